@@ -9,6 +9,8 @@ import tseslint from 'typescript-eslint';
 
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+import { pageKitNavigation } from './lint/page_kit_navigation.js';
+
 const pageRoot = 'velkora_app/src/page';
 
 /** The layer and feature zones of the repository laid out under `root`. */
@@ -130,6 +132,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
         'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
       },
     },
+    pageKitNavigation,
     {
       files: [
         '**/*.test.ts',

@@ -70,6 +70,31 @@ describe('import boundaries that fail the lint', () => {
       'velkora_app/src/util/util_deep_import.ts',
       'no-restricted-imports|Import the package by its name',
     ],
+    [
+      'a page opened by ZekNavigation.toNamed',
+      'velkora_app/src/page/feature_opening/opens_by_to_named.ts',
+      'page-kit/navigation|not ZekNavigation.toNamed',
+    ],
+    [
+      'a page put in place by ZekNavigation.replaceNamed',
+      'velkora_app/src/page/feature_opening/replaces_by_replace_named.ts',
+      'page-kit/navigation|not ZekNavigation.replaceNamed',
+    ],
+    [
+      'a sheet opened by ZekNavigation.bottomSheet',
+      'velkora_app/src/page/feature_opening/opens_bottom_sheet.ts',
+      'page-kit/navigation|not ZekNavigation.bottomSheet',
+    ],
+    [
+      'the root navigator reached through ZekNavigation.navigator',
+      'velkora_app/src/page/feature_opening/reads_root_navigator.ts',
+      'page-kit/navigation|not ZekNavigation.navigator',
+    ],
+    [
+      'a raw push on a navigator',
+      'velkora_app/src/page/feature_opening/pushes_on_navigator.ts',
+      "page-kit/navigation|not a navigator's own pushNamed",
+    ],
   ])('%s: %s', (_name, file, expected) => {
     const messages = found.get(file) ?? [];
     const [rule = '', words = ''] = expected.split('|');
@@ -81,6 +106,9 @@ describe('import boundaries that fail the lint', () => {
 
   it('an allowed import stays clean, and every fixture file parses', () => {
     expect(found.get('velkora_app/src/http/dao/good_dao.ts')).toEqual([]);
+    // Opening through the kit, and the kit itself opening through the facility, pass.
+    expect(found.get('velkora_app/src/page/feature_opening/opens_through_kit.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page_kit/open.ts')).toEqual([]);
     for (const [file, messages] of found)
       expect(
         messages.filter((m) => m.startsWith('fatal')),

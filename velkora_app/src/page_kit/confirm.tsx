@@ -1,4 +1,4 @@
-import { ZekSlideModal } from 'zek_design';
+import { ZekColors, ZekSlideModal } from 'zek_design';
 
 import { ZekDialog } from '../util/zek_util/zek_dialog/zek_dialog';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
@@ -9,6 +9,24 @@ export interface ConfirmOptions {
   text?: string | undefined;
   /** The confirming button of a sheet; a dialog's button reads "确定". */
   confirmText?: string | undefined;
+  /** A sheet's outline button, which refuses as closing does (none unless set). */
+  cancelText?: string | undefined;
+  /**
+   * For a step that cannot be undone: the sheet's filled button is the refusal (`cancelText`,
+   * "再想想"), and the confirming one is the outline button, so the easy tap is the safe one.
+   */
+  safeFirst?: boolean | undefined;
+  /** The confirming button of a sheet in the danger colour. */
+  danger?: boolean | undefined;
+  /**
+   * A step done with the sheet still open: the confirming button runs it (a filled button reads
+   * `busyText` and is disabled meanwhile), and the sheet stays until the step or the user closes
+   * it, so a failed step can be tried again in place. The answer is then true once the sheet has
+   * closed after the step succeeded.
+   */
+  action?: (() => unknown) | undefined;
+  /** The filled confirming button's label while `action` runs. */
+  busyText?: string | undefined;
   /** A bottom sheet with a close button (the default), or a centred dialog. */
   style?: 'sheet' | 'dialog' | undefined;
   /** The overlay's name, for a flow that closes it by name. */
@@ -22,20 +40,35 @@ export interface ConfirmOptions {
  * or dismissed it. It never rejects: an overlay that could not open counts as a refusal.
  */
 export function confirm(options: ConfirmOptions): Promise<boolean> {
-  const { title, text, confirmText, name, barrierDismissible } = options;
-  const accept = () => ZekNavigation.back(true);
+  const { title, text, confirmText, cancelText, safeFirst, name, barrierDismissible, action } = options;
+  let done = false;
+  const accept =
+    action === undefined
+      ? () => ZekNavigation.back(true)
+      : async () => {
+          await action();
+          done = true;
+        };
+  const refuse = () => ZekNavigation.back(false);
+  const buttons = safeFirst
+    ? {
+        confirmText: cancelText ?? '再想想',
+        onConfirm: refuse,
+        showCancel: true,
+        cancelText: confirmText,
+        onCancel: accept,
+      }
+    : {
+        confirmText,
+        onConfirm: accept,
+        ...(options.danger ? { confirmColor: ZekColors.danger } : {}),
+        ...(options.busyText === undefined ? {} : { loadingText: options.busyText }),
+        ...(cancelText === undefined ? {} : { showCancel: true, cancelText, onCancel: refuse }),
+      };
   const View =
     options.style === 'dialog'
       ? () => <ZekDialog title={title} content={text ?? ''} onConfirm={accept} />
-      : () => (
-          <ZekSlideModal
-            title={title}
-            subTitle={text}
-            showClose
-            confirmText={confirmText}
-            onConfirm={accept}
-          />
-        );
+      : () => <ZekSlideModal title={title} subTitle={text} showClose {...buttons} />;
   const overlay = {
     ...(name === undefined ? {} : { name }),
     ...(barrierDismissible === undefined ? {} : { barrierDismissible }),
@@ -50,7 +83,7 @@ export function confirm(options: ConfirmOptions): Promise<boolean> {
     asking = Promise.reject(error);
   }
   return asking.then(
-    (answer) => answer === true,
+    (answer) => answer === true || done,
     () => false,
   );
 }

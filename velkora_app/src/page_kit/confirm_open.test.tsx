@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 import { confirm, type ConfirmOptions } from './confirm';
-import { open, replace } from './open';
+import { closeRoute, knowsRoute, open, openPage, openSheet, replace } from './open';
 
 function AnswerPage() {
   return (
@@ -92,15 +92,115 @@ describe('replace', () => {
   });
 });
 
+describe('replace until', () => {
+  it('keeps only the routes its predicate holds for, and all go when it holds for none', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    const root = ZekNavigation.navigator.stack[0]!;
+    act(() => void open('/kitAnswer'));
+    act(() => void replace('/kitOther', { n: 2 }, { until: (route) => route === root }));
+    expect(ZekNavigation.navigator.stack).toHaveLength(2);
+    expect(ZekNavigation.navigator.stack[0]).toBe(root);
+    act(() => void replace('/kitAnswer', undefined, { until: () => false }));
+    expect(stackNames()).toEqual(['/kitAnswer']);
+  });
+});
+
+describe('openSheet and openPage', () => {
+  it('complete with what the sheet or page is popped with, and with nothing when closed or not attached', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/noSuchPage', undefined, { routes });
+    let chosen!: Promise<unknown>;
+    act(() => void (chosen = openSheet(() => AnswerPage, { name: 'kitSheet' })));
+    await user.click(await screen.findByRole('button', { name: '选好' }));
+    await expect(chosen).resolves.toBe('选好了');
+
+    let picked!: Promise<unknown>;
+    act(() => void (picked = openPage(() => AnswerPage, { arguments: { n: 1 } })));
+    expect(navigator.stack.at(-1)?.arguments).toEqual({ n: 1 });
+    act(() => void navigator.pop());
+    await expect(picked).resolves.toBeUndefined();
+
+    ZekNavigation.detach(navigator);
+    await expect(openSheet(() => AnswerPage)).resolves.toBeUndefined();
+    await expect(openPage(() => AnswerPage)).resolves.toBeUndefined();
+    expect(knowsRoute('/kitAnswer')).toBe(false);
+  });
+});
+
+describe('closeRoute', () => {
+  it('pops the entry on top with its result, takes one below off, and leaves a closed one alone', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    let below!: Promise<unknown>;
+    let top!: Promise<unknown>;
+    act(() => void (below = open('/kitAnswer')));
+    const belowEntry = ZekNavigation.navigator.stack.at(-1)!;
+    act(() => void (top = open('/kitAnswer')));
+    const topEntry = ZekNavigation.navigator.stack.at(-1)!;
+    const before = stackNames();
+
+    act(() => void expect(closeRoute(belowEntry, 'ignored')).toBe(true));
+    await expect(below).resolves.toBeUndefined();
+    act(() => void expect(closeRoute(topEntry, 'done')).toBe(true));
+    await expect(top).resolves.toBe('done');
+    expect(stackNames()).toEqual(before.slice(0, -2));
+    expect(closeRoute(topEntry)).toBe(false);
+    expect(stackNames()).toEqual(before.slice(0, -2));
+  });
+
+  it('knows the routes the table serves', async () => {
+    await renderPage('/kitOther', undefined, { routes });
+    expect(knowsRoute('/kitAnswer')).toBe(true);
+    expect(knowsRoute('/kitNowhere')).toBe(false);
+  });
+});
+
 describe('confirm', () => {
   const sheet: ConfirmOptions = { title: '确认删除', text: '删除后将无法恢复', confirmText: '立即删除' };
   const dialog: ConfirmOptions = { style: 'dialog', title: '温馨提示', text: '请先设置支付密码' };
+  const twoButtons: ConfirmOptions = { ...sheet, confirmText: '立即设置', cancelText: '取消' };
+  // The filled button is the safe one: it refuses, and the outline button confirms.
+  const safeFirst: ConfirmOptions = {
+    ...sheet,
+    confirmText: '确认无误，立即删除',
+    cancelText: '再想想',
+    safeFirst: true,
+  };
+
+  it('runs an action with the sheet open, and answers once the sheet has closed after it', async () => {
+    const user = userEvent.setup();
+    await renderPage('/noSuchPage', undefined, { routes });
+    const action = vi.fn(async () => undefined);
+    let asked!: Promise<boolean>;
+    act(() => void (asked = confirm({ ...sheet, busyText: '删除中...', action })));
+    await user.click(await screen.findByRole('button', { name: '立即删除' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    // The step closes the sheet itself (here the user does): until then the question stays open.
+    expect(screen.getByText('删除后将无法恢复')).toBeInTheDocument();
+    resetZekTapGuards(); // the confirming tap was a moment ago
+    await user.click(screen.getByRole('button', { name: '关闭' }));
+    await expect(asked).resolves.toBe(true);
+  });
+
+  it('answers false for a sheet closed before its action ran', async () => {
+    const user = userEvent.setup();
+    await renderPage('/noSuchPage', undefined, { routes });
+    const action = vi.fn();
+    let asked!: Promise<boolean>;
+    act(() => void (asked = confirm({ ...sheet, action })));
+    await user.click(await screen.findByRole('button', { name: '关闭' }));
+    await expect(asked).resolves.toBe(false);
+    expect(action).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['a sheet, confirmed', sheet, '立即删除', true],
     ['a sheet, closed', sheet, '关闭', false],
     ['a dialog, confirmed', dialog, '确定', true],
     ['a dialog, closed', dialog, '关闭', false],
+    ['a sheet with a refusing button, confirmed', twoButtons, '立即设置', true],
+    ['a sheet with a refusing button, refused', twoButtons, '取消', false],
+    ['a safe-first sheet, confirmed on its outline button', safeFirst, '确认无误，立即删除', true],
+    ['a safe-first sheet, refused on its filled button', safeFirst, '再想想', false],
   ])('%s', async (_, options, tap, expected) => {
     const user = userEvent.setup();
     await renderPage('/noSuchPage', undefined, { routes });

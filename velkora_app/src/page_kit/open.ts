@@ -1,4 +1,4 @@
-import type { NavRoute } from 'platform';
+import type { NavRoute, OverlayOptions, PageBuilder, RegisteredRoute, RoutePredicate } from 'platform';
 import { zekLog } from 'zek_base';
 
 import type { ArgumentsOf } from '../routes/route_arguments';
@@ -14,16 +14,22 @@ export function open<T = unknown, N extends string = string>(
   name: N,
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
-  return settle(name, () =>
-    ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }),
-  );
+  return settle(name, () => ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }));
 }
 
 export interface ReplaceOptions {
   /** The name of the route to keep: every route above its newest one goes ("/" unless set). */
   predicate?: string | undefined;
-  /** The entry that gives its place to the page; the routes above it stay. */
-  entry?: NavRoute | undefined;
+  /**
+   * The entry that gives its place to the page; the routes above it stay. "top" is the route on
+   * top, whichever it is (the page opens on top when nothing is open).
+   */
+  entry?: NavRoute | 'top' | undefined;
+  /**
+   * Which routes stay below the page: every route above the newest one it holds for goes, and all
+   * of them when it holds for none (`() => false` leaves the page alone on the stack).
+   */
+  until?: RoutePredicate | undefined;
 }
 
 /**
@@ -36,15 +42,92 @@ export function replace<T = unknown, N extends string = string>(
   args?: ArgumentsOf<N>,
   options: ReplaceOptions = {},
 ): Promise<T | undefined> {
-  const { entry, predicate } = options;
+  const { entry, predicate, until } = options;
+  const opening = args === undefined ? {} : { arguments: args };
+  if (until !== undefined)
+    return settle(name, () => ZekNavigation.navigator.pushNamedAndRemoveUntil<T>(name, until, opening));
+  if (entry === 'top')
+    return settle(name, () => ZekNavigation.navigator.pushReplacementNamed<T>(name, opening));
   return settle(name, () =>
     entry === undefined
       ? ZekNavigation.replaceNamed<T, N>(name, {
           ...(args === undefined ? {} : { arguments: args }),
           ...(predicate === undefined ? {} : { predicate }),
         })
-      : ZekNavigation.navigator.replace<T>(entry, name, args === undefined ? {} : { arguments: args }),
+      : ZekNavigation.navigator.replace<T>(entry, name, opening),
   );
+}
+
+/**
+ * Opens a page that has no route name (a picker module of the opener's own) and completes with what
+ * it is popped with, or undefined; like `open` it never rejects.
+ */
+export function openPage<T = unknown>(
+  builder: PageBuilder,
+  options: { arguments?: unknown; name?: string } = {},
+): Promise<T | undefined> {
+  return settle(options.name ?? 'a page', () => ZekNavigation.navigator.pushPage<T>(builder, options));
+}
+
+/**
+ * Opens a bottom sheet and completes with what it is popped with: undefined when it is closed
+ * without an answer, or could not open. It never rejects.
+ */
+export function openSheet<T = unknown>(
+  builder: PageBuilder,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return settle(options?.name ?? 'a sheet', () => ZekNavigation.bottomSheet<T>(builder, options));
+}
+
+/** The open routes, oldest first (none before the app's navigator is attached). */
+export function routeStack(): readonly NavRoute[] {
+  return ZekNavigation.isAttached ? ZekNavigation.navigator.stack : [];
+}
+
+/** Whether that entry is still open (on the stack, at any depth). */
+export function isOpen(route: NavRoute): boolean {
+  return routeStack().includes(route);
+}
+
+/** The route on top, page or overlay. */
+export function topRoute(): NavRoute | undefined {
+  return routeStack().at(-1);
+}
+
+/** Pops routes until `keep` holds for the one on top; the first route always stays. */
+export function popUntil(keep: RoutePredicate): void {
+  if (ZekNavigation.isAttached) ZekNavigation.navigator.popUntil(keep);
+}
+
+/**
+ * Closes one entry wherever it stands: popped with `result` when it is on top, taken off the stack
+ * (completing with undefined) when it is below. False when it is no longer open.
+ */
+export function closeRoute(route: NavRoute, result?: unknown): boolean {
+  if (!isOpen(route)) return false;
+  const navigator = ZekNavigation.navigator;
+  return navigator.top === route ? navigator.pop(result) : navigator.remove(route);
+}
+
+/** Takes an entry off the stack wherever it stands (it completes with undefined); false when not open. */
+export function removeRoute(route: NavRoute): boolean {
+  return isOpen(route) && ZekNavigation.navigator.remove(route);
+}
+
+/** Whether the route table serves that path (a name from a message or a link may name none). */
+export function knowsRoute(path: string): boolean {
+  return ZekNavigation.isAttached && ZekNavigation.navigator.table.lookup(path) !== undefined;
+}
+
+/** The table's entry for a route name, for a page shown in a sheet instead of opened. */
+export function routeEntry(name: string): RegisteredRoute | undefined {
+  return ZekNavigation.isAttached ? ZekNavigation.navigator.table.match(name) : undefined;
+}
+
+/** Calls `listener` after every change of the stack; answers the unsubscribe. */
+export function watchRoutes(listener: () => void): () => void {
+  return ZekNavigation.isAttached ? ZekNavigation.navigator.subscribe(listener) : () => undefined;
 }
 
 function settle<T>(name: string, navigate: () => Promise<T | undefined>): Promise<T | undefined> {

@@ -4,6 +4,7 @@ import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
 import styles from './demo_quick_login_sheet.module.css';
+import { openSheet } from '../page_kit/open';
 
 export const DEMO_QUICK_LOGIN_TITLE = '本机号码一键登录（演示）';
 export const DEMO_QUICK_LOGIN_NOTICE = '这是演示环境，不会联系运营商；演示号码由演示服务器登录。';
@@ -40,7 +41,7 @@ function demoQuickLoginView(phone: string) {
 /** The demonstration's carrier login page: a sheet that closes before it answers the user's choice. */
 export const demoQuickLoginSheet: DemoQuickLoginSheet = {
   async present(phone) {
-    const choice = await ZekNavigation.bottomSheet<DemoQuickLoginChoice>(() => demoQuickLoginView(phone));
+    const choice = await openSheet<DemoQuickLoginChoice>(() => demoQuickLoginView(phone));
     return choice ?? 'closed';
   },
 };

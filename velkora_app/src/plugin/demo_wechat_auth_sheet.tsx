@@ -5,6 +5,7 @@ import { buildSettings } from '../config/build_settings';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
 import styles from './demo_quick_login_sheet.module.css';
+import { openSheet } from '../page_kit/open';
 
 export const DEMO_WECHAT_AUTH_TITLE = '微信授权登录（演示）';
 export const DEMO_WECHAT_AUTH_NOTICE = '这是演示环境，不会打开微信；所选的微信账号由演示服务器识别。';
@@ -49,7 +50,7 @@ function DemoWeChatAuthView() {
 /** The demonstration's WeChat authorisation page: a sheet that closes before it answers. */
 export const demoWeChatAuthSheet: DemoWeChatAuthSheet = {
   async present() {
-    const choice = await ZekNavigation.bottomSheet<Choice>(() => DemoWeChatAuthView);
+    const choice = await openSheet<Choice>(() => DemoWeChatAuthView);
     return choice;
   },
 };

@@ -5,6 +5,7 @@ import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
 import styles from './demo_wechat_share_sheet.module.css';
+import { openSheet } from '../page_kit/open';
 
 export const DEMO_SHARE_TITLE = '微信分享（演示）';
 export const DEMO_SHARE_NOTICE = '这是演示环境，不会真的打开微信；点“发送”视为分享成功。';
@@ -100,7 +101,7 @@ function shareView(request: DemoShareRequest) {
 /** The demonstration's WeChat share screen: true once the user sends, false when they leave it. */
 export const demoWeChatShareSheet: DemoShareDesk = {
   async share(request) {
-    const sent = await ZekNavigation.bottomSheet<boolean>(() => shareView(request));
+    const sent = await openSheet<boolean>(() => shareView(request));
     return sent === true;
   },
 };

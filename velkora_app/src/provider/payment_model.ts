@@ -6,7 +6,7 @@ import { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_e
 import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
 import { electionPaymentRouterList, zekRouteObserver } from '../routes/observers';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { open, replace } from '../page_kit/open';
 
 export const PAYMENT_RESULT_ROUTE = '/summonPaymentResult';
 export const POLL_INTERVAL_MS = 1500;
@@ -179,7 +179,7 @@ export class PaymentModel {
     if (!payment || payment.isEmpty) return undefined;
     switch (payment.payModeType) {
       case 6:
-        void ZekNavigation.toNamed('/eBankPayment', { arguments: { summonId } });
+        void open('/eBankPayment', { summonId });
         return undefined;
       case 1: {
         const { ZekAlipay } = await import('../util/zek_pay/zek_alipay');
@@ -227,10 +227,7 @@ export class PaymentModel {
       const record = await query(id);
       if (record.status !== S.SUCCESS) return;
       const args: PaymentResultArguments = { transactionId, paymentType: type };
-      void ZekNavigation.replaceNamed(PAYMENT_RESULT_ROUTE, {
-        arguments: args,
-        predicate: keep?.name ?? '/',
-      });
+      void replace(PAYMENT_RESULT_ROUTE, args, { predicate: keep?.name ?? '/' });
     } finally {
       if (transactionId !== undefined) this.confirming.delete(transactionId);
     }

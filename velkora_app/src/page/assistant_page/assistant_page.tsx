@@ -7,7 +7,6 @@ import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { AssistantButton } from './views/assistant_button';
 import { AssistantInput } from './views/assistant_input';
@@ -18,6 +17,7 @@ import { GuideThemeList } from './views/guide_theme_data';
 import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './assistant_page_state';
 import { GuideShow } from './guide_show';
 import styles from './assistant_page.module.css';
+import { open, replace } from '../../page_kit/open';
 
 const theme = GuideThemeList.white;
 
@@ -62,9 +62,7 @@ function Bubble({ record }: { record: GuideMessage }) {
           type="button"
           className={styles.pictureButton}
           aria-label="查看图片"
-          onClick={() =>
-            void ZekNavigation.toNamed('/photoView', { arguments: { photoList: [record.message] } })
-          }
+          onClick={() => void open('/photoView', { photoList: [record.message] })}
         >
           <img className={styles.picture} src={record.message} alt="" />
         </button>
@@ -190,11 +188,7 @@ const AssistantPage = /* @__PURE__ */ observer(function AssistantPage() {
           <button
             type="button"
             className={styles.switch}
-            onClick={() =>
-              void ZekNavigation.navigator
-                .pushReplacementNamed('/assistant', { arguments: { type: other.type } })
-                .catch(() => undefined)
-            }
+            onClick={() => void replace('/assistant', { type: other.type }, { entry: 'top' })}
           >
             {other.label}
           </button>

@@ -28,6 +28,7 @@ import {
   type SmsPanelArgs,
 } from './bank_bind_fields';
 import { SexPickerModel } from './sex_picker_model';
+import { open } from '../../page_kit/open';
 
 export const INCOMPLETE_TOAST = '请填写完整信息';
 
@@ -104,7 +105,7 @@ export const appAddBankCardCalls: AddBankCardCalls = {
       ...(walletId === undefined ? {} : { walletId }),
     }),
   boundAccount: () => WalletDao.selectAccount(),
-  chooseBank: (banks) => ZekNavigation.toNamed('/bankCardList', { arguments: { bankListData: banks } }),
+  chooseBank: (banks) => open('/bankCardList', { bankListData: banks }),
   openSmsPanel: async (args) => {
     const { openTopCheckPhone } = await import('./top_check_phone_page');
     return openTopCheckPhone(args);

@@ -9,6 +9,7 @@ import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../views/wallet/net_failure';
+import { open, replace } from '../../page_kit/open';
 
 export const UNBOUND_TOAST = '银行卡已解绑';
 
@@ -109,7 +110,7 @@ export class BankCardLogic {
   /** The add tile: a fresh form, then the account again once the form page is closed. */
   async addCard(): Promise<void> {
     appBankCardAddModel().cleanInfo();
-    await ZekNavigation.toNamed('/addBankCard', { arguments: { walletId: this.state.walletId } });
+    await open('/addBankCard', { walletId: this.state.walletId });
     if (this.lifetime.alive) await this.start();
   }
 
@@ -127,7 +128,7 @@ export class BankCardLogic {
     }
     ZekNavigation.closeAllBottomSheet();
     showToast(UNBOUND_TOAST);
-    void ZekNavigation.replaceNamed('/withdrawCash', { arguments: { walletId: this.state.walletId } });
+    void replace('/withdrawCash', { walletId: this.state.walletId });
   }
 }
 

@@ -1,33 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekSlideModal, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekTextMessage } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
+import { confirm } from '../../page_kit/confirm';
 
 const BAR = ZekColors.cyanTint;
 
 export const unbindText = (cardId: string | undefined) => `解绑后，将不再使用尾号（${cardId ?? ''}）的银行卡`;
 
-/** The unbinding panel; it finds the page's logic. */
-const UnbindSheet = /* @__PURE__ */ observer(function UnbindSheet() {
-  const logic = usePageLogic(BankCardLogic);
-  return (
-    <ZekSlideModal
-      title="解绑银行卡"
-      showClose
-      contentList={[unbindText(logic.state.account?.cardId)]}
-      confirmText="确认解绑"
-      loadingText="解绑中..."
-      onConfirm={() => logic.unbind()}
-    />
-  );
-});
+/** Asks before unbinding the card; the unbinding runs in the sheet, which stays if it fails. */
+function confirmUnbind(logic: BankCardLogic): Promise<boolean> {
+  return confirm({
+    title: '解绑银行卡',
+    text: unbindText(logic.state.account?.cardId),
+    confirmText: '确认解绑',
+    busyText: '解绑中...',
+    action: () => logic.unbind(),
+    name: 'unbindBankCard',
+  });
+}
 
 /** "/myBankCard": the bound card and the only change allowed, unbinding it. */
 const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
@@ -56,10 +53,7 @@ const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
         ) : null}
       </div>
       <div className={styles.unbind}>
-        <ZekBigOutlineButton
-          title="解除绑定"
-          onTap={() => void ZekNavigation.bottomSheet(() => UnbindSheet, { name: 'unbindBankCard' })}
-        />
+        <ZekBigOutlineButton title="解除绑定" onTap={() => void confirmUnbind(logic)} />
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import { BackAndSharePageState, type StaticLinkReader } from './back_and_share_state';
 import styles from './back_and_share_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
+import { openSheet } from '../../page_kit/open';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
@@ -77,7 +78,7 @@ const BackAndSharePage = /* @__PURE__ */ observer(function BackAndSharePage() {
   const route = useRoute();
   const state = usePageState(() => new BackAndSharePageState(route.arguments, staticLink));
   const openShare = () =>
-    void ZekNavigation.bottomSheet(
+    void openSheet(
       () =>
         function BackAndShareSheet() {
           return <ShareSheet state={state} />;

@@ -6,9 +6,9 @@ import { ZekBigMainButton } from 'zek_design';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './club_activity_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
+import { open } from '../../page_kit/open';
 
 /** The join button's title by the cached account type: 0 a person, anything else (or none) an enterprise. */
 export function clubJoinTitle(accountType: unknown): string {
@@ -34,7 +34,7 @@ const ClubActivityPage = /* @__PURE__ */ observer(function ClubActivityPage() {
       <div className={styles.footer}>
         <ZekBigMainButton
           title={clubJoinTitle(ZekCache.get('accountType'))}
-          onTap={() => void ZekNavigation.toNamed('/clubList')}
+          onTap={() => void open('/clubList')}
         />
       </div>
     </div>

@@ -23,7 +23,7 @@ import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { HomeShellCalls } from './home_shell_deps';
-import { open, replace } from '../../page_kit/open';
+import { open, replace, topRoute } from '../../page_kit/open';
 
 // The IM wrapper loads with its first use, as it does for the rest of the app.
 const imsdk = lazyModule(() => import('../../plugin/im_plugin/imsdk'));
@@ -79,10 +79,9 @@ export function appHomeShellDeps(): HomeShellCalls {
       source: services.deepLinks,
       addReferralRecord: (text) => RecommendDao.addReferralRecord(text),
       openLinked: (name, args) => {
-        const nav = ZekNavigation.navigator;
         // The home shell stays under the linked page, so back leads home; any other page is replaced.
-        const top = nav.top;
-        if (nav.state.current === '/' || top === undefined) void open(name, args);
+        const top = topRoute();
+        if (ZekNavigation.routing?.current === '/' || top === undefined) void open(name, args);
         else void replace(name, args, { entry: top });
       },
     },

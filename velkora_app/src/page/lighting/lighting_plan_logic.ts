@@ -5,7 +5,7 @@ import { AppController } from '../../app_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import { open, replace } from '../../page_kit/open';
+import { isOpen, open, popUntil, replace, routeStack } from '../../page_kit/open';
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekLight } from '../../util/zek_light/zek_light';
@@ -78,14 +78,12 @@ export function appLightingPlanServices(sheets: {
     openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
     toNamed: (name, args) => void open(name, args),
     replacePanel(panel, name) {
-      const nav = ZekNavigation.navigator;
-      const own = panel && nav.stack.includes(panel) ? panel : [...nav.stack].reverse().find(isPanel);
+      const own = panel && isOpen(panel) ? panel : [...routeStack()].reverse().find(isPanel);
       if (own) void replace(name, undefined, { entry: own });
       else void open(name);
     },
     popPanels() {
-      const nav = ZekNavigation.navigator;
-      while (nav.top && isPanel(nav.top) && nav.canPop) nav.pop();
+      popUntil((top) => !isPanel(top));
     },
     openActivitySheet: sheets.activity,
     openShareSheet: sheets.share,

@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { ZekIconGlyph, ZekSelectController } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { open } from '../../page_kit/open';
+import { open, replace } from '../../page_kit/open';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { hasAgreedToStart, showFirstStartSheet } from '../../views/login/start_page';
 import styles from './account_type_selection_page.module.css';
 import { CustomSelectOption } from './custom_select_option';
@@ -75,7 +74,7 @@ export class AccountTypeSelectionPageState {
     if (index === 1) {
       open('/assistant', { type: 1 });
     } else {
-      ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined);
+      replace('/', undefined, { until: () => false });
     }
   }
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
 
 import { SummonDao } from '../../http/dao/summon_dao';
-import { open, replace } from '../../page_kit/open';
+import { open, openSheet, replace } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -91,7 +91,7 @@ export const PartnerSettingPage = /* @__PURE__ */ observer(function PartnerSetti
         <div className={styles.card}>
           <ZekSimpleButton
             className={styles.row}
-            onTap={() => void ZekNavigation.bottomSheet(() => () => <DeleteSheet state={state} />)}
+            onTap={() => void openSheet(() => () => <DeleteSheet state={state} />)}
             child={<ZekText text="删除" color={ZekColors.danger} />}
           />
         </div>

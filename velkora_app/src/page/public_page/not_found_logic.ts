@@ -45,6 +45,8 @@ export class NotFoundLogic {
 /** Registers the not-found page's logic, made when the page first asks for it. */
 export class NotFoundBinding implements Binding {
   dependencies(container: DependencyContainer): void {
+    // The logic watches the stack itself (whether there is a page to go back to).
+    // eslint-disable-next-line page-kit/navigation
     container.lazyPut(NotFoundLogic, () => new NotFoundLogic(ZekNavigation.navigator));
   }
 }

@@ -14,7 +14,7 @@ import type { QrScanCalls } from './qr_scan_dispatch';
 import type { QrScanDevice } from './qr_scan_state';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
-import { open, replace } from '../../page_kit/open';
+import { open, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
 
 /** The mobile site's host, from its address in the build settings. */
 export function mobileSiteHost(): string | undefined {
@@ -53,17 +53,17 @@ export function appQrScanEffects(routeId: () => number | undefined): QrScanCalls
     confirmWebLogin: async () =>
       (await ZekNavigation.dialog<boolean>(() => WebLoginDialog, { name: '/webLoginConfirm' })) === true,
     showInvitationSheet: (data: ScanCodeDataMo) =>
-      ZekNavigation.bottomSheet(() => () => <InvitationSheetPage data={data} />, {
+      openSheet(() => () => <InvitationSheetPage data={data} />, {
         name: '/invitationSheet',
       }),
     pageBelow() {
-      const stack = ZekNavigation.navigator.stack;
+      const stack = routeStack();
       const at = stack.findIndex((r) => r.id === routeId());
       return at > 0 ? stack[at - 1]?.path : undefined;
     },
     closePage() {
-      const route = ZekNavigation.navigator.stack.find((r) => r.id === routeId());
-      if (route) ZekNavigation.navigator.remove(route);
+      const route = routeStack().find((r) => r.id === routeId());
+      if (route) removeRoute(route);
     },
   };
 }
@@ -77,8 +77,7 @@ export function appQrScanDevice(routeId: () => number | undefined): QrScanDevice
       return (await picked?.[0]?.file()) ?? undefined;
     },
     isOnTop() {
-      const stack = ZekNavigation.navigator.stack;
-      return stack[stack.length - 1]?.id === routeId();
+      return topRoute()?.id === routeId();
     },
   };
 }

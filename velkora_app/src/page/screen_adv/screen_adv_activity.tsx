@@ -5,8 +5,8 @@ import { AppController } from '../../app_controller';
 import { ActivityInfoMo } from '../../model/me_mo/me_metaverse/activity_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../page_kit/route_arguments';
 import { AppControllers } from '../../provider/app_controllers';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ScreenAdvView } from './screen_adv_view';
+import { open } from '../../page_kit/open';
 
 export interface ScreenAdvActivityArgs {
   activityId: number;
@@ -32,7 +32,7 @@ const ScreenAdvActivity = /* @__PURE__ */ observer(function ScreenAdvActivity() 
     <ScreenAdvView
       tag="宇宙活动"
       coverLink={detail.coverLink}
-      open={() => ZekNavigation.toNamed('/activityHome', { arguments: { activityId } })}
+      open={() => open('/activityHome', { activityId })}
     />
   );
 });

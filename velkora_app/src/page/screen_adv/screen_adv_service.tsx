@@ -5,8 +5,8 @@ import { AppController } from '../../app_controller';
 import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
 import { useRouteArguments, type ArgumentReader } from '../../page_kit/route_arguments';
 import { AppControllers } from '../../provider/app_controllers';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ScreenAdvView } from './screen_adv_view';
+import { open } from '../../page_kit/open';
 
 export interface ScreenAdvServiceArgs {
   serviceId: number;
@@ -35,9 +35,7 @@ const ScreenAdvService = /* @__PURE__ */ observer(function ScreenAdvService() {
     <ScreenAdvView
       tag="服务项目"
       coverLink={detail.coverPictureLink}
-      open={() =>
-        ZekNavigation.toNamed('/meServiceDetail', { arguments: { userId: detail.userId, serviceId } })
-      }
+      open={() => open('/meServiceDetail', { userId: detail.userId, serviceId })}
     />
   );
 });

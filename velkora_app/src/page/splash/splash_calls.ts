@@ -6,10 +6,10 @@ import { PlatformServices } from '../../config/platform_services';
 import { LevelModel } from '../../provider/level_model';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
 import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
+import { isOpen, openPage, replace, topRoute } from '../../page_kit/open';
 
 const ignore = () => undefined;
 
@@ -27,8 +27,7 @@ const HOME_SHELL = '/';
 
 /** Whether the home shell is the route on top: no page opened over it, no dialog or sheet. */
 function homeShellOnTop(): boolean {
-  if (!ZekNavigation.isAttached) return false;
-  const top = ZekNavigation.navigator.top;
+  const top = topRoute();
   return top !== undefined && !top.isOverlay && top.name === HOME_SHELL;
 }
 
@@ -62,17 +61,15 @@ export function splashCalls(): SplashCalls {
     },
     getAd: async () => readAd(await app().features.screenAdvModel?.getList()),
     goHome: (splash: NavRoute | undefined) => {
-      const navigator = ZekNavigation.navigator;
-      const home = { arguments: { initialPage: 0 } };
       // The splash's own entry, wherever it stands: pages opened above it meanwhile stay. A splash
       // already taken off the stack has nothing to hand over.
-      if (!splash || !navigator.stack.includes(splash)) return;
-      navigator.replace(splash, HOME_SHELL, home).catch(ignore);
+      if (!splash || !isOpen(splash)) return;
+      void replace(HOME_SHELL, { initialPage: 0 }, { entry: splash });
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {
       const activity = route === SCREEN_ADV_ACTIVITY_ROUTE;
-      await ZekNavigation.navigator.pushPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
+      await openPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
         name: activity ? ScreenAdvPages.activityName : ScreenAdvPages.serviceName,
         arguments: { [activity ? 'activityId' : 'serviceId']: id, detail },
       });

@@ -2,6 +2,7 @@ import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal } from 
 
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './splash_page.module.css';
+import { openSheet } from '../../page_kit/open';
 
 export const RETRY_SHEET_TITLE = '网络错误，请稍后重试';
 
@@ -38,7 +39,7 @@ export async function showRetrySheet(): Promise<boolean> {
       }
     />
   );
-  await ZekNavigation.bottomSheet(() => Sheet, {
+  await openSheet(() => Sheet, {
     name: 'splashRetry',
     barrierDismissible: false,
     enableDrag: false,

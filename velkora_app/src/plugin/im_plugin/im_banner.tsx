@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 
 import { SnackbarController, SnackbarQueue } from '../../util/zek_util/zek_snackbar/snackbar_controller';
 import { zekMessageSnackBarDescription } from '../../util/zek_util/zek_snackbar/zek_message_snack_bar';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import styles from './im_banner.module.css';
+import { open } from '../../page_kit/open';
 
 /** How the banner draws and opens a conversation; the messages tab's row takes over when it lands. */
 export interface BannerRow {
@@ -26,9 +25,7 @@ const plainRow: BannerRow = {
     </div>
   ),
   toChat: (conversation) => {
-    ZekNavigation.toNamed('/chat', { arguments: { selectedConversation: conversation } }).catch(
-      (error: unknown) => reportingErrors(error, undefined, { title: 'IMSDK.showMessage' }),
-    );
+    void open('/chat', { selectedConversation: conversation });
   },
 };
 

@@ -346,8 +346,7 @@ export class IMSDK {
 
   /** Whether the current route is the chat of this conversation. */
   private static isOpen(conversation: ImConversation): boolean {
-    if (!ZekNavigation.isAttached) return false;
-    const args: unknown = ZekNavigation.navigator.state.arguments;
+    const args: unknown = ZekNavigation.routing?.arguments;
     if (typeof args !== 'object' || args === null) return false;
     const selected = (args as { selectedConversation?: { conversationID?: unknown } }).selectedConversation;
     return selected?.conversationID === conversation.conversationID;

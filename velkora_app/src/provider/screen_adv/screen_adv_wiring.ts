@@ -3,10 +3,10 @@ import { MeDao } from '../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
 import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { precacheImage } from '../preload/precache_image';
 import type { LastAdv } from './last_adv';
 import { AD_SOURCE_ACTIVITY, AD_SOURCE_SERVICE, ScreenAdvModel } from './screen_adv_model';
+import { openPage, replace } from '../../page_kit/open';
 
 const models = new WeakMap<LastAdv, ScreenAdvModel>();
 
@@ -39,13 +39,13 @@ export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
   const id = ad.sourceId ?? 0;
   if (ad.sourceType === AD_SOURCE_ACTIVITY) {
     const detail = await MeMetaverseDao.queryActivityDetail({ activityId: id });
-    await ZekNavigation.navigator.pushPage(ScreenAdvPages.activity, {
+    await openPage(ScreenAdvPages.activity, {
       name: ScreenAdvPages.activityName,
       arguments: { activityId: id, detail },
     });
   } else if (ad.sourceType === AD_SOURCE_SERVICE) {
     const detail = await MeDao.getMeServiceDetail(id);
-    await ZekNavigation.navigator.pushPage(ScreenAdvPages.service, {
+    await openPage(ScreenAdvPages.service, {
       name: ScreenAdvPages.serviceName,
       arguments: { serviceId: id, detail },
     });
@@ -55,8 +55,6 @@ export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
 /** The splash's hand-over: this start's ad, the home shell on the summon hall, then the ad page. */
 export async function launchHandOff(model: ScreenAdvModel): Promise<void> {
   const ad = await model.getList();
-  void ZekNavigation.navigator
-    .pushNamedAndRemoveUntil('/', () => false, { arguments: { initialPage: 0 } })
-    .catch(() => undefined);
+  void replace('/', { initialPage: 0 }, { until: () => false });
   if (ad) await showScreenAdv(ad);
 }

@@ -6,6 +6,7 @@ import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 import { PermissionBottomSheet } from './permission_bottom_sheet';
 import { PermissionRequestInfo } from './permission_request_info';
 import { permissionIcon, permissionText, permissionTitle } from './permission_texts';
+import { openSheet, removeRoute, routeStack } from '../../page_kit/open';
 
 const CAMERA_STORAGE = 15;
 const PHOTOS = 9;
@@ -36,9 +37,8 @@ function closeRequestInfo(): void {
   if (!entry) return;
   requestInfo = undefined;
   if (!entry.shown || !ZekNavigation.isAttached) return;
-  const navigator = ZekNavigation.navigator;
-  const route = navigator.stack.findLast((r) => r.name === REQUEST_INFO_NAME);
-  if (route) navigator.remove(route);
+  const route = routeStack().findLast((r) => r.name === REQUEST_INFO_NAME);
+  if (route) removeRoute(route);
 }
 
 const platform = () => PlatformServices.get();
@@ -124,7 +124,7 @@ export const Permissions = {
         },
         onDisagree: () => ZekNavigation.closeAllBottomSheet(),
       });
-    await ZekNavigation.bottomSheet(() => Sheet, { name: '/permissionBottomSheet' });
+    await openSheet(() => Sheet, { name: '/permissionBottomSheet' });
     return undefined;
   },
 

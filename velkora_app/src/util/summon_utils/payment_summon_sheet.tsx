@@ -6,8 +6,8 @@ import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon
 import type { CreateOrder } from '../../views/public/adapay/pay_channel_flow';
 import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
 import { formatPriceAsString, formattedPercentage } from '../zek_util/zek_format/price_text';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 import styles from './summon_utils.module.css';
+import { openSheet } from '../../page_kit/open';
 
 const isAdvance = (type: UserTransactionTypeEnum): boolean =>
   type === UserTransactionTypeEnum.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT;
@@ -56,5 +56,5 @@ export function openPaymentSummonSheet(
       footer={<PaymentChannelButton createOrder={createOrder} paymentType={type} targetId={summonId} />}
     />
   );
-  return ZekNavigation.bottomSheet(() => Sheet, { name: OverlayNameEnum.PAY_BOTTOM_SHEET.value });
+  return openSheet(() => Sheet, { name: OverlayNameEnum.PAY_BOTTOM_SHEET.value });
 }

@@ -16,7 +16,7 @@ import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/
 import { SummonPublishBo } from '../../model/summon_mo/business/summon_publish_bo';
 import { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';
 import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
-import { open } from '../../page_kit/open';
+import { open, openSheet, removeRoute, replace, routeStack } from '../../page_kit/open';
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { AppControllers } from '../../provider/app_controllers';
@@ -67,9 +67,8 @@ const EDITOR_ROUTES: ReadonlySet<string> = new Set([MODE_CHOICE, '/summonNewCrea
  * the user started, not to a filled editor whose "发布" would post the same summon again.
  */
 function leaveEditor(): void {
-  const nav = ZekNavigation.navigator;
-  for (const route of [...nav.stack]) {
-    if (EDITOR_ROUTES.has((route.name ?? '').split('?')[0] ?? '')) nav.remove(route);
+  for (const route of [...routeStack()]) {
+    if (EDITOR_ROUTES.has((route.name ?? '').split('?')[0] ?? '')) removeRoute(route);
   }
 }
 
@@ -83,7 +82,7 @@ function showPublishResult(
     <PublishResultDialog
       result={result}
       picture={picture}
-      onAgain={() => void ZekNavigation.replaceNamed(MODE_CHOICE).catch(() => undefined)}
+      onAgain={() => void replace(MODE_CHOICE)}
       // The dialog stays: coming back from the summon finds it again.
       onOpenSummon={() => SummonUtils.toSummonDetail(id)}
     />
@@ -120,7 +119,7 @@ export const SummonUtils = {
     const Sheet = () => (
       <PublishSummonSheet state={state} picture={picture} onConfirm={() => state.confirm(steps)} />
     );
-    void ZekNavigation.bottomSheet(() => Sheet, { name: PUBLISH_SHEET });
+    void openSheet(() => Sheet, { name: PUBLISH_SHEET });
   },
 
   /**
@@ -151,7 +150,7 @@ export const SummonUtils = {
     };
     const Sheet = () => <RefuseSheet action={action} controller={controller} onConfirm={confirm} />;
     try {
-      await ZekNavigation.bottomSheet(() => Sheet, { name: OverlayNameEnum.CHAT_REJECT_MESSAGE.value });
+      await openSheet(() => Sheet, { name: OverlayNameEnum.CHAT_REJECT_MESSAGE.value });
     } finally {
       controller.text = '';
     }
@@ -223,7 +222,7 @@ export const SummonUtils = {
         underline="grey"
       />
     );
-    await ZekNavigation.bottomSheet(() => Sheet, { name: REJECT_SUMMON_SHEET });
+    await openSheet(() => Sheet, { name: REJECT_SUMMON_SHEET });
     return result;
   },
 
@@ -247,9 +246,7 @@ export const SummonUtils = {
 
   /** Writes a targeted service request for a provider. */
   toSpecifySummon(userInfo: PartnerInfoTypeMo): void {
-    void ZekNavigation.toNamed('/createServiceOrientation', {
-      arguments: { userInfo, createSummon: false },
-    }).catch(() => undefined);
+    void open('/createServiceOrientation', { userInfo, createSummon: false });
   },
 
   /** Opens a summon's IM group; a toast when the IM service has no such conversation. */

@@ -8,7 +8,7 @@ import type { LightBottomSheetArguments } from '../../views/lighting/light_botto
 import { ZekCache } from '../zek_cache/zek_cache';
 import { hasLogin } from '../zek_util/has_login';
 import { ZekLoading } from '../zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import { openSheet } from '../../page_kit/open';
 
 /** The header by which the server tells, on any answer, whether the caller's account is lit. */
 export const UL_FLAG_HEADER = 'ul_flag';
@@ -32,7 +32,7 @@ const appServices: ZekLightCalls = {
   setBool: (key, value) => void ZekCache.setBool(key, value),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
   openSheet: (args) =>
-    ZekNavigation.bottomSheet(() => import('../../views/lighting/light_bottom_sheet'), {
+    openSheet(() => import('../../views/lighting/light_bottom_sheet'), {
       name: OverlayNameEnum.LIGHT_POPOVER.value,
       arguments: args,
     }),

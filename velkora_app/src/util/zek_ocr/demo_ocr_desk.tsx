@@ -5,6 +5,7 @@ import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
 import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 
 import styles from './demo_identity_desk.module.css';
+import { openSheet } from '../../page_kit/open';
 
 export const DEMO_OCR_TITLE = '证件识别（演示）';
 export const DEMO_OCR_NOTICE = '这是演示环境：不会调用真实的识别服务，识别结果是演示账号的资料。';
@@ -76,7 +77,7 @@ export const demoOcrDesk: DemoOcrDesk = {
   async capture(args) {
     let answer: OcrChannelAnswer | Error | undefined;
     const Sheet = captureSheet(args, (a) => (answer = a));
-    await ZekNavigation.bottomSheet(() => Sheet, { name: '/demoOcrCapture' });
+    await openSheet(() => Sheet, { name: '/demoOcrCapture' });
     if (answer instanceof Error) throw answer;
     return answer ?? { success: false, errorMessage: DEMO_OCR_CANCELLED };
   },

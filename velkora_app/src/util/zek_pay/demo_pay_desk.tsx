@@ -9,6 +9,7 @@ import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
 
 import styles from './demo_pay_desk.module.css';
+import { openSheet } from '../../page_kit/open';
 
 export const DEMO_PAY_TITLE = '演示支付';
 export const DEMO_PAY_NOTICE = '这是演示环境，不会真实扣款；支付结果以服务器确认为准。';
@@ -107,6 +108,6 @@ export function demoPaySheet(request: DemoPayRequest) {
 /** Shows the order the demo server holds; paying marks it paid there, and tells the app nothing. */
 export const demoPayDesk: DemoPayDesk = {
   async present(request) {
-    await ZekNavigation.bottomSheet(() => demoPaySheet(request));
+    await openSheet(() => demoPaySheet(request));
   },
 };

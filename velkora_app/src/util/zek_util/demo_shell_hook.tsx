@@ -6,12 +6,13 @@ import { buildSettings } from '../../config/build_settings';
 import { installDemoImHook } from './demo_im_hook';
 import { fullSignOut } from './full_sign_out';
 import { hasLogin } from './has_login';
-import { ZekDialog } from './zek_dialog/zek_dialog';
 import { ZekLoading } from './zek_loading/zek_loading';
 import { ZekNavigation } from './zek_navigation/zek_navigation';
 import { showFaceWarnToast } from './zek_toast/show_face_warn_toast';
 import { showToast, showWarnToast } from './zek_toast/zek_toast';
 import { checkLoginAndToLogin } from './zek_login';
+import { open, routeStack } from '../../page_kit/open';
+import { confirm } from '../../page_kit/confirm';
 
 /** The text of the demo-only entry that forgets every change the demo has kept. */
 export const DEMO_RESET_TEXT = '重置演示数据';
@@ -101,26 +102,24 @@ declare global {
 export function installDemoShellHook(): () => void {
   if (typeof window === 'undefined' || !buildSettings().demo) return () => undefined;
   const hook: DemoShellHook = {
-    toNamed: (name, args) => void ZekNavigation.toNamed(name, { arguments: args }),
-    toNamedResult: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+    toNamed: (name, args) => void open(name, args),
+    toNamedResult: (name, args) => open(name, args),
     back: (result) => void ZekNavigation.back(result),
     tapsAccepted: () => ZekMultiClickUtils.acceptsTap() && ZekTapGate.idle,
     current: () => {
-      const nav = ZekNavigation.navigator;
-      return { name: nav.state.current, arguments: nav.state.arguments, stack: nav.stack.map((r) => r.name) };
+      const routing = ZekNavigation.routing;
+      return {
+        name: routing?.current ?? '',
+        arguments: routing?.arguments,
+        stack: routeStack().map((r) => r.name),
+      };
     },
     showToast: (text) => showToast(text),
     showWarnToast: (text) => showWarnToast(text),
     showLoading: () => ZekLoading.getInstance().show(),
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
     showWarningBar: (message) => void showFaceWarnToast('', '', '', message),
-    showDialog: (title, content) =>
-      void ZekNavigation.dialog(
-        () =>
-          function DemoDialog() {
-            return <ZekDialog title={title} content={content} onConfirm={() => ZekNavigation.back(true)} />;
-          },
-      ),
+    showDialog: (title, content) => void confirm({ style: 'dialog', title, text: content }),
     smsLogin: async (phone, code) => {
       const { AssistantDao } = await import('../../http/dao/assistant_dao');
       await AssistantDao.sendCommonSmsCode(phone);

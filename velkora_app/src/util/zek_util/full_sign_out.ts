@@ -4,6 +4,7 @@ import { ZekCache } from '../zek_cache/zek_cache';
 import { reportingErrors } from './reporting_errors';
 import { ZekLoading } from './zek_loading/zek_loading';
 import { ZekNavigation } from './zek_navigation/zek_navigation';
+import { replace } from '../../page_kit/open';
 
 /**
  * The app's full sign-out: the whole cache goes (the agreement to the terms is written back), so do
@@ -27,14 +28,9 @@ export async function fullSignOut(): Promise<void> {
   if (ZekNavigation.isAttached) {
     ZekNavigation.closeAllBottomSheet();
     ZekNavigation.closeAllDialog();
-    const nav = ZekNavigation.navigator;
-    if (nav.state.current !== '/') {
+    if (ZekNavigation.routing?.current !== '/') {
       // Not awaited: the opening completes only when "/" (or the login page) is closed again.
-      nav
-        .pushNamedAndRemoveUntil('/', () => false)
-        .catch((error: unknown) => {
-          reportingErrors(error, undefined, { title: 'signOut' });
-        });
+      void replace('/', undefined, { until: () => false });
     }
   }
   await Promise.all([cleared, ...steps]);

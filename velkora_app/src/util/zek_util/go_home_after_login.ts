@@ -1,7 +1,7 @@
 import { splitRouteName } from 'platform';
 
 import { LoginContinuation } from './login_continuation';
-import { ZekNavigation } from './zek_navigation/zek_navigation';
+import { open, replace } from '../../page_kit/open';
 
 /**
  * After a sign-in: the home shell alone on the stack (a fresh one, so its signed-in start runs),
@@ -10,15 +10,7 @@ import { ZekNavigation } from './zek_navigation/zek_navigation';
  */
 export function goHomeAfterLogin(): void {
   const then = LoginContinuation.take();
-  const nav = ZekNavigation.navigator;
   const home = then !== undefined && splitRouteName(then.name).path === '/' ? then : undefined;
-  nav
-    .pushNamedAndRemoveUntil(
-      '/',
-      () => false,
-      home?.arguments === undefined ? {} : { arguments: home.arguments },
-    )
-    .catch(() => undefined);
-  if (then !== undefined && home === undefined)
-    ZekNavigation.toNamed(then.name, { arguments: then.arguments }).catch(() => undefined);
+  void replace('/', home?.arguments, { until: () => false });
+  if (then !== undefined && home === undefined) void open(then.name, then.arguments);
 }

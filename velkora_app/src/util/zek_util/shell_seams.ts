@@ -2,8 +2,8 @@ import { DoubleBackToExit, type AppLifecycleSource } from 'platform';
 import type { ReactNode } from 'react';
 
 import { ZekLoading } from './zek_loading/zek_loading';
-import { ZekNavigation } from './zek_navigation/zek_navigation';
 import { showToast } from './zek_toast/zek_toast';
+import { open, openSheet } from '../../page_kit/open';
 
 /** The route navigation the utilities need: open a page by name and wait for what it returns. */
 export type OpenNamedRoute = (name: string, args?: unknown) => Promise<unknown>;
@@ -44,10 +44,10 @@ const defaults: ShellFacilities = {
     show: () => ZekLoading.getInstance().show(),
     dismiss: () => ZekLoading.getInstance().dismiss(),
   },
-  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  toNamed: (name, args) => open(name, args),
   openSlidePanel: async (sheet) => {
     const { slidePanelPage } = await import('./slide_panel_sheet');
-    await ZekNavigation.bottomSheet(() => slidePanelPage(sheet));
+    await openSheet(() => slidePanelPage(sheet));
   },
 };
 

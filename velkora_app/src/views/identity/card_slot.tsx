@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { MascotBox } from './flying_mascot';
 
 import styles from './card_display.module.css';
+import { open } from '../../page_kit/open';
 
 const CAMERA_ICON = (
   <svg
@@ -32,7 +32,7 @@ function SlotPicture({ signUrl, label }: { signUrl: string; label: string }) {
         className={loaded ? styles.picture : `${styles.picture} ${styles.pictureHidden}`}
         aria-label={`查看${label}`}
         disabled={!loaded}
-        onClick={() => void ZekNavigation.toNamed('/photoView', { arguments: { photoList: [signUrl] } })}
+        onClick={() => void open('/photoView', { photoList: [signUrl] })}
       >
         <img
           src={signUrl}

@@ -8,6 +8,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { CheckAgreementMixin } from '../public/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from './agreement_links';
 import styles from './start_page.module.css';
+import { openSheet } from '../../page_kit/open';
 
 export const FIRST_START_SHEET_TITLE = '用户协议和隐私政策概要';
 /** Written true once the user has agreed to the privacy summary. */
@@ -114,7 +115,7 @@ export async function showFirstStartSheet(): Promise<boolean> {
       content={<StartPage onAgree={agree} onRefuse={refuse} />}
     />
   );
-  await ZekNavigation.bottomSheet(() => Sheet, {
+  await openSheet(() => Sheet, {
     name: 'firstStartAgreement',
     barrierDismissible: false,
     enableDrag: false,

@@ -2,12 +2,12 @@ import { ZekDotted, ZekSmallButtonSize, ZekSmallMainButton, ZekColors } from 'ze
 
 import { VoucherStatusEnum } from '../../enum/me/me_voucher/voucher_status_enum';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ClipBox } from '../public/clip/clip_box';
 import { DolDurmaClipper } from '../public/clip/clip_paths';
 import { SelectMark } from './select_mark';
 import styles from './select_voucher_card.module.css';
 import { voucherPriceText, voucherTimeText, voucherUse } from './voucher_card_rules';
+import { open } from '../../page_kit/open';
 
 /** How a voucher or coupon card ends: a selection mark (`select`) or what it is for (`info`). */
 export enum ShowType {
@@ -32,7 +32,7 @@ const ticket = DolDurmaClipper(125, 10);
 function goToVoucherPage(voucher: VoucherType): void {
   const use = voucherUse(voucher);
   if (use === undefined) return;
-  void ZekNavigation.toNamed(use.route, { arguments: use.arguments });
+  void open(use.route, use.arguments);
 }
 
 /** A voucher as a ticket: its value and name, its status and time, and a mark or "去使用". */

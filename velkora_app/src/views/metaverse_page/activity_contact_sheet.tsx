@@ -1,9 +1,9 @@
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
 import { isDialable } from './activity_card_logic';
 import styles from './activity_card.module.css';
+import { openSheet } from '../../page_kit/open';
 
 /**
  * "呼叫": hands the number to the dialler when the device has one, else copies it. A number with
@@ -26,7 +26,7 @@ export async function copyNumber(phone: string | undefined): Promise<void> {
 
 /** The sheet of a buyer's phone number; it stays open after either action. */
 export function openContactSheet(phone: string | undefined): Promise<unknown> {
-  return ZekNavigation.bottomSheet(
+  return openSheet(
     () =>
       function ActivityContactSheet() {
         const inset = bottomSafeAreaInset();

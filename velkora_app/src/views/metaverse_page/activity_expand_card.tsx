@@ -14,7 +14,6 @@ import {
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { ActivityListItemMo } from '../../model/me_mo/me_metaverse/activity_list_item_mo';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { formatPriceAsString } from '../../util/zek_util/zek_format/price_text';
 import { appPaymentModel } from '../public/adapay/app_payment_model';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
@@ -27,6 +26,7 @@ import {
   type ExpandAction,
 } from './activity_expand_logic';
 import styles from './activity_expand_card.module.css';
+import { open } from '../../page_kit/open';
 
 export interface ActivityExpandCardProps {
   item: ActivityListItemMo;
@@ -60,16 +60,14 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
         void continuePayment(id).finally(() => setPaying(false));
         return;
       case 'ticketCode':
-        void ZekNavigation.toNamed('/purchaseOrder', { arguments: { id } });
+        void open('/purchaseOrder', { id });
         return;
       case 'scanTicket':
-        void ZekNavigation.toNamed('/qrScan');
+        void open('/qrScan');
         return;
       case 'edit':
       case 'republish':
-        void ZekNavigation.toNamed('/createActivity', {
-          arguments: { activityId: id, type: action === 'edit' ? 'edit' : 'republish' },
-        });
+        void open('/createActivity', { activityId: id, type: action === 'edit' ? 'edit' : 'republish' });
         return;
       case 'withdraw':
         onWithdraw?.();
@@ -136,7 +134,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
       className={styles.box}
       onTap={() => {
         // A card without its activity's id leads nowhere.
-        if (id !== undefined) void ZekNavigation.toNamed('/activityHome', { arguments: { activityId: id } });
+        if (id !== undefined) void open('/activityHome', { activityId: id });
       }}
       data-activity-expand={id ?? ''}
       child={

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ZekIconGlyph } from 'zek_design';
 
 import type { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { screenHeight } from '../../util/zek_util/zek_navigation/screen_metrics';
 import { appJumpSheetDevice, DrawnArea } from '../public/jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../public/jump_sheet/jump_sheet_frame';
@@ -17,6 +16,7 @@ import {
   type MediaJumpButton,
   type MediaJumpCalls,
 } from './media_platform_rules';
+import { openSheet } from '../../page_kit/open';
 
 /** The app's facilities behind the sheet's buttons; `area` is the drawn QR box. */
 export function appMediaJumpCalls(area: DrawnArea): MediaJumpCalls {
@@ -67,5 +67,5 @@ export function MediaJumpSheet({ record, calls }: MediaJumpSheetProps) {
 /** Opens the jump sheet of a record over the page's dimmed barrier. */
 export function openMediaJumpSheet(record: MetaverseMediaPlatRecordMO): Promise<unknown> {
   const Sheet = () => <MediaJumpSheet record={record} />;
-  return ZekNavigation.bottomSheet(() => Sheet, { name: 'mediaJumpSheet' });
+  return openSheet(() => Sheet, { name: 'mediaJumpSheet' });
 }

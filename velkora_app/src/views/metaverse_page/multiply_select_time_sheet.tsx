@@ -12,6 +12,7 @@ import {
   type WheelStart,
 } from './multiply_select_time_state';
 import styles from './multiply_select_time_sheet.module.css';
+import { openSheet } from '../../page_kit/open';
 
 type Cell = MultiData<Date | number>;
 
@@ -117,7 +118,7 @@ export function openMultiplySelectTimeSheet(
   options: MultiplySelectTimeOptions,
 ): Promise<MultiplySelectTimeResult | undefined> {
   const Sheet = () => <MultiplySelectTimeSheet {...options} />;
-  return ZekNavigation.bottomSheet<MultiplySelectTimeResult>(() => Sheet, {
+  return openSheet<MultiplySelectTimeResult>(() => Sheet, {
     name: 'multiplySelectTimeSheet',
   });
 }

@@ -9,8 +9,6 @@ import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provi
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { ChatInfo } from '../chat/chat_info';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
@@ -30,6 +28,7 @@ import {
 import { NewDraftText, NewLastMsg } from './new_last_msg';
 import type { OrderInfo } from './order_info';
 import styles from './news_card_item.module.css';
+import { open } from '../../page_kit/open';
 
 /** The swipe group of the messages tab: one row open at a time. */
 export const NEWS_SWIPE_GROUP = 'new-card-list-item';
@@ -80,9 +79,7 @@ function rowCache(): RowCache {
 function toChat(chatInfo: ChatInfo | undefined, conversation: ImConversation): void {
   const target = chatTargetOf(chatInfo, conversation);
   if (!target) return;
-  ZekNavigation.toNamed(target.name, { arguments: target.arguments }).catch((error: unknown) =>
-    reportingErrors(error, undefined, { title: 'NewsCardItem.toChat' }),
-  );
+  void open(target.name, target.arguments);
 }
 
 /** Deletes a conversation through the list and says how it went. */

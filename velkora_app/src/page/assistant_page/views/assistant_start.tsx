@@ -13,7 +13,7 @@ import { ImSdkSeam } from '../../../plugin/im_sdk_seam';
 import { AppControllers } from '../../../provider/app_controllers';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
 import { reportingErrors } from '../../../util/zek_util/reporting_errors';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { replace } from '../../../page_kit/open';
 
 export const START_SECONDS = 5;
 
@@ -35,7 +35,7 @@ export const appAssistantStartCalls: AssistantStartCalls = {
   imLogin: () => ImSdkSeam.get().login(),
   setImNickName: (nickName) => ImSdkSeam.get().setSelfInfo({ nickName }),
   nickName: () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '',
-  goRoot: () => void ZekNavigation.navigator.pushNamedAndRemoveUntil('/', () => false).catch(() => undefined),
+  goRoot: () => void replace('/', undefined, { until: () => false }),
 };
 
 const AGREEMENT_TYPES = [

@@ -4,7 +4,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { OnShelfColumn } from '../../../views/find/shelf_sheets';
 import type { ApprovalManagementCalls } from './approval_management_logic';
 import { ApprovalSheet } from './approval_sheet';
-import { open } from '../../../page_kit/open';
+import { open, openSheet } from '../../../page_kit/open';
 
 /** The approval page's calls in the app: the DAO, the sheets, the navigator and the toast. */
 export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({
@@ -20,13 +20,13 @@ export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({
   reject: (id, reason) => ApprovalDao.rejectEnterpriseManager(id, reason),
   openSheet: (record, pass, onConfirm) => {
     const Sheet = () => <ApprovalSheet record={record} pass={pass} onConfirm={onConfirm} />;
-    return ZekNavigation.bottomSheet(() => Sheet, { name: '/approvalSheet' }).catch(() => undefined);
+    return openSheet(() => Sheet, { name: '/approvalSheet' });
   },
   openAccelerate: (serverName, onConfirm) => {
     const Sheet = () => (
       <OnShelfColumn serverName={serverName} onConfirm={({ couponIdSet }) => onConfirm(couponIdSet)} />
     );
-    return ZekNavigation.bottomSheet(() => Sheet, { name: '/onShelfColumn' }).catch(() => undefined);
+    return openSheet(() => Sheet, { name: '/onShelfColumn' });
   },
   open: (name, args) => open(name, args),
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),

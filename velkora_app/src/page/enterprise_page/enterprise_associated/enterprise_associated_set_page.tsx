@@ -23,6 +23,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { AssociatedSetState, type AssociatedSetCalls } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 const appCalls: AssociatedSetCalls = {
   detail: (userId) => EnterpriseDao.enterpriseRelateAccountDetail(userId),
@@ -102,9 +103,9 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
   }, [state]);
   const detail = state.detail;
   const inset = getBottomPadding();
-  const openSheet = () => {
+  const openPutOutSheet = () => {
     const Sheet = () => <PutOutSheet state={state} />;
-    void ZekNavigation.bottomSheet(() => Sheet, { name: 'putOutAccount' }).catch(() => undefined);
+    void openSheet(() => Sheet, { name: 'putOutAccount' });
   };
   return (
     <div data-page="enterpriseAssociatedSetPage" className={styles.setPage}>
@@ -151,7 +152,7 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
           ))}
         </div>
         {state.canPutOut && (
-          <button type="button" className={styles.putOut} onClick={openSheet}>
+          <button type="button" className={styles.putOut} onClick={openPutOutSheet}>
             熄灭
           </button>
         )}

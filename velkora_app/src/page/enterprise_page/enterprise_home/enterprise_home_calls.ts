@@ -6,6 +6,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { MyEnterpriseHomeCalls } from './my_enterprise_home_state';
+import { removeRoute } from '../../../page_kit/open';
 
 /** Opens a page with text parameters (and arguments); completes when it closes, never rejects. */
 export function openWithParameters(
@@ -42,8 +43,7 @@ export function editTextPage(
  */
 export function closeSheetAndPage(sheet: string, route: NavRoute): void {
   ZekNavigation.closeOverlayNamed(sheet);
-  const navigator = ZekNavigation.navigator;
-  if (navigator.stack.includes(route)) navigator.remove(route);
+  removeRoute(route);
 }
 
 export const LEAVE_SHEET = 'enterpriseLeave';

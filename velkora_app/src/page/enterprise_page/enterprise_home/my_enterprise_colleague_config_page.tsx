@@ -7,34 +7,28 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
-  ZekSlideModal,
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { appMyEnterpriseColleagueConfigCalls, REMOVE_SHEET } from './colleague_calls';
 import { MyEnterpriseColleagueConfigPageState } from './colleague_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
 import styles from './colleague_pages.module.css';
+import { confirm } from '../../../page_kit/confirm';
 
 const REMOVE_TEXT =
   '移出后，该账号企业认证将立即失效，无法再利用关联的企业钱包进行交易，也不会展示认证企业信息。但不影响该账号针对已有交易进行开票和提现。';
 
-function openRemoveSheet(state: MyEnterpriseColleagueConfigPageState): void {
-  const Sheet = () => (
-    <ZekSlideModal
-      title="确认移出该账号"
-      showClose
-      contentList={[REMOVE_TEXT, '']}
-      footerTip=""
-      confirmText="确认无误，立即移出"
-      onConfirm={() => state.remove()}
-      data-sheet="enterpriseColleagueRemove"
-    />
-  );
-  void ZekNavigation.bottomSheet(() => Sheet, { name: REMOVE_SHEET });
+function openRemoveSheet(state: MyEnterpriseColleagueConfigPageState): Promise<boolean> {
+  return confirm({
+    title: '确认移出该账号',
+    text: REMOVE_TEXT,
+    confirmText: '确认无误，立即移出',
+    action: () => state.remove(),
+    name: REMOVE_SHEET,
+  });
 }
 
 /** "/myEnterpriseColleagueConfig": one colleague's homepage, data insight, complaint and removal. */
@@ -79,7 +73,7 @@ const MyEnterpriseColleagueConfigPage = /* @__PURE__ */ observer(function MyEnte
           <ZekActionCardTitleList items={rows} />
         </div>
         {state.canRemove && (
-          <button type="button" className={styles.remove} onClick={() => openRemoveSheet(state)}>
+          <button type="button" className={styles.remove} onClick={() => void openRemoveSheet(state)}>
             移出企业
           </button>
         )}

@@ -7,7 +7,6 @@ import {
   ZekActionCardTitle,
   ZekFontSize,
   ZekIcon,
-  ZekSlideModal,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
   ZekTextMessage,
@@ -15,33 +14,24 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
 import { appMyEnterpriseHomeCalls, LEAVE_SHEET } from './enterprise_home_calls';
 import { EnterpriseHomeGlyph as G } from './enterprise_home_glyphs';
 import { MyEnterpriseHomePageState } from './my_enterprise_home_state';
 import styles from './my_enterprise_home_page.module.css';
+import { confirm } from '../../../page_kit/confirm';
 
 const LEAVE_TEXT =
   '离开后，当前账号企业认证将立即失效，无法再利用关联的企业钱包进行交易，也不会展示认证企业信息。但不影响该账号针对已有交易进行开票和提现。';
 
-function LeaveSheet({ state }: { state: MyEnterpriseHomePageState }) {
-  return (
-    <ZekSlideModal
-      title="确认离开企业"
-      showClose
-      contentList={[LEAVE_TEXT, '']}
-      footerTip=""
-      confirmText="确认无误，立即离开"
-      onConfirm={() => state.leave()}
-      data-sheet="enterpriseLeave"
-    />
-  );
-}
-
-function openLeaveSheet(state: MyEnterpriseHomePageState): void {
-  const Sheet = () => <LeaveSheet state={state} />;
-  void ZekNavigation.bottomSheet(() => Sheet, { name: LEAVE_SHEET });
+function openLeaveSheet(state: MyEnterpriseHomePageState): Promise<boolean> {
+  return confirm({
+    title: '确认离开企业',
+    text: LEAVE_TEXT,
+    confirmText: '确认无误，立即离开',
+    action: () => state.leave(),
+    name: LEAVE_SHEET,
+  });
 }
 
 interface TileProps {
@@ -203,7 +193,7 @@ const MyEnterpriseHomePage = /* @__PURE__ */ observer(function MyEnterpriseHomeP
                   icon={G.leave}
                   gradient={false}
                   enabled={enabled}
-                  onTap={() => enabled && openLeaveSheet(state)}
+                  onTap={() => enabled && void openLeaveSheet(state)}
                 />
               </div>
             </div>

@@ -4,7 +4,6 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallOutlineBu
 import { AppController } from '../../../app_controller';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ShowFitImage } from '../views/show_fit_image';
 import {
   appUploadCalls,
@@ -19,6 +18,7 @@ import {
 import { openTemplateDownloadSheet } from './template_download_sheet';
 
 import styles from './certificate_upload.module.css';
+import { open } from '../../../page_kit/open';
 
 export interface CertificateUploadProps {
   description: string;
@@ -91,11 +91,7 @@ export const CertificateUpload = /* @__PURE__ */ observer(function CertificateUp
             width={146}
             size={ZekSmallButtonSize.smaller}
             elementKey={sampleKey}
-            onTap={() =>
-              void ZekNavigation.toNamed('/photoView', {
-                arguments: { photoList: [judgeDescriptionOfData(uploadedType)] },
-              })
-            }
+            onTap={() => void open('/photoView', { photoList: [judgeDescriptionOfData(uploadedType)] })}
           />
           {showTemplateDownload && (
             <ZekSmallOutlineButton

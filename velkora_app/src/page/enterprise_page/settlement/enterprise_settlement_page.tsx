@@ -21,7 +21,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { ShowFitImage } from '../views/show_fit_image';
@@ -39,10 +38,11 @@ import { SubmitFormSheet } from './submit_form_sheet';
 import { openTopCheckPhone } from './top_check_phone_page';
 
 import styles from './enterprise_settlement_page.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 function openPreview(submit: () => Promise<void>): void {
   const Sheet = () => <SubmitFormSheet submit={submit} />;
-  void ZekNavigation.bottomSheet(() => Sheet, { name: 'settlementPreview' });
+  void openSheet(() => Sheet, { name: 'settlementPreview' });
 }
 
 function zekSteps(list: readonly StepSummary[]): ZekStep[] {

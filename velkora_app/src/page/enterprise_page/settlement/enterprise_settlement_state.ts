@@ -16,6 +16,7 @@ import {
   validateModelValue,
   type StepSummary,
 } from './settlement_steps';
+import { popUntil, replace } from '../../../page_kit/open';
 
 export const SUBMITTED = '申请提交成功';
 
@@ -41,9 +42,9 @@ export const appSettlementCalls = (openPreview: SettlementCalls['openPreview']):
     EnterpriseLightDao.applyEnterpriseJoin(application, reCertification),
   openPreview,
   close: () => void ZekNavigation.back(),
-  backToStatusPage: () => ZekNavigation.navigator.popUntil(withName('/enterpriseStatusPage')),
+  backToStatusPage: () => popUntil(withName('/enterpriseStatusPage')),
   toLightAccount: () => {
-    void ZekNavigation.replaceNamed('/lightAccount', { arguments: true });
+    void replace('/lightAccount', true);
     return afterLoadingCover();
   },
 });

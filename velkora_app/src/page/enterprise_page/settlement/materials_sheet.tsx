@@ -4,6 +4,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { openTemplateDownloadSheet } from './template_download_sheet';
 
 import styles from './settlement_sheets.module.css';
+import { open, openSheet } from '../../../page_kit/open';
 
 /** The materials to prepare before the settlement; "准备好了" leads on to it. */
 export function MaterialsSheet({ reAuthentication }: { reAuthentication: boolean }) {
@@ -15,7 +16,7 @@ export function MaterialsSheet({ reAuthentication }: { reAuthentication: boolean
       cancelElementKey="close_prepare_entry_materials"
       onConfirm={() => {
         ZekNavigation.closeAllBottomSheet();
-        void ZekNavigation.toNamed('/settlement', { arguments: { reAuthentication } });
+        void open('/settlement', { reAuthentication });
       }}
       content={
         <div className={styles.materials}>
@@ -44,5 +45,5 @@ export function MaterialsSheet({ reAuthentication }: { reAuthentication: boolean
 
 export function openMaterialsSheet(reAuthentication: boolean): Promise<unknown> {
   const Sheet = () => <MaterialsSheet reAuthentication={reAuthentication} />;
-  return ZekNavigation.bottomSheet(() => Sheet, { name: 'settlementMaterials' });
+  return openSheet(() => Sheet, { name: 'settlementMaterials' });
 }

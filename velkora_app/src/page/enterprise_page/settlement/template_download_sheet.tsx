@@ -3,9 +3,9 @@ import { ZekBigMainButton, ZekBigOutlineButton, ZekSlideModal } from 'zek_design
 import { AppController } from '../../../app_controller';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 
 import styles from './settlement_sheets.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 export const LINK_COPIED = '复制链接成功';
 const DOWNLOAD_QUERY = '?active=true&btnShow=true';
@@ -61,5 +61,5 @@ export function TemplateDownloadSheet() {
 }
 
 export function openTemplateDownloadSheet(): Promise<unknown> {
-  return ZekNavigation.bottomSheet(() => TemplateDownloadSheet, { name: 'templateDownload' });
+  return openSheet(() => TemplateDownloadSheet, { name: 'templateDownload' });
 }

@@ -8,6 +8,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { pickOneImage, uploadEnterpriseMaterial } from './verify_enterprise_calls';
 import type { VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_state';
+import { open } from '../../../page_kit/open';
 
 export const appVerifyEnterpriseAdminCalls: VerifyEnterpriseAdminCalls = {
   adminDetail: () => EnterpriseDao.getEnterpriseAdminDetail(),
@@ -18,8 +19,7 @@ export const appVerifyEnterpriseAdminCalls: VerifyEnterpriseAdminCalls = {
   upload: uploadEnterpriseMaterial,
   imagePermission: () => Permissions.resolveImageSelectionPermission(),
   savePicture: (bytes, name) => PlatformServices.get().gallery.savePicture(bytes, { name }),
-  openPhotos: (links) =>
-    void ZekNavigation.toNamed('/photoView', { arguments: { initialPage: 0, photoList: links } }),
+  openPhotos: (links) => void open('/photoView', { initialPage: 0, photoList: links }),
   now: () => Date.now(),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),

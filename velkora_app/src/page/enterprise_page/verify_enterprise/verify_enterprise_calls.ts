@@ -13,6 +13,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { VerifyEnterpriseCalls } from './verify_enterprise_state';
+import { replace } from '../../../page_kit/open';
 
 /** One picture into the enterprise materials: its signed link ("" when none); rejects on failure. */
 export function uploadEnterpriseMaterial(file: File): Promise<string> {
@@ -64,6 +65,6 @@ export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   toEnterpriseHome: () => {
     // The home draws the company state of the Me-tab counters: they are asked again first.
     UserMyController.to.getData();
-    void ZekNavigation.replaceNamed('/myEnterpriseHome');
+    void replace('/myEnterpriseHome');
   },
 };

@@ -24,7 +24,6 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CertificateTypeModel } from '../../../views/enterprise_manage/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
@@ -34,6 +33,7 @@ import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterpris
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
 
 import styles from './verify_enterprise_page.module.css';
+import { open } from '../../../page_kit/open';
 
 const NOTICE =
   '认证有效期为一年，到期后如企业四要素未发生变更，系统将自动进行年审续期。如企业信息变更，则需要重新发起年审。';
@@ -44,9 +44,7 @@ const shownUpload = (link: string | undefined): UploadMo | undefined =>
 function openSampleLicence(): void {
   const preload = AppController.to.preLoadModel;
   preload.ensureStaticResource();
-  void ZekNavigation.toNamed('/photoView', {
-    arguments: { photoList: [preload.linkList.businessLicenseImg ?? ''] },
-  });
+  void open('/photoView', { photoList: [preload.linkList.businessLicenseImg ?? ''] });
 }
 
 function stepsOf(state: VerifyEnterprisePageState): ZekStep[] {

@@ -8,13 +8,12 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { SearchMask } from '../views/search_mask';
 import { appFindSearchCalls, FindSearchState } from './find_search_state';
 import styles from './find_search_page.module.css';
+import { isOpen } from '../../../page_kit/open';
 
 /** "/findSearch": find providers or service items by name, from the history and the hot searches. */
 const FindSearchPage = /* @__PURE__ */ observer(function FindSearchPage() {
   const route = useRoute();
-  const state = usePageState(
-    () => new FindSearchState(appFindSearchCalls, () => ZekNavigation.navigator.stack.includes(route)),
-  );
+  const state = usePageState(() => new FindSearchState(appFindSearchCalls, () => isOpen(route)));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="findSearch" className={styles.page}>

@@ -3,6 +3,7 @@ import { FindDao } from '../../../http/dao/find_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { routeStack } from '../../../page_kit/open';
 
 /** The results asked for at a time (the discovery list's own page size). */
 export const FIND_RESULTS_PAGE_SIZE = 49;
@@ -29,7 +30,7 @@ export const appFindSearchCardCalls: FindSearchCardCalls = {
   discoveryList: (pageIndex, keyword) => FindDao.getFindDiscoveryList({ pageIndex, keyword }),
   back: (result) => void ZekNavigation.back(result),
   routeBelow: () => {
-    const stack = ZekNavigation.navigator.stack;
+    const stack = routeStack();
     return stack[stack.length - 2]?.name;
   },
 };

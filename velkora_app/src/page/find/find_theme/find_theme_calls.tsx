@@ -8,6 +8,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
 import type { FindThemeCalls } from './find_theme_state';
+import { openSheet } from '../../../page_kit/open';
 
 /** The coupon sheet's name: it is closed by name once its acceleration has gone through. */
 const ON_SHELF_SHEET = '/onShelfColumn';
@@ -25,7 +26,7 @@ export const appFindThemeCalls: FindThemeCalls = {
     const Sheet = () => (
       <OnShelfColumn serverName={serverName} onConfirm={({ couponIdSet }) => onConfirm(couponIdSet)} />
     );
-    void ZekNavigation.bottomSheet(() => Sheet, { name: ON_SHELF_SHEET }).catch(() => undefined);
+    void openSheet(() => Sheet, { name: ON_SHELF_SHEET });
   },
   closeOnShelfColumn: () => ZekNavigation.closeOverlayNamed(ON_SHELF_SHEET),
   openApplyForShelving: (serverName, onConfirm) => {
@@ -35,11 +36,11 @@ export const appFindThemeCalls: FindThemeCalls = {
         onConfirm={({ futureUsageDaysLimit, reason }) => onConfirm(futureUsageDaysLimit, reason)}
       />
     );
-    void ZekNavigation.bottomSheet(() => Sheet, { name: '/applyForShelving' }).catch(() => undefined);
+    void openSheet(() => Sheet, { name: '/applyForShelving' });
   },
   openAlreadyOnShelf: (serverName, figures, onConfirm) => {
     const Sheet = () => <AlreadyOnShelf serverName={serverName} {...figures} onConfirm={onConfirm} />;
-    void ZekNavigation.bottomSheet(() => Sheet, { name: '/alreadyOnShelf' }).catch(() => undefined);
+    void openSheet(() => Sheet, { name: '/alreadyOnShelf' });
   },
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),

@@ -4,12 +4,12 @@ import { ZekBlankPage, ZekReload, ZekScrollController } from 'zek_design';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { FindCard } from '../../../views/find/find_card';
 import { SpecialColumnPage } from '../views/special_column_page';
 import styles from './invite_list_page.module.css';
 import { InviteListState, isThemeZone, type InviteListCalls } from './invite_list_state';
+import { open } from '../../../page_kit/open';
 
 export interface InviteListPageProps {
   /** The catalogue entry; none on "全部". */
@@ -21,7 +21,7 @@ export interface InviteListPageProps {
 /** Opens a provider's space once the user is logged in. */
 function openSpace(userId: string | undefined): void {
   if (!userId || !ZekUtils.checkLoginAndToLogin()) return;
-  void ZekNavigation.toNamed('/meSpace', { arguments: { userId } });
+  void open('/meSpace', { userId });
 }
 
 /** Scrolls the list a little further after a load-more, so the new rows show they have come. */

@@ -1,8 +1,8 @@
 import { ListController } from '../../../controller/list/list_controller';
 import { FindDao } from '../../../http/dao/find_dao';
 import type { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { ColumnDetailItemType } from './service_column_card';
+import { open } from '../../../page_kit/open';
 
 /** Zones asked for at a time. */
 export const SERVICE_COLUMN_PAGE_SIZE = 10;
@@ -15,7 +15,7 @@ export interface ServiceColumnCalls {
 
 export const appServiceColumnCalls: ServiceColumnCalls = {
   themeListReq: (pageIndex) => FindDao.themeListReq(pageIndex),
-  openTheme: (themeId) => void ZekNavigation.toNamed('/findTheme', { arguments: { themeId } }),
+  openTheme: (themeId) => void open('/findTheme', { themeId }),
 };
 
 /** A zone as its card shows it. */

@@ -1,9 +1,9 @@
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import type { FindThemeType } from '../../../model/find_mo/find_theme_type';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { PeopleIntroCard } from './people_intro_card';
 import styles from './special_column_page.module.css';
+import { open } from '../../../page_kit/open';
 
 /** A theme zone's section in the provider list: title, "全部", description and its picked providers. */
 export function SpecialColumnPage({ data }: { data: FindThemeType }) {
@@ -13,7 +13,7 @@ export function SpecialColumnPage({ data }: { data: FindThemeType }) {
         <span className={styles.title}>{data.title ?? ''}</span>
         <ZekSimpleButton
           aria-label={`${data.title ?? '专区'} 全部`}
-          onTap={() => void ZekNavigation.toNamed('/findTheme', { arguments: { themeId: data.id } })}
+          onTap={() => void open('/findTheme', { themeId: data.id })}
           child={
             <span className={styles.all}>
               全部
@@ -29,8 +29,7 @@ export function SpecialColumnPage({ data }: { data: FindThemeType }) {
             key={`${callee.userId ?? ''}-${i}`}
             aria-label={callee.nickName ?? '服务者'}
             onTap={() => {
-              if (callee.userId)
-                void ZekNavigation.toNamed('/meSpace', { arguments: { userId: callee.userId } });
+              if (callee.userId) void open('/meSpace', { userId: callee.userId });
             }}
             child={<PeopleIntroCard data={callee} />}
           />

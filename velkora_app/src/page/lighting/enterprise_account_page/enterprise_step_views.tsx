@@ -5,7 +5,6 @@ import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { LocationForm } from '../lighting_wizard/location_form';
@@ -17,6 +16,7 @@ import {
 } from './enterprise_location_state';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
+import { open } from '../../../page_kit/open';
 
 export const JOIN_TIP_LINES = [
   '你可加入企业，并作为成员代表企业应召或发召。',
@@ -139,12 +139,12 @@ export const RelevanceModeSelectionPage = /* @__PURE__ */ observer(function Rele
         <ZekBigMainButton
           title="加入企业"
           elementKey="associate_existing_teams"
-          onTap={() => void ZekNavigation.toNamed('/enterpriseSearch')}
+          onTap={() => void open('/enterpriseSearch')}
         />
         <ZekBigOutlineButton
           title="创建企业"
           elementKey="enter_new_team"
-          onTap={() => void ZekNavigation.toNamed('/prerequisites')}
+          onTap={() => void open('/prerequisites')}
         />
       </div>,
     );

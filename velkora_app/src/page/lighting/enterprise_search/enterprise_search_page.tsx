@@ -24,10 +24,11 @@ import {
   type EnterpriseSearchCalls,
 } from './enterprise_search_state';
 import styles from './enterprise_search_page.module.css';
+import { open, openSheet, replace } from '../../../page_kit/open';
 
 export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
   ...enterpriseSearchServerCalls,
-  reopenWizard: () => void ZekNavigation.replaceNamed('/lightAccount'),
+  reopenWizard: () => void replace('/lightAccount'),
   // The wizard that opens in this page's place puts up its loading cover, which would replace a
   // toast shown at once.
   announce: (text) => void afterLoadingCover().then(() => showToast(text)),
@@ -46,7 +47,7 @@ function openJoinSheet(state: EnterpriseSearchPageState): void {
   const Sheet = () => (
     <AffiliatedEnterprises enterpriseId={id} onApply={(eid, note) => state.associateEnterprise(eid, note)} />
   );
-  void ZekNavigation.bottomSheet(() => Sheet, { name: 'applyAssociateTeam' }).catch(() => undefined);
+  void openSheet(() => Sheet, { name: 'applyAssociateTeam' });
 }
 
 const SearchRow = /* @__PURE__ */ observer(function SearchRow({
@@ -107,11 +108,7 @@ const ResultList = /* @__PURE__ */ observer(function ResultList({
         <ZekBlankPage
           text="企业还没入驻?"
           child={
-            <button
-              type="button"
-              className={styles.settle}
-              onClick={() => void ZekNavigation.toNamed('/prerequisites')}
-            >
+            <button type="button" className={styles.settle} onClick={() => void open('/prerequisites')}>
               <ZekIcon codePoint={ZekIconGlyph.add} size={14} color={ZekColors.brandPrimary} />
               新企业入驻
             </button>

@@ -28,6 +28,7 @@ import {
   type ResultContent,
 } from './lighting_result_content';
 import styles from './lighting_result_page.module.css';
+import { open, openSheet } from '../../../page_kit/open';
 
 export const LIGHT_TIP_LINES = [
   ' 【点亮】是基础认证，完成点亮后方可使用【召唤】等服务。\n已点亮天数为累计点亮天数，天数越多，用户信任度越高。若用户违规，账号被【熄灭】，累计天数或将清空，导致无法使用【召唤】等服务。',
@@ -46,7 +47,7 @@ const appCalls: LightingResultCalls = {
   getAccountLightening: () => EnterpriseDao.getAccountLightening(),
   giveUpRelateEnterprise: (id) => EnterpriseLightDao.giveUpRelateEnterprise(id),
   applyLightMyAccount: (reason) => EnterpriseLightDao.applyLightMyAccount({ reason }),
-  open: (route) => ZekNavigation.toNamed(route),
+  open: (route) => open(route),
 };
 
 export interface LightingResultPageProps {
@@ -174,9 +175,9 @@ function openWithdrawSheet(
       onCancel={() => ZekNavigation.back()}
     />
   );
-  return ZekNavigation.bottomSheet(() => Sheet, {
+  return openSheet(() => Sheet, {
     name: OverlayNameEnum.WITHDRAWAL_ASSOCIATION_APPLICATION.value,
-  }).catch(() => undefined);
+  });
 }
 
 /** The "申请点亮" sheet's name: it is closed by name after its application. */
@@ -194,7 +195,7 @@ function openApplySheet(p: LightingResultPageProps, calls: LightingResultCalls) 
       }}
     />
   );
-  return ZekNavigation.bottomSheet(() => Sheet, { name: APPLY_SHEET }).catch(() => undefined);
+  return openSheet(() => Sheet, { name: APPLY_SHEET });
 }
 
 /** The last step of lighting: the lit account, or where its application stands and what to do next. */

@@ -14,10 +14,10 @@ import {
 } from 'zek_design';
 
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { startDateText } from '../personal_account/personal_location_state';
 import styles from './location_form.module.css';
+import { open } from '../../../page_kit/open';
 
 export const CAREER_TIP_LINES = [
   '职业状态信息都可随后在「编辑资料」页面修改。',
@@ -52,9 +52,7 @@ async function pickCity(form: LocationFormModel): Promise<void> {
     name: form.cityName ?? '',
     cityCode: form.cityCode ?? '',
   });
-  const city = await ZekNavigation.toNamed<ZekSelectCityModel>('/selectCity', {
-    arguments: { initSelectedCity },
-  });
+  const city = await open<ZekSelectCityModel>('/selectCity', { initSelectedCity });
   if (city instanceof ZekSelectCityModel) form.setCity(city.name, city.cityCode);
 }
 

@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import {
-  ZekColors,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSkeletonScope,
-  ZekSlideModal,
-  ZekTextSlideMessage,
-} from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSkeletonScope, ZekTextSlideMessage } from 'zek_design';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './account_security.module.css';
 import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
 import { SetPassWordPage, type SetPassWordFields } from './set_password/set_password_page';
+import { confirm } from '../../../page_kit/confirm';
 
 export const UNBIND_TITLE = '解绑微信';
 export const UNBIND_TEXT = '是否确认解除微信绑定？解除将无法使用微信授权登录APP、小程序';
@@ -63,21 +56,15 @@ function TapRow(props: { title: string; value?: ReactNode; loading: boolean; onT
   );
 }
 
-function UnbindSheet({ state }: { state: MeAccountSecurityPageState }) {
-  return (
-    <ZekSlideModal
-      title={UNBIND_TITLE}
-      contentList={[UNBIND_TEXT]}
-      confirmText="再想想"
-      onConfirm={() => ZekNavigation.closeAllBottomSheet()}
-      showCancel
-      cancelText="确认无误，立即解绑"
-      onCancel={() => {
-        ZekNavigation.closeAllBottomSheet();
-        void state.unbindWechat().catch(settleCallFailure);
-      }}
-    />
-  );
+async function confirmUnbindWechat(state: MeAccountSecurityPageState): Promise<void> {
+  const confirmed = await confirm({
+    title: UNBIND_TITLE,
+    text: UNBIND_TEXT,
+    confirmText: '确认无误，立即解绑',
+    cancelText: '再想想',
+    safeFirst: true,
+  });
+  if (confirmed) await state.unbindWechat().catch(settleCallFailure);
 }
 
 /** The payment-password row's fields: the dialog's operations are the page's own. */
@@ -153,8 +140,7 @@ const MeAccountSecurityPage = /* @__PURE__ */ observer(function MeAccountSecurit
                   void state.askWechatAuth().catch(settleCallFailure);
                   return;
                 }
-                const Sheet = () => <UnbindSheet state={state} />;
-                void ZekNavigation.bottomSheet(() => Sheet);
+                void confirmUnbindWechat(state);
               }}
             />
             {state.showsCloseAccount && (

@@ -2,7 +2,7 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { ClubType } from '../../../model/me_mo/me_club/club_type';
 import type { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
 import { confirm } from '../../../page_kit/confirm';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -35,7 +35,7 @@ export const appClubDetailCalls: ClubDetailCalls = {
   notice: (title, text) => confirm({ title, text, confirmText: '确定' }),
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
-  openFreshClubList: () => void ZekNavigation.replaceNamed('/clubList'),
+  openFreshClubList: () => void replace('/clubList'),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

@@ -6,6 +6,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
 import type { ColumnAddedCalls } from './column_added_state';
+import { open, openSheet } from '../../../page_kit/open';
 
 /** The coupon sheet's name: it is closed by name once its acceleration has gone through. */
 const ON_SHELF_SHEET = '/onShelfColumn';
@@ -21,7 +22,7 @@ export const appColumnAddedCalls: ColumnAddedCalls = {
     const Sheet = () => (
       <OnShelfColumn serverName={serverName} onConfirm={({ couponIdSet }) => onConfirm(couponIdSet)} />
     );
-    void ZekNavigation.bottomSheet(() => Sheet, { name: ON_SHELF_SHEET }).catch(() => undefined);
+    void openSheet(() => Sheet, { name: ON_SHELF_SHEET });
   },
   closeOnShelfColumn: () => ZekNavigation.closeOverlayNamed(ON_SHELF_SHEET),
   openApplyForShelving: (serverName, onConfirm) => {
@@ -31,14 +32,14 @@ export const appColumnAddedCalls: ColumnAddedCalls = {
         onConfirm={({ futureUsageDaysLimit, reason }) => onConfirm(futureUsageDaysLimit, reason)}
       />
     );
-    void ZekNavigation.bottomSheet(() => Sheet, { name: '/applyForShelving' }).catch(() => undefined);
+    void openSheet(() => Sheet, { name: '/applyForShelving' });
   },
   openAlreadyOnShelf: (serverName, figures, onConfirm) => {
     const Sheet = () => <AlreadyOnShelf serverName={serverName} {...figures} onConfirm={onConfirm} />;
-    void ZekNavigation.bottomSheet(() => Sheet, { name: '/alreadyOnShelf' }).catch(() => undefined);
+    void openSheet(() => Sheet, { name: '/alreadyOnShelf' });
   },
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
-  openTheme: (themeId) => void ZekNavigation.toNamed('/findTheme', { arguments: { themeId } }),
+  openTheme: (themeId) => void open('/findTheme', { themeId }),
   toast: (text) => showToast(text),
   cachedAccountType: () => ZekCache.getInt('accountType'),
   cachedIsAdmin: () => ZekCache.getBool('isAdmin'),

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../../config/build_settings';
 import { SourceType } from '../../../enum/upload/source_type';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { open } from '../../../page_kit/open';
+import { open, replace } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { Permissions } from '../../../util/permissions/permissions';
@@ -65,6 +65,6 @@ export function appEarnestMoneyCalls(): EarnestMoneyCalls {
     hideLoading: () => ZekLoading.getInstance().dismiss(),
     upload: uploadReceipt,
     toast: (text) => showToast(text),
-    replaceNamed: (name) => void ZekNavigation.replaceNamed(name),
+    replaceNamed: (name) => void replace(name),
   };
 }

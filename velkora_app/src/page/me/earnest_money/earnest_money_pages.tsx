@@ -24,7 +24,6 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { appEarnestMoneyCalls } from './earnest_money_calls';
@@ -37,6 +36,7 @@ import {
 } from './earnest_money_state';
 import type { ReceiptUpload } from './receipt_upload';
 import styles from './earnest_money_pages.module.css';
+import { open, openSheet } from '../../../page_kit/open';
 
 export const DEPOSIT_TIPS = [
   '保证金是您提供给平台和平台上的用户的信用担保，将显著提升其他用户对您的信任度。',
@@ -168,7 +168,7 @@ export const AccountInfoPage = observer(function AccountInfoPage() {
         {state.toBePaid ? (
           <>
             <ZekSimpleButton
-              onTap={() => void ZekNavigation.toNamed('/evidenceExample')}
+              onTap={() => void open('/evidenceExample')}
               child={
                 <span className={styles.example}>
                   查看示例
@@ -184,7 +184,7 @@ export const AccountInfoPage = observer(function AccountInfoPage() {
               type={TextMessageEnum.info}
               text="截图或者拍照转账明细，需清楚显示转账者账户名称"
             />
-            <ZekBigOutlineButton title="查看" onTap={() => void ZekNavigation.toNamed('/evidencePreview')} />
+            <ZekBigOutlineButton title="查看" onTap={() => void open('/evidencePreview')} />
           </>
         )}
       </div>
@@ -317,7 +317,7 @@ export const EarnestMoneyRefundPage = observer(function EarnestMoneyRefundPage()
         <ZekBigMainButton
           title={info.buttonText}
           enabled={info.canApply}
-          onTap={() => void ZekNavigation.bottomSheet(() => Sheet, { name: 'earnestMoneyRefund' })}
+          onTap={() => void openSheet(() => Sheet, { name: 'earnestMoneyRefund' })}
         />
       </div>
     </div>

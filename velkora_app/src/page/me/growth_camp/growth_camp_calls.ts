@@ -1,7 +1,7 @@
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { TaskDao } from '../../../http/dao/task_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
-import { open } from '../../../page_kit/open';
+import { open, openSheet } from '../../../page_kit/open';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
@@ -17,8 +17,7 @@ export const appGrowthCampCalls: GrowthCampCalls = {
   queryZorvanBallBag: () => WalletDao.queryZorvanBallBag(),
   getTutorialList: () => GrowCampDao.getTutorialList(),
   purchase: (bagId, channel, key) => WalletDao.purchaseZorvanBallBag(bagId, channel, key),
-  openSheet: (options) =>
-    ZekNavigation.bottomSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
+  openSheet: (options) => openSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
   alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),
   weChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   weChatPay: (p) =>

@@ -7,13 +7,12 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { VisitDao } from '../../../http/dao/visit_dao';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import { open } from '../../../page_kit/open';
+import { open, openPage } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLight } from '../../../util/zek_light/zek_light';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
@@ -47,10 +46,7 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     },
     openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
     verifyUserInfo: () => ZekUtils.verifyUserInfo(),
-    openQrCard: (owner) =>
-      void ZekNavigation.navigator
-        .pushPage(() => import('./zorvan_code_page'), { arguments: { owner } })
-        .catch(() => undefined),
+    openQrCard: (owner) => void openPage(() => import('./zorvan_code_page'), { arguments: { owner } }),
     share: (detail) =>
       void openShareMiniProgramLazily({
         id: detail.userId ?? '',

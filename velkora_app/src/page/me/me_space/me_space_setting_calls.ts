@@ -5,7 +5,7 @@ import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { PartnerDao } from '../../../http/dao/partner_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { open, replace } from '../../../page_kit/open';
+import { isOpen, open, replace } from '../../../page_kit/open';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -61,9 +61,8 @@ export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
     },
     closeContactSheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.CHAT_REJECT_MESSAGE),
     replaceWithSpace(userId, toast) {
-      const navigator = ZekNavigation.navigator;
       // The page gives its place to the homepage only while it is still open.
-      if (!navigator.stack.includes(route)) return;
+      if (!isOpen(route)) return;
       void replace('/meSpace', { userId }, { entry: route });
       if (toast !== undefined) void afterOpeningCover().then(() => showToast(toast));
     },

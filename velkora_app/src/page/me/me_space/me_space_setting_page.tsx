@@ -27,6 +27,7 @@ import {
   REMARK_MAX_LENGTH,
 } from './me_space_setting_state';
 import styles from './me_space_setting_page.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 /** Each open settings page reads its own arguments and gets its own state. */
 export const meSpaceSettingBinding = routeLogic(
@@ -96,7 +97,7 @@ const ContactSheet = observer(function ContactSheet({
 
 function openContactSheet(state: MeSpaceSettingPageState, apply: boolean): void {
   const Sheet = () => <ContactSheet state={state} apply={apply} />;
-  void ZekNavigation.bottomSheet(() => Sheet, { name: OverlayNameEnum.CHAT_REJECT_MESSAGE.value });
+  void openSheet(() => Sheet, { name: OverlayNameEnum.CHAT_REJECT_MESSAGE.value });
 }
 
 /** "/meSpaceSetting": a homepage's settings ("设置"). */

@@ -3,11 +3,10 @@ import { ZekColors } from 'zek_design';
 
 import { MeDao } from '../../../http/dao/me_dao';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
-import { open, replace } from '../../../page_kit/open';
+import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import type { MeTeamSpaceCalls } from './me_team_space_state';
 
@@ -27,14 +26,11 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
     open: (name, args) => void open(name, args),
     replaceWith(name) {
-      const navigator = ZekNavigation.navigator;
       // The page gives its place to another only while it is still open.
-      if (navigator.stack.includes(route)) void replace(name, undefined, { entry: route });
+      if (isOpen(route)) void replace(name, undefined, { entry: route });
     },
     openBusiness: (business: TeamBusinessMo | undefined) =>
-      void ZekNavigation.navigator
-        .pushPage(() => import('./me_team_business_page'), { arguments: { business } })
-        .catch(() => undefined),
+      void openPage(() => import('./me_team_business_page'), { arguments: { business } }),
     settleFailure: settleCallFailure,
   };
 }

@@ -37,6 +37,8 @@ import {
   durationCaption,
   PIN_LENGTH,
 } from './coupons_store_state';
+import { open, openSheet } from '../../../page_kit/open';
+import { confirm } from '../../../page_kit/confirm';
 
 const Currency = ({ size }: { size: number }) => (
   <ZekIcon codePoint={ZekIconGlyph.currency} size={size} color={ZekColors.brandPrimary} />
@@ -84,7 +86,7 @@ const BuySheet = observer(function BuySheet({
 }) {
   const toTasks = (): void => {
     ZekNavigation.back();
-    void ZekNavigation.toNamed('/taskList');
+    void open('/taskList');
   };
   return (
     <div className={sheet.canConfirm ? undefined : styles.fadedConfirm}>
@@ -169,16 +171,9 @@ function offerSetPassword(info: SecureInfoTypeMo): void {
       done: () => undefined,
     });
   };
-  const Sheet = () => (
-    <ZekSlideModal
-      title="设置支付密码"
-      contentList={['您还没有设置支付密码，请设置。']}
-      showClose
-      confirmText="确定"
-      onConfirm={open}
-    />
+  void confirm({ title: '设置支付密码', text: '您还没有设置支付密码，请设置。', confirmText: '确定' }).then(
+    (confirmed) => confirmed && open(),
   );
-  void ZekNavigation.bottomSheet(() => Sheet);
 }
 
 function GoodsCard({ goods, onBuy }: { goods: CouponsListItemType; onBuy: () => void }) {
@@ -216,7 +211,7 @@ const CouponsStorePage = /* @__PURE__ */ observer(function CouponsStorePage() {
     appCouponsStoreCalls({
       openBuySheet: async (goods, sheet) => {
         const Sheet = () => <BuySheet goods={goods} sheet={sheet} />;
-        const count = await ZekNavigation.bottomSheet(() => Sheet);
+        const count = await openSheet(() => Sheet);
         return typeof count === 'number' ? count : undefined;
       },
       offerSetPassword,

@@ -53,6 +53,7 @@ import {
   promotionSource,
   type SheetWording,
 } from './me_voucher_state';
+import { open, openSheet } from '../../../page_kit/open';
 
 /** What the content picker hands back: an activity or a service item on the shelf. */
 type ContentItem = ActivityListItemMo | MeServiceDirectionMo;
@@ -165,9 +166,7 @@ async function pickWith<T>(
   toTarget: (item: T) => HeatingTarget,
 ) {
   let chosen: T[] = [];
-  await ZekNavigation.toNamed(name, {
-    arguments: { ...args, onSelected: (items: T[]) => void (chosen = items) },
-  } as never);
+  await open(name, { ...args, onSelected: (items: T[]) => void (chosen = items) } as never);
   return chosen.map(toTarget);
 }
 
@@ -200,7 +199,7 @@ export const appMeVoucherCalls: MeVoucherCalls = {
   },
   confirm: async (wording, targets, start) => {
     const Sheet = () => <ConfirmSheet wording={wording} targets={targets} start={start} />;
-    const answer = await ZekNavigation.bottomSheet<ChangeExtensionHeatingMo>(() => Sheet);
+    const answer = await openSheet<ChangeExtensionHeatingMo>(() => Sheet);
     return answer !== undefined && typeof answer === 'object' ? answer : undefined;
   },
   startHeating: (cardId, target) =>

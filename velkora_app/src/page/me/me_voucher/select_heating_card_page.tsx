@@ -37,6 +37,7 @@ import {
   type SelectHeatingCardCalls,
   SelectHeatingCardPageState,
 } from './select_heating_card_state';
+import { replace } from '../../../page_kit/open';
 
 export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
   loadCards: (type) => GrowCampDao.getMyCardList(type),
@@ -58,10 +59,7 @@ export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
         started.startTime?.epochMs ?? Date.now(),
       ),
     }),
-  replaceBy: (next) =>
-    void ZekNavigation.navigator
-      .pushReplacementNamed(next.name, { arguments: next.arguments })
-      .catch(() => undefined),
+  replaceBy: (next) => void replace(next.name, next.arguments, { entry: 'top' }),
   approveWithCard: async (applyRecordId, cardId) => {
     const answer = await ApprovalDao.acceptEnterpriseManager(
       applyRecordId,
@@ -69,7 +67,7 @@ export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
     );
     return ChangeExtensionHeatingMo.fromJson(isJsonMap(answer.data) ? answer.data : {});
   },
-  closePage: () => ZekNavigation.navigator.pop(),
+  closePage: () => ZekNavigation.back(),
   settleFailure: settleCallFailure,
 };
 

@@ -20,6 +20,7 @@ import { SelectUserWidget } from '../../../views/public/select_user/select_user_
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import { SelectUserBinding, SelectUserLogic } from './select_user_logic';
 import styles from './select_user_page.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 // The binding travels with the page's module, not the route table, so the table (which the first
 // screen loads) never pulls the page's logic, views and DAOs in.
@@ -63,7 +64,7 @@ const ListingsSheet = /* @__PURE__ */ observer(function ListingsSheet() {
 const SelectUserPage = /* @__PURE__ */ observer(function SelectUserPage() {
   const logic = usePageLogic(SelectUserLogic, selectUserBinding);
   useEffect(() => {
-    logic.openListings = () => ZekNavigation.bottomSheet(() => ListingsSheet);
+    logic.openListings = () => openSheet(() => ListingsSheet);
   }, [logic]);
   return (
     <div data-page="selectUser" className={styles.page}>

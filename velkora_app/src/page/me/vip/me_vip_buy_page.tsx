@@ -7,11 +7,10 @@ import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal, type Z
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { NavigetorDao } from '../../../http/dao/navigetor_dao';
-import { open } from '../../../page_kit/open';
+import { open, openPage, openSheet } from '../../../page_kit/open';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
 import { PublicViewServices } from '../../../views/public/public_view_services';
@@ -75,11 +74,10 @@ const appCalls: MeVipBuyCalls = {
   vipInfo: (memberKey) => NavigetorDao.vipInfo(memberKey),
   buyVip: (memberKey, channel, requestKey) => NavigetorDao.buyVip(memberKey, channel, requestKey),
   openAgreement: (key) => void open('/backAndShare', { pageUrl: link(key), showShare: false }),
-  openStrategic: () =>
-    void ZekNavigation.navigator.pushPage(() => import('./me_vip_strategic_page')).catch(() => undefined),
+  openStrategic: () => void openPage(() => import('./me_vip_strategic_page')),
   openPlusBuy: () => void open('/meVipBuy?mode=buy&type=plus'),
   openPaySheet: (state) =>
-    void ZekNavigation.bottomSheet(
+    void openSheet(
       () =>
         function VipPaySheet() {
           return <PaySheet state={state} />;

@@ -32,9 +32,10 @@ import {
 } from './me_vip_index_format';
 import { MeVipIndexPageState } from './me_vip_index_state';
 import styles from './me_vip_index_page.module.css';
+import { open, openSheet } from '../../../page_kit/open';
 
 function showHelp(title: string, text: string): void {
-  void ZekNavigation.bottomSheet(
+  void openSheet(
     () =>
       function VipHelpSheet() {
         return (
@@ -219,8 +220,7 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
   const state = usePageState(() => new MeVipIndexPageState(appMeVipIndexCalls(showGreeting)));
   useEffect(() => state.start(), [state]);
   const { info, detail, isPlus } = state;
-  const go = (name: string, args?: Record<string, string>) => () =>
-    void ZekNavigation.toNamed(name, { arguments: args });
+  const go = (name: string, args?: Record<string, string>) => () => void open(name, args);
   const refund = fullRefundLeft(info.agentLevel, detail.reverseAccount, detail.reverseAccountNumber);
   // Only an active member's timeline is asked for; anyone else's reads as empty.
   const timeline = state.listController;

@@ -6,11 +6,11 @@ import { ZekBlankPage, ZekLoadState, ZekSearchText } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { INVITE_ORDERS, inviteLevelOf, MeVipInvitePageState, minuteText } from './me_vip_invite_state';
 import styles from './me_vip_invite_page.module.css';
 import { NavigatorMemberRow } from './navigator_member_row';
+import { open } from '../../../page_kit/open';
 
 /** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
 const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
@@ -26,11 +26,7 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
         title={state.isNavigator ? '已邀请的领航员' : '已邀请的领航员PLUS'}
         actions={
           state.isNavigator ? (
-            <button
-              type="button"
-              className={styles.action}
-              onClick={() => void ZekNavigation.toNamed('/meVipLose')}
-            >
+            <button type="button" className={styles.action} onClick={() => void open('/meVipLose')}>
               已失效
               <RightOutline />
             </button>

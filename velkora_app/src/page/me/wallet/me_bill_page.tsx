@@ -12,12 +12,11 @@ import {
   type ZekScrollController,
 } from 'zek_design';
 
-import { open } from '../../../page_kit/open';
+import { open, openSheet } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { MeasureSize } from '../../../views/public/small/measure_size';
 import { TransactionRecord } from '../views/transaction_record/transaction_record';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
@@ -106,9 +105,9 @@ const BillList = /* @__PURE__ */ observer(function BillList({
 const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
   const logic = usePageLogic(MeBillLogic, meBillBinding);
   const { state } = logic;
-  const openSheet = () => void ZekNavigation.bottomSheet(() => WalletSheet).catch(() => undefined);
+  const openWalletSheet = () => void openSheet(() => WalletSheet);
   const title = (
-    <button type="button" className={styles.title} aria-label="选择钱包" onClick={openSheet}>
+    <button type="button" className={styles.title} aria-label="选择钱包" onClick={openWalletSheet}>
       <span className={styles.titleKind}>
         {walletKindName(state.wallet)}
         <ZekIcon codePoint={ZekIconGlyph.chevron} size={10} color={ZekColors.white} />

@@ -3,7 +3,7 @@ import { listRequestOptions } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
-import { open, replace } from '../../../page_kit/open';
+import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { routeLogic, type RouteScope } from '../../../page_kit/route_arguments';
 import { openCreateCommentLazily } from '../../../routes/lazy_sheets';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
@@ -47,8 +47,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
     toast: (text) => showToast(text),
     replaceByLoss: () => {
       ZekSnackbar.getInstance().closeAllSnackbar();
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(scope.route)) void replace('/loss', undefined, { entry: scope.route });
+      if (isOpen(scope.route)) void replace('/loss', undefined, { entry: scope.route });
     },
     open: (name, args) => open(name, args),
     openComment: (params) => openCreateCommentLazily(params),
@@ -61,7 +60,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
       return read(preload.linkList) ?? '';
     },
     async chooseAction(actions) {
-      const chosen = await ZekNavigation.bottomSheet(
+      const chosen = await openSheet(
         () =>
           function Sheet() {
             return <CommentActionsSheet actions={actions} onChoose={(a) => void ZekNavigation.back(a)} />;

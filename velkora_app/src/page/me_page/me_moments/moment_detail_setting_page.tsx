@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { ZekActionCardTitle, ZekSlideModal } from 'zek_design';
+import { ZekActionCardTitle } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
@@ -19,6 +19,7 @@ import {
   type MomentSwitch,
 } from './moment_detail_setting_state';
 import styles from './moment_detail_setting_page.module.css';
+import { confirm } from '../../../page_kit/confirm';
 
 export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
   signedInUserId,
@@ -27,23 +28,14 @@ export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
   universePin: (id, onTop) => MeMetaverseDao.stickyOnTopComment({ momentsId: id, onTop }),
   markEssence: (id, markEssence) => MeMetaverseDao.markEssenceComment({ momentsId: id, markEssence }),
   confirmDelete: (onConfirm) =>
-    ZekNavigation.bottomSheet(
-      () =>
-        function DeleteMomentSheet() {
-          return (
-            <ZekSlideModal
-              title="删除动态"
-              contentList={['删除后，该动态将不可再见，且无法恢复，确认删除？']}
-              confirmText="确认无误，立即删除"
-              onConfirm={onConfirm}
-              showCancel
-              cancelText="取消"
-              onCancel={() => void ZekNavigation.back()}
-            />
-          );
-        },
-      { name: 'deleteMoment' },
-    ),
+    confirm({
+      title: '删除动态',
+      text: '删除后，该动态将不可再见，且无法恢复，确认删除？',
+      confirmText: '确认无误，立即删除',
+      cancelText: '取消',
+      action: onConfirm,
+      name: 'deleteMoment',
+    }),
   deleteMoment: (id) => MeMetaverseDao.deleteMyMoments(id),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),

@@ -22,6 +22,7 @@ import {
 import { Card, CardHead, SubPageFrame } from './editable_card_list_view';
 import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
+import { openSheet } from '../../../page_kit/open';
 
 /** The type sheet: no title and no buttons, the close icon and the four kinds; a tap adds one. */
 function TypeSheet({ state }: { state: _AddActivityUserInfoCollectsPageState }) {
@@ -61,7 +62,7 @@ const AddActivityUserInfoCollectsPage = observer(function AddActivityUserInfoCol
   const state = usePageState(() => new _AddActivityUserInfoCollectsPageState(args));
   const { list } = state;
   const addSegment = () =>
-    void ZekNavigation.bottomSheet(
+    void openSheet(
       () =>
         function Sheet() {
           return <TypeSheet state={state} />;

@@ -17,7 +17,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { open, replace } from '../../../page_kit/open';
+import { open, openSheet, replace } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
@@ -143,7 +143,7 @@ export const appCreateActivityCalls: CreateActivityCalls = {
     return chosen;
   },
   pickDeadline: (columns, initial, startEnd) =>
-    ZekNavigation.bottomSheet<DeadlineChoice>(
+    openSheet<DeadlineChoice>(
       () =>
         function Sheet() {
           return <DeadlineSheet columns={columns} initial={initial} startEnd={startEnd} />;

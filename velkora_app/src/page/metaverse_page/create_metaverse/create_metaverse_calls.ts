@@ -6,7 +6,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
-import { open, replace } from '../../../page_kit/open';
+import { closeRoute, isOpen, open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { levelInfoDeps } from '../../../provider/app_calls';
@@ -15,7 +15,6 @@ import { metaverseRouterList } from '../../../routes/observers';
 import { levelInfo } from '../../../util/level_info/level_info';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
 import type { CreateMetaversePreviewCalls } from './create_metaverse_preview_state';
@@ -26,8 +25,7 @@ const nameOf = (route: NavRoute | undefined) => route?.name?.split('?')[0] ?? ''
 
 /** Closes every page of the universe flow above the newest page outside it. */
 export function leaveMetaverseFlow(): void {
-  const navigator = ZekNavigation.navigator;
-  navigator.popUntil((top) => !metaverseRouterList.includes(nameOf(top)));
+  popUntil((top) => !metaverseRouterList.includes(nameOf(top)));
 }
 
 /** The editor pages' reach into the app, for the route entry the page belongs to. */
@@ -69,11 +67,9 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
     // Named as the page to keep, so the arguments of an earlier "/" in the history do not win.
     toDiscover: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
     leave: (wholeFlow) => {
-      const navigator = ZekNavigation.navigator;
-      if (!navigator.stack.includes(route)) return;
+      if (!isOpen(route)) return;
       if (wholeFlow) leaveMetaverseFlow();
-      else if (navigator.top === route) navigator.pop();
-      else navigator.remove(route);
+      else closeRoute(route);
     },
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
@@ -88,17 +84,16 @@ export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaverse
   return {
     ...appCreateMetaverseCalls(route),
     async openStep(step) {
-      const navigator = ZekNavigation.navigator;
-      const below = [...navigator.stack].reverse().find((r) => r !== route && nameOf(r) === step);
+      const below = [...routeStack()].reverse().find((r) => r !== route && nameOf(r) === step);
       if (below) {
-        navigator.popUntil((top) => top === below);
+        popUntil((top) => top === below);
         return;
       }
       await open(step);
     },
     leaveFlow: leaveMetaverseFlow,
     otherStepOpen: () =>
-      ZekNavigation.navigator.stack.some(
+      routeStack().some(
         (r) =>
           r !== route &&
           ['/createMetaverse', '/createMetaverseSetting', '/createMetaversePreview'].includes(nameOf(r)),

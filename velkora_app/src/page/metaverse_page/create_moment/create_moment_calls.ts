@@ -5,7 +5,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import { open, replace } from '../../../page_kit/open';
+import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -74,7 +74,7 @@ const appCalls: Omit<CreateMomentCalls, 'toMyMoments'> = {
   },
   async editVote(vote) {
     let chosen: MomentVoteMo | undefined;
-    await ZekNavigation.navigator.pushPage(() => import('./moment_vote_page'), {
+    await openPage(() => import('./moment_vote_page'), {
       arguments: {
         vote,
         onConfirm: (confirmed: MomentVoteMo) => {
@@ -100,8 +100,7 @@ export function createMomentCallsFor(route: NavRoute): CreateMomentCalls {
   return {
     ...appCalls,
     toMyMoments: () => {
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) void replace('/myMoments', undefined, { entry: route });
+      if (isOpen(route)) void replace('/myMoments', undefined, { entry: route });
     },
   };
 }

@@ -7,7 +7,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { open } from '../../../page_kit/open';
+import { open, routeStack } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -136,7 +136,7 @@ export const appNewUniverseCardCalls: NewUniverseCardCalls = {
     (await MeMetaverseDao.getMetaverseList({ pageIndex, keyword })).list ?? [],
   back: (result) => void ZekNavigation.back(result),
   routeBelowTop: () => {
-    const stack = ZekNavigation.navigator.stack;
+    const stack = routeStack();
     return stack[stack.length - 2]?.path;
   },
 };

@@ -13,7 +13,7 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
-import { open, replace } from '../../../page_kit/open';
+import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -83,14 +83,13 @@ function appCalls(route: ReturnType<typeof useRoute>): SelectUniverseForActivity
       return typeof value === 'boolean' ? value : undefined;
     },
     replaceWithEditor: (args) => {
-      if (ZekNavigation.navigator.stack.includes(route))
-        void replace('/createActivity', args, { entry: route });
+      if (isOpen(route)) void replace('/createActivity', args, { entry: route });
     },
     open: (name) => void open(name),
     openCreateSheet: (accountType) =>
-      void ZekNavigation.bottomSheet(() => () => <CreateUniverseSheet accountType={accountType} />, {
+      void openSheet(() => () => <CreateUniverseSheet accountType={accountType} />, {
         name: 'createUniverse',
-      }).catch(() => undefined),
+      }),
     openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
   };
 }

@@ -26,12 +26,13 @@ import { hasLogin } from '../../../util/zek_util/has_login';
 import { CallHomePageState, HIDE_REASONS, type CallHomeCalls } from './call_home_state';
 import styles from './call_home_page.module.css';
 import { hallScanPermissions } from './scan_permissions';
+import { open, openSheet } from '../../../page_kit/open';
 
 export const END_OF_FEED = '哎呀，已抵达宇宙的尽头~';
 const SWIPE_PX = 60;
 
 const appCallHomeCalls: CallHomeCalls = {
-  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  toNamed: (name, args) => open(name, args),
   openFilter: (params) => openSummonFilter(params),
   scanPermissions: () => hallScanPermissions(),
 };
@@ -67,7 +68,7 @@ let hideChoice: number | undefined;
 
 async function askHideReason(): Promise<number | undefined> {
   hideChoice = undefined;
-  await ZekNavigation.bottomSheet(() => HideSheet, { name: 'hideSummon' });
+  await openSheet(() => HideSheet, { name: 'hideSummon' });
   return hideChoice;
 }
 

@@ -12,7 +12,6 @@ import {
 import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
@@ -21,6 +20,7 @@ import { CallSearchPageState } from './call_search_state';
 import styles from './call_search_page.module.css';
 import { filterSummary, hasFilterSummary } from './filter_summary';
 import { SerchMaskPage } from './serch_mask_page';
+import { open } from '../../../page_kit/open';
 
 const MODE_COLOUR = argbToCss(ZekColors.brandPrimary);
 
@@ -116,7 +116,7 @@ const CallSearchPage = /* @__PURE__ */ observer(function CallSearchPage() {
           title="取消"
           textColor={ZekColors.textPrimary}
           className={styles.cancel}
-          onTap={() => void ZekNavigation.toNamed('/')}
+          onTap={() => void open('/')}
         />
       </div>
       <div className={styles.filterRow}>

@@ -6,6 +6,7 @@ import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { open } from '../../../page_kit/open';
 
 /** The most stages a plan may have. */
 export const MAX_STAGES = 5;
@@ -63,8 +64,7 @@ export const appCallSegmentCalls: CallSegmentCalls = {
         { initialIndexes: [initialIndex], title: '结算比例' },
       ).then(() => resolve(chosen));
     }),
-  editConditions: (content, placeholder) =>
-    ZekNavigation.toNamed('/textFieldArea', { arguments: { content, placeholder } }),
+  editConditions: (content, placeholder) => open('/textFieldArea', { content, placeholder }),
   toast: (text) => showToast(text),
   close: (result) => void ZekNavigation.back(result),
   scrollToEnd: () => undefined,

@@ -4,11 +4,11 @@ import { withName } from 'platform';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
 import { callbackArgument, routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
+import { popUntil } from '../../../page_kit/open';
 
 /** What the contact page reaches outside itself. */
 export interface InvitingPartnerCalls {
@@ -22,7 +22,7 @@ export interface InvitingPartnerCalls {
 export const appInvitingPartnerCalls: InvitingPartnerCalls = {
   openListings: () => undefined,
   warn: (text) => showWarnToast(text),
-  backToStep1: () => ZekNavigation.navigator.popUntil(withName('/createSummon')),
+  backToStep1: () => popUntil(withName('/createSummon')),
 };
 
 /** The arguments of "/createInvitingPartner". */

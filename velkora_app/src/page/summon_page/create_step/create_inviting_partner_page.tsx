@@ -13,6 +13,7 @@ import { SelectUserWidget } from '../../../views/public/select_user/select_user_
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import { createInvitingPartnerBinding, CreateInvitingPartnerLogic } from './create_inviting_partner_logic';
 import styles from './create_step_pages.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 export const INVITE_TIPS = [
   '通过「邀约」，您可以指定应召的用户及其服务项目。',
@@ -64,8 +65,7 @@ const ListingsSheet = /* @__PURE__ */ observer(function ListingsSheet() {
 const CreateInvitingPartnerPage = /* @__PURE__ */ observer(function CreateInvitingPartnerPage() {
   const logic = usePageLogic(CreateInvitingPartnerLogic, createInvitingPartnerBinding);
   useEffect(() => {
-    logic.openListings = () =>
-      void ZekNavigation.bottomSheet(() => ListingsSheet, { name: '/invitingListings' });
+    logic.openListings = () => void openSheet(() => ListingsSheet, { name: '/invitingListings' });
   }, [logic]);
   return (
     <div data-page="createInvitingPartner" className={styles.page}>

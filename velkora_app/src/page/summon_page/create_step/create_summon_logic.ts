@@ -10,7 +10,6 @@ import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
@@ -38,7 +37,7 @@ export const appCreateSummonCalls: CreateSummonCalls = {
   querySummonerForIsInvite: () => SummonDao.querySummonerForIsInvite(),
   getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
   inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
-  selectCity: (initSelectedCity) => ZekNavigation.toNamed('/selectCity', { arguments: { initSelectedCity } }),
+  selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
   toNamed: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
   managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',

@@ -4,10 +4,9 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { confirm } from '../../../page_kit/confirm';
-import { open } from '../../../page_kit/open';
+import { open, popUntil } from '../../../page_kit/open';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { EnterPassword } from '../views/enter_password/enter_password';
@@ -22,7 +21,7 @@ const ACCOUNT_SECURITY = '/meAccountSecurity';
 
 /** Pops the routes on top while the one on top has that name: the page closes, what it opened too. */
 export function closeWhileTop(name: string): void {
-  ZekNavigation.navigator.popUntil((route) => route.name?.split('?')[0] !== name);
+  popUntil((route) => route.name?.split('?')[0] !== name);
 }
 
 /**
@@ -88,9 +87,7 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
       SummonUtils.paymentSummonSheet(createOrder, stage, type, id),
     enterPassword: (onPassword) => void EnterPassword.show(onPassword),
     selectBank: async (id) => {
-      const result = await ZekNavigation.toNamed<{ selectedBank?: BankListType }>('/selectBank', {
-        arguments: { summonId: id },
-      });
+      const result = await open<{ selectedBank?: BankListType }>('/selectBank', { summonId: id });
       return result?.selectedBank;
     },
     openBankPayment: (args) => void open('/eBankPayment', args),

@@ -13,6 +13,7 @@ import { SummonCancelAfterSelectionPageState } from './cancel_states';
 import styles from './stage_pages.module.css';
 import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
+import { openSheet } from '../../../page_kit/open';
 
 export const cancelTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',
@@ -68,7 +69,7 @@ function PriceSheet({ state }: { state: SummonCancelAfterSelectionPageState }) {
 
 function editPrice(state: SummonCancelAfterSelectionPageState): void {
   const Sheet = () => <PriceSheet state={state} />;
-  void ZekNavigation.bottomSheet(() => Sheet, { name: '/cancelCompensation' });
+  void openSheet(() => Sheet, { name: '/cancelCompensation' });
 }
 
 /** "/summonCancelAfterSelection": the provider asks to cancel, with the compensation agreed beforehand. */

@@ -4,7 +4,7 @@ import { ZekColors, ZekSimpleButton } from 'zek_design';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import { confirm } from '../../../page_kit/confirm';
-import { open, replace } from '../../../page_kit/open';
+import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
@@ -77,8 +77,7 @@ export function appSummonHomeEffects(route: NavRoute): SummonHomeCalls {
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
     replaceByLoss: () => {
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) void replace('/loss', undefined, { entry: route });
+      if (isOpen(route)) void replace('/loss', undefined, { entry: route });
     },
     toast: (text) => showToast(text),
     open: (name, args) => void open(name, args),
@@ -86,7 +85,7 @@ export function appSummonHomeEffects(route: NavRoute): SummonHomeCalls {
     openSelectComment: (send) => openSelectComment(send),
     openCreateComment: (target) => openCreateComment({ ...target, type: 'summonComment' }),
     openCommentMenu: (entries) =>
-      ZekNavigation.bottomSheet<CommentMenuEntry>(() => () => <CommentMenu entries={entries} />, {
+      openSheet<CommentMenuEntry>(() => () => <CommentMenu entries={entries} />, {
         name: 'summonCommentMenu',
       }),
     confirmClose: () => confirmSheet(CLOSE_SHEET_TITLE, CLOSE_SHEET_TEXT, '立即关闭'),

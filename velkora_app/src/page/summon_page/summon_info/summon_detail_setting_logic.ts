@@ -7,11 +7,10 @@ import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_en
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import { open } from '../../../page_kit/open';
+import { closeRoute, open, routeStack } from '../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { RouteOpen } from '../../../routes/route_arguments';
@@ -152,13 +151,6 @@ export class SummonDetailSettingLogic {
   onClose(): void {}
 }
 
-/** Takes a route off the stack: popped when it is on top, else removed where it stands. */
-function closeRoute(route: NavRoute): void {
-  const navigator = ZekNavigation.navigator;
-  if (navigator.top === route) navigator.pop();
-  else navigator.remove(route);
-}
-
 function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingCalls {
   return {
     toast: (text) => showToast(text),
@@ -168,9 +160,9 @@ function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): Sum
       const answer = await ZekLoading.getInstance().needLoadingFun(() => CallDao.deleteSummon(id));
       return answer.success === true;
     },
-    close: () => closeRoute(route),
+    close: () => void closeRoute(route),
     closeWithSummon: () => {
-      const stack = ZekNavigation.navigator.stack;
+      const stack = routeStack();
       const below = stack[stack.indexOf(route) - 1];
       closeRoute(route);
       // The summon's own page goes too; the root page never does.

@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { NavRoute } from 'platform';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
 import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { isSummonKind } from './summon_payment_result_rows';
+import { closeRoute } from '../../../page_kit/open';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
 export interface SummonPaymentResultCalls {
@@ -84,13 +83,6 @@ export class SummonPaymentResultLogic {
   }
 
   onClose(): void {}
-}
-
-/** Closes the page's own route: popped when it is on top, else taken out where it stands. */
-function closeRoute(route: NavRoute): void {
-  const navigator = ZekNavigation.navigator;
-  if (navigator.top === route) navigator.pop();
-  else navigator.remove(route);
 }
 
 /** The logic of one open result page, made from that route's arguments. */

@@ -8,7 +8,7 @@ import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list
 import type { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 
 /** The cache key of the level's limit of quotations on one summon. */
 export const QUOTE_LIMIT_KEY = 'calleeQuotePriceCountTopLimit';
@@ -26,7 +26,7 @@ export const appQuotationHistoryCalls: QuotationHistoryCalls = {
   queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
   quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
-  toOffer: (args) => ZekNavigation.toNamed('/summonOffer', { arguments: args }),
+  toOffer: (args) => open('/summonOffer', args),
 };
 
 /** Newest first; quotations without a time go last, in the order the server gave them. */

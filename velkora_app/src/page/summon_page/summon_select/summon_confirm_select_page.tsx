@@ -21,6 +21,7 @@ import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_sta
 import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import styles from './summon_select.module.css';
+import { closeRoute, isOpen, openSheet, popUntil } from '../../../page_kit/open';
 
 /** Without the app's payment state (a page alone in a test) nothing is pending. */
 const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
@@ -33,7 +34,7 @@ function openGuardianSheet(
   onElected: () => void,
 ): void {
   const holder = new ManagedSwitchValue(true);
-  void ZekNavigation.bottomSheet(() => () => (
+  void openSheet(() => () => (
     <ManagedSheet
       switchValue={holder}
       guardian={person}
@@ -167,11 +168,10 @@ const SummonConfirmSelectPage = /* @__PURE__ */ observer(function SummonConfirmS
     void state.start();
   }, [state]);
   const onElected = () => {
-    const nav = ZekNavigation.navigator;
-    if (!nav.stack.includes(route)) return;
+    if (!isOpen(route)) return;
     // The guardian sheet (and anything above this page) goes first, then the page with its answer.
-    nav.popUntil((r) => r === route);
-    nav.pop(true);
+    popUntil((r) => r === route);
+    closeRoute(route, true);
   };
   return (
     <div data-page="summonConfirmSelect" className={styles.page}>

@@ -37,6 +37,7 @@ import {
   SummonSelectPageState,
 } from './summon_select_state';
 import styles from './summon_select.module.css';
+import { closeRoute, openSheet } from '../../../page_kit/open';
 
 /** The tabs sit on white: the tabs not shown read grey. */
 const TAG_STYLE = new ZekSelectTagConfig({ disabledTextColor: ZekColors.textSecondary });
@@ -63,7 +64,7 @@ const RemarkField = observer(function RemarkField({
 });
 
 function openAcceptSheet(state: SummonSelectPageState, claim: ClaimUsers): void {
-  void ZekNavigation.bottomSheet(() => () => (
+  void openSheet(() => () => (
     <ZekSlideModal
       title="同意应召申请"
       subTitle="同意后，应召人将成为履召候选人，参与报价。"
@@ -74,7 +75,7 @@ function openAcceptSheet(state: SummonSelectPageState, claim: ClaimUsers): void 
 }
 
 function openRejectSheet(state: SummonSelectPageState, claim: ClaimUsers): void {
-  void ZekNavigation.bottomSheet(() => () => (
+  void openSheet(() => () => (
     <ZekSlideModal
       title="拒绝应召申请"
       content={
@@ -90,7 +91,7 @@ function openRejectSheet(state: SummonSelectPageState, claim: ClaimUsers): void 
 }
 
 function openRecallSheet(state: SummonSelectPageState, claim: ClaimUsers): void {
-  void ZekNavigation.bottomSheet(() => () => (
+  void openSheet(() => () => (
     <ZekSlideModal
       title="取消邀约"
       subTitle="如果对方长时间不响应，可取消该邀约"
@@ -107,7 +108,7 @@ function openRecallSheet(state: SummonSelectPageState, claim: ClaimUsers): void 
 
 /** "/offerClearance": the one action "清退"; the sheet stays open unless the server said yes. */
 function openClearanceSheet(state: SummonSelectPageState, claim: ClaimUsers): void {
-  void ZekNavigation.bottomSheet(
+  void openSheet(
     () => () => (
       <ZekSlideModal
         showConfirm={false}
@@ -256,11 +257,7 @@ const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
     () =>
       new SummonSelectPageState(
         route.arguments,
-        appSummonSelectCalls(() => {
-          const nav = ZekNavigation.navigator;
-          if (nav.top === route) nav.pop();
-          else nav.remove(route);
-        }),
+        appSummonSelectCalls(() => void closeRoute(route)),
       ),
   );
   useEffect(() => {

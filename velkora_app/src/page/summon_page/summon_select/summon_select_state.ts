@@ -75,8 +75,7 @@ export interface SummonSelectCalls {
 }
 
 export const appSummonSelectCalls = (close: () => void): SummonSelectCalls => ({
-  openConfirm: async (args) =>
-    (await ZekNavigation.toNamed<boolean>('/summonConfirmSelect', { arguments: args })) === true,
+  openConfirm: async (args) => (await open<boolean>('/summonConfirmSelect', args)) === true,
   openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),
   reopenSelection: (summonId) => void replace('/summonSelect', { summonId }),
   closePage: close,

@@ -25,7 +25,6 @@ import { hasLogin } from '../../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectComment } from '../../../views/public/comment/select_comment';
 import { COMMENT_REFUSED, commentTaken } from './comment/comment_taken';
@@ -37,6 +36,7 @@ import { callCardPrice } from './call_card_price';
 import { CallCardState } from './call_card_state';
 import styles from './call_card.module.css';
 import { CallIcon } from './call_icons';
+import { open } from '../../../page_kit/open';
 
 export interface CallCardProps {
   record: MobileRecommendListBO;
@@ -138,9 +138,7 @@ export const CallCard = /* @__PURE__ */ observer(function CallCard(props: CallCa
   const price = callCardPrice(r);
   const showFollow = r.collect === true && r.summoner !== undefined && !state.ownSummon;
   const width = { '--call-card-label-width': `${props.labelWidth ?? 343}px` } as CSSProperties;
-  const openDetail = withLogin(
-    () => void ZekNavigation.toNamed('/summonHome', { arguments: { summonId: id, isToChat: false } }),
-  );
+  const openDetail = withLogin(() => void open('/summonHome', { summonId: id, isToChat: false }));
   const thumbsCount = r.thumbsUpCount ?? 0;
   return (
     <article className={styles.card} style={width} aria-label={r.title ?? ''} data-call-card={id}>
@@ -223,8 +221,7 @@ export const CallCard = /* @__PURE__ */ observer(function CallCard(props: CallCa
           className={styles.universe}
           onTap={() => {
             const metaverseId = r.metaverseId;
-            if (metaverseId !== undefined)
-              void ZekNavigation.toNamed('/metaverseHome', { arguments: { metaverseId } });
+            if (metaverseId !== undefined) void open('/metaverseHome', { metaverseId });
           }}
           child={
             <span className={styles.universeBody}>

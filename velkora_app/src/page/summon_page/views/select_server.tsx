@@ -11,6 +11,7 @@ import { screenHeight } from '../../../util/zek_util/zek_navigation/screen_metri
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import styles from './select_server.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 /** The service the provider has picked so far in the sheet (none until the list reports one). */
 export class SelectServerState {
@@ -71,7 +72,7 @@ export const SelectServer = /* @__PURE__ */ observer(function SelectServer(props
  * gets the service on "确定" (the caller closes the sheets).
  */
 export function showSelectServer(props: SelectServerProps): Promise<unknown> {
-  return ZekNavigation.bottomSheet(() => () => <SelectServer {...props} />, {
+  return openSheet(() => () => <SelectServer {...props} />, {
     name: 'selectServer',
   });
 }

@@ -8,6 +8,7 @@ import { SocializeMomentsParams } from '../../../http/params/socialize_moments_p
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from '../moment_sort';
+import { routeStack } from '../../../page_kit/open';
 
 /** The arguments of "/momentSearch". */
 export interface MomentSearchArgs {
@@ -37,7 +38,7 @@ export const appMomentSearchCalls: MomentSearchCalls = {
       }),
     }),
   routeBelowTop: () => {
-    const stack = ZekNavigation.navigator.stack;
+    const stack = routeStack();
     return stack[stack.length - 2]?.path;
   },
   back: () => void ZekNavigation.back(),

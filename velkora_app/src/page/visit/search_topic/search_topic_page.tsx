@@ -16,6 +16,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SearchTopicState } from './search_topic_state';
 import styles from './search_topic_page.module.css';
+import { isOpen, topRoute, watchRoutes } from '../../../page_kit/open';
 
 function TopicRow({ topic, state }: { topic: TopicsMo; state: SearchTopicState }) {
   const title = topic.title ?? '';
@@ -78,11 +79,10 @@ const SearchTopicPage = /* @__PURE__ */ observer(function SearchTopicPage() {
   useEffect(() => ui.focus.requestFocus(), [ui]);
   const route = useRoute();
   useEffect(() => {
-    const navigator = ZekNavigation.navigator;
     // Opened together with the moments over it (a hot topic), this page mounts already covered.
-    let covered = navigator.top !== route && navigator.stack.includes(route);
-    return navigator.subscribe(() => {
-      if (navigator.top !== route) covered = navigator.stack.includes(route);
+    let covered = topRoute() !== route && isOpen(route);
+    return watchRoutes(() => {
+      if (topRoute() !== route) covered = isOpen(route);
       else if (covered) {
         covered = false;
         state.returned();

@@ -4,9 +4,9 @@ import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_tic
 import { SnackbarQueue, type SnackbarController } from '../zek_snackbar/snackbar_controller';
 import type { ZekGetSnackBar } from '../zek_snackbar/zek_get_snack_bar';
 import { showZekSnackbar } from '../zek_snackbar/zek_snackbar';
-import { ZekNavigation } from '../zek_navigation/zek_navigation';
 
 import styles from './show_face_warn_toast.module.css';
+import { open } from '../../../page_kit/open';
 
 /**
  * The red warning bar of a failed face verification, with an appeal button that opens a work order
@@ -20,13 +20,11 @@ export function showFaceWarnToast(
 ): SnackbarController {
   const appeal = (): void => {
     SnackbarQueue.getInstance().cancelAll();
-    void ZekNavigation.toNamed('/workOrderPage', {
-      arguments: {
-        faceIdOrderNo,
-        realName,
-        idCardNumber,
-        userSupportTicketType: UserSupportTicketTypeEnum.HUMAN_FACE_NUCLEAR_BODY_REVIEW,
-      },
+    void open('/workOrderPage', {
+      faceIdOrderNo,
+      realName,
+      idCardNumber,
+      userSupportTicketType: UserSupportTicketTypeEnum.HUMAN_FACE_NUCLEAR_BODY_REVIEW,
     });
   };
   const bar: ZekGetSnackBar = {

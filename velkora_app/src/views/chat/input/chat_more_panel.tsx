@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { PlatformServices } from '../../../config/platform_services';
 import { Permissions } from '../../../util/permissions/permissions';
 import { clog } from '../../../util/zek_util/zek_logger';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { ChatMorePanelProps } from './chat_input_slots';
 import styles from './chat_more_panel.module.css';
 import {
@@ -13,6 +12,7 @@ import {
   type MediaModel,
   type MorePanelCalls,
 } from './chat_more_panel_actions';
+import { open } from '../../../page_kit/open';
 
 /** One tile of the panel. */
 export interface MorePanelTile {
@@ -117,8 +117,7 @@ export function itemList(
       id: 'serviceOrder',
       label: '发单',
       icon: <OrderPicture />,
-      onTap: () =>
-        void ZekNavigation.toNamed('/meServiceOrderStart', { arguments: { userId: props.conversationId } }),
+      onTap: () => void open('/meServiceOrderStart', { userId: props.conversationId }),
     });
   }
   for (const item of props.morePanelConfig.extraAction)

@@ -9,6 +9,7 @@ import { AppEvents } from '../../../provider/app_events';
 import { queryOf } from '../../../provider/payment_model';
 import { appPaymentModel } from './app_payment_model';
 import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
+import { open, popUntil } from '../../../page_kit/open';
 
 /** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
 export const appPayChannelCalls: PayChannelCalls = {
@@ -23,15 +24,14 @@ export const appPayChannelCalls: PayChannelCalls = {
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
   closePaySheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.PAY_BOTTOM_SHEET),
   openPage(name, args) {
-    void ZekNavigation.toNamed(name, { arguments: args });
+    void open(name, args);
   },
   onAppResume: (listener) => AppEvents.appResumed.listen(listener),
   queryNavigatorOrder: (orderId) => NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId),
   latestRecord: (id, type) => queryOf(type)?.(id),
   openMembershipHome() {
-    const navigator = ZekNavigation.navigator;
-    navigator.popUntil((route) => route.path === '/');
-    setTimeout(() => void ZekNavigation.toNamed('/meVipIndex'), MEMBERSHIP_OPEN_DELAY_MS);
+    popUntil((route) => route.path === '/');
+    setTimeout(() => void open('/meVipIndex'), MEMBERSHIP_OPEN_DELAY_MS);
   },
   warn: (text) => showWarnToast(text),
 };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CommentPanel } from './comment_panel';
 import { SelectCommentState, type SendComment } from './select_comment_state';
+import { openSheet } from '../../../page_kit/open';
 
 /** The comment sheet whose opener submits the text and links it hands over. */
 export const SelectComment = /* @__PURE__ */ observer(function SelectComment({
@@ -17,5 +18,5 @@ export const SelectComment = /* @__PURE__ */ observer(function SelectComment({
 
 /** Opens the comment sheet from the bottom; completes when it has closed. */
 export function openSelectComment(onSend: SendComment): Promise<unknown> {
-  return ZekNavigation.bottomSheet(() => () => <SelectComment onSend={onSend} />, { name: 'selectComment' });
+  return openSheet(() => () => <SelectComment onSend={onSend} />, { name: 'selectComment' });
 }

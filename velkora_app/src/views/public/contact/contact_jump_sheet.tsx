@@ -3,7 +3,6 @@ import { ZekColors, ZekIconGlyph } from 'zek_design';
 
 import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { screenHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
 import { appJumpSheetDevice, DrawnArea } from '../jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../jump_sheet/jump_sheet_frame';
@@ -17,6 +16,7 @@ import {
   type ContactButton,
   type ContactJumpDevice,
 } from './contact_jump_actions';
+import { openSheet } from '../../../page_kit/open';
 
 /** The app's facilities behind the sheet's buttons; `area` is the drawn QR picture. */
 export function appContactDevice(area: DrawnArea): ContactJumpDevice {
@@ -70,5 +70,5 @@ export function ContactJumpSheet({ contact, device }: ContactJumpSheetProps) {
 /** Opens the contact sheet over the page, as tall as its kind asks, over the sheets' dimmed barrier. */
 export function openContactJumpSheet(contact: ContactMO): Promise<unknown> {
   const Sheet = () => <ContactJumpSheet contact={contact} />;
-  return ZekNavigation.bottomSheet(() => Sheet, { name: 'contactJumpSheet' });
+  return openSheet(() => Sheet, { name: 'contactJumpSheet' });
 }

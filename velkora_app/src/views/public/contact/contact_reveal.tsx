@@ -7,7 +7,7 @@ import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
-import { open } from '../../../page_kit/open';
+import { open, openSheet } from '../../../page_kit/open';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -52,7 +52,7 @@ export const appRevealCalls: ContactRevealCalls = {
   openPaySheet: (view) => {
     const Sheet = () => <PayContactSheet view={view} />;
     // A tap beside the sheet puts it away, as the cancel button does.
-    void ZekNavigation.bottomSheet(() => Sheet, { name: PAY_SHEET, barrierDismissible: true });
+    void openSheet(() => Sheet, { name: PAY_SHEET, barrierDismissible: true });
   },
   closePaySheet: () => ZekNavigation.closeOverlayNamed(PAY_SHEET),
   closeAllDialog: () => ZekNavigation.closeAllDialog(),

@@ -9,8 +9,8 @@ import {
 } from 'zek_design';
 
 import { zekRouteObserver } from '../../../routes/observers';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './create_step_preview_card.module.css';
+import { open, popUntil } from '../../../page_kit/open';
 
 export interface CreateStepPreviewCardProps {
   /** The section title ("必填信息", "服务模式"). */
@@ -30,9 +30,9 @@ export interface CreateStepPreviewCardProps {
 export async function editStep(route: string, onEdit?: () => void): Promise<void> {
   const names = zekRouteObserver.historyNotifier.value.map((r) => r.name);
   if (names.includes(route)) {
-    ZekNavigation.navigator.popUntil(withName(route));
+    popUntil(withName(route));
   } else {
-    await ZekNavigation.toNamed(route);
+    await open(route);
   }
   onEdit?.();
 }

@@ -24,7 +24,7 @@ import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and
 import styles from './heating.module.css';
 import { entranceTexts, heatingWording, stopSheetTexts } from './heating_wording';
 import { confirm } from '../../../page_kit/confirm';
-import { open } from '../../../page_kit/open';
+import { open, openSheet } from '../../../page_kit/open';
 
 export interface HeatingCardEntranceProps {
   type: HeatingCardTypeEnum;
@@ -130,7 +130,7 @@ export function heatingEntranceTap(p: HeatingCardEntranceProps): void {
       });
       return;
     default:
-      void ZekNavigation.bottomSheet(
+      void openSheet(
         () =>
           function StopHeatingSheet() {
             return <StopSheet entrance={p} />;

@@ -6,7 +6,6 @@ import { ZekSimpleButton } from 'zek_design';
 import { SourceType } from '../../../enum/upload/source_type';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { uploadPicture } from './cos_picture_upload';
 import { registerRichTextFormats, RICH_TEXT_FORMATS } from './images_embed';
@@ -15,6 +14,7 @@ import styles from './quill_editor.module.css';
 import { QuillEditorPageState, type EditorSurface } from './quill_editor_state';
 import { BLOCK_OPTIONS, HEADER_OPTIONS, type DeltaOp } from './rich_text_logic';
 import { tapDocumentLink } from './rich_text_links';
+import { open } from '../../../page_kit/open';
 
 export interface QuillEditorPageProps {
   controller: QuillEditorController;
@@ -35,7 +35,7 @@ const BLOCK_GLYPHS = ['❝', '•', '1.'] as const;
 
 /** Opens a picture of the document in the picture viewer. */
 function openPicture(url: string): void {
-  void ZekNavigation.toNamed('/photoView', { arguments: { photoList: [url] } });
+  void open('/photoView', { photoList: [url] });
 }
 
 /**

@@ -13,7 +13,6 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import {
   SelectAddressState,
   SelectSummonAddressState,
@@ -21,6 +20,7 @@ import {
   type SummonAddressOnSave,
 } from './select_address_state';
 import styles from './select_address_pages.module.css';
+import { openPage } from '../../../page_kit/open';
 
 const argsOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -140,10 +140,10 @@ export interface SelectAddressArgs {
 
 /** Pushes the place picker over the opener (a page without a route name). */
 export function openSelectSummonAddress(args: SelectSummonAddressArgs): Promise<unknown> {
-  return ZekNavigation.navigator.pushPage(() => SelectSummonAddress, { arguments: args });
+  return openPage(() => SelectSummonAddress, { arguments: args });
 }
 
 /** Pushes the office-address picker over the opener. */
 export function openSelectAddress(args: SelectAddressArgs): Promise<unknown> {
-  return ZekNavigation.navigator.pushPage(() => SelectAddress, { arguments: args });
+  return openPage(() => SelectAddress, { arguments: args });
 }

@@ -6,6 +6,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import styles from './select_ball.module.css';
 import { SelectBallState, type BallPrices } from './select_ball_state';
+import { open } from '../../../page_kit/open';
 
 export interface SelectBallProps {
   payConfig: BallPrices;
@@ -24,7 +25,7 @@ export const SelectBall = /* @__PURE__ */ observer(function SelectBall(p: Select
   );
   const toBalance = (): void => {
     ZekNavigation.closeAllBottomSheet();
-    void ZekNavigation.toNamed('/zorvanBallBalance');
+    void open('/zorvanBallBalance');
   };
   return (
     <div className={styles.view} data-view="selectBall">

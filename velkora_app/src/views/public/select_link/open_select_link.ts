@@ -1,4 +1,4 @@
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { openPage } from '../../../page_kit/open';
 
 /**
  * Opens "添加链接" over the current page (a page without a route name); `onConfirm` receives the
@@ -8,5 +8,5 @@ export function openSelectLink(options: {
   onConfirm: (link: string) => Promise<void> | void;
   initialLink?: string;
 }): Promise<unknown> {
-  return ZekNavigation.navigator.pushPage(() => import('./select_link_page'), { arguments: options });
+  return openPage(() => import('./select_link_page'), { arguments: options });
 }

@@ -10,6 +10,7 @@ import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ScanIcon } from '../media/media_icons';
 import { isAcceptedLink, WRONG_LINK } from './link_check';
 import styles from './select_link.module.css';
+import { openPage } from '../../../page_kit/open';
 
 export interface SelectLinkProps {
   onConfirm: (link: string) => Promise<void> | void;
@@ -26,11 +27,9 @@ export interface SelectLinkCalls {
 /** The scanner as a page without a route name, pushed over the link page. */
 export function openQrScan(): Promise<string | undefined> {
   let text: string | undefined;
-  return ZekNavigation.navigator
-    .pushPage(() => import('./select_qr_scan_page'), {
-      arguments: { onScanned: (t: string | undefined) => void (text = t) },
-    })
-    .then(() => text);
+  return openPage(() => import('./select_qr_scan_page'), {
+    arguments: { onScanned: (t: string | undefined) => void (text = t) },
+  }).then(() => text);
 }
 
 const appSelectLinkCalls: SelectLinkCalls = {

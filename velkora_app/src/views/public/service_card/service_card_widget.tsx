@@ -1,8 +1,8 @@
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { ServiceCard } from './service_card';
 import styles from './service_card_widget.module.css';
+import { open } from '../../../page_kit/open';
 
 export interface ServiceCardWidgetProps {
   data: MeServiceDirectionMo;
@@ -12,13 +12,18 @@ export interface ServiceCardWidgetProps {
 
 /** A framed service card for a horizontal row; a tap opens the service once the user is logged in. */
 export function ServiceCardWidget({ data, userId }: ServiceCardWidgetProps) {
-  const open = () => {
+  const openService = () => {
     if (!ZekUtils.checkLoginAndToLogin()) return;
-    void ZekNavigation.toNamed('/meServiceDetail', { arguments: { serviceId: data.id, userId } });
+    void open('/meServiceDetail', { serviceId: data.id, userId });
   };
   return (
     <div className={styles.slot}>
-      <button type="button" className={styles.frame} onClick={open} aria-label={data.briefDesc ?? '服务'}>
+      <button
+        type="button"
+        className={styles.frame}
+        onClick={openService}
+        aria-label={data.briefDesc ?? '服务'}
+      >
         <ServiceCard data={data} />
       </button>
     </div>

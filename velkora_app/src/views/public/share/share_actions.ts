@@ -5,10 +5,10 @@ import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_p
 import { MeDao } from '../../../http/dao/me_dao';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekFile } from '../../../util/zek_util/zek_file';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ShareLayers } from './share_layers';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
+import { open } from '../../../page_kit/open';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
@@ -47,7 +47,7 @@ export interface ShareActionCalls {
 export const appShareActionServices: ShareActionCalls = {
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   shareImageToWeChat: (bytes, scene) => ZekWxPay.getInstance().shareImageToWeChat(bytes, scene),
-  chooseChat: () => ZekNavigation.toNamed('/selectChatShare'),
+  chooseChat: () => open('/selectChatShare'),
   sendImageToChat: async (groupId, imagePath, receiver) => {
     const { IMSDK } = await import('../../../plugin/im_plugin/imsdk');
     return IMSDK.sendImageMessageRes(groupId, imagePath, receiver);

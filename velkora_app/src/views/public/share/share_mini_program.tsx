@@ -24,6 +24,7 @@ import { openShareWrapper } from './share_wrapper';
 import { LoadedPicture, StaticPicture } from './static_picture';
 import { SummonPoster, type SummonInfoMo } from './summon_poster';
 import styles from './share.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 const ICONS: Record<ShareTargetName, () => ReactNode> = {
   生成分享图: () => <PosterIcon />,
@@ -147,7 +148,7 @@ export const ShareMiniProgram = /* @__PURE__ */ observer(function ShareMiniProgr
 
 /** Opens the share sheet full height; completes when it closes. */
 export function openShareMiniProgram(params: ShareMiniProgramParams): Promise<unknown> {
-  return ZekNavigation.bottomSheet(
+  return openSheet(
     () =>
       function ShareMiniProgramSheet() {
         return <ShareMiniProgram params={params} />;

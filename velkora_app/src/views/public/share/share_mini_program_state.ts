@@ -15,6 +15,7 @@ import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_u
 import { recordShare, type ShareTarget } from './share_actions';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import type { SummonInfoMo } from './summon_poster';
+import { open } from '../../../page_kit/open';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
@@ -81,7 +82,7 @@ export const appShareSheetServices = (
     ZekWxPay.getInstance().shareMiniProgramToWeChat(id, description, thumbnail, type, title),
   verifyUserInfo: () => verifyUserInfo(),
   close: () => void ZekNavigation.back(),
-  toNamed: (name, args) => ZekNavigation.toNamed(name, { arguments: args }),
+  toNamed: (name, args) => open(name, args),
   record: recordShare,
   ...show,
 });

@@ -9,6 +9,7 @@ import { ShareFooterBtn } from './share_footer_btn';
 import { ShareLayers } from './share_layers';
 import { REPAINT_PIXEL_RATIO, ShareRepaintState } from './share_repaint_state';
 import styles from './share.module.css';
+import { openSheet } from '../../../page_kit/open';
 
 /**
  * The capture sheet of a tall poster: the poster laid out unseen, a picture of it once a second
@@ -49,7 +50,7 @@ export const ShareRepaint = /* @__PURE__ */ observer(function ShareRepaint({ chi
 
 /** Opens the capture sheet full height with `child`; completes when it is closed. */
 export function openShareRepaint(child: ReactNode): Promise<unknown> {
-  return ZekNavigation.bottomSheet(
+  return openSheet(
     () =>
       function ShareRepaintSheet() {
         return <ShareRepaint child={child} />;

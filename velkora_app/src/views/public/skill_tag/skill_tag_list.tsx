@@ -20,6 +20,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './skill_tag.module.css';
 import { SKILL_TAG_LIMIT, skillTagAddLabel, skillTagRejection } from './skill_tag_rules';
+import { openSheet } from '../../../page_kit/open';
 
 export interface SkillTagListProps {
   /** The tags, owned by the page. */
@@ -65,7 +66,7 @@ function AddTagSheet({ tags, onAdd }: { tags: readonly string[]; onAdd: (text: s
 
 /** Opens the sheet in which the user types one more tag. */
 export function openAddSkillTag(tags: readonly string[], onAdd: (text: string) => void): Promise<unknown> {
-  return ZekNavigation.bottomSheet(
+  return openSheet(
     () =>
       function AddSkillTag() {
         return <AddTagSheet tags={tags} onAdd={onAdd} />;

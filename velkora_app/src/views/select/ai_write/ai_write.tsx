@@ -15,6 +15,7 @@ import {
   type AiWriteCalls,
   type ChatCompletionsBody,
 } from './ai_write_state';
+import { openSheet } from '../../../page_kit/open';
 
 /** No answer head within this time ends the request; the stream itself may run longer. */
 const HEAD_TIMEOUT_MS = 30_000;
@@ -102,5 +103,5 @@ export const AiWrite = /* @__PURE__ */ observer(function AiWrite(
 /** Opens the sheet over the current page; completes once it has closed. */
 export function openAiWrite(args: AiWriteArgs): Promise<unknown> {
   const Sheet = () => <AiWrite {...args} />;
-  return ZekNavigation.bottomSheet(() => Sheet, { name: 'aiWrite' });
+  return openSheet(() => Sheet, { name: 'aiWrite' });
 }

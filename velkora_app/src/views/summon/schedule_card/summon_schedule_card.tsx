@@ -27,7 +27,6 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../../public/head_portrait/user_info_line';
 import { MeasureSize } from '../../public/small/measure_size';
 import { BaseSpecifications } from '../../public/specifications/base_specifications';
@@ -44,7 +43,7 @@ const REFUSED = 2;
 function appActions(controller: ZekTextEditingController): ScheduleCalls {
   const done = () => undefined;
   return {
-    open: (route, args) => void ZekNavigation.toNamed(route, { arguments: args }).catch(done),
+    open: (route, args) => void open(route, args),
     refuse: (kind, summonId) => {
       switch (kind) {
         case 'refuseSummonerInvite':

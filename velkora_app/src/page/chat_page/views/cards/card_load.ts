@@ -1,6 +1,6 @@
 import { LoadController } from '../../../../controller/load/load_controller';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../../page_kit/open';
 
 /**
  * A chat card's record, loaded once by the id its message carries. Until it answers the card shows
@@ -34,6 +34,6 @@ export async function openCardPage(
   args: Record<string, unknown>,
   controller: ChatController | undefined,
 ): Promise<void> {
-  await ZekNavigation.toNamed(route, { arguments: args });
+  await open(route, args);
   await controller?.refreshCurrentHistoryList();
 }

@@ -4,8 +4,8 @@ import { ImGroupRole, type ImGroupMember } from 'platform';
 import type { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import { AT_ALL_USER_ID } from '../../../../provider/im_provider/conversation_list_model';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { isDesktopScreen } from './screen_kind';
+import { open } from '../../../../page_kit/open';
 
 /** What the mentions need of the input field they live in. */
 export interface MentionHost {
@@ -177,7 +177,7 @@ function measure14(text: string): number {
 
 const appMentionCalls: MentionCalls = {
   isDesktop: () => isDesktopScreen(),
-  pickMember: (args) => ZekNavigation.toNamed<ImGroupMember>('/chatAtSelect', { arguments: args }),
+  pickMember: (args) => open<ImGroupMember>('/chatAtSelect', args),
   measureText: measure14,
 };
 

@@ -21,6 +21,7 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
 import styles from './notification_card.module.css';
+import { openSheet } from '../../../../page_kit/open';
 
 /** What a sheet shows when its step could not be taken; the sheet and the message stay as they were. */
 export const SHEET_ACTION_FAILED = '操作失败，请稍后重试';
@@ -244,6 +245,6 @@ export async function sheetAction(
       onConfirm={confirm}
     />
   );
-  await ZekNavigation.bottomSheet(() => Sheet, { name: OverlayNameEnum.CHAT_REJECT_MESSAGE.value });
+  await openSheet(() => Sheet, { name: OverlayNameEnum.CHAT_REJECT_MESSAGE.value });
   return done;
 }

@@ -2,10 +2,10 @@ import { cx } from 'zek_design';
 
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import type { NoticeMessage } from '../../../../views/chat/notice_message';
 import { openableWebUrl } from '../web_link_message';
 import styles from './custom_notification.module.css';
+import { open } from '../../../../page_kit/open';
 
 export const CANNOT_OPEN_URL = '无法打开URL';
 
@@ -40,7 +40,7 @@ export function openArticle(link: string): void {
     showToast(CANNOT_OPEN_URL);
     return;
   }
-  void ZekNavigation.toNamed('/showHtml', { arguments: { pageUrl: url } });
+  void open('/showHtml', { pageUrl: url });
 }
 
 /** An operations picture card: the picture fitted to the width with up to two lines over it; a tap opens its article. */

@@ -4,10 +4,10 @@ import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 import { AppEvents } from '../../../../provider/app_events';
 import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { runNotificationTap } from './message_custom_notification_tap';
 import styles from './custom_notification.module.css';
 import { isTrustedNotificationSender, knownRouteNames, NOTIFICATION_EVENTS } from './notification_trust';
+import { open } from '../../../../page_kit/open';
 
 export interface MessageCustomNotificationProps {
   data: MessageCustomNotificationData;
@@ -36,7 +36,7 @@ export const MessageCustomNotification = /* @__PURE__ */ observer(function Messa
       platformSenderIds: isTrustedNotificationSender(senderId) ? [senderId] : [],
       knownRoutes: knownRouteNames,
       knownEvents: NOTIFICATION_EVENTS,
-      open: (route, args) => ZekNavigation.toNamed(route, { arguments: args }),
+      open: (route, args) => open(route, args),
       emit: (event, eventData) => AppEvents.notificationEvent.send({ event, data: eventData }),
       reload: () => controller.refreshCurrentHistoryList(),
     });

@@ -20,10 +20,10 @@ import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
 import { SUMMON_HOME, SummonUtils } from '../../../../util/summon_utils/summon_utils';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import type { NoticeMessage } from '../../../../views/chat/notice_message';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
+import { open, replace } from '../../../../page_kit/open';
 
 /** The buttons that open a confirmation sheet instead of acting at once. */
 const SHEET_ACTIONS: ReadonlySet<NotificationActionsEnum> = new Set([
@@ -134,11 +134,11 @@ export class NotificationCardLogic {
     }
     const args = { ...target.arguments };
     if ('summonId' in args) args.summonId = this.summonId;
-    void ZekNavigation.toNamed(target.route, { arguments: args }).catch(ignore);
+    void open(target.route, args);
   }
 
   private open(route: string, args: Record<string, unknown>): void {
-    void ZekNavigation.toNamed(route, { arguments: args }).catch(ignore);
+    void open(route, args);
   }
 
   /** Runs one button; completes with whether the message is to be marked. */
@@ -210,11 +210,11 @@ export class NotificationCardLogic {
     const id = typeof userId === 'number' ? String(userId) : typeof userId === 'string' ? userId : '';
     if (id.trim() === '') return;
     const conversation = (await IMSDK.getConversation(`c2c_${id}`)).data;
-    void ZekNavigation.navigator
-      .pushReplacementNamed('/chat', {
-        arguments: { selectedConversation: conversation, conversationID: `c2c_${id}` },
-      })
-      .catch(ignore);
+    void replace(
+      '/chat',
+      { selectedConversation: conversation, conversationID: `c2c_${id}` },
+      { entry: 'top' },
+    );
   }
 
   /**

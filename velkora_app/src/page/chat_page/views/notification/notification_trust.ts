@@ -2,7 +2,7 @@ import { isPlatformSender } from 'platform';
 
 import { buildSettings } from '../../../../config/build_settings';
 import type { NameAllowList } from '../../../../model/im_mo/platform_sender';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { knowsRoute } from '../../../../page_kit/open';
 
 /**
  * Whether a message speaks for the platform: its sender is one of the platform's "messenger_"
@@ -15,7 +15,7 @@ export function isTrustedNotificationSender(senderId: string | null | undefined)
 
 /** The routes a notification may open: the names the app's route table holds (a query split off). */
 export const knownRouteNames: NameAllowList = {
-  has: (name) => ZekNavigation.isAttached && ZekNavigation.navigator.table.lookup(name) !== undefined,
+  has: (name) => knowsRoute(name),
 };
 
 /**

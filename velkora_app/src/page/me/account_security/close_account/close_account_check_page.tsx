@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  ZekBigMainButton,
-  ZekColors,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSlideModal,
-  ZekTextSlideMessage,
-} from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTextSlideMessage } from 'zek_design';
 
 import { open } from '../../../../page_kit/open';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { RuleTip } from '../../../../views/public/rule_tip';
 import styles from './close_account.module.css';
 import { appCloseAccountCheckCalls, CloseAccountCheckPageState } from './close_account_check_state';
+import { confirm } from '../../../../page_kit/confirm';
 
 export const CHECK_NOTICE =
   '为了保障各方权益，请在注销申请提交前或者提交后确保以下事项得到及时处理。如有事项未处理，注销审核可能无法通过。';
@@ -29,26 +22,15 @@ const CLOSE_TIPS = [
   '注销后，您的账户内所有历史记录信息将被清除并无法再次找回。',
 ];
 
-function UnfinishedSheet() {
-  return (
-    <ZekSlideModal
-      title={UNFINISHED_TITLE}
-      contentList={[UNFINISHED_TEXT]}
-      confirmText="去处理"
-      loadingText="解绑中..."
-      onConfirm={() => ZekNavigation.closeAllBottomSheet()}
-      showCancel
-      cancelText="仍要注销"
-      onCancel={() => {
-        ZekNavigation.closeAllBottomSheet();
-        void open('/closeAccountReasonSelect');
-      }}
-    />
-  );
-}
-
+/** Matters left open: "去处理" (the filled button) goes back to them, "仍要注销" goes on. */
 function showUnfinished(): void {
-  void ZekNavigation.bottomSheet(() => UnfinishedSheet);
+  void confirm({
+    title: UNFINISHED_TITLE,
+    text: UNFINISHED_TEXT,
+    confirmText: '仍要注销',
+    cancelText: '去处理',
+    safeFirst: true,
+  }).then((goOn) => goOn && open('/closeAccountReasonSelect'));
 }
 
 /** "/closeAccountCheck": the matters to settle before the account is closed. */

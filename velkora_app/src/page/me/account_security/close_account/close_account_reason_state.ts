@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Answer } from '../../../../http/dao/dao_support';
 import { MeDao } from '../../../../http/dao/me_dao';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
+import { replace, routeStack } from '../../../../page_kit/open';
 
 export const CLOSE_REASONS = [
   '功能不实用',
@@ -40,18 +40,17 @@ const SECURITY = '/meAccountSecurity';
  * alone is replaced.
  */
 function showSecurityInPlace(): void {
-  const nav = ZekNavigation.navigator;
-  const stack = nav.stack;
+  const stack = routeStack();
   let at = -1;
   stack.forEach((route, i) => {
     if (route.path === SECURITY) at = i;
   });
   if (at < 0) {
-    void nav.pushReplacementNamed(SECURITY);
+    void replace(SECURITY, undefined, { entry: 'top' });
     return;
   }
   const kept = stack.slice(0, at);
-  void nav.pushNamedAndRemoveUntil(SECURITY, (route) => kept.includes(route));
+  void replace(SECURITY, undefined, { until: (route) => kept.includes(route) });
 }
 
 /** "/closeAccountReasonSelect": one of six reasons, words for "其他", and the application. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { EdgeInsets, ZekSlideModal } from 'zek_design';
+import { EdgeInsets } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
 import type { UserAccountTypeEnum } from '../../../../enum/public/user_account_type_enum';
@@ -9,6 +9,7 @@ import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_pop
 import styles from '../account_security.module.css';
 import { StepPage } from './step_page';
 import { StepPageState, type StepOneNeed, type StepTwoNeed } from './step_page_state';
+import { confirm } from '../../../../page_kit/confirm';
 
 export const RESET_TITLE = '重新设置支付密码';
 export const RESET_TEXT = '如果忘记支付密码，可重新设置支付密码。';
@@ -42,31 +43,21 @@ export function openSetPassWordDialog(fields: SetPassWordFields): Promise<unknow
   return ZekNavigation.dialog(() => Dialog, { name: OverlayNameEnum.SET_PASSWORD.value });
 }
 
-function ResetSheet({ fields }: { fields: SetPassWordFields }) {
-  return (
-    <ZekSlideModal
-      title={RESET_TITLE}
-      contentList={[RESET_TEXT]}
-      showCancel
-      cancelText="取消"
-      onCancel={() => ZekNavigation.closeAllBottomSheet()}
-      confirmText="立即设置"
-      onConfirm={() => {
-        ZekNavigation.closeAllBottomSheet();
-        void openSetPassWordDialog(fields);
-      }}
-    />
-  );
-}
-
 /** A tap on the row: the reset sheet first when a password is set, else the dialog at once. */
 export function tapSetPassWord(fields: SetPassWordFields): void {
   if (!fields.passwordSet) {
     void openSetPassWordDialog(fields);
     return;
   }
-  const Sheet = () => <ResetSheet fields={fields} />;
-  void ZekNavigation.bottomSheet(() => Sheet);
+  void (async () => {
+    const confirmed = await confirm({
+      title: RESET_TITLE,
+      text: RESET_TEXT,
+      confirmText: '立即设置',
+      cancelText: '取消',
+    });
+    if (confirmed) await openSetPassWordDialog(fields);
+  })();
 }
 
 /** The payment-password row: the host's row view, which opens the setting when tapped. */

@@ -1,12 +1,10 @@
-import type { NavRoute } from 'platform';
-
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
-import { open, replace } from '../../../../page_kit/open';
+import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader, type RouteScope } from '../../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -17,13 +15,6 @@ import type { ActivityApplyArguments, ActivityApplyCalls } from './activity_appl
 import { PaySheet } from './activity_apply_pay_sheet';
 import { ActivityApplyPageState } from './activity_apply_state';
 
-/** Closes a page: a pop when it is on top, so it leaves as a back does. */
-function leave(route: NavRoute): boolean {
-  const navigator = ZekNavigation.navigator;
-  if (!navigator.stack.includes(route)) return false;
-  return navigator.top === route ? navigator.pop() : navigator.remove(route);
-}
-
 /** The sign-up page's reach into the app, for the route entry it belongs to. */
 export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
   const route = scope.route;
@@ -31,18 +22,17 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
     joinActivity: (body, requestKey) => MeMetaverseDao.joinActivity(body, requestKey),
     open: (name, args) => open(name, args),
     openPaySheet: (amount) =>
-      void ZekNavigation.bottomSheet(() => () => <PaySheet amount={amount} />, {
+      void openSheet(() => () => <PaySheet amount={amount} />, {
         name: OverlayNameEnum.PAY_BOTTOM_SHEET.value,
-      }).catch(() => undefined),
+      }),
     closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
     leaveSignUpRoad: () => {
-      const navigator = ZekNavigation.navigator;
-      const below = navigator.stack[navigator.stack.indexOf(route) - 1];
-      if (!leave(route)) return;
-      if (below !== undefined && navigator.stack.indexOf(below) > 0) leave(below);
+      const below = routeStack()[routeStack().indexOf(route) - 1];
+      if (!closeRoute(route)) return;
+      if (below !== undefined && routeStack().indexOf(below) > 0) closeRoute(below);
     },
     replaceWithLoss: () => {
-      if (ZekNavigation.navigator.stack.includes(route)) void replace('/loss', undefined, { entry: route });
+      if (isOpen(route)) void replace('/loss', undefined, { entry: route });
     },
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors, ZekSlideModal } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { open, openSheet } from '../../../../page_kit/open';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -52,7 +52,7 @@ export const appActivityCouponCalls: ActivityCouponCalls = {
   open: (name, args) => open(name, args),
   openVoidSheet(state, id) {
     const Sheet = () => <VoidSheet state={state} id={id} />;
-    void ZekNavigation.bottomSheet(() => Sheet, { name: 'activityCouponVoid' });
+    void openSheet(() => Sheet, { name: 'activityCouponVoid' });
   },
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),

@@ -3,7 +3,7 @@ import { ZekSlideModal } from 'zek_design';
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { confirm } from '../../../../page_kit/confirm';
-import { open, replace } from '../../../../page_kit/open';
+import { isOpen, open, openSheet, replace, routeEntry } from '../../../../page_kit/open';
 import {
   idArgument,
   routeLogic,
@@ -84,24 +84,24 @@ function openHomeSheet(sheet: ActivityHomeSheet, state: ActivityHomePageState): 
     return;
   }
   const view = sheet === 'risk' ? () => <RiskSheet state={state} /> : () => <NoticeSheet state={state} />;
-  void ZekNavigation.bottomSheet(() => view, { name: `activityHome.${sheet}` }).catch(() => undefined);
+  void openSheet(() => view, { name: `activityHome.${sheet}` });
 }
 
 /** The group chat panel of "/activityChat", in a sheet over the home. */
 function openChatPanel(chattingRoomId: string, readOnly: boolean): void {
-  const entry = ZekNavigation.navigator.table.match('/activityChat');
+  const entry = routeEntry('/activityChat');
   if (!entry) return;
-  void ZekNavigation.bottomSheet(entry.page, {
+  void openSheet(entry.page, {
     name: 'activityChat',
     arguments: { chattingRoomId, readOnly, inSheet: true },
-  }).catch(() => undefined);
+  });
 }
 
 /** The home's reach into the app, for the route entry it belongs to. */
 export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls {
   const loading = ZekLoading.getInstance();
   const route = scope.route;
-  const onStack = () => ZekNavigation.navigator.stack.includes(route);
+  const onStack = () => isOpen(route);
   return {
     detail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
     refundPolicies: () => MeMetaverseDao.queryRefundPolicy(),

@@ -1,6 +1,14 @@
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open, replace } from '../../../../page_kit/open';
+import {
+  isOpen,
+  open,
+  popUntil,
+  removeRoute,
+  replace,
+  routeStack,
+  topRoute,
+} from '../../../../page_kit/open';
 import type { PaymentModel } from '../../../../provider/payment_model';
 import {
   idArgument,
@@ -40,7 +48,7 @@ export function orderPaymentCalls(
 export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
   const loading = ZekLoading.getInstance();
   const route = scope.route;
-  const onStack = () => ZekNavigation.navigator.stack.includes(route);
+  const onStack = () => isOpen(route);
   return {
     orderInfo: (id) => MeMetaverseDao.getActivityOrderInfo(id),
     cancelOrder: (id) => MeMetaverseDao.cancelActivityOrder(id),
@@ -55,18 +63,17 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
     replaceByActivityHome: (activityId) => {
       if (!onStack()) return;
       // An order that names no activity has no home to hand over to: back to the root.
-      if (activityId === undefined) ZekNavigation.navigator.popUntil((top) => top.name === '/');
+      if (activityId === undefined) popUntil((top) => top.name === '/');
       else void replace('/activityHome', { activityId }, { predicate: '/' });
     },
     previousRoute: () => {
-      const stack = ZekNavigation.navigator.stack;
+      const stack = routeStack();
       const at = stack.indexOf(route);
       return at > 0 ? stack[at - 1]?.name : undefined;
     },
     pop: () => {
-      const stack = ZekNavigation.navigator.stack;
-      if (stack[stack.length - 1] === route) ZekNavigation.back();
-      else if (onStack()) ZekNavigation.navigator.remove(route);
+      if (topRoute() === route) ZekNavigation.back();
+      else removeRoute(route);
     },
     replaceByRoot: () => {
       if (onStack()) void replace('/', { initialPage: 1 });

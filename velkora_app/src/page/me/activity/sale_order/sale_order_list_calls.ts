@@ -5,10 +5,10 @@ import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../../util/zek_util/device_seams';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { saveExportFile } from './sale_order_export';
 import type { SaleOrderListCalls } from './sale_order_list_state';
+import { open } from '../../../../page_kit/open';
 
 /** Scrolls 20 px further down over one second with an ease curve. */
 function nudgeDown(scroll: ZekScrollController): void {
@@ -38,7 +38,7 @@ export function appSaleOrderListCalls(scroll: ZekScrollController): SaleOrderLis
     hideLoading: () => loading.dismiss(),
     // On the next turn, once the new rows are drawn.
     nudge: () => void setTimeout(() => nudgeDown(scroll), 0),
-    openPhotos: (links) => void ZekNavigation.toNamed('/photoView', { arguments: { photoList: links } }),
+    openPhotos: (links) => void open('/photoView', { photoList: links }),
     settle: (error) => settleCallFailure(error),
   };
 }

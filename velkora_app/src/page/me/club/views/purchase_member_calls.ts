@@ -9,6 +9,7 @@ import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/ze
 import type { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import type { PurchaseMemberCalls } from '../../views/purchase_member/purchase_member_display';
 import { purchaseMemberSheet } from '../../views/purchase_member/purchase_member_sheet';
+import { openSheet, replace } from '../../../../page_kit/open';
 
 /** A plan's detail from its answer; an unreadable one fails the call. */
 export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailType> {
@@ -26,8 +27,7 @@ export const appPurchaseMemberCalls: PurchaseMemberCalls = {
     ((await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: id })).list ?? []).some(
       (r) => r.applyRecordId === id,
     ),
-  openSheet: (options) =>
-    ZekNavigation.bottomSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
+  openSheet: (options) => openSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
   alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),
   weChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   weChatPay: (p) =>
@@ -42,7 +42,7 @@ export const appPurchaseMemberCalls: PurchaseMemberCalls = {
   warn: (text) => showWarnToast(text),
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
   closeAllDialogs: () => ZekNavigation.closeAllDialog(),
-  openFreshClubList: () => void ZekNavigation.replaceNamed('/clubList'),
+  openFreshClubList: () => void replace('/clubList'),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
 };

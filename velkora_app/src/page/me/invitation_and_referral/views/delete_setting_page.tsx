@@ -1,8 +1,9 @@
-import { ZekBigOutlineButton, ZekColors, ZekSlideModal } from 'zek_design';
+import { ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './delete_setting_page.module.css';
+import { confirm } from '../../../../page_kit/confirm';
 
 export interface DeleteSettingPageProps {
   page: string;
@@ -13,16 +14,15 @@ export interface DeleteSettingPageProps {
 
 /** "设置" of one invitation or recommendation: nothing but "删除" and its confirmation. */
 export function DeleteSettingPage({ page, sheetTitle, sheetText, onSubmit }: DeleteSettingPageProps) {
-  const ConfirmSheet = () => (
-    <ZekSlideModal
-      title={sheetTitle}
-      showClose
-      contentList={[sheetText]}
-      confirmText="确认"
-      confirmColor={ZekColors.danger}
-      onConfirm={onSubmit}
-    />
-  );
+  const askDelete = () =>
+    confirm({
+      title: sheetTitle,
+      text: sheetText,
+      confirmText: '确认',
+      danger: true,
+      action: onSubmit,
+      name: sheetTitle,
+    });
   return (
     <div data-page={page} className={styles.page}>
       <ZekAppBar title="设置" onBack={() => ZekNavigation.back()} />
@@ -32,7 +32,7 @@ export function DeleteSettingPage({ page, sheetTitle, sheetText, onSubmit }: Del
           title="删除"
           color={ZekColors.danger}
           textColor={ZekColors.danger}
-          onTap={() => void ZekNavigation.bottomSheet(() => ConfirmSheet, { name: sheetTitle })}
+          onTap={() => void askDelete()}
         />
       </div>
     </div>

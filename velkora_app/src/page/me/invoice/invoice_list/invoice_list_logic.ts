@@ -141,6 +141,8 @@ export const invoiceListBinding = routeLogic(
 /** The open invoice list's logic, for the pages above it; none once its route has closed. */
 export function openInvoiceListLogic(): InvoiceListLogic | undefined {
   if (!ZekNavigation.isAttached) return undefined;
+  // The list's logic lives in the root container, which only the root navigator holds.
+  // eslint-disable-next-line page-kit/navigation
   const { container } = ZekNavigation.navigator;
   return container.isRegistered(InvoiceListLogic) ? container.find(InvoiceListLogic) : undefined;
 }

@@ -3,7 +3,7 @@ import { SourceType } from '../../../../enum/upload/source_type';
 import { MeDao } from '../../../../http/dao/me_dao';
 import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
 import { UserInfoDao } from '../../../../http/dao/user_info_dao';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { Permissions } from '../../../../util/permissions/permissions';
 import { ZekCOS, type UploadOptions } from '../../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -56,7 +56,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
-  replaceNamed: (name) => void ZekNavigation.replaceNamed(name),
+  replaceNamed: (name) => void replace(name),
   failed: settleCallFailure,
 };
 
@@ -76,7 +76,7 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
-  replaceNamed: (name) => void ZekNavigation.replaceNamed(name),
+  replaceNamed: (name) => void replace(name),
   report: (error) => reportingErrors(error, error instanceof Error ? error.stack : undefined),
   failed: settleCallFailure,
 };
@@ -87,6 +87,6 @@ export const appUploadResumePreviewCalls: UploadResumePreviewCalls = {
   withLoading: (action) => loading().needLoadingFun(action),
   apply: (type) => MeResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
-  replaceNamed: (name) => void ZekNavigation.replaceNamed(name),
+  replaceNamed: (name) => void replace(name),
   failed: settleCallFailure,
 };

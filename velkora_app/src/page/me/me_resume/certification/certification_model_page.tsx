@@ -18,6 +18,7 @@ import { appCertificationModelCalls } from './certification_apply_calls';
 import { CertificationGlyph } from './certification_glyphs';
 import { CertificationModelPageState, type UploadWay } from './certification_model_state';
 import styles from './certification_model_page.module.css';
+import { openSheet } from '../../../../page_kit/open';
 
 /** The upload-way sheet: WeChat (recommended), this phone, or a computer. */
 function uploadWaySheet(state: CertificationModelPageState) {
@@ -81,8 +82,7 @@ const ModelCard = observer(function ModelCard({
 const CertificationModelPage = /* @__PURE__ */ observer(function CertificationModelPage() {
   const state = usePageState(() => new CertificationModelPageState(appCertificationModelCalls));
   useEffect(() => void state.getProfileFillingRatio(), [state]);
-  const openWays = () =>
-    void ZekNavigation.bottomSheet(() => uploadWaySheet(state), { name: '/certificationUploadWay' });
+  const openWays = () => void openSheet(() => uploadWaySheet(state), { name: '/certificationUploadWay' });
   return (
     <div data-page="certificationModel" className={styles.page}>
       <ZekScaffold

@@ -1,7 +1,7 @@
 import { ZekFormPicker } from 'zek_design';
 
 import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
-import { open } from '../../../../page_kit/open';
+import { open, replace } from '../../../../page_kit/open';
 import { DeviceSeams } from '../../../../util/zek_util/device_seams';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { reportingErrors } from '../../../../util/zek_util/reporting_errors';
@@ -35,6 +35,6 @@ export const appCompetencyCertificationCalls: CompetencyCertificationCalls = {
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
-  reopen: () => void ZekNavigation.replaceNamed('/competencyCertification'),
+  reopen: () => void replace('/competencyCertification'),
   failed: settleCallFailure,
 };

@@ -1,6 +1,6 @@
 import { ZekSlideModal } from 'zek_design';
 
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { openSheet } from '../../../../page_kit/open';
 
 const PANEL = '/clearContacts';
 
@@ -16,5 +16,5 @@ export function openClearContactsPanel(confirm: () => Promise<void>): void {
       onConfirm={confirm}
     />
   );
-  void ZekNavigation.bottomSheet(() => Panel, { name: PANEL }).catch(() => undefined);
+  void openSheet(() => Panel, { name: PANEL });
 }

@@ -5,7 +5,7 @@ import { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { ServerParams } from '../../../../http/params/server_params';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { popUntil as popRoutesUntil } from '../../../../page_kit/open';
 
 /** The editor's three step routes, in their order. */
 export const CREATE_SERVER_STEP_ROUTES: readonly string[] = [
@@ -63,7 +63,7 @@ export class CreateServerBaseState {
 
 /** Pops the routes of the stack until a route outside the editor's steps is on top. */
 export function closeEditorSteps(
-  popUntil: (keep: (route: NavRoute) => boolean) => void = (keep) => ZekNavigation.navigator.popUntil(keep),
+  popUntil: (keep: (route: NavRoute) => boolean) => void = (keep) => popRoutesUntil(keep),
 ): void {
   popUntil(
     (route) =>

@@ -3,7 +3,6 @@ import { ZekSelectCityModel } from 'zek_design';
 import { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
 import type { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
 import { routeBinding } from '../../../../page_kit/route_arguments';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import type { ServerParams } from '../../../../http/params/server_params';
@@ -17,7 +16,7 @@ export interface CreateServerCalls {
 }
 
 export const appCreateServerCalls: CreateServerCalls = {
-  selectCity: (initSelectedCity) => ZekNavigation.toNamed('/selectCity', { arguments: { initSelectedCity } }),
+  selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
   openContent: () => void open('/createServerContent'),
   warn: (text) => showWarnToast(text),
 };

@@ -3,7 +3,7 @@ import type { NavRoute } from 'platform';
 import { MeDao } from '../../../../http/dao/me_dao';
 import { MeServiceDao } from '../../../../http/dao/me_service_dao';
 import { CUSTOM_CARD_TYPES } from '../../../../model/im_mo/message_custom_card_data';
-import { open, replace } from '../../../../page_kit/open';
+import { isOpen, open, replace } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
 import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -15,8 +15,7 @@ import type { ServiceDetailCalls } from './service_detail_state';
 export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
   // The page gives its place to another only while it is still open.
   const replaceWith = (name: string, args?: unknown) => {
-    const navigator = ZekNavigation.navigator;
-    if (navigator.stack.includes(route)) void replace(name, args, { entry: route });
+    if (isOpen(route)) void replace(name, args, { entry: route });
   };
   return {
     signedInUserId,

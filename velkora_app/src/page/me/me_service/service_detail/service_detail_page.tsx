@@ -10,7 +10,6 @@ import {
   ZekFontSize,
   ZekFontWeight,
   ZekSimpleButton,
-  ZekSlideModal,
   ZekSmallMainButton,
   ZekText,
   ZekTextMessage,
@@ -44,6 +43,8 @@ import { PrepayPanel } from './prepay_panel';
 import { appServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 import styles from './service_detail_page.module.css';
+import { open, openSheet } from '../../../../page_kit/open';
+import { confirm } from '../../../../page_kit/confirm';
 
 const NAME = '/meServiceDetail';
 
@@ -149,17 +150,15 @@ const BailRows = observer(function BailRows({ state }: { state: ServiceDetailPag
   );
 });
 
-const OffShelfPanel = observer(function OffShelfPanel() {
-  const state = usePageLogic(ServiceDetailPageState);
-  return (
-    <ZekSlideModal
-      title="下架服务项目"
-      contentList={['请确认该服务项目关联的召唤都“已关召”，否则无法成功下架。确认？']}
-      confirmText="确认无误，立即下架"
-      onConfirm={() => state.offShelf()}
-    />
-  );
-});
+function confirmOffShelf(state: ServiceDetailPageState): Promise<boolean> {
+  return confirm({
+    title: '下架服务项目',
+    text: '请确认该服务项目关联的召唤都“已关召”，否则无法成功下架。确认？',
+    confirmText: '确认无误，立即下架',
+    action: () => state.offShelf(),
+    name: 'serviceOffShelf',
+  });
+}
 
 const BottomBar = observer(function BottomBar({ state }: { state: ServiceDetailPageState }) {
   const bar = state.bar;
@@ -188,10 +187,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: ServiceDetailP
           <ZekBigOutlineButton title="编辑" width={66} onTap={() => state.edit()} />
           <span className={styles.grow}>
             {bar.shelf === 'offShelf' ? (
-              <ZekSmallMainButton
-                title="已上架"
-                onTap={() => void ZekNavigation.bottomSheet(() => OffShelfPanel, { name: 'serviceOffShelf' })}
-              />
+              <ZekSmallMainButton title="已上架" onTap={() => void confirmOffShelf(state)} />
             ) : (
               <ZekSmallMainButton
                 title="上架"
@@ -210,7 +206,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: ServiceDetailP
             <ZekBigMainButton
               title={bar.orderText}
               enabled={bar.orderEnabled}
-              onTap={() => void ZekNavigation.bottomSheet(() => PrepayPanel, { name: 'servicePrepay' })}
+              onTap={() => void openSheet(() => PrepayPanel, { name: 'servicePrepay' })}
             />
           </span>
         </div>
@@ -297,8 +293,10 @@ const ServiceDetailPage = /* @__PURE__ */ observer(function ServiceDetailPage() 
               <DataVisionEntrance
                 showDataInsight
                 onTap={() =>
-                  void ZekNavigation.toNamed('/operationService', {
-                    arguments: { serviceId: state.serviceId, serviceName: record.briefDesc, from: 'other' },
+                  void open('/operationService', {
+                    serviceId: state.serviceId,
+                    serviceName: record.briefDesc,
+                    from: 'other',
                   })
                 }
               />

@@ -2,9 +2,8 @@ import type { NavRoute } from 'platform';
 import { closeKeyboard } from 'zek_design';
 
 import { MeDao } from '../../../../http/dao/me_dao';
-import { open } from '../../../../page_kit/open';
+import { isOpen, open } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta } from '../../../../views/public/quill_editor/rich_text_logic';
 import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
@@ -12,7 +11,7 @@ import type { ServiceNewCreateCalls } from './service_new_create_state';
 
 /** The editor's calls on the app's DAOs, pages and panels; `route` is the page's own entry. */
 export function appServiceNewCreateCalls(route: NavRoute): ServiceNewCreateCalls {
-  const isOpen = () => ZekNavigation.navigator.stack.includes(route);
+  const onStack = () => isOpen(route);
   return {
     detail: (id) => MeDao.getMeServiceDetail(id),
     save: (form) => MeDao.saveServiceV2(form),
@@ -48,7 +47,7 @@ export function appServiceNewCreateCalls(route: NavRoute): ServiceNewCreateCalls
       return Array.isArray(ops) ? sanitizeDelta(ops) : undefined;
     },
     openDetail(serviceId) {
-      if (isOpen()) void open('/meServiceDetail', { serviceId });
+      if (onStack()) void open('/meServiceDetail', { serviceId });
     },
     closeKeyboard,
     warn: (text) => showWarnToast(text),

@@ -41,6 +41,7 @@ import {
 import { openPrepaySheet, openSettleSheet } from './service_order_sheets';
 import { OrderTimeline } from './service_order_timeline';
 import styles from './service_order_detail_page.module.css';
+import { open } from '../../../../page_kit/open';
 
 const NAME = '/meServiceOrderDetail';
 
@@ -87,7 +88,7 @@ const EnterpriseBanner = observer(function EnterpriseBanner() {
       <ZekSmallMainButton
         size={ZekSmallButtonSize.smaller}
         title="企业认证"
-        onTap={() => void ZekNavigation.toNamed(code === 1 ? '/verifyEnterprise' : '/myEnterpriseHome')}
+        onTap={() => void open(code === 1 ? '/verifyEnterprise' : '/myEnterpriseHome')}
       />
     </div>
   );
@@ -122,7 +123,7 @@ const TopCard = observer(function TopCard({ state }: Props) {
         )}
         <ZekSimpleButton
           className={styles.rights}
-          onTap={() => void ZekNavigation.toNamed('/serviceOrderProjectPlan')}
+          onTap={() => void open('/serviceOrderProjectPlan')}
           child={
             <>
               权益保障 <RightOutline />

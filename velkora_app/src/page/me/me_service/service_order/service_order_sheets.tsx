@@ -4,11 +4,11 @@ import { ZekBigMainButton, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { PaymentChannelButton } from '../../../../views/public/adapay/payment_channel_button';
 import { amountText, balanceNotice, balanceOf, prepaymentOf } from './service_order_rules';
 import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
 import styles from './service_order_detail_page.module.css';
+import { openSheet } from '../../../../page_kit/open';
 
 export const PREPAY_NOTICE =
   '预付款项托管在迈途平台，服务开始前若取消订单，平台审核通过后，款项立即原路退回，请放心支付';
@@ -97,7 +97,7 @@ const SettleSheet = observer(function SettleSheet({ state }: Props) {
 });
 
 const sheet = (view: () => React.ReactNode) =>
-  void ZekNavigation.bottomSheet(() => view, { name: OverlayNameEnum.PAY_BOTTOM_SHEET.value });
+  void openSheet(() => view, { name: OverlayNameEnum.PAY_BOTTOM_SHEET.value });
 
 /** "立即预付并开始": the prepayment sheet, under the pay sheets' route name. */
 export const openPrepaySheet = (state: MeServiceOrderDetailPageState) =>

@@ -1,7 +1,7 @@
 import { withName } from 'platform';
 
 import { MeDao } from '../../../../http/dao/me_dao';
-import { open } from '../../../../page_kit/open';
+import { open, popUntil, replace, routeStack } from '../../../../page_kit/open';
 import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -16,14 +16,13 @@ export const appServiceSettingCalls: ServiceSettingCalls = {
   delete: (id) => MeDao.delMeServiceData(id),
   open: (name, args) => void open(name, args),
   backToServiceList() {
-    const navigator = ZekNavigation.navigator;
-    if (navigator.stack.some(withName(SERVICE_LIST))) {
-      navigator.popUntil(withName(SERVICE_LIST));
+    if (routeStack().some(withName(SERVICE_LIST))) {
+      popUntil(withName(SERVICE_LIST));
       return;
     }
     // Opened from outside the list (a chat card, a code): the list replaces all above the root.
-    const root = navigator.stack[0];
-    void navigator.pushNamedAndRemoveUntil(SERVICE_LIST, (route) => route === root).catch(() => undefined);
+    const root = routeStack()[0];
+    void replace(SERVICE_LIST, undefined, { until: (route) => route === root });
   },
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),

@@ -1,13 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { DependencyContainer, NavRoute } from 'platform';
 import { useEffect } from 'react';
-import {
-  ZekActionCardTitleList,
-  ZekActionCardTitleOption,
-  ZekBigOutlineButton,
-  ZekColors,
-  ZekSlideModal,
-} from 'zek_design';
+import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { routeLogic, type RouteBinding } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
@@ -16,6 +10,7 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import { appServiceSettingCalls } from './service_setting_calls';
 import { readServiceSettingArguments, ServiceSettingLogic } from './service_setting_logic';
 import styles from './service_setting_page.module.css';
+import { confirm } from '../../../../page_kit/confirm';
 
 const NAME = '/meServiceSetting';
 
@@ -34,32 +29,26 @@ export class ServiceSettingBinding implements RouteBinding {
 }
 export const serviceSettingBinding = new ServiceSettingBinding();
 
-const DeleteSheet = observer(function DeleteSheet() {
-  const logic = usePageLogic(ServiceSettingLogic);
-  return (
-    <ZekSlideModal
-      data-sheet="deleteService"
-      title="删除服务项目"
-      contentList={['请确认该服务项目“已下架”，否则无法成功删除。删除后不可恢复，确认删除？']}
-      confirmText="确认无误，立即删除"
-      confirmColor={ZekColors.danger}
-      onConfirm={() => logic.delMeServiceDirectionList(logic.state.serviceId)}
-    />
-  );
-});
+function confirmDelete(logic: ServiceSettingLogic): Promise<boolean> {
+  return confirm({
+    title: '删除服务项目',
+    text: '请确认该服务项目“已下架”，否则无法成功删除。删除后不可恢复，确认删除？',
+    confirmText: '确认无误，立即删除',
+    danger: true,
+    action: () => logic.delMeServiceDirectionList(logic.state.serviceId),
+    name: 'deleteService',
+  });
+}
 
-const OffShelfSheet = observer(function OffShelfSheet() {
-  const logic = usePageLogic(ServiceSettingLogic);
-  return (
-    <ZekSlideModal
-      data-sheet="offShelfService"
-      title="下架服务项目"
-      contentList={['请确认该服务项目关联的召唤都“已关召”，否则无法成功下架。确认？']}
-      confirmText="确认无误，立即下架"
-      onConfirm={() => logic.offShelfMeService(logic.state.serviceId)}
-    />
-  );
-});
+function confirmOffShelf(logic: ServiceSettingLogic): Promise<boolean> {
+  return confirm({
+    title: '下架服务项目',
+    text: '请确认该服务项目关联的召唤都“已关召”，否则无法成功下架。确认？',
+    confirmText: '确认无误，立即下架',
+    action: () => logic.offShelfMeService(logic.state.serviceId),
+    name: 'offShelfService',
+  });
+}
 
 /** "/meServiceSetting": the settings of one service item ("设置服务项目"). */
 const ServiceSettingPage = /* @__PURE__ */ observer(function ServiceSettingPage() {
@@ -75,7 +64,7 @@ const ServiceSettingPage = /* @__PURE__ */ observer(function ServiceSettingPage(
         return new ZekActionCardTitleOption({
           title,
           titleStyle: { fontSize: 16, color: ZekColors.danger },
-          onTap: () => void ZekNavigation.bottomSheet(() => DeleteSheet, { name: 'deleteService' }),
+          onTap: () => void confirmDelete(logic),
         });
     }
   });
@@ -87,10 +76,7 @@ const ServiceSettingPage = /* @__PURE__ */ observer(function ServiceSettingPage(
       </div>
       {logic.showOffShelf && (
         <div className={styles.bottomBar}>
-          <ZekBigOutlineButton
-            title="下架"
-            onTap={() => void ZekNavigation.bottomSheet(() => OffShelfSheet, { name: 'offShelfService' })}
-          />
+          <ZekBigOutlineButton title="下架" onTap={() => void confirmOffShelf(logic)} />
         </div>
       )}
     </div>

@@ -16,7 +16,6 @@ import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
 import { readTypedPrice } from '../../../../util/zek_util/typed_price';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../../views/wallet/net_failure';
 import { intArg } from '../route_args';
@@ -276,7 +275,7 @@ export class WithdrawCashPageState {
   /** Opens a page and reloads the summary when it is closed. */
   private async openThenReload(name: string, args: unknown): Promise<void> {
     try {
-      await ZekNavigation.toNamed(name, { arguments: args });
+      await open(name, args);
     } catch {
       // The page could not be opened or was taken away: the summary is reloaded all the same.
     }

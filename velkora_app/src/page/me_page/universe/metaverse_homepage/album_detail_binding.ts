@@ -3,7 +3,7 @@ import type { PickedAsset } from 'platform';
 import { SourceType } from '../../../../enum/upload/source_type';
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open, replace } from '../../../../page_kit/open';
+import { isOpen, open, replace } from '../../../../page_kit/open';
 import {
   idArgument,
   routeLogic,
@@ -15,7 +15,6 @@ import { ZekCOS } from '../../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../../../util/zek_util/zek_utils';
 import { cosReady } from '../../../../views/public/choose_assets/asset_upload_list';
@@ -78,8 +77,7 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
     replaceByLoss: () => {
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(scope.route)) void replace('/loss', undefined, { entry: scope.route });
+      if (isOpen(scope.route)) void replace('/loss', undefined, { entry: scope.route });
     },
     settle: settleCallFailure,
   };

@@ -1,6 +1,3 @@
-import type { NavRoute } from 'platform';
-import { ZekSlideModal } from 'zek_design';
-
 import { AppEvents } from '../../../../provider/app_events';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
@@ -17,30 +14,8 @@ import { ZekLocation } from '../../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CreateAlbumPageState, type CreateAlbumArguments, type CreateAlbumCalls } from './create_album_state';
-
-/** The destructive action's confirmation: the outline button deletes, "再想想" closes every sheet. */
-function DeleteAlbumSheet() {
-  return (
-    <ZekSlideModal
-      title="删除相册"
-      contentList={['删除后，相册及其中的相片将无法恢复，确认删除？']}
-      showClose
-      footerTip=""
-      showCancel
-      cancelText="确认无误，立即删除"
-      onCancel={() => void ZekNavigation.back(true)}
-      confirmText="再想想"
-      onConfirm={() => ZekNavigation.closeAllBottomSheet()}
-    />
-  );
-}
-
-/** Closes a page: a pop when it is on top, so it leaves as a back does. */
-function leave(route: NavRoute): boolean {
-  const navigator = ZekNavigation.navigator;
-  if (!navigator.stack.includes(route)) return false;
-  return navigator.top === route ? navigator.pop() : navigator.remove(route);
-}
+import { closeRoute, routeStack } from '../../../../page_kit/open';
+import { confirm } from '../../../../page_kit/confirm';
 
 /** The editor's reach into the app, for the route entry it belongs to. */
 export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
@@ -60,10 +35,15 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
     },
     openMap: (lon, lat) =>
       ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
-    confirmDelete: async () =>
-      (await ZekNavigation.bottomSheet(() => DeleteAlbumSheet, { name: 'createAlbum.delete' }).catch(
-        () => undefined,
-      )) === true,
+    confirmDelete: () =>
+      confirm({
+        title: '删除相册',
+        text: '删除后，相册及其中的相片将无法恢复，确认删除？',
+        confirmText: '确认无误，立即删除',
+        cancelText: '再想想',
+        safeFirst: true,
+        name: 'createAlbum.delete',
+      }),
     notifyProfileChanged: () => AppEvents.profileChanged.send(),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
@@ -71,15 +51,14 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
     warn: (text) => showWarnToast(text),
     close: () => {
       closeOverlays();
-      leave(route);
+      closeRoute(route);
     },
     closeWithAlbum: () => {
       closeOverlays();
-      const navigator = ZekNavigation.navigator;
-      const below = navigator.stack[navigator.stack.indexOf(route) - 1];
-      if (!leave(route)) return;
+      const below = routeStack()[routeStack().indexOf(route) - 1];
+      if (!closeRoute(route)) return;
       // The album's page goes with the editor; the first page of the app always stays.
-      if (below !== undefined && navigator.stack.indexOf(below) > 0) leave(below);
+      if (below !== undefined && routeStack().indexOf(below) > 0) closeRoute(below);
     },
     settle: settleCallFailure,
   };

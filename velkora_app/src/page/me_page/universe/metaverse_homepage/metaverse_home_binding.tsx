@@ -1,6 +1,6 @@
 import type { NavRoute } from 'platform';
 import type { CSSProperties } from 'react';
-import { ZekSlideModal, ZekColors } from 'zek_design';
+import { ZekColors } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
@@ -11,7 +11,7 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { open, replace } from '../../../../page_kit/open';
+import { isOpen, open, openSheet, popUntil, replace, routeStack, topRoute } from '../../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../../util/zek_light/zek_light';
@@ -33,63 +33,7 @@ import type {
 } from './metaverse_home_calls';
 import { MetaverseHomePageState } from './metaverse_home_state';
 import styles from './metaverse_home_page.module.css';
-
-interface ConfirmText {
-  title: string;
-  body: string;
-  confirm: string;
-  run: (state: MetaverseHomePageState) => Promise<void>;
-}
-
-const CONFIRMS: Record<'leave' | 'offline' | 'withdraw', ConfirmText> = {
-  leave: {
-    title: '退出宇宙',
-    body: '宇宙居民可随时退出宇宙，退出后你将放弃在该宇宙的所有权益，包括星球签证，排名积分等，确认退出？',
-    confirm: '确认无误，立即退出',
-    run: (state) => state.leaveMetaverse(),
-  },
-  offline: {
-    title: '下线宇宙',
-    body: '该宇宙已上线，如果已发布的活动都已结束或已取消，您可以下线该宇宙，但下线不等于删除，已经加入的居民仍然能进入该宇宙，您也可以继续在已下线的宇宙中发布活动和动态，但其他用户无法再找到该宇宙。',
-    confirm: '确认无误，立即下线',
-    run: (state) => state.offShelfMetaverse(),
-  },
-  withdraw: {
-    title: '确认撤销上线申请',
-    body: '宇宙已经在“审核中”，通常 1 个工作日内完成审核。如果要撤销上线申请，会立即生效，撤销后您可以继续编辑，然后重新提交。确认撤销？',
-    confirm: '确认无误，立即撤销',
-    run: (state) => state.cancelPublishMetaverse(),
-  },
-};
-
-/** The outline button confirms; "再想想" closes every sheet. */
-function ConfirmSheet({ text, state }: { text: ConfirmText; state: MetaverseHomePageState }) {
-  return (
-    <ZekSlideModal
-      title={text.title}
-      contentList={[text.body]}
-      showClose
-      footerTip=""
-      showCancel
-      cancelText={text.confirm}
-      onCancel={() => void text.run(state)}
-      confirmText="再想想"
-      onConfirm={() => state.thinkAgain()}
-    />
-  );
-}
-
-function EnterpriseSheet({ state }: { state: MetaverseHomePageState }) {
-  return (
-    <ZekSlideModal
-      title="抱歉，企业账号无法加入"
-      contentList={['平台暂时不支持企业账号加入宇宙，您当前登陆的账号是企业账号，请先登陆个人账号报名！']}
-      showClose
-      confirmText="登陆个人账号"
-      onConfirm={() => state.signInAsPerson()}
-    />
-  );
-}
+import { askUniverse } from '../../../../views/metaverse_page/universe_questions';
 
 const KINDS: readonly {
   kind: ActivityKind;
@@ -152,14 +96,21 @@ function ActivityKindSheet({ state }: { state: MetaverseHomePageState }) {
   );
 }
 
+/** What each question's confirmation does. */
+const CONFIRMED: Record<Exclude<HomeSheet, 'activityKind'>, (state: MetaverseHomePageState) => unknown> = {
+  leave: (state) => state.leaveMetaverse(),
+  offline: (state) => state.offShelfMetaverse(),
+  withdraw: (state) => state.cancelPublishMetaverse(),
+  enterprise: (state) => state.signInAsPerson(),
+};
+
 function openHomeSheet(sheet: HomeSheet, state: MetaverseHomePageState): void {
-  const view =
-    sheet === 'enterprise'
-      ? () => <EnterpriseSheet state={state} />
-      : sheet === 'activityKind'
-        ? () => <ActivityKindSheet state={state} />
-        : () => <ConfirmSheet text={CONFIRMS[sheet]} state={state} />;
-  void ZekNavigation.bottomSheet(() => view, { name: `metaverseHome.${sheet}` }).catch(() => undefined);
+  const name = `metaverseHome.${sheet}`;
+  if (sheet === 'activityKind') {
+    void openSheet(() => () => <ActivityKindSheet state={state} />, { name });
+    return;
+  }
+  void askUniverse(sheet, name, () => CONFIRMED[sheet](state));
 }
 
 const cached = <T,>(key: string, type: 'number' | 'boolean'): T | undefined => {
@@ -169,7 +120,7 @@ const cached = <T,>(key: string, type: 'number' | 'boolean'): T | undefined => {
 
 /** Completes once `route` is the newest page again (true), or once it has closed (false). */
 function untilOnTop(route: NavRoute): Promise<boolean> {
-  const stack = ZekNavigation.navigator.stack;
+  const stack = routeStack();
   if (!stack.includes(route)) return Promise.resolve(false);
   if (stack.at(-1) === route) return Promise.resolve(true);
   return new Promise((resolve) => {
@@ -179,7 +130,7 @@ function untilOnTop(route: NavRoute): Promise<boolean> {
     };
     const subscriber: RouteAware = {
       didPopNext: () => {
-        if (ZekNavigation.navigator.stack.at(-1) === route) done(true);
+        if (topRoute() === route) done(true);
       },
       didPop: () => done(false),
     };
@@ -216,12 +167,10 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
     open: (name, args) => open(name, args),
     untilOnTop: () => untilOnTop(route),
     replaceByLoss: () => {
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) void replace('/loss', undefined, { entry: route });
+      if (isOpen(route)) void replace('/loss', undefined, { entry: route });
     },
     backToHome: () => {
-      const navigator = ZekNavigation.navigator;
-      if (navigator.stack.includes(route)) navigator.popUntil((top) => top === route);
+      if (isOpen(route)) popUntil((top) => top === route);
     },
     openSheet: openHomeSheet,
     share: (home, id) =>

@@ -3,7 +3,7 @@ import { ZekSlideModal } from 'zek_design';
 import { ApprovalDao } from '../../../../http/dao/approval_dao';
 import { CallDao } from '../../../../http/dao/call_dao';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { open, openSheet } from '../../../../page_kit/open';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -61,7 +61,7 @@ export const partnerSetBinding = routeLogic(
             onConfirm={remove}
           />
         );
-        return ZekNavigation.bottomSheet(() => Sheet);
+        return openSheet(() => Sheet);
       },
       showLoading: () => loading.show(),
       hideLoading: () => loading.dismiss(),

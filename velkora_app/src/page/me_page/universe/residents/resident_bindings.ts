@@ -1,7 +1,7 @@
 import { FindDao } from '../../../../http/dao/find_dao';
 import { MeDao } from '../../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
+import { isOpen, open } from '../../../../page_kit/open';
 import {
   idArgument,
   routeLogic,
@@ -10,7 +10,6 @@ import {
 } from '../../../../page_kit/route_arguments';
 import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import {
   ResidentManagementPageState,
@@ -30,7 +29,7 @@ export const readResidentSetArguments: ArgumentReader<ResidentSetArguments> = (a
   return { memberUserId: id === '' ? undefined : id, metaverseId: idArgument(args, 'metaverseId') };
 };
 
-const shownIn = (scope: RouteScope) => () => ZekNavigation.navigator.stack.includes(scope.route);
+const shownIn = (scope: RouteScope) => () => isOpen(scope.route);
 
 export const residentManagementBinding = routeLogic(
   ResidentManagementPageState,

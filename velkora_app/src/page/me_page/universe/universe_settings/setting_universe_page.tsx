@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors, ZekSlideModal } from 'zek_design';
+import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors } from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { open } from '../../../../page_kit/open';
@@ -16,33 +16,15 @@ import {
   type SettingUniverseCalls,
 } from './setting_universe_state';
 import styles from './setting_universe_page.module.css';
-
-/** Editing an online universe: take it offline first, or think again. */
-function OfflineSheet({ state }: { state: _SettingUniversePageState }) {
-  return (
-    <ZekSlideModal
-      title="下线宇宙"
-      contentList={[
-        '该宇宙已上线，如果已发布的活动都已结束或已取消，您可以下线该宇宙，但下线不等于删除，已经加入的居民仍然能进入该宇宙，您也可以继续在已下线的宇宙中发布活动和动态，但其他用户无法再找到该宇宙。',
-      ]}
-      showCancel
-      cancelText="确认无误，立即下线"
-      onCancel={() => state.offShelf()}
-      confirmText="再想想"
-      onConfirm={() => state.thinkAgain()}
-    />
-  );
-}
+import { askUniverse } from '../../../../views/metaverse_page/universe_questions';
 
 const loading = () => ZekLoading.getInstance();
 
 export const appSettingUniverseCalls: SettingUniverseCalls = {
   offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
   open: (name, args) => open(name, args),
-  openOfflineSheet: (state) =>
-    void ZekNavigation.bottomSheet(() => () => <OfflineSheet state={state} />, {
-      name: 'settingUniverse.offline',
-    }).catch(() => undefined),
+  // Editing an online universe: take it offline first, or think again.
+  openOfflineSheet: (state) => void askUniverse('offline', 'settingUniverse.offline', () => state.offShelf()),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),

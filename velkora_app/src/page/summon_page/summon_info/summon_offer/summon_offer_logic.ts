@@ -36,6 +36,7 @@ import {
   readPrice,
   type AdvanceOption,
 } from './summon_offer_rules';
+import { open } from '../../../../page_kit/open';
 
 /** The cache keys of the platform's price range, written whenever it is loaded. */
 export const PRICE_FLOOR_KEY = 'summonTheBudgetFloor';
@@ -95,12 +96,9 @@ export const appSummonOfferCalls: SummonOfferCalls = {
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),
   selectCity: (initSelectedCity, summonCityCode) =>
     import('./summon_offer_city_tag').then(({ summonCityTag }) =>
-      ZekNavigation.toNamed('/selectCity', {
-        arguments: { initSelectedCity, titleExpandBuilder: summonCityTag(summonCityCode) },
-      }),
+      open('/selectCity', { initSelectedCity, titleExpandBuilder: summonCityTag(summonCityCode) }),
     ),
-  editStages: (list) =>
-    ZekNavigation.toNamed('/createCallSegment', { arguments: { stageSettleInfoList: list } }),
+  editStages: (list) => open('/createCallSegment', { stageSettleInfoList: list }),
 };
 
 /** The offer page's form and what it loaded: the summon's header, the limits and the ratios. */

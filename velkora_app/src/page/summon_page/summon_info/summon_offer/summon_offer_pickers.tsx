@@ -8,7 +8,6 @@ import {
 
 import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { EditPriceSheet } from '../../views/create_step/edit_price_sheet';
 import { SUMMON_SPEC_TAG } from '../../views/select_mode_state';
 import { SelectLocationMode, SelectTimeMode } from '../../views/select_mode_sheets';
@@ -16,6 +15,7 @@ import { showSelectServer } from '../../views/select_server';
 import type { SummonOfferLogic } from './summon_offer_logic';
 import { workingTimeUnits } from './summon_offer_rules';
 import styles from './summon_offer_page.module.css';
+import { openSheet } from '../../../../page_kit/open';
 
 /** The sheets and pickers the offer page's rows open; every choice goes back to the logic. */
 export const SummonOfferPickers = {
@@ -31,7 +31,7 @@ export const SummonOfferPickers = {
   selectTimeMode(logic: SummonOfferLogic): void {
     const current = logic.params.timeMode;
     const summonMode = logic.state.summonHeader.timeMode;
-    void ZekNavigation.bottomSheet(
+    void openSheet(
       () => () => (
         <SelectTimeMode
           current={current}
@@ -46,7 +46,7 @@ export const SummonOfferPickers = {
   selectLocationMode(logic: SummonOfferLogic): void {
     const current = logic.params.locationMode;
     const summonMode = logic.state.summonHeader.locationMode;
-    void ZekNavigation.bottomSheet(
+    void openSheet(
       () => () => (
         <SelectLocationMode
           current={current}
@@ -61,7 +61,7 @@ export const SummonOfferPickers = {
   editPrice(logic: SummonOfferLogic): void {
     const price = logic.params.price;
     const accessType = logic.state.summonHeader.summonAccessType;
-    void ZekNavigation.bottomSheet(
+    void openSheet(
       () => () => (
         <EditPriceSheet
           price={price === undefined ? '' : String(price)}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { CommentPanel } from '../../../../views/public/comment/comment_panel';
 import { CreateCommentState, type CreateCommentParams } from './create_comment_state';
+import { openSheet } from '../../../../page_kit/open';
 
 /** The comment box of a moment or a summon: it sends the comment or reply itself. */
 export const CreateComment = /* @__PURE__ */ observer(function CreateComment(props: CreateCommentParams) {
@@ -13,5 +14,5 @@ export const CreateComment = /* @__PURE__ */ observer(function CreateComment(pro
 
 /** Opens the comment box from the bottom; completes when it has closed (the opener then reloads). */
 export function openCreateComment(params: CreateCommentParams): Promise<unknown> {
-  return ZekNavigation.bottomSheet(() => () => <CreateComment {...params} />, { name: 'createComment' });
+  return openSheet(() => () => <CreateComment {...params} />, { name: 'createComment' });
 }

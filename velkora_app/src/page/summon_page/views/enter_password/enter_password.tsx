@@ -22,6 +22,7 @@ import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import styles from './enter_password.module.css';
 import { EnterPasswordState, PASSWORD_LENGTH, type EnterPasswordCalls } from './enter_password_state';
+import { open } from '../../../../page_kit/open';
 
 export const PASSWORD_TITLE = '请输入支付密码';
 export const LIMIT_TITLE = '密码不正确！';
@@ -33,7 +34,7 @@ function showLimitBar(limit: number): void {
   SnackbarQueue.getInstance().cancelAll();
   const forgot = (): void => {
     SnackbarQueue.getInstance().cancelAll();
-    void ZekNavigation.toNamed(ACCOUNT_SECURITY);
+    void open(ACCOUNT_SECURITY);
   };
   showZekSnackbar({
     title: LIMIT_TITLE,

@@ -26,6 +26,7 @@ import { FILTER_GROUPS, isShown, TERM_OPTIONS } from './summon_filter_groups';
 import { SummonFilterState, type SummonFilterCalls } from './summon_filter_state';
 import { modeColor } from './summon_filter_summary';
 import styles from './summon_filter_page.module.css';
+import { open } from '../../../../page_kit/open';
 
 const appCalls: SummonFilterCalls = {
   getSkills: () => SummonDao.getSkills(),
@@ -35,7 +36,7 @@ const appCalls: SummonFilterCalls = {
   openSkillPicker: (options) => openSelectSkillClassification(options),
   openCityPage: (initSelectedCity) =>
     ZekNavigation.toNamedRoute<ZekSelectCityModel>('/selectCity', { arguments: { initSelectedCity } }),
-  openSearch: (data) => void ZekNavigation.toNamed('/callSearch', { arguments: { filterSheetData: data } }),
+  openSearch: (data) => void open('/callSearch', { filterSheetData: data }),
   close: () => void ZekNavigation.back(),
 };
 

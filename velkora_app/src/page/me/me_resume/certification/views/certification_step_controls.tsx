@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekSlideModal, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
 import {
   APPLICATION_REASON_LIMIT,
   type _CompetencyCertificationPageState,
 } from '../competency_certification_state';
 import styles from './certification_views.module.css';
+import { openSheet } from '../../../../../page_kit/open';
 
 type State = _CompetencyCertificationPageState;
 
@@ -47,7 +47,7 @@ const WithdrawSheet = observer(function WithdrawSheet({
 
 export function openWithdrawSheet(state: State, kind: 'application' | 'interview'): void {
   const Sheet = () => <WithdrawSheet state={state} kind={kind} />;
-  void ZekNavigation.bottomSheet(() => Sheet, { name: 'certificationWithdraw' });
+  void openSheet(() => Sheet, { name: 'certificationWithdraw' });
 }
 
 /** The small white outline button of a step. */

@@ -17,6 +17,7 @@ import {
   waitOtherTerminationText,
   type ContractSettingRow,
 } from './contract_setting_state';
+import { openSheet } from '../../../../../page_kit/open';
 
 const NAME = '/meServiceOrderContractSetting';
 export const TERMINATION_NOTICE =
@@ -44,7 +45,7 @@ const TerminationSheet = observer(function TerminationSheet({ state }: Props) {
 });
 
 const openTerminationSheet = (state: MeServiceOrderSettingPageState): void =>
-  void ZekNavigation.bottomSheet(() => () => <TerminationSheet state={state} />);
+  void openSheet(() => () => <TerminationSheet state={state} />);
 
 function rowView(state: MeServiceOrderSettingPageState, row: ContractSettingRow, now: number): ReactNode {
   const expiry = expiryText(state.terminationValidity, now);

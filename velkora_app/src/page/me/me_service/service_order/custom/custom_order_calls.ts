@@ -3,10 +3,9 @@ import { closeKeyboard, ZekFormPicker } from 'zek_design';
 
 import { MeDao } from '../../../../../http/dao/me_dao';
 import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
-import { open, replace } from '../../../../../page_kit/open';
+import { isOpen, open, removeRoute, replace } from '../../../../../page_kit/open';
 import { openServiceChat } from '../../../../../util/service_chat/open_service_chat';
 import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../../util/zek_util/zek_toast/zek_toast';
 import { openAiWrite } from '../../../../../views/select/ai_write/ai_write';
 import { openSelectSkillClassification } from '../../../../../views/select/select_skill/open_select_skill';
@@ -17,8 +16,7 @@ const LAST_DAY: [number, number, number] = [2099, 12, 30];
 
 /** The editor's calls on the app's DAOs, pickers and navigator; `route` is the page's own entry. */
 export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCustomCalls {
-  const navigator = () => ZekNavigation.navigator;
-  const isOpen = () => navigator().stack.includes(route);
+  const onStack = () => isOpen(route);
   return {
     orderDetail: (id) => MeServiceDao.orderDetail(id),
     publish: (form) => MeServiceDao.orderPublish(form),
@@ -61,10 +59,10 @@ export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCusto
     openServiceChat: () => void openServiceChat().catch(settleCallFailure),
     open: (name) => open(name),
     replaceWithOrder(id) {
-      if (isOpen()) void replace('/meServiceOrderDetail', { id }, { entry: route });
+      if (onStack()) void replace('/meServiceOrderDetail', { id }, { entry: route });
     },
     close() {
-      if (isOpen()) navigator().remove(route);
+      removeRoute(route);
     },
     closeKeyboard,
     warn: (text) => showWarnToast(text),

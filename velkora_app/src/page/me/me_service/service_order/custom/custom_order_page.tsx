@@ -11,7 +11,6 @@ import { usePageLogic } from '../../../../../page_kit/use_page_logic';
 import { AppControllers } from '../../../../../provider/app_controllers';
 import { UserMyController } from '../../../../../provider/user_my_controller';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
 import { CloseDialog } from '../close_dialog/close_dialog';
 import { UserInfoCard } from '../../../../../views/public/head_portrait/user_info_card';
 import { ZekSelectAssets } from '../../../../../views/public/select_assets/zek_select_assets';
@@ -19,6 +18,7 @@ import { appServiceOrderCustomCalls } from './custom_order_calls';
 import { ratioText, TITLE_MAX } from './custom_order_rules';
 import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
 import styles from './custom_order_page.module.css';
+import { open, removeRoute } from '../../../../../page_kit/open';
 
 const NAME = '/meServiceOrderCustom';
 
@@ -54,7 +54,7 @@ const EnterpriseReminder = /* @__PURE__ */ observer(function EnterpriseReminder(
       <ZekSmallMainButton
         size={ZekSmallButtonSize.smaller}
         title="企业认证"
-        onTap={() => void ZekNavigation.toNamed(code === 1 ? '/verifyEnterprise' : '/myEnterpriseHome')}
+        onTap={() => void open(code === 1 ? '/verifyEnterprise' : '/myEnterpriseHome')}
       />
     </div>
   );
@@ -221,7 +221,7 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
         <ZekAppBar
           title=""
           onBack={() => {
-            if (state.back()) ZekNavigation.navigator.remove(route);
+            if (state.back()) removeRoute(route);
           }}
           actions={
             <button type="button" className={styles.service} onClick={() => state.openServiceChat()}>

@@ -6,11 +6,11 @@ import { OverlayNameEnum } from '../../../../../enum/public/overlay_name_enum';
 import { PayChannelsEnum } from '../../../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../../../enum/payment/user_transaction_type_enum';
 import { numToString } from '../../../../../util/zek_util/zek_format/price_text';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
 import { appPaymentModel } from '../../../../../views/public/adapay/app_payment_model';
 import { PaymentChannelButton } from '../../../../../views/public/adapay/payment_channel_button';
 import type { MeServiceOrderSettingPageState } from './order_setting_state';
 import styles from './order_setting_page.module.css';
+import { openSheet } from '../../../../../page_kit/open';
 
 export const SIGN_FEE_HEADING = '一键签约，省心便捷！';
 export const SIGN_FEE_NOTE =
@@ -68,6 +68,6 @@ const SignFeeSheet = observer(function SignFeeSheet({ state }: Props) {
 
 /** The e-contract fee sheet, under the pay sheets' route name. */
 export const openSignFeeSheet = (state: MeServiceOrderSettingPageState): void =>
-  void ZekNavigation.bottomSheet(() => () => <SignFeeSheet state={state} />, {
+  void openSheet(() => () => <SignFeeSheet state={state} />, {
     name: OverlayNameEnum.PAY_BOTTOM_SHEET.value,
   });
