@@ -6,48 +6,54 @@ import type { DetailForInviteMo } from '../model/invitation_and_referral_mo/deta
 import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
 import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
-import type { SelectOtherPayArgs } from '../page/select/select_other_pay/select_other_pay_state';
-import type { SelectMediaPlatArgs } from '../page/select/select_media_plat/select_media_plat_state';
-import type { SelectUniverseArgs } from '../page/select/select_universe/select_universe_state';
-import type { SelectIndustryArgs } from '../page/select/select_industry/select_industry_state';
-import type { SelectEvaluateArgs } from '../page/select/select_evaluate/select_evaluate_state';
-import type { SelectContentArgs } from '../page/select/select_content/select_content_state';
-import type { SelectPartTimeArgs } from '../page/select/select_part_time/select_part_time_state';
-import type { SelectTextArgs } from '../page/select/select_text/select_text_state';
-import type { SelectTopicArgs } from '../page/select/select_topic/select_topic_state';
-import type { CreateMomentArguments } from '../page/metaverse_page/create_moment/create_moment_state';
-import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
-import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
-import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
-import type { CreateServerPreviewArguments } from '../page/me/me_service/create_server/create_server_preview_logic';
-import type { ServiceNewCreateArguments } from '../page/me/me_service/service_new_create/service_new_create_state';
-import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
-import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
-import type { CertificationDetailArguments } from '../page/me/me_resume/certification/certification_detail_state';
-import type { ResumePreviewArguments } from '../page/me/me_resume/certification/resume_preview_state';
-import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_media_page_state';
-import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
-import type { ClubDetailArguments } from '../page/me/club/club_detail_state';
-import type { TutorialArguments } from '../page/me/growth_camp/tutorial_page_state';
-import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
-import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
-import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
-import type { ShowPrefectureArguments } from '../page/find/show_prefecture/show_prefecture_state';
-import type { FindThemeArguments } from '../page/find/find_theme/find_theme_state';
-import type { SelectServicePutawayArguments } from '../page/find/select_service_putaway/select_service_putaway_state';
-import type { FindSearchCardArguments } from '../page/find/find_search_card/find_search_card_state';
-import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
+import type {
+  FindSearchCardArguments,
+  FindThemeArguments,
+  SelectColumnCouponArgs,
+  SelectServicePutawayArguments,
+  ShowPrefectureArguments,
+} from './arguments/find_arguments';
+import type { ClubDetailArguments, SelectVoucherArgs, TutorialArguments } from './arguments/me_arguments';
+import type {
+  CreateServerPreviewArguments,
+  MeQuillArguments,
+  MeServiceArguments,
+  MeServiceOrderDetailArguments,
+  PredefinedServiceArguments,
+  ServiceDetailArguments,
+  ServiceNewCreateArguments,
+} from './arguments/me_service_arguments';
+import type {
+  AddMediaArguments,
+  CreateActivityArguments,
+  CreateMomentArguments,
+} from './arguments/metaverse_arguments';
 import type {
   AddMeEducationArguments,
   AddMeProjectCaseArguments,
   AddMeQualificationArguments,
-  AddMeSkillArguments,
   AddMeReadingArguments,
   AddMeRecreationArguments,
+  AddMeSkillArguments,
   AddMeWorkExperienceArguments,
+  CertificationDetailArguments,
+  EditWorkingStatusArguments,
   EducationDegreeArguments,
+  ResumePreviewArguments,
   SectionListArguments,
-} from '../page/me/me_resume/resume_sections/resume_section_arguments';
+} from './arguments/resume_arguments';
+import type {
+  SelectContentArgs,
+  SelectEvaluateArgs,
+  SelectIndustryArgs,
+  SelectMediaPlatArgs,
+  SelectOtherPayArgs,
+  SelectPartTimeArgs,
+  SelectSummonArgs,
+  SelectTextArgs,
+  SelectTopicArgs,
+  SelectUniverseArgs,
+} from './arguments/select_arguments';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold

@@ -7,12 +7,7 @@ import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { careerStartText } from '../resume_rules';
-
-/** What "/editWorkingStatus" is opened with: the current career status and since when. */
-export interface EditWorkingStatusArguments {
-  careerStatusId?: number | undefined;
-  careerStatusStartTime?: ZekDateTime | undefined;
-}
+import type { EditWorkingStatusArguments } from '../../../../routes/arguments/resume_arguments';
 
 export const readEditWorkingStatusArguments: ArgumentReader<EditWorkingStatusArguments> = (args) => {
   const start = args.json['careerStatusStartTime'];

@@ -1,0 +1,41 @@
+import type { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
+import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+
+/** What "/meQuill" is opened with; every key may be absent. */
+export interface MeQuillArguments {
+  placeholder?: string | undefined;
+  /** A delta (a list of operations) or its JSON text. */
+  document?: unknown;
+  videoPath?: string | undefined;
+}
+
+/** "/meService" is opened with the provider's limit, or asks the level record for it. */
+export interface MeServiceArguments {
+  limitServiceNum?: number | undefined;
+}
+
+export interface CreateServerPreviewArguments {
+  /** The item to edit; without it the preview shows the run's record. */
+  id?: number | undefined;
+}
+
+/** "/serviceNewCreate" is opened empty, or with the id of the item to edit. */
+export interface ServiceNewCreateArguments {
+  id?: number | undefined;
+}
+
+export interface PredefinedServiceArguments {
+  systemServiceData?: MeServiceDirectionMo | undefined;
+}
+
+/** What "/meServiceDetail" is opened with: an id (the route's query wins) or a snapshot record. */
+export interface ServiceDetailArguments {
+  serviceId?: number | undefined;
+  snap?: MeServiceDetailMo | undefined;
+  /** The provider, as some openers hand it on; the record's own "userId" is what the page uses. */
+  userId?: string | undefined;
+}
+
+export interface MeServiceOrderDetailArguments {
+  id?: number | undefined;
+}
