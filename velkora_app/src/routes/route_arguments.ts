@@ -1,11 +1,21 @@
 import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
-import type { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
-import type { ActivityContactsMo } from '../model/me_mo/me_metaverse/activity_contacts_mo';
 import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
 import type { DetailForInviteMo } from '../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
 import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
+import type {
+  MetaverseHomeRouteArguments,
+  ActivityHomeRouteArguments,
+  MomentDetailRouteArguments,
+  AlbumDetailRouteArguments,
+  MomentSearchRouteArguments,
+  WorkOrderPageRouteArguments,
+  SummonHomeRouteArguments,
+  MeSpaceRouteArguments,
+  WorkOrderDetailRouteArguments,
+  ContactHostRouteArguments,
+} from './arguments/home_arguments';
 import type {
   FindSearchCardArguments,
   FindThemeArguments,
@@ -54,6 +64,102 @@ import type {
   SelectTopicArgs,
   SelectUniverseArgs,
 } from './arguments/select_arguments';
+import type {
+  ActivityApplyRouteArguments,
+  ActivityClassifyRouteArguments,
+  ActivityCouponsRouteArguments,
+  ActivityInspectTicketRouteArguments,
+  ActivitySaleOrderListRouteArguments,
+  ActivitySettingRouteArguments,
+  AddActivityCouponRouteArguments,
+  CancelActivityRouteArguments,
+  CollectInfoRouteArguments,
+  CollectsListRouteArguments,
+  MemberSetRouteArguments,
+  OperationActivityRouteArguments,
+  PurchaseOrderRouteArguments,
+  SelectCouponRouteArguments,
+  SelectFromResidentRouteArguments,
+  SelectTicketRouteArguments,
+  VisibleInfoRouteArguments,
+} from './arguments/activity_arguments';
+import type { ChatMemberRouteArguments } from './arguments/chat_arguments';
+import type {
+  ApprovalOfSummonQuotationRouteArguments,
+  AttestationDetailRouteArguments,
+  AttestationPicDetailRouteArguments,
+  EnterpriseAssociatedAccountRouteArguments,
+  EnterpriseAssociatedSetPageRouteArguments,
+  EnterpriseMateversesRouteArguments,
+} from './arguments/enterprise_arguments';
+import type {
+  ScreenAdvActivityRouteArguments,
+  ScreenAdvServiceRouteArguments,
+} from './arguments/launch_ad_arguments';
+import type {
+  CheckPhoneRouteArguments,
+  GrowthCampRouteArguments,
+  InvoiceOrderListRouteArguments,
+  MeTeamBusinessArguments,
+  MeVipBuyRouteArguments,
+  OperationServiceRouteArguments,
+  SelecHeatingCardPageArguments,
+  ZorvanBallBalanceRouteArguments,
+} from './arguments/me_arguments';
+import type {
+  CreateServerContentRouteArguments,
+  CreateServerRouteArguments,
+  MeServiceOrderContractRouteArguments,
+  MeServiceOrderContractSettingRouteArguments,
+  MeServiceOrderCustomRouteArguments,
+  MeServiceOrderSettingRouteArguments,
+  MeServiceOrderStartRouteArguments,
+  MeServiceSettingRouteArguments,
+} from './arguments/me_service_arguments';
+import type {
+  AddActivityContactsPageRouteArguments,
+  AddActivitySessionRouteArguments,
+  AddActivityTicketRouteArguments,
+  AddActivityUserInfoCollectsPageRouteArguments,
+  AddAssociatedUniverseRouteArguments,
+  AddVisibleInfoRouteArguments,
+  CreateMetaversePreviewRouteArguments,
+  CreateMetaverseRouteArguments,
+  MomentVotePageArguments,
+  NewUniverseCardRouteArguments,
+  SelectUniverseForActivityRouteArguments,
+  UniverseSearchResultRouteArguments,
+  UniverseSearchRouteArguments,
+} from './arguments/metaverse_arguments';
+import type {
+  SelectLinkPageArguments,
+  SelectQrScanPageArguments,
+  SelectSkillClassificationArguments,
+} from './arguments/overlay_arguments';
+import type {
+  CreateCallSegmentRouteArguments,
+  CreateInvitingPartnerRouteArguments,
+  CreateSummonContentRouteArguments,
+  CreateSummonPreviewRouteArguments,
+  CreateSummonRouteArguments,
+  SummonNewCreateRouteArguments,
+} from './arguments/summon_arguments';
+import type {
+  AddMateversePartnerRouteArguments,
+  CosmicLogRouteArguments,
+  CreateAlbumRouteArguments,
+  CreateMomentCommentRouteArguments,
+  DeleteUniverseRouteArguments,
+  IncomeDetailsRouteArguments,
+  ManagingPartnerRouteArguments,
+  MomentsDetailSettingRouteArguments,
+  OperateMateverseRouteArguments,
+  PartnerSetRouteArguments,
+  ResidentManagementRouteArguments,
+  ResidentSetRouteArguments,
+  SetShareRatioRouteArguments,
+  SettingUniverseRouteArguments,
+} from './arguments/universe_arguments';
 
 /**
  * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
@@ -129,10 +235,98 @@ export interface RouteArguments {
   '/contactHost': ContactHostRouteArguments;
   '/summonHome': SummonHomeRouteArguments;
   '/meSpace': MeSpaceRouteArguments;
+  '/activitySetting': ActivitySettingRouteArguments;
+  '/cancelActivity': CancelActivityRouteArguments;
+  '/memberSet': MemberSetRouteArguments;
+  '/selectTicket': SelectTicketRouteArguments;
+  '/selectCoupon': SelectCouponRouteArguments;
+  '/activitySaleOrderList': ActivitySaleOrderListRouteArguments;
+  '/activityInspectTicket': ActivityInspectTicketRouteArguments;
+  '/activityCoupons': ActivityCouponsRouteArguments;
+  '/addActivityCoupon': AddActivityCouponRouteArguments;
+  '/selectFromResident': SelectFromResidentRouteArguments;
+  '/activityClassify': ActivityClassifyRouteArguments;
+  '/activityApply': ActivityApplyRouteArguments;
+  '/collectInfo': CollectInfoRouteArguments;
+  '/collectsList': CollectsListRouteArguments;
+  '/purchaseOrder': PurchaseOrderRouteArguments;
+  '/visibleInfo': VisibleInfoRouteArguments;
+  '/operationActivity': OperationActivityRouteArguments;
+  '/chatMember': ChatMemberRouteArguments;
+  '/approvalOfSummonQuotation': ApprovalOfSummonQuotationRouteArguments;
+  '/attestationDetail': AttestationDetailRouteArguments;
+  '/attestationPicDetail': AttestationPicDetailRouteArguments;
+  '/enterpriseAssociatedAccount': EnterpriseAssociatedAccountRouteArguments;
+  '/enterpriseAssociatedSetPage': EnterpriseAssociatedSetPageRouteArguments;
+  '/enterpriseMateverses': EnterpriseMateversesRouteArguments;
+  '/screenAdvActivity': ScreenAdvActivityRouteArguments;
+  '/screenAdvService': ScreenAdvServiceRouteArguments;
+  '/operationService': OperationServiceRouteArguments;
+  '/zorvanBallBalance': ZorvanBallBalanceRouteArguments;
+  '/invoiceOrderList': InvoiceOrderListRouteArguments;
+  '/checkPhone': CheckPhoneRouteArguments;
+  '/growthCamp': GrowthCampRouteArguments;
+  '/meVipBuy': MeVipBuyRouteArguments;
+  '/meServiceSetting': MeServiceSettingRouteArguments;
+  '/meServiceOrderStart': MeServiceOrderStartRouteArguments;
+  '/meServiceOrderCustom': MeServiceOrderCustomRouteArguments;
+  '/meServiceOrderSetting': MeServiceOrderSettingRouteArguments;
+  '/meServiceOrderContract': MeServiceOrderContractRouteArguments;
+  '/meServiceOrderContractSetting': MeServiceOrderContractSettingRouteArguments;
+  '/createServer': CreateServerRouteArguments;
+  '/createServerContent': CreateServerContentRouteArguments;
+  '/createMetaverse': CreateMetaverseRouteArguments;
+  '/createMetaversePreview': CreateMetaversePreviewRouteArguments;
+  '/newUniverseCard': NewUniverseCardRouteArguments;
+  '/addActivitySession': AddActivitySessionRouteArguments;
+  '/selectUniverseForActivity': SelectUniverseForActivityRouteArguments;
+  '/addAssociatedUniverse': AddAssociatedUniverseRouteArguments;
+  '/universeSearch': UniverseSearchRouteArguments;
+  '/universeSearchResult': UniverseSearchResultRouteArguments;
+  '/addActivityTicket': AddActivityTicketRouteArguments;
+  '/addActivityUserInfoCollectsPage': AddActivityUserInfoCollectsPageRouteArguments;
+  '/addVisibleInfo': AddVisibleInfoRouteArguments;
+  '/addActivityContactsPage': AddActivityContactsPageRouteArguments;
+  '/createSummon': CreateSummonRouteArguments;
+  '/createSummonContent': CreateSummonContentRouteArguments;
+  '/createSummonPreview': CreateSummonPreviewRouteArguments;
+  '/createInvitingPartner': CreateInvitingPartnerRouteArguments;
+  '/createCallSegment': CreateCallSegmentRouteArguments;
+  '/summonNewCreate': SummonNewCreateRouteArguments;
+  '/createAlbum': CreateAlbumRouteArguments;
+  '/cosmicLog': CosmicLogRouteArguments;
+  '/managingPartner': ManagingPartnerRouteArguments;
+  '/partnerSet': PartnerSetRouteArguments;
+  '/addMateversePartner': AddMateversePartnerRouteArguments;
+  '/residentManagement': ResidentManagementRouteArguments;
+  '/residentSet': ResidentSetRouteArguments;
+  '/operateMateverse': OperateMateverseRouteArguments;
+  '/incomeDetails': IncomeDetailsRouteArguments;
+  '/setShareRatio': SetShareRatioRouteArguments;
+  '/settingUniverse': SettingUniverseRouteArguments;
+  '/deleteUniverse': DeleteUniverseRouteArguments;
+  '/momentsDetailSetting': MomentsDetailSettingRouteArguments;
+  '/createMomentComment': CreateMomentCommentRouteArguments;
+}
+
+/**
+ * What each sheet or dialog that reads arguments is opened with, by the name it is shown under
+ * (`ZekNavigation.bottomSheet(…, { name, arguments })`).
+ */
+export interface OverlayArguments {
+  SelecHeatingCardPage: SelecHeatingCardPageArguments;
+  MeTeamBusiness: MeTeamBusinessArguments;
+  MomentVotePage: MomentVotePageArguments;
+  SelectSkillClassification: SelectSkillClassificationArguments;
+  SelectQrScanPage: SelectQrScanPageArguments;
+  SelectLinkPage: SelectLinkPageArguments;
 }
 
 /** A route name with a declared argument type. */
 export type TypedRouteName = keyof RouteArguments;
+
+/** A name a page or an overlay reads its arguments under: a typed route or a typed overlay. */
+export type ReadRouteName = TypedRouteName | keyof OverlayArguments;
 
 /** The arguments a route takes: its declared type, or anything for a name not declared. */
 export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArguments[N] : unknown;
@@ -225,82 +419,6 @@ export interface MeSpaceSettingRouteArguments {
   nickName?: string | undefined;
   blackListByMe?: boolean | undefined;
   personalProfileData?: unknown;
-}
-
-/** An id as the pages read it: a whole number, or its digits (links and QR codes carry text). */
-type RouteId = number | string;
-
-/** A universe's home: the universe (always given), and whether it was opened from its group chat. */
-export interface MetaverseHomeRouteArguments {
-  metaverseId: RouteId;
-  isToChat?: boolean | undefined;
-}
-
-/** An activity's home: the activity (always given), and whether to open its group conversation. */
-export interface ActivityHomeRouteArguments {
-  activityId: RouteId;
-  openChat?: boolean | undefined;
-}
-
-/** A moment's detail. */
-export interface MomentDetailRouteArguments {
-  momentId: RouteId;
-}
-
-/** An album's photos. */
-export interface AlbumDetailRouteArguments {
-  albumId: RouteId;
-}
-
-/** A topic's moments. */
-export interface MomentSearchRouteArguments {
-  topicName: string;
-}
-
-/**
- * The support-ticket form: its ticket type, the colour of its accents, and what the ticket is
- * about (the keys of its type: a summon, a conversation, a moment, a universe, a user, an
- * activity, a service item or order, or the face check appealed).
- */
-export interface WorkOrderPageRouteArguments {
-  userSupportTicketType: UserSupportTicketTypeEnum;
-  color?: number | undefined;
-  summonId?: RouteId | undefined;
-  title?: string | undefined;
-  chattingRoomId?: string | undefined;
-  momentId?: RouteId | undefined;
-  momentName?: string | undefined;
-  metaverseId?: RouteId | undefined;
-  metaverseName?: string | undefined;
-  userId?: string | undefined;
-  nickName?: string | undefined;
-  activityId?: RouteId | undefined;
-  activityName?: string | undefined;
-  faceIdOrderNo?: string | undefined;
-  realName?: string | undefined;
-  idCardNumber?: string | undefined;
-  [context: string]: unknown;
-}
-
-/** A summon's home, and whether its opener came from a chat. */
-export interface SummonHomeRouteArguments {
-  summonId: RouteId;
-  isToChat?: boolean | undefined;
-}
-
-/** A person's homepage. */
-export interface MeSpaceRouteArguments {
-  userId: RouteId;
-}
-
-/** A filed support ticket. */
-export interface WorkOrderDetailRouteArguments {
-  ticketId: RouteId;
-}
-
-/** An activity's organiser contacts, as the order hands them over. */
-export interface ContactHostRouteArguments {
-  contacts: readonly ActivityContactsMo[];
 }
 
 /**

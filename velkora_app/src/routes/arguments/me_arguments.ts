@@ -1,7 +1,9 @@
 import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
 import type { ApprovalOfSummonFinishMo } from '../../model/enterprise_mo/approval_of_summon_finish_mo';
 import type { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
+import type { TeamBusinessMo } from '../../model/me_mo/me_space/team_business_mo';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import type { RouteId } from './route_id';
 
 /** What "/selectVoucher" is opened with; all optional. */
 export interface SelectVoucherArgs {
@@ -25,4 +27,51 @@ export interface ClubDetailArguments {
 /** What the tutorial page is opened with: the guide to show. */
 export interface TutorialArguments {
   tutorialItem?: TutorialItemType | undefined;
+}
+
+/** What the SelecHeatingCardPage sheet is opened with. */
+export interface SelecHeatingCardPageArguments {
+  sourceId?: unknown;
+  type?: unknown;
+  sourceType?: unknown;
+}
+
+/** What the MeTeamBusiness sheet is opened with. */
+export interface MeTeamBusinessArguments {
+  business?: TeamBusinessMo | undefined;
+}
+
+/** What "/operationService" is opened with. */
+export interface OperationServiceRouteArguments {
+  serviceId?: RouteId | undefined;
+  serviceName?: string | undefined;
+  from?: string | undefined;
+}
+
+/** What "/zorvanBallBalance" is opened with. */
+export interface ZorvanBallBalanceRouteArguments {
+  enterpriseId?: number | undefined;
+}
+
+/** What "/invoiceOrderList" is opened with. */
+export interface InvoiceOrderListRouteArguments {
+  price?: number | undefined;
+  summonOrderInfo?: unknown;
+  couponOrderInfo?: unknown;
+}
+
+/** What "/checkPhone" is opened with. */
+export interface CheckPhoneRouteArguments {
+  phoneNumber?: string | undefined;
+}
+
+/** What "/growthCamp" is opened with. */
+export interface GrowthCampRouteArguments {
+  enterpriseId?: number | undefined;
+}
+
+/** What "/meVipBuy" is opened with. */
+export interface MeVipBuyRouteArguments {
+  mode?: string | undefined;
+  type?: string | undefined;
 }

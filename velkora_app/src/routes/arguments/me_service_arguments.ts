@@ -1,5 +1,6 @@
 import type { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import type { RouteId } from './route_id';
 
 /** What "/meQuill" is opened with; every key may be absent. */
 export interface MeQuillArguments {
@@ -39,3 +40,44 @@ export interface ServiceDetailArguments {
 export interface MeServiceOrderDetailArguments {
   id?: number | undefined;
 }
+
+/** What "/meServiceSetting" is opened with. */
+export interface MeServiceSettingRouteArguments {
+  serviceId?: RouteId | undefined;
+  status?: unknown;
+  userId?: unknown;
+  briefDesc?: unknown;
+  nickName?: unknown;
+}
+
+/** What "/meServiceOrderStart" is opened with. */
+export interface MeServiceOrderStartRouteArguments {
+  userId?: unknown;
+}
+
+/** What "/meServiceOrderCustom" is opened with. */
+export interface MeServiceOrderCustomRouteArguments {
+  id?: RouteId | undefined;
+  userId?: unknown;
+}
+
+/** What "/meServiceOrderSetting" is opened with. */
+export interface MeServiceOrderSettingRouteArguments {
+  id?: RouteId | undefined;
+}
+
+/** What "/meServiceOrderContract" is opened with. */
+export interface MeServiceOrderContractRouteArguments {
+  id?: RouteId | undefined;
+}
+
+/** What "/meServiceOrderContractSetting" is opened with. */
+export interface MeServiceOrderContractSettingRouteArguments {
+  id?: RouteId | undefined;
+}
+
+/** What "/createServer" is opened with: nothing of its own. */
+export type CreateServerRouteArguments = Record<string, never>;
+
+/** What "/createServerContent" is opened with: nothing of its own. */
+export type CreateServerContentRouteArguments = Record<string, never>;

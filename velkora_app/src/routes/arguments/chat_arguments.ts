@@ -1,0 +1,4 @@
+/** What "/chatMember" is opened with. */
+export interface ChatMemberRouteArguments {
+  memberList?: readonly unknown[] | undefined;
+}
