@@ -104,3 +104,24 @@ export interface OperationActivityRouteArguments {
   activityName?: string | undefined;
   from?: string | undefined;
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface ActivityArgumentsByRoute {
+  '/activitySetting': ActivitySettingRouteArguments;
+  '/cancelActivity': CancelActivityRouteArguments;
+  '/memberSet': MemberSetRouteArguments;
+  '/selectTicket': SelectTicketRouteArguments;
+  '/selectCoupon': SelectCouponRouteArguments;
+  '/activitySaleOrderList': ActivitySaleOrderListRouteArguments;
+  '/activityInspectTicket': ActivityInspectTicketRouteArguments;
+  '/activityCoupons': ActivityCouponsRouteArguments;
+  '/addActivityCoupon': AddActivityCouponRouteArguments;
+  '/selectFromResident': SelectFromResidentRouteArguments;
+  '/activityClassify': ActivityClassifyRouteArguments;
+  '/activityApply': ActivityApplyRouteArguments;
+  '/collectInfo': CollectInfoRouteArguments;
+  '/collectsList': CollectsListRouteArguments;
+  '/purchaseOrder': PurchaseOrderRouteArguments;
+  '/visibleInfo': VisibleInfoRouteArguments;
+  '/operationActivity': OperationActivityRouteArguments;
+}

@@ -36,3 +36,25 @@ export interface EnterpriseAssociatedSetPageRouteArguments {
 export interface EnterpriseMateversesRouteArguments {
   teamName?: string | undefined;
 }
+
+/** What "/settlement" is opened with, as its openers give it. */
+export interface SettlementRouteArguments {
+  reAuthentication?: boolean | undefined;
+}
+
+/** What "/prerequisites" is opened with, as its openers give it. */
+export interface PrerequisitesRouteArguments {
+  reAuthentication?: boolean | undefined;
+}
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface EnterpriseArgumentsByRoute {
+  '/approvalOfSummonQuotation': ApprovalOfSummonQuotationRouteArguments;
+  '/attestationDetail': AttestationDetailRouteArguments;
+  '/attestationPicDetail': AttestationPicDetailRouteArguments;
+  '/enterpriseAssociatedAccount': EnterpriseAssociatedAccountRouteArguments;
+  '/enterpriseAssociatedSetPage': EnterpriseAssociatedSetPageRouteArguments;
+  '/enterpriseMateverses': EnterpriseMateversesRouteArguments;
+  '/settlement': SettlementRouteArguments;
+  '/prerequisites': PrerequisitesRouteArguments;
+}

@@ -25,3 +25,12 @@ export interface SelectServicePutawayArguments {
 export interface FindSearchCardArguments {
   keyWord?: string | undefined;
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface FindArgumentsByRoute {
+  '/selectColumnCoupons': SelectColumnCouponArgs;
+  '/showPrefecture': ShowPrefectureArguments;
+  '/findTheme': FindThemeArguments;
+  '/selectServicePutawayPage': SelectServicePutawayArguments;
+  '/findSearchCard': FindSearchCardArguments;
+}

@@ -75,3 +75,17 @@ export interface WorkOrderDetailRouteArguments {
 export interface ContactHostRouteArguments {
   contacts: readonly ActivityContactsMo[];
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface HomeArgumentsByRoute {
+  '/metaverseHome': MetaverseHomeRouteArguments;
+  '/activityHome': ActivityHomeRouteArguments;
+  '/momentDetail': MomentDetailRouteArguments;
+  '/albumDetail': AlbumDetailRouteArguments;
+  '/momentSearch': MomentSearchRouteArguments;
+  '/workOrderPage': WorkOrderPageRouteArguments;
+  '/workOrderDetail': WorkOrderDetailRouteArguments;
+  '/contactHost': ContactHostRouteArguments;
+  '/summonHome': SummonHomeRouteArguments;
+  '/meSpace': MeSpaceRouteArguments;
+}

@@ -7,3 +7,9 @@ export interface ScreenAdvActivityRouteArguments {
 export interface ScreenAdvServiceRouteArguments {
   serviceId?: number | undefined;
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface LaunchAdArgumentsByRoute {
+  '/screenAdvActivity': ScreenAdvActivityRouteArguments;
+  '/screenAdvService': ScreenAdvServiceRouteArguments;
+}

@@ -75,3 +75,28 @@ export interface MeVipBuyRouteArguments {
   mode?: string | undefined;
   type?: string | undefined;
 }
+
+/** What "/meVipInvite" is opened with, as its page reads it. */
+export interface MeVipInviteRouteArguments {
+  type?: unknown;
+}
+
+/** What "/partnerSetting" is opened with, as its openers give it. */
+export interface PartnerSettingRouteArguments {
+  userId?: string | undefined;
+}
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface MeArgumentsByRoute {
+  '/selectVoucher': SelectVoucherArgs;
+  '/clubDetail': ClubDetailArguments;
+  '/tutorial': TutorialArguments;
+  '/operationService': OperationServiceRouteArguments;
+  '/zorvanBallBalance': ZorvanBallBalanceRouteArguments;
+  '/invoiceOrderList': InvoiceOrderListRouteArguments;
+  '/checkPhone': CheckPhoneRouteArguments;
+  '/growthCamp': GrowthCampRouteArguments;
+  '/meVipBuy': MeVipBuyRouteArguments;
+  '/meVipInvite': MeVipInviteRouteArguments;
+  '/partnerSetting': PartnerSettingRouteArguments;
+}

@@ -81,3 +81,22 @@ export type CreateServerRouteArguments = Record<string, never>;
 
 /** What "/createServerContent" is opened with: nothing of its own. */
 export type CreateServerContentRouteArguments = Record<string, never>;
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface MeServiceArgumentsByRoute {
+  '/meServiceDetail': ServiceDetailArguments;
+  '/meService': MeServiceArguments;
+  '/serviceNewCreate': ServiceNewCreateArguments;
+  '/meQuill': MeQuillArguments;
+  '/predefinedService': PredefinedServiceArguments;
+  '/meServiceOrderDetail': MeServiceOrderDetailArguments;
+  '/createServerPreview': CreateServerPreviewArguments;
+  '/meServiceSetting': MeServiceSettingRouteArguments;
+  '/meServiceOrderStart': MeServiceOrderStartRouteArguments;
+  '/meServiceOrderCustom': MeServiceOrderCustomRouteArguments;
+  '/meServiceOrderSetting': MeServiceOrderSettingRouteArguments;
+  '/meServiceOrderContract': MeServiceOrderContractRouteArguments;
+  '/meServiceOrderContractSetting': MeServiceOrderContractSettingRouteArguments;
+  '/createServer': CreateServerRouteArguments;
+  '/createServerContent': CreateServerContentRouteArguments;
+}

@@ -104,3 +104,22 @@ export interface AddVisibleInfoRouteArguments {
 export interface AddActivityContactsPageRouteArguments {
   contacts?: unknown;
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface MetaverseArgumentsByRoute {
+  '/createMoment': CreateMomentArguments;
+  '/addMedia': AddMediaArguments;
+  '/createActivity': CreateActivityArguments;
+  '/createMetaverse': CreateMetaverseRouteArguments;
+  '/createMetaversePreview': CreateMetaversePreviewRouteArguments;
+  '/newUniverseCard': NewUniverseCardRouteArguments;
+  '/addActivitySession': AddActivitySessionRouteArguments;
+  '/selectUniverseForActivity': SelectUniverseForActivityRouteArguments;
+  '/addAssociatedUniverse': AddAssociatedUniverseRouteArguments;
+  '/universeSearch': UniverseSearchRouteArguments;
+  '/universeSearchResult': UniverseSearchResultRouteArguments;
+  '/addActivityTicket': AddActivityTicketRouteArguments;
+  '/addActivityUserInfoCollectsPage': AddActivityUserInfoCollectsPageRouteArguments;
+  '/addVisibleInfo': AddVisibleInfoRouteArguments;
+  '/addActivityContactsPage': AddActivityContactsPageRouteArguments;
+}

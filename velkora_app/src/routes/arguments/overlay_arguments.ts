@@ -1,3 +1,6 @@
+import type { MeTeamBusinessArguments, SelecHeatingCardPageArguments } from './me_arguments';
+import type { MomentVotePageArguments } from './metaverse_arguments';
+
 /** What the SelectSkillClassification sheet is opened with. */
 export interface SelectSkillClassificationArguments {
   onConfirm?: ((...args: never[]) => unknown) | undefined;
@@ -14,4 +17,17 @@ export interface SelectQrScanPageArguments {
 export interface SelectLinkPageArguments {
   onConfirm?: ((...args: never[]) => unknown) | undefined;
   initialLink?: string | undefined;
+}
+
+/**
+ * What each sheet or dialog that reads arguments is opened with, by the name it is shown under
+ * (`ZekNavigation.bottomSheet(…, { name, arguments })`).
+ */
+export interface OverlayArguments {
+  SelecHeatingCardPage: SelecHeatingCardPageArguments;
+  MeTeamBusiness: MeTeamBusinessArguments;
+  MomentVotePage: MomentVotePageArguments;
+  SelectSkillClassification: SelectSkillClassificationArguments;
+  SelectQrScanPage: SelectQrScanPageArguments;
+  SelectLinkPage: SelectLinkPageArguments;
 }

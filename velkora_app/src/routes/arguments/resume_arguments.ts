@@ -68,3 +68,21 @@ export interface EducationDegreeArguments {
 export interface SectionListArguments {
   isPublic?: boolean | undefined;
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface ResumeArgumentsByRoute {
+  '/editWorkingStatus': EditWorkingStatusArguments;
+  '/meWorkingExperienceList': SectionListArguments;
+  '/addMeWorkExperience': AddMeWorkExperienceArguments;
+  '/meEducationList': SectionListArguments;
+  '/addMeEducation': AddMeEducationArguments;
+  '/educationDegree': EducationDegreeArguments;
+  '/certificationDetail': CertificationDetailArguments;
+  '/meProjectCaseList': SectionListArguments;
+  '/addMeProjectCase': AddMeProjectCaseArguments;
+  '/addMeQualification': AddMeQualificationArguments;
+  '/addMeSkill': AddMeSkillArguments;
+  '/addMeReading': AddMeReadingArguments;
+  '/addMeRecreation': AddMeRecreationArguments;
+  '/resumePreview': ResumePreviewArguments;
+}

@@ -93,3 +93,17 @@ export interface SelectSummonArgs {
   /** The notice under the top bar. */
   notice?: string | undefined;
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface SelectArgumentsByRoute {
+  '/selectOtherPay': SelectOtherPayArgs;
+  '/selectMediaPlat': SelectMediaPlatArgs;
+  '/selectUniverse': SelectUniverseArgs;
+  '/selectIndustry': SelectIndustryArgs;
+  '/selectEvaluate': SelectEvaluateArgs;
+  '/selectContent': SelectContentArgs;
+  '/selectPartTime': SelectPartTimeArgs;
+  '/selectText': SelectTextArgs;
+  '/selectTopic': SelectTopicArgs;
+  '/selectSummon': SelectSummonArgs;
+}

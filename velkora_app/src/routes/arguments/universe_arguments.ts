@@ -87,3 +87,21 @@ export interface CreateMomentCommentRouteArguments {
   commentId?: RouteId | undefined;
   commentUserId?: string | undefined;
 }
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface UniverseArgumentsByRoute {
+  '/createAlbum': CreateAlbumRouteArguments;
+  '/cosmicLog': CosmicLogRouteArguments;
+  '/managingPartner': ManagingPartnerRouteArguments;
+  '/partnerSet': PartnerSetRouteArguments;
+  '/addMateversePartner': AddMateversePartnerRouteArguments;
+  '/residentManagement': ResidentManagementRouteArguments;
+  '/residentSet': ResidentSetRouteArguments;
+  '/operateMateverse': OperateMateverseRouteArguments;
+  '/incomeDetails': IncomeDetailsRouteArguments;
+  '/setShareRatio': SetShareRatioRouteArguments;
+  '/settingUniverse': SettingUniverseRouteArguments;
+  '/deleteUniverse': DeleteUniverseRouteArguments;
+  '/momentsDetailSetting': MomentsDetailSettingRouteArguments;
+  '/createMomentComment': CreateMomentCommentRouteArguments;
+}

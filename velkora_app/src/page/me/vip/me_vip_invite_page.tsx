@@ -11,12 +11,14 @@ import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { INVITE_ORDERS, inviteLevelOf, MeVipInvitePageState, minuteText } from './me_vip_invite_state';
 import styles from './me_vip_invite_page.module.css';
 import { NavigatorMemberRow } from './navigator_member_row';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
 const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
   const route = useRoute();
+  const routeArgs = useRouteArguments('/meVipInvite', (args) => args.json);
   const state = usePageState(
-    () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(route.arguments))),
+    () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(routeArgs))),
   );
   const [menu, setMenu] = useState(false);
   const list = state.listController;
