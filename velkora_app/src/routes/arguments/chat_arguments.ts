@@ -1,3 +1,5 @@
+import type { ImConversation } from 'platform';
+
 /** What "/chatMember" is opened with. */
 export interface ChatMemberRouteArguments {
   memberList?: readonly unknown[] | undefined;
@@ -24,10 +26,29 @@ export interface ActivityChatRouteArguments {
   inSheet?: boolean | undefined;
 }
 
+/** What "/chat" is opened with: the conversation, and the card the chat view offers to send. */
+export interface ChatRouteArguments {
+  selectedConversation?: ImConversation | undefined;
+  /** An offline push names the conversation only. */
+  conversationID?: string | undefined;
+  type?: number | undefined;
+  title?: string | undefined;
+  id?: number | undefined;
+}
+
+/** What "/chatSetting" is opened with: the conversation, its colour and its kind. */
+export interface ChatSettingRouteArguments {
+  chattingRoomId?: string | undefined;
+  theme?: number | undefined;
+  chatType?: number | undefined;
+}
+
 /** The arguments of these routes, by route name (part of `RouteArguments`). */
 export interface ChatArgumentsByRoute {
   '/chatMember': ChatMemberRouteArguments;
   '/chatAtSelect': ChatAtSelectRouteArguments;
   '/chatSelectCall': ChatSelectCallRouteArguments;
   '/activityChat': ActivityChatRouteArguments;
+  '/chat': ChatRouteArguments;
+  '/chatSetting': ChatSettingRouteArguments;
 }
