@@ -1,3 +1,5 @@
+import type { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import type { MeTeamBusinessArguments, SelecHeatingCardPageArguments } from './me_arguments';
 import type { MomentVotePageArguments } from './metaverse_arguments';
 
@@ -19,11 +21,20 @@ export interface SelectLinkPageArguments {
   initialLink?: string | undefined;
 }
 
+/** What the activation sheet ("/lightPopover") is opened with. */
+export interface LightBottomSheetArguments {
+  accountType: UserAccountTypeEnum;
+  info: AccountLighteningInfo;
+  /** Frees the watcher before the sheet leads on (`ZekLight.endLighting`). */
+  onEnd: () => void | Promise<void>;
+}
+
 /**
  * What each sheet or dialog that reads arguments is opened with, by the name it is shown under
  * (`ZekNavigation.bottomSheet(…, { name, arguments })`).
  */
 export interface OverlayArguments {
+  '/lightPopover': LightBottomSheetArguments;
   SelecHeatingCardPage: SelecHeatingCardPageArguments;
   MeTeamBusiness: MeTeamBusinessArguments;
   MomentVotePage: MomentVotePageArguments;
