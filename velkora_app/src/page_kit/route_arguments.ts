@@ -58,9 +58,13 @@ export interface RouteReader<N extends string> extends JsonReader {
 
 /**
  * Reads one route's arguments into what its page works with. With a route name `N`, the reader
- * takes only the keys that route declares.
+ * takes only the keys that route declares. `query` is the route's URL query ("?id=7"), which a
+ * page opened from a link may be given instead of arguments; none for a page opened in place.
  */
-export type ArgumentReader<A, N extends string = string> = (args: RouteReader<N>) => A;
+export type ArgumentReader<A, N extends string = string> = (
+  args: RouteReader<N>,
+  query?: Readonly<Record<string, string>>,
+) => A;
 
 /**
  * The route's arguments read by `read`, through the house reader: a missing key or null reads as
@@ -72,15 +76,16 @@ export function readArguments<A, N extends string = string>(
   raw: unknown,
   name: N,
   read: ArgumentReader<A, N>,
+  query: Readonly<Record<string, string>> = {},
 ): A {
   // A route's reader is the house reader itself; only the keys it may be asked for are narrowed.
   const reader = (json: unknown) => new JsonReader(json, name) as RouteReader<N>;
   try {
-    return read(reader(raw));
+    return read(reader(raw), query);
   } catch (error) {
     if (!(error instanceof ModelReadError)) throw error;
     zekLog('route', `${error.message}: the page opens without its arguments`);
-    return read(reader(undefined));
+    return read(reader(undefined), query);
   }
 }
 
@@ -129,7 +134,7 @@ export function routeBinding<N extends ReadRouteName, A>(
 ): RouteBinding {
   return {
     dependencies(container, route) {
-      register(readArguments(route.arguments, name, read), { route, container });
+      register(readArguments(route.arguments, name, read, route.parameters), { route, container });
     },
   };
 }
@@ -150,6 +155,6 @@ export function routeLogic<N extends ReadRouteName, A, T>(
  */
 export function useRouteArguments<N extends ReadRouteName, A>(name: N, read: ArgumentReader<A, N>): A {
   const route = useRoute();
-  const [args] = useState(() => readArguments(route.arguments, name, read));
+  const [args] = useState(() => readArguments(route.arguments, name, read, route.parameters));
   return args;
 }
