@@ -29,11 +29,18 @@ export interface LightBottomSheetArguments {
   onEnd: () => void | Promise<void>;
 }
 
+/** What the personal QR card, pushed from a homepage, is opened with: the homepage's owner. */
+export interface ZorvanCodePageArguments {
+  owner?: unknown;
+}
+
 /**
  * What each sheet or dialog that reads arguments is opened with, by the name it is shown under
- * (`ZekNavigation.bottomSheet(…, { name, arguments })`).
+ * (`ZekNavigation.bottomSheet(…, { name, arguments })`), and each page pushed without a route of
+ * the table, by its class name.
  */
 export interface OverlayArguments {
+  ZorvanCodePage: ZorvanCodePageArguments;
   '/lightPopover': LightBottomSheetArguments;
   SelecHeatingCardPage: SelecHeatingCardPageArguments;
   MeTeamBusiness: MeTeamBusinessArguments;
