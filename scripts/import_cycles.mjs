@@ -2,9 +2,11 @@
 // Finds import cycles among the repository's own modules, as the lint's cycle rule did, in
 // seconds instead of minutes: every file's imports are read once and resolved once with
 // TypeScript's own module resolution, and the strongly connected parts of the graph are its
-// cycles. Like the rule, imports of types only (`import type`, `import { type A }`,
-// `export type … from`) are not edges; static, side-effect, re-export, `import()` and `require()`
-// imports are; packages outside the repository are left out.
+// cycles. Imports of types only (`import type`, `import { type A }`, `export type … from`) are
+// edges too: they load nothing at run time, but a circle of them still ties the modules to each
+// other (a route's argument record declared in its page, and the page's opener typed from the
+// route table). Static, side-effect, re-export, `import()` and `require()` imports are edges;
+// packages outside the repository are left out.
 //
 //   node scripts/import_cycles.mjs [ROOT]     exits 1 and prints each cycle when there is one
 import { readdirSync, readFileSync, realpathSync } from 'node:fs';
@@ -40,45 +42,27 @@ function sourceFiles(root, skip) {
   return out;
 }
 
-/** Whether an import or export declaration brings types only (no module is loaded for it). */
-function typesOnly(node) {
-  if (ts.isImportDeclaration(node)) {
-    const clause = node.importClause;
-    if (!clause) return false; // `import './x'` runs the module
-    if (clause.isTypeOnly) return true;
-    if (clause.name) return false;
-    const bindings = clause.namedBindings;
-    if (!bindings || ts.isNamespaceImport(bindings)) return false;
-    return bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
-  }
-  if (ts.isExportDeclaration(node)) {
-    if (node.isTypeOnly) return true;
-    const clause = node.exportClause;
-    return clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0
-      ? clause.elements.every((e) => e.isTypeOnly)
-      : false;
-  }
-  return ts.isImportEqualsDeclaration(node) && node.isTypeOnly;
-}
-
-/** The module names a file loads: static, re-exported, dynamic and required. */
+/** The module names a file imports: static, type-only, re-exported, dynamic and required. */
 export function importedNames(fileName, text) {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const names = [];
   const visit = (node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      if (!typesOnly(node) && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
+      if (ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
       return;
     }
-    if (
-      ts.isImportEqualsDeclaration(node) &&
-      ts.isExternalModuleReference(node.moduleReference) &&
-      !typesOnly(node)
-    ) {
+    if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
       const expr = node.moduleReference.expression;
       if (ts.isStringLiteral(expr)) names.push(expr.text);
       return;
     }
+    // A type written as `import('./x').T` imports its module's types as `import type` does.
+    if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    )
+      names.push(node.argument.literal.text);
     if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0])) {
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';

@@ -125,9 +125,13 @@ describe('import cycles', () => {
       }
     ).findImportCycles;
 
-  it("finds the fixture's cycle, both its files in import order, and no other", async () => {
+  it("finds the fixture's cycles, a circle of types only among them, each in import order, and no other", async () => {
     expect((await cycleCheck())(root)).toEqual([
       ['velkora_app/src/page/feature_a/cycle_a.ts', 'velkora_app/src/page/feature_a/cycle_b.ts'],
+      [
+        'velkora_app/src/page/feature_a/type_cycle_arguments.ts',
+        'velkora_app/src/page/feature_a/type_cycle_state.ts',
+      ],
     ]);
   });
 
@@ -137,12 +141,15 @@ describe('import cycles', () => {
     ['a side-effect import', "import './a';\nexport const b = 1;", true],
     ['a re-export', "export { a } from './a';\nexport const b = 1;", true],
     ['a dynamic import', "export const b = () => import('./a');", true],
-    ['an import of types only', "import type { A } from './a';\nexport const b = 1 as unknown as A;", false],
+    ['an import of types only', "import type { A } from './a';\nexport const b = 1 as unknown as A;", true],
     [
       'named imports that are all types',
       "import { type A } from './a';\nexport const b = 1 as unknown as A;",
-      false,
+      true,
     ],
+    ['a re-export of types only', "export type { A } from './a';\nexport const b = 1;", true],
+    ['a type written as an import', "export const b = 1 as unknown as import('./a').A;", true],
+    ['a comment naming the module', "// import { a } from './a';\nexport const b = 1;", false],
   ])('%s back closes a cycle: %s', async (_name, back, cycle) => {
     const dir = mkdtempSync(join(tmpdir(), 'cycles-'));
     try {

@@ -1,4 +1,4 @@
-import type { DemoActivity } from './activity_seed';
+import type { DemoActivity } from './activity_records';
 
 /**
  * 周知远's charity ride of 乡村助学公益宇宙, which he asked 林小满's 杭州骑行宇宙 to co-name a day

@@ -1,4 +1,4 @@
-import type { DemoActivity } from './activity_seed';
+import type { DemoActivity } from './activity_records';
 
 /**
  * The many small activities 林小满 runs in 苏州评弹爱好者 (enough for the content picker's full page

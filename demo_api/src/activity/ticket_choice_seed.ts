@@ -1,4 +1,4 @@
-import type { DemoActivity } from './activity_seed';
+import type { DemoActivity } from './activity_records';
 
 /**
  * A paid ride of 杭州骑行宇宙, published while a certified enterprise stood behind the universe (so

@@ -1,4 +1,4 @@
-import type { DemoComment } from '../routes/summon/comment_routes';
+import type { DemoComment } from '../routes/summon/comment_records';
 
 /**
  * The comments a few moments start with, under "moment:<id>": on 林小满's ride in 杭州骑行宇宙 a

@@ -1,5 +1,5 @@
 import { VISIT_MOMENTS, type VisitMoment } from '../routes/visit/visit_demo_data';
-import type { StoredMoment, StoredVote } from './moment_store';
+import type { StoredMoment, StoredVote } from './moment_records';
 
 /** A published moment of the square, as seeded: the discovery tab's moment without its mentions, with a top comment. */
 export interface DemoMoment extends Omit<VisitMoment, 'mentions'> {

@@ -6,12 +6,25 @@ import type { RouteOpen } from '../routes/route_arguments';
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 import { open } from './open';
-import { idArgument, readArguments, routeLogic, type ArgumentReader } from './route_arguments';
+import {
+  idArgument,
+  readArguments,
+  routeLogic,
+  useRouteArguments,
+  type ArgumentReader,
+} from './route_arguments';
 import { usePageLogic } from './use_page_logic';
 
 interface NoteArguments {
   noteId?: number | undefined;
   title?: string | undefined;
+}
+
+// The kit's own test page, declared as every route that reads arguments is.
+declare module '../routes/route_arguments' {
+  interface RouteArguments {
+    '/kitNote': NoteArguments;
+  }
 }
 
 const readNote: ArgumentReader<NoteArguments> = (args) => ({
@@ -146,4 +159,38 @@ export function typedCallers(): void {
   void seam('/albumDetail', { albumId: 7 });
   // @ts-expect-error through a seam too
   void seam('/albumDetail', { albumId: maybeId });
+}
+
+// Checked by the type check, never run: a page and its openers agree on its route's declaration.
+export function useTypedReaders(): void {
+  // A page reads the keys its route declares, in place or through a reader typed with its route.
+  useRouteArguments('/meBill', (args) => ({ enterpriseId: args.int('enterpriseId') }));
+  const readWallet: ArgumentReader<number | undefined, '/invoiceList'> = (args) => args.int('walletId');
+  useRouteArguments('/invoiceList', readWallet);
+  // @ts-expect-error the wallet's route declares no "walletId": no opener is held to give it
+  useRouteArguments('/meBill', (args) => ({ walletId: args.int('walletId') }));
+  // @ts-expect-error nor is a key read off the raw record
+  useRouteArguments('/meBill', (args) => ({ walletId: args.json.walletId }));
+  // @ts-expect-error a reader typed with one route does not read another's arguments
+  useRouteArguments('/meBill', readWallet);
+  // @ts-expect-error a page reads arguments only under a route that declares them
+  useRouteArguments('/noSuchPage', (args) => args.int('walletId'));
+  // @ts-expect-error the same holds for a page logic made from its arguments
+  routeLogic(NoteLogic, '/noSuchPage', readNote, (args) => new NoteLogic(args));
+  // A sheet reads under the name it is shown with, declared beside the routes.
+  useRouteArguments('SelectLinkPage', (args) => args.str('initialLink'));
+  // @ts-expect-error with the keys its name declares
+  useRouteArguments('SelectLinkPage', (args) => args.str('link'));
+}
+
+// Checked by the type check, never run: every opener of a required id gives a checked one.
+export function checkedOpeners(): void {
+  const maybeId = Number.isNaN(Date.now()) ? undefined : 7;
+  if (maybeId !== undefined) void open('/summonHome', { summonId: maybeId });
+  // @ts-expect-error a summon's home needs its summon
+  void open('/summonHome', { summonId: maybeId });
+  // @ts-expect-error a person's homepage needs its person
+  void open('/meSpace', {});
+  // @ts-expect-error the log takes the income as a number
+  void open('/cosmicLog', { metaverseInfoId: 7, accumulativeIncomeAmount: '12' });
 }

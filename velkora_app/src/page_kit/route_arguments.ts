@@ -1,9 +1,70 @@
 import { useRoute, type DependencyContainer, type DependencyKey, type NavRoute } from 'platform';
 import { useState } from 'react';
-import { JsonReader, ModelReadError, zekLog } from 'zek_base';
+import { JsonReader, ModelReadError, zekLog, type JsonMap, type ZekDateTime } from 'zek_base';
 
-/** Reads one route's arguments into what its page works with. */
-export type ArgumentReader<A> = (args: JsonReader) => A;
+import type { OverlayArguments, ReadRouteName, RouteArguments } from '../routes/route_arguments';
+
+/** The keys the arguments of `N` are declared with: a typed route's or a typed overlay's. */
+export type ArgumentKey<N extends string> = N extends keyof RouteArguments
+  ? Extract<keyof RouteArguments[N], string>
+  : N extends keyof OverlayArguments
+    ? Extract<keyof OverlayArguments[N], string>
+    : string;
+
+type Required_ = { required: true };
+type Optional_ = { required?: false } | undefined;
+
+/**
+ * The house reader over the arguments of route `N`, which takes only the keys its route declares:
+ * a page that reads a key its openers are never held to fails the type check. A reader written
+ * in place (`useRouteArguments(name, (args) => …)`) or typed `ArgumentReader<A, N>` is held so.
+ */
+export interface RouteReader<N extends string> extends JsonReader {
+  readonly json: { readonly [K in ArgumentKey<N>]?: unknown };
+  /** The route whose arguments these are: for the type check only, never set. */
+  readonly route?: N;
+  has(key: ArgumentKey<N>): boolean;
+  int(key: ArgumentKey<N>, options: Required_): number;
+  int(key: ArgumentKey<N>, options?: Optional_): number | undefined;
+  num(key: ArgumentKey<N>, options: Required_): number;
+  num(key: ArgumentKey<N>, options?: Optional_): number | undefined;
+  real(key: ArgumentKey<N>, options: Required_): number;
+  real(key: ArgumentKey<N>, options?: Optional_): number | undefined;
+  str(key: ArgumentKey<N>, options: Required_): string;
+  str(key: ArgumentKey<N>, options?: Optional_): string | undefined;
+  anyText(key: ArgumentKey<N>, options: Required_): string;
+  anyText(key: ArgumentKey<N>, options?: Optional_): string | undefined;
+  bool(key: ArgumentKey<N>, options: Required_): boolean;
+  bool(key: ArgumentKey<N>, options?: Optional_): boolean | undefined;
+  lenient(key: ArgumentKey<N>, options: Required_): number;
+  lenient(key: ArgumentKey<N>, options?: Optional_): number | undefined;
+  dateTime(key: ArgumentKey<N>, options: Required_): ZekDateTime;
+  dateTime(key: ArgumentKey<N>, options?: Optional_): ZekDateTime | undefined;
+  map(key: ArgumentKey<N>, options: Required_): JsonMap;
+  map(key: ArgumentKey<N>, options?: Optional_): JsonMap | undefined;
+  record<T>(key: ArgumentKey<N>, fromJson: (json: JsonMap) => T, options: Required_): T;
+  record<T>(key: ArgumentKey<N>, fromJson: (json: JsonMap) => T, options?: Optional_): T | undefined;
+  list(key: ArgumentKey<N>, absent: 'empty' | 'required'): unknown[];
+  list(key: ArgumentKey<N>, absent: 'none'): unknown[] | undefined;
+  listOf<T>(key: ArgumentKey<N>, fromJson: (json: JsonMap) => T, absent: 'empty' | 'required'): T[];
+  listOf<T>(key: ArgumentKey<N>, fromJson: (json: JsonMap) => T, absent: 'none'): T[] | undefined;
+  texts(key: ArgumentKey<N>, absent: 'empty' | 'required'): string[];
+  texts(key: ArgumentKey<N>, absent: 'none'): string[] | undefined;
+  ints(key: ArgumentKey<N>, absent: 'empty' | 'required'): number[];
+  ints(key: ArgumentKey<N>, absent: 'none'): number[] | undefined;
+  nums(key: ArgumentKey<N>, absent: 'empty' | 'required'): number[];
+  nums(key: ArgumentKey<N>, absent: 'none'): number[] | undefined;
+}
+
+/**
+ * Reads one route's arguments into what its page works with. With a route name `N`, the reader
+ * takes only the keys that route declares. `query` is the route's URL query ("?id=7"), which a
+ * page opened from a link may be given instead of arguments; none for a page opened in place.
+ */
+export type ArgumentReader<A, N extends string = string> = (
+  args: RouteReader<N>,
+  query?: Readonly<Record<string, string>>,
+) => A;
 
 /**
  * The route's arguments read by `read`, through the house reader: a missing key or null reads as
@@ -11,13 +72,20 @@ export type ArgumentReader<A> = (args: JsonReader) => A;
  * shape (a stored link, a caller that is not typed) are logged by key and the page opens as if it
  * had been given none, rather than failing to open.
  */
-export function readArguments<A>(raw: unknown, name: string, read: ArgumentReader<A>): A {
+export function readArguments<A, N extends string = string>(
+  raw: unknown,
+  name: N,
+  read: ArgumentReader<A, N>,
+  query: Readonly<Record<string, string>> = {},
+): A {
+  // A route's reader is the house reader itself; only the keys it may be asked for are narrowed.
+  const reader = (json: unknown) => new JsonReader(json, name) as RouteReader<N>;
   try {
-    return read(new JsonReader(raw, name));
+    return read(reader(raw), query);
   } catch (error) {
     if (!(error instanceof ModelReadError)) throw error;
     zekLog('route', `${error.message}: the page opens without its arguments`);
-    return read(new JsonReader(undefined, name));
+    return read(reader(undefined), query);
   }
 }
 
@@ -59,23 +127,23 @@ export interface RouteScope {
  * hands them to `register`. Declare it once per page at module level; every open entry of the page
  * gets its own registrations, made from its own arguments.
  */
-export function routeBinding<A>(
-  name: string,
-  read: ArgumentReader<A>,
+export function routeBinding<N extends ReadRouteName, A>(
+  name: N,
+  read: ArgumentReader<A, N>,
   register: (args: A, scope: RouteScope) => void,
 ): RouteBinding {
   return {
     dependencies(container, route) {
-      register(readArguments(route.arguments, name, read), { route, container });
+      register(readArguments(route.arguments, name, read, route.parameters), { route, container });
     },
   };
 }
 
 /** `routeBinding` for the common page: one logic made from the entry's arguments. */
-export function routeLogic<A, T>(
+export function routeLogic<N extends ReadRouteName, A, T>(
   key: DependencyKey<T>,
-  name: string,
-  read: ArgumentReader<A>,
+  name: N,
+  read: ArgumentReader<A, N>,
   make: (args: A, scope: RouteScope) => T,
 ): RouteBinding {
   return routeBinding(name, read, (args, scope) => scope.container.lazyPut(key, () => make(args, scope)));
@@ -85,8 +153,8 @@ export function routeLogic<A, T>(
  * The arguments of the calling page's route entry, read by `read` once, when the page is first
  * drawn: for a page without a logic of its own (a picker whose state takes the opener's callback).
  */
-export function useRouteArguments<A>(name: string, read: ArgumentReader<A>): A {
+export function useRouteArguments<N extends ReadRouteName, A>(name: N, read: ArgumentReader<A, N>): A {
   const route = useRoute();
-  const [args] = useState(() => readArguments(route.arguments, name, read));
+  const [args] = useState(() => readArguments(route.arguments, name, read, route.parameters));
   return args;
 }

@@ -1,6 +1,6 @@
 import type { CustomStickerPackageData } from '../plugin/im_plugin/sticker_packages';
 import type { EnterpriseSettledModel } from './enterprise_settled_model';
-import type { ScreenAdvSlot } from './screen_adv/screen_adv_slot';
+import type { ScreenAdvSlot } from './screen_adv/screen_adv_slot_type';
 
 /**
  * The models that other features keep in the app controller, each written from what the shell

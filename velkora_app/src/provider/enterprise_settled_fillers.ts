@@ -10,7 +10,65 @@ import type { InstitutionType } from '../model/enterprise_mo/institution_type';
 import type { OrgCodeCertType } from '../model/enterprise_mo/org_code_cert_type';
 import { UploadMo } from '../model/upload_mo/upload_mo';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
-import type { EnterpriseSettledModel } from './enterprise_settled_model';
+
+/**
+ * The settlement form's fields that the fillers write, each through its setter (`enterpriseId`
+ * through `setEnterpriseId`). Declared here rather than taken from the form, which calls the
+ * fillers: the form declares that it is one.
+ */
+export interface SettledFormFields {
+  enterpriseId: number | undefined;
+  isReAuthentication: boolean;
+  organizationType: OrganizationTypeEnum;
+  officialLetter: UploadMo | undefined;
+  anotherEnterprisePic: UploadMo | undefined;
+  phoneNumber: string | undefined;
+  landlineNumber: string | undefined;
+  brandName: string | undefined;
+  serviceIntroduction: string | undefined;
+  serviceTel: string | undefined;
+  bankAccountCertificate: UploadMo | undefined;
+  legalRepresentativeOrNot: boolean;
+  certificateType: LegalPersonIdTypeEnum | undefined;
+  passportCardImage: UploadMo | undefined;
+  nationality: string | undefined;
+  passportCode: string | undefined;
+  passportIssuingCountry: string | undefined;
+  passportPeriodOfValidity: ZekDateTime | undefined;
+  advancedInfo: string | undefined;
+  codeSet: string | undefined;
+  codeCrc: string | undefined;
+  identityCardFaceImage: UploadMo | undefined;
+  nationalEmblemIdentityCardImage: UploadMo | undefined;
+  corporateName: string | undefined;
+  genderOfLegalPerson: string | undefined;
+  nationOfLegalPerson: string | undefined;
+  dateOfBirth: ZekDateTime | undefined;
+  corporateAddress: string | undefined;
+  legalPersonIDNumber: string | undefined;
+  licenceIssuingAuthority: string | undefined;
+  startDate: ZekDateTime | undefined;
+  endDate: ZekDateTime | undefined;
+  corporateMobilePhoneNumber: string | undefined;
+  enterpriseName: string | undefined;
+  unifiedSocialCreditCode: string | undefined;
+  legalRepresentative: string | undefined;
+  dateOfEstablishment: ZekDateTime | undefined;
+  siteForBusinessOperation: string | undefined;
+  businessScope: string | undefined;
+  expirationTime: ZekDateTime | undefined;
+  typeOfOrganization: string | undefined;
+  registeredCapital: string | undefined;
+  subjectType: string | undefined;
+  registrationNumber: string | undefined;
+  validityStartTime: ZekDateTime | undefined;
+  validityPeriodEndTime: ZekDateTime | undefined;
+}
+
+type Setters<F> = { [K in keyof F & string as `set${Capitalize<K>}`]: (value: F[K]) => void };
+
+/** What the fillers write a record into: the settlement form. */
+export type SettledForm = Setters<SettledFormFields> & { readonly legalRepresentativeOrNot: boolean };
 
 /**
  * A date text of the settlement form that its reader rejects. It names the reader, never the
@@ -76,7 +134,7 @@ async function fillPicture(
   if (picture) set(picture);
 }
 
-export function writeBusinessLicenseInformation(m: EnterpriseSettledModel, r: BizLicenseType): void {
+export function writeBusinessLicenseInformation(m: SettledForm, r: BizLicenseType): void {
   m.setEnterpriseName(r.name);
   m.setLegalRepresentative(r.legalPerson);
   m.setUnifiedSocialCreditCode(r.unifiedSocialCreditId);
@@ -93,7 +151,7 @@ export function writeBusinessLicenseInformation(m: EnterpriseSettledModel, r: Bi
  * The institution result carries no registration number; the form keeps the one the user typed,
  * since the unified social credit code is a different number.
  */
-export function writeInstitutionsInformation(m: EnterpriseSettledModel, r: InstitutionType): void {
+export function writeInstitutionsInformation(m: SettledForm, r: InstitutionType): void {
   m.setEnterpriseName(r.name);
   m.setLegalRepresentative(r.legalPerson);
   m.setSiteForBusinessOperation(r.businessPlace);
@@ -101,7 +159,7 @@ export function writeInstitutionsInformation(m: EnterpriseSettledModel, r: Insti
   m.setValidityPeriodEndTime(isoDate(r.validEndDate));
 }
 
-export function writeCertificateIdentifyingInfo(m: EnterpriseSettledModel, r: OrgCodeCertType): void {
+export function writeCertificateIdentifyingInfo(m: SettledForm, r: OrgCodeCertType): void {
   m.setEnterpriseName(r.name);
   m.setUnifiedSocialCreditCode(r.unifiedSocialCreditId);
   m.setValidityStartTime(isoDate(r.validStartDate));
@@ -137,7 +195,7 @@ interface PassportContent {
 }
 
 function fillIdCardFields(
-  m: EnterpriseSettledModel,
+  m: SettledForm,
   c: IdCardContent | undefined,
   readDate: (text: string | undefined) => ZekDateTime | undefined,
 ): void {
@@ -152,7 +210,7 @@ function fillIdCardFields(
   m.setEndDate(readDate(c?.idCardValidEndDate));
 }
 
-function fillPassportFields(m: EnterpriseSettledModel, c: PassportContent | undefined): void {
+function fillPassportFields(m: SettledForm, c: PassportContent | undefined): void {
   m.setCorporateName(c?.realName);
   m.setGenderOfLegalPerson(c?.gender);
   m.setNationality(c?.nationality);
@@ -169,10 +227,7 @@ function fillPassportFields(m: EnterpriseSettledModel, c: PassportContent | unde
  * The identity on record. A record without a type fills an identity card: the personal wizard
  * has no type choice, so a passport default would leave it with a document it cannot show.
  */
-export async function backFillInTheIdentityInformation(
-  m: EnterpriseSettledModel,
-  info: CardInfoTypeMo,
-): Promise<void> {
+export async function backFillInTheIdentityInformation(m: SettledForm, info: CardInfoTypeMo): Promise<void> {
   const type = info.legalPersonIdType ?? LegalPersonIdTypeEnum.IDENTITY_CARD;
   m.setCertificateType(type);
   if (type === LegalPersonIdTypeEnum.PROTECTION) {
@@ -190,7 +245,7 @@ export async function backFillInTheIdentityInformation(
   );
 }
 
-function fillCertificate(m: EnterpriseSettledModel, detail: EnterpriseVerifyDetailType): void {
+function fillCertificate(m: SettledForm, detail: EnterpriseVerifyDetailType): void {
   const type = detail.organizationType;
   if (type === OrganizationTypeEnum.OTHER) {
     const c = detail.unifiedSocialCreditIdCertificationLetterContent;
@@ -233,7 +288,7 @@ function fillCertificate(m: EnterpriseSettledModel, detail: EnterpriseVerifyDeta
  * passport too: signing under another source names another folder, and the link would not open).
  */
 export async function fromReauthenticationMap(
-  m: EnterpriseSettledModel,
+  m: SettledForm,
   detail: EnterpriseVerifyDetailType,
 ): Promise<void> {
   m.setIsReAuthentication(true);

@@ -16,6 +16,7 @@ import {
   writeBusinessLicenseInformation,
   writeCertificateIdentifyingInfo,
   writeInstitutionsInformation,
+  type SettledForm,
 } from './enterprise_settled_fillers';
 import { isMainlandMobile } from '../util/zek_util/mainland_mobile';
 
@@ -25,7 +26,7 @@ import { isMainlandMobile } from '../util/zek_util/mainland_mobile';
  * field changes, so no view keeps a copy of a form value and the data survives step changes.
  * Pictures are `UploadMo`s: `signUrl` to show, `accessUrl` to send.
  */
-export class EnterpriseSettledModel {
+export class EnterpriseSettledModel implements SettledForm {
   /** Id of the enterprise being re-certified; set only by `fromReauthenticationMap`. */
   enterpriseId: number | undefined = undefined;
   /** True while the form holds a previous verification record (re-certification). */

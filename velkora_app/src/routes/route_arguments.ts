@@ -1,306 +1,79 @@
-import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
-import type { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
-import type { ActivityContactsMo } from '../model/me_mo/me_metaverse/activity_contacts_mo';
-import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
-import type { DetailForInviteMo } from '../model/invitation_and_referral_mo/detail_for_invite_mo';
-import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
-import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
-import type { SelectOtherPayArgs } from '../page/select/select_other_pay/select_other_pay_state';
-import type { SelectMediaPlatArgs } from '../page/select/select_media_plat/select_media_plat_state';
-import type { SelectUniverseArgs } from '../page/select/select_universe/select_universe_state';
-import type { SelectIndustryArgs } from '../page/select/select_industry/select_industry_state';
-import type { SelectEvaluateArgs } from '../page/select/select_evaluate/select_evaluate_state';
-import type { SelectContentArgs } from '../page/select/select_content/select_content_state';
-import type { SelectPartTimeArgs } from '../page/select/select_part_time/select_part_time_state';
-import type { SelectTextArgs } from '../page/select/select_text/select_text_state';
-import type { SelectTopicArgs } from '../page/select/select_topic/select_topic_state';
-import type { CreateMomentArguments } from '../page/metaverse_page/create_moment/create_moment_state';
-import type { SelectSummonArgs } from '../page/select/select_summon/select_summon_state';
-import type { SelectHeatingCardArguments } from '../page/me/me_voucher/select_heating_card_state';
-import type { MeQuillArguments } from '../page/me/me_service/me_quill_state';
-import type { MeServiceArguments } from '../page/me/me_service/me_service_state';
-import type { CreateServerPreviewArguments } from '../page/me/me_service/create_server/create_server_preview_logic';
-import type { ServiceNewCreateArguments } from '../page/me/me_service/service_new_create/service_new_create_state';
-import type { PredefinedServiceArguments } from '../page/me/me_service/predefined_service_state';
-import type { ServiceDetailArguments } from '../page/me/me_service/service_detail/service_detail_state';
-import type { CertificationDetailArguments } from '../page/me/me_resume/certification/certification_detail_state';
-import type { ResumePreviewArguments } from '../page/me/me_resume/certification/resume_preview_state';
-import type { AddMediaArguments } from '../page/metaverse_page/add_media/add_media_page_state';
-import type { SelectVoucherArgs } from '../page/me/select_voucher/select_voucher_state';
-import type { ClubDetailArguments } from '../page/me/club/club_detail_state';
-import type { TutorialArguments } from '../page/me/growth_camp/tutorial_page_state';
-import type { SelectColumnCouponArgs } from '../page/find/select_column_coupon/select_column_coupon_state';
-import type { EditWorkingStatusArguments } from '../page/me/me_resume/edit_working_status/edit_working_status_page_state';
-import type { MeServiceOrderDetailArguments } from '../page/me/me_service/service_order/service_order_detail_state';
-import type { ShowPrefectureArguments } from '../page/find/show_prefecture/show_prefecture_state';
-import type { FindThemeArguments } from '../page/find/find_theme/find_theme_state';
-import type { SelectServicePutawayArguments } from '../page/find/select_service_putaway/select_service_putaway_state';
-import type { FindSearchCardArguments } from '../page/find/find_search_card/find_search_card_state';
-import type { CreateActivityArguments } from '../page/metaverse_page/create_activity/create_activity_state';
-import type {
-  AddMeEducationArguments,
-  AddMeProjectCaseArguments,
-  AddMeQualificationArguments,
-  AddMeSkillArguments,
-  AddMeReadingArguments,
-  AddMeRecreationArguments,
-  AddMeWorkExperienceArguments,
-  EducationDegreeArguments,
-  SectionListArguments,
-} from '../page/me/me_resume/resume_sections/resume_section_arguments';
+import type { AccountArgumentsByRoute } from './arguments/account_arguments';
+import type { ActivityArgumentsByRoute } from './arguments/activity_arguments';
+import type { ChatArgumentsByRoute } from './arguments/chat_arguments';
+import type { EnterpriseArgumentsByRoute } from './arguments/enterprise_arguments';
+import type { FindArgumentsByRoute } from './arguments/find_arguments';
+import type { HomeArgumentsByRoute } from './arguments/home_arguments';
+import type { LaunchAdArgumentsByRoute } from './arguments/launch_ad_arguments';
+import type { MeArgumentsByRoute } from './arguments/me_arguments';
+import type { MeServiceArgumentsByRoute } from './arguments/me_service_arguments';
+import type { MetaverseArgumentsByRoute } from './arguments/metaverse_arguments';
+import type { PublicArgumentsByRoute } from './arguments/public_arguments';
+import type { ResumeArgumentsByRoute } from './arguments/resume_arguments';
+import type { SelectArgumentsByRoute } from './arguments/select_arguments';
+import type { SummonArgumentsByRoute } from './arguments/summon_arguments';
+import type { UniverseArgumentsByRoute } from './arguments/universe_arguments';
+import type { WalletArgumentsByRoute } from './arguments/wallet_arguments';
+import type { OverlayArguments } from './arguments/overlay_arguments';
+
+export type { OverlayArguments };
 
 /**
- * What each page is opened with, by route name: `ZekNavigation.toNamed` and the kit's `open` hold
- * a caller of a name listed here to its type, and the page reads the same type back with
- * `routeLogic`/`readArguments`. A name not listed takes any arguments. Types only: the route tables
- * and the first screen import nothing from here at run time.
+ * What each page is opened with, by route name, gathered from the feature's declarations beside
+ * it (`routes/arguments/`): `ZekNavigation.toNamed` and the kit's `open` hold a caller of a name
+ * listed here to its type, and the page reads its arguments under the same name with
+ * `routeLogic`/`useRouteArguments`, taking only the keys declared. A name not listed takes any
+ * arguments and has none to read. Types only: the route tables and the first screen import nothing
+ * from here at run time.
  */
-export interface RouteArguments {
-  '/meBill': MeBillArguments;
-  '/invoiceList': InvoiceListArguments;
-  '/applyInvoice': ApplyInvoiceArguments;
-  '/summonPaymentResult': SummonPaymentResultArguments;
-  '/summonOffer': SummonOfferRouteArguments;
-  '/summonDetailSetting': SummonDetailSettingArguments;
-  '/invoiceDetail': InvoiceDetailArguments;
-  '/summonOperate': SummonOperateArguments;
-  '/meSpaceOperate': MeSpaceOperateArguments;
-  '/summonClassify': SummonClassifyArguments;
-  '/selectHeatingCard': SelectHeatingCardArguments;
-  '/selectOtherPay': SelectOtherPayArgs;
-  '/selectMediaPlat': SelectMediaPlatArgs;
-  '/selectUniverse': SelectUniverseArgs;
-  '/selectIndustry': SelectIndustryArgs;
-  '/selectEvaluate': SelectEvaluateArgs;
-  '/selectContent': SelectContentArgs;
-  '/selectPartTime': SelectPartTimeArgs;
-  '/selectText': SelectTextArgs;
-  '/selectTopic': SelectTopicArgs;
-  '/createMoment': CreateMomentArguments;
-  '/selectSummon': SelectSummonArgs;
-  '/applyManager': ApplyManagerArguments;
-  '/invitationSetting': InvitationSettingArguments;
-  '/recommendedSetting': RecommendedSettingArguments;
-  '/meServiceDetail': ServiceDetailArguments;
-  '/meService': MeServiceArguments;
-  '/serviceNewCreate': ServiceNewCreateArguments;
-  '/meQuill': MeQuillArguments;
-  '/predefinedService': PredefinedServiceArguments;
-  '/addMedia': AddMediaArguments;
-  '/selectVoucher': SelectVoucherArgs;
-  '/clubDetail': ClubDetailArguments;
-  '/tutorial': TutorialArguments;
-  '/selectColumnCoupons': SelectColumnCouponArgs;
-  '/editWorkingStatus': EditWorkingStatusArguments;
-  '/meServiceOrderDetail': MeServiceOrderDetailArguments;
-  '/showPrefecture': ShowPrefectureArguments;
-  '/findTheme': FindThemeArguments;
-  '/selectServicePutawayPage': SelectServicePutawayArguments;
-  '/findSearchCard': FindSearchCardArguments;
-  '/createActivity': CreateActivityArguments;
-  '/meWorkingExperienceList': SectionListArguments;
-  '/addMeWorkExperience': AddMeWorkExperienceArguments;
-  '/meEducationList': SectionListArguments;
-  '/addMeEducation': AddMeEducationArguments;
-  '/educationDegree': EducationDegreeArguments;
-  '/certificationDetail': CertificationDetailArguments;
-  '/meProjectCaseList': SectionListArguments;
-  '/addMeProjectCase': AddMeProjectCaseArguments;
-  '/addMeQualification': AddMeQualificationArguments;
-  '/addMeSkill': AddMeSkillArguments;
-  '/addMeReading': AddMeReadingArguments;
-  '/addMeRecreation': AddMeRecreationArguments;
-  '/meTeamSpace': MeTeamSpaceRouteArguments;
-  '/meSpaceSetting': MeSpaceSettingRouteArguments;
-  '/resumePreview': ResumePreviewArguments;
-  '/createServerPreview': CreateServerPreviewArguments;
-  '/metaverseHome': MetaverseHomeRouteArguments;
-  '/activityHome': ActivityHomeRouteArguments;
-  '/momentDetail': MomentDetailRouteArguments;
-  '/albumDetail': AlbumDetailRouteArguments;
-  '/momentSearch': MomentSearchRouteArguments;
-  '/workOrderPage': WorkOrderPageRouteArguments;
-  '/workOrderDetail': WorkOrderDetailRouteArguments;
-  '/contactHost': ContactHostRouteArguments;
-  '/summonHome': SummonHomeRouteArguments;
-  '/meSpace': MeSpaceRouteArguments;
-}
+export interface RouteArguments
+  extends
+    AccountArgumentsByRoute,
+    ActivityArgumentsByRoute,
+    ChatArgumentsByRoute,
+    EnterpriseArgumentsByRoute,
+    FindArgumentsByRoute,
+    HomeArgumentsByRoute,
+    LaunchAdArgumentsByRoute,
+    MeArgumentsByRoute,
+    MeServiceArgumentsByRoute,
+    MetaverseArgumentsByRoute,
+    PublicArgumentsByRoute,
+    ResumeArgumentsByRoute,
+    SelectArgumentsByRoute,
+    SummonArgumentsByRoute,
+    UniverseArgumentsByRoute,
+    WalletArgumentsByRoute {}
 
 /** A route name with a declared argument type. */
 export type TypedRouteName = keyof RouteArguments;
 
+/** A name a page or an overlay reads its arguments under: a typed route or a typed overlay. */
+export type ReadRouteName = TypedRouteName | keyof OverlayArguments;
+
 /** The arguments a route takes: its declared type, or anything for a name not declared. */
 export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArguments[N] : unknown;
-
-/** The escort application: the hub's invite detail (none after a reload: the page loads it). */
-export interface ApplyManagerArguments {
-  detailForInviteData?: DetailForInviteMo | undefined;
-}
-
-/** The invitation a settings page deletes. */
-export interface InvitationSettingArguments {
-  invitationId: number;
-}
-
-/** The recommendation a settings page deletes. */
-export interface RecommendedSettingArguments {
-  recommendationId: number;
-}
-
-/** The wallet: the enterprise's own, or the signed-in user's without one. */
-export interface MeBillArguments {
-  enterpriseId?: number | undefined;
-}
-
-/** A wallet's invoices. */
-export interface InvoiceListArguments {
-  walletId?: number | undefined;
-  walletType?: number | undefined;
-}
-
-/** The orders an invoice is asked for, and the wallet they were paid from. */
-export interface ApplyInvoiceArguments {
-  orderType?: GoodsTypeEnum | undefined;
-  orderList?: readonly ListFapiaoOrderInfoMo[] | undefined;
-  walletId?: number | undefined;
-  walletType?: number | undefined;
-}
-
-/** The transaction the payment model found paid, and its kind (a member or its value). */
-export interface SummonPaymentResultArguments {
-  transactionId?: number | undefined;
-  paymentType?: UserTransactionTypeEnum | number | undefined;
-}
-
-/** The summon quoted for (its id as a text or a number), the claim and the quotation re-quoted. */
-export interface SummonOfferRouteArguments {
-  summonId?: string | number | undefined;
-  claimId?: number | string | undefined;
-  lastQuotation?: OfferRecordList | undefined;
-}
-
-/** The summon whose settings open: its detail when the opener has it, else its id. */
-export interface SummonDetailSettingArguments {
-  summonDetail?: MobileHomeDetailBo | undefined;
-  summonId?: number | undefined;
-}
-
-/** One invoice request, and the wallet it was asked from. */
-export interface InvoiceDetailArguments {
-  invoiceId?: number | undefined;
-  walletId?: number | undefined;
-}
-
-/** The summon whose data insight opens, its title, and where it was opened from. */
-export interface SummonOperateArguments {
-  summonId?: number | undefined;
-  title?: string | undefined;
-  from?: string | undefined;
-}
-
-/** The homepage's data insight: where it was opened from ("other", "datavision"). */
-export interface MeSpaceOperateArguments {
-  from?: string | undefined;
-}
-
-/** My summons: with the enterprise's members to pick from when true. */
-export interface SummonClassifyArguments {
-  showTeamCall?: boolean | undefined;
-}
-
-/** An enterprise's homepage: the enterprise, or a user whose enterprise it is. */
-export interface MeTeamSpaceRouteArguments {
-  enterpriseId?: number | undefined;
-  userId?: string | undefined;
-}
-
-/** A homepage's settings: its user as the homepage knows them. */
-export interface MeSpaceSettingRouteArguments {
-  userId?: string | undefined;
-  nickName?: string | undefined;
-  blackListByMe?: boolean | undefined;
-  personalProfileData?: unknown;
-}
-
-/** An id as the pages read it: a whole number, or its digits (links and QR codes carry text). */
-type RouteId = number | string;
-
-/** A universe's home: the universe (always given), and whether it was opened from its group chat. */
-export interface MetaverseHomeRouteArguments {
-  metaverseId: RouteId;
-  isToChat?: boolean | undefined;
-}
-
-/** An activity's home: the activity (always given), and whether to open its group conversation. */
-export interface ActivityHomeRouteArguments {
-  activityId: RouteId;
-  openChat?: boolean | undefined;
-}
-
-/** A moment's detail. */
-export interface MomentDetailRouteArguments {
-  momentId: RouteId;
-}
-
-/** An album's photos. */
-export interface AlbumDetailRouteArguments {
-  albumId: RouteId;
-}
-
-/** A topic's moments. */
-export interface MomentSearchRouteArguments {
-  topicName: string;
-}
-
-/**
- * The support-ticket form: its ticket type, the colour of its accents, and what the ticket is
- * about (the keys of its type: a summon, a conversation, a moment, a universe, a user, an
- * activity, a service item or order, or the face check appealed).
- */
-export interface WorkOrderPageRouteArguments {
-  userSupportTicketType: UserSupportTicketTypeEnum;
-  color?: number | undefined;
-  summonId?: RouteId | undefined;
-  title?: string | undefined;
-  chattingRoomId?: string | undefined;
-  momentId?: RouteId | undefined;
-  momentName?: string | undefined;
-  metaverseId?: RouteId | undefined;
-  metaverseName?: string | undefined;
-  userId?: string | undefined;
-  nickName?: string | undefined;
-  activityId?: RouteId | undefined;
-  activityName?: string | undefined;
-  faceIdOrderNo?: string | undefined;
-  realName?: string | undefined;
-  idCardNumber?: string | undefined;
-  [context: string]: unknown;
-}
-
-/** A summon's home, and whether its opener came from a chat. */
-export interface SummonHomeRouteArguments {
-  summonId: RouteId;
-  isToChat?: boolean | undefined;
-}
-
-/** A person's homepage. */
-export interface MeSpaceRouteArguments {
-  userId: RouteId;
-}
-
-/** A filed support ticket. */
-export interface WorkOrderDetailRouteArguments {
-  ticketId: RouteId;
-}
-
-/** An activity's organiser contacts, as the order hands them over. */
-export interface ContactHostRouteArguments {
-  contacts: readonly ActivityContactsMo[];
-}
 
 /**
  * A page's seam for opening a page by name (`…Calls.open`), held to the route's argument type as
  * the kit's `open` is, so no caller hands a typed route an argument it cannot take.
  */
 export type RouteOpen<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
+
+export type {
+  ApplyManagerArguments,
+  InvitationSettingArguments,
+  RecommendedSettingArguments,
+  MeBillArguments,
+  InvoiceListArguments,
+  ApplyInvoiceArguments,
+  SummonPaymentResultArguments,
+  SummonOfferRouteArguments,
+  SummonDetailSettingArguments,
+  InvoiceDetailArguments,
+  SummonOperateArguments,
+  MeSpaceOperateArguments,
+  SummonClassifyArguments,
+  MeTeamSpaceRouteArguments,
+  MeSpaceSettingRouteArguments,
+} from './arguments/account_arguments';

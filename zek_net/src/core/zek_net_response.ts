@@ -1,10 +1,10 @@
 import { maskAnswer, maskedJson, maskFields, maskUrl } from './mask';
-import type { ZekBaseRequest } from '../request/zek_base_request';
+import type { SentRequest } from './sent_request';
 
 /** The raw result of one send. Its text forms are masked; the values themselves are as received. */
 export class ZekNetResponse<T = unknown> {
   constructor(
-    readonly request: ZekBaseRequest,
+    readonly request: SentRequest,
     readonly data?: T,
     readonly headers?: Record<string, string[]>,
     readonly statusCode?: number,

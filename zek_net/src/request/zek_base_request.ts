@@ -2,6 +2,7 @@ import { formatDateTimeText, isDateTimeValue, textForm } from 'zek_base';
 
 import type { HttpMethod } from '../core/http_method';
 import { maskFields, maskHeaders, maskUrl } from '../core/mask';
+import type { SentRequest } from '../core/sent_request';
 import type { ZekNetResponse } from '../core/zek_net_response';
 
 /** How long a send may wait for its answer before it fails as timed out. */
@@ -14,7 +15,7 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
  * Query values live in `params` (always texts), body values in `data` (typed, so the JSON body
  * keeps numbers, lists and maps as they are).
  */
-export abstract class ZekBaseRequest {
+export abstract class ZekBaseRequest implements SentRequest {
   readonly params: Record<string, string> = {};
   readonly data: Record<string, unknown> = {};
   readonly headers: Record<string, string> = {};

@@ -1,4 +1,4 @@
-import type { DemoUniverse } from '../metaverse/universe_seed';
+import type { DemoUniverse } from '../metaverse/universe_records';
 
 /** The universes of 知行教育's members, which its management page lists. */
 export const ENTERPRISE_MEMBER_UNIVERSES: readonly DemoUniverse[] = [

@@ -1,5 +1,5 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoContext, DemoRoute } from '../../demo_route';
 import type { DemoStore } from '../../store';
 import { realNameBirthday } from '../identity/identity_routes';
 import { DEMO_ACTIVATION_REGIONS } from '../select/selection_demo_data';

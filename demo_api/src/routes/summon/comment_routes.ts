@@ -4,24 +4,7 @@ import type { DemoStore } from '../../store';
 import { findMoment } from '../../moment/moment_store';
 import { MOMENT_COMMENT_SEED } from '../../moment/moment_comment_seed';
 import { demoSummons } from './summon_demo_data';
-
-/** A comment or a reply the demo keeps, with the links of its pictures and videos. */
-export interface DemoComment {
-  id: number;
-  userId: number;
-  content: string;
-  mediaUrls: string[];
-  /** The top-level comment a reply belongs to. */
-  parentCommentId?: number;
-  /** The reply that a reply answers. */
-  commentId?: number;
-  commentUserId?: string;
-  /** Local time, "yyyy-MM-dd HH:mm:ss". */
-  createTime: string;
-  /** Who liked it among the demo's users, and the likes of people outside the demo. */
-  likedBy?: number[];
-  otherLikes?: number;
-}
+import type { DemoComment } from './comment_records';
 
 export type CommentTargetKind = 'moment' | 'summon';
 
@@ -133,3 +116,5 @@ export const commentRoutes: DemoRoute[] = [
   { method: 'POST', path: '/summon/v2/comment/publish', handle: publish('summon', false) },
   { method: 'POST', path: '/summon/v2/comment/reply/publish', handle: publish('summon', true) },
 ];
+
+export type { DemoComment } from './comment_records';

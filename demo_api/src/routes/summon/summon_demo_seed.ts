@@ -1,4 +1,4 @@
-import type { DemoSummon } from './summon_demo_data';
+import type { DemoSummon } from './summon_records';
 
 const pic = (name: string) => `https://static.velkora.cn/demo/summon/${name}.jpg`;
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
@@ -18,6 +17,7 @@ import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './a
 import { GuideShow } from './guide_show';
 import styles from './assistant_page.module.css';
 import { open, replace } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const theme = GuideThemeList.white;
 
@@ -168,8 +168,8 @@ const Conversation = /* @__PURE__ */ observer(function Conversation({
 
 /** "/assistant": the chat-style sign-up and login of a person ({"type": 0}) or an enterprise ({"type": 1}). */
 const AssistantPage = /* @__PURE__ */ observer(function AssistantPage() {
-  const route = useRoute();
-  const state = usePageState(() => new AssistantPageState(route.arguments));
+  const routeArgs = useRouteArguments('/assistant', (args) => args.json);
+  const state = usePageState(() => new AssistantPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   useEffect(() => {
     const preload = PublicViewServices.preload();

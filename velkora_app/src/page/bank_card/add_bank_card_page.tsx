@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type ReactNode } from 'react';
 import { ZekColors, ZekDatePicker, ZekIcon, ZekIconGlyph } from 'zek_design';
 
@@ -11,6 +10,7 @@ import { RuleTip } from '../../views/public/rule_tip';
 import { addBankCardBinding, AddBankCardLogic } from './add_bank_card_logic';
 import styles from './add_bank_card_page.module.css';
 import { readWalletId } from './bank_card_logic';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const PHONE_TIP =
   '银行卡预留手机号是你在办理该银行卡时所设置的手机号，如没有预留、忘记手机号或该手机号已停用，请联系银行处理。';
@@ -60,8 +60,8 @@ function Row({ label, children, action }: { label: ReactNode; children: ReactNod
 /** "/addBankCard": the settlement card form, for a person or an enterprise. */
 const AddBankCardPage = /* @__PURE__ */ observer(function AddBankCardPage() {
   const logic = usePageLogic(AddBankCardLogic, addBankCardBinding);
-  const route = useRoute();
-  const walletId = readWalletId(route.arguments);
+  const routeArgs = useRouteArguments('/addBankCard', (args) => args.json);
+  const walletId = readWalletId(routeArgs);
   useEffect(() => {
     logic.open(walletId);
   }, [logic, walletId]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
 
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
@@ -7,6 +6,7 @@ import { usePageLogic } from '../../page_kit/use_page_logic';
 import { bankIconFontLoaded, bankIconGlyph, bankLogoPicture } from '../../views/wallet/bank_glyph';
 import { bankCardListBinding, BankCardListLogic, readBankList } from './bank_card_list_logic';
 import styles from './bank_card_list_page.module.css';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** The bank's logo picture; when it cannot be loaded, its glyph (only for a hexadecimal code). */
 function BankLogo({ bank }: { bank: BankListType }) {
@@ -42,8 +42,8 @@ function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
 /** "/bankCardList": choose the bank, by a name search; answers {bankCode, bankName}. */
 const BankCardListPage = /* @__PURE__ */ observer(function BankCardListPage() {
   const logic = usePageLogic(BankCardListLogic, bankCardListBinding);
-  const route = useRoute();
-  const [given] = useState(() => readBankList(route.arguments));
+  const routeArgs = useRouteArguments('/bankCardList', (args) => args.json);
+  const [given] = useState(() => readBankList(routeArgs));
   useEffect(() => {
     logic.open(given);
   }, [logic, given]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
@@ -8,14 +7,15 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const TILE_BORDER = ZekColors.borderGrey;
 
 /** "/bankCard": the bound card, or the tile that leads to binding one. */
 const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
-  const route = useRoute();
-  const walletId = readWalletId(route.arguments);
+  const routeArgs = useRouteArguments('/bankCard', (args) => args.json);
+  const walletId = readWalletId(routeArgs);
   useEffect(() => {
     void logic.start(walletId);
   }, [logic, walletId]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekTextMessage } from 'zek_design';
 
@@ -9,6 +8,7 @@ import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 import { confirm } from '../../page_kit/confirm';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const BAR = ZekColors.cyanTint;
 
@@ -29,8 +29,8 @@ function confirmUnbind(logic: BankCardLogic): Promise<boolean> {
 /** "/myBankCard": the bound card and the only change allowed, unbinding it. */
 const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
-  const route = useRoute();
-  const walletId = readWalletId(route.arguments);
+  const routeArgs = useRouteArguments('/myBankCard', (args) => args.json);
+  const walletId = readWalletId(routeArgs);
   useEffect(() => {
     void logic.start(walletId);
   }, [logic, walletId]);

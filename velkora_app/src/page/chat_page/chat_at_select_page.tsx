@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage } from 'zek_design';
 
@@ -9,13 +8,12 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { ChatAtSelectPageState, chatAtSelectArgs } from './chat_at_select_state';
 import { appMemberCalls, MemberProfileRow } from './chat_member_entries';
 import styles from './chat_member_pickers.module.css';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** "请选择提醒人": one member of the group to mention; the page closes with that member. */
 const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
-  const route = useRoute();
-  const state = usePageState(
-    () => new ChatAtSelectPageState(chatAtSelectArgs(route.arguments), appMemberCalls),
-  );
+  const routeArgs = useRouteArguments('/chatAtSelect', (args) => args.json);
+  const state = usePageState(() => new ChatAtSelectPageState(chatAtSelectArgs(routeArgs), appMemberCalls));
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatAtSelect" className={styles.page}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRoute } from 'platform';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import {
   SemicircleTagStyleEnum,
   TagSizeEnum,
@@ -24,7 +24,7 @@ import { PrivateChatHeader } from './views/private_chat_header';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';
-import { appChatPageCalls, ChatPageState, type ChatPageArgs } from './chat_page_state';
+import { appChatPageCalls, ChatPageState, readChatPageArguments } from './chat_page_state';
 import styles from './chat_page.module.css';
 
 /** The summon header the chat view carries: none but for summon groups. */
@@ -136,7 +136,7 @@ const ContactRow = /* @__PURE__ */ observer(function ContactRow({ state }: { sta
 
 /** "/chat": one conversation under its own top bar, or under the summon header of a summon group. */
 const ChatPage = /* @__PURE__ */ observer(function ChatPage() {
-  const args = (useRoute().arguments ?? {}) as ChatPageArgs;
+  const args = useRouteArguments('/chat', readChatPageArguments);
   const state = usePageState(
     () =>
       new ChatPageState(

@@ -2,7 +2,8 @@ import type { ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import { ChatPageState, type ChatPageCalls } from './chat_page_state';
+import { readArguments } from '../../page_kit/route_arguments';
+import { ChatPageState, readChatPageArguments, type ChatPageCalls } from './chat_page_state';
 
 const conversation = (id: string, extra: Partial<ImConversation> = {}): ImConversation => ({
   conversationID: id,
@@ -72,5 +73,27 @@ describe('the chat page by kind of conversation', () => {
       fakeCalls(),
     );
     expect(state.isTeamGroup).toBe(true);
+  });
+});
+
+describe("the chat page's arguments", () => {
+  const group = { conversationID: 'group_@TGS#_5_7001', type: 2 } as ImConversation;
+  it.each([
+    [
+      'the conversation handed over',
+      { selectedConversation: group, type: 3 },
+      { selectedConversation: group, type: 3 },
+    ],
+    [
+      'an offline push naming the conversation only',
+      { conversationID: 'c2c_10002' },
+      { conversationID: 'c2c_10002' },
+    ],
+    ['a conversation that is not one', { selectedConversation: 'group_1', title: '周报' }, { title: '周报' }],
+    ['a card id given as text, which reads as no arguments at all', { id: '7', title: '周报' }, {}],
+    ['no arguments', undefined, {}],
+  ])('%s', (_, raw, expected) => {
+    const args = readArguments(raw, '/chat', readChatPageArguments);
+    expect(Object.fromEntries(Object.entries(args).filter(([, v]) => v !== undefined))).toEqual(expected);
   });
 });

@@ -7,16 +7,24 @@ import { MeDao } from '../../http/dao/me_dao';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ChatInfo } from '../../views/chat/chat_info';
 import { ContactRevealFlow, type ContactRevealCalls } from '../../views/public/contact/contact_reveal';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
+import type { ChatRouteArguments } from '../../routes/arguments/chat_arguments';
+import { isConversation } from './activity_chat/activity_chat_state';
 
 /** The route's arguments: the conversation, and the card the chat view offers to send. */
-export interface ChatPageArgs {
-  selectedConversation?: ImConversation;
-  /** An offline push names the conversation only. */
-  conversationID?: string;
-  type?: number;
-  title?: string;
-  id?: number;
-}
+export type ChatPageArgs = ChatRouteArguments;
+
+/** Reads "/chat"'s arguments; a conversation that is not a record with its id reads as none. */
+export const readChatPageArguments: ArgumentReader<ChatPageArgs, '/chat'> = (args) => {
+  const conversation = args.json.selectedConversation;
+  return {
+    selectedConversation: isConversation(conversation) ? conversation : undefined,
+    conversationID: args.str('conversationID'),
+    type: args.int('type'),
+    title: args.str('title'),
+    id: args.int('id'),
+  };
+};
 
 /** The loads of the page, as the app makes them; a test hands in its own. */
 export interface ChatPageCalls {

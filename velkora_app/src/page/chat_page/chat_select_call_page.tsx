@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekColors, ZekSingleSelectCityPage, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
 
@@ -9,11 +8,12 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { appMemberCalls, MemberProfileRow } from './chat_member_entries';
 import styles from './chat_member_pickers.module.css';
 import { ChatSelectCallPageState } from './chat_select_call_state';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** "选择成员": the members to call; "确定" closes the page with their user ids. */
 const ChatSelectCallPage = /* @__PURE__ */ observer(function ChatSelectCallPage() {
-  const route = useRoute();
-  const state = usePageState(() => new ChatSelectCallPageState(route.arguments, appMemberCalls));
+  const routeArgs = useRouteArguments('/chatSelectCall', (args) => args.json);
+  const state = usePageState(() => new ChatSelectCallPageState(routeArgs, appMemberCalls));
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatSelectCall" className={styles.page}>

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
@@ -14,7 +14,7 @@ import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import {
   ChatSettingState,
   type ChatMember,
-  type ChatSettingArgs,
+  readChatSettingArguments,
   type ChatSettingCalls,
 } from './chat_setting_state';
 import styles from './chat_setting_page.module.css';
@@ -49,7 +49,7 @@ function MemberCell({ member }: { member: ChatMember }) {
 
 /** "/chatSetting": the members of a group, "消息免打扰" and the way to a complaint about the conversation. */
 const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
-  const args = (useRoute().arguments ?? {}) as ChatSettingArgs;
+  const args = useRouteArguments('/chatSetting', readChatSettingArguments);
   const state = usePageState(() => new ChatSettingState(args, imSettingCalls));
   useEffect(() => state.start(), [state]);
   const complain = () =>

@@ -3,12 +3,17 @@ import { ImConversationType, type ImGroupMember } from 'platform';
 import { ZekColors } from 'zek_design';
 
 import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
+import type { ChatSettingRouteArguments } from '../../routes/arguments/chat_arguments';
 
-export interface ChatSettingArgs {
-  chattingRoomId?: string;
-  theme?: number;
-  chatType?: number;
-}
+export type ChatSettingArgs = ChatSettingRouteArguments;
+
+/** Reads "/chatSetting"'s arguments. */
+export const readChatSettingArguments: ArgumentReader<ChatSettingArgs, '/chatSetting'> = (args) => ({
+  chattingRoomId: args.str('chattingRoomId'),
+  theme: args.int('theme'),
+  chatType: args.int('chatType'),
+});
 
 /** A member as the grid shows it. */
 export interface ChatMember {

@@ -1,6 +1,6 @@
 import { CloseOutline, GlobalOutline, SendOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute, type WeChatScene } from 'platform';
+import { type WeChatScene } from 'platform';
 import type { CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
@@ -16,6 +16,7 @@ import { BackAndSharePageState, type StaticLinkReader } from './back_and_share_s
 import styles from './back_and_share_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
 import { openSheet } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
@@ -75,8 +76,8 @@ function ShareSheet({ state }: { state: BackAndSharePageState }) {
 
 /** A guide or content page of the web site with a way back and a share of its address to WeChat. */
 const BackAndSharePage = /* @__PURE__ */ observer(function BackAndSharePage() {
-  const route = useRoute();
-  const state = usePageState(() => new BackAndSharePageState(route.arguments, staticLink));
+  const routeArgs = useRouteArguments('/backAndShare', (args) => args.json);
+  const state = usePageState(() => new BackAndSharePageState(routeArgs, staticLink));
   const openShare = () =>
     void openSheet(
       () =>

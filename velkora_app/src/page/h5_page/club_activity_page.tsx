@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import type { CSSProperties } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
@@ -9,6 +8,7 @@ import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import styles from './club_activity_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
 import { open } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** The join button's title by the cached account type: 0 a person, anything else (or none) an enterprise. */
 export function clubJoinTitle(accountType: unknown): string {
@@ -25,8 +25,8 @@ class ClubActivityPageState {
 
 /** A club's web page with a fixed button to the club list. */
 const ClubActivityPage = /* @__PURE__ */ observer(function ClubActivityPage() {
-  const route = useRoute();
-  const state = usePageState(() => new ClubActivityPageState(route.arguments));
+  const routeArgs = useRouteArguments('/clubActivity', (args) => args.json);
+  const state = usePageState(() => new ClubActivityPageState(routeArgs));
   const bottom = { '--club-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div className={styles.page} style={bottom} data-page="clubActivity">

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
-  useRoute,
   type NavigationDecision,
   type WebPagePolicy,
   type WebViewNavigationDelegate,
@@ -15,6 +14,7 @@ import { openExternalLink } from '../../util/external_link/external_link';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { WebView } from '../../views/public/web_view/web_view';
 import styles from './show_html_page.module.css';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 export interface ShowHtmlPageProps {
   pageUrl?: string | undefined;
@@ -73,8 +73,8 @@ export function showHtmlPagePolicy(h5Site: string = buildSettings().h5Site): Web
  * button, and the title when the route gives one; inside another page, a bar only with a title.
  */
 export const ShowHtmlPage = /* @__PURE__ */ observer(function ShowHtmlPage(props: ShowHtmlPageProps) {
-  const route = useRoute();
-  const state = usePageState(() => new ShowHtmlPageState(props, route.arguments));
+  const routeArgs = useRouteArguments('/showHtml', (args) => args.json);
+  const state = usePageState(() => new ShowHtmlPageState(props, routeArgs));
   const background = { '--show-html-background': argbToCss(state.backgroundColor) } as CSSProperties;
   return (
     <div className={styles.page} style={background} data-page="showHtml">

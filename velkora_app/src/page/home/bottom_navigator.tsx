@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PageBoundary, useRoute, type PageBuilder } from 'platform';
+import { PageBoundary, type PageBuilder } from 'platform';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   EdgeInsets,
@@ -30,6 +30,7 @@ import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navig
 import { useTabPageLoad } from './tab_page_load';
 import { appHomeShellDeps } from './home_shell_wiring';
 import styles from './bottom_navigator.module.css';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const LOGO = '/assets/images/logo-200x.svg';
 const BADGE_BORDER = ZekColors.borderGrey;
@@ -152,9 +153,9 @@ function LoginStrip({ onLogin }: { onLogin: () => void }) {
  * in, and the bottom bar with its four tabs, their badges and the centre button.
  */
 const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/', (args) => args.json);
   const [deps] = useState(appHomeShellDeps);
-  const state = usePageState(() => new BottomNavigatorState(route.arguments, deps));
+  const state = usePageState(() => new BottomNavigatorState(routeArgs, deps));
   useEffect(() => state.start(), [state]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.initialPage]));
   const current = state.initialPage;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
@@ -10,6 +9,7 @@ import { PublicViewServices } from '../../views/public/public_view_services';
 import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';
 import { WebView } from '../../views/public/web_view/web_view';
 import styles from './account_selection_h5_page.module.css';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const flag = (value: boolean | undefined): string => (value === undefined ? 'null' : String(value));
 
@@ -33,8 +33,8 @@ export class AccountSelectionH5PageState {
 
 /** "/selectAccountH5": the web page that explains the two account types. */
 const AccountSelectionH5Page = /* @__PURE__ */ observer(function AccountSelectionH5Page() {
-  const route = useRoute();
-  const state = usePageState(() => new AccountSelectionH5PageState(route.arguments));
+  const routeArgs = useRouteArguments('/selectAccountH5', (args) => args.json);
+  const state = usePageState(() => new AccountSelectionH5PageState(routeArgs));
   const preload = PublicViewServices.preload();
   const link = preload?.linkList.accountSelect;
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
@@ -10,6 +9,7 @@ import { LoginPageState, maskedPhone, shownByNetLayer, SMS_CODE_LENGTH } from '.
 import styles from './login_page.module.css';
 import { PinCodeInput } from './pin_code_input';
 import { RollingNumber } from './rolling_number';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** WeChat's own green of its login tile. */
 const WECHAT_GREEN = 0xff0abc64;
@@ -98,8 +98,8 @@ const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: 
 
 /** "/login": SMS-code login by phone number, or WeChat. */
 const LoginPage = /* @__PURE__ */ observer(function LoginPage() {
-  const route = useRoute();
-  const state = usePageState(() => new LoginPageState(route.arguments));
+  const routeArgs = useRouteArguments('/login', (args) => args.json);
+  const state = usePageState(() => new LoginPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="login" className={styles.page}>

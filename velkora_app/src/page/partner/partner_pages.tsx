@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
 
@@ -17,6 +16,7 @@ import { SelectUserController } from '../../views/public/select_user/select_user
 import { SelectUserWidget } from '../../views/public/select_user/select_user_widget';
 import { partnerIdOf, PartnerSettingState, type PartnerCalls } from './partner_setting_state';
 import styles from './partner_pages.module.css';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 
 export const appPartnerCalls: PartnerCalls = {
   removePartner: (partnerId) => SummonDao.removePartner(partnerId),
@@ -31,8 +31,8 @@ export const appPartnerCalls: PartnerCalls = {
 };
 
 function useSettingState(): PartnerSettingState {
-  const route = useRoute();
-  const [state] = useState(() => new PartnerSettingState(partnerIdOf(route.arguments), appPartnerCalls));
+  const routeArgs = useRouteArguments('/partnerSetting', (args) => args.json);
+  const [state] = useState(() => new PartnerSettingState(partnerIdOf(routeArgs), appPartnerCalls));
   return state;
 }
 

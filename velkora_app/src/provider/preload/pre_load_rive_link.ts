@@ -1,4 +1,5 @@
-import type { StringMap } from './preload_asset';
+/** A table of links as the server sends it: a map of text to value. */
+export type StringMap = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
 export const RIVE_KEYS = ['flyZorvan', 'bottomBarAnimation', 'climbZorvan'] as const;
 export type RiveKey = (typeof RIVE_KEYS)[number];

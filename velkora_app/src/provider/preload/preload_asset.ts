@@ -1,6 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
-import type { PreLoadRiveLink } from './pre_load_rive_link';
+import type { PreLoadRiveLink, StringMap } from './pre_load_rive_link';
 
 /** The table's 95 keys, in the server's order. */
 export const PRELOAD_ASSET_KEYS = [
@@ -110,9 +110,6 @@ export type PreloadAssetField = FieldOf<PreloadAssetKey>;
 
 const fieldOf = (key: PreloadAssetKey): PreloadAssetField =>
   (key === 'popup_slogan' ? 'popupSlogan' : key) as PreloadAssetField;
-
-/** A table of links as the server sends it: a map of text to value. */
-export type StringMap = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
 const entry = (map: StringMap, key: string): unknown =>
   map instanceof Map ? map.get(key) : (map as Readonly<Record<string, unknown>>)[key];
@@ -290,3 +287,5 @@ export class PreloadAsset<F = unknown> {
     });
   }
 }
+
+export type { StringMap } from './pre_load_rive_link';

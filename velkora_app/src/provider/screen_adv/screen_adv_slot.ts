@@ -1,18 +1,10 @@
-import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { lazyModule } from '../lazy_module';
 import { LastAdv } from './last_adv';
+import type { ScreenAdvSlot } from './screen_adv_slot_type';
+
+export type { ScreenAdvSlot } from './screen_adv_slot_type';
 
 const wiring = lazyModule(() => import('./screen_adv_wiring'));
-
-/** What the app controller's `screenAdvModel` slot holds: the model's questions, loaded at first use. */
-export interface ScreenAdvSlot {
-  /** This start's ad, or none. */
-  getList(): Promise<ExtensionHeatingMo | undefined>;
-  /** Loads the promoted item's detail and opens its ad page; completes when the page has closed. */
-  showAd(ad: ExtensionHeatingMo): Promise<void>;
-  setLastAdv(label: string, title?: string): void;
-  readonly lastAdv: LastAdv;
-}
 
 /**
  * The launch-ad slot of the app controller. The model, its DAOs and the ad pages load when the

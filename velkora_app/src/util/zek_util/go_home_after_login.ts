@@ -1,4 +1,5 @@
 import { splitRouteName } from 'platform';
+import { isJsonMap } from 'zek_base';
 
 import { LoginContinuation } from './login_continuation';
 import { open, replace } from '../../page_kit/open';
@@ -11,6 +12,9 @@ import { open, replace } from '../../page_kit/open';
 export function goHomeAfterLogin(): void {
   const then = LoginContinuation.take();
   const home = then !== undefined && splitRouteName(then.name).path === '/' ? then : undefined;
-  void replace('/', home?.arguments, { until: () => false });
+  // The shell takes only the tab to show first from what the action carried.
+  const carried: unknown = home?.arguments;
+  const initialPage = isJsonMap(carried) ? carried.initialPage : undefined;
+  void replace('/', typeof initialPage === 'number' ? { initialPage } : undefined, { until: () => false });
   if (then !== undefined && home === undefined) void open(then.name, then.arguments);
 }

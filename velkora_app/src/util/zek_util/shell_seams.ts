@@ -1,9 +1,11 @@
 import { DoubleBackToExit, type AppLifecycleSource } from 'platform';
-import type { ReactNode } from 'react';
 
 import { ZekLoading } from './zek_loading/zek_loading';
 import { showToast } from './zek_toast/zek_toast';
 import { open, openSheet } from '../../page_kit/open';
+import type { SlidePanelSheet } from './slide_panel_sheet';
+
+export type { SlidePanelSheet } from './slide_panel_sheet';
 
 /** The route navigation the utilities need: open a page by name and wait for what it returns. */
 export type OpenNamedRoute = (name: string, args?: unknown) => Promise<unknown>;
@@ -12,19 +14,6 @@ export type OpenNamedRoute = (name: string, args?: unknown) => Promise<unknown>;
 export interface LoadingIndicator {
   show(): void;
   dismiss(): void;
-}
-
-/**
- * A bottom sheet that the slide-up panel frames: title, confirm and cancel texts, and the content,
- * which the panel redraws itself. `onConfirm` decides whether the sheet closes (its promise ends
- * with true); cancelling closes it. The returned promise ends when the sheet has closed.
- */
-export interface SlidePanelSheet {
-  title: string;
-  confirmText: string;
-  cancelText: string;
-  content: () => ReactNode;
-  onConfirm: () => Promise<boolean>;
 }
 
 /**

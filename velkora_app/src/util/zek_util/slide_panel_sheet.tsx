@@ -1,10 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ZekColors, ZekSimpleButton, ZekText, ZekFontSize, ZekFontWeight } from 'zek_design';
 
 import { ZekNavigation } from './zek_navigation/zek_navigation';
-import type { SlidePanelSheet } from './shell_seams';
 import styles from './slide_panel_sheet.module.css';
+
+/**
+ * A bottom sheet that the slide-up panel frames: title, confirm and cancel texts, and the content,
+ * which the panel redraws itself. `onConfirm` decides whether the sheet closes (its promise ends
+ * with true); cancelling closes it. The returned promise ends when the sheet has closed.
+ */
+export interface SlidePanelSheet {
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  content: () => ReactNode;
+  onConfirm: () => Promise<boolean>;
+}
 
 /**
  * A light slide-up panel for a sheet: cancel on the left, the title in the middle, confirm on the

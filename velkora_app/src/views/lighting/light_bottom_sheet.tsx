@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import {
   ZekBigMainButton,
@@ -13,6 +12,7 @@ import {
 
 import { AppController } from '../../app_controller';
 import { open } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { AppControllers } from '../../provider/app_controllers';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
@@ -22,6 +22,7 @@ import {
   lightActionButton,
   lightBanner,
   startLighting,
+  readLightBottomSheetArguments,
   type LightBottomSheetArguments,
   type LightFlowCalls,
 } from './light_bottom_sheet_state';
@@ -90,8 +91,16 @@ function Banner({ args }: { args: LightBottomSheetArguments }) {
  * over the map, and the one button that leads into activation.
  */
 const LightBottomSheet = /* @__PURE__ */ observer(function LightBottomSheet() {
-  const route = useRoute();
-  const args = route.arguments as LightBottomSheetArguments;
+  const args = useRouteArguments('/lightPopover', readLightBottomSheetArguments);
+  // Opened by anything but the activation watcher, the sheet has nothing to show.
+  return args === undefined ? null : <LightSheetBody args={args} />;
+});
+
+const LightSheetBody = /* @__PURE__ */ observer(function LightSheetBody({
+  args,
+}: {
+  args: LightBottomSheetArguments;
+}) {
   const close = useZekSheetClose();
   const [flow] = useState(() => appFlow(() => close()));
   const info = args.info;

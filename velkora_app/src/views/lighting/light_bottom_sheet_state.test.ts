@@ -1,8 +1,10 @@
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { readArguments } from '../../page_kit/route_arguments';
 import {
   lightActionButton,
   lightBanner,
+  readLightBottomSheetArguments,
   startLighting,
   TRADING_RULES,
   type LightFlowCalls,
@@ -133,5 +135,28 @@ describe('leading into activation', () => {
     await startLighting(f.nav, args(status, type));
     f.tasks.shift()?.();
     expect(f.log).toEqual(['closeSheet', opens]);
+  });
+});
+
+describe("the sheet's arguments", () => {
+  const info = new AccountLighteningInfo({ lighteningStatus: 16 });
+  const onEnd = () => undefined;
+  it.each([
+    [
+      'what the activation watcher hands over',
+      { accountType: UserAccountTypeEnum.INDIVIDUAL, info, onEnd },
+      true,
+    ],
+    ['no arguments', undefined, false],
+    [
+      'the record as raw JSON',
+      { accountType: UserAccountTypeEnum.INDIVIDUAL, info: { lighteningStatus: 16 }, onEnd },
+      false,
+    ],
+    ['an account type that is not one', { accountType: 1, info, onEnd }, false],
+    ['no way to free the watcher', { accountType: UserAccountTypeEnum.INDIVIDUAL, info }, false],
+  ])('%s: shown %s', (_, raw, shown) => {
+    const args = readArguments(raw, '/lightPopover', readLightBottomSheetArguments);
+    expect(args?.info === info).toBe(shown);
   });
 });

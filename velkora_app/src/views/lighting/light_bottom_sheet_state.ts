@@ -1,14 +1,25 @@
 import { AgreementEnum } from '../../enum/public/agreement_enum';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { callbackArgument, type ArgumentReader } from '../../page_kit/route_arguments';
+import type { LightBottomSheetArguments } from '../../routes/arguments/overlay_arguments';
 
-/** What the activation sheet is opened with. */
-export interface LightBottomSheetArguments {
-  accountType: UserAccountTypeEnum;
-  info: AccountLighteningInfo;
-  /** Frees the watcher before the sheet leads on (`ZekLight.endLighting`). */
-  onEnd: () => void | Promise<void>;
-}
+export type { LightBottomSheetArguments };
+
+/**
+ * Reads the sheet's arguments: none unless the opener handed over the account type, the
+ * activation record and the watcher's end, as `ZekLight` does.
+ */
+export const readLightBottomSheetArguments: ArgumentReader<
+  LightBottomSheetArguments | undefined,
+  '/lightPopover'
+> = (args) => {
+  const { accountType, info } = args.json;
+  const onEnd = callbackArgument<() => void | Promise<void>>(args, 'onEnd');
+  return UserAccountTypeEnum.isMember(accountType) && info instanceof AccountLighteningInfo && onEnd
+    ? { accountType, info, onEnd }
+    : undefined;
+};
 
 export interface LightActionButton {
   kind: 'main' | 'outline';

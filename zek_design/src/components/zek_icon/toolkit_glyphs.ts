@@ -34,7 +34,10 @@ import {
   UserCircleOutline,
 } from 'antd-mobile-icons';
 
-import type { GlyphComponent } from './zek_icon_glyphs';
+import type { ComponentType, CSSProperties } from 'react';
+
+/** An icon component that draws in `currentColor` at 1em. */
+export type GlyphComponent = ComponentType<{ style?: CSSProperties; 'aria-hidden'?: boolean }>;
 
 /**
  * The glyphs drawn with the toolkit's icon set. They load as one chunk with the first of them that

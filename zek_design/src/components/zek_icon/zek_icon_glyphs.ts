@@ -1,5 +1,3 @@
-import type { ComponentType, CSSProperties } from 'react';
-
 import type { ToolkitGlyphName } from './toolkit_glyphs';
 
 /** Code points of the icon font glyphs the app draws. */
@@ -79,9 +77,6 @@ export const ZekIconGlyph = {
   tabMe: 0xe012,
 } as const;
 export type ZekIconGlyphName = keyof typeof ZekIconGlyph;
-
-/** An icon component that draws in `currentColor` at 1em. */
-export type GlyphComponent = ComponentType<{ style?: CSSProperties; 'aria-hidden'?: boolean }>;
 
 export type GlyphDrawing =
   | {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -8,12 +7,13 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { Chat } from '../views/chat';
 import { ActivityChatPageState, readActivityChatArguments } from './activity_chat_state';
 import styles from './activity_chat_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "聊聊": an activity's group chat under its header and the notice about disputes. */
 const ActivityChatPage = observer(function ActivityChatPage() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/activityChat', (args) => args.json);
   const state = usePageState(() => {
-    const args = readActivityChatArguments(route.arguments);
+    const args = readActivityChatArguments(routeArgs);
     return {
       inSheet: args.inSheet,
       panel: new ActivityChatPageState(args, (id) => IMSDK.chatGlobalModel.messageListMap.get(id)),

@@ -12,7 +12,8 @@ export interface ActivityChatArguments {
   inSheet: boolean;
 }
 
-const isConversation = (value: unknown): value is ImConversation =>
+/** A conversation as the IM SDK hands it over: a record with its id. */
+export const isConversation = (value: unknown): value is ImConversation =>
   value !== null &&
   typeof value === 'object' &&
   typeof (value as { conversationID?: unknown }).conversationID === 'string';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState } from 'react';
 import {
   BorderRadius,
@@ -39,6 +38,7 @@ import { openTopCheckPhone } from './top_check_phone_page';
 
 import styles from './enterprise_settlement_page.module.css';
 import { openSheet } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 function openPreview(submit: () => Promise<void>): void {
   const Sheet = () => <SubmitFormSheet submit={submit} />;
@@ -180,12 +180,12 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Ente
 
 /** "/settlement": the four documents of a settlement or re-certification, then the preview. */
 const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSettlementPage() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/settlement', (args) => args.json);
   const state = usePageState(
     () =>
       new EnterpriseSettlementPageState(
         enterpriseSettledModel(),
-        isReAuthentication(route.arguments),
+        isReAuthentication(routeArgs),
         appSettlementCalls(openPreview),
       ),
   );

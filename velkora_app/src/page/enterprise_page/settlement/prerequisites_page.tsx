@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -20,16 +19,17 @@ import { OrganizationTypeSelectionPage } from './organization_type_selection_pag
 import { PrerequisitesState } from './prerequisites_state';
 
 import styles from './prerequisites_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 export const NAME_NOTICE =
   '企业名称是企业在迈途平台上对外的唯一标识。一个符合企业定位的好名字对经营获客至关重要，请认真填写！';
 
 /** "/prerequisites": the enterprise's name on the platform, its introduction and type. */
 const PrerequisitesPage = /* @__PURE__ */ observer(function PrerequisitesPage() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/prerequisites', (args) => args.json);
   const state = usePageState(
     () =>
-      new PrerequisitesState(enterpriseSettledModel(), route.arguments, {
+      new PrerequisitesState(enterpriseSettledModel(), routeArgs, {
         openMaterials: (reAuthentication) => void openMaterialsSheet(reAuthentication),
         close: () => void ZekNavigation.back(),
       }),

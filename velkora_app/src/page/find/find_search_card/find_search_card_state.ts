@@ -4,15 +4,11 @@ import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { routeStack } from '../../../page_kit/open';
+import type { FindSearchCardArguments } from '../../../routes/arguments/find_arguments';
 
 /** The results asked for at a time (the discovery list's own page size). */
 export const FIND_RESULTS_PAGE_SIZE = 49;
 const SEARCH_ROUTE = '/findSearch';
-
-/** What "/findSearchCard" is opened with: the keyword searched. */
-export interface FindSearchCardArguments {
-  keyWord?: string | undefined;
-}
 
 export const readFindSearchCardArguments: ArgumentReader<FindSearchCardArguments> = (args) => ({
   keyWord: args.str('keyWord'),

@@ -15,14 +15,10 @@ import {
   type OffShelfFigures,
   type ThemeJoinAction,
 } from '../../../util/theme_zone/theme_zone_rules';
+import type { FindThemeArguments } from '../../../routes/arguments/find_arguments';
 
 /** Members asked for at a time. */
 export const THEME_MEMBER_PAGE_SIZE = 10;
-
-/** What "/findTheme" is opened with: the zone. */
-export interface FindThemeArguments {
-  themeId?: number | undefined;
-}
 
 export const readFindThemeArguments: ArgumentReader<FindThemeArguments> = (args) => ({
   themeId: args.int('themeId'),

@@ -7,11 +7,7 @@ import { open } from '../../../page_kit/open';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { couponUsable } from '../../../views/find/coupon_card_rules';
-
-/** What "/selectColumnCoupons" is opened with: the coupons chosen so far. */
-export interface SelectColumnCouponArgs {
-  selectedIndexList?: MyPurchasedCouponsItemType[] | undefined;
-}
+import type { SelectColumnCouponArgs } from '../../../routes/arguments/find_arguments';
 
 export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs> = (args) => {
   const raw = args.json['selectedIndexList'];

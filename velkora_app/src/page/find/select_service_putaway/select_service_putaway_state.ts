@@ -5,11 +5,7 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-
-/** What "/selectServicePutawayPage" is opened with: the zone to join. */
-export interface SelectServicePutawayArguments {
-  themeId?: number | undefined;
-}
+import type { SelectServicePutawayArguments } from '../../../routes/arguments/find_arguments';
 
 export const readSelectServicePutawayArguments: ArgumentReader<SelectServicePutawayArguments> = (args) => ({
   themeId: args.int('themeId'),

@@ -2,15 +2,10 @@ import { ListController } from '../../../controller/list/list_controller';
 import { FindDao } from '../../../http/dao/find_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ShowPrefectureArguments } from '../../../routes/arguments/find_arguments';
 
 /** Providers asked for at a time. */
 export const PREFECTURE_PAGE_SIZE = 49;
-
-/** What "/showPrefecture" is opened with: the category's title and id. */
-export interface ShowPrefectureArguments {
-  title?: string | undefined;
-  categoryId?: number | undefined;
-}
 
 export const readShowPrefectureArguments: ArgumentReader<ShowPrefectureArguments> = (args) => ({
   title: args.str('title'),

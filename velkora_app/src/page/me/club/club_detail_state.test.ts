@@ -8,7 +8,8 @@ import type {
   MemberPurchaseOrder,
   PurchaseMemberCalls,
 } from '../views/purchase_member/purchase_member_display';
-import { ClubDetailPageState, type ClubDetailArguments, type ClubDetailCalls } from './club_detail_state';
+import { ClubDetailPageState, type ClubDetailCalls } from './club_detail_state';
+import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';
 
 interface Script {
   detail?: Partial<ClubDetailType>;

@@ -14,15 +14,7 @@ import {
 } from '../views/purchase_member/purchase_member_display';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { VipAgreementLink } from './vip_agreement_link';
-
-/** What "/clubDetail" is opened with. */
-export interface ClubDetailArguments {
-  memberPlanId?: number | undefined;
-  /** The application the enterprise administrator approves by paying. */
-  offerInfo?: ApprovalOfSummonFinishMo | undefined;
-  /** A voucher's "去使用" hands it over. */
-  selectedVoucher?: VoucherType | undefined;
-}
+import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';
 
 export const readClubDetailArguments: ArgumentReader<ClubDetailArguments> = (args) => {
   const offer = args.json['offerInfo'];

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { open } from '../../../page_kit/open';
-import { readArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -21,6 +19,7 @@ import {
   SectionTitle,
 } from '../../../views/me_page/data_vision/operate_sections';
 import styles from '../../../views/me_page/data_vision/operate_dashboard_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 type State = _OperateServicePageState;
 
@@ -52,15 +51,10 @@ const Overview = /* @__PURE__ */ observer(function Overview({ state }: { state: 
 
 /** "/operationService": the figures of one of the provider's service items. */
 const OperateServicePage = /* @__PURE__ */ observer(function OperateServicePage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new _OperateServicePageState(
-        readArguments(route.arguments, '/operationService', (r) =>
-          readOperateServiceArguments(r, route.parameters),
-        ),
-      ),
+  const routeArgs = useRouteArguments('/operationService', (r, query) =>
+    readOperateServiceArguments(r, query ?? {}),
   );
+  const state = usePageState(() => new _OperateServicePageState(routeArgs));
   useEffect(() => state.onReady(), [state]);
   const { cardUsed } = state;
   return (

@@ -2,11 +2,7 @@ import { isWebLink } from 'zek_design';
 
 import { TutorialItemType } from '../../../model/me_mo/growth_camp/tutorial_item_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-
-/** What the tutorial page is opened with: the guide to show. */
-export interface TutorialArguments {
-  tutorialItem?: TutorialItemType | undefined;
-}
+import type { TutorialArguments } from '../../../routes/arguments/me_arguments';
 
 export const readTutorialArguments: ArgumentReader<TutorialArguments> = (args) => ({
   tutorialItem: args.record('tutorialItem', TutorialItemType.fromJson),

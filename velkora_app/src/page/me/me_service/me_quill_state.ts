@@ -2,19 +2,12 @@ import type { JsonReader } from 'zek_base';
 
 import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
 import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
+import type { MeQuillArguments } from '../../../routes/arguments/me_service_arguments';
 
 /** `Normal` edits a document alone; `More` also carries a video path back unchanged. */
 export enum EditorType {
   Normal = 'Normal',
   More = 'More',
-}
-
-/** What "/meQuill" is opened with; every key may be absent. */
-export interface MeQuillArguments {
-  placeholder?: string | undefined;
-  /** A delta (a list of operations) or its JSON text. */
-  document?: unknown;
-  videoPath?: string | undefined;
 }
 
 /** What "确定" hands back; "close" hands back nothing. */

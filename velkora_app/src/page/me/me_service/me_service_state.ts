@@ -4,11 +4,7 @@ import type { JsonReader } from 'zek_base';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { TimeDelay } from '../../../util/time_delay';
 import { listedServices, remainingServices } from './service_rules';
-
-/** "/meService" is opened with the provider's limit, or asks the level record for it. */
-export interface MeServiceArguments {
-  limitServiceNum?: number | undefined;
-}
+import type { MeServiceArguments } from '../../../routes/arguments/me_service_arguments';
 
 export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => ({
   limitServiceNum: args.int('limitServiceNum'),

@@ -1,10 +1,7 @@
 import type { JsonReader } from 'zek_base';
 
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-
-export interface PredefinedServiceArguments {
-  systemServiceData?: MeServiceDirectionMo | undefined;
-}
+import type { PredefinedServiceArguments } from '../../../routes/arguments/me_service_arguments';
 
 export function readPredefinedServiceArguments(args: JsonReader): PredefinedServiceArguments {
   const data = args.json['systemServiceData'];

@@ -1,4 +1,4 @@
-import { PermissionNumber, useRoute } from 'platform';
+import { PermissionNumber } from 'platform';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatar, ZekAvatarSize, ZekColors, ZekSimpleButton } from 'zek_design';
@@ -21,6 +21,7 @@ import type { SpaceOwner } from './me_space_state';
 import { ZorvanCodePageState, type ZorvanCodeCalls } from './zorvan_code_state';
 import styles from './zorvan_code_page.module.css';
 import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** The product's line beside its name on the share card. */
 const BRAND_SLOGAN = '专业的人，随时召唤';
@@ -87,11 +88,8 @@ function ownerOf(raw: unknown): SpaceOwner {
 
 /** The personal QR card, pushed from a homepage with its owner: the code, "扫一扫" and "保存图片". */
 const ZorvanCodePage = /* @__PURE__ */ observer(function ZorvanCodePage() {
-  const route = useRoute();
-  const state = usePageState(() => {
-    const args = route.arguments as Record<string, unknown> | undefined;
-    return new ZorvanCodePageState(ownerOf(args?.owner), appZorvanCodeCalls);
-  });
+  const given = useRouteArguments('ZorvanCodePage', (args) => ownerOf(args.json.owner));
+  const state = usePageState(() => new ZorvanCodePageState(given, appZorvanCodeCalls));
   useEffect(() => {
     // The stand and the logo come from the static-resource table; it is asked for once if missing.
     const preload = PublicViewServices.preload();

@@ -110,7 +110,7 @@ function HeatingCard({ card, selected, onTap }: { card: CardType; selected: bool
 
 /** "/selectHeatingCard": the user's unused cards for the target the opener fixed. */
 const SelecHeatingCardPage = /* @__PURE__ */ observer(function SelecHeatingCardPage() {
-  const args = useRouteArguments('SelecHeatingCardPage', readSelectHeatingCardArguments);
+  const args = useRouteArguments('/selectHeatingCard', readSelectHeatingCardArguments);
   const state = usePageState(() => new SelectHeatingCardPageState(appSelectHeatingCardCalls, args));
   useEffect(() => void state.getMyCardList(), [state]);
   const selected = state.selected;

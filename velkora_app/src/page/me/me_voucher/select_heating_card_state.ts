@@ -6,20 +6,10 @@ import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
 import type { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/change_extension_heating_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { SelectHeatingCardArguments } from '../../../routes/arguments/me_arguments';
 
 /** The target the opener fixed: which cards to list and what they heat. */
-export interface SelectHeatingCardArguments {
-  type?: HeatingCardTypeEnum | undefined;
-  sourceType?: OperateSourceTypeEnum | undefined;
-  sourceId?: number | undefined;
-  userId?: string | undefined;
-  sourceName?: string | undefined;
-  /**
-   * The member's heating or promotion application the administrator approves with the card
-   * chosen here: the card then goes on the member's content, through the approval.
-   */
-  applyRecordId?: number | undefined;
-}
+export type { SelectHeatingCardArguments };
 
 /** An enum member as the data pages hand it on, or its name or value from a plain-data caller. */
 function memberOf<M>(

@@ -6,16 +6,7 @@ import { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-
-/** What "/selectVoucher" is opened with; all optional. */
-export interface SelectVoucherArgs {
-  /** The voucher chosen before. */
-  selectedVoucher?: VoucherType | undefined;
-  /** Only vouchers usable for this plan. */
-  memberPlanId?: number | undefined;
-  /** Only vouchers of this kind. */
-  type?: VoucherTypeEnum | undefined;
-}
+import type { SelectVoucherArgs } from '../../../routes/arguments/me_arguments';
 
 export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) => {
   const selected = args.json['selectedVoucher'];

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
 import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal, type ZekColor } from 'zek_design';
@@ -8,7 +7,6 @@ import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { NavigetorDao } from '../../../http/dao/navigetor_dao';
 import { open, openPage, openSheet } from '../../../page_kit/open';
-import { readArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
@@ -24,6 +22,7 @@ import {
 } from './me_vip_buy_format';
 import { MeVipBuyPageState, type MeVipBuyCalls } from './me_vip_buy_state';
 import styles from './me_vip_buy_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** The plan's gold, on its dark ground. */
 const GOLD: ZekColor = 0xffe0bb7a;
@@ -127,14 +126,10 @@ function Benefit({ row, state }: { row: VipBenefit; state: MeVipBuyPageState }) 
 
 /** One level of the navigator plan: its benefits and, in buy mode, the agreement and the purchase. */
 const MeVipBuyPage = /* @__PURE__ */ observer(function MeVipBuyPage() {
-  const route = useRoute();
-  const state = usePageState(() => {
-    const given = readArguments(route.arguments, '/meVipBuy', (a) => ({
-      mode: a.str('mode'),
-      type: a.str('type'),
-    }));
-    return new MeVipBuyPageState(readVipBuyArguments(route.parameters, given), appCalls);
-  });
+  const args = useRouteArguments('/meVipBuy', (a, query) =>
+    readVipBuyArguments(query ?? {}, { mode: a.str('mode'), type: a.str('type') }),
+  );
+  const state = usePageState(() => new MeVipBuyPageState(args, appCalls));
   useEffect(() => state.start(), [state]);
   const { mode, type } = state.args;
   const background = link('vipBuyBg');

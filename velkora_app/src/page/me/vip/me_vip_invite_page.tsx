@@ -11,12 +11,14 @@ import { INVITE_ORDERS, inviteLevelOf, MeVipInvitePageState, minuteText } from '
 import styles from './me_vip_invite_page.module.css';
 import { NavigatorMemberRow } from './navigator_member_row';
 import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
 const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
   const route = useRoute();
+  const routeArgs = useRouteArguments('/meVipInvite', (args) => args.json);
   const state = usePageState(
-    () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(route.arguments))),
+    () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(routeArgs))),
   );
   const [menu, setMenu] = useState(false);
   const list = state.listController;

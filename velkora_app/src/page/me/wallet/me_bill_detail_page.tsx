@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { PaymentResult } from '../../../views/public/payment_result/payment_result';
 import styles from './me_bill_detail_page.module.css';
 import { MeBillDetailState } from './me_bill_detail_state';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** One bill of the wallet, drawn as a payment result. */
 const MeBillDetailPage = /* @__PURE__ */ observer(function MeBillDetailPage() {
-  const route = useRoute();
-  const state = usePageState(() => new MeBillDetailState(route.arguments));
+  const routeArgs = useRouteArguments('/meBillDetail', (args) => args.json);
+  const state = usePageState(() => new MeBillDetailState(routeArgs));
   useEffect(() => {
     // The network core shows a failed load; the page stays without a bill.
     void state.start().catch(() => undefined);

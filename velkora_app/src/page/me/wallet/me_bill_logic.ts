@@ -16,7 +16,7 @@ import {
   type TransactionMonthGroup,
 } from '../views/transaction_record/transaction_record_text';
 
-export const readMeBillArguments: ArgumentReader<MeBillArguments> = (args) => ({
+export const readMeBillArguments: ArgumentReader<MeBillArguments, '/meBill'> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
 });
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors, ZekLoadState, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import type { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
@@ -9,6 +8,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './thaw_page.module.css';
 import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
   return (
@@ -32,8 +32,8 @@ function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
 
 /** The frozen part of a wallet and why each amount is held. */
 const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
-  const route = useRoute();
-  const state = usePageState(() => new ThawPageState(route.arguments));
+  const routeArgs = useRouteArguments('/thaw', (args) => args.json);
+  const state = usePageState(() => new ThawPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="thaw" className={styles.page}>

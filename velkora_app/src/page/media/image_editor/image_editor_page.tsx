@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { ZekColors } from 'zek_design';
 
@@ -17,6 +16,7 @@ import { FlatButtonWithIcon } from './flat_button_with_icon';
 import { imageEditorBinding, ImageEditorLogic } from './image_editor_logic';
 import { frameSide, type ImageEditorModel } from './image_editor_model';
 import styles from './image_editor_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const CORNERS = ['tlH', 'tlV', 'trH', 'trV', 'blH', 'blV', 'brH', 'brV'] as const;
 
@@ -128,11 +128,11 @@ const CropView = /* @__PURE__ */ observer(function CropView(props: { editor: Ima
 /** Crop a picture to a square, mirror it, turn it; the done icon saves it as a new file. */
 const ImageEditorPage = /* @__PURE__ */ observer(function ImageEditorPage() {
   const logic = usePageLogic(ImageEditorLogic, imageEditorBinding);
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/imageEditor', (args) => args.json);
   const { state } = logic;
   useEffect(() => {
-    if (logic.state.picFile === undefined) void logic.open(route.arguments);
-  }, [logic, route]);
+    if (logic.state.picFile === undefined) void logic.open(routeArgs);
+  }, [logic, routeArgs]);
   const editor = state.editor;
   const icon = { size: 24, color: ZekColors.brandPrimary };
   return (

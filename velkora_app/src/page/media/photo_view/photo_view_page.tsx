@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -11,6 +10,7 @@ import { PhotoGestureModel } from './photo_gesture_model';
 import { counterText } from './photo_gestures';
 import styles from './photo_view_page.module.css';
 import { PhotoViewPageState, readPhotoViewArguments } from './photo_view_state';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const Picture = /* @__PURE__ */ observer(function Picture(props: {
   item: MediaItem | undefined;
@@ -45,8 +45,8 @@ const Picture = /* @__PURE__ */ observer(function Picture(props: {
 
 /** The full-screen viewer of pictures and videos, one a page, with a counter and "取消". */
 const PhotoViewPage = /* @__PURE__ */ observer(function PhotoViewPage() {
-  const route = useRoute();
-  const state = usePageState(() => new PhotoViewPageState(readPhotoViewArguments(route.arguments)));
+  const routeArgs = useRouteArguments('/photoView', (args) => args.json);
+  const state = usePageState(() => new PhotoViewPageState(readPhotoViewArguments(routeArgs)));
   const box = useRef<HTMLDivElement>(null);
   const current = useRef(state);
   current.current = state;

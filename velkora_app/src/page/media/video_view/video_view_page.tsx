@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { useVideoState, VideoShell } from '../views/media/zek_video';
 import { slideBackdropOpacity, videoSlideCloses } from './video_slide';
 import styles from './video_view_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "videoPath" (a link) wins over "videoFile" (a file); anything else is no video. */
 export function readVideoArguments(args: unknown): { videoPath?: string; videoFile?: Blob } {
@@ -17,8 +17,8 @@ export function readVideoArguments(args: unknown): { videoPath?: string; videoFi
 
 /** The full-screen video page; a drag slides it away, the close button pauses and closes it. */
 const VideoViewPage = /* @__PURE__ */ observer(function VideoViewPage() {
-  const route = useRoute();
-  const [source] = useState(() => readVideoArguments(route.arguments));
+  const routeArgs = useRouteArguments('/videoView', (args) => args.json);
+  const [source] = useState(() => readVideoArguments(routeArgs));
   const state = useVideoState(source);
   const page = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ x: number; y: number; id: number; sx: number; sy: number } | undefined>(

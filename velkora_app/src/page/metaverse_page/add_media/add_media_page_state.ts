@@ -6,15 +6,7 @@ import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/me
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-
-/** The arguments of "/addMedia". */
-export interface AddMediaArguments {
-  isEdit?: boolean | undefined;
-  /** The universe of a new record; used only when not editing. */
-  metaverseId?: number | undefined;
-  /** The record to edit; the page works on a copy of it. */
-  mediaPlatData?: MetaverseMediaPlatRecordMO | undefined;
-}
+import type { AddMediaArguments } from '../../../routes/arguments/metaverse_arguments';
 
 /** What "/addMedia" is popped with: the finished record, "delete", or nothing. */
 export type AddMediaResult = MetaverseMediaPlatRecordMO | 'delete';

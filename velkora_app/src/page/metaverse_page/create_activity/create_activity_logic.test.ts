@@ -15,7 +15,8 @@ import { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { CreateActivityLogic, UPLOADS_RUNNING, type CreateActivityCalls } from './create_activity_logic';
-import { CreateActivityState, type CreateActivityArguments } from './create_activity_state';
+import { CreateActivityState } from './create_activity_state';
+import type { CreateActivityArguments } from '../../../routes/arguments/metaverse_arguments';
 import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
 
 const TYPES = [

@@ -29,11 +29,8 @@ import {
   TypeRows,
   VenueRow,
 } from './create_activity_rows';
-import {
-  CreateActivityState,
-  readCreateActivityArguments,
-  type CreateActivityArguments,
-} from './create_activity_state';
+import { CreateActivityState, readCreateActivityArguments } from './create_activity_state';
+import type { CreateActivityArguments } from '../../../routes/arguments/metaverse_arguments';
 import {
   collectsText,
   CONTACTS_TIP,

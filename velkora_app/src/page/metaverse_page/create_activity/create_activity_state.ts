@@ -13,19 +13,7 @@ import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venu
 import type { ActivityRefundPolicyMo } from '../../../model/metaverse_mo/activity_refund_policy_mo';
 import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-
-/** How "/createActivity" is opened; every argument may be absent. */
-export interface CreateActivityArguments {
-  /** "create" (the default), "edit" or "republish". */
-  type?: string | undefined;
-  /** The activity to load into the form, whatever the type. */
-  activityId?: number | undefined;
-  free?: boolean | undefined;
-  antiPigeon?: boolean | undefined;
-  /** The universe that will host the activity, and its name for the form. */
-  metaverseId?: number | undefined;
-  metaverseName?: string | undefined;
-}
+import type { CreateActivityArguments } from '../../../routes/arguments/metaverse_arguments';
 
 export const readCreateActivityArguments: ArgumentReader<CreateActivityArguments> = (args) => ({
   type: args.str('type'),

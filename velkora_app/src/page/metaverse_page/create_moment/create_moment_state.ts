@@ -19,15 +19,7 @@ import {
   publishProblem,
   type MomentBlock,
 } from './create_moment_rules';
-
-/** What "/createMoment" is opened with: a universe, or the thing a share posts. */
-export interface CreateMomentArguments {
-  metaverseId?: number | undefined;
-  sourceId?: number | undefined;
-  sourceType?: number | undefined;
-  sourceUserId?: string | undefined;
-  sourceTitle?: string | undefined;
-}
+import type { CreateMomentArguments } from '../../../routes/arguments/metaverse_arguments';
 
 /** A user id may come as a text or as its digits. */
 export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments> = (args) => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useState, type CSSProperties } from 'react';
 import {
   TextMessageEnum,
@@ -22,6 +21,7 @@ import { PublicViewServices } from '../../../views/public/public_view_services';
 import styles from './e_bank_payment_page.module.css';
 import { EBankPaymentState, shareToWeChatFriend } from './e_bank_payment_state';
 import { openSheet } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 export const EBANK_NOTICE = '可将该网址复制给财务同学，并尽快安排财务完成支付，3 天后该链接将自动关闭';
 const BAR = ZekColors.cyanTint;
@@ -76,8 +76,8 @@ function PayPagePicture({ link }: { link: string }) {
 
 /** "网银支付": how finance staff pay the summon by B2B online banking in a PC browser. */
 const EBankPaymentPage = /* @__PURE__ */ observer(function EBankPaymentPage() {
-  const route = useRoute();
-  const state = usePageState(() => new EBankPaymentState(route.arguments));
+  const routeArgs = useRouteArguments('/eBankPayment', (args) => args.json);
+  const state = usePageState(() => new EBankPaymentState(routeArgs));
   const preload = PublicViewServices.preload();
   useEffect(() => {
     if (preload && preload.linkList.officialHead === undefined)

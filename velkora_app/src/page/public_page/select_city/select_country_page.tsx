@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 
 import { CityDao } from '../../../http/dao/city_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { countryEntries, readPlaceArgs, SelectPlaceState } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** A country or territory; the city page without the located city. */
 const SelectCountryPage = /* @__PURE__ */ observer(function SelectCountryPage() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/selectCountry', (args) => args.json);
   const state = usePageState(
     () =>
-      new SelectPlaceState(readPlaceArgs(route.arguments, 'country'), {
+      new SelectPlaceState(readPlaceArgs(routeArgs, 'country'), {
         loadEntries: async () => countryEntries(await CityDao.listAllCountryTerritorySelect()),
       }),
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import {
   ZekColors,
@@ -16,14 +15,15 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { readSecondaryArgs, SecondaryClassificationState } from './secondary_classification_state';
 import styles from './select_secondary_classification_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** One leaf of the catalogue, from a grid narrowed by category and search. */
 const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(
   function SelectSecondaryClassificationPage() {
-    const route = useRoute();
+    const routeArgs = useRouteArguments('/selectSecondaryClassification', (args) => args.json);
     const state = usePageState(
       () =>
-        new SecondaryClassificationState(readSecondaryArgs(route.arguments), () =>
+        new SecondaryClassificationState(readSecondaryArgs(routeArgs), () =>
           UserProjectDao.selectCatalogueCategoryList(),
         ),
     );

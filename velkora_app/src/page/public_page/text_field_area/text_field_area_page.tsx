@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import type { CSSProperties } from 'react';
 import {
   ZekColors,
@@ -15,11 +14,12 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { readTextFieldAreaArgs, TextFieldAreaState } from './text_field_area_state';
 import styles from './text_field_area_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/textFieldArea": one long text, handed back on "确定"; nothing is saved here. */
 const TextFieldAreaPage = /* @__PURE__ */ observer(function TextFieldAreaPage() {
-  const route = useRoute();
-  const state = usePageState(() => new TextFieldAreaState(readTextFieldAreaArgs(route.arguments)));
+  const routeArgs = useRouteArguments('/textFieldArea', (args) => args.json);
+  const state = usePageState(() => new TextFieldAreaState(readTextFieldAreaArgs(routeArgs)));
   const bottom = { '--counter-bottom': `${getBottomPadding()}px` } as CSSProperties;
   const max = state.args.contentMaxLength;
   return (

@@ -22,7 +22,8 @@ import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import styles from './select_content_page.module.css';
-import { SelectContentState, type ContentItem, type SelectContentArgs } from './select_content_state';
+import { SelectContentState } from './select_content_state';
+import type { ContentItem, SelectContentArgs } from '../../../routes/arguments/select_arguments';
 
 const PLACEHOLDER_ACTIVITIES = [new ActivityListItemMo(), new ActivityListItemMo()];
 const PLACEHOLDER_SERVICES = [new MeServiceDirectionMo(), new MeServiceDirectionMo()];

@@ -7,17 +7,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
-
-/** One piece of content to promote: a published activity or a service on the shelf. */
-export type ContentItem = ActivityListItemMo | MeServiceDirectionMo;
-
-/** The arguments of "/selectContent". */
-export interface SelectContentArgs {
-  /** Receives the chosen item (a list of one); the picker closes once it has finished. */
-  onSelected?: ((items: ContentItem[]) => unknown) | undefined;
-  /** The notice strip under the top bar. */
-  notice?: string | undefined;
-}
+import type { ContentItem, SelectContentArgs } from '../../../routes/arguments/select_arguments';
 
 export const isActivity = (item: ContentItem): item is ActivityListItemMo =>
   item instanceof ActivityListItemMo;

@@ -4,15 +4,7 @@ import { ZekTextEditingController } from 'zek_design';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { reportingErrors } from '../../../util/zek_util/reporting_errors';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-
-/** The arguments of "/selectEvaluate". */
-export interface SelectEvaluateArgs {
-  /**
-   * Receives the score (1 to 10, half levels), the text as typed and the links of the finished
-   * uploads; the page closes once it has finished and stays open when it fails.
-   */
-  onPublish?: ((score: number, content: string, pics: string[]) => unknown) | undefined;
-}
+import type { SelectEvaluateArgs } from '../../../routes/arguments/select_arguments';
 
 /** The five levels, from left to right. */
 export const EVALUATE_LEVELS = ['很差', '较差', '😑一般', '😄还行', '😍很棒'] as const;

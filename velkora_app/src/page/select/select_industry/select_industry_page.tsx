@@ -8,7 +8,8 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './select_industry_page.module.css';
-import { SelectIndustryState, type SelectIndustryArgs } from './select_industry_state';
+import { SelectIndustryState } from './select_industry_state';
+import type { SelectIndustryArgs } from '../../../routes/arguments/select_arguments';
 
 const readArguments: ArgumentReader<SelectIndustryArgs> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),

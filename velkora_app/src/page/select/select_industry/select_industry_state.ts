@@ -1,12 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { IndustryTreeBo } from '../../../model/system_mo/industry_tree_bo';
-
-/** The arguments of "/selectIndustry". */
-export interface SelectIndustryArgs {
-  /** Receives [top level, sub-industry]; the page closes once it has finished. */
-  onSelected?: ((pair: [IndustryTreeBo, IndustryTreeBo]) => unknown) | undefined;
-}
+import type { SelectIndustryArgs } from '../../../routes/arguments/select_arguments';
 
 /** The industry picker: the tree, the selected top level, and the choice of a sub-industry. */
 export class SelectIndustryState {

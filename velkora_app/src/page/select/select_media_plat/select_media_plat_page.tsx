@@ -10,12 +10,8 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_media_plat_page.module.css';
-import {
-  MEDIA_PLAT_GROUPS,
-  platLogoUrl,
-  SelectMediaPlatState,
-  type SelectMediaPlatArgs,
-} from './select_media_plat_state';
+import { MEDIA_PLAT_GROUPS, platLogoUrl, SelectMediaPlatState } from './select_media_plat_state';
+import type { SelectMediaPlatArgs } from '../../../routes/arguments/select_arguments';
 
 const fetchPlats = () => MeMetaverseDao.queryMediaPlat();
 

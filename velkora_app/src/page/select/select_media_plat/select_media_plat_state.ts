@@ -1,12 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
-
-/** The arguments of "/selectMediaPlat". */
-export interface SelectMediaPlatArgs {
-  /** Receives the chosen platforms (none or one); the page closes once it has finished. */
-  onSelected?: ((chosen: MetaverseMediaPlatMO[]) => unknown) | undefined;
-}
+import type { SelectMediaPlatArgs } from '../../../routes/arguments/select_arguments';
 
 export interface MediaPlatLoading {
   show(): void;

@@ -7,7 +7,8 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SelectFooterBtn } from '../select_footer_btn';
 import styles from './select_other_pay_page.module.css';
-import { SelectOtherPayState, type SelectOtherPayArgs } from './select_other_pay_state';
+import { SelectOtherPayState } from './select_other_pay_state';
+import type { SelectOtherPayArgs } from '../../../routes/arguments/select_arguments';
 
 const readArguments: ArgumentReader<SelectOtherPayArgs> = (args) => ({
   onSubmit: callbackArgument(args, 'onSubmit'),

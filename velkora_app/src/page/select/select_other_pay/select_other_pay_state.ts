@@ -5,12 +5,7 @@ import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import type { ServiceOrderReceivingAccountResultBo } from '../../../model/me_mo/me_service/service_order_receiving_account_result_bo';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { reportingErrors } from '../../../util/zek_util/reporting_errors';
-
-/** The arguments of "/selectOtherPay". */
-export interface SelectOtherPayArgs {
-  /** Called after the user reports the transfer as made, once the page has closed. */
-  onSubmit?: (() => unknown) | undefined;
-}
+import type { SelectOtherPayArgs } from '../../../routes/arguments/select_arguments';
 
 export const COPIED = '复制成功';
 const ABSENT = '-';

@@ -10,7 +10,8 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import styles from './select_part_time_page.module.css';
-import { PART_TIME_SECTIONS, SelectPartTimeState, type SelectPartTimeArgs } from './select_part_time_state';
+import { PART_TIME_SECTIONS, SelectPartTimeState } from './select_part_time_state';
+import type { SelectPartTimeArgs } from '../../../routes/arguments/select_arguments';
 
 /** Today and the same day three years on, as [year, month, day]. */
 function pickerLimits(): { start: number[]; end: number[] } {

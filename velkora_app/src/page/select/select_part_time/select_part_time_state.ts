@@ -8,13 +8,7 @@ import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time
 import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
 import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
-
-/** The arguments of "/selectPartTime". */
-export interface SelectPartTimeArgs {
-  draft?: SummonRecordCreateBO | undefined;
-  /** Receives the edited copy on "确定", or nothing on "关闭". */
-  onDone?: ((draft: SummonRecordCreateBO | undefined) => unknown) | undefined;
-}
+import type { SelectPartTimeArgs } from '../../../routes/arguments/select_arguments';
 
 export type PartTimeField = 'workCycle' | 'workingHours' | 'workingDaysPerWeek' | 'workingTimeSpan';
 

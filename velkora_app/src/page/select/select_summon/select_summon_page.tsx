@@ -17,7 +17,8 @@ import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import styles from './select_summon_page.module.css';
-import { SelectSummonState, SUMMON_PLACEHOLDERS, type SelectSummonArgs } from './select_summon_state';
+import { SelectSummonState, SUMMON_PLACEHOLDERS } from './select_summon_state';
+import type { SelectSummonArgs } from '../../../routes/arguments/select_arguments';
 
 const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { state: SelectSummonState }) {
   const list = state.listController;

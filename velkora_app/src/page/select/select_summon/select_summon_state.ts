@@ -8,14 +8,7 @@ import { Claimer } from '../../../model/summon_mo/claimer';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
-
-/** The arguments of "/selectSummon". */
-export interface SelectSummonArgs {
-  /** Receives the chosen summon (a list of one); the picker closes once it has finished. */
-  onSelected?: ((summons: PendingCalendarMo[]) => unknown) | undefined;
-  /** The notice under the top bar. */
-  notice?: string | undefined;
-}
+import type { SelectSummonArgs } from '../../../routes/arguments/select_arguments';
 
 /** Two calendar summons are one when their ids are equal. */
 export const sameSummon = (a: PendingCalendarMo, b: PendingCalendarMo): boolean => a.summonId === b.summonId;

@@ -8,7 +8,8 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 import styles from './select_text_page.module.css';
-import { SelectTextState, type SelectTextArgs } from './select_text_state';
+import { SelectTextState } from './select_text_state';
+import type { SelectTextArgs } from '../../../routes/arguments/select_arguments';
 
 /** The counter and the quick words: they follow every change of the text. */
 const BottomRow = /* @__PURE__ */ observer(function BottomRow({ state }: { state: SelectTextState }) {

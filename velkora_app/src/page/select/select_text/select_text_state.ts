@@ -2,20 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
 
 import type { AiWriteArgs } from '../../../views/select/ai_write/ai_write_state';
-
-/** The arguments of "/selectText". */
-export interface SelectTextArgs {
-  title: string;
-  initialText?: string | undefined;
-  hint?: string | undefined;
-  maxLength: number;
-  /** The model's instruction for "帮写"; none offers no "帮写". */
-  prompt?: string | undefined;
-  /** Quick words appended to the text. */
-  subtitles?: readonly string[] | undefined;
-  /** Receives the text on "确定"; the page closes once it has finished. */
-  onConfirm?: ((text: string) => unknown) | undefined;
-}
+import type { SelectTextArgs } from '../../../routes/arguments/select_arguments';
 
 export interface SelectTextCalls {
   openAiWrite(args: AiWriteArgs): Promise<unknown>;

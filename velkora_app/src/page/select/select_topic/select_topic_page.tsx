@@ -9,7 +9,8 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_topic_page.module.css';
-import { SelectTopicState, type SelectTopicArgs } from './select_topic_state';
+import { SelectTopicState } from './select_topic_state';
+import type { SelectTopicArgs } from '../../../routes/arguments/select_arguments';
 
 function TopicRow({ topic, state }: { topic: TopicsMo; state: SelectTopicState }) {
   const title = topic.title ?? '';

@@ -6,15 +6,7 @@ import { listRequestOptions } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
 import { TopicDao } from '../../../http/dao/topic_dao';
 import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
-
-/** The arguments of "/selectTopic". */
-export interface SelectTopicArgs {
-  title?: string | undefined;
-  /** The text the search starts with. */
-  topic?: string | undefined;
-  /** Receives the chosen title; the picker closes once it has finished. */
-  onSelected?: ((title: string | undefined) => unknown) | undefined;
-}
+import type { SelectTopicArgs } from '../../../routes/arguments/select_arguments';
 
 /**
  * The topic search: the field's text, the keyword the last search started with, and the list.

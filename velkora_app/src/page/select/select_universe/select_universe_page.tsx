@@ -26,7 +26,8 @@ import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { UniverseMiniCard } from '../../../views/metaverse_page/universe_mini_card';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_universe_page.module.css';
-import { SelectUniverseState, type SelectUniverseArgs } from './select_universe_state';
+import { SelectUniverseState } from './select_universe_state';
+import type { SelectUniverseArgs } from '../../../routes/arguments/select_arguments';
 
 /** What the placeholders draw under the shimmer. */
 const dummy = () =>

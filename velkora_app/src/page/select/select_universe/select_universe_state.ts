@@ -7,18 +7,7 @@ import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_sta
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-
-/** The arguments of "/selectUniverse". */
-export interface SelectUniverseArgs {
-  /** The app-bar title; "选择宇宙" when absent. */
-  title?: string | undefined;
-  /** A notice under the app bar. */
-  notice?: string | undefined;
-  /** Also the universes the user has joined, as compact rows under two headings. */
-  withJoined?: boolean | undefined;
-  /** Receives the chosen universe (a list of one); the picker closes once it has finished. */
-  onSelected?: ((universes: MetaverseQueryListInfoMo[]) => unknown) | undefined;
-}
+import type { SelectUniverseArgs } from '../../../routes/arguments/select_arguments';
 
 export const DEFAULT_TITLE = '选择宇宙';
 

@@ -9,7 +9,6 @@ import {
   ZekLoadState,
   argbToCss,
 } from 'zek_design';
-import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CallCard } from '../views/call_card';
@@ -21,6 +20,7 @@ import styles from './call_search_page.module.css';
 import { filterSummary, hasFilterSummary } from './filter_summary';
 import { SerchMaskPage } from './serch_mask_page';
 import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const MODE_COLOUR = argbToCss(ZekColors.brandPrimary);
 
@@ -80,8 +80,8 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Ca
 
 /** Finds summons by keyword and filter set; opened empty, or on the results of a filter. */
 const CallSearchPage = /* @__PURE__ */ observer(function CallSearchPage() {
-  const route = useRoute();
-  const state = usePageState(() => new CallSearchPageState(route.arguments));
+  const routeArgs = useRouteArguments('/callSearch', (args) => args.json);
+  const state = usePageState(() => new CallSearchPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   const pill = !state.panelShown && state.keyword.trim() !== '';
   return (

@@ -1,6 +1,5 @@
 import { FireFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useRef } from 'react';
 import {
   SemicircleTagStyleEnum,
@@ -15,11 +14,12 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CreateInputDirectionPageState, inputDirectionArgs, TITLE_MAX } from './create_input_direction_state';
 import styles from './create_input_direction_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/createInputDirection": the summon's name, helped by popular names; "确定" hands the text back. */
 const CreateInputDirectionPage = /* @__PURE__ */ observer(function CreateInputDirectionPage() {
-  const route = useRoute();
-  const state = usePageState(() => new CreateInputDirectionPageState(inputDirectionArgs(route.arguments)));
+  const routeArgs = useRouteArguments('/createInputDirection', (args) => args.json);
+  const state = usePageState(() => new CreateInputDirectionPageState(inputDirectionArgs(routeArgs)));
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     void state.getListHotGoodAt();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
@@ -9,6 +8,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import styles from './create_service_orientation_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** The provider whose listings the page shows: only the user id is used. */
 export function serviceOrientationUserId(raw: unknown): string {
@@ -46,8 +46,8 @@ function BannerImage({ src }: { src: string }) {
 
 /** "/createServiceOrientation": a provider's listings on shelf and the custom-service banner. */
 const CreateServiceOrientationPage = /* @__PURE__ */ observer(function CreateServiceOrientationPage() {
-  const route = useRoute();
-  const [userId] = useState(() => serviceOrientationUserId(route.arguments));
+  const routeArgs = useRouteArguments('/createServiceOrientation', (args) => args.json);
+  const [userId] = useState(() => serviceOrientationUserId(routeArgs));
   // Read while the table may still be loading (reading starts its load): the link of this moment.
   const [banner] = useState(() => PublicViewServices.preload()?.link((t) => t.customService) ?? '');
   return (

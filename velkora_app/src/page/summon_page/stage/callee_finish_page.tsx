@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
@@ -17,6 +16,7 @@ import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice } from './stage_views';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 export const FINAL_TIPS = [
   '履召中，履召人可以【申请完毕结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',
@@ -57,9 +57,9 @@ function rows(state: CalleeFinishPageState): ZekReviewListItemInfo[] {
 
 /** "/callerFinish": the provider applies for the final settlement of the summon. */
 const CalleeFinishPage = /* @__PURE__ */ observer(function CalleeFinishPage() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/callerFinish', (args) => args.json);
   const state = usePageState(
-    () => new CalleeFinishPageState(route.arguments, appProviderFinishCalls('/callerFinish')),
+    () => new CalleeFinishPageState(routeArgs, appProviderFinishCalls('/callerFinish')),
   );
   useEffect(() => state.start(), [state]);
   return (

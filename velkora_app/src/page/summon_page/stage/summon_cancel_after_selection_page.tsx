@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ChangeEvent } from 'react';
-import { useRoute } from 'platform';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekSlideModal, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -14,6 +13,7 @@ import styles from './stage_pages.module.css';
 import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
 import { openSheet } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 export const cancelTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',
@@ -74,10 +74,8 @@ function editPrice(state: SummonCancelAfterSelectionPageState): void {
 
 /** "/summonCancelAfterSelection": the provider asks to cancel, with the compensation agreed beforehand. */
 const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonCancelAfterSelectionPage() {
-  const route = useRoute();
-  const state = usePageState(
-    () => new SummonCancelAfterSelectionPageState(route.arguments, appCancelCalls()),
-  );
+  const routeArgs = useRouteArguments('/summonCancelAfterSelection', (args) => args.json);
+  const state = usePageState(() => new SummonCancelAfterSelectionPageState(routeArgs, appCancelCalls()));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonCancelAfterSelection" className={styles.page}>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -16,6 +15,7 @@ import styles from './stage_pages.module.css';
 import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const PENDING_BAR = ZekColors.cyanTint;
 
@@ -72,11 +72,11 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Summ
 
 /** "/summonStartStage": the summoner starts the current stage (advance) or settles it (remainder). */
 const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStagePage() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/summonStartStage', (args) => args.json);
   const state = usePageState(() => {
     const holder: { state?: SummonStartStagePageState } = {};
     holder.state = new SummonStartStagePageState(
-      route.arguments,
+      routeArgs,
       appStartStageCalls(() => holder.state !== undefined && !holder.state.isClosed),
     );
     return holder.state;

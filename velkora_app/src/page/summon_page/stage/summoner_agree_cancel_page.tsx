@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -12,6 +11,7 @@ import { SummonerAgreeCancelPageState } from './cancel_states';
 import styles from './stage_pages.module.css';
 import { decimalPercentage, moneyText } from './stage_support';
 import { ProviderLine } from './stage_views';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 export const agreeTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',
@@ -34,8 +34,8 @@ function rows(state: SummonerAgreeCancelPageState): ZekReviewListItemInfo[] {
 
 /** "/summonerAgreeCancel": the summoner agrees to the provider's cancellation and its compensation. */
 const SummonerAgreeCancelPage = /* @__PURE__ */ observer(function SummonerAgreeCancelPage() {
-  const route = useRoute();
-  const state = usePageState(() => new SummonerAgreeCancelPageState(route.arguments, appCancelCalls()));
+  const routeArgs = useRouteArguments('/summonerAgreeCancel', (args) => args.json);
+  const state = usePageState(() => new SummonerAgreeCancelPageState(routeArgs, appCancelCalls()));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonerAgreeCancel" className={styles.page}>

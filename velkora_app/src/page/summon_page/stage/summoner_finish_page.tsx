@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -15,6 +14,7 @@ import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { isConducting, STAGE_TIPS, wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, ProviderLine, StageNotice, StageStepper } from './stage_views';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 export const FINISH_TIPS = [
   '履召中，履召人可以【申请完毕结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',
@@ -66,9 +66,9 @@ function rows(state: SummonerFinishPageState): ZekReviewListItemInfo[] {
 
 /** "/summonerFinish": the provider asks the summoner to start or to settle the current stage. */
 const SummonerFinishPage = /* @__PURE__ */ observer(function SummonerFinishPage() {
-  const route = useRoute();
+  const routeArgs = useRouteArguments('/summonerFinish', (args) => args.json);
   const state = usePageState(
-    () => new SummonerFinishPageState(route.arguments, appProviderFinishCalls('/summonerFinish')),
+    () => new SummonerFinishPageState(routeArgs, appProviderFinishCalls('/summonerFinish')),
   );
   useEffect(() => state.start(), [state]);
   const conducting = isConducting(state.current);

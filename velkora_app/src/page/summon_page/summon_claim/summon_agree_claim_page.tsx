@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -11,14 +10,15 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceRow } from './summon_claim_page';
 import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
 import styles from './summon_claim_pages.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /**
  * "同意应召": an invited provider chooses the service to put forward. The server offers no
  * operation for agreeing yet, so the button sends nothing: it must not pretend to have agreed.
  */
 const SummonAgreeClaimPage = /* @__PURE__ */ observer(function SummonAgreeClaimPage() {
-  const route = useRoute();
-  const state = usePageState(() => new SummonClaimPageState(route.arguments));
+  const routeArgs = useRouteArguments('/summonAgreeClaim', (args) => args.json);
+  const state = usePageState(() => new SummonClaimPageState(routeArgs));
   useEffect(() => {
     void state.goodAtInit();
   }, [state]);

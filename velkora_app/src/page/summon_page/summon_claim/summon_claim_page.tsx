@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors, ZekFormItem, ZekText } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -11,6 +10,7 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { showSelectServer } from '../views/select_server';
 import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
 import styles from './summon_claim_pages.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** The row "关联服务": the chosen service or "请选择"; a tap opens the provider's service picker. */
 export const ServiceRow = observer(function ServiceRow({ state }: { state: SummonClaimPageState }) {
@@ -35,8 +35,8 @@ export const ServiceRow = observer(function ServiceRow({ state }: { state: Summo
 
 /** "申请应召": a provider applies to take part in a public staged summon. */
 const SummonClaimPage = /* @__PURE__ */ observer(function SummonClaimPage() {
-  const route = useRoute();
-  const state = usePageState(() => new SummonClaimPageState(route.arguments));
+  const routeArgs = useRouteArguments('/summonClaim', (args) => args.json);
+  const state = usePageState(() => new SummonClaimPageState(routeArgs));
   useEffect(() => {
     void state.goodAtInit();
   }, [state]);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
@@ -15,11 +14,12 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { SummonManagerPreviewPageState, wholePercent } from './summon_preview_state';
 import styles from './summon_claim_pages.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "同意护召": a user invited to guard a summon sees it and accepts the role. */
 const SummonManagerPreviewPage = /* @__PURE__ */ observer(function SummonManagerPreviewPage() {
-  const route = useRoute();
-  const state = usePageState(() => new SummonManagerPreviewPageState(route.arguments));
+  const routeArgs = useRouteArguments('/summonManagerPreview', (args) => args.json);
+  const state = usePageState(() => new SummonManagerPreviewPageState(routeArgs));
   useEffect(() => {
     void state.getDate();
     void state.getCurrentLevelInfo();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import {
   SemicircleTagStyleEnum,
@@ -27,6 +26,7 @@ import { BaseSpecificationsData } from '../../../views/public/specifications/bas
 import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
 import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
 import styles from './summon_quotation_history_page.module.css';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 function Specifications({ quotation, dark }: { quotation: OfferRecordList | undefined; dark: boolean }) {
   if (!quotation) return null;
@@ -145,8 +145,8 @@ const Records = /* @__PURE__ */ observer(function Records({
 
 /** "/summonQuotationHistory": the provider's quotations on a summon, newest first. */
 const SummonQuotationHistoryPage = /* @__PURE__ */ observer(function SummonQuotationHistoryPage() {
-  const route = useRoute();
-  const state = usePageState(() => new SummonQuotationHistoryPageState(route.arguments));
+  const routeArgs = useRouteArguments('/summonQuotationHistory', (args) => args.json);
+  const state = usePageState(() => new SummonQuotationHistoryPageState(routeArgs));
   useEffect(() => {
     void state.getQuotationHistory();
   }, [state]);

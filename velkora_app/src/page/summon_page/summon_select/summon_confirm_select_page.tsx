@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useRoute } from 'platform';
+import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekReviewList, ZekReviewListItemInfo, ZekText } from 'zek_design';
 
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
@@ -22,6 +22,7 @@ import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import styles from './summon_select.module.css';
 import { closeRoute, isOpen, openSheet, popUntil } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** Without the app's payment state (a page alone in a test) nothing is pending. */
 const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
@@ -163,7 +164,8 @@ const ConfirmBody = observer(function ConfirmBody({
  */
 const SummonConfirmSelectPage = /* @__PURE__ */ observer(function SummonConfirmSelectPage() {
   const route = useRoute();
-  const state = usePageState(() => new SummonConfirmSelectPageState(route.arguments));
+  const routeArgs = useRouteArguments('/summonConfirmSelect', (args) => args.json);
+  const state = usePageState(() => new SummonConfirmSelectPageState(routeArgs));
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useRoute } from 'platform';
+import { useEffect } from 'react';
 import {
   ZekAvatarSize,
   ZekBigOutlineButton,
@@ -38,6 +38,7 @@ import {
 } from './summon_select_state';
 import styles from './summon_select.module.css';
 import { closeRoute, openSheet } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** The tabs sit on white: the tabs not shown read grey. */
 const TAG_STYLE = new ZekSelectTagConfig({ disabledTextColor: ZekColors.textSecondary });
@@ -253,10 +254,11 @@ const SelectBody = observer(function SelectBody({ state }: { state: SummonSelect
 /** The summoner's candidates, applications and invitations of a staged summon, and the choice of provider. */
 const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
   const route = useRoute();
+  const routeArgs = useRouteArguments('/summonSelect', (args) => args.json);
   const state = usePageState(
     () =>
       new SummonSelectPageState(
-        route.arguments,
+        routeArgs,
         appSummonSelectCalls(() => void closeRoute(route)),
       ),
   );

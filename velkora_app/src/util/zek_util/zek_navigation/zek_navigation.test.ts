@@ -50,11 +50,11 @@ describe('replaceNamed', () => {
   it('reopens a page of the history with its stored arguments and removes every route above "/"', () => {
     const navigator = startAppNavigator();
     void navigator.pushNamed('/');
-    void navigator.pushNamed('/activityClassify', { arguments: { tag: 'old' } });
+    void navigator.pushNamed('/activityClassify', { arguments: { tabIndex: 1 } });
     void navigator.pushNamed('/activityHome');
-    void ZekNavigation.replaceNamed('/activityClassify', { arguments: { tag: 'new' } });
+    void ZekNavigation.replaceNamed('/activityClassify', { arguments: { tabIndex: 2 } });
     expect(stackNames(navigator)).toEqual(['/splash', '/', '/activityClassify']);
-    expect(navigator.top?.arguments).toEqual({ tag: 'old' });
+    expect(navigator.top?.arguments).toEqual({ tabIndex: 1 });
   });
 
   it('the first entry of the history is not reused: "/" opens with the given arguments in place of the old "/"', () => {

@@ -98,7 +98,7 @@ function openChatPanel(chattingRoomId: string, readOnly: boolean): void {
 }
 
 /** The home's reach into the app, for the route entry it belongs to. */
-export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls {
+export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<ActivityHomePageState> {
   const loading = ZekLoading.getInstance();
   const route = scope.route;
   const onStack = () => isOpen(route);

@@ -2,14 +2,16 @@ import type { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activi
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { ActivityMemberMo } from '../../../../model/me_mo/me_metaverse/activity_member_mo';
 import type { RefundPolicyType } from '../../../../model/me_mo/me_metaverse/refund_policy_type';
-import type { ActivityHomePageState } from './activity_home_state';
 import type { RouteOpen } from '../../../../routes/route_arguments';
 
 /** The home's own sheets: the enterprise refusal, the risk notice before signing up, the notice row's "活动须知". */
 export type ActivityHomeSheet = 'enterprise' | 'risk' | 'notice';
 
-/** What the activity home reaches outside itself, so tests can script it. */
-export interface ActivityHomeCalls {
+/**
+ * What the activity home reaches outside itself, so tests can script it. `State` is the page's
+ * state, which the home's sheets are drawn from.
+ */
+export interface ActivityHomeCalls<State = unknown> {
   detail(activityId: number): Promise<ActivityInfoMo>;
   refundPolicies(): Promise<RefundPolicyType[]>;
   role(universeId: number): Promise<number>;
@@ -34,7 +36,7 @@ export interface ActivityHomeCalls {
   /** Closes this page and opens another activity's home. */
   replaceByActivity(activityId: number): void;
   openChatPanel(chattingRoomId: string, readOnly: boolean): void;
-  openSheet(sheet: ActivityHomeSheet, state: ActivityHomePageState): void;
+  openSheet(sheet: ActivityHomeSheet, state: State): void;
   closeAllBottomSheet(): void;
   /** Signs the user out completely: cache, IM, back to the root page. */
   signOut(): Promise<void>;

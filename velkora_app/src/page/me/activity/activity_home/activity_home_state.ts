@@ -48,7 +48,7 @@ export class ActivityHomePageState {
 
   constructor(
     args: ActivityHomeArguments,
-    private readonly calls: ActivityHomeCalls,
+    private readonly calls: ActivityHomeCalls<ActivityHomePageState>,
   ) {
     this.activityId = args.activityId;
     this.routeArguments = args;

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { HeatingCardTypeEnum } from '../../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
-import { readArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -21,6 +19,7 @@ import {
   SectionTitle,
 } from '../../../../views/me_page/data_vision/operate_sections';
 import { _OperateActivityPageState, readOperateActivityArguments } from './operate_activity_state';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 type State = _OperateActivityPageState;
 
@@ -58,13 +57,8 @@ const Overview = /* @__PURE__ */ observer(function Overview({ state }: { state: 
 
 /** "/operationActivity": the figures of one activity for its organisers. */
 const OperateActivityPage = /* @__PURE__ */ observer(function OperateActivityPage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new _OperateActivityPageState(
-        readArguments(route.arguments, '/operationActivity', readOperateActivityArguments),
-      ),
-  );
+  const routeArgs = useRouteArguments('/operationActivity', readOperateActivityArguments);
+  const state = usePageState(() => new _OperateActivityPageState(routeArgs));
   useEffect(() => state.onReady(), [state]);
   const { cardUsed } = state;
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useRoute } from 'platform';
 import {
   argbToCss,
   SquareTagStyleEnum,
@@ -24,6 +23,7 @@ import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { InvoiceIssuanceRecordState, recordStatus, recordTime } from './invoice_issuance_record_state';
 import styles from './invoice_issuance_record.module.css';
 import { open } from '../../../../page_kit/open';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletId: number | undefined }) {
   const status = recordStatus(record.status);
@@ -66,8 +66,8 @@ function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletI
 
 /** "开票记录": the wallet's invoice requests with their kind, medium, date, status and amount. */
 const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceRecord() {
-  const route = useRoute();
-  const state = usePageState(() => new InvoiceIssuanceRecordState(route.arguments));
+  const routeArgs = useRouteArguments('/invoiceIssuanceRecord', (args) => args.json);
+  const state = usePageState(() => new InvoiceIssuanceRecordState(routeArgs));
   const list = state.listController;
   const { items } = list;
   return (

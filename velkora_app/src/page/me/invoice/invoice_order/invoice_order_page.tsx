@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { TextMessageEnum, ZekBigMainButton, ZekLoadState, ZekReload, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
@@ -8,6 +7,7 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InvoiceCard, invoiceCardTexts } from '../../views/invoice_card';
 import { InvoiceOrderPageState } from './invoice_order_state';
 import styles from './invoice_order_page.module.css';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 const OrderGroups = /* @__PURE__ */ observer(function OrderGroups({
   state,
@@ -61,8 +61,8 @@ const OrderFooter = /* @__PURE__ */ observer(function OrderFooter({
 
 /** The invoiceable orders of one kind by month: tick the ones to invoice, then apply. */
 const InvoiceOrderPage = /* @__PURE__ */ observer(function InvoiceOrderPage() {
-  const route = useRoute();
-  const state = usePageState(() => new InvoiceOrderPageState(route.arguments));
+  const routeArgs = useRouteArguments('/invoiceOrder', (args) => args.json);
+  const state = usePageState(() => new InvoiceOrderPageState(routeArgs));
   useEffect(() => void state.getListFapiaoOrderInfo(), [state]);
   return (
     <div data-page="invoiceOrder" className={styles.page}>

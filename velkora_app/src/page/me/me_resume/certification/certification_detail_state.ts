@@ -6,11 +6,6 @@ import { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certifi
 import type { RadarChartValue } from '../../../../views/public/charts/radar_chart_painter';
 import { combinedRadarValue } from './certification_rules';
 
-/** What "/certificationDetail" is opened with: whose result, else the signed-in user's own. */
-export interface CertificationDetailArguments {
-  userId?: string | number | undefined;
-}
-
 export const readCertificationDetailArguments = (args: JsonReader): { userId: string | undefined } => {
   const raw = args.json['userId'];
   if (typeof raw === 'string') return { userId: raw.trim() === '' ? undefined : raw.trim() };

@@ -5,13 +5,9 @@ import { CertificationModelEnum } from '../../../../enum/me/me_resume/certificat
 import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { isResumeEmpty } from './certification_apply_rules';
+import type { ResumePreviewArguments } from '../../../../routes/arguments/resume_arguments';
 
 export const APPLIED = '已申请!';
-
-/** Whose resume is shown: another user's by id, else the signed-in user's. */
-export interface ResumePreviewArguments {
-  userId?: string;
-}
 
 export const readResumePreviewArguments: ArgumentReader<ResumePreviewArguments> = (args) => {
   const userId = args.str('userId');

@@ -7,12 +7,7 @@ import type { WorkingStatusMo } from '../../../../model/lightening_mo/working_st
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { careerStartText } from '../resume_rules';
-
-/** What "/editWorkingStatus" is opened with: the current career status and since when. */
-export interface EditWorkingStatusArguments {
-  careerStatusId?: number | undefined;
-  careerStatusStartTime?: ZekDateTime | undefined;
-}
+import type { EditWorkingStatusArguments } from '../../../../routes/arguments/resume_arguments';
 
 export const readEditWorkingStatusArguments: ArgumentReader<EditWorkingStatusArguments> = (args) => {
   const start = args.json['careerStatusStartTime'];

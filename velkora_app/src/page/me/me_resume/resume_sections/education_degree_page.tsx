@@ -6,7 +6,7 @@ import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { DEGREE_OPTIONS, EducationDegreePageState } from './education_degree_state';
-import type { EducationDegreeArguments } from './resume_section_arguments';
+import type { EducationDegreeArguments } from '../../../../routes/arguments/resume_arguments';
 import styles from './resume_section.module.css';
 
 export const readEducationDegreeArguments: ArgumentReader<EducationDegreeArguments> = (args) => ({

@@ -13,6 +13,7 @@ import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta } from '../../../../views/public/quill_editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { replace } from '../../../../page_kit/open';
+import type { CreateServerPreviewArguments } from '../../../../routes/arguments/me_service_arguments';
 
 export const SUBMITTED_TEXT = '已提交！';
 export const SUBMITTED_MESSAGE = '内容发布中，请稍后';
@@ -22,11 +23,6 @@ export const SERVICE_ITEM_TIPS = [
   '为了您的服务项目顺利上架，请确保您的服务项目符合法律法规的要求。',
   '服务项目额度和您的级别挂钩，级别越高，可以创建的服务项目越多。',
 ];
-
-export interface CreateServerPreviewArguments {
-  /** The item to edit; without it the preview shows the run's record. */
-  id?: number | undefined;
-}
 
 export const readCreateServerPreviewArguments = (args: JsonReader): CreateServerPreviewArguments => ({
   id: idArgument(args, 'id'),

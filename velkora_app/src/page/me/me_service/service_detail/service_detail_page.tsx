@@ -17,7 +17,7 @@ import {
 } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
-import { readArguments, routeBinding } from '../../../../page_kit/route_arguments';
+import { routeBinding } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAndWorkingTime } from '../../../../util/zek_util/zek_format/format_ranges';
@@ -51,9 +51,8 @@ const NAME = '/meServiceDetail';
 /** Each open entry reads its own arguments and query, and gets its own state. */
 export const serviceDetailBinding = routeBinding(
   NAME,
-  (args) => args,
-  (_reader, { route, container }) => {
-    const args = readArguments(route.arguments, NAME, (r) => readServiceDetailArguments(r, route.parameters));
+  (r, query) => readServiceDetailArguments(r, query ?? {}),
+  (args, { route, container }) => {
     container.lazyPut(
       ServiceDetailPageState,
       () => new ServiceDetailPageState(args, appServiceDetailCalls(route)),

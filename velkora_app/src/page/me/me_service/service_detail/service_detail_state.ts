@@ -17,14 +17,7 @@ import type { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_co
 import type { PrePaymentOrderMo } from '../../../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../../../page_kit/route_arguments';
 import { MIN_QUANTITY, prepayAmount, serviceBarOf, TOO_FEW_TEXT, type ServiceBar } from '../service_rules';
-
-/** What "/meServiceDetail" is opened with: an id (the route's query wins) or a snapshot record. */
-export interface ServiceDetailArguments {
-  serviceId?: number | undefined;
-  snap?: MeServiceDetailMo | undefined;
-  /** The provider, as some openers hand it on; the record's own "userId" is what the page uses. */
-  userId?: string | undefined;
-}
+import type { ServiceDetailArguments } from '../../../../routes/arguments/me_service_arguments';
 
 /** Reads the arguments; "?serviceId=" in the route's name wins over a "serviceId" argument. */
 export function readServiceDetailArguments(

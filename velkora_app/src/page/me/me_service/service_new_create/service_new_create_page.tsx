@@ -6,7 +6,7 @@ import { closeKeyboard, ZekBigMainButton, ZekColors } from 'zek_design';
 import { SourceType } from '../../../../enum/upload/source_type';
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
-import { readArguments, routeBinding } from '../../../../page_kit/route_arguments';
+import { routeBinding } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -30,11 +30,8 @@ const NAME = '/serviceNewCreate';
 /** Each open entry reads its own item id and gets its own state. */
 export const serviceNewCreateBinding = routeBinding(
   NAME,
-  (args) => args,
-  (_reader, { route, container }) => {
-    const args = readArguments(route.arguments, NAME, (r) =>
-      readServiceNewCreateArguments(r, route.parameters),
-    );
+  (r, query) => readServiceNewCreateArguments(r, query ?? {}),
+  (args, { route, container }) => {
     container.lazyPut(
       _ServiceNewCreateState,
       () => new _ServiceNewCreateState(args, appServiceNewCreateCalls(route)),

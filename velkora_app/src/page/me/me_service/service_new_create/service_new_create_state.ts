@@ -22,11 +22,7 @@ import {
   TAGS_MAX,
   TITLE_MAX,
 } from './service_new_create_rules';
-
-/** "/serviceNewCreate" is opened empty, or with the id of the item to edit. */
-export interface ServiceNewCreateArguments {
-  id?: number | undefined;
-}
+import type { ServiceNewCreateArguments } from '../../../../routes/arguments/me_service_arguments';
 
 export function readServiceNewCreateArguments(
   args: JsonReader,

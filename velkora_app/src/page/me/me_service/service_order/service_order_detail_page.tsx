@@ -13,7 +13,7 @@ import {
   ZekSmallButtonSize,
 } from 'zek_design';
 
-import { readArguments, routeBinding } from '../../../../page_kit/route_arguments';
+import { routeBinding } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { AppControllers } from '../../../../provider/app_controllers';
 import { UserMyController } from '../../../../provider/user_my_controller';
@@ -48,9 +48,8 @@ const NAME = '/meServiceOrderDetail';
 /** Each open entry reads its own "id" (argument, else the URL's) and gets its own state. */
 export const serviceOrderDetailBinding = routeBinding(
   NAME,
-  (args) => args,
-  (_reader, { route, container }) => {
-    const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
+  (r, query) => readOrderDetailArguments(r, query ?? {}),
+  (args, { container }) => {
     container.lazyPut(
       MeServiceOrderDetailPageState,
       () => new MeServiceOrderDetailPageState(args, appServiceOrderDetailCalls),

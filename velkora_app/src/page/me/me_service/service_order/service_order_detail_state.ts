@@ -17,10 +17,7 @@ import type { StartPayTypeBo } from '../../../../model/me_mo/me_service/start_pa
 import type { PrePaymentOrderMo } from '../../../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../../../page_kit/route_arguments';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
-
-export interface MeServiceOrderDetailArguments {
-  id?: number | undefined;
-}
+import type { MeServiceOrderDetailArguments } from '../../../../routes/arguments/me_service_arguments';
 
 /** The order id: the "id" argument, else the URL's "id" parameter, else 0. */
 export function readOrderDetailArguments(

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRoute } from 'platform';
 import {
   BorderRadius,
   ZekBigMainButton,
@@ -18,6 +17,7 @@ import { RuleTip } from '../../../../views/public/rule_tip';
 import { MeasureSize } from '../../../../views/public/small/measure_size';
 import { InvoiceToPlatformPageState, platformInvoiceRules } from './invoice_to_platform_state';
 import styles from './invoice_to_platform_page.module.css';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 /** The platform's data as the panel shows it: never its tax number or registered address. */
 const PlatformData = /* @__PURE__ */ observer(function PlatformData({
@@ -64,8 +64,8 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Invo
 
 /** "开发票到平台": the rules, the platform's invoicing data to copy, and the confirmation that it was sent. */
 const InvoiceToPlatformPage = /* @__PURE__ */ observer(function InvoiceToPlatformPage() {
-  const route = useRoute();
-  const state = usePageState(() => new InvoiceToPlatformPageState(route.arguments));
+  const routeArgs = useRouteArguments('/invoiceToPlatform', (args) => args.json);
+  const state = usePageState(() => new InvoiceToPlatformPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   const [screenHeight] = useState(() => window.innerHeight);
   const collapsed = state.panelHeight > 0 ? state.panelHeight : screenHeight / 2;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -21,6 +20,7 @@ import { BankCard, BankCardType } from '../../../../views/wallet/bank_card';
 import { WithdrawCashPageState } from './withdraw_cash_state';
 import styles from './withdraw_cash_page.module.css';
 import { cardNoticeText, showsTaxNotice, withdrawTitle } from './withdraw_rules';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 const TAX_NOTICE =
   '个人钱包中的接单收入，每笔提现平台需为您扣缴税款，税率 6.72 % ，建议您尽快认证企业（公司或个体户均可），免除扣缴，';
@@ -118,8 +118,8 @@ const ManageBankCards = /* @__PURE__ */ observer(function ManageBankCards({
 
 /** "/withdrawCash": one kind of income withdrawn to the wallet's bound card, within the platform's limits. */
 const WithdrawCashPage = /* @__PURE__ */ observer(function WithdrawCashPage() {
-  const route = useRoute();
-  const state = usePageState(() => new WithdrawCashPageState(route.arguments));
+  const routeArgs = useRouteArguments('/withdrawCash', (args) => args.json);
+  const state = usePageState(() => new WithdrawCashPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   const info = state.walletInfo;
   const cardNotice = cardNoticeText(info);

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { useRoute } from 'platform';
 import { argbToCss, ZekIcon, ZekReviewList } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './withdrawal_record_detail_page.module.css';
 import { WithdrawalRecordDetailPageState, withdrawDetailRows } from './withdrawal_record_detail_state';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 const failedReasonView = (text: string) => <div className={styles.reason}>{text}</div>;
 
 /** "/withdrawalRecordDetail": the status of one withdrawal and its particulars. */
 const WithdrawalRecordDetailPage = /* @__PURE__ */ observer(function WithdrawalRecordDetailPage() {
-  const route = useRoute();
-  const state = usePageState(() => new WithdrawalRecordDetailPageState(route.arguments));
+  const routeArgs = useRouteArguments('/withdrawalRecordDetail', (args) => args.json);
+  const state = usePageState(() => new WithdrawalRecordDetailPageState(routeArgs));
   useEffect(() => void state.start(), [state]);
   const { look } = state;
   const colours = {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from 'platform';
 import { ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
@@ -9,11 +8,12 @@ import { WithdrawCashRecordCard, withdrawAmountText } from '../../views/withdraw
 import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import styles from './withdrawal_record_page.module.css';
 import { WithdrawalRecordPageState } from './withdrawal_record_state';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 /** "/withdrawalRecord": a wallet's withdrawals of one income kind and the total withdrawn. */
 const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordPage() {
-  const route = useRoute();
-  const state = usePageState(() => new WithdrawalRecordPageState(route.arguments));
+  const routeArgs = useRouteArguments('/withdrawalRecord', (args) => args.json);
+  const state = usePageState(() => new WithdrawalRecordPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="withdrawalRecord" className={styles.page}>

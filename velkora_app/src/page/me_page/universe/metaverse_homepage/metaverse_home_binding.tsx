@@ -139,7 +139,7 @@ function untilOnTop(route: NavRoute): Promise<boolean> {
 }
 
 /** The home's reach into the app, for the route entry it belongs to. */
-export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
+export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<MetaverseHomePageState> {
   const loading = ZekLoading.getInstance();
   const route = scope.route;
   return {

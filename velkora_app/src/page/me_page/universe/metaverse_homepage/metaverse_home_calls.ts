@@ -6,14 +6,16 @@ import type { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_hom
 import type { ManagerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/manager_info_type_mo';
 import type { MetaverseHomeRequestType } from '../../../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import type { SocializeMomentMo } from '../../../../model/socialize_mo/socialize_moment_mo';
-import type { MetaverseHomePageState } from './metaverse_home_state';
 import type { RouteOpen } from '../../../../routes/route_arguments';
 
 export type HomeSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
 
-/** What the universe home reaches outside itself, so tests can script it. */
-export interface MetaverseHomeCalls {
+/**
+ * What the universe home reaches outside itself, so tests can script it. `State` is the page's
+ * state, which the home's sheets are drawn from.
+ */
+export interface MetaverseHomeCalls<State = unknown> {
   queryHome(id: number): Promise<MetaverseHomeRequestType>;
   role(id: number): Promise<number>;
   managers(id: number): Promise<ManagerInfoTypeMo[]>;
@@ -51,7 +53,7 @@ export interface MetaverseHomeCalls {
   replaceByLoss(): void;
   /** Closes whatever stands above this page. */
   backToHome(): void;
-  openSheet(sheet: HomeSheet, state: MetaverseHomePageState): void;
+  openSheet(sheet: HomeSheet, state: State): void;
   share(home: MetaverseHomeRequestType, id: number): void;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;

@@ -55,7 +55,7 @@ export class MetaverseHomePageState {
 
   constructor(
     args: MetaverseHomeArguments,
-    private readonly calls: MetaverseHomeCalls,
+    private readonly calls: MetaverseHomeCalls<MetaverseHomePageState>,
   ) {
     this.metaverseId = args.metaverseId;
     this.tab = args.isToChat ? 2 : 0;

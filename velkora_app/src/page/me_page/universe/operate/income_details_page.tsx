@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
-import { readArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -13,6 +11,7 @@ import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { _IncomeDetailsPageState, incomeAmount, readIncomeDetailsArguments } from './income_details_state';
 import styles from './income_details_page.module.css';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 /** The ended activity's stamp: status 3. */
 const ENDED = 3;
@@ -62,13 +61,8 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
 
 /** "/incomeDetails": what each activity of a universe settled to it. */
 const IncomeDetailsPage = /* @__PURE__ */ observer(function IncomeDetailsPage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new _IncomeDetailsPageState(
-        readArguments(route.arguments, '/incomeDetails', readIncomeDetailsArguments),
-      ),
-  );
+  const routeArgs = useRouteArguments('/incomeDetails', readIncomeDetailsArguments);
+  const state = usePageState(() => new _IncomeDetailsPageState(routeArgs));
   useEffect(() => void state.start(), [state]);
   const { records } = state;
   return (

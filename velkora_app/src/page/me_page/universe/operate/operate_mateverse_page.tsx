@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { HeatingCardTypeEnum } from '../../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
 import { open } from '../../../../page_kit/open';
-import { readArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -21,6 +19,7 @@ import { HeatingCardEntrance } from '../../../../views/public/heating/heating_ca
 import { ZekGradientCard } from '../../../../views/public/small/zek_gradient_card';
 import { _OperateMateversePageState, readOperateMateverseArguments } from './operate_mateverse_state';
 import styles from '../../../../views/me_page/data_vision/operate_dashboard_page.module.css';
+import { useRouteArguments } from '../../../../page_kit/route_arguments';
 
 type State = _OperateMateversePageState;
 
@@ -60,13 +59,8 @@ const Overview = /* @__PURE__ */ observer(function Overview({ state }: { state: 
 
 /** "/operateMateverse": a universe's data insight for its managers. */
 const OperateMateversePage = /* @__PURE__ */ observer(function OperateMateversePage() {
-  const route = useRoute();
-  const state = usePageState(
-    () =>
-      new _OperateMateversePageState(
-        readArguments(route.arguments, '/operateMateverse', readOperateMateverseArguments),
-      ),
-  );
+  const routeArgs = useRouteArguments('/operateMateverse', readOperateMateverseArguments);
+  const state = usePageState(() => new _OperateMateversePageState(routeArgs));
   useEffect(() => state.onReady(), [state]);
   const { cardUsed } = state;
   return (

@@ -90,7 +90,7 @@ export class _SettingUniversePageState {
         void this.calls.open('/operateMateverse', { metaverseId: id, metaverseName: name, from: 'other' });
         return;
       case '居民':
-        void this.calls.open('/residentManagement', { metaverseId: id, roleType: this.role ?? null });
+        void this.calls.open('/residentManagement', { metaverseId: id, roleType: this.role });
         return;
       case '编辑':
         if (this.editNeedsOffline) this.calls.openOfflineSheet(this);

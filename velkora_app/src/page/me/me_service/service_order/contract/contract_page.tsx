@@ -1,11 +1,9 @@
 import { SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekSimpleButton } from 'zek_design';
 
 import { open } from '../../../../../page_kit/open';
-import { readArguments } from '../../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
 import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
@@ -17,6 +15,7 @@ import { openContractDocument } from './contract_pdf';
 import { ContractPdfView } from './contract_pdf_view';
 import { MeServiceOrderContractPageState, type ContractPageCalls } from './contract_state';
 import styles from './contract_page.module.css';
+import { useRouteArguments } from '../../../../../page_kit/route_arguments';
 
 const NAME = '/meServiceOrderContract';
 
@@ -31,9 +30,8 @@ export const appContractPageCalls: ContractPageCalls = {
 
 /** "/meServiceOrderContract": the order's signed contract as a PDF to scroll and zoom. */
 const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOrderContractPage() {
-  const route = useRoute();
+  const args = useRouteArguments(NAME, (r, query) => readOrderDetailArguments(r, query ?? {}));
   const state = usePageState(() => {
-    const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
     return new MeServiceOrderContractPageState(args, appContractPageCalls);
   });
   useEffect(() => state.start(), [state]);

@@ -1,10 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type ReactNode } from 'react';
 import { ZekBigMainButton, ZekSlideModal } from 'zek_design';
 
-import { readArguments } from '../../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -18,6 +16,7 @@ import {
   type ContractSettingRow,
 } from './contract_setting_state';
 import { openSheet } from '../../../../../page_kit/open';
+import { useRouteArguments } from '../../../../../page_kit/route_arguments';
 
 const NAME = '/meServiceOrderContractSetting';
 export const TERMINATION_NOTICE =
@@ -112,9 +111,8 @@ function rowView(state: MeServiceOrderSettingPageState, row: ContractSettingRow,
 /** "/meServiceOrderContractSetting": the termination of an order's signed contract. */
 const MeServiceOrderContractSettingPage = /* @__PURE__ */ observer(
   function MeServiceOrderContractSettingPage() {
-    const route = useRoute();
+    const args = useRouteArguments(NAME, (r, query) => readOrderDetailArguments(r, query ?? {}));
     const state = usePageState(() => {
-      const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
       return new MeServiceOrderSettingPageState(args, appContractSettingCalls);
     });
     useEffect(() => state.start(), [state]);

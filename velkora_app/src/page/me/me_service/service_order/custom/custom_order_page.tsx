@@ -6,7 +6,7 @@ import { ZekBigMainButton, ZekColors, ZekSmallButtonSize, ZekSmallMainButton } f
 
 import { SalaryUnitEnum } from '../../../../../enum/summon/summon_create/salary_unit_enum';
 import { SourceType } from '../../../../../enum/upload/source_type';
-import { readArguments, routeBinding } from '../../../../../page_kit/route_arguments';
+import { routeBinding } from '../../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../../page_kit/use_page_logic';
 import { AppControllers } from '../../../../../provider/app_controllers';
 import { UserMyController } from '../../../../../provider/user_my_controller';
@@ -25,11 +25,8 @@ const NAME = '/meServiceOrderCustom';
 /** Each open entry reads its own order or provider and gets its own state. */
 export const serviceOrderCustomBinding = routeBinding(
   NAME,
-  (args) => args,
-  (_reader, { route, container }) => {
-    const args = readArguments(route.arguments, NAME, (r) =>
-      readServiceOrderCustomArguments(r, route.parameters),
-    );
+  (r, query) => readServiceOrderCustomArguments(r, query ?? {}),
+  (args, { route, container }) => {
     container.lazyPut(
       _MeServiceOrderCustomPageState,
       () => new _MeServiceOrderCustomPageState(args, appServiceOrderCustomCalls(route)),

@@ -1,10 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type ReactNode } from 'react';
 import { ZekActionCardTitle, ZekAvatarSize } from 'zek_design';
 
-import { readArguments } from '../../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -16,6 +14,7 @@ import { expiryText, waitOtherText, type SettingRow } from './order_setting_rule
 import { MeServiceOrderSettingPageState } from './order_setting_state';
 import { openSignFeeSheet } from './sign_fee_sheet';
 import styles from './order_setting_page.module.css';
+import { useRouteArguments } from '../../../../../page_kit/route_arguments';
 
 const NAME = '/meServiceOrderSetting';
 export const SIGN_SLOGAN = '电子合同权威护航，交易安全有章可循';
@@ -158,9 +157,8 @@ function rowView(state: MeServiceOrderSettingPageState, row: SettingRow, now: nu
 
 /** "/meServiceOrderSetting": what a party does to an order besides working on it. */
 const MeServiceOrderSettingPage = /* @__PURE__ */ observer(function MeServiceOrderSettingPage() {
-  const route = useRoute();
+  const args = useRouteArguments(NAME, (r, query) => readOrderDetailArguments(r, query ?? {}));
   const state = usePageState(() => {
-    const args = readArguments(route.arguments, NAME, (r) => readOrderDetailArguments(r, route.parameters));
     return new MeServiceOrderSettingPageState(args, appOrderSettingCalls);
   });
   useEffect(() => state.start(), [state]);

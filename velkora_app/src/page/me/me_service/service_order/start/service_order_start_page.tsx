@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
 
-import { readArguments, routeBinding } from '../../../../../page_kit/route_arguments';
+import { routeBinding } from '../../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { CloseDialog } from '../close_dialog/close_dialog';
@@ -18,11 +18,8 @@ const NAME = '/meServiceOrderStart';
 /** Each open entry reads its own provider and gets its own state. */
 export const serviceOrderStartBinding = routeBinding(
   NAME,
-  (args) => args,
-  (_reader, { route, container }) => {
-    const args = readArguments(route.arguments, NAME, (r) =>
-      readServiceOrderStartArguments(r, route.parameters),
-    );
+  (r, query) => readServiceOrderStartArguments(r, query ?? {}),
+  (args, { route, container }) => {
     container.lazyPut(
       _MeServiceOrderStartPageState,
       () => new _MeServiceOrderStartPageState(args, appServiceOrderStartCalls(route)),
