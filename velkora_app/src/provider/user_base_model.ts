@@ -4,6 +4,7 @@ import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { eventbus, userBaseEvent, type EventBus } from '../util/event_bus';
 
 import { AppControllers } from './app_controllers';
+import { settleCallFailure } from '../util/zek_util/call_failure';
 
 /** `MeDao.queryUserBaseDetailList`: the base cards of a batch of users. */
 export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;
@@ -128,7 +129,8 @@ export class UserBaseModel {
       for (const card of cards)
         if (card.userId !== undefined) this.bus.emit(userBaseEvent(card.userId), card);
       ok = true;
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The placeholders stay; the ids of a failed batch are not asked for again until someone
       // asks for them with `pull`, so a failing server is not hammered.
     } finally {

@@ -1,5 +1,6 @@
 import type { LoginCacheEntry, LoginResult } from '../../model/login_mo/login_result';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the app-wide user-info model is told about the signed-in user. */
 export interface LoginUserInfo {
@@ -42,7 +43,7 @@ function write([key, value]: LoginCacheEntry): Promise<boolean> {
 function unawaited(step: () => unknown): void {
   void Promise.resolve()
     .then(step)
-    .catch(() => undefined);
+    .catch(settleCallFailure);
 }
 
 export const LoginWriteBack = {

@@ -18,6 +18,7 @@ import { GuideThemeList } from './views/guide_theme_data';
 import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './assistant_page_state';
 import { GuideShow } from './guide_show';
 import styles from './assistant_page.module.css';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 const theme = GuideThemeList.white;
 
@@ -125,7 +126,7 @@ const ReplyPanel = /* @__PURE__ */ observer(function ReplyPanel({ state }: { sta
               className={styles.weChat}
               aria-label="微信登录"
               disabled={off}
-              onClick={() => void state.weChatLogin().catch(() => undefined)}
+              onClick={() => void state.weChatLogin().catch(settleCallFailure)}
             >
               <ZekIcon codePoint={ZekIconGlyph.wechat} size={24} color={ZekColors.white} />
             </button>

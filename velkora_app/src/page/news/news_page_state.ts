@@ -11,6 +11,7 @@ import {
   splitServiceEntry,
   type FilteredConversation,
 } from './filtered_conversation';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the messages tab asks of the app: the IM sign-in, pins, partners, profiles and the cache. */
 export interface NewsPageCalls {
@@ -96,6 +97,7 @@ export class NewsPageState {
             classified.entries.map((e) => `${e.conversationID} ${e.orderInfo.toString()}`).join('\n'),
           );
           if (classified.profileIds.length > 0)
+            // silent: a profile the IM service cannot give shows the id
             void this.deps.setIMUserInfoList(classified.profileIds).catch(() => undefined);
         },
       ),
@@ -117,16 +119,19 @@ export class NewsPageState {
     const enterpriseGroupId = this.deps.cache('enterpriseGroupId');
     const messengerRoomId = this.deps.cache('messengerRoomId');
     if (enterpriseGroupId)
+      // silent: pinning in the IM service is best effort
       void this.deps.pinConversation(`group_${enterpriseGroupId}`).catch(() => undefined);
+    // silent: pinning in the IM service is best effort
     if (messengerRoomId) void this.deps.pinConversation(`c2c_${messengerRoomId}`).catch(() => undefined);
     this.pinConversation();
-    await this.deps.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(() => undefined);
+    await this.deps.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(settleCallFailure);
   }
 
   /** Pins every messenger conversation of the list. */
   pinConversation(): void {
     for (const conversation of this.conversationModel.conversationList) {
       if (conversation.userID?.includes('messenger_'))
+        // silent: pinning in the IM service is best effort
         void this.deps.pinConversation(conversation.conversationID).catch(() => undefined);
     }
   }
@@ -134,6 +139,7 @@ export class NewsPageState {
   /** The IM profiles of all one-to-one peers. */
   async getAListOfNonFriends(): Promise<void> {
     const ids = peerIdsOf(this.conversationModel.conversationList);
+    // silent: a profile the IM service cannot give shows the id
     if (ids.length > 0) await this.deps.setIMUserInfoList(ids).catch(() => undefined);
   }
 

@@ -10,6 +10,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
 import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 const ignore = () => undefined;
 
@@ -42,11 +43,11 @@ export function splashCalls(): SplashCalls {
     startAppLoads: () => {
       const controller = app();
       controller.getPrivacyUrls();
-      controller.getSummonModeList().catch(ignore);
-      controller.getCity().catch(ignore);
+      controller.getSummonModeList().catch(settleCallFailure);
+      controller.getCity().catch(settleCallFailure);
     },
     packageInit: () => PackageInformation.getInstance().init(),
-    getLevels: () => void LevelModel.to.getLevels().catch(ignore),
+    getLevels: () => void LevelModel.to.getLevels().catch(settleCallFailure),
     queryUpgradeConfig: async () =>
       (await import('../../http/dao/system_dao')).SystemDao.queryUpgradeConfig(),
     netReset: async (c) => {
@@ -83,7 +84,8 @@ export function splashCalls(): SplashCalls {
       (await import('../../http/dao/me_dao')).MeDao.getMeServiceDetail(serviceId),
     closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
     askRetry: async () => (await import('./splash_sheets')).showRetrySheet(),
-    quit: () => PlatformServices.get().appExit.exit(0).catch(ignore),
+    // silent: an app that cannot close itself stays open
+    quit: () => PlatformServices.get().appExit.exit(0).catch(() => undefined),
     loadUserBase: (userId) => void UserBaseModel.to.getUser(userId),
     queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
     openNoviceTaskDialog: async (tasks) => {

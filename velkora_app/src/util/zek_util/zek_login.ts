@@ -8,6 +8,7 @@ import { hasLogin } from './has_login';
 import { LoginContinuation } from './login_continuation';
 import { quickLoginUIConfig } from './quick_login_config';
 import { ShellSeams } from './shell_seams';
+import { settleCallFailure } from './call_failure';
 
 /**
  * Whether the user is signed in; when not, opens the one-key login popup where the device
@@ -40,9 +41,11 @@ export function openQuickLogin(): Promise<boolean> {
   void (async () => {
     try {
       await service.quitLoginPage({ animated: false });
+      // silent: the one-tap service reports through its callbacks
       await service.accelerateLoginPage().catch(() => undefined);
       await service.getLoginToken(config);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The service reports through its callbacks.
     }
   })();

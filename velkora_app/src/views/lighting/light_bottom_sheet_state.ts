@@ -32,6 +32,7 @@ function isWebLink(link: string): boolean {
     const { protocol } = new URL(link);
     return protocol === 'http:' || protocol === 'https:';
   } catch {
+    // silent: a text that is no link falls back
     return false;
   }
 }

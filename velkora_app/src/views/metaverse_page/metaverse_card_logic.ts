@@ -8,6 +8,7 @@ import type { ActivityElement } from '../../model/me_mo/me_metaverse/activity_el
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { withStorageQuery } from './activity_card_logic';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;
@@ -236,7 +237,8 @@ export class MetaverseCardLogic {
     try {
       // A paid join's order is not taken up here; the reload shows the role the server gives.
       await this.services.join(id);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       return;
     } finally {
       this.actionBusy = false;
@@ -308,6 +310,7 @@ export class MetaverseCardLogic {
     try {
       await this.services.toNamed('/metaverseHome', { metaverseId: this.id });
     } catch {
+      // silent: a page that cannot open leaves the card as it was
       return;
     } finally {
       this.homeOpen = false;
@@ -321,7 +324,8 @@ export class MetaverseCardLogic {
     this.confirmBusy = true;
     try {
       await run(id);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; nothing after the call runs.
     } finally {
       this.confirmBusy = false;

@@ -13,6 +13,7 @@ import { AppControllers } from '../../../provider/app_controllers';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
 import { reportingErrors } from '../../../util/zek_util/reporting_errors';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const START_SECONDS = 5;
 
@@ -72,7 +73,7 @@ export class AssistantStartState {
     if (this.gone) return;
     this.gone = true;
     this.timer.cancel();
-    this.recordAgreementVersion().catch(() => undefined);
+    this.recordAgreementVersion().catch(settleCallFailure);
     this.calls
       .imLogin()
       .catch((error: unknown) => reportingErrors(error, undefined, { title: 'IMSDK.login' }));
@@ -92,7 +93,7 @@ export class AssistantStartState {
    * has no latest version of ends the recording there.
    */
   async recordAgreementVersion(): Promise<void> {
-    const deviceId = await this.calls.getDeviceId().catch(() => undefined);
+    const deviceId = await this.calls.getDeviceId().catch(() => undefined /* silent: a device that gives no id asks without one */);
     const latest = await this.queryLatestVersion();
     for (const [i, type] of AGREEMENT_TYPES.entries()) {
       const version = latest[i]?.latestVersion;

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The service's answer on a group: its result code; none when it brought no group. */
 export type GroupInfoQuery = (groupId: string) => Promise<{ readonly code: number } | undefined>;
@@ -38,7 +39,8 @@ export class InputTextFieldState {
     let answer: { readonly code: number } | undefined;
     try {
       answer = await this.query(this.groupId);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // A failed query leaves the bar away, without a report.
       return;
     }

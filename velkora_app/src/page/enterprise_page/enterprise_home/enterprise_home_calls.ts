@@ -16,6 +16,7 @@ export function openWithParameters(
   try {
     return ZekNavigation.toNamedRoute(name, { parameters, arguments: args }).catch(() => undefined);
   } catch {
+    // silent: a route that cannot be opened is no page
     return Promise.resolve(undefined);
   }
 }

@@ -9,6 +9,7 @@ export function openByName(name: string, args?: Record<string, unknown>): Promis
   try {
     return ZekNavigation.toNamedRoute(name, { arguments: args }).catch(() => undefined);
   } catch {
+    // silent: a route that cannot be opened is no page
     return Promise.resolve(undefined);
   }
 }

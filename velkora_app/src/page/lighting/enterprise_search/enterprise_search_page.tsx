@@ -24,6 +24,7 @@ import {
   type EnterpriseSearchCalls,
 } from './enterprise_search_state';
 import styles from './enterprise_search_page.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
   ...enterpriseSearchServerCalls,
@@ -163,7 +164,7 @@ const EnterpriseSearchPage = /* @__PURE__ */ observer(function EnterpriseSearchP
 }) {
   const state = usePageState(() => new EnterpriseSearchPageState(calls));
   useEffect(() => {
-    void state.listPagedEnterprises().catch(() => undefined);
+    void state.listPagedEnterprises().catch(settleCallFailure);
   }, [state]);
   return (
     <div data-page="enterpriseSearch" className={styles.page}>

@@ -19,6 +19,7 @@ import { LineData } from '../../../views/public/charts/line_data';
 import type { PieChartValue } from '../../../views/public/charts/pie_chart_painter';
 import { wholeYuan } from './figure_card';
 import { citySlices, genderSlices, remainingDays } from '../../../views/me_page/data_vision/operate_slices';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The homepage's trend window spans six days (518,400 s) between its two ends. */
 export const WINDOW_MS = 518_400_000;
@@ -138,7 +139,7 @@ const appCalls: MeSpaceOperateCalls = {
 };
 
 /** Each load stands alone: a failure (already shown by the network core) leaves its part as it was. */
-const quietly = (load: Promise<void>) => void load.catch(() => undefined);
+const quietly = (load: Promise<void>) => void load.catch(settleCallFailure);
 
 /** The signed-in user's homepage figures: heating card, overview, a window of daily views, viewers. */
 export class MeSpaceOperateLogic {

@@ -80,7 +80,7 @@ const appCalls: InvitationAndReferralCalls = {
   loadStaticResources: () =>
     void PublicViewServices.preload()
       ?.getStaticResource()
-      .catch(() => undefined),
+      .catch(settleCallFailure),
   me() {
     const user = AppControllers.tryFind(AppController)?.userInfoModel;
     return {

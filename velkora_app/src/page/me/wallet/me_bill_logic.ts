@@ -14,6 +14,7 @@ import {
   groupByMonth,
   type TransactionMonthGroup,
 } from '../views/transaction_record/transaction_record_text';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const readMeBillArguments: ArgumentReader<MeBillArguments> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
@@ -187,7 +188,7 @@ export class MeBillLogic {
   onInit(): void {
     this.timeDelay.startFun();
     // The network core shows a failed load; the page keeps what it had.
-    void this.initRequest().catch(() => undefined);
+    void this.initRequest().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -235,7 +236,7 @@ export class MeBillLogic {
     if (!this.state.wallets[index]) return;
     this.state.select(index);
     void this.getPersonalHomeListTransaction();
-    void this.getQueryWalletHeaderInfo().catch(() => undefined);
+    void this.getQueryWalletHeaderInfo().catch(settleCallFailure);
   }
 }
 

@@ -79,6 +79,7 @@ export function introOf(text: string | undefined): RichTextDocument | undefined 
     const ops = JSON.parse(text ?? '[]') as unknown;
     return Array.isArray(ops) ? { ops } : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }

@@ -21,6 +21,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import styles from './e_bank_payment_page.module.css';
 import { EBankPaymentState, shareToWeChatFriend } from './e_bank_payment_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const EBANK_NOTICE = '可将该网址复制给财务同学，并尽快安排财务完成支付，3 天后该链接将自动关闭';
 const BAR = ZekColors.cyanTint;
@@ -80,7 +81,7 @@ const EBankPaymentPage = /* @__PURE__ */ observer(function EBankPaymentPage() {
   const preload = PublicViewServices.preload();
   useEffect(() => {
     if (preload && preload.linkList.officialHead === undefined)
-      void preload.getStaticResource().catch(() => undefined);
+      void preload.getStaticResource().catch(settleCallFailure);
   }, [preload]);
   const picture = preload?.linkList.showPayHtmlImg ?? '';
   const share = (): void => void ZekNavigation.bottomSheet(() => shareSheet(state));

@@ -190,6 +190,7 @@ export class LocationMapLogic {
     try {
       places = placesOfTips(await this.request((signal) => this.service.inputTips(text, signal)));
     } catch {
+      // silent: the map service failing leaves the places as they were
       return;
     }
     if (this.closed || seq !== this.searchSeq) return;
@@ -217,6 +218,7 @@ export class LocationMapLogic {
         await this.request((signal) => this.service.regeo(point.lon, point.lat, signal)),
       );
     } catch {
+      // silent: the map service failing leaves the places as they were
       return undefined;
     }
     if (this.closed || seq !== this.moveSeq || this.state.searchMode) return undefined;

@@ -4,6 +4,7 @@ import { ZekSelectController, ZekSelectOption } from 'zek_design';
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ClassifyOption, SecondaryClassification } from './classify_option';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export type CategoryOption = ZekSelectOption<string, number>;
 
@@ -81,7 +82,8 @@ export class SecondaryClassificationState {
         this.catalogue = catalogue;
         this.rebuild();
       });
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; the page stays with "全部" and an empty grid.
     } finally {
       loading.dismiss();

@@ -6,6 +6,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** One piece of content to promote: a published activity or a service on the shelf. */
 export type ContentItem = ActivityListItemMo | MeServiceDirectionMo;
@@ -73,7 +74,7 @@ export class SelectContentState {
       takeServices: action,
     });
     // A failed first load leaves the placeholders; the global handler has shown why.
-    this.getList().catch(() => undefined);
+    this.getList().catch(settleCallFailure);
   }
 
   get notice(): string {

@@ -7,6 +7,7 @@ import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_sta
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The arguments of "/selectUniverse". */
 export interface SelectUniverseArgs {
@@ -154,7 +155,8 @@ export class SelectUniverseState {
     let answer: MetaverseQueryListInfoMo[];
     try {
       answer = await this.calls.managedUniverses();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; the list stays as it was.
       return;
     }

@@ -13,6 +13,7 @@ import { SummonCancelAfterSelectionPageState } from './cancel_states';
 import styles from './stage_pages.module.css';
 import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const cancelTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',
@@ -117,7 +118,7 @@ const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonC
       <BaseFooterBtn
         mainText="下一步"
         color={ZekColors.brandPrimary}
-        onMainTap={() => state.next().catch(() => undefined)}
+        onMainTap={() => state.next().catch(settleCallFailure)}
       />
     </div>
   );

@@ -16,6 +16,7 @@ import styles from './stage_pages.module.css';
 import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const PENDING_BAR = ZekColors.cyanTint;
 
@@ -81,7 +82,7 @@ const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStageP
     );
     return holder.state;
   });
-  useEffect(() => void state.init().catch(() => undefined), [state]);
+  useEffect(() => void state.init().catch(settleCallFailure), [state]);
   const pending = appPaymentModel()?.hasPayment === true;
   const waiting = isWaiting(state.current);
   return (

@@ -21,6 +21,7 @@ import {
   providerApplied,
   stageTitle,
 } from './stage_support';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const U = UserTransactionTypeEnum;
 
@@ -163,7 +164,7 @@ export class SummonStartStagePageState {
 
   /** Loads the record, starts the payment watch and checks the payment password; the check loads beside it. */
   async init(): Promise<void> {
-    void this.loadCheck().catch(() => undefined);
+    void this.loadCheck().catch(settleCallFailure);
     this.setLoading(true);
     this.calls.showLoading();
     try {
@@ -231,7 +232,7 @@ export class SummonStartStagePageState {
       );
       return;
     }
-    this.calls.enterPassword((encrypted) => void this.afterPassword(encrypted).catch(() => undefined));
+    this.calls.enterPassword((encrypted) => void this.afterPassword(encrypted).catch(settleCallFailure));
   }
 
   /** After the accepted password: pay the remainder through a channel, or settle at once when none is left. */

@@ -15,6 +15,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { RouteOpen } from '../../../routes/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The colour the complaint page is drawn in. */
 export const COMPLAINT_COLOR = ZekColors.brandPrimary;
@@ -136,7 +137,8 @@ export class SummonDetailSettingLogic {
       let deleted: boolean;
       try {
         deleted = await this.effects.deleteSummon(id);
-      } catch {
+      } catch (error) {
+        settleCallFailure(error);
         return;
       }
       if (!deleted) return;

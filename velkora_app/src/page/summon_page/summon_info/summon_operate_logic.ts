@@ -20,6 +20,7 @@ import {
   genderSlices,
   remainingDays,
 } from '../../../views/me_page/data_vision/operate_slices';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const WEEK_MS = 7 * DAY_MS;
 const SUMMON = OperateSourceTypeEnum.SUMMON.text;
@@ -142,7 +143,7 @@ const appLoads: SummonOperateCalls = {
 };
 
 /** Each load stands alone: a failure (already shown by the network core) leaves its part as it was. */
-const quietly = (load: Promise<void>) => void load.catch(() => undefined);
+const quietly = (load: Promise<void>) => void load.catch(settleCallFailure);
 
 /** The owner's figures of one summon: overview, heating card, a week of views, gender and cities. */
 export class SummonOperateLogic {

@@ -8,6 +8,7 @@ import { TransactionRecordMo } from '../../../model/payment_mo/transaction_recor
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { isSummonKind } from './summon_payment_result_rows';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
 export interface SummonPaymentResultCalls {
@@ -64,7 +65,7 @@ export class SummonPaymentResultLogic {
 
   onReady(): void {
     // The network core shows a failed load; the page keeps its empty record.
-    void this.load().catch(() => undefined);
+    void this.load().catch(settleCallFailure);
   }
 
   async load(): Promise<void> {

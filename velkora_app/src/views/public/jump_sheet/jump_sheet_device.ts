@@ -43,6 +43,7 @@ export function appJumpSheetDevice(area: DrawnArea): JumpSheetDevice {
       if (!element) return undefined;
       return PlatformServices.get()
         .viewCapture.toPng(element, 2)
+        // silent: a capture that fails hands over no picture
         .catch(() => undefined);
     },
     savePicture: (bytes, name) => PlatformServices.get().gallery.savePicture(bytes, { name }),

@@ -10,6 +10,7 @@ import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ServiceCard } from './service_card';
 import styles from './service_card.module.css';
 import { ServiceCardConfig } from './service_card_config';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export type ServiceCardChange = (index: number, id: number, listing: MeServiceDirectionMo) => void;
 
@@ -83,7 +84,7 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
     // A failed load is shown by the global handler; the list stays empty.
     state
       .load(() => ServiceCardConfig.getServicesList(fromSystem, userId, { themeId }), selectedId)
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     return () => state.dispose();
   }, [state]);
   if (state.list.length === 0) {

@@ -14,6 +14,7 @@ import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_u
 import { recordShare, type ShareTarget } from './share_actions';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import type { SummonInfoMo } from './summon_poster';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
@@ -121,7 +122,7 @@ export class ShareMiniProgramState {
         : sourceId === undefined
           ? ''
           : String(sourceId);
-    const link = await this.services.getShareCard(id, type.jumpType).catch(() => undefined);
+    const link = await this.services.getShareCard(id, type.jumpType).catch(settleCallFailure);
     if (!this.closed && link) runInAction(() => (this.shareCard = link));
   }
 
@@ -133,7 +134,7 @@ export class ShareMiniProgramState {
         jumpType: type.jumpType,
         ...(userId !== undefined ? { userId } : {}),
       })
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     if (!this.closed && link) runInAction(() => (this.miniPicture = link));
   }
 

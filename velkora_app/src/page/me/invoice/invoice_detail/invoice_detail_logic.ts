@@ -15,6 +15,7 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { plainAmount } from '../invoice_amount';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export const TRACKING_NUMBER_COPIED = '成功复制到剪切板';
 export const RESENT = '重新发送成功';
@@ -150,7 +151,7 @@ export class InvoiceDetailLogic {
 
   onReady(): void {
     // The network core shows a failed load; the page keeps the record it had.
-    void this.getDetail().catch(() => undefined);
+    void this.getDetail().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -192,7 +193,8 @@ export class InvoiceDetailLogic {
       if (action === 'revoke') await this.revoke(id);
       else if (action === 'resend') await this.resend(id);
       else await this.copyTrackingNumber();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network core has shown why; the record stays as it was.
     } finally {
       s.setBusy(false);
@@ -206,7 +208,7 @@ export class InvoiceDetailLogic {
       void this.effects
         .invoiceList()
         ?.resetInvoiceList()
-        .catch(() => undefined);
+        .catch(settleCallFailure);
       // The indicator stays up until the reloaded record is drawn.
       await this.fetch();
     });

@@ -40,6 +40,7 @@ import {
 import { openPrepaySheet, openSettleSheet } from './service_order_sheets';
 import { OrderTimeline } from './service_order_timeline';
 import styles from './service_order_detail_page.module.css';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 const NAME = '/meServiceOrderDetail';
 
@@ -104,7 +105,7 @@ const TopCard = observer(function TopCard({ state }: Props) {
       {state.paying && !state.isReceiver && (
         <PayWaitingBar
           query={() => state.latestOfDueStep()}
-          onEnd={() => void state.reload().catch(() => undefined)}
+          onEnd={() => void state.reload().catch(settleCallFailure)}
           onTap={() => void state.continuePay()}
         />
       )}
@@ -315,7 +316,7 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
       />
       <ZekReload
         className={styles.scroll}
-        onRefresh={() => state.reload().catch(() => undefined)}
+        onRefresh={() => state.reload().catch(settleCallFailure)}
         onLoad={() => state.listController.loadMore()}
         child={
           !state.loaded ? (

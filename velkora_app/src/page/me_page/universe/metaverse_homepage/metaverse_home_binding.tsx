@@ -232,7 +232,7 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls {
         picture: home.logoLink ?? '',
         type: ShareMiniProgramTypeEnum.UNIVERSE,
         sourceId: id,
-      }).catch(() => undefined),
+      }).catch(settleCallFailure),
     settle: settleCallFailure,
   };
 }
