@@ -9,6 +9,8 @@ import tseslint from 'typescript-eslint';
 
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+import noSwallowedFailure from './lint/no_swallowed_failure.js';
+
 const pageRoot = 'velkora_app/src/page';
 
 /** The layer and feature zones of the repository laid out under `root`. */
@@ -129,6 +131,13 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
         '@typescript-eslint/consistent-type-imports': 'error',
         'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
       },
+    },
+    {
+      // App code only: a test may let a failure go on purpose.
+      files: ['velkora_app/src/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.ts', '**/*.test.tsx', 'velkora_app/src/test_support.ts'],
+      plugins: { zek: { rules: { 'no-swallowed-failure': noSwallowedFailure } } },
+      rules: { 'zek/no-swallowed-failure': 'error' },
     },
     {
       files: [
