@@ -122,6 +122,12 @@ export function routesWithSplashStandIn(): RouteEntry[] {
 export const stackNames = (navigator: RouteNavigator): (string | undefined)[] =>
   navigator.stack.map((route) => route.name);
 
+/** The text of the toast on screen, if a toast is what the overlay shows. */
+export function shownToast(): string | undefined {
+  const shown = ZekOverlay.getInstance().current;
+  return shown?.kind === 'toast' ? shown.text : undefined;
+}
+
 /** Puts the shell's process-wide pieces back as a fresh start has them. */
 export function resetShellForTests(): void {
   ZekOverlay.resetForTests();

@@ -6,9 +6,8 @@ import { HttpMethod, ZekClientAdapter, ZekNet, ZekNetError, type ZekNetResponse 
 import { AppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { PackageInformation } from '../config/package_information';
-import { installTestPlatform, resetShellForTests } from '../test_support';
+import { installTestPlatform, resetShellForTests, shownToast } from '../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../util/zek_util/net_error_handler';
-import { ZekOverlay } from '../util/zek_util/zek_overlay/zek_overlay';
 import { ApiInterceptors, buildReport } from './api_interceptors';
 import { BaseRequest, HttpBuildRequest } from './base';
 import { RequestHooks } from './request_hooks';
@@ -216,10 +215,6 @@ describe('error reports', () => {
 });
 
 describe('the success watcher', () => {
-  const toast = (): string | undefined => {
-    const shown = ZekOverlay.getInstance().current;
-    return shown?.kind === 'toast' ? shown.text : undefined;
-  };
   afterEach(() => {
     RequestHooks.setSuccessWatcher(undefined);
     resetShellForTests();
@@ -240,6 +235,6 @@ describe('the success watcher', () => {
     });
     new NoDevice().onSuccess({} as ZekNetResponse);
     await expect.poll(() => watched).toBe(1);
-    await expect.poll(toast).toBe(shown);
+    await expect.poll(shownToast).toBe(shown);
   });
 });

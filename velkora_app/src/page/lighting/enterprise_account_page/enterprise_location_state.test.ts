@@ -9,9 +9,8 @@ vi.mock('../../../util/zek_location/ip_city', () => ({
 import { AppConfig } from '../../../config/app_config';
 import { overrideBuildSettings } from '../../../config/build_settings';
 import { lookUpIpCity } from '../../../util/zek_location/ip_city';
-import { installTestPlatform, resetShellForTests } from '../../../test_support';
+import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
 import {
   EnterpriseLocationPageState,
   ipCityWithKey,
@@ -44,10 +43,6 @@ describe('the IP-located city', () => {
 });
 
 describe('the stored location that cannot be read', () => {
-  const toast = (): string | undefined => {
-    const shown = ZekOverlay.getInstance().current;
-    return shown?.kind === 'toast' ? shown.text : undefined;
-  };
   beforeEach(async () => {
     await installTestPlatform();
   });
@@ -77,7 +72,7 @@ describe('the stored location that cannot be read', () => {
     };
     const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, true, calls);
     await state.start();
-    expect(toast()).toBe(shown);
+    expect(shownToast()).toBe(shown);
     expect(lines).toHaveLength(logged);
     expect(state.cityName).toBeUndefined();
   });

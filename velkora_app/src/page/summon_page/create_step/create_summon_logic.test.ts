@@ -8,9 +8,8 @@ import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
-import { installTestPlatform, resetShellForTests } from '../../../test_support';
+import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { CreateSummonLogic, type CreateSummonArguments, type CreateSummonCalls } from './create_summon_logic';
 import { SummonPartner } from './summon_partner';
@@ -196,10 +195,6 @@ describe('step 1 rows', () => {
 });
 
 describe('the invitation rate that cannot be read', () => {
-  const toast = (): string | undefined => {
-    const shown = ZekOverlay.getInstance().current;
-    return shown?.kind === 'toast' ? shown.text : undefined;
-  };
   beforeEach(async () => {
     await installTestPlatform();
   });
@@ -212,7 +207,7 @@ describe('the invitation rate that cannot be read', () => {
     const { logic } = step1({}, { getInvitationCountAndRate: () => Promise.reject(failure()) });
     const before = logic.state.invitationRate;
     await logic.getInvitationCountAndRate();
-    expect(toast()).toBe(shown);
+    expect(shownToast()).toBe(shown);
     expect(logic.state.invitationRate).toBe(before);
   });
 });
