@@ -14,7 +14,8 @@ function swallows(fn) {
   const body = fn.body;
   if (body.type !== 'BlockStatement') return nothing(body);
   return body.body.every(
-    (s) => s.type === 'EmptyStatement' || (s.type === 'ReturnStatement' && (!s.argument || nothing(s.argument))),
+    (s) =>
+      s.type === 'EmptyStatement' || (s.type === 'ReturnStatement' && (!s.argument || nothing(s.argument))),
   );
 }
 

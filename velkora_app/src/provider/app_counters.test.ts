@@ -70,7 +70,9 @@ describe('UserMyController', () => {
   }
 
   it('stores every counter as it arrives; a failed one keeps its value', async () => {
-    const c = new UserMyController(calls({ subscriptMoment: () => Promise.reject(new ZekNetError({ code: 500, message: '500' })) }));
+    const c = new UserMyController(
+      calls({ subscriptMoment: () => Promise.reject(new ZekNetError({ code: 500, message: '500' })) }),
+    );
     const view = countRedraws(() => ({ ...c.subscript }));
     c.getData();
     // Six counters change; the failed one keeps its value and draws nothing.

@@ -41,9 +41,7 @@ function write([key, value]: LoginCacheEntry): Promise<boolean> {
 
 /** Runs a step that the sign-in does not wait for; its failure must not fail the sign-in. */
 function unawaited(step: () => unknown): void {
-  void Promise.resolve()
-    .then(step)
-    .catch(settleCallFailure);
+  void Promise.resolve().then(step).catch(settleCallFailure);
 }
 
 export const LoginWriteBack = {

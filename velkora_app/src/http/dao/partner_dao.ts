@@ -31,10 +31,7 @@ export class PartnerDao {
       .addData('approve', approve);
     const answer = await send(request);
     const reload = partnerListReloader;
-    if (reload)
-      void Promise.resolve()
-        .then(reload)
-        .catch(settleCallFailure);
+    if (reload) void Promise.resolve().then(reload).catch(settleCallFailure);
     return requiredFlagOf(answer, 'PartnerDao.respondAddPartner');
   }
 }

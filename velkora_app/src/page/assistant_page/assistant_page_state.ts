@@ -57,7 +57,6 @@ export const appAssistantCalls: AssistantCalls = {
   },
 };
 
-
 /** The greeting of the local hour. */
 export function greetings(now: Date = new Date()): string {
   const h = now.getHours();

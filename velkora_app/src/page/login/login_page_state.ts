@@ -83,7 +83,6 @@ export const appLoginCalls: LoginCalls = {
   finishLogin,
 };
 
-
 /** Digits only, at most 11: blanks and a leading "+86" of a pasted number are dropped. */
 export function phoneDigits(text: string): string {
   return text

@@ -73,7 +73,8 @@ export const ScreenAdvView = /* @__PURE__ */ observer(function ScreenAdvView({
   }, [state]);
   useEffect(() => {
     const model = preload();
-    if (model && model.linkList.officialHead === undefined) model.getStaticResource().catch(settleCallFailure);
+    if (model && model.linkList.officialHead === undefined)
+      model.getStaticResource().catch(settleCallFailure);
   }, []);
   const stand = preload()?.link((t) => t.zorvanStand) ?? '';
   return (

@@ -85,7 +85,10 @@ export function splashCalls(): SplashCalls {
     closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
     askRetry: async () => (await import('./splash_sheets')).showRetrySheet(),
     // silent: an app that cannot close itself stays open
-    quit: () => PlatformServices.get().appExit.exit(0).catch(() => undefined),
+    quit: () =>
+      PlatformServices.get()
+        .appExit.exit(0)
+        .catch(() => undefined),
     loadUserBase: (userId) => void UserBaseModel.to.getUser(userId),
     queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
     openNoviceTaskDialog: async (tasks) => {

@@ -95,7 +95,9 @@ describe('choosing the ad of a start', () => {
 
   it('keeps the older list when the background refresh fails', async () => {
     await startWith({ screenAdv: ExtensionHeatingMo.listToCacheText([ad(7, 2, HOUR)]) });
-    const model = new ScreenAdvModel(calls(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))).c);
+    const model = new ScreenAdvModel(
+      calls(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))).c,
+    );
     expect((await model.getList())?.id).toBe(7);
     await flush();
     expect(ExtensionHeatingMo.listFromCacheText(ZekCache.getString('screenAdv'))?.map((a) => a.id)).toEqual([

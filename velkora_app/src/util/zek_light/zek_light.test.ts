@@ -156,7 +156,10 @@ describe('ZekLight.fire', () => {
   });
 
   it.each([
-    { title: 'a failed lookup', lookup: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })) },
+    {
+      title: 'a failed lookup',
+      lookup: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    },
     {
       title: 'a lookup without "type"',
       lookup: () => Promise.resolve(new AccountLighteningInfo({ lightening: false })),

@@ -82,14 +82,21 @@ describe('a failure a page leaves to the kit', () => {
 
   it.each<[string, () => unknown, number]>([
     ['a network failure', () => new ZekNetError({ code: 500 }), 0],
-    ['a record with a field of a wrong type', () => new ModelReadError('WalletInfoMo', 'id', 'an integer', 'x'), 1],
-  ])('a page that shows its own message: %s is settled without a toast, logged %i time(s)', (_what, error, logged) => {
-    const lines: string[] = [];
-    configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
-    expect(settleFailureShownByPage(error())).toBeUndefined();
-    expect(toast()).toBeUndefined();
-    expect(lines).toHaveLength(logged);
-  });
+    [
+      'a record with a field of a wrong type',
+      () => new ModelReadError('WalletInfoMo', 'id', 'an integer', 'x'),
+      1,
+    ],
+  ])(
+    'a page that shows its own message: %s is settled without a toast, logged %i time(s)',
+    (_what, error, logged) => {
+      const lines: string[] = [];
+      configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
+      expect(settleFailureShownByPage(error())).toBeUndefined();
+      expect(toast()).toBeUndefined();
+      expect(lines).toHaveLength(logged);
+    },
+  );
 
   it('a fault of the app goes on to the uncaught-error hook', () => {
     const fault = new TypeError('x is not a function');

@@ -93,7 +93,9 @@ export class AssistantStartState {
    * has no latest version of ends the recording there.
    */
   async recordAgreementVersion(): Promise<void> {
-    const deviceId = await this.calls.getDeviceId().catch(() => undefined /* silent: a device that gives no id asks without one */);
+    const deviceId = await this.calls
+      .getDeviceId()
+      .catch(() => undefined /* silent: a device that gives no id asks without one */);
     const latest = await this.queryLatestVersion();
     for (const [i, type] of AGREEMENT_TYPES.entries()) {
       const version = latest[i]?.latestVersion;

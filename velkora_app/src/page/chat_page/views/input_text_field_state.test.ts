@@ -27,7 +27,9 @@ describe('whether the input bar is drawn', () => {
   });
 
   it('a failing query leaves the bar away', async () => {
-    const state = new InputTextFieldState('group', '2_3001', () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })));
+    const state = new InputTextFieldState('group', '2_3001', () =>
+      Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    );
     await state.getGroupsInfo();
     expect(state.hidden(model(true))).toBe(true);
   });

@@ -52,7 +52,10 @@ export function TemplateDownloadSheet() {
               if (link)
                 DeviceSeams.get()
                   .launchUrl(link)
-                  .catch(() => undefined /* silent: a link the system refuses to open leaves the sheet as it was */);
+                  .catch(
+                    () =>
+                      undefined /* silent: a link the system refuses to open leaves the sheet as it was */,
+                  );
             }}
           />
         </div>

@@ -52,7 +52,9 @@ describe('the figures of one item', () => {
   });
 
   it('a failed load leaves its figures empty and the others fill in', async () => {
-    const { state } = stateWith({ city: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })) });
+    const { state } = stateWith({
+      city: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    });
     state.onReady();
     await settle();
     expect(state.cities).toEqual([]);

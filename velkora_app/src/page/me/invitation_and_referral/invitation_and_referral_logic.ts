@@ -77,10 +77,7 @@ const appCalls: InvitationAndReferralCalls = {
   shareInvite: (info) => void openShareInvite(info),
   shareUser: (info) => void openShareUser(info),
   managedLink: () => PublicViewServices.preload()?.linkList.managed ?? '',
-  loadStaticResources: () =>
-    void PublicViewServices.preload()
-      ?.getStaticResource()
-      .catch(settleCallFailure),
+  loadStaticResources: () => void PublicViewServices.preload()?.getStaticResource().catch(settleCallFailure),
   me() {
     const user = AppControllers.tryFind(AppController)?.userInfoModel;
     return {

@@ -201,7 +201,11 @@ describe('the invitation rate that cannot be read', () => {
   afterEach(() => resetShellForTests());
 
   it.each<[string, () => unknown, string | undefined]>([
-    ['a record with a field of a wrong type', () => new ModelReadError('InvitationRateMo', 'invitationRate', 'a number', 'x'), MALFORMED_ANSWER_MESSAGE],
+    [
+      'a record with a field of a wrong type',
+      () => new ModelReadError('InvitationRateMo', 'invitationRate', 'a number', 'x'),
+      MALFORMED_ANSWER_MESSAGE,
+    ],
     ['a network failure, shown by the network core', () => new ZekNetError({ code: 500 }), undefined],
   ])('%s: toast %j, the rate stays unknown', async (_case, failure, shown) => {
     const { logic } = step1({}, { getInvitationCountAndRate: () => Promise.reject(failure()) });

@@ -69,9 +69,7 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
       await channels?.catch(settleCallFailure);
     },
     watchPayments: (id, type) =>
-      void appPaymentModel()
-        ?.startQueryTransactionRecord(id, type)
-        .catch(settleCallFailure),
+      void appPaymentModel()?.startQueryTransactionRecord(id, type).catch(settleCallFailure),
     ensurePayPassword: () => ensurePayPassword(stillOpen),
     applyStartToAdmin: (id) => SummonDao.applyStartToAdmin(id),
     applyFinishToAdmin: (id) => SummonDao.applyFinishToAdmin(id),

@@ -92,9 +92,7 @@ export const appConfirmSelectCalls: ConfirmSelectCalls = {
     return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
   },
   setPaymentChannels: () => {
-    void appPaymentModel()
-      ?.setPaymentChannels()
-      .catch(settleCallFailure);
+    void appPaymentModel()?.setPaymentChannels().catch(settleCallFailure);
   },
   elect: async (managedEnterGroup, offerId) =>
     (await SummonCirculationDao.elect(managedEnterGroup, offerId)).success === true,

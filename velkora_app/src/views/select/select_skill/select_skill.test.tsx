@@ -82,7 +82,9 @@ describe('SelectSkillState', () => {
   });
 
   it('after a failed load "保存" hands over two empty lists', async () => {
-    const { state, onConfirm } = await picker({}, () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })));
+    const { state, onConfirm } = await picker({}, () =>
+      Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    );
     expect(state.tabs).toEqual([]);
     await state.save();
     expect(onConfirm).toHaveBeenCalledWith([], []);

@@ -115,7 +115,9 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls {
     cancelCollect: (id) => MeMetaverseDao.cancelCollectActicity(id),
     loadGroupConversation: async (room) => {
       if (!onStack()) return;
-      await IMSDK.chatGlobalModel.updateMessageListMap(room).catch(() => undefined /* silent: the IM cache is filled again when the chat opens */);
+      await IMSDK.chatGlobalModel
+        .updateMessageListMap(room)
+        .catch(() => undefined /* silent: the IM cache is filled again when the chat opens */);
     },
     accountType: () => {
       const value: unknown = ZekCache.get('accountType');
@@ -146,7 +148,9 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls {
         sourceId: d.id ?? 0,
       }).catch(settleCallFailure),
     openMap: (latitude, longitude, label) =>
-      void openMapApp(latitude, longitude, label).catch(() => undefined /* silent: a device without a map app has nothing to open */),
+      void openMapApp(latitude, longitude, label).catch(
+        () => undefined /* silent: a device without a map app has nothing to open */,
+      ),
     settle: settleCallFailure,
   };
 }

@@ -205,10 +205,7 @@ export class InvoiceDetailLogic {
   private async revoke(id: number): Promise<void> {
     await this.effects.underLoading(async () => {
       if (!(await this.effects.revoke(id))) return;
-      void this.effects
-        .invoiceList()
-        ?.resetInvoiceList()
-        .catch(settleCallFailure);
+      void this.effects.invoiceList()?.resetInvoiceList().catch(settleCallFailure);
       // The indicator stays up until the reloaded record is drawn.
       await this.fetch();
     });

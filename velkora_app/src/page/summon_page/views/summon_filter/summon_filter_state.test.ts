@@ -235,7 +235,10 @@ describe('what the choices write', () => {
   });
 
   it('a failed list load leaves that list empty and the others load', async () => {
-    const { state } = filter({}, { getSkills: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })) });
+    const { state } = filter(
+      {},
+      { getSkills: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })) },
+    );
     state.start();
     await vi.waitFor(() => expect(state.partnerTypeList).toHaveLength(2));
     expect(state.skillList).toEqual([]);
