@@ -3,7 +3,8 @@
  * `catch {}`, or a catch block that only returns or skips on. A call's failure goes to
  * `settleCallFailure` (or its documented variant for a page that shows its own message); where
  * silence is truly right — a best-effort cleanup, a platform probe, a stored value that falls back —
- * the block, or the `.catch(` line or the line above it, says why in a `// silent: <reason>` comment.
+ * the block, the `.catch(` line, the line above it or the line above its statement says why in a
+ * `// silent: <reason>` comment.
  */
 const SILENT = /^\s*silent:\s*\S/;
 
@@ -41,6 +42,13 @@ function onlyIgnores(clause, sourceCode) {
   return sourceCode.getDeclaredVariables(clause).every((v) => v.references.length === 0);
 }
 
+/** The statement a call stands in, for a reason written above it. */
+function enclosingStatement(node) {
+  let at = node.parent;
+  while (at && !/Statement$|Declaration$/.test(at.type)) at = at.parent;
+  return at;
+}
+
 function hasSilentReason(sourceCode, fromLine, toLine) {
   return sourceCode
     .getAllComments()
@@ -70,6 +78,9 @@ export default {
         if (!handler || !swallows(handler)) return;
         const line = callee.property.loc.start.line;
         if (hasSilentReason(sourceCode, line - 1, Math.max(line, handler.loc.end.line))) return;
+        // A chain the formatter broke over lines may carry the reason above its statement.
+        const statement = enclosingStatement(node);
+        if (statement && hasSilentReason(sourceCode, statement.loc.start.line - 1, line)) return;
         context.report({ node: callee.property, messageId: 'swallowedCall' });
       },
       CatchClause(node) {

@@ -1,6 +1,5 @@
 import type { LoginCacheEntry, LoginResult } from '../../model/login_mo/login_result';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the app-wide user-info model is told about the signed-in user. */
 export interface LoginUserInfo {
@@ -41,7 +40,10 @@ function write([key, value]: LoginCacheEntry): Promise<boolean> {
 
 /** Runs a step that the sign-in does not wait for; its failure must not fail the sign-in. */
 function unawaited(step: () => unknown): void {
-  void Promise.resolve().then(step).catch(settleCallFailure);
+  // silent: the steps are the IM pin and the user's card, both asked again where they are shown
+  void Promise.resolve()
+    .then(step)
+    .catch(() => undefined);
 }
 
 export const LoginWriteBack = {
