@@ -3,7 +3,7 @@
  * `catch {}`, or a catch block that only returns or skips on. A call's failure goes to
  * `settleCallFailure` (or its documented variant for a page that shows its own message); where
  * silence is truly right — a best-effort cleanup, a platform probe, a stored value that falls back —
- * the block, the `.catch(` line, the line above it or the line above its statement says why in a
+ * the block, the `.catch(` line, the line above it or the line above its chain says why in a
  * `// silent: <reason>` comment.
  */
 const SILENT = /^\s*silent:\s*\S/;
@@ -42,10 +42,19 @@ function onlyIgnores(clause, sourceCode) {
   return sourceCode.getDeclaredVariables(clause).every((v) => v.references.length === 0);
 }
 
-/** The statement a call stands in, for a reason written above it. */
-function enclosingStatement(node) {
-  let at = node.parent;
-  while (at && !/Statement$|Declaration$/.test(at.type)) at = at.parent;
+const CHAIN = new Set([
+  'CallExpression',
+  'MemberExpression',
+  'ChainExpression',
+  'AwaitExpression',
+  'UnaryExpression',
+  'TSNonNullExpression',
+]);
+
+/** The whole chain a `.catch(` ends (`void a().then(b).catch(c)`), for a reason written above it. */
+function chainStart(node) {
+  let at = node;
+  while (at.parent && CHAIN.has(at.parent.type)) at = at.parent;
   return at;
 }
 
@@ -79,8 +88,8 @@ export default {
         const line = callee.property.loc.start.line;
         if (hasSilentReason(sourceCode, line - 1, Math.max(line, handler.loc.end.line))) return;
         // A chain the formatter broke over lines may carry the reason above its statement.
-        const statement = enclosingStatement(node);
-        if (statement && hasSilentReason(sourceCode, statement.loc.start.line - 1, line)) return;
+        const start = chainStart(node).loc.start.line;
+        if (hasSilentReason(sourceCode, start - 1, start)) return;
         context.report({ node: callee.property, messageId: 'swallowedCall' });
       },
       CatchClause(node) {

@@ -102,7 +102,7 @@ describe('failures swallowed without a word', () => {
     );
   });
 
-  it('a silence that says why, on its line, above it or its statement, or in the block, and a settled failure pass', () => {
+  it('a silence that says why, on its line, above it or its chain, or in the block, and a settled failure pass', () => {
     expect(found.get('velkora_app/src/util/failures/silent_with_reason.ts')).toEqual([]);
   });
 });

@@ -84,10 +84,10 @@ export function splashCalls(): SplashCalls {
       (await import('../../http/dao/me_dao')).MeDao.getMeServiceDetail(serviceId),
     closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
     askRetry: async () => (await import('./splash_sheets')).showRetrySheet(),
-    // silent: an app that cannot close itself stays open
     quit: () =>
       PlatformServices.get()
         .appExit.exit(0)
+        // silent: an app that cannot close itself stays open
         .catch(() => undefined),
     loadUserBase: (userId) => void UserBaseModel.to.getUser(userId),
     queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),

@@ -14,7 +14,7 @@ export function warm(load: () => Promise<unknown>, play: () => Promise<void>): v
   // silent: a page warmed ahead of time is loaded again when it is opened
   void load().catch(() => undefined);
   void play().catch(() => undefined); // silent: the browser may refuse to play before a gesture
-  // silent: a chain broken over lines carries its reason above the statement
+  // silent: a chain broken over lines carries its reason above its start
   void load()
     .then(() => play())
     .catch(() => undefined);
