@@ -10,6 +10,7 @@ import tseslint from 'typescript-eslint';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
+import noSwallowedFailure from './lint/no_swallowed_failure.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -133,6 +134,13 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       },
     },
     pageKitNavigation,
+    {
+      // App code only: a test may let a failure go on purpose.
+      files: ['velkora_app/src/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.ts', '**/*.test.tsx', 'velkora_app/src/test_support.ts'],
+      plugins: { zek: { rules: { 'no-swallowed-failure': noSwallowedFailure } } },
+      rules: { 'zek/no-swallowed-failure': 'error' },
+    },
     {
       files: [
         '**/*.test.ts',

@@ -117,6 +117,24 @@ describe('import boundaries that fail the lint', () => {
   });
 });
 
+describe('failures swallowed without a word', () => {
+  it.each([
+    ['a handler answering undefined', 'catch_to_undefined.ts'],
+    ['a handler with an empty body', 'catch_to_nothing.ts'],
+    ['an empty catch block with no reason', 'empty_catch.ts'],
+    ['a catch block that only returns', 'catch_only_returns.ts'],
+  ])('%s fails the lint: %s', (_name, file) => {
+    const messages = found.get(`velkora_app/src/util/failures/${file}`) ?? [];
+    expect(messages, messages.join(' | ')).toContainEqual(
+      expect.stringMatching(/^zek\/no-swallowed-failure: .*settleCallFailure/),
+    );
+  });
+
+  it('a silence that says why, on its line, above it or its chain, or in the block, and a settled failure pass', () => {
+    expect(found.get('velkora_app/src/util/failures/silent_with_reason.ts')).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   const cycleCheck = async () =>
     (

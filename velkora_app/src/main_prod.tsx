@@ -21,9 +21,9 @@ import { FrameworkErrors } from './util/zek_util/framework_errors';
 export function preloadFirstPage(): Promise<unknown> {
   const entry = new RouteTable(ZekPages.routes, ZekPages.notFound).match(INITIAL_ROUTE);
   if (!entry) return Promise.resolve(undefined);
-  return loadPage(entry.page).catch(() => {
-    // The navigator's own opening of the route reports a page that did not load.
-  });
+  return loadPage(entry.page).catch(
+    () => undefined /* silent: a page warmed ahead of time is loaded again when it is opened */,
+  );
 }
 
 /** The process entry: fixes the environment, then hands the app to the monitoring wrapper. */

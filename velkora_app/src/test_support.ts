@@ -122,6 +122,12 @@ export function routesWithSplashStandIn(): RouteEntry[] {
 export const stackNames = (navigator: RouteNavigator): (string | undefined)[] =>
   navigator.stack.map((route) => route.name);
 
+/** The text of the toast on screen, if a toast is what the overlay shows. */
+export function shownToast(): string | undefined {
+  const shown = ZekOverlay.getInstance().current;
+  return shown?.kind === 'toast' ? shown.text : undefined;
+}
+
 /** Puts the shell's process-wide pieces back as a fresh start has them. */
 export function resetShellForTests(): void {
   ZekOverlay.resetForTests();
@@ -208,7 +214,8 @@ export async function untilAnswered(demo: DemoServer, path: string): Promise<voi
   await act(() =>
     vi.waitFor(
       () => {
-        if (!demo.answered.some((answered) => answered.includes(path))) throw new Error(`${path} is not answered yet: ${demo.answered.join(' ')}`);
+        if (!demo.answered.some((answered) => answered.includes(path)))
+          throw new Error(`${path} is not answered yet: ${demo.answered.join(' ')}`);
       },
       { timeout: 15_000, interval: 20 },
     ),

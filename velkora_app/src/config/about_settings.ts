@@ -31,6 +31,7 @@ export function httpsOnly(link: string): string {
   try {
     return new URL(link).protocol === 'https:' ? link : '';
   } catch {
+    // silent: a text that is no link falls back
     return '';
   }
 }

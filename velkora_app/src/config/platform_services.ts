@@ -314,6 +314,7 @@ function tabStorage(): Storage | undefined {
   try {
     return globalThis.sessionStorage;
   } catch {
+    // silent: a refused or foreign stored value falls back
     return undefined;
   }
 }

@@ -46,6 +46,7 @@ function bodyValue(body: unknown): unknown {
   try {
     return JSON.parse(body) as unknown;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return body === '' ? body : '***';
   }
 }
@@ -54,6 +55,7 @@ function pathOf(url: string): string {
   try {
     return new URL(url).pathname;
   } catch {
+    // silent: a text that is no link falls back
     return url.split('?')[0] ?? '';
   }
 }
@@ -95,6 +97,7 @@ export function postReport(report: NetErrorReport): void {
         headers: { 'content-type': 'application/json' },
       }),
     )
+    // silent: a failure report that cannot be sent is dropped, never reported again
     .catch(() => undefined);
 }
 

@@ -1,13 +1,16 @@
 import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
-import { HttpMethod, ZekClientAdapter, ZekNet, ZekNetError } from 'zek_net';
+import { ModelReadError } from 'zek_base';
+import { HttpMethod, ZekClientAdapter, ZekNet, ZekNetError, type ZekNetResponse } from 'zek_net';
 
 import { AppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { PackageInformation } from '../config/package_information';
-import { installTestPlatform } from '../test_support';
+import { installTestPlatform, resetShellForTests, shownToast } from '../test_support';
+import { MALFORMED_ANSWER_MESSAGE } from '../util/zek_util/net_error_handler';
 import { ApiInterceptors, buildReport } from './api_interceptors';
 import { BaseRequest, HttpBuildRequest } from './base';
+import { RequestHooks } from './request_hooks';
 
 const { server, store } = createDemoServer();
 const api = `https://${buildSettings().apiHost}`;
@@ -208,5 +211,30 @@ describe('error reports', () => {
     expect(report.request.headers).toBe('{ua-version: ***}');
     expect(report.request.data).toBe('null');
     expect(new ApiInterceptors(() => undefined)).toBeInstanceOf(ApiInterceptors);
+  });
+});
+
+describe('the success watcher', () => {
+  afterEach(() => {
+    RequestHooks.setSuccessWatcher(undefined);
+    resetShellForTests();
+  });
+
+  it.each<[string, () => unknown, string | undefined]>([
+    [
+      'an answer it cannot read is shown',
+      () => new ModelReadError('AccountLighteningInfo', 'lightening', 'a boolean', 'x'),
+      MALFORMED_ANSWER_MESSAGE,
+    ],
+    ['a network failure was shown by the network core', () => new ZekNetError({ code: 500 }), undefined],
+  ])('%s', async (_case, failure, shown) => {
+    let watched = 0;
+    RequestHooks.setSuccessWatcher(() => {
+      watched++;
+      return Promise.reject(failure());
+    });
+    new NoDevice().onSuccess({} as ZekNetResponse);
+    await expect.poll(() => watched).toBe(1);
+    await expect.poll(shownToast).toBe(shown);
   });
 });

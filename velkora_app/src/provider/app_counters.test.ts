@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDebounceRegistry } from 'zek_base';
 
+import { ZekNetError } from 'zek_net';
 import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 
 import { LevelModel } from './level_model';
@@ -69,7 +70,9 @@ describe('UserMyController', () => {
   }
 
   it('stores every counter as it arrives; a failed one keeps its value', async () => {
-    const c = new UserMyController(calls({ subscriptMoment: () => Promise.reject(new Error('500')) }));
+    const c = new UserMyController(
+      calls({ subscriptMoment: () => Promise.reject(new ZekNetError({ code: 500, message: '500' })) }),
+    );
     const view = countRedraws(() => ({ ...c.subscript }));
     c.getData();
     // Six counters change; the failed one keeps its value and draws nothing.

@@ -110,6 +110,7 @@ export async function getImageUrlWithSign(link: string, source: SourceType): Pro
   try {
     return await ZekCOS.getInstance().getThePreLinkSignature(key, source);
   } catch {
+    // silent: a link that cannot be signed shows no picture
     return '';
   }
 }

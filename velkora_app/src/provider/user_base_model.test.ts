@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
 
+import { ZekNetError } from 'zek_net';
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { countRedraws } from '../test_support';
 
@@ -15,7 +16,7 @@ function scriptedServer() {
         ids: [...ids],
         release: (fail) =>
           fail
-            ? reject(new Error('500'))
+            ? reject(new ZekNetError({ code: 500, message: '500' }))
             : resolve(ids.map((id) => new UserBaseMo({ userId: id, nickName: `用户${id}` }))),
       });
     });

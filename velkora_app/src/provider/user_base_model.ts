@@ -4,6 +4,7 @@ import { Lifetime } from '../controller/load/lifetime';
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 
 import { AppControllers } from './app_controllers';
+import { settleCallFailure } from '../util/zek_util/call_failure';
 
 /** `MeDao.queryUserBaseDetailList`: the base cards of a batch of users. */
 export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;
@@ -132,7 +133,8 @@ export class UserBaseModel {
       if (generation !== this.generation) return;
       this.store(batch, cards);
       ok = true;
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The placeholders stay; the ids of a failed batch are not asked for again until someone
       // asks for them with `pull`, so a failing server is not hammered.
     } finally {

@@ -1,6 +1,7 @@
 import { action, makeAutoObservable, makeObservable } from 'mobx';
 
 import { AppControllers } from './app_controllers';
+import { settleCallFailure } from '../util/zek_util/call_failure';
 
 /** The badge counters of the Me tab; a counter the server did not send stays none. */
 export class MySubscript {
@@ -84,16 +85,16 @@ export class UserMyController {
       this.calls[call]().then((value) => {
         // The counters that are never none keep their number when an answer carries none.
         if (value !== undefined || OPTIONAL_COUNTERS.has(field)) this.store(this.subscript, field, value);
-      }, ignore);
+      }, settleCallFailure);
     }
-    this.calls.navigator().catch(ignore);
+    this.calls.navigator().catch(settleCallFailure);
   }
 
   getCompanyData(): void {
     for (const [field, call] of COMPANY_COUNTERS) {
-      this.calls[call]().then((value) => this.store(this.companySubscript, field, value), ignore);
+      this.calls[call]().then((value) => this.store(this.companySubscript, field, value), settleCallFailure);
     }
-    this.calls.subscriptEnterpriseAdmin().catch(ignore);
+    this.calls.subscriptEnterpriseAdmin().catch(settleCallFailure);
   }
 
   /** Counters of nobody (the sign-out): the next user's start from none. */
@@ -107,5 +108,3 @@ export class UserMyController {
     (target as Record<keyof S, number | undefined>)[field] = value;
   }
 }
-
-const ignore = (): void => undefined;

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 import { ZekHoc } from '../util/zek_hoc';
 
 import { AppControllers } from './app_controllers';
+import { settleCallFailure } from '../util/zek_util/call_failure';
 
 /** The IM service's online state of one user (status type 1 is online). */
 export interface ImUserStatus {
@@ -57,10 +58,12 @@ export class UserStatusController {
     const ids = [...new Set(this.pendingUserIds)];
     this.pendingUserIds = [];
     if (ids.length === 0) return;
+    // silent: the IM service failed to answer; the listener may still report
     this.calls.subscribeUserStatus(ids).catch(() => undefined);
     try {
       this.setUserStatus(await this.calls.getUserStatus(ids));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The IM service failed to answer; the known states stay and the listener may still report.
     }
   }

@@ -60,6 +60,7 @@ function readIntent<B>(text: string | undefined): PendingIntent<B> | undefined {
       return undefined;
     return value as PendingIntent<B>;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }
@@ -92,7 +93,7 @@ export class PendingIntentStore<B = unknown> implements IntentHolder<B> {
     try {
       text = ZekCache.getString(key);
     } catch {
-      return undefined; // another type under the key: not an intent of ours
+      return undefined; // silent: another type under the key: not an intent of ours
     }
     return readIntent<B>(text);
   }

@@ -40,6 +40,7 @@ function write([key, value]: LoginCacheEntry): Promise<boolean> {
 
 /** Runs a step that the sign-in does not wait for; its failure must not fail the sign-in. */
 function unawaited(step: () => unknown): void {
+  // silent: the steps are the IM pin and the user's card, both asked again where they are shown
   void Promise.resolve()
     .then(step)
     .catch(() => undefined);

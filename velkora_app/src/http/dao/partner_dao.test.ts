@@ -1,4 +1,5 @@
 import { ModelReadError } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { daoWire, runDaoCase } from './dao_test_support';
 import { PartnerDao } from './partner_dao';
@@ -39,7 +40,9 @@ describe('PartnerDao on the wire', () => {
   );
 
   it('a failing reload does not fail the answer; a missing "success" does', async () => {
-    PartnerDao.setPartnerListReloader(() => Promise.reject(new Error('offline')));
+    PartnerDao.setPartnerListReloader(() =>
+      Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    );
     await expect(PartnerDao.respondAddPartner(false, '10002')).resolves.toBe(true);
     wire.answer({ success: undefined });
     await expect(PartnerDao.respondAddPartner(false, '10002')).rejects.toBeInstanceOf(ModelReadError);

@@ -20,7 +20,7 @@ export class Lonlat {
         const value = parseToDouble(piece);
         if (value !== undefined) return value;
       } catch {
-        // reported below
+        // silent: reported below
       }
       throw new ModelReadError(record, key, 'a "longitude,latitude" text', text);
     };

@@ -18,6 +18,7 @@ import { GuideShow } from './guide_show';
 import styles from './assistant_page.module.css';
 import { open, replace } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 const theme = GuideThemeList.white;
 
@@ -123,7 +124,7 @@ const ReplyPanel = /* @__PURE__ */ observer(function ReplyPanel({ state }: { sta
               className={styles.weChat}
               aria-label="微信登录"
               disabled={off}
-              onClick={() => void state.weChatLogin().catch(() => undefined)}
+              onClick={() => void state.weChatLogin().catch(settleCallFailure)}
             >
               <ZekIcon codePoint={ZekIconGlyph.wechat} size={24} color={ZekColors.white} />
             </button>

@@ -1,6 +1,7 @@
 import { FakeWeChatSdk, type WeChatResponse } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { PlatformServices } from '../../config/platform_services';
 import { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { installTestPlatform } from '../../test_support';
@@ -45,7 +46,7 @@ function setup(options: { type?: number; installed?: boolean; messengerName?: st
     await vi.advanceTimersByTimeAsync(0);
   };
   const fail = async () => {
-    waiting.shift()!.reject(new Error('offline'));
+    waiting.shift()!.reject(new ZekNetError({ code: 500, message: 'offline' }));
     await vi.advanceTimersByTimeAsync(0);
   };
   /** Starts the page and brings it to a step with one text. */

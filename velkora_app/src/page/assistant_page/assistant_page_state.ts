@@ -12,6 +12,7 @@ import { AgreementLinks } from '../../views/login/agreement_links';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
 import { ENTERPRISE, GuideStep, PERSON, RESEND_LABEL, type ReplyRecord } from './views/guide_steps';
 import { GuideShow, guideReply } from './guide_show';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The guide's texts of one answer appear this far apart. */
 export const REVEAL_MS = 850;
@@ -56,9 +57,6 @@ export const appAssistantCalls: AssistantCalls = {
     return typeof name === 'string' ? name : undefined;
   },
 };
-
-/** A failed guide request has been shown by the network layer; the conversation stays as it was. */
-const shownByNetLayer = (): void => undefined;
 
 /** The greeting of the local hour. */
 export function greetings(now: Date = new Date()): string {
@@ -175,7 +173,7 @@ export class AssistantPageState extends CheckAgreementMixin {
     this.listening = true;
     const name = this.calls.messengerName();
     if (name !== undefined && name !== '') this.titlePrefix = name;
-    this.loadData().catch(shownByNetLayer);
+    this.loadData().catch(settleCallFailure);
   }
 
   dispose(): void {
@@ -241,7 +239,7 @@ export class AssistantPageState extends CheckAgreementMixin {
       answer.stepCode === GuideStep.INPUT_SMS_VERIFY || answer.stepCode === GuideStep.INPUT_EMAIL_VERIFY;
     const deviceId = this.guideData.deviceId;
     if (codeStep && typed && deviceId !== undefined && deviceId !== '') {
-      this.calls.sendCode(this.type, deviceId).catch(shownByNetLayer);
+      this.calls.sendCode(this.type, deviceId).catch(settleCallFailure);
     }
   }
 
@@ -282,7 +280,7 @@ export class AssistantPageState extends CheckAgreementMixin {
       return;
     }
     this.addRecord(USE_PHONE);
-    this.submitData(this.lastStepCode, '', false).catch(shownByNetLayer);
+    this.submitData(this.lastStepCode, '', false).catch(settleCallFailure);
   }
 
   /** The WeChat button: register with WeChat and ask for an authorisation. */
@@ -302,21 +300,21 @@ export class AssistantPageState extends CheckAgreementMixin {
     if (response.kind !== 'auth' || response.errCode !== 0 || !this.lifetime.alive || this.requesting) return;
     if (!GuideShow.start(this.lastStepCode)) return;
     this.addRecord(WECHAT_REPLY);
-    this.submitData(this.lastStepCode, response.code ?? '', true).catch(shownByNetLayer);
+    this.submitData(this.lastStepCode, response.code ?? '', true).catch(settleCallFailure);
   };
 
   /** The typed input. */
   replyTyped = (text: string, record: ReplyRecord): void => {
     if (this.requesting) return;
     this.addRecord(record.message);
-    this.submitData(this.lastStepCode, text).catch(shownByNetLayer);
+    this.submitData(this.lastStepCode, text).catch(settleCallFailure);
   };
 
   /** The text buttons: the resend reply stays on the page; the others go to the guide at their step. */
   replyText = (stepCode: string, value: string, record: ReplyRecord, timeDown: boolean): void => {
     if (this.requesting) return;
     this.addRecord(record.message);
-    if (!timeDown) this.submitData(stepCode, value).catch(shownByNetLayer);
+    if (!timeDown) this.submitData(stepCode, value).catch(settleCallFailure);
   };
 
   /** The reply buttons; under the gender and birth pickers they answer what the picker shows. */
@@ -337,7 +335,7 @@ export class AssistantPageState extends CheckAgreementMixin {
       sent = message;
     }
     this.addRecord(message);
-    this.submitData(this.lastStepCode, sent, inputFlag).catch(shownByNetLayer);
+    this.submitData(this.lastStepCode, sent, inputFlag).catch(settleCallFailure);
   };
 
   setGender = (label: string, value: string): void => {

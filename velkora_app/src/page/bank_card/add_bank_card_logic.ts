@@ -18,7 +18,6 @@ import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
 import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { isNetFailure } from '../../views/wallet/net_failure';
 import {
   BIND_UNSETTLED_TOAST,
   bindChecks,
@@ -29,6 +28,7 @@ import {
 } from './bank_bind_fields';
 import { SexPickerModel } from './sex_picker_model';
 import { open } from '../../page_kit/open';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export const INCOMPLETE_TOAST = '请填写完整信息';
 
@@ -37,11 +37,6 @@ const blank = (text: string | undefined) => text === undefined || text.trim() ==
 /** The first run of decimal digits in the recognised bank text: the bank's code. */
 export function bankCodeOf(bankInfo: string | undefined): string | undefined {
   return bankInfo?.match(/\d+/)?.[0];
-}
-
-/** Network failures have been shown by the global handler; anything else is a fault to report. */
-function shown(error: unknown): void {
-  if (!isNetFailure(error)) throw error;
 }
 
 export class AddBankCardPageState {
@@ -135,15 +130,15 @@ export class AddBankCardLogic {
   open(walletId: number | undefined): void {
     const accountType = ZekCache.get('accountType');
     this.state.setPersonal(accountType === undefined || accountType === 0, walletId);
-    void this.getUserName().catch(shown);
+    void this.getUserName().catch(settleCallFailure);
     void this.calls
       .regions()
       .then((regions) => this.alive() && runInAction(() => this.state.setRegions(regions)))
-      .catch(shown);
+      .catch(settleCallFailure);
     void this.calls
       .banks()
       .then((banks) => this.alive() && runInAction(() => this.state.setBanks(banks)))
-      .catch(shown);
+      .catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -240,7 +235,7 @@ export class AddBankCardLogic {
       ZekLoading.getInstance().dismiss();
     } catch (error) {
       runInAction(() => this.state.setBinding(false));
-      shown(error);
+      settleCallFailure(error);
       return;
     }
     try {

@@ -94,6 +94,7 @@ export class ChatPageState {
   }
 
   private async loadConversation(conversationId: string): Promise<void> {
+    // silent: a conversation the IM service cannot find opens as none
     const found = await this.calls.conversation(conversationId).catch(() => undefined);
     if (found) runInAction(() => (this.selectedConversation = found));
     this.loadPeer();

@@ -91,9 +91,12 @@ export class ChatSettingState {
   /** The first loads; every failure leaves the page as it is. */
   start(): void {
     if (this.isGroup) {
+      // silent: the IM service failing leaves the page as it is
       void this.getGroupInfo().catch(() => undefined);
+      // silent: the IM service failing leaves the page as it is
       void this.getGroupMemberList().catch(() => undefined);
     } else {
+      // silent: the IM service failing leaves the page as it is
       void this.getC2CReceiveMessageOpt().catch(() => undefined);
     }
   }
@@ -124,10 +127,14 @@ export class ChatSettingState {
   async setReceiveMessageOpt(on: boolean): Promise<void> {
     const option = on ? MUTED_OPT : 0;
     if (this.isGroup) {
+      // silent: the IM service failing leaves the page as it is
       await this.calls.setGroupReceiveMessageOpt(this.chattingRoomId, option).catch(() => undefined);
+      // silent: the IM service failing leaves the page as it is
       await this.getGroupInfo().catch(() => undefined);
     } else {
+      // silent: the IM service failing leaves the page as it is
       await this.calls.setC2CReceiveMessageOpt(option, this.chattingRoomId).catch(() => undefined);
+      // silent: the IM service failing leaves the page as it is
       await this.getC2CReceiveMessageOpt().catch(() => undefined);
     }
   }

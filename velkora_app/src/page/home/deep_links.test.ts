@@ -1,6 +1,7 @@
 import { FakeDeepLinks, InitialLinkError } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { DeepLinks, INITIAL_LINK_FAILED, INITIAL_LINK_UNPARSABLE } from './deep_links';
 
 const query = (json: unknown) => encodeURIComponent(JSON.stringify(json));
@@ -80,7 +81,7 @@ describe('the initial link', () => {
   });
 
   it('leaves the current page when the referral cannot be recorded', async () => {
-    const t = setup(() => Promise.reject(new Error('offline')));
+    const t = setup(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })));
     t.source.initialLink = `https://m.velkora.cn/meSpace?query=${query({ encodedString: 'r1' })}`;
     await t.links.initDeepLinks();
     await flush();

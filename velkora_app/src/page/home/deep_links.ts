@@ -1,6 +1,7 @@
 import { InitialLinkError } from 'platform';
 
 import type { HomeShellCalls } from './home_shell_deps';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export const INITIAL_LINK_FAILED = 'Failed to get initial link.';
 export const INITIAL_LINK_UNPARSABLE = 'Failed to parse the initial link as Uri.';
@@ -82,7 +83,7 @@ export class DeepLinks {
         try {
           this.jumpToPage(parseLink(link));
         } catch {
-          // A later link that is not one is dropped.
+          // silent: a later link that is not one is dropped.
         }
       },
       () => undefined,
@@ -101,7 +102,8 @@ export class DeepLinks {
     let userId: string;
     try {
       userId = await this.addReferralRecord(text);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network core has shown the failure; the current page stays.
       return;
     }
@@ -117,6 +119,7 @@ function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
+    // silent: a text that is not encoded is read as it is
     return text;
   }
 }

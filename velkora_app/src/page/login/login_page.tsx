@@ -5,11 +5,12 @@ import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'z
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { LoginPageState, maskedPhone, shownByNetLayer, SMS_CODE_LENGTH } from './login_page_state';
+import { LoginPageState, maskedPhone, SMS_CODE_LENGTH } from './login_page_state';
 import styles from './login_page.module.css';
 import { PinCodeInput } from './pin_code_input';
 import { RollingNumber } from './rolling_number';
 import { useRouteArguments } from '../../page_kit/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** WeChat's own green of its login tile. */
 const WECHAT_GREEN = 0xff0abc64;
@@ -51,7 +52,7 @@ const PhoneStep = /* @__PURE__ */ observer(function PhoneStep({ state }: { state
             className={styles.weChat}
             style={weChatTile}
             aria-label="微信登录"
-            onClick={() => state.weChatLogin().catch(shownByNetLayer)}
+            onClick={() => state.weChatLogin().catch(settleCallFailure)}
           >
             <ZekIcon codePoint={ZekIconGlyph.wechat} size={26} color={ZekColors.white} />
           </button>
@@ -90,7 +91,7 @@ const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: 
       <ZekBigMainButton
         title="下一步"
         enabled={state.smsCode !== ''}
-        onTap={() => state.login().catch(shownByNetLayer)}
+        onTap={() => state.login().catch(settleCallFailure)}
       />
     </>
   );

@@ -1,6 +1,7 @@
 import { FakeWeChatSdk, type WeChatResponse } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';
 import {
@@ -177,7 +178,7 @@ describe('"下一步" of the phone step', () => {
     made.state.next();
     made.state.next();
     expect(made.log).toEqual(['send 13812345678']);
-    answer.reject(new Error('refused'));
+    answer.reject(new ZekNetError({ code: 500, message: 'refused' }));
     await flush();
     expect(made.state.inCodeStep).toBe(false);
     expect(made.state.sending).toBe(false);
@@ -237,7 +238,7 @@ describe('the code step', () => {
 
   it('a refused code keeps the step and the input, and may be tried again', async () => {
     const made = await started();
-    made.calls.smsLogin = () => Promise.reject(new Error('验证码错误'));
+    made.calls.smsLogin = () => Promise.reject(new ZekNetError({ code: 500, message: '验证码错误' }));
     made.state.setPhone('13812345678');
     made.state.setSmsCode('9999');
     await expect(made.state.login()).rejects.toThrow('验证码错误');

@@ -20,6 +20,7 @@ import { AgreementLinks } from '../../views/login/agreement_links';
 import { siteLink } from './views/site_link';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { open } from '../../page_kit/open';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** Seconds before a new code may be asked for. */
 export const COUNTDOWN_SECONDS = 60;
@@ -82,9 +83,6 @@ export const appLoginCalls: LoginCalls = {
   checkLoginAndToLogin,
   finishLogin,
 };
-
-/** A failed request has been shown by the network layer's error handler; the page keeps its input. */
-export const shownByNetLayer = (): void => undefined;
 
 /** Digits only, at most 11: blanks and a leading "+86" of a pasted number are dropped. */
 export function phoneDigits(text: string): string {
@@ -190,13 +188,13 @@ export class LoginPageState extends CheckAgreementMixin {
       return;
     }
     if (this.inCodeStep) return;
-    if (isMainlandMobile(this.phone)) this.sendPersonalVerificationCode().catch(shownByNetLayer);
+    if (isMainlandMobile(this.phone)) this.sendPersonalVerificationCode().catch(settleCallFailure);
     else showWarnToast(WRONG_PHONE);
   }
 
   /** "获取验证码": only once the countdown has run out. */
   resend(): void {
-    if (this.canResend) this.sendPersonalVerificationCode().catch(shownByNetLayer);
+    if (this.canResend) this.sendPersonalVerificationCode().catch(settleCallFailure);
   }
 
   /** Asks for a code; a failure is shown by the global handler and changes nothing here. */
@@ -236,7 +234,7 @@ export class LoginPageState extends CheckAgreementMixin {
     const preload = PublicViewServices.preload();
     if (!preload) return;
     if (preload.linkList.officialHead === undefined || preload.linkList.portalMobileHome === undefined) {
-      await preload.getStaticResource().catch(() => undefined);
+      await preload.getStaticResource().catch(settleCallFailure);
     }
     const link = preload.linkList.portalMobileHome;
     if (link === undefined || link === '' || !this.lifetime.alive) return;
@@ -257,7 +255,7 @@ export class LoginPageState extends CheckAgreementMixin {
   /** WeChat's answers; only a granted authorisation counts. */
   readonly wechatListener = (response: WeChatResponse): void => {
     if (response.kind !== 'auth' || response.errCode !== 0 || !this.lifetime.alive) return;
-    this.onWeChatCode(response.code ?? '').catch(shownByNetLayer);
+    this.onWeChatCode(response.code ?? '').catch(settleCallFailure);
   };
 
   private async onWeChatCode(code: string): Promise<void> {

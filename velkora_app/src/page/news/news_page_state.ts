@@ -11,6 +11,7 @@ import {
   splitServiceEntry,
   type FilteredConversation,
 } from './filtered_conversation';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the messages tab asks of the app: the IM sign-in, pins, partners, profiles and the cache. */
 export interface NewsPageCalls {
@@ -100,6 +101,7 @@ export class NewsPageState {
             classified.entries.map((e) => `${e.conversationID} ${e.orderInfo.toString()}`).join('\n'),
           );
           if (classified.profileIds.length > 0)
+            // silent: a profile the IM service cannot give shows the id
             void this.deps.setIMUserInfoList(classified.profileIds).catch(() => undefined);
         },
       ),
@@ -121,11 +123,14 @@ export class NewsPageState {
     const enterpriseGroupId = this.deps.cache('enterpriseGroupId');
     const messengerRoomId = this.deps.cache('messengerRoomId');
     if (enterpriseGroupId)
+      // silent: pinning in the IM service is best effort
       void this.deps.pinConversation(`group_${enterpriseGroupId}`).catch(() => undefined);
     if (messengerRoomId) this.pinAsked.add(`c2c_${messengerRoomId}`);
-    if (messengerRoomId) void this.deps.pinConversation(`c2c_${messengerRoomId}`).catch(() => undefined);
+    if (messengerRoomId)
+      // silent: pinning in the IM service is best effort
+      void this.deps.pinConversation(`c2c_${messengerRoomId}`).catch(() => undefined);
     this.pinConversation();
-    await this.deps.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(() => undefined);
+    await this.deps.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(settleCallFailure);
   }
 
   /**
@@ -138,6 +143,7 @@ export class NewsPageState {
       if (!conversation.userID?.includes('messenger_') || conversation.isPinned || this.pinAsked.has(id))
         continue;
       this.pinAsked.add(id);
+      // silent: pinning in the IM service is best effort
       void this.deps.pinConversation(conversation.conversationID).catch(() => undefined);
     }
   }
@@ -145,6 +151,7 @@ export class NewsPageState {
   /** The IM profiles of all one-to-one peers. */
   async getAListOfNonFriends(): Promise<void> {
     const ids = peerIdsOf(this.conversationModel.conversationList);
+    // silent: a profile the IM service cannot give shows the id
     if (ids.length > 0) await this.deps.setIMUserInfoList(ids).catch(() => undefined);
   }
 

@@ -5,6 +5,7 @@ import { Lifetime } from '../../controller/load/lifetime';
 import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the scanner's dispatch does outside itself: the server, the navigator, toasts and dialogs. */
 export interface QrScanCalls {
@@ -51,6 +52,7 @@ export function webLinkOf(text: string): URL | undefined {
   try {
     url = new URL(text);
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
   return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '' ? url : undefined;
@@ -126,6 +128,7 @@ export class QrScanDispatch {
       const handedOver = await this.siteLink(url);
       if (handedOver) return;
     } else {
+      // silent: a link the system refuses to open leaves the scanner as it was
       await this.effects.openExternal(url.href).catch(() => undefined);
     }
     if (this.lifetime.alive) runInAction(() => (this.shownBarcode = first));
@@ -136,7 +139,7 @@ export class QrScanDispatch {
     const q = url.searchParams;
     const encoded = q.get('encodedString');
     if (encoded !== null) {
-      await this.effects.referralRecord(encoded, '/meSpace').catch(() => undefined);
+      await this.effects.referralRecord(encoded, '/meSpace').catch(settleCallFailure);
       this.setLastUri(undefined);
       return false;
     }
@@ -215,7 +218,7 @@ export class QrScanDispatch {
     if (data.type === UserInvitationShareTypeEnum.SHARE) {
       await this.effects.toNamed('/createSummon', { data });
     } else {
-      await this.effects.showInvitationSheet(data).catch(() => undefined);
+      await this.effects.showInvitationSheet(data).catch(settleCallFailure);
     }
     this.setLastUri(undefined);
   }

@@ -21,6 +21,7 @@ export function mobileSiteHost(): string | undefined {
   try {
     return new URL(buildSettings().h5Site).host;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

@@ -89,6 +89,7 @@ export class QrScanPageState {
     const capture = await this.device
       .scanner()
       .readImage(file)
+      // silent: a picture with no code in it is no capture
       .catch(() => undefined);
     if (capture) this.detected(capture);
   }

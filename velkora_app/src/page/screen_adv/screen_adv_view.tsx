@@ -20,6 +20,7 @@ import { AppControllers } from '../../provider/app_controllers';
 import { adCoverThumbnail } from '../../provider/screen_adv/screen_adv_model';
 import { ScreenAdvPageState } from './screen_adv_page_state';
 import styles from './screen_adv_view.module.css';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 const AD_GREEN = ZekColors.brandPrimary;
 
@@ -72,7 +73,8 @@ export const ScreenAdvView = /* @__PURE__ */ observer(function ScreenAdvView({
   }, [state]);
   useEffect(() => {
     const model = preload();
-    if (model && model.linkList.officialHead === undefined) model.getStaticResource().catch(() => undefined);
+    if (model && model.linkList.officialHead === undefined)
+      model.getStaticResource().catch(settleCallFailure);
   }, []);
   const stand = preload()?.link((t) => t.zorvanStand) ?? '';
   return (

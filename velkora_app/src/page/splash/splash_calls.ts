@@ -10,8 +10,7 @@ import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
 import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
 import { isOpen, openPage, replace, topRoute } from '../../page_kit/open';
-
-const ignore = () => undefined;
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 function readAd(value: unknown): ScreenAd | undefined {
   if (value === undefined || value === null || typeof value !== 'object') return undefined;
@@ -41,11 +40,11 @@ export function splashCalls(): SplashCalls {
     startAppLoads: () => {
       const controller = app();
       controller.getPrivacyUrls();
-      controller.getSummonModeList().catch(ignore);
-      controller.getCity().catch(ignore);
+      controller.getSummonModeList().catch(settleCallFailure);
+      controller.getCity().catch(settleCallFailure);
     },
     packageInit: () => PackageInformation.getInstance().init(),
-    getLevels: () => void LevelModel.to.getLevels().catch(ignore),
+    getLevels: () => void LevelModel.to.getLevels().catch(settleCallFailure),
     queryUpgradeConfig: async () =>
       (await import('../../http/dao/system_dao')).SystemDao.queryUpgradeConfig(),
     netReset: async (c) => {
@@ -80,7 +79,11 @@ export function splashCalls(): SplashCalls {
       (await import('../../http/dao/me_dao')).MeDao.getMeServiceDetail(serviceId),
     closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
     askRetry: async () => (await import('./splash_sheets')).showRetrySheet(),
-    quit: () => PlatformServices.get().appExit.exit(0).catch(ignore),
+    quit: () =>
+      PlatformServices.get()
+        .appExit.exit(0)
+        // silent: an app that cannot close itself stays open
+        .catch(() => undefined),
     loadUserBase: (userId) => void UserBaseModel.to.getUser(userId),
     queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
     openNoviceTaskDialog: async (tasks) => {

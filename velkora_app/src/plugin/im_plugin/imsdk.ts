@@ -105,6 +105,7 @@ const readByFetch: LocalFileReader = async (path) => {
     for (const byte of bytes) binary += String.fromCharCode(byte);
     return { mimeType: blob.type || 'image/jpeg', base64: btoa(binary), size: bytes.length };
   } catch {
+    // silent: a picture that cannot be read is none
     return undefined;
   }
 };
@@ -303,12 +304,14 @@ export class IMSDK {
       if (im().getLoginStatus() === 1)
         void im()
           .logout()
+          // silent: leaving a service that cannot answer changes nothing
           .catch(() => undefined);
     } catch {
-      // Leaving a service that cannot answer changes nothing; the shutdown goes on.
+      // silent: leaving a service that cannot answer changes nothing; the shutdown goes on.
     }
     void im()
       .unInit()
+      // silent: leaving a service that cannot answer changes nothing
       .catch(() => undefined);
     IMSDK.listening = false;
     IMSDK.subscribed.clear();
@@ -437,6 +440,7 @@ export class IMSDK {
     for (const id of userIds) IMSDK.subscribed.add(id);
     void im()
       .subscribeUserStatus([...IMSDK.subscribed])
+      // silent: the subscription is asked again at the next sign-in; the listener may still report
       .catch(() => undefined);
   }
 

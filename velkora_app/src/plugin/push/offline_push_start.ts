@@ -20,6 +20,7 @@ function extOf(data: Readonly<Record<string, unknown>>): Record<string, unknown>
     const parsed: unknown = JSON.parse(ext);
     return isMap(parsed) ? parsed : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }

@@ -59,6 +59,7 @@ export const webDraftStore: DraftStore = {
       for (const [id, text] of Object.entries(json)) if (typeof text === 'string') drafts[id] = text;
       return drafts;
     } catch {
+      // silent: a text that cannot be read as its record falls back
       return {};
     }
   },
@@ -67,7 +68,7 @@ export const webDraftStore: DraftStore = {
       if (Object.keys(drafts).length === 0) globalThis.localStorage?.removeItem(DRAFT_KEY + userId);
       else globalThis.localStorage?.setItem(DRAFT_KEY + userId, JSON.stringify(drafts));
     } catch {
-      // A full or refused storage loses the draft, never the conversation.
+      // silent: a full or refused storage loses the draft, never the conversation.
     }
   },
 };

@@ -6,6 +6,7 @@ import { ZekLogger } from '../../util/zek_util/zek_logger';
 import { precacheImage } from './precache_image';
 import { PreLoadRiveLink } from './pre_load_rive_link';
 import { PreloadAsset, type StringMap } from './preload_asset';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The call that fetches the table: `LoginDao.getStaticResource`, a map of key to link. */
 export interface StaticResourceCalls {
@@ -101,7 +102,7 @@ export class ZekPreLoadModel {
    */
   ensureStaticResource(): void {
     if (this.table.officialHead !== undefined || this.inFlight || this.retryTimer !== undefined) return;
-    this.getStaticResource().catch(() => undefined);
+    this.getStaticResource().catch(settleCallFailure);
   }
 
   private async fetch(): Promise<void> {
@@ -131,7 +132,7 @@ export class ZekPreLoadModel {
     const pause = Math.min(STATIC_RESOURCE_RETRY_MS * 2 ** (this.misses - 1), STATIC_RESOURCE_RETRY_MAX_MS);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;
-      this.getStaticResource().catch(() => undefined);
+      this.getStaticResource().catch(settleCallFailure);
     }, pause);
   }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
+import { ZekNetError } from 'zek_net';
 import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
@@ -88,13 +89,15 @@ describe('choosing the ad of a start', () => {
 
   it('answers none when nothing runs, and fails when it had to wait for a failed fetch', async () => {
     expect(await new ScreenAdvModel(calls(async () => []).c).getList()).toBeUndefined();
-    const failing = calls(() => Promise.reject(new Error('offline'))).c;
-    await expect(new ScreenAdvModel(failing).getList()).rejects.toThrow('offline');
+    const failing = calls(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))).c;
+    await expect(new ScreenAdvModel(failing).getList()).rejects.toBeInstanceOf(ZekNetError);
   });
 
   it('keeps the older list when the background refresh fails', async () => {
     await startWith({ screenAdv: ExtensionHeatingMo.listToCacheText([ad(7, 2, HOUR)]) });
-    const model = new ScreenAdvModel(calls(() => Promise.reject(new Error('offline'))).c);
+    const model = new ScreenAdvModel(
+      calls(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))).c,
+    );
     expect((await model.getList())?.id).toBe(7);
     await flush();
     expect(ExtensionHeatingMo.listFromCacheText(ZekCache.getString('screenAdv'))?.map((a) => a.id)).toEqual([

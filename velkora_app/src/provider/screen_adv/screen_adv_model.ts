@@ -1,6 +1,7 @@
 import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { LastAdv } from './last_adv';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** Source types with an ad page: an activity and a service item. */
 export const AD_SOURCE_ACTIVITY = 2;
@@ -33,6 +34,7 @@ function readShownIds(): number[] {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value.filter((id): id is number => Number.isInteger(id)) : [];
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return [];
   }
 }
@@ -81,7 +83,7 @@ export class ScreenAdvModel {
     this.lastAdv.setAd(chosen);
     if (!fetched) {
       // A failed refresh keeps the older list for the next start.
-      this._getList().catch(() => undefined);
+      this._getList().catch(settleCallFailure);
     }
     return chosen;
   }
@@ -100,6 +102,7 @@ export class ScreenAdvModel {
       // Nothing preloaded is all a failed detail costs.
       cover
         ?.then((link) => (link ? this.calls.precacheImage(adCoverThumbnail(link)) : undefined))
+        // silent: caching a picture ahead is best effort
         .catch(() => undefined);
     }
     this.ads = ads;

@@ -12,6 +12,7 @@ export function externalLinkOf(text: string): URL | undefined {
   try {
     url = new URL(text);
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
   return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '' ? url : undefined;
@@ -96,12 +97,14 @@ async function askThenLaunch(
   try {
     if (!(await seams.ask(question))) return 'declined';
   } catch {
+    // silent: a question the platform cannot ask counts as declined
     return 'declined';
   }
   try {
     await seams.launch(url);
     return 'opened';
   } catch {
+    // silent: the caller tells the user the link did not open
     return 'failed';
   }
 }

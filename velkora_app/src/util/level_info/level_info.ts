@@ -56,6 +56,7 @@ export async function levelInfo(deps: LevelInfoCalls): Promise<QueryMyLevelInfoT
   for (const [key, value] of plan.entries) write(key, value);
   if (plan.levelChanged && info.value !== undefined) deps.userInfoModel.setUserInfo({ level: info.value });
   if (plan.levelRose) AppEvents.levelRose.send();
+  // silent: the level shown in chats is best effort
   if (info.value !== undefined) deps.setImSelfLevel(info.value).catch(() => undefined);
   return info;
 }

@@ -22,6 +22,7 @@ export async function cameraPresent(
   try {
     return (await devices.enumerateDevices()).some((device) => device.kind === 'videoinput');
   } catch {
+    // silent: a device that cannot list its cameras has none
     return false;
   }
 }

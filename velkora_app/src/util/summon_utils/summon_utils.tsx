@@ -29,6 +29,7 @@ import { PublishResultDialog, PublishSummonSheet } from './publish_summon_sheet'
 import { PublishSummonState, type PublishSteps } from './publish_summon_state';
 import { RefuseSheet } from './refuse_sheets';
 import { SummonActionBottomSheet, SummonRefreshHook } from './summon_action_bottom_sheet';
+import { settleCallFailure } from '../zek_util/call_failure';
 
 export const SUMMON_HOME = '/summonHome';
 export const MODE_CHOICE = '/summonNewCreateType';
@@ -40,7 +41,7 @@ function standPicture(): string {
   const model = AppControllers.tryFind(AppController)?.preLoadModel;
   if (!model) return '';
   // The table may still be loading: start it, and draw the sheet with what is there now.
-  if (!model.linkList.officialHead) model.getStaticResource().catch(() => undefined);
+  if (!model.linkList.officialHead) model.getStaticResource().catch(settleCallFailure);
   return model.link((table) => table.zorvanStand);
 }
 

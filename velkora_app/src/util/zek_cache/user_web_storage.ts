@@ -19,6 +19,6 @@ export function clearUserWebStorage(storage: Storage | undefined = globalThis.lo
     }
     for (const key of keys) storage.removeItem(key);
   } catch {
-    // A refused storage holds nothing the app could reach either.
+    // silent: a refused storage holds nothing the app could reach either.
   }
 }

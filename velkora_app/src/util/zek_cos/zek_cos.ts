@@ -218,6 +218,7 @@ export class ZekCOS {
     try {
       return await storage().preSignedUrl(target.region, target.bucketName, `/${target.path}${key}`);
     } catch {
+      // silent: a link that cannot be signed shows no picture
       return '';
     }
   }

@@ -1,4 +1,4 @@
-import { HttpMethod, ZekBaseRequest, ZekNetResponse } from 'zek_net';
+import { HttpMethod, ZekBaseRequest, ZekNetError, ZekNetResponse } from 'zek_net';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
@@ -156,7 +156,10 @@ describe('ZekLight.fire', () => {
   });
 
   it.each([
-    { title: 'a failed lookup', lookup: () => Promise.reject(new Error('offline')) },
+    {
+      title: 'a failed lookup',
+      lookup: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    },
     {
       title: 'a lookup without "type"',
       lookup: () => Promise.resolve(new AccountLighteningInfo({ lightening: false })),
@@ -175,7 +178,7 @@ describe('ZekLight.fire', () => {
 
   it('a failed role read keeps the stored role', async () => {
     const s = scripted();
-    s.services.isAdmin = () => Promise.reject(new Error('500'));
+    s.services.isAdmin = () => Promise.reject(new ZekNetError({ code: 500, message: '500' }));
     const light = new ZekLight(s.services);
     light.lastLit = false;
     await light.fire(answer(['1']));

@@ -9,6 +9,7 @@ import { ZekCache } from '../zek_cache/zek_cache';
 import { hasLogin } from '../zek_util/has_login';
 import { ZekLoading } from '../zek_util/zek_loading/zek_loading';
 import { openSheet } from '../../page_kit/open';
+import { settleCallFailure } from '../zek_util/call_failure';
 
 /** The header by which the server tells, on any answer, whether the caller's account is lit. */
 export const UL_FLAG_HEADER = 'ul_flag';
@@ -114,13 +115,14 @@ export class ZekLight {
       let info: AccountLighteningInfo;
       try {
         info = await this.services.withLoading(() => this.getAccountLightening());
-      } catch {
+      } catch (error) {
+        settleCallFailure(error);
         return;
       }
       if (info.lightening === true || info.type === undefined) return;
       await this.services.openSheet({ accountType: info.type, info, onEnd: () => this.endLighting() });
     } catch {
-      // A sheet that could not open (no navigator yet) leaves the guards free for the next answer.
+      // silent: a sheet that could not open (no navigator yet) leaves the guards free for the next answer.
     } finally {
       popoverOpen = false;
     }
@@ -140,7 +142,8 @@ export class ZekLight {
   private async refreshAdmin(): Promise<void> {
     try {
       this.services.setBool('isAdmin', (await this.services.isAdmin()) === true);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The global handler has shown it; the stored role stays as it was.
     }
   }

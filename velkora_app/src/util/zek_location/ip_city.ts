@@ -32,6 +32,7 @@ export async function lookUpIpCity(): Promise<IpCity | undefined> {
     if (name === undefined || name === '') return undefined;
     return { name, code: textOf(adcode) };
   } catch {
+    // silent: an address the service cannot place has no city
     return undefined;
   }
 }

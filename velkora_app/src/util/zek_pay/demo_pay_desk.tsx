@@ -23,7 +23,7 @@ export function preOrderIdOf(reference: string): string | undefined {
   try {
     text = decodeURIComponent(reference);
   } catch {
-    // A reference that is not encoded is read as it is.
+    // silent: a reference that is not encoded is read as it is.
   }
   return /preOrderId=([A-Za-z0-9_-]+)/.exec(text)?.[1] ?? /^(P\d+)$/.exec(text)?.[1];
 }

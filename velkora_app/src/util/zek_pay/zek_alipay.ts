@@ -11,6 +11,7 @@ const isWebLink = (link: string): boolean => {
     const url = new URL(link);
     return url.protocol === 'https:' || url.protocol === 'http:';
   } catch {
+    // silent: a text that is no link falls back
     return false;
   }
 };

@@ -2,7 +2,7 @@ import { configureLog, ModelReadError } from 'zek_base';
 import { MalformedAnswerError, UnsafeAnswerError, UnsafeIntegerError, ZekNetError } from 'zek_net';
 
 import { installTestPlatform, resetShellForTests } from '../../test_support';
-import { settleCallFailure, uncaughtError } from './call_failure';
+import { settleCallFailure, settleFailureShownByPage, uncaughtError } from './call_failure';
 import { logFrameworkError } from './framework_errors';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE, NET_ERROR_FALLBACK } from './net_error_handler';
 import { ZekOverlay } from './zek_overlay/zek_overlay';
@@ -72,13 +72,36 @@ describe('a failure a page leaves to the kit', () => {
       MALFORMED_ANSWER_MESSAGE,
     ],
   ])('%s: toast %j, settled', (_what, error, shown) => {
-    expect(() => settleCallFailure(error())).not.toThrow();
+    const lines: string[] = [];
+    configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
+    expect(settleCallFailure(error())).toBeUndefined();
     expect(toast()).toBe(shown);
+    // An unreadable answer is a fault someone must mend: it is written to the app's log as well.
+    expect(lines).toHaveLength(shown === undefined ? 0 : 1);
   });
+
+  it.each<[string, () => unknown, number]>([
+    ['a network failure', () => new ZekNetError({ code: 500 }), 0],
+    [
+      'a record with a field of a wrong type',
+      () => new ModelReadError('WalletInfoMo', 'id', 'an integer', 'x'),
+      1,
+    ],
+  ])(
+    'a page that shows its own message: %s is settled without a toast, logged %i time(s)',
+    (_what, error, logged) => {
+      const lines: string[] = [];
+      configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
+      expect(settleFailureShownByPage(error())).toBeUndefined();
+      expect(toast()).toBeUndefined();
+      expect(lines).toHaveLength(logged);
+    },
+  );
 
   it('a fault of the app goes on to the uncaught-error hook', () => {
     const fault = new TypeError('x is not a function');
     expect(() => settleCallFailure(fault)).toThrow(fault);
+    expect(() => settleFailureShownByPage(fault)).toThrow(fault);
     expect(toast()).toBeUndefined();
   });
 

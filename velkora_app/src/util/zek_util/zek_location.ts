@@ -52,6 +52,7 @@ export const ZekLocation = {
       const answer = await client.get('/v3/ip', { params: { key: AppConfig.config.mapKey } });
       return pointOf(firstCorner(answer.data));
     } catch {
+      // silent: the address service failing falls back to the default point
       return pointOf(IP_LOCATION_FALLBACK);
     }
   },

@@ -8,6 +8,7 @@ import { hasLogin } from './has_login';
 import { LoginContinuation } from './login_continuation';
 import { quickLoginUIConfig } from './quick_login_config';
 import { ShellSeams } from './shell_seams';
+import { settleCallFailure } from './call_failure';
 
 /**
  * Whether the user is signed in; when not, opens the one-key login popup where the device
@@ -21,6 +22,7 @@ export function checkLoginAndToLogin(then?: RouteRequest): boolean {
   const app = AppControllers.tryFind(AppController);
   if (app?.quickLoginReady && DeviceSeams.get().quickLogin) void openQuickLogin();
   else
+    // silent: a page that could not open leaves the user where they are, as the kit's open does
     ShellSeams.get()
       .toNamed('/login')
       .catch(() => undefined);
@@ -40,9 +42,11 @@ export function openQuickLogin(): Promise<boolean> {
   void (async () => {
     try {
       await service.quitLoginPage({ animated: false });
+      // silent: the one-tap service reports through its callbacks
       await service.accelerateLoginPage().catch(() => undefined);
       await service.getLoginToken(config);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The service reports through its callbacks.
     }
   })();

@@ -19,6 +19,7 @@ export class ChatIntroduction {
         ? ChatIntroduction.fromJson(json as Record<string, unknown>)
         : undefined;
     } catch {
+      // silent: a text that cannot be read as its record falls back
       return undefined;
     }
   }

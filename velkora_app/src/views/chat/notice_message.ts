@@ -189,6 +189,7 @@ export function getNoticeMessage(elem: CustomElemLike | null | undefined): Notic
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     return NoticeMessage.fromJson(json as JsonMap);
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }

@@ -35,6 +35,7 @@ export const appShelfSheetCalls: ShelfSheetCalls = {
   editRemark: (draft, onConfirm) => {
     const Popup = () =>
       ZekTopPopup.TextForm(onConfirm, draft, { hintText: '备注', maxLength: 50, minLines: 1, maxLines: 99 });
+    // silent: a remark box that could not open leaves the sheet as it was
     return ZekNavigation.dialog(() => Popup, {
       name: OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP.value,
     }).catch(() => undefined);

@@ -41,7 +41,7 @@ function appFlow(close: () => void): LightFlowCalls {
 function openOutside(link: string): void {
   DeviceSeams.get()
     .launchUrl(link)
-    .catch(() => undefined);
+    .catch(() => undefined /* silent: a link the system refuses to open leaves the sheet as it was */);
 }
 
 /** Taps that no button or link takes close the sheet, the empty area above the panel included. */

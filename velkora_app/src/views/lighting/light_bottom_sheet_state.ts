@@ -43,6 +43,7 @@ function isWebLink(link: string): boolean {
     const { protocol } = new URL(link);
     return protocol === 'http:' || protocol === 'https:';
   } catch {
+    // silent: a text that is no link falls back
     return false;
   }
 }
@@ -88,10 +89,7 @@ export function startLightening(nav: LightFlowCalls, accountType: UserAccountTyp
  * user who has not started reads and accepts the trading rules before the wizard opens; cancelling
  * there only closes the rules.
  */
-export async function startLighting(
-  nav: LightFlowCalls,
-  args: LightBottomSheetArguments,
-): Promise<void> {
+export async function startLighting(nav: LightFlowCalls, args: LightBottomSheetArguments): Promise<void> {
   await args.onEnd();
   nav.closeSheet();
   nav.later(() => {

@@ -90,7 +90,7 @@ export function hasAgreedToStart(): boolean {
 function quitApp(): Promise<void> {
   return PlatformServices.get()
     .appExit.exit(0)
-    .catch(() => undefined);
+    .catch(() => undefined /* silent: an app that cannot close itself stays open */);
 }
 
 /**

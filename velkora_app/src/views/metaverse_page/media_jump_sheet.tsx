@@ -36,7 +36,10 @@ export function MediaJumpSheet({ record, calls }: MediaJumpSheetProps) {
   // Fixed for the sheet's life.
   const [flags] = useState(() => mediaJumpFlags(record));
   // A refusal of the system ends the action without a message to the user.
-  const run = (action: () => Promise<unknown>) => () => void action().catch(() => undefined);
+  const run = (action: () => Promise<unknown>) => () =>
+    void action().catch(
+      () => undefined /* silent: a refusal of the system ends the action without a message to the user */,
+    );
   const handlers: Record<MediaJumpButton, () => void> = {
     复制: run(() => actions.copy()),
     前往浏览器打开: run(() => actions.openInBrowser()),

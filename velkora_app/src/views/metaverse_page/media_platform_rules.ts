@@ -99,6 +99,7 @@ export function webAddressOf(text: string | undefined): string | undefined {
     const url = new URL(trimmed);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

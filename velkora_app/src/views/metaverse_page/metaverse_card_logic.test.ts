@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { MateverseRoleTypeEnum as Role } from '../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { MetaverseStatusEnum as Status } from '../../enum/me/me_metaverse/metaverse_status_enum';
 import { ActivityElement } from '../../model/me_mo/me_metaverse/activity_element';
@@ -332,7 +333,7 @@ describe('what the card does', () => {
   ])(
     'a failed $name shows no toast of its own, changes nothing and hides the loading',
     async ({ role, status, run }) => {
-      const fail = () => Promise.reject(new Error('网络异常'));
+      const fail = () => Promise.reject(new ZekNetError({ code: 500, message: '网络异常' }));
       const { services, log } = fakeServices({
         join: fail,
         leave: fail,

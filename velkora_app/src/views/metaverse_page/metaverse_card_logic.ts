@@ -8,6 +8,7 @@ import type { ActivityElement } from '../../model/me_mo/me_metaverse/activity_el
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { withStorageQuery } from './activity_card_logic';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;
@@ -220,6 +221,7 @@ export class MetaverseCardLogic {
       case 'withdraw':
         return this.services.openSheet('withdraw', this);
       case 'edit':
+        // silent: a page that could not open leaves the user where they are, as the kit's open does
         this.services.toNamed('/createMetaverse', { metaverseId: this.id }).catch(() => undefined);
         return;
     }
@@ -236,7 +238,8 @@ export class MetaverseCardLogic {
     try {
       // A paid join's order is not taken up here; the reload shows the role the server gives.
       await this.services.join(id);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       return;
     } finally {
       this.actionBusy = false;
@@ -298,6 +301,7 @@ export class MetaverseCardLogic {
       this.services.openTheLightFlowPopover();
       return;
     }
+    // silent: a page that could not open leaves the user where they are, as the kit's open does
     this.services.toNamed('/createActivity', choice.arguments).catch(() => undefined);
   }
 
@@ -308,6 +312,7 @@ export class MetaverseCardLogic {
     try {
       await this.services.toNamed('/metaverseHome', { metaverseId: this.id });
     } catch {
+      // silent: a page that cannot open leaves the card as it was
       return;
     } finally {
       this.homeOpen = false;
@@ -321,7 +326,8 @@ export class MetaverseCardLogic {
     this.confirmBusy = true;
     try {
       await run(id);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; nothing after the call runs.
     } finally {
       this.confirmBusy = false;

@@ -117,7 +117,9 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
   useEffect(() => {
     if (needsProfile !== undefined && !asked.current.has(`u:${needsProfile}`)) {
       asked.current.add(`u:${needsProfile}`);
-      void partners?.setIMUserInfoList([needsProfile]).catch(() => undefined);
+      void partners
+        ?.setIMUserInfoList([needsProfile])
+        .catch(() => undefined /* silent: a profile the IM service cannot give shows the id */);
     }
     if (needsGroups && !asked.current.has('groups')) {
       asked.current.add('groups');

@@ -108,6 +108,7 @@ export function readIntroduction(text: string | undefined): { summoner?: string;
       ...(typeof record.manager === 'string' ? { manager: record.manager } : {}),
     };
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return {};
   }
 }

@@ -14,6 +14,7 @@ import { AppControllers } from '../../../provider/app_controllers';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
 import { reportingErrors } from '../../../util/zek_util/reporting_errors';
 import { replace } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const START_SECONDS = 5;
 
@@ -73,7 +74,7 @@ export class AssistantStartState {
     if (!this.lifetime.alive) return;
     this.lifetime.dispose();
     this.timer.cancel();
-    this.recordAgreementVersion().catch(() => undefined);
+    this.recordAgreementVersion().catch(settleCallFailure);
     this.calls
       .imLogin()
       .catch((error: unknown) => reportingErrors(error, undefined, { title: 'IMSDK.login' }));
@@ -93,7 +94,9 @@ export class AssistantStartState {
    * has no latest version of ends the recording there.
    */
   async recordAgreementVersion(): Promise<void> {
-    const deviceId = await this.calls.getDeviceId().catch(() => undefined);
+    const deviceId = await this.calls
+      .getDeviceId()
+      .catch(() => undefined /* silent: a device that gives no id asks without one */);
     const latest = await this.queryLatestVersion();
     for (const [i, type] of AGREEMENT_TYPES.entries()) {
       const version = latest[i]?.latestVersion;

@@ -8,6 +8,7 @@ import { GuideOptions, type TextOption } from './guide_options';
 import { replyRecord, type ReplyRecord } from './guide_steps';
 import type { GuideThemeData } from './guide_theme_data';
 import styles from './assistant_views.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const RESEND_SECONDS = 60;
 
@@ -73,7 +74,7 @@ export class AssistantTextButtonState {
       this.ranOut = false;
       this.timer.start(RESEND_SECONDS * 1000);
       const deviceId = guideData.deviceId;
-      if (deviceId !== undefined && deviceId !== '') this.sendCode(type, deviceId).catch(() => undefined);
+      if (deviceId !== undefined && deviceId !== '') this.sendCode(type, deviceId).catch(settleCallFailure);
     }
     const value = option.isDataValue !== undefined ? (guideData[option.isDataValue] ?? '') : option.value;
     reply(option.stepCode ?? currentStep, value, replyRecord(option.label), timeDown);

@@ -28,7 +28,7 @@ export function ChatGroupTips({ tips, members, chatInfo }: ChatGroupTipsProps) {
       .then((line) => {
         if (alive) setText(line);
       })
-      .catch(() => undefined);
+      .catch(() => undefined /* silent: a tip whose names the IM service cannot give is left out */);
     return () => {
       alive = false;
     };

@@ -42,6 +42,7 @@ function objectOf(text: string): JsonMap | undefined {
     const json: unknown = JSON.parse(text);
     return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as JsonMap) : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }
@@ -52,6 +53,7 @@ function payloadContent(json: JsonMap | undefined, trusted: boolean): CustomCont
   try {
     payload = readCustomPayload(json);
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
   if (!payload) return undefined;

@@ -15,6 +15,7 @@ export async function readDroppedFile(file: File): Promise<ImMedia | undefined> 
     for (const byte of bytes) binary += String.fromCharCode(byte);
     return { mimeType: file.type || 'application/octet-stream', base64: btoa(binary), size: bytes.length };
   } catch {
+    // silent: a file that cannot be read is none
     return undefined;
   }
 }

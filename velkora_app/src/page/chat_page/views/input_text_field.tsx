@@ -67,7 +67,7 @@ function appCalls(pieces: InputPieces): ChatInputCalls {
       if (typing)
         void PlatformServices.get()
           .im.sendTyping(convId)
-          .catch(() => undefined);
+          .catch(() => undefined /* silent: the typing hint is best effort */);
     },
     storeDraft: (key, text) => ChatKitServices.conversationListModel.setDraft(key, text),
     clearWebDraft: (key) => ChatKitServices.conversationListModel.setDraft(key, undefined),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { InputTextFieldState } from './input_text_field_state';
 
@@ -26,7 +27,9 @@ describe('whether the input bar is drawn', () => {
   });
 
   it('a failing query leaves the bar away', async () => {
-    const state = new InputTextFieldState('group', '2_3001', () => Promise.reject(new Error('offline')));
+    const state = new InputTextFieldState('group', '2_3001', () =>
+      Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    );
     await state.getGroupsInfo();
     expect(state.hidden(model(true))).toBe(true);
   });

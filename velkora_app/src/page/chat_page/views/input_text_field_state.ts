@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The service's answer on a group: its result code; none when it brought no group. */
 export type GroupInfoQuery = (groupId: string) => Promise<{ readonly code: number } | undefined>;
@@ -39,7 +40,8 @@ export class InputTextFieldState {
     let answer: { readonly code: number } | undefined;
     try {
       answer = await this.query(this.groupId);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // A failed query leaves the bar away, without a report.
       return;
     }

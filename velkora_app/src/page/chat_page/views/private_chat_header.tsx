@@ -39,7 +39,10 @@ export const PrivateChatHeader = /* @__PURE__ */ observer(function PrivateChatHe
   const partyUserId = partyUserIdOf(props.chatInfo, selfId);
   const partners = PublicViewServices.partners();
   useEffect(() => {
-    if (partyUserId !== undefined) void partners?.setIMUserInfoList([partyUserId]).catch(() => undefined);
+    if (partyUserId !== undefined)
+      void partners
+        ?.setIMUserInfoList([partyUserId])
+        .catch(() => undefined /* silent: a profile the IM service cannot give shows the id */);
   }, [partners, partyUserId]);
   const name = partyUserId === undefined ? '' : (partners?.imUserInfoMap.get(partyUserId)?.nickName ?? '');
   const h = state.header;

@@ -38,6 +38,7 @@ export function getWebLinkMessage(
   try {
     return WebLinkMessage.fromJSON(JSON.parse(text));
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }
@@ -58,6 +59,7 @@ export function openableWebUrl(text: string | null | undefined): string | undefi
     if (url.hostname === '') return undefined;
     return candidate;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

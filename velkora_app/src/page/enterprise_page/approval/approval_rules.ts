@@ -33,6 +33,7 @@ export function recordTime(value: string | undefined): string {
   try {
     return formatDatePattern(ZekDateTime.parse(value).toDate(), 'yyyy-MM-dd HH:mm:ss');
   } catch {
+    // silent: a value that cannot be read falls back
     return '';
   }
 }

@@ -25,6 +25,7 @@ export const appEnterpriseEditCalls: EnterpriseEditCalls = {
           inputFormatters: [(next) => panelText(panel, next)],
           keyboardType: panel.digitsOnly ? 'numeric' : 'text',
         }),
+      // silent: a panel that could not open leaves the form as it was
     ).catch(() => undefined),
   closePanel: () => ZekNavigation.closeAllDialog(),
   showToast: (text) => showToast(text),

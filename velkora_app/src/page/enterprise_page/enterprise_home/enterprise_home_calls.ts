@@ -15,8 +15,10 @@ export function openWithParameters(
   args?: unknown,
 ): Promise<unknown> {
   try {
+    // silent: a page that could not open leaves the user where they are, as the kit's open does
     return ZekNavigation.toNamedRoute(name, { parameters, arguments: args }).catch(() => undefined);
   } catch {
+    // silent: a route that cannot be opened is no page
     return Promise.resolve(undefined);
   }
 }

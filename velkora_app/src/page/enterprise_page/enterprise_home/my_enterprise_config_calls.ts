@@ -50,7 +50,7 @@ export const appMyEnterpriseConfigCalls: MyEnterpriseConfigCalls = {
   },
   pickAddress(address, lonlat, onPick) {
     void openSelectAddress({ address, lonLat: lonlat, onSave: (a, l) => onPick(a, l) }).catch(
-      () => undefined,
+      settleCallFailure,
     );
   },
   pickCode(title, choices, initialIndex, onPick) {

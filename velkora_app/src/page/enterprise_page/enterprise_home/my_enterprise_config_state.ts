@@ -45,6 +45,7 @@ export function introductionOps(introduction: string | undefined): DeltaOps | un
     const parsed: unknown = JSON.parse(introduction);
     return Array.isArray(parsed) ? parsed : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }

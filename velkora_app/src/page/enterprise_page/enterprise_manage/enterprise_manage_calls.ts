@@ -7,8 +7,10 @@ import type { EnterpriseManageCalls } from './enterprise_manage_state';
 /** Opens a page by a name held as data; completes when it closes, never rejects. */
 export function openByName(name: string, args?: Record<string, unknown>): Promise<unknown> {
   try {
+    // silent: a page that could not open leaves the user where they are, as the kit's open does
     return ZekNavigation.toNamedRoute(name, { arguments: args }).catch(() => undefined);
   } catch {
+    // silent: a route that cannot be opened is no page
     return Promise.resolve(undefined);
   }
 }

@@ -7,6 +7,7 @@ import type { PreloadLinks } from '../../../provider/preload/preload_asset';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
 export const LICENCE_TOO_LARGE = '暂不支持大于 7M 的图片，请压缩后再次尝试';
@@ -118,7 +119,7 @@ export async function uploadInformationAndBackfill(
       (upload) => {
         setPictureOf(m, type, upload);
         // A licence the server cannot read is filled in by hand: its rows stay as they are.
-        if (licence) determineCertificateTypeWrite(m, upload.signUrl).catch(() => undefined);
+        if (licence) determineCertificateTypeWrite(m, upload.signUrl).catch(settleCallFailure);
       },
       () => showToast(UPLOAD_FAILED),
     );

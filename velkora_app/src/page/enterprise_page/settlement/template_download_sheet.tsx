@@ -20,6 +20,7 @@ export function downloadPageLink(accountSelect: string | undefined, base: string
   try {
     url = new URL(`${accountSelect}${DOWNLOAD_QUERY}`, base);
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
   return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
@@ -51,7 +52,10 @@ export function TemplateDownloadSheet() {
               if (link)
                 DeviceSeams.get()
                   .launchUrl(link)
-                  .catch(() => undefined);
+                  .catch(
+                    () =>
+                      undefined /* silent: a link the system refuses to open leaves the sheet as it was */,
+                  );
             }}
           />
         </div>

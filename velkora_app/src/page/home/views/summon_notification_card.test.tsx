@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import { ZekNetError } from 'zek_net';
 import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { BottomNavigatorState } from '../bottom_navigator_state';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -47,7 +48,7 @@ describe('SummonNotificationCardState', () => {
 
   it('stays hidden when the count cannot be read', async () => {
     const state = new SummonNotificationCardState(
-      deps(true, () => Promise.reject(new Error('offline'))).deps,
+      deps(true, () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))).deps,
     );
     await state.start();
     expect(state.visible).toBe(false);

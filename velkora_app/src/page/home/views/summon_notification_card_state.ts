@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
 import { hasLogin } from '../../../util/zek_util/has_login';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** One turn of the assistant's avatar takes this long; it turns without end while the banner shows. */
 export const ROTATION_MS = 5000;
@@ -62,7 +63,8 @@ export class SummonNotificationCardState {
     let data: unknown;
     try {
       data = await this.deps.pendingCount();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network core has shown the failure.
       return;
     }

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureLog, ModelReadError } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 vi.mock('../../../util/zek_location/ip_city', () => ({
   lookUpIpCity: vi.fn(async () => ({ name: '杭州', code: '330100' })),
@@ -7,7 +9,14 @@ vi.mock('../../../util/zek_location/ip_city', () => ({
 import { AppConfig } from '../../../config/app_config';
 import { overrideBuildSettings } from '../../../config/build_settings';
 import { lookUpIpCity } from '../../../util/zek_location/ip_city';
-import { ipCityWithKey } from './enterprise_location_state';
+import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
+import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
+import {
+  EnterpriseLocationPageState,
+  ipCityWithKey,
+  type EnterpriseLocationCalls,
+} from './enterprise_location_state';
+import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 
 afterEach(() => {
   overrideBuildSettings(undefined);
@@ -30,5 +39,41 @@ describe('the IP-located city', () => {
     AppConfig.resetForTests();
     expect((await ipCityWithKey())?.name).toBe(city);
     expect(lookUpIpCity).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('the stored location that cannot be read', () => {
+  beforeEach(async () => {
+    await installTestPlatform();
+  });
+  afterEach(() => {
+    configureLog({ enabled: false });
+    resetShellForTests();
+  });
+
+  it.each<[string, () => unknown, string | undefined, number]>([
+    [
+      'a record with a field of a wrong type is shown and logged',
+      () => new ModelReadError('CityInfoMo', 'cityCode', 'a string', 7),
+      MALFORMED_ANSWER_MESSAGE,
+      1,
+    ],
+    ['a network failure was shown by the network core', () => new ZekNetError({ code: 500 }), undefined, 0],
+  ])('%s', async (_case, failure, shown, logged) => {
+    const lines: string[] = [];
+    configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
+    const calls: EnterpriseLocationCalls = {
+      queryWorkingStatus: async () => [],
+      queryCityInfo: () => Promise.reject(failure()),
+      ipCity: async () => ({ name: '杭州', code: '330100' }),
+      updateLocation: async () => undefined,
+      applyLightMyAccount: async () => true,
+      withLoading: (work) => work(),
+    };
+    const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, true, calls);
+    await state.start();
+    expect(shownToast()).toBe(shown);
+    expect(lines).toHaveLength(logged);
+    expect(state.cityName).toBeUndefined();
   });
 });

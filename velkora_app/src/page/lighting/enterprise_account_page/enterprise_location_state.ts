@@ -14,6 +14,7 @@ import type { LocationFormModel } from '../lighting_wizard/location_form';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
 import { storedLocation } from '../personal_account/personal_location_state';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface EnterpriseLocationCalls {
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
@@ -91,15 +92,16 @@ export class EnterpriseLocationPageState implements LocationFormModel {
     void this.calls
       .queryWorkingStatus()
       .then((list) => this.setCareerStatuses(list))
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     if (this.relight) {
-      const data = await this.calls.queryCityInfo().catch(() => undefined);
+      const data = await this.calls.queryCityInfo().catch(settleCallFailure);
       if (!this.lifetime.alive || data === undefined) return;
       const stored = storedLocation(data);
       this.takeStored(stored);
       this.selectController.setSelected(stored.careerStatusId);
       return;
     }
+    // silent: a city the address cannot tell leaves "请选择" for the user
     const city = await this.calls.ipCity().catch(() => undefined);
     // Taken as it comes; a failed lookup leaves "请选择" for the user to pick from.
     if (this.lifetime.alive && city !== undefined) this.setCity(city.name ?? '', city.code ?? '');

@@ -17,6 +17,7 @@ import {
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
 import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const JOIN_TIP_LINES = [
   '你可加入企业，并作为成员代表企业应召或发召。',
@@ -68,7 +69,7 @@ export const EnterpriseRealInfoPage = /* @__PURE__ */ observer(function Enterpri
       <ZekBigMainButton
         title="确认无误，下一步"
         elementKey="next_lightening_step"
-        onTap={() => void realInfoNext(host, calls).catch(() => undefined)}
+        onTap={() => void realInfoNext(host, calls).catch(settleCallFailure)}
       />,
     );
   }, [host, calls, loads]);
@@ -117,7 +118,7 @@ export const EnterpriseLocationPage = /* @__PURE__ */ observer(function Enterpri
           <ZekBigMainButton
             title="确认无误，下一步"
             elementKey="next_lightening_step"
-            onTap={() => void state.submit().catch(() => undefined)}
+            onTap={() => void state.submit().catch(settleCallFailure)}
           />
         </div>
       </div>,

@@ -20,6 +20,7 @@ import {
   type LightEnterpriseCalls,
 } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export function appLightEnterpriseCalls(): LightEnterpriseCalls {
   const model = () => enterpriseSettledModel();
@@ -48,8 +49,8 @@ const StepView = /* @__PURE__ */ observer(function StepView({
       return (
         <LightingResultPage
           stageDisplay={state.display}
-          onRefresh={() => void state.getStep().catch(() => undefined)}
-          onRelight={() => void state.reLightFun().catch(() => undefined)}
+          onRefresh={() => void state.getStep().catch(settleCallFailure)}
+          onRelight={() => void state.reLightFun().catch(settleCallFailure)}
           setFooter={(view) => state.getSlidingFooter(view)}
         />
       );

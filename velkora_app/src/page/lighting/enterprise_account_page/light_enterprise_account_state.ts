@@ -6,6 +6,7 @@ import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import type { StepperStep } from '../personal_account/personal_account_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The enterprise wizard's steps, in order: going back moves to the one before. */
 export enum PageStep {
@@ -157,7 +158,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
 
   /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    await this.getStep().catch(() => undefined);
+    await this.getStep().catch(settleCallFailure);
   }
 
   private setFooterNow(view: ReactNode): void {
@@ -174,12 +175,12 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   /** A step is done: the location step ends relight mode; the stages say what comes next. */
   goNext(): void {
     if (this.step === PageStep.enterpriseLocation) this.relight = false;
-    void this.getStep().catch(() => undefined);
+    void this.getStep().catch(settleCallFailure);
   }
 
   /** "上一步": the stored document is refilled while the step moves back at once. */
   goBack(): void {
-    if (this.step === PageStep.enterpriseLocation) void this.queryIdCardInfo().catch(() => undefined);
+    if (this.step === PageStep.enterpriseLocation) void this.queryIdCardInfo().catch(settleCallFailure);
     const at = ORDER.indexOf(this.step);
     if (at > 0) this.step = ORDER[at - 1]!;
   }

@@ -25,6 +25,7 @@ import {
 } from './enterprise_search_state';
 import styles from './enterprise_search_page.module.css';
 import { open, openSheet, replace } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
   ...enterpriseSearchServerCalls,
@@ -160,7 +161,7 @@ const EnterpriseSearchPage = /* @__PURE__ */ observer(function EnterpriseSearchP
 }) {
   const state = usePageState(() => new EnterpriseSearchPageState(calls));
   useEffect(() => {
-    void state.listPagedEnterprises().catch(() => undefined);
+    void state.listPagedEnterprises().catch(settleCallFailure);
   }, [state]);
   return (
     <div data-page="enterpriseSearch" className={styles.page}>

@@ -5,6 +5,7 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/list_paged_enterprises_result';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const EMPTY_SEARCH = '请输入企业名称';
 export const JOIN_APPLIED = '已提交加入企业申请！';
@@ -85,7 +86,7 @@ export class EnterpriseSearchPageState {
   }
 
   private reload(): void {
-    void this.listPagedEnterprises().catch(() => undefined);
+    void this.listPagedEnterprises().catch(settleCallFailure);
   }
 
   setSearchText(text: string): void {

@@ -29,6 +29,7 @@ import {
 } from './lighting_result_content';
 import styles from './lighting_result_page.module.css';
 import { open, openSheet } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const LIGHT_TIP_LINES = [
   ' 【点亮】是基础认证，完成点亮后方可使用【召唤】等服务。\n已点亮天数为累计点亮天数，天数越多，用户信任度越高。若用户违规，账号被【熄灭】，累计天数或将清空，导致无法使用【召唤】等服务。',
@@ -212,7 +213,7 @@ export const LightingResultPage = /* @__PURE__ */ observer(function LightingResu
     calls
       .getAccountLightening()
       .then((info) => live && setEntrance(info))
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     return () => {
       live = false;
     };

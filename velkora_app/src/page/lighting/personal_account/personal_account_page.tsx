@@ -20,6 +20,7 @@ import {
 } from './personal_account_state';
 import { PersonalLocationPage } from './personal_location_page';
 import styles from './personal_account_page.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const LIT_NOTICE = '如果需要更换实人信息，可重新点亮并更换～';
 
@@ -58,8 +59,8 @@ const StepView = /* @__PURE__ */ observer(function StepView({ state }: { state: 
       return (
         <LightingResultPage
           stageDisplay={state.display}
-          onRefresh={() => void state.getLighteningStageDisplay().catch(() => undefined)}
-          onRelight={() => void state.relightFun().catch(() => undefined)}
+          onRefresh={() => void state.getLighteningStageDisplay().catch(settleCallFailure)}
+          onRelight={() => void state.relightFun().catch(settleCallFailure)}
           setFooter={(view) => state.getSlidingFooter(view)}
         />
       );
@@ -87,7 +88,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Pers
         <ZekBigMainButton
           title={location ? '确认无误，立即点亮' : '确认无误，下一步'}
           elementKey={location ? 'instant_light' : 'next_lightening_step'}
-          onTap={() => void state.goNextStep().catch(() => undefined)}
+          onTap={() => void state.goNextStep().catch(settleCallFailure)}
         />
       </div>
     </div>

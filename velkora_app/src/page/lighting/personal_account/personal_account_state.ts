@@ -8,6 +8,7 @@ import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The wizard's steps, in order: "上一步" moves to the one before. */
 export enum PersonalPage {
@@ -166,7 +167,7 @@ export class PersonalAccountPageState {
 
   /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
   async start(): Promise<void> {
-    await this.getLighteningStageDisplay().catch(() => undefined);
+    await this.getLighteningStageDisplay().catch(settleCallFailure);
   }
 
   private setStep(step: PersonalPage): void {
@@ -239,7 +240,7 @@ export class PersonalAccountPageState {
 
   /** "上一步": the stored document is refilled while the step moves back at once. */
   previousStep(): void {
-    void this.queryIdCardInfo().catch(() => undefined);
+    void this.queryIdCardInfo().catch(settleCallFailure);
     const at = ORDER.indexOf(this.step);
     if (at > 0) this.setStep(ORDER[at - 1]!);
   }
@@ -256,7 +257,7 @@ export class PersonalAccountPageState {
     this.relight = true;
     await this.queryIdCardInfo();
     this.setStep(PersonalPage.realInfo);
-    void this.getLighteningStageDisplay().catch(() => undefined);
+    void this.getLighteningStageDisplay().catch(settleCallFailure);
   }
 
   /** "关闭": the identity fields go, then the page. */

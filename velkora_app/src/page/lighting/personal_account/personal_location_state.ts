@@ -9,6 +9,7 @@ import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
 import { ZekBaiduLocation } from '../../../util/zek_location/zek_baidu_location';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const NO_CITY_NAME = '请选择';
 
@@ -120,13 +121,13 @@ export class PersonalLocationPageState {
     void this.calls
       .queryWorkingStatus()
       .then((list) => this.setCareerStatuses(list))
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     void this.calls
       .listAllowedRegions()
       .then((regions) => this.setCities(allowedCities(regions)))
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     if (this.relight) {
-      const stored = storedLocation(await this.calls.queryCityInfo().catch(() => undefined));
+      const stored = storedLocation(await this.calls.queryCityInfo().catch(settleCallFailure));
       if (!this.lifetime.alive) return;
       this.parent.locationCityName(stored.cityName);
       this.parent.locationCityCode(stored.cityCode);
@@ -144,6 +145,7 @@ export class PersonalLocationPageState {
     } else {
       this.calls.onLocation((result) => this.located(result));
     }
+    // silent: without a position the picker keeps its city
     if (this.lifetime.alive) await this.calls.startLocation().catch(() => undefined);
   }
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
+import { ZekNetError } from 'zek_net';
 import { HeatingCardStatusEnum as H } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
 import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
@@ -61,7 +62,7 @@ function fakeCalls(now = NOON_20_MARCH) {
       new BrowsingCityMo({ label: 'B', ratio: 0.3 }),
     ],
     gender: async () => new BrowsingGenderMo({ men: 0.6, women: 0.4, other: 0 }),
-    overview: () => Promise.reject(new Error('overview failed')),
+    overview: () => Promise.reject(new ZekNetError({ code: 500, message: 'overview failed' })),
     userId: () => '10001',
     nickName: () => '林小满',
     showLoading: () => void log.push('show'),

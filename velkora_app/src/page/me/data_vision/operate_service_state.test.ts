@@ -1,3 +1,5 @@
+import { ZekNetError } from 'zek_net';
+
 import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
 import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
@@ -49,7 +51,9 @@ describe('the figures of one item', () => {
   });
 
   it('a failed load leaves its figures empty and the others fill in', async () => {
-    const { state } = stateWith({ city: () => Promise.reject(new Error('offline')) });
+    const { state } = stateWith({
+      city: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    });
     state.onReady();
     await settle();
     expect(state.cities).toEqual([]);

@@ -78,10 +78,7 @@ const appCalls: InvitationAndReferralCalls = {
   shareInvite: (info) => void openShareInvite(info),
   shareUser: (info) => void openShareUser(info),
   managedLink: () => PublicViewServices.preload()?.linkList.managed ?? '',
-  loadStaticResources: () =>
-    void PublicViewServices.preload()
-      ?.getStaticResource()
-      .catch(() => undefined),
+  loadStaticResources: () => void PublicViewServices.preload()?.getStaticResource().catch(settleCallFailure),
   me() {
     const user = AppControllers.tryFind(AppController)?.userInfoModel;
     return {

@@ -22,7 +22,7 @@ export function textLines(text: string | undefined): string[] {
       if (Array.isArray(parsed) && parsed.every((x) => typeof x === 'string'))
         return parsed.filter((x) => x.trim() !== '');
     } catch {
-      // Not JSON: shown as it stands.
+      // silent: not JSON: shown as it stands.
     }
   }
   return [text];
@@ -46,7 +46,7 @@ export function introductionOf(text: string | undefined): IntroductionView {
       const parsed: unknown = JSON.parse(t);
       if (Array.isArray(parsed)) return { kind: 'rich', delta: t };
     } catch {
-      // Not a delta: shown as text.
+      // silent: not a delta: shown as text.
     }
   }
   return { kind: 'text', text };

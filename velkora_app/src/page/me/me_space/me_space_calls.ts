@@ -41,6 +41,7 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     open: (name, args) => void open(name, args),
     async openChat(userId) {
       const conversationID = `c2c_${userId}`;
+      // silent: a conversation the IM service cannot find opens as none
       const found = (await IMSDK.getConversation(conversationID).catch(() => undefined))?.data;
       await open('/chat', { ...(found ? { selectedConversation: found } : {}), conversationID });
     },

@@ -22,6 +22,7 @@ import { ZorvanCodePageState, type ZorvanCodeCalls } from './zorvan_code_state';
 import styles from './zorvan_code_page.module.css';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The product's line beside its name on the share card. */
 const BRAND_SLOGAN = '专业的人，随时召唤';
@@ -94,7 +95,7 @@ const ZorvanCodePage = /* @__PURE__ */ observer(function ZorvanCodePage() {
     // The stand and the logo come from the static-resource table; it is asked for once if missing.
     const preload = PublicViewServices.preload();
     if (preload && preload.linkList.officialHead === undefined)
-      void preload.getStaticResource().catch(() => undefined);
+      void preload.getStaticResource().catch(settleCallFailure);
   }, []);
   const { owner } = state;
   return (

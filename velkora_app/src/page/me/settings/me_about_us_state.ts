@@ -59,6 +59,7 @@ export function aboutActions(
           userSupportTicketType: UserSupportTicketTypeEnum.SUGGESTIONS_AND_FEEDBACK,
         }),
     },
+    // silent: a device without a store has nothing to open
     { title: '去评分', onTap: () => void calls.openStoreReview().catch(() => undefined) },
     { title: '迈途资质证照', onTap: () => calls.open('/meQualifications') },
     {
@@ -66,6 +67,7 @@ export function aboutActions(
       extra: settings.icpNumber,
       onTap: () => {
         if (settings.icpLookupSite.startsWith('https://'))
+          // silent: a link the system refuses to open leaves the page as it was
           void calls.openOutside(settings.icpLookupSite).catch(() => undefined);
       },
     },
@@ -107,6 +109,6 @@ export class MeAboutUsPageState {
   update(): void {
     const config = this.config;
     if (config?.upgradeId === undefined) return;
-    void this.calls.netReset(config).catch(() => undefined);
+    void this.calls.netReset(config).catch(settleCallFailure);
   }
 }

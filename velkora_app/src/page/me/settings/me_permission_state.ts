@@ -89,6 +89,7 @@ export class MePermissionPageState {
     try {
       for (const entry of this.list) next.push(entry.copyWith(await this.calls.status(entry.permission)));
     } catch {
+      // silent: a permission the platform cannot tell leaves the list as it was
       return;
     }
     runInAction(() => {
@@ -108,6 +109,7 @@ export class MePermissionPageState {
     try {
       granted = await this.calls.ask(entry.permission);
     } catch {
+      // silent: a permission the platform cannot ask for leaves the row as it was
       return;
     }
     runInAction(() => {

@@ -32,6 +32,7 @@ export function taskJumpOf(
     try {
       decoded = JSON.parse(raw);
     } catch {
+      // silent: a text that cannot be read as its record falls back
       return undefined;
     }
     if (!isObject(decoded)) return undefined;

@@ -10,6 +10,7 @@ import {
 } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { verifyInvoiceEmail } from './invoice_email_check';
 import styles from './invoice_items.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface InvoiceItemProps {
   title: string;
@@ -58,7 +59,7 @@ const InvoiceField = /* @__PURE__ */ observer(function InvoiceField(props: Invoi
       className={styles.field}
       aria-label={props.title}
       data-max-length={maxLength}
-      onClick={() => void openInvoicePopup(props).catch(() => undefined)}
+      onClick={() => void openInvoicePopup(props).catch(settleCallFailure)}
     >
       {text === '' ? <span className={styles.hint}>{hint}</span> : text}
     </button>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { MyNavigatorInfoRankVo } from '../../../model/navigator_mo/my_navigator_info_rank_vo';
 import { yuan } from './me_vip_index_format';
 import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';
@@ -13,7 +14,7 @@ function fixture() {
     { resolve: (v: MyNavigatorInfoRankVo[]) => void; reject: (e: unknown) => void }[]
   > = {};
   const state = new MeVipRankingPageState({
-    myRank: () => Promise.reject(new Error('net')),
+    myRank: () => Promise.reject(new ZekNetError({ code: 500, message: 'net' })),
     rank: (type) => {
       asked.push(type);
       return new Promise((resolve, reject) => (answers[type] ??= []).push({ resolve, reject }));
@@ -44,7 +45,7 @@ describe('MeVipRankingPageState', () => {
     await settle();
     expect(state.entries.map((e) => e.userId)).toEqual(['overall']);
     state.choose(RankBoard.month);
-    answers[3]![1]!.reject(new Error('net'));
+    answers[3]![1]!.reject(new ZekNetError({ code: 500, message: 'net' }));
     await settle();
     expect(state.entries.map((e) => e.userId)).toEqual(['overall']);
   });

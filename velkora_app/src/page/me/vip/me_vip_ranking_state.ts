@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { MyNavigatorInfoRankVo } from '../../../model/navigator_mo/my_navigator_info_rank_vo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The boards of the switch: the month's top ten (board 3 on the server) and the overall one (1). */
 export const RankBoard = { month: 2, overall: 0 } as const;
@@ -58,7 +59,8 @@ export class MeVipRankingPageState {
     try {
       const entries = await this.calls.rank(this.board + 1);
       if (ask === this.asked) runInAction(() => (this.entries = entries));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the network core; the previous board stays.
     }
   }

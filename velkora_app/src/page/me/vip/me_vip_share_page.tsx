@@ -15,6 +15,7 @@ import { openShareWrapper } from '../../../views/public/share/share_wrapper';
 import { LoadedPicture } from '../../../views/public/share/static_picture';
 import { MeVipSharePageState, type MeVipShareCalls, type NavigatorPoster } from './me_vip_share_state';
 import styles from './me_vip_share_page.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const PosterName = observer(function PosterName({ userId }: { userId: string }) {
   return (
@@ -58,7 +59,7 @@ const appCalls: MeVipShareCalls = {
       padding: [0, 0, 0, 0],
       showImgFooter: false,
       type: ShareMiniProgramTypeEnum.NAVIGATOR,
-    }).catch(() => undefined),
+    }).catch(settleCallFailure),
 };
 
 function Card(props: { plus: boolean; text: string; onShare: () => void }) {

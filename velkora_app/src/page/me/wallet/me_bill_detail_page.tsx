@@ -6,6 +6,7 @@ import { PaymentResult } from '../../../views/public/payment_result/payment_resu
 import styles from './me_bill_detail_page.module.css';
 import { MeBillDetailState } from './me_bill_detail_state';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** One bill of the wallet, drawn as a payment result. */
 const MeBillDetailPage = /* @__PURE__ */ observer(function MeBillDetailPage() {
@@ -13,7 +14,7 @@ const MeBillDetailPage = /* @__PURE__ */ observer(function MeBillDetailPage() {
   const state = usePageState(() => new MeBillDetailState(routeArgs));
   useEffect(() => {
     // The network core shows a failed load; the page stays without a bill.
-    void state.start().catch(() => undefined);
+    void state.start().catch(settleCallFailure);
   }, [state]);
   const { bill } = state;
   return (

@@ -15,6 +15,7 @@ import {
   groupByMonth,
   type TransactionMonthGroup,
 } from '../views/transaction_record/transaction_record_text';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const readMeBillArguments: ArgumentReader<MeBillArguments, '/meBill'> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
@@ -188,7 +189,7 @@ export class MeBillLogic {
   onInit(): void {
     this.timeDelay.startFun();
     // The network core shows a failed load; the page keeps what it had.
-    void this.initRequest().catch(() => undefined);
+    void this.initRequest().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -236,7 +237,7 @@ export class MeBillLogic {
     if (!this.state.wallets[index]) return;
     this.state.select(index);
     void this.getPersonalHomeListTransaction();
-    void this.getQueryWalletHeaderInfo().catch(() => undefined);
+    void this.getQueryWalletHeaderInfo().catch(settleCallFailure);
   }
 }
 

@@ -23,6 +23,7 @@ import {
   readMomentDetailArguments,
   type MomentDetailCalls,
 } from './moment_detail_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The detail page's reach into the app, for the route entry it belongs to. */
 export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
@@ -56,7 +57,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
     async staticLink(read) {
       const preload = PublicViewServices.preload();
       if (!preload) return '';
-      await preload.getStaticResource().catch(() => undefined);
+      await preload.getStaticResource().catch(settleCallFailure);
       return read(preload.linkList) ?? '';
     },
     async chooseAction(actions) {

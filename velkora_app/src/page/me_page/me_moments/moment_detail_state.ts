@@ -193,7 +193,7 @@ export class MomentDetailPageState {
   async onThumbUpMoment(): Promise<void> {
     const moment = this.moment;
     if (moment?.id === undefined) return;
-    await this.calls.verifyUserInfo().catch(() => undefined);
+    await this.calls.verifyUserInfo().catch(settleCallFailure);
     if (this.thumbUpBusy) return;
     this.setBusy(true);
     const id = moment.id;

@@ -78,6 +78,7 @@ export class ImageEditorLogic {
     const size = await this.deps
       .codec()
       .size(file)
+      // silent: a picture that cannot be decoded opens no editor
       .catch(() => undefined);
     runInAction(() =>
       this.state.setEditor(

@@ -80,6 +80,7 @@ export function introOf(text: string | undefined): RichTextDocument | undefined 
     const ops = JSON.parse(text ?? '[]') as unknown;
     return Array.isArray(ops) ? { ops } : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }
@@ -396,7 +397,8 @@ export class CreateActivityLogic {
     const result = await this.calls.open('/addVisibleInfo', {
       visibleInfoData: this.params.visibleInformation,
     });
-    if (result instanceof VisibleInfo && this.lifetime.alive) this.state.change({ visibleInformation: result });
+    if (result instanceof VisibleInfo && this.lifetime.alive)
+      this.state.change({ visibleInformation: result });
   }
 
   async updateActivityIntro(): Promise<void> {

@@ -55,6 +55,7 @@ import {
   visibleInfoText,
   visibleRows,
 } from './create_activity_texts';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The editor's view state: the form state and the operations over it, made and dropped with the page. */
 export class CreateActivityPageState {
@@ -79,7 +80,7 @@ const Background = observer(function Background() {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (preload && preload.linkList.officialHead === undefined)
-      void preload.getStaticResource().catch(() => undefined);
+      void preload.getStaticResource().catch(settleCallFailure);
   }, [preload]);
   if (link === '' || failed === link) return null;
   return <img className={styles.header} src={link} alt="" onError={() => setFailed(link)} />;

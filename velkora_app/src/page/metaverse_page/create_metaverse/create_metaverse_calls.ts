@@ -57,7 +57,7 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
         lonLat: form.lonLat ?? '',
         onSave: (address, location, cityCode, cityName, lonLat) =>
           onSave({ address, location, cityCode, cityName, lonLat }),
-      }).catch(() => undefined),
+      }).catch(settleCallFailure),
     async openService() {
       const messenger = await MeResumeDao.queryMessgenerByUserId();
       const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;

@@ -53,6 +53,7 @@ function parse(text: string | undefined, base?: string): URL | undefined {
   try {
     return new URL(text, base);
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

@@ -32,12 +32,13 @@ import {
   SelectUniverseForActivityState,
   type SelectUniverseForActivityCalls,
 } from './select_universe_for_activity_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The universe guide behind the sheet's banner; the link table is asked for when it has not come yet. */
 function openUniverseGuide(): void {
   const preload = AppControllers.tryFind(AppController)?.preLoadModel;
   if (preload && preload.linkList.officialHead === undefined)
-    void preload.getStaticResource().catch(() => undefined);
+    void preload.getStaticResource().catch(settleCallFailure);
   const base = preload?.link((t) => t.universeGuide) ?? '';
   void open('/backAndShare', { shareType: 'universe', pageUrl: `${base}/universe` });
 }

@@ -22,6 +22,7 @@ import styles from './e_bank_payment_page.module.css';
 import { EBankPaymentState, shareToWeChatFriend } from './e_bank_payment_state';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const EBANK_NOTICE = '可将该网址复制给财务同学，并尽快安排财务完成支付，3 天后该链接将自动关闭';
 const BAR = ZekColors.cyanTint;
@@ -81,7 +82,7 @@ const EBankPaymentPage = /* @__PURE__ */ observer(function EBankPaymentPage() {
   const preload = PublicViewServices.preload();
   useEffect(() => {
     if (preload && preload.linkList.officialHead === undefined)
-      void preload.getStaticResource().catch(() => undefined);
+      void preload.getStaticResource().catch(settleCallFailure);
   }, [preload]);
   const picture = preload?.linkList.showPayHtmlImg ?? '';
   const share = (): void => void openSheet(() => shareSheet(state));

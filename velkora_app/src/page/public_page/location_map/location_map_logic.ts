@@ -191,6 +191,7 @@ export class LocationMapLogic {
     try {
       places = placesOfTips(await this.request((signal) => this.service.inputTips(text, signal)));
     } catch {
+      // silent: the map service failing leaves the places as they were
       return;
     }
     if (!this.lifetime.alive || seq !== this.searchSeq) return;
@@ -218,6 +219,7 @@ export class LocationMapLogic {
         await this.request((signal) => this.service.regeo(point.lon, point.lat, signal)),
       );
     } catch {
+      // silent: the map service failing leaves the places as they were
       return undefined;
     }
     if (!this.lifetime.alive || seq !== this.moveSeq || this.state.searchMode) return undefined;

@@ -7,6 +7,7 @@ import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightenin
 import type { CountryMo } from '../../../model/lightening_mo/country_mo';
 import type { IpCity } from '../../../util/zek_location/ip_city';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** An entry of the pickers: the pages fill the name and code, the picker files it. */
 export const placeEntry = (name: string | undefined, cityCode: string | undefined): ZekSelectCityModel =>
@@ -124,7 +125,8 @@ export class SelectPlaceState {
     try {
       const entries = await this.calls.loadEntries();
       if (this.lifetime.alive) runInAction(() => (this.entries = entries));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The global handler has shown the failure; the picker stays empty ("暂无城市").
     } finally {
       loading.dismiss();

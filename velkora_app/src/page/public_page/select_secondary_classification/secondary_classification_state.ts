@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ClassifyOption, SecondaryClassification } from './classify_option';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export type CategoryOption = ZekSelectOption<string, number>;
 
@@ -82,7 +83,8 @@ export class SecondaryClassificationState {
         this.catalogue = catalogue;
         this.rebuild();
       });
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; the page stays with "全部" and an empty grid.
     } finally {
       loading.dismiss();

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SecondaryClassification } from './classify_option';
@@ -110,7 +111,7 @@ describe('SecondaryClassificationState', () => {
 
   it('a failed load leaves "全部" and an empty grid', async () => {
     const state = new SecondaryClassificationState(readSecondaryArgs(undefined), () =>
-      Promise.reject(new Error('offline')),
+      Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
     );
     await state.start();
     expect(labels(state.categories)).toEqual(['全部']);

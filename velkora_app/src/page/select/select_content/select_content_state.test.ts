@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { SelectContentState, type ContentSource } from './select_content_state';
@@ -46,7 +47,7 @@ describe('SelectContentState', () => {
   it('a failed activity request stops before the services; a failed service request keeps the activities', async () => {
     const { source, next, pending } = scripted();
     const state = new SelectContentState({}, vi.fn(), source);
-    (await next()).reject(new Error('网络异常'));
+    (await next()).reject(new ZekNetError({ code: 500, message: '网络异常' }));
     await new Promise((r) => setTimeout(r, 10));
     expect([pending.length, state.loaded, state.activities.length]).toEqual([0, false, 0]);
 
@@ -54,8 +55,8 @@ describe('SelectContentState', () => {
     (await next()).resolve([activity(3)]);
     const services = await next();
     expect(services.kind).toBe('services');
-    services.reject(new Error('网络异常'));
-    await expect(refresh).rejects.toThrow('网络异常');
+    services.reject(new ZekNetError({ code: 500, message: '网络异常' }));
+    await expect(refresh).rejects.toBeInstanceOf(ZekNetError);
     expect([ids(state), state.loaded]).toEqual([['a3'], false]);
   });
 

@@ -8,6 +8,7 @@ import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_l
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 import type { ContentItem, SelectContentArgs } from '../../../routes/arguments/select_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const isActivity = (item: ContentItem): item is ActivityListItemMo =>
   item instanceof ActivityListItemMo;
@@ -64,7 +65,7 @@ export class SelectContentState {
       takeServices: action,
     });
     // A failed first load leaves the placeholders; the global handler has shown why.
-    this.getList().catch(() => undefined);
+    this.getList().catch(settleCallFailure);
   }
 
   get notice(): string {

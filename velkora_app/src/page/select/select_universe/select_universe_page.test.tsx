@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import { universesOf } from 'demo_api/routes/metaverse/universe_store';
 
+import { ZekNetError } from 'zek_net';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
@@ -143,7 +144,7 @@ describe('SelectUniverseState', () => {
 
   it('a failed load keeps the placeholders', async () => {
     const state = new SelectUniverseState({}, vi.fn(), {
-      managedUniverses: () => Promise.reject(new Error('offline')),
+      managedUniverses: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
       joinedController: calls([]).joinedController,
     });
     await state.getMetaverseList();

@@ -8,6 +8,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { SelectUniverseArgs } from '../../../routes/arguments/select_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const DEFAULT_TITLE = '选择宇宙';
 
@@ -143,7 +144,8 @@ export class SelectUniverseState {
     let answer: MetaverseQueryListInfoMo[];
     try {
       answer = await this.calls.managedUniverses();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; the list stays as it was.
       return;
     }

@@ -15,6 +15,7 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const HALL_PAGE_SIZE = 20;
 /** The deposit assumed when the server gives none, in yuan. */
@@ -202,7 +203,8 @@ export class CallHomePageState {
     let list;
     try {
       list = await CallDao.selectSummonCatalogueList();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       return;
     }
     const tabs = list.map(
@@ -219,7 +221,8 @@ export class CallHomePageState {
       runInAction(() => (this.hotList = hot));
       const words = await CallDao.getTopSearchList();
       runInAction(() => (this.hotSearches = texts(words)));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler.
     }
   }
@@ -228,7 +231,8 @@ export class CallHomePageState {
     try {
       const detail = await MeResumeDao.getSecurityDepositDetail();
       await ZekCache.setInt('depositAcount', Math.trunc(detail.amount ?? DEFAULT_DEPOSIT));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; the cached amount stays as it was.
     }
   }
@@ -326,7 +330,8 @@ export class CallHomePageState {
         this.update(record, { thumbsUp: true, thumbsUpCount: bump(record.thumbsUpCount, 1) });
         showToast('点赞成功！');
       }
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; the card stays as it was.
     } finally {
       runInAction(() => (this.thumbsBusy = false));
@@ -349,7 +354,8 @@ export class CallHomePageState {
         this.update(record, { collect: true, collectCount: bump(record.collectCount, 1) });
         showToast('收藏成功！');
       }
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; nothing changed.
     } finally {
       this.collectBusy = false;
@@ -389,7 +395,8 @@ export class CallHomePageState {
     let answer;
     try {
       answer = await CallDao.markDislike(reason, record.id);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       return;
     }
     if (answer.success !== true) return;

@@ -12,6 +12,7 @@ import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business
 import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
 import { AppControllers } from '../../../provider/app_controllers';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const SEARCH_PAGE_SIZE = 10;
 export const EMPTY_SEARCH_TOAST = '请输入搜索内容';
@@ -103,7 +104,8 @@ export class CallSearchPageState {
       runInAction(() => (this.history = history));
       const hot = texts(await CallDao.getTopSearchList());
       runInAction(() => (this.hotWords = hot));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler.
     }
   }
@@ -112,7 +114,8 @@ export class CallSearchPageState {
     try {
       const types = await SummonDao.getPartnerTypes();
       runInAction(() => (this.partnerTypes = types));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler; the summary names no partner type.
     }
   }
@@ -157,7 +160,8 @@ export class CallSearchPageState {
       await CallDao.DelSearchHistory();
       const history = texts(await CallDao.getSearchHistoryList());
       runInAction(() => (this.history = history));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler.
     }
   }

@@ -9,6 +9,7 @@ import type { BriefSummonHeaderInfoMo } from '../../../model/summon_mo/brief_sum
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const COMMENT_MAX_LENGTH = 200;
 export const UPLOAD_UNFINISHED = '请确保所有图片上传成功后，再次尝试';
@@ -89,7 +90,8 @@ export class CreateCommentState {
     try {
       const header = await SummonDao.queryBriefSummonHeaderInfo(this.summonId);
       runInAction(() => (this.figures = headerFigures(header)));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The app's error handler has shown the failure; the figures stay at 0.
     }
   }
@@ -130,7 +132,8 @@ export class CreateCommentState {
         this.summonId,
       );
       success = answer.success === true;
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The app's error handler has shown the failure; the score, text and media stay.
     } finally {
       runInAction(() => (this.sending = false));

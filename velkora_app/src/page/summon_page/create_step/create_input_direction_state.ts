@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The most characters of a summon's name. */
 export const TITLE_MAX = 30;
@@ -40,7 +41,7 @@ export class CreateInputDirectionPageState {
 
   /** The popular names; a failed load keeps the list as it was (the global handler told the user). */
   async getListHotGoodAt(): Promise<void> {
-    const list = await this.loadHot(this.catalogueId).catch(() => undefined);
+    const list = await this.loadHot(this.catalogueId).catch(settleCallFailure);
     if (list && this.lifetime.alive) runInAction(() => (this.hotTitleList = list));
   }
 

@@ -9,6 +9,7 @@ import { SelectUserController } from '../../../views/public/select_user/select_u
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
 import { popUntil } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the contact page reaches outside itself. */
 export interface InvitingPartnerCalls {
@@ -108,7 +109,7 @@ export class CreateInvitingPartnerLogic {
     const partner = SummonPartner.ofContact(user, service);
     if (this.args.callBack) {
       // The caller decides what follows; the page and the sheet stay open.
-      void Promise.resolve(this.args.callBack(partner)).catch(() => undefined);
+      void Promise.resolve(this.args.callBack(partner)).catch(settleCallFailure);
       return;
     }
     this.baseLogic.replacePartner(partner);

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ModelReadError } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
 import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
@@ -6,6 +8,8 @@ import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
+import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
+import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { CreateSummonLogic, type CreateSummonArguments, type CreateSummonCalls } from './create_summon_logic';
 import { SummonPartner } from './summon_partner';
@@ -187,5 +191,27 @@ describe('step 1 rows', () => {
     for (let i = 0; i < 3; i++) base.addPartnerSummonList(new SummonPartner({ userId: `2000${i}` }));
     base.removePartnerSummon(base.state.partnerSummonList[0]!);
     expect(logic.addPartnerText).toBe('从鹏友邀约（2/3）');
+  });
+});
+
+describe('the invitation rate that cannot be read', () => {
+  beforeEach(async () => {
+    await installTestPlatform();
+  });
+  afterEach(() => resetShellForTests());
+
+  it.each<[string, () => unknown, string | undefined]>([
+    [
+      'a record with a field of a wrong type',
+      () => new ModelReadError('InvitationRateMo', 'invitationRate', 'a number', 'x'),
+      MALFORMED_ANSWER_MESSAGE,
+    ],
+    ['a network failure, shown by the network core', () => new ZekNetError({ code: 500 }), undefined],
+  ])('%s: toast %j, the rate stays unknown', async (_case, failure, shown) => {
+    const { logic } = step1({}, { getInvitationCountAndRate: () => Promise.reject(failure()) });
+    const before = logic.state.invitationRate;
+    await logic.getInvitationCountAndRate();
+    expect(shownToast()).toBe(shown);
+    expect(logic.state.invitationRate).toBe(before);
   });
 });

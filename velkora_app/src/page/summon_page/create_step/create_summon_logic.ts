@@ -15,6 +15,7 @@ import { PublicViewServices } from '../../../views/public/public_view_services';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
 import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The cache key of the level's limit of contacts invited to one summon at the same time. */
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
@@ -136,7 +137,7 @@ export class CreateSummonLogic {
   }
 
   async getInvitationCountAndRate(): Promise<void> {
-    const rate = rateOf(await this.effects.getInvitationCountAndRate().catch(() => undefined));
+    const rate = rateOf(await this.effects.getInvitationCountAndRate().catch(settleCallFailure));
     if (rate !== undefined) runInAction(() => (this.state.invitationRate = rate));
   }
 
@@ -144,7 +145,8 @@ export class CreateSummonLogic {
     let inviter: SummonerForIsInviteMo | undefined;
     try {
       inviter = await this.effects.querySummonerForIsInvite();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       return;
     }
     runInAction(() => (this.state.summonerForIsInvite = inviter));

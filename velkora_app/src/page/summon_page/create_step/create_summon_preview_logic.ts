@@ -17,6 +17,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { replace } from '../../../page_kit/open';
+import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
 
 export const FALLBACK_FAILURE = '哎呀，好像出错了，请稍后再试～';
 export const PUBLISH_RULES = [
@@ -136,7 +137,7 @@ export class CreateSummonPreviewLogic {
   async queryDetail(): Promise<void> {
     const id = this.base.createSummonParams.id ?? this.summonId;
     if (id === undefined) return;
-    const summon = await this.effects.queryInviteeInfo(id).catch(() => undefined);
+    const summon = await this.effects.queryInviteeInfo(id).catch(settleCallFailure);
     if (!summon) return;
     runInAction(() => {
       this.loaded = summon;
@@ -177,7 +178,8 @@ export class CreateSummonPreviewLogic {
     try {
       await this.effects.cancelApplyPublish(id);
       await this.queryDetail();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The global handler has told the user; the page stays as it was.
     } finally {
       this.effects.hideLoading();
@@ -195,7 +197,7 @@ export class CreateSummonPreviewLogic {
     const invited: InvitedPartner[] = base.partnerSummonList.map((p) => ({ goodAtId: p.goodAt?.id }));
     let orderNo: string | undefined;
     if (publish) {
-      orderNo = await this.effects.faceCheck().catch(() => undefined);
+      orderNo = await this.effects.faceCheck().catch(settleFailureShownByPage);
       if (orderNo === undefined) {
         this.effects.toast('人脸核身失败');
         return;

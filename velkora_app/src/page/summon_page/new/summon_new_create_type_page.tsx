@@ -25,6 +25,7 @@ function colourOf(hex: string | undefined, fallback: number): number {
   try {
     return hex ? fromHex(hex) : fallback;
   } catch {
+    // silent: a colour written wrong draws in the default
     return fallback;
   }
 }

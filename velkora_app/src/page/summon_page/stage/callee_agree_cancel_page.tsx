@@ -7,6 +7,7 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import styles from './stage_pages.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const CALLEE_AGREE_TIP =
   '应召中，发召人可随时无责取消召唤。 履召中，双方都可以【申请取消召唤】，申请方申请后，需要对方同意才可完成取消。如果有待结算的预付款，申请人可以设置给履召人【补偿金】，被申请人同意后需从预付款中向履召人支付补偿金，才能取消。扣除补偿金后的预付款，将原路退回，平台将扣除退回部分的约 100 % 作为手续费。';
@@ -38,7 +39,7 @@ export default function CalleeAgreeCancelPage() {
       <BaseFooterBtn
         mainText="确认无误，立即取消"
         color={ZekColors.brandPrimary}
-        onMainTap={() => checkedPersonalCertification().catch(() => undefined)}
+        onMainTap={() => checkedPersonalCertification().catch(settleCallFailure)}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { CancelCalls } from './cancel_states';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The cancellation pages' world: the DAOs, the face check, the toasts and the summon's chat. */
 export function appCancelCalls(): CancelCalls {
@@ -19,7 +20,7 @@ export function appCancelCalls(): CancelCalls {
     faceCheck: () => checkedPersonalCertification({ mustFace: true }),
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
-    toChat: (roomId) => void SummonUtils.toChat(roomId).catch(() => undefined),
+    toChat: (roomId) => void SummonUtils.toChat(roomId).catch(settleCallFailure),
     showLoading: () => loading.show(),
     dismissLoading: () => loading.dismiss(),
   };

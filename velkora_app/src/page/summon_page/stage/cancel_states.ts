@@ -9,6 +9,7 @@ import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the cancellation pages ask of the app; their tests give their own. */
 export interface CancelCalls {
@@ -112,7 +113,7 @@ export class SummonCancelAfterSelectionPageState {
     void this.calls
       .loadFeeRatio(this.summonId)
       .then((ratio) => runInAction(() => (this.feeRatio = ratio)))
-      .catch(() => undefined);
+      .catch(settleCallFailure);
   }
 
   setRemark(text: string): void {
@@ -195,7 +196,7 @@ export class SummonerAgreeCancelPageState {
   }
 
   start(): void {
-    void this.getData().catch(() => undefined);
+    void this.getData().catch(settleCallFailure);
   }
 
   async getData(): Promise<void> {

@@ -13,6 +13,7 @@ import {
   providerApplied,
   stageTitle,
 } from './stage_support';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the provider's two pages ask of the app; their tests give their own. */
 export interface ProviderFinishCalls {
@@ -76,8 +77,8 @@ export class SummonerFinishPageState {
   }
 
   start(): void {
-    void this.getFinishConfirm().catch(() => undefined);
-    void this.getIfCanApplyFinishOrCancel().catch(() => undefined);
+    void this.getFinishConfirm().catch(settleCallFailure);
+    void this.getIfCanApplyFinishOrCancel().catch(settleCallFailure);
   }
 
   async getFinishConfirm(): Promise<void> {
@@ -142,7 +143,7 @@ export class CalleeFinishPageState {
   }
 
   start(): void {
-    void this.getFinishConfirm().catch(() => undefined);
+    void this.getFinishConfirm().catch(settleCallFailure);
   }
 
   async getFinishConfirm(): Promise<void> {

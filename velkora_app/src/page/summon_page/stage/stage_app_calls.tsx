@@ -14,6 +14,7 @@ import { checkedPersonalCertification } from '../../../util/face_auth/face_check
 import type { ProviderFinishCalls } from './provider_finish_state';
 import { paysItself } from './stage_support';
 import type { StartStageCalls } from './summon_start_stage_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const PASSWORD_HINT_TITLE = '温馨提示';
 export const PASSWORD_HINT_TEXT = '请先设置支付密码';
@@ -49,7 +50,7 @@ export async function ensurePayPassword(stillOpen: () => boolean): Promise<void>
 
 /** Reads the account's security summary again; it writes the cache keys the stage pages read. */
 export async function refreshAccount(): Promise<void> {
-  await SystemSettingDao.getSecureInfo().catch(() => undefined);
+  await SystemSettingDao.getSecureInfo().catch(settleCallFailure);
 }
 
 /** The stage payment page's world: the real DAOs, the payment model, the overlays. */
@@ -64,12 +65,10 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
       // The sheet's buttons are the server's channels; a user signed in just now may have none loaded.
       const channels = model && model.paymentChannels.length === 0 ? model.setPaymentChannels() : undefined;
       if (ZekCache.get('accountType') === undefined) await refreshAccount();
-      await channels?.catch(() => undefined);
+      await channels?.catch(settleCallFailure);
     },
     watchPayments: (id, type) =>
-      void appPaymentModel()
-        ?.startQueryTransactionRecord(id, type)
-        .catch(() => undefined),
+      void appPaymentModel()?.startQueryTransactionRecord(id, type).catch(settleCallFailure),
     ensurePayPassword: () => ensurePayPassword(stillOpen),
     applyStartToAdmin: (id) => SummonDao.applyStartToAdmin(id),
     applyFinishToAdmin: (id) => SummonDao.applyFinishToAdmin(id),

@@ -14,6 +14,7 @@ import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const cancelTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',
@@ -116,7 +117,7 @@ const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonC
       <BaseFooterBtn
         mainText="下一步"
         color={ZekColors.brandPrimary}
-        onMainTap={() => state.next().catch(() => undefined)}
+        onMainTap={() => state.next().catch(settleCallFailure)}
       />
     </div>
   );

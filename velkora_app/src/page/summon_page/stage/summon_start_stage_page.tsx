@@ -16,6 +16,7 @@ import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const PENDING_BAR = ZekColors.cyanTint;
 
@@ -81,7 +82,7 @@ const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStageP
     );
     return holder.state;
   });
-  useEffect(() => void state.start().catch(() => undefined), [state]);
+  useEffect(() => void state.start().catch(settleCallFailure), [state]);
   const pending = appPaymentModel()?.hasPayment === true;
   const waiting = isWaiting(state.current);
   return (

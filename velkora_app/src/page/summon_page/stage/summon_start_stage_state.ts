@@ -22,6 +22,7 @@ import {
   providerApplied,
   stageTitle,
 } from './stage_support';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const U = UserTransactionTypeEnum;
 
@@ -174,7 +175,7 @@ export class SummonStartStagePageState {
 
   /** Loads the record, starts the payment watch and checks the payment password; the check loads beside it. */
   async start(): Promise<void> {
-    void this.loadCheck().catch(() => undefined);
+    void this.loadCheck().catch(settleCallFailure);
     this.setLoading(true);
     this.calls.showLoading();
     try {
@@ -242,7 +243,7 @@ export class SummonStartStagePageState {
       );
       return;
     }
-    this.calls.enterPassword((encrypted) => void this.afterPassword(encrypted).catch(() => undefined));
+    this.calls.enterPassword((encrypted) => void this.afterPassword(encrypted).catch(settleCallFailure));
   }
 
   /** After the accepted password: pay the remainder through a channel, or settle at once when none is left. */
@@ -275,7 +276,11 @@ export class SummonStartStagePageState {
   payAdvance(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo | undefined> {
     if (channel === PayChannelsEnum.EBANK) return this.createB2bOrder(undefined, requestKey);
     if (this.isLeaderApprove) return this.acceptSlideSummon(channel.value, undefined, undefined, requestKey);
-    return this.calls.yesForStart(this.summonId, channel.value, requestKey === undefined ? {} : { requestKey });
+    return this.calls.yesForStart(
+      this.summonId,
+      channel.value,
+      requestKey === undefined ? {} : { requestKey },
+    );
   }
 
   /** Pay action of a remainder, with the accepted password; the order carries the intent's key. */

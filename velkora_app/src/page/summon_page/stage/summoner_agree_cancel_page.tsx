@@ -12,6 +12,7 @@ import styles from './stage_pages.module.css';
 import { decimalPercentage, moneyText } from './stage_support';
 import { ProviderLine } from './stage_views';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const agreeTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',
@@ -47,7 +48,7 @@ const SummonerAgreeCancelPage = /* @__PURE__ */ observer(function SummonerAgreeC
       <BaseFooterBtn
         mainText="确认无误，立即取消"
         color={ZekColors.brandPrimary}
-        onMainTap={() => state.agree().catch(() => undefined)}
+        onMainTap={() => state.agree().catch(settleCallFailure)}
       />
     </div>
   );

@@ -15,6 +15,7 @@ import styles from './stage_pages.module.css';
 import { isConducting, STAGE_TIPS, wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, ProviderLine, StageNotice, StageStepper } from './stage_views';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const FINISH_TIPS = [
   '履召中，履召人可以【申请完毕结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',
@@ -88,7 +89,7 @@ const SummonerFinishPage = /* @__PURE__ */ observer(function SummonerFinishPage(
         mainText="确认无误，立即申请"
         color={ZekColors.brandPrimary}
         enable={state.mainEnabled}
-        onMainTap={() => state.onMainTap().catch(() => undefined)}
+        onMainTap={() => state.onMainTap().catch(settleCallFailure)}
       />
     </div>
   );

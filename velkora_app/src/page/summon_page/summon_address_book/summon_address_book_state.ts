@@ -3,6 +3,7 @@ import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
 import { ApprovalDao } from '../../../http/dao/approval_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The code of the "全员" row. */
 export const ALL_MEMBERS = 'all_';
@@ -27,7 +28,8 @@ export class SummonAddressBookState {
     let accounts: ListAllRelateSelectAccountMo[];
     try {
       accounts = await ApprovalDao.listAllRelateSelectAccount();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The app's error handler has shown the failure; only "全员" is offered.
       return;
     }

@@ -38,6 +38,7 @@ function modeColor(mode: MobileSummonModeSelectBO | undefined): string {
     const argb = fromHex(text);
     return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
   } catch {
+    // silent: a colour written wrong draws in the default
     return DEFAULT_MODE_COLOR;
   }
 }

@@ -15,6 +15,7 @@ import { SummonUtils } from '../../../util/summon_utils/summon_utils';
 import { TimeDelay } from '../../../util/time_delay';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** A full page; a shorter one ends the paging until the next reload. */
 export const MY_SUMMON_PAGE_SIZE = 20;
@@ -159,7 +160,8 @@ export class SummonClassifyLogic {
     try {
       const count = await CallDao.getSummonCollectCount();
       return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       return undefined;
     }
   }

@@ -14,6 +14,7 @@ import { NewCallCard } from './new_call_card';
 import { SUMMON_CLASSIFY_TABS, summonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';
 import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The picker's answer: a member, or nothing (all members). */
 function memberOf(result: unknown): ListAllRelateSelectAccountMo | undefined {
@@ -34,7 +35,7 @@ const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { l
     // The picker never fails to answer; what may fail is the reload with the chosen member.
     void open('/summonAddressBook')
       .then((result) => logic.onSelectEnterpriseRelateUser(memberOf(result)))
-      .catch(() => undefined);
+      .catch(settleCallFailure);
   };
   return (
     <div className={styles.actionArea} onClick={() => void open('/historyOfExaminationAndApproval')}>

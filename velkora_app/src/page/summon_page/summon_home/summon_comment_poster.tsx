@@ -29,6 +29,7 @@ export function isStorageLink(link: string, storageUrl: string): boolean {
   try {
     return new URL(link).origin === new URL(storageUrl).origin;
   } catch {
+    // silent: a text that is no link falls back
     return false;
   }
 }

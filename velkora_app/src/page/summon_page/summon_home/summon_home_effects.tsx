@@ -23,6 +23,7 @@ import { SummonCommentPoster } from './summon_comment_poster';
 import { appModes, type SummonHomeCalls } from './summon_home_logic';
 import type { CommentMenuEntry } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const CLOSE_SHEET_TITLE = '确认关闭';
 const CLOSE_SHEET_TEXT = '召唤关闭后，召唤将停止曝光。注意，已经使用的鹏珠不会退还，确认关闭？';
@@ -64,7 +65,7 @@ function share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCo
     type: ShareMiniProgramTypeEnum.SUMMON,
     sourceId: summonId,
     ...(detail ? { data: { detail, replyCount } } : {}),
-  }).catch(() => undefined);
+  }).catch(settleCallFailure);
 }
 
 /** The page's calls into the app: the loading cover, sheets, the IM service, links and the device. */

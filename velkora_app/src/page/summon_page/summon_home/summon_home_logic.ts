@@ -31,6 +31,7 @@ import {
   type CommentMenuEntry,
   type HomeFooter,
 } from './summon_home_rules';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The chat card of a summon among the app's custom messages. */
 export const SUMMON_CARD_MESSAGE_TYPE = 203;
@@ -225,7 +226,8 @@ export class SummonHomeLogic {
       let done: boolean;
       try {
         done = await SummonDao.closeSummon(this.state.summonId);
-      } catch {
+      } catch (error) {
+        settleCallFailure(error);
         // The global handler has shown the failure; the page stays as it is.
         return;
       }
@@ -298,6 +300,7 @@ export class SummonHomeLogic {
     const { latitude, longitude } = mapPoint(this.state.detail?.lonLat);
     void this.effects
       .openMapApp(latitude, longitude, this.state.detail?.location ?? '')
+      // silent: a device without a map app has nothing to open
       .catch(() => undefined);
   }
 
@@ -331,7 +334,8 @@ export class SummonHomeLogic {
           } else if ((await CallDao.thumbupMoments(id)) === true) {
             this.effects.toast('点赞成功！');
           }
-        } catch {
+        } catch (error) {
+          settleCallFailure(error);
           // Shown by the global handler if at all; the reload below shows what the server kept.
         }
       }
@@ -381,7 +385,8 @@ export class SummonHomeLogic {
     if (!(await this.effects.confirmDelete())) return;
     try {
       await CallDao.deleteComment(id);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       return;
     }
     await this.comments.reload();

@@ -180,6 +180,7 @@ export function outsideLink(url: string | undefined): string | undefined {
     const parsed = new URL(text);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

@@ -14,6 +14,7 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { RouteOpen } from '../../../routes/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The colour the complaint page is drawn in. */
 export const COMPLAINT_COLOR = ZekColors.brandPrimary;
@@ -135,7 +136,8 @@ export class SummonDetailSettingLogic {
       let deleted: boolean;
       try {
         deleted = await this.effects.deleteSummon(id);
-      } catch {
+      } catch (error) {
+        settleCallFailure(error);
         return;
       }
       if (!deleted) return;

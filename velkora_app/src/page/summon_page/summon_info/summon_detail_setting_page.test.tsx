@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import { ZekNetError } from 'zek_net';
 import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
@@ -121,7 +122,7 @@ describe('SummonDetailSettingLogic', () => {
 
   it.each([
     ['answers "success" false', async () => false],
-    ['fails', async () => Promise.reject(new Error('offline'))],
+    ['fails', async () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))],
   ])('keeps both pages when the deletion %s', async (_case, deleteSummon) => {
     const { e, calls } = effects({ deleteSummon });
     await new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), e, '10001').remove();

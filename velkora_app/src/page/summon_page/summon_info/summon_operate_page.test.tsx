@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
+import { ZekNetError } from 'zek_net';
 import { HeatingCardStatusEnum as H } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
@@ -45,7 +46,7 @@ function fakeLoads() {
   const loads: SummonOperateCalls = {
     cardUsed: async () => new CardUsedMo({ cardNum: 1 }),
     trend: (begin, end) => new Promise((answer) => trendCalls.push({ begin, end, answer })),
-    city: async () => Promise.reject(new Error('city failed')),
+    city: async () => Promise.reject(new ZekNetError({ code: 500, message: 'city failed' })),
     gender: async () => new BrowsingGenderMo({ men: 0.7, women: 0.3 }),
     overview: async () => new SummonStatisticsMo({ browse: 9 }),
     showLoading: () => void log.push('show'),

@@ -7,6 +7,7 @@ import { TransactionRecordMo } from '../../../model/payment_mo/transaction_recor
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { isSummonKind } from './summon_payment_result_rows';
 import { closeRoute } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
 export interface SummonPaymentResultCalls {
@@ -63,7 +64,7 @@ export class SummonPaymentResultLogic {
 
   onReady(): void {
     // The network core shows a failed load; the page keeps its empty record.
-    void this.start().catch(() => undefined);
+    void this.start().catch(settleCallFailure);
   }
 
   async start(): Promise<void> {

@@ -14,6 +14,7 @@ import { AppControllers } from '../../../provider/app_controllers';
 import { levelInfo } from '../../../util/level_info/level_info';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The fee ratio as the rule text quotes it: times 100 with its decimals, at least one ("0.0 %", "0.6 %"). */
 export function feeRatioText(ratio: number): string {
@@ -91,9 +92,7 @@ export const appConfirmSelectCalls: ConfirmSelectCalls = {
     return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
   },
   setPaymentChannels: () => {
-    void appPaymentModel()
-      ?.setPaymentChannels()
-      .catch(() => undefined);
+    void appPaymentModel()?.setPaymentChannels().catch(settleCallFailure);
   },
   elect: async (managedEnterGroup, offerId) =>
     (await SummonCirculationDao.elect(managedEnterGroup, offerId)).success === true,

@@ -69,6 +69,7 @@ export function customDataObject(message: Pick<ImMessage, 'elem'>): Record<strin
       ? (json as Record<string, unknown>)
       : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }

@@ -7,6 +7,7 @@ export async function mediaOfBlob(blob: Blob, mimeType?: string): Promise<ImMedi
   try {
     bytes = new Uint8Array(await blob.arrayBuffer());
   } catch {
+    // silent: a file that cannot be read is none
     return undefined;
   }
   if (bytes.length === 0) return undefined;

@@ -11,6 +11,7 @@ export function downloadSound(
   if (!held) {
     held = fetcher(url)
       .then(async (answer) => (answer.ok ? URL.createObjectURL(await answer.blob()) : undefined))
+      // silent: a sound that cannot be fetched plays none
       .catch(() => undefined)
       .then((path) => {
         // A failed fetch is tried again by the next view of the message.

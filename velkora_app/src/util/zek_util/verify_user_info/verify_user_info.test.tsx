@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { installTestPlatform } from '../../../test_support';
@@ -94,7 +95,7 @@ describe('whether the sheet opens', () => {
   });
 
   it('a card that cannot be fetched shows nothing', async () => {
-    const m = new UserBaseModel(() => Promise.reject(new Error('offline')));
+    const m = new UserBaseModel(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })));
     await run(m);
     expect(sheets).toEqual([]);
   });
@@ -148,7 +149,7 @@ describe('the sheet', () => {
   it('stays open when the update fails', async () => {
     const { sheet } = await openSheet(
       { profilePictureLink: 'https://p/1.png', nickName: '鹏友2' },
-      { updateMyBaseProfile: () => Promise.reject(new Error('500')) },
+      { updateMyBaseProfile: () => Promise.reject(new ZekNetError({ code: 500, message: '500' })) },
     );
     await expect(sheet.onConfirm()).resolves.toBe(false);
   });

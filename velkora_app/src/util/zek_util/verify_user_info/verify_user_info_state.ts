@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { settleCallFailure } from '../call_failure';
 
 export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
 
@@ -110,7 +111,8 @@ export class VerifyUserInfoState {
     }
     try {
       await deps.updateMyBaseProfile(this.picture, this.nickName);
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The global handler has shown the failure; the sheet stays open.
       return false;
     }

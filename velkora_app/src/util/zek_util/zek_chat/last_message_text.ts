@@ -80,6 +80,7 @@ function readObject(text: string | undefined): Record<string, unknown> | undefin
     const json: unknown = JSON.parse(text);
     return isObject(json) ? json : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }

@@ -142,6 +142,7 @@ async function ownerName(
 ): Promise<string> {
   const member = memberList.find((m) => m.userID === userId);
   if (member) return ZekMessageUtils._getMemberNickName(member);
+  // silent: a member the IM service cannot name is named by id
   const profile = await lookupProfile?.(userId).catch(() => undefined);
   return filled(profile?.nickName) ?? userId;
 }

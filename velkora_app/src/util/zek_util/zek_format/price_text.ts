@@ -61,6 +61,7 @@ export function positiveRatingDisplay(rate: string | null | undefined): string {
   try {
     value = new Decimal(text);
   } catch {
+    // silent: a value that cannot be read falls back
     return '--%';
   }
   if (!value.isFinite()) return '--%';

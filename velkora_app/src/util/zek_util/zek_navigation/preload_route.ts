@@ -20,6 +20,7 @@ function load(what: Preload): Promise<unknown> {
  * does not arrive is left to the push, which shows why.
  */
 export function preloadRoute(what: Preload): void {
+  // silent: a page warmed ahead of time is loaded again when it is opened
   void load(what).catch(() => undefined);
 }
 
@@ -42,6 +43,7 @@ export function preloadWhenIdle(pages: readonly Preload[]): () => void {
     const next = queue.shift();
     if (cancelled || next === undefined) return;
     void load(next)
+      // silent: a page warmed ahead of time is loaded again when it is opened
       .catch(() => undefined)
       .then(() => {
         if (!cancelled) schedule();

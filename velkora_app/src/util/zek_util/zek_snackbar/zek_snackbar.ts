@@ -74,7 +74,7 @@ export function showZekSnackbar(bar: ZekGetSnackBar | SnackbarDescription): Snac
     void controller.show();
     if (queue.length > 0) manager.closeSnackbar();
   } catch {
-    // Feedback must never break the action that asked for it.
+    // silent: feedback must never break the action that asked for it.
   }
   return controller;
 }

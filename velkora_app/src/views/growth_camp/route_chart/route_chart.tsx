@@ -15,6 +15,7 @@ import {
 } from './multi_route_chart_painter';
 import type { RouteData } from './route_data';
 import styles from './route_chart.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const ROUTE_CHART_HEIGHT = 280;
 
@@ -59,7 +60,7 @@ export const RouteChart = /* @__PURE__ */ observer(function RouteChart({ tasks }
   const [width, setWidth] = useState(0);
   useEffect(() => {
     // A failed load leaves the chart empty; there is no retry.
-    state.getMap().catch(() => undefined);
+    state.getMap().catch(settleCallFailure);
   }, [state]);
   const map = state.map;
   const painter = map && width > 0 ? new MultiRouteChartPainter(tasks, map, measureText()) : undefined;

@@ -10,6 +10,7 @@ import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { LineData } from '../../public/charts/line_data';
 import type { PieChartValue } from '../../public/charts/pie_chart_painter';
 import { citySlices, genderSlices, remainingDays, wholeYuan } from './operate_slices';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface WeekWindow {
   start: number;
@@ -84,7 +85,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "MM.dd"; nothing for a day without a date. */
 export const shortDay = (d: ZekDateTime | undefined): string => (d ? `${pad(d.month)}.${pad(d.day)}` : '');
 /** Each load stands alone: a failure (already shown by the network core) leaves its part as it was. */
-const quietly = (load: Promise<void>) => void load.catch(() => undefined);
+const quietly = (load: Promise<void>) => void load.catch(settleCallFailure);
 
 /** The trend of a window as one line: views per day, heated days marked by their labels. */
 export function operateTrendLine(

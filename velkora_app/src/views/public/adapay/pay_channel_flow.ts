@@ -9,6 +9,7 @@ import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_m
 import { isExpired, type StartPollingOptions } from '../../../provider/payment_model';
 import { isNoAnswer } from '../../../util/money_call';
 import { newRequestKey, PendingIntentStore } from '../../../util/pending_intent';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const MEMBERSHIP_QUERY_FAILED = '订单查询失败，如支付成功，请稍后刷新查看';
 /** The pause between leaving the pages for the root and opening the membership page. */
@@ -150,7 +151,8 @@ export class PaymentChannelButtonState {
     try {
       const record = await this.pendingRecord();
       if (record?.status === TransactionStatusEnum.SUCCESS) this.followPaid();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network core has shown the failure; the next tap asks again.
     } finally {
       runInAction(() => (this.busy = false));
@@ -308,7 +310,9 @@ export class PaymentChannelButtonState {
   /** A bank transfer waiting to be paid: it is paid from the bank, never launched here. */
   private waitingTransfer(record: LatestTransactionRecord): boolean {
     return (
-      isPendingRecord(record) && !isExpired(record) && record.payment?.payModeType === PayChannelsEnum.EBANK.value
+      isPendingRecord(record) &&
+      !isExpired(record) &&
+      record.payment?.payModeType === PayChannelsEnum.EBANK.value
     );
   }
 

@@ -22,6 +22,7 @@ import {
   type PayChannelCalls,
 } from './pay_channel_flow';
 import styles from './payment_channel_button.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface PaymentChannelButtonProps {
   /** Sends the caller's order request for the chosen channel. */
@@ -73,7 +74,7 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
   );
   // A failed order request was shown by the network core; the sheet stays open for another tap.
   const tap = (info: PayChannelButtonInfo) =>
-    void state.goPay(info.channel, props.createOrder).catch(() => undefined);
+    void state.goPay(info.channel, props.createOrder).catch(settleCallFailure);
   return (
     <div className={styles.row} data-pay-channels="">
       {buttons.map((info, i) => (

@@ -9,6 +9,7 @@ import type { LatestAgreement } from '../../../model/me_mo/system_settings/lates
 import { openExternalLink } from '../../../util/external_link/external_link';
 import { CheckAgreementMixin } from '../check_agreement/check_agreement_mixin';
 import styles from './agreement_page.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The route's arguments, all optional. */
 export interface AgreementPageArguments {
@@ -42,6 +43,7 @@ function isWebAddress(url: string): boolean {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';
   } catch {
+    // silent: a text that is no link falls back
     return false;
   }
 }
@@ -110,7 +112,8 @@ export class AgreementPageState extends CheckAgreementMixin {
     let recorded = false;
     try {
       recorded = await this.recordAgreementVersion();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network layer has shown the failure.
     } finally {
       this.setButtonEnabled(true);
@@ -120,6 +123,7 @@ export class AgreementPageState extends CheckAgreementMixin {
 
   /** Records the consent with the latest version and the device id; false when there is no version. */
   async recordAgreementVersion(): Promise<boolean> {
+    // silent: a device that gives no id records without one
     const imei = await this.calls.getDeviceId().catch(() => undefined);
     const version = this.latestAgreement?.latestVersion;
     if (version === undefined || version === '') return false;

@@ -51,6 +51,7 @@ export function webAddressOf(content: string | undefined): string | undefined {
     const url = new URL(text);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

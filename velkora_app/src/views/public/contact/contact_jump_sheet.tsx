@@ -36,7 +36,10 @@ export function ContactJumpSheet({ contact, device }: ContactJumpSheetProps) {
   const [actions] = useState(() => new ContactJumpActions(contact, device ?? appContactDevice(area)));
   const isQr = contact.contactType === ContactTypeEnum.QR_CODE;
   // The system's refusals end the action without a message to the user.
-  const run = (action: () => Promise<unknown>) => () => void action().catch(() => undefined);
+  const run = (action: () => Promise<unknown>) => () =>
+    void action().catch(
+      () => undefined /* silent: a refusal of the system ends the action without a message to the user */,
+    );
   const handlers: Record<ContactButton, () => void> = {
     复制: run(() => actions.copy()),
     前往浏览器打开: run(() => actions.openInBrowser()),

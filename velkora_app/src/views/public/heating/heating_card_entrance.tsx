@@ -50,6 +50,7 @@ export function cachedAccountType(): number {
   try {
     return ZekCache.getInt('accountType') ?? 0;
   } catch {
+    // silent: a refused or foreign stored value falls back
     return 0;
   }
 }

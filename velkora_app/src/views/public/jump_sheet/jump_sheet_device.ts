@@ -41,9 +41,12 @@ export function appJumpSheetDevice(area: DrawnArea): JumpSheetDevice {
     async capture() {
       const element = area.element;
       if (!element) return undefined;
-      return PlatformServices.get()
-        .viewCapture.toPng(element, 2)
-        .catch(() => undefined);
+      return (
+        PlatformServices.get()
+          .viewCapture.toPng(element, 2)
+          // silent: a capture that fails hands over no picture
+          .catch(() => undefined)
+      );
     },
     savePicture: (bytes, name) => PlatformServices.get().gallery.savePicture(bytes, { name }),
     toast: (text) => showToast(text),

@@ -29,7 +29,7 @@ export class VideoPlayerState {
     const source = typeof video === 'string' ? { url: video } : { file: video };
     const frame = await this.videos()
       .thumbnail(source, { timeMs: 0, maxWidth: Math.floor(screenWidth), quality: 25 })
-      .catch(() => undefined);
+      .catch(() => undefined /* silent: a video without a frame to show draws no thumbnail */);
     runInAction(() => {
       this.making = false;
       this.previewPic = frame;

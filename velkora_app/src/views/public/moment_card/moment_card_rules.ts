@@ -61,6 +61,7 @@ export function safeWebLink(url: string | undefined): string | undefined {
     const parsed = new URL(text);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? text : undefined;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

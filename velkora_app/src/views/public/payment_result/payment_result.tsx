@@ -23,6 +23,7 @@ import styles from './payment_result.module.css';
 import type { PaymentResultMo } from './payment_result_mo';
 import { PaymentResultState, type PaymentResultCalls } from './payment_result_state';
 import { amountRow, resultStatusOf, showsActivity } from './payment_result_text';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface PaymentResultProps {
   title?: string | undefined;
@@ -74,7 +75,7 @@ export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(pro
   const { activityId } = props;
   useEffect(() => {
     // The network core shows a failed load; the block then shows an empty universe.
-    void state.start(activityId).catch(() => undefined);
+    void state.start(activityId).catch(settleCallFailure);
   }, [state, activityId]);
   const status = resultStatusOf(props.status);
   const first = amountRow(props.amount, props.priceType, props.isExpense);
@@ -105,7 +106,7 @@ export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(pro
           secondaryBordered
           onSecondaryTap={() => openPage('/purchaseOrder', { id: props.orderId })}
           mainText="分享活动"
-          onMainTap={() => ActivityShareSeam.open(activityShareInfo(state.activity)).catch(() => undefined)}
+          onMainTap={() => ActivityShareSeam.open(activityShareInfo(state.activity)).catch(settleCallFailure)}
         />
       )}
     </div>

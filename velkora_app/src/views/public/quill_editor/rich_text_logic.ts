@@ -74,6 +74,7 @@ export function isWebLink(url: unknown): url is string {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:';
   } catch {
+    // silent: a text that is no link falls back
     return false;
   }
 }

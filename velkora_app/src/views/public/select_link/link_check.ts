@@ -16,6 +16,7 @@ export function isAcceptedLink(text: string): boolean {
     new URL(text);
     return true;
   } catch {
+    // silent: a text that is no link falls back
     return false;
   }
 }

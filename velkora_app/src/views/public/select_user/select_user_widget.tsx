@@ -22,6 +22,7 @@ import { PublicViewServices } from '../public_view_services';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import type { SelectUserController } from './select_user_controller';
 import styles from './select_user.module.css';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface SelectUserWidgetProps {
   controller: SelectUserController;
@@ -104,7 +105,7 @@ export const SelectUserWidget = /* @__PURE__ */ observer(function SelectUserWidg
         if (first.summonId === undefined && first.loader === undefined)
           PublicViewServices.partners()?.setPartnerInfo(list);
       })
-      .catch(() => undefined)
+      .catch(settleCallFailure)
       .finally(() => loading.dismiss());
     return () => {
       shown = false;

@@ -43,6 +43,7 @@ export async function fetchVideoDuration(link: string, signal?: AbortSignal): Pr
     const seconds = videoInfoSeconds(await response.json());
     return seconds === undefined ? undefined : videoDurationText(seconds);
   } catch {
+    // silent: a video whose length cannot be fetched shows none
     return undefined;
   }
 }
@@ -130,6 +131,7 @@ function modeColour(hex: string | undefined): ZekColor {
   try {
     return hex && hex.trim() !== '' ? fromHex(hex) : ZekColors.brandPrimary;
   } catch {
+    // silent: a colour written wrong draws in the default
     return ZekColors.brandPrimary;
   }
 }

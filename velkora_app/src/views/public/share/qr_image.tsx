@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** A QR code of `text` drawn on white, `size` pixels wide; nothing until it is drawn. */
 export function QrImage({
@@ -18,7 +19,7 @@ export function QrImage({
       .then((next) => {
         if (live) setUrl({ text, url: next });
       })
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     return () => {
       live = false;
     };

@@ -9,6 +9,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ShareLayers } from './share_layers';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
@@ -28,7 +29,7 @@ export interface ShareTarget {
 /** Records a successful share. The answer is neither awaited nor checked. */
 export function recordShare(target: ShareTarget): void {
   if (!target.type) return;
-  MeDao.shareCreate(target.sourceId, target.type.shareType, target.userId).catch(() => undefined);
+  MeDao.shareCreate(target.sourceId, target.type.shareType, target.userId).catch(settleCallFailure);
 }
 
 /** What the actions call out to; tests replace single members. */

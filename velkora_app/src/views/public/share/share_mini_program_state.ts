@@ -16,6 +16,7 @@ import { recordShare, type ShareTarget } from './share_actions';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import type { SummonInfoMo } from './summon_poster';
 import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
@@ -97,7 +98,11 @@ export class ShareMiniProgramState {
     readonly params: ShareMiniProgramParams,
     private readonly services: ShareSheetCalls,
   ) {
-    makeAutoObservable<this, 'services' | 'lifetime'>(this, { params: false, services: false, lifetime: false });
+    makeAutoObservable<this, 'services' | 'lifetime'>(this, {
+      params: false,
+      services: false,
+      lifetime: false,
+    });
   }
 
   get targets(): ShareTargetName[] {
@@ -123,7 +128,7 @@ export class ShareMiniProgramState {
         : sourceId === undefined
           ? ''
           : String(sourceId);
-    const link = await this.services.getShareCard(id, type.jumpType).catch(() => undefined);
+    const link = await this.services.getShareCard(id, type.jumpType).catch(settleCallFailure);
     if (this.lifetime.alive && link) runInAction(() => (this.shareCard = link));
   }
 
@@ -135,7 +140,7 @@ export class ShareMiniProgramState {
         jumpType: type.jumpType,
         ...(userId !== undefined ? { userId } : {}),
       })
-      .catch(() => undefined);
+      .catch(settleCallFailure);
     if (this.lifetime.alive && link) runInAction(() => (this.miniPicture = link));
   }
 

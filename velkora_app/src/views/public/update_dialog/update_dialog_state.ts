@@ -98,6 +98,7 @@ export class UpdateDialogState {
       });
       return true;
     } catch {
+      // silent: a package that cannot be checked counts as not downloaded
       return false;
     }
   }
@@ -107,6 +108,7 @@ export class UpdateDialogState {
     const address = this.offer.auAndroidAddress ?? '';
     if (!address.includes('.apk')) {
       // Not a package: the store or a web page, opened outside when it is a web address.
+      // silent: a link the system refuses to open leaves the dialog as it was
       await this.deps.updater.openOutside(address).catch(() => undefined);
       return;
     }
@@ -148,6 +150,7 @@ export class UpdateDialogState {
       this.deps.toast(NO_INSTALL_PERMISSION);
       return false;
     }
+    // silent: the installer reports for itself
     await updater.install(path).catch(() => undefined);
     return true;
   }

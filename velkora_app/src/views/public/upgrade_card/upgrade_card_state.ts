@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The level-up card's calls: the cache, the profile, the level refresh and the next level's figures. */
 export interface UpgradeCardCalls {
@@ -64,7 +65,7 @@ export class UpgradeCardState {
 
   /** The close button and "查看权益": the card closes at once, the next level's figures follow. */
   leave(toRights: boolean): void {
-    void this.prepareNextLevel().catch(() => undefined);
+    void this.prepareNextLevel().catch(settleCallFailure);
     this.calls.close();
     if (toRights) this.calls.toNamed('/gradeEquityDescription');
   }

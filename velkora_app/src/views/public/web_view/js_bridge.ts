@@ -21,6 +21,7 @@ function readMessage(text: string): BridgeMo | undefined {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
     return BridgeMo.fromJson(json as Record<string, unknown>);
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }
@@ -44,6 +45,7 @@ export async function receiveBridgeText(
   try {
     answer = await handler(mo.message);
   } catch {
+    // silent: a handler that fails answers the web page nothing; the page asks again if it must
     return;
   }
   if (answer === undefined || answer === null) return;

@@ -33,6 +33,7 @@ function h5Origin(): string | undefined {
   try {
     return new URL(buildSettings().h5Site).origin;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

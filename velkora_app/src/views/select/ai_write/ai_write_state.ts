@@ -99,6 +99,7 @@ export class AiWriteState {
       );
       const reader = response.body.getReader();
       // A cancelled request ends the read at once, whatever the transport does with the body.
+      // silent: cancelling a finished or broken stream changes nothing
       const cancel = () => void reader.cancel().catch(() => undefined);
       if (abort.signal.aborted) cancel();
       abort.signal.addEventListener('abort', cancel, { once: true });

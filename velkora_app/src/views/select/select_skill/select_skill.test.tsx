@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectSkillState, type SelectSkillOptions } from './select_skill_state';
@@ -81,7 +82,9 @@ describe('SelectSkillState', () => {
   });
 
   it('after a failed load "保存" hands over two empty lists', async () => {
-    const { state, onConfirm } = await picker({}, () => Promise.reject(new Error('offline')));
+    const { state, onConfirm } = await picker({}, () =>
+      Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    );
     expect(state.tabs).toEqual([]);
     await state.save();
     expect(onConfirm).toHaveBeenCalledWith([], []);

@@ -5,6 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export type SkillOption = ZekFormSelectOption<number>;
 
@@ -59,7 +60,8 @@ export class SelectSkillState {
     let catalogue: CategoryMo[];
     try {
       catalogue = await this.calls.loadCatalogue();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // Shown by the global handler: no tabs, no sections, and "保存" hands over nothing.
       return;
     } finally {

@@ -35,6 +35,7 @@ export function modeColor(mode: MobileSummonModeSelectBO | undefined): string {
   try {
     return `#${(fromHex(text) & 0xffffff).toString(16).padStart(6, '0')}`;
   } catch {
+    // silent: a colour written wrong draws in the default
     return DEFAULT_MODE_COLOR;
   }
 }

@@ -253,7 +253,7 @@ export class ChatInputFieldState {
       try {
         scroll();
       } catch {
-        // A list not attached drops the move.
+        // silent: a list not attached drops the move.
       }
     });
   }

@@ -25,6 +25,7 @@ function objectOf(text: string | null | undefined): Record<string, unknown> | un
       ? (json as Record<string, unknown>)
       : undefined;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }
@@ -36,6 +37,7 @@ export function getCloudCustomData(text: string | null | undefined): CloudCustom
   try {
     return CloudCustomData.fromJson(map);
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }

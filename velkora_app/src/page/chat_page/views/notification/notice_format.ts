@@ -85,6 +85,7 @@ export function documentPreview(value: unknown): string | undefined {
   try {
     ops = JSON.parse(text);
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
   if (!Array.isArray(ops) || ops.length === 0) return undefined;

@@ -17,9 +17,10 @@ import type { NotificationActionsEnum } from '../../../../enum/im/notification_a
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { NotificationStyleTypeEnum as Style } from '../../../../enum/im/notification_style_type_enum';
 import type { NoticeMessage } from '../../../../views/chat/notice_message';
-import { NotificationCardLogic, reportedAlready, type ModifyMessage } from './notification_card_logic';
+import { NotificationCardLogic, type ModifyMessage } from './notification_card_logic';
 import { noticeTextColor, NoticeRows } from './notice_info_item';
 import styles from './notification_card.module.css';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export interface NotificationCardProps {
   noticeMessage: NoticeMessage;
@@ -108,7 +109,7 @@ function ButtonRow({ logic, buttons }: { logic: NotificationCardLogic; buttons: 
             size={ZekSmallButtonSize.smaller}
             enabled={enabled}
             {...(isOwn ? { color: ZekColors.white, textColor: ZekColors.brandPrimary } : {})}
-            onTap={() => void logic.btnAction(action).catch(reportedAlready)}
+            onTap={() => void logic.btnAction(action).catch(settleCallFailure)}
           />
         ) : (
           <ZekSmallOutlineButton
@@ -127,7 +128,7 @@ function ButtonRow({ logic, buttons }: { logic: NotificationCardLogic; buttons: 
             onTap={() =>
               void logic
                 .btnAction(action)
-                .catch(reportedAlready)
+                .catch(settleCallFailure)
                 .then((mark) => {
                   if (mark) logic.modifyMessage();
                 })

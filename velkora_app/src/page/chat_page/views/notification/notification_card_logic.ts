@@ -1,7 +1,6 @@
 import type { ImMessage, ImResult } from 'platform';
 import { ZekTextEditingController } from 'zek_design';
 
-import { isNetFailure } from '../../../../views/wallet/net_failure';
 import { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import {
@@ -49,14 +48,6 @@ export function cachedViewer(isOwnMessage: boolean): NotificationReader {
     userId: typeof userId === 'string' ? userId : typeof userId === 'number' ? String(userId) : undefined,
     accountType: typeof accountType === 'number' ? accountType : undefined,
   };
-}
-
-const ignore = (): undefined => undefined;
-
-/** A refused or failed request has been shown by the network's handler already; anything else goes on. */
-export function reportedAlready(error: unknown): false {
-  if (isNetFailure(error)) return false;
-  throw error;
 }
 
 /**
@@ -230,7 +221,8 @@ export class NotificationCardLogic {
     };
     void Promise.resolve()
       .then(() => this.modify(marked))
-      .catch(ignore);
+      // silent: the IM service refusing leaves the message unmarked
+      .catch(() => undefined);
   }
 
   private sheetContext(): SheetActionContext {

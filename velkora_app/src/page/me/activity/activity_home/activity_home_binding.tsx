@@ -115,7 +115,9 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
     cancelCollect: (id) => MeMetaverseDao.cancelCollectActicity(id),
     loadGroupConversation: async (room) => {
       if (!onStack()) return;
-      await IMSDK.chatGlobalModel.updateMessageListMap(room).catch(() => undefined);
+      await IMSDK.chatGlobalModel
+        .updateMessageListMap(room)
+        .catch(() => undefined /* silent: the IM cache is filled again when the chat opens */);
     },
     accountType: () => {
       const value: unknown = ZekCache.get('accountType');
@@ -144,9 +146,11 @@ export function appActivityHomeCalls(scope: RouteScope): ActivityHomeCalls<Activ
         picture: d.coverLink ?? '',
         type: ShareMiniProgramTypeEnum.ACTIVITY,
         sourceId: d.id ?? 0,
-      }).catch(() => undefined),
+      }).catch(settleCallFailure),
     openMap: (latitude, longitude, label) =>
-      void openMapApp(latitude, longitude, label).catch(() => undefined),
+      void openMapApp(latitude, longitude, label).catch(
+        () => undefined /* silent: a device without a map app has nothing to open */,
+      ),
     settle: settleCallFailure,
   };
 }

@@ -42,7 +42,7 @@ function toastOverNextPage(text: string): void {
   void when(covered, { timeout: 2000 })
     .then(() => when(() => !covered(), { timeout: 15_000 }))
     .then(() => showToast(text))
-    .catch(() => undefined);
+    .catch(() => undefined /* silent: a toast that cannot be shown while the page is covered is dropped */);
 }
 
 export const appCancelActivityCalls: CancelActivityCalls = {

@@ -19,6 +19,7 @@ export function storedPositions(value: unknown): number[] {
     const parsed: unknown = JSON.parse(value);
     return Array.isArray(parsed) ? parsed.filter((n): n is number => Number.isInteger(n)) : [];
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return [];
   }
 }

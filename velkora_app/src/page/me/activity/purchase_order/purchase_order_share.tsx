@@ -9,6 +9,7 @@ import { QrImage } from '../../../../views/public/share/qr_image';
 import { openShareWrapper } from '../../../../views/public/share/share_wrapper';
 import { ticketLink } from './purchase_order_rules';
 import styles from './purchase_order_page.module.css';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 /** The order's activity card: its fields, with the activity's id, so a tap opens that activity. */
 export function orderCard(order: ActivityOrderMo): ActivityCardClassMo {
@@ -40,5 +41,5 @@ export function openTicketShare(order: ActivityOrderMo, ticket: OrderDetailsMo):
     width: 324,
     backgroundColor: ZekColors.white,
     showImgFooter: true,
-  }).catch(() => undefined);
+  }).catch(settleCallFailure);
 }

@@ -14,6 +14,7 @@ function decode(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
 }
@@ -34,6 +35,7 @@ export function pictureLink(value: unknown): string | undefined {
       ? url.href
       : undefined;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

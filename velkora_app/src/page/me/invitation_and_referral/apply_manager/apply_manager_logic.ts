@@ -98,7 +98,7 @@ const appCalls: ApplyManagerCalls = {
     const preload = PublicViewServices.preload();
     const link = preload?.linkList.managed ?? '';
     if (link === '') {
-      void preload?.getStaticResource().catch(() => undefined);
+      void preload?.getStaticResource().catch(settleCallFailure);
       return;
     }
     void open('/backAndShare', { pageUrl: link });

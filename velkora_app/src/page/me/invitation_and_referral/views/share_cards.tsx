@@ -12,6 +12,7 @@ import { QrImage } from '../../../../views/public/share/qr_image';
 import { openShareWrapper } from '../../../../views/public/share/share_wrapper';
 import { StaticPicture } from '../../../../views/public/share/static_picture';
 import styles from './share_cards.module.css';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 // The recommendation codes come from the invitation DAO; the cards that show them install it.
 // Not a React hook: the setter only shares the prefix.
@@ -72,7 +73,8 @@ export class ShareUserState {
     try {
       const spec = await QrCode.generateGoodAtQrcode(this.info.serviceId, this.info.userId);
       runInAction(() => (this.qrCode = spec));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network core has shown the failure; the white box stays empty.
     }
   }

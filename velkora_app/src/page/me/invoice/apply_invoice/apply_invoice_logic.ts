@@ -21,6 +21,7 @@ import { isInvoiceEmail } from '../../views/invoice_email_check';
 import { goodsTypeArg } from '../invoice_args';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import { sumPrices } from '../invoice_money';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
 export interface ApplyInvoiceCalls {
@@ -176,7 +177,7 @@ export class ApplyInvoiceLogic {
 
   onReady(): void {
     // The network core shows a failed load; without a saved title the form asks for no bank data.
-    void this.getInvoiceInfo().catch(() => undefined);
+    void this.getInvoiceInfo().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -292,9 +293,9 @@ export class ApplyInvoiceLogic {
       return;
     }
     const list = this.effects.invoiceList();
-    void list?.start().catch(() => undefined);
+    void list?.start().catch(settleCallFailure);
     this.effects.toast('已提交开票申请！');
-    void list?.resetInvoiceList().catch(() => undefined);
+    void list?.resetInvoiceList().catch(settleCallFailure);
     this.effects.toDetail(id, s.walletId);
   }
 }

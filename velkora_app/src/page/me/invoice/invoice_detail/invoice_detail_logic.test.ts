@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order_info';
 import { InvoiceRecordMo } from '../../../../model/me_mo/invoice_mo/invoice_record_mo';
@@ -122,7 +123,10 @@ describe('InvoiceDetailLogic actions', () => {
   });
 
   it.each([
-    { case: 'the server refuses', revoke: () => Promise.reject(new Error('该申请已进入开票流程')) },
+    {
+      case: 'the server refuses',
+      revoke: () => Promise.reject(new ZekNetError({ code: 500, message: '该申请已进入开票流程' })),
+    },
     { case: 'the server answers no success', revoke: () => Promise.resolve(false) },
   ])('reloads nothing and leaves the list alone when $case', async ({ revoke }) => {
     const { e, log } = effects({ records: [pending, revoked], list: true, revoke });
@@ -153,7 +157,10 @@ describe('InvoiceDetailLogic actions', () => {
     const ok = effects({ records: [issued] });
     await (await opened(ok.e)).onSubmit();
     expect(ok.log.slice(-1)).toEqual(['toast 重新发送成功']);
-    for (const resend of [() => Promise.resolve(false), () => Promise.reject(new Error('超限'))]) {
+    for (const resend of [
+      () => Promise.resolve(false),
+      () => Promise.reject(new ZekNetError({ code: 500, message: '超限' })),
+    ]) {
       const refused = effects({ records: [issued], resend });
       await (await opened(refused.e)).onSubmit();
       expect(refused.log.filter((l) => l.startsWith('toast'))).toEqual([]);

@@ -16,6 +16,7 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { plainAmount } from '../invoice_amount';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export const TRACKING_NUMBER_COPIED = '成功复制到剪切板';
 export const RESENT = '重新发送成功';
@@ -151,7 +152,7 @@ export class InvoiceDetailLogic {
 
   onReady(): void {
     // The network core shows a failed load; the page keeps the record it had.
-    void this.getDetail().catch(() => undefined);
+    void this.getDetail().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -193,7 +194,8 @@ export class InvoiceDetailLogic {
       if (action === 'revoke') await this.revoke(id);
       else if (action === 'resend') await this.resend(id);
       else await this.copyTrackingNumber();
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network core has shown why; the record stays as it was.
     } finally {
       s.setBusy(false);
@@ -204,10 +206,7 @@ export class InvoiceDetailLogic {
   private async revoke(id: number): Promise<void> {
     await this.effects.underLoading(async () => {
       if (!(await this.effects.revoke(id))) return;
-      void this.effects
-        .invoiceList()
-        ?.resetInvoiceList()
-        .catch(() => undefined);
+      void this.effects.invoiceList()?.resetInvoiceList().catch(settleCallFailure);
       // The indicator stays up until the reloaded record is drawn.
       await this.fetch();
     });

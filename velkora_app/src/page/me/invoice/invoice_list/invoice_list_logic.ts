@@ -9,6 +9,7 @@ import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice
 import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/list_invoice_records_mo';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 /** The server calls of the invoice list. */
 export interface InvoiceListCalls {
@@ -97,7 +98,7 @@ export class InvoiceListLogic {
 
   onReady(): void {
     // The network core shows a failed load; the page keeps what it had.
-    void this.start().catch(() => undefined);
+    void this.start().catch(settleCallFailure);
   }
 
   onClose(): void {

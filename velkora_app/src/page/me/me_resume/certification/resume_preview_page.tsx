@@ -52,7 +52,7 @@ function Cover({ link }: { link: string }) {
         made = URL.createObjectURL(blob);
         setSource(made);
       })
-      .catch(() => undefined);
+      .catch(() => undefined /* silent: a file that cannot be fetched shows no preview */);
     return () => {
       live = false;
       if (made !== undefined) URL.revokeObjectURL(made);

@@ -19,7 +19,7 @@ export function guidePicture(
   key: 'uploadGuidePC' | 'uploadGuideWechat1' | 'uploadGuideWechat2' | 'uploadGuideWechat3',
 ): string {
   const model = AppController.to.preLoadModel;
-  if (model.linkList.officialHead === undefined) void model.getStaticResource().catch(() => undefined);
+  if (model.linkList.officialHead === undefined) void model.getStaticResource().catch(settleCallFailure);
   return model.linkList[key] ?? '';
 }
 

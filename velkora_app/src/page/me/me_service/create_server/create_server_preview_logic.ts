@@ -67,7 +67,7 @@ function entriesOf(text: string | undefined): string[] {
         return entries.length === 0 ? [''] : entries;
       }
     } catch {
-      // Not a list: the whole text is one entry.
+      // silent: not a list: the whole text is one entry.
     }
   }
   return [text];

@@ -32,6 +32,7 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
     openOtherPay: (onSubmit) => open('/selectOtherPay', { onSubmit }),
     async openChat(providerUserId, title, serviceId) {
       const conversationID = `c2c_${providerUserId}`;
+      // silent: a conversation the IM service cannot find opens as none
       const found = (await IMSDK.getConversation(conversationID).catch(() => undefined))?.data;
       await open('/chat', {
         ...(found ? { selectedConversation: found } : {}),

@@ -292,6 +292,7 @@ export class ServiceDetailPageState {
       throw error;
     }
     const card = new MessageCustomCardServiceOrderData(cardTitle(this.record.briefDesc ?? ''), orderId);
+    // silent: the order stands even when its card cannot be sent to the chat
     await this.calls.sendCard(JSON.stringify(card.toJson()), receiver).catch(() => undefined);
     return orderId;
   }

@@ -92,7 +92,7 @@ export function introductionDocument(text: string | undefined): DeltaOp[] {
     )
       return parsed as DeltaOp[];
   } catch {
-    // not JSON: a plain text
+    // silent: not JSON: a plain text
   }
   return [{ insert: text.endsWith('\n') ? text : `${text}\n` }];
 }

@@ -49,6 +49,7 @@ export const appServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   openComment: (onSend) => openSelectComment(onSend),
   async openChat(userId) {
     const conversationID = `c2c_${userId}`;
+    // silent: a conversation the IM service cannot find opens as none
     const found = (await IMSDK.getConversation(conversationID).catch(() => undefined))?.data;
     await open('/chat', { ...(found ? { selectedConversation: found } : {}), conversationID });
   },

@@ -105,7 +105,7 @@ const TopCard = observer(function TopCard({ state }: Props) {
       {state.paying && !state.isReceiver && (
         <PayWaitingBar
           query={() => state.latestOfDueStep()}
-          onEnd={() => void state.reload().catch(() => undefined)}
+          onEnd={() => void state.reload().catch(settleCallFailure)}
           onTap={() => void state.continuePay()}
         />
       )}

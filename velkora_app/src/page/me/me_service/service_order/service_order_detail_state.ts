@@ -90,7 +90,7 @@ function recordOf<T>(
     const json: unknown = JSON.parse(text ?? '{}');
     return isJsonMap(json) ? read(json) : empty();
   } catch {
-    // A snapshot that cannot be read shows as an empty card.
+    // silent: a snapshot that cannot be read shows as an empty card.
     return empty();
   }
 }

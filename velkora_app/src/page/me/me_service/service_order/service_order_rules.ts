@@ -239,6 +239,7 @@ export function signingAddress(url: string | undefined): string | undefined {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
   } catch {
+    // silent: a text that is no link falls back
     return undefined;
   }
 }

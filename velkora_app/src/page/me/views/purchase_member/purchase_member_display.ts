@@ -8,7 +8,7 @@ import { ManagerInputContent } from '../../../../model/enterprise_mo/manager_inp
 import type { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { PendingIntentStore } from '../../../../util/pending_intent';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { settleCallFailure, settleFailureShownByPage } from '../../../../util/zek_util/call_failure';
 
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
 export const PAY_FAILED = '支付失败';
@@ -359,7 +359,8 @@ export class PurchaseMemberDisplayMixin {
     if (this.approving) return finalPaid;
     try {
       return boughtSince(await this.calls.queryPlan(order.memberPlanId), order.before);
-    } catch {
+    } catch (error) {
+      settleFailureShownByPage(error);
       // Whatever kept the answer away, the order is not known to be paid: the warning says so.
       return false;
     }
@@ -379,6 +380,7 @@ export function readWeChatParams(text: string | undefined): WeChatPayParams | un
   try {
     map = JSON.parse(text);
   } catch {
+    // silent: a text that cannot be read as its record falls back
     return undefined;
   }
   if (typeof map !== 'object' || map === null) return undefined;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ZekNetError } from 'zek_net';
 import { PlatformFapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
 import {
   InvoiceToPlatformPageState,
@@ -78,7 +79,9 @@ describe('confirming the invoice', () => {
   });
 
   it('stays open and quiet when the server refuses, and may be tried again', async () => {
-    const { c, log } = calls(() => Promise.reject(new Error('提现成功后才能确认开票')));
+    const { c, log } = calls(() =>
+      Promise.reject(new ZekNetError({ code: 500, message: '提现成功后才能确认开票' })),
+    );
     const state = new InvoiceToPlatformPageState({ withdrawalId: 300 }, c);
     await state.confirm();
     expect(log).toEqual(['confirm 300']);

@@ -9,6 +9,7 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { intArg } from '../route_args';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export const INFO_COPIED = '开票信息已复制到剪切板';
 export const CONFIRMED = '确认开票';
@@ -90,7 +91,7 @@ export class InvoiceToPlatformPageState {
 
   start(): void {
     // The network core shows a failed load; the panel then shows empty values.
-    void this.getFapiaoInfo().catch(() => undefined);
+    void this.getFapiaoInfo().catch(settleCallFailure);
   }
 
   dispose(): void {
@@ -126,7 +127,8 @@ export class InvoiceToPlatformPageState {
     this.setConfirming(true);
     try {
       await this.calls.underLoading(() => this.calls.confirm(id));
-    } catch {
+    } catch (error) {
+      settleCallFailure(error);
       // The network core has shown why; the page stays open.
       return;
     } finally {

@@ -17,7 +17,6 @@ import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
 import { readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { isNetFailure } from '../../../../views/wallet/net_failure';
 import { intArg } from '../route_args';
 import {
   amountText,
@@ -59,12 +58,6 @@ const appCalls: WithdrawCashCalls = {
   apply: (walletId, withdrawalType, price, requestKey) =>
     WalletDao.applyWithdraw(walletId, withdrawalType, price, requestKey),
   records: (walletId, withdrawalType) => WalletDao.listWithdrawRecords(1, walletId, withdrawalType),
-};
-
-const ignoreNetFailure = (error: unknown): void => {
-  // The global handler has shown a network failure, and an unreadable answer is shown here; the
-  // page keeps what it had.
-  if (!isNetFailure(error)) settleCallFailure(error);
 };
 
 /** An application and the wallet's records before it was sent. */
@@ -131,15 +124,22 @@ export class WithdrawCashPageState {
     });
     makeAutoObservable<this, 'formatter' | 'infoTurn' | 'lifetime' | 'calls' | 'filing' | 'sendingPrice'>(
       this,
-      { formatter: false, infoTurn: false, lifetime: false, calls: false, filing: false, sendingPrice: false },
+      {
+        formatter: false,
+        infoTurn: false,
+        lifetime: false,
+        calls: false,
+        filing: false,
+        sendingPrice: false,
+      },
       { deep: false },
     );
   }
 
   /** Both loads side by side; each redraws when it lands; an application still unsettled is asked about. */
   start(): void {
-    void this.queryParamValue().catch(ignoreNetFailure);
-    void this.queryWalletInfo().catch(ignoreNetFailure);
+    void this.queryParamValue().catch(settleCallFailure);
+    void this.queryWalletInfo().catch(settleCallFailure);
     void this.settlePending();
   }
 
@@ -154,7 +154,7 @@ export class WithdrawCashPageState {
     try {
       outcome = await this.filing.settle();
     } catch (error) {
-      ignoreNetFailure(error);
+      settleCallFailure(error);
       return;
     } finally {
       this.setApplying(false);
@@ -193,7 +193,7 @@ export class WithdrawCashPageState {
   }
 
   private reloadWalletInfo(): void {
-    if (this.lifetime.alive) void this.queryWalletInfo().catch(ignoreNetFailure);
+    if (this.lifetime.alive) void this.queryWalletInfo().catch(settleCallFailure);
   }
 
   setAmount(text: string): void {
@@ -241,7 +241,7 @@ export class WithdrawCashPageState {
         price.toString(),
       );
     } catch (error) {
-      ignoreNetFailure(error);
+      settleCallFailure(error);
       return false;
     } finally {
       this.setApplying(false);
@@ -258,7 +258,7 @@ export class WithdrawCashPageState {
   private filed(): void {
     showToast(APPLIED_TOAST);
     if (!this.lifetime.alive) return;
-    void this.queryParamValue().catch(ignoreNetFailure);
+    void this.queryParamValue().catch(settleCallFailure);
     this.reloadWalletInfo();
     void this.openRecords();
   }
@@ -277,7 +277,7 @@ export class WithdrawCashPageState {
     try {
       await open(name, args);
     } catch {
-      // The page could not be opened or was taken away: the summary is reloaded all the same.
+      // silent: the page could not be opened or was taken away: the summary is reloaded all the same.
     }
     this.reloadWalletInfo();
   }

@@ -6,10 +6,10 @@ import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { isNetFailure } from '../../../../views/wallet/net_failure';
 import { intArg } from '../route_args';
 import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
 import { open } from '../../../../page_kit/open';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export interface WithdrawalRecordCalls {
   list(pageIndex: number, walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
@@ -20,10 +20,6 @@ const appCalls: WithdrawalRecordCalls = {
   list: (pageIndex, walletId, withdrawalType) =>
     WalletDao.listWithdrawRecords(pageIndex, walletId, withdrawalType),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
-};
-
-const ignoreNetFailure = (error: unknown): void => {
-  if (!isNetFailure(error)) throw error;
 };
 
 /** The total withdrawn of the page's income kind: order, activity or navigator income; 0 when none. */
@@ -72,7 +68,7 @@ export class WithdrawalRecordPageState {
 
   start(): void {
     void this.list.loadData();
-    void this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure);
+    void this.checkTheCumulativeWithdrawalAmount().catch(settleCallFailure);
   }
 
   onClose(): void {
@@ -93,7 +89,7 @@ export class WithdrawalRecordPageState {
 
   /** The total withdrawn again; a failure keeps the one shown. */
   reloadTotal(): Promise<void> {
-    return this.checkTheCumulativeWithdrawalAmount().catch(ignoreNetFailure);
+    return this.checkTheCumulativeWithdrawalAmount().catch(settleCallFailure);
   }
 
   /** A row's detail; the list starts again from the first page when it is closed. */

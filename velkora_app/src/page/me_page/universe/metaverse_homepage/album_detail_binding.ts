@@ -69,8 +69,9 @@ export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
         picture: album.coverLink ?? '',
         type: ShareMiniProgramTypeEnum.ALBUM,
         sourceId: albumId,
-      }).catch(() => undefined),
+      }).catch(settleCallFailure),
     openMap: (latitude, longitude, label) =>
+      // silent: a device without a map app has nothing to open
       void ZekUtils.openMapApp(latitude, longitude, label).catch(() => undefined),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),

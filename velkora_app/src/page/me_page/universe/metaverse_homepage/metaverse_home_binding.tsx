@@ -181,7 +181,7 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<Met
         picture: home.logoLink ?? '',
         type: ShareMiniProgramTypeEnum.UNIVERSE,
         sourceId: id,
-      }).catch(() => undefined),
+      }).catch(settleCallFailure),
     settle: settleCallFailure,
   };
 }

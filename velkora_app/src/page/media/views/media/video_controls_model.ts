@@ -97,12 +97,14 @@ export class VideoControlsModel {
       if (this.replayTimer !== undefined) clearTimeout(this.replayTimer);
       this.replayTimer = setTimeout(() => {
         this.replayTimer = undefined;
+        // silent: the browser may refuse to play before a gesture; the play button stays
         void this.controller.play().catch(() => undefined);
       }, REPLAY_DELAY_MS);
     } else {
       void this.controller
         .initialize()
         .then(() => this.controller.play())
+        // silent: the browser may refuse to play before a gesture; the play button stays
         .catch(() => undefined);
     }
   }

@@ -98,6 +98,7 @@ export class ZekVideoState {
       this.controls = controls;
       this.ready = true;
     });
+    // silent: the browser may refuse to play before a gesture; the play button stays
     await controller.play().catch(() => undefined);
   }
 

@@ -8,6 +8,7 @@ import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_m
 import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
 import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
 import { checkDraft } from './summon_checks';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 /** The pause after which the picture view is made anew from the loaded pictures. */
 export const PICTURES_REFRESH_MS = 17;
@@ -151,7 +152,7 @@ export class SummonNewCreatePageState {
       (types) => this.setPartnerTypes(types),
       () => undefined,
     );
-    if (this.summonId !== undefined) void this.loadSummon(this.summonId).catch(() => undefined);
+    if (this.summonId !== undefined) void this.loadSummon(this.summonId).catch(settleCallFailure);
   }
 
   dispose(): void {

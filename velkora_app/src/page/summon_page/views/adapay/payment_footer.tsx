@@ -14,6 +14,7 @@ import {
   PaymentFooterActions,
   type PaymentFooterCalls,
 } from './payment_footer_actions';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 /** The bank-transfer cancellation dialog: "确定" sends once and closes it when the request completed. */
 function CancelBankTransferDialog({ confirm }: { confirm: () => Promise<void> }) {
@@ -58,7 +59,7 @@ export const PaymentFooter = /* @__PURE__ */ observer(function PaymentFooter(pro
       mainText="继续支付"
       secondaryBordered
       // A failed request was shown by the network core; the footer stays as it was.
-      onSecondaryTap={() => void actions.cancel().catch(() => undefined)}
+      onSecondaryTap={() => void actions.cancel().catch(settleCallFailure)}
       onMainTap={() => actions.continuePayment()}
     />
   );

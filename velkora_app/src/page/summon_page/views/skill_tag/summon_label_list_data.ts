@@ -58,7 +58,7 @@ function modeColor(mode: MobileSummonModeSelectBO | undefined): ZekColor {
   try {
     return fromHex(text);
   } catch {
-    // A colour the server wrote wrong draws in the default rather than breaking the card.
+    // silent: a colour the server wrote wrong draws in the default rather than breaking the card.
     return DEFAULT_MODE_COLOR;
   }
 }

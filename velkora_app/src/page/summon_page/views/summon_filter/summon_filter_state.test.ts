@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekFormSelectOption, ZekSelectCityModel } from 'zek_design';
 
+import { ZekNetError } from 'zek_net';
 import { BudgetAmountTypeEnum } from '../../../../enum/summon/summon_create/budget_amount_type_enum';
 import { MinimumEducationLevelEnum } from '../../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SalaryRangeTypeEnum } from '../../../../enum/summon/summon_create/salary_range_type_enum';
@@ -234,7 +235,10 @@ describe('what the choices write', () => {
   });
 
   it('a failed list load leaves that list empty and the others load', async () => {
-    const { state } = filter({}, { getSkills: () => Promise.reject(new Error('offline')) });
+    const { state } = filter(
+      {},
+      { getSkills: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })) },
+    );
     state.start();
     await vi.waitFor(() => expect(state.partnerTypeList).toHaveLength(2));
     expect(state.skillList).toEqual([]);

@@ -18,6 +18,7 @@ import {
   type LeftOption,
 } from './summon_filter_groups';
 import { filterSummary, type FilterSummary } from './summon_filter_summary';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 /** What the filter asks of the world: its lists, the modes, the pickers and the navigation. */
 export interface SummonFilterCalls {
@@ -100,7 +101,7 @@ export class SummonFilterState {
           if (this.lifetime.alive) runInAction(() => ((this as SummonFilterState)[key] = list));
         })
         // Shown by the global handler; the group stays without options.
-        .catch(() => undefined);
+        .catch(settleCallFailure);
     void load('skillList', () => this.calls.getSkills());
     void load('cityList', () => this.calls.getCity());
     void load('partnerTypeList', () => this.calls.getPartnerTypes());

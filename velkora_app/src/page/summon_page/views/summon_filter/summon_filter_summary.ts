@@ -75,6 +75,7 @@ export function modeColor(mode: MobileSummonModeSelectBO | undefined): ZekColor 
   try {
     return fromHex(hex);
   } catch {
+    // silent: a colour written wrong draws in the default
     return DEFAULT_MODE_COLOR;
   }
 }
