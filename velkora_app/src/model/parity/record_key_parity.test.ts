@@ -59,6 +59,10 @@ const DELIBERATE: Record<string, Deliberate> = {
     why: 'badge and IM role are shown, never sent',
   },
   MobileRecommendListBO: { readOnly: ['thumbsUpCount'], why: 'the like count is not written back' },
+  EnterpriseApplyRecordType: {
+    readOnly: ['sourceId', 'sourceName', 'sourceType'],
+    why: 'the heated content is read to open the card choice; the written record keeps the listed keys',
+  },
   SummonRecordCreateBO: {
     readOnly: ['metaverseName'],
     why: 'the universe name is shown, the body holds its id',

@@ -81,7 +81,11 @@ describe('SelectServer', () => {
       const load = vi.spyOn(MeDao, 'getMeServiceData');
       await openPicker('20001', { accessType });
       await screen.findByRole('button', { name: '餐饮品牌 VI 全案设计' });
-      expect(load).toHaveBeenCalledWith('20001', { fromSystem, onlyMyOnShelf: true });
+      expect(load).toHaveBeenCalledWith('20001', {
+        fromSystem,
+        onlyMyOnShelf: true,
+        signal: expect.any(AbortSignal),
+      });
     },
   );
 });
