@@ -1,3 +1,4 @@
+import { ZekNetError } from 'zek_net';
 import { JsonReader, ZekDateTime } from 'zek_base';
 
 import { ActicityStatisticsMo } from '../../../../model/me_mo/data_vision/acticity_statistics_mo';
@@ -151,7 +152,7 @@ describe('loads and links', () => {
     const late = deferred<ActicityStatisticsMo>();
     const { state } = stateWith({
       statistics: () => late.promise,
-      city: () => Promise.reject(new Error('offline')),
+      city: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
     });
     state.queryOperations();
     await settle();

@@ -1,3 +1,4 @@
+import { ZekNetError } from 'zek_net';
 import { ZekDateTime } from 'zek_base';
 
 import { BrowsingCityMo } from '../../../../model/me_mo/data_vision/browsing_city_mo';
@@ -63,7 +64,9 @@ describe('the universe dashboard', () => {
   });
 
   it('a failed load keeps its section empty while the others fill in', async () => {
-    const { state } = stateWith({ gender: () => Promise.reject(new Error('offline')) });
+    const { state } = stateWith({
+      gender: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
+    });
     state.onReady();
     await settle();
     expect(state.genders).toEqual([]);
