@@ -83,6 +83,11 @@ it("林小满 sets a paid activity's session, ticket type, contact, field and bu
   await sheet.waitFor({ timeout: 10_000 });
   await settled(page);
   await turnDays(page, sheet, 3);
+  // The end starts at the start's hour; late in the evening its wheel has no three hours left, so
+  // the session starts earlier in the day.
+  const startHours = sheet.getByRole('listbox', { name: '时' });
+  const startHour = await startHours.locator('[role="option"][aria-selected="true"]').first().textContent();
+  if (Number.parseInt(startHour ?? '0', 10) > 20) await turnWheel(page, startHours, -4);
   await tap(sheet.getByRole('button', { name: '下一步', exact: true }));
   await expect.poll(() => sheet.getByRole('button', { name: '确定', exact: true }).isVisible()).toBe(true);
   await settled(page);

@@ -7,6 +7,7 @@ import {
   openTab,
   routeStack,
   sees,
+  seesAfter,
   signInAndRestart,
   snapshot,
   startHarness,
@@ -115,10 +116,19 @@ it(
     await snapshot(page, 'certification_upload_ways');
     const chooser = page.waitForEvent('filechooser');
     await tap(sheet.getByRole('button', { name: '本地上传' }));
-    await (
-      await chooser
-    ).setFiles({ name: '林小满简历.pdf', mimeType: 'application/pdf', buffer: twoPagePdf() });
-    await sees(page, '简历上传成功!', 30_000);
+    // The toast shows as the preview opens: watched from before the file is given, so a busy
+    // machine that hands the file over late still sees it.
+    await seesAfter(
+      page,
+      '简历上传成功!',
+      async () =>
+        (await chooser).setFiles({
+          name: '林小满简历.pdf',
+          mimeType: 'application/pdf',
+          buffer: twoPagePdf(),
+        }),
+      30_000,
+    );
     await onRoute(page, '/uploadResumePreview');
 
     const uploaded = onTop(page, 'uploadResumePreview');

@@ -17,7 +17,9 @@ export type OverlayContent =
 
 /**
  * The app's one overlay above every page, shared by the loading indicator and the toasts: it shows
- * one of them at a time, and whatever is shown next replaces what is up at once.
+ * one of them at a time, and whatever is shown next replaces what is up at once — except that a
+ * loading indicator asked for while a toast is being read waits for the toast's end: a page that
+ * opens and loads right after "简历上传成功!" would otherwise take the toast down within a frame.
  */
 export class ZekOverlay {
   private static instance: ZekOverlay | undefined;
@@ -28,6 +30,8 @@ export class ZekOverlay {
   private hosts = 0;
   private nextToast = 1;
   private toastTimers: ReturnType<typeof setTimeout>[] = [];
+  /** The indicator asked for while a toast was up: shown when the toast ends, unless taken down. */
+  private waitingLoading: Extract<OverlayContent, { kind: 'loading' }> | undefined;
 
   private constructor() {
     makeObservable(this, {
@@ -74,8 +78,13 @@ export class ZekOverlay {
   }
 
   showLoading(token: number, loadingColor: ZekColor, maskColor: ZekColor): void {
+    const loading = { kind: 'loading' as const, token, loadingColor, maskColor };
+    if (this.current?.kind === 'toast' && !this.current.leaving) {
+      this.waitingLoading = loading;
+      return;
+    }
     this.clearToastTimers();
-    this.current = { kind: 'loading', token, loadingColor, maskColor };
+    this.current = loading;
   }
 
   /** Shows the text for two seconds; the page under it stays usable. */
@@ -93,7 +102,10 @@ export class ZekOverlay {
       ),
       setTimeout(
         action(() => {
-          if (this.current?.kind === 'toast' && this.current.id === id) this.current = undefined;
+          if (this.current?.kind === 'toast' && this.current.id === id) {
+            this.current = this.waitingLoading;
+            this.waitingLoading = undefined;
+          }
         }),
         TOAST_DISPLAY_MS,
       ),
@@ -105,6 +117,9 @@ export class ZekOverlay {
    * very show of it). A toast that replaced the indicator stays for its own time.
    */
   hideLoading(token?: number): void {
+    const waiting = this.waitingLoading;
+    if (waiting !== undefined && (token === undefined || waiting.token === token))
+      this.waitingLoading = undefined;
     const shown = this.current;
     if (shown?.kind !== 'loading') return;
     if (token !== undefined && shown.token !== token) return;
@@ -113,6 +128,7 @@ export class ZekOverlay {
 
   hide(): void {
     this.clearToastTimers();
+    this.waitingLoading = undefined;
     this.current = undefined;
   }
 
