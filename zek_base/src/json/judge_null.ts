@@ -11,6 +11,24 @@ export class NumberFormatError extends Error {
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /**
+ * The value of the form amounts mostly take, digits with at most one point ("1200.50", "980", ".5"),
+ * read without the pattern; `undefined` for any other text (the pattern decides).
+ */
+function plainDecimal(text: string): number | undefined {
+  const n = text.length;
+  let digits = 0;
+  let points = 0;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) digits++;
+    else if (c === 46 && points === 0) points++;
+    else return undefined;
+  }
+  // Long texts take the pattern's path, which also refuses an amount too large to be finite.
+  return digits === 0 || digits > 15 ? undefined : Number(text);
+}
+
+/**
  * Lenient amounts: absent stays absent; a number is taken as it is; a text that holds a decimal
  * number is parsed. Anything else (a blank text, a flag, a list, an object) fails.
  */
@@ -19,6 +37,10 @@ export function parseToDouble(value: unknown): number | undefined {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new NumberFormatError(String(value));
     return value;
+  }
+  if (typeof value === 'string') {
+    const plain = plainDecimal(value);
+    if (plain !== undefined) return plain;
   }
   if (typeof value === 'string' && DECIMAL.test(value)) {
     // "1e400" is decimal digits, but no finite amount.

@@ -65,7 +65,50 @@ function parseQuick(text: string): number | undefined {
   if (hour > 23 || minute > 59 || second > 59) return Number.NaN;
   return utc
     ? Date.UTC(year, month - 1, day, hour, minute, second, milli)
-    : new Date(year, month - 1, day, hour, minute, second, 0).getTime();
+    : localEpochMs(year, month, day, hour, minute, second);
+}
+
+/**
+ * The zone's offset (UTC minus local, in milliseconds) through each local hour met so far, keyed by
+ * the hour; `NaN` for an hour in which the offset changes (a daylight-saving switch, a historical
+ * change of zone), which the Date constructor reads instead. Turning local fields into an instant
+ * asks the zone rules each time, and answers hold thousands of local times within a few hours.
+ */
+const offsetOfHour = new Map<number, number>();
+let offsetsSince = 0;
+let readsSinceCheck = 0;
+// The device's zone (and its clock) can change while the app runs: the offsets kept are dropped
+// after a minute, checked every 256 reads so that the check costs nothing per read.
+const OFFSETS_KEPT_MS = 60_000;
+
+/** The instant of a local time, as `new Date(year, month - 1, day, hour, minute, second)` gives it. */
+function localEpochMs(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): number {
+  if ((++readsSinceCheck & 255) === 0) {
+    const now = Date.now();
+    if (Math.abs(now - offsetsSince) > OFFSETS_KEPT_MS || offsetOfHour.size > 4096) {
+      offsetOfHour.clear();
+      offsetsSince = now;
+    }
+  }
+  const key = ((year * 13 + month) * 32 + day) * 24 + hour;
+  let offset = offsetOfHour.get(key);
+  if (offset === undefined) {
+    const hourUtc = Date.UTC(year, month - 1, day, hour);
+    const start = hourUtc - new Date(year, month - 1, day, hour, 0, 0, 0).getTime();
+    const end = hourUtc + 3_600_000 - new Date(year, month - 1, day, hour + 1, 0, 0, 0).getTime();
+    offset = start === end ? start : Number.NaN;
+    offsetOfHour.set(key, offset);
+  }
+  return Number.isNaN(offset)
+    ? new Date(year, month - 1, day, hour, minute, second, 0).getTime()
+    : Date.UTC(year, month - 1, day, hour, minute, second) - offset;
 }
 
 /** Whether a text of this length that the quick reading accepted names an instant in UTC. */

@@ -1,0 +1,96 @@
+import { parseToDouble } from './judge_null';
+import { ZekDateTime } from './zek_date_time';
+
+// Local times are turned into instants through offsets kept per hour; they must give exactly what
+// the Date constructor gives, in the hours where the zone's offset changes too.
+const pad = (n: number) => String(n).padStart(2, '0');
+const text = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>
+  `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`;
+
+/** Drops the offsets kept: they are dropped once a minute has passed, seen within 256 reads. */
+let minutesPassed = 0;
+function forgetKeptOffsets(): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  minutesPassed += 2;
+  vi.setSystemTime(Date.now() + minutesPassed * 60_000);
+  for (let i = 0; i < 256; i++) ZekDateTime.tryParse('2001-01-01 00:00:00');
+  vi.useRealTimers();
+}
+
+function inZone<T>(zone: string, run: () => T): T {
+  const saved = process.env.TZ;
+  process.env.TZ = zone;
+  forgetKeptOffsets();
+  try {
+    return run();
+  } finally {
+    process.env.TZ = saved;
+    forgetKeptOffsets();
+  }
+}
+
+describe('local date-times read as the Date constructor reads them', () => {
+  it.each([
+    // A spring gap (02:00 → 03:00) and an autumn repeat (01:00 twice), and a plain day.
+    { zone: 'America/New_York', days: [[2026, 3, 8], [2026, 11, 1], [2026, 6, 15]] },
+    // A half-hour offset that changes by half an hour.
+    { zone: 'Australia/Lord_Howe', days: [[2026, 4, 5], [2026, 10, 4]] },
+    // The zone's historical local mean time (an offset with seconds) and its change in 1901.
+    { zone: 'Asia/Shanghai', days: [[1890, 1, 1], [1900, 12, 31], [1901, 1, 1], [1991, 9, 15]] },
+    { zone: 'Europe/London', days: [[1986, 10, 26], [2026, 3, 29]] },
+  ])('in $zone, at every hour of days with a switch', ({ zone, days }) => {
+    const wrong = inZone(zone, () => {
+      const found: string[] = [];
+      for (const [y, mo, d] of days as [number, number, number][])
+        for (let h = 0; h < 24; h++)
+          for (const mi of [0, 1, 29, 30, 31, 59])
+            for (const s of [0, 59]) {
+              const t = text(y, mo, d, h, mi, s);
+              // Twice: once computing the hour's offset, once from the kept one.
+              for (let round = 0; round < 2; round++) {
+                const read = ZekDateTime.tryParse(t)?.epochMs;
+                if (read !== new Date(y, mo - 1, d, h, mi, s).getTime()) found.push(`${t} (${round})`);
+              }
+            }
+      return found;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('a change of the zone while the app runs is seen within a minute', () => {
+    const t = '2026-07-01 12:00:00';
+    const inShanghai = ZekDateTime.parse(t).epochMs;
+    const saved = process.env.TZ;
+    try {
+      process.env.TZ = 'UTC';
+      forgetKeptOffsets();
+      expect(ZekDateTime.parse(t).epochMs).toBe(Date.UTC(2026, 6, 1, 12));
+      expect(ZekDateTime.parse(t).epochMs - inShanghai).toBe(8 * 3_600_000);
+    } finally {
+      process.env.TZ = saved;
+      forgetKeptOffsets();
+    }
+    expect(ZekDateTime.parse(t).epochMs).toBe(inShanghai);
+  });
+});
+
+describe('amounts in the plain form read as the general form reads them', () => {
+  it.each([
+    ['1200.50', 1200.5],
+    ['980', 980],
+    ['.5', 0.5],
+    ['7.', 7],
+    ['007', 7],
+    ['0.30', 0.3],
+    [' 12 ', 12],
+    ['-3.5', -3.5],
+    ['1e3', 1000],
+    ['1'.repeat(20), Number('1'.repeat(20))],
+  ])('%j → %d', (value, expected) => {
+    expect(parseToDouble(value)).toBe(expected);
+  });
+
+  it.each(['.', '', '1.2.3', '12a', '1,200', '9'.repeat(400)])('%j is refused', (value) => {
+    expect(() => parseToDouble(value)).toThrow();
+  });
+});
