@@ -32,12 +32,39 @@ function inZone<T>(zone: string, run: () => T): T {
 describe('local date-times read as the Date constructor reads them', () => {
   it.each([
     // A spring gap (02:00 → 03:00) and an autumn repeat (01:00 twice), and a plain day.
-    { zone: 'America/New_York', days: [[2026, 3, 8], [2026, 11, 1], [2026, 6, 15]] },
+    {
+      zone: 'America/New_York',
+      days: [
+        [2026, 3, 8],
+        [2026, 11, 1],
+        [2026, 6, 15],
+      ],
+    },
     // A half-hour offset that changes by half an hour.
-    { zone: 'Australia/Lord_Howe', days: [[2026, 4, 5], [2026, 10, 4]] },
+    {
+      zone: 'Australia/Lord_Howe',
+      days: [
+        [2026, 4, 5],
+        [2026, 10, 4],
+      ],
+    },
     // The zone's historical local mean time (an offset with seconds) and its change in 1901.
-    { zone: 'Asia/Shanghai', days: [[1890, 1, 1], [1900, 12, 31], [1901, 1, 1], [1991, 9, 15]] },
-    { zone: 'Europe/London', days: [[1986, 10, 26], [2026, 3, 29]] },
+    {
+      zone: 'Asia/Shanghai',
+      days: [
+        [1890, 1, 1],
+        [1900, 12, 31],
+        [1901, 1, 1],
+        [1991, 9, 15],
+      ],
+    },
+    {
+      zone: 'Europe/London',
+      days: [
+        [1986, 10, 26],
+        [2026, 3, 29],
+      ],
+    },
   ])('in $zone, at every hour of days with a switch', ({ zone, days }) => {
     const wrong = inZone(zone, () => {
       const found: string[] = [];
