@@ -1,5 +1,6 @@
 import { ZekColors, ZekSlideModal } from 'zek_design';
 
+import { settleCallFailure } from '../util/zek_util/call_failure';
 import { ZekDialog } from '../util/zek_util/zek_dialog/zek_dialog';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
@@ -22,7 +23,7 @@ export interface ConfirmOptions {
    * A step done with the sheet still open: the confirming button runs it (a filled button reads
    * `busyText` and is disabled meanwhile), and the sheet stays until the step or the user closes
    * it, so a failed step can be tried again in place. The answer is then true once the sheet has
-   * closed after the step succeeded.
+   * closed after the step succeeded. In a dialog, a tap while the step runs is ignored.
    */
   action?: (() => unknown) | undefined;
   /** The filled confirming button's label while `action` runs. */
@@ -65,9 +66,28 @@ export function confirm(options: ConfirmOptions): Promise<boolean> {
         ...(options.busyText === undefined ? {} : { loadingText: options.busyText }),
         ...(cancelText === undefined ? {} : { showCancel: true, cancelText, onCancel: refuse }),
       };
+  // A dialog has no busy state of its own: a tap while the step runs does nothing, and a failed step
+  // (whose failure has been shown) leaves the dialog open for another try.
+  let running = false;
+  const acceptInDialog = () => {
+    if (running) return;
+    running = true;
+    Promise.resolve()
+      .then(accept)
+      .catch((error: unknown) => settleCallFailure(error))
+      .finally(() => {
+        running = false;
+      });
+  };
   const View =
     options.style === 'dialog'
-      ? () => <ZekDialog title={title} content={text ?? ''} onConfirm={accept} />
+      ? () => (
+          <ZekDialog
+            title={title}
+            content={text ?? ''}
+            onConfirm={action === undefined ? accept : acceptInDialog}
+          />
+        )
       : () => <ZekSlideModal title={title} subTitle={text} showClose {...buttons} />;
   const overlay = {
     ...(name === undefined ? {} : { name }),

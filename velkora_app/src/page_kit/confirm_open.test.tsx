@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteEntry } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import { ZekNetError } from 'zek_net';
 
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
@@ -179,6 +180,40 @@ describe('confirm', () => {
     resetZekTapGuards(); // the confirming tap was a moment ago
     await user.click(screen.getByRole('button', { name: '关闭' }));
     await expect(asked).resolves.toBe(true);
+  });
+
+  it('a dialog runs its step once however often it is tapped, and stays open after a failed one', async () => {
+    const user = userEvent.setup();
+    await renderPage('/noSuchPage', undefined, { routes });
+    let finish!: () => void;
+    const action = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new ZekNetError({ code: 500 }))
+      .mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = () => {
+              ZekNavigation.back(true);
+              resolve();
+            };
+          }),
+      );
+    let asked!: Promise<boolean>;
+    act(() => void (asked = confirm({ ...dialog, action })));
+    const tap = async () => {
+      resetZekTapGuards(); // past the button's own repeat check: only the dialog's guard is left
+      await user.click(await screen.findByRole('button', { name: '确定' }));
+    };
+    await tap();
+    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    // The failure was shown by the network core: the question stays for another try.
+    expect(screen.getByText('请先设置支付密码')).toBeInTheDocument();
+    await tap();
+    await tap();
+    expect(action).toHaveBeenCalledTimes(2);
+    act(() => finish());
+    await expect(asked).resolves.toBe(true);
+    expect(screen.queryByText('请先设置支付密码')).not.toBeInTheDocument();
   });
 
   it('answers false for a sheet closed before its action ran', async () => {
