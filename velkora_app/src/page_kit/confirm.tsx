@@ -73,7 +73,9 @@ export function confirm(options: ConfirmOptions): Promise<boolean> {
     if (running) return;
     running = true;
     Promise.resolve()
-      .then(accept)
+      .then(async () => {
+        await accept();
+      })
       .catch((error: unknown) => settleCallFailure(error))
       .finally(() => {
         running = false;
