@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
@@ -82,6 +82,51 @@ const layer = (frame: Frame | undefined, route: string) => frame?.layers.find((l
 /** Drawn with its content, at least partly inside the 390 × 844 screen. */
 const onScreen = (l: Frame['layers'][number] | undefined) =>
   l !== undefined && l.visible && l.text && l.x < 390 && l.y < 844;
+
+/** Counts the phone's scripts asked for and not yet arrived (or failed), from now on. */
+function scriptsInFlight(context: BrowserContext): () => number {
+  const pending = new Set<Request>();
+  context.on('request', (request) => {
+    if (request.resourceType() === 'script') pending.add(request);
+  });
+  const done = (request: Request) => void pending.delete(request);
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+  return () => pending.size;
+}
+
+/**
+ * Waits until the page's code that `chunk` names has been fetched, with every script it needed,
+ * and the page has had an idle moment to run it: a push from then on must find the page loaded.
+ * On a loaded machine the download and the run of the code take longer than on a phone, but the
+ * frames counted after the push are the push's own. A page whose code nothing fetched ahead never
+ * gets here, and the journey fails.
+ */
+async function codeLoaded(page: Page, chunk: RegExp, inFlight: () => number): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (source) =>
+            performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+          chunk.source,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect.poll(inFlight, { timeout: 20_000 }).toBe(0);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const idle =
+          (window as unknown as { __idle?: typeof requestIdleCallback }).__idle ?? requestIdleCallback;
+        idle(() => resolve(), { timeout: 5_000 });
+      }),
+  );
+}
+
+/** The search page's code, which the hall loads ahead. */
+const SEARCH_CODE = /\/call_search_page-[\w-]+\.js$/;
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -180,8 +225,10 @@ describe('page transitions', () => {
   it('draws the first push of a page never loaded before within two frames: the shell loads it while idle', async () => {
     const { context, page } = await harness.newPhone({ prefs: RETURNING_USER });
     await page.close();
+    const inFlight = scriptsInFlight(context);
     const app = await openApp(context);
     // The hall has been idle: the search, a likely next page of it, is loaded ahead.
+    await codeLoaded(app, SEARCH_CODE, inFlight);
     const push = await framesAfter(app, 'push', '/callSearch', 8, '取消');
     expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, '/callSearch')))).toBe(true);
     await context.close();
@@ -191,6 +238,9 @@ describe('page transitions', () => {
     const { context, page } = await harness.newPhone({ prefs: RETURNING_USER });
     // A phone busy enough never to be idle: nothing is loaded ahead but what the finger touches.
     await context.addInitScript(() => {
+      // The journey keeps the browser's own, to know when the page has run what it fetched.
+      (window as unknown as { __idle: typeof requestIdleCallback }).__idle =
+        window.requestIdleCallback.bind(window);
       window.requestIdleCallback = () => 0;
     });
     await page.close();
@@ -215,16 +265,13 @@ describe('page transitions', () => {
       requestAnimationFrame(sample);
     });
     const touch = await context.newCDPSession(app);
-    const codeArrived = app.waitForEvent('requestfinished', {
-      predicate: (request) => /\/call_search_page-[\w-]+\.js$/.test(request.url()),
-      timeout: 20_000,
-    });
+    const inFlight = scriptsInFlight(context);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     // A tap lasts about a tenth of a second, in which a phone fetches the page's code. A loaded test
-    // machine can take longer: the finger stays down until the code the touch asked for has come,
-    // which nothing else asks for here (the phone is never idle).
+    // machine can take longer: the finger stays down until the code the touch asked for has come
+    // and run, which nothing else asks for here (the phone is never idle).
     await holdFinger(app, 100);
-    await codeArrived;
+    await codeLoaded(app, SEARCH_CODE, inFlight);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect
       .poll(() => app.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length))
