@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  backOnline,
   backHome,
   countRequests,
   currentRoute,
@@ -345,7 +346,7 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   await openFromOutside(publisher, '/summonStartStage', { summonId: RIDE });
   await expect.poll(() => publisher.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
   await shot(publisher, '17_offline');
-  await phone.context.setOffline(false);
+  await backOnline(phone.context, publisher);
   await expect.poll(() => publisher.getByText('网络连接失败').count(), WAIT).toBe(0);
   // What the failed load left open is closed; the same step again succeeds.
   if ((await route(publisher)) === '/summonStartStage') await publisher.goBack();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  backOnline,
   backHome,
   countRequests,
   doubleTap,
@@ -318,7 +319,7 @@ it('offline, the notification switch says so and keeps its state, then turns off
     .toBeGreaterThan(0);
   await shot(a, '12_switch_offline');
   await expect.poll(() => notification.getAttribute('aria-checked')).toBe('true');
-  await a.context().setOffline(false);
+  await backOnline(a.context(), a);
   await tap(notification);
   await expect.poll(() => notification.getAttribute('aria-checked'), WAIT).toBe('false');
   await a.goBack();
