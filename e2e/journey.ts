@@ -118,7 +118,12 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
-/** Taps what a locator finds once the app would take the tap. */
+/**
+ * Taps what a locator finds once, as a finger lands: when it is on screen (scrolled to), the screen
+ * has settled and the app would take the tap (`readyToTap`), and the target stands still and is
+ * not covered by anything else at the point tapped (the click's own checks, which wait for a
+ * steady box over two frames and for the target to be what receives the tap there).
+ */
 export async function tap(target: Locator): Promise<void> {
   noteStep(target.page(), `tap ${target.toString()}`);
   await target.waitFor({ state: 'visible', timeout: 15_000 });
