@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
+import { TAB_PREFERENCES_KEY } from '../platform/src/preferences/tab_preferences';
 import {
   NOVICE_TASK_LAST_POP_TIME_KEY,
   NOVICE_TASK_POP_COUNT_KEY,
@@ -117,7 +118,12 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
-/** Taps what a locator finds once the app would take the tap. */
+/**
+ * Taps what a locator finds once, as a finger lands: when it is on screen (scrolled to), the screen
+ * has settled and the app would take the tap (`readyToTap`), and the target stands still and is
+ * not covered by anything else at the point tapped (the click's own checks, which wait for a
+ * steady box over two frames and for the target to be what receives the tap there).
+ */
 export async function tap(target: Locator): Promise<void> {
   noteStep(target.page(), `tap ${target.toString()}`);
   await target.waitFor({ state: 'visible', timeout: 15_000 });
@@ -141,6 +147,17 @@ export async function doubleTap(target: Locator): Promise<void> {
   await readyToTap(target.page());
   await target.click();
   await target.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/**
+ * Brings the phone's network back and waits until each of `pages` has heard of it, as its status
+ * bar shows: the demo answers a page that still believes itself offline with a network failure,
+ * so a tap before that is still an offline one.
+ */
+export async function backOnline(context: BrowserContext, ...pages: Page[]): Promise<void> {
+  await context.setOffline(false);
+  for (const page of pages)
+    await expect.poll(() => page.evaluate(() => navigator.onLine), { timeout: 15_000 }).toBe(true);
 }
 
 /** Counts the requests a tab sends to one demo path from now on. */
@@ -322,13 +339,28 @@ export async function passReviewsNow(page: Page): Promise<void> {
 }
 
 /**
- * Whether the next start of the app on this phone offers the novice-task map, by the back-off the
- * phone has stored (the app's own rule): read before a reload, it tells whether to wait for the map.
+ * Whether the next start of the app in this tab offers the novice-task map, by the back-off the
+ * tab has stored (the app's own rule): read before a reload, it tells whether to wait for the map.
+ * A tab reads its own copy of the preferences once it has one, not the ones every tab shares: with
+ * two people signed in on two tabs, each one's sign-in resets the back-off of its own tab only.
  */
 export async function noviceMapDue(page: Page): Promise<boolean> {
   const stored = await page.evaluate(
-    (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
-    [NOVICE_TASK_POP_COUNT_KEY, NOVICE_TASK_LAST_POP_TIME_KEY],
+    ([tabKey, keys]) => {
+      let tab: Record<string, unknown> | undefined;
+      try {
+        const text = sessionStorage.getItem(tabKey!);
+        if (text) tab = JSON.parse(text) as Record<string, unknown>;
+      } catch {
+        tab = undefined;
+      }
+      return keys!.map((key) => {
+        if (tab === undefined) return localStorage.getItem(`CapacitorStorage.${key}`);
+        const value = tab[key];
+        return typeof value === 'string' ? value : null;
+      });
+    },
+    [TAB_PREFERENCES_KEY, [NOVICE_TASK_POP_COUNT_KEY, NOVICE_TASK_LAST_POP_TIME_KEY]] as const,
   );
   const [count, last] = stored.map((text) => (text === null ? undefined : (JSON.parse(text) as unknown)));
   return noviceTaskDue(Number(count ?? 0), typeof last === 'string' ? last : undefined, new Date());

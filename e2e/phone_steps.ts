@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
-import { backHome, onRoute, openLoginPage, openTab, tap } from './journey';
+import { backHome, onRoute, openLoginPage, openTab, tabBar, tap } from './journey';
 
 // Steps of a person on the phone that several roads take the same way.
 
@@ -49,7 +49,9 @@ export async function signInByHand(page: Page, phone: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.__zekShell!.session()), WAIT)
     .toEqual({ token: true, accepted: true });
+  // The login hands back to the home shell; no start runs again, so nothing shows over it.
   await onRoute(page, '/');
+  await expect.poll(visible(tabBar(page)), WAIT).toBe(true);
 }
 
 /** Signs the tab's user out from the Me tab's settings. */

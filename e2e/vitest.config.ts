@@ -26,10 +26,9 @@ export default defineConfig({
     isolate: false,
     // A journey waits for what a person would see, so a failure is a fault of the app or of the
     // journey, and its report (reports/journeys/) says where: it is not run again to pass by luck.
-    // scripts/load_run.sh runs journeys again and again on a loaded machine to find the flaky ones.
-    // One second chance remains while the first push of a never-loaded page (transitions) can miss
-    // its two frames on a loaded machine; a journey that passes only on it still has its report.
-    retry: 1,
+    // scripts/load_run.sh runs journeys again and again on a loaded machine to find the flaky ones;
+    // a journey that fails there is mended (the app, or a journey that raced the screen), not retried.
+    retry: 0,
     env: { TZ: 'Asia/Shanghai' },
     // A journey waits for what a user would wait for; on a loaded machine the app can take several
     // seconds to start, so a poll gives up only after 10 s (each journey still ends within a minute).

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
@@ -60,6 +60,29 @@ async function openChatWith(page: Page, userId: string, name: string) {
   return chat;
 }
 
+/**
+ * Taps a voice message and waits until it has played and stopped, with its icon waving while it
+ * played. The message plays for about two seconds, which a loaded machine's slow looks from here
+ * can step over: the page itself notes each state the message shows, from before the tap.
+ */
+async function tapToPlay(page: Page, voice: Locator): Promise<void> {
+  await voice.evaluate((el) => {
+    const seen: string[] = [];
+    (el as unknown as { __states: string[] }).__states = seen;
+    const note = () =>
+      seen.push(
+        `${el.getAttribute('data-playing')} ${el.querySelector('[data-voice-icon]')?.getAttribute('data-voice-icon')}`,
+      );
+    new MutationObserver(note).observe(el, { attributes: true, subtree: true });
+  });
+  await readyToTap(page);
+  await voice.click();
+  const states = () => voice.evaluate((el) => (el as unknown as { __states: string[] }).__states);
+  await expect.poll(states, { timeout: 15_000 }).toContain('true playing');
+  await expect.poll(() => voice.getAttribute('data-playing'), { timeout: 15_000 }).toBe('false');
+  expect(await voice.locator('[data-voice-icon]').getAttribute('data-voice-icon')).toBe('still');
+}
+
 /** A small PNG: a green square, drawn by the browser. */
 async function greenPicture(page: Page): Promise<Buffer> {
   const dataUrl = await page.evaluate(() => {
@@ -105,11 +128,7 @@ it(
     await page.screenshot({ path: `${screenshotDir}/chat_media_voice.png` });
 
     // A tap plays it: the icon waves until the sound ends.
-    await voice.click();
-    await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
-    expect(await voice.locator('[data-voice-icon]').getAttribute('data-voice-icon')).toBe('playing');
-    await page.screenshot({ path: `${screenshotDir}/chat_media_playing.png` });
-    await expect.poll(() => voice.getAttribute('data-playing'), { timeout: 15_000 }).toBe('false');
+    await tapToPlay(page, voice);
     expect(await voice.getAttribute('data-played')).toBe('true');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -202,10 +221,7 @@ it(
       .toBe(120);
     const heard = his.locator('[data-sound-message]').last();
     await expect.poll(() => heard.isVisible()).toBe(true);
-    await readyToTap(page);
-    await heard.click();
-    await expect.poll(() => heard.getAttribute('data-playing')).toBe('true');
-    await expect.poll(() => heard.getAttribute('data-playing'), { timeout: 15_000 }).toBe('false');
+    await tapToPlay(page, heard);
     await page.screenshot({ path: `${screenshotDir}/chat_media_he_sees.png` });
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -1,8 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import {
+  backOnline,
   backHome,
   countRequests,
   currentRoute,
@@ -10,7 +10,6 @@ import {
   type Harness,
   onRoute,
   openFromOutside,
-  openLoginPage,
   openTab,
   shellReady,
   snapshot,
@@ -20,6 +19,7 @@ import {
   tap,
   nextFrame,
 } from '../journey';
+import { signInByHand } from '../phone_steps';
 
 /** The machine may be loaded: a page's chunk and its demo answers get time to arrive. */
 const WAIT = { timeout: 20_000 };
@@ -68,24 +68,6 @@ async function pullToRefresh(context: BrowserContext, page: Page, list: Locator)
   await touch.detach();
 }
 
-/** Signs in by SMS on the login page that the shell's "去登录" opens, as a person types it. */
-async function smsLoginByHand(page: Page, phone: string, masked: string): Promise<void> {
-  await openLoginPage(page);
-  await expect.poll(() => page.getByText('手机号登录').isVisible(), WAIT).toBe(true);
-  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await tap(page.getByRole('button', { name: '下一步' }));
-  await expect.poll(() => page.getByText(`已向您的手机 ${masked} 发送验证码`).isVisible(), WAIT).toBe(true);
-  await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
-  await tap(page.getByRole('button', { name: '下一步' }));
-  await expect
-    .poll(() => page.evaluate(() => window.__zekShell!.session()), WAIT)
-    .toEqual({ token: true, accepted: true });
-  // The login hands back to the home shell; no start runs again, so nothing shows over it.
-  await onRoute(page, '/');
-  await expect.poll(() => tabBar(page).isVisible(), WAIT).toBe(true);
-}
-
 const title = `周日湖边夜跑搭子${String(Date.now()).slice(-4)}`;
 let phone: Awaited<ReturnType<Harness['newPhone']>>;
 let provider: Page;
@@ -120,7 +102,7 @@ it('a first start: the summary agreed to, the version put off, the ad skipped; �
   await page.bringToFront();
 
   // 2. 林小满 signs in by SMS, from the shell's "去登录".
-  await smsLoginByHand(page, '13800138000', '138****8000');
+  await signInByHand(page, '13800138000');
   await expect.poll(() => bar.isVisible(), WAIT).toBe(true);
 });
 
@@ -185,7 +167,7 @@ it('back in the hall, a pull down shows 林小满 her new summon first', async (
 it('周知远, in the second tab, finds the summon by its title and opens the chat with its publisher', async () => {
   const page = provider;
   await page.bringToFront();
-  await smsLoginByHand(page, '13900139000', '139****9000');
+  await signInByHand(page, '13900139000');
   const hall = page.locator('[data-page="callHome"]').first();
   await tap(hall.getByRole('button', { name: '搜索召唤' }));
   const search = page.locator('[data-page="callSearch"]');
@@ -364,7 +346,7 @@ it('周知远 asks to settle the stage; 林小满 settles it with her payment pa
   await openFromOutside(publisher, '/summonStartStage', { summonId: RIDE });
   await expect.poll(() => publisher.getByText('网络连接失败').isVisible(), WAIT).toBe(true);
   await shot(publisher, '17_offline');
-  await phone.context.setOffline(false);
+  await backOnline(phone.context, publisher);
   await expect.poll(() => publisher.getByText('网络连接失败').count(), WAIT).toBe(0);
   // What the failed load left open is closed; the same step again succeeds.
   if ((await route(publisher)) === '/summonStartStage') await publisher.goBack();

@@ -18,6 +18,7 @@ import {
   settled,
   screenshotDir,
   seedPhonePrefs,
+  seesAfter,
   signInAndRestart,
   startApp,
   startHarness,
@@ -232,8 +233,10 @@ it('fills the link page from a QR code seen by the camera', async () => {
       .poll(() => page.getByText('1. 可以添加微信公众号、微博、知乎等各类网站链接').isVisible())
       .toBe(true);
     await page.getByRole('textbox').fill('https://a.com');
-    await page.getByRole('button', { name: '确认无误，立即添加' }).click();
-    await expect.poll(() => page.getByText('请输入正确的网址').isVisible()).toBe(true);
+    // The refusal shows for a moment: it is watched for from before the tap.
+    await seesAfter(page, '请输入正确的网址', () =>
+      tap(page.getByRole('button', { name: '确认无误，立即添加' })),
+    );
     await readyToTap(page);
 
     await page.getByRole('button', { name: '扫码' }).click({ timeout: 10_000 });

@@ -5,7 +5,6 @@ import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 import {
   onRoute,
   openTab,
-  readyToTap,
   screenshotDir,
   settled,
   signInAndRestart,
@@ -31,8 +30,19 @@ const topRoute = () =>
   page.locator('section[data-route]:not([aria-hidden])').last().getAttribute('data-route');
 const editor = () => page.locator('[data-page="addMedia"]');
 
-async function sawToast(text: string): Promise<void> {
-  await toast(text).waitFor({ timeout: 10_000 });
+/**
+ * Does `act` and waits for the toast it shows, then for the toast to go. A toast shows for a
+ * moment: it is watched for from before the act.
+ */
+async function toastAfter(text: string, act: () => Promise<void>): Promise<void> {
+  const shown = toast(text).waitFor({ timeout: 20_000 });
+  shown.catch(() => undefined);
+  await act();
+  await shown;
+}
+
+async function sawToast(text: string, act: () => Promise<void>): Promise<void> {
+  await toastAfter(text, act);
   await toast(text).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -63,8 +73,7 @@ describe('media platform cards', () => {
     await expect
       .poll(() => editor().getByRole('button', { name: '小程序' }).getAttribute('aria-pressed'))
       .toBe('true');
-    await tap(editor().getByRole('button', { name: '确定' }));
-    await toast('请上传二维码').waitFor({ timeout: 10_000 });
+    await toastAfter('请上传二维码', () => tap(editor().getByRole('button', { name: '确定' })));
     await shot('needs-code');
     await toast('请上传二维码').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -112,8 +121,7 @@ describe('media platform cards', () => {
     await expect(sheet.getByText('复制内容后，在其它软件中使用').count()).resolves.toBe(1);
     await settled(page);
     await shot('link-sheet');
-    await tap(sheet.getByRole('button', { name: '复制' }));
-    await sawToast('链接已复制到剪切板');
+    await sawToast('链接已复制到剪切板', () => tap(sheet.getByRole('button', { name: '复制' })));
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
       'https://www.xiaohongshu.com/user/profile/hzcycling',
     );
@@ -167,9 +175,9 @@ describe('the date-time sheet', () => {
     for (let i = 0; i < 9; i++) await page.keyboard.press('ArrowDown');
     await expect.poll(() => selectedIn(minute)).toBe('9分');
     await settled(page);
-    await readyToTap(page);
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await toast('结束时间要大于开始时间的十分钟').waitFor({ timeout: 10_000 });
+    await toastAfter('结束时间要大于开始时间的十分钟', () =>
+      tap(sheet.getByRole('button', { name: '确定' })),
+    );
     await shot('range-too-short');
     await toast('结束时间要大于开始时间的十分钟').waitFor({ state: 'detached', timeout: 10_000 });
     await expect(sheet.count()).resolves.toBe(1);

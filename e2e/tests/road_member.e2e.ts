@@ -2,12 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  backOnline,
   backHome,
   countRequests,
   doubleTap,
   seesAfter,
   type Harness,
   onRoute,
+  noviceMapDue,
   openFromOutside,
   openTab,
   sees,
@@ -81,6 +83,9 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
       WAIT,
     )
     .toBe(true);
+  // Whether this start offers the novice-task map, by the back-off the phone has stored: the map
+  // comes seconds after the ad on a loaded machine, and the journey waits for it only when it is due.
+  const mapDue = await noviceMapDue(page);
   // The app's own readiness is waited for below; every picture of the page need not have loaded.
   // A navigation the page starts itself meanwhile supersedes the reload: the start is waited for all the same.
   await page.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 }).catch((error: unknown) => {
@@ -105,12 +110,8 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
   await skip.click({ timeout: 3000 }).catch(() => undefined);
   // The novice-task map follows the ad when it is due (a first start after that sign-out).
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  if (
-    await novice.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
+  if (mapDue) {
+    await expect.poll(visible(novice), WAIT).toBe(true);
     await tap(page.locator('[data-view="noviceTaskDialog"]').getByRole('button', { name: '关闭' }));
     await expect.poll(() => novice.count(), WAIT).toBe(0);
   }
@@ -318,7 +319,7 @@ it('offline, the notification switch says so and keeps its state, then turns off
     .toBeGreaterThan(0);
   await shot(a, '12_switch_offline');
   await expect.poll(() => notification.getAttribute('aria-checked')).toBe('true');
-  await a.context().setOffline(false);
+  await backOnline(a.context(), a);
   await tap(notification);
   await expect.poll(() => notification.getAttribute('aria-checked'), WAIT).toBe('false');
   await a.goBack();

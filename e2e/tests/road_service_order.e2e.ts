@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  backOnline,
   type Harness,
   onRoute,
   openTab,
@@ -486,7 +487,7 @@ it(
     await sees(a, '网络连接失败');
     await shot(a, '23_offline_check_in');
     await expect.poll(() => order.getByText(/^已完成 0 天 \/ 1 天$/).isVisible(), WAIT).toBe(true);
-    await context.setOffline(false);
+    await backOnline(context, a);
 
     const checkIns = countRequests(a, '/service/order/progress/change');
     await doubleTap(checkIn);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 
 import {
+  backOnline,
   currentRoute,
   onRoute,
   noviceMapDue,
@@ -262,7 +263,7 @@ it('周知远 opens the moment, votes and comments, each once though he taps twi
     await expect.poll(visible(page.getByText('网络连接失败').first()), WAIT).toBe(true);
     await shot(page, '08_comment_offline');
   } finally {
-    await phone.context.setOffline(false);
+    await backOnline(phone.context, page);
   }
   await expect.poll(visible(sheet), WAIT).toBe(true);
   await expect.poll(() => sheet.getByPlaceholder('请输入评论').inputValue()).toBe(COMMENT);

@@ -51,7 +51,10 @@ it('周知远 buys two 骑行票 with his coupon and pays for them by WeChat', a
   const evening = recommended.getByRole('button', { name: '钱塘江夜骑' });
   await evening.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await tap(evening);
-  await expect.poll(() => page.locator('section[data-route="/activityHome"]').count()).toBe(2);
+  // The tapped activity's page opens over the first; on a loaded machine that can take longer than a usual wait.
+  await expect
+    .poll(() => page.locator('section[data-route="/activityHome"]').count(), { timeout: 20_000 })
+    .toBe(2);
   await tap(onPage(page, '/activityHome').getByRole('button', { name: '立即报名' }));
 
   await onRoute(page, '/selectTicket');

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
@@ -82,6 +82,43 @@ const layer = (frame: Frame | undefined, route: string) => frame?.layers.find((l
 /** Drawn with its content, at least partly inside the 390 × 844 screen. */
 const onScreen = (l: Frame['layers'][number] | undefined) =>
   l !== undefined && l.visible && l.text && l.x < 390 && l.y < 844;
+
+/** The phone's scripts from now on: those asked for and not yet arrived (or failed), and those arrived. */
+function scriptsOf(context: BrowserContext) {
+  const pending = new Set<Request>();
+  const arrived: string[] = [];
+  context.on('request', (request) => {
+    if (request.resourceType() === 'script') pending.add(request);
+  });
+  context.on('requestfinished', (request) => {
+    if (pending.delete(request)) arrived.push(request.url());
+  });
+  context.on('requestfailed', (request) => void pending.delete(request));
+  return { inFlight: () => pending.size, arrived: (chunk: RegExp) => arrived.some((url) => chunk.test(url)) };
+}
+
+/**
+ * Waits until the page's code that `chunk` names has been fetched, with every script it needed,
+ * and the page has had an idle moment to run it: a push from then on must find the page loaded.
+ * On a loaded machine the download and the run of the code take longer than on a phone, but the
+ * frames counted after the push are the push's own. A page whose code nothing fetched ahead never
+ * gets here, and the journey fails.
+ */
+async function codeLoaded(page: Page, chunk: RegExp, scripts: ReturnType<typeof scriptsOf>): Promise<void> {
+  await expect.poll(() => scripts.arrived(chunk), { timeout: 20_000 }).toBe(true);
+  await expect.poll(scripts.inFlight, { timeout: 20_000 }).toBe(0);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const idle =
+          (window as unknown as { __idle?: typeof requestIdleCallback }).__idle ?? requestIdleCallback;
+        idle(() => resolve(), { timeout: 5_000 });
+      }),
+  );
+}
+
+/** The search page's code, which the hall loads ahead. */
+const SEARCH_CODE = /\/call_search_page-[\w-]+\.js$/;
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -180,8 +217,10 @@ describe('page transitions', () => {
   it('draws the first push of a page never loaded before within two frames: the shell loads it while idle', async () => {
     const { context, page } = await harness.newPhone({ prefs: RETURNING_USER });
     await page.close();
+    const scripts = scriptsOf(context);
     const app = await openApp(context);
     // The hall has been idle: the search, a likely next page of it, is loaded ahead.
+    await codeLoaded(app, SEARCH_CODE, scripts);
     const push = await framesAfter(app, 'push', '/callSearch', 8, '取消');
     expect(push.slice(0, 2).some((frame) => onScreen(layer(frame, '/callSearch')))).toBe(true);
     await context.close();
@@ -191,6 +230,9 @@ describe('page transitions', () => {
     const { context, page } = await harness.newPhone({ prefs: RETURNING_USER });
     // A phone busy enough never to be idle: nothing is loaded ahead but what the finger touches.
     await context.addInitScript(() => {
+      // The journey keeps the browser's own, to know when the page has run what it fetched.
+      (window as unknown as { __idle: typeof requestIdleCallback }).__idle =
+        window.requestIdleCallback.bind(window);
       window.requestIdleCallback = () => 0;
     });
     await page.close();
@@ -198,37 +240,44 @@ describe('page transitions', () => {
     const search = app.getByRole('button', { name: '搜索召唤' });
     const box = (await search.boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    // Frames from the finger's touch on: the route on top and the search's layer in each.
+    const touch = await context.newCDPSession(app);
+    const scripts = scriptsOf(context);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    // A tap lasts about a tenth of a second, in which a phone fetches the page's code. A loaded test
+    // machine can take longer: the finger stays down until the code the touch asked for has come
+    // and run, which nothing else asks for here (the phone is never idle).
+    await holdFinger(app, 100);
+    await codeLoaded(app, SEARCH_CODE, scripts);
+    // Frames from before the finger lifts until well after the push: the route on top and the
+    // search's layer in each.
     await app.evaluate(() => {
       const frames: { top: string | undefined; drawn: boolean }[] = [];
-      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const record = window as unknown as { __frames: typeof frames; __framesDone: boolean };
+      record.__frames = frames;
+      record.__framesDone = false;
+      let pushedAt: number | undefined;
       const sample = () => {
         const section = document.querySelector<HTMLElement>('section[data-route="/callSearch"]');
         const shown = section !== null && getComputedStyle(section).visibility !== 'hidden';
         const box = section?.getBoundingClientRect();
+        const top = window.__zekShell?.current().name;
         frames.push({
-          top: window.__zekShell?.current().name,
+          top,
           drawn: shown && (section.textContent ?? '').includes('取消') && (box?.left ?? 390) < 390,
         });
-        if (frames.length < 240) requestAnimationFrame(sample);
+        if (pushedAt === undefined && top === '/callSearch') pushedAt = frames.length;
+        if ((pushedAt === undefined || frames.length < pushedAt + 30) && frames.length < 2000)
+          requestAnimationFrame(sample);
+        else record.__framesDone = true;
       };
       requestAnimationFrame(sample);
     });
-    const touch = await context.newCDPSession(app);
-    const codeArrived = app.waitForEvent('requestfinished', {
-      predicate: (request) => /\/call_search_page-[\w-]+\.js$/.test(request.url()),
-      timeout: 20_000,
-    });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    // A tap lasts about a tenth of a second, in which a phone fetches the page's code. A loaded test
-    // machine can take longer: the finger stays down until the code the touch asked for has come,
-    // which nothing else asks for here (the phone is never idle).
-    await holdFinger(app, 100);
-    await codeArrived;
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect
-      .poll(() => app.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length))
-      .toBe(240);
+      .poll(() => app.evaluate(() => (window as unknown as { __framesDone: boolean }).__framesDone), {
+        timeout: 20_000,
+      })
+      .toBe(true);
     const frames = await app.evaluate(
       () => (window as unknown as { __frames: { top: string | undefined; drawn: boolean }[] }).__frames,
     );

@@ -64,22 +64,36 @@ function restartedWorker(windows: Record<string, 'top-level' | 'nested'>) {
 afterEach(() => vi.useRealTimers());
 
 describe('the demo worker restarted by the browser', () => {
-  it('holds a window’s demo call until that window makes itself known, though another one is known', async () => {
+  it('answers a forgotten window’s demo call by its demo at once, without waiting for its keep-alive', async () => {
     const worker = restartedWorker({ tab1: 'top-level', tab2: 'top-level' });
     worker.keepAlive('tab2');
-    const call = worker.request('tab1');
-    await Promise.resolve();
+    expect(await worker.request('tab1')).toBe('demo');
+    // Known again: its next calls go the worker's own way.
+    expect(worker.activeClientIds.has('tab1')).toBe(true);
+    expect(await worker.request('tab1')).toBe('demo');
+    expect(worker.answered).toEqual([
+      'https://demo-api.velkora.invalid/personal/home → demo',
+      'https://demo-api.velkora.invalid/personal/home → demo',
+    ]);
+  });
+
+  it('holds a frame’s call until a window is known, however long that takes, and never sends it out', async () => {
+    vi.useFakeTimers();
+    const worker = restartedWorker({ tab: 'top-level', guide: 'nested' });
+    const call = worker.request('guide');
+    // A loaded machine can starve the windows' keep-alive timers for a long while.
+    await vi.advanceTimersByTimeAsync(120_000);
     expect(worker.answered).toEqual([]);
-    worker.keepAlive('tab1');
+    worker.keepAlive('tab');
     expect(await call).toBe('demo');
   });
 
-  it('answers a frame’s call through its window once any window is known', async () => {
+  it('answers a waiting frame as soon as its window makes a demo call of its own', async () => {
     const worker = restartedWorker({ tab: 'top-level', guide: 'nested' });
-    const call = worker.request('guide');
+    const framed = worker.request('guide');
     await Promise.resolve();
-    worker.keepAlive('tab');
-    expect(await call).toBe('demo');
+    expect(await worker.request('tab')).toBe('demo');
+    expect(await framed).toBe('demo');
   });
 
   it('leaves a known window’s calls and other hosts’ requests to the worker as they were', async () => {
@@ -90,11 +104,9 @@ describe('the demo worker restarted by the browser', () => {
     expect(worker.answered).toHaveLength(2);
   });
 
-  it('gives up waiting after a while for a window that never makes itself known', async () => {
-    vi.useFakeTimers();
+  it('leaves another host’s request of an unknown window to the worker, which does not mock it', async () => {
     const worker = restartedWorker({ tab: 'top-level' });
-    const call = worker.request('tab');
-    await vi.advanceTimersByTimeAsync(8_000);
-    expect(await call).toBe('network');
+    expect(await worker.request('tab', 'http://127.0.0.1/assets/app.js')).toBe('network');
+    expect(worker.activeClientIds.size).toBe(0);
   });
 });
