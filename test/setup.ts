@@ -59,7 +59,8 @@ function freshPage(): void {
 beforeAll(freshPage);
 afterAll(async () => {
   // A lazy page or chunk a test started loading and did not wait for would be cut off when the
-  // file ends, and its failed load would stay cached for the next file in the worker.
+  // file ends, and its failed load would stay cached for the next file in the worker. Loading a
+  // page's whole graph can take a while on a loaded machine; the next file finds it loaded.
   await vi.dynamicImportSettled();
   freshPage();
-});
+}, 120_000);
