@@ -42,12 +42,18 @@ afterAll(() => {
 });
 
 // Files share a worker, its modules and its page (the suite does not isolate them: a fresh page
-// and module graph per file was most of its time). So each file starts as the first one would:
-// nothing drawn, nothing stored, real clocks, the globals it stubbed put back. Testing Library
-// unmounts after each test only in the first file that imports it (its hook is registered once,
-// when the module is evaluated), hence the explicit cleanup.
+// and module graph per file was most of its time). So each file leaves the worker as the first
+// file found it: nothing drawn, nothing stored, real clocks, the globals it stubbed put back. This
+// runs after the file, never before it: a file may stub a global, fake the clock or store a value
+// as it is evaluated, before any hook. Testing Library unmounts after each test only in the first
+// file that imports it (its hook is registered once, when the module is evaluated), hence the
+// explicit cleanup.
 afterEach(() => cleanup());
-function freshPage(): void {
+afterAll(async () => {
+  // A lazy page or chunk a test started loading and did not wait for would be cut off when the
+  // file ends, and its failed load would stay cached for the next file in the worker. Loading a
+  // page's whole graph can take a while on a loaded machine; the next file finds it loaded.
+  await vi.dynamicImportSettled();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   process.env.TZ = 'Asia/Shanghai';
@@ -55,12 +61,4 @@ function freshPage(): void {
   localStorage.clear();
   sessionStorage.clear();
   document.body.innerHTML = '';
-}
-beforeAll(freshPage);
-afterAll(async () => {
-  // A lazy page or chunk a test started loading and did not wait for would be cut off when the
-  // file ends, and its failed load would stay cached for the next file in the worker. Loading a
-  // page's whole graph can take a while on a loaded machine; the next file finds it loaded.
-  await vi.dynamicImportSettled();
-  freshPage();
 }, 120_000);
