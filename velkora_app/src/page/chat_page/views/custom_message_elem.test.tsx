@@ -92,7 +92,8 @@ describe('custom messages in a chat', () => {
     await waitFor(() => expect(within(row).getByText('完单率', { exact: false })).toBeTruthy());
     await waitFor(() => expect(within(row).queryByText('正在加载...')).toBeNull());
     // A tap on the portrait is a tap on the card: one page opens, not two.
-    fireEvent.click(within(row).getByRole('button', { name: '头像' }));
+    // Named "头像" alone until the provider's name has loaded, then "周知远头像".
+    fireEvent.click(within(row).getByRole('button', { name: /头像$/ }));
     await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
     expect(navigator.stack.filter((r) => r.name === '/meSpace')).toHaveLength(1);
     expect(navigator.top?.arguments).toEqual({ userId: '10002' });
