@@ -34,6 +34,7 @@ function filesReplacingModules(): string[] {
     try {
       names = readdirSync(folder, { recursive: true, encoding: 'utf8' });
     } catch {
+      // A folder this checkout does not have holds no tests.
       return [];
     }
     return names
@@ -68,7 +69,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
     // Most files share their worker's page and module graph: building both again for every file
-    // was three quarters of the suite's time. The setup file puts the page back before each file;
+    // was three quarters of the suite's time. The setup file puts the page back after each file;
     // a file that changes a module's state puts it back itself.
     projects: [
       { extends: true, test: { name: 'shared', include, exclude: replacing, isolate: false } },
