@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
 # Runs every check. The production build and the journeys' gallery builds come first (seconds);
 # the browser tests start as soon as both are done. The type check, lint, unit tests, first-screen
-# size check and README check run beside them from the start, at a lower CPU priority: the browser
-# tests wait on the screen and time frames, so they get a core whenever they ask for one, and the
-# other checks take what is left. Each one's output goes to a file under reports/logs/ and is
-# printed whole once it has ended. Each phase prints how long it took.
+# size check and README check run beside them from the start. The browser tests mostly wait on the
+# screen (six files at a time keep about one and a half cores busy), so the unit tests leave two
+# cores to them and the builds. (A lower CPU priority for the other checks was tried: on a machine
+# shared with other work it starved them for many minutes.) Each one's output goes to a file under
+# reports/logs/ and is printed whole once it has ended. Each phase prints how long it took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
@@ -20,8 +21,9 @@ mkdir -p "$logs"
 # The last run's journey durations stay: they order this run's journeys (e2e/sequencer.ts).
 rm -rf reports/unit.json reports/e2e.json reports/journeys "$logs"/*
 # The cores this run may use (a CPU set from taskset counts, not the machine's): the unit tests
-# take one worker per core; at their lower priority they yield to the browser tests and the builds.
+# take one worker per core but two.
 cores=$(nproc)
+unit_workers=$((cores > 3 ? cores - 2 : 1))
 
 # side NAME COMMAND...: starts COMMAND in the background with its output in $logs/NAME.log; its
 # exit status and time land in $logs/NAME.status when it ends.
@@ -52,13 +54,12 @@ report() {
 echo "== production build and galleries, then the browser tests beside the type check, lint, unit tests, first-screen size and README check"
 side build npm run -s build
 side galleries node e2e/galleries.mjs
-# Lower priority for the checks that only need CPU time (see the top of this file).
-side typecheck nice -n 10 npm run -s typecheck
-side lint nice -n 10 npm run -s lint
-side unit nice -n 10 npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json \
+side typecheck npm run -s typecheck
+side lint npm run -s lint
+side unit npx vitest run --maxWorkers="$unit_workers" --reporter=default --reporter=json \
   --outputFile.json=reports/unit.json
-side size nice -n 10 node scripts/first_screen_guard.mjs
-side readme nice -n 10 node scripts/readme_check.mjs
+side size node scripts/first_screen_guard.mjs
+side readme node scripts/readme_check.mjs
 
 typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0 readme=0 e2e=0
 report build "production build" || build=$?
