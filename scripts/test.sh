@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Runs every check. The type check, lint, unit tests, production build, first-screen size check and
-# the journeys' gallery builds do not depend on each other, so they run side by side; each one's
-# output goes to a file under reports/logs/ and is printed whole, in that order, once it has ended.
-# The browser tests come last, on their own: they time frames and wait on the screen, and a busy
-# machine would make them slow or flaky. Each phase prints how long it took.
+# Runs every check. The production build and the journeys' gallery builds come first (seconds);
+# the browser tests start as soon as both are done. The type check, lint, unit tests, first-screen
+# size check and README check run beside them from the start. The browser tests mostly wait on the
+# screen (six files at a time keep about one and a half cores busy), so the unit tests leave two
+# cores to them and the builds. (A lower CPU priority for the other checks was tried: on a machine
+# shared with other work it starved them for many minutes.) Each one's output goes to a file under
+# reports/logs/ and is printed whole once it has ended. Each phase prints how long it took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
@@ -19,8 +21,9 @@ mkdir -p "$logs"
 # The last run's journey durations stay: they order this run's journeys (e2e/sequencer.ts).
 rm -rf reports/unit.json reports/e2e.json reports/journeys "$logs"/*
 # The cores this run may use (a CPU set from taskset counts, not the machine's): the unit tests
-# take one worker per core, beside the other checks, which mostly wait on one core each.
+# take one worker per core but two.
 cores=$(nproc)
+unit_workers=$((cores > 3 ? cores - 2 : 1))
 
 # side NAME COMMAND...: starts COMMAND in the background with its output in $logs/NAME.log; its
 # exit status and time land in $logs/NAME.status when it ends.
@@ -48,42 +51,40 @@ report() {
   return "$status"
 }
 
-echo "== type check, lint, unit tests, production build, first-screen size and the galleries, side by side"
+echo "== production build and galleries, then the browser tests beside the type check, lint, unit tests, first-screen size and README check"
+side build npm run -s build
+side galleries node e2e/galleries.mjs
 side typecheck npm run -s typecheck
 side lint npm run -s lint
-side unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json --outputFile.json=reports/unit.json
-side build npm run -s build
+side unit npx vitest run --maxWorkers="$unit_workers" --reporter=default --reporter=json \
+  --outputFile.json=reports/unit.json
 side size node scripts/first_screen_guard.mjs
-side galleries node e2e/galleries.mjs
 side readme node scripts/readme_check.mjs
 
-typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0 readme=0
+typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0 readme=0 e2e=0
+report build "production build" || build=$?
+report galleries "galleries for the browser tests" || galleries=$?
+
+# The journeys serve the built app and galleries: a failed build stops them.
+if [ "$build" = 0 ] && [ "$galleries" = 0 ]; then
+  side e2e env VELKORA_GALLERIES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default \
+    --reporter=json --outputFile.json=reports/e2e.json
+else
+  echo "stopped before the browser tests: the $([ "$build" = 0 ] && echo galleries || echo build) failed (above)"
+  e2e=1
+fi
+
 report typecheck "type check" || typecheck=$?
 report lint lint || lint=$?
 report unit "unit tests" || unit=$?
-report build "production build" || build=$?
 report size "first-screen size" || size=$?
-report galleries "galleries for the browser tests" || galleries=$?
 report readme "the README's commands from a fresh clone" || readme=$?
-
-# A type, lint or build error stops the run before the browser tests, as when these ran one by one.
-stop=0
-for phase in typecheck lint build galleries; do
-  if [ "${!phase}" != 0 ]; then
-    echo "stopped before the browser tests: $phase failed (above)"
-    stop=1
-  fi
-done
-if [ "$stop" = 0 ]; then
-  echo "== browser tests"
-  from=$(date +%s)
-  e2e=0
-  VELKORA_GALLERIES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json \
-    --outputFile.json=reports/e2e.json || e2e=$?
-  echo "-- browser tests: $(($(date +%s) - from)) s (done at $(since_start) s)"
-else
-  e2e=1
+if [ -n "${pids[e2e]:-}" ]; then
+  report e2e "browser tests" || e2e=$?
 fi
+
+[ "$typecheck" = 0 ] || echo "the type check failed (above)"
+[ "$lint" = 0 ] || echo "lint failed (above)"
 [ "$size" = 0 ] || echo "the first-screen size check failed (above)"
 [ "$readme" = 0 ] || echo "the README's commands failed from a fresh clone (above)"
 if [ -d reports/journeys ]; then
@@ -93,4 +94,4 @@ fi
 echo "-- total: $(since_start) s"
 # Its closing line ("tests: N passed, N failed") stays the last line: CI reads it.
 node scripts/summary.mjs reports/unit.json reports/e2e.json
-[ "$unit" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ] && [ "$readme" = 0 ]
+[ "$typecheck" = 0 ] && [ "$lint" = 0 ] && [ "$unit" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ] && [ "$readme" = 0 ]

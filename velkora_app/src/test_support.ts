@@ -175,6 +175,11 @@ export interface RenderPageOptions {
   prefs?: Record<string, PrefValue>;
   /** Entries added to the app's table, for tests of pages the table does not hold. */
   routes?: readonly RouteEntry[];
+  /**
+   * Called with the demo API before the page opens: a listener or handler added here sees the
+   * page's first requests too, which may be sent before the page's opening has ended.
+   */
+  beforeOpen?: (demo: DemoServer) => void;
 }
 
 export interface RenderedPage<T> {
@@ -241,6 +246,7 @@ export async function renderPage<T = unknown>(
   const demo = createDemoServer();
   demo.server.listen({ onUnhandledRequest: 'error' });
   const token = options.signedInAs === undefined ? undefined : demo.store.signIn(options.signedInAs);
+  options.beforeOpen?.(demo);
   const platform = await installTestPlatform({
     prefs: { ...options.prefs, ...(token === undefined ? {} : { authorization: token }) },
   });

@@ -35,6 +35,23 @@ const { server, store } = createDemoServer();
 const api = `https://${buildSettings().apiHost}`;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+/** The requests the demo API has been given and not answered yet, but for those held on purpose. */
+const open = new Set<string>();
+server.events.on('request:start', ({ requestId }) => open.add(requestId));
+server.events.on('request:end', ({ requestId }) => open.delete(requestId));
+
+/**
+ * Until every request sent so far has its answer: a failure's report is posted after the call has
+ * ended, once the reporting client has loaded, so two turns in a row must pass with nothing loading
+ * and nothing in flight.
+ */
+async function untilAnswered(): Promise<void> {
+  for (let quiet = 0; quiet < 2; ) {
+    await vi.dynamicImportSettled();
+    quiet = open.size === 0 ? quiet + 1 : 0;
+  }
+}
 afterAll(() => server.close());
 beforeEach(async () => {
   store.errorReports.length = 0;
@@ -270,8 +287,10 @@ const ID_KEYS = ['userId', 'id', 'orderId', 'recordId', 'targetId', 'traceId'];
 /** Every answer quotes the call's values back: in its messages, its data, and the request's echo. */
 function answering(mode: Mode, values: string[]) {
   const quoted = values.join('、');
-  return async ({ request }: { request: Request }) => {
+  return async ({ request, requestId }: { request: Request; requestId: string }) => {
     if (mode === 'timeout') {
+      // Never answered: the call gives up on it, and nothing waits for it.
+      open.delete(requestId);
       await delay('infinite');
       return HttpResponse.json({});
     }
@@ -344,7 +363,7 @@ async function failAndCollect(
     vi.useRealTimers();
   }
   const outcome = await pending;
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await untilAnswered();
 
   const texts = new Map<string, string>();
   const put = (form: string, text: string) => texts.set(form, text);
@@ -370,7 +389,7 @@ async function failAndCollect(
       put('request', JSON.stringify(error.response?.requestToString() ?? null));
     }
   }
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await untilAnswered();
   put('report', JSON.stringify(store.errorReports));
   put('console', written.join('\n'));
   return { outcome, texts };
@@ -419,7 +438,7 @@ describe('no personal value reaches a console, a log, a report or an error text'
       ),
     );
     await AssistantDao.smsLogin(PHONE, '246810').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAnswered();
     const report = JSON.stringify(store.errorReports);
     expect(report).toContain('/guide/sms/login');
     expect(report).toContain('trace-pd-3');

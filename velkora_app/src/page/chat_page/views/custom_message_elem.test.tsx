@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import type { ImMessage } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
-import { renderPage } from '../../../test_support';
+import { renderPage, type RenderPageOptions } from '../../../test_support';
 import { CustomMessageElem } from './custom_message_elem';
 
 function message(
@@ -40,10 +41,14 @@ function Messages() {
 }
 const routes = [{ name: '/cardsTest', page: () => Messages }];
 
-async function show(messages: ImMessage[]) {
+async function show(messages: ImMessage[], beforeOpen?: RenderPageOptions['beforeOpen']) {
   shown = messages;
   reload = vi.spyOn(controller, 'refreshCurrentHistoryList').mockResolvedValue(undefined);
-  return renderPage('/cardsTest', undefined, { signedInAs: 10001, routes });
+  return renderPage('/cardsTest', undefined, {
+    signedInAs: 10001,
+    routes,
+    ...(beforeOpen ? { beforeOpen } : {}),
+  });
 }
 
 const card = (type: number, id: number | string) =>
@@ -67,9 +72,15 @@ describe('custom messages in a chat', () => {
   });
 
   it('a summon card shows "正在加载..." until its summon loads, then its title and state, bare', async () => {
-    await show([message(card(203, 3101))]);
+    // The summon's answer waits until the card has been seen loading; then the demo API gives it.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await show([message(card(203, 3101))], (demo) =>
+      demo.server.use(http.get('*/summon/v2/home', () => answered)),
+    );
     const row = screen.getByTestId(message(card(203, 3101)).msgID);
     expect(within(row).getByText('正在加载...')).toBeTruthy();
+    answer();
     expect(await within(row).findByText('品牌官网改版（响应式）')).toBeTruthy();
     expect(within(row).getByText(/^发召于 /)).toBeTruthy();
     expect(row.querySelector('[data-bubble]')).toBeNull();
@@ -81,7 +92,8 @@ describe('custom messages in a chat', () => {
     await waitFor(() => expect(within(row).getByText('完单率', { exact: false })).toBeTruthy());
     await waitFor(() => expect(within(row).queryByText('正在加载...')).toBeNull());
     // A tap on the portrait is a tap on the card: one page opens, not two.
-    fireEvent.click(within(row).getByRole('button', { name: '头像' }));
+    // Named "头像" alone until the provider's name has loaded, then "周知远头像".
+    fireEvent.click(within(row).getByRole('button', { name: /头像$/ }));
     await waitFor(() => expect(navigator.top?.name).toBe('/meSpace'));
     expect(navigator.stack.filter((r) => r.name === '/meSpace')).toHaveLength(1);
     expect(navigator.top?.arguments).toEqual({ userId: '10002' });

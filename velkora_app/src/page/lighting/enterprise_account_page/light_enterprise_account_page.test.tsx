@@ -25,12 +25,16 @@ describe('"/lightAccount"', () => {
     { timeout: 60_000 },
     async () => {
       const user = userEvent.setup();
-      const { demo, navigator } = await renderPage('/lightAccount', undefined, { signedInAs: 10001 });
-      // 林小满's account stands in for an enterprise account that has given its city.
-      demo.store.table(
-        'enterpriseLight.accounts',
-        () => new Map([['13800138000', { status: 1, cityName: '杭州' }]]),
-      );
+      const { navigator } = await renderPage('/lightAccount', undefined, {
+        signedInAs: 10001,
+        // 林小满's account stands in for an enterprise account that has given its city; seeded
+        // before the page opens, whose first request asks for it.
+        beforeOpen: (demo) =>
+          demo.store.table(
+            'enterpriseLight.accounts',
+            () => new Map([['13800138000', { status: 1, cityName: '杭州' }]]),
+          ),
+      });
       const join = await screen.findByRole('button', { name: '加入企业' }, TIMEOUT);
       expect(screen.getByRole('button', { name: '创建企业' })).toBeInTheDocument();
       expect(screen.getByText('若为新入驻企业，则当前账号点亮后默认成为企业队长。')).toBeInTheDocument();

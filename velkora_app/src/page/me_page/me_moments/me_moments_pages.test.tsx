@@ -27,8 +27,11 @@ function recordBodies(demo: Awaited<ReturnType<typeof renderPage>>['demo'], path
 describe('"/myMoments"', { timeout: 20_000 }, () => {
   it('opens on "全部" with no status; "待发布" asks page 1 of [0, 1, 2, 4] and shows them', async () => {
     const user = userEvent.setup();
-    const { demo } = await renderPage('/myMoments', undefined, { signedInAs: 10001 });
-    const bodies = recordBodies(demo, '/socialize/moments/mine');
+    let bodies: unknown[] = [];
+    await renderPage('/myMoments', undefined, {
+      signedInAs: 10001,
+      beforeOpen: (demo) => (bodies = recordBodies(demo, '/socialize/moments/mine')),
+    });
     const page = (await screen.findByText('我的动态', {}, TIMEOUT)).closest(
       '[data-page="myMoments"]',
     ) as HTMLElement;

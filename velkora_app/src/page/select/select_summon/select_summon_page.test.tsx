@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
@@ -18,15 +19,24 @@ describe('the summon picker', () => {
     async () => {
       const user = userEvent.setup();
       const onSelected = vi.fn(async (_s: PendingCalendarMo[]) => undefined);
+      // The first page waits until the stand-ins have been seen; then the demo API answers.
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
       const { result } = await renderPage(
         '/selectSummon',
         { onSelected, notice: NOTICE },
-        { signedInAs: 10001, prefs: { userId: '10001' } },
+        {
+          signedInAs: 10001,
+          prefs: { userId: '10001' },
+          beforeOpen: (demo) =>
+            demo.server.use(http.post('*/summon/listPagedCalendarByStatus', () => answered)),
+        },
       );
       expect(screen.getByText('选择召唤')).toBeInTheDocument();
       expect(screen.getByText(NOTICE)).toBeInTheDocument();
       // Three stand-in cards until the first page comes.
       expect(document.querySelectorAll('[data-placeholders] [data-summon-card]')).toHaveLength(3);
+      answer();
       const logo = await screen.findByRole('button', { name: '品牌 logo 与 VI 设计' }, { timeout: 20_000 });
       expect(document.querySelector('[data-placeholders]')).toBeNull();
       const confirm = screen.getByRole('button', { name: '确认' });

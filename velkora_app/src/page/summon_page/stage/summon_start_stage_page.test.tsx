@@ -47,9 +47,11 @@ describe('"/summonStartStage" on the demo API', () => {
     expect(within(dialog).getByText('请先设置支付密码')).toBeTruthy();
     await user.click(within(dialog).getByRole('button', { name: '确定' }));
     await expect.poll(() => navigator.state.current, SLOW).toBe('/meAccountSecurity');
+    // The security page reads the same summary as it opens; back from it, the stage page asks again.
+    await expect.poll(() => summary.mock.calls.length, SLOW).toBe(2);
     navigator.pop();
     expect(await screen.findByRole('dialog', { name: '温馨提示' }, SLOW)).toBeTruthy();
-    expect(summary).toHaveBeenCalledTimes(2);
+    expect(summary).toHaveBeenCalledTimes(3);
     expect(screen.getByText('确认结算阶段1 / 2')).toBeTruthy();
   }, 30_000);
 });

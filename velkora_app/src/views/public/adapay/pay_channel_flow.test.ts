@@ -67,6 +67,8 @@ const BANK = new PrePaymentOrderMo({});
 const orders = { none: undefined, empty: EMPTY, full: FULL } as const;
 
 describe('goPay', () => {
+  // A payment's intent is kept in the preferences: each case starts with none kept.
+  beforeEach(() => installTestPlatform());
   it.each([
     // channel, installed, order, launched, type → calls in order
     {

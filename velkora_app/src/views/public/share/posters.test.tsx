@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { PublishIpLocation } from '../../../model/socialize_mo/publish_ip_location';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import { MomentPoster } from './moment_poster';
+import { MomentPoster, PosterVoteSlot } from './moment_poster';
 import { SummonPoster } from './summon_poster';
 
 const NOW = new Date(2024, 4, 3, 10, 0);
@@ -60,6 +60,12 @@ describe('the moment poster', () => {
   });
 
   it('leaves a moment’s vote off until the vote box is drawn there', () => {
+    // The vote card fills the slot once its module has loaded, as another test's page may have.
+    const drawn = PosterVoteSlot.render;
+    PosterVoteSlot.render = undefined;
+    onTestFinished(() => {
+      PosterVoteSlot.render = drawn;
+    });
     const moment = SocializeMomentMo.fromJson({ id: 1, vote: { canVote: false, title: '去哪儿' } });
     const { container } = render(<MomentPoster moment={moment} author={author} viewerId="1" now={NOW} />);
     expect(container.querySelector('[data-box="vote"]')).toBeNull();

@@ -26,8 +26,11 @@ function joinedStatuses(demo: Awaited<ReturnType<typeof renderPage>>['demo']): (
 describe('my activities page', () => {
   it('reloads page 1 under the last filter on coming back from a page above', SLOW, async () => {
     const user = userEvent.setup();
-    const { demo, navigator } = await renderPage('/activityClassify', undefined, { signedInAs: 10001 });
-    const statuses = joinedStatuses(demo);
+    let statuses: (number | string)[] = [];
+    const { navigator } = await renderPage('/activityClassify', undefined, {
+      signedInAs: 10001,
+      beforeOpen: (demo) => (statuses = joinedStatuses(demo)),
+    });
     await screen.findByText('品牌视觉工作坊', {}, { timeout: 20_000 });
     await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '待付款' }));
