@@ -3,7 +3,6 @@ import { setupWorker } from 'msw/browser';
 import { buildDemoHandlers } from './demo_handlers';
 import { indexedDbImWorld, keepImWorldIn } from './im/demo_im_world';
 import type { DemoHosts } from './router';
-import { routeIndex } from './routes/route_index';
 import { DemoStore } from './store';
 import { shareStoreIn } from './store_sharing';
 
@@ -47,8 +46,10 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   store.unreachable = () => navigator.onLine === false;
   if (typeof navigator.locks?.request === 'function')
     store.exclusive = (work) => navigator.locks.request(DEMO_STORE_KEY, work);
-  // Each route table loads with the first call it answers: the start fetches only what it calls.
-  const worker = setupWorker(...buildDemoHandlers(store, hosts, routeIndex));
+  // The route index loads with the first call, and each route table with the first call it
+  // answers: a start that calls nothing before the user acts fetches none of them.
+  const routes = async () => (await import('./routes/route_index')).routeIndex;
+  const worker = setupWorker(...buildDemoHandlers(store, hosts, routes));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
