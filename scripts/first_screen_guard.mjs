@@ -5,6 +5,9 @@
 // Sizes only: no timing decides the outcome.
 //   node scripts/first_screen_guard.mjs            check both builds
 //   node scripts/first_screen_guard.mjs --update   check, then record the sizes as the new baseline
+//   node scripts/first_screen_guard.mjs --eager-page=velkora_app/src/page/…/x_page.tsx
+//                                                  a test of the guard: the production build with
+//                                                  that page imported by the entry's main module
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,12 +15,14 @@ import { buildInto, launchChromium, moduleSizes, repoRoot } from '../bench/build
 import { measureFirstScreen } from '../bench/first_screen.mjs';
 
 /**
- * The ceilings in KB gzip: the aims are 150 (production) and 230 (demo). A page, a DAO or a
- * service that lands on the first screen (a static import from the start-up wiring, the shell or
- * a shared module) fails the run here instead of slipping in. A built page costs the first screen
- * only its name in the route tables: its loader sits in its table's loader chunk.
+ * The ceilings in KB gzip. The demo's stands at its budget, 230 (it aims at 225); the production
+ * build's first screen is still above its budget of 150 (it aims at 145), so its ceiling stays
+ * at 160 until it comes down. A DAO or a service that lands on the first screen (a static import
+ * from the start-up wiring, the shell or a shared module) fails the run here instead of slipping
+ * in, and a page fails it by name. A built page costs the first screen only its name in the route
+ * tables: its loader sits in its table's loader chunk.
  */
-export const LIMITS = { production: 160, demo: 250 };
+export const LIMITS = { production: 160, demo: 230 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },
@@ -37,6 +42,20 @@ function firstScreenModules(outDir, chunks) {
   for (const chunk of chunks)
     for (const [id, bytes] of Object.entries(modules[chunk.file] ?? {})) sizes[id] = (sizes[id] ?? 0) + bytes;
   return sizes;
+}
+
+/**
+ * The pages the first screen draws: the splash, and the home shell with its first tab, which the
+ * splash hands over to. Any other page loads with its route; one that lands on the first screen (a
+ * static import from the start-up wiring, the shell or a shared module) fails the run by its name.
+ */
+const FIRST_SCREEN_PAGE_FOLDERS = /^velkora_app\/src\/page\/(splash|home|summon_page\/call_home)\//;
+
+/** The page modules of the first screen that are not the first screen's own, by path. */
+export function pagesOnFirstScreen(modules) {
+  return Object.keys(modules)
+    .filter((id) => id.startsWith('velkora_app/src/page/') && !FIRST_SCREEN_PAGE_FOLDERS.test(id))
+    .sort();
 }
 
 /** The modules larger than in the baseline (new ones count from zero), the largest growth first. */
@@ -66,35 +85,69 @@ export function report(label, { kb: total, chunks, demoLeak }, grown, limit) {
   return lines.join('\n');
 }
 
+/**
+ * Builds one configuration, measures its first screen and judges it: above its limit, demo code in
+ * a production build, or a page that is not one of the first screen's. Answers the verdict, the
+ * report to print and the sizes to record as its baseline.
+ */
+export async function checkBuild(browser, { label, env, demo, plugins = [] }, baseline) {
+  const outDir = await buildInto({ label: `guard-${label}`, env, plugins: [moduleSizes(), ...plugins] });
+  try {
+    const measured = await measureFirstScreen(browser, { outDir, demo });
+    const modules = firstScreenModules(outDir, measured.chunks);
+    const pages = pagesOnFirstScreen(modules);
+    const over = measured.kb > LIMITS[label];
+    const failed = over || measured.demoLeak.length > 0 || pages.length > 0;
+    const grown = grownModules(modules, baseline?.modules);
+    const lines = [report(label, measured, failed ? grown : grown.slice(0, 5), LIMITS[label])];
+    if (over)
+      lines.push(`FAILED: the ${label} build's first screen is above its limit of ${LIMITS[label]} KB gzip`);
+    if (measured.demoLeak.length > 0) lines.push(`FAILED: the ${label} build's first screen holds demo code`);
+    if (pages.length > 0)
+      lines.push(
+        `FAILED: the ${label} build's first screen holds pages that load with their routes:\n${pages.map((page) => `  ${page}`).join('\n')}`,
+      );
+    return { failed, text: lines.join('\n'), record: { kb: Number(measured.kb.toFixed(1)), modules } };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A test of the guard itself: the entry's main module imports the page at `path` (a path under
+ * velkora_app/src), as a careless static import would.
+ */
+function pageImportedEagerly(path) {
+  const from = `./${path.replace(/^velkora_app\/src\//, '').replace(/\.tsx?$/, '')}`;
+  return {
+    name: 'velkora-guard-page-imported-eagerly',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith('/velkora_app/src/main_prod.tsx')) return null;
+      return `${code}\nimport EagerPage from ${JSON.stringify(from)};\nglobalThis.eagerPage = EagerPage;\n`;
+    },
+  };
+}
+
 async function main() {
   const update = process.argv.includes('--update');
+  const eager = process.argv.find((arg) => arg.startsWith('--eager-page='))?.slice('--eager-page='.length);
   const baseline = existsSync(baselineFile) ? JSON.parse(readFileSync(baselineFile, 'utf8')) : {};
   const next = {};
   let failed = false;
   const browser = await launchChromium();
-  const dirs = [];
+  const builds = eager ? [{ ...BUILDS[0], plugins: [pageImportedEagerly(eager)] }] : BUILDS;
   try {
-    for (const { label, env, demo } of BUILDS) {
-      const outDir = await buildInto({ label: `guard-${label}`, env, plugins: [moduleSizes()] });
-      dirs.push(outDir);
-      const measured = await measureFirstScreen(browser, { outDir, demo });
-      const modules = firstScreenModules(outDir, measured.chunks);
-      next[label] = { kb: Number(measured.kb.toFixed(1)), modules };
-      const over = measured.kb > LIMITS[label] || measured.demoLeak.length > 0;
-      const grown = grownModules(modules, baseline[label]?.modules);
-      console.log(report(label, measured, over ? grown : grown.slice(0, 5), LIMITS[label]));
-      if (over) {
-        failed = true;
-        console.log(
-          `FAILED: the ${label} build's first screen is above its limit of ${LIMITS[label]} KB gzip`,
-        );
-      }
+    for (const build of builds) {
+      const verdict = await checkBuild(browser, build, baseline[build.label]);
+      console.log(verdict.text);
+      next[build.label] = verdict.record;
+      failed ||= verdict.failed;
     }
   } finally {
     await browser.close();
-    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   }
-  if (update) writeFileSync(baselineFile, `${JSON.stringify(next, null, 1)}\n`);
+  if (update && !eager) writeFileSync(baselineFile, `${JSON.stringify(next, null, 1)}\n`);
   process.exit(failed ? 1 : 0);
 }
 

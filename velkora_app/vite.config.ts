@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { preBundledDependencies } from './build/pre_bundled_dependencies.ts';
 import { LOADER_QUERY, loaderModule, rewriteTable } from './build/route_pages_on_demand.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -154,7 +155,17 @@ function preloadList(filename: string, deps: string[], context: { hostId: string
   return deps.filter((dep) => dep.endsWith('.css'));
 }
 
-export default defineConfig(({ mode }) => {
+/** The sources the development server serves: the app, the workspace's packages and the demo API. */
+const SOURCE_ROOTS = [
+  'velkora_app/src',
+  'zek_base/src',
+  'zek_net/src',
+  'zek_design/src',
+  'platform/src',
+  'demo_api/src',
+];
+
+export default defineConfig(({ mode, command }) => {
   // The same rule as the app's build settings: no API host (blank counts as none) is the demo.
   const env = loadEnv(mode, envDir, 'VITE_');
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
@@ -210,6 +221,16 @@ export default defineConfig(({ mode }) => {
         ],
       },
     },
+    // The packages are bundled as the server starts, from the list the sources import, instead of
+    // after a crawl of every module of the app: the first screen's modules are answered seconds
+    // sooner, and no page opened later finds a package missing (which would reload the page).
+    optimizeDeps:
+      command === 'serve'
+        ? {
+            noDiscovery: true,
+            include: preBundledDependencies(SOURCE_ROOTS.map((dir) => resolve(envDir, dir))),
+          }
+        : {},
     preview: { host: '127.0.0.1', port: 4173 },
     envDir,
     build: {

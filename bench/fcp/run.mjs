@@ -1,6 +1,7 @@
 // First paint of the app against a floor app of the same stack: both built (the app in its
 // production configuration), served on 127.0.0.1 and loaded cold in turn, 7 times each, in
-// Debian's chromium at 4× CPU throttling. Prints the medians and their ratio.
+// Debian's chromium at 4× CPU throttling, the two sides interleaved. Prints the medians and the
+// median of the per-pair ratios with their spread.
 //   node bench/fcp/run.mjs [rounds]
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -103,17 +104,27 @@ try {
       `${side.name}: FCP ${side.fcp.map((v) => v.toFixed(0)).join(', ')} ms, median ${median(side.fcp).toFixed(0)} ms`,
     );
   }
-  const ratio = median(sides[0].fcp) / median(sides[1].fcp);
-  console.log(
-    `first contentful paint at 4× CPU throttling, app / floor (median of ${rounds}): ${ratio.toFixed(2)}× (goal ≤ 1.25×)`,
-  );
-  const frames = sides[0].frame;
-  if (frames?.length) {
+  // Each round loads both sides back to back (their order alternates), so a busy second slows
+  // both halves of a pair alike: each figure is the median of the per-pair ratios, with the
+  // middle half of those ratios as its spread.
+  const [app, floor] = sides;
+  const pairRatio = (label, values) => {
+    const ratios = values.map((value, round) => value / floor.fcp[round]);
+    const s = [...ratios].sort((a, b) => a - b);
+    const quartile = (q) => s[Math.min(s.length - 1, Math.max(0, Math.round(q * (s.length - 1))))];
+    console.log(
+      `${label}: median of ${ratios.length} per-pair ratios ${median(ratios).toFixed(2)}× ` +
+        `(middle half ${quartile(0.25).toFixed(2)}–${quartile(0.75).toFixed(2)}×; goal ≤ 1.25×)`,
+    );
+  };
+  pairRatio('first contentful paint at 4× CPU throttling, app / floor', app.fcp);
+  if (app.frame?.length === app.fcp.length) {
     // The page's launch picture is the first paint; the app's own first frame is when it goes.
     console.log(
-      `the app's own first frame (launch picture taken down): ${frames.map((v) => v.toFixed(0)).join(', ')} ms, ` +
-        `median ${median(frames).toFixed(0)} ms, ${(median(frames) / median(sides[1].fcp)).toFixed(2)}× the floor's first paint`,
+      `the app's own first frame (launch picture taken down): ${app.frame.map((v) => v.toFixed(0)).join(', ')} ms, ` +
+        `median ${median(app.frame).toFixed(0)} ms`,
     );
+    pairRatio("the app's own first frame / the floor's first paint", app.frame);
   }
 } finally {
   await Promise.all(servers.map((s) => s.close()));

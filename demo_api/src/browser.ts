@@ -1,9 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { buildDemoHandlers } from './demo_handlers';
-import { indexedDbImWorld, keepImWorldIn } from './im/demo_im_world';
 import type { DemoHosts } from './router';
-import { routeIndex } from './routes/route_index';
 import { DemoStore } from './store';
 import { shareStoreIn } from './store_sharing';
 
@@ -39,16 +37,33 @@ function savedText(): string | null {
  */
 export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
   const store = DemoStore.restore(savedText());
-  // The IM world is the browser's, not the page's: two tabs signed in as two users talk live.
-  if (typeof indexedDB !== 'undefined') keepImWorldIn(store, indexedDbImWorld(indexedDB));
   // One server state for every tab of the browser: each call starts from what any tab saved last.
   const saved = shareStoreIn(store, localStorage, DEMO_STORE_KEY);
   // An offline phone reaches no server: the demo's calls fail as the real ones would.
   store.unreachable = () => navigator.onLine === false;
   if (typeof navigator.locks?.request === 'function')
     store.exclusive = (work) => navigator.locks.request(DEMO_STORE_KEY, work);
-  // Each route table loads with the first call it answers: the start fetches only what it calls.
-  const worker = setupWorker(...buildDemoHandlers(store, hosts, routeIndex));
+  // The IM world is the browser's, not the page's: two tabs signed in as two users talk live. It is
+  // put in place before anything reads or writes it: the first route's answer, the reviewer.
+  let imWorld: Promise<void> | undefined;
+  const withImWorld = () =>
+    (imWorld ??= import('./im/demo_im_world').then(
+      (im) => {
+        if (typeof indexedDB !== 'undefined') im.keepImWorldIn(store, im.indexedDbImWorld(indexedDB));
+      },
+      (error: unknown) => {
+        // Asked again by the next call: a chunk that did not load this time may load the next.
+        imWorld = undefined;
+        throw error;
+      },
+    ));
+  // The route index loads with the first call, and each route table with the first call it
+  // answers: a start that calls nothing before the user acts fetches none of them.
+  const routes = async () => {
+    const [{ routeIndex }] = await Promise.all([import('./routes/route_index'), withImWorld()]);
+    return routeIndex;
+  };
+  const worker = setupWorker(...buildDemoHandlers(store, hosts, routes));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
@@ -61,6 +76,7 @@ export async function startDemoWorker(hosts: DemoHosts): Promise<DemoControl> {
       saved.forget();
     },
     async passReviewsNow() {
+      await withImWorld();
       await (await import('./review/pass_reviews_now')).passReviewsNow(store);
     },
     loseNextAnswer(method, path) {

@@ -1,13 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { demoPictureHandlers } from './demo_pictures';
-import {
-  buildHandlers,
-  type DeclaredPath,
-  type DemoHosts,
-  type DemoRoute,
-  type LazyDemoRoute,
-} from './router';
+import { buildHandlers, type DeclaredPath, type DemoHosts, type DemoRoutes } from './router';
 import type { DemoStore } from './store';
 
 /**
@@ -31,12 +25,8 @@ async function pictureLabel(path: string) {
 /**
  * The demo server's handlers over the given routes: each route, an honest "not served" error for
  * every other path the app declares, a 404 for the rest, and the demo's pictures. The browser
- * passes the lazy route index, tests the route tables themselves.
+ * passes the loader of the lazy route index, tests the route tables themselves.
  */
-export function buildDemoHandlers(
-  store: DemoStore,
-  hosts: DemoHosts,
-  routes: readonly (DemoRoute | LazyDemoRoute)[],
-): HttpHandler[] {
+export function buildDemoHandlers(store: DemoStore, hosts: DemoHosts, routes: DemoRoutes): HttpHandler[] {
   return [...buildHandlers(store, routes, hosts, declaredPaths), ...demoPictureHandlers(pictureLabel)];
 }

@@ -105,13 +105,20 @@ export type DeclaredPaths = readonly DeclaredPath[] | (() => Promise<readonly De
 export const NOT_SERVED_MESSAGE = '演示环境暂不支持该功能（demo）';
 
 /**
+ * The routes the demo serves: a list, or its loader, which runs at the first call on a demo host
+ * (a page that calls nothing before the user acts need not fetch the demo's route index at start).
+ */
+export type DemoRoutes =
+  readonly (DemoRoute | LazyDemoRoute)[] | (() => Promise<readonly (DemoRoute | LazyDemoRoute)[]>);
+
+/**
  * The MSW handlers of the demo server: every route it serves, then an honest "not served" error
  * for each path the app declares without a demo route, then a 404 for any other path on the demo
  * hosts. Requests to other hosts (the app's own files) pass through untouched.
  */
 export function buildHandlers(
   store: DemoStore,
-  routes: readonly (DemoRoute | LazyDemoRoute)[],
+  routes: DemoRoutes,
   hosts: DemoHosts,
   declared: DeclaredPaths = [],
 ): HttpHandler[] {
@@ -154,19 +161,45 @@ export function buildHandlers(
       }
     }
   };
-  const table = routeTable(
-    routes.map((entry) => ({ method: entry.method, url: `https://${hostOf(entry)}${entry.path}` })),
-  );
-  const answers = routes.map(serve);
+  const served = (list: readonly (DemoRoute | LazyDemoRoute)[]) => ({
+    table: routeTable(
+      list.map((entry) => ({ method: entry.method, url: `https://${hostOf(entry)}${entry.path}` })),
+    ),
+    answers: list.map(serve),
+  });
+  let ready: ReturnType<typeof served> | undefined =
+    typeof routes === 'function' ? undefined : served(routes);
+  let loading: Promise<ReturnType<typeof served>> | undefined;
+  // Read once, at the first call; a loader that failed is asked again at the next one.
+  const load = (loader: () => Promise<readonly (DemoRoute | LazyDemoRoute)[]>) =>
+    (loading ??= loader().then(
+      (list) => (ready = served(list)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const answer = (found: ReturnType<typeof served>, request: Request) => {
+    const index = found.table(request);
+    return index === undefined ? undefined : found.answers[index]!(request);
+  };
   const handlers: HttpHandler[] = [];
   for (const host of new Set([hosts.apiHost, hosts.serverlessHost])) {
     // One handler per host that finds the route itself: MSW would try each of the demo's several
     // hundred routes in turn, building a matcher for each, on every request. Nothing found, and
     // the request goes on to the handlers below.
     handlers.push(
-      http.all(`https://${host}/*`, ({ request }) => {
-        const index = table(request);
-        return index === undefined ? undefined : answers[index]!(request);
+      http.all(`https://${host}/*`, async ({ request }) => {
+        if (ready) return answer(ready, request);
+        if (typeof routes !== 'function') return undefined;
+        try {
+          return answer(await load(routes), request);
+        } catch (error) {
+          // The error's name only: a loader's message may quote an address.
+          const kind = error instanceof Error ? error.name : typeof error;
+          console.error(`[demo] the demo's routes did not load (${kind})`);
+          return json(fail(500, '服务器内部错误'), 500);
+        }
       }),
     );
   }

@@ -19,14 +19,16 @@ export interface ZekAppProps {
   /** The route table and first route; the shell's by default. */
   routes?: readonly RouteEntry[];
   initialRoute?: string;
+  /** Told once the app's first frame is on screen. */
+  onFirstFrame?: () => void;
 }
 
 /**
  * The root view: the routing application on a white page, the snack bars and the overlay of the
  * loading indicator and toasts above it. A tap anywhere outside a text field closes the keyboard.
  */
-export const ZekApp = observer(function ZekApp({ history, routes, initialRoute }: ZekAppProps) {
-  const [app] = useState(() => new ZekAppState({ history, routes, initialRoute }));
+export const ZekApp = observer(function ZekApp({ history, routes, initialRoute, onFirstFrame }: ZekAppProps) {
+  const [app] = useState(() => new ZekAppState({ history, routes, initialRoute, onFirstFrame }));
   useEffect(() => {
     app.install();
     // The demo's shell hook (for journeys and the demo menu) loads on its own: a static import

@@ -34,6 +34,8 @@ export interface ZekAppStateOptions {
   /** The route table and first route; the shell's by default (the views gallery adds its own page). */
   routes?: readonly RouteEntry[];
   initialRoute?: string;
+  /** Told when the first frame is on screen, after the host's launch screen has gone. */
+  onFirstFrame?: (() => void) | undefined;
 }
 
 const connected = (results: readonly ConnectivityResult[]): boolean => {
@@ -64,6 +66,7 @@ export class ZekAppState {
   private readonly history: HistoryAdapter | undefined;
   private readonly routes: readonly RouteEntry[];
   private readonly initialRoute: string;
+  private readonly onFirstFrame: (() => void) | undefined;
   private installed = false;
 
   constructor(options: ZekAppStateOptions = {}) {
@@ -71,6 +74,7 @@ export class ZekAppState {
     this.history = options.history;
     this.routes = options.routes ?? ZekPages.routes;
     this.initialRoute = options.initialRoute ?? INITIAL_ROUTE;
+    this.onFirstFrame = options.onFirstFrame;
     makeObservable(this, { navigator: observableRef });
   }
 
@@ -98,6 +102,7 @@ export class ZekAppState {
   /** The first frame is on screen: the host's launch screen can go. */
   firstFrameDrawn(): void {
     this.services.splash.remove();
+    this.onFirstFrame?.();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -1,11 +1,10 @@
 import { loadPage, RouteTable } from 'platform';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'zek_base';
 import { setupDesignSystem } from 'zek_design';
 
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
+import type { LaunchFrame } from './launch_frame';
 import { installImSdk } from './plugin/im_plugin/im_wiring';
 import { installPluginConfig } from './plugin/plugin_wiring';
 import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
@@ -26,11 +25,16 @@ export function preloadFirstPage(): Promise<unknown> {
   );
 }
 
-/** The process entry: fixes the environment, then hands the app to the monitoring wrapper. */
-export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+/**
+ * The process entry: fixes the environment once the launch frame is on screen, then hands the app
+ * to the monitoring wrapper, which draws it under the launch frame.
+ */
+export async function main(frame: LaunchFrame): Promise<void> {
   void preloadFirstPage();
+  // Nothing below is needed to draw the launch frame: it waits until the frame has been painted.
+  await frame.painted;
   configureLog({ enabled: buildSettings().development });
-  // The design tokens as CSS variables (ours and antd-mobile's) before anything is drawn.
+  // The design tokens as CSS variables (ours and antd-mobile's) before the app is drawn.
   setupDesignSystem();
   installDeviceServices();
   installPluginConfig();
@@ -39,13 +43,17 @@ export async function main(container: HTMLElement | null = document.getElementBy
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
 
   await ZekUmengApmSdk.getInstance().init(() => {
-    if (!container) throw new Error('the page has no root element');
-    createRoot(container).render(
-      <StrictMode>
-        <RootErrorBoundary onError={(error, stack) => FrameworkErrors.report(error, stack)}>
-          <ZekApp />
-        </RootErrorBoundary>
-      </StrictMode>,
+    // Under the launch frame's StrictMode, which goes once the app's own first frame is drawn.
+    frame.showApp(
+      <RootErrorBoundary
+        onError={(error, stack) => {
+          // The app's first frame never comes: the launch picture would stay over the message.
+          frame.appDrawn();
+          FrameworkErrors.report(error, stack);
+        }}
+      >
+        <ZekApp onFirstFrame={() => frame.appDrawn()} />
+      </RootErrorBoundary>,
     );
   });
 }

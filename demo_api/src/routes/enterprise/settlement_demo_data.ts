@@ -1,8 +1,6 @@
-/**
- * The demo's enterprise account that settles a new enterprise: 沈若溪 (13600136000), an enterprise
- * account at the relation step of its activation (status 1), with her identity card on record.
- */
-export const SETTLEMENT_ACCOUNT = { userId: 10063, nickname: '沈若溪', phone: '13600136000' } as const;
+import { SETTLEMENT_ACCOUNT } from './settlement_account';
+
+export { SETTLEMENT_ACCOUNT };
 
 /** Her real-name record, as "/lightening/queryIdCardInfo" answers it. */
 export const SETTLEMENT_ACCOUNT_IDENTITY = {

@@ -6,8 +6,6 @@ import { PlatformServices } from '../../config/platform_services';
 import { LevelModel } from '../../provider/level_model';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
-import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
 import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
 import { isOpen, openPage, replace, topRoute } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -67,6 +65,7 @@ export function splashCalls(): SplashCalls {
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {
+      const { ScreenAdvPages } = await import('../../routes/tables/screen_adv_pages');
       const activity = route === SCREEN_ADV_ACTIVITY_ROUTE;
       await openPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
         name: activity ? ScreenAdvPages.activityName : ScreenAdvPages.serviceName,
@@ -77,7 +76,12 @@ export function splashCalls(): SplashCalls {
       (await import('../../http/dao/me_metaverse_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
     getMeServiceDetail: async (serviceId) =>
       (await import('../../http/dao/me_dao')).MeDao.getMeServiceDetail(serviceId),
-    closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
+    // A bar on screen was shown through this module, so it is loaded by then and this closes it a
+    // microtask later; with the module not loaded yet there is no bar to close.
+    closeSnackbars: () =>
+      void import('../../util/zek_util/zek_snackbar/zek_snackbar').then((m) =>
+        m.ZekSnackbar.getInstance().closeAllSnackbar(),
+      ),
     askRetry: async () => (await import('./splash_sheets')).showRetrySheet(),
     quit: () =>
       PlatformServices.get()
