@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -6,44 +6,6 @@ import { defineConfig } from 'vitest/config';
 const pkg = JSON.parse(readFileSync(new URL('./velkora_app/package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
-
-const roots = [
-  'zek_base/src',
-  'zek_net/src',
-  'zek_design/src',
-  'platform/src',
-  'velkora_app/src',
-  'demo_api/src',
-];
-const include = [
-  `{${roots.map((root) => root.split('/')[0]).join(',')}}/src/**/*.test.{ts,tsx}`,
-  'velkora_app/gallery/**/*.test.{ts,tsx}',
-  'velkora_app/build/**/*.test.ts',
-  'bench/**/*.test.ts',
-];
-
-/**
- * The test files that replace a module (`vi.mock`, `vi.doMock`) or reload them. A replacement only
- * reaches modules that are evaluated after it, so these files need a module graph of their own;
- * every other file shares its worker's graph with the files run before it.
- */
-function filesReplacingModules(): string[] {
-  const folders = [...roots, 'velkora_app/gallery', 'velkora_app/build', 'bench'];
-  return folders.flatMap((folder) => {
-    let names: string[];
-    try {
-      names = readdirSync(folder, { recursive: true, encoding: 'utf8' });
-    } catch {
-      // A folder this checkout does not have holds no tests.
-      return [];
-    }
-    return names
-      .filter((name) => /\.test\.tsx?$/.test(name) && !name.includes('node_modules'))
-      .map((name) => `${folder}/${name}`)
-      .filter((file) => /\bvi\.(?:do)?mock\(|\bvi\.resetModules\(/.test(readFileSync(file, 'utf8')));
-  });
-}
-const replacing = filesReplacingModules();
 
 export default defineConfig({
   plugins: [react()],
@@ -67,14 +29,13 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./test/setup.ts'],
-    // Most files share their worker's page and module graph: building both again for every file
-    // was three quarters of the suite's time. The setup file puts the page back after each file;
-    // a file that changes a module's state puts it back itself.
-    projects: [
-      { extends: true, test: { name: 'shared', include, exclude: replacing, isolate: false } },
-      { extends: true, test: { name: 'own', include: replacing, isolate: true } },
+    include: [
+      '{zek_base,zek_net,zek_design,platform,velkora_app,demo_api}/src/**/*.test.{ts,tsx}',
+      'velkora_app/gallery/**/*.test.{ts,tsx}',
+      'velkora_app/build/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
+    setupFiles: ['./test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
     // CI machines may have 8 cores under full load; rendering tests need more than the default 5 s there.

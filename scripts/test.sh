@@ -2,9 +2,9 @@
 # Runs every check. The production build and the journeys' gallery builds come first (seconds);
 # the browser tests start as soon as both are done. The type check, lint, unit tests, first-screen
 # size check and README check run beside them from the start. The browser tests mostly wait on the
-# screen (six files at a time keep about one and a half cores busy), so the unit tests leave two
-# cores to them and the builds. (A lower CPU priority for the other checks was tried: on a machine
-# shared with other work it starved them for many minutes.) Each one's output goes to a file under
+# screen (six files at a time keep about one and a half cores busy), so they need little room
+# beside the unit tests. (A lower CPU priority for the other checks was tried: on a machine shared
+# with other work it starved them for many minutes.) Each one's output goes to a file under
 # reports/logs/ and is printed whole once it has ended. Each phase prints how long it took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -21,9 +21,8 @@ mkdir -p "$logs"
 # The last run's journey durations stay: they order this run's journeys (e2e/sequencer.ts).
 rm -rf reports/unit.json reports/e2e.json reports/journeys "$logs"/*
 # The cores this run may use (a CPU set from taskset counts, not the machine's): the unit tests
-# take one worker per core but two.
+# take one worker per core, the longest phase beside the journeys.
 cores=$(nproc)
-unit_workers=$((cores > 3 ? cores - 2 : 1))
 
 # side NAME COMMAND...: starts COMMAND in the background with its output in $logs/NAME.log; its
 # exit status and time land in $logs/NAME.status when it ends.
@@ -56,7 +55,7 @@ side build npm run -s build
 side galleries node e2e/galleries.mjs
 side typecheck npm run -s typecheck
 side lint npm run -s lint
-side unit npx vitest run --maxWorkers="$unit_workers" --reporter=default --reporter=json \
+side unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json \
   --outputFile.json=reports/unit.json
 side size node scripts/first_screen_guard.mjs
 side readme node scripts/readme_check.mjs

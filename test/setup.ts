@@ -12,12 +12,12 @@ setupDesignSystem();
 
 // The suite runs many files at once, often beside other work: a page that shows its content a
 // few seconds late on a loaded machine is slow, not wrong.
-import { cleanup, configure } from '@testing-library/react';
+import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
 
 // A test during which a promise is rejected with nobody to handle it fails, naming the reason:
 // a page must settle every failure it starts (a toast, a state), never leave it to chance.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 // Each test taps as a person would, long after the last test's taps: the design system's 700 ms
 // repeat guard and its tap gate are process-wide, and a test that starts within the window of
@@ -40,25 +40,3 @@ afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
   failOnUnhandled('after the last test of the file');
 });
-
-// Files share a worker, its modules and its page (the suite does not isolate them: a fresh page
-// and module graph per file was most of its time). So each file leaves the worker as the first
-// file found it: nothing drawn, nothing stored, real clocks, the globals it stubbed put back. This
-// runs after the file, never before it: a file may stub a global, fake the clock or store a value
-// as it is evaluated, before any hook. Testing Library unmounts after each test only in the first
-// file that imports it (its hook is registered once, when the module is evaluated), hence the
-// explicit cleanup.
-afterEach(() => cleanup());
-afterAll(async () => {
-  // A lazy page or chunk a test started loading and did not wait for would be cut off when the
-  // file ends, and its failed load would stay cached for the next file in the worker. Loading a
-  // page's whole graph can take a while on a loaded machine; the next file finds it loaded.
-  await vi.dynamicImportSettled();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  process.env.TZ = 'Asia/Shanghai';
-  if (typeof document === 'undefined') return;
-  localStorage.clear();
-  sessionStorage.clear();
-  document.body.innerHTML = '';
-}, 120_000);
