@@ -117,6 +117,46 @@ describe('import boundaries that fail the lint', () => {
   });
 });
 
+describe('the layers, which import only the layers below them', () => {
+  const below = 'import-x/no-restricted-paths|';
+  it.each([
+    ['route arguments', 'page', 'routes/arguments/feed_arguments.ts'],
+    ['seams', 'config', 'feedback_hooks.ts'],
+    ['navigator', 'views', 'navigator/navigator_sheet_host.ts'],
+    ['config', 'plugin', 'config/platform_services.ts'],
+    ['util base', 'util', 'util/zek_cache/zek_cache.ts'],
+    ['http', 'util', 'http/base.ts'],
+    ['util', 'views', 'util/zek_light/zek_light.ts'],
+    ['controller', 'page_kit', 'controller/list_controller.ts'],
+    ['page_kit', 'plugin', 'page_kit/confirm.ts'],
+    ['plugin', 'provider', 'plugin/imsdk.ts'],
+    ['provider', 'views', 'provider/payment_model.ts'],
+    ['app_controller', 'views', 'app_controller.ts'],
+    ['views', 'page', 'views/layers/chat_info.ts'],
+    ['page', 'shell', 'page/feature_b/page_imports_route_table.ts'],
+  ])('%s importing %s fails: %s', (lower, higher, file) => {
+    const messages = found.get(`velkora_app/src/${file}`) ?? [];
+    expect(
+      messages.some(
+        (m) => m.startsWith(below.slice(0, -1) + ':') && m.includes(`${lower} sits below ${higher}:`),
+      ),
+      messages.join(' | '),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a DAO reading the device store', 'http/dao/reads_store.ts'],
+    [
+      'a page reading the route arguments, which sit below it in the routes folder',
+      'page/feature_b/reads_route_arguments.ts',
+    ],
+    ['the files the upward imports reach', 'plugin/demo_sheet.ts'],
+    ['the files the upward imports reach', 'util/zek_util/call_failure.ts'],
+  ])('%s passes: %s', (_name, file) => {
+    expect(found.get(`velkora_app/src/${file}`)).toEqual([]);
+  });
+});
+
 describe('failures swallowed without a word', () => {
   it.each([
     ['a handler answering undefined', 'catch_to_undefined.ts'],

@@ -89,7 +89,7 @@ import {
   type VideoThumbnailer,
   type AppStore,
 } from 'platform';
-import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
+import { FeedbackHooks } from '../feedback_hooks';
 import { lazyMedia } from './lazy_media';
 
 import {
@@ -205,7 +205,7 @@ const codeFacilities = () => import('./browser_code_facilities');
 
 /** The map web service's reverse geocoder, loaded with the first lookup of a place. */
 const reverseGeocoder: ReverseGeocoder = async (latitude, longitude) =>
-  (await import('../util/zek_location/regeo')).mapReverseGeocoder(latitude, longitude);
+  (await import('./regeo')).mapReverseGeocoder(latitude, longitude);
 
 /**
  * The object storage, its adapter loaded with the first registration. A transfer needs a

@@ -1,7 +1,7 @@
 import type { ReverseGeocoder } from 'platform';
 
-import { AppConfig } from '../../config/app_config';
-import { buildSettings } from '../../config/build_settings';
+import { AppConfig } from './app_config';
+import { buildSettings } from './build_settings';
 
 const REGEO_TIMEOUT_MS = 8000;
 
