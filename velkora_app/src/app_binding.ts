@@ -9,7 +9,7 @@ import { registerAppControllers } from './provider/register_app_controllers';
 import { screenAdvSlot } from './provider/screen_adv/screen_adv_slot';
 import { installIdentityDesks } from './util/face_auth/identity_desks';
 import { settleCallFailure } from './util/zek_util/call_failure';
-import { installLightWatcher } from './util/zek_light/light_watcher';
+import { installLightWatcher } from './views/lighting/light_watcher';
 import { installPaymentApps } from './util/zek_pay/payment_apps';
 
 /**

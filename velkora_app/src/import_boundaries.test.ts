@@ -122,18 +122,18 @@ describe('the layers, which import only the layers below them', () => {
   it.each([
     ['route arguments', 'page', 'routes/arguments/feed_arguments.ts'],
     ['seams', 'config', 'feedback_hooks.ts'],
-    ['navigator', 'views', 'navigator/navigator_sheet_host.ts'],
+    ['navigation', 'views', 'navigator/navigator_sheet_host.ts'],
     ['config', 'plugin', 'config/platform_services.ts'],
     ['util base', 'util', 'util/zek_cache/zek_cache.ts'],
     ['http', 'util', 'http/base.ts'],
     ['util', 'views', 'util/zek_light/zek_light.ts'],
-    ['controller', 'page_kit', 'controller/list_controller.ts'],
+    ['controller', 'plugin', 'controller/list_controller.ts'],
     ['page_kit', 'plugin', 'page_kit/confirm.ts'],
     ['plugin', 'provider', 'plugin/imsdk.ts'],
     ['provider', 'views', 'provider/payment_model.ts'],
     ['app_controller', 'views', 'app_controller.ts'],
     ['views', 'page', 'views/layers/chat_info.ts'],
-    ['page', 'shell', 'page/feature_b/page_imports_route_table.ts'],
+    ['page', 'app', 'page/feature_b/page_imports_route_table.ts'],
   ])('%s importing %s fails: %s', (lower, higher, file) => {
     const messages = found.get(`velkora_app/src/${file}`) ?? [];
     expect(

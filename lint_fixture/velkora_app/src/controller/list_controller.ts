@@ -1,4 +1,4 @@
-// Breaks: a controller imports the page kit above it.
-import { open } from '../page_kit/open';
+// Breaks: a controller imports a plugin.
+import { DemoSheet } from '../plugin/demo_sheet';
 
-export const ListController = { open };
+export const ListController = { open: DemoSheet.present };

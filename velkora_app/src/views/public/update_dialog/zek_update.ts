@@ -1,9 +1,9 @@
-import { PackageEnum, PackageInformation } from '../../config/package_information';
-import { PlatformServices } from '../../config/platform_services';
-import { ZekCache } from '../zek_cache/zek_cache';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
-import { compareVersions, parseVersion } from './semantic_version';
-import { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer } from './update_offer';
+import { PackageEnum, PackageInformation } from '../../../config/package_information';
+import { PlatformServices } from '../../../config/platform_services';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { compareVersions, parseVersion } from '../../../util/zek_update/semantic_version';
+import { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
 
 export { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer };
 
@@ -11,7 +11,7 @@ export { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer };
 export type OpenUpdateDialog = (offer: UpdateOffer) => Promise<unknown>;
 
 const openDialog: OpenUpdateDialog = async (offer) => {
-  const { updateDialogPage } = await import('../../views/public/update_dialog/update_dialog');
+  const { updateDialogPage } = await import('./update_dialog');
   return ZekNavigation.dialog(updateDialogPage(offer), {
     name: 'updateDialog',
     barrierDismissible: offer.auForce !== FORCED_UPDATE,

@@ -4,12 +4,12 @@ import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { MeDao } from '../../http/dao/me_dao';
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import type { LightBottomSheetArguments } from '../../views/lighting/light_bottom_sheet_state';
-import { ZekCache } from '../zek_cache/zek_cache';
-import { hasLogin } from '../zek_util/has_login';
-import { ZekLoading } from '../zek_util/zek_loading/zek_loading';
+import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { hasLogin } from '../../util/zek_util/has_login';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
 import { openSheet } from '../../page_kit/open';
-import { settleCallFailure } from '../zek_util/call_failure';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The header by which the server tells, on any answer, whether the caller's account is lit. */
 export const UL_FLAG_HEADER = 'ul_flag';
@@ -33,7 +33,7 @@ const appServices: ZekLightCalls = {
   setBool: (key, value) => void ZekCache.setBool(key, value),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
   openSheet: (args) =>
-    openSheet(() => import('../../views/lighting/light_bottom_sheet'), {
+    openSheet(() => import('./light_bottom_sheet'), {
       name: OverlayNameEnum.LIGHT_POPOVER.value,
       arguments: args,
     }),

@@ -1,7 +1,7 @@
 import { JsonReader, W, type JsonMap } from 'zek_base';
 
 import { CommentScoreEnum } from '../../enum/me/me_space/comment_score_enum';
-import { SummonStageSettleInfoType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { SummonStageSettleInfoType } from '../summon_mo/summon_stage_settle_info_type';
 
 type Kind = 'int' | 'num' | 'str' | 'bool' | 'score' | 'stages';
 

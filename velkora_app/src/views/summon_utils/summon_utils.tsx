@@ -20,16 +20,16 @@ import { open, openSheet, removeRoute, replace, routeStack } from '../../page_ki
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { AppControllers } from '../../provider/app_controllers';
-import type { CreateOrder } from '../../views/public/adapay/pay_channel_flow';
-import { ZekCache } from '../zek_cache/zek_cache';
-import { ZekLoading } from '../zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../zek_util/zek_toast/zek_toast';
+import type { CreateOrder } from '../public/adapay/pay_channel_flow';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { PublishResultDialog, PublishSummonSheet } from './publish_summon_sheet';
 import { PublishSummonState, type PublishSteps } from './publish_summon_state';
 import { RefuseSheet } from './refuse_sheets';
 import { SummonActionBottomSheet, SummonRefreshHook } from './summon_action_bottom_sheet';
-import { settleCallFailure } from '../zek_util/call_failure';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export const SUMMON_HOME = '/summonHome';
 export const MODE_CHOICE = '/summonNewCreateType';

@@ -9,7 +9,7 @@ import {
 } from 'zek_design';
 
 import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';
-import { SelectBall } from '../../views/public/select_ball/select_ball';
+import { SelectBall } from '../public/select_ball/select_ball';
 import styles from './summon_utils.module.css';
 import { publishResultTexts, type PublishSummonState } from './publish_summon_state';
 
