@@ -70,6 +70,7 @@ export const layerOrder = [
       'app.tsx',
       'app_state.ts',
       'app_binding.ts',
+      'demo_shell_hook.tsx',
       'main_prod.tsx',
       'root_error_boundary.tsx',
       'start.ts',
@@ -100,16 +101,7 @@ export function layerEntries(order = layerOrder) {
  */
 export const layerPending = {
   config: ['plugin/demo_quick_login_sheet.tsx', 'plugin/demo_wechat_auth_sheet.tsx'],
-  util: [
-    'app_controller.ts',
-    'plugin/im_plugin/im_banner.tsx',
-    'plugin/im_plugin/imsdk.ts',
-    'plugin/plugin_config.ts',
-    'provider/enterprise_settled_model.ts',
-    'provider/normal_provider.ts',
-    'provider/user_base_model.ts',
-    'provider/user_info_model.ts',
-  ],
+  util: ['provider/enterprise_settled_model.ts'],
   plugin: [
     'app_controller.ts',
     'provider/app_feature_models.ts',

@@ -16,6 +16,7 @@ import { PartnerModel, type PartnerModelCalls } from './provider/partner_model';
 import { ZekPreLoadModel, type StaticResourceCalls } from './provider/preload/zek_pre_load_model';
 import { UserInfoModel } from './provider/user_info_model';
 import { ZekCache } from './util/zek_cache/zek_cache';
+import { AppFactsSeam } from './util/zek_util/app_facts';
 import { hasLogin } from './util/zek_util/has_login';
 
 /** The server calls of the start-up loads, each the DAO operation named beside it. */
@@ -183,3 +184,6 @@ export class AppController {
     this.summonModeTimer = undefined;
   }
 }
+
+// The utilities below read the registered controller's facts through their seam.
+AppFactsSeam.install(() => AppControllers.tryFind(AppController));

@@ -1,5 +1,5 @@
 import type { AppController, AppControllerCalls } from '../app_controller';
-import type { LevelInfoCalls } from '../util/level_info/level_info';
+import type { LevelInfoCalls } from './level_info/level_info';
 
 import { ImSeams } from './im_seams';
 import { lazyModule } from './lazy_module';

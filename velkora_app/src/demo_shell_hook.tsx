@@ -2,17 +2,17 @@ import type { DemoPushService } from 'platform';
 import { $mobx, autorun } from 'mobx';
 import { ZekMultiClickUtils, ZekTapGate } from 'zek_design';
 
-import { buildSettings } from '../../config/build_settings';
-import { installDemoImHook } from './demo_im_hook';
-import { fullSignOut } from './full_sign_out';
-import { hasLogin } from './has_login';
-import { ZekLoading } from './zek_loading/zek_loading';
-import { ZekNavigation } from './zek_navigation/zek_navigation';
-import { showFaceWarnToast } from './zek_toast/show_face_warn_toast';
-import { showToast, showWarnToast } from './zek_toast/zek_toast';
-import { checkLoginAndToLogin } from './zek_login';
-import { open, routeStack } from '../../page_kit/open';
-import { confirm } from '../../page_kit/confirm';
+import { buildSettings } from './config/build_settings';
+import { installDemoImHook } from './util/zek_util/demo_im_hook';
+import { fullSignOut } from './util/zek_util/full_sign_out';
+import { hasLogin } from './util/zek_util/has_login';
+import { ZekLoading } from './util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
+import { showFaceWarnToast } from './util/zek_util/zek_toast/show_face_warn_toast';
+import { showToast, showWarnToast } from './util/zek_util/zek_toast/zek_toast';
+import { checkLoginAndToLogin } from './util/zek_util/zek_login';
+import { open, routeStack } from './page_kit/open';
+import { confirm } from './page_kit/confirm';
 
 /** The text of the demo-only entry that forgets every change the demo has kept. */
 export const DEMO_RESET_TEXT = '重置演示数据';
@@ -121,7 +121,7 @@ export function installDemoShellHook(): () => void {
     showWarningBar: (message) => void showFaceWarnToast('', '', '', message),
     showDialog: (title, content) => void confirm({ style: 'dialog', title, text: content }),
     smsLogin: async (phone, code) => {
-      const { AssistantDao } = await import('../../http/dao/assistant_dao');
+      const { AssistantDao } = await import('./http/dao/assistant_dao');
       await AssistantDao.sendCommonSmsCode(phone);
       await AssistantDao.smsLogin(phone, code);
     },
@@ -129,7 +129,7 @@ export function installDemoShellHook(): () => void {
       const token = hasLogin();
       if (!token) return { token, accepted: false };
       const [{ HttpBuildRequest }, { HttpMethod, ZekNet }] = await Promise.all([
-        import('../../http/base'),
+        import('./http/base'),
         import('zek_net'),
       ]);
       const accepted = await ZekNet.getInstance()
@@ -145,13 +145,13 @@ export function installDemoShellHook(): () => void {
     passReviewsNow: async () => demoReviewsNow?.(),
     verifyUserInfo: async () => {
       const [{ verifyUserInfo }, { appVerifyUserInfoDeps }] = await Promise.all([
-        import('./verify_user_info/verify_user_info'),
-        import('./verify_user_info/verify_user_info_wiring'),
+        import('./util/zek_util/verify_user_info/verify_user_info'),
+        import('./util/zek_util/verify_user_info/verify_user_info_wiring'),
       ]);
       // The image editor is not built yet: the chosen picture is uploaded as it is.
       await verifyUserInfo({ ...appVerifyUserInfoDeps(), editImage: async (file) => file });
     },
-    delayInitPlugin: async () => (await import('../../plugin/plugin_config')).PluginConfig.delayInitPlugin(),
+    delayInitPlugin: async () => (await import('./plugin/plugin_config')).PluginConfig.delayInitPlugin(),
     checkLoginAndToLogin: () => checkLoginAndToLogin(),
     reactionPrototype: () => {
       const dispose = autorun(() => undefined);
@@ -161,7 +161,7 @@ export function installDemoShellHook(): () => void {
     },
     simulatePushClick: async (data) => {
       // Only the demo's push service simulates a tap; the platform package is not loaded whole for it.
-      const { PlatformServices } = await import('../../config/platform_services');
+      const { PlatformServices } = await import('./config/platform_services');
       const push = PlatformServices.get().push as Partial<Pick<DemoPushService, 'simulateClick'>>;
       return typeof push.simulateClick === 'function' && push.simulateClick(data);
     },

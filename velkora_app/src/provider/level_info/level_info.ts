@@ -1,13 +1,13 @@
-import { AppEvents } from '../../provider/app_events';
+import { AppEvents } from '../app_events';
 import { buildSettings } from '../../config/build_settings';
 import type { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { levelInfoCacheEntries } from '../../model/me_mo/user_info/level_info_cache';
 import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import type { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import type { NormalProvider } from '../../provider/normal_provider';
-import type { UserInfoModel } from '../../provider/user_info_model';
-import { ZekCache } from '../zek_cache/zek_cache';
-import { clog } from '../zek_util/zek_logger';
+import type { NormalProvider } from '../normal_provider';
+import type { UserInfoModel } from '../user_info_model';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { clog } from '../../util/zek_util/zek_logger';
 
 /** The server calls and the app-wide state the level bookkeeping works with. */
 export interface LevelInfoCalls {
