@@ -56,8 +56,9 @@ export const layerOrder = [
   { layer: 'page_kit', paths: ['page_kit'] },
   { layer: 'util', paths: ['util'] },
   { layer: 'controller', paths: ['controller'] },
-  { layer: 'plugin', paths: ['plugin'] },
+  // The app-wide models, then the device SDKs that feed them (IM, push, one-key login).
   { layer: 'provider', paths: ['provider'] },
+  { layer: 'plugin', paths: ['plugin'] },
   { layer: 'app_controller', paths: ['app_controller.ts'] },
   { layer: 'views', paths: ['views'] },
   { layer: 'page', paths: ['page'] },
@@ -100,21 +101,14 @@ export function layerEntries(order = layerOrder) {
  * are turned one by one; the list only shrinks, and no new upward import passes.
  */
 export const layerPending = {
-  config: ['plugin/demo_quick_login_sheet.tsx', 'plugin/demo_wechat_auth_sheet.tsx'],
   util: ['provider/enterprise_settled_model.ts'],
+  provider: ['app_controller.ts', 'routes/tables/screen_adv_pages.ts'],
   plugin: [
     'app_controller.ts',
-    'provider/app_feature_models.ts',
-    'provider/im_provider/chat_global_instance.ts',
-    'provider/im_provider/chat_global_model.ts',
-    'provider/im_provider/chat_kit_services.ts',
-    'provider/im_seams.ts',
-    'provider/user_status_controller.ts',
     'views/chat/calling_floating_window.tsx',
     'views/news_page/news_banner_row.tsx',
     'views/public/head_portrait/head_portrait.tsx',
   ],
-  provider: ['app_controller.ts', 'routes/tables/screen_adv_pages.ts'],
   views: ['routes/lazy_sheets.ts'],
   page: [
     'routes/lazy_sheets.ts',

@@ -42,7 +42,7 @@ import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
 import { buildCustomStickerPackages } from './custom_sticker';
 import { ChatKit } from './kit/kit_services';
-import type { CustomStickerPackageData } from './sticker_packages';
+import type { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { showMessageBanner } from './im_banner';
 import { SummonRefreshSeam } from './summon_refresh_seam';
 
