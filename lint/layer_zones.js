@@ -73,8 +73,10 @@ export const layerOrder = [
       'app_binding.ts',
       'demo_shell_hook.tsx',
       'main_prod.tsx',
+      'register_app_controllers.ts',
       'root_error_boundary.tsx',
       'start.ts',
+      'user_models_sign_out.ts',
     ],
   },
 ];
@@ -102,7 +104,7 @@ export function layerEntries(order = layerOrder) {
  */
 export const layerPending = {
   util: ['provider/enterprise_settled_model.ts'],
-  provider: ['app_controller.ts', 'routes/tables/screen_adv_pages.ts'],
+  provider: ['routes/tables/screen_adv_pages.ts'],
   plugin: [
     'app_controller.ts',
     'views/chat/calling_floating_window.tsx',

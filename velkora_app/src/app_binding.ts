@@ -5,7 +5,7 @@ import { RequestHooks } from './http/request_hooks';
 import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModelSlot } from './provider/payment_model_slot';
-import { registerAppControllers } from './provider/register_app_controllers';
+import { registerAppControllers } from './register_app_controllers';
 import { screenAdvSlot } from './provider/screen_adv/screen_adv_slot';
 import { installIdentityDesks } from './util/face_auth/identity_desks';
 import { settleCallFailure } from './util/zek_util/call_failure';

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { DependencyContainer } from 'platform';
 
 import { AppControllers } from '../../provider/app_controllers';
-import { registerAppControllers } from '../../provider/register_app_controllers';
+import { registerAppControllers } from '../../register_app_controllers';
 import { installTestPlatform, renderPage, stackNames } from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekUpdate } from '../../views/public/update_dialog/zek_update';

@@ -1,18 +1,18 @@
 import { DependencyContainer } from 'platform';
 import { describe, expect, it } from 'vitest';
 
-import { AppController } from '../app_controller';
-import { daoWire } from '../http/dao/dao_test_support';
-import { LoginWriteBack } from '../http/dao/login_write_back';
-import { SystemSettingDao } from '../http/dao/system_setting_dao';
-import { LoginResult } from '../model/login_mo/login_result';
+import { AppController } from './app_controller';
+import { daoWire } from './http/dao/dao_test_support';
+import { LoginWriteBack } from './http/dao/login_write_back';
+import { SystemSettingDao } from './http/dao/system_setting_dao';
+import { LoginResult } from './model/login_mo/login_result';
 
-import { AppControllers } from './app_controllers';
-import { LevelModel } from './level_model';
+import { AppControllers } from './provider/app_controllers';
+import { LevelModel } from './provider/level_model';
 import { registerAppControllers } from './register_app_controllers';
-import { UserBaseModel } from './user_base_model';
-import { UserMyController } from './user_my_controller';
-import { UserStatusController } from './user_status_controller';
+import { UserBaseModel } from './provider/user_base_model';
+import { UserMyController } from './provider/user_my_controller';
+import { UserStatusController } from './provider/user_status_controller';
 
 const wire = daoWire();
 

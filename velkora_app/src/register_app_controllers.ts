@@ -1,8 +1,8 @@
 import type { DependencyContainer } from 'platform';
 
-import { AppController } from '../app_controller';
-import { LoginWriteBack } from '../http/dao/login_write_back';
-import { SecureInfoShellSeam } from '../http/dao/secure_info_shell';
+import { AppController } from './app_controller';
+import { LoginWriteBack } from './http/dao/login_write_back';
+import { SecureInfoShellSeam } from './http/dao/secure_info_shell';
 
 import {
   appControllerCalls,
@@ -10,15 +10,15 @@ import {
   fetchUserBases,
   userMyCalls,
   userStatusCalls,
-} from './app_calls';
-import { AppControllers } from './app_controllers';
-import type { AppFeatureModels } from './app_feature_models';
-import { ImSeams } from './im_seams';
-import { LevelModel } from './level_model';
-import { UserBaseModel } from './user_base_model';
-import { UserMyController } from './user_my_controller';
+} from './provider/app_calls';
+import { AppControllers } from './provider/app_controllers';
+import type { AppFeatureModels } from './provider/app_feature_models';
+import { ImSeams } from './provider/im_seams';
+import { LevelModel } from './provider/level_model';
+import { UserBaseModel } from './provider/user_base_model';
+import { UserMyController } from './provider/user_my_controller';
 import { installUserModelsSignOut } from './user_models_sign_out';
-import { UserStatusController } from './user_status_controller';
+import { UserStatusController } from './provider/user_status_controller';
 
 /**
  * Registers the app-wide controllers in the routing application's container, in the order the

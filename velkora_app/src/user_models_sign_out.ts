@@ -1,12 +1,12 @@
 import { action } from 'mobx';
 
-import { AppController } from '../app_controller';
-import { AppSeams } from '../app_seams';
-import { AppControllers } from './app_controllers';
-import type { AppFeatureModels } from './app_feature_models';
-import { UserBaseModel } from './user_base_model';
-import { UserMyController } from './user_my_controller';
-import { UserStatusController } from './user_status_controller';
+import { AppController } from './app_controller';
+import { AppSeams } from './app_seams';
+import { AppControllers } from './provider/app_controllers';
+import type { AppFeatureModels } from './provider/app_feature_models';
+import { UserBaseModel } from './provider/user_base_model';
+import { UserMyController } from './provider/user_my_controller';
+import { UserStatusController } from './provider/user_status_controller';
 
 /**
  * The forms the app keeps for the life of the app: each holds what one user typed (the legal

@@ -1,21 +1,21 @@
 import { DependencyContainer } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { AppController } from '../app_controller';
-import { ContactMO } from '../model/me_mo/user_info/contact_mo';
-import { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
-import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
-import { installTestPlatform, resetShellForTests } from '../test_support';
-import { ZekCache } from '../util/zek_cache/zek_cache';
-import { fullSignOut, resetSignOutForTests } from '../util/zek_util/full_sign_out';
-import { AppControllers } from './app_controllers';
-import { appBankCardAddModel } from './bank_card_add_model';
-import { createMetaverseModel } from './create_metaverse_model';
-import { enterpriseSettledModel } from './enterprise_settled_slot';
+import { AppController } from './app_controller';
+import { ContactMO } from './model/me_mo/user_info/contact_mo';
+import { PartnerInfoTypeMo } from './model/me_mo/me_metaverse/partner_info_type_mo';
+import { UserBaseMo } from './model/me_mo/user_info/user_base_mo';
+import { installTestPlatform, resetShellForTests } from './test_support';
+import { ZekCache } from './util/zek_cache/zek_cache';
+import { fullSignOut, resetSignOutForTests } from './util/zek_util/full_sign_out';
+import { AppControllers } from './provider/app_controllers';
+import { appBankCardAddModel } from './provider/bank_card_add_model';
+import { createMetaverseModel } from './provider/create_metaverse_model';
+import { enterpriseSettledModel } from './provider/enterprise_settled_slot';
 import { registerAppControllers } from './register_app_controllers';
-import { UserBaseModel } from './user_base_model';
-import { UserMyController } from './user_my_controller';
-import { UserStatusController } from './user_status_controller';
+import { UserBaseModel } from './provider/user_base_model';
+import { UserMyController } from './provider/user_my_controller';
+import { UserStatusController } from './provider/user_status_controller';
 
 /** The first user's values: whatever the second user finds may hold none of them. */
 const FIRST = {
