@@ -106,7 +106,6 @@ export const layerPending = {
   util: ['provider/enterprise_settled_model.ts'],
   provider: ['routes/tables/screen_adv_pages.ts'],
   plugin: [
-    'app_controller.ts',
     'views/chat/calling_floating_window.tsx',
     'views/news_page/news_banner_row.tsx',
     'views/public/head_portrait/head_portrait.tsx',

@@ -2,20 +2,25 @@ import type { DependencyKey } from 'platform';
 
 import type { AppFeatureModels } from './app_feature_models';
 import { AppControllers } from './app_controllers';
+import type { UserInfoModel } from './user_info_model';
 
-/** What the app controller holds for the features below it. */
-export interface FeatureHolder {
+/** What the providers and plugins below the app controller use of it. */
+export interface AppControllerFacade {
+  /** The models other features hold in the controller. */
   readonly features: Partial<AppFeatureModels>;
+  readonly userInfoModel: UserInfoModel;
+  /** The one-key login service is usable on this device. */
+  quickLoginReady: boolean;
 }
 
-let key: DependencyKey<FeatureHolder> | undefined;
+let key: DependencyKey<AppControllerFacade> | undefined;
 
 /**
- * The models of other features that the app controller holds, found by the key its module
- * installs when it loads: the controller sits above the providers that make these models.
+ * The app controller as the layers below it see it, found by the key its module installs when it
+ * loads: the controller sits above the providers and plugins that use it.
  */
 export const AppFeatures = {
-  installKey(next: DependencyKey<FeatureHolder> | undefined): void {
+  installKey(next: DependencyKey<AppControllerFacade> | undefined): void {
     key = next;
   },
   /** The registered controller's feature models; fails while none is registered. */
@@ -25,6 +30,10 @@ export const AppFeatures = {
   },
   /** The registered controller's feature models, or none while none is registered. */
   tryFind(): Partial<AppFeatureModels> | undefined {
-    return key ? AppControllers.tryFind(key)?.features : undefined;
+    return AppFeatures.tryFindController()?.features;
+  },
+  /** The registered controller, or none while none is registered. */
+  tryFindController(): AppControllerFacade | undefined {
+    return key ? AppControllers.tryFind(key) : undefined;
   },
 };

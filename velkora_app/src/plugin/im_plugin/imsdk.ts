@@ -17,13 +17,13 @@ import {
   type ImUserStatus,
 } from 'platform';
 
-import { AppController } from '../../app_controller';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { NotificationEnum } from '../../enum/im/notification_enum';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
+import { AppFeatures } from '../../provider/app_features';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { ChatGlobalModel } from '../../provider/im_provider/chat_global_model';
@@ -87,7 +87,7 @@ export interface ImC2CReceiveOpt {
 
 const services = () => PlatformServices.get();
 const im = () => services().im;
-const app = () => AppControllers.tryFind(AppController);
+const app = () => AppFeatures.tryFindController();
 const report = (title: string) => (error: unknown) =>
   reportingErrors(error, error instanceof Error ? error.stack : undefined, { title });
 
