@@ -1,4 +1,4 @@
-// Breaks: a plugin imports a provider.
-import { UserModel } from '../provider/user_model';
+// Breaks: a plugin imports the app controller.
+import { AppController } from '../app_controller';
 
-export const Imsdk = { userId: UserModel.userId };
+export const Imsdk = { app: AppController };
