@@ -103,7 +103,6 @@ export function layerEntries(order = layerOrder) {
  * are turned one by one; the list only shrinks, and no new upward import passes.
  */
 export const layerPending = {
-  util: ['provider/enterprise_settled_model.ts'],
   provider: ['routes/tables/screen_adv_pages.ts'],
   plugin: [
     'views/chat/calling_floating_window.tsx',
