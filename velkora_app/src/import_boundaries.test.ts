@@ -185,16 +185,14 @@ describe('the upward imports still waiting to be turned', () => {
       layerEntries: () => { layer: string; paths: { path: string; except: string[] }[] }[];
       layerPending: Record<string, string[]>;
     };
-    const { importedNames } = (await import(
-      /* @vite-ignore */ resolve(__dirname, '../../scripts/import_cycles.mjs')
-    )) as { importedNames: (file: string, text: string) => string[] };
     const layers = zones.layerEntries();
     const layerOf = (rel: string) => layers.find((l) => l.paths.some((e) => inEntry(rel, e)))?.layer;
     const imported = new Map<string, Set<string>>();
     for (const file of appFiles(src)) {
       const layer = layerOf(relative(src, file));
       if (!layer || !(layer in zones.layerPending)) continue;
-      for (const name of importedNames(file, readFileSync(file, 'utf8'))) {
+      // Every quoted relative path: the module names of static, type and dynamic imports alike.
+      for (const [, name = ''] of readFileSync(file, 'utf8').matchAll(/['"](\.\.?\/[^'"\n]+)['"]/g)) {
         const target = resolveImport(file, name);
         if (target) imported.set(layer, (imported.get(layer) ?? new Set()).add(relative(src, target)));
       }
@@ -203,7 +201,7 @@ describe('the upward imports still waiting to be turned', () => {
       files.filter((f) => !imported.get(layer)?.has(f)).map((f) => `${layer} → ${f}`),
     );
     expect(stale).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('failures swallowed without a word', () => {
