@@ -9,6 +9,7 @@ import tseslint from 'typescript-eslint';
 
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+import { layerZones as appLayerZones } from './lint/layer_zones.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 
@@ -66,7 +67,7 @@ function boundaryZones(root) {
       from: ['./velkora_app/src/!(model|enum)/**', './zek_net/**', './zek_design/**', './platform/**'],
     },
   ];
-  return [...layerZones, ...featureZones, ...crossFeatureZones];
+  return [...layerZones, ...appLayerZones(), ...featureZones, ...crossFeatureZones];
 }
 
 /**

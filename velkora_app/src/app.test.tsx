@@ -12,7 +12,7 @@ import { AppEvents } from './provider/app_events';
 import { LoadingModel } from './provider/loading_model';
 import { ZekPages } from './routes/zek_pages';
 import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from './test_support';
-import { FeedbackHooks } from './util/zek_util/feedback_hooks';
+import { FeedbackHooks } from './feedback_hooks';
 import { FrameworkErrors } from './util/zek_util/framework_errors';
 import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';

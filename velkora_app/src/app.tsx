@@ -36,7 +36,7 @@ export const ZekApp = observer(function ZekApp({ history, routes, initialRoute, 
     let removeHook: (() => void) | undefined;
     let gone = false;
     if (__DEMO_BUILD__) {
-      void import('./util/zek_util/demo_shell_hook').then(({ installDemoShellHook }) => {
+      void import('./demo_shell_hook').then(({ installDemoShellHook }) => {
         if (!gone) removeHook = installDemoShellHook();
       });
     }

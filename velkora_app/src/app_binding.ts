@@ -5,10 +5,11 @@ import { RequestHooks } from './http/request_hooks';
 import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModelSlot } from './provider/payment_model_slot';
-import { registerAppControllers } from './provider/register_app_controllers';
+import { registerAppControllers } from './register_app_controllers';
 import { screenAdvSlot } from './provider/screen_adv/screen_adv_slot';
 import { installIdentityDesks } from './util/face_auth/identity_desks';
-import { installLightWatcher } from './util/zek_light/light_watcher';
+import { settleCallFailure } from './util/zek_util/call_failure';
+import { installLightWatcher } from './views/lighting/light_watcher';
 import { installPaymentApps } from './util/zek_pay/payment_apps';
 
 /**
@@ -22,6 +23,8 @@ export class AppBinding implements Binding {
     // The registry of requests in flight; the app controller holds it once it is here.
     const loading = container.put(LoadingModel, new LoadingModel(), { permanent: true });
     RequestHooks.setTracker(loading);
+    // A failure of work the requests start without waiting is shown as any call's failure is.
+    RequestHooks.setFailureSettler(settleCallFailure);
     // The activation watcher of every answer's "ul_flag" header.
     installLightWatcher();
     const paymentModel = new PaymentModelSlot();

@@ -19,7 +19,7 @@ import { RequestHooks } from './http/request_hooks';
 import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
 import { AppEvents } from './provider/app_events';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
-import { FeedbackHooks } from './util/zek_util/feedback_hooks';
+import { FeedbackHooks } from './feedback_hooks';
 import { FrameworkErrors, logFrameworkError } from './util/zek_util/framework_errors';
 import { findNonChineseWords, globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { reportingErrors } from './util/zek_util/reporting_errors';
@@ -162,6 +162,7 @@ export class ZekAppState {
     container?.reset();
     RequestHooks.setTracker(undefined);
     RequestHooks.setSuccessWatcher(undefined);
+    RequestHooks.setFailureSettler(undefined);
     runInAction(() => {
       this.navigator = undefined;
       this.container = undefined;

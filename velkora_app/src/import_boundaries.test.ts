@@ -1,6 +1,6 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { ESLint } from 'eslint';
 
@@ -115,6 +115,93 @@ describe('import boundaries that fail the lint', () => {
         file,
       ).toEqual([]);
   });
+});
+
+describe('the layers, which import only the layers below them', () => {
+  const below = 'import-x/no-restricted-paths|';
+  it.each([
+    ['route arguments', 'page', 'routes/arguments/feed_arguments.ts'],
+    ['seams', 'config', 'feedback_hooks.ts'],
+    ['navigation', 'views', 'navigator/navigator_sheet_host.ts'],
+    ['config', 'plugin', 'config/platform_services.ts'],
+    ['util base', 'util', 'util/zek_cache/zek_cache.ts'],
+    ['http', 'util', 'http/base.ts'],
+    ['util', 'views', 'util/zek_light/zek_light.ts'],
+    ['controller', 'plugin', 'controller/list_controller.ts'],
+    ['page_kit', 'plugin', 'page_kit/confirm.ts'],
+    ['plugin', 'app_controller', 'plugin/imsdk.ts'],
+    ['provider', 'views', 'provider/payment_model.ts'],
+    ['app_controller', 'views', 'app_controller.ts'],
+    ['views', 'page', 'views/layers/chat_info.ts'],
+    ['page', 'app', 'page/feature_b/page_imports_route_table.ts'],
+  ])('%s importing %s fails: %s', (lower, higher, file) => {
+    const messages = found.get(`velkora_app/src/${file}`) ?? [];
+    expect(
+      messages.some(
+        (m) => m.startsWith(below.slice(0, -1) + ':') && m.includes(`${lower} sits below ${higher}:`),
+      ),
+      messages.join(' | '),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a DAO reading the device store', 'http/dao/reads_store.ts'],
+    [
+      'a page reading the route arguments, which sit below it in the routes folder',
+      'page/feature_b/reads_route_arguments.ts',
+    ],
+    ['the files the upward imports reach', 'plugin/demo_sheet.ts'],
+    ['the files the upward imports reach', 'util/zek_util/call_failure.ts'],
+  ])('%s passes: %s', (_name, file) => {
+    expect(found.get(`velkora_app/src/${file}`)).toEqual([]);
+  });
+});
+
+describe('the upward imports still waiting to be turned', () => {
+  const src = resolve(__dirname);
+  const inEntry = (rel: string, { path, except }: { path: string; except: string[] }) =>
+    (rel === path || rel.startsWith(`${path}/`)) &&
+    !except.some((e) => rel === `${path}/${e}` || rel.startsWith(`${path}/${e}/`));
+  const appFiles = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+      d.isDirectory()
+        ? appFiles(join(dir, d.name))
+        : /\.tsx?$/.test(d.name) && !/\.test\.tsx?$/.test(d.name)
+          ? [join(dir, d.name)]
+          : [],
+    );
+  const resolveImport = (from: string, name: string): string | undefined => {
+    if (!name.startsWith('.')) return undefined;
+    const base = resolve(dirname(from), name);
+    return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
+      (p) => existsSync(p) && statSync(p).isFile(),
+    );
+  };
+
+  // A waiting entry lets every file of its layer import that file: once its own import is turned,
+  // a stale entry would let the next upward import through unseen.
+  it('are each still made by their layer, so the list only names imports that exist', async () => {
+    const zones = (await import(/* @vite-ignore */ resolve(__dirname, '../../lint/layer_zones.js'))) as {
+      layerEntries: () => { layer: string; paths: { path: string; except: string[] }[] }[];
+      layerPending: Record<string, string[]>;
+    };
+    const layers = zones.layerEntries();
+    const layerOf = (rel: string) => layers.find((l) => l.paths.some((e) => inEntry(rel, e)))?.layer;
+    const imported = new Map<string, Set<string>>();
+    for (const file of appFiles(src)) {
+      const layer = layerOf(relative(src, file));
+      if (!layer || !(layer in zones.layerPending)) continue;
+      // Every quoted relative path: the module names of static, type and dynamic imports alike.
+      for (const [, name = ''] of readFileSync(file, 'utf8').matchAll(/['"](\.\.?\/[^'"\n]+)['"]/g)) {
+        const target = resolveImport(file, name);
+        if (target) imported.set(layer, (imported.get(layer) ?? new Set()).add(relative(src, target)));
+      }
+    }
+    const stale = Object.entries(zones.layerPending).flatMap(([layer, files]) =>
+      files.filter((f) => !imported.get(layer)?.has(f)).map((f) => `${layer} → ${f}`),
+    );
+    expect(stale).toEqual([]);
+  }, 30_000);
 });
 
 describe('failures swallowed without a word', () => {

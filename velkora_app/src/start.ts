@@ -16,7 +16,7 @@ async function start(): Promise<void> {
       await Promise.all([
         import('demo_api/browser'),
         import('./config/build_settings'),
-        import('./util/zek_util/demo_shell_hook'),
+        import('./demo_shell_hook'),
       ]);
     const settings = buildSettings();
     const demo = await startDemoWorker({

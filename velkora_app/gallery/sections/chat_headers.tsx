@@ -4,7 +4,7 @@ import { CallingFloatingWindow } from '../../src/views/chat/calling_floating_win
 import { ChatGroupHeader } from '../../src/page/chat_page/views/chat_group_header';
 import { ChatSlotController } from '../../src/views/chat/chat_kit_seam';
 import { PrivateChatHeader } from '../../src/page/chat_page/views/private_chat_header';
-import { ChatInfo } from '../../src/views/chat/chat_info';
+import { ChatInfo } from '../../src/model/im_mo/chat_info';
 import { ContactJumpSheet } from '../../src/views/public/contact/contact_jump_sheet';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -28,6 +28,8 @@ import {
   BrowserViewCapture,
   type PictureGallery,
   type DemoShareDesk,
+  type DemoQuickLoginSheet,
+  type DemoWeChatAuthSheet,
   BuildPackageInfo,
   isNativeHost,
   NativeAppLifecycle,
@@ -89,7 +91,7 @@ import {
   type VideoThumbnailer,
   type AppStore,
 } from 'platform';
-import { FeedbackHooks } from '../util/zek_util/feedback_hooks';
+import { FeedbackHooks } from '../feedback_hooks';
 import { lazyMedia } from './lazy_media';
 
 import {
@@ -205,7 +207,7 @@ const codeFacilities = () => import('./browser_code_facilities');
 
 /** The map web service's reverse geocoder, loaded with the first lookup of a place. */
 const reverseGeocoder: ReverseGeocoder = async (latitude, longitude) =>
-  (await import('../util/zek_location/regeo')).mapReverseGeocoder(latitude, longitude);
+  (await import('./regeo')).mapReverseGeocoder(latitude, longitude);
 
 /**
  * The object storage, its adapter loaded with the first registration. A transfer needs a
@@ -253,14 +255,20 @@ export function installDemoIdentityDesks(desks: { ocr: DemoOcrDesk; face: DemoFa
 const noDesk = () => Promise.reject(new Error('no demo identity desk installed'));
 const forwardingOcrDesk: DemoOcrDesk = { capture: (args) => identityDesks?.ocr.capture(args) ?? noDesk() };
 const forwardingFaceDesk: DemoFaceDesk = { verify: (args) => identityDesks?.face.verify(args) ?? noDesk() };
-/** The demonstration's one-key login: its sheet (loaded on first use) and the seeded user's number. */
+let demoSheets: { quickLogin: DemoQuickLoginSheet; weChatAuth: DemoWeChatAuthSheet } | undefined;
+/**
+ * The demonstration's carrier login and WeChat authorisation sheets, which the plugins install at
+ * start (they are views, above the configuration); asked before that, the demo refuses.
+ */
+export function installDemoSheets(sheets: typeof demoSheets): void {
+  demoSheets = sheets;
+}
+const noSheet = () => Promise.reject(new Error('no demo sheet installed'));
+/** The demonstration's one-key login: its sheet and the seeded user's number. */
 const demoQuickLogin = {
   phone: DEMO_QUICK_LOGIN_PHONE,
   tokenPrefix: DEMO_CARRIER_TOKEN_PREFIX,
-  sheet: {
-    present: async (phone: string) =>
-      (await import('../plugin/demo_quick_login_sheet')).demoQuickLoginSheet.present(phone),
-  },
+  sheet: { present: (phone: string) => demoSheets?.quickLogin.present(phone) ?? noSheet() },
 };
 
 /** The browser's gallery (a download), loaded with the first saved picture. */
@@ -278,10 +286,8 @@ const demoShareDesk: DemoShareDesk = {
   share: (request) => demoShareSheet?.share(request) ?? Promise.resolve(false),
 };
 
-/** The demonstration's WeChat authorisation page (loaded on first use). */
-const demoWeChatAuth = {
-  present: async () => (await import('../plugin/demo_wechat_auth_sheet')).demoWeChatAuthSheet.present(),
-};
+/** The demonstration's WeChat authorisation page. */
+const demoWeChatAuth: DemoWeChatAuthSheet = { present: () => demoSheets?.weChatAuth.present() ?? noSheet() };
 
 let demoPushRegistry: PushTokenReporter | undefined;
 /** The demo API's record of device tokens, which the app installs at start. */

@@ -1,12 +1,13 @@
 import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
-import { ModelReadError } from 'zek_base';
+import { configureLog, ModelReadError } from 'zek_base';
 import { HttpMethod, ZekClientAdapter, ZekNet, ZekNetError, type ZekNetResponse } from 'zek_net';
 
 import { AppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { PackageInformation } from '../config/package_information';
 import { installTestPlatform, resetShellForTests, shownToast } from '../test_support';
+import { settleCallFailure } from '../util/zek_util/call_failure';
 import { MALFORMED_ANSWER_MESSAGE } from '../util/zek_util/net_error_handler';
 import { ApiInterceptors, buildReport } from './api_interceptors';
 import { BaseRequest, HttpBuildRequest } from './base';
@@ -215,8 +216,11 @@ describe('error reports', () => {
 });
 
 describe('the success watcher', () => {
+  // The shell's binding installs the app's failure handler; the requests reach it through the seam.
+  beforeEach(() => RequestHooks.setFailureSettler(settleCallFailure));
   afterEach(() => {
     RequestHooks.setSuccessWatcher(undefined);
+    RequestHooks.setFailureSettler(undefined);
     resetShellForTests();
   });
 
@@ -236,5 +240,18 @@ describe('the success watcher', () => {
     new NoDevice().onSuccess({} as ZekNetResponse);
     await expect.poll(() => watched).toBe(1);
     await expect.poll(shownToast).toBe(shown);
+  });
+
+  it('a failure before the shell installs its handler goes to the error log, not to a toast', async () => {
+    RequestHooks.setFailureSettler(undefined);
+    const logged: string[] = [];
+    configureLog({ enabled: true, sink: (_name, message) => logged.push(message) });
+    RequestHooks.setSuccessWatcher(() =>
+      Promise.reject(new ModelReadError('AccountLighteningInfo', 'lightening', 'a boolean', 'x')),
+    );
+    new NoDevice().onSuccess({} as ZekNetResponse);
+    await expect.poll(() => logged.join(' ')).toContain('RequestHooks');
+    expect(shownToast()).toBeUndefined();
+    configureLog({ enabled: false });
   });
 });

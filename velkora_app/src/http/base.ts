@@ -5,7 +5,6 @@ import { AppConfig } from '../config/app_config';
 import { PackageEnum, PackageInformation } from '../config/package_information';
 import { PlatformServices } from '../config/platform_services';
 import { ZekCache } from '../util/zek_cache/zek_cache';
-import { settleCallFailure } from '../util/zek_util/call_failure';
 import { ApiInterceptors, withholdsAnswer } from './api_interceptors';
 import { RequestHooks } from './request_hooks';
 
@@ -83,7 +82,7 @@ export abstract class BaseRequest extends ZekBaseRequest {
 
   override onSuccess(response: ZekNetResponse): void {
     const watcher = RequestHooks.successWatcher();
-    if (watcher) void Promise.resolve(watcher(response)).catch(settleCallFailure);
+    if (watcher) void Promise.resolve(watcher(response)).catch(RequestHooks.settleFailure);
   }
 }
 

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
 import type { QuickLoginCallbacks, QuickLoginResultMap } from 'platform';
 
-import { AppController } from '../app_controller';
 import { buildSettings } from '../config/build_settings';
 import { PlatformServices } from '../config/platform_services';
 import { AssistantDao } from '../http/dao/assistant_dao';
 import { open } from '../page_kit/open';
-import { AppControllers } from '../provider/app_controllers';
+import { AppFeatures } from '../provider/app_features';
 import { signedInUserId } from '../util/zek_cache/signed_in_user';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
 import { ZekBaiduLocation } from '../util/zek_location/zek_baidu_location';
@@ -35,7 +34,7 @@ export class PluginConfigModel {
 }
 
 const quickLogin = () => PlatformServices.get().quickLogin;
-const app = () => AppControllers.tryFind(AppController);
+const app = () => AppFeatures.tryFindController();
 
 /** Starts a step without waiting; its failure is reported and never stops the next step. */
 function start(title: string, step: () => Promise<unknown> | unknown): void {

@@ -1,13 +1,19 @@
 import { FakeAnalyticsSdk, FakeLocationService, FakePushService, FakeQuickLoginSdk } from 'platform';
 
 import { AppSeams } from '../app_seams';
-import { PlatformServices } from '../config/platform_services';
+import { installDemoSheets, PlatformServices } from '../config/platform_services';
 import { installTestPlatform, resetShellForTests } from '../test_support';
 import { DeviceSeams } from '../util/zek_util/device_seams';
 
+import { demoQuickLoginSheet } from './demo_quick_login_sheet';
 import { installPluginConfig } from './plugin_wiring';
 
+vi.mock('./demo_quick_login_sheet', () => ({
+  demoQuickLoginSheet: { present: vi.fn(async () => 'closed') },
+}));
+
 afterEach(() => {
+  installDemoSheets(undefined);
   resetShellForTests();
   DeviceSeams.reset();
   PlatformServices.reset();
@@ -46,5 +52,14 @@ describe('the start-up wiring', () => {
     AppSeams.initPlugin?.();
     await vi.waitFor(() => expect(location.calls).toEqual(['privacy true', 'coord 2']));
     expect(quickLogin.calls).toEqual([]);
+  });
+
+  it('gives the demonstration its one-key login sheet, which the configuration cannot load itself', async () => {
+    await installTestPlatform();
+    const demoLogin = PlatformServices.get().quickLogin;
+    await expect(demoLogin.getLoginToken({})).rejects.toThrow('no demo sheet installed');
+    installPluginConfig();
+    await PlatformServices.get().quickLogin.getLoginToken({});
+    expect(demoQuickLoginSheet.present).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { QuickLoginSdk } from 'platform';
 
 import { AppSeams } from '../app_seams';
-import { installDemoPushRegistry, PlatformServices } from '../config/platform_services';
+import { installDemoPushRegistry, installDemoSheets, PlatformServices } from '../config/platform_services';
 import { reportingErrors } from '../util/zek_util/reporting_errors';
 import { DeviceSeams } from '../util/zek_util/device_seams';
 
@@ -40,10 +40,21 @@ export function installPluginConfig(): void {
   for (const step of [delayInitStep, offlinePushStep])
     if (!AppSeams.homeShellSteps.includes(step)) AppSeams.homeShellSteps.push(step);
   // A build with an API host has no demonstration, and the bundler leaves its registry out of it.
-  if (__DEMO_BUILD__)
+  if (__DEMO_BUILD__) {
     installDemoPushRegistry(async (token, businessId) =>
       (await import('../http/dao/demo_push_dao')).DemoPushDao.report(token, businessId),
     );
+    // The demonstration's sheets, each loaded on first use.
+    installDemoSheets({
+      quickLogin: {
+        present: async (phone) =>
+          (await import('./demo_quick_login_sheet')).demoQuickLoginSheet.present(phone),
+      },
+      weChatAuth: {
+        present: async () => (await import('./demo_wechat_auth_sheet')).demoWeChatAuthSheet.present(),
+      },
+    });
+  }
   DeviceSeams.install({
     quickLogin: {
       quitLoginPage: (options) => sdk().quitLoginPage(options),

@@ -1,11 +1,18 @@
-import type { AppController, AppControllerCalls } from '../app_controller';
-import type { LevelInfoCalls } from '../util/level_info/level_info';
+import type { AgreementEnum } from '../enum/public/agreement_enum';
+import type { AllLightAllowedRegionSelectTypeMo } from '../model/lightening_mo/all_light_allowed_region_select_type_mo';
+import type { LatestAgreement } from '../model/me_mo/system_settings/latest_agreement';
+import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { LevelInfoCalls } from './level_info/level_info';
 
 import { ImSeams } from './im_seams';
 import { lazyModule } from './lazy_module';
 import { precacheImage } from './preload/precache_image';
 import type { FetchLevelConfig } from './level_model';
+import type { NormalProvider } from './normal_provider';
+import type { PartnerModelCalls } from './partner_model';
+import type { StaticResourceCalls } from './preload/zek_pre_load_model';
 import type { FetchUserBases } from './user_base_model';
+import type { UserInfoModel } from './user_info_model';
 import type { UserMyCalls } from './user_my_controller';
 import type { UserStatusCalls } from './user_status_controller';
 
@@ -19,6 +26,20 @@ const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
 const summonRequests = lazyModule(() => import('../http/request/summon_dao_requests'));
 let modePath: string | undefined;
+
+/** The server calls of the start-up loads, each the DAO operation named beside it. */
+export interface AppControllerCalls extends PartnerModelCalls, StaticResourceCalls {
+  /** `SocializeDao.followMomentsPoint`: whether followed accounts posted new moments. */
+  followMomentsPoint(): Promise<boolean>;
+  /** `CityDao.listAllLightAllowedRegionSelect`. */
+  listAllLightAllowedRegionSelect(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
+  /** `SummonDao.getSummonMode`. */
+  getSummonMode(): Promise<MobileSummonModeSelectBO[]>;
+  /** The path of the summon-mode request, whose repeated failures stay quiet while it retries. */
+  summonModePath: string;
+  /** `MeDao.queryLatestVersion`. */
+  queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined>;
+}
 
 /** The app controller's calls on the app's DAOs and the IM service. */
 export function appControllerCalls(): AppControllerCalls {
@@ -71,7 +92,10 @@ export function userMyCalls(): UserMyCalls {
 }
 
 /** The level bookkeeping on the app's DAOs, the IM service and the app controller's models. */
-export function levelInfoDeps(app: Pick<AppController, 'userInfoModel' | 'normalProvider'>): LevelInfoCalls {
+export function levelInfoDeps(app: {
+  userInfoModel: UserInfoModel;
+  normalProvider: NormalProvider;
+}): LevelInfoCalls {
   return {
     levelMyLevelInfo: async () => (await meDao()).MeDao.levelMyLevelInfo(),
     queryLevelPic: async () => (await meDao()).MeDao.queryLevelPic(),

@@ -1,4 +1,4 @@
-import type { CustomStickerPackageData } from '../plugin/im_plugin/sticker_packages';
+import type { CustomStickerPackageData } from './im_provider/sticker_packages';
 import type { EnterpriseSettledModel } from './enterprise_settled_model';
 import type { ScreenAdvSlot } from './screen_adv/screen_adv_slot_type';
 

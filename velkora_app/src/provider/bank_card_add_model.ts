@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppController } from '../app_controller';
 import { AppSeams } from '../app_seams';
-import { AppControllers } from './app_controllers';
+import { AppFeatures } from './app_features';
 
 /**
  * The add-bank-card form, one for the whole app: its values outlive the form page, so the bank
@@ -78,14 +77,14 @@ let fallback: BankCardAddModel | undefined;
  * next user never sees the last one's card.
  */
 export function appBankCardAddModel(): BankCardAddModel {
-  const controller = AppControllers.tryFind(AppController);
-  const held = controller?.features.bankCardAddModel;
+  const features = AppFeatures.tryFind();
+  const held = features?.bankCardAddModel;
   if (held instanceof BankCardAddModel) return held;
-  if (!controller && fallback) return fallback;
+  if (!features && fallback) return fallback;
   const model = new BankCardAddModel();
-  if (controller) {
+  if (features) {
     // The sign-out drops the controller's form with the user's other models (`endUserModels`).
-    controller.features.bankCardAddModel = model;
+    features.bankCardAddModel = model;
   } else {
     fallback = model;
     AppSeams.signOutSteps.push(() => model.cleanInfo());

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { AppController } from '../app_controller';
-import { AppControllers } from './app_controllers';
+import { AppFeatures } from './app_features';
 import { CreateMetaverseParams } from '../http/params/create_metaverse_params';
 import type { QueryMetaverseInfoMo } from '../model/metaverse_mo/query_metaverse_info_mo';
 import { AssetStorage } from '../model/upload_mo/asset_storage';
@@ -77,10 +76,9 @@ let detached: CreateMetaverseModel | undefined;
  * with the first editor page, not with the first screen.
  */
 export function createMetaverseModel(): CreateMetaverseModel {
-  const controller = AppControllers.tryFind(AppController);
+  const features = AppFeatures.tryFind();
   // Without the app's controllers (a page drawn on its own) the form lives for the module's life.
-  if (!controller) return (detached ??= new CreateMetaverseModel());
-  const features = controller.features;
+  if (!features) return (detached ??= new CreateMetaverseModel());
   const held = features.createMetaverseModel;
   if (held instanceof CreateMetaverseModel) return held;
   const model = new CreateMetaverseModel();

@@ -1,4 +1,4 @@
-import { AppController } from '../app_controller';
+import { AppFeatures } from './app_features';
 import { EnterpriseSettledModel } from './enterprise_settled_model';
 
 /**
@@ -6,7 +6,7 @@ import { EnterpriseSettledModel } from './enterprise_settled_model';
  * so the form and what it imports load with the first page that needs it, not with the first screen.
  */
 export function enterpriseSettledModel(): EnterpriseSettledModel {
-  const features = AppController.to.features;
+  const features = AppFeatures.find();
   features.enterpriseSettledModel ??= new EnterpriseSettledModel();
   return features.enterpriseSettledModel;
 }

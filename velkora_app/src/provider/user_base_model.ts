@@ -5,6 +5,7 @@ import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 
 import { AppControllers } from './app_controllers';
 import { settleCallFailure } from '../util/zek_util/call_failure';
+import { UserBaseSeam } from '../util/zek_util/verify_user_info/user_base_seam';
 
 /** `MeDao.queryUserBaseDetailList`: the base cards of a batch of users. */
 export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;
@@ -162,3 +163,6 @@ export class UserBaseModel {
     this.timer = undefined;
   }
 }
+
+// The profile sheet among the utilities reads the registered model through its seam.
+UserBaseSeam.install(() => UserBaseModel.to);

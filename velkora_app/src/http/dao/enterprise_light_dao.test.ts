@@ -9,7 +9,7 @@ import {
   AGE_REQUIREMENT_SHEET,
   FeedbackHooks,
   type AgeRequirementSheet,
-} from '../../util/zek_util/feedback_hooks';
+} from '../../feedback_hooks';
 import { allRequests } from '../request/request_registry';
 import { daoWire } from './dao_test_support';
 import { EnterpriseLightDao, type EnterpriseJoinApplication } from './enterprise_light_dao';

@@ -1,6 +1,6 @@
 import { PartnerDaoRequests as R } from '../request/partner_dao_requests';
 import { requiredFlagOf, send } from './dao_support';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { RequestHooks } from '../request_hooks';
 
 /** Reloads the app's partner list; installed by the app controller's partner model at start. */
 export type PartnerListReloader = () => unknown;
@@ -31,7 +31,7 @@ export class PartnerDao {
       .addData('approve', approve);
     const answer = await send(request);
     const reload = partnerListReloader;
-    if (reload) void Promise.resolve().then(reload).catch(settleCallFailure);
+    if (reload) void Promise.resolve().then(reload).catch(RequestHooks.settleFailure);
     return requiredFlagOf(answer, 'PartnerDao.respondAddPartner');
   }
 }

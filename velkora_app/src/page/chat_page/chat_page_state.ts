@@ -5,7 +5,7 @@ import { ImConversationType, type ImConversation } from 'platform';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { MeDao } from '../../http/dao/me_dao';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import { ChatInfo } from '../../views/chat/chat_info';
+import { ChatInfo } from '../../model/im_mo/chat_info';
 import { ContactRevealFlow, type ContactRevealCalls } from '../../views/public/contact/contact_reveal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatRouteArguments } from '../../routes/arguments/chat_arguments';

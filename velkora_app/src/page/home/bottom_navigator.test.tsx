@@ -4,7 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { afterEach, expect, it, onTestFinished, vi } from 'vitest';
 
 import { AppControllers } from '../../provider/app_controllers';
-import { registerAppControllers } from '../../provider/register_app_controllers';
+import { registerAppControllers } from '../../register_app_controllers';
 import { renderPage, stackNames } from '../../test_support';
 import { BottomNavigatorState } from './bottom_navigator_state';
 

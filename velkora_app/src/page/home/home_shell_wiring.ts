@@ -11,7 +11,7 @@ import { levelInfoDeps } from '../../provider/app_calls';
 import { AppControllers } from '../../provider/app_controllers';
 import { lazyModule } from '../../provider/lazy_module';
 import { UserMyController } from '../../provider/user_my_controller';
-import { levelConfigList } from '../../util/level_info/level_info';
+import { levelConfigList } from '../../provider/level_info/level_info';
 import { ZekBaiduLocation } from '../../util/zek_location/zek_baidu_location';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { hasLogin } from '../../util/zek_util/has_login';

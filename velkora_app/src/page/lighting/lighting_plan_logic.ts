@@ -8,7 +8,7 @@ import { AccountLighteningInfo } from '../../model/lightening_mo/account_lighten
 import { isOpen, open, popUntil, replace, routeStack } from '../../page_kit/open';
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
 import { AppControllers } from '../../provider/app_controllers';
-import { ZekLight } from '../../util/zek_light/zek_light';
+import { ZekLight } from '../../views/lighting/zek_light';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { RiveAnimationController } from '../../util/zek_rive/zek_rive';
 import { hasLogin } from '../../util/zek_util/has_login';

@@ -46,7 +46,7 @@ export function splashCalls(): SplashCalls {
     queryUpgradeConfig: async () =>
       (await import('../../http/dao/system_dao')).SystemDao.queryUpgradeConfig(),
     netReset: async (c) => {
-      const { ZekUpdate } = await import('../../util/zek_update/zek_update');
+      const { ZekUpdate } = await import('../../views/public/update_dialog/zek_update');
       await ZekUpdate.getInstance().netReset(
         c.auAndroidAddress ?? '',
         c.auForce === undefined ? '' : String(c.auForce),

@@ -5,10 +5,10 @@ import { resetZekTapGuards } from 'zek_design';
 import { DependencyContainer } from 'platform';
 
 import { AppControllers } from '../../provider/app_controllers';
-import { registerAppControllers } from '../../provider/register_app_controllers';
+import { registerAppControllers } from '../../register_app_controllers';
 import { installTestPlatform, renderPage, stackNames } from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekUpdate } from '../../util/zek_update/zek_update';
+import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';
 const WAIT = { timeout: 25_000 };

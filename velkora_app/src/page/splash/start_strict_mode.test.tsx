@@ -7,7 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { ZekApp } from '../../app';
 import { AppSeams } from '../../app_seams';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
-import { ZekUpdate } from '../../util/zek_update/zek_update';
+import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';
 const WAIT = { timeout: 25_000 };

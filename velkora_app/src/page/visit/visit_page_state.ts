@@ -17,7 +17,7 @@ import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo'
 import { open } from '../../page_kit/open';
 import { AppControllers } from '../../provider/app_controllers';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../util/zek_light/zek_light';
+import { ZekLight } from '../../views/lighting/zek_light';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { onNetworkReturn } from '../../util/zek_util/network_return';

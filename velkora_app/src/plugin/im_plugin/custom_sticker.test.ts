@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Const, CUSTOM_FACE_ROOT } from './const';
 import { setCustomSticker } from './custom_sticker';
-import { CustomStickerPackageData } from './sticker_packages';
+import { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { emojiData } from './unicode_emoji';
 
 describe('emoji table', () => {

@@ -1,5 +1,5 @@
 import { Const, CUSTOM_FACE_ROOT } from './const';
-import type { CustomStickerPackageData, Sticker, StickerPackage } from './sticker_packages';
+import type { CustomStickerPackageData, Sticker, StickerPackage } from '../../provider/im_provider/sticker_packages';
 import { emojiData } from './unicode_emoji';
 
 /** The packages built from the app's emoji table and picture sets; a new list on every call. */

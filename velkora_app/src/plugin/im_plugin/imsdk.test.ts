@@ -17,7 +17,7 @@ import { PlatformServices } from '../../config/platform_services';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
-import { registerAppControllers } from '../../provider/register_app_controllers';
+import { registerAppControllers } from '../../register_app_controllers';
 import { NotificationEnum } from '../../enum/im/notification_enum';
 import {
   countRedraws,

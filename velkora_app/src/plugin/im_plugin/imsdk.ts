@@ -17,13 +17,13 @@ import {
   type ImUserStatus,
 } from 'platform';
 
-import { AppController } from '../../app_controller';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { NotificationEnum } from '../../enum/im/notification_enum';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
+import { AppFeatures } from '../../provider/app_features';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { ChatGlobalModel } from '../../provider/im_provider/chat_global_model';
@@ -34,15 +34,15 @@ import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { clog } from '../../util/zek_util/zek_logger';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../views/chat/chat_info';
-import { getNoticeMessage } from '../../views/chat/notice_message';
+import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../model/im_mo/chat_info';
+import { getNoticeMessage } from '../../model/im_mo/notice_message';
 import { installNewsBannerRow } from '../../views/news_page/news_banner_row';
 import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
 import { buildCustomStickerPackages } from './custom_sticker';
 import { ChatKit } from './kit/kit_services';
-import type { CustomStickerPackageData } from './sticker_packages';
+import type { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { showMessageBanner } from './im_banner';
 import { SummonRefreshSeam } from './summon_refresh_seam';
 
@@ -87,7 +87,7 @@ export interface ImC2CReceiveOpt {
 
 const services = () => PlatformServices.get();
 const im = () => services().im;
-const app = () => AppControllers.tryFind(AppController);
+const app = () => AppFeatures.tryFindController();
 const report = (title: string) => (error: unknown) =>
   reportingErrors(error, error instanceof Error ? error.stack : undefined, { title });
 

@@ -1,4 +1,4 @@
-import { CustomStickerPackageData } from '../../plugin/im_plugin/sticker_packages';
+import { CustomStickerPackageData } from './sticker_packages';
 
 import { ChatGlobalModel, type ChatGlobalCalls } from './chat_global_model';
 

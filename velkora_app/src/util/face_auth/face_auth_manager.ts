@@ -5,7 +5,7 @@ import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { MeDao } from '../../http/dao/me_dao';
 import type { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
-import type { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
+import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { Permissions } from '../permissions/permissions';
 import { ZekCache } from '../zek_cache/zek_cache';
 import { ZekLoading } from '../zek_util/zek_loading/zek_loading';
@@ -37,6 +37,29 @@ export interface FaceStartOptions {
   realName?: string | undefined;
   showErrorToast?: boolean;
   sourcePhotoStr?: string | undefined;
+}
+
+/** The fields of the settlement form that a real-name certification sends. */
+export interface RealNameForm {
+  readonly corporateName: string | undefined;
+  readonly legalPersonIDNumber: string | undefined;
+  readonly corporateAddress: string | undefined;
+  readonly genderOfLegalPerson: string | undefined;
+  readonly nationOfLegalPerson: string | undefined;
+  readonly licenceIssuingAuthority: string | undefined;
+  readonly dateOfBirth: ZekDateTime | undefined;
+  readonly startDate: ZekDateTime | undefined;
+  readonly endDate: ZekDateTime | undefined;
+  readonly identityCardFaceImage: UploadMo | undefined;
+  readonly nationalEmblemIdentityCardImage: UploadMo | undefined;
+  readonly passportCardImage: UploadMo | undefined;
+  readonly passportCode: string | undefined;
+  readonly passportIssuingCountry: string | undefined;
+  readonly passportPeriodOfValidity: ZekDateTime | undefined;
+  readonly nationality: string | undefined;
+  readonly advancedInfo: string | undefined;
+  readonly codeSet: string | undefined;
+  readonly codeCrc: string | undefined;
 }
 
 const dateText = (date: ZekDateTime | undefined): string | undefined => date?.toLocal().toDateText();
@@ -117,7 +140,7 @@ export const FaceAuthManager = {
    * passed order, so a passport submitted after a failed check would only be refused there.
    */
   async checkedPersonalCertification(
-    model: EnterpriseSettledModel,
+    model: RealNameForm,
     type: LegalPersonIdTypeEnum = LegalPersonIdTypeEnum.IDENTITY_CARD,
   ): Promise<boolean> {
     const idCard = type === LegalPersonIdTypeEnum.IDENTITY_CARD;

@@ -1,11 +1,10 @@
 import type { WeChatResponse, WeChatScene, WeChatSdk, WeChatThumbnail } from 'platform';
 import { zekLog } from 'zek_base';
 
-import { AppController } from '../../app_controller';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import type { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppFactsSeam } from '../zek_util/app_facts';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
 
 export const WECHAT_NOT_INSTALLED = '未安装微信';
@@ -148,7 +147,7 @@ export class ZekWxPay {
     title: string,
   ): Promise<boolean> {
     const s = buildSettings();
-    const userId = AppControllers.tryFind(AppController)?.userInfoModel.userId ?? '';
+    const userId = AppFactsSeam.get()?.userInfoModel.userId ?? '';
     const scene = `jumpType=${shareType.jumpType}&id=${id}&userId=${userId}`;
     return this.sdk.shareMiniProgram({
       userName: s.miniProgramUserName,

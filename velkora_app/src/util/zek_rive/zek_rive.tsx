@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import { AppController } from '../../app_controller';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppFactsSeam } from '../zek_util/app_facts';
 import styles from './zek_rive.module.css';
 
 /** One animation of a vector-animation file and whether it plays. */
@@ -42,7 +41,7 @@ function RiveBox(props: RiveViewProps & { kind: string }) {
   );
 }
 
-const preload = () => AppControllers.tryFind(AppController)?.preLoadModel.linkList;
+const preload = () => AppFactsSeam.get()?.preLoadModel.linkList;
 
 /** The centre button's animation ("bottomBarAnimation"), bottom centre; empty while the file is absent. */
 const BottomBarRiveAnimation = /* @__PURE__ */ observer(function BottomBarRiveAnimation(props: {

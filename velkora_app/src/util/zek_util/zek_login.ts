@@ -1,8 +1,6 @@
 import type { RouteRequest } from 'platform';
 
-import { AppController } from '../../app_controller';
-import { AppControllers } from '../../provider/app_controllers';
-
+import { AppFactsSeam } from './app_facts';
 import { DeviceSeams } from './device_seams';
 import { hasLogin } from './has_login';
 import { LoginContinuation } from './login_continuation';
@@ -19,7 +17,7 @@ import { settleCallFailure } from './call_failure';
 export function checkLoginAndToLogin(then?: RouteRequest): boolean {
   if (hasLogin()) return true;
   LoginContinuation.remember(then);
-  const app = AppControllers.tryFind(AppController);
+  const app = AppFactsSeam.get();
   if (app?.quickLoginReady && DeviceSeams.get().quickLogin) void openQuickLogin();
   else
     // silent: a page that could not open leaves the user where they are, as the kit's open does
@@ -37,7 +35,7 @@ export function checkLoginAndToLogin(then?: RouteRequest): boolean {
 export function openQuickLogin(): Promise<boolean> {
   const service = DeviceSeams.get().quickLogin;
   if (!service) return Promise.resolve(false);
-  const app = AppControllers.tryFind(AppController);
+  const app = AppFactsSeam.get();
   const config = quickLoginUIConfig(app?.privacyUrls ?? new Map(), DeviceSeams.get().isIOS());
   void (async () => {
     try {

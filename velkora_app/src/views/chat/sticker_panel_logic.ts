@@ -1,5 +1,5 @@
 import type { FaceSet } from '../../plugin/im_plugin/const';
-import type { StickerPackage } from '../../plugin/im_plugin/sticker_packages';
+import type { StickerPackage } from '../../provider/im_provider/sticker_packages';
 
 /** Where the panel's packages keep their pictures. */
 export const FACE_BASE_PATH = 'assets/custom_face_resource/';

@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 
 import { faceChineseName } from '../../plugin/im_plugin/kit/kit_faces';
 import { KitTexts } from '../../plugin/im_plugin/kit/kit_translations';
-import type { Sticker, StickerPackage } from '../../plugin/im_plugin/sticker_packages';
+import type { Sticker, StickerPackage } from '../../provider/im_provider/sticker_packages';
 import { EmojiItem } from './emoji_item';
 import { StickerImage } from './sticker_image';
 import { packageKind, showsDeleteKey, showsSendButton } from './sticker_panel_logic';

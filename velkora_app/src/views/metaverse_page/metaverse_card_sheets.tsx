@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../util/zek_light/zek_light';
+import { ZekLight } from '../lighting/zek_light';
 import { fullSignOut } from '../../util/zek_util/full_sign_out';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';

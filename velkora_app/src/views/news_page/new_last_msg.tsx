@@ -9,7 +9,7 @@ import {
   type LastMessageLike,
 } from '../../util/zek_util/zek_chat/last_message_text';
 import type { GroupTipProfileLookup } from '../../util/zek_util/zek_chat/zek_message_utils';
-import type { ChatInfo } from '../chat/chat_info';
+import type { ChatInfo } from '../../model/im_mo/chat_info';
 import type { GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import styles from './news_card_item.module.css';
 

@@ -10,7 +10,7 @@ import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { ChatInfo } from '../chat/chat_info';
+import type { ChatInfo } from '../../model/im_mo/chat_info';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import { PublicViewServices } from '../public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../public/zek_user_status';

@@ -38,7 +38,7 @@ import type { MessageListBuilders } from './message_list';
 import { MessageCustomCardService } from './cards/message_custom_card_service';
 import { MessageCustomCardSummon } from './cards/message_custom_card_summon';
 import { ChatGroupTips } from './chat_group_tips';
-import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../../views/chat/chat_info';
+import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../../model/im_mo/chat_info';
 import { ChatText, StandardElem } from './chat_message_content';
 import { CARD_SERVICE, CARD_SUMMON, ChatState, type ChatViewCalls } from './chat_state';
 import styles from '../../../views/chat/chat_views.module.css';

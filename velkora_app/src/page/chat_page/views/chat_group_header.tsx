@@ -12,7 +12,7 @@ import type {
 import { SummonStageSpecificationsMo } from '../../../model/summon_mo/summon_stage_specifications_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { Seal } from '../../../views/public/small/seal';
 import { SummonSpecifications } from './summon_specifications';

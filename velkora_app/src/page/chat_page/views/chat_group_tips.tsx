@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { ZekMessageUtils, type GroupTipsElem } from '../../../util/zek_util/zek_chat/zek_message_utils';
-import type { ChatInfo } from '../../../views/chat/chat_info';
+import type { ChatInfo } from '../../../model/im_mo/chat_info';
 import styles from '../../../views/chat/chat_views.module.css';
 
 export interface ChatGroupTipsProps {

@@ -16,7 +16,7 @@ import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { imThemeCssVariables } from '../../../plugin/im_plugin/im_theme';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_chat_config';
-import type { ChatInfo } from '../../../views/chat/chat_info';
+import type { ChatInfo } from '../../../model/im_mo/chat_info';
 import { ChatProviderScope } from './chat_provider_scope';
 import { AtMemberPanel } from './at_member_panel';
 import styles from './chat_kit.module.css';

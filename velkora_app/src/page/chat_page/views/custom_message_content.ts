@@ -14,7 +14,7 @@ import {
   type MessageCustomNotificationData,
 } from '../../../model/im_mo/message_custom_notification_data';
 import { callRecordText } from '../../../util/zek_util/zek_chat/last_message_text';
-import { getNoticeMessage, type NoticeMessage } from '../../../views/chat/notice_message';
+import { getNoticeMessage, type NoticeMessage } from '../../../model/im_mo/notice_message';
 import { getWebLinkMessage, type WebLinkMessage } from './web_link_message';
 
 /** The data text of a group's creation notice. */

@@ -8,7 +8,7 @@ import { rowKindOf, timeDividerIndexes, type MenuAction } from '../../../plugin/
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import type { ChatScroller } from '../../../plugin/im_plugin/kit/chat_controller';
 import { usePageState } from '../../../page_kit/use_page_state';
-import type { ChatInfo } from '../../../views/chat/chat_info';
+import type { ChatInfo } from '../../../model/im_mo/chat_info';
 import styles from './chat_kit.module.css';
 import { listWindow } from './message_list_window';
 import { MessageRow } from './message_row';

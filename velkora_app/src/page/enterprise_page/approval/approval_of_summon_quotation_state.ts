@@ -6,7 +6,7 @@ import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formattedPercentage, formatWorkTime } from '../../../util/zek_util/zek_format/price_text';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';

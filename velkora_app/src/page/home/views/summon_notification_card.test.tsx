@@ -7,7 +7,7 @@ import { ZekNetError } from 'zek_net';
 import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { BottomNavigatorState } from '../bottom_navigator_state';
 import { AppControllers } from '../../../provider/app_controllers';
-import { registerAppControllers } from '../../../provider/register_app_controllers';
+import { registerAppControllers } from '../../../register_app_controllers';
 import { renderPage, stackNames, untilAnswered } from '../../../test_support';
 import SummonNotificationCard, { SUMMON_NOTICE_TEXT } from './summon_notification_card';
 import {

@@ -4,7 +4,7 @@ import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';
-import { levelInfo } from '../../../util/level_info/level_info';
+import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import type { GradeEquityCalls } from './grade_equity_state';
 

@@ -11,7 +11,7 @@ import {
   cachedLastOpenTime,
   userInfoOfProfile,
   writeLastOpenTime,
-} from '../../../util/level_info/profile_visit';
+} from '../../../provider/level_info/profile_visit';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   initialOtherRights,

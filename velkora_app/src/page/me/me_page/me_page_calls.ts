@@ -6,8 +6,8 @@ import { levelInfoDeps } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { UserMyController } from '../../../provider/user_my_controller';
-import { levelInfo } from '../../../util/level_info/level_info';
-import { ZekLight } from '../../../util/zek_light/zek_light';
+import { levelInfo } from '../../../provider/level_info/level_info';
+import { ZekLight } from '../../../views/lighting/zek_light';
 import type { MePageCalls } from './me_page_state';
 
 const app = () => AppControllers.tryFind(AppController);

@@ -14,7 +14,7 @@ import {
   LAST_ALTITUDE_KEY,
   userInfoOfProfile,
   writeLastOpenTime,
-} from '../../../util/level_info/profile_visit';
+} from '../../../provider/level_info/profile_visit';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 

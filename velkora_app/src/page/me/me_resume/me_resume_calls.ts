@@ -8,7 +8,7 @@ import { UserBaseModel } from '../../../provider/user_base_model';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
-import { ZekLight } from '../../../util/zek_light/zek_light';
+import { ZekLight } from '../../../views/lighting/zek_light';
 import { Permissions } from '../../../util/permissions/permissions';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';

@@ -9,7 +9,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';
-import { levelInfo } from '../../../util/level_info/level_info';
+import { levelInfo } from '../../../provider/level_info/level_info';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

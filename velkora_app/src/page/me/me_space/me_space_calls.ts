@@ -10,7 +10,7 @@ import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_
 import { open, openPage } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { ZekLight } from '../../../util/zek_light/zek_light';
+import { ZekLight } from '../../../views/lighting/zek_light';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';

@@ -23,7 +23,7 @@ export interface MeAboutUsCalls {
 export const appMeAboutUsCalls: MeAboutUsCalls = {
   queryUpgradeConfig: () => SystemDao.queryUpgradeConfig(),
   netReset: async (c) => {
-    const { ZekUpdate } = await import('../../../util/zek_update/zek_update');
+    const { ZekUpdate } = await import('../../../views/public/update_dialog/zek_update');
     await ZekUpdate.getInstance().netReset(
       c.auAndroidAddress ?? '',
       c.auForce === undefined ? '' : String(c.auForce),

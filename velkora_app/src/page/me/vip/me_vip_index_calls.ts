@@ -1,7 +1,7 @@
 import { NavigetorDao } from '../../../http/dao/navigetor_dao';
 import { open } from '../../../page_kit/open';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../../util/zek_light/zek_light';
+import { ZekLight } from '../../../views/lighting/zek_light';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { appMeVipIndexListCalls, type MeVipIndexCalls } from './me_vip_index_state';
 

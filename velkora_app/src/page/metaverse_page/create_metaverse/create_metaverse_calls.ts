@@ -12,7 +12,7 @@ import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';
 import { metaverseRouterList } from '../../../routes/observers';
-import { levelInfo } from '../../../util/level_info/level_info';
+import { levelInfo } from '../../../provider/level_info/level_info';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';

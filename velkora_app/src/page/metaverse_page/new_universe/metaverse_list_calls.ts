@@ -12,7 +12,7 @@ import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
 import { open } from '../../../page_kit/open';
 import { AppControllers } from '../../../provider/app_controllers';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../../util/zek_light/zek_light';
+import { ZekLight } from '../../../views/lighting/zek_light';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { ZekChooseCity, type RegionEntry } from '../../../util/zek_util/zek_choose_city';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';

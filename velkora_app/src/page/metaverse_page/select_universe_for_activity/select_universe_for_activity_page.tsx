@@ -18,7 +18,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../provider/app_controllers';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../../util/zek_light/zek_light';
+import { ZekLight } from '../../../views/lighting/zek_light';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';

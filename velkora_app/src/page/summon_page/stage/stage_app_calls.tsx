@@ -7,7 +7,7 @@ import { confirm } from '../../../page_kit/confirm';
 import { open, popUntil } from '../../../page_kit/open';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { EnterPassword } from '../views/enter_password/enter_password';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';

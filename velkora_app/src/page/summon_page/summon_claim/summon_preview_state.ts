@@ -10,7 +10,7 @@ import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_i
 import { SummonInfoManagedMo } from '../../../model/summon_mo/summon_info_managed_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';
-import { levelInfo } from '../../../util/level_info/level_info';
+import { levelInfo } from '../../../provider/level_info/level_info';
 import { clog } from '../../../util/zek_util/zek_logger';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 

@@ -11,7 +11,7 @@ import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { TimeDelay } from '../../../util/time_delay';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';

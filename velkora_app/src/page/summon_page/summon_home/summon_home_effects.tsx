@@ -6,7 +6,7 @@ import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobil
 import { confirm } from '../../../page_kit/confirm';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
-import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';

@@ -18,7 +18,7 @@ import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { ServiceCard } from '../../../views/public/service_card/service_card';

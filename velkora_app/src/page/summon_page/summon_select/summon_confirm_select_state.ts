@@ -11,7 +11,7 @@ import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
 import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';
-import { levelInfo } from '../../../util/level_info/level_info';
+import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

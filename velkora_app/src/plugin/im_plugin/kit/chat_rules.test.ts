@@ -2,7 +2,7 @@ import type { ImMessage } from 'platform';
 import { describe, expect, it } from 'vitest';
 
 import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
-import { ChatInfo } from '../../../views/chat/chat_info';
+import { ChatInfo } from '../../../model/im_mo/chat_info';
 import {
   canRecall,
   convIdOf,

@@ -1,9 +1,9 @@
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { UserBaseModel } from '../../../provider/user_base_model';
 import { DeviceSeams } from '../device_seams';
 import { ShellSeams } from '../shell_seams';
 import { ZekFile } from '../zek_file';
 
+import { UserBaseSeam } from './user_base_seam';
 import type { PictureFile, VerifyUserInfoCalls } from './verify_user_info_state';
 
 const isPicture = (value: unknown): value is PictureFile => value instanceof Blob;
@@ -12,8 +12,8 @@ const isPicture = (value: unknown): value is PictureFile => value instanceof Blo
 export function appVerifyUserInfoDeps(): VerifyUserInfoCalls {
   const shell = () => ShellSeams.get();
   return {
-    loadUser: (userId) => UserBaseModel.to.loadUser(userId),
-    refreshUser: (userId) => void UserBaseModel.to.getUser(userId, { pull: true }),
+    loadUser: (userId) => UserBaseSeam.get().loadUser(userId),
+    refreshUser: (userId) => void UserBaseSeam.get().getUser(userId, { pull: true }),
     requestImagePermission: () => DeviceSeams.get().requestImagePermission(),
     async pickImage() {
       const picked = await ZekFile.pickImage();

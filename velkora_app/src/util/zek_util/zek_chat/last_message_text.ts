@@ -2,7 +2,7 @@ import type { ImMessage } from 'platform';
 import type { JsonMap } from 'zek_base';
 
 import { notificationLastMessageText } from '../../../enum/im/notification_lookups';
-import type { ChatInfo } from '../../../views/chat/chat_info';
+import type { ChatInfo } from '../../../model/im_mo/chat_info';
 import { ZekMessageUtils, type GroupTipProfileLookup, type GroupTipsElem } from './zek_message_utils';
 
 /** The IM service's element types. */

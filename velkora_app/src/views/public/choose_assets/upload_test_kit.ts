@@ -5,7 +5,7 @@ import { PlatformServices } from '../../../config/platform_services';
 import type { SourceType } from '../../../enum/upload/source_type';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { ZekCOS, type UploadOptions } from '../../../util/zek_cos/zek_cos';
-import { FeedbackHooks } from '../../../util/zek_util/feedback_hooks';
+import { FeedbackHooks } from '../../../feedback_hooks';
 import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
 
 /** One upload the code under test started, for the test to drive. */

@@ -9,7 +9,7 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { levelInfo } from '../../../util/level_info/level_info';
+import { levelInfo } from '../../../provider/level_info/level_info';
 import { screenWidth } from '../../../util/zek_util/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { UpgradeCardState, type UpgradeCardCalls } from './upgrade_card_state';

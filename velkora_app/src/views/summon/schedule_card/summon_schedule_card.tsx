@@ -25,7 +25,7 @@ import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { SummonUtils } from '../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../summon_utils/summon_utils';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { UserInfoLine } from '../../public/head_portrait/user_info_line';
 import { MeasureSize } from '../../public/small/measure_size';

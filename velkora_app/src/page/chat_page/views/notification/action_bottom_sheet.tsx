@@ -15,7 +15,7 @@ import { PartnerDao } from '../../../../http/dao/partner_dao';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
 import { ActionMo, type ActionArgs } from '../../../../model/im_mo/action_mo';
 import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
-import { SummonActionBottomSheet } from '../../../../util/summon_utils/summon_action_bottom_sheet';
+import { SummonActionBottomSheet } from '../../../../views/summon_utils/summon_action_bottom_sheet';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';

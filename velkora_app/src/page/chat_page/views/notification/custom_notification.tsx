@@ -2,7 +2,7 @@ import { cx } from 'zek_design';
 
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { NoticeMessage } from '../../../../views/chat/notice_message';
+import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { openableWebUrl } from '../web_link_message';
 import styles from './custom_notification.module.css';
 import { open } from '../../../../page_kit/open';

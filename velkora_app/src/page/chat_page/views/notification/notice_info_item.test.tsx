@@ -7,7 +7,7 @@ import {
   SourceUserInfoParams,
   type NotificationRowParam,
 } from '../../../../model/im_mo/notification_row_params';
-import { ParamMap } from '../../../../views/chat/notice_message';
+import { ParamMap } from '../../../../model/im_mo/notice_message';
 import { NoticeRows } from './notice_info_item';
 
 function rows(options: [string, NotificationRowParam][], params: Record<string, unknown>, isOwn = false) {

@@ -42,7 +42,7 @@ import { SummonStageSettleInfoCard } from '../../../../views/summon_page/summon_
 import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
 import { BaseSpecifications } from '../../../../views/public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../../../views/public/specifications/base_specifications_data';
-import type { ParamMap } from '../../../../views/chat/notice_message';
+import type { ParamMap } from '../../../../model/im_mo/notice_message';
 import {
   amountText,
   dateText,

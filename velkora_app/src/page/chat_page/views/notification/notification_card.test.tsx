@@ -12,9 +12,9 @@ import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_da
 import { NotificationOptions } from '../../../../model/im_mo/notification_options';
 import { remark } from '../../../../enum/im/notification_kind';
 import { renderPage } from '../../../../test_support';
-import { SummonRefreshHook } from '../../../../util/summon_utils/summon_action_bottom_sheet';
+import { SummonRefreshHook } from '../../../../views/summon_utils/summon_action_bottom_sheet';
 import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
-import { NoticeMessage } from '../../../../views/chat/notice_message';
+import { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { NotificationCard } from './notification_card';
 import { SHEET_ACTION_FAILED } from './action_bottom_sheet';
 

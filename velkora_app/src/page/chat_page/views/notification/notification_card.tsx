@@ -16,7 +16,7 @@ import {
 import type { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { NotificationStyleTypeEnum as Style } from '../../../../enum/im/notification_style_type_enum';
-import type { NoticeMessage } from '../../../../views/chat/notice_message';
+import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { NotificationCardLogic, type ModifyMessage } from './notification_card_logic';
 import { noticeTextColor, NoticeRows } from './notice_info_item';
 import styles from './notification_card.module.css';

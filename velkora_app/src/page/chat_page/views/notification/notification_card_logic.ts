@@ -16,10 +16,10 @@ import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
 import { VisibleRouter } from '../../../../model/im_mo/notification_route';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
-import { SUMMON_HOME, SummonUtils } from '../../../../util/summon_utils/summon_utils';
+import { SUMMON_HOME, SummonUtils } from '../../../../views/summon_utils/summon_utils';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import type { NoticeMessage } from '../../../../views/chat/notice_message';
+import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
 import { open, replace } from '../../../../page_kit/open';

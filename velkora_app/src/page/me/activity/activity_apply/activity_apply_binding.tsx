@@ -6,7 +6,7 @@ import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity
 import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader, type RouteScope } from '../../../../page_kit/route_arguments';
-import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
+import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';

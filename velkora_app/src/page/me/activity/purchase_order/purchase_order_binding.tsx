@@ -16,7 +16,7 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
+import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { afterLoadingCover } from '../../../../util/zek_util/zek_overlay/after_loading_cover';

@@ -14,7 +14,7 @@ import {
 import { isOpen, open, openSheet, popUntil, replace, routeStack, topRoute } from '../../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../../../util/zek_light/zek_light';
+import { ZekLight } from '../../../../views/lighting/zek_light';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { fullSignOut } from '../../../../util/zek_util/full_sign_out';
 import { verifyUserInfo } from '../../../../util/zek_util/verify_user_info/verify_user_info';

@@ -1,6 +1,6 @@
 import { CallDao } from '../../../../http/dao/call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
-import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
 import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';

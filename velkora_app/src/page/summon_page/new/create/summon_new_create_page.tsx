@@ -19,7 +19,7 @@ import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/m
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { openServiceChat } from '../../../../util/service_chat/open_service_chat';
+import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';

@@ -20,7 +20,7 @@ import type { SystemParamsMo } from '../../../../model/system_mo/system_params_m
 import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
-import { SummonUtils } from '../../../../util/summon_utils/summon_utils';
+import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';

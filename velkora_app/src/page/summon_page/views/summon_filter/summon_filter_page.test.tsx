@@ -5,7 +5,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { AppController } from '../../../../app_controller';
 import { SummonListParams, type SummonListFields } from '../../../../http/params/summon_list_params';
 import { AppControllers } from '../../../../provider/app_controllers';
-import { registerAppControllers } from '../../../../provider/register_app_controllers';
+import { registerAppControllers } from '../../../../register_app_controllers';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { openSummonFilter } from './open_summon_filter';
 

@@ -4,7 +4,7 @@ import { closeKeyboard, ZekFormPicker } from 'zek_design';
 import { MeDao } from '../../../../../http/dao/me_dao';
 import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
 import { isOpen, open, removeRoute, replace } from '../../../../../page_kit/open';
-import { openServiceChat } from '../../../../../util/service_chat/open_service_chat';
+import { openServiceChat } from '../../../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../../../util/zek_util/zek_toast/zek_toast';
 import { openAiWrite } from '../../../../../views/select/ai_write/ai_write';

@@ -1,0 +1,4 @@
+// Breaks: a plugin imports the app controller.
+import { AppController } from '../app_controller';
+
+export const Imsdk = { app: AppController };

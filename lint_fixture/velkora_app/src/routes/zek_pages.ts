@@ -1,0 +1,2 @@
+// The route table, at the top. No error is expected here.
+export const ZekPages = { feed: '/feed' };

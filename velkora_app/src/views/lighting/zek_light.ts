@@ -1,0 +1,150 @@
+import type { ZekNetResponse } from 'zek_net';
+
+import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { MeDao } from '../../http/dao/me_dao';
+import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { hasLogin } from '../../util/zek_util/has_login';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { openSheet } from '../../page_kit/open';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+
+/** The header by which the server tells, on any answer, whether the caller's account is lit. */
+export const UL_FLAG_HEADER = 'ul_flag';
+
+/** What the watcher reaches: the server, the cache, the loading indicator and the sheet. */
+export interface ZekLightCalls {
+  getAccountLightening(): Promise<AccountLighteningInfo>;
+  isAdmin(): Promise<boolean>;
+  hasLogin(): boolean;
+  setBool(key: 'lighting' | 'isAdmin', value: boolean): void;
+  /** Runs the lookup under the app-wide loading indicator. */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  /** Opens the activation sheet and completes when it has closed. */
+  openSheet(args: LightBottomSheetArguments): Promise<unknown>;
+}
+
+const appServices: ZekLightCalls = {
+  getAccountLightening: () => EnterpriseDao.getAccountLightening(),
+  isAdmin: () => MeDao.IsAdmin(),
+  hasLogin,
+  setBool: (key, value) => void ZekCache.setBool(key, value),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  openSheet: (args) =>
+    openSheet(() => import('./light_bottom_sheet'), {
+      name: OverlayNameEnum.LIGHT_POPOVER.value,
+      arguments: args,
+    }),
+};
+
+// One guard for every caller of the prompt, whichever instance they reach.
+let popoverOpen = false;
+
+/**
+ * Keeps the app's idea of the account's activation ("lighting") in step with the server's
+ * "ul_flag" header and leads an account that is not lit to the activation sheet. One lookup and one
+ * sheet at a time: while a header is handled other answers' headers are dropped (`busy`), and while
+ * a lookup or its sheet is under way a page's own call does nothing (`popoverOpen`).
+ */
+export class ZekLight {
+  private static instance: ZekLight | undefined;
+
+  /** False after a not-lit header; true again at the first lit header that follows. */
+  lastLit: boolean | undefined = undefined;
+  /** True while one header is handled. */
+  busy = false;
+
+  constructor(private readonly services: ZekLightCalls = appServices) {
+    void this.initRole();
+  }
+
+  static getInstance(): ZekLight {
+    ZekLight.instance ??= new ZekLight();
+    return ZekLight.instance;
+  }
+
+  /** Whether a lookup or its sheet is under way, for every caller. */
+  static get popoverOpen(): boolean {
+    return popoverOpen;
+  }
+
+  /** Replaces the process's watcher (tests give it scripted services). */
+  static install(next: ZekLight | undefined): void {
+    ZekLight.instance = next;
+    popoverOpen = false;
+  }
+
+  /** Reads whether the signed-in user administers an enterprise; a failure keeps what was stored. */
+  async initRole(): Promise<void> {
+    if (!this.services.hasLogin()) return;
+    await this.refreshAdmin();
+  }
+
+  /** The hook of every successful answer (business errors included); it never fails. */
+  async fire(response: ZekNetResponse): Promise<void> {
+    if (this.busy) return;
+    const values = response.header(UL_FLAG_HEADER);
+    if (values === undefined) return;
+    this.busy = true;
+    try {
+      const lit = values[0] === '1';
+      this.services.setBool('lighting', lit);
+      if (!lit) {
+        this.lastLit = false;
+        await this.openTheLightFlowPopover();
+      } else if (this.lastLit === false) {
+        // Lit again after being out: the role may have changed meanwhile.
+        this.lastLit = true;
+        await this.refreshAdmin();
+      }
+    } finally {
+      this.endLighting();
+    }
+  }
+
+  /**
+   * Looks the activation state up and, when the account is not lit, shows the sheet and waits for
+   * it to close. A failed lookup has been shown by the global error handler; it opens nothing.
+   */
+  async openTheLightFlowPopover(): Promise<void> {
+    if (popoverOpen) return;
+    popoverOpen = true;
+    try {
+      let info: AccountLighteningInfo;
+      try {
+        info = await this.services.withLoading(() => this.getAccountLightening());
+      } catch (error) {
+        settleCallFailure(error);
+        return;
+      }
+      if (info.lightening === true || info.type === undefined) return;
+      await this.services.openSheet({ accountType: info.type, info, onEnd: () => this.endLighting() });
+    } catch {
+      // silent: a sheet that could not open (no navigator yet) leaves the guards free for the next answer.
+    } finally {
+      popoverOpen = false;
+    }
+  }
+
+  /** The entrance info of the account; stores "lighting" from it. */
+  async getAccountLightening(): Promise<AccountLighteningInfo> {
+    const info = await this.services.getAccountLightening();
+    this.services.setBool('lighting', info.lightening === true);
+    return info;
+  }
+
+  endLighting(): void {
+    this.busy = false;
+  }
+
+  private async refreshAdmin(): Promise<void> {
+    try {
+      this.services.setBool('isAdmin', (await this.services.isAdmin()) === true);
+    } catch (error) {
+      settleCallFailure(error);
+      // The global handler has shown it; the stored role stays as it was.
+    }
+  }
+}
