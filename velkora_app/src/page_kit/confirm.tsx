@@ -1,6 +1,5 @@
 import { ZekColors, ZekSlideModal } from 'zek_design';
 
-import { settleCallFailure } from '../util/zek_util/call_failure';
 import { ZekDialog } from '../util/zek_util/zek_dialog/zek_dialog';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
@@ -66,20 +65,21 @@ export function confirm(options: ConfirmOptions): Promise<boolean> {
         ...(options.busyText === undefined ? {} : { loadingText: options.busyText }),
         ...(cancelText === undefined ? {} : { showCancel: true, cancelText, onCancel: refuse }),
       };
-  // A dialog has no busy state of its own: a tap while the step runs does nothing, and a failed step
-  // (whose failure has been shown) leaves the dialog open for another try.
+  // A dialog has no busy state of its own: a tap while the step runs does nothing. As in a sheet, a
+  // step's error goes on to the app's handler; a step that settles its own failure and does not
+  // close the dialog leaves it open for another try.
   let running = false;
   const acceptInDialog = () => {
     if (running) return;
     running = true;
-    Promise.resolve()
-      .then(async () => {
+    const run = async () => {
+      try {
         await accept();
-      })
-      .catch((error: unknown) => settleCallFailure(error))
-      .finally(() => {
+      } finally {
         running = false;
-      });
+      }
+    };
+    void run();
   };
   const View =
     options.style === 'dialog'

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteEntry } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
-import { ZekNetError } from 'zek_net';
 
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
@@ -188,7 +187,8 @@ describe('confirm', () => {
     let finish!: () => void;
     const action = vi
       .fn<() => Promise<void>>()
-      .mockRejectedValueOnce(new ZekNetError({ code: 500 }))
+      // A failed step that settled its failure (shown by the network core) and left the dialog open.
+      .mockResolvedValueOnce(undefined)
       .mockImplementationOnce(
         () =>
           new Promise<void>((resolve) => {
@@ -206,7 +206,7 @@ describe('confirm', () => {
     };
     await tap();
     await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1));
-    // The failure was shown by the network core: the question stays for another try.
+    // The question stays for another try.
     expect(screen.getByText('请先设置支付密码')).toBeInTheDocument();
     await tap();
     await tap();

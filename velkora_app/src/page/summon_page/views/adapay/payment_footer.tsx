@@ -28,7 +28,12 @@ export const appPaymentFooterCalls: PaymentFooterCalls = {
       title: CANCEL_EBANK_TITLE,
       text: CANCEL_EBANK_TEXT,
       action: async () => {
-        await send();
+        try {
+          await send();
+        } catch (error) {
+          settleCallFailure(error);
+          return;
+        }
         ZekNavigation.back(true);
       },
     }),
