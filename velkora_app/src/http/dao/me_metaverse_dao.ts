@@ -142,9 +142,9 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }
 
   /** The media platforms a universe may link to. */
-  static async queryMediaPlat(): Promise<MetaverseMediaPlatMO[]> {
+  static async queryMediaPlat(options: { signal?: AbortSignal } = {}): Promise<MetaverseMediaPlatMO[]> {
     return requiredListOf(
-      await send(new R.MediaPlatRequest()),
+      await send(new R.MediaPlatRequest(), options),
       MetaverseMediaPlatMO.fromJson,
       'MetaverseMediaPlatMO',
     );
