@@ -117,9 +117,11 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async getMyManagedMetaverseList(
     a: { publicWelfare?: unknown } = {},
+    options: { signal?: AbortSignal } = {},
   ): Promise<MetaverseQueryListInfoMo[]> {
     const answer = await send(
       withQuery(new R.MyManagedMetaverseListRequest(), { publicWelfare: a.publicWelfare }),
+      options,
     );
     return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
   }
