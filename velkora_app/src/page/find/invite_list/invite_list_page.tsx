@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ZekBlankPage, ZekLoadState, ZekScrollController } from 'zek_design';
+import { ZekLoadState, ZekScrollController } from 'zek_design';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
