@@ -359,11 +359,12 @@ export class MeMetaverseActivityOperations {
   static async getActivityOrderList(a: {
     activityId: number;
     pageIndex: number;
+    signal?: AbortSignal | undefined;
   }): Promise<ActivityOrderMo[]> {
-    const { activityId, pageIndex } = a;
+    const { activityId, pageIndex, signal } = a;
     const request = withBody(new R.ActivityOrderListRequest(), { activityId, pageIndex, pageSize: 20 });
     return requiredPageListOf(
-      await send(request),
+      await send(request, { signal }),
       ActivityOrderMo.fromJson,
       'ActivityOrderMo',
       absentIsEmpty,

@@ -309,8 +309,11 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }
 
   /** The universe's activities with their ticket income. */
-  static async getMetaverseIncomeDetail(metaverseInfoId: number): Promise<ActivityIncomeDetailMo[]> {
-    const answer = await send(withQuery(new R.MetaverseIncomeDetailRequest(), { metaverseInfoId }));
+  static async getMetaverseIncomeDetail(
+    metaverseInfoId: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ActivityIncomeDetailMo[]> {
+    const answer = await send(withQuery(new R.MetaverseIncomeDetailRequest(), { metaverseInfoId }), options);
     return requiredListOf(answer, ActivityIncomeDetailMo.fromJson, 'ActivityIncomeDetailMo');
   }
 
