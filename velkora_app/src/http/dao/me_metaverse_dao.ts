@@ -320,8 +320,11 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   // Albums
 
   /** All albums of the universe (not paged). */
-  static async queryAlbumList(sourceId: number): Promise<AlbumHomeMo[]> {
-    const answer = await send(withQuery(new R.AlbumListRequest(), { sourceId }));
+  static async queryAlbumList(
+    sourceId: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<AlbumHomeMo[]> {
+    const answer = await send(withQuery(new R.AlbumListRequest(), { sourceId }), options);
     return requiredListOf(answer, AlbumHomeMo.fromJson, 'AlbumHomeMo', 'empty');
   }
 
