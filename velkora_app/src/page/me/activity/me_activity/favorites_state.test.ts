@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
-import { _FavoritesPageState, type FavoritesCalls } from './favorites_state';
+import type { FavoritesCalls } from './favorites_calls';
+import { _FavoritesPageState } from './favorites_state';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i }));

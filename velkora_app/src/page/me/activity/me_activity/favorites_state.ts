@@ -1,21 +1,9 @@
 import { makeAutoObservable, reaction } from 'mobx';
 
 import { ListController } from '../../../../controller/list/list_controller';
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-
-/** What the favourites page asks of the server. */
-export interface FavoritesCalls {
-  /** One page of favourites; the signal cancels the request. */
-  getCollectActivityList(pageIndex: number, signal?: AbortSignal): Promise<ActivityListItemMo[]>;
-  cancelCollectActicity(activityId: number): Promise<boolean>;
-}
-
-export const appFavoritesCalls: FavoritesCalls = {
-  getCollectActivityList: (page, signal) => MeMetaverseDao.getCollectActivityList(page, { signal }),
-  cancelCollectActicity: (id) => MeMetaverseDao.cancelCollectActicity(id),
-};
+import { appFavoritesCalls, type FavoritesCalls } from './favorites_calls';
 
 /** Favourites come twenty a page; a shorter page is the last. */
 export const FAVORITES_PAGE_SIZE = 20;
