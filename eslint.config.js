@@ -10,6 +10,7 @@ import tseslint from 'typescript-eslint';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
+import { listReloadController } from './lint/list_reload_controller.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 
@@ -135,6 +136,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       },
     },
     pageKitNavigation,
+    listReloadController,
     {
       // App code only: a test may let a failure go on purpose.
       files: ['velkora_app/src/**/*.{ts,tsx}'],

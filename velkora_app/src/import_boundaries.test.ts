@@ -23,7 +23,7 @@ async function lintFixture(): Promise<Map<string, string[]>> {
     overrideConfigFile: true,
     overrideConfig: zekLintConfig(root, { project: false }),
   });
-  const results = await eslint.lintFiles(['**/*.ts']);
+  const results = await eslint.lintFiles(['**/*.{ts,tsx}']);
   return new Map(
     results.map((r) => [
       r.filePath.slice(root.length),
@@ -219,6 +219,24 @@ describe('failures swallowed without a word', () => {
 
   it('a silence that says why, on its line, above it or its chain, or in the block, and a settled failure pass', () => {
     expect(found.get('velkora_app/src/util/failures/silent_with_reason.ts')).toEqual([]);
+  });
+});
+
+describe('list pages drawn through their controller', () => {
+  it.each([
+    ['a reload view wired by hand', 'reload_by_hand.tsx', ["ZekReload's onRefresh", "ZekReload's onLoad", 'controller={list}']],
+    ['a reload view bound to nothing', 'reload_without_controller.tsx', ['controller={list}']],
+  ])('%s fails the lint: %s', (_name, file, words) => {
+    const messages = found.get(`velkora_app/src/page/feature_lists/${file}`) ?? [];
+    expect(messages.length, messages.join(' | ')).toBe(words.length);
+    for (const word of words)
+      expect(messages, messages.join(' | ')).toContainEqual(
+        expect.stringMatching(new RegExp(`^lists/reload-controller: .*${word.replace(/[{}]/g, '\\$&')}`)),
+      );
+  });
+
+  it('a reload view bound to its list, with what else a pull loads, passes', () => {
+    expect(found.get('velkora_app/src/page/feature_lists/reload_bound.tsx')).toEqual([]);
   });
 });
 

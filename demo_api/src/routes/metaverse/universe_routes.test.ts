@@ -9,7 +9,8 @@ import { PageListRequests } from 'velkora_app/src/http/request/page_list_request
 import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_metaverse/metaverse_member_type_enum';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { mineReading } from 'velkora_app/src/page/metaverse_page/new_universe/metaverse_list_calls';
+import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
+import { mineAnswer } from 'velkora_app/src/page/metaverse_page/new_universe/metaverse_list_calls';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
@@ -138,17 +139,10 @@ describe("the universe tab's day filter and the search history", () => {
 
   it("the universe tab's city narrows both parts of the user's own universes", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const list = new ListController({
-      ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
-        params: new MetaverseQueryListParams({ myMetaverse: true, cityCode: '330100' }),
-        ...mineReading((managed) => (names = managed.map((u) => u.name))),
-      }),
-      initGet: false,
-    });
-    let names: (string | undefined)[] = [];
-    await list.loadData();
-    expect([names, list.items, list.noMore]).toEqual([['杭州骑行宇宙'], [], true]);
+    const page = await myUniversesPage(mineAnswer)(
+      { pageIndex: 1, pageSize: 20, signal: new AbortController().signal },
+      new MetaverseQueryListParams({ myMetaverse: true, cityCode: '330100' }).toJson(),
+    );
+    expect([page.managed.map((u) => u.name), page.items, page.total]).toEqual([['杭州骑行宇宙'], [], 0]);
   });
 });

@@ -34,13 +34,16 @@ export class FindDao {
    * A page of provider cards. The page size is 49 unless given; given as absent, no "pageSize"
    * is sent at all.
    */
-  static async getFindDiscoveryList(a: {
-    pageIndex: number;
-    categoryId?: unknown;
-    keyword?: string;
-    pageSize?: unknown;
-    themeId?: unknown;
-  }): Promise<DiscoveryListsMo[]> {
+  static async getFindDiscoveryList(
+    a: {
+      pageIndex: number;
+      categoryId?: unknown;
+      keyword?: string;
+      pageSize?: unknown;
+      themeId?: unknown;
+    },
+    options: { signal?: AbortSignal | undefined } = {},
+  ): Promise<DiscoveryListsMo[]> {
     const { keyword, pageIndex, categoryId, themeId } = a;
     const pageSize = 'pageSize' in a ? a.pageSize : 49;
     const request = withBody(new R.FindDiscoveryListRequest(), {
@@ -51,7 +54,12 @@ export class FindDao {
       categoryId,
       themeId,
     });
-    return requiredListOf(await send(request), DiscoveryListsMo.fromJson, 'DiscoveryListsMo', 'empty');
+    return requiredListOf(
+      await send(request, options),
+      DiscoveryListsMo.fromJson,
+      'DiscoveryListsMo',
+      'empty',
+    );
   }
 
   static async getFindDiscoveryListHot(): Promise<DiscoveryListsMo[]> {

@@ -40,14 +40,16 @@ export interface ActivityListQuery {
   status?: unknown;
   pageIndex?: number;
   pageSize?: number;
+  /** Cancels the request (a list's superseded load). */
+  signal?: AbortSignal;
 }
 
 /** Either of the two lists of the user's activities, chosen by a page at run time. */
 export type ActivityListLoader = (query: ActivityListQuery) => Promise<ActivityListItemMo[]>;
 
 async function activityPage(request: BaseRequest, q: ActivityListQuery): Promise<ActivityListItemMo[]> {
-  const { queryType, status, pageIndex = 1, pageSize = 20 } = q;
-  const answer = await send(withBody(request, { queryType, status, pageIndex, pageSize }));
+  const { queryType, status, pageIndex = 1, pageSize = 20, signal } = q;
+  const answer = await send(withBody(request, { queryType, status, pageIndex, pageSize }), { signal });
   return requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
 }
 
@@ -64,8 +66,14 @@ export class MeMetaverseActivityOperations {
   /** The activities the user signed up for. */
   static getMyActivityList: ActivityListLoader = (q) => activityPage(new R.MyActivityListRequest(), q);
 
-  static async getCollectActivityList(pageIndex: number): Promise<ActivityListItemMo[]> {
-    const answer = await send(withBody(new R.CollectActivityListRequest(), { pageIndex, pageSize: 20 }));
+  static async getCollectActivityList(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ActivityListItemMo[]> {
+    const answer = await send(
+      withBody(new R.CollectActivityListRequest(), { pageIndex, pageSize: 20 }),
+      options,
+    );
     return requiredPageListOf(answer, ActivityListItemMo.fromJson, 'ActivityListItemMo', absentIsEmpty);
   }
 
@@ -351,11 +359,12 @@ export class MeMetaverseActivityOperations {
   static async getActivityOrderList(a: {
     activityId: number;
     pageIndex: number;
+    signal?: AbortSignal | undefined;
   }): Promise<ActivityOrderMo[]> {
-    const { activityId, pageIndex } = a;
+    const { activityId, pageIndex, signal } = a;
     const request = withBody(new R.ActivityOrderListRequest(), { activityId, pageIndex, pageSize: 20 });
     return requiredPageListOf(
-      await send(request),
+      await send(request, { signal }),
       ActivityOrderMo.fromJson,
       'ActivityOrderMo',
       absentIsEmpty,

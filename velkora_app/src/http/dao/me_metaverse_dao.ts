@@ -117,9 +117,11 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async getMyManagedMetaverseList(
     a: { publicWelfare?: unknown } = {},
+    options: { signal?: AbortSignal } = {},
   ): Promise<MetaverseQueryListInfoMo[]> {
     const answer = await send(
       withQuery(new R.MyManagedMetaverseListRequest(), { publicWelfare: a.publicWelfare }),
+      options,
     );
     return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
   }
@@ -142,9 +144,9 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }
 
   /** The media platforms a universe may link to. */
-  static async queryMediaPlat(): Promise<MetaverseMediaPlatMO[]> {
+  static async queryMediaPlat(options: { signal?: AbortSignal } = {}): Promise<MetaverseMediaPlatMO[]> {
     return requiredListOf(
-      await send(new R.MediaPlatRequest()),
+      await send(new R.MediaPlatRequest(), options),
       MetaverseMediaPlatMO.fromJson,
       'MetaverseMediaPlatMO',
     );
@@ -307,16 +309,22 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }
 
   /** The universe's activities with their ticket income. */
-  static async getMetaverseIncomeDetail(metaverseInfoId: number): Promise<ActivityIncomeDetailMo[]> {
-    const answer = await send(withQuery(new R.MetaverseIncomeDetailRequest(), { metaverseInfoId }));
+  static async getMetaverseIncomeDetail(
+    metaverseInfoId: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ActivityIncomeDetailMo[]> {
+    const answer = await send(withQuery(new R.MetaverseIncomeDetailRequest(), { metaverseInfoId }), options);
     return requiredListOf(answer, ActivityIncomeDetailMo.fromJson, 'ActivityIncomeDetailMo');
   }
 
   // Albums
 
   /** All albums of the universe (not paged). */
-  static async queryAlbumList(sourceId: number): Promise<AlbumHomeMo[]> {
-    const answer = await send(withQuery(new R.AlbumListRequest(), { sourceId }));
+  static async queryAlbumList(
+    sourceId: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<AlbumHomeMo[]> {
+    const answer = await send(withQuery(new R.AlbumListRequest(), { sourceId }), options);
     return requiredListOf(answer, AlbumHomeMo.fromJson, 'AlbumHomeMo', 'empty');
   }
 

@@ -261,8 +261,8 @@ export class MeResumeDao {
   }
 
   // Contact ways.
-  static async queryOptionalContact(): Promise<ContactMO[]> {
-    const items = dataList(await send(new R.QueryOptionalContactRequest()), 'ContactMO', 'fail');
+  static async queryOptionalContact(options: { signal?: AbortSignal } = {}): Promise<ContactMO[]> {
+    const items = dataList(await send(new R.QueryOptionalContactRequest(), options), 'ContactMO', 'fail');
     return readList(items, ContactMO.fromJson, 'ContactMO');
   }
 

@@ -87,12 +87,16 @@ export class SummonDao {
   }
 
   /** The user's own summons; no status for the tab "全部". */
-  static async getListPendingByStatus(pageIndex: number, status?: number): Promise<MobileMyListResultBO[]> {
+  static async getListPendingByStatus(
+    pageIndex: number,
+    status?: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<MobileMyListResultBO[]> {
     const request = new R.getListPendingByStatus()
       .addData('status', status)
       .addData('pageIndex', pageIndex)
       .addData('pageSize', MY_LIST_PAGE_SIZE);
-    return pageListOf(await send(request), MobileMyListResultBO.fromJson, 'MobileMyListResultBO');
+    return pageListOf(await send(request, options), MobileMyListResultBO.fromJson, 'MobileMyListResultBO');
   }
 
   /** Saves a new draft (the editor has set "draft" before the call). */

@@ -89,6 +89,9 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
   const listed = state.listed;
   return (
     <div data-page="news" className={styles.page} style={themeVariables}>
+      {/* The conversations are the chat kit's live model, kept by its events, not pages a list
+          controller asks for: the pull refreshes that model. */}
+      {/* eslint-disable-next-line lists/reload-controller -- the chat kit's live model, not pages */}
       <ZekReload
         className={styles.list}
         onRefresh={() => state.refresh()}

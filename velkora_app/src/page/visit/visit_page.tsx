@@ -9,7 +9,7 @@ import { AppControllers } from '../../provider/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { MetaverseCard } from '../../views/metaverse_page/metaverse_card';
-import { ListFailedNotice, listFailedText } from '../../views/public/page_error/list_failed_notice';
+import { listFailedText } from '../../views/public/page_error/list_failed_notice';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { ZekListNeedLogin } from '../../views/public/small/zek_list_need_login';
 import { ZekReload } from '../../views/zek_design/zek_reload';
@@ -236,16 +236,12 @@ const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
     <div data-page="visit" className={styles.page}>
       <ZekReload
         className={styles.list}
-        onRefresh={() => state.refresh()}
-        onLoad={() => state.loadMore()}
+        controller={state.controller}
         child={
           <>
             <TopBlock state={state} />
             <TabBar state={state} />
             {state.tabIndex === 1 && <HotTopics state={state} />}
-            {list.loadFailed && rows.length > 0 ? (
-              <ListFailedNotice onRetry={() => void list.reload()} />
-            ) : null}
           </>
         }
         itemCount={count}
@@ -255,10 +251,16 @@ const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
           const moment = rows[i];
           if (moment) return <MomentRow moment={moment} onChanged={() => void list.reload()} />;
           if (i === count - 1 && tail === 1 && (rows.length > 0 || i > 0)) return <ZekListNeedLogin />;
-          if (list.loadState === 'error')
-            return <ZekLoadState status="error" errorText={listFailedText()} onRetry={() => list.reload()} />;
-          if (list.loadState === 'empty') return <ZekBlankPage topGap={40} />;
-          return <div className={styles.loadingRow} aria-busy="true" />;
+          // Under the header, the list's own state in place of its rows.
+          return (
+            <ZekLoadState
+              status={list.loadState}
+              errorText={listFailedText()}
+              empty={<ZekBlankPage topGap={40} />}
+              loading={<div className={styles.loadingRow} aria-busy="true" />}
+              onRetry={() => list.reload()}
+            />
+          );
         }}
       />
     </div>

@@ -3,7 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';
-import { appVisitPageCalls, VisitPageState, type VisitPageCalls } from './visit_page_state';
+import { appVisitPageCalls, type VisitPageCalls } from './visit_page_calls';
+import { VisitPageState } from './visit_page_state';
 
 /** The demo answers through msw; a loaded machine takes its time. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });

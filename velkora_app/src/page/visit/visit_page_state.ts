@@ -1,91 +1,24 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { AppController } from '../../app_controller';
+import type { JsonMap } from 'zek_base';
+
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import { listRequestOptions } from '../../http/dao/list_http';
-import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
-import { SocializeDao } from '../../http/dao/socialize_dao';
-import { VisitDao } from '../../http/dao/visit_dao';
-import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
+import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { ListParams } from '../../http/params/list_params';
 import { MetaverseQueryListParams } from '../../http/params/metaverse_query_list_params';
 import { SocializeMomentsParams } from '../../http/params/socialize_moments_params';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
-import { open } from '../../page_kit/open';
-import { AppControllers } from '../../provider/app_controllers';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../views/lighting/zek_light';
+import type { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { hasLogin } from '../../util/zek_util/has_login';
 import { onNetworkReturn } from '../../util/zek_util/network_return';
-import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
-import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from './moment_sort';
 import { stripCards, type StripCard } from './universe_strip';
-import type { RouteOpen } from '../../routes/route_arguments';
+import { appVisitPageCalls, type MomentFeed, type VisitPageCalls } from './visit_page_calls';
 
 /** The tabs above the moments: 1 the square, 2 followed users, 3 mentions. */
 export type VisitTab = 1 | 2 | 3;
-
-/** What the discovery tab does outside itself. */
-export interface VisitPageCalls {
-  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
-  hotTopics(): Promise<HotTopicsMo[]>;
-  /** The paged lists, made from their request and filter (tests give fakes). */
-  momentList(
-    kind: 'square' | 'follow' | 'mention',
-    params: ListParams,
-    initGet: boolean,
-  ): ListController<SocializeMomentMo>;
-  universeList(params: MetaverseQueryListParams): ListController<MetaverseQueryListInfoMo>;
-  getFollowMomentsPoint(): Promise<void>;
-  /** Whether a user is signed in; when not, starts the login and answers false. */
-  checkLoginAndToLogin(): boolean;
-  hasLogin(): boolean;
-  verifyUserInfo(): Promise<void>;
-  /** The cached "lighting" flag; undefined when it was never written. */
-  lighting(): boolean | undefined;
-  openTheLightFlowPopover(): Promise<void>;
-  open: RouteOpen;
-}
-
-const momentRequest = {
-  square: () => VisitDao.squareMomentsRequest(),
-  follow: () => VisitDao.followMomentsRequest(),
-  mention: () => VisitDao.mentionMomentsRequest(),
-} as const;
-
-export const appVisitPageCalls: VisitPageCalls = {
-  hotUniverses: () => MeMetaverseDao.getHotMetaverseList(),
-  hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
-  momentList: (kind, params, initGet) =>
-    new ListController<SocializeMomentMo>({
-      ...listRequestOptions({
-        itemParser: SocializeMomentMo.fromJson,
-        requestFactory: momentRequest[kind],
-        params,
-      }),
-      initGet,
-    }),
-  universeList: (params) =>
-    new ListController<MetaverseQueryListInfoMo>({
-      ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => VisitDao.metaverseListRequest(),
-        params,
-      }),
-    }),
-  getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
-  checkLoginAndToLogin: () => checkLoginAndToLogin(),
-  hasLogin,
-  verifyUserInfo: () => verifyUserInfo(),
-  lighting: () => ZekCache.getBool('lighting'),
-  openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
-  open: (name, args) => open(name, args),
-};
 
 /**
  * The discovery tab: the talent entry, the universe strip (hot universes first), and the moments
@@ -99,10 +32,10 @@ export class VisitPageState {
   hotMetaverseList: MetaverseQueryListInfoMo[] = [];
   hotTopicList: HotTopicsMo[] = [];
   tabIndex: VisitTab = 1;
-  readonly controller: ListController<SocializeMomentMo>;
-  readonly followController: ListController<SocializeMomentMo>;
-  readonly mentionController: ListController<SocializeMomentMo>;
-  readonly metaverseController: ListController<MetaverseQueryListInfoMo>;
+  readonly controller: ListController<SocializeMomentMo, JsonMap>;
+  readonly followController: ListController<SocializeMomentMo, JsonMap>;
+  readonly mentionController: ListController<SocializeMomentMo, JsonMap>;
+  readonly metaverseController: ListController<MetaverseQueryListInfoMo, JsonMap>;
   private readonly stops: (() => void)[] = [];
   private readonly lifetime = new Lifetime();
 
@@ -119,10 +52,15 @@ export class VisitPageState {
     });
     void this.getHotMetaverseList();
     void this.getHotTopicList();
-    this.controller = calls.momentList('square', this.momentsParams, true);
-    this.followController = calls.momentList('follow', new ListParams(), false);
-    this.mentionController = calls.momentList('mention', new ListParams(), false);
-    this.metaverseController = calls.universeList(new MetaverseQueryListParams({ myMetaverse: false }));
+    this.controller = this.momentList('square', this.momentsParams, true);
+    this.followController = this.momentList('follow', new ListParams(), false);
+    this.mentionController = this.momentList('mention', new ListParams(), false);
+    const universes = new MetaverseQueryListParams({ myMetaverse: false });
+    this.metaverseController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+      load: calls.universePage,
+      filter: () => universes.toJson(),
+      ...REQUEST_PAGING,
+    });
     // Reading the followed moments may clear the follow feed's red dot: ask again after each answer.
     this.stops.push(
       reaction(
@@ -136,13 +74,13 @@ export class VisitPageState {
   }
 
   /** The list of a tab. */
-  listOf(tab: VisitTab): ListController<SocializeMomentMo> {
+  listOf(tab: VisitTab): ListController<SocializeMomentMo, JsonMap> {
     if (tab === 2) return this.followController;
     if (tab === 3) return this.mentionController;
     return this.controller;
   }
 
-  get shownList(): ListController<SocializeMomentMo> {
+  get shownList(): ListController<SocializeMomentMo, JsonMap> {
     return this.listOf(this.tabIndex);
   }
 
@@ -197,8 +135,26 @@ export class VisitPageState {
 
   /** The end of the page: the square's next page, for a signed-in user only. */
   loadMore(): Promise<void> {
-    if (!this.calls.hasLogin()) return Promise.resolve();
     return this.controller.loadMore();
+  }
+
+  /**
+   * One feed paged by request under its filter. Signed out, only the first page is asked: a later
+   * page answers no rows, which ends the list.
+   */
+  private momentList(
+    kind: MomentFeed,
+    params: ListParams,
+    initGet: boolean,
+  ): ListController<SocializeMomentMo, JsonMap> {
+    const page = this.calls.momentPage(kind);
+    return new ListController<SocializeMomentMo, JsonMap>({
+      load: (ask, filter) =>
+        ask.pageIndex > 1 && !this.calls.hasLogin() ? Promise.resolve([]) : page(ask, filter),
+      filter: () => params.toJson(),
+      ...REQUEST_PAGING,
+      initGet,
+    });
   }
 
   /** "创建": a signed-in user who is not lit is offered the lighting; the others create a universe. */

@@ -39,9 +39,16 @@ describe('ZekLoadState', () => {
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
-  it('draws a page’s own empty view in place of the blank page', () => {
-    render(<ZekLoadState status="empty" empty={<p>没有召唤</p>} emptyText="不用" />);
-    expect(screen.getByText('没有召唤')).toBeTruthy();
-    expect(screen.queryByText('不用')).toBeNull();
+  it.each([
+    ['empty', '没有召唤'],
+    ['loading', '灰色卡片'],
+  ] as const)('draws a page’s own %s view in place of its own, and only then', (status, text) => {
+    const { container, rerender } = render(
+      <ZekLoadState status={status} empty={<p>没有召唤</p>} loading={<p>灰色卡片</p>} emptyText="不用" />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect([screen.queryByText('不用'), container.querySelector('[aria-busy="true"]')]).toEqual([null, null]);
+    rerender(<ZekLoadState status="ready" empty={<p>没有召唤</p>} loading={<p>灰色卡片</p>} />);
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

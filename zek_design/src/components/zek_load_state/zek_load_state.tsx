@@ -24,6 +24,11 @@ export interface ZekLoadStateProps extends ZekBaseProps {
   onRetry?: (() => unknown) | undefined;
   /** Placeholder lines while loading. */
   loadingLines?: number | undefined;
+  /**
+   * Replaces the placeholder lines: grey shapes of the rows to come, for a list whose rows have a
+   * shape of their own. It stands where the content would, without a wrapper.
+   */
+  loading?: ReactNode;
 }
 
 export const zekLoadStateDefaults = {
@@ -40,6 +45,7 @@ export function ZekLoadState(raw: ZekLoadStateProps) {
   if (p.status === 'ready') return <>{p.children}</>;
   const className = cx(zekClass('load-state'), styles.root, p.className);
   if (p.status === 'loading') {
+    if (p.loading !== undefined) return <>{p.loading}</>;
     return (
       <div
         {...passThrough(p)}

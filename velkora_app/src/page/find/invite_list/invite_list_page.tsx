@@ -1,11 +1,13 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ZekBlankPage, ZekReload, ZekScrollController } from 'zek_design';
+import { ZekLoadState, ZekScrollController } from 'zek_design';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { FindCard } from '../../../views/find/find_card';
+import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { SpecialColumnPage } from '../views/special_column_page';
 import styles from './invite_list_page.module.css';
 import { InviteListState, isThemeZone, type InviteListCalls } from './invite_list_state';
@@ -38,59 +40,62 @@ const InviteListPage = /* @__PURE__ */ observer(function InviteListPage(props: I
   const [placeholders] = useState(() => Array.from({ length: 5 }, () => DiscoveryListsMo.toMock()));
   useEffect(() => void state.start(), [state]);
 
-  if (state.loading)
-    return (
-      <div className={styles.skeleton} aria-busy="true" data-testid="invite-skeleton">
-        {placeholders.map((item, i) => (
-          <FindCard key={i} item={item} promoted placeholder />
-        ))}
-      </div>
-    );
-  if (state.displayList.length === 0) {
-    const empty = <ZekBlankPage text="暂时没有用户可以邀约" />;
-    return state.firstPageFailed ? (
-      <ZekReload className={styles.list} onRefresh={() => state.refresh()} child={empty} />
-    ) : (
-      empty
-    );
-  }
+  // A page that brings rows moves the list on a little, so the new rows show they have come.
+  useEffect(
+    () =>
+      reaction(
+        () => state.list.pageIndex,
+        (page, before) => {
+          if (page > before) nudge(scroll);
+        },
+      ),
+    [state, scroll],
+  );
+
   return (
-    <ZekReload
-      className={styles.list}
-      scrollController={scroll}
-      onRefresh={() => state.refresh()}
-      onLoad={
-        state.hasMore
-          ? () => {
-              if (state.loadMore()) nudge(scroll);
-            }
-          : undefined
-      }
-      child={
-        <div className={styles.rows}>
-          {state.shownHotList.map((item, i) => (
-            <FindCard
-              key={`hot-${item.userId ?? ''}-${i}`}
-              item={item}
-              promoted
-              onTap={() => openSpace(item.userId)}
-            />
+    <ZekLoadState
+      status={state.loadState}
+      loading={
+        <div className={styles.skeleton} aria-busy="true" data-testid="invite-skeleton">
+          {placeholders.map((item, i) => (
+            <FindCard key={i} item={item} promoted placeholder />
           ))}
-          {state.displayList.map((entry, i) =>
-            isThemeZone(entry) ? (
-              <SpecialColumnPage key={`zone-${entry.id ?? ''}-${i}`} data={entry} />
-            ) : (
-              <FindCard
-                key={`p-${entry.userId ?? ''}-${i}`}
-                item={entry}
-                onTap={() => openSpace(entry.userId)}
-              />
-            ),
-          )}
-          {!state.hasMore && <div className={styles.end}>哎呀，已抵达宇宙的尽头 ～</div>}
         </div>
       }
-    />
+      emptyText="暂时没有用户可以邀约"
+      onRetry={() => state.refresh()}
+    >
+      <ZekReload
+        className={styles.list}
+        scrollController={scroll}
+        controller={state.list}
+        alsoOnPull={() => state.refreshHot()}
+        child={
+          <div className={styles.rows}>
+            {state.shownHotList.map((item, i) => (
+              <FindCard
+                key={`hot-${item.userId ?? ''}-${i}`}
+                item={item}
+                promoted
+                onTap={() => openSpace(item.userId)}
+              />
+            ))}
+            {state.displayList.map((entry, i) =>
+              isThemeZone(entry) ? (
+                <SpecialColumnPage key={`zone-${entry.id ?? ''}-${i}`} data={entry} />
+              ) : (
+                <FindCard
+                  key={`p-${entry.userId ?? ''}-${i}`}
+                  item={entry}
+                  onTap={() => openSpace(entry.userId)}
+                />
+              ),
+            )}
+            {!state.hasMore && <div className={styles.end}>哎呀，已抵达宇宙的尽头 ～</div>}
+          </div>
+        }
+      />
+    </ZekLoadState>
   );
 });
 export default InviteListPage;

@@ -86,10 +86,10 @@ describe('merging zones into the provider list', () => {
     expect(calls.themeList).toHaveBeenCalledTimes(isAll ? 1 : 0);
   });
 
-  it('asks for 49 providers of the category, sent as the page of that number', async () => {
+  it('asks for 49 providers of the category, sent as the page of that number, with the load’s signal', async () => {
     const { calls } = setup([providers(3)]);
     await new InviteListState({ isAll: false, categoryId: 7 }, calls).start();
-    expect(calls.discoveryList).toHaveBeenCalledWith(1, 7);
+    expect(calls.discoveryList).toHaveBeenCalledWith(1, 7, expect.any(AbortSignal));
   });
 });
 
@@ -110,8 +110,9 @@ describe('failures', () => {
     const state = new InviteListState({ isAll: false, categoryId: 3 }, calls);
     await state.start();
     expect([state.loading, state.firstPageFailed, state.displayList.length]).toEqual([false, true, 0]);
+    expect(state.loadState).toBe('error');
     fail = false;
-    state.refresh();
+    void state.refresh();
     await vi.waitFor(() => expect(shape(state)).toEqual(['p3']));
     expect(state.firstPageFailed).toBe(false);
   });
@@ -144,7 +145,7 @@ describe('refresh and load-more', () => {
     const state = new InviteListState({ isAll: false, categoryId: 3 }, calls);
     void state.start();
     await vi.waitFor(() => expect(calls.discoveryList).toHaveBeenCalledTimes(1));
-    state.refresh();
+    void state.refresh();
     await vi.waitFor(() => expect(shape(state)).toEqual(['p4']));
     release(providers(49));
     await slow;
@@ -177,8 +178,9 @@ describe('refresh and load-more', () => {
     const state = new InviteListState({ isAll: true }, calls);
     await state.start();
     expect(state.loadMore()).toBe(true);
-    state.refresh();
-    expect([state.loading, state.displayList.length, state.nudge]).toEqual([true, 0, false]);
+    void state.refresh();
+    // The rows stay until page 1 is back.
+    expect([shape(state), state.nudge]).toEqual([['p49', 'z5'], false]);
     await vi.waitFor(() => expect(shape(state)).toEqual(['p49', 'z5']));
     release(providers(49, 900));
     await new Promise((r) => setTimeout(r, 0));

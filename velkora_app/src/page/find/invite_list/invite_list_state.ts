@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ListController } from '../../../controller/list/list_controller';
+import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { FindDao } from '../../../http/dao/find_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
@@ -20,19 +20,26 @@ export const isThemeZone = (entry: InviteListEntry): entry is FindThemeType => e
 export interface InviteListCalls {
   hotList(): Promise<DiscoveryListsMo[]>;
   themeList(): Promise<FindThemeType[]>;
-  discoveryList(pageIndex: number, categoryId: number | undefined): Promise<DiscoveryListsMo[]>;
+  discoveryList(
+    pageIndex: number,
+    categoryId: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<DiscoveryListsMo[]>;
 }
 
 export const appInviteListCalls: InviteListCalls = {
   hotList: () => FindDao.getFindDiscoveryListHot(),
   themeList: () => ServiceColumnDao.getThemeList(),
-  discoveryList: (pageIndex, categoryId) =>
-    FindDao.getFindDiscoveryList({
-      keyword: '',
-      pageIndex,
-      pageSize: INVITE_PAGE_SIZE,
-      ...(categoryId === undefined ? {} : { themeId: categoryId }),
-    }),
+  discoveryList: (pageIndex, categoryId, signal) =>
+    FindDao.getFindDiscoveryList(
+      {
+        keyword: '',
+        pageIndex,
+        pageSize: INVITE_PAGE_SIZE,
+        ...(categoryId === undefined ? {} : { themeId: categoryId }),
+      },
+      { signal },
+    ),
 };
 
 export interface InviteListArgs {
@@ -78,15 +85,15 @@ export class InviteListState {
       failed: settleCallFailure,
       initGet: false,
     });
-    makeObservable<InviteListState, 'zoneSlots' | 'placeZones'>(this, {
+    makeObservable<InviteListState, 'zoneSlots' | 'placeZones' | 'startedPage'>(this, {
       themeList: observable,
       hotList: observable,
       nudge: observable,
       zoneSlots: observableRef,
       displayList: computed,
       placeZones: action,
-      refresh: action,
-      loadMore: action,
+      refreshHot: action,
+      startedPage: action,
     });
   }
 
@@ -146,23 +153,28 @@ export class InviteListState {
     }
   }
 
-  /** Pull-down: page 1 again (and the zones on "全部"); the pull ends at once. */
-  refresh(): void {
+  /** "重试", and what a pull down does: page 1 again (and the zones on "全部") with the hot rows. */
+  refresh(): Promise<void> {
+    return Promise.all([this.list.reload(), this.refreshHot()]).then(() => undefined);
+  }
+
+  /** Beside a pull's page 1: the hot rows again; a hot list asked before it is dropped. */
+  refreshHot(): Promise<void> {
     this.generation += 1;
     this.nudge = false;
-    this.themeList = [];
-    this.zoneSlots = [];
-    void this.getDiscoveryHotList();
-    // The emptied list shows the placeholders until page 1 is back, not the empty view.
-    void this.list.filter();
+    return this.getDiscoveryHotList();
   }
 
   /** Pull-up while more may come: the next page, without fetching zones. False when nothing was asked. */
   loadMore(): boolean {
     if (this.list.noMore || this.list.loading || !this.list.loaded) return false;
-    this.nudge = true;
     void this.list.loadMore();
     return true;
+  }
+
+  /** Placeholders until page 1 has come, then the rows (zones and hot rows too), empty or failed. */
+  get loadState(): ListLoadState {
+    return this.displayList.length > 0 ? 'ready' : this.list.loadState;
   }
 
   onClose(): void {
@@ -172,9 +184,10 @@ export class InviteListState {
 
   /**
    * One provider page; page 1 on "全部" fetches the zones first, and a failed zone call still
-   * loads the providers.
+   * loads the providers. Page 1 places the zones afresh; a later page is a load-more.
    */
   private async loadPage(ask: ListPageAsk): Promise<DiscoveryListsMo[]> {
+    if (ask.pageIndex > 1) this.startedPage();
     if (ask.pageIndex === 1 && this.args.isAll) {
       try {
         const zones = await this.calls.themeList();
@@ -187,13 +200,21 @@ export class InviteListState {
       }
       if (ask.signal.aborted) return [];
     }
-    const page = await this.calls.discoveryList(ask.pageIndex, this.args.categoryId);
+    const page = await this.calls.discoveryList(ask.pageIndex, this.args.categoryId, ask.signal);
     if (!ask.signal.aborted) this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, page.length);
     return page;
   }
 
-  /** The zones that follow a provider page of `count` rows after the first `before` providers. */
+  private startedPage(): void {
+    this.nudge = true;
+  }
+
+  /**
+   * The zones that follow a provider page of `count` rows after the first `before` providers; at
+   * page 1 (`before` 0) those of the rows it replaces go.
+   */
   private placeZones(before: number, count: number): void {
+    if (before === 0) this.zoneSlots = [];
     let zones: FindThemeType[];
     if (count > 0 && this.themeList.length > 0) {
       zones = [this.themeList[this.themeList.length - 1]!];

@@ -1,8 +1,7 @@
 import { ZekColors } from 'zek_design';
 
-import { ListController } from '../../../controller/list/list_controller';
 import { FindDao } from '../../../http/dao/find_dao';
-import { listRequestOptions } from '../../../http/dao/list_http';
+import { listHttpPage } from '../../../http/dao/list_http';
 import { MeDao } from '../../../http/dao/me_dao';
 import { VisitDao } from '../../../http/dao/visit_dao';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
@@ -26,15 +25,7 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     detail: (userId) => MeDao.getPersonQueryDetail(userId),
     comments: (userId, pageIndex) => MeDao.getPersonalSummonComment(userId, pageIndex),
     bags: () => MeDao.queryZorvanBallBag(),
-    momentList: (params) =>
-      new ListController<SocializeMomentMo>({
-        ...listRequestOptions({
-          itemParser: SocializeMomentMo.fromJson,
-          requestFactory: () => VisitDao.zorvanMomentsRequest(),
-          params,
-        }),
-        initGet: false,
-      }),
+    momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
     follow: (userId) => FindDao.followMe(userId),
     unfollow: (userId) => MeDao.deleteFollowList([userId]),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),

@@ -1,5 +1,3 @@
-import { ListController } from '../../../controller/list/list_controller';
-import type { SocializeZorvanMomentsParams } from '../../../http/params/socialize_zorvan_moments_params';
 import { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../../model/me_mo/me_space/personal_list_summon_comment_mo';
@@ -21,21 +19,16 @@ function commentPages(total: number) {
 
 function momentList(total: number) {
   const asked: string[] = [];
-  const make = (params: SocializeZorvanMomentsParams) =>
-    new ListController<SocializeMomentMo>({
-      initGet: false,
-      filter: () => params.toJson(),
-      load: async (ask, filter) => {
-        asked.push(`${String((filter as { userId?: string }).userId)}:${ask.pageIndex}`);
-        const start = (ask.pageIndex - 1) * ask.pageSize;
-        const n = Math.max(0, Math.min(ask.pageSize, total - start));
-        return {
-          items: Array.from({ length: n }, (_, i) => new SocializeMomentMo({ id: start + i + 1 })),
-          total,
-        };
-      },
-    });
-  return { make, asked };
+  const page: MeSpaceCalls['momentPage'] = async (ask, filter) => {
+    asked.push(`${String(filter.userId)}:${ask.pageIndex}`);
+    const start = (ask.pageIndex - 1) * ask.pageSize;
+    const n = Math.max(0, Math.min(ask.pageSize, total - start));
+    return {
+      items: Array.from({ length: n }, (_, i) => new SocializeMomentMo({ id: start + i + 1 })),
+      total,
+    };
+  };
+  return { page, asked };
 }
 
 function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
@@ -68,7 +61,7 @@ function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
       order.push('bags');
       return [new ZorvanBallBagType({ zorvanBallBagKey: 'contact_view_10001' })];
     }),
-    momentList: moments.make,
+    momentPage: moments.page,
     follow: vi.fn(async () => true),
     unfollow: vi.fn(async () => true),
     withLoading: (action) => action(),

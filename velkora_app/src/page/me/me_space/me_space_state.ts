@@ -1,9 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonReader } from 'zek_base';
+import type { JsonMap, JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
+import {
+  REQUEST_PAGING,
+  type ListPage,
+  type ListPageAsk,
+  type ListPageLoad,
+} from '../../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
@@ -42,7 +47,8 @@ export interface MeSpaceCalls {
   detail(userId: string): Promise<PersonQueryDetailModal>;
   comments(userId: string, pageIndex: number): Promise<SummonCommentMo>;
   bags(): Promise<ZorvanBallBagType[]>;
-  momentList(params: SocializeZorvanMomentsParams): ListController<SocializeMomentMo>;
+  /** One page of the user's moments under the list's filter. */
+  momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
   follow(userId: string): Promise<unknown>;
   unfollow(userId: string): Promise<unknown>;
   /** Runs the opening loads under the app's loading cover (a white mask). */
@@ -78,7 +84,7 @@ export class MeSpacePageState {
   detailLoaded = false;
   /** A follow or unfollow with its reload is on its way: further taps are ignored. */
   following = false;
-  readonly moments: ListController<SocializeMomentMo>;
+  readonly moments: ListController<SocializeMomentMo, JsonMap>;
   readonly reveal: ContactRevealFlow;
   private readonly lifetime = new Lifetime();
   /** Why the last comment page failed, for the caller that asked it. */
@@ -89,7 +95,13 @@ export class MeSpacePageState {
     private readonly calls: MeSpaceCalls,
   ) {
     this.userId = args.userId ?? calls.signedInUserId() ?? '';
-    this.moments = calls.momentList(new SocializeZorvanMomentsParams({ userId: this.userId }));
+    const momentParams = new SocializeZorvanMomentsParams({ userId: this.userId });
+    this.moments = new ListController<SocializeMomentMo, JsonMap>({
+      load: calls.momentPage,
+      filter: () => momentParams.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
+    });
     this.commentList = new ListController<PersonalListSummonCommentMo>({
       load: (ask) => this.loadCommentPage(ask),
       initGet: false,

@@ -1,9 +1,10 @@
+import { listHttpLoad } from '../../../http/dao/list_http';
 import { NavigetorDao } from '../../../http/dao/navigetor_dao';
 import { open } from '../../../page_kit/open';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { appMeVipIndexListCalls, type MeVipIndexCalls } from './me_vip_index_state';
+import type { MeVipIndexCalls } from './me_vip_index_state';
 
 /** The greeting's overlay name, by which its buttons close it. */
 export const VIP_GREETING = 'navigatorActivationGreeting';
@@ -16,7 +17,7 @@ export function appMeVipIndexCalls(showGreeting: MeVipIndexCalls['showGreeting']
     prompt: (id) => NavigetorDao.prompt(id),
     actvateNavigator: (id, plan) => NavigetorDao.actvateNavigator(id, plan),
     actvateNavigatorPlus: (id, plan) => NavigetorDao.actvateNavigatorPlus(id, plan),
-    ...appMeVipIndexListCalls,
+    eventsPage: listHttpLoad(() => NavigetorDao.eventMomentRequest()),
     lighting: () => ZekCache.getBool('lighting'),
     openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
     showGreeting,

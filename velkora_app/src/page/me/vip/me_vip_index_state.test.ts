@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { ListController } from '../../../controller/list/list_controller';
-import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
 import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../../model/navigator_mo/navigator_info_result_vo';
 import type { MeVipIndexCalls } from './me_vip_index_state';
@@ -38,14 +36,10 @@ function fixture(script: Script = {}) {
       did.push(`plus ${id} ${plan}`);
       return script.activate?.();
     },
-    events: () =>
-      new ListController<NavigatorInfoEventResultVo>({
-        load: async (ask) => {
-          did.push(`events ${ask.pageIndex}`);
-          return [];
-        },
-        initGet: false,
-      }),
+    eventsPage: async (ask) => {
+      did.push(`events ${ask.pageIndex}`);
+      return [];
+    },
     lighting: () => script.lighting,
     openTheLightFlowPopover: async () => void did.push('lighting flow'),
     showGreeting: async () => void did.push('greeting'),

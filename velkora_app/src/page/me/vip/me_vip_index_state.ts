@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { listHttpOptions } from '../../../http/dao/list_http';
-import { NavigetorDao } from '../../../http/dao/navigetor_dao';
+import { REQUEST_PAGING, type ListPageLoad } from '../../../http/dao/list_http';
 import { ListParams } from '../../../http/params/list_params';
 import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
 import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
@@ -17,7 +17,8 @@ export interface MeVipIndexCalls {
   actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
   actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
   /** The timeline's paged list; it does not load until asked. */
-  events(): ListController<NavigatorInfoEventResultVo>;
+  /** One page of the plan's timeline under the list's filter. */
+  eventsPage: ListPageLoad<NavigatorInfoEventResultVo, JsonMap>;
   /** The cached "lighting" flag: false for an account not lit yet. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): Promise<void>;
@@ -27,19 +28,11 @@ export interface MeVipIndexCalls {
   toNamed(name: string, args?: Record<string, string>): void;
 }
 
-export const appMeVipIndexListCalls: Pick<MeVipIndexCalls, 'events'> = {
-  events: () =>
-    new ListController<NavigatorInfoEventResultVo>({
-      ...listHttpOptions(() => NavigetorDao.eventMomentRequest(), new ListParams()),
-      initGet: false,
-    }),
-};
-
 /** The navigator home: the membership, its figures and the plan's timeline. */
 export class MeVipIndexPageState {
   info = new NavigatorInfoMo();
   detail = new NavigatorInfoResultVo();
-  readonly listController: ListController<NavigatorInfoEventResultVo>;
+  readonly listController: ListController<NavigatorInfoEventResultVo, JsonMap>;
   /** "一键激活" is running. */
   activating = false;
   /** A greeting button's acknowledgement is on its way. */
@@ -47,7 +40,13 @@ export class MeVipIndexPageState {
   private greetingOpen = false;
 
   constructor(private readonly calls: MeVipIndexCalls) {
-    this.listController = calls.events();
+    const events = new ListParams();
+    this.listController = new ListController<NavigatorInfoEventResultVo, JsonMap>({
+      load: calls.eventsPage,
+      filter: () => events.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
+    });
     makeAutoObservable<this, 'calls' | 'greetingOpen'>(this, {
       calls: false,
       listController: false,

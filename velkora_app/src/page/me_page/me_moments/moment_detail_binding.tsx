@@ -1,5 +1,4 @@
-import { ListController } from '../../../controller/list/list_controller';
-import { listRequestOptions } from '../../../http/dao/list_http';
+import { listHttpPage } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
@@ -30,15 +29,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
   return {
     signedInUserId,
     getDetail: (id) => SocializeDao.getMomentsDetail(id),
-    commentList: (params) =>
-      new ListController<CommentDetailMo>({
-        ...listRequestOptions({
-          itemParser: CommentDetailMo.fromJson,
-          requestFactory: () => SocializeDao.momentsCommentRequest(),
-          params,
-        }),
-        initGet: false,
-      }),
+    commentPage: listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson),
     verifyUserInfo: () => appNewMomentCardCalls.verifyUserInfo(),
     like: (id) => SocializeDao.thumbupMoments(id),
     cancelLike: (id) => SocializeDao.thumbupMomentsCancel(id),

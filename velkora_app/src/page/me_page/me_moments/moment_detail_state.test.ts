@@ -1,7 +1,5 @@
 import { ZekNetError } from 'zek_net';
 
-import { ListController } from '../../../controller/list/list_controller';
-import type { CommentDetailParams } from '../../../http/params/comment_detail_params';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
@@ -48,16 +46,10 @@ function fake(over: Partial<MomentDetailCalls> = {}, detail: Record<string, unkn
       log.push(`detail ${id}`);
       return Promise.resolve(SocializeDetailMomentMo.fromJson({ id, userId: ME, status: 3, ...detail }));
     },
-    commentList: (params: CommentDetailParams) =>
-      new ListController<CommentDetailMo>({
-        load: (ask, filter) => {
-          asks.push({ page: ask.pageIndex, size: ask.pageSize, filter: filter as Record<string, unknown> });
-          return Promise.resolve({ items: [thread()], total: 1 });
-        },
-        filter: () => params.toJson(),
-        refresh: 'loadedPages',
-        initGet: false,
-      }),
+    commentPage: (ask, filter) => {
+      asks.push({ page: ask.pageIndex, size: ask.pageSize, filter: filter as Record<string, unknown> });
+      return Promise.resolve({ items: [thread()], total: 1 });
+    },
     verifyUserInfo: () => Promise.resolve(),
     like: (id) => {
       log.push(`like ${id}`);

@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
-import type { ListController } from '../../../controller/list/list_controller';
+import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { Answer } from '../../../http/dao/dao_support';
+import { REQUEST_PAGING, type ListPageLoad } from '../../../http/dao/list_http';
 import { CommentDetailParams } from '../../../http/params/comment_detail_params';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
@@ -64,7 +66,8 @@ export interface CommentComposer {
 export interface MomentDetailCalls {
   signedInUserId(): string | undefined;
   getDetail(id: number): Promise<SocializeDetailMomentMo>;
-  commentList(params: CommentDetailParams): ListController<CommentDetailMo>;
+  /** One page of the moment's comments under the list's filter. */
+  commentPage: ListPageLoad<CommentDetailMo, JsonMap>;
   verifyUserInfo(): Promise<void>;
   like(id: number): Promise<Answer>;
   cancelLike(id: number): Promise<Answer>;
@@ -98,7 +101,7 @@ export class MomentDetailPageState {
   readonly commentParams: CommentDetailParams;
   /** A thumb-up of the moment or of any comment is on its way; another tap meanwhile is dropped. */
   thumbUpBusy = false;
-  readonly controller: ListController<CommentDetailMo>;
+  readonly controller: ListController<CommentDetailMo, JsonMap>;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -109,7 +112,13 @@ export class MomentDetailPageState {
     this.commentParams = new CommentDetailParams(
       args.momentId === undefined ? {} : { momentId: args.momentId },
     );
-    this.controller = calls.commentList(this.commentParams);
+    const commentParams = this.commentParams;
+    this.controller = new ListController<CommentDetailMo, JsonMap>({
+      load: calls.commentPage,
+      filter: () => commentParams.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
+    });
     makeAutoObservable<this, 'calls' | 'lifetime'>(
       this,
       { controller: false, commentParams: false, calls: false, lifetime: false, momentId: false },

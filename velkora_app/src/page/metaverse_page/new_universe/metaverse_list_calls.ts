@@ -1,12 +1,14 @@
 import { reaction } from 'mobx';
+import { isJsonMap, type JsonMap } from 'zek_base';
 import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
-import { ListController } from '../../../controller/list/list_controller';
 import { CityDao } from '../../../http/dao/city_dao';
-import { listRequestOptions, type ListHttpReading } from '../../../http/dao/list_http';
+import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
+import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
+import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
 import { open } from '../../../page_kit/open';
@@ -16,18 +18,68 @@ import { ZekLight } from '../../../views/lighting/zek_light';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { ZekChooseCity, type RegionEntry } from '../../../util/zek_util/zek_choose_city';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { mineAnswer, type CategoryChoice, type MetaverseListCalls } from './metaverse_list_state';
 
-/** How a "/metaverseQuery/listForMy" answer feeds the joined list and hands the managed universes over. */
-export function mineReading(onManaged: (managed: MetaverseQueryListInfoMo[]) => void): ListHttpReading {
-  return {
-    beforeHandle: (data) => {
-      const answer = mineAnswer(data);
-      onManaged(answer.managed);
-      return answer.joined;
-    },
-    getTotal: (data) => mineAnswer(data).total,
-  };
+/** A day chosen in the date filter; none is the picker's reset. */
+export interface ChosenDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** One entry of the category picker: its label and the category id. */
+export interface CategoryChoice {
+  name: string;
+  id: number | undefined;
+}
+
+/** What the universe list does outside itself. */
+export interface MetaverseListCalls {
+  hasLogin(): boolean;
+  /** Calls `onLogin` each time a user signs in while the list is open; answers the unsubscribe. */
+  watchLogin(onLogin: () => void): () => void;
+  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
+  /** One page of the recommended universes under the list's filter. */
+  recommendedPage: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  /** One page of the joined universes under the list's filter; it hands the managed ones over. */
+  minePage(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
+  categories(): Promise<MetaverseCategoryMo[]>;
+  /** The province and city picker; the path chosen, an empty one for its reset. */
+  chooseCity(onConfirm: (path: KeyValueMo<string, string>[]) => void): Promise<void>;
+  /** The day picker from today to a year on; undefined for its reset. */
+  chooseDay(onConfirm: (day: ChosenDay | undefined) => void): Promise<void>;
+  chooseCategory(
+    choices: CategoryChoice[],
+    onConfirm: (choice: CategoryChoice | undefined) => void,
+  ): Promise<void>;
+  checkLoginAndToLogin(): boolean;
+  /** The cached "lighting" flag; undefined when it was never written. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): Promise<void>;
+  open(name: string): Promise<unknown>;
+}
+
+/** The two parts of one "/metaverseQuery/listForMy" answer: the managed universes and the joined page. */
+export function mineAnswer(data: unknown): {
+  managed: MetaverseQueryListInfoMo[];
+  joined: unknown[];
+  total: number;
+} {
+  const map: JsonMap = isJsonMap(data) ? data : {};
+  const managers = map['managerResult'];
+  const join = map['joinResult'];
+  if (managers !== undefined && managers !== null && !Array.isArray(managers))
+    throw new TypeError('"managerResult" is not a list');
+  if (!isJsonMap(join)) throw new TypeError('"joinResult" is not an object');
+  const joined = join['list'] ?? [];
+  if (!Array.isArray(joined)) throw new TypeError('"joinResult.list" is not a list');
+  const total = join['total'];
+  if (typeof total !== 'number' || !Number.isInteger(total))
+    throw new TypeError('"joinResult.total" is not an integer');
+  const managed = (managers ?? []).map((json, i) => {
+    if (!isJsonMap(json)) throw new TypeError(`managerResult element ${i} is not an object`);
+    return MetaverseQueryListInfoMo.fromJson(json);
+  });
+  return { managed, joined, total };
 }
 
 let cityPickerReady = false;
@@ -73,24 +125,11 @@ export const appMetaverseListCalls: MetaverseListCalls = {
       },
     ),
   hotUniverses: () => MeMetaverseDao.getHotMetaverseList(),
-  recommendedList: (params) => {
-    const options = listRequestOptions({
-      itemParser: MetaverseQueryListInfoMo.fromJson,
-      requestFactory: () => MeMetaverseDao.metaverseListRequest(),
-      params,
-    });
-    // The recommended list never asks for one's own universes, whichever tab a reload comes from.
-    return new ListController({ ...options, filter: () => ({ ...params.toJson(), myMetaverse: false }) });
-  },
-  mineList: (params, onManaged) =>
-    new ListController({
-      ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
-        params,
-        ...mineReading(onManaged),
-      }),
-    }),
+  recommendedPage: listHttpPage(
+    () => MeMetaverseDao.metaverseListRequest(),
+    MetaverseQueryListInfoMo.fromJson,
+  ),
+  minePage: myUniversesPage(mineAnswer),
   categories: () => MetaverseDao.queryMetaverseCategory(),
   chooseCity: (onConfirm) => {
     readyCityPicker();

@@ -7,13 +7,8 @@ import { buildSettings } from '../../../config/build_settings';
 import { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
 import { KeyValueMo } from '../../../model/public_mo/key_value_mo';
 import { installTestPlatform } from '../../../test_support';
-import { appMetaverseListCalls } from './metaverse_list_calls';
-import {
-  MINE_PAGE,
-  MetaverseListState,
-  RECOMMENDED_PAGE,
-  type MetaverseListCalls,
-} from './metaverse_list_state';
+import { appMetaverseListCalls, type MetaverseListCalls } from './metaverse_list_calls';
+import { MINE_PAGE, MetaverseListState, RECOMMENDED_PAGE } from './metaverse_list_state';
 
 const api = `https://${buildSettings().apiHost}`;
 const sent: Array<{ path: string; body: JsonMap }> = [];

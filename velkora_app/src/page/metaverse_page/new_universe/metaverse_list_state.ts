@@ -1,88 +1,29 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isJsonMap, type JsonMap } from 'zek_base';
+import type { JsonMap } from 'zek_base';
 
-import type { ListController } from '../../../controller/list/list_controller';
+import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import {
+  appMetaverseListCalls,
+  type CategoryChoice,
+  type ChosenDay,
+  type MetaverseListCalls,
+} from './metaverse_list_calls';
 
 export const RECOMMENDED_PAGE = 0;
 export const MINE_PAGE = 1;
-
-/** A day chosen in the date filter; none is the picker's reset. */
-export interface ChosenDay {
-  year: number;
-  month: number;
-  day: number;
-}
-
-/** One entry of the category picker: its label and the category id. */
-export interface CategoryChoice {
-  name: string;
-  id: number | undefined;
-}
-
-/** What the universe list does outside itself. */
-export interface MetaverseListCalls {
-  hasLogin(): boolean;
-  /** Calls `onLogin` each time a user signs in while the list is open; answers the unsubscribe. */
-  watchLogin(onLogin: () => void): () => void;
-  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
-  /** The recommended universes under the shared filter. */
-  recommendedList(params: MetaverseQueryListParams): ListController<MetaverseQueryListInfoMo>;
-  /** The joined universes under the shared filter; every answer hands its managed ones over. */
-  mineList(
-    params: MetaverseQueryListParams,
-    onManaged: (managed: MetaverseQueryListInfoMo[]) => void,
-  ): ListController<MetaverseQueryListInfoMo>;
-  categories(): Promise<MetaverseCategoryMo[]>;
-  /** The province and city picker; the path chosen, an empty one for its reset. */
-  chooseCity(onConfirm: (path: KeyValueMo<string, string>[]) => void): Promise<void>;
-  /** The day picker from today to a year on; undefined for its reset. */
-  chooseDay(onConfirm: (day: ChosenDay | undefined) => void): Promise<void>;
-  chooseCategory(
-    choices: CategoryChoice[],
-    onConfirm: (choice: CategoryChoice | undefined) => void,
-  ): Promise<void>;
-  checkLoginAndToLogin(): boolean;
-  /** The cached "lighting" flag; undefined when it was never written. */
-  lighting(): boolean | undefined;
-  openTheLightFlowPopover(): Promise<void>;
-  open(name: string): Promise<unknown>;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A chosen day as the filter sends it: that day at midnight. */
 export function dayParam(day: ChosenDay): string {
   return `${day.year}-${pad(day.month)}-${pad(day.day)} 00:00:00`;
-}
-
-/** The two parts of one "/metaverseQuery/listForMy" answer: the managed universes and the joined page. */
-export function mineAnswer(data: unknown): {
-  managed: MetaverseQueryListInfoMo[];
-  joined: unknown[];
-  total: number;
-} {
-  const map: JsonMap = isJsonMap(data) ? data : {};
-  const managers = map['managerResult'];
-  const join = map['joinResult'];
-  if (managers !== undefined && managers !== null && !Array.isArray(managers))
-    throw new TypeError('"managerResult" is not a list');
-  if (!isJsonMap(join)) throw new TypeError('"joinResult" is not an object');
-  const joined = join['list'] ?? [];
-  if (!Array.isArray(joined)) throw new TypeError('"joinResult.list" is not a list');
-  const total = join['total'];
-  if (typeof total !== 'number' || !Number.isInteger(total))
-    throw new TypeError('"joinResult.total" is not an integer');
-  const managed = (managers ?? []).map((json, i) => {
-    if (!isJsonMap(json)) throw new TypeError(`managerResult element ${i} is not an object`);
-    return MetaverseQueryListInfoMo.fromJson(json);
-  });
-  return { managed, joined, total };
 }
 
 /**
@@ -93,8 +34,8 @@ export function mineAnswer(data: unknown): {
  */
 export class MetaverseListState {
   readonly params = new MetaverseQueryListParams({ myMetaverse: false, pageSize: 20 });
-  readonly listController: ListController<MetaverseQueryListInfoMo>;
-  myListController: ListController<MetaverseQueryListInfoMo> | undefined = undefined;
+  readonly listController: ListController<MetaverseQueryListInfoMo, JsonMap>;
+  myListController: ListController<MetaverseQueryListInfoMo, JsonMap> | undefined = undefined;
   hotList: MetaverseQueryListInfoMo[] = [];
   managedList: MetaverseQueryListInfoMo[] = [];
   categories: MetaverseCategoryMo[] = [];
@@ -108,7 +49,7 @@ export class MetaverseListState {
   private readonly stopWatching: () => void;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: MetaverseListCalls) {
+  constructor(private readonly calls: MetaverseListCalls = appMetaverseListCalls) {
     makeObservable<MetaverseListState, 'setHot' | 'setManaged' | 'makeMineList' | 'setCategories'>(this, {
       myListController: observableRef,
       hotList: observableRef,
@@ -130,7 +71,12 @@ export class MetaverseListState {
       setCategories: action,
     });
     void this.getHotMetaverseList();
-    this.listController = calls.recommendedList(this.params);
+    this.listController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+      load: (ask, filter) => calls.recommendedPage(ask, filter),
+      // The recommended list never asks for one's own universes, whichever tab a reload comes from.
+      filter: () => ({ ...this.params.toJson(), myMetaverse: false }),
+      ...REQUEST_PAGING,
+    });
     if (calls.hasLogin()) this.makeMineList();
     // A user who signs in from this list (the create button) gets the "我的" list at once.
     this.stopWatching = calls.watchLogin(() => {
@@ -264,7 +210,15 @@ export class MetaverseListState {
   }
 
   private makeMineList(): void {
-    this.myListController = this.calls.mineList(this.params, (managed) => this.setManaged(managed));
+    this.myListController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+      load: async (ask, filter) => {
+        const page = await this.calls.minePage(ask, filter);
+        if (!ask.signal.aborted) this.setManaged([...page.managed]);
+        return page;
+      },
+      filter: () => this.params.toJson(),
+      ...REQUEST_PAGING,
+    });
   }
 
   private setHot(hot: MetaverseQueryListInfoMo[]): void {

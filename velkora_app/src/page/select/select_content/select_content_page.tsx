@@ -5,6 +5,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekSimpleButton,
   ZekTextSlideMessage,
 } from 'zek_design';
@@ -165,12 +166,19 @@ const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() 
         onBack={() => ZekNavigation.back()}
       />
       {state.notice !== '' && <ZekTextSlideMessage topHeight={17} text={state.notice} />}
-      <ZekReload
+      {/* Each heading draws its own placeholders and empty view; a failure with nothing to show
+          stands in for both, with "重试". */}
+      <ZekLoadState
         className={styles.list}
-        onRefresh={() => state.getList()}
-        onLoad={() => state.getList()}
-        child={<ContentSections state={state} />}
-      />
+        status={state.list.loadState === 'error' ? 'error' : 'ready'}
+        onRetry={() => state.getList()}
+      >
+        <ZekReload
+          className={styles.list}
+          controller={state.list}
+          child={<ContentSections state={state} />}
+        />
+      </ZekLoadState>
       <PickFooter enabled={state.canConfirm} onConfirm={() => void state.confirm()} />
     </div>
   );

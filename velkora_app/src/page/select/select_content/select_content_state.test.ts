@@ -56,8 +56,8 @@ describe('SelectContentState', () => {
     const services = await next();
     expect(services.kind).toBe('services');
     services.reject(new ZekNetError({ code: 500, message: '网络异常' }));
-    await expect(refresh).rejects.toBeInstanceOf(ZekNetError);
-    expect([ids(state), state.loaded]).toEqual([['a3'], false]);
+    await refresh;
+    expect([ids(state), state.loaded, state.list.loadState]).toEqual([['a3'], false, 'error']);
   });
 
   it('a refresh replaces the user’s choice with the first activity again', async () => {

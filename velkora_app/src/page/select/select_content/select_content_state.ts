@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { ListController } from '../../../controller/list/list_controller';
+import { wholeList } from '../../../controller/list/whole_list';
 import { ActivityStatusEnum } from '../../../enum/me/me_metaverse/activity_status_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
@@ -19,8 +20,8 @@ export const sameContent = (a: ContentItem, b: ContentItem): boolean =>
 
 /** What the picker loads: the user's published activities and the user's services on the shelf. */
 export interface ContentSource {
-  activities(): Promise<ActivityListItemMo[]>;
-  services(): Promise<MeServiceDirectionMo[]>;
+  activities(signal: AbortSignal): Promise<ActivityListItemMo[]>;
+  services(signal: AbortSignal): Promise<MeServiceDirectionMo[]>;
 }
 
 /** Most activities offered: the first page. */
@@ -28,44 +29,55 @@ export const MAX_ACTIVITIES = 20;
 
 /** The first page of 20 published activities, and the services on the shelf in id order. */
 export const serverContent: ContentSource = {
-  activities: async () =>
+  activities: async (signal) =>
     (
-      await MeMetaverseDao.getActivityList({ queryType: 1, status: ActivityStatusEnum.PUBLISHED.value })
+      await MeMetaverseDao.getActivityList({
+        queryType: 1,
+        status: ActivityStatusEnum.PUBLISHED.value,
+        signal,
+      })
     ).slice(0, MAX_ACTIVITIES),
-  services: () => MeDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false }),
+  services: (signal) => MeDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
 };
 
 /**
- * The content picker: two short lists loaded in one go, and one item chosen at most. Every load
- * chooses the first activity, or the first service when there is no activity. A load started while
- * another runs supersedes it: only the latest load's answers are applied.
+ * The content picker: two short lists loaded in one go, as one whole list, and one item chosen at
+ * most. Every load chooses the first activity, or the first service when there is no activity. A
+ * load started while another runs supersedes it: only the latest load's answers are applied.
  */
 export class SelectContentState {
   activities: ActivityListItemMo[] = [];
   services: MeServiceDirectionMo[] = [];
-  /** Set when a load has brought both lists; never cleared, so a refresh keeps the old rows shown. */
-  loaded = false;
   selection: ContentItem[] = [];
-  private run = 0;
+  /** Both lists in one, activities first; its load state is the page's. */
+  readonly list: ListController<ContentItem>;
   private confirming = false;
-  private readonly lifetime = new Lifetime();
 
   constructor(
     private readonly args: SelectContentArgs,
     private readonly close: () => void,
     private readonly source: ContentSource = serverContent,
   ) {
+    this.list = new ListController<ContentItem>({
+      ...wholeList((signal) => this.fetch(signal)),
+      failed: settleCallFailure,
+      initGet: false,
+    });
     makeObservable<SelectContentState, 'takeActivities' | 'takeServices'>(this, {
       activities: observableRef,
       services: observableRef,
-      loaded: observable,
       selection: observableRef,
       toggle: action,
       takeActivities: action,
       takeServices: action,
     });
-    // A failed first load leaves the placeholders; the global handler has shown why.
-    this.getList().catch(settleCallFailure);
+    // A failed first load shows the failure with "重试"; the global handler has shown why.
+    void this.list.loadData();
+  }
+
+  /** Set when a load has brought both lists; a refresh keeps the old rows shown. */
+  get loaded(): boolean {
+    return this.list.loaded;
   }
 
   get notice(): string {
@@ -81,18 +93,26 @@ export class SelectContentState {
   }
 
   /**
-   * Loads the activities, then the services. A failed activity request stops the load before the
-   * services are asked for; a failed service request keeps the new activities and their choice.
-   * The failure is passed on, so a pull-to-refresh ends as failed.
+   * Loads again (a pull, "重试"), superseding a load in flight. It never rejects: a failure ends
+   * the list's load as failed.
    */
-  async getList(): Promise<void> {
-    const run = ++this.run;
-    const activities = await this.source.activities();
-    if (!this.isCurrent(run)) return;
+  getList(): Promise<void> {
+    return this.list.reload();
+  }
+
+  /**
+   * The activities, then the services. A failed activity request stops the load before the
+   * services are asked for; a failed service request keeps the new activities and their choice.
+   * A superseded load takes nothing more (its signal has aborted).
+   */
+  private async fetch(signal: AbortSignal): Promise<ContentItem[]> {
+    const activities = await this.source.activities(signal);
+    if (signal.aborted) return [];
     this.takeActivities(activities);
-    const services = await this.source.services();
-    if (!this.isCurrent(run)) return;
+    const services = await this.source.services(signal);
+    if (signal.aborted) return [];
     this.takeServices(services);
+    return [...activities, ...services];
   }
 
   toggle(item: ContentItem): void {
@@ -109,11 +129,7 @@ export class SelectContentState {
   }
 
   dispose(): void {
-    this.lifetime.dispose();
-  }
-
-  private isCurrent(run: number): boolean {
-    return this.lifetime.alive && run === this.run;
+    this.list.dispose();
   }
 
   private takeActivities(activities: ActivityListItemMo[]): void {
@@ -124,6 +140,5 @@ export class SelectContentState {
   private takeServices(services: MeServiceDirectionMo[]): void {
     this.services = services;
     if (this.activities.length === 0 && services.length > 0) this.selection = [services[0]!];
-    this.loaded = true;
   }
 }

@@ -16,16 +16,26 @@ describe('SelectMediaPlatState', () => {
   function setup() {
     const loading: string[] = [];
     const onSelected = vi.fn(async () => undefined);
-    const state = new SelectMediaPlatState({ onSelected }, vi.fn(), {
-      show: () => void loading.push('show'),
-      dismiss: () => void loading.push('dismiss'),
-    });
-    return { state, loading, onSelected };
+    let answer: () => Promise<MetaverseMediaPlatMO[]> = async () => [];
+    const state = new SelectMediaPlatState(
+      { onSelected },
+      {
+        mediaPlats: () => answer(),
+        showLoading: () => void loading.push('show'),
+        dismissLoading: () => void loading.push('dismiss'),
+        back: vi.fn(),
+      },
+    );
+    const getList = (next: () => Promise<MetaverseMediaPlatMO[]>) => {
+      answer = next;
+      return state.list.reload();
+    };
+    return { state, loading, onSelected, getList };
   }
 
   it('groups by label in server order and shows no other label', async () => {
-    const { state } = setup();
-    await state.getList(async () => [
+    const { state, getList } = setup();
+    await getList(async () => [
       plat(1, 1),
       plat(2, 0),
       plat(3, 3),
@@ -37,10 +47,10 @@ describe('SelectMediaPlatState', () => {
   });
 
   it('a reload keeps the choice, even of a platform no longer offered', async () => {
-    const { state } = setup();
-    await state.getList(async () => [plat(1, 0), plat(2, 0)]);
+    const { state, getList } = setup();
+    await getList(async () => [plat(1, 0), plat(2, 0)]);
     state.toggle(state.groups[0]![0]!);
-    await state.getList(async () => [plat(2, 0)]);
+    await getList(async () => [plat(2, 0)]);
     expect([state.selection.map((p) => p.id), state.canGoOn]).toEqual([[1], true]);
   });
 
@@ -54,11 +64,11 @@ describe('SelectMediaPlatState', () => {
   });
 
   it('the loading indicator goes whatever the answer; the groups stay on a failure', async () => {
-    const { state, loading } = setup();
-    await state.getList(async () => [plat(1, 0)]);
-    await expect(state.getList(() => Promise.reject(new Error('data 不是列表')))).rejects.toThrow();
+    const { state, loading, getList } = setup();
+    await getList(async () => [plat(1, 0)]);
+    await getList(() => Promise.reject(new Error('data 不是列表')));
     expect(loading).toEqual(['show', 'dismiss', 'show', 'dismiss']);
-    expect(state.groups[0]!.map((p) => p.id)).toEqual([1]);
+    expect([state.groups[0]!.map((p) => p.id), state.list.loadFailed]).toEqual([[1], true]);
   });
 });
 

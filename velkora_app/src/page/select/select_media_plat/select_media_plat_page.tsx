@@ -1,19 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekSimpleButton } from 'zek_design';
+import { ZekBigMainButton, ZekLoadState, ZekSimpleButton } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_media_plat_page.module.css';
 import { MEDIA_PLAT_GROUPS, platLogoUrl, SelectMediaPlatState } from './select_media_plat_state';
 import type { SelectMediaPlatArgs } from '../../../routes/arguments/select_arguments';
-
-const fetchPlats = () => MeMetaverseDao.queryMediaPlat();
 
 const readArguments: ArgumentReader<SelectMediaPlatArgs> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
@@ -22,49 +18,44 @@ const readArguments: ArgumentReader<SelectMediaPlatArgs> = (args) => ({
 /** "/selectMediaPlat": the platforms a universe's media link can point to, one to mark. */
 const SelectMediaPlatPage = /* @__PURE__ */ observer(function SelectMediaPlatPage() {
   const args = useRouteArguments('/selectMediaPlat', readArguments);
-  const state = usePageState(
-    () =>
-      new SelectMediaPlatState(args, () => void ZekNavigation.back(), {
-        show: () => ZekLoading.getInstance().show(),
-        dismiss: () => ZekLoading.getInstance().dismiss(),
-      }),
-  );
-  useEffect(() => void state.getList(fetchPlats), [state]);
+  const state = usePageState(() => new SelectMediaPlatState(args));
+  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="selectMediaPlat" className={styles.page}>
       <ZekAppBar title="选择平台" onBack={() => ZekNavigation.back()} />
-      <ZekReload
-        className={styles.list}
-        onRefresh={() => state.getList(fetchPlats)}
-        onLoad={() => state.getList(fetchPlats)}
-        child={
-          <div className={styles.groups}>
-            {MEDIA_PLAT_GROUPS.map((group, g) =>
-              state.groups[g]!.length === 0 ? null : (
-                <section key={group.label} className={styles.group}>
-                  <div className={styles.caption}>{group.caption}</div>
-                  <div className={styles.tiles}>
-                    {state.groups[g]!.map((plat, i) => (
-                      <ZekSimpleButton
-                        key={`${plat.id ?? ''}-${i}`}
-                        aria-label={plat.platformName ?? ''}
-                        aria-pressed={state.isSelected(plat)}
-                        onTap={() => state.toggle(plat)}
-                        child={
-                          <span className={state.isSelected(plat) ? styles.tileSelected : styles.tile}>
-                            <img src={platLogoUrl(plat)} alt="" className={styles.logo} />
-                            {state.isSelected(plat) && <span className={styles.badge}>✓</span>}
-                          </span>
-                        }
-                      />
-                    ))}
-                  </div>
-                </section>
-              ),
-            )}
-          </div>
-        }
-      />
+      <ZekLoadState className={styles.list} status={state.list.loadState} onRetry={() => state.list.reload()}>
+        <ZekReload
+          className={styles.list}
+          controller={state.list}
+          child={
+            <div className={styles.groups}>
+              {MEDIA_PLAT_GROUPS.map((group, g) =>
+                state.groups[g]!.length === 0 ? null : (
+                  <section key={group.label} className={styles.group}>
+                    <div className={styles.caption}>{group.caption}</div>
+                    <div className={styles.tiles}>
+                      {state.groups[g]!.map((plat, i) => (
+                        <ZekSimpleButton
+                          key={`${plat.id ?? ''}-${i}`}
+                          aria-label={plat.platformName ?? ''}
+                          aria-pressed={state.isSelected(plat)}
+                          onTap={() => state.toggle(plat)}
+                          child={
+                            <span className={state.isSelected(plat) ? styles.tileSelected : styles.tile}>
+                              <img src={platLogoUrl(plat)} alt="" className={styles.logo} />
+                              {state.isSelected(plat) && <span className={styles.badge}>✓</span>}
+                            </span>
+                          }
+                        />
+                      ))}
+                    </div>
+                  </section>
+                ),
+              )}
+            </div>
+          }
+        />
+      </ZekLoadState>
       <div className={styles.footer}>
         <ZekBigMainButton title="下一步" enabled={state.canGoOn} onTap={() => void state.next()} />
       </div>

@@ -1,12 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { ListController } from '../../../controller/list/list_controller';
+import { wholeList } from '../../../controller/list/whole_list';
 import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
 import type { SelectMediaPlatArgs } from '../../../routes/arguments/select_arguments';
-
-export interface MediaPlatLoading {
-  show(): void;
-  dismiss(): void;
-}
+import { appSelectMediaPlatCalls, type SelectMediaPlatCalls } from './select_media_plat_calls';
 
 /** The three groups by `platformLable`, in this order. */
 export const MEDIA_PLAT_GROUPS = [
@@ -21,38 +19,49 @@ export const platLogoUrl = (plat: MetaverseMediaPlatMO): string =>
 
 /** The media-platform picker: the offered platforms in groups and the one marked. */
 export class SelectMediaPlatState {
-  /** The platforms of each group label, in server order. */
-  groups: MetaverseMediaPlatMO[][] = [[], [], []];
+  /**
+   * The platforms offered, loaded under the loading indicator, which goes whatever the answer; a
+   * failure (shown by the global handler) keeps the platforms as they were. The selection stays.
+   */
+  readonly list: ListController<MetaverseMediaPlatMO>;
   selection: MetaverseMediaPlatMO[] = [];
   private choosing = false;
 
   constructor(
     private readonly args: SelectMediaPlatArgs,
-    private readonly close: () => void,
-    private readonly loading: MediaPlatLoading,
+    private readonly calls: SelectMediaPlatCalls = appSelectMediaPlatCalls,
   ) {
-    makeAutoObservable<SelectMediaPlatState, 'args' | 'close' | 'loading' | 'choosing'>(this, {
+    this.list = new ListController<MetaverseMediaPlatMO>({
+      ...wholeList(async (signal) => {
+        calls.showLoading();
+        try {
+          return await calls.mediaPlats(signal);
+        } finally {
+          calls.dismissLoading();
+        }
+      }),
+      initGet: false,
+    });
+    makeAutoObservable<SelectMediaPlatState, 'args' | 'calls' | 'choosing'>(this, {
       args: false,
-      close: false,
-      loading: false,
+      calls: false,
+      list: false,
       choosing: false,
     });
   }
 
-  /**
-   * Loads the platforms under the loading indicator, which goes whatever the answer; a failure
-   * (shown by the global handler) keeps the groups as they were. The selection always stays.
-   */
-  async getList(fetch: () => Promise<MetaverseMediaPlatMO[]>): Promise<void> {
-    this.loading.show();
-    try {
-      const plats = await fetch();
-      runInAction(() => {
-        this.groups = MEDIA_PLAT_GROUPS.map((g) => plats.filter((p) => p.platformLable === g.label));
-      });
-    } finally {
-      this.loading.dismiss();
-    }
+  /** The platforms of each group label, in server order. */
+  get groups(): MetaverseMediaPlatMO[][] {
+    const plats = this.list.items;
+    return MEDIA_PLAT_GROUPS.map((g) => plats.filter((p) => p.platformLable === g.label));
+  }
+
+  start(): Promise<void> {
+    return this.list.loadData();
+  }
+
+  onClose(): void {
+    this.list.dispose();
   }
 
   isSelected(plat: MetaverseMediaPlatMO): boolean {
@@ -73,7 +82,7 @@ export class SelectMediaPlatState {
     this.choosing = true;
     try {
       await this.args.onSelected?.([...this.selection]);
-      this.close();
+      this.calls.back();
     } finally {
       this.choosing = false;
     }

@@ -9,7 +9,8 @@ import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_sta
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { renderPage } from '../../../test_support';
-import { SelectUniverseState, type SelectUniverseCalls } from './select_universe_state';
+import type { SelectUniverseCalls } from './select_universe_calls';
+import { SelectUniverseState } from './select_universe_state';
 
 beforeEach(() => resetZekTapGuards());
 
@@ -113,16 +114,15 @@ describe('the universe picker, managed and joined universes', () => {
 
 describe('SelectUniverseState', () => {
   const u = (id: number) => new Universe({ id, name: `宇宙${id}`, status: MetaverseStatusEnum.PUBLISHED });
-  const calls = (answers: MetaverseQueryListInfoMo[][]): SelectUniverseCalls => ({
+  const calls = (answers: MetaverseQueryListInfoMo[][], back = vi.fn()): SelectUniverseCalls => ({
     managedUniverses: () => Promise.resolve(answers.shift() ?? []),
-    joinedController: () => {
-      throw new Error('not in this mode');
-    },
+    myUniverses: () => Promise.reject(new Error('not in this mode')),
+    back,
   });
 
   it('a refresh keeps the choice while it is still listed, else chooses the first again', async () => {
-    const state = new SelectUniverseState({}, vi.fn(), calls([[u(1), u(2)], [u(3), u(2)], [u(3)]]));
-    await waitFor(() => expect(state.loading).toBe(false));
+    const state = new SelectUniverseState({}, calls([[u(1), u(2)], [u(3), u(2)], [u(3)]]));
+    await waitFor(() => expect(state.list.loaded).toBe(true));
     state.toggle(u(2));
     await state.refresh();
     expect(state.selection.map((x) => x.id)).toEqual([2]);
@@ -133,7 +133,7 @@ describe('SelectUniverseState', () => {
   it('a failing callback leaves the picker open; confirming twice calls it once', async () => {
     const close = vi.fn();
     const onSelected = vi.fn(() => Promise.reject(new Error('加热失败')));
-    const state = new SelectUniverseState({ onSelected }, close, calls([[u(1)]]));
+    const state = new SelectUniverseState({ onSelected }, calls([[u(1)]], close));
     await waitFor(() => expect(state.canConfirm).toBe(true));
     const first = state.confirm();
     await state.confirm();
@@ -142,12 +142,40 @@ describe('SelectUniverseState', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('a failed load keeps the placeholders', async () => {
-    const state = new SelectUniverseState({}, vi.fn(), {
-      managedUniverses: () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),
-      joinedController: calls([]).joinedController,
-    });
-    await state.getMetaverseList();
-    expect([state.showPlaceholders, state.canConfirm]).toEqual([true, false]);
+  it('a failed first load shows the failure with nothing chosen; "重试" loads and chooses the first', async () => {
+    const managed = vi
+      .fn<SelectUniverseCalls['managedUniverses']>()
+      .mockRejectedValueOnce(new ZekNetError({ code: 500, message: 'offline' }))
+      .mockResolvedValueOnce([u(4)]);
+    const state = new SelectUniverseState({}, { ...calls([]), managedUniverses: managed });
+    await waitFor(() => expect(state.loadState).toBe('error'));
+    expect(state.canConfirm).toBe(false);
+    await state.refresh();
+    expect([state.loadState, state.selection.map((x) => x.id)]).toEqual(['ready', [4]]);
+  });
+
+  it('with the joined list: one request gives both lists; a refresh keeps only a choice still listed', async () => {
+    const page = (managed: MetaverseQueryListInfoMo[], joined: MetaverseQueryListInfoMo[]) =>
+      Promise.resolve({ items: joined, total: joined.length, managed });
+    const editing = new Universe({ id: 9, status: MetaverseStatusEnum.EDITING });
+    const myUniverses = vi
+      .fn<SelectUniverseCalls['myUniverses']>()
+      .mockImplementationOnce(() => page([u(1), editing], [u(2)]))
+      .mockImplementationOnce(() => page([u(1)], [u(3)]));
+    const state = new SelectUniverseState({ withJoined: true }, { ...calls([]), myUniverses });
+    await waitFor(() => expect(state.list.loaded).toBe(true));
+    // Only the published universes one runs are offered; nothing is chosen for the user.
+    expect([state.managed.map((x) => x.id), state.joinedRows.map((x) => x.id), state.canConfirm]).toEqual([
+      [1],
+      [2],
+      false,
+    ]);
+    state.toggle(u(2));
+    await state.refresh();
+    expect([state.joinedRows.map((x) => x.id), state.selection]).toEqual([[3], []]);
+    expect(myUniverses.mock.calls.map(([ask, filter]) => [ask.pageIndex, filter['myMetaverse']])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
   });
 });

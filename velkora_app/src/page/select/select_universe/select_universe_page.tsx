@@ -8,6 +8,7 @@ import {
   ZekFontSize,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekSimpleButton,
   ZekTextMessage,
 } from 'zek_design';
@@ -59,7 +60,7 @@ const CardRow = /* @__PURE__ */ observer(function CardRow(props: {
         info={universe}
         showAction
         margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
-        onChanged={() => void state.getMetaverseList()}
+        onChanged={() => void state.refresh()}
       />
       <span className={`${styles.badge} ${on ? styles.on : ''}`}>
         <ZekIcon codePoint={ZekIconGlyph.check} size={12} color={ZekColors.white} />
@@ -127,8 +128,6 @@ function Placeholders({ withJoined }: { withJoined: boolean }) {
 }
 
 const Rows = /* @__PURE__ */ observer(function Rows({ state }: { state: SelectUniverseState }) {
-  if (state.showPlaceholders) return <Placeholders withJoined={state.withJoined} />;
-  if (state.empty) return <ZekBlankPage />;
   const Row = state.withJoined ? MiniRow : CardRow;
   return (
     <div className={styles.rows}>
@@ -155,10 +154,10 @@ const readArguments: ArgumentReader<SelectUniverseArgs> = (args) => ({
 /** "/selectUniverse": one universe of those the user runs, or also of those they joined. */
 const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage() {
   const args = useRouteArguments('/selectUniverse', readArguments);
-  const state = usePageState(() => new SelectUniverseState(args, () => void ZekNavigation.back()));
+  const state = usePageState(() => new SelectUniverseState(args));
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
-    <div data-page="selectUniverse" data-loaded={!state.loading || undefined} className={styles.page}>
+    <div data-page="selectUniverse" data-loaded={state.list.loaded || undefined} className={styles.page}>
       <ZekAppBar
         title={state.title}
         backgroundColor={ZekColors.cyanTint}
@@ -170,12 +169,23 @@ const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage(
           <ZekTextMessage type={TextMessageEnum.none} text={state.notice} fontSize={ZekFontSize.small} />
         </div>
       )}
-      <ZekReload
+      <ZekLoadState
         className={styles.list}
-        onRefresh={() => state.refresh()}
-        onLoad={() => state.loadMore()}
-        child={<Rows state={state} />}
-      />
+        status={state.loadState}
+        loading={
+          <div className={styles.list}>
+            <Placeholders withJoined={state.withJoined} />
+          </div>
+        }
+        empty={
+          <div className={styles.list}>
+            <ZekBlankPage />
+          </div>
+        }
+        onRetry={() => state.refresh()}
+      >
+        <ZekReload className={styles.list} controller={state.list} child={<Rows state={state} />} />
+      </ZekLoadState>
       <div className={styles.footer} style={footer}>
         <ZekBigMainButton title="确认" enabled={state.canConfirm} onTap={() => void state.confirm()} />
       </div>

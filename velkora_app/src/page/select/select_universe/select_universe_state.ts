@@ -1,59 +1,18 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { isJsonMap, type JsonMap } from 'zek_base';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
+import type { JsonMap } from 'zek_base';
 
-import { ListController } from '../../../controller/list/list_controller';
-import { listRequestOptions } from '../../../http/dao/list_http';
+import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
+import { wholeList } from '../../../controller/list/whole_list';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { SelectUniverseArgs } from '../../../routes/arguments/select_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appSelectUniverseCalls, type SelectUniverseCalls } from './select_universe_calls';
 
 export const DEFAULT_TITLE = '选择宇宙';
 
-/** What the picker loads; tests give their own. */
-export interface SelectUniverseCalls {
-  managedUniverses(): Promise<MetaverseQueryListInfoMo[]>;
-  joinedController(
-    onManaged: (managed: MetaverseQueryListInfoMo[]) => void,
-  ): ListController<MetaverseQueryListInfoMo>;
-}
-
 const isPublished = (u: MetaverseQueryListInfoMo) => u.status === MetaverseStatusEnum.PUBLISHED;
-
-/**
- * The user's universes as the answer of "/metaverseQuery/listForMy" holds them: those they run
- * ("managerResult") and one page of those they joined ("joinResult").
- */
-export function joinedController(
-  onManaged: (managed: MetaverseQueryListInfoMo[]) => void,
-): ListController<MetaverseQueryListInfoMo> {
-  const joinResult = (data: unknown): JsonMap =>
-    isJsonMap(data) && isJsonMap(data.joinResult) ? data.joinResult : {};
-  return new ListController<MetaverseQueryListInfoMo>({
-    ...listRequestOptions({
-      itemParser: MetaverseQueryListInfoMo.fromJson,
-      requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
-      params: new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }),
-      beforeHandle: (data) => {
-        const managers = isJsonMap(data) && Array.isArray(data.managerResult) ? data.managerResult : [];
-        onManaged(managers.filter(isJsonMap).map((json) => MetaverseQueryListInfoMo.fromJson(json)));
-        const list = joinResult(data).list;
-        return Array.isArray(list) ? list : [];
-      },
-      getTotal: (data, loaded) => {
-        const total = joinResult(data).total;
-        return typeof total === 'number' ? total : loaded;
-      },
-    }),
-  });
-}
-
-export const appSelectUniverseCalls: SelectUniverseCalls = {
-  managedUniverses: () => MeMetaverseDao.getMyManagedMetaverseList(),
-  joinedController,
-};
 
 /**
  * The universe picker: the universes the user runs (every status, as full cards) or, with
@@ -66,43 +25,55 @@ export const appSelectUniverseCalls: SelectUniverseCalls = {
  * pages the joined list.
  */
 export class SelectUniverseState {
-  managed: MetaverseQueryListInfoMo[] = [];
+  /** The published universes the user runs, as the joined list's answers hand them over. */
+  private joinedManaged: readonly MetaverseQueryListInfoMo[] = [];
   selection: MetaverseQueryListInfoMo[] = [];
-  loading = true;
-  readonly joined: ListController<MetaverseQueryListInfoMo> | undefined;
+  /** The managed universes sent whole, or the joined ones page by page (the managed come with them). */
+  readonly list: ListController<MetaverseQueryListInfoMo, JsonMap | undefined>;
   private confirming = false;
-  private loadTurn = 0;
   private readonly stops: (() => void)[] = [];
 
   constructor(
     private readonly args: SelectUniverseArgs,
-    private readonly close: () => void,
     private readonly calls: SelectUniverseCalls = appSelectUniverseCalls,
   ) {
-    makeObservable<SelectUniverseState, 'setManaged' | 'setLoaded' | 'keepListedChoice'>(this, {
-      managed: observableRef,
-      selection: observableRef,
-      loading: observable,
-      toggle: action,
-      setManaged: action,
-      setLoaded: action,
-      keepListedChoice: action,
-    });
+    makeObservable<SelectUniverseState, 'joinedManaged' | 'setManaged' | 'preselect' | 'keepListedChoice'>(
+      this,
+      {
+        joinedManaged: observableRef,
+        selection: observableRef,
+        toggle: action,
+        setManaged: action,
+        preselect: action,
+        keepListedChoice: action,
+      },
+    );
     if (args.withJoined) {
-      this.joined = calls.joinedController((managed) => this.setManaged(managed.filter(isPublished)));
-      this.stops.push(
-        reaction(
-          () => this.joined!.loading,
-          (busy) => {
-            if (busy) return;
-            this.setLoaded();
-            this.keepListedChoice();
-          },
-        ),
-      );
+      this.list = new ListController<MetaverseQueryListInfoMo, JsonMap | undefined>({
+        load: async (ask, filter) => {
+          const page = await calls.myUniverses(ask, filter ?? {});
+          if (!ask.signal.aborted) this.setManaged(page.managed.filter(isPublished));
+          return page;
+        },
+        filter: () => new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }).toJson(),
+        ...REQUEST_PAGING,
+      });
     } else {
-      void this.getMetaverseList();
+      this.list = new ListController<MetaverseQueryListInfoMo, JsonMap | undefined>({
+        ...wholeList((signal) => calls.managedUniverses(signal)),
+      });
     }
+    // Every answer (its rows are a new list) checks the choice against what is listed now.
+    this.stops.push(
+      reaction(
+        () => this.list.items,
+        () => (this.withJoined ? this.keepListedChoice() : this.preselect()),
+      ),
+    );
+  }
+
+  get managed(): readonly MetaverseQueryListInfoMo[] {
+    return this.withJoined ? this.joinedManaged : this.list.items;
   }
 
   get title(): string {
@@ -117,17 +88,17 @@ export class SelectUniverseState {
     return this.args.withJoined === true;
   }
 
-  get joinedRows(): MetaverseQueryListInfoMo[] {
-    return this.joined?.items ?? [];
+  get joinedRows(): readonly MetaverseQueryListInfoMo[] {
+    return this.withJoined ? this.list.items : [];
   }
 
   get empty(): boolean {
     return this.managed.length === 0 && this.joinedRows.length === 0;
   }
 
-  /** Placeholders stand in until the first answer. */
-  get showPlaceholders(): boolean {
-    return this.loading && this.empty;
+  /** The list's, but ready while either list has rows. */
+  get loadState(): ListLoadState {
+    return this.empty ? this.list.loadState : 'ready';
   }
 
   get canConfirm(): boolean {
@@ -138,32 +109,9 @@ export class SelectUniverseState {
     return this.selection.some((u) => u.id === universe.id);
   }
 
-  /** The managed universes, with the first one chosen unless the choice is still listed. */
-  async getMetaverseList(): Promise<void> {
-    const turn = ++this.loadTurn;
-    let answer: MetaverseQueryListInfoMo[];
-    try {
-      answer = await this.calls.managedUniverses();
-    } catch (error) {
-      settleCallFailure(error);
-      // Shown by the global handler; the list stays as it was.
-      return;
-    }
-    // Of two loads in flight, the later one's answer stands.
-    if (turn !== this.loadTurn) return;
-    this.setManaged(answer);
-    this.preselect();
-    this.setLoaded();
-  }
-
-  /** Pull down: the managed list, or both lists in one request. */
+  /** Pull down, "重试", a card changed: the managed list, or both lists in one request. */
   refresh(): Promise<void> {
-    return this.joined ? this.joined.reload() : this.getMetaverseList();
-  }
-
-  /** Pull up: the next page of the joined list; the managed list has no pages. */
-  loadMore(): Promise<void> {
-    return this.joined ? this.joined.loadMore() : this.getMetaverseList();
+    return this.list.reload();
   }
 
   toggle(universe: MetaverseQueryListInfoMo): void {
@@ -179,12 +127,12 @@ export class SelectUniverseState {
     } finally {
       this.confirming = false;
     }
-    this.close();
+    this.calls.back();
   }
 
   dispose(): void {
     for (const stop of this.stops) stop();
-    this.joined?.dispose();
+    this.list.dispose();
   }
 
   private preselect(): void {
@@ -204,11 +152,7 @@ export class SelectUniverseState {
     return [...this.managed, ...this.joinedRows].find((u) => u.id === chosen.id);
   }
 
-  private setManaged(managed: MetaverseQueryListInfoMo[]): void {
-    this.managed = managed;
-  }
-
-  private setLoaded(): void {
-    this.loading = false;
+  private setManaged(managed: readonly MetaverseQueryListInfoMo[]): void {
+    this.joinedManaged = managed;
   }
 }

@@ -18,7 +18,7 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
-import { ListFailedNotice, listFailedText } from '../../../views/public/page_error/list_failed_notice';
+import { listFailedText } from '../../../views/public/page_error/list_failed_notice';
 import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { ZekReload } from '../../../views/zek_design/zek_reload';
@@ -152,11 +152,10 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
   return (
     <ZekReload
       className={styles.list}
-      onRefresh={async () => ((await state.refresh()) ? 'processed' : 'failed')}
-      onLoad={async () => ((await state.loadMore()) ? 'processed' : 'failed')}
+      controller={state.list}
+      alsoOnPull={() => state.loadHot()}
       child={
         <div>
-          {!state.loading && state.feedFailed && <ListFailedNotice onRetry={() => void state.refresh()} />}
           {!state.loading && <AdBanner state={state} />}
           <div className={styles.modes} role="list" aria-label="召唤模式">
             {state.modes.map((mode) => (

@@ -237,8 +237,12 @@ export class CallHomePageState {
     }
   }
 
-  /** One page of the feed; the chosen city and the tab's theme narrow it. */
+  /**
+   * One page of the feed; the chosen city and the tab's theme narrow it. Signed out, only the
+   * first page is asked: a later one answers no rows, which ends the feed.
+   */
   private loadPage(ask: ListPageAsk, filter: HallFeedFilter): Promise<MobileRecommendListBO[]> {
+    if (ask.pageIndex > 1 && !hasLogin()) return Promise.resolve([]);
     this.askedPage = ask.pageIndex;
     const params = new SummonListParams(filter.cityCode ? { cityCode: filter.cityCode } : {});
     const themeId = filter.themeId === undefined ? {} : { themeId: filter.themeId };

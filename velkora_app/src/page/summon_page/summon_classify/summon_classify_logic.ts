@@ -124,6 +124,12 @@ export class SummonClassifyLogic {
     return own === undefined ? [] : [own];
   }
 
+  /** Beside a pull's reload: what a tab's reload starts too, the time limits' redraw. */
+  pulled(): Promise<void> {
+    this.state.timeDelay?.startFun();
+    return Promise.resolve();
+  }
+
   resetState(tab: SummonStatusClassifyEnum): Promise<void> {
     this.state.timeDelay?.startFun();
     runInAction(() => (this.state.requestedTab = tab));
@@ -137,7 +143,7 @@ export class SummonClassifyLogic {
     const loading = ZekLoading.getInstance();
     if (first) loading.show({ loadingColor: LOADING_COLOR });
     try {
-      return await SummonDao.getListPendingByStatus(ask.pageIndex, tab.value);
+      return await SummonDao.getListPendingByStatus(ask.pageIndex, tab.value, { signal: ask.signal });
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
       if (first && !ask.signal.aborted) loading.dismiss();

@@ -99,10 +99,8 @@ const SummonClassifyPage = /* @__PURE__ */ observer(function SummonClassifyPage(
       >
         <ZekReload
           className={styles.list}
-          onRefresh={async () => {
-            await logic.resetState(state.lastSummonClassify);
-            return 'processed';
-          }}
+          controller={state.list}
+          alsoOnPull={() => logic.pulled()}
           itemCount={summons.length}
           itemKey={(index) => `${summons[index]?.id ?? 'summon'}-${index}`}
           estimatedItemHeight={110}

@@ -5,12 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { buildSettings } from '../../../config/build_settings';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { installTestPlatform, renderPage } from '../../../test_support';
-import {
-  appMomentSearchCalls,
-  MomentSearchState,
-  readMomentSearchArgs,
-  type MomentSearchCalls,
-} from './moment_search_state';
+import { appMomentSearchCalls, type MomentSearchCalls } from './moment_search_calls';
+import { MomentSearchState, readMomentSearchArgs } from './moment_search_state';
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 

@@ -1,14 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { JsonReader } from 'zek_base';
+import type { JsonMap, JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { listRequestOptions } from '../../../http/dao/list_http';
-import { VisitDao } from '../../../http/dao/visit_dao';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { applyMomentSort, DEFAULT_SORT_LABEL } from '../moment_sort';
-import { routeStack } from '../../../page_kit/open';
+import { appMomentSearchCalls, type MomentSearchCalls } from './moment_search_calls';
 
 /** The arguments of "/momentSearch". */
 export interface MomentSearchArgs {
@@ -20,30 +18,6 @@ export const readMomentSearchArgs = (args: JsonReader): MomentSearchArgs => ({
   topicName: args.str('topicName') ?? '',
 });
 
-/** What the moment-topic search does outside itself. */
-export interface MomentSearchCalls {
-  momentList(params: SocializeMomentsParams): ListController<SocializeMomentMo>;
-  /** The route name (without its query) of the page under the top one. */
-  routeBelowTop(): string | undefined;
-  back(): void;
-}
-
-export const appMomentSearchCalls: MomentSearchCalls = {
-  momentList: (params) =>
-    new ListController<SocializeMomentMo>({
-      ...listRequestOptions({
-        itemParser: SocializeMomentMo.fromJson,
-        requestFactory: () => VisitDao.squareMomentsRequest(),
-        params,
-      }),
-    }),
-  routeBelowTop: () => {
-    const stack = routeStack();
-    return stack[stack.length - 2]?.path;
-  },
-  back: () => void ZekNavigation.back(),
-};
-
 /** The topic search, which "取消" also leaves when this page was opened over it. */
 export const TOPIC_SEARCH_ROUTE = '/topicSearch';
 
@@ -53,7 +27,7 @@ export const TOPIC_SEARCH_ROUTE = '/topicSearch';
  */
 export class MomentSearchState {
   readonly momentsParams: SocializeMomentsParams;
-  readonly controller: ListController<SocializeMomentMo>;
+  readonly controller: ListController<SocializeMomentMo, JsonMap>;
   sortLabel = DEFAULT_SORT_LABEL;
 
   constructor(
@@ -62,7 +36,12 @@ export class MomentSearchState {
   ) {
     makeObservable(this, { sortLabel: observable, chooseSort: action });
     this.momentsParams = new SocializeMomentsParams({ latest: true, topicName: args.topicName });
-    this.controller = calls.momentList(this.momentsParams);
+    const params = this.momentsParams;
+    this.controller = new ListController<SocializeMomentMo, JsonMap>({
+      load: calls.momentPage,
+      filter: () => params.toJson(),
+      ...REQUEST_PAGING,
+    });
   }
 
   get topicName(): string {

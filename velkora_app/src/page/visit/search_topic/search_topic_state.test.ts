@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 
 import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform, renderPage } from '../../../test_support';
-import { appSearchTopicCalls, SearchTopicState, type SearchTopicCalls } from './search_topic_state';
+import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls';
+import { SearchTopicState } from './search_topic_state';
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 

@@ -1,38 +1,13 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { listRequestOptions } from '../../../http/dao/list_http';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
-import { VisitDao } from '../../../http/dao/visit_dao';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
-import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
-import { open } from '../../../page_kit/open';
+import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { hasLogin } from '../../../util/zek_util/has_login';
-
-/** What the topic search does outside itself. */
-export interface SearchTopicCalls {
-  topicList(params: HotTopicsParams): ListController<TopicsMo>;
-  searchHistory(): Promise<string[]>;
-  hasLogin(): boolean;
-  /** Opens the moments of a topic; completes when that page has closed. */
-  openTopic(topicName: string): Promise<unknown>;
-}
-
-export const appSearchTopicCalls: SearchTopicCalls = {
-  topicList: (params) =>
-    new ListController<TopicsMo>({
-      ...listRequestOptions({
-        itemParser: TopicsMo.fromJson,
-        requestFactory: () => VisitDao.topicListRequest(),
-        params,
-      }),
-    }),
-  searchHistory: () => SocializeDao.searchHistory(),
-  hasLogin,
-  openTopic: (topicName) => open('/momentSearch', { topicName }),
-};
+import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls';
 
 /**
  * "/topicSearch": the topics whose title holds the typed text (all of them, under "热门话题",
@@ -42,7 +17,7 @@ export const appSearchTopicCalls: SearchTopicCalls = {
  */
 export class SearchTopicState {
   readonly topicParams = new HotTopicsParams({ keyword: '' });
-  readonly list: ListController<TopicsMo>;
+  readonly list: ListController<TopicsMo, JsonMap>;
   text = '';
   /** The keyword of the last search started (`topicParams.keyword`, observed). */
   keyword = '';
@@ -61,7 +36,11 @@ export class SearchTopicState {
       setHistory: action,
       search: action,
     });
-    this.list = calls.topicList(this.topicParams);
+    this.list = new ListController<TopicsMo, JsonMap>({
+      load: calls.topicPage,
+      filter: () => this.topicParams.toJson(),
+      ...REQUEST_PAGING,
+    });
     this.stops.push(
       reaction(
         () => this.list.loading,

@@ -4,6 +4,7 @@ import {
   TextMessageEnum,
   ZekBlankPage,
   ZekColors,
+  ZekLoadState,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekScrollController,
@@ -59,26 +60,19 @@ const FavoritesPage = /* @__PURE__ */ observer(function FavoritesPage() {
               type={TextMessageEnum.white}
               text="仅展示还在售票的活动，如果不再售票，将自动隐藏。"
             />
-            {items.length === 0 ? (
-              <div className={styles.empty}>
-                <ZekBlankPage color={ZekColors.white} />
-              </div>
-            ) : (
+            <ZekLoadState
+              status={state.list.loadState}
+              empty={
+                <div className={styles.empty}>
+                  <ZekBlankPage color={ZekColors.white} />
+                </div>
+              }
+              onRetry={() => state.refresh()}
+            >
               <ZekReload
                 className={styles.list}
                 scrollController={scroll}
-                onRefresh={() => {
-                  state.refresh();
-                  return Promise.resolve('processed');
-                }}
-                onLoad={
-                  state.hasMore
-                    ? async () => {
-                        await state.onLoadMore();
-                        return 'processed';
-                      }
-                    : undefined
-                }
+                controller={state.list}
                 itemCount={items.length}
                 itemKey={(index) => `${items[index]?.id ?? 'favorite'}`}
                 estimatedItemHeight={190}
@@ -95,7 +89,7 @@ const FavoritesPage = /* @__PURE__ */ observer(function FavoritesPage() {
                   );
                 }}
               />
-            )}
+            </ZekLoadState>
           </div>
         }
       />

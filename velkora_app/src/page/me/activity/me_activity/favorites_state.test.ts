@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
-import { _FavoritesPageState, type FavoritesCalls } from './favorites_state';
+import type { FavoritesCalls } from './favorites_calls';
+import { _FavoritesPageState } from './favorites_state';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i }));
@@ -42,9 +43,11 @@ describe('favourite activities: paging', () => {
     await state.getCollectList();
     await state.onLoadMore();
     expect([state.items.length, state.pageIndex, state.nudges, state.loadMore]).toEqual([25, 2, 1, true]);
-    state.refresh();
-    expect([state.items.length, state.loadMore]).toEqual([0, false]);
-    await vi.waitFor(() => expect(state.items).toHaveLength(20));
+    const refresh = state.refresh();
+    // The rows stay until page 1 is back.
+    expect([state.items.length, state.loadMore]).toEqual([25, false]);
+    await refresh;
+    expect(state.items).toHaveLength(20);
     expect(asked).toEqual([1, 2, 1]);
     expect(state.nudges).toBe(1);
   });
@@ -80,8 +83,7 @@ describe('favourite activities: removing one', () => {
     await state.getCollectList();
     const removal = state.delCollect(3); // at position 2
     void state.delCollect(4);
-    state.refresh(); // the rows go and come back while the removal waits
-    await vi.waitFor(() => expect(state.items).toHaveLength(20));
+    await state.refresh(); // the rows are loaded again while the removal waits
     answer(true);
     await removal;
     expect(calls.cancelCollectActicity).toHaveBeenCalledTimes(1);
@@ -121,8 +123,7 @@ describe('favourite activities: failed and superseded pages', () => {
     const state = new _FavoritesPageState(calls);
     await state.getCollectList();
     const more = state.onLoadMore();
-    state.refresh();
-    await vi.waitFor(() => expect(state.items).toHaveLength(20));
+    await state.refresh();
     release(rows(20, 900));
     await more;
     expect([state.items.length, state.items.some((r) => r.id === 900), state.nudges]).toEqual([20, false, 0]);

@@ -1,20 +1,9 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 
 import { ListController } from '../../../../controller/list/list_controller';
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-
-/** What the favourites page asks of the server. */
-export interface FavoritesCalls {
-  getCollectActivityList(pageIndex: number): Promise<ActivityListItemMo[]>;
-  cancelCollectActicity(activityId: number): Promise<boolean>;
-}
-
-export const appFavoritesCalls: FavoritesCalls = {
-  getCollectActivityList: (page) => MeMetaverseDao.getCollectActivityList(page),
-  cancelCollectActicity: (id) => MeMetaverseDao.cancelCollectActicity(id),
-};
+import { appFavoritesCalls, type FavoritesCalls } from './favorites_calls';
 
 /** Favourites come twenty a page; a shorter page is the last. */
 export const FAVORITES_PAGE_SIZE = 20;
@@ -27,6 +16,7 @@ export class _FavoritesPageState {
   readonly list: ListController<ActivityListItemMo>;
   /** Set by a load-more, cleared by a refresh. */
   loadMore = false;
+  private readonly stopNudging: () => void;
   /** Counts the nudges asked for; the page scrolls once per change. */
   nudges = 0;
   /** The favourite whose removal is on its way; other taps meanwhile are not sent. */
@@ -34,7 +24,10 @@ export class _FavoritesPageState {
 
   constructor(private readonly calls: FavoritesCalls = appFavoritesCalls) {
     this.list = new ListController<ActivityListItemMo>({
-      load: (ask) => calls.getCollectActivityList(ask.pageIndex),
+      load: (ask) => {
+        this.setLoadMore(ask.pageIndex > 1);
+        return calls.getCollectActivityList(ask.pageIndex, ask.signal);
+      },
       // An answer that could not be read is shown here; a superseded load's failure is not.
       failed: settleCallFailure,
       pageSize: FAVORITES_PAGE_SIZE,
@@ -42,7 +35,18 @@ export class _FavoritesPageState {
       atEnd: 'stop',
       initGet: false,
     });
-    makeAutoObservable<_FavoritesPageState, 'calls'>(this, { list: false, calls: false });
+    makeAutoObservable<_FavoritesPageState, 'calls' | 'stopNudging'>(this, {
+      list: false,
+      calls: false,
+      stopNudging: false,
+    });
+    // A page that brings rows moves the list on once; a pull, back at page 1, does not.
+    this.stopNudging = reaction(
+      () => this.list.pageIndex,
+      (page, before) => {
+        if (page > before) this.nudge();
+      },
+    );
   }
 
   get items(): ActivityListItemMo[] {
@@ -60,17 +64,14 @@ export class _FavoritesPageState {
     return this.list.filter();
   }
 
-  /** A pull: the rows go and page 1 loads again; reported finished at once, without waiting for it. */
-  refresh(): void {
-    this.loadMore = false;
-    void this.list.filter();
+  /** "重试", as a pull does: page 1 again; the rows stay until it has come. */
+  refresh(): Promise<void> {
+    return this.list.reload();
   }
 
-  async onLoadMore(): Promise<void> {
-    this.loadMore = true;
-    const before = this.list.items.length;
-    await this.list.loadMore();
-    if (this.list.items.length > before) this.nudge();
+  /** A pull up: the next page. */
+  onLoadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** Removes the favourite whose id was given, wherever it stands once the answer is in. */
@@ -90,6 +91,7 @@ export class _FavoritesPageState {
   }
 
   onClose(): void {
+    this.stopNudging();
     this.list.dispose();
   }
 
@@ -100,6 +102,9 @@ export class _FavoritesPageState {
     if (at >= 0) this.list.items = [...rows.slice(0, at), ...rows.slice(at + 1)];
   }
 
+  private setLoadMore(loadMore: boolean): void {
+    this.loadMore = loadMore;
+  }
   private nudge(): void {
     this.nudges += 1;
   }

@@ -29,7 +29,8 @@ function nudgeDown(scroll: ZekScrollController): void {
 export function appSaleOrderListCalls(scroll: ZekScrollController): SaleOrderListCalls {
   const loading = ZekLoading.getInstance();
   return {
-    getOrderList: (activityId, pageIndex) => MeMetaverseDao.getActivityOrderList({ activityId, pageIndex }),
+    getOrderList: (activityId, pageIndex, signal) =>
+      MeMetaverseDao.getActivityOrderList({ activityId, pageIndex, signal }),
     exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
     // The demo API answers the page's own requests only, so its file is saved from the page.
     openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle, ZekScrollController } from 'zek_design';
+import {
+  ZekBlankPage,
+  ZekColors,
+  ZekLoadState,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekScrollController,
+} from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
@@ -83,24 +90,25 @@ const ActivitySaleOrderListPage = /* @__PURE__ */ observer(function ActivitySale
                 </button>
               }
             />
-            {rows.length === 0 ? (
-              <div className={styles.empty}>
-                <ZekBlankPage />
-              </div>
-            ) : (
+            <ZekLoadState
+              status={state.list.loadState}
+              empty={
+                <div className={styles.empty}>
+                  <ZekBlankPage />
+                </div>
+              }
+              onRetry={() => state.list.reload()}
+            >
               <ZekReload
                 className={styles.list}
                 scrollController={scroll}
-                onRefresh={() => {
-                  void state.getOrderList();
-                }}
-                onLoad={state.hasMore ? () => state.loadMore() : undefined}
+                controller={state.list}
                 itemCount={rows.length}
                 itemKey={(index) => `${rows[index]?.id ?? 'order'}-${index}`}
                 estimatedItemHeight={300}
                 itemBuilder={(index) => <OrderRow order={rows[index]!} state={state} />}
               />
-            )}
+            </ZekLoadState>
           </div>
         }
       />

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
@@ -8,7 +8,8 @@ import { pictureLink } from './sign_up_answers';
 
 /** What the sale order list reaches outside itself, so tests can script it. */
 export interface SaleOrderListCalls {
-  getOrderList(activityId: number, pageIndex: number): Promise<ActivityOrderMo[]>;
+  /** One page of orders; the signal cancels the request. */
+  getOrderList(activityId: number, pageIndex: number, signal?: AbortSignal): Promise<ActivityOrderMo[]>;
   exportOrderList(activityId: number): Promise<string>;
   /** Hands the export's link on: the file is saved as a download, or the link opened. */
   openExport(url: string): Promise<unknown>;
@@ -45,6 +46,7 @@ export class ActivitySaleOrderListPageState {
   readonly list: ListController<ActivityOrderMo>;
   /** An export is on its way; another tap meanwhile is not sent. */
   exporting = false;
+  private readonly stopNudging: () => void;
 
   constructor(
     args: SaleOrderListArguments,
@@ -53,7 +55,7 @@ export class ActivitySaleOrderListPageState {
     this.activityId = args.activityId ?? 0;
     const activityId = this.activityId;
     this.list = new ListController<ActivityOrderMo>({
-      load: (ask) => calls.getOrderList(activityId, ask.pageIndex),
+      load: (ask) => calls.getOrderList(activityId, ask.pageIndex, ask.signal),
       // A superseded load's failure is not shown.
       failed: (error) => calls.settle(error),
       pageSize: SALE_ORDER_PAGE_SIZE,
@@ -61,7 +63,18 @@ export class ActivitySaleOrderListPageState {
       atEnd: 'stop',
       initGet: false,
     });
-    makeAutoObservable<ActivitySaleOrderListPageState, 'calls'>(this, { calls: false, list: false });
+    makeAutoObservable<ActivitySaleOrderListPageState, 'calls' | 'stopNudging'>(this, {
+      calls: false,
+      list: false,
+      stopNudging: false,
+    });
+    // Once a later page's rows have arrived, the list moves 20 pixels on to show them.
+    this.stopNudging = reaction(
+      () => this.list.pageIndex,
+      (page, before) => {
+        if (page > before) calls.nudge();
+      },
+    );
   }
 
   get orders(): readonly ActivityOrderMo[] {
@@ -77,11 +90,9 @@ export class ActivitySaleOrderListPageState {
     return this.list.filter();
   }
 
-  /** The next page; once its rows have arrived, the list moves 20 pixels on to show them. */
-  async loadMore(): Promise<void> {
-    const before = this.list.items.length;
-    await this.list.loadMore();
-    if (this.list.items.length > before) this.calls.nudge();
+  /** The next page, as a pull up asks for it. */
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** "导出": the export's address goes to the link opener when it is an http(s) link. */
@@ -106,6 +117,7 @@ export class ActivitySaleOrderListPageState {
   }
 
   onClose(): void {
+    this.stopNudging();
     this.list.dispose();
   }
 

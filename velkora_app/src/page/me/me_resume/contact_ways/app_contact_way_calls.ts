@@ -11,7 +11,7 @@ const model = () => AppControllers.find(AppController).contactsModel;
 
 /** The contact-way pages' calls in the app. */
 export const appContactWayCalls: ContactWayCalls = {
-  queryOptionalContact: () => MeResumeDao.queryOptionalContact(),
+  queryOptionalContact: (signal) => MeResumeDao.queryOptionalContact({ signal }),
   modifyUserContact: (contacts) => MeResumeDao.modifyUserContact(contacts),
   contacts: () => model().contacts,
   setContacts: (contacts) => model().setContacts(contacts),

@@ -2,7 +2,8 @@ import type { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
 
 /** What the contact-way pages do outside themselves. */
 export interface ContactWayCalls {
-  queryOptionalContact(): Promise<ContactMO[]>;
+  /** The kinds of contact way offered, sent whole; the signal cancels the request. */
+  queryOptionalContact(signal?: AbortSignal): Promise<ContactMO[]>;
   /** Replaces the user's whole list; true when the server took it. */
   modifyUserContact(contacts: readonly ContactMO[]): Promise<boolean>;
   /** The contacts model's list: the hand-over between the two pages. */

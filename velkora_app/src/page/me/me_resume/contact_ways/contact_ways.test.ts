@@ -49,7 +49,7 @@ describe('choice page', () => {
   it('unticking removes every entry of the kind; ticking again adds a blank one', async () => {
     const { calls, model } = fakeCalls([filled(PHONE, '13800138000', 81002), filled(PHONE, '13900139000')]);
     const state = new _SelectContactPageState(calls);
-    await state.getList();
+    await state.start();
     expect(state.isTicked(PHONE)).toBe(true);
     state.toggle(PHONE);
     expect(model()).toEqual([]);
@@ -66,7 +66,7 @@ describe('choice page', () => {
     const gone = new ContactMO({ id: 9, contactName: '抖音', contactType: ContactTypeEnum.OTHER });
     const { calls, log, model } = fakeCalls([filled(gone, 'dy123'), filled(WECHAT, 'https://x/qr.png')]);
     const state = new _SelectContactPageState(calls);
-    await state.getList();
+    await state.start();
     state.next();
     expect(model().map((c) => c.id)).toEqual([1]);
     expect(log).toEqual(['open:/addContactList']);
@@ -83,7 +83,7 @@ describe('choice page', () => {
   it('none ticked → "清空联系方式" → modifyUserContact([]) → the resume; a no stays', async () => {
     const yes = fakeCalls();
     const state = new _SelectContactPageState(yes.calls);
-    await state.getList();
+    await state.start();
     state.next();
     await yes.clear();
     expect(yes.sent).toEqual([[]]);

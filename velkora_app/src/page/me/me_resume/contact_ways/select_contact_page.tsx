@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekReload } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
+import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { contactLogoUrl } from '../resume_rules';
 import { appContactWayCalls } from './app_contact_way_calls';
 import styles from './contact_ways.module.css';
@@ -13,16 +14,15 @@ import { _SelectContactPageState } from './select_contact_state';
 /** "/selectContactList": the kinds of contact way offered, as tiles the user ticks. */
 const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() {
   const state = usePageState(() => new _SelectContactPageState(appContactWayCalls));
-  useEffect(() => state.start(), [state]);
+  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="selectContactList" className={styles.page}>
       <ZekAppBar title="选择联系方式" />
       <div className={styles.body}>
-        <ZekReload
-          onRefresh={() => state.getList()}
-          onLoad={() => state.getList()}
-          child={
-            state.offered.length > 0 ? (
+        <ZekLoadState status={state.list.loadState} empty={null} onRetry={() => state.list.reload()}>
+          <ZekReload
+            controller={state.list}
+            child={
               <div className={styles.tiles}>
                 {state.offered.map((kind, i) => {
                   const ticked = state.isTicked(kind);
@@ -46,9 +46,9 @@ const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() 
                   );
                 })}
               </div>
-            ) : null
-          }
-        />
+            }
+          />
+        </ZekLoadState>
       </div>
       <BaseFooterBtn mainText="下一步" onMainTap={() => state.next()} />
     </div>

@@ -1,6 +1,5 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
-import { Lifetime } from '../../../../controller/load/lifetime';
+import { ListController } from '../../../../controller/list/list_controller';
+import { wholeList } from '../../../../controller/list/whole_list';
 import { ContactMO } from '../../../../model/me_mo/user_info/contact_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import type { ContactWayCalls } from './contact_way_calls';
@@ -10,15 +9,19 @@ import type { ContactWayCalls } from './contact_way_calls';
  * ticked. The ticks are the contacts model's list: a tick changes it at once.
  */
 export class _SelectContactPageState {
-  offered: ContactMO[] = [];
+  /** The kinds offered, sent whole; a failure has been shown by the network core and keeps the tiles. */
+  readonly list: ListController<ContactMO>;
   private clearing = false;
-  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: ContactWayCalls) {
-    makeObservable<_SelectContactPageState, 'setOffered'>(this, {
-      offered: observableRef,
-      setOffered: action,
+    this.list = new ListController<ContactMO>({
+      ...wholeList((signal) => calls.queryOptionalContact(signal)),
+      initGet: false,
     });
+  }
+
+  get offered(): readonly ContactMO[] {
+    return this.list.items;
   }
 
   get ticked(): readonly ContactMO[] {
@@ -29,14 +32,8 @@ export class _SelectContactPageState {
     return this.ticked.some((c) => c.id === kind.id);
   }
 
-  /** The offered kinds; a failure has been shown by the network core and leaves the tiles as they were. */
-  async getList(): Promise<void> {
-    const offered = await this.calls.queryOptionalContact();
-    if (this.lifetime.alive) this.setOffered(offered);
-  }
-
-  start(): void {
-    void this.getList().catch(settleCallFailure);
+  start(): Promise<void> {
+    return this.list.loadData();
   }
 
   /**
@@ -73,10 +70,6 @@ export class _SelectContactPageState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
-  }
-
-  private setOffered(offered: ContactMO[]): void {
-    this.offered = offered;
+    this.list.dispose();
   }
 }

@@ -1,8 +1,5 @@
-import { ListController } from '../../../../controller/list/list_controller';
-import { listHttpOptions } from '../../../../http/dao/list_http';
+import { listHttpLoad } from '../../../../http/dao/list_http';
 import { MeServiceDao } from '../../../../http/dao/me_service_dao';
-import { MobileMyServiceOrderMomentsParams } from '../../../../http/params/mobile_my_service_order_moments_params';
-import type { MobileMyServiceOrderMomentsListBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
 import { open } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
 import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
@@ -23,15 +20,7 @@ export const appServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   latestEnd: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderEnd(id),
   contract: (id) => MeServiceDao.orderContractInfo(id),
   cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
-  moments(id) {
-    // A reload asks again for every page loaded so far; a further page comes on pull-up.
-    return new ListController<MobileMyServiceOrderMomentsListBo>({
-      ...listHttpOptions(() => MeServiceDao.orderMoments(), new MobileMyServiceOrderMomentsParams({ id })),
-      refresh: 'loadedPages',
-      end: 'shortPage',
-      initGet: false,
-    });
-  },
+  momentsPage: listHttpLoad(() => MeServiceDao.orderMoments()),
   orderStart: (id, channel, price, requestKey) => MeServiceDao.orderStart(id, channel, price, { requestKey }),
   applyB2BStart: (id) => MeServiceDao.applyB2BStart(id),
   applyB2BEnd: (id) => MeServiceDao.applyB2BEnd(id),

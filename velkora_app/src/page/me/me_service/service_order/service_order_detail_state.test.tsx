@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { JsonReader } from 'zek_base';
 
-import { ListController } from '../../../../controller/list/list_controller';
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum as S } from '../../../../enum/payment/transaction_status_enum';
 import { AuditCancelStatusBo } from '../../../../model/me_mo/me_service/audit_cancel_status_bo';
@@ -53,7 +52,7 @@ function fakeCalls(overrides: Partial<MeServiceOrderDetailCalls> = {}) {
     latestEnd: note('latestEnd', undefined),
     contract: note('contract', new ContractSignInfoBo({ id: 1 })),
     cancelAudit: note('cancelAudit', new AuditCancelStatusBo({ receiverAudit: 0 })),
-    moments: () => new ListController({ load: () => Promise.resolve([]), initGet: false }),
+    momentsPage: () => Promise.resolve([]),
     orderStart: note('orderStart', new MobileCreatePaymentOrderResultBo({ g_id: 'gh', path: 'p' })),
     applyB2BStart: note('applyB2BStart', true),
     applyB2BEnd: note('applyB2BEnd', true),

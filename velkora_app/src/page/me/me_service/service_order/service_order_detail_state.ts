@@ -1,8 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap, type JsonReader } from 'zek_base';
+import { isJsonMap, type JsonMap, type JsonReader } from 'zek_base';
 
-import type { ListController } from '../../../../controller/list/list_controller';
+import { ListController } from '../../../../controller/list/list_controller';
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
+import type { ListPageLoad } from '../../../../http/dao/list_http';
+import { MobileMyServiceOrderMomentsParams } from '../../../../http/params/mobile_my_service_order_moments_params';
 import { TransactionStatusEnum } from '../../../../enum/payment/transaction_status_enum';
 import { AuditCancelStatusBo } from '../../../../model/me_mo/me_service/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../../../model/me_mo/me_service/contract_sign_info_bo';
@@ -44,7 +46,8 @@ export interface MeServiceOrderDetailCalls {
   latestEnd(id: number): Promise<MobileQueryLatestTransactionResultBo | undefined>;
   contract(id: number): Promise<ContractSignInfoBo>;
   cancelAudit(id: number): Promise<AuditCancelStatusBo>;
-  moments(id: number): ListController<MobileMyServiceOrderMomentsListBo>;
+  /** One page of the order's moments under the list's filter (the order's id). */
+  momentsPage: ListPageLoad<MobileMyServiceOrderMomentsListBo, JsonMap>;
   /** The due step's payment order, carrying the payment intent's request key. */
   orderStart(
     id: number,
@@ -108,7 +111,7 @@ export class MeServiceOrderDetailPageState {
   busy: BusyAction | undefined = undefined;
   /** The provider's answer to a cancellation is on its way: both buttons are veiled. */
   answering = false;
-  readonly listController: ListController<MobileMyServiceOrderMomentsListBo>;
+  readonly listController: ListController<MobileMyServiceOrderMomentsListBo, JsonMap>;
   readonly momentsParams: { id: number };
 
   constructor(
@@ -117,7 +120,16 @@ export class MeServiceOrderDetailPageState {
   ) {
     this.id = args.id;
     this.momentsParams = { id: args.id ?? 0 };
-    this.listController = calls.moments(this.momentsParams.id);
+    const moments = new MobileMyServiceOrderMomentsParams({ id: this.momentsParams.id });
+    // A reload asks again for every page loaded so far; a further page comes on pull-up.
+    this.listController = new ListController<MobileMyServiceOrderMomentsListBo, JsonMap>({
+      load: calls.momentsPage,
+      filter: () => moments.toJson(),
+      refresh: 'loadedPages',
+      atEnd: 'refresh',
+      end: 'shortPage',
+      initGet: false,
+    });
     makeAutoObservable<MeServiceOrderDetailPageState, 'calls'>(this, {
       calls: false,
       listController: false,

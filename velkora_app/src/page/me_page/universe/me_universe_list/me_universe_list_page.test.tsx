@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import { universesOf } from 'demo_api/routes/metaverse/universe_store';
 
-import { ListController } from '../../../../controller/list/list_controller';
 import { MetaverseStatusEnum } from '../../../../enum/me/me_metaverse/metaverse_status_enum';
 import { MetaverseQueryListInfoMo as Universe } from '../../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { renderPage } from '../../../../test_support';
-import { managedWithStatus, MeUniverseListPageState, myUniversesAnswer } from './me_universe_list_state';
+import { myUniversesAnswer } from '../../../../http/dao/my_universes_page';
+import { managedWithStatus, MeUniverseListPageState } from './me_universe_list_state';
 
 beforeEach(() => resetZekTapGuards());
 
@@ -47,7 +47,7 @@ describe('my universes', () => {
 
   it('opens on "我管理的" with both counts 0 before the answer', () => {
     const state = new MeUniverseListPageState({
-      makeList: () => new ListController<Universe>({ load: () => new Promise(() => undefined) }),
+      myUniverses: () => new Promise(() => undefined),
       openHome: async () => undefined,
     });
     expect([state.currentPage, state.joinedLabel, state.managedLabel]).toEqual([

@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { isJsonMap, type JsonMap } from 'zek_base';
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { MetaverseStatusEnum } from '../../../../enum/me/me_metaverse/metaverse_status_enum';
-import { listRequestOptions } from '../../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import { REQUEST_PAGING } from '../../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../../http/params/metaverse_query_list_params';
-import { MetaverseQueryListInfoMo } from '../../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { open } from '../../../../page_kit/open';
+import type { MetaverseQueryListInfoMo } from '../../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { appMeUniverseListCalls, type MeUniverseListCalls } from './me_universe_list_calls';
 
 export const JOINED_PAGE = 0;
 export const MANAGED_PAGE = 1;
@@ -27,62 +26,27 @@ export function managedWithStatus(
   return managed.filter((u) => u.status === status);
 }
 
-/** The two parts of one answer of "/metaverseQuery/listForMy". */
-export function myUniversesAnswer(data: unknown): {
-  managed: MetaverseQueryListInfoMo[];
-  joined: unknown[];
-  total: number | undefined;
-} {
-  const map: JsonMap = isJsonMap(data) ? data : {};
-  const managers = Array.isArray(map['managerResult']) ? map['managerResult'] : [];
-  const join = isJsonMap(map['joinResult']) ? map['joinResult'] : {};
-  const total = join['total'];
-  return {
-    managed: managers.filter(isJsonMap).map((json) => MetaverseQueryListInfoMo.fromJson(json)),
-    joined: Array.isArray(join['list']) ? join['list'] : [],
-    total: typeof total === 'number' ? total : undefined,
-  };
-}
-
-export interface MeUniverseListCalls {
-  /** The list of joined universes, fed by one request that also hands over the managed ones. */
-  makeList(
-    onManaged: (managed: MetaverseQueryListInfoMo[]) => void,
-  ): ListController<MetaverseQueryListInfoMo>;
-  openHome(metaverseId: number): Promise<unknown>;
-}
-
-export const appMeUniverseListCalls: MeUniverseListCalls = {
-  makeList: (onManaged) =>
-    new ListController<MetaverseQueryListInfoMo>({
-      ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => MeMetaverseDao.myMetaverseListRequest(),
-        params: new MetaverseQueryListParams({ myMetaverse: true }),
-        beforeHandle: (data) => {
-          const answer = myUniversesAnswer(data);
-          onManaged(answer.managed);
-          return answer.joined;
-        },
-        getTotal: (data, loaded) => myUniversesAnswer(data).total ?? loaded,
-      }),
-      pageSize: 10,
-    }),
-  openHome: (metaverseId) => open('/metaverseHome', { metaverseId }),
-};
-
 /**
  * The user's universes on two pages: those they joined (the first page of them, with the server's
  * total in the tab) and those they run, filtered by status. One request feeds both.
  */
 export class MeUniverseListPageState {
   currentPage = MANAGED_PAGE;
-  managed: MetaverseQueryListInfoMo[] = [];
+  managed: readonly MetaverseQueryListInfoMo[] = [];
   status: MetaverseStatusEnum | undefined = undefined;
-  readonly list: ListController<MetaverseQueryListInfoMo>;
+  readonly list: ListController<MetaverseQueryListInfoMo, JsonMap>;
 
   constructor(private readonly calls: MeUniverseListCalls = appMeUniverseListCalls) {
-    this.list = calls.makeList((managed) => this.setManaged(managed));
+    this.list = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+      load: async (ask, filter) => {
+        const page = await calls.myUniverses(ask, filter);
+        if (!ask.signal.aborted) this.setManaged(page.managed);
+        return page;
+      },
+      filter: () => new MetaverseQueryListParams({ myMetaverse: true }).toJson(),
+      ...REQUEST_PAGING,
+      pageSize: 10,
+    });
     makeAutoObservable<MeUniverseListPageState, 'calls'>(this, {
       list: false,
       calls: false,
@@ -120,7 +84,7 @@ export class MeUniverseListPageState {
     this.list.dispose();
   }
 
-  private setManaged(managed: MetaverseQueryListInfoMo[]): void {
+  private setManaged(managed: readonly MetaverseQueryListInfoMo[]): void {
     this.managed = managed;
   }
 }

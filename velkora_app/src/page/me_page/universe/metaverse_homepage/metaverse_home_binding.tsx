@@ -146,7 +146,7 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<Met
     queryHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
     role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
     managers: (id) => MeMetaverseDao.getManagerInfoList(id),
-    albums: (id) => MeMetaverseDao.queryAlbumList(id),
+    albums: (id, signal) => MeMetaverseDao.queryAlbumList(id, { signal }),
     miniPicture: (id) => MeMetaverseDao.getMiniPictureForMetaverse(id),
     join: (id) => MeMetaverseDao.joinMetaverse(id),
     leave: (id) => MeMetaverseDao.leaveMetaverse(id),

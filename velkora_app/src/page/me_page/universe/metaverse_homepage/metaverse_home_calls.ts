@@ -19,7 +19,8 @@ export interface MetaverseHomeCalls<State = unknown> {
   queryHome(id: number): Promise<MetaverseHomeRequestType>;
   role(id: number): Promise<number>;
   managers(id: number): Promise<ManagerInfoTypeMo[]>;
-  albums(id: number): Promise<AlbumHomeMo[]>;
+  /** A universe's albums, sent whole; the signal cancels the request. */
+  albums(id: number, signal?: AbortSignal): Promise<AlbumHomeMo[]>;
   miniPicture(id: number): Promise<unknown>;
   join(id: number): Promise<unknown>;
   leave(id: number): Promise<unknown>;

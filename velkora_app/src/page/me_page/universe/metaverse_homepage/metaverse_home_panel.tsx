@@ -5,6 +5,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekSegmented,
   ZekSimpleButton,
   type ZekScrollController,
@@ -183,11 +184,18 @@ export const HomePanelContent = /* @__PURE__ */ observer(function HomePanelConte
       <MomentFilters state={state} />
     </>
   );
+  const list = state.tabList;
+  // With no rows the tab's switch and filters stay above its load state (placeholders, the empty
+  // view or the failure with "重试").
   if (rows.length === 0) {
     return (
       <div ref={scroll.attach} className={styles.panelScroll}>
         {top}
-        <ZekBlankPage topGap={80} />
+        <ZekLoadState
+          status={list.loadState}
+          empty={<ZekBlankPage topGap={80} />}
+          onRetry={() => list.reload()}
+        />
       </div>
     );
   }
@@ -196,8 +204,7 @@ export const HomePanelContent = /* @__PURE__ */ observer(function HomePanelConte
     <ZekReload
       className={styles.panelList}
       scrollController={scroll}
-      onRefresh={() => state.refreshTab()}
-      onLoad={() => state.loadMoreTab()}
+      controller={list}
       child={top}
       itemCount={rows.length}
       itemBuilder={(i) => rows[i]?.view}

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
+import { wholeList } from '../../../../controller/list/whole_list';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { MetaverseStatusEnum } from '../../../../enum/me/me_metaverse/metaverse_status_enum';
 import type { ListPage } from '../../../../http/dao/list_http';
@@ -42,15 +43,14 @@ export class MetaverseHomePageState {
   /** The footer's measured height: the collapsed panel keeps its rows clear of it. */
   footerHeight = 0;
   momentTotal = 0;
-  albums: AlbumHomeMo[] = [];
   managers: ManagerInfoTypeMo[] = [];
   readonly paramsMoment: MomentListParams;
   readonly listActivityController: ListController<ActivityListItemMo, JsonMap>;
   readonly listMomentController: ListController<SocializeMomentMo, JsonMap>;
+  /** The albums, sent whole; a load-more at their end asks for them again. */
+  readonly albumList: ListController<AlbumHomeMo>;
 
   private readonly busy = new Set<'join' | 'leave' | 'offline' | 'withdraw'>();
-  /** Only the newest album request's answer is kept. */
-  private albumRequest = 0;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -81,7 +81,15 @@ export class MetaverseHomePageState {
       atEnd: 'refresh',
       initGet: false,
     });
-    makeObservable<MetaverseHomePageState, 'setMomentTotal' | 'setAlbums'>(this, {
+    this.albumList = new ListController<AlbumHomeMo>({
+      ...wholeList((signal) =>
+        args.metaverseId === undefined ? Promise.resolve([]) : this.calls.albums(id, signal),
+      ),
+      failed: (error) => this.calls.settle(error),
+      atEnd: 'refresh',
+      initGet: false,
+    });
+    makeObservable<MetaverseHomePageState, 'setMomentTotal'>(this, {
       role: observable,
       home: observableRef,
       status: observableRef,
@@ -91,12 +99,10 @@ export class MetaverseHomePageState {
       footerHeight: observable,
       setFooterHeight: action,
       momentTotal: observable,
-      albums: observableRef,
       managers: observableRef,
       setTab: action,
       setHeaderHeight: action,
       setMomentTotal: action,
-      setAlbums: action,
     });
   }
 
@@ -137,6 +143,7 @@ export class MetaverseHomePageState {
     this.lifetime.dispose();
     this.listActivityController.dispose();
     this.listMomentController.dispose();
+    this.albumList.dispose();
   }
 
   /**
@@ -202,16 +209,20 @@ export class MetaverseHomePageState {
     }
   }
 
-  async getAlbumList(): Promise<void> {
-    const id = this.metaverseId;
-    if (id === undefined) return;
-    const request = ++this.albumRequest;
-    try {
-      const albums = await this.calls.albums(id);
-      if (request === this.albumRequest) this.setAlbums(albums);
-    } catch (e) {
-      this.calls.settle(e);
-    }
+  /** The albums again; only the newest answer is kept. */
+  getAlbumList(): Promise<void> {
+    return this.albumList.reload();
+  }
+
+  get albums(): readonly AlbumHomeMo[] {
+    return this.albumList.items;
+  }
+
+  /** The list of the tab on screen: what the panel pulls and pages. */
+  get tabList(): ListController<unknown> {
+    if (this.tab === 0) return this.listActivityController;
+    if (this.tab === 1) return this.listMomentController;
+    return this.albumList;
   }
 
   // The header
@@ -350,18 +361,6 @@ export class MetaverseHomePageState {
     this.reloadTab(tab);
   }
 
-  /** A pull down in the tab on screen. */
-  refreshTab(): Promise<void> {
-    return this.reloadTab(this.tab);
-  }
-
-  /** The end of the list in the tab on screen; albums come in one piece, so they are asked again. */
-  loadMoreTab(): Promise<void> {
-    if (this.tab === 0) return this.listActivityController.loadMore();
-    if (this.tab === 1) return this.listMomentController.loadMore();
-    return this.getAlbumList();
-  }
-
   chooseMomentFilter(filter: MomentFilter): void {
     applyMomentFilter(this.paramsMoment, filter);
     void this.listMomentController.filter();
@@ -423,7 +422,7 @@ export class MetaverseHomePageState {
   private reloadTab(tab: HomeTab): Promise<void> {
     if (tab === 0) return this.listActivityController.reload();
     if (tab === 1) return this.listMomentController.reload();
-    return this.getAlbumList();
+    return this.albumList.reload();
   }
 
   private wentBackToEditing(text: string): void {
@@ -463,10 +462,6 @@ export class MetaverseHomePageState {
 
   private setMomentTotal(total: number): void {
     this.momentTotal = total;
-  }
-
-  private setAlbums(albums: AlbumHomeMo[]): void {
-    this.albums = albums;
   }
 }
 

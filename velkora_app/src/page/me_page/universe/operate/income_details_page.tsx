@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
@@ -69,14 +69,18 @@ const IncomeDetailsPage = /* @__PURE__ */ observer(function IncomeDetailsPage() 
     <div data-page="incomeDetails" className={styles.page}>
       <ZekAppBar title="收入明细" onBack={() => ZekNavigation.back()} />
       <div className={styles.body}>
-        <ZekReload
-          onRefresh={() => state.refresh()}
-          child={
-            records.length === 0 ? (
-              <div className={styles.blank}>
-                <ZekBlankPage />
-              </div>
-            ) : (
+        <ZekLoadState
+          status={state.list.loadState}
+          empty={
+            <div className={styles.blank}>
+              <ZekBlankPage />
+            </div>
+          }
+          onRetry={() => state.refresh()}
+        >
+          <ZekReload
+            controller={state.list}
+            child={
               <>
                 <ul className={styles.list}>
                   {records.map((record, i) => (
@@ -89,9 +93,9 @@ const IncomeDetailsPage = /* @__PURE__ */ observer(function IncomeDetailsPage() 
                 </ul>
                 <p className={styles.end}>哎呀，已抵达宇宙的尽头~</p>
               </>
-            )
-          }
-        />
+            }
+          />
+        </ZekLoadState>
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 import { ZekNetError } from 'zek_net';
 
 import { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
-import { _IncomeDetailsPageState, incomeAmount, type IncomeDetailsCalls } from './income_details_state';
+import type { IncomeDetailsCalls } from './income_details_calls';
+import { _IncomeDetailsPageState, incomeAmount } from './income_details_state';
 
 describe('the settled amount', () => {
   it.each([

@@ -2,12 +2,11 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
-import { LoadController } from '../../../../controller/load/load_controller';
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import { ListController } from '../../../../controller/list/list_controller';
+import { wholeList } from '../../../../controller/list/whole_list';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
-import { open } from '../../../../page_kit/open';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { appIncomeDetailsCalls, type IncomeDetailsCalls } from './income_details_calls';
 
 /** What "/incomeDetails" is opened with. */
 export interface IncomeDetailsArguments {
@@ -36,62 +35,48 @@ export function incomeAmount(inCome: number | undefined): IncomeAmount {
   return { whole, fraction: /[1-9]/.test(digits) ? `.${digits}` : undefined };
 }
 
-export interface IncomeDetailsCalls {
-  getMetaverseIncomeDetail(metaverseId: number): Promise<ActivityIncomeDetailMo[]>;
-  openSaleOrders(activityId: number): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
-
-export const appIncomeDetailsCalls: IncomeDetailsCalls = {
-  getMetaverseIncomeDetail: (id) => MeMetaverseDao.getMetaverseIncomeDetail(id),
-  openSaleOrders: (activityId) => void open('/activitySaleOrderList', { activityId }),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-};
-
-const NO_RECORDS: readonly ActivityIncomeDetailMo[] = [];
-
 /** The activities of a universe that brought ticket income, each with what it settled. */
 export class _IncomeDetailsPageState {
   readonly metaverseId: number | undefined;
-  /** Only the answer to the last load asked replaces the list. */
-  private readonly recordsLoad = new LoadController<readonly ActivityIncomeDetailMo[]>();
+  /**
+   * The activities, sent whole, under the loading indicator. Only the answer to the last load
+   * asked replaces the list (an empty one too, so an activity gone from the server leaves it); a
+   * failure has been shown by the network core and keeps what was shown.
+   */
+  readonly list: ListController<ActivityIncomeDetailMo>;
 
   constructor(
     args: IncomeDetailsArguments,
     private readonly calls: IncomeDetailsCalls = appIncomeDetailsCalls,
   ) {
     this.metaverseId = args.metaverseId;
-    makeAutoObservable<_IncomeDetailsPageState, 'calls' | 'recordsLoad'>(this, {
-      calls: false,
-      recordsLoad: false,
+    const id = args.metaverseId;
+    this.list = new ListController<ActivityIncomeDetailMo>({
+      ...wholeList(async (signal) => {
+        if (id === undefined) return [];
+        calls.showLoading();
+        try {
+          return await calls.getMetaverseIncomeDetail(id, signal);
+        } finally {
+          calls.dismissLoading();
+        }
+      }),
+      initGet: false,
     });
+    makeAutoObservable<_IncomeDetailsPageState, 'calls'>(this, { calls: false, list: false });
   }
 
   get records(): readonly ActivityIncomeDetailMo[] {
-    return this.recordsLoad.value ?? NO_RECORDS;
+    return this.list.items;
   }
 
-  /**
-   * Loads the list; the answer replaces it (an empty one too, so an activity gone from the server
-   * leaves the list). A failure has been shown by the network core and keeps what was shown.
-   */
-  async start(): Promise<void> {
-    const id = this.metaverseId;
-    if (id === undefined) return;
-    this.calls.showLoading();
-    try {
-      await this.recordsLoad.load(() => this.calls.getMetaverseIncomeDetail(id));
-    } finally {
-      this.calls.dismissLoading();
-    }
+  /** The first load; a later one (a pull, "重试") supersedes a load still on its way. */
+  start(): Promise<void> {
+    return this.refresh();
   }
 
-  /** A pull down: the load starts and the pull is over at once. */
   refresh(): Promise<void> {
-    void this.start();
-    return Promise.resolve();
+    return this.list.reload();
   }
 
   openSaleOrders(record: ActivityIncomeDetailMo): void {
@@ -99,6 +84,6 @@ export class _IncomeDetailsPageState {
   }
 
   onClose(): void {
-    this.recordsLoad.dispose();
+    this.list.dispose();
   }
 }

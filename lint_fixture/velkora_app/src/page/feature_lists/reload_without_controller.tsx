@@ -1,0 +1,3 @@
+// Refused: a reload view bound to nothing.
+declare function ZekReload(props: { child?: unknown }): null;
+export const List = () => <ZekReload child="rows" />;

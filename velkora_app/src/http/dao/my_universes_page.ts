@@ -1,0 +1,61 @@
+import { isJsonMap, type JsonMap } from 'zek_base';
+
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { listHttpPage, type ListPage, type ListPageAsk } from './list_http';
+import { MeMetaverseDao } from './me_metaverse_dao';
+
+/** One page of the universes a user joined, and with it every universe the user runs. */
+export interface MyUniversesPage extends ListPage<MetaverseQueryListInfoMo> {
+  readonly managed: readonly MetaverseQueryListInfoMo[];
+}
+
+/** How a page reads the answer's "data": the universes run, the joined rows as JSON, their total. */
+export type MyUniversesReading = (data: unknown) => {
+  managed: MetaverseQueryListInfoMo[];
+  joined: unknown[];
+  total: number | undefined;
+};
+
+/**
+ * The two parts of one answer, read leniently: a part that is missing or of another shape reads
+ * as none, and a total that is not a number as unknown.
+ */
+export const myUniversesAnswer: MyUniversesReading = (data) => {
+  const map: JsonMap = isJsonMap(data) ? data : {};
+  const managers = Array.isArray(map['managerResult']) ? map['managerResult'] : [];
+  const join = isJsonMap(map['joinResult']) ? map['joinResult'] : {};
+  const total = join['total'];
+  return {
+    managed: managers.filter(isJsonMap).map((json) => MetaverseQueryListInfoMo.fromJson(json)),
+    joined: Array.isArray(join['list']) ? join['list'] : [],
+    total: typeof total === 'number' ? total : undefined,
+  };
+};
+
+/**
+ * The page function of "/metaverseQuery/listForMy" under the list's filter: one request answers a
+ * page of the joined universes ("joinResult", its total or else the rows loaded) and the universes
+ * the user runs ("managerResult"). The ask's signal cancels the request.
+ */
+export function myUniversesPage(
+  read: MyUniversesReading = myUniversesAnswer,
+): (ask: ListPageAsk, filter: JsonMap) => Promise<MyUniversesPage> {
+  return async (ask, filter) => {
+    let managed: readonly MetaverseQueryListInfoMo[] = [];
+    const page = await listHttpPage(
+      () => MeMetaverseDao.myMetaverseListRequest(),
+      MetaverseQueryListInfoMo.fromJson,
+      {
+        beforeHandle: (data) => {
+          const answer = read(data);
+          managed = answer.managed;
+          return answer.joined;
+        },
+        getTotal: (data, loaded) => read(data).total ?? loaded,
+      },
+    )(ask, filter);
+    return Array.isArray(page)
+      ? { items: page, managed }
+      : { ...(page as ListPage<MetaverseQueryListInfoMo>), managed };
+  };
+}

@@ -1,0 +1,21 @@
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** What the media-platform picker does outside itself. */
+export interface SelectMediaPlatCalls {
+  /** Every platform offered, sent whole; the signal cancels the request. */
+  mediaPlats(signal: AbortSignal): Promise<readonly MetaverseMediaPlatMO[]>;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Closes the picker. */
+  back(): void;
+}
+
+export const appSelectMediaPlatCalls: SelectMediaPlatCalls = {
+  mediaPlats: (signal) => MeMetaverseDao.queryMediaPlat({ signal }),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  back: () => void ZekNavigation.back(),
+};

@@ -1,0 +1,23 @@
+import type { JsonMap } from 'zek_base';
+
+import type { ListPageAsk } from '../../../http/dao/list_http';
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** What the universe picker does outside itself. */
+export interface SelectUniverseCalls {
+  /** Every universe the user runs, sent whole; the signal cancels the request. */
+  managedUniverses(signal: AbortSignal): Promise<readonly MetaverseQueryListInfoMo[]>;
+  /** One page of the universes the user joined, with those the user runs. */
+  myUniverses(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
+  /** Closes the picker. */
+  back(): void;
+}
+
+export const appSelectUniverseCalls: SelectUniverseCalls = {
+  managedUniverses: (signal) => MeMetaverseDao.getMyManagedMetaverseList({}, { signal }),
+  myUniverses: myUniversesPage(),
+  back: () => void ZekNavigation.back(),
+};

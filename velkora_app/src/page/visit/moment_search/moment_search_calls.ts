@@ -1,0 +1,25 @@
+import type { JsonMap } from 'zek_base';
+
+import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import { VisitDao } from '../../../http/dao/visit_dao';
+import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { routeStack } from '../../../page_kit/open';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** What the moment-topic search does outside itself. */
+export interface MomentSearchCalls {
+  /** One page of the square's moments under the list's filter. */
+  momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
+  /** The route name (without its query) of the page under the top one. */
+  routeBelowTop(): string | undefined;
+  back(): void;
+}
+
+export const appMomentSearchCalls: MomentSearchCalls = {
+  momentPage: listHttpPage(() => VisitDao.squareMomentsRequest(), SocializeMomentMo.fromJson),
+  routeBelowTop: () => {
+    const stack = routeStack();
+    return stack[stack.length - 2]?.path;
+  },
+  back: () => void ZekNavigation.back(),
+};

@@ -1,0 +1,61 @@
+import type { JsonMap } from 'zek_base';
+
+import { AppController } from '../../app_controller';
+import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
+import { SocializeDao } from '../../http/dao/socialize_dao';
+import { VisitDao } from '../../http/dao/visit_dao';
+import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
+import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { open } from '../../page_kit/open';
+import { AppControllers } from '../../provider/app_controllers';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekLight } from '../../views/lighting/zek_light';
+import { hasLogin } from '../../util/zek_util/has_login';
+import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
+import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import type { RouteOpen } from '../../routes/route_arguments';
+
+/** The three moment feeds under the tabs. */
+export type MomentFeed = 'square' | 'follow' | 'mention';
+
+/** What the discovery tab does outside itself. */
+export interface VisitPageCalls {
+  hotUniverses(): Promise<MetaverseQueryListInfoMo[]>;
+  hotTopics(): Promise<HotTopicsMo[]>;
+  /** One page of the square's, the followed users' or the mentions' moments under the list's filter. */
+  momentPage(kind: MomentFeed): ListPageLoad<SocializeMomentMo, JsonMap>;
+  /** One page of the universes of the strip under the list's filter. */
+  universePage: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  getFollowMomentsPoint(): Promise<void>;
+  /** Whether a user is signed in; when not, starts the login and answers false. */
+  checkLoginAndToLogin(): boolean;
+  hasLogin(): boolean;
+  verifyUserInfo(): Promise<void>;
+  /** The cached "lighting" flag; undefined when it was never written. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): Promise<void>;
+  open: RouteOpen;
+}
+
+const momentRequest = {
+  square: () => VisitDao.squareMomentsRequest(),
+  follow: () => VisitDao.followMomentsRequest(),
+  mention: () => VisitDao.mentionMomentsRequest(),
+} as const;
+
+export const appVisitPageCalls: VisitPageCalls = {
+  hotUniverses: () => MeMetaverseDao.getHotMetaverseList(),
+  hotTopics: () => SocializeDao.topicHot(new HotTopicsPageParams({ pageIndex: 1, pageSize: 5 })),
+  momentPage: (kind) => listHttpPage(momentRequest[kind], SocializeMomentMo.fromJson),
+  universePage: listHttpPage(() => VisitDao.metaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
+  getFollowMomentsPoint: async () => AppControllers.tryFind(AppController)?.getFollowMomentsPoint(),
+  checkLoginAndToLogin: () => checkLoginAndToLogin(),
+  hasLogin,
+  verifyUserInfo: () => verifyUserInfo(),
+  lighting: () => ZekCache.getBool('lighting'),
+  openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
+  open: (name, args) => open(name, args),
+};
