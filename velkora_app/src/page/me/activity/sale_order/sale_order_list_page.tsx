@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ZekBlankPage, ZekColors, ZekScaffold, ZekScaffoldStyle, ZekScrollController } from 'zek_design';
+import {
+  ZekBlankPage,
+  ZekColors,
+  ZekReload,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekScrollController,
+} from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
@@ -9,7 +16,6 @@ import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { CardPicture } from '../../../../views/metaverse_page/card_picture';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { appSaleOrderListCalls } from './sale_order_list_calls';
 import { ActivitySaleOrderListPageState, readSaleOrderListArguments } from './sale_order_list_state';
 import { signUpAnswerGroups, type SignUpAnswer } from './sign_up_answers';
