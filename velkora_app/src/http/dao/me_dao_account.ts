@@ -17,7 +17,6 @@ import {
   withBody,
   withoutQuery,
 } from './dao_support';
-import { MeDaoProfileCalls } from './me_dao_profile';
 
 /**
  * An application sent by its JSON form: `MobileApplyEnterpriseCertificationParamBO`,
@@ -53,8 +52,8 @@ export function cleanedLinks(json: JsonMap): JsonMap {
   return out;
 }
 
-/** The personal side's account, security, agreement, support and certification calls (see `MeDao`). */
-export class MeDaoAccountCalls extends MeDaoProfileCalls {
+/** The account itself: closing it and its bound phone. */
+export class MeAccountCalls {
   /** The pre-closing checks ("data" with its "details"). */
   static async getCloseAccountCheck(): Promise<unknown> {
     return dataOf(await send(new R.CloseAccountCheckRequest()));
@@ -85,7 +84,10 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
         .addData('verificationCode', verificationCode),
     );
   }
+}
 
+/** The users the user has blocked. */
+export class MeBlacklistCalls {
   /** One page of blocked users ("data" with its "list"), 20 a page. */
   static async getBlacklist(pageIndex: number, options: { signal?: AbortSignal } = {}): Promise<unknown> {
     const request = new R.BlacklistRequest().addData('pageIndex', pageIndex).addData('pageSize', 20);
@@ -99,14 +101,10 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
   static async removeBlacklist(userId: string): Promise<Answer> {
     return send(new R.RemoveBlacklistRequest().addParams('userId', userId));
   }
+}
 
-  /** A suggestion with the links of the pictures uploaded before; an empty list is sent as []. */
-  static async addSuggestion(content: string, picList?: readonly string[]): Promise<void> {
-    await send(
-      new R.AddSuggestionRequest().addData('content', content).addData('picList', picList && [...picList]),
-    );
-  }
-
+/** The agreements and the user's consent to them. */
+export class MeAgreementCalls {
   /** The latest version of one agreement; none when the server lists none. */
   static async queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined> {
     const data = dataOf(
@@ -128,6 +126,16 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       .addDataOrNull('imei', imei)
       .addData('agreed', true);
     return dataAs(await send(request), 'integer', 'MeDao.addLoginAgreement');
+  }
+}
+
+/** Suggestions and support tickets. */
+export class MeSupportCalls {
+  /** A suggestion with the links of the pictures uploaded before; an empty list is sent as []. */
+  static async addSuggestion(content: string, picList?: readonly string[]): Promise<void> {
+    await send(
+      new R.AddSuggestionRequest().addData('content', content).addData('picList', picList && [...picList]),
+    );
   }
 
   static async getUserSupportTicketDetail(ticketId: number | string): Promise<UserSupportTicketDetailType> {
@@ -152,7 +160,10 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       .addData('content', content.toJson());
     return send(request);
   }
+}
 
+/** Credentials for text recognition. */
+export class MeOcrCalls {
   /** A fresh temporary credential for bank-card text recognition. */
   static async getOcrTempKey(): Promise<OcrTempKeyType> {
     return requiredRecordOf(
@@ -161,7 +172,10 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       'MeDao.getOcrTempKey',
     );
   }
+}
 
+/** Real-name certification and the enterprise certification applications. */
+export class MeCertificationCalls {
   /** The parameters of the face verification that follows; none when the server sends none. */
   static async checkedPersonalCertification(
     certificated: boolean | undefined,
