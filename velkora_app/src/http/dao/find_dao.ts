@@ -70,8 +70,8 @@ export class FindDao {
   }
 
   /** Clears that history; "data" unchanged. */
-  static async delSearchHistory(): Promise<unknown> {
-    return dataOf(await send(new R.DelFindSearchHistory()));
+  static async delSearchHistory(): Promise<void> {
+    await send(new R.DelFindSearchHistory());
   }
 
   /** Follows a user. */

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { isJsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { CallDao } from '../../../http/dao/call_dao';
@@ -22,11 +21,6 @@ export function collectedCardRecord(row: CallListItemMo): MobileRecommendListBO 
   });
 }
 
-function rowsOf(data: unknown): CallListItemMo[] {
-  if (!isJsonMap(data) || !Array.isArray(data.list)) return [];
-  return data.list.filter(isJsonMap).map((json) => CallListItemMo.fromJson(json));
-}
-
 /** A collected row with the card record it is drawn by, made once per load. */
 export interface CollectedCard {
   row: CallListItemMo;
@@ -37,7 +31,7 @@ export interface CollectedCard {
 export class CollectedPageState {
   readonly list = new ListController<CollectedCard>({
     load: async (ask) =>
-      rowsOf(await CallDao.querySummonCollectRecords(ask.pageIndex)).map((row) => ({
+      (await CallDao.querySummonCollectRecords(ask.pageIndex)).map((row) => ({
         row,
         record: collectedCardRecord(row),
       })),
