@@ -1,6 +1,8 @@
 import { isJsonMap, readList, ModelReadError, type JsonMap } from 'zek_base';
 
 import type { AgreementEnum } from '../../enum/public/agreement_enum';
+import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
 import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
 import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
@@ -12,6 +14,7 @@ import {
   dataAs,
   dataOf,
   optionalRecordOf,
+  recordOf,
   requiredRecordOf,
   send,
   withBody,
@@ -54,9 +57,9 @@ export function cleanedLinks(json: JsonMap): JsonMap {
 
 /** The account itself: closing it and its bound phone. */
 export class MeAccountCalls {
-  /** The pre-closing checks ("data" with its "details"). */
-  static async getCloseAccountCheck(): Promise<unknown> {
-    return dataOf(await send(new R.CloseAccountCheckRequest()));
+  /** The pre-closing checks; an answer without them reads as an empty check that has not passed. */
+  static async getCloseAccountCheck(): Promise<CloseAccountCheckMo> {
+    return recordOf(await send(new R.CloseAccountCheckRequest()), CloseAccountCheckMo.fromJson);
   }
 
   static async closeAccount(otherReason: string | undefined, reasonType: number): Promise<Answer> {
@@ -88,10 +91,13 @@ export class MeAccountCalls {
 
 /** The users the user has blocked. */
 export class MeBlacklistCalls {
-  /** One page of blocked users ("data" with its "list"), 20 a page. */
-  static async getBlacklist(pageIndex: number, options: { signal?: AbortSignal } = {}): Promise<unknown> {
+  /** One page of blocked users, 20 a page: "total" is required, an absent "list" is empty. */
+  static async getBlacklist(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<{ total: number; list: BlacklistType[] }> {
     const request = new R.BlacklistRequest().addData('pageIndex', pageIndex).addData('pageSize', 20);
-    return dataOf(await send(request, options));
+    return BlacklistType.pageFromData(dataOf(await send(request, options)));
   }
 
   static async addBlacklist(userId: string): Promise<Answer> {
@@ -205,7 +211,7 @@ export class MeCertificationCalls {
     idCardValidStartDate: string | undefined,
     issuingAuthority: string | undefined,
     realName: string | undefined,
-  ): Promise<unknown> {
+  ): Promise<void> {
     const request = withBody(new R.AddRealNameCertificationInfoRequest(), {
       faceIdOrderNo,
       realName,
@@ -220,7 +226,7 @@ export class MeCertificationCalls {
       idCardValidStartDate,
       idCardValidEndDate,
     });
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** The passport read for the account's real-name certification; dates are "yyyy-MM-dd" texts. */
@@ -237,7 +243,7 @@ export class MeCertificationCalls {
     passportNo: string | undefined,
     passportPicLink: string | undefined,
     sex: string | undefined,
-  ): Promise<unknown> {
+  ): Promise<void> {
     const request = withBody(new R.AddRealNameCertificationInfoByPassportRequest(), {
       faceIdOrderNo,
       name,
@@ -253,30 +259,30 @@ export class MeCertificationCalls {
       codeCrc,
       passportType: 1,
     });
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** A first enterprise certification (`MobileApplyEnterpriseCertificationParamBO`), its links cleaned. */
-  static async applyEnterpriseCertification(param: JsonForm): Promise<unknown> {
+  static async applyEnterpriseCertification(param: JsonForm): Promise<void> {
     const request = withBody(new R.ApplyEnterpriseCertificationRequest(), cleanedLinks(param.toJson()));
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /**
    * A re-certification (`MobileApplyEnterpriseReCertificationParamBO`): its entries go unchanged,
    * links with their query string.
    */
-  static async applyEnterpriseReCertification(param: JsonForm): Promise<unknown> {
+  static async applyEnterpriseReCertification(param: JsonForm): Promise<void> {
     const request = withBody(new R.ApplyEnterpriseReCertificationRequest(), param.toJson());
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /**
    * The application to administer an enterprise (`MobileApplyEnterpriseAdminParamBO`: "enterpriseId"
    * and "organizationCertificationOfficialLetterPicLink"), its links cleaned.
    */
-  static async applyEnterpriseAdmin(param: JsonForm): Promise<unknown> {
+  static async applyEnterpriseAdmin(param: JsonForm): Promise<void> {
     const request = withBody(new R.ApplyEnterpriseAdminRequest(), cleanedLinks(param.toJson()));
-    return dataOf(await send(request));
+    await send(request);
   }
 }

@@ -2,6 +2,7 @@ import { JsonReader, ModelReadError, readList, type JsonMap } from 'zek_base';
 
 import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { FanDetailType } from '../../model/me_mo/me_follow/fan_detail_type';
+import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
 import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/me_mo/me_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
@@ -20,6 +21,7 @@ import { WalletDaoRequests } from '../request/wallet_dao_requests';
 import {
   type Answer,
   dataOf,
+  flagOf,
   listOf,
   recordOf,
   requiredFlagOf,
@@ -113,14 +115,13 @@ export class MeFollowCalls {
     return listOf(await send(new R.FansListRequest()), FanDetailType.fromJson, 'FanDetailType');
   }
 
-  static async getFollowList(): Promise<unknown> {
-    return dataOf(await send(new R.FollowListRequest()));
+  static async getFollowList(): Promise<FollowRecordMo[]> {
+    return requiredListOf(await send(new R.FollowListRequest()), FollowRecordMo.fromJson, 'FollowRecordMo', 'empty');
   }
 
-  /** Unfollows users; the ids travel in one form field, joined with ",". */
-  static async deleteFollowList(userIds: readonly string[]): Promise<unknown> {
-    const answer = await send(new R.DelFollowListRequest().addData('userIds', userIds.join(',')));
-    return answer.success;
+  /** Unfollows users; the ids travel in one form field, joined with ","; anything but a true "success" is false. */
+  static async deleteFollowList(userIds: readonly string[]): Promise<boolean> {
+    return flagOf(await send(new R.DelFollowListRequest().addData('userIds', userIds.join(','))));
   }
 
   /** Follows an enterprise. */
@@ -129,9 +130,9 @@ export class MeFollowCalls {
     return requiredFlagOf(answer, 'MeDao.followMe');
   }
 
-  /** Unfollows an enterprise. */
-  static async deleteIdols(enterpriseId: number): Promise<unknown> {
-    return (await send(new R.DelIdolsRequest().addData('enterpriseId', enterpriseId))).success;
+  /** Unfollows an enterprise; anything but a true "success" is false. */
+  static async deleteIdols(enterpriseId: number): Promise<boolean> {
+    return flagOf(await send(new R.DelIdolsRequest().addData('enterpriseId', enterpriseId)));
   }
 }
 

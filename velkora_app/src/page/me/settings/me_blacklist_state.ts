@@ -23,9 +23,8 @@ export const appMeBlacklistCalls: MeBlacklistCalls = {
     void import('../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
 };
 
-/** A page's "data" ("list" and "total") as the list's page. */
-export function blacklistPage(data: unknown): ListPage<BlacklistType> {
-  const page = BlacklistType.pageFromData(data);
+/** A page of the blacklist as the list's page. */
+export function blacklistPage(page: { total: number; list: BlacklistType[] }): ListPage<BlacklistType> {
   return { items: page.list, total: page.total };
 }
 
