@@ -3,7 +3,7 @@ import { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { LoginResult } from '../../model/login_mo/login_result';
 import { WeChatLoginVo } from '../../model/login_mo/we_chat_login_vo';
 import { AssistantDaoRequests as R } from '../request/assistant_dao_requests';
-import { type Answer, dataOf, optionalDataAs, requiredRecordOf, send } from './dao_support';
+import { type Answer, optionalDataAs, requiredRecordOf, send } from './dao_support';
 import { LoginWriteBack } from './login_write_back';
 
 /** The IM signature is asked for one day. */

@@ -14,7 +14,6 @@ import { CallDaoRequests as R } from '../request/call_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import {
   type Answer,
-  dataOf,
   dataTexts,
   flagOf,
   type IdValue,
@@ -115,7 +114,11 @@ export class CallDao {
   }
 
   static async getSummonCollectCount(): Promise<number | undefined> {
-    return optionalDataAs(await send(new R.QuerySummonCollectCountRequest()), 'integer', 'CallDao.getSummonCollectCount');
+    return optionalDataAs(
+      await send(new R.QuerySummonCollectCountRequest()),
+      'integer',
+      'CallDao.getSummonCollectCount',
+    );
   }
 
   /** "Not interested" in a summon, with the reason (0 to 4) chosen in the card's menu. */

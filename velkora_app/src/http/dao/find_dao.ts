@@ -6,7 +6,6 @@ import { ThemeListItemType } from '../../model/find_mo/theme_list_item_type';
 import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import { FindDaoRequests as R } from '../request/find_dao_requests';
 import {
-  dataOf,
   requiredFlagOf,
   requiredListOf,
   requiredRecordOf,

@@ -4,7 +4,7 @@ import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_
 import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { InvitationAndReferralDaoRequests as R } from '../request/invitation_and_referral_dao_requests';
-import { dataAs, dataOf, listOf, optionalRecordOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
+import { dataAs, listOf, optionalRecordOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 
 /** The invitation and referral page. */
 export class InvitationAndReferralDao {
@@ -20,7 +20,10 @@ export class InvitationAndReferralDao {
 
   /** The invitation count and rate; none when the server sends none. */
   static async getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined> {
-    return optionalRecordOf(await send(new R.QueryInvitationCountAndRateRequest()), InvitationCountAndRateMo.fromJson);
+    return optionalRecordOf(
+      await send(new R.QueryInvitationCountAndRateRequest()),
+      InvitationCountAndRateMo.fromJson,
+    );
   }
 
   static async queryInvitationList(): Promise<InvitationMo[]> {

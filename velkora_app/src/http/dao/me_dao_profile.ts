@@ -116,7 +116,12 @@ export class MeFollowCalls {
   }
 
   static async getFollowList(): Promise<FollowRecordMo[]> {
-    return requiredListOf(await send(new R.FollowListRequest()), FollowRecordMo.fromJson, 'FollowRecordMo', 'empty');
+    return requiredListOf(
+      await send(new R.FollowListRequest()),
+      FollowRecordMo.fromJson,
+      'FollowRecordMo',
+      'empty',
+    );
   }
 
   /** Unfollows users; the ids travel in one form field, joined with ","; anything but a true "success" is false. */
