@@ -88,7 +88,9 @@ export class SummonCirculationDao {
   }
 
   static async rejectClaim(claimId: number, reason: string): Promise<boolean> {
-    return flagOf(await send(new R.RejectClaimRequest().addData('claimId', claimId).addData('reason', reason)));
+    return flagOf(
+      await send(new R.RejectClaimRequest().addData('claimId', claimId).addData('reason', reason)),
+    );
   }
 
   static async removeElectingClaim(claimId: number): Promise<boolean> {
