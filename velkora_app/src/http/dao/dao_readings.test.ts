@@ -98,10 +98,10 @@ const readings: Record<string, Reading> = {
     call: () => MeDao.getCloseAccountCheck(),
     wrong: { data: { passed: 'yes', details: [] } },
     good: { data: { passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] } },
-    check: record(CloseAccountCheckMo, {
-      passed: true,
-      details: [{ type: 1, name: '钱包余额', passed: true }],
-    }),
+    check: (result) => {
+      expect(result).toBeInstanceOf(CloseAccountCheckMo);
+      expect(result).toMatchObject({ passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] });
+    },
   },
   'MeDao.getBlacklist': {
     call: () => MeDao.getBlacklist(1),

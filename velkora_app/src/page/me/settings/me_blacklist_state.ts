@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ListController } from '../../../controller/list/list_controller';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { MeDao } from '../../../http/dao/me_dao';
-import { BlacklistType } from '../../../model/me_mo/system_settings/blacklist_type';
+import type { BlacklistType } from '../../../model/me_mo/system_settings/blacklist_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The blacklist's page size, as the server pages it. */

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ListController } from '../../../controller/list/list_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-import { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
+import type { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** A collected row as a card's record: the fields the card draws that the row carries. */

@@ -3,8 +3,9 @@ import { ZekColors } from 'zek_design';
 
 import { MeDao } from '../../../../http/dao/me_dao';
 import type { CloseAccountCheckMo } from '../../../../model/me_mo/system_settings/close_account_check_mo';
+import type {
+  CloseAccountCheckInfo} from '../../../../model/me_mo/system_settings/close_account_check_info';
 import {
-  CloseAccountCheckInfo,
   groupCloseAccountChecks,
 } from '../../../../model/me_mo/system_settings/close_account_check_info';
 import { open } from '../../../../page_kit/open';
