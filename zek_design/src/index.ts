@@ -262,10 +262,17 @@ export type { ZekReloadProps } from './components/zek_reload/zek_reload';
 export { ZekReloadAnimation, ZekReloadWidget } from './components/zek_reload/zek_reload_widget';
 export { ZekReloadHeader } from './components/zek_reload/zek_reload_header';
 export { ZekReloadFooter } from './components/zek_reload/zek_reload_footer';
+export {
+  LIST_LOAD_FAILED,
+  LIST_OFFLINE,
+  listFailedText,
+  ListFailedNotice,
+} from './components/zek_reload/list_failed_notice';
 export { LoadFooterModel } from './components/zek_reload/load_footer_model';
 export {
   reloadBinding,
   reloadFinishedMs,
+  reloadSource,
   reloadTriggerDistance,
 } from './components/zek_reload/reload_binding';
 export type {

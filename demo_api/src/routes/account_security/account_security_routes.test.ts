@@ -139,9 +139,11 @@ describe('the demo WeChat binding', () => {
 
 describe('the demo account-closing application', () => {
   it('lists the checks, takes the application, shows it pending and lets only its owner withdraw it', async () => {
-    const check = (await MeDao.getCloseAccountCheck()) as { details: unknown[]; passed: boolean };
+    const check = await MeDao.getCloseAccountCheck();
     expect(check.passed).toBe(false);
-    expect(check.details).toContainEqual({ type: 21, name: expect.any(String), passed: false });
+    expect(check.details).toContainEqual(
+      expect.objectContaining({ type: 21, name: expect.any(String), passed: false }),
+    );
     expect((await MeDao.closeAccount('', 1)).success).toBe(true);
     expect((await refusalOf(MeDao.closeAccount('', 1)))?.message).toBe('注销申请审核中，请勿重复提交');
     const info = await SystemSettingDao.getSecureInfo();

@@ -10,17 +10,12 @@ import { demoTestServer } from '../../test_server';
 
 const { signIn } = demoTestServer();
 
-
 const idsOf = (rows: unknown) => (rows as { userId: string }[]).map((r) => r.userId);
 
 describe('the demo follow lists', () => {
   it('names each person with the card the lists show', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const [first] = (await MeDao.getFollowList()) as {
-      userId: string;
-      nickName: string;
-      followed: boolean;
-    }[];
+    const [first] = await MeDao.getFollowList();
     expect(first).toMatchObject({ userId: '10003', nickName: '陈悦', followed: true });
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
-import { BlacklistType } from 'velkora_app/src/model/me_mo/system_settings/blacklist_type';
+import type { BlacklistType } from 'velkora_app/src/model/me_mo/system_settings/blacklist_type';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin, ZekNetError } from 'zek_net';
 
@@ -12,8 +12,7 @@ import { blockTable, suggestionTable } from './settings_routes';
 
 const { store, signIn } = demoTestServer();
 
-
-const namesOf = (data: unknown) => BlacklistType.pageFromData(data).list.map((b) => b.nickName);
+const namesOf = (page: { list: BlacklistType[] }) => page.list.map((b) => b.nickName);
 
 describe('the demo directed-notification switch', () => {
   it('is on until the user turns it off, and keeps each user’s own answer', async () => {
@@ -38,13 +37,13 @@ describe('the demo blacklist', () => {
   it('lists the three people 林小满 blocked, newest first, and removes only her own entries', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const first = await MeDao.getBlacklist(1);
-    expect(BlacklistType.pageFromData(first).total).toBe(3);
+    expect(first.total).toBe(3);
     expect(namesOf(first)).toEqual(['孙晓雯', '王一鸣', '许诺']);
     expect(namesOf(await MeDao.getBlacklist(2))).toEqual([]);
 
     // Someone else cannot take her entries off.
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(BlacklistType.pageFromData(await MeDao.getBlacklist(1)).total).toBe(0);
+    expect((await MeDao.getBlacklist(1)).total).toBe(0);
     await expect(MeDao.removeBlacklist('10007')).rejects.toBeInstanceOf(ZekNetError);
 
     await signIn(DEMO_USER.linXiaoman);
@@ -60,7 +59,7 @@ describe('the demo blacklist', () => {
     await signIn(DEMO_USER.xuNuo);
     const sizes = [];
     for (const page of [1, 2, 3, 4]) {
-      const data = BlacklistType.pageFromData(await MeDao.getBlacklist(page));
+      const data = await MeDao.getBlacklist(page);
       expect(data.total).toBe(45);
       sizes.push(data.list.length);
     }

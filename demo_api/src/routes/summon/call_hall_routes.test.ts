@@ -88,13 +88,11 @@ describe('the demo summon hall around its feed', () => {
   it('lists open collected summons only, and keeps follows per user', async () => {
     await signIn(DEMO_USER.linXiaoman);
     marksOf(store, 10001).collects = [3111, 3112, 3102];
-    const page = (await CallDao.querySummonCollectRecords(1)) as {
-      list: { id: number; followed: boolean }[];
-    };
-    expect(page.list.map((r) => r.id)).toEqual([3111, 3102]);
+    const page = await CallDao.querySummonCollectRecords(1);
+    expect(page.map((r) => r.id)).toEqual([3111, 3102]);
     expect(await FindDao.followMe('10002')).toBe(true);
-    const followed = (await CallDao.querySummonCollectRecords(1)) as typeof page;
-    expect(followed.list.map((r) => [r.id, r.followed])).toEqual([
+    const followed = await CallDao.querySummonCollectRecords(1);
+    expect(followed.map((r) => [r.id, r.followed])).toEqual([
       [3111, false],
       [3102, true],
     ]);

@@ -6,7 +6,14 @@ import { LatestProcessTransactionRecordMo } from '../../model/enterprise_mo/late
 import { ListAllRelateSelectAccountMo } from '../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
 import { ApprovalDaoRequests as R } from '../request/approval_dao_requests';
-import { type Answer, dataOf, optionalRecordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
+import {
+  type Answer,
+  optionalDataAs,
+  optionalRecordOf,
+  requiredRecordOf,
+  send,
+  withRequestKey,
+} from './dao_support';
 
 const PAGE_SIZE = 10;
 
@@ -31,9 +38,11 @@ export class ApprovalDao {
   }
 
   /** How many applications there are, as the server says. */
-  static async queryEnterpriseApplyRecordsCount(named: { ifHistory?: boolean } = {}): Promise<unknown> {
+  static async queryEnterpriseApplyRecordsCount(
+    named: { ifHistory?: boolean } = {},
+  ): Promise<number | undefined> {
     const request = new R.EnterpriseApplyRecordsCount().addData('ifHistory', named.ifHistory ?? false);
-    return dataOf(await send(request));
+    return optionalDataAs(await send(request), 'integer', 'ApprovalDao.queryEnterpriseApplyRecordsCount');
   }
 
   /**
@@ -51,11 +60,11 @@ export class ApprovalDao {
     return send(withRequestKey(request, requestKey));
   }
 
-  static async rejectEnterpriseManager(applyRecordId: number, reason: string | undefined): Promise<unknown> {
+  static async rejectEnterpriseManager(applyRecordId: number, reason: string | undefined): Promise<void> {
     const request = new R.RejectEnterpriseManager()
       .addData('applyRecordId', applyRecordId)
       .addData('reason', reason);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   static async queryLatestProcessTransactionRecordForSummon(): Promise<

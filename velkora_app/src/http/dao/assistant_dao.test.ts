@@ -125,7 +125,11 @@ describe('AssistantDao on the wire', () => {
       { method: 'GET', path: '/im/getUserSig', query: { expireSec: '86400' }, format: 'none' },
     ],
   ])('%s', async (_case, call, expected) => {
-    const data = _case.startsWith('guide') ? { stepCode: 'START', outputContentList: [] } : {};
+    const data = _case.startsWith('guide')
+      ? { stepCode: 'START', outputContentList: [] }
+      : _case === 'getUserSig'
+        ? 'sig-text'
+        : {};
     wire.answer({ data });
     await call();
     expect(wire.last()).toMatchObject(expected);

@@ -3,7 +3,7 @@ import { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { LoginResult } from '../../model/login_mo/login_result';
 import { WeChatLoginVo } from '../../model/login_mo/we_chat_login_vo';
 import { AssistantDaoRequests as R } from '../request/assistant_dao_requests';
-import { type Answer, dataOf, requiredRecordOf, send } from './dao_support';
+import { type Answer, optionalDataAs, requiredRecordOf, send } from './dao_support';
 import { LoginWriteBack } from './login_write_back';
 
 /** The IM signature is asked for one day. */
@@ -71,8 +71,12 @@ export class AssistantDao {
     return send(new R.SendCommonSmsCodeRequest().addParams('verificationDeviceId', phone));
   }
 
-  /** The IM user signature, as the server gives it. */
-  static async getUserSig(): Promise<unknown> {
-    return dataOf(await send(new R.GetUserSigRequest().addParams('expireSec', USER_SIG_EXPIRE_SEC)));
+  /** The IM user signature, none when the server sends none; anything but a text fails the call. */
+  static async getUserSig(): Promise<string | undefined> {
+    return optionalDataAs(
+      await send(new R.GetUserSigRequest().addParams('expireSec', USER_SIG_EXPIRE_SEC)),
+      'text',
+      'AssistantDao.getUserSig',
+    );
   }
 }

@@ -7,6 +7,7 @@ import { UnfinishedUploadError } from '../../model/socialize_mo/media_urls';
 import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';
 import { MobileHomeDetailBo } from '../../model/summon_mo/business/mobile_home_detail_bo';
 import { MobileRecommendListBO } from '../../model/summon_mo/business/mobile_recommend_list_bo';
+import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
 import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
@@ -93,7 +94,7 @@ const cases: Record<string, DaoCase> = {
     answer: { data: true },
     method: 'POST',
     path: '/summon/removeSearchHistory',
-    result: true,
+    result: undefined,
   },
   thumbupSummon: {
     call: () => CallDao.thumbupSummon(31),
@@ -126,11 +127,11 @@ const cases: Record<string, DaoCase> = {
   },
   querySummonCollectRecords: {
     call: () => CallDao.querySummonCollectRecords(3),
-    answer: { data: { list: [], total: 0 } },
+    answer: { data: { list: [{ id: 3111 }, { id: 3102 }], total: 2 } },
     method: 'POST',
     path: '/collect/querySummonCollectRecords',
     body: { pageSize: 10, pageIndex: 3 },
-    result: { list: [], total: 0 },
+    result: isList(CallListItemMo, 2),
   },
   getSummonCollectCount: {
     call: () => CallDao.getSummonCollectCount(),

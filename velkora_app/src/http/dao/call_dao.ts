@@ -6,6 +6,7 @@ import type { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_c
 import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';
 import { MobileHomeDetailBo } from '../../model/summon_mo/business/mobile_home_detail_bo';
 import { MobileRecommendListBO } from '../../model/summon_mo/business/mobile_recommend_list_bo';
+import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
 import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
 import { SummonCommentDetailParams } from '../params/summon_comment_detail_params';
 import { summonHallListBody, type SummonListParams } from '../params/summon_list_params';
@@ -13,14 +14,15 @@ import { CallDaoRequests as R } from '../request/call_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import {
   type Answer,
-  dataOf,
   dataTexts,
+  flagOf,
   type IdValue,
   listOf,
   optionalDataAs,
   optionalRecordOf,
   pageListOf,
   requiredListOf,
+  requiredPageListOf,
   requiredRecordOf,
   send,
   withBody,
@@ -69,27 +71,27 @@ export class CallDao {
     );
   }
 
-  static async getTopSearchList(): Promise<unknown> {
-    return dataOf(await send(new R.TopSearchListRequest()));
+  static async getTopSearchList(): Promise<string[]> {
+    return dataTexts(await send(new R.TopSearchListRequest()), 'CallDao.getTopSearchList', 'empty');
   }
 
-  static async getSearchHistoryList(): Promise<unknown> {
-    return dataOf(await send(new R.SearchHistoryListRequest()));
+  static async getSearchHistoryList(): Promise<string[]> {
+    return dataTexts(await send(new R.SearchHistoryListRequest()), 'CallDao.getSearchHistoryList', 'empty');
   }
 
   /** Clears the whole search history. */
-  static async DelSearchHistory(): Promise<unknown> {
-    return dataOf(await send(new R.DelSearchHistoryRequest()));
+  static async DelSearchHistory(): Promise<void> {
+    await send(new R.DelSearchHistoryRequest());
   }
 
   // Card actions.
 
-  static async thumbupSummon(summonId: number): Promise<unknown> {
-    return (await send(new R.thumbupSummon().addParams('summonId', summonId))).success;
+  static async thumbupSummon(summonId: number): Promise<boolean> {
+    return flagOf(await send(new R.thumbupSummon().addParams('summonId', summonId)));
   }
 
-  static async thumbupSummonCancel(summonId: number): Promise<unknown> {
-    return (await send(new R.thumbupSummonCancel().addParams('summonId', summonId))).success;
+  static async thumbupSummonCancel(summonId: number): Promise<boolean> {
+    return flagOf(await send(new R.thumbupSummonCancel().addParams('summonId', summonId)));
   }
 
   static async addSummonCollectRecords(summonId: number): Promise<Answer> {
@@ -100,16 +102,23 @@ export class CallDao {
     return send(new R.DelSummonCollectRecordsRequest().addParams('summonId', summonId));
   }
 
-  /** One page of the collected summons, unconverted (its "list" holds `CallListItemMo` maps). */
-  static async querySummonCollectRecords(pageIndex: number): Promise<unknown> {
+  /** One page of the collected summons; an absent page or list reads as none. */
+  static async querySummonCollectRecords(pageIndex: number): Promise<CallListItemMo[]> {
     const request = new R.QuerySummonCollectRecordsRequest()
       .addData('pageSize', COLLECTED_PAGE_SIZE)
       .addData('pageIndex', pageIndex);
-    return dataOf(await send(request));
+    return requiredPageListOf(await send(request), CallListItemMo.fromJson, 'CallListItemMo', {
+      data: 'empty',
+      list: 'empty',
+    });
   }
 
-  static async getSummonCollectCount(): Promise<unknown> {
-    return dataOf(await send(new R.QuerySummonCollectCountRequest()));
+  static async getSummonCollectCount(): Promise<number | undefined> {
+    return optionalDataAs(
+      await send(new R.QuerySummonCollectCountRequest()),
+      'integer',
+      'CallDao.getSummonCollectCount',
+    );
   }
 
   /** "Not interested" in a summon, with the reason (0 to 4) chosen in the card's menu. */
@@ -121,8 +130,12 @@ export class CallDao {
     return send(request);
   }
 
-  static async getMyPendingSummonCountRequest(): Promise<unknown> {
-    return dataOf(await send(new R.MyPendingSummonCountRequest()));
+  static async getMyPendingSummonCountRequest(): Promise<number | undefined> {
+    return optionalDataAs(
+      await send(new R.MyPendingSummonCountRequest()),
+      'integer',
+      'CallDao.getMyPendingSummonCountRequest',
+    );
   }
 
   // Summon home of a mode-based summon.
@@ -163,12 +176,12 @@ export class CallDao {
     return send(new R.deleteComment().addParams('commentId', commentId));
   }
 
-  static async thumbupMoments(summonCommentId: number): Promise<unknown> {
-    return (await send(new R.thumbupMoments().addParams('summonCommentId', summonCommentId))).success;
+  static async thumbupMoments(summonCommentId: number): Promise<boolean> {
+    return flagOf(await send(new R.thumbupMoments().addParams('summonCommentId', summonCommentId)));
   }
 
-  static async thumbupMomentsCancel(summonCommentId: number): Promise<unknown> {
-    return (await send(new R.thumbupMomentsCancel().addParams('summonCommentId', summonCommentId))).success;
+  static async thumbupMomentsCancel(summonCommentId: number): Promise<boolean> {
+    return flagOf(await send(new R.thumbupMomentsCancel().addParams('summonCommentId', summonCommentId)));
   }
 
   static async deleteSummon(id: number): Promise<Answer> {

@@ -207,9 +207,9 @@ export function optionalDataAs(answer: Answer, kind: DataKind, call: string): un
   return absent(answer.data) ? undefined : dataAs(answer, kind as 'text', call);
 }
 
-/** "data" as a list of texts: every element must be a text. */
-export function dataTexts(answer: Answer, call: string): string[] {
-  return dataList(answer, call).map((item, i) => {
+/** "data" as a list of texts: every element must be a text (an absent list fails unless `whenAbsent` is 'empty'). */
+export function dataTexts(answer: Answer, call: string, whenAbsent: WhenAbsent = 'fail'): string[] {
+  return dataList(answer, call, whenAbsent).map((item, i) => {
     if (typeof item !== 'string') throw new ModelReadError(call, `data[${i}]`, 'a text', item);
     return item;
   });

@@ -117,9 +117,10 @@ export class EnterpriseDao {
     );
   }
 
-  /** Whether that associated account still has published summons, as the server says. */
-  static async ifPublishedSummon(userId: string): Promise<unknown> {
-    return dataOf(await send(new R.PublishedSummon().addParams('userId', userId)));
+  /** Whether that associated account still has published summons; none said reads as no. */
+  static async ifPublishedSummon(userId: string): Promise<boolean> {
+    const answer = await send(new R.PublishedSummon().addParams('userId', userId));
+    return optionalDataAs(answer, 'boolean', 'EnterpriseDao.ifPublishedSummon') ?? false;
   }
 
   /** The administrator puts an associated account out of the enterprise. */
@@ -233,12 +234,12 @@ export class EnterpriseDao {
   }
 
   /** The colleague entry goes in the query of a POST without body values. */
-  static async removeColleague(id: number): Promise<unknown> {
-    return dataOf(await send(new R.ColleagueRemoveRequest().addParams('id', id)));
+  static async removeColleague(id: number): Promise<void> {
+    await send(new R.ColleagueRemoveRequest().addParams('id', id));
   }
 
-  static async leaveCompany(): Promise<unknown> {
-    return dataOf(await send(new R.CompanyLeaveRequest()));
+  static async leaveCompany(): Promise<void> {
+    await send(new R.CompanyLeaveRequest());
   }
 
   static async getFansList(
@@ -262,10 +263,10 @@ export class EnterpriseDao {
   }
 
   /** Sends the entries of the change whose value is present, in the record's order. */
-  static async updateEnterpriseHomeInfo(home: MobileUpdateEnterpriseHomeParamBO): Promise<unknown> {
+  static async updateEnterpriseHomeInfo(home: MobileUpdateEnterpriseHomeParamBO): Promise<void> {
     const request = new R.UpdateEnterpriseHomeInfoRequest();
     for (const [key, value] of Object.entries(home.toJson())) request.addData(key, value);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   static async getFinancingStage(): Promise<Map<number, string>> {

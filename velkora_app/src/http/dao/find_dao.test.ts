@@ -63,12 +63,12 @@ const rows: DaoCase[] = [
     result: ['插画'],
   },
   {
-    name: 'delSearchHistory hands "data" on',
+    name: 'delSearchHistory sends the removal and gives nothing back',
     call: () => D.delSearchHistory(),
     method: 'GET',
     path: '/discovery/removeSearchHistory',
     answer: { data: true },
-    result: true,
+    result: undefined,
   },
   {
     name: 'followMe sends the user as a form field',

@@ -6,7 +6,6 @@ import { ThemeListItemType } from '../../model/find_mo/theme_list_item_type';
 import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import { FindDaoRequests as R } from '../request/find_dao_requests';
 import {
-  dataOf,
   requiredFlagOf,
   requiredListOf,
   requiredRecordOf,
@@ -78,8 +77,8 @@ export class FindDao {
   }
 
   /** Clears that history; "data" unchanged. */
-  static async delSearchHistory(): Promise<unknown> {
-    return dataOf(await send(new R.DelFindSearchHistory()));
+  static async delSearchHistory(): Promise<void> {
+    await send(new R.DelFindSearchHistory());
   }
 
   /** Follows a user. */

@@ -1,4 +1,5 @@
 import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_mo';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
@@ -17,12 +18,15 @@ describe('InvitationAndReferralDao', () => {
       check: (r) => expect(r).toBeInstanceOf(DetailForInviteMo),
     },
     {
-      name: 'getInvitationCountAndRate gives "data" unchanged',
+      name: 'getInvitationCountAndRate reads the count and the fractional rate',
       call: () => Dao.getInvitationCountAndRate(),
       method: 'GET',
       path: '/invitation/queryInvitationCountAndRate',
-      answer: { data: { count: 3, rate: 0.5 } },
-      result: { count: 3, rate: 0.5 },
+      answer: { data: { invitationCount: 3, invitationRate: 0.5 } },
+      check: (r) => {
+        expect(r).toBeInstanceOf(InvitationCountAndRateMo);
+        expect(r).toMatchObject({ invitationCount: 3, invitationRate: 0.5 });
+      },
     },
     {
       name: 'queryInvitationList with "data" null is empty',

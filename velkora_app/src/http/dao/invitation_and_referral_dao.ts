@@ -1,9 +1,10 @@
 import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_mo';
 import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { InvitationAndReferralDaoRequests as R } from '../request/invitation_and_referral_dao_requests';
-import { dataAs, dataOf, listOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
+import { dataAs, listOf, optionalRecordOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 
 /** The invitation and referral page. */
 export class InvitationAndReferralDao {
@@ -17,8 +18,12 @@ export class InvitationAndReferralDao {
     );
   }
 
-  static async getInvitationCountAndRate(): Promise<unknown> {
-    return dataOf(await send(new R.QueryInvitationCountAndRateRequest()));
+  /** The invitation count and rate; none when the server sends none. */
+  static async getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined> {
+    return optionalRecordOf(
+      await send(new R.QueryInvitationCountAndRateRequest()),
+      InvitationCountAndRateMo.fromJson,
+    );
   }
 
   static async queryInvitationList(): Promise<InvitationMo[]> {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from 'zek_base';
+import { isJsonMap, ModelReadError, type JsonMap } from 'zek_base';
 import { HttpMethod, ZekNet } from 'zek_net';
 
 import type { BaseRequest, HttpBuildRequest } from '../base';
@@ -23,7 +23,10 @@ export interface ListPage<T> {
  * A DAO's page of a list: the rows of `ask` under the list's filter. A plain list of rows is a
  * page without a total. A failure rejects; the network core has shown it.
  */
-export type ListPageLoad<T, F = undefined> = (ask: ListPageAsk, filter: F) => Promise<ListPage<T> | readonly T[]>;
+export type ListPageLoad<T, F = undefined> = (
+  ask: ListPageAsk,
+  filter: F,
+) => Promise<ListPage<T> | readonly T[]>;
 
 /**
  * A prepared paged list: a new inline request (path and method, no keys yet), the factory of
@@ -65,14 +68,15 @@ export function listHttpPage<T>(
     }
     const answer = await ZekNet.getInstance().fire(request, { signal: ask.signal });
     const data = isJsonMap(answer) ? answer.data : undefined;
-    const rows = (reading.beforeHandle ?? defaultBeforeHandle)(data);
+    const label = request.path();
+    const rows = reading.beforeHandle ? reading.beforeHandle(data) : defaultBeforeHandle(data, label);
     const items = rows.map((row, i) => {
       // An element that is not an object is a broken answer, not an empty item.
-      if (!isJsonMap(row)) throw new TypeError(`list element ${i} is not an object`);
+      if (!isJsonMap(row)) throw new ModelReadError(label, `list[${i}]`, 'an object', row);
       return itemParser(row);
     });
     if (reading.getTotal) return { items, total: reading.getTotal(data, items.length) };
-    return Array.isArray(data) ? items : { items, total: pagedTotal(data) };
+    return Array.isArray(data) ? items : { items, total: pagedTotal(data, label) };
   };
 }
 
@@ -128,17 +132,19 @@ export function listHttpOptions<P extends ListParams, T>(
   });
 }
 
-function defaultBeforeHandle(data: unknown): unknown[] {
+function defaultBeforeHandle(data: unknown, label: string): unknown[] {
   if (Array.isArray(data)) return data;
   // No "data" at all is a failed load: the loaded items stay instead of being emptied.
-  if (!isJsonMap(data)) throw new TypeError('"data" is neither a list nor an object');
+  if (!isJsonMap(data)) throw new ModelReadError(label, 'data', 'a list or an object', data);
   if (Array.isArray(data.list)) return data.list;
-  if (data.list !== undefined && data.list !== null) throw new TypeError('"list" is not a list');
+  if (data.list !== undefined && data.list !== null)
+    throw new ModelReadError(label, 'data.list', 'a list', data.list);
   return [];
 }
 
-function pagedTotal(data: unknown): number {
+function pagedTotal(data: unknown, label: string): number {
   const total = isJsonMap(data) ? data.total : undefined;
-  if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
+  if (typeof total !== 'number' || !Number.isInteger(total))
+    throw new ModelReadError(label, 'data.total', 'an integer', total);
   return total;
 }

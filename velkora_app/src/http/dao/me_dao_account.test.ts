@@ -1,4 +1,6 @@
 import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
 import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
 import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
@@ -55,12 +57,15 @@ const cleaned = {
 describe('MeDao: account, security, agreements, support and certification', () => {
   runDaoCases(wire, [
     {
-      name: 'getCloseAccountCheck gives "data" unchanged',
+      name: 'getCloseAccountCheck reads the verdict and its items',
       call: () => MeDao.getCloseAccountCheck(),
       method: 'GET',
       path: '/personal/home/checkPreCloseMyAccount',
-      answer: { data: { passed: false, details: [] } },
-      result: { passed: false, details: [] },
+      answer: { data: { passed: false, details: [{ type: 1, name: '余额', passed: true }] } },
+      check: (r) => {
+        expect(r).toBeInstanceOf(CloseAccountCheckMo);
+        expect(r).toMatchObject({ passed: false, details: [{ type: 1, name: '余额', passed: true }] });
+      },
     },
     {
       name: 'closeAccount',
@@ -97,8 +102,11 @@ describe('MeDao: account, security, agreements, support and certification', () =
       method: 'POST',
       path: '/userVisibleBlackList/queryUserRecords',
       body: { pageIndex: 2, pageSize: 20 },
-      answer: { data: { total: 0, list: [] } },
-      result: { total: 0, list: [] },
+      answer: { data: { total: 21, list: [{ userId: '10002' }] } },
+      check: (r) => {
+        expect(r).toMatchObject({ total: 21, list: [{ userId: '10002' }] });
+        expect((r as { list: unknown[] }).list[0]).toBeInstanceOf(BlacklistType);
+      },
     },
     {
       name: 'addBlacklist',
@@ -277,7 +285,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
         idCardValidEndDate: '2035-01-01',
       },
       answer: { data: { certified: true } },
-      result: { certified: true },
+      result: undefined,
     },
     {
       name: 'addRealNameCertificationInfoByPassport adds "passportType" 1',
@@ -344,7 +352,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
         organizationCertificationOfficialLetterPicLink: 'https://cos.example.cn/letter.jpg',
       },
       answer: { data: 5 },
-      result: 5,
+      result: undefined,
     },
   ]);
 

@@ -1,6 +1,8 @@
 import { isJsonMap, readList, ModelReadError, type JsonMap } from 'zek_base';
 
 import type { AgreementEnum } from '../../enum/public/agreement_enum';
+import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
 import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
 import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
@@ -12,12 +14,12 @@ import {
   dataAs,
   dataOf,
   optionalRecordOf,
+  recordOf,
   requiredRecordOf,
   send,
   withBody,
   withoutQuery,
 } from './dao_support';
-import { MeDaoProfileCalls } from './me_dao_profile';
 
 /**
  * An application sent by its JSON form: `MobileApplyEnterpriseCertificationParamBO`,
@@ -53,11 +55,11 @@ export function cleanedLinks(json: JsonMap): JsonMap {
   return out;
 }
 
-/** The personal side's account, security, agreement, support and certification calls (see `MeDao`). */
-export class MeDaoAccountCalls extends MeDaoProfileCalls {
-  /** The pre-closing checks ("data" with its "details"). */
-  static async getCloseAccountCheck(): Promise<unknown> {
-    return dataOf(await send(new R.CloseAccountCheckRequest()));
+/** The account itself: closing it and its bound phone. */
+export class MeAccountCalls {
+  /** The pre-closing checks; an answer without them reads as an empty check that has not passed. */
+  static async getCloseAccountCheck(): Promise<CloseAccountCheckMo> {
+    return recordOf(await send(new R.CloseAccountCheckRequest()), CloseAccountCheckMo.fromJson);
   }
 
   static async closeAccount(otherReason: string | undefined, reasonType: number): Promise<Answer> {
@@ -85,11 +87,17 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
         .addData('verificationCode', verificationCode),
     );
   }
+}
 
-  /** One page of blocked users ("data" with its "list"), 20 a page. */
-  static async getBlacklist(pageIndex: number, options: { signal?: AbortSignal } = {}): Promise<unknown> {
+/** The users the user has blocked. */
+export class MeBlacklistCalls {
+  /** One page of blocked users, 20 a page: "total" is required, an absent "list" is empty. */
+  static async getBlacklist(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<{ total: number; list: BlacklistType[] }> {
     const request = new R.BlacklistRequest().addData('pageIndex', pageIndex).addData('pageSize', 20);
-    return dataOf(await send(request, options));
+    return BlacklistType.pageFromData(dataOf(await send(request, options)));
   }
 
   static async addBlacklist(userId: string): Promise<Answer> {
@@ -99,14 +107,10 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
   static async removeBlacklist(userId: string): Promise<Answer> {
     return send(new R.RemoveBlacklistRequest().addParams('userId', userId));
   }
+}
 
-  /** A suggestion with the links of the pictures uploaded before; an empty list is sent as []. */
-  static async addSuggestion(content: string, picList?: readonly string[]): Promise<void> {
-    await send(
-      new R.AddSuggestionRequest().addData('content', content).addData('picList', picList && [...picList]),
-    );
-  }
-
+/** The agreements and the user's consent to them. */
+export class MeAgreementCalls {
   /** The latest version of one agreement; none when the server lists none. */
   static async queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined> {
     const data = dataOf(
@@ -128,6 +132,16 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       .addDataOrNull('imei', imei)
       .addData('agreed', true);
     return dataAs(await send(request), 'integer', 'MeDao.addLoginAgreement');
+  }
+}
+
+/** Suggestions and support tickets. */
+export class MeSupportCalls {
+  /** A suggestion with the links of the pictures uploaded before; an empty list is sent as []. */
+  static async addSuggestion(content: string, picList?: readonly string[]): Promise<void> {
+    await send(
+      new R.AddSuggestionRequest().addData('content', content).addData('picList', picList && [...picList]),
+    );
   }
 
   static async getUserSupportTicketDetail(ticketId: number | string): Promise<UserSupportTicketDetailType> {
@@ -152,7 +166,10 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       .addData('content', content.toJson());
     return send(request);
   }
+}
 
+/** Credentials for text recognition. */
+export class MeOcrCalls {
   /** A fresh temporary credential for bank-card text recognition. */
   static async getOcrTempKey(): Promise<OcrTempKeyType> {
     return requiredRecordOf(
@@ -161,7 +178,10 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       'MeDao.getOcrTempKey',
     );
   }
+}
 
+/** Real-name certification and the enterprise certification applications. */
+export class MeCertificationCalls {
   /** The parameters of the face verification that follows; none when the server sends none. */
   static async checkedPersonalCertification(
     certificated: boolean | undefined,
@@ -191,7 +211,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
     idCardValidStartDate: string | undefined,
     issuingAuthority: string | undefined,
     realName: string | undefined,
-  ): Promise<unknown> {
+  ): Promise<void> {
     const request = withBody(new R.AddRealNameCertificationInfoRequest(), {
       faceIdOrderNo,
       realName,
@@ -206,7 +226,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       idCardValidStartDate,
       idCardValidEndDate,
     });
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** The passport read for the account's real-name certification; dates are "yyyy-MM-dd" texts. */
@@ -223,7 +243,7 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
     passportNo: string | undefined,
     passportPicLink: string | undefined,
     sex: string | undefined,
-  ): Promise<unknown> {
+  ): Promise<void> {
     const request = withBody(new R.AddRealNameCertificationInfoByPassportRequest(), {
       faceIdOrderNo,
       name,
@@ -239,30 +259,30 @@ export class MeDaoAccountCalls extends MeDaoProfileCalls {
       codeCrc,
       passportType: 1,
     });
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** A first enterprise certification (`MobileApplyEnterpriseCertificationParamBO`), its links cleaned. */
-  static async applyEnterpriseCertification(param: JsonForm): Promise<unknown> {
+  static async applyEnterpriseCertification(param: JsonForm): Promise<void> {
     const request = withBody(new R.ApplyEnterpriseCertificationRequest(), cleanedLinks(param.toJson()));
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /**
    * A re-certification (`MobileApplyEnterpriseReCertificationParamBO`): its entries go unchanged,
    * links with their query string.
    */
-  static async applyEnterpriseReCertification(param: JsonForm): Promise<unknown> {
+  static async applyEnterpriseReCertification(param: JsonForm): Promise<void> {
     const request = withBody(new R.ApplyEnterpriseReCertificationRequest(), param.toJson());
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /**
    * The application to administer an enterprise (`MobileApplyEnterpriseAdminParamBO`: "enterpriseId"
    * and "organizationCertificationOfficialLetterPicLink"), its links cleaned.
    */
-  static async applyEnterpriseAdmin(param: JsonForm): Promise<unknown> {
+  static async applyEnterpriseAdmin(param: JsonForm): Promise<void> {
     const request = withBody(new R.ApplyEnterpriseAdminRequest(), cleanedLinks(param.toJson()));
-    return dataOf(await send(request));
+    await send(request);
   }
 }

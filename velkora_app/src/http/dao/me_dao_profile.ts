@@ -2,6 +2,7 @@ import { JsonReader, ModelReadError, readList, type JsonMap } from 'zek_base';
 
 import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { FanDetailType } from '../../model/me_mo/me_follow/fan_detail_type';
+import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
 import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { HomeQueryCompanyDetailReturnBO } from '../../model/me_mo/me_space/home_query_company_detail_return_bo';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
@@ -20,6 +21,7 @@ import { WalletDaoRequests } from '../request/wallet_dao_requests';
 import {
   type Answer,
   dataOf,
+  flagOf,
   listOf,
   recordOf,
   requiredFlagOf,
@@ -46,16 +48,16 @@ async function statusCounter(request: BaseRequest, operation: string): Promise<n
   ).int('status');
 }
 
-/**
- * The personal side's homepage, follow, share, badge and level calls. `MeDao` gathers these with
- * the account and service calls; callers use `MeDao`.
- */
-export class MeDaoProfileCalls {
+/** The user's role in their enterprise. */
+export class MeRoleCalls {
   /** Whether the current user administers their enterprise. */
   static async IsAdmin(): Promise<boolean> {
     return dataOf(await send(new R.IsAdminRequest())) === true;
   }
+}
 
+/** Homepages: a person's, a company's and a team's, with what they list. */
+export class MeSpaceCalls {
   static async getPersonQueryDetail(userId: string): Promise<PersonQueryDetailModal> {
     const answer = await send(new R.PersonQueryDetailRequest().addParams('userId', userId));
     return recordOf(answer, PersonQueryDetailModal.fromJson);
@@ -105,19 +107,26 @@ export class MeDaoProfileCalls {
   static teamMomentsRequest(): BaseRequest {
     return new TeamSpacePageListRequests.SquareMomentsRequest();
   }
+}
 
+/** Fans and follows, of users and of enterprises. */
+export class MeFollowCalls {
   static async getFansList(): Promise<FanDetailType[]> {
     return listOf(await send(new R.FansListRequest()), FanDetailType.fromJson, 'FanDetailType');
   }
 
-  static async getFollowList(): Promise<unknown> {
-    return dataOf(await send(new R.FollowListRequest()));
+  static async getFollowList(): Promise<FollowRecordMo[]> {
+    return requiredListOf(
+      await send(new R.FollowListRequest()),
+      FollowRecordMo.fromJson,
+      'FollowRecordMo',
+      'empty',
+    );
   }
 
-  /** Unfollows users; the ids travel in one form field, joined with ",". */
-  static async deleteFollowList(userIds: readonly string[]): Promise<unknown> {
-    const answer = await send(new R.DelFollowListRequest().addData('userIds', userIds.join(',')));
-    return answer.success;
+  /** Unfollows users; the ids travel in one form field, joined with ","; anything but a true "success" is false. */
+  static async deleteFollowList(userIds: readonly string[]): Promise<boolean> {
+    return flagOf(await send(new R.DelFollowListRequest().addData('userIds', userIds.join(','))));
   }
 
   /** Follows an enterprise. */
@@ -126,11 +135,14 @@ export class MeDaoProfileCalls {
     return requiredFlagOf(answer, 'MeDao.followMe');
   }
 
-  /** Unfollows an enterprise. */
-  static async deleteIdols(enterpriseId: number): Promise<unknown> {
-    return (await send(new R.DelIdolsRequest().addData('enterpriseId', enterpriseId))).success;
+  /** Unfollows an enterprise; anything but a true "success" is false. */
+  static async deleteIdols(enterpriseId: number): Promise<boolean> {
+    return flagOf(await send(new R.DelIdolsRequest().addData('enterpriseId', enterpriseId)));
   }
+}
 
+/** Revealing a user's contact for currency. */
+export class MeContactCalls {
   /** The currency bags offered for viewing a contact. */
   static async queryZorvanBallBag(): Promise<ZorvanBallBagType[]> {
     const answer = await send(new WalletDaoRequests.ZorvanBallBag().addParams('exchanged', CONTACT_BAG_KIND));
@@ -148,7 +160,10 @@ export class MeDaoProfileCalls {
       .addData('userId', userId);
     return send(request);
   }
+}
 
+/** Share records and share cards. */
+export class MeShareCalls {
   static async shareCreate(
     sourceId: number | string | undefined,
     type: number,
@@ -168,8 +183,10 @@ export class MeDaoProfileCalls {
     if (typeof data !== 'string') throw new ModelReadError('MeDao.getShareCard', 'data', 'a text', data);
     return data;
   }
+}
 
-  // Badge counters of the Me tab: a "number" counter must be present, a "status" counter may be none.
+/** The badge counters of the Me tab: a "number" counter must be present, a "status" counter may be none. */
+export class MeBadgeCalls {
   static async subscriptSummon(): Promise<number> {
     return numberCounter(new R.SubscriptSummonRequest(), 'MeDao.subscriptSummon');
   }
@@ -209,7 +226,10 @@ export class MeDaoProfileCalls {
   static async subscriptEnterpriseUpdate(): Promise<number | undefined> {
     return statusCounter(new R.SubscriptEnterpriseUpdateRequest(), 'MeDao.subscriptEnterpriseUpdate');
   }
+}
 
+/** The user's level, the levels' configuration and the contributions to it. */
+export class MeLevelCalls {
   /** The user's level and its quotas. */
   static async levelMyLevelInfo(): Promise<QueryMyLevelInfoType> {
     return recordOf(await send(new R.LevelMyLevelInfoRequest()), QueryMyLevelInfoType.fromJson);

@@ -28,10 +28,9 @@ import {
   withBody,
   withRequestKey,
 } from './dao_support';
-import { MeDaoAccountCalls } from './me_dao_account';
 
-/** The personal side's service-listing, card, voucher and membership calls (see `MeDao`). */
-export class MeDaoServiceCalls extends MeDaoAccountCalls {
+/** The user's service listings. */
+export class MeServiceCalls {
   /** A user's service listings, by id ascending. */
   static async getMeServiceData(
     userId: string | undefined,
@@ -105,13 +104,19 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
   static async delMeServiceData(id: number): Promise<Answer> {
     return send(new R.DelMeServiceRequest().addParams('id', id));
   }
+}
 
+/** The banks a card can be added from. */
+export class MeBankCalls {
   /** The banks; the bank picker passes `b2bPayment` true, the add-bank-card page leaves it out. */
   static async getBankList(options: { b2bPayment?: boolean } = {}): Promise<BankListType[]> {
     const answer = await send(new R.BankListKeyRequest().addData('b2bPayment', options.b2bPayment));
     return requiredListOf(answer, BankListType.fromJson, 'MeDao.getBankList');
   }
+}
 
+/** The card store and the cards bought there. */
+export class MeCardCalls {
   /** The card store's products: one page of 1000 of card class 1. */
   static async getCouponsList(): Promise<CouponsListItemType[]> {
     const request = new R.OnShelfCouponsListRequest()
@@ -148,7 +153,10 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
   static async queryCardStatistics(): Promise<Answer> {
     return send(new R.QueryCardStatisticsRequest());
   }
+}
 
+/** The coupon bag and the vouchers. */
+export class MeVoucherCalls {
   static async queryVoucherStatistics(): Promise<Answer> {
     return send(new R.QueryVoucherStatisticsRequest());
   }
@@ -180,7 +188,10 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
       list: 'fail',
     });
   }
+}
 
+/** The wallet's money records. */
+export class MeWalletCalls {
   /** One page of money (default) or in-app currency transactions, 10 a page. */
   static async getListWalletTransactionRecords(
     pageIndex: number,
@@ -200,7 +211,10 @@ export class MeDaoServiceCalls extends MeDaoAccountCalls {
       { data: 'fail', list: 'fail' },
     );
   }
+}
 
+/** Member plans: buying one, or asking the administrator to. */
+export class MeMemberCalls {
   static async queryMemberList(): Promise<Answer> {
     return send(new R.QueryMemberListRequest());
   }

@@ -227,13 +227,13 @@ const rows: DaoCase[] = [
     ...flag,
   },
   {
-    name: 'deleteMetaverseJoint hands "data" on',
+    name: 'deleteMetaverseJoint resolves with nothing',
     call: () => D.deleteMetaverseJoint({ activityId: 501, metaverseId: 12 }),
     method: 'POST',
     path: '/activity/deleteMetaverseJoint',
     body: { metaverseId: 12, activityId: 501 },
     answer: { data: 1 },
-    result: 1,
+    result: undefined,
   },
   {
     name: 'refuseMetaverseJoin',

@@ -17,7 +17,6 @@ import { MeMetaverseDaoRequests as R } from '../request/me_metaverse_dao_request
 import {
   type Answer,
   dataAs,
-  dataOf,
   optionalDataAs,
   optionalRecordOf,
   recordOf,
@@ -205,10 +204,10 @@ export class MeMetaverseActivityOperations {
     return requiredFlagOf(answer, 'MeMetaverseDao.addMetaverseJoint');
   }
 
-  /** "data" unchanged. */
-  static async deleteMetaverseJoint(a: { activityId: number; metaverseId: number }): Promise<unknown> {
+  /** Takes a universe out of an activity's joint universes. */
+  static async deleteMetaverseJoint(a: { activityId: number; metaverseId: number }): Promise<void> {
     const { metaverseId, activityId } = a;
-    return dataOf(await send(withBody(new R.DeleteMetaverseJointRequest(), { metaverseId, activityId })));
+    await send(withBody(new R.DeleteMetaverseJointRequest(), { metaverseId, activityId }));
   }
 
   /** The same removal; answers whether the server says it succeeded. */

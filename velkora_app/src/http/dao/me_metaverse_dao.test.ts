@@ -2,10 +2,11 @@ import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { AlbumHomeMo } from '../../model/me_mo/me_metaverse/album_home_mo';
 import { JoinMetaversePayType } from '../../model/me_mo/me_metaverse/join_metaverse_pay_type';
+import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_metaverse/metaverse_delete_check_info';
 import { MetaverseQueryListMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_mo';
 import { PartnerDivisionRatioType } from '../../model/me_mo/me_metaverse/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/me_mo/me_metaverse/partner_info_type';
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isList, runDaoCase } from './dao_test_support';
 import { MeMetaverseDao } from './me_metaverse_dao';
 
 const wire = daoWire();
@@ -162,8 +163,8 @@ const rows: DaoCase[] = [
     method: 'GET',
     path: '/metaverseQuery/queryDeleteCheck',
     query: { metaverseId: '9' },
-    answer: { data: { canDelete: true } },
-    result: { canDelete: true },
+    answer: { data: [{ title: '余额', whether: true }] },
+    result: isList(MetaverseDeleteCheckInfo, 1),
   },
   {
     name: 'updateMetaverseOwner',
@@ -263,7 +264,10 @@ const rows: DaoCase[] = [
       }),
     method: 'POST',
     path: '/metaverseProcess/updatePartnerDivisionRatio',
-    body: { metaverseInfoId: 9, partnerDivisionRatioList: [{ partnerDivisionRatio: 0.6, partnerUserId: 'u_3' }] },
+    body: {
+      metaverseInfoId: 9,
+      partnerDivisionRatioList: [{ partnerDivisionRatio: 0.6, partnerUserId: 'u_3' }],
+    },
     answer: { success: false },
     result: false,
   },

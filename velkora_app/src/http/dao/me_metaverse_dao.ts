@@ -8,6 +8,7 @@ import { JoinMetaversePayType } from '../../model/me_mo/me_metaverse/join_metave
 import { ManagerInfoTypeMo } from '../../model/me_mo/me_metaverse/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../model/me_mo/me_metaverse/member_current_settings_type';
 import { MemberQueryResultType } from '../../model/me_mo/me_metaverse/member_query_result_type';
+import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_metaverse/metaverse_delete_check_info';
 import { MetaverseHomeRequestType } from '../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import { MetaverseMediaPlatMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
@@ -215,9 +216,13 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     return requiredFlagOf(answer, 'MeMetaverseDao.offShelfMetaverse');
   }
 
-  /** Asked before the delete confirmation; "data" unchanged. */
-  static async checkDeleteMetaverse(metaverseId: number): Promise<unknown> {
-    return dataOf(await send(withQuery(new R.CheckDeleteMetaverseRequest(), { metaverseId })));
+  /** The items checked before the delete confirmation; "data" must be their list. */
+  static async checkDeleteMetaverse(metaverseId: number): Promise<MetaverseDeleteCheckInfo[]> {
+    return requiredListOf(
+      await send(withQuery(new R.CheckDeleteMetaverseRequest(), { metaverseId })),
+      MetaverseDeleteCheckInfo.fromJson,
+      'MetaverseDeleteCheckInfo',
+    );
   }
 
   static async deleteMetaverse(metaverseId: number): Promise<boolean> {
@@ -263,11 +268,10 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     return requiredListOf(answer, PartnerInfoType.fromJson, 'PartnerInfoType');
   }
 
-  /** The answer's "success" unchanged. */
-  static async addPartner(a: { metaverseInfoId: number; userIds: string[] }): Promise<unknown> {
+  /** The answer's "success": anything but true is false. */
+  static async addPartner(a: { metaverseInfoId: number; userIds: string[] }): Promise<boolean> {
     const { metaverseInfoId, userIds } = a;
-    const answer = await send(withBody(new R.AddPartnerRequest(), { metaverseInfoId, userIds }));
-    return answer.success;
+    return flagOf(await send(withBody(new R.AddPartnerRequest(), { metaverseInfoId, userIds })));
   }
 
   static async deleteMetaversePartner(a: { metaverseId: number; userId: string }): Promise<Answer> {

@@ -88,7 +88,7 @@ const cases: Record<string, Case> = {
     call: () => MeServiceDao.orderEdit(order, 9),
     sent: post('/service/order/edit', { ...orderBody, id: 9 }),
     answer: { data: true },
-    result: (v) => expect(v).toBe(true),
+    result: (v) => expect(v).toBeUndefined(),
   },
   orderStart: {
     call: () => MeServiceDao.orderStart(9, PayChannelsEnum.EBANK, 480.5, { bankCode: 'ICBC' }),

@@ -15,15 +15,7 @@ import type { HttpBuildRequest } from '../base';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
 import { MeServiceDaoRequests as R } from '../request/me_service_dao_requests';
-import {
-  dataAs,
-  dataOf,
-  optionalRecordOf,
-  recordOf,
-  requiredRecordOf,
-  send,
-  withRequestKey,
-} from './dao_support';
+import { dataAs, optionalRecordOf, recordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
 import { ListHttp } from './list_http';
 
 const COMMENT_PAGE_SIZE = 10;
@@ -92,9 +84,9 @@ export class MeServiceDao {
     order: ServiceOrderCreateBO,
     id: number,
     options: { keepMedia?: boolean } = {},
-  ): Promise<unknown> {
+  ): Promise<void> {
     const request = addOrder(new R.orderEdit(), order, options.keepMedia === true).addData('id', id);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** Starts the payment of an order; the server prices it from its own records. */
@@ -147,39 +139,39 @@ export class MeServiceDao {
     return optionalRecordOf(await send(request), MobileQueryLatestTransactionResultBo.fromJson);
   }
 
-  static async applyB2BStart(orderId: number): Promise<unknown> {
-    return dataOf(await send(new R.applyB2BStart().addData('orderId', orderId)));
+  static async applyB2BStart(orderId: number): Promise<void> {
+    await send(new R.applyB2BStart().addData('orderId', orderId));
   }
 
-  static async applyB2BEnd(orderId: number): Promise<unknown> {
-    return dataOf(await send(new R.applyB2BEnd().addData('orderId', orderId)));
+  static async applyB2BEnd(orderId: number): Promise<void> {
+    await send(new R.applyB2BEnd().addData('orderId', orderId));
   }
 
   /** Reports the working units done. */
-  static async progressChange(orderId: number, workingUnit: number, number: number): Promise<unknown> {
+  static async progressChange(orderId: number, workingUnit: number, number: number): Promise<void> {
     const request = new R.progressChange()
       .addData('number', number)
       .addData('orderId', orderId)
       .addData('workingUnit', workingUnit);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** Posts a progress message with pictures. */
-  static async orderMessage(content: string, orderId: number, pics: readonly string[]): Promise<unknown> {
+  static async orderMessage(content: string, orderId: number, pics: readonly string[]): Promise<void> {
     const request = new R.orderMessage()
       .addData('orderId', orderId)
       .addData('content', content)
       .addData('pics', [...pics]);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** Reminds the buyer to settle. */
-  static async orderRemind(orderId: number): Promise<unknown> {
-    return dataOf(await send(new R.orderRemind().addParams('orderId', orderId)));
+  static async orderRemind(orderId: number): Promise<void> {
+    await send(new R.orderRemind().addParams('orderId', orderId));
   }
 
-  static async settleAll(serviceOrderId: number): Promise<unknown> {
-    return dataOf(await send(new R.settleAll().addData('serviceOrderId', serviceOrderId)));
+  static async settleAll(serviceOrderId: number): Promise<void> {
+    await send(new R.settleAll().addData('serviceOrderId', serviceOrderId));
   }
 
   static async scoring(
@@ -187,21 +179,21 @@ export class MeServiceDao {
     orderId: number,
     pics: readonly string[],
     score: number,
-  ): Promise<unknown> {
+  ): Promise<void> {
     const request = new R.scoring()
       .addData('orderId', orderId)
       .addData('score', score)
       .addData('content', content)
       .addData('pics', [...pics]);
-    return dataOf(await send(request));
+    await send(request);
   }
 
-  static async orderApplyCancel(orderId: number): Promise<unknown> {
-    return dataOf(await send(new R.orderApplyCancel().addData('orderId', orderId)));
+  static async orderApplyCancel(orderId: number): Promise<void> {
+    await send(new R.orderApplyCancel().addData('orderId', orderId));
   }
 
-  static async orderCancel(orderId: number): Promise<unknown> {
-    return dataOf(await send(new R.orderCancel().addParams('orderId', orderId)));
+  static async orderCancel(orderId: number): Promise<void> {
+    await send(new R.orderCancel().addParams('orderId', orderId));
   }
 
   /** The state of a cancellation request; an empty record when none was made. */
@@ -211,11 +203,11 @@ export class MeServiceDao {
   }
 
   /** The reviewing party's answer to a cancellation. */
-  static async orderAuditCancel(serviceOrderId: number, auditStatus: CancelAuditStatus): Promise<unknown> {
+  static async orderAuditCancel(serviceOrderId: number, auditStatus: CancelAuditStatus): Promise<void> {
     const request = new R.orderAuditCancel()
       .addData('auditStatus', auditStatus)
       .addData('serviceOrderId', serviceOrderId);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   static async orderAuditTermination(orderId: number): Promise<ContractTerminateSignInfoBo> {
@@ -244,17 +236,17 @@ export class MeServiceDao {
     return detail(MobileCreatePaymentOrderResultBo.fromJson, 'MobileCreatePaymentOrderResultBo')(request);
   }
 
-  static async contractTerminate(serviceOrderId: number): Promise<unknown> {
-    return dataOf(await send(new R.contractTerminate().addData('serviceOrderId', serviceOrderId)));
+  static async contractTerminate(serviceOrderId: number): Promise<void> {
+    await send(new R.contractTerminate().addData('serviceOrderId', serviceOrderId));
   }
 
   /** Urges a party to sign; `type` (1 or 0) tells which party the order page urges. */
-  static async contractHurry(serviceOrderId: number, type: number, userId: string): Promise<unknown> {
+  static async contractHurry(serviceOrderId: number, type: number, userId: string): Promise<void> {
     const request = new R.contractHurry()
       .addParams('serviceOrderId', serviceOrderId)
       .addParams('type', type)
       .addParams('userId', userId);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** The latest transaction of the contract's signing fee; none when there is none yet. */

@@ -100,7 +100,7 @@ const rows: DaoCase[] = [
     method: 'POST',
     path: '/metaverseQuery/removeSearchHistory',
     answer: { data: true },
-    result: true,
+    result: undefined,
   },
   {
     name: 'listNewMoments: 20 a page, absent flags left out',

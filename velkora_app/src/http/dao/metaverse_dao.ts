@@ -9,7 +9,7 @@ import { NewMomentMetaverseMo } from '../../model/socialize_mo/new_moment_metave
 import { metaverseBody, type CreateMetaverseParams } from '../params/create_metaverse_params';
 import { MetaverseDaoRequests as R } from '../request/metaverse_dao_requests';
 import {
-  dataOf,
+  dataTexts,
   recordOf,
   requiredFlagOf,
   requiredListOf,
@@ -47,14 +47,18 @@ export class MetaverseDao {
     return requiredListOf(answer, MetaverseCategoryMo.fromJson, 'MetaverseCategoryMo');
   }
 
-  /** The universe search's history words; "data" unchanged. */
-  static async getSearchHistoryList(): Promise<unknown> {
-    return dataOf(await send(new R.SearchHistoryListRequest()));
+  /** The universe search's history words; none when the server sends none. */
+  static async getSearchHistoryList(): Promise<string[]> {
+    return dataTexts(
+      await send(new R.SearchHistoryListRequest()),
+      'MetaverseDao.getSearchHistoryList',
+      'empty',
+    );
   }
 
-  /** Clears the universe search's history; "data" unchanged. */
-  static async DelSearchHistory(): Promise<unknown> {
-    return dataOf(await send(new R.DelSearchHistoryRequest()));
+  /** Clears the universe search's history. */
+  static async DelSearchHistory(): Promise<void> {
+    await send(new R.DelSearchHistoryRequest());
   }
 
   /** The feed of new moments, 20 a page; the three flags filter essence, owners' and own moments. */

@@ -75,7 +75,7 @@ const cases: Record<string, Case> = {
       body: { hierarchyAgentId: '88' },
     },
     answer: { data: true },
-    result: (v) => expect(v).toBe(true),
+    result: (v) => expect(v).toBeUndefined(),
   },
   buyVip: {
     call: () => NavigetorDao.buyVip('navigator', PayChannelsEnum.WECHAT),
@@ -105,7 +105,7 @@ const cases: Record<string, Case> = {
       body: { hierarchyAgentId: 88, memberPlanId: 2 },
     },
     answer: { data: { activated: true } },
-    result: (v) => expect(v).toEqual({ activated: true }),
+    result: (v) => expect(v).toBeUndefined(),
   },
   actvateNavigatorPlus: {
     call: () => NavigetorDao.actvateNavigatorPlus(88, 3),

@@ -13,7 +13,6 @@ import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
 import { NavigetorDaoRequests as R } from '../request/navigetor_dao_requests';
 import {
-  dataOf,
   optionalRecordOf,
   recordOf,
   requiredListOf,
@@ -70,9 +69,9 @@ export class NavigetorDao {
   }
 
   /** Clears an agent's activation prompt. */
-  static async prompt(hierarchyAgentId: number): Promise<unknown> {
+  static async prompt(hierarchyAgentId: number): Promise<void> {
     const request = new R.prompt().addData('hierarchyAgentId', hierarchyAgentId);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** Buys a member plan; answers the payment order to pay. */
@@ -100,19 +99,19 @@ export class NavigetorDao {
   }
 
   /** Activates the navigator plan for an agent of the user's hierarchy. */
-  static async actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown> {
+  static async actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<void> {
     const request = new R.actvateNavigator()
       .addData('hierarchyAgentId', hierarchyAgentId)
       .addData('memberPlanId', memberPlanId);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** Activates the Plus plan for an agent of the user's hierarchy. */
-  static async actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown> {
+  static async actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<void> {
     const request = new R.actvateNavigatorPlus()
       .addData('hierarchyAgentId', hierarchyAgentId)
       .addData('memberPlanId', memberPlanId);
-    return dataOf(await send(request));
+    await send(request);
   }
 
   /** The plan's timeline events, as a list to page through. */

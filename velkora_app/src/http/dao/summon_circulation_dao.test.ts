@@ -196,8 +196,8 @@ const cases: Record<string, DaoCase> = {
     ...form('acceptClaim', { claimId: '88' }),
     call: () => SummonCirculationDao.acceptClaim(88),
   },
-  'rejectClaim passes "success" as it is': {
-    ...form('rejectClaim', { claimId: '88', reason: '方向不符' }, 'yes'),
+  'rejectClaim reads a "success" that is not true as false': {
+    ...form('rejectClaim', { claimId: '88', reason: '方向不符' }, false),
     answer: { success: 'yes' },
     call: () => SummonCirculationDao.rejectClaim(88, '方向不符'),
   },

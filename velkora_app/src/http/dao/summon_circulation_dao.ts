@@ -8,6 +8,7 @@ import { SummonCirculationDaoRequests as R } from '../request/summon_circulation
 import {
   type Answer,
   DaoArgumentError,
+  flagOf,
   type IdValue,
   recordOf,
   requiredFlagOf,
@@ -76,23 +77,24 @@ export class SummonCirculationDao {
     return flag(await send(request), 'invite');
   }
 
-  /** Withdraws an invitation; the card's action sheet gives no reason. */
-  static async recallInvite(claimId: number, options: { reason?: string } = {}): Promise<unknown> {
+  /** Withdraws an invitation; the card's action sheet gives no reason. Success flags: anything but true is false. */
+  static async recallInvite(claimId: number, options: { reason?: string } = {}): Promise<boolean> {
     const request = new R.RecallInviteRequest().addData('claimId', claimId).addData('reason', options.reason);
-    return (await send(request)).success;
+    return flagOf(await send(request));
   }
 
-  static async acceptClaim(claimId: number): Promise<unknown> {
-    return (await send(new R.AcceptClaimRequest().addData('claimId', claimId))).success;
+  static async acceptClaim(claimId: number): Promise<boolean> {
+    return flagOf(await send(new R.AcceptClaimRequest().addData('claimId', claimId)));
   }
 
-  static async rejectClaim(claimId: number, reason: string): Promise<unknown> {
-    return (await send(new R.RejectClaimRequest().addData('claimId', claimId).addData('reason', reason)))
-      .success;
+  static async rejectClaim(claimId: number, reason: string): Promise<boolean> {
+    return flagOf(
+      await send(new R.RejectClaimRequest().addData('claimId', claimId).addData('reason', reason)),
+    );
   }
 
-  static async removeElectingClaim(claimId: number): Promise<unknown> {
-    return (await send(new R.RemoveElectingClaimRequest().addData('claimId', claimId))).success;
+  static async removeElectingClaim(claimId: number): Promise<boolean> {
+    return flagOf(await send(new R.RemoveElectingClaimRequest().addData('claimId', claimId)));
   }
 
   /** A provider accepts the summoner's invitation (never as a manager). */
@@ -133,8 +135,8 @@ export class SummonCirculationDao {
 
   // Offers and choice.
 
-  static async summonOffer(params: SummonOfferParams): Promise<unknown> {
-    return (await send(withBody(new R.SummonOfferRequest(), params.toBody(true)))).success;
+  static async summonOffer(params: SummonOfferParams): Promise<boolean> {
+    return flagOf(await send(withBody(new R.SummonOfferRequest(), params.toBody(true))));
   }
 
   /** The offer sent for the approval of the provider's administrator first. */

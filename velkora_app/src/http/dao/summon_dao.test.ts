@@ -331,7 +331,7 @@ const cases: Record<string, DaoCase> = {
     method: 'POST',
     path: '/summon/v2/day/reply',
     body: { summonRecordId: 31 },
-    result: { replied: 1 },
+    result: undefined,
   },
   ServiceDayReply: {
     call: () => SummonDao.ServiceDayReply('100234'),

@@ -29,7 +29,6 @@ import { SummonDaoRequests as R } from '../request/summon_dao_requests';
 import {
   type Answer,
   dataAs,
-  dataOf,
   type IdValue,
   integerFromText,
   listOf,
@@ -292,12 +291,12 @@ export class SummonDao {
     return dataAs(answer, 'text', 'SummonDao.createPrivateChat');
   }
 
-  static async dayReply(summonRecordId: IdValue): Promise<unknown> {
-    return dataOf(await send(new R.dayReply().addData('summonRecordId', summonRecordId)));
+  static async dayReply(summonRecordId: IdValue): Promise<void> {
+    await send(new R.dayReply().addData('summonRecordId', summonRecordId));
   }
 
-  static async ServiceDayReply(userId: string): Promise<unknown> {
-    return dataOf(await send(new R.ServiceDayReply().addData('userId', userId)));
+  static async ServiceDayReply(userId: string): Promise<void> {
+    await send(new R.ServiceDayReply().addData('userId', userId));
   }
 
   static async removePartner(partnerId: string): Promise<Answer> {

@@ -85,7 +85,7 @@ describe('UserInfoDao', () => {
       format: 'form',
       body: { wxCode: 'wx-code-1' },
       answer: { data: true },
-      result: true,
+      result: undefined,
     },
     {
       name: 'unbuildWechatUser',

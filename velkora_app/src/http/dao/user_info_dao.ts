@@ -2,7 +2,7 @@ import { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_p
 import { SimpleProfileMo } from '../../model/me_mo/me_resume/simple_profile_mo';
 import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
 import { UserInfoDaoRequests as R } from '../request/user_info_dao_requests';
-import { type Answer, dataOf, recordOf, send } from './dao_support';
+import { type Answer, recordOf, send } from './dao_support';
 
 /** The Me tab header, profile completion, short profiles and the bound WeChat account. */
 export class UserInfoDao {
@@ -46,11 +46,11 @@ export class UserInfoDao {
   }
 
   /** Binds the WeChat account of the authorisation code. */
-  static async bindWechatUser(wxCode: string): Promise<unknown> {
-    return dataOf(await send(new R.BindWechatUser().addData('wxCode', wxCode)));
+  static async bindWechatUser(wxCode: string): Promise<void> {
+    await send(new R.BindWechatUser().addData('wxCode', wxCode));
   }
 
-  static async unbuildWechatUser(): Promise<unknown> {
-    return dataOf(await send(new R.UnbuildWechatUser()));
+  static async unbuildWechatUser(): Promise<void> {
+    await send(new R.UnbuildWechatUser());
   }
 }

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekSimpleButton } from 'zek_design';
+import {
+  ListFailedNotice,
+  listFailedText,
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekLoadState,
+  ZekReload,
+  ZekSimpleButton,
+} from 'zek_design';
 
 import { AppController } from '../../app_controller';
 import { open } from '../../page_kit/open';
@@ -14,8 +24,6 @@ import { hasLogin } from '../../util/zek_util/has_login';
 import { clog } from '../../util/zek_util/zek_logger';
 
 import { NewsCardItem } from '../../views/news_page/news_card_item';
-import { ListFailedNotice, listFailedText } from '../../views/public/page_error/list_failed_notice';
-import { ZekReload } from '../../views/zek_design/zek_reload';
 import type { FilteredConversation } from './filtered_conversation';
 import { NewsPageState, type NewsPageCalls } from './news_page_state';
 import styles from './news_page.module.css';
@@ -83,7 +91,9 @@ function TopArea({ service, state }: { service: FilteredConversation; state: New
  * a pull down that loads the list again.
  */
 const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
-  const state = usePageState(() => new NewsPageState(ChatKitServices.conversationListModel, appNewsPageCalls));
+  const state = usePageState(
+    () => new NewsPageState(ChatKitServices.conversationListModel, appNewsPageCalls),
+  );
   useEffect(() => state.start(), [state]);
   const service = state.service;
   const listed = state.listed;

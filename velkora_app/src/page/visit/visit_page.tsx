@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekSimpleButton } from 'zek_design';
+import {
+  ListFailedNotice,
+  listFailedText,
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekLoadState,
+  ZekReload,
+  ZekSimpleButton,
+} from 'zek_design';
 
 import { AppController } from '../../app_controller';
 import { open } from '../../page_kit/open';
@@ -9,10 +19,8 @@ import { AppControllers } from '../../provider/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { MetaverseCard } from '../../views/metaverse_page/metaverse_card';
-import { listFailedText } from '../../views/public/page_error/list_failed_notice';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { ZekListNeedLogin } from '../../views/public/small/zek_list_need_login';
-import { ZekReload } from '../../views/zek_design/zek_reload';
 import { MomentRow } from './views/moment_row';
 import { SortMenu } from './views/sort_menu';
 import { VisitPageState, type VisitTab } from './visit_page_state';

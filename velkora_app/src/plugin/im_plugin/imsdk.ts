@@ -249,8 +249,7 @@ export class IMSDK {
   }
 
   private static async runLogin(): Promise<ImResult> {
-    const sig = await AssistantDao.getUserSig();
-    const userSig = typeof sig === 'string' ? sig : '';
+    const userSig = (await AssistantDao.getUserSig()) ?? '';
     const userID = signedInUserId();
     if (userID === undefined || userID === '') {
       showToast(IM_NO_USER);

@@ -52,7 +52,7 @@ export function installDemoImHook(): () => void {
         },
       });
       if (!ready) return { code: ImCodes.sdkNotInitialized, userID };
-      const login = await im().login(userID, typeof userSig === 'string' ? userSig : '');
+      const login = await im().login(userID, userSig ?? '');
       return { code: login.code, userID };
     },
     async sendText(toUserID, text) {

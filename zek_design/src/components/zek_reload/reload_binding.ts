@@ -5,6 +5,8 @@
  */
 export interface ZekReloadSource {
   readonly loadFailed: boolean;
+  /** The rows loaded so far: a failed list that keeps some says so above them. */
+  readonly items?: readonly unknown[] | undefined;
   /** Loads again everything loaded so far. */
   reload(): Promise<void>;
   /** Loads the next page. */
@@ -32,6 +34,30 @@ export interface ZekReloadBinding {
   refresh: (() => Promise<ZekReloadOutcome>) | undefined;
   /** Run by a pull up past the trigger at the end; none = no load-more. */
   load: (() => Promise<ZekReloadOutcome>) | undefined;
+}
+
+/**
+ * What a reload view drives for a bound list: the list itself, or, when a pull down loads more
+ * than the list (the page's header, say), the list with that beside its reload. The pull ends
+ * when both have, as failed when the list's load failed; a pull up loads the list alone.
+ */
+export function reloadSource(
+  list: ZekReloadSource | undefined,
+  alsoOnPull: (() => Promise<unknown>) | undefined,
+): ZekReloadSource | undefined {
+  if (!list || !alsoOnPull) return list;
+  return {
+    get loadFailed() {
+      return list.loadFailed;
+    },
+    get items() {
+      return list.items;
+    },
+    reload: async () => {
+      await Promise.all([list.reload(), alsoOnPull()]);
+    },
+    loadMore: () => list.loadMore(),
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import {
   useCallback,
   useEffect,
@@ -17,12 +18,14 @@ import { LoadFooterModel } from './load_footer_model';
 import {
   reloadBinding,
   reloadFinishedMs,
+  reloadSource,
   reloadTriggerDistance,
   type ZekReloadAction,
   type ZekReloadOutcome,
   type ZekReloadSource,
 } from './reload_binding';
 import styles from './zek_reload.module.css';
+import { ListFailedNotice } from './list_failed_notice';
 import { ZekReloadFooter } from './zek_reload_footer';
 import { ZekReloadHeader } from './zek_reload_header';
 import { ZekReloadRows } from './zek_reload_rows';
@@ -45,8 +48,16 @@ export interface ZekReloadProps extends ZekBaseProps {
   onRefresh?: ZekReloadAction | undefined;
   /** Run by a pull up past 45 px at the end; without it there is no load-more. */
   onLoad?: ZekReloadAction | undefined;
-  /** A paged list to drive instead: its reload and load-more win over the actions. */
+  /**
+   * A paged list to drive instead: its reload and load-more win over the actions. A list whose
+   * last load failed keeps its rows and says so above them, with "重试".
+   */
   controller?: ZekReloadSource | undefined;
+  /**
+   * What else a pull down loads again beside the bound list (the page's header, say); the pull
+   * ends when both have.
+   */
+  alsoOnPull?: (() => Promise<unknown>) | undefined;
   /** Attached to the scrolling element, for pages that read or set its position. */
   scrollController?: ZekScrollController | undefined;
 }
@@ -60,10 +71,15 @@ const atEnd = (el: HTMLElement): boolean => el.scrollTop + el.clientHeight >= el
 /**
  * A list that refreshes when pulled down and loads its next page when pulled up past its end.
  * Both ends show the flying mascot and no text; an action that fails ends at once, never with the
- * finished state of a success, and refresh and load never run at the same time.
+ * finished state of a success, and refresh and load never run at the same time. It observes a
+ * bound list (an observable one redraws it when its state changes); the rows themselves come from
+ * the page.
  */
-export function ZekReload(props: ZekReloadProps) {
-  const { child, onRefresh, onLoad, controller, scrollController, itemCount, itemBuilder, itemKey } = props;
+export const ZekReload = /* @__PURE__ */ observer(function ZekReload(props: ZekReloadProps) {
+  const { child, onRefresh, onLoad, scrollController, itemCount, itemBuilder, itemKey } = props;
+  const list = props.controller;
+  const controller = reloadSource(list, props.alsoOnPull);
+  const showsFailure = list !== undefined && list.loadFailed && (list.items?.length ?? 0) > 0;
   const binding = reloadBinding({ onRefresh, onLoad, controller });
   const latest = useRef(binding);
   useLayoutEffect(() => {
@@ -177,6 +193,7 @@ export function ZekReload(props: ZekReloadProps) {
         completeDelay={reloadFinishedMs}
         renderText={(status) => <ZekReloadHeader status={status} outcome={outcome} />}
       >
+        {showsFailure ? <ListFailedNotice onRetry={() => void list.reload()} /> : null}
         {child}
         {itemBuilder ? (
           <ZekReloadRows
@@ -192,4 +209,4 @@ export function ZekReload(props: ZekReloadProps) {
       </PullToRefresh>
     </div>
   );
-}
+});

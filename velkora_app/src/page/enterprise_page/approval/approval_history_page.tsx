@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import { ZekColors, ZekLoadState } from 'zek_design';
+import { ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { zekRouteObserver } from '../../../routes/observers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { ApprovalHistoryPageState } from './approval_history_state';
 import styles from './approval.module.css';
 import { EnterpriseStaffCard } from './enterprise_staff_card';

@@ -10,7 +10,7 @@ import { open } from '../../../page_kit/open';
 /** What the history page does outside itself. */
 export interface ApprovalHistoryCalls {
   listRecords(pageIndex: number): Promise<EnterpriseApplyRecordType[]>;
-  count(): Promise<unknown>;
+  count(): Promise<number | undefined>;
   openStage(args: { summonId?: string; applyRecordId?: number; isLeaderApprove: true }): Promise<unknown>;
 }
 
@@ -43,7 +43,7 @@ export class ApprovalHistoryPageState {
   async queryEnterpriseApplyRecordsCount(): Promise<void> {
     try {
       const count = await this.calls.count();
-      runInAction(() => (this.count = typeof count === 'number' ? count : 0));
+      runInAction(() => (this.count = count ?? 0));
     } catch (error) {
       settleCallFailure(error);
     }

@@ -17,7 +17,7 @@ export interface ApprovalManagementCalls {
     pageIndex: number,
     userToAdminApplyId?: number,
   ): Promise<EnterpriseApplyRecordsTypeMo>;
-  count(): Promise<unknown>;
+  count(): Promise<number | undefined>;
   latestPayment(): Promise<LatestProcessTransactionRecordMo | undefined>;
   accept(applyRecordId: number, content: ManagerInputContent | undefined): Promise<unknown>;
   reject(applyRecordId: number, reason: string): Promise<unknown>;
@@ -103,7 +103,7 @@ export class ApprovalManagementLogic {
   async queryEnterpriseApplyRecordsCount(): Promise<void> {
     try {
       const count = await this.calls.count();
-      runInAction(() => (this.state.recordNum = typeof count === 'number' ? count : 0));
+      runInAction(() => (this.state.recordNum = count ?? 0));
     } catch (error) {
       settleCallFailure(error);
     }

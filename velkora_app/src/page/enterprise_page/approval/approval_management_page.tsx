@@ -7,6 +7,7 @@ import {
   ZekFontSize,
   ZekFontWeight,
   ZekLoadState,
+  ZekReload,
   ZekSelectTag,
   ZekSelectTagConfig,
   ZekSelectTagOption,
@@ -17,7 +18,6 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { zekRouteObserver } from '../../../routes/observers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { appApprovalManagementCalls } from './approval_app_calls';
 import { ApprovalManagementBinding, ApprovalManagementLogic } from './approval_management_logic';
 import { APPROVAL_KIND_TAGS } from './approval_rules';

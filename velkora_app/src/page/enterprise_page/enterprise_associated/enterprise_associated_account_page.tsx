@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { ZekLoadState, ZekScaffold, ZekScaffoldStyle, ZekSelectTag, ZekSelectTagOption } from 'zek_design';
+import {
+  ZekLoadState,
+  ZekReload,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekSelectTag,
+  ZekSelectTagOption,
+} from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { open } from '../../../page_kit/open';
@@ -9,7 +16,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RecommendedCharacterCard } from '../views/recommended_character_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import {
   AssociatedAccountListState,
   LIGHTING_TAGS,

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
-import { ZekAvatarSize, ZekColors, ZekLoadState } from 'zek_design';
+import { ZekAvatarSize, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { enterpriseIdParameter, enterpriseList } from './enterprise_lists_state';
 import styles from './enterprise_lists.module.css';
 

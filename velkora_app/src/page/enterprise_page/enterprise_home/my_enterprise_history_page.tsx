@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekLoadState, ZekTag } from 'zek_design';
+import { ZekColors, ZekLoadState, ZekReload, ZekTag } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { recordStateView } from './enterprise_home_rules';
 import { enterpriseList } from './enterprise_lists_state';
 import styles from './enterprise_lists.module.css';

@@ -5,18 +5,18 @@ import {
   SemicircleTagStyleEnum,
   TagSizeEnum,
   TextMessageEnum,
+  ZekColors,
   ZekIcon,
   ZekLoadState,
+  ZekReload,
   ZekSemicircleTag,
   ZekSmallMainButton,
   ZekTextMessage,
-  ZekColors,
 } from 'zek_design';
 
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { appEnterpriseStatusCalls } from './enterprise_status_calls';
 import { auditTypeLabel, judgeSuccess, recordTimeText } from './enterprise_status_rules';
 import { EnterpriseStatusPageState } from './enterprise_status_state';

@@ -5,6 +5,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekSimpleButton,
   ZekSmallButtonSize,
   ZekSmallMainButton,
@@ -16,7 +17,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { appFindThemeCalls } from './find_theme_calls';
 import styles from './find_theme_page.module.css';
 import { FindThemePageState, memberServiceCard, readFindThemeArguments } from './find_theme_state';

@@ -1,13 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ZekLoadState, ZekScrollController } from 'zek_design';
+import { ZekLoadState, ZekReload, ZekScrollController } from 'zek_design';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { FindCard } from '../../../views/find/find_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { SpecialColumnPage } from '../views/special_column_page';
 import styles from './invite_list_page.module.css';
 import { InviteListState, isThemeZone, type InviteListCalls } from './invite_list_state';

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZekLoadState } from 'zek_design';
+import { ZekLoadState, ZekReload } from 'zek_design';
 
 import type { ListController } from '../../../controller/list/list_controller';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindCard } from '../../../views/find/find_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { openProviderSpace } from './open_space';
 
 /**

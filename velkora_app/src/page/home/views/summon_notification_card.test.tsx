@@ -18,7 +18,7 @@ import {
 const SLOW = { timeout: 10_000 };
 afterEach(() => BottomNavigatorState.resetForTests());
 
-const deps = (loggedIn: boolean, answer: () => Promise<unknown>) => {
+const deps = (loggedIn: boolean, answer: () => Promise<number | undefined>) => {
   const pendingCount = vi.fn(answer);
   return {
     deps: { hasLogin: () => loggedIn, pendingCount } satisfies SummonNotificationCardCalls,
@@ -38,8 +38,7 @@ describe('SummonNotificationCardState', () => {
   it.each([
     { answer: 3, count: 3, visible: true },
     { answer: 0, count: 0, visible: false },
-    { answer: null, count: 0, visible: false },
-    { answer: '3', count: 0, visible: false },
+    { answer: undefined, count: 0, visible: false },
   ])('an answer of $answer shows the banner: $visible', async ({ answer, count, visible }) => {
     const state = new SummonNotificationCardState(deps(true, async () => answer).deps);
     await state.start();

@@ -34,7 +34,7 @@ export class RotationAnimation {
 export interface SummonNotificationCardCalls {
   hasLogin(): boolean;
   /** The number of the user's summons in progress, the answer's "data". */
-  pendingCount(): Promise<unknown>;
+  pendingCount(): Promise<number | undefined>;
 }
 
 const appSummonNotificationCardCalls: SummonNotificationCardCalls = {
@@ -42,9 +42,9 @@ const appSummonNotificationCardCalls: SummonNotificationCardCalls = {
   pendingCount: () => CallDao.getMyPendingSummonCountRequest(),
 };
 
-/** The answer as a count: a whole number, anything else none. */
-function countOf(data: unknown): number {
-  return typeof data === 'number' && Number.isFinite(data) ? Math.max(0, Math.trunc(data)) : 0;
+/** The banner's count: none and a negative one hide it. */
+function countOf(data: number | undefined): number {
+  return Math.max(0, data ?? 0);
 }
 
 /** The in-progress banner's count, read once when the banner is made, and its avatar's turn. */
@@ -60,7 +60,7 @@ export class SummonNotificationCardState {
   /** A user who is not signed in is never asked about; a failed ask leaves the banner hidden. */
   async start(): Promise<void> {
     if (!this.deps.hasLogin()) return;
-    let data: unknown;
+    let data: number | undefined;
     try {
       data = await this.deps.pendingCount();
     } catch (error) {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekLoadState, ZekTextSlideMessage } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, ZekTextSlideMessage } from 'zek_design';
 
 import type { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { badRecordRows, MeBadRecordsPageState } from './me_bad_records_state';
 import styles from './me_bad_records.module.css';
 

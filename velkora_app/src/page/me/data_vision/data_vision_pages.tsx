@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekLoadState } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { FigureCard } from './figure_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import {
   ACTIVITY_DETAIL,
   overviewCards,

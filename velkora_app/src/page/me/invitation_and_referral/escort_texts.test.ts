@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ZekDateTime } from 'zek_base';
+import { ModelReadError, ZekDateTime } from 'zek_base';
+
+import { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 
 import { applyHeaderOf, incomeText, readCountAndRate, updatedText } from './escort_texts';
 
@@ -45,12 +47,15 @@ describe('the count-and-rate answer', () => {
     ],
     [{ invitationCount: 3 }, { count: 3, rate: undefined }],
     [{ invitationRate: 5 }, undefined],
-    [{ invitationCount: '3', invitationRate: 5 }, undefined],
-    [null, undefined],
-    [undefined, undefined],
-    [[3, 5], undefined],
-  ])('%j reads as %j', (data, figures) => {
-    expect(readCountAndRate(data)).toEqual(figures);
+  ])('%j reads as %j', (json, figures) => {
+    expect(readCountAndRate(InvitationCountAndRateMo.fromJson(json))).toEqual(figures);
+  });
+
+  it('is absent without an answer, and an answer whose count is a text fails', () => {
+    expect(readCountAndRate(undefined)).toBeUndefined();
+    expect(() => InvitationCountAndRateMo.fromJson({ invitationCount: '3', invitationRate: 5 })).toThrow(
+      ModelReadError,
+    );
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ZekDateTime } from 'zek_base';
 
+import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+
 /** What the application header says for an application state, and its button; none once approved. */
 export interface ApplyHeaderText {
   text: string;
@@ -62,16 +64,14 @@ export const ESCORT_INTRO = '个人用户均可以申请成为护召人，护召
 
 /**
  * The escort's figures out of "/invitation/queryInvitationCountAndRate": only an answer that holds
- * a numeric "invitationCount" counts; "invitationRate" is taken as sent when it is a number (a
- * fractional rate is shown, not dropped) and is absent otherwise.
+ * "invitationCount" counts; "invitationRate" is taken as sent (a fractional rate is shown, not
+ * dropped) and is absent otherwise.
  */
-export function readCountAndRate(data: unknown): { count: number; rate: number | undefined } | undefined {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const { invitationCount, invitationRate } = data as Record<string, unknown>;
-  if (typeof invitationCount !== 'number' || !Number.isFinite(invitationCount)) return undefined;
-  const rate =
-    typeof invitationRate === 'number' && Number.isFinite(invitationRate) ? invitationRate : undefined;
-  return { count: invitationCount, rate };
+export function readCountAndRate(
+  data: InvitationCountAndRateMo | undefined,
+): { count: number; rate: number | undefined } | undefined {
+  if (data?.invitationCount === undefined) return undefined;
+  return { count: data.invitationCount, rate: data.invitationRate };
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { ShareUserInfo } from '../select_user/share_user_info';
 import { InvitationAndReferralLogic, type InvitationAndReferralCalls } from './invitation_and_referral_logic';
 
@@ -27,7 +28,7 @@ function hub(script: Partial<InvitationAndReferralCalls> = {}) {
     },
     getInvitationCountAndRate: async () => {
       log.push('figures');
-      return { invitationCount: 3, invitationRate: 5 };
+      return new InvitationCountAndRateMo({ invitationCount: 3, invitationRate: 5 });
     },
     copy: async (text) => void log.push(`copy ${text}`),
     toast: (text) => void log.push(`toast ${text}`),
@@ -44,12 +45,12 @@ function hub(script: Partial<InvitationAndReferralCalls> = {}) {
 
 describe('the hub’s loads', () => {
   it('shows 0 for N and R until the answer, and keeps them when it lacks "invitationCount"', async () => {
-    const figures = deferred<unknown>();
+    const figures = deferred<InvitationCountAndRateMo | undefined>();
     const { logic } = hub({ getInvitationCountAndRate: () => figures.promise });
     logic.onInit();
     await flush();
     expect([logic.state.invitationCount, logic.state.invitationRate]).toEqual([0, 0]);
-    figures.resolve({ invitationRate: 9 });
+    figures.resolve(new InvitationCountAndRateMo({ invitationRate: 9 }));
     await flush();
     expect([logic.state.invitationCount, logic.state.invitationRate]).toEqual([0, 0]);
     await logic.getInvitationCountAndRate();
@@ -58,7 +59,8 @@ describe('the hub’s loads', () => {
 
   it('takes a fractional rate as sent', async () => {
     const { logic } = hub({
-      getInvitationCountAndRate: async () => ({ invitationCount: 3, invitationRate: 2.5 }),
+      getInvitationCountAndRate: async () =>
+        new InvitationCountAndRateMo({ invitationCount: 3, invitationRate: 2.5 }),
     });
     await logic.getInvitationCountAndRate();
     expect([logic.state.invitationCount, logic.state.invitationRate]).toEqual([3, 2.5]);

@@ -5,6 +5,7 @@ import { AppController } from '../../../app_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { open } from '../../../page_kit/open';
 import { AppControllers } from '../../../provider/app_controllers';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
@@ -51,7 +52,7 @@ export class InvitationAndReferralState {
 /** What the hub does outside itself. */
 export interface InvitationAndReferralCalls {
   queryDetailForInvite(): Promise<DetailForInviteMo>;
-  getInvitationCountAndRate(): Promise<unknown>;
+  getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined>;
   /** Puts the text on the clipboard; the copied toast only once the system took it. */
   copy(text: string): Promise<unknown>;
   toast(text: string): void;
@@ -119,7 +120,7 @@ export class InvitationAndReferralLogic {
 
   /** Reloads N and R; an answer without "invitationCount" leaves both as they were. */
   async getInvitationCountAndRate(): Promise<void> {
-    let data: unknown;
+    let data: InvitationCountAndRateMo | undefined;
     try {
       data = await this.calls.getInvitationCountAndRate();
     } catch (error) {

@@ -1,7 +1,8 @@
 import { ZekNetError } from 'zek_net';
 
 import { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
-import { followRecordsOf, MeFansPageState, MeFollowPageState, type MeFollowCalls } from './me_follow_state';
+import { FollowRecordMo } from '../../../model/me_mo/me_follow/follow_record_mo';
+import { MeFansPageState, MeFollowPageState, type FollowRecord, type MeFollowCalls } from './me_follow_state';
 
 /** A follow list kept by the fake server: unfollowing removes the ids, as the real one does. */
 function fakeServer(ids: string[]) {
@@ -48,13 +49,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('the follow list', () => {
   it('reads the ids of the rows, leaving rows without one blank', () => {
-    expect(followRecordsOf([{ userId: 'a' }, { userId: 7 }, {}, null])).toEqual([
+    expect([{ userId: 'a' }, { userId: 7 }, {}, { userId: '' }].map(FollowRecordMo.fromJson)).toEqual([
       { userId: 'a' },
       { userId: '7' },
       {},
       {},
     ]);
-    expect(followRecordsOf({ list: [] })).toEqual([]);
   });
 
   it('sends both ids when "取关" is tapped twice before the first answer', async () => {
@@ -126,7 +126,7 @@ describe('the follow list', () => {
   });
 
   it('shows the skeleton for at most a second while a slow answer is awaited, then the empty state', async () => {
-    let answer: (rows: unknown) => void = () => undefined;
+    let answer: (rows: FollowRecord[]) => void = () => undefined;
     const state = new MeFollowPageState({
       ...fakeServer([]).calls,
       getFollowList: () => new Promise((resolve) => (answer = resolve)),
@@ -145,7 +145,7 @@ describe('the follow list', () => {
   });
 
   it('stores nothing once closed', async () => {
-    let answer: (rows: unknown) => void = () => undefined;
+    let answer: (rows: FollowRecord[]) => void = () => undefined;
     const state = new MeFollowPageState({
       ...fakeServer([]).calls,
       getFollowList: () => new Promise((resolve) => (answer = resolve)),

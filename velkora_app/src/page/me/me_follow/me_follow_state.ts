@@ -8,9 +8,9 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 /** What the fans and follows pages ask of the server. */
 export interface MeFollowCalls {
   getFansList(): Promise<FanDetailType[]>;
-  getFollowList(): Promise<unknown>;
+  getFollowList(): Promise<FollowRecord[]>;
   /** Answers the server's success flag. */
-  deleteFollowList(userIds: readonly string[]): Promise<unknown>;
+  deleteFollowList(userIds: readonly string[]): Promise<boolean>;
 }
 
 export const appMeFollowCalls: MeFollowCalls = {
@@ -19,20 +19,9 @@ export const appMeFollowCalls: MeFollowCalls = {
   deleteFollowList: (userIds) => MeDao.deleteFollowList(userIds),
 };
 
-/** A followed user as the list sends it; only the id is kept, a row without one stays blank. */
+/** A followed user as the list holds it; only the id is kept, a row without one stays blank. */
 export interface FollowRecord {
   readonly userId?: string;
-}
-
-/** The rows of the follow list's answer: a list of records, each with its "userId" as text. */
-export function followRecordsOf(data: unknown): FollowRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((row: unknown) => {
-    const id = typeof row === 'object' && row !== null ? (row as Record<string, unknown>).userId : undefined;
-    if (typeof id === 'string' && id !== '') return { userId: id };
-    if (typeof id === 'number' && Number.isSafeInteger(id)) return { userId: String(id) };
-    return {};
-  });
 }
 
 /** The count in the header band of both lists. */
@@ -131,7 +120,7 @@ export class MeFollowPageState extends ListPageBase {
     const data = await this.calls.getFollowList();
     if (this.closed) return;
     this.timeDelay.endFun();
-    this.setFollows(followRecordsOf(data));
+    this.setFollows(data);
   }
 
   private setFollows(follows: FollowRecord[]): void {

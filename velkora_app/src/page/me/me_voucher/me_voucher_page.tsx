@@ -5,6 +5,7 @@ import {
   ZekBlankPage,
   ZekColors,
   ZekLoadState,
+  ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSegmented,
@@ -39,7 +40,6 @@ import { PublicViewServices } from '../../../views/public/public_view_services';
 import { showHeatingAndExtendDialog } from '../../../views/public/heating/heating_and_extend_dialog';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { Seal } from '../../../views/public/small/seal';
 import styles from './me_voucher.module.css';
 import {

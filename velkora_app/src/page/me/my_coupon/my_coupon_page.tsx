@@ -6,6 +6,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSmallMainButton,
@@ -14,7 +15,6 @@ import {
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { ShowType } from '../../../views/me_voucher/select_voucher_card';
 import { SelectCouponCard } from '../../../views/find/select_coupon_card';
 import { appMyCouponCalls } from './my_coupon_calls';

@@ -6,6 +6,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekLoadState,
+  ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
 } from 'zek_design';
@@ -15,7 +16,6 @@ import { SelfInformationClass } from '../../../model/public_mo/self_information_
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InformationUniversalCard } from '../../../views/me_page/information_universal_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { MeBlacklistPageState } from './me_blacklist_state';
 import styles from './settings.module.css';
 

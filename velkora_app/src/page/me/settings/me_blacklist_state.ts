@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ListController } from '../../../controller/list/list_controller';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import { MeDao } from '../../../http/dao/me_dao';
-import { BlacklistType } from '../../../model/me_mo/system_settings/blacklist_type';
+import type { BlacklistType } from '../../../model/me_mo/system_settings/blacklist_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The blacklist's page size, as the server pages it. */
@@ -23,9 +23,8 @@ export const appMeBlacklistCalls: MeBlacklistCalls = {
     void import('../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
 };
 
-/** A page's "data" ("list" and "total") as the list's page. */
-export function blacklistPage(data: unknown): ListPage<BlacklistType> {
-  const page = BlacklistType.pageFromData(data);
+/** A page of the blacklist as the list's page. */
+export function blacklistPage(page: { total: number; list: BlacklistType[] }): ListPage<BlacklistType> {
   return { items: page.list, total: page.total };
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
+import { BlacklistType } from '../../../model/me_mo/system_settings/blacklist_type';
 import { UpgradeConfigMo } from '../../../model/system_mo/upgrade_config_mo';
 import { MeAboutUsPageState, type MeAboutUsCalls } from './me_about_us_state';
 import { blacklistPage, MeBlacklistPageState } from './me_blacklist_state';
@@ -212,7 +213,7 @@ function blacklistServer(count: number) {
           userId,
           nickName: `用户${userId}`,
         }));
-        return blacklistPage({ list, total: ids.length });
+        return blacklistPage(BlacklistType.pageFromData({ list, total: ids.length }));
       },
       removeBlacklist: async (userId: string) => {
         ids = ids.filter((id) => id !== userId);

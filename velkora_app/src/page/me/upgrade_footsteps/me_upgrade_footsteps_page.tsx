@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekLoadState, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import {
   MeUpgradeFootstepsState,
   monthTitleOf,

@@ -7,7 +7,14 @@ import {
   RightOutline,
   StarFill,
 } from 'antd-mobile-icons';
-import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekLoadState, ZekSlideModal } from 'zek_design';
+import {
+  ZekAvatarSize,
+  ZekBigMainButton,
+  ZekColors,
+  ZekLoadState,
+  ZekReload,
+  ZekSlideModal,
+} from 'zek_design';
 
 import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -17,7 +24,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { PublicViewServices } from '../../../views/public/public_view_services';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { appMeVipIndexCalls, VIP_GREETING } from './me_vip_index_calls';
 import {
   endDateText,

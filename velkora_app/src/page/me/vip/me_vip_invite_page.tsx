@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useState } from 'react';
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { ZekBlankPage, ZekLoadState, ZekSearchText } from 'zek_design';
+import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { INVITE_ORDERS, inviteLevelOf, MeVipInvitePageState, minuteText } from './me_vip_invite_state';
 import styles from './me_vip_invite_page.module.css';
 import { NavigatorMemberRow } from './navigator_member_row';

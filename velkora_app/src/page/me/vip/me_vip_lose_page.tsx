@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ZekBlankPage, ZekLoadState } from 'zek_design';
+import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { MeVipLosePageState, minuteText } from './me_vip_invite_state';
 import styles from './me_vip_invite_page.module.css';
 import { NavigatorMemberRow } from './navigator_member_row';

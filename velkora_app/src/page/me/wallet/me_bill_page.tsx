@@ -6,10 +6,11 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
-  ZekSlidingUpPanel,
   type ZekScrollController,
+  ZekSlidingUpPanel,
 } from 'zek_design';
 
 import { open, openSheet } from '../../../page_kit/open';
@@ -19,7 +20,6 @@ import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_tex
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { MeasureSize } from '../../../views/public/small/measure_size';
 import { TransactionRecord } from '../views/transaction_record/transaction_record';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
 import styles from './me_bill_page.module.css';
 import { WalletSheet } from './wallet_sheet';

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekLoadState, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import type { FrozenRecordMo } from '../../../model/me_mo/wallet_mo/frozen_record_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './thaw_page.module.css';
 import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekLoadState } from 'zek_design';
+import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { MeMomentsPageState, type TabSelectOption } from './me_moments_state';
 import styles from './me_moments_page.module.css';
 

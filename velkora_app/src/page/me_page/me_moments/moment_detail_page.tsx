@@ -16,6 +16,7 @@ import {
   ZekExpandableText,
   ZekFontSize,
   ZekLoadState,
+  ZekReload,
 } from 'zek_design';
 
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
@@ -29,7 +30,6 @@ import { MomentChips } from '../../../views/public/moment_card/moment_chips';
 import { countText, reviewText } from '../../../views/public/moment_card/moment_card_rules';
 import { VoteCard } from '../../../views/public/moment_card/vote_card';
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { momentDetailBinding } from './moment_detail_binding';
 import { COMMENT_FILTERS, MomentDetailPageState } from './moment_detail_state';
 import { useLongPress } from '../../../views/public/long_press/use_long_press';

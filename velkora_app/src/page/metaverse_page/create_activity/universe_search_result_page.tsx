@@ -6,6 +6,7 @@ import {
   ZekBigMainButton,
   ZekColors,
   ZekLoadState,
+  ZekReload,
   ZekSemicircleTag,
   ZekSimpleButton,
 } from 'zek_design';
@@ -13,7 +14,6 @@ import {
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { UniverseTickRow } from '../views/universe_tick';
 import styles from './universe_search_page.module.css';
 import { readUniverseSearchResultArguments, UniverseSearchResultState } from './universe_search_state';

@@ -1,12 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekSimpleButton } from 'zek_design';
+import {
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekLoadState,
+  ZekReload,
+  ZekSimpleButton,
+} from 'zek_design';
 
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { appMetaverseListCalls } from './metaverse_list_calls';
 import { MINE_PAGE, RECOMMENDED_PAGE, MetaverseListState } from './metaverse_list_state';

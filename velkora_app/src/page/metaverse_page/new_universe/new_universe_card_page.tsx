@@ -8,6 +8,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSemicircleTag,
@@ -17,7 +18,6 @@ import {
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { NewUniverseCardPageState, readNewUniverseCardArgs } from './new_universe_state';
 import styles from './new_universe.module.css';
 

@@ -53,7 +53,7 @@ describe('the universe search page', () => {
   });
 
   it('clearing the history reads it again, and an empty answer drops the section', async () => {
-    let history: unknown = ['骑行', '读书'];
+    let history: string[] = ['骑行', '读书'];
     const { state } = searchPage({
       searchHistory: async () => history,
       clearHistory: async () => {

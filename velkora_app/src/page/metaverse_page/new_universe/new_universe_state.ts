@@ -18,7 +18,7 @@ export const BLANK_SEARCH_TEXT = '请输入活动或宇宙名称';
 /** What the universe search page does outside itself. */
 export interface NewUniverseCalls {
   activityTypes(): Promise<ActivityTypeMo[]>;
-  searchHistory(): Promise<unknown>;
+  searchHistory(): Promise<string[]>;
   clearHistory(): Promise<unknown>;
   warn(text: string): void;
   openResults(keyWord: string): Promise<unknown>;
@@ -31,11 +31,6 @@ export const appNewUniverseCalls: NewUniverseCalls = {
   warn: (text) => showWarnToast(text),
   openResults: (keyWord) => open('/newUniverseCard', { keyWord }),
 };
-
-/** The history's words; anything else in the answer is left out. */
-function historyWords(data: unknown): string[] {
-  return Array.isArray(data) ? data.filter((w): w is string => typeof w === 'string') : [];
-}
 
 /**
  * "/newUniverse": the search box, the user's search history (kept by the server) and the activity
@@ -71,7 +66,7 @@ export class NewUniversePageState {
 
   async getSearchHistoryList(): Promise<void> {
     try {
-      const words = historyWords(await this.calls.searchHistory());
+      const words = await this.calls.searchHistory();
       if (this.lifetime.alive) this.setHistory(words);
     } catch (error) {
       settleCallFailure(error);

@@ -6,6 +6,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekSimpleButton,
   ZekTextSlideMessage,
 } from 'zek_design';
@@ -19,7 +20,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ActivityCard } from '../../../views/metaverse_page/activity_card';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import styles from './select_content_page.module.css';

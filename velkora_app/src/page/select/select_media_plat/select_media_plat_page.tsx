@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekLoadState, ZekSimpleButton } from 'zek_design';
+import { ZekBigMainButton, ZekLoadState, ZekReload, ZekSimpleButton } from 'zek_design';
 
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_media_plat_page.module.css';
 import { MEDIA_PLAT_GROUPS, platLogoUrl, SelectMediaPlatState } from './select_media_plat_state';
 import type { SelectMediaPlatArgs } from '../../../routes/arguments/select_arguments';

@@ -5,6 +5,7 @@ import {
   ZekColors,
   ZekFontSize,
   ZekLoadState,
+  ZekReload,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -13,7 +14,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import styles from './select_summon_page.module.css';

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekLoadState, ZekSearchText, ZekSimpleButton } from 'zek_design';
+import { ZekLoadState, ZekReload, ZekSearchText, ZekSimpleButton } from 'zek_design';
 
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_topic_page.module.css';
 import { SelectTopicState } from './select_topic_state';
 import type { SelectTopicArgs } from '../../../routes/arguments/select_arguments';

@@ -9,6 +9,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekSimpleButton,
   ZekTextMessage,
 } from 'zek_design';
@@ -25,7 +26,6 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { UniverseMiniCard } from '../../../views/metaverse_page/universe_mini_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './select_universe_page.module.css';
 import { SelectUniverseState } from './select_universe_state';
 import type { SelectUniverseArgs } from '../../../routes/arguments/select_arguments';

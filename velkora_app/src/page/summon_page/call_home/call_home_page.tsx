@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type TouchEvent } from 'react';
 import {
+  ListFailedNotice,
+  listFailedText,
   ZekBlankPage,
   ZekColors,
   ZekFontSize,
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekSimpleButton,
   ZekText,
 } from 'zek_design';
@@ -18,10 +21,8 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
-import { listFailedText } from '../../../views/public/page_error/list_failed_notice';
 import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { CallHomePageState, HIDE_REASONS, type CallHomeCalls } from './call_home_state';
 import styles from './call_home_page.module.css';

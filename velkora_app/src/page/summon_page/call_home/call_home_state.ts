@@ -220,7 +220,7 @@ export class CallHomePageState {
       const hot = await CallDao.getCallListHot();
       runInAction(() => (this.hotList = hot));
       const words = await CallDao.getTopSearchList();
-      runInAction(() => (this.hotSearches = texts(words)));
+      runInAction(() => (this.hotSearches = words));
     } catch (error) {
       settleCallFailure(error);
       // Shown by the global handler.
@@ -411,8 +411,4 @@ export class CallHomePageState {
     });
     showToast(HIDDEN_TOAST);
   }
-}
-
-function texts(data: unknown): string[] {
-  return Array.isArray(data) ? data.filter((w): w is string => typeof w === 'string') : [];
 }

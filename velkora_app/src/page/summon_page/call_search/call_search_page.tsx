@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import {
+  argbToCss,
   SemicircleTagStyleEnum,
+  ZekColors,
+  ZekLoadState,
+  ZekReload,
   ZekSearchText,
   ZekSemicircleTag,
   ZekSimpleButton,
-  ZekColors,
-  ZekLoadState,
-  argbToCss,
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { CallSearchPageState } from './call_search_state';
 import styles from './call_search_page.module.css';
 import { filterSummary, hasFilterSummary } from './filter_summary';

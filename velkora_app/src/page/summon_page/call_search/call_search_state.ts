@@ -17,9 +17,6 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 export const SEARCH_PAGE_SIZE = 10;
 export const EMPTY_SEARCH_TOAST = '请输入搜索内容';
 
-const texts = (data: unknown): string[] =>
-  Array.isArray(data) ? data.filter((w): w is string => typeof w === 'string') : [];
-
 /** The route argument: a filter set under "filterSheetData", or nothing. */
 export function filterFromArguments(args: unknown): SummonListParams | undefined {
   if (args === null || typeof args !== 'object') return undefined;
@@ -100,9 +97,9 @@ export class CallSearchPageState {
   /** The history, then the hot words. */
   async loadWords(): Promise<void> {
     try {
-      const history = texts(await CallDao.getSearchHistoryList());
+      const history = await CallDao.getSearchHistoryList();
       runInAction(() => (this.history = history));
-      const hot = texts(await CallDao.getTopSearchList());
+      const hot = await CallDao.getTopSearchList();
       runInAction(() => (this.hotWords = hot));
     } catch (error) {
       settleCallFailure(error);
@@ -158,7 +155,7 @@ export class CallSearchPageState {
   async deleteHistory(): Promise<void> {
     try {
       await CallDao.DelSearchHistory();
-      const history = texts(await CallDao.getSearchHistoryList());
+      const history = await CallDao.getSearchHistoryList();
       runInAction(() => (this.history = history));
     } catch (error) {
       settleCallFailure(error);

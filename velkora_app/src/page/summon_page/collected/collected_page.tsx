@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { TextMessageEnum, ZekBlankPage, ZekColors, ZekLoadState, ZekTextMessage } from 'zek_design';
+import {
+  TextMessageEnum,
+  ZekBlankPage,
+  ZekColors,
+  ZekLoadState,
+  ZekReload,
+  ZekTextMessage,
+} from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { CallCard } from '../views/call_card';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import styles from './collected_page.module.css';
 import { CollectedPageState } from './collected_state';
 

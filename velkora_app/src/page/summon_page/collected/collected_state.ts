@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { isJsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-import { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
+import type { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** A collected row as a card's record: the fields the card draws that the row carries. */
@@ -22,11 +21,6 @@ export function collectedCardRecord(row: CallListItemMo): MobileRecommendListBO 
   });
 }
 
-function rowsOf(data: unknown): CallListItemMo[] {
-  if (!isJsonMap(data) || !Array.isArray(data.list)) return [];
-  return data.list.filter(isJsonMap).map((json) => CallListItemMo.fromJson(json));
-}
-
 /** A collected row with the card record it is drawn by, made once per load. */
 export interface CollectedCard {
   row: CallListItemMo;
@@ -37,7 +31,7 @@ export interface CollectedCard {
 export class CollectedPageState {
   readonly list = new ListController<CollectedCard>({
     load: async (ask) =>
-      rowsOf(await CallDao.querySummonCollectRecords(ask.pageIndex)).map((row) => ({
+      (await CallDao.querySummonCollectRecords(ask.pageIndex)).map((row) => ({
         row,
         record: collectedCardRecord(row),
       })),

@@ -6,6 +6,7 @@ import { ZekSelectCityModel } from 'zek_design';
 import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
 import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
@@ -24,7 +25,8 @@ function step1(
   const calls: unknown[][] = [];
   const effects: CreateSummonCalls = {
     querySummonerForIsInvite: async () => undefined,
-    getInvitationCountAndRate: async () => ({ invitationCount: 0, invitationRate: 5 }),
+    getInvitationCountAndRate: async () =>
+      new InvitationCountAndRateMo({ invitationCount: 0, invitationRate: 5 }),
     inviteLimit: () => 3,
     selectCity: async () => undefined,
     toNamed: async (...a) => void calls.push(['toNamed', ...a]),

@@ -5,6 +5,7 @@ import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referr
 import type { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
+import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
@@ -23,7 +24,7 @@ export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
 /** What step 1 reaches outside itself. */
 export interface CreateSummonCalls {
   querySummonerForIsInvite(): Promise<SummonerForIsInviteMo | undefined>;
-  getInvitationCountAndRate(): Promise<unknown>;
+  getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined>;
   /** The cached invite limit of the user's level; none when nothing is cached. */
   inviteLimit(): number | undefined;
   selectCity(initSelectedCity: ZekSelectCityModel | undefined): Promise<unknown>;
@@ -71,10 +72,8 @@ export const createSummonArguments: ArgumentReader<CreateSummonArguments> = (arg
 };
 
 /** The rate out of "/invitation/queryInvitationCountAndRate", when it is a number. */
-function rateOf(answer: unknown): number | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const rate = (answer as Record<string, unknown>).invitationRate;
-  return typeof rate === 'number' && Number.isFinite(rate) ? rate : undefined;
+function rateOf(answer: InvitationCountAndRateMo | undefined | void): number | undefined {
+  return answer?.invitationRate;
 }
 
 /** Step 1 of the staged-summon editor: modes, city, open competition, invited contacts and guardian. */

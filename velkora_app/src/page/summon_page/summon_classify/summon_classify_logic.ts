@@ -164,8 +164,7 @@ export class SummonClassifyLogic {
   /** The number of collected summons; this page does not show it. */
   async getSummonCollectCount(): Promise<number | undefined> {
     try {
-      const count = await CallDao.getSummonCollectCount();
-      return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
+      return await CallDao.getSummonCollectCount();
     } catch (error) {
       settleCallFailure(error);
       return undefined;

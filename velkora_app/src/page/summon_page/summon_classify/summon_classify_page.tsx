@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useCallback, useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekLoadState } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { isJsonMap } from 'zek_base';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
@@ -9,7 +9,6 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { zekRouteObserver } from '../../../routes/observers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekReload } from '../../../views/zek_design/zek_reload';
 import { NewCallCard } from './new_call_card';
 import { SUMMON_CLASSIFY_TABS, summonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';

@@ -1,17 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { isJsonMap, readList } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { MeDao } from '../../../../http/dao/me_dao';
-import {
-  CloseAccountCheckInfo,
-  groupCloseAccountChecks,
-} from '../../../../model/me_mo/system_settings/close_account_check_info';
+import type { CloseAccountCheckMo } from '../../../../model/me_mo/system_settings/close_account_check_mo';
+import type { CloseAccountCheckInfo } from '../../../../model/me_mo/system_settings/close_account_check_info';
+import { groupCloseAccountChecks } from '../../../../model/me_mo/system_settings/close_account_check_info';
 import { open } from '../../../../page_kit/open';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 
 export interface CloseAccountCheckCalls {
-  getCloseAccountCheck(): Promise<unknown>;
+  getCloseAccountCheck(): Promise<CloseAccountCheckMo>;
   showLoading(): void;
   hideLoading(): void;
   openReasonSelect(): void;
@@ -47,21 +45,15 @@ export class CloseAccountCheckPageState {
 
   async queryCloseAccountCheckInfo(): Promise<void> {
     this.calls.showLoading();
-    let data: unknown;
+    let data: CloseAccountCheckMo;
     try {
       data = await this.calls.getCloseAccountCheck();
     } finally {
       this.calls.hideLoading();
     }
-    const map = isJsonMap(data) ? data : {};
-    const details = readList(
-      Array.isArray(map.details) ? map.details : [],
-      CloseAccountCheckInfo.fromJson,
-      'CheckInfo',
-    );
     runInAction(() => {
-      this.checks = closeAccountBlocks(details);
-      this.passed = map.passed === true;
+      this.checks = closeAccountBlocks(data.details);
+      this.passed = data.passed === true;
     });
   }
 

@@ -1,3 +1,6 @@
+import type { JsonMap } from 'zek_base';
+
+import { CloseAccountCheckMo } from '../../../../model/me_mo/system_settings/close_account_check_mo';
 import { CloseAccountCheckPageState, type CloseAccountCheckCalls } from './close_account_check_state';
 import {
   APPLIED_TOAST,
@@ -11,7 +14,9 @@ function check(answer: unknown) {
   const calls: CloseAccountCheckCalls = {
     getCloseAccountCheck: () => {
       log.push('load');
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      return answer instanceof Error
+        ? Promise.reject(answer)
+        : Promise.resolve(CloseAccountCheckMo.fromJson(answer as JsonMap));
     },
     showLoading: () => log.push('show'),
     hideLoading: () => log.push('hide'),

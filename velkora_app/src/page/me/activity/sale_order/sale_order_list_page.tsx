@@ -4,6 +4,7 @@ import {
   ZekBlankPage,
   ZekColors,
   ZekLoadState,
+  ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekScrollController,
@@ -16,7 +17,6 @@ import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { CardPicture } from '../../../../views/metaverse_page/card_picture';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { appSaleOrderListCalls } from './sale_order_list_calls';
 import { ActivitySaleOrderListPageState, readSaleOrderListArguments } from './sale_order_list_state';
 import { signUpAnswerGroups, type SignUpAnswer } from './sign_up_answers';

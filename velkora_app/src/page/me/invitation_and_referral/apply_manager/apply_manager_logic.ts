@@ -4,6 +4,7 @@ import { ZekFormSelectController, ZekTextEditingController } from 'zek_design';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import { DetailForInviteMo } from '../../../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { open } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { ApplyManagerArguments } from '../../../../routes/route_arguments';
@@ -77,7 +78,7 @@ export class ApplyManagerState {
 /** What the application page does outside itself. */
 export interface ApplyManagerCalls {
   queryDetailForInvite(): Promise<DetailForInviteMo>;
-  getInvitationCountAndRate(): Promise<unknown>;
+  getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined>;
   applyManaged(occupationType: number, remark: string): Promise<boolean>;
   cancelApplyManaged(): Promise<boolean>;
   /** Closes the page with its result, then tells the user. */
@@ -141,7 +142,7 @@ export class ApplyManagerLogic {
 
   /** N and R; an answer without "invitationCount" leaves both absent (shown as 0). */
   async getInvitationCountAndRate(): Promise<void> {
-    let data: unknown;
+    let data: InvitationCountAndRateMo | undefined;
     try {
       data = await this.calls.getInvitationCountAndRate();
     } catch (error) {

@@ -10,6 +10,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
   ZekSquareTag,
 } from 'zek_design';
 
@@ -19,7 +20,6 @@ import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/li
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { InvoiceIssuanceRecordState, recordStatus, recordTime } from './invoice_issuance_record_state';
 import styles from './invoice_issuance_record.module.css';
 import { open } from '../../../../page_kit/open';

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { contactLogoUrl } from '../resume_rules';
 import { appContactWayCalls } from './app_contact_way_calls';
 import styles from './contact_ways.module.css';

@@ -7,10 +7,11 @@ import {
   ZekBigMainButton,
   ZekBigOutlineButton,
   ZekColors,
+  ZekReload,
   ZekSimpleButton,
+  ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
-  ZekSmallButtonSize,
 } from 'zek_design';
 
 import { routeBinding } from '../../../../page_kit/route_arguments';
@@ -23,7 +24,6 @@ import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_ut
 import { FooterTapGuard } from '../../../../views/public/footer/base_footer_btn';
 import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
 import { ServiceCard } from '../../../../views/public/service_card/service_card';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { appServiceOrderDetailCalls } from './service_order_detail_calls';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';

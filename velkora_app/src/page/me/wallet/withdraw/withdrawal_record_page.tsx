@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekLoadState } from 'zek_design';
+import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { WithdrawCashRecordCard, withdrawAmountText } from '../../views/withdraw_cash_record_card';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import styles from './withdrawal_record_page.module.css';
 import { WithdrawalRecordPageState } from './withdrawal_record_state';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';

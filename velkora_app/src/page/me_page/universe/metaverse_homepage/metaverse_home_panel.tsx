@@ -6,9 +6,10 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekLoadState,
+  ZekReload,
+  type ZekScrollController,
   ZekSegmented,
   ZekSimpleButton,
-  type ZekScrollController,
 } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
@@ -16,7 +17,6 @@ import type { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_hom
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { withStorageQuery } from '../../../../views/metaverse_page/activity_card_logic';
 import { NewMomentCard } from '../../../../views/public/moment_card/new_moment_card';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import {
   albumDateText,
   albumPhotos,

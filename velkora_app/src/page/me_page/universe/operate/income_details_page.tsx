@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
@@ -8,7 +8,6 @@ import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { _IncomeDetailsPageState, incomeAmount, readIncomeDetailsArguments } from './income_details_state';
 import styles from './income_details_page.module.css';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';

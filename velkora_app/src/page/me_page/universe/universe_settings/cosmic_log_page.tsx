@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { closeKeyboard, ZekAvatarSize, ZekBlankPage, ZekFormPicker, ZekLoadState } from 'zek_design';
+import {
+  closeKeyboard,
+  ZekAvatarSize,
+  ZekBlankPage,
+  ZekFormPicker,
+  ZekLoadState,
+  ZekReload,
+} from 'zek_design';
 
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { EventRecordType } from '../../../../model/me_mo/me_metaverse/event_record_type';
@@ -7,7 +14,6 @@ import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
-import { ZekReload } from '../../../../views/zek_design/zek_reload';
 import { eventDescription, eventTime, monthTitle } from './cosmic_log_rules';
 import { CosmicLogPageState, readCosmicLogArguments, type CosmicLogCalls } from './cosmic_log_state';
 import styles from './cosmic_log_page.module.css';

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 
+import { MetaverseDeleteCheckInfo } from '../../../../model/me_mo/me_metaverse/metaverse_delete_check_info';
 import { _DeleteMateversePageState, checkNumber, type DeleteMetaverseCalls } from './delete_metaverse_state';
 
 function fakeCalls(
-  check: () => Promise<unknown>,
+  check: () => Promise<MetaverseDeleteCheckInfo[]>,
   remove: () => Promise<boolean> = () => Promise.resolve(true),
 ) {
   const log: string[] = [];
@@ -24,7 +26,7 @@ function fakeCalls(
 }
 
 const item = (whether?: boolean) =>
-  whether === undefined ? { title: '未说明' } : { title: '事项', whether };
+  MetaverseDeleteCheckInfo.fromJson(whether === undefined ? { title: '未说明' } : { title: '事项', whether });
 
 describe('the deletion pre-check', () => {
   it.each([
@@ -43,7 +45,12 @@ describe('the deletion pre-check', () => {
 
   it.each([
     ['a failed check', () => Promise.reject(new Error('网络不给力')), 1, []],
-    ['an answer without a list', () => Promise.resolve(null), 0, ['toast 数据异常，请稍后重试']],
+    [
+      'an answer without a list',
+      () => Promise.reject(new ModelReadError('MetaverseDeleteCheckInfo', 'data', 'a list', null)),
+      1,
+      [],
+    ],
   ])('keeps the button disabled after %s', async (_what, check, settled, toasts) => {
     const { calls, log } = fakeCalls(check);
     const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);

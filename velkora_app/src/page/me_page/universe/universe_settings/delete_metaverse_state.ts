@@ -5,7 +5,7 @@ import { idArgument, type ArgumentReader } from '../../../../page_kit/route_argu
 
 /** What the deletion page reaches outside itself, so tests can script it. */
 export interface DeleteMetaverseCalls {
-  check(metaverseId: number): Promise<unknown>;
+  check(metaverseId: number): Promise<MetaverseDeleteCheckInfo[]>;
   deleteMetaverse(metaverseId: number): Promise<boolean>;
   showLoading(): void;
   hideLoading(): void;
@@ -56,12 +56,7 @@ export class _DeleteMateversePageState {
     if (id === undefined) return;
     this.calls.showLoading();
     try {
-      const data = await this.calls.check(id);
-      if (!Array.isArray(data)) {
-        this.calls.toast('数据异常，请稍后重试');
-        return;
-      }
-      const items = MetaverseDeleteCheckInfo.listFromData(data);
+      const items = await this.calls.check(id);
       this.setChecked(items, MetaverseDeleteCheckInfo.allowsDeletion(items));
     } catch (error) {
       this.calls.settle(error);

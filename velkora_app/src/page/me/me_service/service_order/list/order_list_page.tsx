@@ -1,7 +1,7 @@
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ZekAvatarSize, ZekBlankPage, ZekLoadState } from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
 import type { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
 import { usePageState } from '../../../../../page_kit/use_page_state';
@@ -10,7 +10,6 @@ import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar'
 import { ZekUtils } from '../../../../../util/zek_util/zek_utils';
 import { HeadPortrait } from '../../../../../views/public/head_portrait/head_portrait';
 import { useUserBase } from '../../../../../views/public/head_portrait/use_user_base';
-import { ZekReload } from '../../../../../views/zek_design/zek_reload';
 import { appServiceOrderListCalls } from './order_list_calls';
 import {
   counterpartOf,

@@ -3,16 +3,22 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { HttpMethod } from 'zek_net';
-import { LoadFooterModel, reloadBinding, type ZekReloadMode } from 'zek_design';
+import {
+  listFailedText,
+  LoadFooterModel,
+  reloadBinding,
+  reloadSource,
+  ZekReload,
+  type ZekReloadMode,
+} from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
-import { ListController } from '../../controller/list/list_controller';
 import { listRequestOptions } from '../../http/dao/list_http';
 import { HttpBuildRequest } from '../../http/base';
 import { ListParams } from '../../http/params/list_params';
 import { installTestPlatform } from '../../test_support';
-import { reloadSource } from './reload_source';
-import { ZekReload } from './zek_reload';
+import { NET_OFFLINE_MESSAGE } from '../../util/zek_util/net_error_handler';
+import { ListController } from './list_controller';
 
 const api = `https://${buildSettings().apiHost}`;
 let answers: Array<() => Response> = [];
@@ -128,4 +134,8 @@ describe('the reload list bound to a list controller', () => {
       expect(headerAsked).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('says offline in the words the network failure toast uses', () => {
+    expect(listFailedText(true)).toBe(NET_OFFLINE_MESSAGE);
+  });
 });

@@ -1,17 +1,19 @@
-import { ZekColors, ZekSimpleButton, ZekText } from 'zek_design';
+import { ZekColors } from '../../theme/zek_color';
+import { ZekSimpleButton } from '../zek_button/zek_simple_button';
+import { ZekText } from '../zek_text/zek_text';
 
-import { NET_OFFLINE_MESSAGE } from '../../../util/zek_util/net_error_handler';
-import { PAGE_RETRY } from './page_error_view';
-import styles from './page_error_view.module.css';
+import styles from './zek_reload.module.css';
 
 /** What a list whose last load failed says while the device is online. */
 export const LIST_LOAD_FAILED = '加载失败，请稍后再试';
+/** What it says while the device is offline: the network core's own words for it. */
+export const LIST_OFFLINE = '网络连接失败';
 
 /** The words of a list whose last load failed: offline, or a load that did not succeed. */
 export function listFailedText(
   isOffline = typeof navigator !== 'undefined' && navigator.onLine === false,
 ): string {
-  return isOffline ? NET_OFFLINE_MESSAGE : LIST_LOAD_FAILED;
+  return isOffline ? LIST_OFFLINE : LIST_LOAD_FAILED;
 }
 
 /**
@@ -20,9 +22,9 @@ export function listFailedText(
  */
 export function ListFailedNotice({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className={styles.notice} role="alert" data-list-failed="">
+    <div className={styles.failedNotice} role="alert" data-list-failed="">
       <ZekText text={listFailedText()} style={{ color: ZekColors.danger, fontSize: 13 }} />
-      <ZekSimpleButton title={PAGE_RETRY} textColor={ZekColors.brandPrimary} onTap={onRetry} />
+      <ZekSimpleButton title="重试" textColor={ZekColors.brandPrimary} onTap={onRetry} />
     </div>
   );
 }

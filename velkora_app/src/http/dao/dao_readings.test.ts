@@ -1,0 +1,144 @@
+import { ModelReadError, type JsonMap } from 'zek_base';
+
+import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
+import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
+import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_metaverse/metaverse_delete_check_info';
+import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
+import { ApprovalDao } from './approval_dao';
+import { AssistantDao } from './assistant_dao';
+import { CallDao } from './call_dao';
+import { daoWire } from './dao_test_support';
+import { EnterpriseDao } from './enterprise_dao';
+import { InvitationAndReferralDao } from './invitation_and_referral_dao';
+import { MeDao } from './me_dao';
+import { MeMetaverseDao } from './me_metaverse_dao';
+import { MetaverseDao } from './metaverse_dao';
+
+const wire = daoWire();
+
+/** A call that reads its answer: one answer it must refuse, one it must read, and what it reads. */
+interface Reading {
+  readonly call: () => Promise<unknown>;
+  readonly wrong: JsonMap;
+  readonly good: JsonMap;
+  readonly check: (result: unknown) => void;
+}
+
+const is = (expected: unknown) => (result: unknown) => expect(result).toEqual(expected);
+const records =
+  <T>(kind: abstract new (...args: never[]) => T, fields: Partial<T>[]) =>
+  (result: unknown) => {
+    expect(result).toMatchObject(fields);
+    for (const item of result as unknown[]) expect(item).toBeInstanceOf(kind);
+  };
+const record =
+  <T>(kind: abstract new (...args: never[]) => T, fields: Partial<T>) =>
+  (result: unknown) => {
+    expect(result).toBeInstanceOf(kind);
+    expect(result).toMatchObject(fields);
+  };
+
+const readings: Record<string, Reading> = {
+  'ApprovalDao.queryEnterpriseApplyRecordsCount': {
+    call: () => ApprovalDao.queryEnterpriseApplyRecordsCount(),
+    wrong: { data: '3' },
+    good: { data: 3 },
+    check: is(3),
+  },
+  'AssistantDao.getUserSig': {
+    call: () => AssistantDao.getUserSig(),
+    wrong: { data: { sig: 'x' } },
+    good: { data: 'eJw1jF' },
+    check: is('eJw1jF'),
+  },
+  'CallDao.getTopSearchList': {
+    call: () => CallDao.getTopSearchList(),
+    wrong: { data: ['设计', 7] },
+    good: { data: ['设计', '插画'] },
+    check: is(['设计', '插画']),
+  },
+  'CallDao.getSearchHistoryList': {
+    call: () => CallDao.getSearchHistoryList(),
+    wrong: { data: { list: ['设计'] } },
+    good: { data: ['小程序'] },
+    check: is(['小程序']),
+  },
+  'CallDao.querySummonCollectRecords': {
+    call: () => CallDao.querySummonCollectRecords(1),
+    wrong: { data: { list: [3111] } },
+    good: { data: { list: [{ id: 3111 }], total: 1 } },
+    check: records(CallListItemMo, [{ id: 3111 }]),
+  },
+  'CallDao.getSummonCollectCount': {
+    call: () => CallDao.getSummonCollectCount(),
+    wrong: { data: 2.5 },
+    good: { data: 6 },
+    check: is(6),
+  },
+  'CallDao.getMyPendingSummonCountRequest': {
+    call: () => CallDao.getMyPendingSummonCountRequest(),
+    wrong: { data: '2' },
+    good: { data: 2 },
+    check: is(2),
+  },
+  'EnterpriseDao.ifPublishedSummon': {
+    call: () => EnterpriseDao.ifPublishedSummon('10002'),
+    wrong: { data: 'true' },
+    good: { data: true },
+    check: is(true),
+  },
+  'InvitationAndReferralDao.getInvitationCountAndRate': {
+    call: () => InvitationAndReferralDao.getInvitationCountAndRate(),
+    wrong: { data: { invitationCount: '3' } },
+    good: { data: { invitationCount: 3, invitationRate: 2.5 } },
+    check: record(InvitationCountAndRateMo, { invitationCount: 3, invitationRate: 2.5 }),
+  },
+  'MeDao.getCloseAccountCheck': {
+    call: () => MeDao.getCloseAccountCheck(),
+    wrong: { data: { passed: 'yes', details: [] } },
+    good: { data: { passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] } },
+    check: (result) => {
+      expect(result).toBeInstanceOf(CloseAccountCheckMo);
+      expect(result).toMatchObject({ passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] });
+    },
+  },
+  'MeDao.getBlacklist': {
+    call: () => MeDao.getBlacklist(1),
+    wrong: { data: { list: [] } },
+    good: { data: { list: [{ userId: '10002' }], total: 1 } },
+    check: (result) => expect(result).toMatchObject({ total: 1, list: [{ userId: '10002' }] }),
+  },
+  'MeDao.getFollowList': {
+    call: () => MeDao.getFollowList(),
+    wrong: { data: [null] },
+    good: { data: [{ userId: 10002 }] },
+    check: records(FollowRecordMo, [{ userId: '10002' }]),
+  },
+  'MeMetaverseDao.checkDeleteMetaverse': {
+    call: () => MeMetaverseDao.checkDeleteMetaverse(9),
+    wrong: { data: { canDelete: true } },
+    good: { data: [{ title: '余额', whether: false }] },
+    check: records(MetaverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
+  },
+  'MetaverseDao.getSearchHistoryList': {
+    call: () => MetaverseDao.getSearchHistoryList(),
+    wrong: { data: 'poetry' },
+    good: { data: ['读书'] },
+    check: is(['读书']),
+  },
+};
+
+describe('DAO calls that read their answer', () => {
+  const rows = Object.entries(readings);
+
+  it.each(rows)('%s fails on a wrong-shaped answer with an unreadable-answer error', async (_name, row) => {
+    wire.answer(row.wrong);
+    await expect(row.call()).rejects.toBeInstanceOf(ModelReadError);
+  });
+
+  it.each(rows)('%s reads a good answer into what it promises', async (_name, row) => {
+    wire.answer(row.good);
+    row.check(await row.call());
+  });
+});
