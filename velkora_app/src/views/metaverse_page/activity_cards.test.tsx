@@ -17,7 +17,7 @@ import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
 import { ActivityCard, type ActivityCardProps } from './activity_card';
-import { ActivityExpandCard } from './activity_expand_card';
+import { ActivityExpandCard } from '../../page/me/activity/me_activity/views/activity_expand_card';
 import { UniverseMiniCard } from './universe_mini_card';
 
 const venue = (lonlat?: string) =>

@@ -20,7 +20,7 @@ import {
   WECHAT_REFUSED,
   type PurchaseMemberSheetOptions,
   type WeChatPayParams,
-} from '../views/purchase_member/purchase_member_display';
+} from '../../../views/me_page/purchase_member/purchase_member_display';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';

@@ -6,7 +6,10 @@ import { LineData } from './line_data';
 import { MultiLineChartPainter } from './multi_line_chart_painter';
 import { PieChart } from './pie_chart';
 import { PieChartPainter, PieChartValue } from './pie_chart_painter';
-import { RadarChartPainter, RadarChartValue } from './radar_chart_painter';
+import {
+  RadarChartPainter,
+  RadarChartValue,
+} from '../../../page/me/me_resume/certification/views/radar_chart_painter';
 
 const GREEN = 0xff0acc8b;
 const ORANGE = 0xffff9629;

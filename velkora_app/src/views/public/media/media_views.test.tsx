@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
 import ImgView from './img_view';
-import { GenerateImagesState } from './generate_images';
+import { GenerateImagesState } from '../../../page/enterprise_page/verify_enterprise/views/generate_images';
 import VideoPlayer from './video_player';
 
 const pic = (i: number) => `https://static.velkora.cn/demo/p${i}.jpg`;

@@ -9,7 +9,7 @@ import { DropDownMark } from './drop_down_mark';
 import { MeasureSize } from './measure_size';
 import { Seal } from './seal';
 import { selectCardLines } from './select_card';
-import { UpScheduleListType } from './up_schedule_list_type';
+import { UpScheduleListType } from '../../../page/me/settings/views/up_schedule_list_type';
 import { ZekGradientCard } from './zek_gradient_card';
 import { ZekListNeedLogin } from './zek_list_need_login';
 
