@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { mappedRooms } from '../../lint/feature_zones.js';
 import { ZekPages } from './routes/zek_pages';
 import type { ZekRouteEntry } from './routes/zek_route_entry';
 
@@ -151,5 +152,34 @@ describe('the feature map is true', () => {
         .trim(),
     );
     expect(seen.filter((name, i) => seen.indexOf(name) !== i)).toEqual([]);
+  });
+});
+
+describe('the rooms the map draws for the lint', () => {
+  const table = (...rows: string[]) =>
+    [
+      '## The features',
+      '| Feature | Route table | Page folder | Views |',
+      '| - | - | - | - |',
+      ...rows,
+      '## Demo modules',
+      '| x | `page/demo/` | — |',
+    ].join('\n');
+
+  it.each([
+    ['one folder a row', ['| a | — | `page/a/` | — |', '| b | — | `page/b/` | — |'], [['a'], ['b']]],
+    ['a row of two folders is one room', ['| a | — | `page/a/`, `page/c/d/` | — |'], [['a', 'c/d']]],
+    [
+      'rows naming a folder in common share a room',
+      ['| a | — | `page/a/` | — |', '| b | — | `page/b/` | — |', '| c | — | `page/a/`, `page/b/` | — |'],
+      [['a', 'b']],
+    ],
+    [
+      'files, notes and the views column make no room',
+      ['| a | — | `page/a/x_page.tsx`, `page/a/` (`setting/`) | `page/v/` |'],
+      [['a']],
+    ],
+  ])('%s', (_, rows, rooms) => {
+    expect(mappedRooms(table(...rows))).toEqual(rooms);
   });
 });
