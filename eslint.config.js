@@ -1,4 +1,3 @@
-import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import js from '@eslint/js';
@@ -11,6 +10,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
 import { listReloadController } from './lint/list_reload_controller.js';
+import { featureZones } from './lint/feature_zones.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 
@@ -18,24 +18,6 @@ const pageRoot = 'velkora_app/src/page';
 
 /** The layer and feature zones of the repository laid out under `root`. */
 function boundaryZones(root) {
-  // One zone per feature folder under page/: a feature's files are imported only from inside it.
-  const pages = join(root, pageRoot);
-  const features = existsSync(pages)
-    ? readdirSync(pages, { withFileTypes: true })
-        .filter((d) => d.isDirectory())
-        .map((d) => d.name)
-    : [];
-  // The route table is the one place outside page/ that names pages: it imports them lazily, by route.
-  const featureZones = features.map((feature) => ({
-    target: `./velkora_app/src/!(page|routes)/**`,
-    from: `./${pageRoot}/${feature}`,
-    message: 'Open another feature by route name; never import its files.',
-  }));
-  const crossFeatureZones = features.map((feature) => ({
-    target: `./${pageRoot}/!(${feature})/**`,
-    from: `./${pageRoot}/${feature}`,
-    message: 'A page never imports another feature: open it by route name.',
-  }));
   const layerZones = [
     // Packages flow one way: zek_base ← zek_net, zek_design, platform ← velkora_app.
     {
@@ -68,7 +50,7 @@ function boundaryZones(root) {
       from: ['./velkora_app/src/!(model|enum)/**', './zek_net/**', './zek_design/**', './platform/**'],
     },
   ];
-  return [...layerZones, ...appLayerZones(), ...featureZones, ...crossFeatureZones];
+  return [...layerZones, ...appLayerZones(), ...featureZones(root)];
 }
 
 /**

@@ -55,6 +55,21 @@ describe('import boundaries that fail the lint', () => {
       'import-x/no-restricted-paths|A page never imports another feature',
     ],
     [
+      'a room importing its neighbour inside one parent folder',
+      'velkora_app/src/page/feature_rooms/room_x/imports_room_y.ts',
+      'import-x/no-restricted-paths|A page never imports another feature',
+    ],
+    [
+      'a room importing the parent room around it',
+      'velkora_app/src/page/feature_rooms/room_x/imports_parent.ts',
+      'import-x/no-restricted-paths|A page never imports another feature',
+    ],
+    [
+      'a parent room importing a room inside it',
+      'velkora_app/src/page/feature_rooms/parent_imports_room.ts',
+      'import-x/no-restricted-paths|A page never imports another feature',
+    ],
+    [
       'a DAO importing a nested demo_api file',
       'velkora_app/src/http/dao/feed_dao.ts',
       'import-x/no-restricted-paths|Only velkora_app/src/start.ts loads the demo API',
@@ -109,6 +124,10 @@ describe('import boundaries that fail the lint', () => {
     // Opening through the kit, and the kit itself opening through the facility, pass.
     expect(found.get('velkora_app/src/page/feature_opening/opens_through_kit.ts')).toEqual([]);
     expect(found.get('velkora_app/src/page_kit/open.ts')).toEqual([]);
+    // The two folders of one row are one room; any room may use the shared views.
+    expect(found.get('velkora_app/src/page/feature_rooms/pair_one/imports_pair_two.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page/feature_rooms/room_x/uses_views.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page/feature_rooms/room_y/room_y_state.ts')).toEqual([]);
     for (const [file, messages] of found)
       expect(
         messages.filter((m) => m.startsWith('fatal')),
@@ -224,7 +243,11 @@ describe('failures swallowed without a word', () => {
 
 describe('list pages drawn through their controller', () => {
   it.each([
-    ['a reload view wired by hand', 'reload_by_hand.tsx', ["ZekReload's onRefresh", "ZekReload's onLoad", 'controller={list}']],
+    [
+      'a reload view wired by hand',
+      'reload_by_hand.tsx',
+      ["ZekReload's onRefresh", "ZekReload's onLoad", 'controller={list}'],
+    ],
     ['a reload view bound to nothing', 'reload_without_controller.tsx', ['controller={list}']],
   ])('%s fails the lint: %s', (_name, file, words) => {
     const messages = found.get(`velkora_app/src/page/feature_lists/${file}`) ?? [];

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, resolve } from 'node:path';
 
+import { featureRooms } from '../../lint/feature_zones.js';
 import { pendingNumberedNames, pendingSingleFeatureViews } from './tree_rules_pending';
 
 /**
@@ -67,11 +68,28 @@ const IMPORT =
 const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.endsWith('test_support.ts');
 
 /**
- * The views under views/ whose users are all in one page/<feature>/ folder, following imports
+ * The feature room (named by its first folder under page/) that a page file lives in: the deepest
+ * folder of a room that holds it, so page/me/vip/… is the navigator plan's, not page/me's.
+ */
+function roomOfPage(root: string): (path: string) => string {
+  const folders = featureRooms(root).flatMap((room) => room.map((folder) => [folder, room[0]!] as const));
+  return (path) => {
+    const inPage = path.slice(PAGES.length);
+    let best = '';
+    let room = inPage.split('/')[0]!;
+    for (const [folder, name] of folders)
+      if (inPage.startsWith(`${folder}/`) && folder.length > best.length) [best, room] = [folder, name];
+    return room;
+  };
+}
+
+/**
+ * The views under views/ whose users are all in one feature room under page/, following imports
  * through other views (tests do not count). A view that a view staying in views/ imports stays too,
  * or views/ would import a feature.
  */
 function singleFeatureViews(root: string): Map<string, string> {
+  const roomOf = roomOfPage(root);
   const files = walk(root, 'velkora_app/src').filter((p) => /\.(tsx?|css)$/.test(p));
   const known = new Set(files);
   const importers = new Map<string, Set<string>>();
@@ -92,7 +110,7 @@ function singleFeatureViews(root: string): Map<string, string> {
         if (seen.has(user)) continue;
         seen.add(user);
         for (const u of users(user, seen)) out.add(u);
-      } else out.add(user.startsWith(PAGES) ? user.slice(PAGES.length).split('/')[0]! : `outside:${user}`);
+      } else out.add(user.startsWith(PAGES) ? roomOf(user) : `outside:${user}`);
     }
     return out;
   };
@@ -159,10 +177,12 @@ describe('a view used by one feature lives in that feature', () => {
     expect(pendingSingleFeatureViews.filter((v) => !single.has(v))).toEqual([]);
   });
 
-  it('the rule finds the fixture view that one feature uses, and only it', () => {
+  it('the rule finds the fixture views that one feature room uses, and only them', () => {
+    // two_rooms_view is used by two rooms of one top-level folder: it is shared, not feature_rooms'.
     expect(Object.fromEntries(singleFeatureViews(fixture))).toEqual({
       'velkora_app/src/views/shared/only_feature_a_view.ts': 'feature_a',
       'velkora_app/src/views/shared/only_feature_a_view.module.css': 'feature_a',
+      'velkora_app/src/views/shared/only_room_x_view.ts': 'feature_rooms/room_x',
     });
   });
 });

@@ -10,7 +10,7 @@ import { MetaverseQueryListInfoMo } from '../../src/model/me_mo/me_metaverse/met
 import { SelfInformationClass } from '../../src/model/public_mo/self_information_class';
 import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
 import { ActivityCard } from '../../src/views/metaverse_page/activity_card';
-import { ActivityExpandCard } from '../../src/views/metaverse_page/activity_expand_card';
+import { ActivityExpandCard } from '../../src/page/me/activity/me_activity/views/activity_expand_card';
 import { UniverseMiniCard } from '../../src/views/metaverse_page/universe_mini_card';
 import { InformationUniversalCard } from '../../src/views/me_page/information_universal_card';
 import { MarqueeWidget } from '../../src/views/public/marquee/marquee_widget';

@@ -11,8 +11,8 @@ import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose
 import { openCreateComment } from '../../src/page/summon_page/views/comment/create_comment';
 import { openSelectComment } from '../../src/views/public/comment/select_comment';
 import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';
-import { UploadImgLattice } from '../../src/views/public/upload_lattice/upload_img_lattice';
-import { UploadImgLatticeController } from '../../src/views/public/upload_lattice/upload_img_lattice_controller';
+import { UploadImgLattice } from '../../src/page/me/settings/views/upload_lattice/upload_img_lattice';
+import { UploadImgLatticeController } from '../../src/page/me/settings/views/upload_lattice/upload_img_lattice_controller';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './choosers.module.css';
 

@@ -13,8 +13,8 @@ import { LineChart } from '../../src/views/public/charts/line_chart';
 import { LineData } from '../../src/views/public/charts/line_data';
 import { PieChart } from '../../src/views/public/charts/pie_chart';
 import { PieChartValue } from '../../src/views/public/charts/pie_chart_painter';
-import { RadarChart } from '../../src/views/public/charts/radar_chart';
-import { RadarChartValue } from '../../src/views/public/charts/radar_chart_painter';
+import { RadarChart } from '../../src/page/me/me_resume/certification/views/radar_chart';
+import { RadarChartValue } from '../../src/page/me/me_resume/certification/views/radar_chart_painter';
 import { ClipBox } from '../../src/views/public/clip/clip_box';
 import {
   BottonClipper,

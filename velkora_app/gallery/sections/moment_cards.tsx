@@ -13,9 +13,12 @@ import { MomentTypeMo } from '../../src/model/me_mo/me_moments/moment_type_mo';
 import type { SocializeMomentMo } from '../../src/model/socialize_mo/socialize_moment_mo';
 import { MomentCardPublishLocationInfo } from '../../src/model/socialize_mo/moment_card_publish_location_info';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { MomentCard } from '../../src/views/me_moments/moment_card';
+import { MomentCard } from '../../src/page/me_page/me_moments/views/moment_card';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/views/metaverse_page/coupon_cards';
-import { IndependentAccountCard, PartnerCard } from '../../src/page/me_page/universe/partner_management/views/partner_cards';
+import {
+  IndependentAccountCard,
+  PartnerCard,
+} from '../../src/page/me_page/universe/partner_management/views/partner_cards';
 import { NewMomentCard } from '../../src/views/public/moment_card/new_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -1,6 +1,6 @@
 import { WalletTransactionList } from '../../src/model/me_mo/wallet_mo/wallet_transaction_list';
-import { TransactionRecord } from '../../src/page/me/views/transaction_record/transaction_record';
-import { groupByMonth } from '../../src/page/me/views/transaction_record/transaction_record_text';
+import { TransactionRecord } from '../../src/views/wallet/transaction_record/transaction_record';
+import { groupByMonth } from '../../src/views/wallet/transaction_record/transaction_record_text';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 // The gallery is signed in as 林小满 (10001): rows paid from 10001 are outgoing.

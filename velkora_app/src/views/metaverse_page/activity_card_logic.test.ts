@@ -15,7 +15,11 @@ import {
   statusLabel,
   type ActivityCardType,
 } from './activity_card_logic';
-import { expandRow, formatCollectDate, type ActivityExpandTab } from './activity_expand_logic';
+import {
+  expandRow,
+  formatCollectDate,
+  type ActivityExpandTab,
+} from '../../page/me/activity/me_activity/views/activity_expand_logic';
 
 const in2025 = new Date(2025, 6, 1, 12, 0);
 

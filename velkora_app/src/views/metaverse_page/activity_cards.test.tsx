@@ -17,7 +17,7 @@ import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
 import { ActivityCard, type ActivityCardProps } from './activity_card';
-import { ActivityExpandCard } from './activity_expand_card';
+import { ActivityExpandCard } from '../../page/me/activity/me_activity/views/activity_expand_card';
 import { UniverseMiniCard } from './universe_mini_card';
 
 const venue = (lonlat?: string) =>
@@ -163,7 +163,9 @@ describe('the contact sheet', () => {
   it('copies the number when the device has no dialler, and stays open', async () => {
     const { clipboard, launchUrl, toasts } = await openSheet(false);
     await userEvent.click(screen.getByText('呼叫'));
-    await vi.waitFor(() => expect(toasts.mock.calls.map((c) => c[0])).toContain('已复制 13900139000 到剪贴板！'));
+    await vi.waitFor(() =>
+      expect(toasts.mock.calls.map((c) => c[0])).toContain('已复制 13900139000 到剪贴板！'),
+    );
     expect(clipboard.written).toEqual(['13900139000']);
     expect(launchUrl).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('复制到剪切板'));

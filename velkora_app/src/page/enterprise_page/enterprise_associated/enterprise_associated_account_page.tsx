@@ -15,7 +15,7 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RecommendedCharacterCard } from '../views/recommended_character_card';
+import { RecommendedCharacterCard } from './views/recommended_character_card';
 import {
   AssociatedAccountListState,
   LIGHTING_TAGS,

@@ -24,7 +24,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ClipBox } from '../../../views/public/clip/clip_box';
 import { BottonClipper } from '../../../views/public/clip/clip_paths';
-import { GenerateImages } from '../../../views/public/media/generate_images';
+import { GenerateImages } from './views/generate_images';
 import { appVerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 import { downloadDateLine, readAdminEnterpriseId } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../test_support';
 import { WRONG_CODE } from './check_phone_state';
-import { MISMATCH } from './set_password/step_page_state';
+import { MISMATCH } from '../../../views/public/set_password/step_page_state';
 
 const TIMEOUT = { timeout: 8000 };
 

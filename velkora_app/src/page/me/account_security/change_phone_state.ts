@@ -6,7 +6,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { CodeCountdown } from './code_countdown';
+import { CodeCountdown } from '../../../views/public/set_password/code_countdown';
 
 export const WRONG_PHONE = '请输入正确的手机号';
 const PHONE_LENGTH = 11;

@@ -8,7 +8,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './account_security.module.css';
 import { CheckPhonePageState } from './check_phone_state';
-import { PinCells } from './views/pin_cells';
+import { PinCells } from '../../../views/public/set_password/pin_cells';
 
 /** "/checkPhone": the SMS code sent to the bound phone, then on to the phone change. */
 const CheckPhonePage = /* @__PURE__ */ observer(function CheckPhonePage() {

@@ -7,7 +7,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { TimeDelay } from '../../../util/time_delay';
-import { CodeCountdown } from './code_countdown';
+import { CodeCountdown } from '../../../views/public/set_password/code_countdown';
 
 const CODE_LENGTH = 4;
 

@@ -8,7 +8,10 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './account_security.module.css';
 import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
-import { SetPassWordPage, type SetPassWordFields } from './set_password/set_password_page';
+import {
+  SetPassWordPage,
+  type SetPassWordFields,
+} from '../../../views/public/set_password/set_password_page';
 import { confirm } from '../../../page_kit/confirm';
 
 export const UNBIND_TITLE = '解绑微信';

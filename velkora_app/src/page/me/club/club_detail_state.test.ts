@@ -7,7 +7,7 @@ import { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
 import type {
   MemberPurchaseOrder,
   PurchaseMemberCalls,
-} from '../views/purchase_member/purchase_member_display';
+} from '../../../views/me_page/purchase_member/purchase_member_display';
 import { ClubDetailPageState, type ClubDetailCalls } from './club_detail_state';
 import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';
 

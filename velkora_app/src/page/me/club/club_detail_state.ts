@@ -11,7 +11,7 @@ import { CheckAgreementMixin } from '../../../views/public/check_agreement/check
 import {
   PurchaseMemberDisplayMixin,
   type PurchaseMemberCalls,
-} from '../views/purchase_member/purchase_member_display';
+} from '../../../views/me_page/purchase_member/purchase_member_display';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { VipAgreementLink } from './vip_agreement_link';
 import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';

@@ -7,7 +7,12 @@ import type { ServiceStatisticsMo } from '../../../model/me_mo/data_vision/servi
 import type { ServiceTotalMo } from '../../../model/me_mo/data_vision/service_total_mo';
 import type { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
 import type { SummonTotalMo } from '../../../model/me_mo/data_vision/summon_total_mo';
-import { countText, wholeYuan, type Figure, type FigureCardData } from './figure_card';
+import {
+  countText,
+  wholeYuan,
+  type Figure,
+  type FigureCardData,
+} from '../../../views/me_page/data_vision/figure_card';
 
 /** The four lists the dashboard's cards lead to. */
 export type DataVisionDetailRoute =

@@ -13,7 +13,7 @@ import { ServiceTotalMo } from '../../../model/me_mo/data_vision/service_total_m
 import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
 import { SummonTotalMo } from '../../../model/me_mo/data_vision/summon_total_mo';
 import { renderPage } from '../../../test_support';
-import { wholeYuan, type FigureCardData } from './figure_card';
+import { wholeYuan, type FigureCardData } from '../../../views/me_page/data_vision/figure_card';
 import {
   ACTIVITY_DETAIL,
   overviewCards,

@@ -7,7 +7,7 @@ import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { purchaseMemberSheet } from '../views/purchase_member/purchase_member_sheet';
+import { purchaseMemberSheet } from '../../../views/me_page/purchase_member/purchase_member_sheet';
 import type { GrowthCampCalls } from './growth_camp_state';
 
 /** The app's growth camp: the DAOs, the pay sheet, the payment apps and the navigator. */

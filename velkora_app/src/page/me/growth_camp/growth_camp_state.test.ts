@@ -10,7 +10,7 @@ import {
   ORDER_UNCONFIRMED,
   PAY_FAILED,
   WECHAT_MISSING,
-} from '../views/purchase_member/purchase_member_display';
+} from '../../../views/me_page/purchase_member/purchase_member_display';
 import {
   BAG_NOT_BOUGHT,
   BAG_PAID,

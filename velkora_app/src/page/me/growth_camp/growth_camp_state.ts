@@ -20,7 +20,7 @@ import {
   WECHAT_REFUSED,
   type PurchaseMemberSheetOptions,
   type WeChatPayParams,
-} from '../views/purchase_member/purchase_member_display';
+} from '../../../views/me_page/purchase_member/purchase_member_display';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';
@@ -261,11 +261,14 @@ export class GrowthCampPageState {
     let before = 0;
     let outcome: MoneyCallOutcome<Answer, number>;
     try {
-      outcome = await this.buying.run((key) => {
-        // The intent is kept with its balance before it leaves.
-        before = this.intents.read()?.baseline ?? Infinity;
-        return this.calls.purchase(bagId, channel, key);
-      }, JSON.stringify([bagId, channel.value]));
+      outcome = await this.buying.run(
+        (key) => {
+          // The intent is kept with its balance before it leaves.
+          before = this.intents.read()?.baseline ?? Infinity;
+          return this.calls.purchase(bagId, channel, key);
+        },
+        JSON.stringify([bagId, channel.value]),
+      );
     } catch (error) {
       settleCallFailure(error);
       return;

@@ -14,7 +14,7 @@ import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { TransactionRecord } from '../views/transaction_record/transaction_record';
+import { TransactionRecord } from '../../../views/wallet/transaction_record/transaction_record';
 import styles from './zorvan_ball_balance_page.module.css';
 import { readZorvanBallBalanceArguments, ZorvanBallBalancePageState } from './zorvan_ball_balance_state';
 

@@ -13,7 +13,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   groupByMonth,
   type TransactionMonthGroup,
-} from '../views/transaction_record/transaction_record_text';
+} from '../../../views/wallet/transaction_record/transaction_record_text';
 
 export interface ZorvanBallBalanceArguments {
   enterpriseId: number | undefined;

@@ -14,7 +14,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openShareInvite, openShareUser } from './views/share_cards';
 import { PublicViewServices } from '../../../views/public/public_view_services';
-import { ShareUserInfo } from '../select_user/share_user_info';
+import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
 import { applyHeaderOf, readCountAndRate, type ApplyHeaderText } from './escort_texts';
 
 /** What the invitation share card is given: the code, and who shares it. */

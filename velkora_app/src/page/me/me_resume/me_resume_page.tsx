@@ -18,14 +18,14 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { appMeResumeCalls } from './me_resume_calls';
 import { MeResumePageState } from './me_resume_page_state';
-import { ResumeGlyph } from './resume_glyphs';
+import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
 import {
   completenessPercent,
   completenessSuffix,
   depositLabel,
   depositPayable,
   RESUME_GREEN,
-} from './resume_rules';
+} from '../../../views/me_resume/resume_rules';
 import { CompetencyCertificationHeader } from './views/competency_certification_header';
 import { LightCard, RESUME_CARD_COLORS } from './views/light_card';
 import { BaseRows, ResumeRows } from './views/resume_rows';

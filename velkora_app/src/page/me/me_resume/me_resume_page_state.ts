@@ -11,7 +11,7 @@ import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { AppEventsModel } from '../../../provider/app_events';
-import { blankText, presentText } from './resume_rules';
+import { blankText, presentText } from '../../../views/me_resume/resume_rules';
 
 /** The base-data fields one save may carry; a field left out is not sent, "" clears it. */
 export interface BaseProfileFields {

@@ -3,7 +3,7 @@ import type { JsonReader } from 'zek_base';
 
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { TimeDelay } from '../../../util/time_delay';
-import { listedServices, remainingServices } from './service_rules';
+import { listedServices, remainingServices } from '../../../views/public/service_card/service_rules';
 import type { MeServiceArguments } from '../../../routes/arguments/me_service_arguments';
 
 export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => ({

@@ -26,8 +26,8 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
-import { openSetPassWordDialog } from '../account_security/set_password/set_password_page';
-import { PinCells } from '../account_security/views/pin_cells';
+import { openSetPassWordDialog } from '../../../views/public/set_password/set_password_page';
+import { PinCells } from '../../../views/public/set_password/pin_cells';
 import styles from './coupons_store.module.css';
 import type { BuyCPState } from './coupons_store_state';
 import {

@@ -5,7 +5,7 @@ import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_se
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
-import { ShareUserInfo } from './share_user_info';
+import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
 
 /** The chosen contact (in the picker's controller) and the chosen listing of that contact. */
 export class SelectUserState {

@@ -11,7 +11,7 @@ import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
 import { SelectUserLogic, type SelectUserCalls } from './select_user_logic';
-import { ShareUserInfo } from './share_user_info';
+import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
 
 const contact = (userId: string, nickName: string) =>
   new PartnerInfoTypeMo({ userId, nickName, levelValue: 2 });

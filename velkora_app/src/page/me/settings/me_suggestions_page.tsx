@@ -3,8 +3,8 @@ import { ZekColors, ZekFormText } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UploadImgLattice } from '../../../views/public/upload_lattice/upload_img_lattice';
-import { UploadImgLatticeController } from '../../../views/public/upload_lattice/upload_img_lattice_controller';
+import { UploadImgLattice } from './views/upload_lattice/upload_img_lattice';
+import { UploadImgLatticeController } from './views/upload_lattice/upload_img_lattice_controller';
 import { SourceType } from '../../../enum/upload/source_type';
 import { MeSuggestionsPageState, SUGGESTION_HINT } from './me_suggestions_state';
 import styles from './settings.module.css';

@@ -5,7 +5,7 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { UploadImgLatticeController } from '../../../views/public/upload_lattice/upload_img_lattice_controller';
+import { UploadImgLatticeController } from './views/upload_lattice/upload_img_lattice_controller';
 
 export const SUGGESTION_HINT =
   '请尽量详细描述你的问题。比如，在哪个页面，碰到了什么问题，有什么错误提示，我们会尽快回复您。';

@@ -14,7 +14,7 @@ import { TimeDelay } from '../../../util/time_delay';
 import {
   groupByMonth,
   type TransactionMonthGroup,
-} from '../views/transaction_record/transaction_record_text';
+} from '../../../views/wallet/transaction_record/transaction_record_text';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const readMeBillArguments: ArgumentReader<MeBillArguments, '/meBill'> = (args) => ({

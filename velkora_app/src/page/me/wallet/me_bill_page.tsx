@@ -19,7 +19,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { MeasureSize } from '../../../views/public/small/measure_size';
-import { TransactionRecord } from '../views/transaction_record/transaction_record';
+import { TransactionRecord } from '../../../views/wallet/transaction_record/transaction_record';
 import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
 import styles from './me_bill_page.module.css';
 import { WalletSheet } from './wallet_sheet';

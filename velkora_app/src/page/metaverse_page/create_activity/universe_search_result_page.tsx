@@ -14,7 +14,7 @@ import {
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { UniverseTickRow } from '../views/universe_tick';
+import { UniverseTickRow } from '../select_universe_for_activity/views/universe_tick';
 import styles from './universe_search_page.module.css';
 import { readUniverseSearchResultArguments, UniverseSearchResultState } from './universe_search_state';
 

@@ -10,7 +10,7 @@ import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { keyboardInset } from '../../../views/chat/input/screen_insets';
-import { openSelectLink } from '../../../views/public/select_link/open_select_link';
+import { openSelectLink } from './views/open_select_link';
 import type { CreateMomentCalls } from './create_moment_state';
 
 export const UNIVERSE_NOTICE = '注意，只能关联你加入或者管理的宇宙～';

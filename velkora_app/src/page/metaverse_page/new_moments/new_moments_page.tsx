@@ -13,7 +13,7 @@ import { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MomentCard } from '../../../views/me_moments/moment_card';
+import { MomentCard } from '../../me_page/me_moments/views/moment_card';
 import { NEW_MOMENT_FILTERS, NewMomentsLogic, newMomentsBinding } from './new_moments_logic';
 import styles from './new_moments_page.module.css';
 

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeOrientationLock, FakeVideoService } from 'platform';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
 import ImgView from './img_view';
-import { GenerateImagesState } from './generate_images';
 import VideoPlayer from './video_player';
 
 const pic = (i: number) => `https://static.velkora.cn/demo/p${i}.jpg`;
@@ -64,42 +63,5 @@ describe('VideoPlayer', () => {
     if (want === 'file') expect(args.videoFile).toBe(video);
     else expect(args).toEqual(want);
     expect(videos.thumbnails[0]).toEqual(typeof video === 'string' ? { url: video } : { file: video });
-  });
-});
-
-describe('GenerateImages', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('delivers the bytes once, a second after it is shown', async () => {
-    vi.useFakeTimers();
-    const got: Uint8Array[] = [];
-    const state = new GenerateImagesState(
-      async () => new Uint8Array([1]),
-      (b) => got.push(b),
-    );
-    state.start();
-    await vi.advanceTimersByTimeAsync(999);
-    expect(got).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(got).toHaveLength(1);
-  });
-
-  it('tries five times a second apart, printing "截图失败: " each time, then gives up', async () => {
-    vi.useFakeTimers();
-    const log: string[] = [];
-    let tries = 0;
-    const state = new GenerateImagesState(
-      () => {
-        tries++;
-        return Promise.reject(new Error('not laid out'));
-      },
-      () => log.push('bytes'),
-      (text) => log.push(text),
-    );
-    state.start();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(tries).toBe(5);
-    expect(log).toEqual(Array(5).fill('截图失败: Error: not laid out'));
   });
 });

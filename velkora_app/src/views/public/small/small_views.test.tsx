@@ -9,7 +9,6 @@ import { DropDownMark } from './drop_down_mark';
 import { MeasureSize } from './measure_size';
 import { Seal } from './seal';
 import { selectCardLines } from './select_card';
-import { UpScheduleListType } from './up_schedule_list_type';
 import { ZekGradientCard } from './zek_gradient_card';
 import { ZekListNeedLogin } from './zek_list_need_login';
 
@@ -57,15 +56,6 @@ describe('small app views', () => {
     [[], true, true, []],
   ])('SelectCard lines %j (bullet %s, first only %s)', (lines, bullet, first, shown) => {
     expect(selectCardLines(lines, bullet, first)).toEqual(shown);
-  });
-
-  it('UpScheduleListType starts idle and gives a new value per report, 0 after a failure', () => {
-    const start = new UpScheduleListType<string>();
-    expect([start.uploading, start.progress.size]).toEqual([false, 0]);
-    const half = start.withProgress('a.jpg', 333, 1000);
-    expect([half.uploading, half.progress.get('a.jpg')]).toEqual([true, 33]);
-    expect(start.progress.size).toBe(0);
-    expect(half.withFailure('a.jpg').progress.get('a.jpg')).toBe(0);
   });
 
   it('DropDownMark paints the lower-right triangle', () => {

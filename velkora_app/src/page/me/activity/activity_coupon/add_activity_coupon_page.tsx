@@ -18,7 +18,7 @@ import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { stockText, ticketPriceText } from '../ticket_choice/ticket_choice_rules';
+import { stockText, ticketPriceText } from '../../../../views/metaverse_page/ticket_choice_rules';
 import {
   openMonthText,
   RATIO_CHOICES,

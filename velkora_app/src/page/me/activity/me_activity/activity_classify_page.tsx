@@ -16,7 +16,7 @@ import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { zekRouteObserver } from '../../../../routes/observers';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { ActivityExpandCard } from '../../../../views/metaverse_page/activity_expand_card';
+import { ActivityExpandCard } from './views/activity_expand_card';
 import {
   ACTIVITY_CLASSIFY_TABS,
   activityClassifyBinding,

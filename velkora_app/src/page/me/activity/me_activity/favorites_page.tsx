@@ -14,7 +14,7 @@ import {
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ActivityExpandCard } from '../../../../views/metaverse_page/activity_expand_card';
+import { ActivityExpandCard } from './views/activity_expand_card';
 import { _FavoritesPageState } from './favorites_state';
 import styles from './favorites_page.module.css';
 

@@ -10,7 +10,7 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import { InfoWidget } from '../../../../views/me_page/data_vision/info_widget';
 import { HeatingCardEntrance } from '../../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../../views/public/small/zek_gradient_card';
-import { countText } from '../../data_vision/figure_card';
+import { countText } from '../../../../views/me_page/data_vision/figure_card';
 import styles from '../../../../views/me_page/data_vision/operate_dashboard_page.module.css';
 import {
   DataVisionAction,

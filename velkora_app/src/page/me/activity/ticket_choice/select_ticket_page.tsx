@@ -29,7 +29,7 @@ import {
   stockText,
   ticketPriceText,
   voucherText,
-} from './ticket_choice_rules';
+} from '../../../../views/metaverse_page/ticket_choice_rules';
 import styles from './ticket_choice.module.css';
 
 export const appSelectTicketCalls: SelectTicketCalls = {

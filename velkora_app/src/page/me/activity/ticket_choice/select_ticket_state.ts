@@ -5,7 +5,7 @@ import { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import type { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import type { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
-import { limitToast, ticketLimit } from './ticket_choice_rules';
+import { limitToast, ticketLimit } from '../../../../views/metaverse_page/ticket_choice_rules';
 
 /** What the ticket choice reaches outside itself, so tests can script it. */
 export interface SelectTicketCalls {

@@ -7,7 +7,7 @@ import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_re
 import type { RecommendationMo } from '../../../../model/invitation_and_referral_mo/recommendation_mo';
 import { open } from '../../../../page_kit/open';
 import { openShareUser } from '../views/share_cards';
-import { ShareUserInfo } from '../../select_user/share_user_info';
+import { ShareUserInfo } from '../../../../views/public/select_user/share_user_info';
 import { incomeText } from '../escort_texts';
 
 /** What the recommendation list does outside itself. */

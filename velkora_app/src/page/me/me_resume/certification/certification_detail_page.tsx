@@ -8,7 +8,7 @@ import { usePageState } from '../../../../page_kit/use_page_state';
 import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RadarChart } from '../../../../views/public/charts/radar_chart';
+import { RadarChart } from './views/radar_chart';
 import { CertificationGlyph } from './certification_glyphs';
 import {
   CertificationDetailPageState,

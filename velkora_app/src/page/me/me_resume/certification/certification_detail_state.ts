@@ -3,7 +3,7 @@ import type { JsonReader } from 'zek_base';
 
 import { LoadController } from '../../../../controller/load/load_controller';
 import { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certification_detail_mo';
-import type { RadarChartValue } from '../../../../views/public/charts/radar_chart_painter';
+import type { RadarChartValue } from './views/radar_chart_painter';
 import { combinedRadarValue } from './certification_rules';
 
 export const readCertificationDetailArguments = (args: JsonReader): { userId: string | undefined } => {

@@ -3,8 +3,8 @@ import { UserCertificationStatusEnum as S } from '../../../../enum/me/me_resume/
 import { UserCertificationTypeEnum as T } from '../../../../enum/me/me_resume/user_certification_type_enum';
 import { Factors } from '../../../../model/me_mo/me_resume/factors';
 import { InterviewTimeMo } from '../../../../model/me_mo/me_resume/interview_time_mo';
-import { ResumeGlyph } from '../resume_glyphs';
-import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../resume_rules';
+import { ResumeGlyph } from '../../../../views/me_resume/resume_glyphs';
+import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../../../views/me_resume/resume_rules';
 import {
   attemptsLeftText,
   certificationStatusView,

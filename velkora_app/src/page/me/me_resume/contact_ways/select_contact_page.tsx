@@ -5,7 +5,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload } from 'zek_d
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { contactLogoUrl } from '../resume_rules';
+import { contactLogoUrl } from '../../../../views/me_resume/resume_rules';
 import { appContactWayCalls } from './app_contact_way_calls';
 import styles from './contact_ways.module.css';
 import { _SelectContactPageState } from './select_contact_state';

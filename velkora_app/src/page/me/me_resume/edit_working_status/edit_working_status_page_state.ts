@@ -6,7 +6,7 @@ import { EnterpriseLightDao } from '../../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../../model/lightening_mo/working_status_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { careerStartText } from '../resume_rules';
+import { careerStartText } from '../../../../views/me_resume/resume_rules';
 import type { EditWorkingStatusArguments } from '../../../../routes/arguments/resume_arguments';
 
 export const readEditWorkingStatusArguments: ArgumentReader<EditWorkingStatusArguments> = (args) => {

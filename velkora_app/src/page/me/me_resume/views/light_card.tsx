@@ -11,8 +11,8 @@ import {
 
 import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../../views/public/small/zek_gradient_card';
 import type { MeResumePageState } from '../me_resume_page_state';
-import { ResumeGlyph } from '../resume_glyphs';
-import { identityPart, RESUME_GREEN, showLightDay } from '../resume_rules';
+import { ResumeGlyph } from '../../../../views/me_resume/resume_glyphs';
+import { identityPart, RESUME_GREEN, showLightDay } from '../../../../views/me_resume/resume_rules';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import styles from './resume_views.module.css';
 

@@ -12,8 +12,14 @@ import { SourceType } from '../../../../enum/upload/source_type';
 import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../../views/public/choose_assets/zek_choose_assets';
 import { assetListOf, type CoverKind, type MeResumePageState } from '../me_resume_page_state';
-import { ResumeGlyph } from '../resume_glyphs';
-import { blankText, contactLogoUrl, contactRow, resumeRowTitles, type ResumeRowTitle } from '../resume_rules';
+import { ResumeGlyph } from '../../../../views/me_resume/resume_glyphs';
+import {
+  blankText,
+  contactLogoUrl,
+  contactRow,
+  resumeRowTitles,
+  type ResumeRowTitle,
+} from '../../../../views/me_resume/resume_rules';
 import { EmitIcon } from './emit_icon';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import styles from './resume_views.module.css';

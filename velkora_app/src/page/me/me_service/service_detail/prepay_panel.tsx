@@ -5,7 +5,7 @@ import { ZekSimpleButton, ZekSlideModal } from 'zek_design';
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { PaymentChannelButton } from '../../../../views/public/adapay/payment_channel_button';
-import { prepayAmountText } from '../service_rules';
+import { prepayAmountText } from '../../../../views/public/service_card/service_rules';
 import styles from './service_detail_page.module.css';
 import { ServiceDetailPageState } from './service_detail_state';
 

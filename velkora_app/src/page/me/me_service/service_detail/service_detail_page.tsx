@@ -38,7 +38,7 @@ import {
   introductionOf,
   isCertified,
   textBlockLines,
-} from '../service_rules';
+} from '../../../../views/public/service_card/service_rules';
 import { PrepayPanel } from './prepay_panel';
 import { appServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';

@@ -7,7 +7,7 @@ import { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service
 import { MobileCreatePaymentOrderResultBo } from '../../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../../../model/me_mo/me_space/personal_list_summon_comment_mo';
-import { TOO_FEW_TEXT } from '../service_rules';
+import { TOO_FEW_TEXT } from '../../../../views/public/service_card/service_rules';
 import { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_comment_mo';
 import {
   readServiceDetailArguments,

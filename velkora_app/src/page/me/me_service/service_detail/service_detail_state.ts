@@ -16,7 +16,13 @@ import { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_
 import type { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_comment_mo';
 import type { PrePaymentOrderMo } from '../../../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import { MIN_QUANTITY, prepayAmount, serviceBarOf, TOO_FEW_TEXT, type ServiceBar } from '../service_rules';
+import {
+  MIN_QUANTITY,
+  prepayAmount,
+  serviceBarOf,
+  TOO_FEW_TEXT,
+  type ServiceBar,
+} from '../../../../views/public/service_card/service_rules';
 import type { ServiceDetailArguments } from '../../../../routes/arguments/me_service_arguments';
 
 /** Reads the arguments; "?serviceId=" in the route's name wins over a "serviceId" argument. */

@@ -8,7 +8,7 @@ import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { idArgument } from '../../../../page_kit/route_arguments';
 import type { DeltaOp } from '../../../../views/public/quill_editor/rich_text_logic';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
-import { textLines } from '../service_rules';
+import { textLines } from '../../../../views/public/service_card/service_rules';
 import {
   aiKeywords,
   introductionDocument,

@@ -1,0 +1,2 @@
+// Clean: a module of the parent room, imported by nobody allowed to.
+export const parentState = 1;

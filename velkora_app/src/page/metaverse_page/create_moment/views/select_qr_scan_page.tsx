@@ -1,0 +1,18 @@
+import {
+  callbackArgument,
+  useRouteArguments,
+  type ArgumentReader,
+} from '../../../../page_kit/route_arguments';
+import SelectQrScan from '../../../../views/public/select_link/select_qr_scan';
+
+const readArguments: ArgumentReader<{ onScanned?: ((text: string | undefined) => void) | undefined }> = (
+  args,
+) => ({
+  onScanned: callbackArgument(args, 'onScanned'),
+});
+
+/** The scanner as a pushed page: its callback comes in the route's arguments. */
+export default function SelectQrScanPage() {
+  const { onScanned } = useRouteArguments('SelectQrScanPage', readArguments);
+  return <SelectQrScan onScanned={(text) => onScanned?.(text)} />;
+}
