@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type TouchEvent } from 'react';
 import {
-  ListFailedNotice,
   listFailedText,
   ZekBlankPage,
   ZekColors,
