@@ -3,13 +3,8 @@ import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
-import {
-  isMessenger,
-  NO_PICKER_MEMBERS,
-  pickerMembers,
-  type GroupMemberCalls,
-  type PickerMembers,
-} from './chat_member_entries';
+import { isMessenger, NO_PICKER_MEMBERS, pickerMembers, type PickerMembers } from './chat_member_entries';
+import type { GroupMemberCalls } from './chat_member_entries_calls';
 
 /** The group's members to call: everybody but the user and the platform's messengers. */
 export class ChatSelectCallPageState {

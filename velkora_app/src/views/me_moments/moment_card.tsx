@@ -10,7 +10,8 @@ import { UserInfoCard } from '../public/head_portrait/user_info_card';
 import ImgView from '../public/media/img_view';
 import VideoPlayer from '../public/media/video_player';
 import { safeWebLink } from '../public/moment_card/moment_card_rules';
-import { commentsOpen, MomentCardState, momentStatusLabel, type MomentCardCalls } from './moment_card_state';
+import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
+import type { MomentCardCalls } from './moment_card_calls';
 import styles from './moment_card.module.css';
 
 const own = (action: () => unknown) => (event: MouseEvent) => {

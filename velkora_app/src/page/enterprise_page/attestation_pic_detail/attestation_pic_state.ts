@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
+import type { AttestationPicCalls } from './attestation_pic_calls';
 
 export interface AttestationPicArguments {
   type?: number | undefined;
@@ -11,13 +12,6 @@ export interface AttestationPicArguments {
 }
 
 const NOTHING_SIGNED: readonly string[] = [];
-
-/** What the document page does outside itself. */
-export interface AttestationPicCalls {
-  /** A signed link of a stored picture; "" when signing fails. */
-  sign(link: string): Promise<string>;
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-}
 
 /** "/attestationPicDetail": one document's pictures, signed, and its recognised data. */
 export class AttestationPicPageState {

@@ -3,10 +3,10 @@ import { formatDatePattern } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import type { AssociatedAccountCalls, AssociatedSetCalls } from './enterprise_associated_calls';
 
 /** The list's filter tags and the "simpleLighteningStatus" each sends (none: the field is left out). */
 export const LIGHTING_TAGS: readonly { title: string; value: number | undefined }[] = [
@@ -46,17 +46,6 @@ export function detailRows(detail: EnterpriseRelateAccountDetailType): DetailRow
     { title: '当前状态', value: showLightType(detail.lighteningStatus, detail.lighteningTime) },
     { title: '备注', value: detail.putoutReason ?? '' },
   ];
-}
-
-export interface AssociatedAccountCalls {
-  /** One page of accounts under the lighting state (none: all). */
-  list(
-    ask: ListPageAsk,
-    simpleLighteningStatus: number | undefined,
-  ): Promise<ListPage<EnterpriseRelateTypeMo>>;
-  /** Opens the settings of one account; completes when they close. */
-  openSettings(account: EnterpriseRelateTypeMo, enterpriseShortName: string): Promise<unknown>;
-  settleFailure(error: unknown): void;
 }
 
 /**
@@ -128,14 +117,6 @@ export class AssociatedAccountListState {
     this.lifetime.dispose();
     this.list.dispose();
   }
-}
-
-export interface AssociatedSetCalls {
-  detail(userId: string): Promise<EnterpriseRelateAccountDetailType>;
-  ifPublishedSummon(userId: string): Promise<unknown>;
-  putOut(reason: string, userId: string): Promise<{ success?: unknown }>;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** "/enterpriseAssociatedSetPage": one account's data, and putting a lit one out. */

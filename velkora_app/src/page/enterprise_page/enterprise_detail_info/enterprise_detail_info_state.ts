@@ -1,13 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { EnterpriseDetailInfoCalls } from './enterprise_detail_info_calls';
 
 /** Said when the album could not be opened or the chosen picture could not be read. */
 export const PICK_FAILED = '图片选择失败，请重新选择';
-
-export interface EnterpriseDetailInfoCalls {
-  /** One picture from the albums, after the album permission; none when cancelled or refused. */
-  pickPicture(): Promise<Blob | undefined>;
-  toast(text: string): void;
-}
 
 /**
  * The picture of "/showCorporateData". It stays on the phone: the page neither uploads it nor hands

@@ -9,15 +9,7 @@ import {
   type ManageEntry,
   type ManageTarget,
 } from './enterprise_manage_rules';
-
-/** What the manage page does outside itself. */
-export interface EnterpriseManageCalls {
-  enterpriseManageInfo(): Promise<EnterpriseManageInfoType>;
-  /** Opens a page; completes when it closes, never rejects. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  signedInUserId(): string | undefined;
-  settleFailure(error: unknown): void;
-}
+import type { EnterpriseManageCalls } from './enterprise_manage_calls';
 
 /** "/enterpriseManage": the one answer of the manage-info request and what it draws. */
 export class EnterpriseManagePageState {

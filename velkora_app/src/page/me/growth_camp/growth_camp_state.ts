@@ -11,16 +11,8 @@ import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { RouteData } from '../../../views/growth_camp/route_chart/route_data';
-import {
-  ORDER_UNCONFIRMED,
-  PAY_FAILED,
-  PURCHASE_FAILED,
-  readWeChatParams,
-  WECHAT_MISSING,
-  WECHAT_REFUSED,
-  type PurchaseMemberSheetOptions,
-  type WeChatPayParams,
-} from '../views/purchase_member/purchase_member_display';
+import { ORDER_UNCONFIRMED, PAY_FAILED, PURCHASE_FAILED, readWeChatParams, WECHAT_MISSING, WECHAT_REFUSED } from '../views/purchase_member/purchase_member_display';
+import type { GrowthCampCalls } from './growth_camp_calls';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';
@@ -38,27 +30,6 @@ export interface GrowthCampArguments {
 export const readGrowthCampArguments: ArgumentReader<GrowthCampArguments> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
 });
-
-/** What the growth camp does outside itself. */
-export interface GrowthCampCalls {
-  queryNoviceTaskList(): Promise<NoviceTask[]>;
-  queryMyPoints(): Promise<MyPointsType>;
-  queryZorvanBallBag(): Promise<ZorvanBallBagType[]>;
-  getTutorialList(): Promise<TutorialItemType[]>;
-  /** The bag's payment order, carrying the request key of the user's intent. */
-  purchase(bagId: number, channel: PayChannelsEnum, requestKey: string): Promise<Answer>;
-  /** Opens the pay sheet; answers the channel tapped, or none when it was closed. */
-  openSheet(options: PurchaseMemberSheetOptions): Promise<PayChannelsEnum | undefined>;
-  /** Alipay's result map; none when Alipay is missing (its wrapper has said so). */
-  alipayPay(orderText: string): Promise<Record<string, string> | undefined>;
-  weChatInstalled(): Promise<boolean>;
-  weChatPay(params: WeChatPayParams): Promise<boolean>;
-  toast(text: string): void;
-  closeAllBottomSheets(): void;
-  closeAllDialogs(): void;
-  /** Opens a page by name; completes when it has been popped. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-}
 
 /** "#,###.##": thousands separated by commas, at most two decimals, no trailing zeros. */
 export function formatBagPrice(price: number | undefined): string {

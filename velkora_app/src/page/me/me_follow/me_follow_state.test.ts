@@ -1,7 +1,8 @@
 import { ZekNetError } from 'zek_net';
 
 import { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
-import { followRecordsOf, MeFansPageState, MeFollowPageState, type MeFollowCalls } from './me_follow_state';
+import { followRecordsOf, MeFansPageState, MeFollowPageState } from './me_follow_state';
+import type { MeFollowCalls } from './me_follow_calls';
 
 /** A follow list kept by the fake server: unfollowing removes the ids, as the real one does. */
 function fakeServer(ids: string[]) {

@@ -1,23 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-
-import { MeDao } from '../../../http/dao/me_dao';
 import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** What the fans and follows pages ask of the server. */
-export interface MeFollowCalls {
-  getFansList(): Promise<FanDetailType[]>;
-  getFollowList(): Promise<unknown>;
-  /** Answers the server's success flag. */
-  deleteFollowList(userIds: readonly string[]): Promise<unknown>;
-}
-
-export const appMeFollowCalls: MeFollowCalls = {
-  getFansList: () => MeDao.getFansList(),
-  getFollowList: () => MeDao.getFollowList(),
-  deleteFollowList: (userIds) => MeDao.deleteFollowList(userIds),
-};
+import { type MeFollowCalls, appMeFollowCalls } from './me_follow_calls';
 
 /** A followed user as the list sends it; only the id is kept, a row without one stays blank. */
 export interface FollowRecord {

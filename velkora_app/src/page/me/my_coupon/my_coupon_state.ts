@@ -5,6 +5,7 @@ import { CouponStatusEnum } from '../../../enum/me/me_voucher/coupon_status_enum
 import { UserCouponTypeEnum } from '../../../enum/me/me_voucher/user_coupon_type_enum';
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { MyCouponCalls } from './my_coupon_calls';
 
 export const MY_COUPON_TABS = [
   { label: '全部', value: 0 },
@@ -34,14 +35,6 @@ export function inTab(tab: number, coupon: MyPurchasedCouponsItemType): boolean 
   if (tab === 1) return coupon.status === CouponStatusEnum.PURCHASED;
   if (tab === 2) return coupon.status !== undefined && coupon.status !== CouponStatusEnum.PURCHASED;
   return true;
-}
-
-export interface MyCouponCalls {
-  getMyPurchasedCouponsList(pageIndex: number): Promise<MyPurchasedCouponsItemType[]>;
-  myPurchasedCouponCountInfo(): Promise<unknown>;
-  open(route: string): void;
-  /** Back to the root, on its summon tab. */
-  toSummonTab(): void;
 }
 
 /**

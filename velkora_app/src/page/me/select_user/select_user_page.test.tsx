@@ -10,7 +10,8 @@ import { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_inf
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { SelectUserLogic, type SelectUserCalls } from './select_user_logic';
+import { SelectUserLogic } from './select_user_logic';
+import type { SelectUserCalls } from './select_user_calls';
 import { ShareUserInfo } from './share_user_info';
 
 const contact = (userId: string, nickName: string) =>

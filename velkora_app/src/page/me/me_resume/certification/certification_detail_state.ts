@@ -5,6 +5,7 @@ import { LoadController } from '../../../../controller/load/load_controller';
 import { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certification_detail_mo';
 import type { RadarChartValue } from '../../../../views/public/charts/radar_chart_painter';
 import { combinedRadarValue } from './certification_rules';
+import type { CertificationDetailCalls } from './certification_detail_calls';
 
 export const readCertificationDetailArguments = (args: JsonReader): { userId: string | undefined } => {
   const raw = args.json['userId'];
@@ -39,13 +40,6 @@ export const GUARANTEES: readonly CheckInfo[] = [
     '履召人承诺平台上的所有服务项目均由本人亲自提供。如发现换人、外包等情形，可投诉卖家，核实后可申请全额退款（平台针对退回部分收取 0.6% 的手续费）。',
   ),
 ];
-
-/** What the detail page does outside itself. */
-export interface CertificationDetailCalls {
-  getDetail(userId: string): Promise<CertificationDetailMo>;
-  signedInUserId(): string | undefined;
-  failed(error: unknown): void;
-}
 
 /** "/certificationDetail": anyone's level on the scale, the radar of the assessed factors, the guarantees. */
 export class CertificationDetailPageState {

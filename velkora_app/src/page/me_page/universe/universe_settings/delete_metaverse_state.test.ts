@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { _DeleteMateversePageState, checkNumber, type DeleteMetaverseCalls } from './delete_metaverse_state';
+import { _DeleteMateversePageState, checkNumber } from './delete_metaverse_state';
+import type { DeleteMetaverseCalls } from './delete_metaverse_calls';
 
 function fakeCalls(
   check: () => Promise<unknown>,

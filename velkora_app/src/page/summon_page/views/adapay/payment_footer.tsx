@@ -1,45 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
-import { SummonDao } from '../../../../http/dao/summon_dao';
-import { LatestTransactionRecord } from '../../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { ZekDialog } from '../../../../util/zek_util/zek_dialog/zek_dialog';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
-import {
-  CANCEL_EBANK_TEXT,
-  CANCEL_EBANK_TITLE,
-  PaymentFooterActions,
-  type PaymentFooterCalls,
-} from './payment_footer_actions';
+import { PaymentFooterActions } from './payment_footer_actions';
+import type { PaymentFooterCalls } from './payment_footer_actions_calls';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-
-/** The bank-transfer cancellation dialog: "确定" sends once and closes it when the request completed. */
-function CancelBankTransferDialog({ confirm }: { confirm: () => Promise<void> }) {
-  const running = useRef(false);
-  const onConfirm = () => {
-    if (running.current) return;
-    running.current = true;
-    confirm().then(
-      () => ZekNavigation.back(),
-      () => {
-        // The network core has shown the failure; the dialog stays for another try.
-        running.current = false;
-      },
-    );
-  };
-  return <ZekDialog title={CANCEL_EBANK_TITLE} content={CANCEL_EBANK_TEXT} onConfirm={onConfirm} />;
-}
-
-export const appPaymentFooterCalls: PaymentFooterCalls = {
-  latestRecord: () => appPaymentModel()?.latestRecord ?? new LatestTransactionRecord(),
-  continuePayment: async (summonId) => appPaymentModel()?.launchWeChatMiniProgram({ summonId }),
-  cancelPayment: (type, summonId) => SummonDao.cancelPayment(type, summonId),
-  askCancelBankTransfer: (confirm) =>
-    ZekNavigation.dialog(() => () => <CancelBankTransferDialog confirm={confirm} />),
-};
+import { appPaymentFooterCalls } from './payment_footer_actions_calls';
 
 export interface PaymentFooterProps {
   summonId: string;

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { signingAddress } from '../service_order_rules';
+import type { ContractSettingCalls } from './contract_setting_calls';
 
 /** The rows of the contract settings, in the order they stand on the page. */
 export type ContractSettingRow = 'cancelContract' | 'reviewing' | 'toTerminate' | 'waitOther' | 'terminated';
@@ -29,18 +30,6 @@ export function contractSettingRows(i: ContractSettingRowsInput): ContractSettin
 /** The other party's signature of the termination is awaited. */
 export const waitOtherTerminationText = (isReceiver: boolean): string =>
   isReceiver ? '待发单人解约' : '待接单人解约';
-
-/** Everything the contract settings page does outside itself. */
-export interface ContractSettingCalls {
-  signedInUserId(): string | undefined;
-  contract(id: number): Promise<ContractSignInfoBo>;
-  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
-  terminate(id: number): Promise<unknown>;
-  open(name: string, args?: unknown): Promise<unknown>;
-  closeSheets(): void;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
-}
 
 /** The contract settings: the buyer ends the signed contract; both parties follow the termination. */
 export class MeServiceOrderSettingPageState {

@@ -1,0 +1,21 @@
+import { ZekColors } from 'zek_design';
+import { MeDao } from '../../../../http/dao/me_dao';
+import { open } from '../../../../page_kit/open';
+import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+
+export interface CloseAccountCheckCalls {
+  getCloseAccountCheck(): Promise<unknown>;
+  showLoading(): void;
+  hideLoading(): void;
+  openReasonSelect(): void;
+  /** The unfinished-matters sheet. */
+  showUnfinished(): void;
+}
+
+export const appCloseAccountCheckCalls: CloseAccountCheckCalls = {
+  getCloseAccountCheck: () => MeDao.getCloseAccountCheck(),
+  showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  openReasonSelect: () => void open('/closeAccountReasonSelect'),
+  showUnfinished: () => undefined,
+};
