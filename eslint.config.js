@@ -11,6 +11,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
+import { callsSeamHome } from './lint/calls_seam_home.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -134,6 +135,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       },
     },
     pageKitNavigation,
+    callsSeamHome,
     {
       // App code only: a test may let a failure go on purpose.
       files: ['velkora_app/src/**/*.{ts,tsx}'],

@@ -4,8 +4,6 @@ import { Lifetime } from './controller/load/lifetime';
 import { AgreementEnum } from './enum/public/agreement_enum';
 import { QuietNetErrors } from './http/quiet_net_errors';
 import { CityMO } from './model/lightening_mo/city_mo';
-import type { AllLightAllowedRegionSelectTypeMo } from './model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { LatestAgreement } from './model/me_mo/system_settings/latest_agreement';
 import type { MobileSummonModeSelectBO } from './model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AppControllers } from './provider/app_controllers';
 import type { AppFeatureModels } from './provider/app_feature_models';
@@ -13,26 +11,11 @@ import { ContactsModel } from './provider/contacts_model';
 import { GlobalModel } from './provider/global_model';
 import { NormalProvider } from './provider/normal_provider';
 import { PartnerModel } from './provider/partner_model';
-import type { PartnerModelCalls } from './provider/partner_model_calls';
 import { ZekPreLoadModel } from './provider/preload/zek_pre_load_model';
-import type { StaticResourceCalls } from './provider/preload/zek_pre_load_model_calls';
 import { UserInfoModel } from './provider/user_info_model';
 import { ZekCache } from './util/zek_cache/zek_cache';
 import { hasLogin } from './util/zek_util/has_login';
-
-/** The server calls of the start-up loads, each the DAO operation named beside it. */
-export interface AppControllerCalls extends PartnerModelCalls, StaticResourceCalls {
-  /** `SocializeDao.followMomentsPoint`: whether followed accounts posted new moments. */
-  followMomentsPoint(): Promise<boolean>;
-  /** `CityDao.listAllLightAllowedRegionSelect`. */
-  listAllLightAllowedRegionSelect(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
-  /** `SummonDao.getSummonMode`. */
-  getSummonMode(): Promise<MobileSummonModeSelectBO[]>;
-  /** The path of the summon-mode request, whose repeated failures stay quiet while it retries. */
-  summonModePath: string;
-  /** `MeDao.queryLatestVersion`. */
-  queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined>;
-}
+import type { AppControllerCalls } from './app_controller_calls';
 
 /** The summon modes are fetched again 5 s after a failure, then after 10, 20, 40 and every 60 s. */
 export const SUMMON_MODE_RETRY_MS = 5_000;

@@ -23,6 +23,7 @@ export const pendingSingleFeatureViews: readonly string[] = [
   // square, the homepages and the universe home take them up as they are built.
   'velkora_app/src/views/me_moments/moment_card.module.css',
   'velkora_app/src/views/me_moments/moment_card.tsx',
+  'velkora_app/src/views/me_moments/moment_card_calls.ts',
   'velkora_app/src/views/me_moments/moment_card_state.ts',
   // The start-and-end time sheet: the activity editor uses it now, the buyer-visible information,
   // session, ticket-type and vote editors once they are built.
@@ -43,6 +44,7 @@ export const pendingSingleFeatureViews: readonly string[] = [
   'velkora_app/src/views/public/select_link/link_check.ts',
   'velkora_app/src/views/public/select_link/open_select_link.ts',
   'velkora_app/src/views/public/select_link/select_link.tsx',
+  'velkora_app/src/views/public/select_link/select_link_calls.ts',
   'velkora_app/src/views/public/select_link/select_link_page.tsx',
   'velkora_app/src/views/public/select_link/select_qr_scan_page.tsx',
   // The activity coupon cards: the buyer's coupon choice uses them first; the organiser's coupon

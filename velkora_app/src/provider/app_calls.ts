@@ -1,4 +1,5 @@
-import type { AppController, AppControllerCalls } from '../app_controller';
+import type { AppController } from '../app_controller';
+import type { AppControllerCalls } from '../app_controller_calls';
 
 import { ImSeams } from './im_seams';
 import type { UserStatusCalls } from './user_status_calls';

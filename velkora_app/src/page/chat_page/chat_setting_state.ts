@@ -5,7 +5,7 @@ import { ZekColors } from 'zek_design';
 import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatSettingRouteArguments } from '../../routes/arguments/chat_arguments';
-import type { ChatSettingCalls, ChatMember } from './chat_setting_calls';
+import { type ChatSettingCalls, type ChatMember, appChatSettingCalls } from './chat_setting_calls';
 
 export type ChatSettingArgs = ChatSettingRouteArguments;
 
@@ -47,7 +47,7 @@ export class ChatSettingState {
 
   constructor(
     args: ChatSettingArgs,
-    private readonly calls: ChatSettingCalls,
+    private readonly calls: ChatSettingCalls = appChatSettingCalls,
   ) {
     this.chattingRoomId = args.chattingRoomId ?? '';
     this.theme = args.theme ?? DEFAULT_THEME;

@@ -1,4 +1,4 @@
-import type { PartnerCalls } from './partner_setting_calls';
+import { type PartnerCalls, appPartnerCalls } from './partner_setting_calls';
 
 export const DELETED_TOAST = '已删除！';
 /** What "发消息" says when the IM service gives no conversation to open. */
@@ -19,7 +19,7 @@ export class PartnerSettingState {
 
   constructor(
     readonly userId: string | undefined,
-    private readonly calls: PartnerCalls,
+    private readonly calls: PartnerCalls = appPartnerCalls,
   ) {}
 
   openHome(): void {

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { detailRows, type AttestationDetailArguments, type DetailRow } from './attestation_detail_rules';
-import type { AttestationDetailCalls } from './attestation_detail_calls';
+import { type AttestationDetailCalls, appAttestationDetailCalls } from './attestation_detail_calls';
 
 /** "/attestationDetail": one certification record's submission. */
 export class AttestationDetailPageState {
@@ -11,7 +11,7 @@ export class AttestationDetailPageState {
 
   constructor(
     readonly args: AttestationDetailArguments,
-    private readonly calls: AttestationDetailCalls,
+    private readonly calls: AttestationDetailCalls = appAttestationDetailCalls,
   ) {
     this.detailLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
     makeAutoObservable<AttestationDetailPageState, 'calls'>(this, {

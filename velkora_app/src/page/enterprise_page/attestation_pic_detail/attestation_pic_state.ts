@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
-import type { AttestationPicCalls } from './attestation_pic_calls';
+import { type AttestationPicCalls, appAttestationPicCalls } from './attestation_pic_calls';
 
 export interface AttestationPicArguments {
   type?: number | undefined;
@@ -20,7 +20,7 @@ export class AttestationPicPageState {
 
   constructor(
     readonly args: AttestationPicArguments,
-    private readonly calls: AttestationPicCalls,
+    private readonly calls: AttestationPicCalls = appAttestationPicCalls,
   ) {
     this.rows = picDataRows(args.type, args.enterpriseVerifyDetail, args.enterpriseVerifyData);
     makeAutoObservable<AttestationPicPageState, 'calls' | 'signedLoad'>(this, {

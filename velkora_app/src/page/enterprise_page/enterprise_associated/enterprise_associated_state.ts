@@ -6,7 +6,12 @@ import { Lifetime } from '../../../controller/load/lifetime';
 
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
-import type { AssociatedAccountCalls, AssociatedSetCalls } from './enterprise_associated_calls';
+import {
+  type AssociatedAccountCalls,
+  type AssociatedSetCalls,
+  appAssociatedAccountCalls,
+  appAssociatedSetCalls,
+} from './enterprise_associated_calls';
 
 /** The list's filter tags and the "simpleLighteningStatus" each sends (none: the field is left out). */
 export const LIGHTING_TAGS: readonly { title: string; value: number | undefined }[] = [
@@ -59,7 +64,7 @@ export class AssociatedAccountListState {
 
   constructor(
     readonly enterpriseShortName: string,
-    private readonly calls: AssociatedAccountCalls,
+    private readonly calls: AssociatedAccountCalls = appAssociatedAccountCalls,
   ) {
     this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
       load: (ask, status) => calls.list(ask, status),
@@ -129,7 +134,7 @@ export class AssociatedSetState {
   constructor(
     readonly persionAccount: EnterpriseRelateTypeMo | undefined,
     readonly enterpriseShortName: string | undefined,
-    private readonly calls: AssociatedSetCalls,
+    private readonly calls: AssociatedSetCalls = appAssociatedSetCalls,
   ) {
     makeAutoObservable<AssociatedSetState, 'calls' | 'lifetime'>(this, {
       persionAccount: false,

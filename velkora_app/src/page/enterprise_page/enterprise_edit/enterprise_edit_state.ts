@@ -4,7 +4,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { EDIT_PANELS, editRows, saveRecord, type EnterpriseEditKey, type EnterpriseEditRow } from './enterprise_edit_rules';
-import type { EnterpriseEditCalls } from './enterprise_edit_calls';
+import { type EnterpriseEditCalls, appEnterpriseEditCalls } from './enterprise_edit_calls';
 
 /** "/editCorporateData": the enterprise's editable record and its saves, one at a time. */
 export class EnterpriseDetailState {
@@ -12,7 +12,7 @@ export class EnterpriseDetailState {
   saving = false;
   private readonly recordLoad: LoadController<EnterpriseForUpdateType>;
 
-  constructor(private readonly calls: EnterpriseEditCalls) {
+  constructor(private readonly calls: EnterpriseEditCalls = appEnterpriseEditCalls) {
     this.recordLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
     makeAutoObservable<EnterpriseDetailState, 'calls' | 'recordLoad'>(this, { calls: false, recordLoad: false });
   }

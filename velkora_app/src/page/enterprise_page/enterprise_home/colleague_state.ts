@@ -3,7 +3,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
-import type { MyEnterpriseColleagueCalls, MyEnterpriseColleagueConfigCalls } from './colleague_calls';
+import {
+  type MyEnterpriseColleagueCalls,
+  type MyEnterpriseColleagueConfigCalls,
+  appMyEnterpriseColleagueCalls,
+} from './colleague_calls';
 
 /** "/myEnterpriseColleague": the administrators and the members, each in the server's order. */
 export class MyEnterpriseColleaguePageState {
@@ -11,7 +15,7 @@ export class MyEnterpriseColleaguePageState {
   members: MobileEnterpriseColleagueResultBo[] = [];
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: MyEnterpriseColleagueCalls) {
+  constructor(private readonly calls: MyEnterpriseColleagueCalls = appMyEnterpriseColleagueCalls) {
     makeAutoObservable<MyEnterpriseColleaguePageState, 'calls' | 'lifetime'>(this, {
       calls: false,
       lifetime: false,

@@ -3,7 +3,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
-import type { MyEnterpriseConfigCalls, DeltaOps, CodeChoice } from './my_enterprise_config_calls';
+import {
+  type MyEnterpriseConfigCalls,
+  type DeltaOps,
+  type CodeChoice,
+  appMyEnterpriseConfigCalls,
+} from './my_enterprise_config_calls';
 
 /** The introduction's operations when it is stored as a JSON delta (a list); otherwise none. */
 export function introductionOps(introduction: string | undefined): DeltaOps | undefined {
@@ -51,7 +56,7 @@ export class MyEnterpriseConfigPageState {
 
   constructor(
     readonly id: number,
-    private readonly calls: MyEnterpriseConfigCalls,
+    private readonly calls: MyEnterpriseConfigCalls = appMyEnterpriseConfigCalls,
   ) {
     makeAutoObservable<MyEnterpriseConfigPageState, 'calls' | 'lifetime'>(this, {
       id: false,

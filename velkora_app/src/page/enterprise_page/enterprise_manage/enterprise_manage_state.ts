@@ -9,13 +9,13 @@ import {
   type ManageEntry,
   type ManageTarget,
 } from './enterprise_manage_rules';
-import type { EnterpriseManageCalls } from './enterprise_manage_calls';
+import { type EnterpriseManageCalls, appEnterpriseManageCalls } from './enterprise_manage_calls';
 
 /** "/enterpriseManage": the one answer of the manage-info request and what it draws. */
 export class EnterpriseManagePageState {
   private readonly infoLoad: LoadController<EnterpriseManageInfoType>;
 
-  constructor(private readonly calls: EnterpriseManageCalls) {
+  constructor(private readonly calls: EnterpriseManageCalls = appEnterpriseManageCalls) {
     this.infoLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
     makeAutoObservable<EnterpriseManagePageState, 'calls' | 'infoLoad'>(this, {
       calls: false,

@@ -5,7 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
 import { judgeAttestation, statusHeader, type StatusHeader } from './enterprise_status_rules';
-import type { EnterpriseStatusCalls } from './enterprise_status_calls';
+import { type EnterpriseStatusCalls, appEnterpriseStatusCalls } from './enterprise_status_calls';
 
 /**
  * "/enterpriseStatusPage": the verification info and the paged records. The records page through a
@@ -19,7 +19,7 @@ export class EnterpriseStatusPageState {
   readonly list: ListController<EnterpriseVerifyRecordType>;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: EnterpriseStatusCalls) {
+  constructor(private readonly calls: EnterpriseStatusCalls = appEnterpriseStatusCalls) {
     this.list = new ListController<EnterpriseVerifyRecordType>({
       load: (ask) => calls.enterpriseVerifyRecords(ask.pageIndex),
       initGet: false,

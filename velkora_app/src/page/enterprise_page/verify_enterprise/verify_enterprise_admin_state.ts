@@ -13,7 +13,10 @@ import {
   UPLOAD_FAILED,
   type AdminStatusView,
 } from './verify_enterprise_admin_rules';
-import type { VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
+import {
+  type VerifyEnterpriseAdminCalls,
+  appVerifyEnterpriseAdminCalls,
+} from './verify_enterprise_admin_calls';
 
 /** "/verifyEnterpriseAdmin": the user's application to administer their enterprise. */
 export class VerifyEnterpriseAdminPageState {
@@ -34,7 +37,7 @@ export class VerifyEnterpriseAdminPageState {
 
   constructor(
     readonly enterpriseId: number,
-    private readonly calls: VerifyEnterpriseAdminCalls,
+    private readonly calls: VerifyEnterpriseAdminCalls = appVerifyEnterpriseAdminCalls,
   ) {
     makeAutoObservable<VerifyEnterpriseAdminPageState, 'calls' | 'lifetime'>(this, {
       enterpriseId: false,

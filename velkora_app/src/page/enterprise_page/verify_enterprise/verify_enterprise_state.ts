@@ -18,7 +18,7 @@ import {
   verifyEnterpriseTitle,
   type VerifyEnterpriseParameters,
 } from './verify_enterprise_rules';
-import type { VerifyEnterpriseCalls } from './verify_enterprise_calls';
+import { type VerifyEnterpriseCalls, appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
 export const RECOGNITION_FAILED = '识别失败，请重试';
@@ -64,7 +64,7 @@ export class VerifyEnterprisePageState {
 
   constructor(
     readonly parameters: VerifyEnterpriseParameters,
-    private readonly calls: VerifyEnterpriseCalls,
+    private readonly calls: VerifyEnterpriseCalls = appVerifyEnterpriseCalls,
   ) {
     makeAutoObservable<VerifyEnterprisePageState, 'calls' | 'lifetime'>(this, {
       form: observableRef,

@@ -15,7 +15,7 @@ import {
   type ThemeJoinAction,
 } from '../../../util/theme_zone/theme_zone_rules';
 import type { FindThemeArguments } from '../../../routes/arguments/find_arguments';
-import type { FindThemeCalls } from './find_theme_calls';
+import { type FindThemeCalls, appFindThemeCalls } from './find_theme_calls';
 
 /** Members asked for at a time. */
 export const THEME_MEMBER_PAGE_SIZE = 10;
@@ -61,7 +61,7 @@ export class FindThemePageState {
 
   constructor(
     readonly themeId: number | undefined,
-    private readonly calls: FindThemeCalls,
+    private readonly calls: FindThemeCalls = appFindThemeCalls,
   ) {
     this.list = new ListController<ThemeDetailType>({
       load: (ask) =>

@@ -4,7 +4,7 @@ import type { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/li
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { EnterpriseSearchCalls } from './enterprise_search_calls';
+import { type EnterpriseSearchCalls, appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 export const EMPTY_SEARCH = '请输入企业名称';
 export const JOIN_APPLIED = '已提交加入企业申请！';
@@ -27,7 +27,7 @@ export class EnterpriseSearchPageState {
   /** Which load is the newest: an older answer arriving late is dropped. */
   private loadSeq = 0;
 
-  constructor(private readonly calls: EnterpriseSearchCalls) {
+  constructor(private readonly calls: EnterpriseSearchCalls = appEnterpriseSearchCalls) {
     makeObservable<EnterpriseSearchPageState, 'setResult'>(this, {
       searchText: observable,
       result: observableRef,

@@ -9,7 +9,7 @@ import { idArgument, type ArgumentReader } from '../../../page_kit/route_argumen
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { CheckAgreementMixin } from '../../../views/public/check_agreement/check_agreement_mixin';
 import { PurchaseMemberDisplayMixin } from '../views/purchase_member/purchase_member_display';
-import type { PurchaseMemberCalls } from './views/purchase_member_calls';
+import { type PurchaseMemberCalls, appPurchaseMemberCalls } from './views/purchase_member_calls';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { VipAgreementLink } from './vip_agreement_link';
 import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';
@@ -65,7 +65,7 @@ export class ClubDetailPageState extends CheckAgreementMixin {
   constructor(
     readonly args: ClubDetailArguments,
     private readonly calls: ClubDetailCalls,
-    purchaseCalls: PurchaseMemberCalls,
+    purchaseCalls: PurchaseMemberCalls = appPurchaseMemberCalls,
   ) {
     super();
     this.accountType = calls.cachedAccountType();

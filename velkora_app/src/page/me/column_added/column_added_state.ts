@@ -5,7 +5,7 @@ import { ThemeMemberStatusEnum } from '../../../enum/public/theme_member_status_
 import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { applyForShelfProcess, offShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
-import type { ColumnAddedCalls } from './column_added_calls';
+import { type ColumnAddedCalls, appColumnAddedCalls } from './column_added_calls';
 
 /** When an item joined: "MM-dd HH:mm" this year, "yyyy-MM-dd HH:mm" before; empty when unknown. */
 export function joinedAtText(joinedAt: string | undefined, now: Date = new Date()): string {
@@ -53,7 +53,7 @@ export class ColumnAddedPageState {
   /** A shelf request is on its way; another confirm meanwhile is not sent. */
   sending = false;
 
-  constructor(private readonly calls: ColumnAddedCalls) {
+  constructor(private readonly calls: ColumnAddedCalls = appColumnAddedCalls) {
     makeAutoObservable<ColumnAddedPageState, 'calls'>(this, { calls: false });
   }
 

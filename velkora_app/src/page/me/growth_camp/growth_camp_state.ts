@@ -12,7 +12,7 @@ import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { RouteData } from '../../../views/growth_camp/route_chart/route_data';
 import { ORDER_UNCONFIRMED, PAY_FAILED, PURCHASE_FAILED, readWeChatParams, WECHAT_MISSING, WECHAT_REFUSED } from '../views/purchase_member/purchase_member_display';
-import type { GrowthCampCalls } from './growth_camp_calls';
+import { type GrowthCampCalls, appGrowthCampCalls } from './growth_camp_calls';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';
@@ -65,7 +65,7 @@ export class GrowthCampPageState {
 
   constructor(
     readonly args: GrowthCampArguments,
-    private readonly calls: GrowthCampCalls,
+    private readonly calls: GrowthCampCalls = appGrowthCampCalls,
   ) {
     this.buying = new MoneyCall<Answer, number, number>({
       // The balance to beat: the page's when it has one, else read now; a balance that cannot be

@@ -3,7 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import { ShareUserInfo } from '../select_user/share_user_info';
-import { InvitationAndReferralLogic, type InvitationAndReferralCalls } from './invitation_and_referral_logic';
+import { InvitationAndReferralLogic } from './invitation_and_referral_logic';
+import type { InvitationAndReferralCalls } from './invitation_and_referral_calls';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

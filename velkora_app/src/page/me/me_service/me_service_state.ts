@@ -5,7 +5,7 @@ import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_se
 import { TimeDelay } from '../../../util/time_delay';
 import { listedServices, remainingServices } from './service_rules';
 import type { MeServiceArguments } from '../../../routes/arguments/me_service_arguments';
-import type { MeServiceCalls } from './me_service_calls';
+import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
 
 export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => ({
   limitServiceNum: args.int('limitServiceNum'),
@@ -20,7 +20,7 @@ export class MeServicePageState {
 
   constructor(
     private readonly args: MeServiceArguments,
-    private readonly calls: MeServiceCalls,
+    private readonly calls: MeServiceCalls = appMeServiceCalls,
   ) {
     makeAutoObservable<MeServicePageState, 'args' | 'calls' | 'delay'>(this, {
       args: false,

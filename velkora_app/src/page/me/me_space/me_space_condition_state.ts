@@ -6,7 +6,7 @@ import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_l
 import type { UserProfileDetailModal } from '../../../model/me_mo/me_resume/user_profile_detail_modal';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { isProfileEmpty, joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
-import type { MeSpaceConditionCalls } from './me_space_condition_calls';
+import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
 
 /**
  * The details tab of a personal space: the user's public résumé, and the universes they run that
@@ -19,7 +19,7 @@ export class MeSpaceConditionPageState {
 
   constructor(
     readonly userId: string,
-    private readonly calls: MeSpaceConditionCalls,
+    private readonly calls: MeSpaceConditionCalls = appMeSpaceConditionCalls,
   ) {
     this.listMyController = new ListController<MetaverseQueryListInfoMo>({
       ...listRequestOptions({

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WarningDialog } from '../../../util/permissions/permissions';
 import type { SpaceOwner } from './me_space_state';
-import type { ZorvanCodeCalls } from './zorvan_code_calls';
+import { type ZorvanCodeCalls, appZorvanCodeCalls } from './zorvan_code_calls';
 
 /** What the scanner's camera refusal says on the QR card. */
 export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
@@ -31,7 +31,7 @@ export class ZorvanCodePageState {
 
   constructor(
     readonly owner: SpaceOwner,
-    private readonly calls: ZorvanCodeCalls,
+    private readonly calls: ZorvanCodeCalls = appZorvanCodeCalls,
   ) {
     makeAutoObservable<ZorvanCodePageState, 'calls' | 'timer' | 'lifetime'>(this, {
       calls: false,

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { NoviceTask } from '../../../model/me_mo/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../../model/me_mo/growth_camp/repetitive_task';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { TaskListCalls } from './task_list_calls';
+import { type TaskListCalls, appTaskListCalls } from './task_list_calls';
 
 /** Where a task's "去完成" leads: the root with its arguments, a named page, or nowhere. */
 export type TaskJump =
@@ -49,7 +49,7 @@ export class TaskListPageState {
   noviceTasks: NoviceTask[] = [];
   repetitiveTasks: RepetitiveTask[] = [];
 
-  constructor(private readonly calls: TaskListCalls) {
+  constructor(private readonly calls: TaskListCalls = appTaskListCalls) {
     makeAutoObservable<TaskListPageState, 'calls'>(this, { calls: false });
   }
 

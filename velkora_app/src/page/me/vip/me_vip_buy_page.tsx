@@ -8,7 +8,7 @@ import { buyButtonText, readVipBuyArguments, type VipBenefit } from './me_vip_bu
 import { MeVipBuyPageState } from './me_vip_buy_state';
 import styles from './me_vip_buy_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { appMeVipBuyCalls, link } from './me_vip_buy_calls';
+import { appMeVipBuyCalls, link } from './me_vip_buy_app_calls';
 
 /** The plan's gold, on its dark ground. */
 const GOLD: ZekColor = 0xffe0bb7a;

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { MyNavigatorInfoRankVo } from '../../../model/navigator_mo/my_navigator_info_rank_vo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { MeVipRankingCalls } from './me_vip_ranking_calls';
+import { type MeVipRankingCalls, appMeVipRankingCalls } from './me_vip_ranking_calls';
 
 /** The boards of the switch: the month's top ten (board 3 on the server) and the overall one (1). */
 export const RankBoard = { month: 2, overall: 0 } as const;
@@ -29,7 +29,7 @@ export class MeVipRankingPageState {
   entries: MyNavigatorInfoRankVo[] = [];
   private asked = 0;
 
-  constructor(private readonly calls: MeVipRankingCalls) {
+  constructor(private readonly calls: MeVipRankingCalls = appMeVipRankingCalls) {
     makeAutoObservable<this, 'calls' | 'asked'>(this, { calls: false, asked: false });
   }
 

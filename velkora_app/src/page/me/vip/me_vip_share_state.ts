@@ -5,7 +5,7 @@ import type { MobileFissionChannelVo } from '../../../model/invitation_and_refer
 import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
 import { Puls } from '../../../model/navigator_mo/puls';
 import { plainDecimal, VipLevel } from './me_vip_index_format';
-import type { MeVipShareCalls } from './me_vip_share_calls';
+import { type MeVipShareCalls, appMeVipShareCalls } from './me_vip_share_calls';
 
 /** A card's text: the reward and the invitation price, each "0.0" while absent. */
 export function inviteText(reward: number | undefined, price: number | undefined): string {
@@ -34,7 +34,7 @@ export class MeVipSharePageState {
     navigator_plus: undefined,
   };
 
-  constructor(private readonly calls: MeVipShareCalls) {
+  constructor(private readonly calls: MeVipShareCalls = appMeVipShareCalls) {
     makeAutoObservable<this, 'calls'>(this, { calls: false });
   }
 

@@ -6,7 +6,7 @@ import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_tic
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { MomentDetailSettingCalls } from './moment_detail_setting_calls';
+import { type MomentDetailSettingCalls, appMomentDetailSettingCalls } from './moment_detail_setting_calls';
 
 export interface MomentDetailSettingArguments {
   momentData: SocializeMomentMo | undefined;
@@ -36,7 +36,7 @@ export class MomentDetailSettingPageState {
 
   constructor(
     args: MomentDetailSettingArguments,
-    private readonly calls: MomentDetailSettingCalls,
+    private readonly calls: MomentDetailSettingCalls = appMomentDetailSettingCalls,
   ) {
     this.momentData = args.momentData;
     makeAutoObservable<this, 'calls'>(this, { calls: false, momentData: false }, { deep: false });

@@ -8,7 +8,7 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
-import type { AddVisibleInfoCalls } from './add_visible_info_calls';
+import { type AddVisibleInfoCalls, appAddVisibleInfoCalls } from './add_visible_info_calls';
 
 /** How "/addVisibleInfo" is opened: the activity's buyer-only information, or none. */
 export interface AddVisibleInfoArguments {
@@ -43,7 +43,7 @@ export class AddVisibleInfoPageState {
 
   constructor(
     args: AddVisibleInfoArguments,
-    private readonly calls: AddVisibleInfoCalls,
+    private readonly calls: AddVisibleInfoCalls = appAddVisibleInfoCalls,
   ) {
     const given = args.visibleInfoData;
     this.visibleInfoData = new VisibleInfo({ ...given });

@@ -19,7 +19,7 @@ import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period
 import { PersonCountChoice } from './person_count_choice';
 import type { CreateActivityState } from './create_activity_state';
 import { emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
-import type { CreateActivityCalls } from './create_activity_calls';
+import { type CreateActivityCalls, appCreateActivityCalls } from './create_activity_calls';
 
 export const UPLOADS_RUNNING = '请确保图片上传成功后，再次尝试';
 export const INTRO_PLACEHOLDER = '文字说明或者图片（推荐）';
@@ -64,7 +64,7 @@ export class CreateActivityLogic {
 
   constructor(
     readonly state: CreateActivityState,
-    private readonly calls: CreateActivityCalls,
+    private readonly calls: CreateActivityCalls = appCreateActivityCalls,
   ) {}
 
   private get params(): CreateActivityParams {

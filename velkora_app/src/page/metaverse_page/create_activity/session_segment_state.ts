@@ -9,7 +9,7 @@ import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import { PersonCountChoice } from './person_count_choice';
 import type { SubPageOutcome } from './sub_page_calls';
-import type { SessionSegmentCalls } from './session_segment_calls';
+import { type SessionSegmentCalls, appSessionSegmentCalls } from './session_segment_calls';
 
 /** How "/addActivitySession" is opened: the sessions and the activity's mode (online unless told). */
 export interface SessionSegmentArguments {
@@ -56,7 +56,7 @@ export class _SessionSegmentPageState {
 
   constructor(
     args: SessionSegmentArguments,
-    private readonly calls: SessionSegmentCalls,
+    private readonly calls: SessionSegmentCalls = appSessionSegmentCalls,
   ) {
     this.online = (args.mode ?? ActivityModeEnum.online.value) === ActivityModeEnum.online.value;
     this.list = new EditableCardList(copiesOf(args.venues, (json) => ActivityVenueMo.fromJson(json)));

@@ -18,7 +18,7 @@ abstract class AddressPickerState {
 
   constructor(
     args: Record<string, unknown>,
-    protected readonly calls: SelectAddressCalls,
+    protected readonly calls: SelectAddressCalls = appSelectAddressCalls,
   ) {
     this.lonLat = textOr(args.lonLat);
     this.address = textOr(args.address);

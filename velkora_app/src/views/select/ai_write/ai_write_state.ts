@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ChatStreamParser } from './chat_stream_parser';
-import type { AiWriteCalls, ChatCompletionsBody } from './ai_write_calls';
+import { type AiWriteCalls, type ChatCompletionsBody, appAiWriteCalls } from './ai_write_calls';
 
 /** What the opener gives the sheet. */
 export interface AiWriteArgs {
@@ -38,7 +38,7 @@ export class AiWriteState {
 
   constructor(
     readonly args: AiWriteArgs,
-    private readonly services: AiWriteCalls,
+    private readonly services: AiWriteCalls = appAiWriteCalls,
   ) {
     makeAutoObservable<AiWriteState, 'abort' | 'services' | 'runs'>(this, {
       args: false,

@@ -7,7 +7,7 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCouponCard } from '../../../../views/metaverse_page/coupon_cards';
 import { _ActivityCouponPageState, readActivityCouponArguments } from './activity_coupon_state';
 import styles from './activity_coupon.module.css';
-import { appActivityCouponCalls } from './activity_coupon_calls';
+import { appActivityCouponCalls } from './activity_coupon_app_calls';
 
 /** "/activityCoupons": the coupons issued for one activity, voiding an unused one, "添加". */
 const ActivityCouponPage = observer(function ActivityCouponPage() {

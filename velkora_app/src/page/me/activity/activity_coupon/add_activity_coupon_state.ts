@@ -5,7 +5,7 @@ import { CreateActivityCouponParam } from '../../../../model/me_mo/me_metaverse/
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { ticketsArgument } from './activity_coupon_state';
 import { couponFormWarning } from './activity_coupon_rules';
-import type { AddActivityCouponCalls } from './add_activity_coupon_calls';
+import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
 
 export interface AddActivityCouponArguments {
   activityId: number | undefined;
@@ -28,7 +28,7 @@ export class AddActivityCouponPageState {
 
   constructor(
     readonly args: AddActivityCouponArguments,
-    private readonly calls: AddActivityCouponCalls,
+    private readonly calls: AddActivityCouponCalls = appAddActivityCouponCalls,
   ) {
     const first = args.tickets[0];
     if (first !== undefined) {

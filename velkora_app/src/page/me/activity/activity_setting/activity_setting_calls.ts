@@ -1,33 +1,18 @@
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open, replace } from '../../../../page_kit/open';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { ActivitySettingPageState, ActivitySettingCalls } from './activity_setting_state';
-import { confirm } from '../../../../page_kit/confirm';
+import type { ActivitySettingMo } from '../../../../model/me_mo/me_metaverse/activity_setting_mo';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
-/** Editing a published activity: cancel it first, or think again. */
-function askCancelFirst(state: ActivitySettingPageState): Promise<boolean> {
-  // "立即取消" opens the cancellation over the sheet, which stays beneath it.
-  return confirm({
-    title: '确认取消活动',
-    text: '活动发布后，如果需要修改活动信息，需要先取消活动。取消后，活动变为“待发布”状态，可在【我的】-【我的活动】或者【宇宙】-【我的】中查看。确认取消？',
-    confirmText: '立即取消',
-    cancelText: '再想想',
-    safeFirst: true,
-    action: () => state.openCancel(),
-    name: 'activitySetting.cancelFirst',
-  });
+/** What the settings page reaches outside itself, so tests can script it. */
+export interface ActivitySettingCalls<State = unknown> {
+  role(universeId: number): Promise<number>;
+  counts(activityId: number): Promise<ActivitySettingMo>;
+  deleteActivity(activityId: number): Promise<boolean>;
+  /** Opens a page; completes when it closes (or could not open). */
+  open: RouteOpen;
+  /** Replaces the route stack by the page. */
+  replaceNamed(name: string, args: Record<string, unknown>): void;
+  /** The sheet that asks to cancel a published activity before editing it. */
+  openCancelFirst(state: State): void;
+  toast(text: string): void;
+  /** A failure the page caught and does not handle itself. */
+  settle(error: unknown): void;
 }
-
-export const appActivitySettingCalls: ActivitySettingCalls = {
-  role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
-  counts: (id) => MeMetaverseDao.queryCouponAndJoinCount(id),
-  deleteActivity: (id) => MeMetaverseDao.deleteActivity(id),
-  open: (name, args) => open(name, args),
-  // Kept down to the root by name, so that a list already in the history opens with these
-  // arguments (the managed tab) rather than with the ones it had.
-  replaceNamed: (name, args) => void replace(name, args, { predicate: '/' }),
-  openCancelFirst: (state) => void askCancelFirst(state),
-  toast: (text) => showToast(text),
-  settle: settleCallFailure,
-};

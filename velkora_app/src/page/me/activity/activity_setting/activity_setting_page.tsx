@@ -6,7 +6,7 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { settingValue, type ActivitySettingTitle } from './activity_setting_rules';
 import { ActivitySettingPageState, readActivitySettingArguments } from './activity_setting_state';
 import styles from './activity_setting_page.module.css';
-import { appActivitySettingCalls } from './activity_setting_calls';
+import { appActivitySettingCalls } from './activity_setting_app_calls';
 
 export const activitySettingBinding = routeLogic(
   ActivitySettingPageState,

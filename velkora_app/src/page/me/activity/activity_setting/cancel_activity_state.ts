@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import type { ActivityMemberMo } from '../../../../model/me_mo/me_metaverse/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { CancelActivityCalls } from './cancel_activity_calls';
+import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
 
 export interface CancelActivityArguments {
   activityId: number | undefined;
@@ -39,7 +39,7 @@ export class CancelActivityPageState {
 
   constructor(
     args: CancelActivityArguments,
-    private readonly calls: CancelActivityCalls,
+    private readonly calls: CancelActivityCalls = appCancelActivityCalls,
   ) {
     this.activityId = args.activityId;
     this.ownerUseId = args.ownerUseId;

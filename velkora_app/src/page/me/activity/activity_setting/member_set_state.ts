@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { MemberSetCalls } from './member_set_calls';
+import { type MemberSetCalls, appMemberSetCalls } from './member_set_calls';
 
 export interface MemberSetArguments {
   userId: string;
@@ -26,7 +26,7 @@ export class MemberSetPageState {
 
   constructor(
     args: MemberSetArguments,
-    private readonly calls: MemberSetCalls,
+    private readonly calls: MemberSetCalls = appMemberSetCalls,
   ) {
     this.userId = args.userId;
     this.activityId = args.activityId;

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ActivityContactsMo } from '../../../../model/me_mo/me_metaverse/activity_contacts_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { ContactHostCalls } from './contact_host_calls';
+import { type ContactHostCalls, appContactHostCalls } from './contact_host_calls';
 
 export interface ContactHostArguments {
   contacts: ActivityContactsMo[];
@@ -27,7 +27,7 @@ export class ContactHostPageState {
 
   constructor(
     args: ContactHostArguments,
-    private readonly calls: ContactHostCalls,
+    private readonly calls: ContactHostCalls = appContactHostCalls,
   ) {
     this.contacts = args.contacts;
     makeAutoObservable<ContactHostPageState, 'calls'>(this, { calls: false, contacts: false });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
-import type { SelectCouponCalls } from './select_coupon_calls';
+import { type SelectCouponCalls, appSelectCouponCalls } from './select_coupon_calls';
 
 export interface SelectCouponArguments {
   activityId: number | undefined;
@@ -18,7 +18,7 @@ export class SelectCouponPageState {
 
   constructor(
     args: SelectCouponArguments,
-    private readonly calls: SelectCouponCalls,
+    private readonly calls: SelectCouponCalls = appSelectCouponCalls,
   ) {
     this.activityId = args.activityId;
     this.ticketsId = args.ticketsId;

@@ -6,7 +6,7 @@ import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_in
 import type { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import type { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { limitToast, ticketLimit } from './ticket_choice_rules';
-import type { SelectTicketCalls } from './select_ticket_calls';
+import { type SelectTicketCalls, appSelectTicketCalls } from './select_ticket_calls';
 
 export interface SelectTicketArguments {
   session: ActivityVenueMo | undefined;
@@ -31,7 +31,7 @@ export class SelectTicketPageState {
 
   constructor(
     args: SelectTicketArguments,
-    private readonly calls: SelectTicketCalls,
+    private readonly calls: SelectTicketCalls = appSelectTicketCalls,
   ) {
     this.session = args.session;
     this.activity = args.activity ?? new ActivityInfoMo();

@@ -4,7 +4,7 @@ import { VisibleInfo } from '../../../../model/me_mo/me_metaverse/visible_info';
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { VisibleInfoCalls } from './visible_info_calls';
+import { type VisibleInfoCalls, appVisibleInfoCalls } from './visible_info_calls';
 
 export interface VisibleInfoArguments {
   visibleInfo: VisibleInfo | undefined;
@@ -32,7 +32,7 @@ export class VisibleInfoPageState {
 
   constructor(
     args: VisibleInfoArguments,
-    private readonly calls: VisibleInfoCalls,
+    private readonly calls: VisibleInfoCalls = appVisibleInfoCalls,
   ) {
     this.info = args.visibleInfo ?? new VisibleInfo();
     this.pictures = picturesOf(this.info);

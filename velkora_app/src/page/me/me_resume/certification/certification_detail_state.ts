@@ -5,7 +5,7 @@ import { LoadController } from '../../../../controller/load/load_controller';
 import { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certification_detail_mo';
 import type { RadarChartValue } from '../../../../views/public/charts/radar_chart_painter';
 import { combinedRadarValue } from './certification_rules';
-import type { CertificationDetailCalls } from './certification_detail_calls';
+import { type CertificationDetailCalls, appCertificationDetailCalls } from './certification_detail_calls';
 
 export const readCertificationDetailArguments = (args: JsonReader): { userId: string | undefined } => {
   const raw = args.json['userId'];
@@ -50,7 +50,7 @@ export class CertificationDetailPageState {
 
   constructor(
     private readonly userId: string | undefined,
-    private readonly calls: CertificationDetailCalls,
+    private readonly calls: CertificationDetailCalls = appCertificationDetailCalls,
   ) {
     this.detailLoad = new LoadController({ failed: (error) => calls.failed(error) });
     makeAutoObservable<CertificationDetailPageState, 'calls' | 'detailLoad' | 'emptyDetail' | 'userId'>(

@@ -12,7 +12,7 @@ import {
   percentOf,
   RESUME_FILE_EXTENSIONS,
 } from './certification_apply_rules';
-import type { CertificationModelCalls } from './certification_apply_calls';
+import { type CertificationModelCalls, appCertificationModelCalls } from './certification_apply_calls';
 
 export const RESUME_UPLOADED = '简历上传成功!';
 
@@ -28,7 +28,7 @@ export class CertificationModelPageState {
   uploading = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: CertificationModelCalls) {
+  constructor(private readonly calls: CertificationModelCalls = appCertificationModelCalls) {
     makeAutoObservable<CertificationModelPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
       lifetime: false,

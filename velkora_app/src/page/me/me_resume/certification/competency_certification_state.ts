@@ -19,7 +19,10 @@ import {
   stepTitle,
   type CurrentStepBody,
 } from './certification_rules';
-import type { CompetencyCertificationCalls } from './competency_certification_calls';
+import {
+  type CompetencyCertificationCalls,
+  appCompetencyCertificationCalls,
+} from './competency_certification_calls';
 
 export const NO_FREE_SLOT = '由于认证人数较多，暂无空余面试官，请稍后再试';
 export const WITHDRAWN = '已撤回!';
@@ -53,7 +56,7 @@ export class _CompetencyCertificationPageState {
   booking = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: CompetencyCertificationCalls) {
+  constructor(private readonly calls: CompetencyCertificationCalls = appCompetencyCertificationCalls) {
     makeAutoObservable<_CompetencyCertificationPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
       lifetime: false,

@@ -3,7 +3,12 @@ import { isJsonMap } from 'zek_base';
 
 import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
 import { Lifetime } from '../../../../controller/load/lifetime';
-import type { PcUploadCalls, WeixinUploadCalls } from './resume_upload_guide_calls';
+import {
+  type PcUploadCalls,
+  type WeixinUploadCalls,
+  appPcUploadCalls,
+  appWeixinUploadCalls,
+} from './resume_upload_guide_calls';
 
 export const COPIED = '成功复制到剪切板';
 export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
@@ -13,7 +18,7 @@ export class PcUploadPageState {
   webSiteUrl: string;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: PcUploadCalls) {
+  constructor(private readonly calls: PcUploadCalls = appPcUploadCalls) {
     this.webSiteUrl = calls.defaultAddress();
     makeAutoObservable<PcUploadPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
@@ -54,7 +59,7 @@ export class PcUploadPageState {
 
 /** "/weixinUpload": opens the mini program once, and guides the upload in it. */
 export class WeixinUploadPageState {
-  constructor(private readonly calls: WeixinUploadCalls) {}
+  constructor(private readonly calls: WeixinUploadCalls = appWeixinUploadCalls) {}
 
   async toWeChatMiniProgram(): Promise<void> {
     try {

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import { APPLIED } from './resume_preview_state';
-import type { UploadResumePreviewCalls } from './certification_apply_calls';
+import { type UploadResumePreviewCalls, appUploadResumePreviewCalls } from './certification_apply_calls';
 
 /** "/uploadResumePreview": the held resume file page by page, "更新" and the application with it. */
 export class UploadResumePreviewPageState {
@@ -12,7 +12,7 @@ export class UploadResumePreviewPageState {
   applying = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: UploadResumePreviewCalls) {
+  constructor(private readonly calls: UploadResumePreviewCalls = appUploadResumePreviewCalls) {
     makeAutoObservable<UploadResumePreviewPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 

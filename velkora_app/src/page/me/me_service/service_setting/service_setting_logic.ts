@@ -4,7 +4,7 @@ import type { JsonReader } from 'zek_base';
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
 import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_ticket_type_enum';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import type { ServiceSettingCalls } from './service_setting_calls';
+import { type ServiceSettingCalls, appServiceSettingCalls } from './service_setting_calls';
 
 /** What "/meServiceSetting" is opened with; the owner's fields are shown, never trusted. */
 export interface ServiceSettingArguments {
@@ -82,7 +82,7 @@ export class ServiceSettingLogic {
 
   constructor(
     private readonly args: ServiceSettingArguments,
-    private readonly calls: ServiceSettingCalls,
+    private readonly calls: ServiceSettingCalls = appServiceSettingCalls,
   ) {}
 
   onInit(): void {

@@ -8,7 +8,11 @@ import type { ClubDetailType } from '../../../../model/me_mo/me_club/club_detail
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { PendingIntentStore } from '../../../../util/pending_intent';
 import { settleCallFailure, settleFailureShownByPage } from '../../../../util/zek_util/call_failure';
-import type { PurchaseMemberCalls, WeChatPayParams } from '../../club/views/purchase_member_calls';
+import {
+  type PurchaseMemberCalls,
+  type WeChatPayParams,
+  appPurchaseMemberCalls,
+} from '../../club/views/purchase_member_calls';
 
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
 export const PAY_FAILED = '支付失败';
@@ -64,7 +68,7 @@ export class PurchaseMemberDisplayMixin {
   private readonly buyings = new Map<number, MoneyCall<Answer, PlanBefore, ClubDetailType>>();
   private readonly approvals = new Map<number, MoneyCall<Answer, undefined, true>>();
 
-  constructor(private readonly calls: PurchaseMemberCalls) {
+  constructor(private readonly calls: PurchaseMemberCalls = appPurchaseMemberCalls) {
     makeObservable<PurchaseMemberDisplayMixin, 'setPurchasing'>(this, {
       purchasing: observable,
       setPurchasing: action,

@@ -11,7 +11,7 @@ import {
   pickedEventType,
   type EventMonthGroup,
 } from './cosmic_log_rules';
-import type { CosmicLogCalls, CosmicLogFilter } from './cosmic_log_calls';
+import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './cosmic_log_calls';
 
 export interface CosmicLogArguments {
   metaverseInfoId: number | undefined;
@@ -35,7 +35,7 @@ export class CosmicLogPageState {
 
   constructor(
     args: CosmicLogArguments,
-    private readonly calls: CosmicLogCalls,
+    private readonly calls: CosmicLogCalls = appCosmicLogCalls,
   ) {
     this.metaverseInfoId = args.metaverseInfoId;
     this.list = new ListController<EventRecordType, CosmicLogFilter>({

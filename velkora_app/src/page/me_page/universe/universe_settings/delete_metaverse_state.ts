@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { MetaverseDeleteCheckInfo } from '../../../../model/me_mo/me_metaverse/metaverse_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { DeleteMetaverseCalls } from './delete_metaverse_calls';
+import { type DeleteMetaverseCalls, appDeleteMetaverseCalls } from './delete_metaverse_calls';
 
 export interface DeleteMetaverseArguments {
   metaverseId: number | undefined;
@@ -25,7 +25,7 @@ export class _DeleteMateversePageState {
 
   constructor(
     args: DeleteMetaverseArguments,
-    private readonly calls: DeleteMetaverseCalls,
+    private readonly calls: DeleteMetaverseCalls = appDeleteMetaverseCalls,
   ) {
     this.metaverseId = args.metaverseId;
     makeAutoObservable<_DeleteMateversePageState, 'calls'>(this, { calls: false, metaverseId: false });

@@ -1,20 +1,15 @@
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import type { SettingUniverseCalls } from './setting_universe_state';
-import { askUniverse } from '../../../../views/metaverse_page/universe_questions';
+import type { RouteOpen } from '../../../../routes/route_arguments';
 
-const loading = () => ZekLoading.getInstance();
-
-export const appSettingUniverseCalls: SettingUniverseCalls = {
-  offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
-  open: (name, args) => open(name, args),
-  // Editing an online universe: take it offline first, or think again.
-  openOfflineSheet: (state) => void askUniverse('offline', 'settingUniverse.offline', () => state.offShelf()),
-  closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
-  showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
-  settle: settleCallFailure,
-};
+/** What the universe settings reach outside the page, so tests can script them. */
+export interface SettingUniverseCalls<State = unknown> {
+  offShelf(metaverseId: number): Promise<boolean>;
+  /** Opens a page; completes when it closes (or could not open). */
+  open: RouteOpen;
+  /** The sheet that asks to take the online universe offline before editing it. */
+  openOfflineSheet(state: State): void;
+  closeAllBottomSheet(): void;
+  showLoading(): void;
+  hideLoading(): void;
+  /** A failure the page caught and does not handle itself. */
+  settle(error: unknown): void;
+}

@@ -18,7 +18,7 @@ import {
 } from './summon_filter_groups';
 import { filterSummary, type FilterSummary } from './summon_filter_summary';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import type { SummonFilterCalls } from './summon_filter_calls';
+import { type SummonFilterCalls, appSummonFilterCalls } from './summon_filter_calls';
 
 type Field = keyof SummonListParams;
 
@@ -45,7 +45,7 @@ export class SummonFilterState {
 
   constructor(
     readonly params: SummonListParams,
-    private readonly calls: SummonFilterCalls,
+    private readonly calls: SummonFilterCalls = appSummonFilterCalls,
   ) {
     this.data = params;
     this.modeKey = params.modeKey;

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { signingAddress } from '../service_order_rules';
-import type { ContractSettingCalls } from './contract_setting_calls';
+import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
 
 /** The rows of the contract settings, in the order they stand on the page. */
 export type ContractSettingRow = 'cancelContract' | 'reviewing' | 'toTerminate' | 'waitOther' | 'terminated';
@@ -44,7 +44,7 @@ export class MeServiceOrderSettingPageState {
 
   constructor(
     args: { id?: number | undefined },
-    private readonly calls: ContractSettingCalls,
+    private readonly calls: ContractSettingCalls = appContractSettingCalls,
   ) {
     this.id = args.id ?? 0;
     makeAutoObservable<MeServiceOrderSettingPageState, 'calls'>(this, {

@@ -6,14 +6,14 @@ import { REQUEST_PAGING } from '../../../../../http/dao/list_http';
 import { MobileMyServiceOrderListParams } from '../../../../../http/params/mobile_my_service_order_list_params';
 import type { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
 import { toggled } from './order_list_rules';
-import type { MeServiceOrderListCalls } from './order_list_calls';
+import { type MeServiceOrderListCalls, appServiceOrderListCalls } from './order_list_calls';
 
 /** The user's service orders in both roles, filtered by role and status and sorted. */
 export class _MeServiceOrderListPageState {
   readonly params = new MobileMyServiceOrderListParams({ sortType: 1 });
   readonly listController: ListController<MobileMyServiceOrderListBo, JsonMap>;
 
-  constructor(private readonly calls: MeServiceOrderListCalls) {
+  constructor(private readonly calls: MeServiceOrderListCalls = appServiceOrderListCalls) {
     this.listController = new ListController<MobileMyServiceOrderListBo, JsonMap>({
       load: (ask, filter) => calls.orderList(ask, filter),
       filter: () => this.params.toJson(),

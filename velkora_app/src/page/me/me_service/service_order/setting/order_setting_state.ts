@@ -11,7 +11,7 @@ import type { MobileQueryLatestTransactionResultBo } from '../../../../../model/
 import type { PrePaymentOrderMo } from '../../../../../model/payment_mo/pre_payment_order_mo';
 import { signingAddress } from '../service_order_rules';
 import { settingRows, type SettingRow } from './order_setting_rules';
-import type { MeServiceOrderSettingCalls } from './order_setting_calls';
+import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';
 
 /** The e-contract fee in yuan until the sign configuration has answered. */
 export const DEFAULT_SIGN_FEE = 7;
@@ -40,7 +40,7 @@ export class MeServiceOrderSettingPageState {
 
   constructor(
     args: { id?: number | undefined },
-    private readonly calls: MeServiceOrderSettingCalls,
+    private readonly calls: MeServiceOrderSettingCalls = appOrderSettingCalls,
   ) {
     this.id = args.id ?? 0;
     makeAutoObservable<MeServiceOrderSettingPageState, 'calls'>(this, {

@@ -5,7 +5,8 @@ import { open, openSheet } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { _ActivityCouponPageState, ActivityCouponCalls } from './activity_coupon_state';
+import type { ActivityCouponCalls } from './activity_coupon_calls';
+import type { _ActivityCouponPageState } from './activity_coupon_state';
 import styles from './activity_coupon.module.css';
 
 const VoidSheet = observer(function VoidSheet({
@@ -36,7 +37,7 @@ const VoidSheet = observer(function VoidSheet({
   );
 });
 
-export const appActivityCouponCalls: ActivityCouponCalls = {
+export const appActivityCouponCalls: ActivityCouponCalls<_ActivityCouponPageState> = {
   queryActivityCouponPageList: (activityId) => MeMetaverseDao.queryActivityCouponPageList(activityId),
   abandonedActivityCoupon: (id, reason) => MeMetaverseDao.abandonedActivityCoupon({ id, reason }),
   open: (name, args) => open(name, args),
