@@ -1,3 +1,4 @@
+import type { CardSheet, MetaverseCardCalls } from './metaverse_card_calls';
 import type { CSSProperties } from 'react';
 import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
@@ -9,12 +10,7 @@ import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ActionItem } from '../lighting/action_item';
-import {
-  activityKindChoices,
-  type CardSheet,
-  type MetaverseCardLogic,
-  type MetaverseCardCalls,
-} from './metaverse_card_logic';
+import { activityKindChoices, type MetaverseCardLogic } from './metaverse_card_logic';
 import styles from './metaverse_card.module.css';
 import { open, openSheet } from '../../page_kit/open';
 import { askUniverse } from './universe_questions';
@@ -63,7 +59,7 @@ function openCardSheet(sheet: CardSheet, card: MetaverseCardLogic): void {
 }
 
 /** The card's reach into the app: the login check, the cache, the universe calls, the overlays. */
-export const appMetaverseCardCalls: MetaverseCardCalls = {
+export const appMetaverseCardCalls: MetaverseCardCalls<MetaverseCardLogic> = {
   checkLoginAndToLogin,
   accountType: () => {
     const type = ZekCache.get('accountType');
