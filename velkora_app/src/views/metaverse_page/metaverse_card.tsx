@@ -20,7 +20,15 @@ import { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_car
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { PublicViewServices } from '../public/public_view_services';
 import { ActivityCard } from './activity_card';
-import { cornerTag, logoThumbnail, MetaverseCardLogic, secondLine, showsPublish, universeAction, universeStrip } from './metaverse_card_logic';
+import {
+  cornerTag,
+  logoThumbnail,
+  MetaverseCardLogic,
+  secondLine,
+  showsPublish,
+  universeAction,
+  universeStrip,
+} from './metaverse_card_logic';
 import type { MetaverseCardCalls } from './metaverse_card_calls';
 import { appMetaverseCardCalls } from './metaverse_card_app_calls';
 import { MetaverseMomentCard } from './metaverse_moment_card';

@@ -6,7 +6,15 @@ import { MetaverseStatusEnum as Status } from '../../enum/me/me_metaverse/metave
 import { ActivityElement } from '../../model/me_mo/me_metaverse/activity_element';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
-import { activityKindChoices, cornerTag, MetaverseCardLogic, secondLine, showsPublish, universeAction, universeStrip } from './metaverse_card_logic';
+import {
+  activityKindChoices,
+  cornerTag,
+  MetaverseCardLogic,
+  secondLine,
+  showsPublish,
+  universeAction,
+  universeStrip,
+} from './metaverse_card_logic';
 import type { CardSheet, MetaverseCardCalls } from './metaverse_card_calls';
 import { firstCharacter, momentTile } from './metaverse_moment_card_logic';
 
