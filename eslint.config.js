@@ -13,6 +13,7 @@ import { listReloadController } from './lint/list_reload_controller.js';
 import { featureZones } from './lint/feature_zones.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
+import { callsSeamHome } from './lint/calls_seam_home.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -119,6 +120,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     },
     pageKitNavigation,
     listReloadController,
+    callsSeamHome,
     {
       // App code only: a test may let a failure go on purpose.
       files: ['velkora_app/src/**/*.{ts,tsx}'],

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError, ZekNetResponse } from 'zek_net';
 
-import { AppController, type AppControllerCalls } from './app_controller';
+import { AppController } from './app_controller';
+import type { AppControllerCalls } from './app_controller_calls';
 import { QuietNetErrors } from './http/quiet_net_errors';
 import { SummonDaoRequests } from './http/request/summon_dao_requests';
 import { AllLightAllowedRegionSelectTypeMo } from './model/lightening_mo/all_light_allowed_region_select_type_mo';

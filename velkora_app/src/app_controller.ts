@@ -11,15 +11,13 @@ import type { AppFeatureModels } from './provider/app_feature_models';
 import { ContactsModel } from './provider/contacts_model';
 import { GlobalModel } from './provider/global_model';
 import { NormalProvider } from './provider/normal_provider';
-import type { AppControllerCalls } from './provider/app_calls';
 import { PartnerModel } from './provider/partner_model';
 import { ZekPreLoadModel } from './provider/preload/zek_pre_load_model';
 import { UserInfoModel } from './provider/user_info_model';
 import { ZekCache } from './util/zek_cache/zek_cache';
 import { AppFactsSeam } from './util/zek_util/app_facts';
 import { hasLogin } from './util/zek_util/has_login';
-
-export type { AppControllerCalls };
+import type { AppControllerCalls } from './app_controller_calls';
 
 /** The summon modes are fetched again 5 s after a failure, then after 10, 20, 40 and every 60 s. */
 export const SUMMON_MODE_RETRY_MS = 5_000;

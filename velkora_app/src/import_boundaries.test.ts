@@ -263,6 +263,23 @@ describe('list pages drawn through their controller', () => {
   });
 });
 
+describe('a calls seam outside its x_calls.ts', () => {
+  it('the interface, the app object and the app builder declared in a state each fail the lint', () => {
+    const messages = found.get('velkora_app/src/page/feature_seams/feed_state.ts') ?? [];
+    const seams = messages.filter((m) => m.startsWith('seams/calls-home:'));
+    expect(seams, messages.join(' | ')).toEqual([
+      'seams/calls-home: The calls interface FeedStateCalls belongs in an x_calls.ts beside its state.',
+      "seams/calls-home: The app's calls object appFeedStateCalls belongs in an x_calls.ts beside its state.",
+      "seams/calls-home: The app's calls object appFeedBuilderCalls belongs in an x_calls.ts beside its state.",
+    ]);
+  });
+
+  it('the seam in its calls file, and a state taking its default from there, pass', () => {
+    expect(found.get('velkora_app/src/page/feature_seams/feed_calls.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page/feature_seams/feed_page_state.ts')).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   const cycleCheck = async () =>
     (

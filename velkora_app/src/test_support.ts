@@ -27,7 +27,7 @@ import {
   type RouteEntry,
 } from 'platform';
 
-import type { AppControllerCalls } from './app_controller';
+import type { AppControllerCalls } from './app_controller_calls';
 import { AppSeams } from './app_seams';
 import { PlatformServices } from './config/platform_services';
 import { PackageInformation } from './config/package_information';

@@ -17,7 +17,7 @@ import {
   ShareUser,
 } from '../../src/page/me/invitation_and_referral/views/share_cards';
 import { MiniProgramCodeCard, openShareMiniProgram } from '../../src/views/public/share/share_mini_program';
-import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_state';
+import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_calls';
 import { SummonPoster, type SummonInfoMo } from '../../src/views/public/share/summon_poster';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './sharing.module.css';

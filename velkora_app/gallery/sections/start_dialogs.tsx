@@ -3,7 +3,7 @@ import { ZekBigMainButton } from 'zek_design';
 
 import { AppEvents } from '../../src/provider/app_events';
 import { UpdateDialog } from '../../src/views/public/update_dialog/update_dialog';
-import type { UpdateDialogCalls } from '../../src/views/public/update_dialog/update_dialog_state';
+import type { UpdateDialogCalls } from '../../src/views/public/update_dialog/update_dialog_calls';
 import { RouteChart } from '../../src/views/growth_camp/route_chart/route_chart';
 import { RouteData } from '../../src/views/growth_camp/route_chart/route_data';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';

@@ -1,20 +1,50 @@
-import type { AgreementEnum } from '../enum/public/agreement_enum';
-import type { AllLightAllowedRegionSelectTypeMo } from '../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { LatestAgreement } from '../model/me_mo/system_settings/latest_agreement';
-import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { LevelInfoCalls } from './level_info/level_info';
+import type { AppControllerCalls } from '../app_controller_calls';
 
 import { ImSeams } from './im_seams';
+import type { UserStatusCalls } from './user_status_calls';
 import { lazyModule } from './lazy_module';
 import { precacheImage } from './preload/precache_image';
 import type { FetchLevelConfig } from './level_model';
-import type { NormalProvider } from './normal_provider';
-import type { PartnerModelCalls } from './partner_model';
-import type { StaticResourceCalls } from './preload/zek_pre_load_model';
 import type { FetchUserBases } from './user_base_model';
+import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
+import type { QueryMyLevelInfoType } from '../model/me_mo/user_info/query_my_level_info_type';
+import type { KeyValueMo } from '../model/public_mo/key_value_mo';
+import type { NormalProvider } from './normal_provider';
 import type { UserInfoModel } from './user_info_model';
-import type { UserMyCalls } from './user_my_controller';
-import type { UserStatusCalls } from './user_status_controller';
+
+/** The server calls and the app-wide state the level bookkeeping works with. */
+export interface LevelInfoCalls {
+  /** `MeDao.levelMyLevelInfo`. */
+  levelMyLevelInfo(): Promise<QueryMyLevelInfoType>;
+  /** `MeDao.queryLevelPic`: level → picture link. */
+  queryLevelPic(): Promise<KeyValueMo<number, string>[]>;
+  /** `MeDao.queryLevelConfigByLevel`. */
+  queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
+  /** Tells the IM service the user's own level (a profile update with the level alone). */
+  setImSelfLevel(level: number): Promise<unknown>;
+  /** Loads a picture into the image cache. */
+  precacheImage(link: string): Promise<void>;
+  userInfoModel: Pick<UserInfoModel, 'setMyLevelInfo' | 'setUserInfo'>;
+  normalProvider: Pick<NormalProvider, 'setLifeCycleList' | 'lifeCycleList'>;
+}
+
+type Counter = () => Promise<number | undefined>;
+
+/** The counter calls, each the `MeDao` (or `NavigetorDao`) operation of the same name. */
+export interface UserMyCalls {
+  subscriptActivity: Counter;
+  subscriptCompany: Counter;
+  subscriptDetail: Counter;
+  subscriptMoment: Counter;
+  subscriptService: Counter;
+  subscriptStatistics: Counter;
+  subscriptSummon: Counter;
+  /** `NavigetorDao.navigator`: only refreshes the views that show the plan. */
+  navigator(): Promise<unknown>;
+  subscriptEnterpriseUpdate: Counter;
+  subscriptEnterpriseColleague: Counter;
+  subscriptEnterpriseAdmin: Counter;
+}
 
 // Each DAO, with its request table and records, loads at its first call, not with the first screen.
 const callDao = lazyModule(() => import('../http/dao/call_dao'));
@@ -26,20 +56,6 @@ const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
 const summonRequests = lazyModule(() => import('../http/request/summon_dao_requests'));
 let modePath: string | undefined;
-
-/** The server calls of the start-up loads, each the DAO operation named beside it. */
-export interface AppControllerCalls extends PartnerModelCalls, StaticResourceCalls {
-  /** `SocializeDao.followMomentsPoint`: whether followed accounts posted new moments. */
-  followMomentsPoint(): Promise<boolean>;
-  /** `CityDao.listAllLightAllowedRegionSelect`. */
-  listAllLightAllowedRegionSelect(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
-  /** `SummonDao.getSummonMode`. */
-  getSummonMode(): Promise<MobileSummonModeSelectBO[]>;
-  /** The path of the summon-mode request, whose repeated failures stay quiet while it retries. */
-  summonModePath: string;
-  /** `MeDao.queryLatestVersion`. */
-  queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined>;
-}
 
 /** The app controller's calls on the app's DAOs and the IM service. */
 export function appControllerCalls(): AppControllerCalls {

@@ -5,8 +5,10 @@ import { ZekNetError } from 'zek_net';
 import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 
 import { LevelModel } from './level_model';
-import { UserMyController, type UserMyCalls } from './user_my_controller';
-import { UserStatusController, type ImUserStatus } from './user_status_controller';
+import { UserMyController } from './user_my_controller';
+import type { UserMyCalls } from './app_calls';
+import { UserStatusController } from './user_status_controller';
+import type { ImUserStatus } from './user_status_calls';
 import { countRedraws } from '../test_support';
 
 describe('UserStatusController', () => {

@@ -1,4 +1,4 @@
-import type { ImUserStatus } from './user_status_controller';
+import type { ImUserStatus } from './user_status_calls';
 import type { ImUserFullInfo } from './user_info_model';
 
 /**

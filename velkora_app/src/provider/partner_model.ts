@@ -3,14 +3,7 @@ import { action, makeObservable, observable, runInAction, type ObservableMap } f
 import type { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
 
 import type { ImUserFullInfo } from './user_info_model';
-
-/** The calls the partner model makes: the server's partner list and the IM service's profiles. */
-export interface PartnerModelCalls {
-  /** `CallDao.getPartnerInfo`. */
-  getPartnerInfo(): Promise<PartnerInfoTypeMo[]>;
-  /** The IM SDK's user profiles of the ids. */
-  getUsersInfo(ids: readonly string[]): Promise<ImUserFullInfo[]>;
-}
+import type { PartnerModelCalls } from './partner_model_calls';
 
 /** The user's partners by user id, and IM profiles by IM user id. */
 export class PartnerModel {

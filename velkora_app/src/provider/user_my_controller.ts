@@ -2,6 +2,7 @@ import { action, makeAutoObservable, makeObservable } from 'mobx';
 
 import { AppControllers } from './app_controllers';
 import { settleCallFailure } from '../util/zek_util/call_failure';
+import type { UserMyCalls } from './app_calls';
 
 /** The badge counters of the Me tab; a counter the server did not send stays none. */
 export class MySubscript {
@@ -26,24 +27,6 @@ export class MyCompanySubscript {
   constructor() {
     makeAutoObservable(this);
   }
-}
-
-type Counter = () => Promise<number | undefined>;
-
-/** The counter calls, each the `MeDao` (or `NavigetorDao`) operation of the same name. */
-export interface UserMyCalls {
-  subscriptActivity: Counter;
-  subscriptCompany: Counter;
-  subscriptDetail: Counter;
-  subscriptMoment: Counter;
-  subscriptService: Counter;
-  subscriptStatistics: Counter;
-  subscriptSummon: Counter;
-  /** `NavigetorDao.navigator`: only refreshes the views that show the plan. */
-  navigator(): Promise<unknown>;
-  subscriptEnterpriseUpdate: Counter;
-  subscriptEnterpriseColleague: Counter;
-  subscriptEnterpriseAdmin: Counter;
 }
 
 const ME_COUNTERS = [

@@ -4,19 +4,7 @@ import { ZekHoc } from '../util/zek_hoc';
 
 import { AppControllers } from './app_controllers';
 import { settleCallFailure } from '../util/zek_util/call_failure';
-
-/** The IM service's online state of one user (status type 1 is online). */
-export interface ImUserStatus {
-  userID?: string;
-  statusType?: number;
-}
-
-/** The IM service's status calls. */
-export interface UserStatusCalls {
-  /** Subscribes to the status changes of the ids (not waited for). */
-  subscribeUserStatus(userIds: readonly string[]): Promise<unknown>;
-  getUserStatus(userIds: readonly string[]): Promise<ImUserStatus[]>;
-}
+import type { UserStatusCalls, ImUserStatus } from './user_status_calls';
 
 /**
  * Online states of IM users. Asks gather until 500 ms pass without a new one, then one query goes

@@ -8,7 +8,8 @@ import { installTestPlatform } from '../../test_support';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';
 import { replyRecord } from './views/guide_steps';
-import { AssistantPageState, greetings, type AssistantCalls } from './assistant_page_state';
+import { AssistantPageState, greetings } from './assistant_page_state';
+import type { AssistantCalls } from './assistant_calls';
 
 interface GuideCall {
   guideData: Record<string, unknown>;

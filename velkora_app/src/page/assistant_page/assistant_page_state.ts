@@ -3,16 +3,14 @@ import type { WeChatResponse } from 'platform';
 import { createElement, type ReactNode } from 'react';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { AssistantDao } from '../../http/dao/assistant_dao';
 import type { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../util/countdown_timer';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { AgreementLinks } from '../../views/login/agreement_links';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
 import { ENTERPRISE, GuideStep, PERSON, RESEND_LABEL, type ReplyRecord } from './views/guide_steps';
 import { GuideShow, guideReply } from './guide_show';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { type AssistantCalls, appAssistantCalls } from './assistant_calls';
 
 /** The guide's texts of one answer appear this far apart. */
 export const REVEAL_MS = 850;
@@ -27,36 +25,6 @@ export interface GuideMessage {
   stepCode: string;
   isMe?: true;
 }
-
-/** What the sign-up assistant asks of the server and WeChat. */
-export interface AssistantCalls {
-  guide(
-    guideData: Record<string, unknown>,
-    type: number,
-    options: { lastStepCode?: string; inputContent?: string; inputFlag?: boolean },
-  ): Promise<AssistantMo>;
-  sendCode(type: number, deviceId: string): Promise<unknown>;
-  weChat(): Pick<
-    ZekWxPay,
-    | 'weChatResponseEventHandler'
-    | 'weChatResponseEventRemove'
-    | 'isWeChatInstalled'
-    | 'fire'
-    | 'sendWeChatAuth'
-  >;
-  /** The name the platform's messenger goes by, when the app has one cached. */
-  messengerName(): string | undefined;
-}
-
-export const appAssistantCalls: AssistantCalls = {
-  guide: (guideData, type, options) => AssistantDao.guide(guideData, type, options),
-  sendCode: (type, deviceId) => AssistantDao.sendCode(type, deviceId),
-  weChat: () => ZekWxPay.getInstance(),
-  messengerName: () => {
-    const name = ZekCache.get('messenger_name');
-    return typeof name === 'string' ? name : undefined;
-  },
-};
 
 /** The greeting of the local hour. */
 export function greetings(now: Date = new Date()): string {

@@ -2,10 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { CityDao } from '../../http/dao/city_dao';
-import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeDao } from '../../http/dao/me_dao';
-import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
@@ -13,10 +9,7 @@ import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_dat
 import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
-import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
 import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import {
   BIND_UNSETTLED_TOAST,
@@ -24,11 +17,10 @@ import {
   BOUND_TOAST,
   NOT_BOUND_TOAST,
   type BindFields,
-  type SmsPanelArgs,
 } from './bank_bind_fields';
 import { SexPickerModel } from './sex_picker_model';
-import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { type AddBankCardCalls, appAddBankCardCalls } from './add_bank_card_calls';
 
 export const INCOMPLETE_TOAST = '请填写完整信息';
 
@@ -74,39 +66,6 @@ export class AddBankCardPageState {
     this.binding = binding;
   }
 }
-
-export interface AddBankCardCalls {
-  userName(): Promise<string>;
-  legalName(): Promise<string | undefined>;
-  regions(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
-  banks(): Promise<BankListType[]>;
-  ocr(): Promise<BankOcrResponseType | undefined>;
-  bind(fields: BindFields, walletId: number | undefined): Promise<BindAcountData>;
-  /** The bound settlement account, which shows whether a binding arrived. */
-  boundAccount(): Promise<AccountInfoType>;
-  chooseBank(banks: BankListType[]): Promise<unknown>;
-  openSmsPanel(args: SmsPanelArgs): Promise<unknown>;
-  close(): void;
-}
-
-export const appAddBankCardCalls: AddBankCardCalls = {
-  userName: () => WalletDao.acquisitionDesensitizationUserName(),
-  legalName: async () => (await EnterpriseDao.enterpriseManageInfo()).legalName,
-  regions: () => CityDao.listAllLightAllowedRegionSelect(),
-  banks: () => MeDao.getBankList(),
-  ocr: () => ZekOcr.onBankOcr(),
-  bind: (f, walletId) =>
-    WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {
-      ...(walletId === undefined ? {} : { walletId }),
-    }),
-  boundAccount: () => WalletDao.selectAccount(),
-  chooseBank: (banks) => open('/bankCardList', { bankListData: banks }),
-  openSmsPanel: async (args) => {
-    const { openTopCheckPhone } = await import('./top_check_phone_page');
-    return openTopCheckPhone(args);
-  },
-  close: () => void ZekNavigation.back(),
-};
 
 /** "/addBankCard": the form over the app-wide add-card model. */
 export class AddBankCardLogic {

@@ -2,16 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { MeDao } from '../../http/dao/me_dao';
 import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { isNetFailure } from '../../views/wallet/net_failure';
-
-/** What the bank choice answers. */
-export interface BankChoice {
-  bankCode: string;
-  bankName: string;
-}
+import { type BankCardListCalls, appBankCardListCalls } from './bank_card_list_calls';
 
 /** The banks given as the route argument "bankListData"; none when it is not a list. */
 export function readBankList(args: unknown): BankListType[] | undefined {
@@ -39,16 +32,6 @@ export class BankCardListState {
   }
 }
 
-export interface BankCardListCalls {
-  load(): Promise<BankListType[]>;
-  back(result?: BankChoice): void;
-}
-
-const appCalls: BankCardListCalls = {
-  load: () => MeDao.getBankList(),
-  back: (result) => void ZekNavigation.back(result),
-};
-
 /** "/bankCardList": the banks a card can be bound with, narrowed by a name search. */
 export class BankCardListLogic {
   readonly state = new BankCardListState();
@@ -56,7 +39,7 @@ export class BankCardListLogic {
   /** Only the newest search's answer is shown. */
   private generation = 0;
 
-  constructor(private readonly calls: BankCardListCalls = appCalls) {}
+  constructor(private readonly calls: BankCardListCalls = appBankCardListCalls) {}
 
   open(given: BankListType[] | undefined): void {
     if (given) this.state.setBanks(given);

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
@@ -10,6 +9,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../views/wallet/net_failure';
 import { open, replace } from '../../page_kit/open';
+import { type BankCardCalls, appBankCardCalls } from './bank_card_calls';
 
 export const UNBOUND_TOAST = '银行卡已解绑';
 
@@ -57,25 +57,13 @@ export class BankCardPageState {
   }
 }
 
-export interface BankCardCalls {
-  selectAccount(): Promise<AccountInfoType>;
-  userName(): Promise<string>;
-  remove(): Promise<void>;
-}
-
-const appCalls: BankCardCalls = {
-  selectAccount: () => WalletDao.selectAccount(),
-  userName: () => WalletDao.acquisitionDesensitizationUserName(),
-  remove: () => WalletDao.removeSettleAccount(),
-};
-
 /** "/bankCard" and "/myBankCard": the bound settlement account, binding one and unbinding it. */
 export class BankCardLogic {
   readonly state = new BankCardPageState();
   private readonly lifetime = new Lifetime();
   private loading: Promise<void> | undefined;
 
-  constructor(private readonly calls: BankCardCalls = appCalls) {}
+  constructor(private readonly calls: BankCardCalls = appBankCardCalls) {}
 
   onClose(): void {
     this.lifetime.dispose();

@@ -4,7 +4,8 @@ import { ZekNetError } from 'zek_net';
 import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
 import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import type { BindFields } from './bank_bind_fields';
-import { TopCheckPhoneLogic, type TopCheckPhoneCalls } from './top_check_phone_logic';
+import { TopCheckPhoneLogic } from './top_check_phone_logic';
+import type { TopCheckPhoneCalls } from './top_check_phone_calls';
 
 const fields: BindFields = {
   bankCardId: '6214830123456789',

@@ -1,60 +1,23 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
-import { appBankCardAddModel } from '../../provider/bank_card_add_model';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
 import {
   BIND_UNSETTLED_TOAST,
   bindChecks,
-  BOUND_TOAST,
   NOT_BOUND_TOAST,
   type BindFields,
   type SmsPanelArgs,
 } from './bank_bind_fields';
+import { type TopCheckPhoneCalls, appTopCheckPhoneCalls } from './top_check_phone_calls';
 
 export const PHONE_EMPTY = '手机号不能为空';
 export const CODE_EMPTY = '验证码不能为空';
 export const UNKNOWN_ERROR = '未知错误';
 const COUNTDOWN = 60;
-
-export interface TopCheckPhoneCalls {
-  resend(fields: BindFields, walletId: number | undefined): Promise<unknown>;
-  check(fields: BindFields, smsCode: string): Promise<void>;
-  /** The bound settlement account, which shows whether a check that got no answer bound the card. */
-  boundAccount(): Promise<AccountInfoType>;
-  /** Closes the panel and the form under it, after the card is bound. */
-  done(): void;
-}
-
-export const appTopCheckPhoneCalls: TopCheckPhoneCalls = {
-  resend: (f, walletId) =>
-    WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {
-      ...(walletId === undefined ? {} : { walletId }),
-    }),
-  check: (f, smsCode) =>
-    WalletDao.addCloseAccountAndCheckSms(
-      f.areaCode,
-      f.bankCardId,
-      f.bankCode,
-      f.bankName,
-      f.phoneNumber,
-      f.provCode,
-      smsCode,
-    ),
-  boundAccount: () => WalletDao.selectAccount(),
-  done: () => {
-    ZekNavigation.closeOverlayNamed(OverlayNameEnum.VERIFICATION_CODE);
-    appBankCardAddModel().cleanInfo();
-    showToast(BOUND_TOAST);
-    ZekNavigation.back();
-  },
-};
 
 const digits = (text: string) => text.replace(/\D/g, '');
 

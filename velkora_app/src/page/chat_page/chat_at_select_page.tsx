@@ -6,7 +6,8 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { ChatAtSelectPageState, chatAtSelectArgs } from './chat_at_select_state';
-import { appMemberCalls, MemberProfileRow } from './chat_member_entries';
+import { MemberProfileRow } from './chat_member_entries';
+import { appMemberCalls } from './chat_member_entries_calls';
 import styles from './chat_member_pickers.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ChatAtSelectPageState, chatAtSelectArgs } from './chat_at_select_state';
-import type { GroupMemberCalls } from './chat_member_entries';
+import type { GroupMemberCalls } from './chat_member_entries_calls';
 
 const zhou = { userID: '10002', nickName: '周知远', role: 200, faceUrl: '' };
 

@@ -4,12 +4,8 @@ import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
 import { everyoneMember } from './views/input/chat_mentions';
-import {
-  NO_PICKER_MEMBERS,
-  pickerMembers,
-  type GroupMemberCalls,
-  type PickerMembers,
-} from './chat_member_entries';
+import { NO_PICKER_MEMBERS, pickerMembers, type PickerMembers } from './chat_member_entries';
+import { type GroupMemberCalls, appMemberCalls } from './chat_member_entries_calls';
 
 /**
  * What the mention picker is opened with: the group, and — from the chat input — the member list
@@ -40,7 +36,7 @@ export class ChatAtSelectPageState {
 
   constructor(
     private readonly args: ChatAtSelectArgs,
-    private readonly calls: GroupMemberCalls,
+    private readonly calls: GroupMemberCalls = appMemberCalls,
   ) {
     this.groupID = args.groupID ?? '';
     this.canAtAll = args.canAtAll === true;

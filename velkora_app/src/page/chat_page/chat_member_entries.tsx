@@ -3,22 +3,8 @@ import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSelectCityModel } from 'zek_d
 
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
-
-/** What the member pickers ask of the IM service. */
-export interface GroupMemberCalls {
-  getGroupMemberList(groupID: string): Promise<ImGroupMember[]>;
-  getUsersInfo(userIDs: readonly string[]): Promise<ImUserProfile[]>;
-  selfId(): string;
-}
-
-export const appMemberCalls: GroupMemberCalls = {
-  getGroupMemberList: (groupID) => IMSDK.getGroupMemberList(groupID),
-  getUsersInfo: (userIDs) => IMSDK.getUsersInfo(userIDs),
-  selfId: () => signedInUserId() ?? '',
-};
+import type { GroupMemberCalls } from './chat_member_entries_calls';
 
 /** Platform messenger accounts, listed as "使者". */
 export const isMessenger = (userID: string): boolean => userID.startsWith('messenger_');

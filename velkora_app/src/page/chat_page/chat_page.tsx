@@ -24,7 +24,8 @@ import { PrivateChatHeader } from './views/private_chat_header';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';
-import { appChatPageCalls, ChatPageState, readChatPageArguments } from './chat_page_state';
+import { ChatPageState, readChatPageArguments } from './chat_page_state';
+import { appChatPageCalls } from './chat_calls';
 import styles from './chat_page.module.css';
 
 /** The summon header the chat view carries: none but for summon groups. */

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { readArguments } from '../../page_kit/route_arguments';
-import { ChatPageState, readChatPageArguments, type ChatPageCalls } from './chat_page_state';
+import { ChatPageState, readChatPageArguments } from './chat_page_state';
+import type { ChatPageCalls } from './chat_calls';
 
 const conversation = (id: string, extra: Partial<ImConversation> = {}): ImConversation => ({
   conversationID: id,

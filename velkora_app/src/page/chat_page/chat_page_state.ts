@@ -3,13 +3,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ImConversationType, type ImConversation } from 'platform';
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import { MeDao } from '../../http/dao/me_dao';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ChatInfo } from '../../model/im_mo/chat_info';
-import { ContactRevealFlow, type ContactRevealCalls } from '../../views/public/contact/contact_reveal';
+import { ContactRevealFlow } from '../../views/public/contact/contact_reveal';
+import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatRouteArguments } from '../../routes/arguments/chat_arguments';
 import { isConversation } from './activity_chat/activity_chat_state';
+import type { ChatPageCalls } from './chat_calls';
 
 /** The route's arguments: the conversation, and the card the chat view offers to send. */
 export type ChatPageArgs = ChatRouteArguments;
@@ -25,21 +26,6 @@ export const readChatPageArguments: ArgumentReader<ChatPageArgs, '/chat'> = (arg
     id: args.int('id'),
   };
 };
-
-/** The loads of the page, as the app makes them; a test hands in its own. */
-export interface ChatPageCalls {
-  personDetail(userId: string): Promise<PersonQueryDetailModal>;
-  bagKey(): Promise<string | undefined>;
-  conversation(conversationId: string): Promise<ImConversation | undefined>;
-}
-
-export const appChatPageCalls = (
-  conversation: (id: string) => Promise<ImConversation | undefined>,
-): ChatPageCalls => ({
-  personDetail: (userId) => MeDao.getPersonQueryDetail(userId),
-  bagKey: async () => (await MeDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
-  conversation,
-});
 
 const blankConversation = (conversationID = ''): ImConversation => ({
   conversationID,

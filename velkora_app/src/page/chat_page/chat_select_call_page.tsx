@@ -5,7 +5,8 @@ import { ZekColors, ZekSingleSelectCityPage, ZekSmallButtonSize, ZekSmallMainBut
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { appMemberCalls, MemberProfileRow } from './chat_member_entries';
+import { MemberProfileRow } from './chat_member_entries';
+import { appMemberCalls } from './chat_member_entries_calls';
 import styles from './chat_member_pickers.module.css';
 import { ChatSelectCallPageState } from './chat_select_call_state';
 import { useRouteArguments } from '../../page_kit/route_arguments';

@@ -3,13 +3,8 @@ import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
-import {
-  isMessenger,
-  NO_PICKER_MEMBERS,
-  pickerMembers,
-  type GroupMemberCalls,
-  type PickerMembers,
-} from './chat_member_entries';
+import { isMessenger, NO_PICKER_MEMBERS, pickerMembers, type PickerMembers } from './chat_member_entries';
+import { type GroupMemberCalls, appMemberCalls } from './chat_member_entries_calls';
 
 /** The group's members to call: everybody but the user and the platform's messengers. */
 export class ChatSelectCallPageState {
@@ -20,7 +15,7 @@ export class ChatSelectCallPageState {
 
   constructor(
     args: unknown,
-    private readonly calls: GroupMemberCalls,
+    private readonly calls: GroupMemberCalls = appMemberCalls,
   ) {
     const groupID = (args as { groupID?: unknown } | undefined)?.groupID;
     this.groupID = typeof groupID === 'string' ? groupID : '';

@@ -5,30 +5,16 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import {
-  ChatSettingState,
-  type ChatMember,
-  readChatSettingArguments,
-  type ChatSettingCalls,
-} from './chat_setting_state';
+import { ChatSettingState, readChatSettingArguments } from './chat_setting_state';
+import type { ChatMember } from './chat_setting_calls';
 import styles from './chat_setting_page.module.css';
 import { open } from '../../page_kit/open';
-
-export const imSettingCalls: ChatSettingCalls = {
-  getGroupsInfo: (id) => IMSDK.getGroupsInfo(id),
-  getGroupReceiveOpt: async (id) => (await IMSDK.getConversation(`group_${id}`)).data?.recvOpt,
-  getGroupMemberList: (id) => IMSDK.getGroupMemberList(id),
-  getUsersInfo: async (ids) => (ids.length === 0 ? [] : IMSDK.getUsersInfo(ids)),
-  getC2CReceiveMessageOpt: (id) => IMSDK.getC2CReceiveMessageOpt(id),
-  setGroupReceiveMessageOpt: (id, opt) => IMSDK.setGroupReceiveMessageOpt(id, opt),
-  setC2CReceiveMessageOpt: (opt, id) => IMSDK.setC2CReceiveMessageOpt(opt, id),
-};
+import { appChatSettingCalls } from './chat_setting_calls';
 
 function MemberCell({ member }: { member: ChatMember }) {
   const messenger = member.userID.includes('messenger_');
@@ -50,7 +36,7 @@ function MemberCell({ member }: { member: ChatMember }) {
 /** "/chatSetting": the members of a group, "消息免打扰" and the way to a complaint about the conversation. */
 const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
   const args = useRouteArguments('/chatSetting', readChatSettingArguments);
-  const state = usePageState(() => new ChatSettingState(args, imSettingCalls));
+  const state = usePageState(() => new ChatSettingState(args, appChatSettingCalls));
   useEffect(() => state.start(), [state]);
   const complain = () =>
     void open('/workOrderPage', {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChatSettingState, orderMembers, type ChatMember, type ChatSettingCalls } from './chat_setting_state';
+import { ChatSettingState, orderMembers } from './chat_setting_state';
+import type { ChatMember, ChatSettingCalls } from './chat_setting_calls';
 
 const member = (userID: string): ChatMember => ({ userID, nickName: '', faceUrl: '' });
 

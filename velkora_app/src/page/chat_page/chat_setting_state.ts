@@ -1,10 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ImConversationType, type ImGroupMember } from 'platform';
+import { ImConversationType } from 'platform';
 import { ZekColors } from 'zek_design';
 
 import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatSettingRouteArguments } from '../../routes/arguments/chat_arguments';
+import { type ChatSettingCalls, type ChatMember, appChatSettingCalls } from './chat_setting_calls';
 
 export type ChatSettingArgs = ChatSettingRouteArguments;
 
@@ -14,26 +15,6 @@ export const readChatSettingArguments: ArgumentReader<ChatSettingArgs, '/chatSet
   theme: args.int('theme'),
   chatType: args.int('chatType'),
 });
-
-/** A member as the grid shows it. */
-export interface ChatMember {
-  userID: string;
-  nickName: string;
-  faceUrl: string;
-  level?: number | undefined;
-}
-
-/** What the settings page asks of the IM service. */
-export interface ChatSettingCalls {
-  getGroupsInfo(groupId: string): Promise<ImGroupInfoResult | undefined>;
-  /** The receive option of the group's conversation; none when the conversation is not known. */
-  getGroupReceiveOpt(groupId: string): Promise<number | undefined>;
-  getGroupMemberList(groupId: string): Promise<ImGroupMember[]>;
-  getUsersInfo(userIds: readonly string[]): Promise<ChatMember[]>;
-  getC2CReceiveMessageOpt(userId: string): Promise<ImC2CReceiveOpt[]>;
-  setGroupReceiveMessageOpt(groupId: string, opt: number): Promise<unknown>;
-  setC2CReceiveMessageOpt(opt: number, userId: string): Promise<unknown>;
-}
 
 export const DEFAULT_THEME = ZekColors.brandPrimary;
 /** Do not receive; 0 receives and notifies. */
@@ -66,7 +47,7 @@ export class ChatSettingState {
 
   constructor(
     args: ChatSettingArgs,
-    private readonly calls: ChatSettingCalls,
+    private readonly calls: ChatSettingCalls = appChatSettingCalls,
   ) {
     this.chattingRoomId = args.chattingRoomId ?? '';
     this.theme = args.theme ?? DEFAULT_THEME;

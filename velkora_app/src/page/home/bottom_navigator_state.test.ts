@@ -11,7 +11,7 @@ import {
   STICKER_DELAY_MS,
   weChatToast,
 } from './bottom_navigator_state';
-import type { HomeShellCalls } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps_calls';
 
 /** Deps that record every call by name; a test scripts the answers it watches. */
 function fakeDeps(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCalls> } = {}) {

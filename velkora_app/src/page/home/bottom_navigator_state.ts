@@ -4,7 +4,7 @@ import type { AppLifecycleState, SystemBarIcons, WeChatResponse } from 'platform
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { DeepLinks } from './deep_links';
-import type { HomeShellCalls } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps_calls';
 
 /** The bar's items by index: the summon hall, discovery, the centre button, messages, Me. */
 export const HomeTab = { summon: 0, discover: 1, centre: 2, messages: 3, me: 4 } as const;

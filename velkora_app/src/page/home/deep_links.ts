@@ -1,6 +1,6 @@
 import { InitialLinkError } from 'platform';
 
-import type { HomeShellCalls } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps_calls';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export const INITIAL_LINK_FAILED = 'Failed to get initial link.';

@@ -22,7 +22,7 @@ import { clog } from '../../util/zek_util/zek_logger';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { HomeShellCalls } from './home_shell_deps';
+import type { HomeShellCalls } from './home_shell_deps_calls';
 import { open, replace, topRoute } from '../../page_kit/open';
 
 // The IM wrapper loads with its first use, as it does for the rest of the app.

@@ -1,11 +1,7 @@
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import {
-  DEFAULT_SHARE_DESCRIPTION,
-  DEFAULT_SHARE_TITLE,
-  LightingPlanLogic,
-  type LightingPlanCalls,
-} from './lighting_plan_logic';
+import { DEFAULT_SHARE_DESCRIPTION, DEFAULT_SHARE_TITLE, LightingPlanLogic } from './lighting_plan_logic';
+import type { LightingPlanCalls } from './lighting_plan_calls';
 
 type Step = string;
 

@@ -16,6 +16,7 @@ import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { installDemoShareSheet } from '../../plugin/demo_share_desk';
+import type { LightingPlanCalls, LightPlanLink } from './lighting_plan_calls';
 
 // The panel's shares in the demonstration go to its WeChat share sheet, whichever page loaded first.
 installDemoShareSheet();
@@ -26,36 +27,6 @@ export const DEFAULT_SHARE_DESCRIPTION = '迈途 APP 公测，前 1000 名用户
 /** Pauses of the fade-in: the page after 50 ms, its content 350 ms later. */
 export const PAGE_FADE_DELAY_MS = 50;
 export const CONTENT_FADE_DELAY_MS = 350;
-
-export type LightPlanLink = 'popupSlogan' | 'mapView' | 'lightPage' | 'chinaMapCircle' | 'chinaMapSquare';
-
-/** Everything the panel reaches outside itself, so tests can script it. */
-export interface LightingPlanCalls {
-  hasLogin(): boolean;
-  /** True when signed in; otherwise opens the login (after which `then` opens) and answers false. */
-  checkLoginAndToLogin(then?: RouteRequest): boolean;
-  verifyUserInfo(): Promise<void>;
-  getAccountNum(): Promise<number | undefined>;
-  getAccountLightening(): Promise<AccountLighteningInfo>;
-  openTheLightFlowPopover(): Promise<void>;
-  toNamed(name: string, args?: unknown): void;
-  /** Puts `name` in the place of the panel's own route. */
-  replacePanel(panel: NavRoute | undefined, name: string): void;
-  /** Pops every route down to the first that is not the panel. */
-  popPanels(): void;
-  openActivitySheet(): void;
-  openShareSheet(): void;
-  closeSheets(): void;
-  link(key: LightPlanLink): string;
-  isWeChatInstalled(): Promise<boolean>;
-  shareUrlToWeChat(
-    url: string,
-    description: string,
-    thumbnail: string | undefined,
-    scene: WeChatScene,
-    title: string,
-  ): Promise<boolean>;
-}
 
 const isPanel = (route: NavRoute): boolean => route.path === LIGHT_PLAN_ROUTE;
 

@@ -11,9 +11,9 @@ import {
   phoneDigits,
   WECHAT_UNBOUND,
   WRONG_PHONE,
-  type LoginCalls,
   type LoginClock,
 } from './login_page_state';
+import type { LoginCalls } from './login_calls';
 
 /** A clock the test moves: each `tick` fires the pending one-second timer. */
 class ManualClock implements LoginClock {

@@ -2,17 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { WeChatResponse } from 'platform';
 import { createElement, type ReactNode } from 'react';
 import { ZekColors } from 'zek_design';
-
-import { AppController } from '../../app_controller';
 import { Lifetime } from '../../controller/load/lifetime';
-import { AssistantDao } from '../../http/dao/assistant_dao';
 import { WECHAT_UNBOUND_STATUS } from '../../model/login_mo/we_chat_login_vo';
-import { ImSdkSeam } from '../../plugin/im_sdk_seam';
-import { AppControllers } from '../../provider/app_controllers';
-import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import { goHomeAfterLogin } from '../../util/zek_util/go_home_after_login';
-import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
@@ -21,6 +12,7 @@ import { siteLink } from './views/site_link';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { type LoginCalls, appLoginCalls } from './login_calls';
 
 /** Seconds before a new code may be asked for. */
 export const COUNTDOWN_SECONDS = 60;
@@ -39,49 +31,6 @@ export interface LoginClock {
 export const realClock: LoginClock = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-/** What the login page asks of the server, WeChat, the IM service and the navigation. */
-export interface LoginCalls {
-  sendCommonSmsCode(phone: string): Promise<unknown>;
-  smsLogin(phone: string, smsCode: string, wxCode: string): Promise<unknown>;
-  wechatLogin(code: string): Promise<{ status?: number | undefined }>;
-  weChat(): Pick<
-    ZekWxPay,
-    | 'weChatResponseEventHandler'
-    | 'weChatResponseEventRemove'
-    | 'isWeChatInstalled'
-    | 'fire'
-    | 'sendWeChatAuth'
-  >;
-  checkLoginAndToLogin(): boolean;
-  /** Runs after the login data is stored: IM login, IM profile, every page replaced by "/". */
-  finishLogin(): Promise<void>;
-}
-
-/**
- * IM login starts without being waited for (it reports its own failure); the IM profile gets the
- * nickname and is waited for; then every page gives way to the root route. A profile that did not
- * reach IM is logged and the user goes on: they are signed in either way.
- */
-export async function finishLogin(): Promise<void> {
-  const im = ImSdkSeam.get();
-  im.login().catch((error: unknown) => reportingErrors(error, undefined, { title: 'IMSDK.login' }));
-  try {
-    await im.setSelfInfo({ nickName: AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '' });
-  } catch (error) {
-    reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'IMSDK.setSelfInfo' });
-  }
-  goHomeAfterLogin();
-}
-
-export const appLoginCalls: LoginCalls = {
-  sendCommonSmsCode: (phone) => AssistantDao.sendCommonSmsCode(phone),
-  smsLogin: (phone, smsCode, wxCode) => AssistantDao.smsLogin(phone, smsCode, wxCode),
-  wechatLogin: (code) => AssistantDao.wechatLogin(code),
-  weChat: () => ZekWxPay.getInstance(),
-  checkLoginAndToLogin,
-  finishLogin,
 };
 
 /** Digits only, at most 11: blanks and a leading "+86" of a pasted number are dropped. */

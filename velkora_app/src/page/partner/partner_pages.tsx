@@ -1,34 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
-
-import { SummonDao } from '../../http/dao/summon_dao';
-import { open, openSheet, replace } from '../../page_kit/open';
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { open, openSheet } from '../../page_kit/open';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
 import { SelectUserController } from '../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../views/public/select_user/select_user_widget';
-import { partnerIdOf, PartnerSettingState, type PartnerCalls } from './partner_setting_state';
+import { partnerIdOf, PartnerSettingState } from './partner_setting_state';
 import styles from './partner_pages.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-
-export const appPartnerCalls: PartnerCalls = {
-  removePartner: (partnerId) => SummonDao.removePartner(partnerId),
-  getConversation: (conversationId) => IMSDK.getConversation(conversationId),
-  addToFriendGroup: (groupName, userId) => IMSDK.addFriendsToFriendGroup(groupName, userId),
-  open: (name, args) => void open(name, args),
-  toRoot: () => void replace('/'),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  toast: (text) => showToast(text),
-  settle: (error) => settleCallFailure(error),
-};
+import { appPartnerCalls } from './partner_setting_calls';
 
 function useSettingState(): PartnerSettingState {
   const routeArgs = useRouteArguments('/partnerSetting', (args) => args.json);

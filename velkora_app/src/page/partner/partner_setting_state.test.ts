@@ -6,8 +6,8 @@ import {
   NO_CONVERSATION_TOAST,
   partnerIdOf,
   PartnerSettingState,
-  type PartnerCalls,
 } from './partner_setting_state';
+import type { PartnerCalls } from './partner_setting_calls';
 
 const zhou = { conversationID: 'c2c_10002', type: 1, userID: '10002', showName: '周知远' } as ImConversation;
 

@@ -1,18 +1,4 @@
-import type { ImConversation, ImResult } from 'platform';
-
-/** What a contact's pages do outside themselves. */
-export interface PartnerCalls {
-  removePartner(partnerId: string): Promise<unknown>;
-  getConversation(conversationId: string): Promise<ImResult<ImConversation | undefined>>;
-  addToFriendGroup(groupName: string, userId: string): Promise<unknown>;
-  open(name: string, args: Record<string, unknown>): void;
-  /** The root route alone, every other route removed. */
-  toRoot(): void;
-  showLoading(): void;
-  dismissLoading(): void;
-  toast(text: string): void;
-  settle(error: unknown): void;
-}
+import { type PartnerCalls, appPartnerCalls } from './partner_setting_calls';
 
 export const DELETED_TOAST = '已删除！';
 /** What "发消息" says when the IM service gives no conversation to open. */
@@ -33,7 +19,7 @@ export class PartnerSettingState {
 
   constructor(
     readonly userId: string | undefined,
-    private readonly calls: PartnerCalls,
+    private readonly calls: PartnerCalls = appPartnerCalls,
   ) {}
 
   openHome(): void {

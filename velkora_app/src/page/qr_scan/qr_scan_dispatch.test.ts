@@ -4,7 +4,8 @@ import { ZekNetError } from 'zek_net';
 
 import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { QrScanDispatch, type QrScanCalls } from './qr_scan_dispatch';
+import { QrScanDispatch } from './qr_scan_dispatch';
+import type { QrScanCalls } from './qr_scan_dispatch_calls';
 
 const SITE = 'm.velkora.test';
 const site = (query: string) => `https://${SITE}/?${query}`;

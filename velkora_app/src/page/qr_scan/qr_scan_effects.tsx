@@ -10,7 +10,7 @@ import { UniLinks } from '../../util/uni_links/uni_links';
 import { ZekFile } from '../../util/zek_util/zek_file';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { QrScanCalls } from './qr_scan_dispatch';
+import type { QrScanCalls } from './qr_scan_dispatch_calls';
 import type { QrScanDevice } from './qr_scan_state';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { CodeScanner, Rect, ScanCapture, ScannerSession, Size } from 'platform';
 
-import { QrScanDispatch, type QrScanCalls } from './qr_scan_dispatch';
+import { QrScanDispatch } from './qr_scan_dispatch';
+import type { QrScanCalls } from './qr_scan_dispatch_calls';
 
 /** The camera and the album as the scanner page reaches them. */
 export interface QrScanDevice {

@@ -6,9 +6,67 @@ import { PlatformServices } from '../../config/platform_services';
 import { LevelModel } from '../../provider/level_model';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd, type SplashCalls } from './splash_page_state';
 import { isOpen, openPage, replace, topRoute } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+
+/** The ad pages the hand-off opens, by the kind of item the ad promotes. */
+export const SCREEN_ADV_ACTIVITY_ROUTE = '/screenAdvActivity';
+
+/** The launch-screen ad as the splash reads it: the kind and id of the promoted item. */
+export interface ScreenAd {
+  sourceType?: number | undefined;
+  sourceId?: number | undefined;
+}
+
+/** Everything the start sequence calls; the app's wiring is in `splash_calls.ts`. */
+export interface SplashCalls {
+  cache: {
+    get(key: string): unknown;
+    setBool(key: string, value: boolean): Promise<unknown>;
+    setInt(key: string, value: number): Promise<unknown>;
+    setString(key: string, value: string): Promise<unknown>;
+  };
+  /** The first-start agreement sheet; true when the user agreed (otherwise the app has quit). */
+  askAgreement(): Promise<boolean>;
+  /** The static-resource table, waited for. */
+  getStaticResource(): Promise<void>;
+  /** The agreement links, summon modes and cities, not waited for. */
+  startAppLoads(): void;
+  packageInit(): Promise<void>;
+  /** The level configuration, not waited for. */
+  getLevels(): void;
+  queryUpgradeConfig(): Promise<UpgradeConfigMo>;
+  /** The update check with the configuration's texts. */
+  netReset(config: UpgradeConfigMo): Promise<void>;
+  /** This start's launch-screen ad, or none. */
+  getAd(): Promise<ScreenAd | undefined>;
+  /** Puts the home shell ("/" with {"initialPage": 0}) in place of the splash's route. */
+  goHome(splash: NavRoute | undefined): void;
+  /** Opens the ad page of an activity or a service and completes when it has closed. */
+  openAdPage(route: string, id: number, detail: unknown): Promise<void>;
+  queryActivityDetail(activityId: number): Promise<unknown>;
+  getMeServiceDetail(serviceId: number): Promise<unknown>;
+  /** Closes every warning bar on screen. */
+  closeSnackbars(): void;
+  /** The retry sheet; true for "点击重试" (the sheet is closed), false for "退出" or the back key. */
+  askRetry(): Promise<boolean>;
+  /** Ends the app with exit code 0. */
+  quit(): Promise<void>;
+  /** Starts loading the user's base card. */
+  loadUserBase(userId: string): void;
+  queryNoviceTaskList(): Promise<NoviceTask[]>;
+  /**
+   * Opens the novice-task dialog over the given tasks, only over the home shell: once its code has
+   * loaded, where the home shell is the page on top with nothing over it. Answers its closing, or
+   * none where it did not open (the user has moved on to another page, or a sheet is open).
+   */
+  openNoviceTaskDialog(tasks: NoviceTask[]): Promise<{ closed: Promise<void> } | undefined>;
+  now(): Date;
+  /** Runs `step` on a later turn after `ms`; answers the cancel. */
+  later(step: () => void, ms: number): () => void;
+}
 
 function readAd(value: unknown): ScreenAd | undefined {
   if (value === undefined || value === null || typeof value !== 'object') return undefined;

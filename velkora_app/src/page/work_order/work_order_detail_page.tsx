@@ -2,19 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { SourceType } from '../../enum/upload/source_type';
-import { MeDao } from '../../http/dao/me_dao';
 import { idArgument, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { statusShowWidget } from './views/button_status';
 import styles from './work_order_page.module.css';
 import { RemarkView, RowText, WorkOrder } from './views/work_order';
-import { WorkOrderDetailPageState, type WorkOrderDetailCalls } from './work_order_detail_state';
-
-const appDetailCalls: WorkOrderDetailCalls = {
-  detail: (ticketId) => MeDao.getUserSupportTicketDetail(ticketId),
-  settle: (error) => settleCallFailure(error),
-};
+import { WorkOrderDetailPageState } from './work_order_detail_state';
+import { appDetailCalls } from './work_order_detail_calls';
 
 /** "/workOrderDetail": one filed ticket with its state, read back. */
 const WorkOrderDetailPage = /* @__PURE__ */ observer(function WorkOrderDetailPage() {

@@ -4,12 +4,7 @@ import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket
 import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
 import { remarkOf, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
-
-/** What the detail page asks of the outside. */
-export interface WorkOrderDetailCalls {
-  detail(ticketId: number): Promise<UserSupportTicketDetailType>;
-  settle(error: unknown): void;
-}
+import { type WorkOrderDetailCalls, appDetailCalls } from './work_order_detail_calls';
 
 /** One filed ticket, read back: the rows are empty until it arrives, and stay so if it fails. */
 export class WorkOrderDetailPageState {
@@ -19,7 +14,7 @@ export class WorkOrderDetailPageState {
 
   constructor(
     readonly ticketId: number | undefined,
-    private readonly calls: WorkOrderDetailCalls,
+    private readonly calls: WorkOrderDetailCalls = appDetailCalls,
   ) {
     makeAutoObservable<WorkOrderDetailPageState, 'calls' | 'stopped'>(this, {
       calls: false,

@@ -1,21 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import type { Answer } from '../../http/dao/dao_support';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
 import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
+import { type WorkOrderCalls, appWorkOrderCalls } from './work_order_calls';
 
 export const SUBMITTED_TOAST = '我们会尽快安排使者联系你，请耐心等待！';
 /** What the remark row shows while it is empty, and what the editor shows until one types. */
 export const REMARK_PLACEHOLDER = '必填';
-
-/** A page of the route history: its name and what it was opened with. */
-export interface HistoryPage {
-  readonly name: string;
-  readonly arguments: unknown;
-}
 
 /** The form's arguments: the ticket type, and the rest as what the ticket is about. */
 export interface WorkOrderArguments {
@@ -32,22 +26,6 @@ export const readWorkOrderArguments: ArgumentReader<WorkOrderArguments> = (args)
   context: args.json,
 });
 
-/** What the form does outside itself. */
-export interface WorkOrderCalls {
-  create(order: CreateWorkOrder, reason: string, type: number): Promise<Answer>;
-  underLoading<T>(work: () => Promise<T>): Promise<T>;
-  toast(text: string): void;
-  /** The rich-text editor over the remark; completes with what it was closed with. */
-  editRemark(document: readonly DeltaOp[], placeholder: string): Promise<unknown>;
-  /** The page the form was opened from, as the route history keeps it. */
-  pageBelow(): HistoryPage | undefined;
-  /** That page again, on top of the root route, everything else removed. */
-  reopen(page: HistoryPage): void;
-  back(): void;
-  /** A failed call the page does not handle itself. */
-  settle(error: unknown): void;
-}
-
 /** The work-order form: the ticket's type, what it is about, the remark, and the submit. */
 export class WorkOrderPageState {
   readonly order: CreateWorkOrder;
@@ -60,7 +38,7 @@ export class WorkOrderPageState {
   constructor(
     readonly type: UserSupportTicketTypeEnum | undefined,
     args: Readonly<Record<string, unknown>>,
-    private readonly calls: WorkOrderCalls,
+    private readonly calls: WorkOrderCalls = appWorkOrderCalls,
   ) {
     this.order = WorkOrderUtils.constituteCreateWorkOrder(type, args);
     makeAutoObservable<WorkOrderPageState, 'calls' | 'submitting'>(this, {

@@ -1,6 +1,7 @@
 import { CustomStickerPackageData } from './sticker_packages';
 
-import { ChatGlobalModel, type ChatGlobalCalls } from './chat_global_model';
+import { ChatGlobalModel } from './chat_global_model';
+import type { ChatGlobalCalls } from './chat_global_model_calls';
 
 const none: ChatGlobalCalls = {
   getTotalUnreadCount: () => Promise.resolve(undefined),

@@ -1,7 +1,8 @@
 import type { ImConversation, ImGroupInfo } from 'platform';
 import { describe, expect, it } from 'vitest';
 
-import { ChatGlobalModel, type ChatGlobalCalls } from './chat_global_model';
+import { ChatGlobalModel } from './chat_global_model';
+import type { ChatGlobalCalls } from './chat_global_model_calls';
 
 const conversation = {
   conversationID: 'group_1_77',

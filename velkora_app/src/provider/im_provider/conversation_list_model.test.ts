@@ -5,9 +5,9 @@ import {
   AT_ALL_USER_ID,
   ConversationListModel,
   pagesOfWholeList,
-  type ConversationListCalls,
   type DraftStore,
 } from './conversation_list_model';
+import type { ConversationListCalls } from './conversation_list_model_calls';
 
 function memoryDrafts(): DraftStore & { held: Record<string, Record<string, string>> } {
   const held: Record<string, Record<string, string>> = {};

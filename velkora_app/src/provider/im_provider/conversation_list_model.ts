@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ImConversation, ImResult } from 'platform';
 
 import { CHAT_DRAFTS_KEY_PREFIX } from '../../util/zek_cache/user_web_storage';
+import type { ConversationListCalls } from './conversation_list_model_calls';
 
 /** The user id that stands for every member of a group in a mention. */
 export const AT_ALL_USER_ID = '__kImSDK_MesssageAtALL__';
@@ -22,22 +23,6 @@ export interface ZekConversation extends ImConversation {
   readonly orderKey: number;
   readonly draftText?: string;
   readonly groupAtInfoList: readonly GroupAtInfo[];
-}
-
-/** One page of the service's conversation list. */
-export interface ConversationPage {
-  readonly list: readonly ImConversation[];
-  readonly nextSeq: number;
-  readonly isFinished: boolean;
-}
-
-/** What the list asks of the IM service. */
-export interface ConversationListCalls {
-  getConversationPage(nextSeq: number, count: number): Promise<ImResult<ConversationPage>>;
-  deleteConversation(conversationId: string): Promise<ImResult>;
-  markConversationRead(conversationId: string): Promise<ImResult>;
-  /** The signed-in IM user, whose mentions and drafts the list shows. */
-  loginUser(): string | undefined;
 }
 
 /** Where unsent drafts are kept between visits, per user. */

@@ -11,7 +11,8 @@ import { UserInfoModel } from '../user_info_model';
 import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 
-import { levelConfigList, levelInfo, type LevelInfoCalls } from './level_info';
+import { levelConfigList, levelInfo } from './level_info';
+import type { LevelInfoCalls } from '../../provider/app_calls';
 
 let upgrades: number;
 let imLevels: number[];

@@ -1,29 +1,10 @@
 import { AppEvents } from '../app_events';
 import { buildSettings } from '../../config/build_settings';
-import type { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { levelInfoCacheEntries } from '../../model/me_mo/user_info/level_info_cache';
 import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
-import type { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import type { NormalProvider } from '../normal_provider';
-import type { UserInfoModel } from '../user_info_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { clog } from '../../util/zek_util/zek_logger';
-
-/** The server calls and the app-wide state the level bookkeeping works with. */
-export interface LevelInfoCalls {
-  /** `MeDao.levelMyLevelInfo`. */
-  levelMyLevelInfo(): Promise<QueryMyLevelInfoType>;
-  /** `MeDao.queryLevelPic`: level → picture link. */
-  queryLevelPic(): Promise<KeyValueMo<number, string>[]>;
-  /** `MeDao.queryLevelConfigByLevel`. */
-  queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
-  /** Tells the IM service the user's own level (a profile update with the level alone). */
-  setImSelfLevel(level: number): Promise<unknown>;
-  /** Loads a picture into the image cache. */
-  precacheImage(link: string): Promise<void>;
-  userInfoModel: Pick<UserInfoModel, 'setMyLevelInfo' | 'setUserInfo'>;
-  normalProvider: Pick<NormalProvider, 'setLifeCycleList' | 'lifeCycleList'>;
-}
+import type { LevelInfoCalls } from '../app_calls';
 
 /** The level picture of a user whose level has none: the default picture in the app's bucket. */
 export function defaultLevelPicLink(): string {

@@ -5,12 +5,8 @@ import { countRedraws } from '../../test_support';
 import { BankIconFont } from './bank_icon_font';
 import { PreLoadRiveLink } from './pre_load_rive_link';
 import { PRELOAD_ASSET_KEYS, PreloadAsset } from './preload_asset';
-import {
-  isPictureLink,
-  ZekPreLoadModel,
-  type PreloadEnvironment,
-  type StaticResourceCalls,
-} from './zek_pre_load_model';
+import { isPictureLink, ZekPreLoadModel, type PreloadEnvironment } from './zek_pre_load_model';
+import type { StaticResourceCalls } from './zek_pre_load_model_calls';
 
 const TABLE = new Map<string, string>([
   ['officialHead', 'https://cdn.example.cn/picture/official.png'],

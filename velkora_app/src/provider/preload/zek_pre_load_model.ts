@@ -7,11 +7,7 @@ import { precacheImage } from './precache_image';
 import { PreLoadRiveLink } from './pre_load_rive_link';
 import { PreloadAsset, type StringMap } from './preload_asset';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-
-/** The call that fetches the table: `LoginDao.getStaticResource`, a map of key to link. */
-export interface StaticResourceCalls {
-  getStaticResource(): Promise<StringMap>;
-}
+import type { StaticResourceCalls } from './zek_pre_load_model_calls';
 
 /** How pictures and animations are fetched ahead of use; the browser's own by default. */
 export interface PreloadEnvironment {

@@ -5,7 +5,8 @@ import { ZekNetError } from 'zek_net';
 import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { AD_COVER_SUFFIX, ScreenAdvModel, type ScreenAdvCalls } from './screen_adv_model';
+import { AD_COVER_SUFFIX, ScreenAdvModel } from './screen_adv_model';
+import type { ScreenAdvCalls } from './screen_adv_model_calls';
 
 const NOW = Date.UTC(2026, 11, 27, 2, 0, 0);
 const HOUR = 3_600_000;

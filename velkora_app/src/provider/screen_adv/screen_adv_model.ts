@@ -2,6 +2,7 @@ import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heati
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { LastAdv } from './last_adv';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { ScreenAdvCalls } from './screen_adv_model_calls';
 
 /** Source types with an ad page: an activity and a service item. */
 export const AD_SOURCE_ACTIVITY = 2;
@@ -13,19 +14,6 @@ export const adCoverThumbnail = (link: string): string => `${link}${AD_COVER_SUF
 
 const ADS_KEY = 'screenAdv';
 const SHOWN_KEY = 'screenAdvShow';
-
-/** The server calls of the launch ads, each the DAO operation named beside it. */
-export interface ScreenAdvCalls {
-  /** `HeatingDao.queryExtension`: the running promotions. */
-  queryExtension(): Promise<ExtensionHeatingMo[]>;
-  /** `MeMetaverseDao.queryActivityDetail` (cached): the activity's cover link. */
-  activityCover(activityId: number): Promise<string | undefined>;
-  /** `MeDao.getMeServiceDetail` (cached): the service item's cover link. */
-  serviceCover(serviceId: number): Promise<string | undefined>;
-  /** Loads a picture into the image cache. */
-  precacheImage(link: string): Promise<void>;
-  now?(): number;
-}
 
 function readShownIds(): number[] {
   const text = ZekCache.getString(SHOWN_KEY);

@@ -8,7 +8,8 @@ import { QrScanDispatch } from '../../page/qr_scan/qr_scan_dispatch';
 import { appQrScanEffects } from '../../page/qr_scan/qr_scan_effects';
 import { renderPage } from '../../test_support';
 import { DeviceSeams } from '../zek_util/device_seams';
-import { EXTERNAL_LINK_TITLE, openExternalLink } from './external_link';
+import { openExternalLink } from './external_link';
+import { EXTERNAL_LINK_TITLE } from './external_link_calls';
 
 const SLOW = { timeout: 10_000 };
 const capture = (text: string): ScanCapture => ({

@@ -1,10 +1,4 @@
-import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
-
-import { DeviceSeams } from '../zek_util/device_seams';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
-import styles from './external_link.module.css';
-
-export const EXTERNAL_LINK_TITLE = '即将打开外部链接';
+import { type ExternalLinkCalls, appExternalLinkCalls } from './external_link_calls';
 
 /** A link that may leave the app: http(s) with a host, else none (such text never opens). */
 export function externalLinkOf(text: string): URL | undefined {
@@ -39,39 +33,6 @@ export function maskedPhoneNumber(number: string): string {
   return `${digits.slice(0, head)}${'*'.repeat(digits.length - head - tail)}${digits.slice(-tail)}`;
 }
 
-/** Asks whether to leave the app for `host`; true for "打开". */
-export type AskToLeave = (host: string) => Promise<boolean>;
-
-/** What opening an external link reaches: the question and the device's browser. */
-export interface ExternalLinkSeams {
-  ask: AskToLeave;
-  launch(url: string): Promise<void>;
-}
-
-function ExternalLinkDialog({ host }: { host: string }) {
-  return (
-    <div role="dialog" aria-label={EXTERNAL_LINK_TITLE} className={styles.dialog}>
-      <div className={styles.title}>{EXTERNAL_LINK_TITLE}</div>
-      <div className={styles.host}>{host}</div>
-      <div className={styles.buttons}>
-        <ZekBigOutlineButton title="取消" onTap={() => ZekNavigation.back(false)} />
-        <ZekBigMainButton title="打开" onTap={() => ZekNavigation.back(true)} />
-      </div>
-    </div>
-  );
-}
-
-/** The app's question: a dialog naming the host, "取消" or "打开"; the back key and the barrier say no. */
-export const askToLeaveDialog: AskToLeave = async (host) =>
-  (await ZekNavigation.dialog<boolean>(() => () => <ExternalLinkDialog host={host} />, {
-    name: '/externalLinkConfirm',
-  })) === true;
-
-const appSeams = (): ExternalLinkSeams => ({
-  ask: askToLeaveDialog,
-  launch: (url) => DeviceSeams.get().launchUrl(url),
-});
-
 /** How an external link ended: handed to the device, not a web link, declined, or refused by the device. */
 export type ExternalLinkResult = 'opened' | 'notWeb' | 'declined' | 'failed';
 
@@ -81,7 +42,7 @@ export type ExternalLinkResult = 'opened' | 'notWeb' | 'declined' | 'failed';
  */
 export async function openExternalLink(
   text: string,
-  seams: ExternalLinkSeams = appSeams(),
+  seams: ExternalLinkCalls = appExternalLinkCalls(),
 ): Promise<ExternalLinkResult> {
   const url = externalLinkOf(text);
   if (url === undefined) return 'notWeb';
@@ -92,7 +53,7 @@ export async function openExternalLink(
 async function askThenLaunch(
   question: string,
   url: string,
-  seams: ExternalLinkSeams,
+  seams: ExternalLinkCalls,
 ): Promise<ExternalLinkResult> {
   try {
     if (!(await seams.ask(question))) return 'declined';
@@ -118,7 +79,7 @@ const DIAL_LABEL = { tel: '拨打电话', sms: '发送短信' } as const;
  */
 export async function openDocumentLink(
   text: string,
-  seams: ExternalLinkSeams = appSeams(),
+  seams: ExternalLinkCalls = appExternalLinkCalls(),
 ): Promise<ExternalLinkResult> {
   const dial = dialLinkOf(text);
   if (dial === undefined) return openExternalLink(text, seams);

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { DependencyContainer, MemoryHistoryAdapter } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppController, type AppControllerCalls } from '../../app_controller';
+import { AppController } from '../../app_controller';
+import type { AppControllerCalls } from '../../app_controller_calls';
 import { ZekAppState } from '../../app_state';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';

@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { open } from '../../page_kit/open';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
+import { ZekTextEditingController } from '../../util/zek_util/zek_top_popup/zek_top_popup';
+import { type ShelfSheetCalls, appShelfSheetCalls } from './shelf_sheet_calls';
 
 /** The kind of zone a service item is accelerated in; only `normal` exists. */
 export enum ServiceColumnType {
@@ -16,33 +13,6 @@ export enum ServiceColumnType {
 export function totalCouponDays(coupons: readonly MyPurchasedCouponsItemType[]): number {
   return coupons.reduce((sum, c) => sum + (c.usageDaysLimit ?? 0), 0);
 }
-
-/** What the shelf sheets do outside themselves. */
-export interface ShelfSheetCalls {
-  /** The zone coupon picker with the current choice; none when it was left without "完成". */
-  pickCoupons(
-    selected: readonly MyPurchasedCouponsItemType[],
-  ): Promise<MyPurchasedCouponsItemType[] | undefined>;
-  /** The remark pop-up over the draft; settles when it closes, however. */
-  editRemark(draft: ZekTextEditingController, onConfirm: () => void): Promise<unknown>;
-  closeRemark(): void;
-  warn(text: string): void;
-}
-
-export const appShelfSheetCalls: ShelfSheetCalls = {
-  pickCoupons: (selected) =>
-    open<MyPurchasedCouponsItemType[]>('/selectColumnCoupons', { selectedIndexList: [...selected] }),
-  editRemark: (draft, onConfirm) => {
-    const Popup = () =>
-      ZekTopPopup.TextForm(onConfirm, draft, { hintText: '备注', maxLength: 50, minLines: 1, maxLines: 99 });
-    // silent: a remark box that could not open leaves the sheet as it was
-    return ZekNavigation.dialog(() => Popup, {
-      name: OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP.value,
-    }).catch(() => undefined);
-  },
-  closeRemark: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP),
-  warn: (text) => showWarnToast(text),
-};
 
 /**
  * "加速服务项目": the zone coupons chosen for an acceleration and the days they give. The picker's

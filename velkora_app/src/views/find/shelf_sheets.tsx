@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
-import { ApplyForShelvingState, OnShelfColumnState, type ShelfSheetCalls } from './shelf_sheet_state';
+import { ApplyForShelvingState, OnShelfColumnState } from './shelf_sheet_state';
+import type { ShelfSheetCalls } from './shelf_sheet_calls';
 import styles from './shelf_sheets.module.css';
 
 function Row({ label, value }: { label: string; value: ReactNode }) {

@@ -24,8 +24,8 @@ import {
   startLighting,
   readLightBottomSheetArguments,
   type LightBottomSheetArguments,
-  type LightFlowCalls,
 } from './light_bottom_sheet_state';
+import type { LightFlowCalls } from './light_bottom_sheet_calls';
 
 export const EXTINGUISHED_TEXT = '抱歉，您的账号已熄灭！重新点亮后才能正常使用';
 

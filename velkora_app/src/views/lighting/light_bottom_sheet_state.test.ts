@@ -7,8 +7,8 @@ import {
   readLightBottomSheetArguments,
   startLighting,
   TRADING_RULES,
-  type LightFlowCalls,
 } from './light_bottom_sheet_state';
+import type { LightFlowCalls } from './light_bottom_sheet_calls';
 
 describe("the sheet's button by activation status", () => {
   it.each([

@@ -3,6 +3,7 @@ import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import { callbackArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { LightBottomSheetArguments } from '../../routes/arguments/overlay_arguments';
+import type { LightFlowCalls } from './light_bottom_sheet_calls';
 
 export type { LightBottomSheetArguments };
 
@@ -65,16 +66,6 @@ export function lightBanner(info: AccountLighteningInfo): LightBanner {
   const target = info.voucherChannelRedirLink?.trim();
   const redirect = target !== undefined && target !== '' && isWebLink(target) ? target : undefined;
   return { kind: isRiveLink(link) ? 'animation' : 'picture', link, redirect };
-}
-
-/** Where the sheet's button leads: the trading rules first for a user who has not started. */
-export interface LightFlowCalls {
-  closeSheet(): void;
-  toNamed(name: string, args?: unknown): void;
-  /** Closes the page on top (the agreement page). */
-  back(): void;
-  /** Runs `task` on a later turn of the event loop. */
-  later(task: () => void): void;
 }
 
 export const TRADING_RULES = AgreementEnum.ZIVOD_UVA_VOVAZO_VOZODIDA_TRADING_RULES;

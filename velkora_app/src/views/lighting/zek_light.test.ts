@@ -3,7 +3,8 @@ import { HttpMethod, ZekBaseRequest, ZekNetError, ZekNetResponse } from 'zek_net
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
-import { ZekLight, type ZekLightCalls } from './zek_light';
+import { ZekLight } from './zek_light';
+import type { ZekLightCalls } from './zek_light_calls';
 
 class AnyRequest extends ZekBaseRequest {
   override path(): string {

@@ -1,43 +1,10 @@
 import type { ZekNetResponse } from 'zek_net';
-
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { hasLogin } from '../../util/zek_util/has_login';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
-import { openSheet } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { type ZekLightCalls, appZekLightCalls } from './zek_light_calls';
 
 /** The header by which the server tells, on any answer, whether the caller's account is lit. */
 export const UL_FLAG_HEADER = 'ul_flag';
-
-/** What the watcher reaches: the server, the cache, the loading indicator and the sheet. */
-export interface ZekLightCalls {
-  getAccountLightening(): Promise<AccountLighteningInfo>;
-  isAdmin(): Promise<boolean>;
-  hasLogin(): boolean;
-  setBool(key: 'lighting' | 'isAdmin', value: boolean): void;
-  /** Runs the lookup under the app-wide loading indicator. */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  /** Opens the activation sheet and completes when it has closed. */
-  openSheet(args: LightBottomSheetArguments): Promise<unknown>;
-}
-
-const appServices: ZekLightCalls = {
-  getAccountLightening: () => EnterpriseDao.getAccountLightening(),
-  isAdmin: () => MeDao.IsAdmin(),
-  hasLogin,
-  setBool: (key, value) => void ZekCache.setBool(key, value),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
-  openSheet: (args) =>
-    openSheet(() => import('./light_bottom_sheet'), {
-      name: OverlayNameEnum.LIGHT_POPOVER.value,
-      arguments: args,
-    }),
-};
 
 // One guard for every caller of the prompt, whichever instance they reach.
 let popoverOpen = false;
@@ -56,7 +23,7 @@ export class ZekLight {
   /** True while one header is handled. */
   busy = false;
 
-  constructor(private readonly services: ZekLightCalls = appServices) {
+  constructor(private readonly services: ZekLightCalls = appZekLightCalls) {
     void this.initRole();
   }
 

@@ -3,7 +3,7 @@ import { ZekIconGlyph } from 'zek_design';
 
 import type { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
 import { screenHeight } from '../../util/zek_util/zek_navigation/screen_metrics';
-import { appJumpSheetDevice, DrawnArea } from '../public/jump_sheet/jump_sheet_device';
+import { DrawnArea } from '../public/jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../public/jump_sheet/jump_sheet_frame';
 import {
   MediaJumpActions,
@@ -17,11 +17,7 @@ import {
   type MediaJumpCalls,
 } from './media_platform_rules';
 import { openSheet } from '../../page_kit/open';
-
-/** The app's facilities behind the sheet's buttons; `area` is the drawn QR box. */
-export function appMediaJumpCalls(area: DrawnArea): MediaJumpCalls {
-  return appJumpSheetDevice(area);
-}
+import { appMediaJumpCalls } from './media_platform_rules_calls';
 
 export interface MediaJumpSheetProps {
   record: MetaverseMediaPlatRecordMO;

@@ -28,9 +28,9 @@ import {
   showsPublish,
   universeAction,
   universeStrip,
-  type MetaverseCardCalls,
 } from './metaverse_card_logic';
-import { appMetaverseCardServices } from './metaverse_card_sheets';
+import type { MetaverseCardCalls } from './metaverse_card_calls';
+import { appMetaverseCardCalls } from './metaverse_card_app_calls';
 import { MetaverseMomentCard } from './metaverse_moment_card';
 import styles from './metaverse_card.module.css';
 
@@ -203,7 +203,7 @@ export const MetaverseCard = /* @__PURE__ */ observer(function MetaverseCard(pro
   const { info } = props;
   const changed = useRef(props.onChanged);
   changed.current = props.onChanged;
-  const services = props.services ?? appMetaverseCardServices;
+  const services = props.services ?? appMetaverseCardCalls;
   const card = useMemo(
     () => new MetaverseCardLogic(info, services, () => changed.current?.()),
     [info, services],

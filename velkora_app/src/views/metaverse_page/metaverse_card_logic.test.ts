@@ -14,9 +14,8 @@ import {
   showsPublish,
   universeAction,
   universeStrip,
-  type CardSheet,
-  type MetaverseCardCalls,
 } from './metaverse_card_logic';
+import type { CardSheet, MetaverseCardCalls } from './metaverse_card_calls';
 import { firstCharacter, momentTile } from './metaverse_moment_card_logic';
 
 const activities = (n: number, status = 2) =>

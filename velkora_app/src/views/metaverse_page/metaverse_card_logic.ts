@@ -9,6 +9,7 @@ import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/me
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { withStorageQuery } from './activity_card_logic';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { MetaverseCardCalls } from './metaverse_card_calls';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;
@@ -152,31 +153,6 @@ export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKin
   ];
 }
 
-export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
-
-/** What the card reaches outside itself, so tests can script it. */
-export interface MetaverseCardCalls {
-  /** True when signed in; otherwise opens the login and answers false. */
-  checkLoginAndToLogin(): boolean;
-  /** The cached "accountType": 1 for an enterprise account. */
-  accountType(): number | undefined;
-  /** The cached "lighting" flag; none until the first check. */
-  lighting(): boolean | undefined;
-  openTheLightFlowPopover(): void;
-  join(id: number): Promise<unknown>;
-  leave(id: number): Promise<unknown>;
-  offShelf(id: number): Promise<boolean>;
-  cancelPublish(id: number): Promise<boolean>;
-  toast(text: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
-  closeAllBottomSheet(): void;
-  fullSignOut(): Promise<void>;
-  /** Opens a page; completes when it is closed. */
-  toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
-  openSheet(sheet: CardSheet, card: MetaverseCardLogic): void;
-}
-
 /**
  * What a tap on a universe card does. Each intent sends one call: a tap that comes while the
  * call of the same control runs is dropped, and the card opens one universe home at a time. A
@@ -192,7 +168,7 @@ export class MetaverseCardLogic {
 
   constructor(
     readonly info: MetaverseQueryListInfoMo,
-    private readonly services: MetaverseCardCalls,
+    private readonly services: MetaverseCardCalls<MetaverseCardLogic>,
     private readonly onChanged?: () => void,
   ) {
     this.status = info.status;

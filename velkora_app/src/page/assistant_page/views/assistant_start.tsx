@@ -2,42 +2,15 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekBigMainButton } from 'zek_design';
-
-import { AppController } from '../../../app_controller';
-import { DeviceInfoPlus } from '../../../config/device_info_plus';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
-import { MeDao } from '../../../http/dao/me_dao';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
-import { ImSdkSeam } from '../../../plugin/im_sdk_seam';
-import { AppControllers } from '../../../provider/app_controllers';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
 import { reportingErrors } from '../../../util/zek_util/reporting_errors';
-import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type AssistantStartCalls, appAssistantStartCalls } from './assistant_start_calls';
 
 export const START_SECONDS = 5;
-
-/** What finishing the sign-up asks of the server, the device, IM and the navigation. */
-export interface AssistantStartCalls {
-  queryLatestVersion(type: AgreementEnum): Promise<LatestAgreement | undefined>;
-  addLoginAgreement(type: AgreementEnum, version: string, deviceId: string | undefined): Promise<unknown>;
-  getDeviceId(): Promise<string | undefined>;
-  imLogin(): Promise<void>;
-  setImNickName(nickName: string): Promise<void>;
-  nickName(): string;
-  goRoot(): void;
-}
-
-export const appAssistantStartCalls: AssistantStartCalls = {
-  queryLatestVersion: (type) => MeDao.queryLatestVersion(type),
-  addLoginAgreement: (type, version, deviceId) => MeDao.addLoginAgreement(type, version, deviceId),
-  getDeviceId: () => DeviceInfoPlus.getDeviceId(),
-  imLogin: () => ImSdkSeam.get().login(),
-  setImNickName: (nickName) => ImSdkSeam.get().setSelfInfo({ nickName }),
-  nickName: () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '',
-  goRoot: () => void replace('/', undefined, { until: () => false }),
-};
 
 const AGREEMENT_TYPES = [
   AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT,

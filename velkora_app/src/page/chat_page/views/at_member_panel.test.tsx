@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChatModel, type ChatImCalls } from '../../../plugin/im_plugin/kit/chat_model';
+import { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
+import type { ChatImCalls } from '../../../plugin/im_plugin/kit/chat_model_calls';
 import { ChatKitGlobalModel } from '../../../plugin/im_plugin/kit/kit_global_model';
 import { AtMemberPanel } from './at_member_panel';
 import { everyoneMember } from './input/chat_mentions';

@@ -9,9 +9,6 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
 } from 'zek_design';
-
-import { SummonDao } from '../../../http/dao/summon_dao';
-import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatLifeCycle } from '../../../plugin/im_plugin/kit/chat_model';
 import {
@@ -23,7 +20,6 @@ import {
   type ConversationLike,
   type MenuAction,
 } from '../../../plugin/im_plugin/kit/chat_rules';
-import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
@@ -40,13 +36,15 @@ import { MessageCustomCardSummon } from './cards/message_custom_card_summon';
 import { ChatGroupTips } from './chat_group_tips';
 import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../../model/im_mo/chat_info';
 import { ChatText, StandardElem } from './chat_message_content';
-import { CARD_SERVICE, CARD_SUMMON, ChatState, type ChatViewCalls } from './chat_state';
+import { CARD_SERVICE, CARD_SUMMON, ChatState } from './chat_state';
+import type { ChatViewCalls } from './chat_calls';
 import styles from '../../../views/chat/chat_views.module.css';
 import { CustomMessageElem } from './custom_message_elem';
 import { InputTextField } from './input_text_field';
 import { SoundMessageElement } from './sound_message_element';
 import { UserAvatarElement } from './user_avatar_element';
 import { ZekChatBubble } from './zek_chat_bubble';
+import { appChatViewCalls } from './chat_calls';
 
 export interface ChatProps {
   conversation: ConversationLike & { readonly draftText?: string | undefined };
@@ -62,16 +60,6 @@ export interface ChatProps {
   calls?: ChatViewCalls | undefined;
 }
 
-const appCalls: ChatViewCalls = {
-  getGroupMemberList: (id) => IMSDK.getGroupMemberList(id),
-  getUsersInfo: (ids) => IMSDK.getUsersInfo(ids),
-  sendCustomMessage: (data, groupId, receiver) => IMSDK.sendCustomMessage(data, groupId, receiver),
-  dayReply: (id) => SummonDao.dayReply(id),
-  updateUnreadCount: () => IMSDK.chatGlobalModel.updateUnreadCount(),
-  toast: (text) => showToast(text),
-  selfId: () => ChatKit.selfId(),
-};
-
 /** Tips grey of the group tips line. */
 const TIPS_GREY = 0xff888888;
 
@@ -82,7 +70,7 @@ const TIPS_GREY = 0xff888888;
  */
 export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
   const { conversation, controller } = props;
-  const calls = props.calls ?? appCalls;
+  const calls = props.calls ?? appChatViewCalls;
   const convType = convTypeOf(conversation.type);
   const convId = convIdOf(conversation);
   const state = usePageState(() => new ChatState(calls, convType, convId, controller));

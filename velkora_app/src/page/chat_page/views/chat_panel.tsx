@@ -20,10 +20,12 @@ import type { ChatInfo } from '../../../model/im_mo/chat_info';
 import { ChatProviderScope } from './chat_provider_scope';
 import { AtMemberPanel } from './at_member_panel';
 import styles from './chat_kit.module.css';
-import { ChatPanelState, type ChatPanelCalls } from './chat_panel_state';
+import { ChatPanelState } from './chat_panel_state';
+import type { ChatPanelCalls } from './chat_panel_calls';
 import { confirmAndSendFiles, DropView } from './file_drop';
 import { MessageList, type MessageListBuilders } from './message_list';
 import { MultiSelectPanel } from './multi_select_panel';
+import { appChatPanelCalls } from './chat_panel_calls';
 
 export interface ChatPanelProps {
   config: ZekChatConfigValues;
@@ -41,12 +43,6 @@ export interface ChatPanelProps {
   /** Tests hand in their own kit. */
   deps?: ChatPanelCalls | undefined;
 }
-
-const appChatPanelCalls = (): ChatPanelCalls => ({
-  newModel: () => ChatKit.newChatModel(),
-  global: ChatKit.global,
-  groups: ChatKit.groupListener,
-});
 
 /** What the scope draws: observed here, so a change of multi-select or typing redraws it. */
 const PanelBody = /* @__PURE__ */ observer(function PanelBody(p: {

@@ -4,23 +4,14 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatController, ChatScroller } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { GroupUpdate } from '../../../plugin/im_plugin/kit/group_listener_model';
-import type { GroupListenerModel } from '../../../plugin/im_plugin/kit/group_listener_model';
 import { InputController } from '../../../plugin/im_plugin/kit/input_controller';
-import type { ChatKitGlobalModel } from '../../../plugin/im_plugin/kit/kit_global_model';
 import { clog } from '../../../util/zek_util/zek_logger';
+import type { ChatPanelCalls } from './chat_panel_calls';
 
 /** After a conversation change, the wait before focus, draft and the list's move to the newest. */
 export const CONVERSATION_CHANGE_MS = 50;
 /** After the panel is made, the wait before a topic's draft is looked at. */
 export const DRAFT_DELAY_MS = 500;
-
-export interface ChatPanelCalls {
-  readonly newModel: () => ChatModel;
-  readonly global: ChatKitGlobalModel;
-  readonly groups: GroupListenerModel;
-  readonly now?: () => number;
-  readonly log?: (line: string) => void;
-}
 
 /**
  * The chat panel's state: its chat model (a new one per conversation), its input controller, the

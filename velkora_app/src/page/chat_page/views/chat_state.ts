@@ -4,6 +4,7 @@ import type { ImMessage, ImResult, ImUserProfile } from 'platform';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { memberIdsToLoad, sendFailureText, type ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
+import type { ChatViewCalls } from './chat_calls';
 
 /** After the list is assembled for display, the wait before the unread total is refreshed. */
 export const UNREAD_REFRESH_MS = 200;
@@ -11,18 +12,6 @@ export const UNREAD_REFRESH_MS = 200;
 /** The bottom card's kinds: a service (202) or a summon (203). */
 export const CARD_SERVICE = 202;
 export const CARD_SUMMON = 203;
-
-/** What the chat view asks of the IM wrapper and the server. */
-export interface ChatViewCalls {
-  getGroupMemberList(groupId: string): Promise<readonly { readonly userID: string }[]>;
-  getUsersInfo(ids: readonly string[]): Promise<readonly ImUserProfile[]>;
-  /** The sent message, or nothing. */
-  sendCustomMessage(data: string, groupId: string, receiver: string): Promise<ImMessage | undefined>;
-  dayReply(summonId: number): Promise<unknown>;
-  updateUnreadCount(): Promise<void>;
-  toast(text: string): void;
-  selfId(): string;
-}
 
 export interface ChatCard {
   readonly type: number | undefined;

@@ -8,7 +8,7 @@ import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { installTestPlatform } from '../../../test_support';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { Chat } from './chat';
-import type { ChatViewCalls } from './chat_state';
+import type { ChatViewCalls } from './chat_calls';
 import { UserAvatarElement } from './user_avatar_element';
 
 let server: FakeImServer;

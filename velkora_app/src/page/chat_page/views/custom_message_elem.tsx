@@ -4,11 +4,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, type ZekColor } from 'zek_design';
 
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
-import {
-  askToLeaveDialog,
-  openExternalLink,
-  type AskToLeave,
-} from '../../../util/external_link/external_link';
+import { openExternalLink } from '../../../util/external_link/external_link';
+import { askToLeaveDialog, type AskToLeave } from '../../../util/external_link/external_link_calls';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { MessageCustomCardService } from './cards/message_custom_card_service';

@@ -12,7 +12,8 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { ChatInputField } from './input/chat_input_field';
-import { draftKeyOf, type ChatInputCalls } from './input/chat_input_field_state';
+import { draftKeyOf } from './input/chat_input_field_state';
+import type { ChatInputCalls } from './input/chat_input_field_calls';
 import type {
   CustomIconBuilderLike,
   StickerPanelArgs,

@@ -2,19 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ImMessage } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekColors } from 'zek_design';
-
-import { PlatformServices } from '../../../config/platform_services';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
-import { downloadSound } from '../../../plugin/im_plugin/kit/sound_downloads';
 import { soundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
 import { usePageState } from '../../../page_kit/use_page_state';
 import styles from './sound_message_element.module.css';
-import {
-  SOUND_MAX_WIDTH,
-  SoundMessageState,
-  soundWidth,
-  type SoundMessageCalls,
-} from './sound_message_state';
+import { SOUND_MAX_WIDTH, SoundMessageState, soundWidth } from './sound_message_state';
+import type { SoundMessageCalls } from './sound_message_calls';
+import { appSoundMessageCalls } from './sound_message_calls';
 
 export interface SoundMessageElementProps {
   message: ImMessage;
@@ -28,13 +22,6 @@ export interface SoundMessageElementProps {
   /** Tests hand in their own player and service. */
   deps?: SoundMessageCalls | undefined;
 }
-
-const appSoundMessageCalls = (): SoundMessageCalls => ({
-  player: PlatformServices.get().soundPlayer,
-  im: () => PlatformServices.get().im,
-  marks: soundPlayedMarks,
-  download: (msgID, url) => downloadSound(msgID, url),
-});
 
 const OWN = ZekColors.brandPrimary;
 const OTHER = ZekColors.white;

@@ -9,8 +9,8 @@ import {
   resetSoundPlayerForTests,
   SoundMessageState,
   soundWidth,
-  type SoundMessageCalls,
 } from './sound_message_state';
+import type { SoundMessageCalls } from './sound_message_calls';
 
 const voice = (msgID: string, media: { url?: string; base64?: string } = {}, duration = 5): ImMessage => ({
   msgID,

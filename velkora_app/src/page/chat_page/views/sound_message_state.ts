@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ImMessage, ImService, SoundPlayer } from 'platform';
+import type { ImMessage } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
-import type { SoundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
+import type { SoundMessageCalls } from './sound_message_calls';
 
 /** The interval of the jump flash, and its number of ticks after the first. */
 export const FLASH_TICK_MS = 300;
@@ -23,14 +23,6 @@ export function soundWidth(durationSec: number | undefined): number {
 }
 
 type SoundElem = Extract<ImMessage['elem'], { type: 'sound' }>;
-
-export interface SoundMessageCalls {
-  readonly player: SoundPlayer;
-  readonly im: () => Pick<ImService, 'getMessageOnlineUrl'>;
-  readonly marks: SoundPlayedMarks;
-  /** Keeps the file of a voice message on this device; answers where it is kept. */
-  readonly download: (msgID: string, url: string) => Promise<string | undefined>;
-}
 
 /** Whether the player has been prepared in this run of the app. */
 let playerReady: Promise<void> | undefined;

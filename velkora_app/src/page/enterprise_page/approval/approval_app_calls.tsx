@@ -2,9 +2,38 @@ import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { OnShelfColumn } from '../../../views/find/shelf_sheets';
-import type { ApprovalManagementCalls } from './approval_management_logic';
 import { ApprovalSheet } from './approval_sheet';
 import { open, openSheet } from '../../../page_kit/open';
+import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import type { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
+import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
+import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+
+/** What the approval page does outside itself. */
+export interface ApprovalManagementCalls {
+  listRecords(
+    type: Kind | undefined,
+    pageIndex: number,
+    userToAdminApplyId?: number,
+  ): Promise<EnterpriseApplyRecordsTypeMo>;
+  count(): Promise<number | undefined>;
+  latestPayment(): Promise<LatestProcessTransactionRecordMo | undefined>;
+  accept(applyRecordId: number, content: ManagerInputContent | undefined): Promise<unknown>;
+  reject(applyRecordId: number, reason: string): Promise<unknown>;
+  /** The approval sheet; settles when it closes, however. */
+  openSheet(
+    record: EnterpriseApplyRecordType,
+    pass: boolean,
+    onConfirm: (remark: string) => Promise<void>,
+  ): Promise<unknown>;
+  /** The zone-coupon acceleration sheet; settles when it closes, however. */
+  openAccelerate(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): Promise<unknown>;
+  /** Opens another feature's page and settles when it closes. */
+  open(name: string, args: unknown): Promise<unknown>;
+  closeAllBottomSheets(): void;
+  toast(text: string): void;
+}
 
 /** The approval page's calls in the app: the DAO, the sheets, the navigator and the toast. */
 export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({

@@ -1,25 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { APPROVAL_PAGE_SIZE } from './approval_management_logic';
-import { open } from '../../../page_kit/open';
-
-/** What the history page does outside itself. */
-export interface ApprovalHistoryCalls {
-  listRecords(pageIndex: number): Promise<EnterpriseApplyRecordType[]>;
-  count(): Promise<number | undefined>;
-  openStage(args: { summonId?: string; applyRecordId?: number; isLeaderApprove: true }): Promise<unknown>;
-}
-
-export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
-  listRecords: async (pageIndex) =>
-    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex })).list ?? [],
-  count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
-  openStage: (args) => open('/summonStartStage', args),
-};
+import { type ApprovalHistoryCalls, appApprovalHistoryCalls } from './approval_history_calls';
 
 /** `ApprovalHistoryPageState`: the decided applications, in the server's order, and their count. */
 export class ApprovalHistoryPageState {

@@ -9,31 +9,7 @@ import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { APPROVAL_KIND_TAGS, acceptMessage, approveActionOf, rejectMessage } from './approval_rules';
-
-/** What the approval page does outside itself. */
-export interface ApprovalManagementCalls {
-  listRecords(
-    type: Kind | undefined,
-    pageIndex: number,
-    userToAdminApplyId?: number,
-  ): Promise<EnterpriseApplyRecordsTypeMo>;
-  count(): Promise<number | undefined>;
-  latestPayment(): Promise<LatestProcessTransactionRecordMo | undefined>;
-  accept(applyRecordId: number, content: ManagerInputContent | undefined): Promise<unknown>;
-  reject(applyRecordId: number, reason: string): Promise<unknown>;
-  /** The approval sheet; settles when it closes, however. */
-  openSheet(
-    record: EnterpriseApplyRecordType,
-    pass: boolean,
-    onConfirm: (remark: string) => Promise<void>,
-  ): Promise<unknown>;
-  /** The zone-coupon acceleration sheet; settles when it closes, however. */
-  openAccelerate(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): Promise<unknown>;
-  /** Opens another feature's page and settles when it closes. */
-  open(name: string, args: unknown): Promise<unknown>;
-  closeAllBottomSheets(): void;
-  toast(text: string): void;
-}
+import type { ApprovalManagementCalls } from './approval_app_calls';
 
 export const APPROVAL_PAGE_SIZE = 10;
 

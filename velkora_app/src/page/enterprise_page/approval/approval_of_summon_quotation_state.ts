@@ -2,16 +2,12 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formattedPercentage, formatWorkTime } from '../../../util/zek_util/zek_format/price_text';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { type ApprovalOfSummonQuotationCalls, appQuotationCalls } from './approval_of_summon_quotation_calls';
 
 export interface ApprovalOfSummonQuotationArguments {
   offerInfo?: ApprovalOfSummonQuotationMo | undefined;
@@ -20,26 +16,6 @@ export interface ApprovalOfSummonQuotationArguments {
 export const readQuotationArguments: ArgumentReader<ApprovalOfSummonQuotationArguments> = (args) => {
   const offer = args.json['offerInfo'];
   return offer instanceof ApprovalOfSummonQuotationMo ? { offerInfo: offer } : {};
-};
-
-/** What the quotation page does outside itself. */
-export interface ApprovalOfSummonQuotationCalls {
-  accept(applyRecordId: number, content: ManagerInputContent): Promise<unknown>;
-  /** The provider's share of an income; the rest is the platform's commission. */
-  providerShare(): Promise<number>;
-  showLoading(): void;
-  dismissLoading(): void;
-  close(): void;
-  toast(text: string): void;
-}
-
-export const appQuotationCalls: ApprovalOfSummonQuotationCalls = {
-  accept: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),
-  providerShare: () => SummonUtils.getCommissionRatio(),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  close: () => ZekNavigation.back(),
-  toast: (text) => showToast(text),
 };
 
 const CHOOSE = '请选择';

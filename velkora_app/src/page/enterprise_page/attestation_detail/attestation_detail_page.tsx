@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { argbToCss, TextMessageEnum, ZekActionCardTitle, ZekTextMessage } from 'zek_design';
-
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { idArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { openByName } from '../enterprise_manage/enterprise_manage_calls';
 import type { AttestationDetailArguments } from './attestation_detail_rules';
-import { AttestationDetailPageState, type AttestationDetailCalls } from './attestation_detail_state';
+import { AttestationDetailPageState } from './attestation_detail_state';
 import styles from './attestation_detail_page.module.css';
+import { appAttestationDetailCalls } from './attestation_detail_calls';
 
 const readArguments: ArgumentReader<AttestationDetailArguments> = (args) => ({
   auditId: idArgument(args, 'auditId'),
@@ -20,16 +17,10 @@ const readArguments: ArgumentReader<AttestationDetailArguments> = (args) => ({
   responseReason: args.str('responseReason'),
 });
 
-const appCalls: AttestationDetailCalls = {
-  enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
-  open: openByName,
-  settleFailure: settleCallFailure,
-};
-
 /** "/attestationDetail": what one certification record submitted ("查看认证资料"). */
 const AttestationDetailPage = /* @__PURE__ */ observer(function AttestationDetailPage() {
   const args = useRouteArguments('/attestationDetail', readArguments);
-  const state = usePageState(() => new AttestationDetailPageState(args, appCalls));
+  const state = usePageState(() => new AttestationDetailPageState(args, appAttestationDetailCalls));
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -3,13 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { detailRows, type AttestationDetailArguments, type DetailRow } from './attestation_detail_rules';
-
-/** What the record detail does outside itself. */
-export interface AttestationDetailCalls {
-  enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType>;
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  settleFailure(error: unknown): void;
-}
+import { type AttestationDetailCalls, appAttestationDetailCalls } from './attestation_detail_calls';
 
 /** "/attestationDetail": one certification record's submission. */
 export class AttestationDetailPageState {
@@ -17,7 +11,7 @@ export class AttestationDetailPageState {
 
   constructor(
     readonly args: AttestationDetailArguments,
-    private readonly calls: AttestationDetailCalls,
+    private readonly calls: AttestationDetailCalls = appAttestationDetailCalls,
   ) {
     this.detailLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
     makeAutoObservable<AttestationDetailPageState, 'calls'>(this, {

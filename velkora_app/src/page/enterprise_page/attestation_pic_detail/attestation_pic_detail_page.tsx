@@ -3,20 +3,14 @@ import { useEffect } from 'react';
 import { BorderRadius, ZekSlidingUpPanel } from 'zek_design';
 
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { getImageUrlWithSign } from '../../../provider/enterprise_settled_fillers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { openByName } from '../enterprise_manage/enterprise_manage_calls';
 import { hasPanel } from './attestation_pic_rules';
-import {
-  AttestationPicPageState,
-  type AttestationPicArguments,
-  type AttestationPicCalls,
-} from './attestation_pic_state';
+import { AttestationPicPageState, type AttestationPicArguments } from './attestation_pic_state';
 import styles from './attestation_pic_detail_page.module.css';
+import { appAttestationPicCalls } from './attestation_pic_calls';
 
 const readArguments: ArgumentReader<AttestationPicArguments> = (args) => {
   const detail = args.json['enterpriseVerifyDetail'];
@@ -26,11 +20,6 @@ const readArguments: ArgumentReader<AttestationPicArguments> = (args) => {
     enterpriseVerifyDetail: detail instanceof EnterpriseVerifyDetailType ? detail : undefined,
     enterpriseVerifyData: typeof data === 'object' && data !== null ? data : undefined,
   };
-};
-
-const appCalls: AttestationPicCalls = {
-  sign: (link) => getImageUrlWithSign(link, SourceType.enterpriseMaterials),
-  open: openByName,
 };
 
 const BAR_HEIGHT = 64;
@@ -52,7 +41,7 @@ function Picture({ state, index, label }: { state: AttestationPicPageState; inde
 /** "/attestationPicDetail": one document of a certification record. */
 const AttestationPicDetailPage = /* @__PURE__ */ observer(function AttestationPicDetailPage() {
   const args = useRouteArguments('/attestationPicDetail', readArguments);
-  const state = usePageState(() => new AttestationPicPageState(args, appCalls));
+  const state = usePageState(() => new AttestationPicPageState(args, appAttestationPicCalls));
   useEffect(() => {
     void state.start();
   }, [state]);

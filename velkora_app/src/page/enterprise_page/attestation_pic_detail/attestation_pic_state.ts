@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
+import { type AttestationPicCalls, appAttestationPicCalls } from './attestation_pic_calls';
 
 export interface AttestationPicArguments {
   type?: number | undefined;
@@ -12,13 +13,6 @@ export interface AttestationPicArguments {
 
 const NOTHING_SIGNED: readonly string[] = [];
 
-/** What the document page does outside itself. */
-export interface AttestationPicCalls {
-  /** A signed link of a stored picture; "" when signing fails. */
-  sign(link: string): Promise<string>;
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-}
-
 /** "/attestationPicDetail": one document's pictures, signed, and its recognised data. */
 export class AttestationPicPageState {
   readonly rows: PicDataRow[];
@@ -26,7 +20,7 @@ export class AttestationPicPageState {
 
   constructor(
     readonly args: AttestationPicArguments,
-    private readonly calls: AttestationPicCalls,
+    private readonly calls: AttestationPicCalls = appAttestationPicCalls,
   ) {
     this.rows = picDataRows(args.type, args.enterpriseVerifyDetail, args.enterpriseVerifyData);
     makeAutoObservable<AttestationPicPageState, 'calls' | 'signedLoad'>(this, {

@@ -10,9 +10,8 @@ import {
   AssociatedSetState,
   relateTimeText,
   showLightType,
-  type AssociatedAccountCalls,
-  type AssociatedSetCalls,
 } from './enterprise_associated_state';
+import type { AssociatedAccountCalls, AssociatedSetCalls } from './enterprise_associated_calls';
 
 const account = (userId: string) => new EnterpriseRelateTypeMo({ userId });
 

@@ -9,31 +9,16 @@ import {
   ZekSelectTagOption,
 } from 'zek_design';
 
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { open } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RecommendedCharacterCard } from './views/recommended_character_card';
 import {
   AssociatedAccountListState,
   LIGHTING_TAGS,
-  type AssociatedAccountCalls,
 } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
-
-const appCalls: AssociatedAccountCalls = {
-  // An answer without a list adds nothing.
-  list: async (ask, status) => ({
-    items:
-      (await EnterpriseDao.enterpriseRelateAccountList(ask.pageIndex, status, { signal: ask.signal })).list ??
-      [],
-  }),
-  openSettings: (persionAccount, enterpriseShortName) =>
-    open('/enterpriseAssociatedSetPage', { persionAccount, enterpriseShortName }),
-  settleFailure: settleCallFailure,
-};
+import { appAssociatedAccountCalls } from './enterprise_associated_calls';
 
 const readArguments: ArgumentReader<{ enterpriseShortName: string }> = (args) => ({
   enterpriseShortName: args.str('enterpriseShortName') ?? '',
@@ -42,7 +27,9 @@ const readArguments: ArgumentReader<{ enterpriseShortName: string }> = (args) =>
 /** "/enterpriseAssociatedAccount": the enterprise's accounts by lighting state. */
 const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function EnterpriseAssociatedAccountPage() {
   const { enterpriseShortName } = useRouteArguments('/enterpriseAssociatedAccount', readArguments);
-  const state = usePageState(() => new AssociatedAccountListState(enterpriseShortName, appCalls));
+  const state = usePageState(
+    () => new AssociatedAccountListState(enterpriseShortName, appAssociatedAccountCalls),
+  );
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -10,28 +10,17 @@ import {
   ZekSlideModal,
   ZekTextMessage,
 } from 'zek_design';
-
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { AssociatedSetState, type AssociatedSetCalls } from './enterprise_associated_state';
+import { AssociatedSetState } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
 import { openSheet } from '../../../page_kit/open';
-
-const appCalls: AssociatedSetCalls = {
-  detail: (userId) => EnterpriseDao.enterpriseRelateAccountDetail(userId),
-  ifPublishedSummon: (userId) => EnterpriseDao.ifPublishedSummon(userId),
-  putOut: (reason, userId) => EnterpriseDao.enterpriseAdmin(reason, userId),
-  toast: (text) => showToast(text),
-  settleFailure: settleCallFailure,
-};
+import { appAssociatedSetCalls } from './enterprise_associated_calls';
 
 interface SetArguments {
   persionAccount: EnterpriseRelateTypeMo | undefined;
@@ -97,7 +86,9 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
     '/enterpriseAssociatedSetPage',
     readArguments,
   );
-  const state = usePageState(() => new AssociatedSetState(persionAccount, enterpriseShortName, appCalls));
+  const state = usePageState(
+    () => new AssociatedSetState(persionAccount, enterpriseShortName, appAssociatedSetCalls),
+  );
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -3,10 +3,15 @@ import { formatDatePattern } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import {
+  type AssociatedAccountCalls,
+  type AssociatedSetCalls,
+  appAssociatedAccountCalls,
+  appAssociatedSetCalls,
+} from './enterprise_associated_calls';
 
 /** The list's filter tags and the "simpleLighteningStatus" each sends (none: the field is left out). */
 export const LIGHTING_TAGS: readonly { title: string; value: number | undefined }[] = [
@@ -48,17 +53,6 @@ export function detailRows(detail: EnterpriseRelateAccountDetailType): DetailRow
   ];
 }
 
-export interface AssociatedAccountCalls {
-  /** One page of accounts under the lighting state (none: all). */
-  list(
-    ask: ListPageAsk,
-    simpleLighteningStatus: number | undefined,
-  ): Promise<ListPage<EnterpriseRelateTypeMo>>;
-  /** Opens the settings of one account; completes when they close. */
-  openSettings(account: EnterpriseRelateTypeMo, enterpriseShortName: string): Promise<unknown>;
-  settleFailure(error: unknown): void;
-}
-
 /**
  * "/enterpriseAssociatedAccount": the enterprise's accounts, a page at a time, by lighting state.
  * A pull down or a new tag supersedes a load in flight: its answer, or failure, is dropped.
@@ -70,7 +64,7 @@ export class AssociatedAccountListState {
 
   constructor(
     readonly enterpriseShortName: string,
-    private readonly calls: AssociatedAccountCalls,
+    private readonly calls: AssociatedAccountCalls = appAssociatedAccountCalls,
   ) {
     this.list = new ListController<EnterpriseRelateTypeMo, number | undefined>({
       load: (ask, status) => calls.list(ask, status),
@@ -130,14 +124,6 @@ export class AssociatedAccountListState {
   }
 }
 
-export interface AssociatedSetCalls {
-  detail(userId: string): Promise<EnterpriseRelateAccountDetailType>;
-  ifPublishedSummon(userId: string): Promise<unknown>;
-  putOut(reason: string, userId: string): Promise<{ success?: unknown }>;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
-}
-
 /** "/enterpriseAssociatedSetPage": one account's data, and putting a lit one out. */
 export class AssociatedSetState {
   detail: EnterpriseRelateAccountDetailType | undefined = undefined;
@@ -148,7 +134,7 @@ export class AssociatedSetState {
   constructor(
     readonly persionAccount: EnterpriseRelateTypeMo | undefined,
     readonly enterpriseShortName: string | undefined,
-    private readonly calls: AssociatedSetCalls,
+    private readonly calls: AssociatedSetCalls = appAssociatedSetCalls,
   ) {
     makeAutoObservable<AssociatedSetState, 'calls' | 'lifetime'>(this, {
       persionAccount: false,

@@ -1,6 +1,11 @@
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { EnterpriseDetailInfoCalls } from './enterprise_detail_info_state';
+
+export interface EnterpriseDetailInfoCalls {
+  /** One picture from the albums, after the album permission; none when cancelled or refused. */
+  pickPicture(): Promise<Blob | undefined>;
+  toast(text: string): void;
+}
 
 export const appEnterpriseDetailInfoCalls: EnterpriseDetailInfoCalls = {
   async pickPicture() {

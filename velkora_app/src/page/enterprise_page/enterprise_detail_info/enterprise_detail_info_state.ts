@@ -1,13 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { type EnterpriseDetailInfoCalls, appEnterpriseDetailInfoCalls } from './enterprise_detail_info_calls';
 
 /** Said when the album could not be opened or the chosen picture could not be read. */
 export const PICK_FAILED = '图片选择失败，请重新选择';
-
-export interface EnterpriseDetailInfoCalls {
-  /** One picture from the albums, after the album permission; none when cancelled or refused. */
-  pickPicture(): Promise<Blob | undefined>;
-  toast(text: string): void;
-}
 
 /**
  * The picture of "/showCorporateData". It stays on the phone: the page neither uploads it nor hands
@@ -17,7 +12,7 @@ export class EnterpriseDetailInfoPageState {
   /** The picture chosen last; none until one is chosen. */
   picture: Blob | undefined = undefined;
 
-  constructor(private readonly calls: EnterpriseDetailInfoCalls) {
+  constructor(private readonly calls: EnterpriseDetailInfoCalls = appEnterpriseDetailInfoCalls) {
     makeAutoObservable<EnterpriseDetailInfoPageState, 'calls'>(this, { calls: false });
   }
 

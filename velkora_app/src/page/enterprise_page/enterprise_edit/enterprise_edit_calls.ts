@@ -4,7 +4,22 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { panelText } from './enterprise_edit_rules';
-import type { EnterpriseEditCalls } from './enterprise_edit_state';
+import type { Answer } from '../../../http/dao/dao_support';
+import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
+import type { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
+import type { saveRecord, EnterpriseEditPanel } from './enterprise_edit_rules';
+
+/** What the edit page does outside itself. */
+export interface EnterpriseEditCalls {
+  enterpriseForUpdate(): Promise<EnterpriseForUpdateType>;
+  ifExistEnterpriseShortName(shortName: string): Promise<Answer>;
+  updateEnterpriseInfo(body: ReturnType<typeof saveRecord>): Promise<Answer>;
+  /** Shows the one-field panel; "确定" calls `onConfirm`. */
+  openPanel(panel: EnterpriseEditPanel, field: ZekTextEditingController, onConfirm: () => void): void;
+  closePanel(): void;
+  showToast(text: string): void;
+  settleFailure(error: unknown): void;
+}
 
 export const appEnterpriseEditCalls: EnterpriseEditCalls = {
   enterpriseForUpdate: () => EnterpriseDao.enterpriseForUpdate(),

@@ -1,29 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { Answer } from '../../../http/dao/dao_support';
 import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
-import {
-  EDIT_PANELS,
-  editRows,
-  saveRecord,
-  type EnterpriseEditKey,
-  type EnterpriseEditPanel,
-  type EnterpriseEditRow,
-} from './enterprise_edit_rules';
-
-/** What the edit page does outside itself. */
-export interface EnterpriseEditCalls {
-  enterpriseForUpdate(): Promise<EnterpriseForUpdateType>;
-  ifExistEnterpriseShortName(shortName: string): Promise<Answer>;
-  updateEnterpriseInfo(body: ReturnType<typeof saveRecord>): Promise<Answer>;
-  /** Shows the one-field panel; "确定" calls `onConfirm`. */
-  openPanel(panel: EnterpriseEditPanel, field: ZekTextEditingController, onConfirm: () => void): void;
-  closePanel(): void;
-  showToast(text: string): void;
-  settleFailure(error: unknown): void;
-}
+import { EDIT_PANELS, editRows, saveRecord, type EnterpriseEditKey, type EnterpriseEditRow } from './enterprise_edit_rules';
+import { type EnterpriseEditCalls, appEnterpriseEditCalls } from './enterprise_edit_calls';
 
 /** "/editCorporateData": the enterprise's editable record and its saves, one at a time. */
 export class EnterpriseDetailState {
@@ -31,7 +12,7 @@ export class EnterpriseDetailState {
   saving = false;
   private readonly recordLoad: LoadController<EnterpriseForUpdateType>;
 
-  constructor(private readonly calls: EnterpriseEditCalls) {
+  constructor(private readonly calls: EnterpriseEditCalls = appEnterpriseEditCalls) {
     this.recordLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
     makeAutoObservable<EnterpriseDetailState, 'calls' | 'recordLoad'>(this, { calls: false, recordLoad: false });
   }

@@ -3,16 +3,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
-
-/** What the colleague list does outside itself. */
-export interface MyEnterpriseColleagueCalls {
-  getColleagueList(): Promise<MobileEnterpriseColleagueResultBo[]>;
-  /** The colleague badge of the Me-tab controller: while present, rows offer no settings. */
-  colleagueBadge(): number | undefined;
-  /** Opens a page with text parameters; completes when it closes. */
-  open(name: string, parameters?: Record<string, string>): Promise<unknown>;
-  settleFailure(error: unknown): void;
-}
+import {
+  type MyEnterpriseColleagueCalls,
+  type MyEnterpriseColleagueConfigCalls,
+  appMyEnterpriseColleagueCalls,
+} from './colleague_calls';
 
 /** "/myEnterpriseColleague": the administrators and the members, each in the server's order. */
 export class MyEnterpriseColleaguePageState {
@@ -20,7 +15,7 @@ export class MyEnterpriseColleaguePageState {
   members: MobileEnterpriseColleagueResultBo[] = [];
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: MyEnterpriseColleagueCalls) {
+  constructor(private readonly calls: MyEnterpriseColleagueCalls = appMyEnterpriseColleagueCalls) {
     makeAutoObservable<MyEnterpriseColleaguePageState, 'calls' | 'lifetime'>(this, {
       calls: false,
       lifetime: false,
@@ -58,16 +53,6 @@ export class MyEnterpriseColleaguePageState {
   onClose(): void {
     this.lifetime.dispose();
   }
-}
-
-/** What a colleague's settings page does outside itself. */
-export interface MyEnterpriseColleagueConfigCalls {
-  signedInUserId(): string | undefined;
-  removeColleague(id: number): Promise<unknown>;
-  open(name: string, parameters?: Record<string, string>, args?: unknown): Promise<unknown>;
-  /** Closes the removal panel, then the settings page. */
-  closePanelAndPage(): void;
-  settleFailure(error: unknown): void;
 }
 
 /** "/myEnterpriseColleagueConfig": one colleague's settings. */

@@ -5,8 +5,30 @@ import { UserMyController } from '../../../provider/user_my_controller';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { MyEnterpriseHomeCalls } from './my_enterprise_home_state';
 import { removeRoute } from '../../../page_kit/open';
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+
+/** What the enterprise home does outside itself. */
+export interface MyEnterpriseHomeCalls {
+  getCertification(): Promise<MobileQueryEnterpriseCertificationInfoResultBo>;
+  updateHome(change: MobileUpdateEnterpriseHomeParamBO): Promise<unknown>;
+  leaveCompany(): Promise<unknown>;
+  /** Asks the badge counters again, without waiting. */
+  refreshBadges(): void;
+  /** The counters as the Me-tab controller holds them now. */
+  companyState(): number | undefined;
+  editBadge(): number | undefined;
+  colleagueBadge(): number | undefined;
+  /** Opens a page with text parameters; completes when it closes, never rejects. */
+  open(name: string, parameters?: Record<string, string>, args?: unknown): Promise<unknown>;
+  /** The text editor; `onText` runs before it closes, and a failure keeps it open. */
+  editText(title: string, hint: string, text: string, onText: (text: string) => Promise<void>): void;
+  toast(text: string): void;
+  /** Closes the leave panel, then this page. */
+  closePanelAndPage(): void;
+  settleFailure(error: unknown): void;
+}
 
 /** Opens a page with text parameters (and arguments); completes when it closes, never rejects. */
 export function openWithParameters(

@@ -11,7 +11,42 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectAddress } from '../../../views/public/select_address/select_address_pages';
 import { editTextPage } from './enterprise_home_calls';
-import type { DeltaOps, MyEnterpriseConfigCalls } from './my_enterprise_config_state';
+import type { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
+import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+
+/** A rich-text delta: its operations as the editor hands them back. */
+export type DeltaOps = readonly unknown[];
+
+/** A choice of a one-column picker: its label and its code. */
+export interface CodeChoice {
+  label: string;
+  code: number;
+}
+
+/** What the homepage configuration does outside itself. */
+export interface MyEnterpriseConfigCalls {
+  getHome(enterpriseId: number): Promise<MobileUpdateEnterpriseHomeBo>;
+  getCompanySize(): Promise<Map<number, string>>;
+  getFinancingStage(): Promise<Map<number, string>>;
+  updateHome(change: MobileUpdateEnterpriseHomeParamBO): Promise<unknown>;
+  /** The text editor; it closes once `onText` has finished, and stays open when it fails. */
+  editText(title: string, hint: string, text: string, onText: (text: string) => Promise<void>): void;
+  /** The industry picker: calls back with the ids of [first level, second level]. */
+  pickIndustry(onPick: (ids: [number, number]) => Promise<void>): void;
+  /** The office-address page: calls back with the address and "longitude,latitude". */
+  pickAddress(
+    address: string,
+    lonlat: string,
+    onPick: (address: string, lonlat: string) => Promise<void>,
+  ): void;
+  /** A one-column picker opened at `initialIndex`; calls back with the chosen code. */
+  pickCode(title: string, choices: CodeChoice[], initialIndex: number, onPick: (code: number) => void): void;
+  /** The rich-text editor; its delta, or none when left without confirming. */
+  editRichText(document: DeltaOps, placeholder: string): Promise<DeltaOps | undefined>;
+  /** Permission, picture, crop and upload: the stored logo's link, or none when the flow stopped. */
+  uploadLogo(): Promise<string | undefined>;
+  settleFailure(error: unknown): void;
+}
 
 const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
 

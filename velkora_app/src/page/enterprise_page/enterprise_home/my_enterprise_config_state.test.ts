@@ -7,8 +7,8 @@ import {
   initialIndexOf,
   introductionPreview,
   MyEnterpriseConfigPageState,
-  type MyEnterpriseConfigCalls,
 } from './my_enterprise_config_state';
+import type { MyEnterpriseConfigCalls } from './my_enterprise_config_calls';
 
 const sizes = new Map([
   [3, '500-999人'],

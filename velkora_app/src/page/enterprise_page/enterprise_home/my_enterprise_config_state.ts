@@ -3,40 +3,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
-
-/** A rich-text delta: its operations as the editor hands them back. */
-export type DeltaOps = readonly unknown[];
-
-/** A choice of a one-column picker: its label and its code. */
-export interface CodeChoice {
-  label: string;
-  code: number;
-}
-
-/** What the homepage configuration does outside itself. */
-export interface MyEnterpriseConfigCalls {
-  getHome(enterpriseId: number): Promise<MobileUpdateEnterpriseHomeBo>;
-  getCompanySize(): Promise<Map<number, string>>;
-  getFinancingStage(): Promise<Map<number, string>>;
-  updateHome(change: MobileUpdateEnterpriseHomeParamBO): Promise<unknown>;
-  /** The text editor; it closes once `onText` has finished, and stays open when it fails. */
-  editText(title: string, hint: string, text: string, onText: (text: string) => Promise<void>): void;
-  /** The industry picker: calls back with the ids of [first level, second level]. */
-  pickIndustry(onPick: (ids: [number, number]) => Promise<void>): void;
-  /** The office-address page: calls back with the address and "longitude,latitude". */
-  pickAddress(
-    address: string,
-    lonlat: string,
-    onPick: (address: string, lonlat: string) => Promise<void>,
-  ): void;
-  /** A one-column picker opened at `initialIndex`; calls back with the chosen code. */
-  pickCode(title: string, choices: CodeChoice[], initialIndex: number, onPick: (code: number) => void): void;
-  /** The rich-text editor; its delta, or none when left without confirming. */
-  editRichText(document: DeltaOps, placeholder: string): Promise<DeltaOps | undefined>;
-  /** Permission, picture, crop and upload: the stored logo's link, or none when the flow stopped. */
-  uploadLogo(): Promise<string | undefined>;
-  settleFailure(error: unknown): void;
-}
+import {
+  type MyEnterpriseConfigCalls,
+  type DeltaOps,
+  type CodeChoice,
+  appMyEnterpriseConfigCalls,
+} from './my_enterprise_config_calls';
 
 /** The introduction's operations when it is stored as a JSON delta (a list); otherwise none. */
 export function introductionOps(introduction: string | undefined): DeltaOps | undefined {
@@ -84,7 +56,7 @@ export class MyEnterpriseConfigPageState {
 
   constructor(
     readonly id: number,
-    private readonly calls: MyEnterpriseConfigCalls,
+    private readonly calls: MyEnterpriseConfigCalls = appMyEnterpriseConfigCalls,
   ) {
     makeAutoObservable<MyEnterpriseConfigPageState, 'calls' | 'lifetime'>(this, {
       id: false,

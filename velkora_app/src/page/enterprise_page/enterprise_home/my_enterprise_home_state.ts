@@ -10,30 +10,10 @@ import {
   reCertifyArguments,
   type CompanyStateView,
 } from './enterprise_home_rules';
+import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
 
 export const POSITION_MAX_LENGTH = 500;
 export const POSITION_NOT_YET = '认证完成后再修改职位吧～';
-
-/** What the enterprise home does outside itself. */
-export interface MyEnterpriseHomeCalls {
-  getCertification(): Promise<MobileQueryEnterpriseCertificationInfoResultBo>;
-  updateHome(change: MobileUpdateEnterpriseHomeParamBO): Promise<unknown>;
-  leaveCompany(): Promise<unknown>;
-  /** Asks the badge counters again, without waiting. */
-  refreshBadges(): void;
-  /** The counters as the Me-tab controller holds them now. */
-  companyState(): number | undefined;
-  editBadge(): number | undefined;
-  colleagueBadge(): number | undefined;
-  /** Opens a page with text parameters; completes when it closes, never rejects. */
-  open(name: string, parameters?: Record<string, string>, args?: unknown): Promise<unknown>;
-  /** The text editor; `onText` runs before it closes, and a failure keeps it open. */
-  editText(title: string, hint: string, text: string, onText: (text: string) => Promise<void>): void;
-  toast(text: string): void;
-  /** Closes the leave panel, then this page. */
-  closePanelAndPage(): void;
-  settleFailure(error: unknown): void;
-}
 
 /** "/myEnterpriseHome": the certification record it loads, and the controller's counters. */
 export class MyEnterpriseHomePageState {

@@ -2,7 +2,16 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import type { EnterpriseManageCalls } from './enterprise_manage_state';
+import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+
+/** What the manage page does outside itself. */
+export interface EnterpriseManageCalls {
+  enterpriseManageInfo(): Promise<EnterpriseManageInfoType>;
+  /** Opens a page; completes when it closes, never rejects. */
+  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  signedInUserId(): string | undefined;
+  settleFailure(error: unknown): void;
+}
 
 /** Opens a page by a name held as data; completes when it closes, never rejects. */
 export function openByName(name: string, args?: Record<string, unknown>): Promise<unknown> {

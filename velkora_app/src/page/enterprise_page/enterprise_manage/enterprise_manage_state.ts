@@ -9,21 +9,13 @@ import {
   type ManageEntry,
   type ManageTarget,
 } from './enterprise_manage_rules';
-
-/** What the manage page does outside itself. */
-export interface EnterpriseManageCalls {
-  enterpriseManageInfo(): Promise<EnterpriseManageInfoType>;
-  /** Opens a page; completes when it closes, never rejects. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  signedInUserId(): string | undefined;
-  settleFailure(error: unknown): void;
-}
+import { type EnterpriseManageCalls, appEnterpriseManageCalls } from './enterprise_manage_calls';
 
 /** "/enterpriseManage": the one answer of the manage-info request and what it draws. */
 export class EnterpriseManagePageState {
   private readonly infoLoad: LoadController<EnterpriseManageInfoType>;
 
-  constructor(private readonly calls: EnterpriseManageCalls) {
+  constructor(private readonly calls: EnterpriseManageCalls = appEnterpriseManageCalls) {
     this.infoLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
     makeAutoObservable<EnterpriseManagePageState, 'calls' | 'infoLoad'>(this, {
       calls: false,

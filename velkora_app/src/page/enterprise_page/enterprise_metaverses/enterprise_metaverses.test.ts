@@ -1,10 +1,7 @@
 import { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_metaverse_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import {
-  chosenMember,
-  EnterpriseMateversesPageState,
-  type EnterpriseMateversesCalls,
-} from './enterprise_metaverses_state';
+import { chosenMember, EnterpriseMateversesPageState } from './enterprise_metaverses_state';
+import type { EnterpriseMateversesCalls } from './enterprise_metaverses_calls';
 
 function harness(picks: unknown[]) {
   const asked: (string | undefined)[] = [];

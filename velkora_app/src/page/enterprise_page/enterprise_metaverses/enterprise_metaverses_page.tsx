@@ -1,27 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekColors } from 'zek_design';
-
-import { EnterpriseMetaverseDao } from '../../../http/dao/enterprise_metaverse_dao';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_metaverse_type';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { open } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
-import { EnterpriseMateversesPageState, type EnterpriseMateversesCalls } from './enterprise_metaverses_state';
+import { EnterpriseMateversesPageState } from './enterprise_metaverses_state';
 import styles from './enterprise_metaverses_page.module.css';
-
-const appCalls: EnterpriseMateversesCalls = {
-  getEnterpriseMetaverse: (userId) => EnterpriseMetaverseDao.getEnterpriseMetaverse(userId),
-  pickMember: () => open('/summonAddressBook'),
-  openUniverse: (metaverseId) => void open('/metaverseHome', { metaverseId }),
-  settleFailure: settleCallFailure,
-};
+import { appEnterpriseMateversesCalls } from './enterprise_metaverses_calls';
 
 const readArguments: ArgumentReader<{ teamName: string }> = (args) => ({
   teamName: args.str('teamName') ?? '',
@@ -63,7 +53,7 @@ const UniverseItem = observer(function UniverseItem({
 /** "/enterpriseMateverses": the universes of the enterprise's members, filtered by one member. */
 const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMateversesPage() {
   const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
-  const state = usePageState(() => new EnterpriseMateversesPageState(teamName, appCalls));
+  const state = usePageState(() => new EnterpriseMateversesPageState(teamName, appEnterpriseMateversesCalls));
   useEffect(() => {
     void state.start();
   }, [state]);

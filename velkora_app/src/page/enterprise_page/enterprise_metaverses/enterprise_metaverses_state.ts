@@ -4,15 +4,7 @@ import { isJsonMap } from 'zek_base';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_metaverse_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-
-/** What the enterprise universes page does outside itself. */
-export interface EnterpriseMateversesCalls {
-  getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseMetaverseType[]>;
-  /** The enterprise address book; completes with what it closes with. */
-  pickMember(): Promise<unknown>;
-  openUniverse(metaverseId: number): void;
-  settleFailure(error: unknown): void;
-}
+import { type EnterpriseMateversesCalls, appEnterpriseMateversesCalls } from './enterprise_metaverses_calls';
 
 /** The account the address book answered: an account without a user id counts as all members. */
 export function chosenMember(result: unknown): ListAllRelateSelectAccountMo | undefined {
@@ -41,7 +33,7 @@ export class EnterpriseMateversesPageState {
 
   constructor(
     readonly teamName: string,
-    private readonly calls: EnterpriseMateversesCalls,
+    private readonly calls: EnterpriseMateversesCalls = appEnterpriseMateversesCalls,
   ) {
     makeAutoObservable<EnterpriseMateversesPageState, 'calls' | 'lifetime' | 'loadSeq'>(this, {
       teamName: false,

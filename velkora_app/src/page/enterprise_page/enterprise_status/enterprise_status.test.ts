@@ -12,7 +12,8 @@ import {
   recordTimeText,
   statusHeader,
 } from './enterprise_status_rules';
-import { EnterpriseStatusPageState, type EnterpriseStatusCalls } from './enterprise_status_state';
+import { EnterpriseStatusPageState } from './enterprise_status_state';
+import type { EnterpriseStatusCalls } from './enterprise_status_calls';
 
 const record = (auditId: number, auditStatus: number, callbackStatus: number) =>
   new EnterpriseVerifyRecordType({

@@ -2,7 +2,21 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { openByName } from '../enterprise_manage/enterprise_manage_calls';
-import type { EnterpriseStatusCalls } from './enterprise_status_state';
+import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
+import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+
+/** What the certification status page does outside itself. */
+export interface EnterpriseStatusCalls {
+  getEnterpriseVerifyInfo(): Promise<EnterpriseVerifyInfoMo>;
+  enterpriseVerifyRecords(pageIndex: number): Promise<readonly EnterpriseVerifyRecordType[]>;
+  enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType>;
+  /** Fills the settlement form from a previous record; completes when the form is filled. */
+  fillSettlementForm(detail: EnterpriseVerifyDetailType): Promise<void>;
+  /** Opens a page; completes when it closes, never rejects. */
+  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  settleFailure(error: unknown): void;
+}
 
 export const appEnterpriseStatusCalls: EnterpriseStatusCalls = {
   getEnterpriseVerifyInfo: () => EnterpriseDao.getEnterpriseVerifyInfo(),

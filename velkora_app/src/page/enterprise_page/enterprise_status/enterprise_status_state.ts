@@ -2,22 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
 import { judgeAttestation, statusHeader, type StatusHeader } from './enterprise_status_rules';
-
-/** What the certification status page does outside itself. */
-export interface EnterpriseStatusCalls {
-  getEnterpriseVerifyInfo(): Promise<EnterpriseVerifyInfoMo>;
-  enterpriseVerifyRecords(pageIndex: number): Promise<readonly EnterpriseVerifyRecordType[]>;
-  enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType>;
-  /** Fills the settlement form from a previous record; completes when the form is filled. */
-  fillSettlementForm(detail: EnterpriseVerifyDetailType): Promise<void>;
-  /** Opens a page; completes when it closes, never rejects. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  settleFailure(error: unknown): void;
-}
+import { type EnterpriseStatusCalls, appEnterpriseStatusCalls } from './enterprise_status_calls';
 
 /**
  * "/enterpriseStatusPage": the verification info and the paged records. The records page through a
@@ -31,7 +19,7 @@ export class EnterpriseStatusPageState {
   readonly list: ListController<EnterpriseVerifyRecordType>;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: EnterpriseStatusCalls) {
+  constructor(private readonly calls: EnterpriseStatusCalls = appEnterpriseStatusCalls) {
     this.list = new ListController<EnterpriseVerifyRecordType>({
       load: (ask) => calls.enterpriseVerifyRecords(ask.pageIndex),
       initGet: false,

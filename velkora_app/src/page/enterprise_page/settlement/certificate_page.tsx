@@ -9,7 +9,8 @@ import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slo
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
 import { SpecificTimeSelect } from '../../../views/enterprise_manage/specific_time_select';
 import { CertificateUpload } from './certificate_upload';
-import { CertificateUploadedType, type CertificateUploadCalls } from './certificate_upload_state';
+import { CertificateUploadedType } from './certificate_upload_state';
+import type { CertificateUploadCalls } from './certificate_upload_calls';
 
 import styles from './enterprise_settlement_page.module.css';
 

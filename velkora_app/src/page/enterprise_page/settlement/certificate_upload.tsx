@@ -6,15 +6,14 @@ import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slo
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ShowFitImage } from '../views/show_fit_image';
 import {
-  appUploadCalls,
   CertificateUploadedType,
   pictureOf,
   sampleKeyOf,
   setPictureOf,
   SIZE_TIP,
   uploadInformationAndBackfill,
-  type CertificateUploadCalls,
 } from './certificate_upload_state';
+import { appUploadCalls, type CertificateUploadCalls } from './certificate_upload_calls';
 import { openTemplateDownloadSheet } from './template_download_sheet';
 
 import styles from './certificate_upload.module.css';

@@ -1,13 +1,11 @@
-import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
 import { SettlementDao } from '../../../http/dao/settlement_dao';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { UploadMo } from '../../../model/upload_mo/upload_mo';
 import type { PreloadLinks } from '../../../provider/preload/preload_asset';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
-import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { CertificateUploadCalls } from './certificate_upload_calls';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
 export const LICENCE_TOO_LARGE = '暂不支持大于 7M 的图片，请压缩后再次尝试';
@@ -20,38 +18,6 @@ export enum CertificateUploadedType {
   certificationLetter = 1,
   bankAccountCertificate = 2,
 }
-
-export interface CertificateUploadCalls {
-  pick(options: PickImageOptions): Promise<File | undefined>;
-  /** Starts the upload; resolves once it has started. */
-  upload(file: File, onSuccess: (upload: UploadMo) => void, onFailure: () => void): Promise<void>;
-  showLoading(): void;
-  hideLoading(): void;
-}
-
-export const appUploadCalls = (loading: { show(): void; dismiss(): void }): CertificateUploadCalls => ({
-  pick: async (options) => {
-    const picked = await ZekFile.pickImage(options);
-    return (await picked?.[0]?.file()) ?? undefined;
-  },
-  upload: async (file, onSuccess, onFailure) => {
-    try {
-      await ZekCOS.getInstance().ready();
-      // A bucket that does not sign its objects shows them by their stored link.
-      const shown = (upload: UploadMo) =>
-        onSuccess(upload.signUrl ? upload : new UploadMo({ ...upload, signUrl: upload.accessUrl }));
-      const task = await ZekCOS.getInstance().uploadFilesReq(SourceType.enterpriseMaterials, shown, {
-        file,
-        failCallBack: onFailure,
-      });
-      if (task === undefined) onFailure();
-    } catch {
-      onFailure();
-    }
-  },
-  showLoading: () => loading.show(),
-  hideLoading: () => loading.dismiss(),
-});
 
 /** The form field of each box kind. */
 export function pictureOf(m: EnterpriseSettledModel, type: CertificateUploadedType): UploadMo | undefined {

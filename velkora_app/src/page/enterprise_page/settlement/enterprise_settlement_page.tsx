@@ -27,11 +27,8 @@ import { MeasureSize } from '../../../views/public/small/measure_size';
 import { CertificatePage } from './certificate_page';
 import { CertificateUpload } from './certificate_upload';
 import { CertificateUploadedType } from './certificate_upload_state';
-import {
-  appSettlementCalls,
-  EnterpriseSettlementPageState,
-  isReAuthentication,
-} from './enterprise_settlement_state';
+import { EnterpriseSettlementPageState, isReAuthentication } from './enterprise_settlement_state';
+import { appSettlementCalls } from './enterprise_settlement_calls';
 import { STEP_NOTICES, Steps, type StepSummary } from './settlement_steps';
 import { SubmitFormSheet } from './submit_form_sheet';
 import { openTopCheckPhone } from './top_check_phone_page';

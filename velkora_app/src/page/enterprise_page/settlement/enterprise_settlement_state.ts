@@ -1,11 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { withName } from 'platform';
-
-import { EnterpriseLightDao, type EnterpriseJoinApplication } from '../../../http/dao/enterprise_light_dao';
-import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../views/wallet/net_failure';
 import { buildApplication, missingForSubmission } from './settlement_submission';
@@ -16,38 +10,9 @@ import {
   validateModelValue,
   type StepSummary,
 } from './settlement_steps';
-import { popUntil, replace } from '../../../page_kit/open';
+import type { SettlementCalls } from './enterprise_settlement_calls';
 
 export const SUBMITTED = '申请提交成功';
-
-export interface SettlementCalls {
-  queryIdCardInfo(): Promise<CardInfoTypeMo>;
-  apply(application: EnterpriseJoinApplication, reCertification: boolean): Promise<unknown>;
-  /** Opens the preview sheet, whose main button runs `submit`. */
-  openPreview(submit: () => Promise<void>): void;
-  /** Leaves the settlement (one step back). */
-  close(): void;
-  /** A re-certification ends on the status page that started it. */
-  backToStatusPage(): void;
-  /**
-   * A new settlement ends on the enterprise lighting page, above the home shell; resolves once the
-   * page's loading cover has come and gone.
-   */
-  toLightAccount(): Promise<void>;
-}
-
-export const appSettlementCalls = (openPreview: SettlementCalls['openPreview']): SettlementCalls => ({
-  queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
-  apply: (application, reCertification) =>
-    EnterpriseLightDao.applyEnterpriseJoin(application, reCertification),
-  openPreview,
-  close: () => void ZekNavigation.back(),
-  backToStatusPage: () => popUntil(withName('/enterpriseStatusPage')),
-  toLightAccount: () => {
-    void replace('/lightAccount', true);
-    return afterLoadingCover();
-  },
-});
 
 /** Whether the route argument asks for a re-certification: only {"reAuthentication": true} does. */
 export function isReAuthentication(args: unknown): boolean {

@@ -1,14 +1,10 @@
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isReAuthentication } from './enterprise_settlement_state';
+import type { PrerequisitesCalls } from './prerequisites_calls';
 
 export const NAME_MISSING = '请填写企业名称';
 export const INTRODUCTION_MISSING = '请填写企业服务介绍';
-
-export interface PrerequisitesCalls {
-  openMaterials(reAuthentication: boolean): void;
-  close(): void;
-}
 
 const blank = (text: string | undefined) => text === undefined || text.trim() === '';
 

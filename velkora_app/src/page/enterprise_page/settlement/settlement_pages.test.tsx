@@ -11,7 +11,7 @@ import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slo
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../../test_support';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { fakeUploads, picked } from '../../../views/public/choose_assets/upload_test_kit';
-import { appSettlementCalls } from './enterprise_settlement_state';
+import { appSettlementCalls } from './enterprise_settlement_calls';
 import { picture } from './settlement_fixture';
 
 const SETTLER = 10063;

@@ -10,12 +10,8 @@ import { daoWire } from '../../../http/dao/dao_test_support';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import {
-  EnterpriseSettlementPageState,
-  isReAuthentication,
-  SUBMITTED,
-  type SettlementCalls,
-} from './enterprise_settlement_state';
+import { EnterpriseSettlementPageState, isReAuthentication, SUBMITTED } from './enterprise_settlement_state';
+import type { SettlementCalls } from './enterprise_settlement_calls';
 import { completeCompany, picture } from './settlement_fixture';
 import { buildApplication, missingForSubmission, previewRows } from './settlement_submission';
 import { Steps } from './settlement_steps';

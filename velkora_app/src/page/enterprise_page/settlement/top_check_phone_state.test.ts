@@ -10,8 +10,8 @@ import {
   PHONE_EMPTY,
   SEND_CODE,
   TopCheckPhonePageState,
-  type TopCheckPhoneCalls,
 } from './top_check_phone_state';
+import type { TopCheckPhoneCalls } from './top_check_phone_calls';
 
 function scripted(check: (phone: string, code: string) => boolean = () => true) {
   const log: string[] = [];

@@ -1,32 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../views/wallet/net_failure';
+import { type TopCheckPhoneCalls, appTopCheckPhoneCalls } from './top_check_phone_calls';
 
 export const PHONE_EMPTY = '手机号不能为空';
 export const CODE_EMPTY = '验证码不能为空';
 export const CODE_REJECTED = '验证码校验失败，请输入正确的验证码';
 export const SEND_CODE = '获取短信验证码';
 const COUNTDOWN_SECONDS = 60;
-
-export interface TopCheckPhoneCalls {
-  /** Answers the server's message about the code, if any. */
-  send(phone: string): Promise<string | undefined>;
-  check(phone: string, code: string): Promise<boolean | undefined>;
-  /** Closes the popup by its overlay name. */
-  close(): void;
-}
-
-export const appTopCheckPhoneCalls: TopCheckPhoneCalls = {
-  send: (phone) => EnterpriseDao.sendSmsVerificationCodeForEnterprise(phone),
-  check: (phone, code) => EnterpriseDao.checkVerificationCode(phone, code),
-  close: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP),
-};
 
 const digits = (text: string) => text.replace(/\D/g, '');
 

@@ -7,8 +7,35 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { pickOneImage, uploadEnterpriseMaterial } from './verify_enterprise_calls';
-import type { VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_state';
 import { open } from '../../../page_kit/open';
+import type { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
+import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import type { PickImageOptions } from '../../../util/zek_util/zek_file';
+
+/** The application as sent: exactly these two keys. */
+export interface AdminApplication {
+  toJson(): { enterpriseId: number; organizationCertificationOfficialLetterPicLink: string };
+}
+
+/** What the administrator application page does outside itself. */
+export interface VerifyEnterpriseAdminCalls {
+  /** The user's application; rejects when there is none to read. */
+  adminDetail(): Promise<MobileEnterpriseAdminDetailParamBo>;
+  certification(): Promise<MobileQueryEnterpriseCertificationInfoResultBo>;
+  apply(application: AdminApplication): Promise<unknown>;
+  pickImage(options: PickImageOptions): Promise<File | undefined>;
+  /** The uploaded picture's signed link; rejects when the upload fails. */
+  upload(file: File): Promise<string>;
+  imagePermission(): Promise<boolean>;
+  savePicture(bytes: Uint8Array, name: string): Promise<void>;
+  openPhotos(links: string[]): void;
+  now(): number;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+  close(): void;
+}
 
 export const appVerifyEnterpriseAdminCalls: VerifyEnterpriseAdminCalls = {
   adminDetail: () => EnterpriseDao.getEnterpriseAdminDetail(),

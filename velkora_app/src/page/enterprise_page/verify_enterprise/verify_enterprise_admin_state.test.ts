@@ -11,11 +11,8 @@ import {
   REFUSED_NOTICE,
   REVIEWING_NOTICE,
 } from './verify_enterprise_admin_rules';
-import {
-  VerifyEnterpriseAdminPageState,
-  type AdminApplication,
-  type VerifyEnterpriseAdminCalls,
-} from './verify_enterprise_admin_state';
+import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
+import type { AdminApplication, VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 
 const LETTER = 'https://cos.example.cn/letter.png?sign=abc';
 

@@ -3,7 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
-import type { PickImageOptions } from '../../../util/zek_util/zek_file';
 import {
   adminStatusView,
   LETTER_TOO_LARGE,
@@ -14,31 +13,10 @@ import {
   UPLOAD_FAILED,
   type AdminStatusView,
 } from './verify_enterprise_admin_rules';
-
-/** The application as sent: exactly these two keys. */
-export interface AdminApplication {
-  toJson(): { enterpriseId: number; organizationCertificationOfficialLetterPicLink: string };
-}
-
-/** What the administrator application page does outside itself. */
-export interface VerifyEnterpriseAdminCalls {
-  /** The user's application; rejects when there is none to read. */
-  adminDetail(): Promise<MobileEnterpriseAdminDetailParamBo>;
-  certification(): Promise<MobileQueryEnterpriseCertificationInfoResultBo>;
-  apply(application: AdminApplication): Promise<unknown>;
-  pickImage(options: PickImageOptions): Promise<File | undefined>;
-  /** The uploaded picture's signed link; rejects when the upload fails. */
-  upload(file: File): Promise<string>;
-  imagePermission(): Promise<boolean>;
-  savePicture(bytes: Uint8Array, name: string): Promise<void>;
-  openPhotos(links: string[]): void;
-  now(): number;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
-  close(): void;
-}
+import {
+  type VerifyEnterpriseAdminCalls,
+  appVerifyEnterpriseAdminCalls,
+} from './verify_enterprise_admin_calls';
 
 /** "/verifyEnterpriseAdmin": the user's application to administer their enterprise. */
 export class VerifyEnterpriseAdminPageState {
@@ -59,7 +37,7 @@ export class VerifyEnterpriseAdminPageState {
 
   constructor(
     readonly enterpriseId: number,
-    private readonly calls: VerifyEnterpriseAdminCalls,
+    private readonly calls: VerifyEnterpriseAdminCalls = appVerifyEnterpriseAdminCalls,
   ) {
     makeAutoObservable<VerifyEnterpriseAdminPageState, 'calls' | 'lifetime'>(this, {
       enterpriseId: false,

@@ -12,8 +12,38 @@ import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { VerifyEnterpriseCalls } from './verify_enterprise_state';
 import { replace } from '../../../page_kit/open';
+import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
+import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
+import type { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
+import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
+import type { PickImageOptions } from '../../../util/zek_util/zek_file';
+import type { IdCardSide } from '../../../views/identity/id_card_display';
+
+/** What the certification page does outside itself. */
+export interface VerifyEnterpriseCalls {
+  load(certificationId: number): Promise<MobileApplyEnterpriseCertificationParamBO>;
+  applyCertification(form: MobileApplyEnterpriseCertificationParamBO): Promise<unknown>;
+  /** Sends a re-certification as its request body says. */
+  applyReCertification(param: MobileApplyEnterpriseReCertificationParamBO): Promise<unknown>;
+  /** The server's reading of a licence picture; none when it cannot read it (it has said so). */
+  recogniseLicence(link: string): Promise<BizLicenseType | undefined>;
+  pickImage(options: PickImageOptions): Promise<File | undefined>;
+  /** The uploaded picture's signed link ("" when the storage gives none); rejects when the upload fails. */
+  upload(file: File): Promise<string>;
+  recogniseIdCard(side: IdCardSide): Promise<IDCardOcrResponseType | undefined>;
+  recognisePassport(): Promise<MLIDPassportOcrResult | undefined>;
+  temporaryFile(name: string, bytes: Uint8Array<ArrayBuffer>): File;
+  now(): number;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+  warn(text: string): void;
+  settleFailure(error: unknown): void;
+  close(): void;
+  /** The page gives way to the enterprise home. */
+  toEnterpriseHome(): void;
+}
 
 /** One picture into the enterprise materials: its signed link ("" when none); rejects on failure. */
 export function uploadEnterpriseMaterial(file: File): Promise<string> {

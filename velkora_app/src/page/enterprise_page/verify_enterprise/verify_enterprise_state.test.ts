@@ -12,7 +12,8 @@ import {
   validityOf,
   verifyEnterpriseTitle,
 } from './verify_enterprise_rules';
-import { VerifyEnterprisePageState, type VerifyEnterpriseCalls } from './verify_enterprise_state';
+import { VerifyEnterprisePageState } from './verify_enterprise_state';
+import type { VerifyEnterpriseCalls } from './verify_enterprise_calls';
 
 const PICTURE = btoa('png');
 

@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
-import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
 import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
 import { LegalPersonIdCardContentBo } from '../../../model/enterprise_mo/legal_person_id_card_content_bo';
 import { LegalPersonPassportContentBo } from '../../../model/enterprise_mo/legal_person_passport_content_bo';
@@ -10,7 +9,6 @@ import { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterp
 import { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
-import type { PickImageOptions } from '../../../util/zek_util/zek_file';
 import type { IdCardSide } from '../../../views/identity/id_card_display';
 import {
   LAST_STEP,
@@ -20,35 +18,11 @@ import {
   verifyEnterpriseTitle,
   type VerifyEnterpriseParameters,
 } from './verify_enterprise_rules';
+import { type VerifyEnterpriseCalls, appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
 export const RECOGNITION_FAILED = '识别失败，请重试';
 export const LICENCE_TOO_LARGE = '暂不支持大于 20M 的图片，请压缩后再次尝试';
-
-/** What the certification page does outside itself. */
-export interface VerifyEnterpriseCalls {
-  load(certificationId: number): Promise<MobileApplyEnterpriseCertificationParamBO>;
-  applyCertification(form: MobileApplyEnterpriseCertificationParamBO): Promise<unknown>;
-  /** Sends a re-certification as its request body says. */
-  applyReCertification(param: MobileApplyEnterpriseReCertificationParamBO): Promise<unknown>;
-  /** The server's reading of a licence picture; none when it cannot read it (it has said so). */
-  recogniseLicence(link: string): Promise<BizLicenseType | undefined>;
-  pickImage(options: PickImageOptions): Promise<File | undefined>;
-  /** The uploaded picture's signed link ("" when the storage gives none); rejects when the upload fails. */
-  upload(file: File): Promise<string>;
-  recogniseIdCard(side: IdCardSide): Promise<IDCardOcrResponseType | undefined>;
-  recognisePassport(): Promise<MLIDPassportOcrResult | undefined>;
-  temporaryFile(name: string, bytes: Uint8Array<ArrayBuffer>): File;
-  now(): number;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string): void;
-  warn(text: string): void;
-  settleFailure(error: unknown): void;
-  close(): void;
-  /** The page gives way to the enterprise home. */
-  toEnterpriseHome(): void;
-}
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
@@ -90,7 +64,7 @@ export class VerifyEnterprisePageState {
 
   constructor(
     readonly parameters: VerifyEnterpriseParameters,
-    private readonly calls: VerifyEnterpriseCalls,
+    private readonly calls: VerifyEnterpriseCalls = appVerifyEnterpriseCalls,
   ) {
     makeAutoObservable<VerifyEnterprisePageState, 'calls' | 'lifetime'>(this, {
       form: observableRef,

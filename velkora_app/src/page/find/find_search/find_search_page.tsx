@@ -6,7 +6,8 @@ import { ZekColors, ZekSearchText } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { SearchMask } from '../views/search_mask';
-import { appFindSearchCalls, FindSearchState } from './find_search_state';
+import { FindSearchState } from './find_search_state';
+import { appFindSearchCalls } from './find_search_calls';
 import styles from './find_search_page.module.css';
 import { isOpen } from '../../../page_kit/open';
 

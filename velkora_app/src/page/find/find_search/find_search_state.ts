@@ -2,30 +2,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { FindDao } from '../../../http/dao/find_dao';
-import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { type FindSearchCalls, appFindSearchCalls } from './find_search_calls';
 
 export const EMPTY_FIND_SEARCH_TOAST = '请输入神鹏名称/服务项目名称';
-
-/** What the discovery search does outside itself. */
-export interface FindSearchCalls {
-  getSearchHistory(): Promise<string[]>;
-  getHotSearch(): Promise<string[]>;
-  delSearchHistory(): Promise<unknown>;
-  /** The results of a keyword; completes with what they close with (the keyword, or nothing). */
-  openResults(keyWord: string): Promise<unknown>;
-  warn(text: string): void;
-}
-
-export const appFindSearchCalls: FindSearchCalls = {
-  getSearchHistory: () => FindDao.getSearchHistory(),
-  getHotSearch: () => FindDao.getHotSearch(),
-  delSearchHistory: () => FindDao.delSearchHistory(),
-  openResults: (keyWord) => open('/findSearchCard', { keyWord }),
-  warn: showWarnToast,
-};
 
 /**
  * "/findSearch": a search for providers (神鹏) or service items by name, over the user's search

@@ -1,10 +1,8 @@
 import { ListController } from '../../../controller/list/list_controller';
-import { FindDao } from '../../../http/dao/find_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { routeStack } from '../../../page_kit/open';
 import type { FindSearchCardArguments } from '../../../routes/arguments/find_arguments';
+import { type FindSearchCardCalls, appFindSearchCardCalls } from './find_search_card_calls';
 
 /** The results asked for at a time (the discovery list's own page size). */
 export const FIND_RESULTS_PAGE_SIZE = 49;
@@ -13,23 +11,6 @@ const SEARCH_ROUTE = '/findSearch';
 export const readFindSearchCardArguments: ArgumentReader<FindSearchCardArguments> = (args) => ({
   keyWord: args.str('keyWord'),
 });
-
-/** What the results page does outside itself. */
-export interface FindSearchCardCalls {
-  discoveryList(pageIndex: number, keyword: string): Promise<DiscoveryListsMo[]>;
-  back(result?: string): void;
-  /** The name of the route under this page. */
-  routeBelow(): string | undefined;
-}
-
-export const appFindSearchCardCalls: FindSearchCardCalls = {
-  discoveryList: (pageIndex, keyword) => FindDao.getFindDiscoveryList({ pageIndex, keyword }),
-  back: (result) => void ZekNavigation.back(result),
-  routeBelow: () => {
-    const stack = routeStack();
-    return stack[stack.length - 2]?.name;
-  },
-};
 
 /**
  * "/findSearchCard": the providers that match one keyword, page by page. It closes with the

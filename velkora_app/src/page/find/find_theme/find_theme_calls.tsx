@@ -7,8 +7,37 @@ import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
-import type { FindThemeCalls } from './find_theme_state';
 import { openSheet } from '../../../page_kit/open';
+import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
+import type { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_info_type';
+import type { ThemeDetailType } from '../../../model/find_mo/theme_detail_type';
+import type { ThemeHeaderType } from '../../../model/find_mo/theme_header_type';
+import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
+
+/** What the zone page does outside itself. */
+export interface FindThemeCalls {
+  queryThemeHeader(themeId: number): Promise<ThemeHeaderType>;
+  getThemeDetailList(pageIndex: number, themeId: number): Promise<ThemeDetailType[]>;
+  queryMyUnusedCouponsCount(): Promise<number>;
+  onShelfInTheme(couponIdSet: number[], themeMemberId: number): Promise<boolean>;
+  queryPopUpInfoForOffShelf(themeOnShelfId: number): Promise<OffShelfPopUpInfoType>;
+  offShelfInTheme(themeMemberId: number): Promise<boolean>;
+  applyOnShelfToAdmin(futureUsageDaysLimit: number, reason: string, themeMemberId: number): Promise<void>;
+  /** The coupon sheet; its confirm hands over the chosen coupons' ids. */
+  openOnShelfColumn(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): void;
+  closeOnShelfColumn(): void;
+  openApplyForShelving(
+    serverName: string,
+    onConfirm: (futureUsageDaysLimit: number, reason: string) => Promise<void>,
+  ): void;
+  openAlreadyOnShelf(serverName: string, figures: OffShelfFigures, onConfirm: () => Promise<void>): void;
+  closeAllBottomSheets(): void;
+  toast(text: string): void;
+  toSpecifySummon(userInfo: PartnerInfoTypeMo): void;
+  cachedAccountType(): unknown;
+  cachedIsAdmin(): unknown;
+  signedInUserId(): string | undefined;
+}
 
 /** The coupon sheet's name: it is closed by name once its acceleration has gone through. */
 const ON_SHELF_SHEET = '/onShelfColumn';

@@ -12,10 +12,10 @@ import {
   applyForShelfProcess,
   getJoinAction,
   offShelfFigures,
-  type OffShelfFigures,
   type ThemeJoinAction,
 } from '../../../util/theme_zone/theme_zone_rules';
 import type { FindThemeArguments } from '../../../routes/arguments/find_arguments';
+import { type FindThemeCalls, appFindThemeCalls } from './find_theme_calls';
 
 /** Members asked for at a time. */
 export const THEME_MEMBER_PAGE_SIZE = 10;
@@ -23,31 +23,6 @@ export const THEME_MEMBER_PAGE_SIZE = 10;
 export const readFindThemeArguments: ArgumentReader<FindThemeArguments> = (args) => ({
   themeId: args.int('themeId'),
 });
-
-/** What the zone page does outside itself. */
-export interface FindThemeCalls {
-  queryThemeHeader(themeId: number): Promise<ThemeHeaderType>;
-  getThemeDetailList(pageIndex: number, themeId: number): Promise<ThemeDetailType[]>;
-  queryMyUnusedCouponsCount(): Promise<number>;
-  onShelfInTheme(couponIdSet: number[], themeMemberId: number): Promise<boolean>;
-  queryPopUpInfoForOffShelf(themeOnShelfId: number): Promise<OffShelfPopUpInfoType>;
-  offShelfInTheme(themeMemberId: number): Promise<boolean>;
-  applyOnShelfToAdmin(futureUsageDaysLimit: number, reason: string, themeMemberId: number): Promise<void>;
-  /** The coupon sheet; its confirm hands over the chosen coupons' ids. */
-  openOnShelfColumn(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): void;
-  closeOnShelfColumn(): void;
-  openApplyForShelving(
-    serverName: string,
-    onConfirm: (futureUsageDaysLimit: number, reason: string) => Promise<void>,
-  ): void;
-  openAlreadyOnShelf(serverName: string, figures: OffShelfFigures, onConfirm: () => Promise<void>): void;
-  closeAllBottomSheets(): void;
-  toast(text: string): void;
-  toSpecifySummon(userInfo: PartnerInfoTypeMo): void;
-  cachedAccountType(): unknown;
-  cachedIsAdmin(): unknown;
-  signedInUserId(): string | undefined;
-}
 
 /** A member's service item as the service card shows it, filed under the zone. */
 export function memberServiceCard(member: ThemeDetailType): MeServiceDirectionMo {
@@ -86,7 +61,7 @@ export class FindThemePageState {
 
   constructor(
     readonly themeId: number | undefined,
-    private readonly calls: FindThemeCalls,
+    private readonly calls: FindThemeCalls = appFindThemeCalls,
   ) {
     this.list = new ListController<ThemeDetailType>({
       load: (ask) =>

@@ -1,13 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { open } from '../../../page_kit/open';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { couponUsable } from '../../../views/find/coupon_card_rules';
 import type { SelectColumnCouponArgs } from '../../../routes/arguments/find_arguments';
+import { type SelectColumnCouponCalls, appSelectColumnCouponCalls } from './select_column_coupon_calls';
 
 export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs> = (args) => {
   const raw = args.json['selectedIndexList'];
@@ -19,27 +17,6 @@ export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs> 
 };
 
 const NO_COUPONS: readonly MyPurchasedCouponsItemType[] = [];
-
-/** The zone coupon type (专区券) of the coupon list. */
-const COLUMN_COUPON = 1;
-
-/** What the zone coupon picker does outside itself. */
-export interface SelectColumnCouponCalls {
-  /** Every zone coupon of the user, in one request of up to 1,000. */
-  loadCoupons(): Promise<MyPurchasedCouponsItemType[]>;
-  /** The growth camp, where coupons are bought; settles when it closes. */
-  openGrowthCamp(): Promise<unknown>;
-  /** Closes the page with the choice. */
-  done(selection: MyPurchasedCouponsItemType[]): void;
-  now(): Date;
-}
-
-export const appSelectColumnCouponCalls: SelectColumnCouponCalls = {
-  loadCoupons: () => GrowCampDao.getMyPurchasedCouponsList(1, { type: COLUMN_COUPON, pageSize: 1000 }),
-  openGrowthCamp: () => open('/growthCamp'),
-  done: (selection) => void ZekNavigation.back(selection),
-  now: () => new Date(),
-};
 
 /**
  * "/selectColumnCoupons": the user's zone coupons and the ones chosen, in the order chosen. Only a

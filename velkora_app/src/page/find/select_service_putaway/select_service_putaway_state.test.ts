@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { SelectServicePutawayState, type SelectServicePutawayCalls } from './select_service_putaway_state';
+import { SelectServicePutawayState } from './select_service_putaway_state';
+import type { SelectServicePutawayCalls } from './select_service_putaway_calls';
 
 function fakeCalls(answer: () => Promise<boolean>) {
   return {

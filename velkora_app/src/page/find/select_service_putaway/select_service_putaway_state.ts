@@ -1,30 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-
-import { FindDao } from '../../../http/dao/find_dao';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { SelectServicePutawayArguments } from '../../../routes/arguments/find_arguments';
+import { type SelectServicePutawayCalls, appSelectServicePutawayCalls } from './select_service_putaway_calls';
 
 export const readSelectServicePutawayArguments: ArgumentReader<SelectServicePutawayArguments> = (args) => ({
   themeId: args.int('themeId'),
 });
-
-/** What the join page does outside itself. */
-export interface SelectServicePutawayCalls {
-  joinTheThem(goodAtId: number, themeId: number | undefined): Promise<boolean>;
-  close(): void;
-  toast(text: string, message: string): void;
-  warn(text: string): void;
-}
-
-export const appSelectServicePutawayCalls: SelectServicePutawayCalls = {
-  joinTheThem: (goodAtId, themeId) => FindDao.joinTheThem({ goodAtId, themeId }),
-  close: () => void ZekNavigation.back(),
-  toast: (text, message) => showToast(text, { message }),
-  warn: (text) => showWarnToast(text),
-};
 
 /**
  * "/selectServicePutawayPage": one of the user's service items applies to join a zone. The list

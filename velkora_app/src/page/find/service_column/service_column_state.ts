@@ -1,22 +1,10 @@
 import { ListController } from '../../../controller/list/list_controller';
-import { FindDao } from '../../../http/dao/find_dao';
 import type { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
 import type { ColumnDetailItemType } from './service_column_card';
-import { open } from '../../../page_kit/open';
+import { type ServiceColumnCalls, appServiceColumnCalls } from './service_column_calls';
 
 /** Zones asked for at a time. */
 export const SERVICE_COLUMN_PAGE_SIZE = 10;
-
-/** What the column list does outside itself. */
-export interface ServiceColumnCalls {
-  themeListReq(pageIndex: number): Promise<ThemeListItemType[]>;
-  openTheme(themeId: number): void;
-}
-
-export const appServiceColumnCalls: ServiceColumnCalls = {
-  themeListReq: (pageIndex) => FindDao.themeListReq(pageIndex),
-  openTheme: (themeId) => void open('/findTheme', { themeId }),
-};
 
 /** A zone as its card shows it. */
 export interface ServiceColumnRow {

@@ -3,11 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { daoWire, runDaoCase } from '../../../http/dao/dao_test_support';
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import {
-  appShowPrefectureCalls,
-  ShowPrefectureState,
-  type ShowPrefectureCalls,
-} from './show_prefecture_state';
+import { ShowPrefectureState } from './show_prefecture_state';
+import { appShowPrefectureCalls, type ShowPrefectureCalls } from './show_prefecture_calls';
 
 const wire = daoWire();
 

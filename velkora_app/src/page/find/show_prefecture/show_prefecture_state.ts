@@ -1,8 +1,8 @@
 import { ListController } from '../../../controller/list/list_controller';
-import { FindDao } from '../../../http/dao/find_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ShowPrefectureArguments } from '../../../routes/arguments/find_arguments';
+import { type ShowPrefectureCalls, appShowPrefectureCalls } from './show_prefecture_calls';
 
 /** Providers asked for at a time. */
 export const PREFECTURE_PAGE_SIZE = 49;
@@ -11,15 +11,6 @@ export const readShowPrefectureArguments: ArgumentReader<ShowPrefectureArguments
   title: args.str('title'),
   categoryId: args.int('categoryId'),
 });
-
-/** What the prefecture does outside itself. */
-export interface ShowPrefectureCalls {
-  discoveryList(pageIndex: number, categoryId: number, signal: AbortSignal): Promise<DiscoveryListsMo[]>;
-}
-
-export const appShowPrefectureCalls: ShowPrefectureCalls = {
-  discoveryList: (pageIndex, categoryId) => FindDao.getFindDiscoveryList({ pageIndex, categoryId }),
-};
 
 /**
  * "/showPrefecture": the providers of one second-level category, 49 a page. Opened without a

@@ -10,10 +10,8 @@ import { AppControllers } from '../../../provider/app_controllers';
 import { registerAppControllers } from '../../../register_app_controllers';
 import { renderPage, stackNames, untilAnswered } from '../../../test_support';
 import SummonNotificationCard, { SUMMON_NOTICE_TEXT } from './summon_notification_card';
-import {
-  SummonNotificationCardState,
-  type SummonNotificationCardCalls,
-} from './summon_notification_card_state';
+import { SummonNotificationCardState } from './summon_notification_card_state';
+import type { SummonNotificationCardCalls } from './summon_notification_card_calls';
 
 const SLOW = { timeout: 10_000 };
 afterEach(() => BottomNavigatorState.resetForTests());

@@ -17,10 +17,8 @@ import { AppControllers } from '../../../provider/app_controllers';
 
 import { StaticPicture } from '../../../views/public/small/static_picture';
 import styles from './summon_notification_card.module.css';
-import {
-  SummonNotificationCardState,
-  type SummonNotificationCardCalls,
-} from './summon_notification_card_state';
+import { SummonNotificationCardState } from './summon_notification_card_state';
+import type { SummonNotificationCardCalls } from './summon_notification_card_calls';
 
 export const SUMMON_NOTICE_TEXT = '，您有召唤在进行中...';
 

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { CallDao } from '../../../http/dao/call_dao';
-import { hasLogin } from '../../../util/zek_util/has_login';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import {
+  type SummonNotificationCardCalls,
+  appSummonNotificationCardCalls,
+} from './summon_notification_card_calls';
 
 /** One turn of the assistant's avatar takes this long; it turns without end while the banner shows. */
 export const ROTATION_MS = 5000;
@@ -30,17 +32,6 @@ export class RotationAnimation {
     this.running = false;
   }
 }
-
-export interface SummonNotificationCardCalls {
-  hasLogin(): boolean;
-  /** The number of the user's summons in progress, the answer's "data". */
-  pendingCount(): Promise<number | undefined>;
-}
-
-const appSummonNotificationCardCalls: SummonNotificationCardCalls = {
-  hasLogin,
-  pendingCount: () => CallDao.getMyPendingSummonCountRequest(),
-};
 
 /** The banner's count: none and a negative one hide it. */
 function countOf(data: number | undefined): number {

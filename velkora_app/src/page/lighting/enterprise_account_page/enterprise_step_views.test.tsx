@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { EnterpriseLocationCalls } from './enterprise_location_state';
+import type { EnterpriseLocationCalls } from './enterprise_location_calls';
 import { EnterpriseLocationPage, RelevanceModeSelectionPage } from './enterprise_step_views';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 

@@ -1,49 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
-
-import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { LocationForm } from '../lighting_wizard/location_form';
 import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
-import {
-  appEnterpriseLocationCalls,
-  EnterpriseLocationPageState,
-  type EnterpriseLocationCalls,
-} from './enterprise_location_state';
+import { EnterpriseLocationPageState } from './enterprise_location_state';
+import { appEnterpriseLocationCalls, type EnterpriseLocationCalls } from './enterprise_location_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type RealInfoCalls, appRealInfoCalls, withLoading } from './enterprise_step_views_calls';
 
 export const JOIN_TIP_LINES = [
   '你可加入企业，并作为成员代表企业应召或发召。',
   '若为新入驻企业，则当前账号点亮后默认成为企业队长。',
 ];
-
-const withLoading = <T,>(work: () => Promise<T>): Promise<T> => ZekLoading.getInstance().needLoadingFun(work);
-
-/** The real-person step's check: the document complete, the face check passed and submitted. */
-export interface RealInfoCalls {
-  validate(): boolean;
-  certify(): Promise<boolean>;
-  clearIdentity(): void;
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
-}
-
-const appRealInfoCalls: RealInfoCalls = {
-  validate: () => enterpriseSettledModel().validateCompleteIDCardInfo({ needFillInPhone: false }),
-  certify: () =>
-    FaceAuthManager.checkedPersonalCertification(
-      enterpriseSettledModel(),
-      enterpriseSettledModel().certificateType,
-    ),
-  clearIdentity: () => enterpriseSettledModel().clearIdentityInformation(),
-  withLoading,
-};
 
 /** "确认无误，下一步" of the real-person step; a passed check empties the form before the next step. */
 export function realInfoNext(host: EnterpriseWizardHost, calls: RealInfoCalls): Promise<void> {

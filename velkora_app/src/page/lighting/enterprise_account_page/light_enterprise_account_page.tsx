@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors } from 'zek_design';
-
-import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { LightingResultPage } from '../lighting_result/lighting_result_page';
 import { LightingWizardFrame } from '../lighting_wizard/lighting_wizard_frame';
 import {
@@ -13,25 +10,10 @@ import {
   EnterpriseRealInfoPage,
   RelevanceModeSelectionPage,
 } from './enterprise_step_views';
-import {
-  enterpriseServerCalls,
-  LightEnterpriseAccountPageState,
-  PageStep,
-  type LightEnterpriseCalls,
-} from './light_enterprise_account_state';
+import { LightEnterpriseAccountPageState, PageStep } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-export function appLightEnterpriseCalls(): LightEnterpriseCalls {
-  const model = () => enterpriseSettledModel();
-  return {
-    ...enterpriseServerCalls,
-    backFill: (info) => model().backFillInTheIdentityInformation(info),
-    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
-    clearIdentity: () => model().clearIdentityInformation(),
-    close: () => void ZekNavigation.back(),
-  };
-}
+import { appLightEnterpriseCalls } from './light_enterprise_account_calls';
 
 const StepView = /* @__PURE__ */ observer(function StepView({
   state,

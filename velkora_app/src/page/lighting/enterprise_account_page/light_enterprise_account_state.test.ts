@@ -8,14 +8,16 @@ import { LighteningStageDisplayType } from '../../../model/lightening_mo/lighten
 import { LighteningStageList } from '../../../model/lightening_mo/lightening_stage_list';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
-import { EnterpriseLocationPageState, type EnterpriseLocationCalls } from './enterprise_location_state';
-import { realInfoNext, type RealInfoCalls } from './enterprise_step_views';
+import { EnterpriseLocationPageState } from './enterprise_location_state';
+import type { EnterpriseLocationCalls } from './enterprise_location_calls';
+import { realInfoNext } from './enterprise_step_views';
+import type { RealInfoCalls } from './enterprise_step_views_calls';
 import {
   enterpriseStepperSteps,
   LightEnterpriseAccountPageState,
   PageStep,
-  type LightEnterpriseCalls,
 } from './light_enterprise_account_state';
+import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
 
 const display = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);
 

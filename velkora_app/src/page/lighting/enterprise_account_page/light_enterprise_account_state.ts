@@ -2,11 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
-import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import type { StepperStep } from '../personal_account/personal_account_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
 
 /** The enterprise wizard's steps, in order: going back moves to the one before. */
 export enum PageStep {
@@ -67,25 +66,6 @@ export function enterpriseStepperSteps(display: LighteningStageDisplayType): Ste
       items: (stage.subStageList ?? []).map((sub) => ({ key: sub.key ?? '', value: sub.value ?? '' })),
     }));
 }
-
-/** What the wizard needs of the server, the identity form and the navigator. */
-export interface LightEnterpriseCalls {
-  getLighteningStageDisplay(): Promise<LighteningStageDisplayType>;
-  queryIdCardInfo(): Promise<CardInfoTypeMo>;
-  /** Refills the identity form with a stored document. */
-  backFill(info: CardInfoTypeMo): Promise<void>;
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
-  clearIdentity(): void;
-  close(): void;
-}
-
-export const enterpriseServerCalls: Pick<
-  LightEnterpriseCalls,
-  'getLighteningStageDisplay' | 'queryIdCardInfo'
-> = {
-  getLighteningStageDisplay: () => EnterpriseLightDao.getLighteningStageDisplay(),
-  queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
-};
 
 /** What a step view may ask of the wizard that hosts it. */
 export interface EnterpriseWizardHost {

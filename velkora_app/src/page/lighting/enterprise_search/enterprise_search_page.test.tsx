@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
-import { appEnterpriseSearchCalls } from './enterprise_search_page';
+import { appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 // Generous: other suites load the machine while these run.
 const TIMEOUT = { timeout: 15_000 };

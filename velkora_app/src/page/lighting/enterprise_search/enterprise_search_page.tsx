@@ -14,26 +14,13 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
-import {
-  countLine,
-  EnterpriseSearchPageState,
-  enterpriseSearchServerCalls,
-  type EnterpriseSearchCalls,
-} from './enterprise_search_state';
+import { countLine, EnterpriseSearchPageState } from './enterprise_search_state';
+import type { EnterpriseSearchCalls } from './enterprise_search_calls';
 import styles from './enterprise_search_page.module.css';
-import { open, openSheet, replace } from '../../../page_kit/open';
+import { open, openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
-  ...enterpriseSearchServerCalls,
-  reopenWizard: () => void replace('/lightAccount'),
-  // The wizard that opens in this page's place puts up its loading cover, which would replace a
-  // toast shown at once.
-  announce: (text) => void afterLoadingCover().then(() => showToast(text)),
-};
+import { appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 const closeKeyboard = () => {
   const active = document.activeElement;

@@ -1,28 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
-
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/list_paged_enterprises_result';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type EnterpriseSearchCalls, appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 export const EMPTY_SEARCH = '请输入企业名称';
 export const JOIN_APPLIED = '已提交加入企业申请！';
-
-export interface EnterpriseSearchCalls {
-  listPagedEnterprises(shortName: string | undefined): Promise<ListPagedEnterprisesResult>;
-  applyRelateEnterprise(enterpriseId: number, reason: string): Promise<unknown>;
-  /** Closes every route above the root and opens the lighting wizard anew. */
-  reopenWizard(): void;
-  /** The toast of a sent application, seen over the wizard that opens anew. */
-  announce(text: string): void;
-}
-
-export const enterpriseSearchServerCalls: Omit<EnterpriseSearchCalls, 'reopenWizard' | 'announce'> = {
-  listPagedEnterprises: (shortName) => EnterpriseDao.listPagedEnterprises(shortName),
-  applyRelateEnterprise: (id, reason) => EnterpriseDao.applyRelateEnterprise(id, reason),
-};
 
 /** "找到N条结果": the count line of a search. */
 export function countLine(result: ListPagedEnterprisesResult | undefined): string {
@@ -42,7 +27,7 @@ export class EnterpriseSearchPageState {
   /** Which load is the newest: an older answer arriving late is dropped. */
   private loadSeq = 0;
 
-  constructor(private readonly calls: EnterpriseSearchCalls) {
+  constructor(private readonly calls: EnterpriseSearchCalls = appEnterpriseSearchCalls) {
     makeObservable<EnterpriseSearchPageState, 'setResult'>(this, {
       searchText: observable,
       result: observableRef,

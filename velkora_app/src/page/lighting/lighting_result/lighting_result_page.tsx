@@ -11,8 +11,6 @@ import {
 
 import { buildSettings } from '../../../config/build_settings';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { AccountLighteningInfo } from '../../../model/lightening_mo/account_lightening_info';
 import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
@@ -28,28 +26,14 @@ import {
   type ResultContent,
 } from './lighting_result_content';
 import styles from './lighting_result_page.module.css';
-import { open, openSheet } from '../../../page_kit/open';
+import { openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type LightingResultCalls, appLightingResultCalls } from './lighting_result_calls';
 
 export const LIGHT_TIP_LINES = [
   ' 【点亮】是基础认证，完成点亮后方可使用【召唤】等服务。\n已点亮天数为累计点亮天数，天数越多，用户信任度越高。若用户违规，账号被【熄灭】，累计天数或将清空，导致无法使用【召唤】等服务。',
 ];
 export const COPIED_LINK = '已复制链接到剪切板';
-
-export interface LightingResultCalls {
-  getAccountLightening(): Promise<AccountLighteningInfo>;
-  giveUpRelateEnterprise(applyRecordId: number): Promise<void>;
-  applyLightMyAccount(reason: string): Promise<boolean>;
-  /** Opens a page and answers what it returns. */
-  open(route: '/enterpriseSearch' | '/prerequisites'): Promise<unknown>;
-}
-
-const appCalls: LightingResultCalls = {
-  getAccountLightening: () => EnterpriseDao.getAccountLightening(),
-  giveUpRelateEnterprise: (id) => EnterpriseLightDao.giveUpRelateEnterprise(id),
-  applyLightMyAccount: (reason) => EnterpriseLightDao.applyLightMyAccount({ reason }),
-  open: (route) => open(route),
-};
 
 export interface LightingResultPageProps {
   stageDisplay: LighteningStageDisplayType;
@@ -203,7 +187,7 @@ function openApplySheet(p: LightingResultPageProps, calls: LightingResultCalls) 
 export const LightingResultPage = /* @__PURE__ */ observer(function LightingResultPage(
   props: LightingResultPageProps,
 ) {
-  const calls = props.calls ?? appCalls;
+  const calls = props.calls ?? appLightingResultCalls;
   // Lit or not is decided once, when the view is made.
   const [lit] = useState(() => isLitDisplay(props.stageDisplay));
   const [entrance, setEntrance] = useState<AccountLighteningInfo | undefined>(undefined);

@@ -3,39 +3,19 @@ import { useEffect } from 'react';
 import { ZekBigMainButton, ZekColors } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { LightingResultPage } from '../lighting_result/lighting_result_page';
 import { LightingWizardFrame } from '../lighting_wizard/lighting_wizard_frame';
 import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
-import {
-  PersonalAccountPageState,
-  PersonalPage,
-  serverCalls,
-  type PersonalAccountCalls,
-} from './personal_account_state';
+import { PersonalAccountPageState, PersonalPage } from './personal_account_state';
 import { PersonalLocationPage } from './personal_location_page';
 import styles from './personal_account_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appPersonalAccountCalls } from './personal_account_calls';
 
 export const LIT_NOTICE = '如果需要更换实人信息，可重新点亮并更换～';
-
-export function appPersonalAccountCalls(): PersonalAccountCalls {
-  const model = () => enterpriseSettledModel();
-  return {
-    ...serverCalls,
-    backFill: (info) => model().backFillInTheIdentityInformation(info),
-    validateIdCard: () => model().validateCompleteIDCardInfo({ needFillInPhone: false }),
-    certify: () => FaceAuthManager.checkedPersonalCertification(model()),
-    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
-    clearIdentity: () => model().clearIdentityInformation(),
-    close: () => void ZekNavigation.back(),
-  };
-}
 
 const StepView = /* @__PURE__ */ observer(function StepView({ state }: { state: PersonalAccountPageState }) {
   switch (state.step) {

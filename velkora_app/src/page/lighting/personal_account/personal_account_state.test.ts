@@ -18,8 +18,8 @@ import {
   stageSubtitle,
   stepperIndex,
   stepperSteps,
-  type PersonalAccountCalls,
 } from './personal_account_state';
+import type { PersonalAccountCalls } from './personal_account_calls';
 
 const display = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);
 

@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
-import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { PersonalAccountCalls } from './personal_account_calls';
 
 /** The wizard's steps, in order: "上一步" moves to the one before. */
 export enum PersonalPage {
@@ -65,42 +63,6 @@ export function isLitDisplay(display: LighteningStageDisplayType): boolean {
   const s = display.lighteningStatus;
   return display.lightening === true || s === 13 || s === 16;
 }
-
-/** What the wizard needs of the server and of the identity form. */
-export interface PersonalAccountCalls {
-  getLighteningStageDisplay(): Promise<LighteningStageDisplayType>;
-  queryIdCardInfo(): Promise<CardInfoTypeMo>;
-  /** Refills the identity form with a stored document. */
-  backFill(info: CardInfoTypeMo): Promise<void>;
-  /** Checks the identity card typed in; false when incomplete (the form has said why). */
-  validateIdCard(): boolean;
-  /** The face check, then the real-name submission; false when either did not pass. */
-  certify(): Promise<boolean>;
-  updateLocation(
-    busy: boolean,
-    careerStatusId: number | undefined,
-    start: ZekDateTime,
-    cityCode: string | undefined,
-    cityName: string | undefined,
-  ): Promise<void>;
-  /** False when the server refused by age (its sheet has been shown). */
-  applyLightMyAccount(): Promise<boolean>;
-  /** Runs `work` under the loading indicator. */
-  withLoading<T>(work: () => Promise<T>): Promise<T>;
-  clearIdentity(): void;
-  close(): void;
-}
-
-export const serverCalls: Pick<
-  PersonalAccountCalls,
-  'getLighteningStageDisplay' | 'queryIdCardInfo' | 'updateLocation' | 'applyLightMyAccount'
-> = {
-  getLighteningStageDisplay: () => EnterpriseLightDao.getLighteningStageDisplay(),
-  queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
-  updateLocation: (busy, careerStatusId, start, cityCode, cityName) =>
-    EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
-  applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
-};
 
 /**
  * The personal lighting wizard: the server's stages and status choose the step; the document

@@ -2,12 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { LocationForm } from '../lighting_wizard/location_form';
-import {
-  appLocationCalls,
-  PersonalLocationPageState,
-  type PersonalLocationCalls,
-  type LocationCalls,
-} from './personal_location_state';
+import { PersonalLocationPageState } from './personal_location_state';
+import { appLocationCalls, type PersonalLocationCalls, type LocationCalls } from './personal_location_calls';
 
 export interface PersonalLocationPageProps {
   parent: PersonalLocationCalls;

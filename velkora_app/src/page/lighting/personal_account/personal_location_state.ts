@@ -4,40 +4,12 @@ import { isJsonMap, ZekDateTime } from 'zek_base';
 import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { CityDao } from '../../../http/dao/city_dao';
-import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
-import { ZekBaiduLocation } from '../../../util/zek_location/zek_baidu_location';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type PersonalLocationCalls, type LocationCalls, appLocationCalls } from './personal_location_calls';
 
 export const NO_CITY_NAME = '请选择';
-
-/** Where the location step sends each value it takes (the wizard's state). */
-export interface PersonalLocationCalls {
-  locationCityName(name: string | undefined): void;
-  locationCityCode(code: string | undefined): void;
-  busy(value: boolean): void;
-  careerStatusId(id: number | undefined): void;
-  careerStatusStartTime(date: ZekDateTime | undefined): void;
-}
-
-export interface LocationCalls {
-  queryWorkingStatus(): Promise<WorkingStatusMo[]>;
-  listAllowedRegions(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
-  queryCityInfo(): Promise<unknown>;
-  /** Registers the handler of the next location result. */
-  onLocation(handler: (result: LocationResult) => void): void;
-  startLocation(): Promise<unknown>;
-}
-
-export const appLocationCalls: LocationCalls = {
-  queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
-  listAllowedRegions: () => CityDao.listAllLightAllowedRegionSelect(),
-  queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
-  onLocation: (handler) => ZekBaiduLocation.getInstance().listener(handler),
-  startLocation: () => ZekBaiduLocation.getInstance().startGetLocation(),
-};
 
 /** Every city of every allowed province, in order. */
 export function allowedCities(regions: readonly AllLightAllowedRegionSelectTypeMo[]): ZekSelectCityModel[] {

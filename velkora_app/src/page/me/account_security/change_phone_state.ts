@@ -1,29 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-
-import { AssistantDao } from '../../../http/dao/assistant_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CodeCountdown } from '../../../views/public/set_password/code_countdown';
+import { type ChangePhoneCalls, appChangePhoneCalls } from './change_phone_calls';
 
 export const WRONG_PHONE = '请输入正确的手机号';
 const PHONE_LENGTH = 11;
-
-export interface ChangePhoneCalls {
-  sendCode(phone: string): Promise<unknown>;
-  changePhoneNumber(code: string, phone: string): Promise<void>;
-  warn(text: string): void;
-  close(): void;
-}
-
-export const appChangePhoneCalls: ChangePhoneCalls = {
-  sendCode: (phone) => AssistantDao.sendCode(0, phone),
-  changePhoneNumber: (code, phone) => MeDao.changePhoneNumber(code, phone),
-  warn: (text) => showWarnToast(text),
-  close: () => void ZekNavigation.back(),
-};
 
 const digits = (text: string, max: number): string => text.replace(/\D/g, '').slice(0, max);
 

@@ -3,71 +3,15 @@ import type { WeChatResponse } from 'platform';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeDao } from '../../../http/dao/me_dao';
-import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
-import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
 import { WechatUserInfo } from '../../../model/me_mo/system_settings/wechat_user_info';
-import { open } from '../../../page_kit/open';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { encodeString } from '../../../util/zek_util/zek_device_util';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { TimeDelay } from '../../../util/time_delay';
+import { type MeAccountSecurityCalls, appMeAccountSecurityCalls } from './me_account_security_calls';
 
 export const CLOSING_BANNER =
   '账号注销审核中！我们将在 1-3 个工作日完成审核，审核通过后将自动注销账号，重要数据请及时备份！';
 export const WITHDRAWN_TOAST = '已撤销申请！';
-/** The payment-password entry's lockout, kept in the cache by the entry; a new password resets it. */
-export const PASSWORD_ERROR_COUNT = 'passwordErrorCount';
-export const PASSWORD_ERROR_TIME = 'passwordErrorTime';
-
-/** What the security page asks of the server, WeChat, the cache and the navigator. */
-export interface MeAccountSecurityCalls {
-  getSecureInfo(): Promise<SecureInfoTypeMo>;
-  isAdmin(): Promise<boolean>;
-  getWechatUserInfo(): Promise<WechatUserInfo>;
-  bindWechatUser(wxCode: string): Promise<unknown>;
-  unbindWechatUser(): Promise<unknown>;
-  giveupCloseAccount(auditId: number): Promise<Answer>;
-  sendPersonalVerificationCode(): Promise<void>;
-  savePersonalPassword(encryptedPassword: string, smsCode: string): Promise<Answer>;
-  encode(text: string): Promise<string>;
-  /** The cached account type ("accountType"), as the shell last stored it. */
-  cachedAccountType(): number | undefined;
-  resetPasswordLockout(): void;
-  weChat(): Pick<
-    ZekWxPay,
-    'weChatResponseEventHandler' | 'weChatResponseEventRemove' | 'fire' | 'sendWeChatAuth'
-  >;
-  /** Opens "/changePhone" and completes when it closes. */
-  /** The phone change: the bound number proves itself first, then the new one is bound. */
-  openChangePhone(phoneNumber: string | undefined): Promise<unknown>;
-  openCloseAccountCheck(): void;
-  toast(text: string): void;
-}
-
-export const appMeAccountSecurityCalls: MeAccountSecurityCalls = {
-  getSecureInfo: () => SystemSettingDao.getSecureInfo(),
-  isAdmin: () => MeDao.IsAdmin(),
-  getWechatUserInfo: () => UserInfoDao.getWechatUserInfo(),
-  bindWechatUser: (wxCode) => UserInfoDao.bindWechatUser(wxCode),
-  unbindWechatUser: () => UserInfoDao.unbuildWechatUser(),
-  giveupCloseAccount: (auditId) => MeDao.giveupCloseAccount(auditId),
-  sendPersonalVerificationCode: () => MeDao.sendPersonalVerificationCode(),
-  savePersonalPassword: (password, code) => SystemSettingDao.savePersonalPassword(password, code),
-  encode: encodeString,
-  cachedAccountType: () => ZekCache.getInt('accountType'),
-  resetPasswordLockout() {
-    void ZekCache.setInt(PASSWORD_ERROR_COUNT, 0);
-    void ZekCache.remove(PASSWORD_ERROR_TIME);
-  },
-  weChat: () => ZekWxPay.getInstance(),
-  openChangePhone: (phoneNumber) => open('/checkPhone', phoneNumber === undefined ? {} : { phoneNumber }),
-  openCloseAccountCheck: () => void open('/closeAccountCheck'),
-  toast: (text) => showToast(text),
-};
 
 /**
  * The account-security page: the summary of the account, its WeChat binding, and the operations

@@ -9,8 +9,35 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { queryClubDetail } from './views/purchase_member_calls';
-import type { ClubDetailCalls } from './club_detail_state';
-import type { ClubListCalls } from './club_list_state';
+import type { Answer } from '../../../http/dao/dao_support';
+import type { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
+
+/** What the plan list does outside itself. */
+export interface ClubListCalls {
+  queryPlans(): Promise<ClubType[]>;
+  openDetail(memberPlanId: number): void;
+}
+
+/** What the plan detail does outside itself. */
+export interface ClubDetailCalls {
+  queryDetail(memberPlanId: number): Promise<ClubDetailType>;
+  isAdmin(): Promise<boolean>;
+  /** The user's usable vouchers for the plan. */
+  queryVouchers(memberPlanId: number): Promise<VoucherType[]>;
+  applyToCaptain(memberPlanId: number): Promise<Answer>;
+  withdrawApplication(): Promise<Answer>;
+  cachedAccountType(): number | undefined;
+  /** Opens the voucher picker; answers the voucher chosen with "完成", or none. */
+  chooseVoucher(selected: VoucherType | undefined, memberPlanId: number): Promise<VoucherType | undefined>;
+  openAgreement(): void;
+  /** The slide-up panel with one "确定" that closes it. */
+  notice(title: string, text: string): Promise<unknown>;
+  toast(title: string, message?: string): void;
+  closeAllBottomSheets(): void;
+  openFreshClubList(): void;
+  showLoading(): void;
+  dismissLoading(): void;
+}
 
 export const appClubListCalls: ClubListCalls = {
   queryPlans: async () => {

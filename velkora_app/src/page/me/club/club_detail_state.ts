@@ -8,13 +8,13 @@ import { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { CheckAgreementMixin } from '../../../views/public/check_agreement/check_agreement_mixin';
-import {
-  PurchaseMemberDisplayMixin,
-  type PurchaseMemberCalls,
-} from '../../../views/me_page/purchase_member/purchase_member_display';
+import { PurchaseMemberDisplayMixin } from '../../../views/me_page/purchase_member/purchase_member_display';
+import type { PurchaseMemberCalls } from '../../../views/me_page/purchase_member/purchase_member_display_calls';
+import { appPurchaseMemberCalls } from './views/purchase_member_calls';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { VipAgreementLink } from './vip_agreement_link';
 import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';
+import type { ClubDetailCalls } from './club_calls';
 
 export const readClubDetailArguments: ArgumentReader<ClubDetailArguments> = (args) => {
   const offer = args.json['offerInfo'];
@@ -32,27 +32,6 @@ export const ASK_CAPTAIN = '确认无误，立即向队长申请';
 export const WITHDRAW = '撤销申请';
 export const OTHER_APPLIED_TITLE = '已向队长申请其他同类套餐';
 export const OTHER_APPLIED_TEXT = '请取消同类套餐申请后，再申请该套餐。';
-
-/** What the plan detail does outside itself. */
-export interface ClubDetailCalls {
-  queryDetail(memberPlanId: number): Promise<ClubDetailType>;
-  isAdmin(): Promise<boolean>;
-  /** The user's usable vouchers for the plan. */
-  queryVouchers(memberPlanId: number): Promise<VoucherType[]>;
-  applyToCaptain(memberPlanId: number): Promise<Answer>;
-  withdrawApplication(): Promise<Answer>;
-  cachedAccountType(): number | undefined;
-  /** Opens the voucher picker; answers the voucher chosen with "完成", or none. */
-  chooseVoucher(selected: VoucherType | undefined, memberPlanId: number): Promise<VoucherType | undefined>;
-  openAgreement(): void;
-  /** The slide-up panel with one "确定" that closes it. */
-  notice(title: string, text: string): Promise<unknown>;
-  toast(title: string, message?: string): void;
-  closeAllBottomSheets(): void;
-  openFreshClubList(): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
 
 /** The main button's text for the plan, or none when the text stays as it was. */
 export function detailButtonText(
@@ -87,7 +66,7 @@ export class ClubDetailPageState extends CheckAgreementMixin {
   constructor(
     readonly args: ClubDetailArguments,
     private readonly calls: ClubDetailCalls,
-    purchaseCalls: PurchaseMemberCalls,
+    purchaseCalls: PurchaseMemberCalls = appPurchaseMemberCalls,
   ) {
     super();
     this.accountType = calls.cachedAccountType();

@@ -3,18 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ClubType } from '../../../model/me_mo/me_club/club_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formatPriceText } from './club_rules';
-
-/** What the plan list does outside itself. */
-export interface ClubListCalls {
-  queryPlans(): Promise<ClubType[]>;
-  openDetail(memberPlanId: number): void;
-}
+import { type ClubListCalls, appClubListCalls } from './club_calls';
 
 /** "/clubList": every plan, cheapest first; plans of one price keep the server's order. */
 export class ClubListPageState {
   plans: ClubType[] = [];
 
-  constructor(private readonly calls: ClubListCalls) {
+  constructor(private readonly calls: ClubListCalls = appClubListCalls) {
     makeAutoObservable<ClubListPageState, 'calls'>(this, { calls: false });
   }
 

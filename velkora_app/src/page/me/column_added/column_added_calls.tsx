@@ -5,8 +5,30 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
-import type { ColumnAddedCalls } from './column_added_state';
 import { open, openSheet } from '../../../page_kit/open';
+import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
+import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
+
+/** What the page of one's columns does outside itself. */
+export interface ColumnAddedCalls {
+  listMyThemes(): Promise<MyThemeType[]>;
+  queryMyUnusedCouponsCount(): Promise<number>;
+  onShelfInTheme(couponIdSet: number[], themeMemberId: number): Promise<boolean>;
+  offShelfInTheme(themeMemberId: number): Promise<boolean>;
+  applyOnShelfToAdmin(futureUsageDaysLimit: number, reason: string, themeMemberId: number): Promise<void>;
+  openOnShelfColumn(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): void;
+  closeOnShelfColumn(): void;
+  openApplyForShelving(
+    serverName: string,
+    onConfirm: (futureUsageDaysLimit: number, reason: string) => Promise<void>,
+  ): void;
+  openAlreadyOnShelf(serverName: string, figures: OffShelfFigures, onConfirm: () => Promise<void>): void;
+  closeAllBottomSheets(): void;
+  openTheme(themeId: number): void;
+  toast(text: string): void;
+  cachedAccountType(): unknown;
+  cachedIsAdmin(): unknown;
+}
 
 /** The coupon sheet's name: it is closed by name once its acceleration has gone through. */
 const ON_SHELF_SHEET = '/onShelfColumn';

@@ -5,7 +5,8 @@ import { ThemeMemberStatusEnum as S } from '../../../enum/public/theme_member_st
 import { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 import { ColumnAddedCard } from './column_added_card';
-import { ColumnAddedPageState, joinedAtText, type ColumnAddedCalls } from './column_added_state';
+import { ColumnAddedPageState, joinedAtText } from './column_added_state';
+import type { ColumnAddedCalls } from './column_added_calls';
 
 const accelerated = new MyThemeType({
   themeId: 5,

@@ -4,32 +4,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ThemeMemberStatusEnum } from '../../../enum/public/theme_member_status_enum';
 import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import {
-  applyForShelfProcess,
-  offShelfFigures,
-  type OffShelfFigures,
-} from '../../../util/theme_zone/theme_zone_rules';
-
-/** What the page of one's columns does outside itself. */
-export interface ColumnAddedCalls {
-  listMyThemes(): Promise<MyThemeType[]>;
-  queryMyUnusedCouponsCount(): Promise<number>;
-  onShelfInTheme(couponIdSet: number[], themeMemberId: number): Promise<boolean>;
-  offShelfInTheme(themeMemberId: number): Promise<boolean>;
-  applyOnShelfToAdmin(futureUsageDaysLimit: number, reason: string, themeMemberId: number): Promise<void>;
-  openOnShelfColumn(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): void;
-  closeOnShelfColumn(): void;
-  openApplyForShelving(
-    serverName: string,
-    onConfirm: (futureUsageDaysLimit: number, reason: string) => Promise<void>,
-  ): void;
-  openAlreadyOnShelf(serverName: string, figures: OffShelfFigures, onConfirm: () => Promise<void>): void;
-  closeAllBottomSheets(): void;
-  openTheme(themeId: number): void;
-  toast(text: string): void;
-  cachedAccountType(): unknown;
-  cachedIsAdmin(): unknown;
-}
+import { applyForShelfProcess, offShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
+import { type ColumnAddedCalls, appColumnAddedCalls } from './column_added_calls';
 
 /** When an item joined: "MM-dd HH:mm" this year, "yyyy-MM-dd HH:mm" before; empty when unknown. */
 export function joinedAtText(joinedAt: string | undefined, now: Date = new Date()): string {
@@ -77,7 +53,7 @@ export class ColumnAddedPageState {
   /** A shelf request is on its way; another confirm meanwhile is not sent. */
   sending = false;
 
-  constructor(private readonly calls: ColumnAddedCalls) {
+  constructor(private readonly calls: ColumnAddedCalls = appColumnAddedCalls) {
     makeAutoObservable<ColumnAddedPageState, 'calls'>(this, { calls: false });
   }
 

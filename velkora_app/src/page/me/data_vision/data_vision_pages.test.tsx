@@ -22,12 +22,8 @@ import {
   UNIVERSE_DETAIL,
   type DataVisionTotals,
 } from './data_vision_cards';
-import {
-  _DataVisionOverviewPageState,
-  DataVisionDetailState,
-  type DataVisionListCalls,
-  type DataVisionOverviewCalls,
-} from './data_vision_state';
+import { _DataVisionOverviewPageState, DataVisionDetailState } from './data_vision_state';
+import type { DataVisionListCalls, DataVisionOverviewCalls } from './data_vision_calls';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());

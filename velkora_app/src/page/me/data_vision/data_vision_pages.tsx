@@ -15,7 +15,8 @@ import {
   UNIVERSE_DETAIL,
 } from './data_vision_cards';
 import styles from './data_vision_pages.module.css';
-import { _DataVisionOverviewPageState, appListCalls, DataVisionDetailState } from './data_vision_state';
+import { _DataVisionOverviewPageState, DataVisionDetailState } from './data_vision_state';
+import { appListCalls } from './data_vision_calls';
 
 /** "/dataVision": the signed-in user's figures of homepage, universes, summons, items and activities. */
 export const DataVisionOverviewPage = /* @__PURE__ */ observer(function DataVisionOverviewPage() {

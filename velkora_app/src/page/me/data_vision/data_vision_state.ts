@@ -3,36 +3,18 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { wholeList } from '../../../controller/list/whole_list';
-import { DataVisionDao } from '../../../http/dao/data_vision_dao';
 import { ActicityTotalMo } from '../../../model/me_mo/data_vision/acticity_total_mo';
 import { MeHomePageTotalMo } from '../../../model/me_mo/data_vision/me_home_page_total_mo';
 import { MetaverseTotalMo } from '../../../model/me_mo/data_vision/metaverse_total_mo';
 import { ServiceTotalMo } from '../../../model/me_mo/data_vision/service_total_mo';
 import { SummonTotalMo } from '../../../model/me_mo/data_vision/summon_total_mo';
-import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import type { DataVisionDetailRoute, DataVisionTotals, DetailKind, OperateTarget } from './data_vision_cards';
-
-/** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
-export interface DataVisionOverviewCalls {
-  home(): Promise<MeHomePageTotalMo>;
-  metaverse(): Promise<MetaverseTotalMo>;
-  summon(): Promise<SummonTotalMo>;
-  service(): Promise<ServiceTotalMo>;
-  activity(): Promise<ActicityTotalMo>;
-  /** Opens a page and completes when it closes. */
-  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
-}
-
-const appOverviewCalls: DataVisionOverviewCalls = {
-  home: () => DataVisionDao.getMeHomePageStatistics(),
-  metaverse: () => DataVisionDao.getMetaverseStatistics(),
-  summon: () => DataVisionDao.getSummonStatistics(),
-  service: () => DataVisionDao.getServiceStatistics(),
-  activity: () => DataVisionDao.getActicityStatistics(),
-  open: (route, args) => open(route, args),
-};
+import {
+  type DataVisionOverviewCalls,
+  type DataVisionListCalls,
+  appOverviewCalls,
+} from './data_vision_calls';
 
 /** A load that failed keeps what was shown; the failure itself is reported once. */
 const settled = (load: Promise<void>) => void load.catch(settleCallFailure);
@@ -103,14 +85,6 @@ export class _DataVisionOverviewPageState {
   }
 }
 
-/** One detail list's query and the facilities its page uses. */
-export interface DataVisionListCalls<T> {
-  list(signal: AbortSignal): Promise<readonly T[]>;
-  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
-  showLoading(): void;
-  dismissLoading(): void;
-}
-
 /**
  * A detail page: its list, sent whole (no paging), and the operate page each row leads to. A pull
  * down asks for the list again and keeps the rows until the answer has come.
@@ -148,16 +122,4 @@ export class DataVisionDetailState<T> {
   onClose(): void {
     this.list.dispose();
   }
-}
-
-/** The app's calls for one detail list. */
-export function appListCalls<T>(
-  list: (signal: AbortSignal) => Promise<readonly T[]>,
-): DataVisionListCalls<T> {
-  return {
-    list,
-    open: (route, args) => open(route, args),
-    showLoading: () => ZekLoading.getInstance().show(),
-    dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  };
 }

@@ -9,7 +9,8 @@ import {
   previousWeekWindow,
   WEEK_MS,
 } from '../../../views/me_page/data_vision/operate_dashboard_state';
-import { type OperateServiceCalls, _OperateServicePageState } from './operate_service_state';
+import { _OperateServicePageState } from './operate_service_state';
+import type { OperateServiceCalls } from './operate_service_calls';
 
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

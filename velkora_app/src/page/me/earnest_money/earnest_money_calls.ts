@@ -12,7 +12,46 @@ import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { EarnestMoneyCalls } from './earnest_money_state';
+import type { ReceivingAccountInfoMo } from '../../../model/me_mo/me_resume/receiving_account_info_mo';
+import type { RefundInfoMo } from '../../../model/me_mo/me_resume/refund_info_mo';
+import type { SecurityDepositDetailMo } from '../../../model/me_mo/me_resume/security_deposit_detail_mo';
+import type { AccountDefaults } from './earnest_money_rules';
+
+/** What the receipt upload needs of the device, the storage and the server. */
+export interface ReceiptUploadCalls {
+  /** Whether pictures may be chosen (the permission is explained first where needed). */
+  imagePermission(): Promise<boolean>;
+  /** One picture from the picker; none when it was cancelled. */
+  pickImage(): Promise<File | undefined>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Stores the picture; its link, or none when the transfer failed (the storage has said why). */
+  upload(file: File, onProgress: (share: number) => void): Promise<string | undefined>;
+  /** Applies for the deposit with the receipt's link; true when accepted. */
+  apply(transferUrl: string): Promise<boolean>;
+  toast(text: string): void;
+  /** Clears the stack to the root and opens a page there. */
+  replaceNamed(name: string): void;
+}
+
+/** What the deposit pages do outside themselves. */
+export interface EarnestMoneyCalls extends ReceiptUploadCalls {
+  getDetail(): Promise<SecurityDepositDetailMo>;
+  getReceivingAccount(): Promise<ReceivingAccountInfoMo>;
+  getReceipt(): Promise<string>;
+  getRefundInfo(): Promise<RefundInfoMo>;
+  applyRefund(reason: string): Promise<boolean>;
+  /** Opens a page; answers what it was popped with. */
+  open(name: string): Promise<unknown>;
+  /** The chat with the user's messenger, when that conversation exists; nothing otherwise. */
+  openMessengerChat(): Promise<void>;
+  copy(text: string, doneText: string): Promise<unknown>;
+  accountDefaults(): AccountDefaults;
+  /** Closes the open sheets, then pops the page with a result. */
+  closeWith(result: unknown): void;
+  /** The call failed: the network layer has told the user; the page keeps what it shows. */
+  failed(error: unknown): void;
+}
 
 /** Stores the receipt picture and answers its link; a failed transfer answers none (the storage has said why). */
 async function uploadReceipt(file: File, onProgress: (share: number) => void): Promise<string | undefined> {

@@ -5,33 +5,9 @@ import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_d
 import { ReceivingAccountInfoMo } from '../../../model/me_mo/me_resume/receiving_account_info_mo';
 import { RefundInfoMo } from '../../../model/me_mo/me_resume/refund_info_mo';
 import { SecurityDepositDetailMo } from '../../../model/me_mo/me_resume/security_deposit_detail_mo';
-import {
-  accountRows,
-  copiedText,
-  depositStatusView,
-  type AccountDefaults,
-  type AccountRow,
-} from './earnest_money_rules';
-import { ReceiptUpload, type ReceiptUploadCalls } from './receipt_upload';
-
-/** What the deposit pages do outside themselves. */
-export interface EarnestMoneyCalls extends ReceiptUploadCalls {
-  getDetail(): Promise<SecurityDepositDetailMo>;
-  getReceivingAccount(): Promise<ReceivingAccountInfoMo>;
-  getReceipt(): Promise<string>;
-  getRefundInfo(): Promise<RefundInfoMo>;
-  applyRefund(reason: string): Promise<boolean>;
-  /** Opens a page; answers what it was popped with. */
-  open(name: string): Promise<unknown>;
-  /** The chat with the user's messenger, when that conversation exists; nothing otherwise. */
-  openMessengerChat(): Promise<void>;
-  copy(text: string, doneText: string): Promise<unknown>;
-  accountDefaults(): AccountDefaults;
-  /** Closes the open sheets, then pops the page with a result. */
-  closeWith(result: unknown): void;
-  /** The call failed: the network layer has told the user; the page keeps what it shows. */
-  failed(error: unknown): void;
-}
+import { accountRows, copiedText, depositStatusView, type AccountRow } from './earnest_money_rules';
+import { ReceiptUpload } from './receipt_upload';
+import type { EarnestMoneyCalls } from './earnest_money_calls';
 
 /** "/earnestMoney": the deposit, its rights, its status and the one action the status allows. */
 export class EarnestMoneyPageState {

@@ -1,23 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { ReceiptUploadCalls } from './earnest_money_calls';
 
 export const UPLOADED_TEXT = '已上传！请耐心等待平台确认';
-
-/** What the receipt upload needs of the device, the storage and the server. */
-export interface ReceiptUploadCalls {
-  /** Whether pictures may be chosen (the permission is explained first where needed). */
-  imagePermission(): Promise<boolean>;
-  /** One picture from the picker; none when it was cancelled. */
-  pickImage(): Promise<File | undefined>;
-  showLoading(): void;
-  hideLoading(): void;
-  /** Stores the picture; its link, or none when the transfer failed (the storage has said why). */
-  upload(file: File, onProgress: (share: number) => void): Promise<string | undefined>;
-  /** Applies for the deposit with the receipt's link; true when accepted. */
-  apply(transferUrl: string): Promise<boolean>;
-  toast(text: string): void;
-  /** Clears the stack to the root and opens a page there. */
-  replaceNamed(name: string): void;
-}
 
 /**
  * The receipt upload of the transfer and receipt pages: a permitted pick of one picture, its

@@ -6,7 +6,23 @@ import { levelInfoDeps } from '../../../provider/app_calls';
 import { AppControllers } from '../../../provider/app_controllers';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import type { GradeEquityCalls } from './grade_equity_state';
+import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
+import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { UserInfoChanges } from '../../../provider/user_info_model';
+
+/** What the levels page does outside itself. */
+export interface GradeEquityCalls {
+  getProfile(lastAltitude: string, lastOpenTime: string | undefined): Promise<PersonHomeProfileType>;
+  queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
+  /** The user's level record, kept app-wide as it is read. */
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  setUserInfo(changes: UserInfoChanges): void;
+  /** The cached "accountType" (0: an individual account). */
+  accountType(): unknown;
+  open(name: string): void;
+  now(): Date;
+}
 
 const app = () => AppControllers.tryFind(AppController);
 

@@ -18,12 +18,8 @@ import {
   valueTextOf,
   type TitleMo,
 } from './grade_equity_rights';
-import {
-  GradeEquityDescriptionPageState,
-  tileDetails,
-  tileWidth,
-  type GradeEquityCalls,
-} from './grade_equity_state';
+import { GradeEquityDescriptionPageState, tileDetails, tileWidth } from './grade_equity_state';
+import type { GradeEquityCalls } from './grade_equity_calls';
 
 const NOW = new Date(2024, 2, 5, 15, 4, 5);
 

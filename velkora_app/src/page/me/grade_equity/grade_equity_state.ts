@@ -5,7 +5,6 @@ import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_confi
 import type { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
 import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import type { UserInfoChanges } from '../../../provider/user_info_model';
 import {
   cachedLastAltitude,
   cachedLastOpenTime,
@@ -22,22 +21,10 @@ import {
   type LevelValueMo,
   type TitleMo,
 } from './grade_equity_rights';
+import type { GradeEquityCalls } from './grade_equity_calls';
 
 /** The width of the selected tile of the level strip. */
 export const SELECTED_TILE_WIDTH = 215;
-
-/** What the levels page does outside itself. */
-export interface GradeEquityCalls {
-  getProfile(lastAltitude: string, lastOpenTime: string | undefined): Promise<PersonHomeProfileType>;
-  queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
-  /** The user's level record, kept app-wide as it is read. */
-  levelInfo(): Promise<QueryMyLevelInfoType>;
-  setUserInfo(changes: UserInfoChanges): void;
-  /** The cached "accountType" (0: an individual account). */
-  accountType(): unknown;
-  open(name: string): void;
-  now(): Date;
-}
 
 /** The width of tile `i`: the selected one is wide, the others share the rest; one picture leaves them none. */
 export function tileWidth(i: number, selected: number, screenWidth: number, pictureCount: number): number {

@@ -19,8 +19,8 @@ import {
   GrowthCampPageState,
   NO_BAG_SELECTED,
   shareTypeOf,
-  type GrowthCampCalls,
 } from './growth_camp_state';
+import type { GrowthCampCalls } from './growth_camp_calls';
 
 const WECHAT_DATA = JSON.stringify({
   partnerid: '1600000000',

@@ -18,9 +18,8 @@ import {
   readWeChatParams,
   WECHAT_MISSING,
   WECHAT_REFUSED,
-  type PurchaseMemberSheetOptions,
-  type WeChatPayParams,
 } from '../../../views/me_page/purchase_member/purchase_member_display';
+import { type GrowthCampCalls, appGrowthCampCalls } from './growth_camp_calls';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';
@@ -38,27 +37,6 @@ export interface GrowthCampArguments {
 export const readGrowthCampArguments: ArgumentReader<GrowthCampArguments> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
 });
-
-/** What the growth camp does outside itself. */
-export interface GrowthCampCalls {
-  queryNoviceTaskList(): Promise<NoviceTask[]>;
-  queryMyPoints(): Promise<MyPointsType>;
-  queryZorvanBallBag(): Promise<ZorvanBallBagType[]>;
-  getTutorialList(): Promise<TutorialItemType[]>;
-  /** The bag's payment order, carrying the request key of the user's intent. */
-  purchase(bagId: number, channel: PayChannelsEnum, requestKey: string): Promise<Answer>;
-  /** Opens the pay sheet; answers the channel tapped, or none when it was closed. */
-  openSheet(options: PurchaseMemberSheetOptions): Promise<PayChannelsEnum | undefined>;
-  /** Alipay's result map; none when Alipay is missing (its wrapper has said so). */
-  alipayPay(orderText: string): Promise<Record<string, string> | undefined>;
-  weChatInstalled(): Promise<boolean>;
-  weChatPay(params: WeChatPayParams): Promise<boolean>;
-  toast(text: string): void;
-  closeAllBottomSheets(): void;
-  closeAllDialogs(): void;
-  /** Opens a page by name; completes when it has been popped. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-}
 
 /** "#,###.##": thousands separated by commas, at most two decimals, no trailing zeros. */
 export function formatBagPrice(price: number | undefined): string {
@@ -94,7 +72,7 @@ export class GrowthCampPageState {
 
   constructor(
     readonly args: GrowthCampArguments,
-    private readonly calls: GrowthCampCalls,
+    private readonly calls: GrowthCampCalls = appGrowthCampCalls,
   ) {
     this.buying = new MoneyCall<Answer, number, number>({
       // The balance to beat: the page's when it has one, else read now; a balance that cannot be

@@ -2,9 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { MeDao } from '../../../http/dao/me_dao';
-import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { MyPointsType } from '../../../model/me_mo/wallet_mo/my_points_type';
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
@@ -14,6 +11,7 @@ import {
   groupByMonth,
   type TransactionMonthGroup,
 } from '../../../views/wallet/transaction_record/transaction_record_text';
+import { type ZorvanBallBalanceCalls, appZorvanBallBalanceCalls } from './zorvan_ball_balance_calls';
 
 export interface ZorvanBallBalanceArguments {
   enterpriseId: number | undefined;
@@ -22,18 +20,6 @@ export interface ZorvanBallBalanceArguments {
 export const readZorvanBallBalanceArguments: ArgumentReader<ZorvanBallBalanceArguments> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
 });
-
-/** What the currency balance page asks of the server. */
-export interface ZorvanBallBalanceCalls {
-  queryMyPoints(): Promise<MyPointsType>;
-  transactions(pageIndex: number): Promise<WalletTransactionList[]>;
-}
-
-export const appZorvanBallBalanceCalls: ZorvanBallBalanceCalls = {
-  queryMyPoints: () => WalletDao.queryMyPoints(),
-  transactions: (pageIndex) =>
-    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
-};
 
 /**
  * The user's 鹏珠: the balance and totals, and every currency row by month, ten a page. The

@@ -1,28 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-
-import { MeDao } from '../../../http/dao/me_dao';
 import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type FollowRecord, type MeFollowCalls, appMeFollowCalls } from './me_follow_calls';
 
-/** What the fans and follows pages ask of the server. */
-export interface MeFollowCalls {
-  getFansList(): Promise<FanDetailType[]>;
-  getFollowList(): Promise<FollowRecord[]>;
-  /** Answers the server's success flag. */
-  deleteFollowList(userIds: readonly string[]): Promise<boolean>;
-}
-
-export const appMeFollowCalls: MeFollowCalls = {
-  getFansList: () => MeDao.getFansList(),
-  getFollowList: () => MeDao.getFollowList(),
-  deleteFollowList: (userIds) => MeDao.deleteFollowList(userIds),
-};
-
-/** A followed user as the list holds it; only the id is kept, a row without one stays blank. */
-export interface FollowRecord {
-  readonly userId?: string;
-}
+export type { FollowRecord };
 
 /** The count in the header band of both lists. */
 export const headerCount = (n: number) => `${n} 位`;

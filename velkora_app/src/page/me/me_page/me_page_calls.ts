@@ -8,7 +8,31 @@ import { UserBaseModel } from '../../../provider/user_base_model';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekLight } from '../../../views/lighting/zek_light';
-import type { MePageCalls } from './me_page_state';
+import type { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
+import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { MySubscript } from '../../../provider/user_my_controller';
+import type { UserInfoChanges } from '../../../provider/user_info_model';
+
+/** What the Me tab does outside itself. */
+export interface MePageCalls {
+  getProfile(lastAltitude: string, lastOpenTime: string | undefined): Promise<PersonHomeProfileType>;
+  /** Opens a page and completes when it closes (never rejects). */
+  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  /** The user's level record, kept app-wide as it is read. */
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  openLightFlow(): void;
+  /** Asks the badge counters again. */
+  refreshBadges(): void;
+  /** Asks the own base record again. */
+  pullOwnBase(userId: string): void;
+  setUserInfo(changes: UserInfoChanges): void;
+  setLevelDisplayList(list: readonly LevelDisplayList[]): void;
+  /** A link of the static-resource table; '' while the table lacks it. */
+  staticLink(key: 'animationLink' | 'zorvanEgg' | 'h5Url'): string;
+  subscript(): MySubscript | undefined;
+  now(): Date;
+}
 
 const app = () => AppControllers.tryFind(AppController);
 

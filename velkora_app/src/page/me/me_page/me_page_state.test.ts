@@ -17,8 +17,8 @@ import {
   statisticsLabels,
   subtitleOf,
   TextColumnWidget,
-  type MePageCalls,
 } from './me_page_state';
+import type { MePageCalls } from './me_page_calls';
 
 const NOW = new Date(2024, 2, 5, 15, 4, 5);
 

@@ -6,8 +6,6 @@ import type { LevelDisplayList } from '../../../model/me_mo/user_info/level_disp
 import { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { MySubscript } from '../../../provider/user_my_controller';
-import type { UserInfoChanges } from '../../../provider/user_info_model';
 import {
   cachedLastAltitude,
   cachedLastOpenTime,
@@ -17,6 +15,7 @@ import {
 } from '../../../provider/level_info/profile_visit';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { MePageCalls } from './me_page_calls';
 
 /** One counter of the tab's right column: its label, its number and what a tap opens. */
 export interface TextColumnItem {
@@ -101,26 +100,6 @@ const ENTERPRISE_OPEN_STATES: ReadonlySet<number> = new Set([
   UserLighteningStatusEnum.THE_ENTRY_HAS_BEEN_APPROVED.value,
   UserLighteningStatusEnum.THE_LIGHT_HAS_BEEN_APPROVED.value,
 ]);
-
-/** What the Me tab does outside itself. */
-export interface MePageCalls {
-  getProfile(lastAltitude: string, lastOpenTime: string | undefined): Promise<PersonHomeProfileType>;
-  /** Opens a page and completes when it closes (never rejects). */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  /** The user's level record, kept app-wide as it is read. */
-  levelInfo(): Promise<QueryMyLevelInfoType>;
-  openLightFlow(): void;
-  /** Asks the badge counters again. */
-  refreshBadges(): void;
-  /** Asks the own base record again. */
-  pullOwnBase(userId: string): void;
-  setUserInfo(changes: UserInfoChanges): void;
-  setLevelDisplayList(list: readonly LevelDisplayList[]): void;
-  /** A link of the static-resource table; '' while the table lacks it. */
-  staticLink(key: 'animationLink' | 'zorvanEgg' | 'h5Url'): string;
-  subscript(): MySubscript | undefined;
-  now(): Date;
-}
 
 /**
  * The Me tab's state. The shell keeps a visited tab mounted, so what a fresh state holds is taken

@@ -13,7 +13,56 @@ import { Permissions } from '../../../util/permissions/permissions';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { MeResumeCalls } from './me_resume_page_state';
+import type { CertficationProcessMo } from '../../../model/me_mo/me_resume/certfication_process_mo';
+import type { MyProfileMo } from '../../../model/me_mo/me_resume/my_profile_mo';
+import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import type { AppEventsModel } from '../../../provider/app_events';
+
+/** The base-data fields one save may carry; a field left out is not sent, "" clears it. */
+export interface BaseProfileFields {
+  avatar?: string;
+  busy?: boolean;
+  careerStatusId?: number;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  careerStatusStartTime?: string;
+  cityCode?: string;
+  cityName?: string;
+  coverPicture?: string;
+  coverVideo?: string;
+  introduction?: string;
+  nickName?: string;
+  signature?: string;
+}
+
+/** What the resume page does outside itself. */
+export interface MeResumeCalls {
+  getMyProfile(): Promise<MyProfileMo>;
+  getCertficationProcess(): Promise<CertficationProcessMo>;
+  updateMyBaseProfile(fields: BaseProfileFields): Promise<boolean>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** The signed-in user's name and picture on the app-wide user model. */
+  setUserInfo(nickName: string | undefined, avatar: string | undefined): void;
+  setContacts(contacts: ContactMO[]): void;
+  /** Opens a page and completes with what it is popped with; never rejects. */
+  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  toast(text: string): void;
+  /** The right to pick pictures; `refused` replaces the explanation sheet. */
+  requestImagePermission(refused: () => void): Promise<boolean>;
+  pickImage(): Promise<Blob | undefined>;
+  /** "/imageEditor": the edited picture, or none when it was left. */
+  editImage(file: Blob): Promise<Blob | undefined>;
+  /** Uploads an avatar picture (source 0); its link, none when the transfer failed. */
+  uploadAvatar(file: Blob): Promise<string | undefined>;
+  /** Asks the user-base cache for the signed-in user's card again. */
+  refreshOwnBase(): void;
+  accountType(): number;
+  /** The cached picture of the user's level. */
+  levelPicture(): string | undefined;
+  openLightFlow(): void;
+  /** The app-wide events of the user's own profile, saved on other pages. */
+  readonly events: Pick<AppEventsModel, 'profileChanged' | 'profilePublicChanged'>;
+}
 
 const app = () => AppControllers.tryFind(AppController);
 

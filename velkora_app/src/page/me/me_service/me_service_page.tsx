@@ -1,34 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors, ZekSimpleButton } from 'zek_design';
-
-import { AppController } from '../../../app_controller';
-import { MeDao } from '../../../http/dao/me_dao';
-import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
-import { levelInfo } from '../../../provider/level_info/level_info';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
-import { MeServicePageState, readMeServiceArguments, type MeServiceCalls } from './me_service_state';
+import { MeServicePageState, readMeServiceArguments } from './me_service_state';
 import styles from './me_service_pages.module.css';
-
-const appMeServiceCalls: MeServiceCalls = {
-  // The signed-in user's own items: the request names nobody.
-  list: () => (signedInUserId() === undefined ? Promise.resolve([]) : MeDao.getMeServiceData(undefined)),
-  async levelLimit() {
-    const controller = AppControllers.tryFind(AppController);
-    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeDao.levelMyLevelInfo();
-    return level.goodAtTopLimit;
-  },
-  open: (name, args) => open(name, args),
-  settleFailure: settleCallFailure,
-};
+import { appMeServiceCalls } from './me_service_calls';
 
 /** "/meService": the provider's own items ("自定义项目") and how many more may be added. */
 const MeServicePage = /* @__PURE__ */ observer(function MeServicePage() {

@@ -5,19 +5,11 @@ import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_se
 import { TimeDelay } from '../../../util/time_delay';
 import { listedServices, remainingServices } from '../../../views/public/service_card/service_rules';
 import type { MeServiceArguments } from '../../../routes/arguments/me_service_arguments';
+import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
 
 export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => ({
   limitServiceNum: args.int('limitServiceNum'),
 });
-
-export interface MeServiceCalls {
-  /** The signed-in user's items, by id ascending. */
-  list(): Promise<MeServiceDirectionMo[]>;
-  /** The level record's "goodAtTopLimit". */
-  levelLimit(): Promise<number | undefined>;
-  open(name: string, args?: unknown): Promise<unknown>;
-  settleFailure(error: unknown): void;
-}
 
 /** My services: the provider's own items and how many more the level allows. */
 export class MeServicePageState {
@@ -28,7 +20,7 @@ export class MeServicePageState {
 
   constructor(
     private readonly args: MeServiceArguments,
-    private readonly calls: MeServiceCalls,
+    private readonly calls: MeServiceCalls = appMeServiceCalls,
   ) {
     makeAutoObservable<MeServicePageState, 'args' | 'calls' | 'delay'>(this, {
       args: false,

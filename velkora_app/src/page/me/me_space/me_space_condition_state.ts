@@ -1,20 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { BaseRequest } from '../../../http/base';
 import { listRequestOptions } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import type { UserProfileDetailModal } from '../../../model/me_mo/me_resume/user_profile_detail_modal';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { isProfileEmpty, joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
-
-/** What the details view does outside itself. */
-export interface MeSpaceConditionCalls {
-  profile(userId: string): Promise<UserProfileDetailModal>;
-  universeRequest(): BaseRequest;
-  open(name: string, args?: Record<string, unknown>): void;
-  settleFailure(error: unknown): void;
-}
+import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
 
 /**
  * The details tab of a personal space: the user's public résumé, and the universes they run that
@@ -27,7 +19,7 @@ export class MeSpaceConditionPageState {
 
   constructor(
     readonly userId: string,
-    private readonly calls: MeSpaceConditionCalls,
+    private readonly calls: MeSpaceConditionCalls = appMeSpaceConditionCalls,
   ) {
     this.listMyController = new ListController<MetaverseQueryListInfoMo>({
       ...listRequestOptions({

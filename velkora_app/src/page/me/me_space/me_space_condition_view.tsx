@@ -4,15 +4,11 @@ import { useEffect } from 'react';
 import { TagSizeEnum, ZekBlankPage, ZekSimpleButton, ZekSquareTag, SquareTagStyleEnum } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../../enum/me/me_resume/user_profile_educational_degree_enum';
-import { MeDao } from '../../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { UserProfileDetailModal } from '../../../model/me_mo/me_resume/user_profile_detail_modal';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
@@ -24,15 +20,10 @@ import {
   skillTag,
   trimTrailingBreaks,
 } from './me_space_condition_rules';
-import { MeSpaceConditionPageState, type MeSpaceConditionCalls } from './me_space_condition_state';
+import { MeSpaceConditionPageState } from './me_space_condition_state';
+import type { MeSpaceConditionCalls } from './me_space_condition_calls';
 import styles from './me_space_condition.module.css';
-
-const appCalls: MeSpaceConditionCalls = {
-  profile: (userId) => MeDao.getPersonProfile(userId),
-  universeRequest: () => MeMetaverseDao.myMetaverseListRequest(),
-  open: (name, args) => void open(name, args),
-  settleFailure: settleCallFailure,
-};
+import { appMeSpaceConditionCalls } from './me_space_condition_calls';
 
 const pictures = (link: string | undefined) => (isBlank(link) ? [] : [link!]);
 
@@ -239,7 +230,7 @@ const Managed = observer(function Managed({ state }: { state: MeSpaceConditionPa
 export const MeSpaceConditionPage = observer(function MeSpaceConditionPage({
   userId,
   personalProfileData,
-  calls = appCalls,
+  calls = appMeSpaceConditionCalls,
 }: {
   userId: string;
   personalProfileData: PersonQueryDetailModal;

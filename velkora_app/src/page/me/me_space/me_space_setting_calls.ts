@@ -12,7 +12,30 @@ import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { MeSpaceSettingCalls } from './me_space_setting_state';
+import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { RouteOpen } from '../../../routes/route_arguments';
+
+/** An answer with its "success" flag, as the blacklist and contact calls give it. */
+export interface FlagAnswer {
+  success?: unknown;
+}
+
+/** What the homepage settings do outside themselves. */
+export interface MeSpaceSettingCalls {
+  signedInUserId(): string | undefined;
+  detail(userId: string): Promise<PersonQueryDetailModal>;
+  addBlacklist(userId: string): Promise<FlagAnswer>;
+  removeBlacklist(userId: string): Promise<FlagAnswer>;
+  applyAddPartner(reason: string, targetUserId: string): Promise<boolean>;
+  removePartner(partnerId: string): Promise<FlagAnswer>;
+  open: RouteOpen<void>;
+  /** Runs a step under the loading indicator. */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  closeContactSheet(): void;
+  /** Gives this page's place to a fresh homepage of the user, which then shows `toast`. */
+  replaceWithSpace(userId: string, toast?: string): void;
+  settleFailure(error: unknown): void;
+}
 
 /**
  * Resolves once the fresh homepage's opening cover is down: the overlay shows one thing at a time,

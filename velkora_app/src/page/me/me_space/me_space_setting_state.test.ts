@@ -7,8 +7,8 @@ import {
   MeSpaceSettingPageState,
   readMeSpaceSettingArguments,
   type MeSpaceSettingArguments,
-  type MeSpaceSettingCalls,
 } from './me_space_setting_state';
+import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 
 const ME = '10001';
 const HIM = '10002';

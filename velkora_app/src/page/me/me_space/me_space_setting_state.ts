@@ -5,7 +5,7 @@ import { ZekColors, ZekTextEditingController } from 'zek_design';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 
 /** The longest remark a contact request carries. */
 export const REMARK_MAX_LENGTH = 20;
@@ -34,28 +34,6 @@ export const readMeSpaceSettingArguments = (args: JsonReader): MeSpaceSettingArg
     personalProfileData: profile instanceof PersonQueryDetailModal ? profile : undefined,
   };
 };
-
-/** An answer with its "success" flag, as the blacklist and contact calls give it. */
-export interface FlagAnswer {
-  success?: unknown;
-}
-
-/** What the homepage settings do outside themselves. */
-export interface MeSpaceSettingCalls {
-  signedInUserId(): string | undefined;
-  detail(userId: string): Promise<PersonQueryDetailModal>;
-  addBlacklist(userId: string): Promise<FlagAnswer>;
-  removeBlacklist(userId: string): Promise<FlagAnswer>;
-  applyAddPartner(reason: string, targetUserId: string): Promise<boolean>;
-  removePartner(partnerId: string): Promise<FlagAnswer>;
-  open: RouteOpen<void>;
-  /** Runs a step under the loading indicator. */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  closeContactSheet(): void;
-  /** Gives this page's place to a fresh homepage of the user, which then shows `toast`. */
-  replaceWithSpace(userId: string, toast?: string): void;
-  settleFailure(error: unknown): void;
-}
 
 export type SpaceSettingButton = 'none' | 'apply' | 'delete';
 

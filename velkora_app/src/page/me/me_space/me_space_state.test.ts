@@ -4,7 +4,7 @@ import { PersonalListSummonCommentMo } from '../../../model/me_mo/me_space/perso
 import { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import type { ContactRevealCalls, PaySheetView } from '../../../views/public/contact/contact_reveal';
+import type { ContactRevealCalls, PaySheetView } from '../../../views/public/contact/contact_reveal_calls';
 import { MeSpacePageState, readMeSpaceArguments, type MeSpaceCalls } from './me_space_state';
 import { JsonReader } from 'zek_base';
 

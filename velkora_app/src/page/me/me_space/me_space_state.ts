@@ -16,7 +16,8 @@ import type { PersonalListSummonCommentMo } from '../../../model/me_mo/me_space/
 import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import { ContactRevealFlow, type ContactRevealCalls } from '../../../views/public/contact/contact_reveal';
+import { ContactRevealFlow } from '../../../views/public/contact/contact_reveal';
+import type { ContactRevealCalls } from '../../../views/public/contact/contact_reveal_calls';
 import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
 
 /** What "/meSpace" is opened with: the space's user, else the signed-in user's own space. */

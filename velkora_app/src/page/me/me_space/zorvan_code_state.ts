@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WarningDialog } from '../../../util/permissions/permissions';
 import type { SpaceOwner } from './me_space_state';
+import { type ZorvanCodeCalls, appZorvanCodeCalls } from './zorvan_code_calls';
 
 /** What the scanner's camera refusal says on the QR card. */
 export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
@@ -19,26 +20,6 @@ export function zorvanCardLink(site: string, ownerId: string, viewerId: string):
   return `${site}/?jumpType=zorvan&id=${encodeURIComponent(ownerId)}&userId=${encodeURIComponent(viewerId)}`;
 }
 
-/** What the QR card does outside itself. */
-export interface ZorvanCodeCalls {
-  /** The mobile web site's root (no trailing "/"). */
-  site(): string;
-  /** The signed-in user, who is the one showing the code. */
-  viewerId(): string;
-  /** Asks for the scanner's rights with this card's refusal handling; true when both are given. */
-  scanPermissions(
-    refusalOf: (permission: number) => WarningDialog | undefined,
-    stillShown: () => boolean,
-  ): Promise<boolean>;
-  cameraPermission: number;
-  openScanner(): void;
-  /** Opens the share card of `link` as a dialog; completes when it is closed. */
-  openCard(owner: SpaceOwner, link: string): Promise<unknown>;
-  toast(text: string): void;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
 /** The personal QR card: the code of the owner's homepage, its share card and the way to the scanner. */
 export class ZorvanCodePageState {
   /** The code's text; undefined while the 260 × 260 box is still empty. */
@@ -50,7 +31,7 @@ export class ZorvanCodePageState {
 
   constructor(
     readonly owner: SpaceOwner,
-    private readonly calls: ZorvanCodeCalls,
+    private readonly calls: ZorvanCodeCalls = appZorvanCodeCalls,
   ) {
     makeAutoObservable<ZorvanCodePageState, 'calls' | 'timer' | 'lifetime'>(this, {
       calls: false,

@@ -8,7 +8,29 @@ import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import type { MeTeamSpaceCalls } from './me_team_space_state';
+import type { BaseRequest } from '../../../http/base';
+import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+
+/** What the team homepage does outside itself. */
+export interface MeTeamSpaceCalls {
+  signedInUserId(): string | undefined;
+  personDetail(userId: string): Promise<PersonQueryDetailModal>;
+  teamDetail(enterpriseId: number): Promise<TeamOverviewMo>;
+  teamBusiness(enterpriseId: number): Promise<TeamBusinessMo>;
+  follow(enterpriseId: number): Promise<unknown>;
+  unfollow(enterpriseId: number): Promise<unknown>;
+  universeRequest(): BaseRequest;
+  momentsRequest(): BaseRequest;
+  /** Runs the opening loads under the loading cover (a white mask). */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  openMap(latitude: number, longitude: number, label: string): void;
+  open(name: string, args?: Record<string, unknown>): void;
+  /** Gives this page's place to another route. */
+  replaceWith(name: string): void;
+  openBusiness(business: TeamBusinessMo | undefined): void;
+  settleFailure(error: unknown): void;
+}
 
 /** The team homepage's calls on the app's DAOs, navigator, map and loading cover; `route` is its own entry. */
 export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {

@@ -3,17 +3,16 @@ import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { BaseRequest } from '../../../http/base';
 import { listRequestOptions } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import { mapTarget } from './me_team_space_rules';
+import type { MeTeamSpaceCalls } from './me_team_space_calls';
 
 /** What "/meTeamSpace" is opened with: the enterprise, or a user whose enterprise it is. */
 export interface MeTeamSpaceArguments {
@@ -31,26 +30,6 @@ export const readMeTeamSpaceArguments = (args: JsonReader): MeTeamSpaceArguments
         : undefined;
   return { enterpriseId: idArgument(args, 'enterpriseId'), userId };
 };
-
-/** What the team homepage does outside itself. */
-export interface MeTeamSpaceCalls {
-  signedInUserId(): string | undefined;
-  personDetail(userId: string): Promise<PersonQueryDetailModal>;
-  teamDetail(enterpriseId: number): Promise<TeamOverviewMo>;
-  teamBusiness(enterpriseId: number): Promise<TeamBusinessMo>;
-  follow(enterpriseId: number): Promise<unknown>;
-  unfollow(enterpriseId: number): Promise<unknown>;
-  universeRequest(): BaseRequest;
-  momentsRequest(): BaseRequest;
-  /** Runs the opening loads under the loading cover (a white mask). */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  openMap(latitude: number, longitude: number, label: string): void;
-  open(name: string, args?: Record<string, unknown>): void;
-  /** Gives this page's place to another route. */
-  replaceWith(name: string): void;
-  openBusiness(business: TeamBusinessMo | undefined): void;
-  settleFailure(error: unknown): void;
-}
 
 /**
  * An enterprise's homepage: its overview and business registration, its universes and its moments.

@@ -30,13 +30,8 @@ import { openSetPassWordDialog } from '../../../views/public/set_password/set_pa
 import { PinCells } from '../../../views/public/set_password/pin_cells';
 import styles from './coupons_store.module.css';
 import type { BuyCPState } from './coupons_store_state';
-import {
-  appCouponsStoreCalls,
-  canBuy,
-  CouponsStorePageState,
-  durationCaption,
-  PIN_LENGTH,
-} from './coupons_store_state';
+import { appCouponsStoreCalls } from './coupons_store_calls';
+import { canBuy, CouponsStorePageState, durationCaption, PIN_LENGTH } from './coupons_store_state';
 import { open, openSheet } from '../../../page_kit/open';
 import { confirm } from '../../../page_kit/confirm';
 
@@ -208,7 +203,7 @@ function GoodsCard({ goods, onBuy }: { goods: CouponsListItemType; onBuy: () => 
 /** "/couponsStore", titled "花鹏珠": heating and promotion cards bought with 鹏珠 behind the PIN. */
 const CouponsStorePage = /* @__PURE__ */ observer(function CouponsStorePage() {
   const [calls] = useState(() =>
-    appCouponsStoreCalls({
+    appCouponsStoreCalls<BuyCPState>({
       openBuySheet: async (goods, sheet) => {
         const Sheet = () => <BuySheet goods={goods} sheet={sheet} />;
         const count = await openSheet(() => Sheet);

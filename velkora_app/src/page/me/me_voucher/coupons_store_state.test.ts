@@ -12,8 +12,8 @@ import {
   PURCHASE_FAILED,
   PURCHASE_UNSETTLED_TOAST,
   stepperMax,
-  type CouponsStoreCalls,
 } from './coupons_store_state';
+import type { CouponsStoreCalls } from './coupons_store_calls';
 import { installTestPlatform } from '../../../test_support';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 

@@ -1,17 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Answer } from '../../../http/dao/dao_support';
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
-import { MeDao } from '../../../http/dao/me_dao';
-import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
-import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
 import type { CouponsListItemType } from '../../../model/me_mo/me_voucher/coupons_list_item_type';
 import type { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
-import { encodeString } from '../../../util/zek_util/zek_device_util';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { CouponsStoreCalls } from './coupons_store_calls';
 
 /** The stepper's top when the goods have no stock limit. */
 export const NO_STOCK_MAX = 9999;
@@ -21,9 +17,6 @@ export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
 export const NOT_PURCHASED_TOAST = '购买未成功，请重新输入支付密码';
 /** A purchase that got no answer, and the card wallet could not be asked what became of it. */
 export const PURCHASE_UNSETTLED_TOAST = '购买结果暂未确认，请稍后在卡包中查看';
-/** How many of the newest usable cards the wallet is asked for when a purchase is looked for. */
-const CARDS_LOOKED_AT = 200;
-
 /**
  * How many units the stepper goes up to: what the balance pays for, and no more than the stock
  * (9999 without one). A free unit is bound by the stock alone.
@@ -102,44 +95,6 @@ export interface FoundPurchase {
   cards: CardType[];
 }
 
-/** What the store does outside itself; tests pass their own. */
-export interface CouponsStoreCalls {
-  getCouponsList(): Promise<CouponsListItemType[]>;
-  queryMyPoints(): Promise<number>;
-  getSecureInfo(): Promise<SecureInfoTypeMo>;
-  encode(text: string): Promise<string>;
-  /** The purchase, carrying the request key of the user's intent. */
-  purchaseCoupon(id: number, num: number, payPwd: string, requestKey: string): Promise<Answer>;
-  /** The newest usable cards of one kind in the user's card wallet. */
-  myCards(cardType: number | undefined): Promise<CardType[]>;
-  /** The purchase sheet; completes with the count confirmed, or undefined when closed. */
-  openBuySheet(goods: CouponsListItemType, sheet: BuyCPState): Promise<number | undefined>;
-  /** The offer to set a payment password, which opens the set-password dialog on "确定". */
-  offerSetPassword(info: SecureInfoTypeMo): void;
-  /** The PIN panel at the top of the screen. */
-  openPinPanel(): void;
-  /** Closes every dialog (the PIN panel). */
-  closeAllDialogs(): void;
-  showPurchased(name: string, expiry: string, onClose: () => void): void;
-  toast(text: string): void;
-}
-
-export const appCouponsStoreCalls = (
-  ui: Pick<
-    CouponsStoreCalls,
-    'openBuySheet' | 'offerSetPassword' | 'openPinPanel' | 'closeAllDialogs' | 'showPurchased' | 'toast'
-  >,
-): CouponsStoreCalls => ({
-  getCouponsList: () => MeDao.getCouponsList(),
-  queryMyPoints: async () => (await WalletDao.queryMyPoints()).points ?? 0,
-  getSecureInfo: () => SystemSettingDao.getSecureInfo(),
-  encode: encodeString,
-  purchaseCoupon: (id, num, payPwd, requestKey) => MeDao.purchaseCoupon(id, num, payPwd, requestKey),
-  myCards: (cardType) =>
-    GrowCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
-  ...ui,
-});
-
 /** The card store: the goods, the purchase sheet, the payment password and the purchase. */
 export class CouponsStorePageState {
   goods: CouponsListItemType[] = [];
@@ -157,7 +112,7 @@ export class CouponsStorePageState {
    */
   private readonly buying: MoneyCall<Answer, PurchaseBaseline, FoundPurchase>;
 
-  constructor(private readonly calls: CouponsStoreCalls) {
+  constructor(private readonly calls: CouponsStoreCalls<BuyCPState>) {
     this.buying = new MoneyCall<Answer, PurchaseBaseline, FoundPurchase>({
       baseline: async () => {
         const purchase = this.pending!;

@@ -7,12 +7,11 @@ import { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/change
 import {
   cardSeal,
   couponStatusOptions,
-  type HeatingTarget,
   MeVoucherPageState,
-  type MeVoucherCalls,
   notStartedYet,
   readVoucherCounts,
 } from './me_voucher_state';
+import type { HeatingTarget, MeVoucherCalls } from './me_voucher_calls';
 
 const card = (json: JsonMap) => CardType.fromJson({ id: 1, cardClass: 1, status: 0, ...json });
 const target = (sourceType: OperateSourceTypeEnum, sourceId: number | string, name = 't'): HeatingTarget => ({

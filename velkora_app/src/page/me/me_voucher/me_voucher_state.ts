@@ -4,12 +4,11 @@ import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } fr
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import type { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/change_extension_heating_mo';
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
 import type { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
 import { CardListParams } from '../../../http/params/card_list_params';
 import { VoucherListParams } from '../../../http/params/voucher_list_params';
+import type { MeVoucherCalls, SheetWording } from './me_voucher_calls';
 
 export const CARD_TAB = 0;
 export const VOUCHER_TAB = 1;
@@ -92,24 +91,6 @@ export const notStartedYet = (card: CardType, now = Date.now()): boolean =>
 export const cardSeal = (card: CardType): string | undefined =>
   card.status === 0 ? undefined : card.status === 3 ? '已使用' : '已过期';
 
-/** A target chosen in a picker, as the confirmation sheet and the result dialog need it. */
-export interface HeatingTarget {
-  sourceType: OperateSourceTypeEnum;
-  sourceId?: number | string | undefined;
-  userId?: string | undefined;
-  /** The name the result dialog shows. */
-  name: string;
-  /** What the sheet previews; the page draws it. */
-  preview: unknown;
-}
-
-/** The sheet's wording for a card type. */
-export interface SheetWording {
-  title: string;
-  text: string;
-  confirmText: string;
-}
-
 const HEAT_CONFIRM = '确认无误，立即加热';
 export const CARD_USES: Readonly<Record<number, { notice?: string; sheet: SheetWording }>> = {
   1: {
@@ -146,33 +127,6 @@ export const CARD_USES: Readonly<Record<number, { notice?: string; sheet: SheetW
     },
   },
 };
-
-/** What the wallet does outside itself; tests give their own. */
-export interface MeVoucherCalls {
-  loadCards(filter: JsonMap): Promise<CardType[]>;
-  loadVouchers(filter: JsonMap): Promise<VoucherType[]>;
-  cardCounts(): Promise<unknown>;
-  voucherCounts(): Promise<unknown>;
-  /**
-   * Opens the picker of the card type (1 universe, 3 summon, 4 content) and completes when it
-   * closes, with the chosen targets (the first one is heated) or none.
-   */
-  pick(cardType: number, notice: string | undefined): Promise<HeatingTarget[]>;
-  /** The user's own homepage as a target (card type 2), or undefined when it failed to load. */
-  ownHomepage(): Promise<HeatingTarget | undefined>;
-  /**
-   * The confirmation sheet: completes with the started heating, or undefined when closed; `start`
-   * runs on confirm (a failure is shown and leaves the sheet open).
-   */
-  confirm(
-    wording: SheetWording,
-    targets: HeatingTarget[],
-    start: () => Promise<ChangeExtensionHeatingMo>,
-  ): Promise<ChangeExtensionHeatingMo | undefined>;
-  startHeating(cardId: number, target: HeatingTarget): Promise<ChangeExtensionHeatingMo>;
-  showStarted(target: HeatingTarget, started: ChangeExtensionHeatingMo): void;
-  settleFailure(error: unknown): void;
-}
 
 /** "/meVoucher": the card bag and the coupon bag, each a paged list with counted status filters. */
 export class MeVoucherPageState {
@@ -317,7 +271,3 @@ export class MeVoucherPageState {
     }
   }
 }
-
-/** The source of a start-screen promotion: a service item or an activity. */
-export const promotionSource = (isActivity: boolean): OperateSourceTypeEnum =>
-  isActivity ? OperateSourceTypeEnum.ACTIVITY : OperateSourceTypeEnum.SERVICE;

@@ -9,67 +9,18 @@ import {
   ZekScaffold,
   ZekScaffoldStyle,
 } from 'zek_design';
-
-import { isJsonMap } from 'zek_base';
-
-import { AppController } from '../../../app_controller';
-import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { HeatingDao } from '../../../http/dao/heating_dao';
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
-import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
-import { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/change_extension_heating_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { AppControllers } from '../../../provider/app_controllers';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { calculateTime, formattingTheDateTime } from '../../../util/zek_util/zek_format/time_text';
+import { formattingTheDateTime } from '../../../util/zek_util/zek_format/time_text';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showHeatingAndExtendDialog } from '../../../views/public/heating/heating_and_extend_dialog';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { notStartedYet } from './me_voucher_state';
 import styles from './select_heating_card.module.css';
-import {
-  readSelectHeatingCardArguments,
-  type SelectHeatingCardCalls,
-  SelectHeatingCardPageState,
-} from './select_heating_card_state';
-import { replace } from '../../../page_kit/open';
-
-export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
-  loadCards: (type) => GrowCampDao.getMyCardList(type),
-  cachedUserId: signedInUserId,
-  nickName: () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '',
-  startHeating: (cardId, plan) =>
-    HeatingDao.startExtensionHeating(cardId, plan.sourceType, {
-      ...(plan.sourceId !== undefined ? { sourceId: plan.sourceId } : {}),
-      ...(plan.userId !== undefined ? { userId: plan.userId } : {}),
-    }),
-  showStarted: (plan, started) =>
-    showHeatingAndExtendDialog({
-      started: true,
-      sourceType: plan.sourceType,
-      sourceId: plan.dialogId,
-      sourceName: plan.dialogName,
-      duration: calculateTime(
-        started.endTime?.epochMs ?? Date.now(),
-        started.startTime?.epochMs ?? Date.now(),
-      ),
-    }),
-  replaceBy: (next) => void replace(next.name, next.arguments, { entry: 'top' }),
-  approveWithCard: async (applyRecordId, cardId) => {
-    const answer = await ApprovalDao.acceptEnterpriseManager(
-      applyRecordId,
-      new ManagerInputContent({ couponIdSet: [cardId] }),
-    );
-    return ChangeExtensionHeatingMo.fromJson(isJsonMap(answer.data) ? answer.data : {});
-  },
-  closePage: () => ZekNavigation.back(),
-  settleFailure: settleCallFailure,
-};
+import { readSelectHeatingCardArguments, SelectHeatingCardPageState } from './select_heating_card_state';
+import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 
 const Row = ({ label, value }: { label: string; value: string }) => (
   <div className={styles.row}>

@@ -8,12 +8,11 @@ import { readArguments } from '../../../page_kit/route_arguments';
 import {
   heatingCardConfirmText,
   heatingCardTitle,
-  type HeatingPlan,
   readSelectHeatingCardArguments,
   type SelectHeatingCardArguments,
-  type SelectHeatingCardCalls,
   SelectHeatingCardPageState,
 } from './select_heating_card_state';
+import type { HeatingPlan, SelectHeatingCardCalls } from './select_heating_card_calls';
 
 const card = (id: number, cardType: number) => new CardType({ id, cardType, name: `卡${id}` });
 

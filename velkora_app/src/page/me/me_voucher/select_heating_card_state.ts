@@ -7,6 +7,7 @@ import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
 import type { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/change_extension_heating_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectHeatingCardArguments } from '../../../routes/arguments/me_arguments';
+import type { SelectHeatingCardCalls, HeatingPlan } from './select_heating_card_calls';
 
 /** The target the opener fixed: which cards to list and what they heat. */
 export type { SelectHeatingCardArguments };
@@ -60,17 +61,6 @@ export function heatingCardTitle(sourceType: OperateSourceTypeEnum | undefined):
 
 export const heatingCardConfirmText = (sourceType: OperateSourceTypeEnum | undefined): string =>
   promotes(sourceType) ? '确认无误，立即推广' : '确认无误，立即加热';
-
-/** What one card's start sends, the dialog shows and which data page follows. */
-export interface HeatingPlan {
-  sourceType: OperateSourceTypeEnum;
-  sourceId?: number | undefined;
-  userId?: string | undefined;
-  /** The id the dialog's data link goes by. */
-  dialogId?: number | string | undefined;
-  dialogName: string;
-  next: { name: string; arguments: Record<string, unknown> };
-}
 
 /**
  * The start of a card by its own card type (not the opener's type); none for a card type without
@@ -136,23 +126,6 @@ export function heatingPlan(
     default:
       return undefined;
   }
-}
-
-/** What the page does outside itself; tests give their own. */
-export interface SelectHeatingCardCalls {
-  loadCards(type: HeatingCardTypeEnum): Promise<CardType[]>;
-  cachedUserId(): string | undefined;
-  nickName(): string;
-  startHeating(cardId: number, plan: HeatingPlan): Promise<ChangeExtensionHeatingMo>;
-  /** The "started" dialog; completes when it has closed. */
-  showStarted(plan: HeatingPlan, started: ChangeExtensionHeatingMo): Promise<unknown>;
-  /** Replaces this page by the data page. */
-  replaceBy(next: HeatingPlan['next']): void;
-  /** The administrator's approval of a member's application with his card; answers the heating started. */
-  approveWithCard(applyRecordId: number, cardId: number): Promise<ChangeExtensionHeatingMo>;
-  /** Closes this page, back to where it was opened from. */
-  closePage(): void;
-  settleFailure(error: unknown): void;
 }
 
 /** "/selectHeatingCard": the user's unused cards for a fixed target, one chosen and started. */

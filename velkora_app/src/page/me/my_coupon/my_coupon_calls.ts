@@ -1,7 +1,15 @@
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { open, replace } from '../../../page_kit/open';
-import type { MyCouponCalls } from './my_coupon_state';
+import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+
+export interface MyCouponCalls {
+  getMyPurchasedCouponsList(pageIndex: number): Promise<MyPurchasedCouponsItemType[]>;
+  myPurchasedCouponCountInfo(): Promise<unknown>;
+  open(route: string): void;
+  /** Back to the root, on its summon tab. */
+  toSummonTab(): void;
+}
 
 export const appMyCouponCalls: MyCouponCalls = {
   getMyPurchasedCouponsList: (pageIndex) => GrowCampDao.getMyPurchasedCouponsList(pageIndex),

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CouponStatusEnum } from '../../../enum/me/me_voucher/coupon_status_enum';
 import { UserCouponTypeEnum } from '../../../enum/me/me_voucher/user_coupon_type_enum';
 import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { couponActionOf, MyCouponPageState, type MyCouponCalls } from './my_coupon_state';
+import { couponActionOf, MyCouponPageState } from './my_coupon_state';
+import type { MyCouponCalls } from './my_coupon_calls';
 
 const S = CouponStatusEnum;
 const T = UserCouponTypeEnum;

@@ -5,6 +5,7 @@ import { CouponStatusEnum } from '../../../enum/me/me_voucher/coupon_status_enum
 import { UserCouponTypeEnum } from '../../../enum/me/me_voucher/user_coupon_type_enum';
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type MyCouponCalls, appMyCouponCalls } from './my_coupon_calls';
 
 export const MY_COUPON_TABS = [
   { label: '全部', value: 0 },
@@ -36,14 +37,6 @@ export function inTab(tab: number, coupon: MyPurchasedCouponsItemType): boolean 
   return true;
 }
 
-export interface MyCouponCalls {
-  getMyPurchasedCouponsList(pageIndex: number): Promise<MyPurchasedCouponsItemType[]>;
-  myPurchasedCouponCountInfo(): Promise<unknown>;
-  open(route: string): void;
-  /** Back to the root, on its summon tab. */
-  toSummonTab(): void;
-}
-
 /**
  * The user's bought coupons, ten a page, narrowed by the selected tab. The server sends every
  * coupon whatever the tab; a new tab still starts again from the first page, dropping the answer
@@ -53,7 +46,7 @@ export class MyCouponPageState {
   readonly list: ListController<MyPurchasedCouponsItemType, number>;
   tab = 0;
 
-  constructor(private readonly calls: MyCouponCalls) {
+  constructor(private readonly calls: MyCouponCalls = appMyCouponCalls) {
     this.list = new ListController<MyPurchasedCouponsItemType, number>({
       load: (ask) => calls.getMyPurchasedCouponsList(ask.pageIndex),
       filter: () => this.tab,

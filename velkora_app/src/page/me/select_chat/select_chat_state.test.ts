@@ -2,12 +2,8 @@ import type { ImConversation } from 'platform';
 import { describe, expect, it } from 'vitest';
 
 import { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
-import {
-  choiceOfConversation,
-  SelectChatPageState,
-  SelectPartnerPageState,
-  type ChatShareChoice,
-} from './select_chat_state';
+import { choiceOfConversation, SelectChatPageState, SelectPartnerPageState } from './select_chat_state';
+import type { ChatShareChoice } from './select_chat_calls';
 
 const conversation = (
   c: Partial<ImConversation> & { conversationID: string; type: number },

@@ -1,15 +1,14 @@
 import type { ImConversation } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
-
-/** Where a share card goes: a user, or a group with an empty receiver. */
-export interface ChatShareChoice {
-  receiver: string;
-  groupID?: string;
-}
+import {
+  type SelectChatCalls,
+  type SelectPartnerCalls,
+  appSelectChatCalls,
+  appSelectPartnerCalls,
+  type ChatShareChoice,
+} from './select_chat_calls';
 
 /** The chat picker's answer for a conversation: its peer and its group, each empty when it has none. */
 export function choiceOfConversation(conversation: ImConversation): ChatShareChoice {
@@ -28,17 +27,6 @@ export function contactChoice(answer: unknown): ChatShareChoice | undefined {
   const receiver = (answer as Record<string, unknown>).receiver;
   return typeof receiver === 'string' && receiver !== '' ? { receiver } : undefined;
 }
-
-export interface SelectChatCalls {
-  /** Opens the contact picker and completes with what it was popped with. */
-  openPartnerPicker(): Promise<unknown>;
-  close(result: ChatShareChoice): void;
-}
-
-export const appSelectChatCalls: SelectChatCalls = {
-  openPartnerPicker: () => import('../../../page_kit/open').then(({ open }) => open('/selectPartner')),
-  close: (result) => ZekNavigation.back(result),
-};
 
 /** "/selectChatShare": one conversation, or a contact through "创建新聊天", becomes the result. */
 export class SelectChatPageState {
@@ -63,21 +51,6 @@ export class SelectChatPageState {
     this.calls.close(choice);
   }
 }
-
-export interface SelectPartnerCalls {
-  warn(text: string): void;
-  /** Closes every sheet and dialog above the page, then the page with the result. */
-  close(result: ChatShareChoice): void;
-}
-
-export const appSelectPartnerCalls: SelectPartnerCalls = {
-  warn: (text) => showWarnToast(text),
-  close(result) {
-    ZekNavigation.closeAllBottomSheet();
-    ZekNavigation.closeAllDialog();
-    ZekNavigation.back(result);
-  },
-};
 
 /** "/selectPartner": one contact of the user, handed back as the receiver. */
 export class SelectPartnerPageState {

@@ -2,10 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import { type SelectUserCalls, appSelectUserCalls } from './select_user_calls';
 
 /** The chosen contact (in the picker's controller) and the chosen listing of that contact. */
 export class SelectUserState {
@@ -20,22 +19,6 @@ export class SelectUserState {
     this.selectService = listing;
   }
 }
-
-/** Navigation the logic does: the listings sheet, closing sheets and the page. */
-export interface SelectUserCalls {
-  openListings(): Promise<unknown>;
-  closeWith(result: ShareUserInfo): void;
-  warn(text: string): void;
-}
-
-const appSelectUserCalls: SelectUserCalls = {
-  openListings: () => Promise.resolve(undefined),
-  closeWith(result) {
-    ZekNavigation.closeAllBottomSheet();
-    ZekNavigation.back(result);
-  },
-  warn: (text) => showWarnToast(text),
-};
 
 /** Choosing a contact, then one of their listings, and handing both back as a recommendation. */
 export class SelectUserLogic {

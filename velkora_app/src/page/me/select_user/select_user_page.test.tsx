@@ -10,8 +10,9 @@ import { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_inf
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { SelectUserLogic, type SelectUserCalls } from './select_user_logic';
+import { SelectUserLogic } from './select_user_logic';
 import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import type { SelectUserCalls } from './select_user_calls';
 
 const contact = (userId: string, nickName: string) =>
   new PartnerInfoTypeMo({ userId, nickName, levelValue: 2 });

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { VoucherTypeEnum } from '../../../enum/me/me_voucher/voucher_type_enum';
-import { MeDao } from '../../../http/dao/me_dao';
 import { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { SelectVoucherArgs } from '../../../routes/arguments/me_arguments';
+import { type SelectVoucherCalls, appSelectVoucherCalls } from './select_voucher_calls';
 
 export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) => {
   const selected = args.json['selectedVoucher'];
@@ -16,22 +15,6 @@ export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) =
     memberPlanId: idArgument(args, 'memberPlanId'),
     type: VoucherTypeEnum.isMember(type) ? type : args.enumOf('type', VoucherTypeEnum),
   };
-};
-
-/** What the voucher picker does outside itself. */
-export interface SelectVoucherCalls {
-  queryVoucherList(
-    memberPlanId: number | undefined,
-    type: VoucherTypeEnum | undefined,
-  ): Promise<VoucherType[]>;
-  /** Closes the page with the chosen voucher. */
-  done(voucher: VoucherType): void;
-}
-
-export const appSelectVoucherCalls: SelectVoucherCalls = {
-  queryVoucherList: (memberPlanId, type) =>
-    MeDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
-  done: (voucher) => void ZekNavigation.back(voucher),
 };
 
 /**

@@ -1,23 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type MeNotificationCalls, appMeNotificationCalls } from './me_notification_calls';
 
 export const NOTIFICATION_NOTICE =
   '迈途通过使者给您发送的通知中包含重要的召唤流程、提现流程、开票流程等信息，关闭通知可能会影响相关流程的进度，请慎重关闭！';
-
-export interface MeNotificationCalls {
-  query(): Promise<boolean>;
-  allow(): Promise<void>;
-  disallow(): Promise<void>;
-}
-
-export const appMeNotificationCalls: MeNotificationCalls = {
-  query: () => SystemSettingDao.queryIfAllowSendToMeSingleNotification(),
-  allow: () => SystemSettingDao.allowSendToMeSingleNotification(),
-  disallow: () => SystemSettingDao.disallowSendToMeSingleNotification(),
-};
 
 /**
  * Whether the platform may send the user directed notifications. The switch shows what the server

@@ -1,9 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PermissionNumber, type PermissionStatus } from 'platform';
-
-import { PlatformServices } from '../../../config/platform_services';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { Permissions } from '../../../util/permissions/permissions';
+import { type MePermissionCalls, appMePermissionCalls } from './me_permission_calls';
 
 /** One device permission the app uses, what it is for, and what the system says of it. */
 export class RelevantAuthority {
@@ -44,25 +42,6 @@ export const initialAuthorities = (): RelevantAuthority[] => [
   // The contacts permission, not the phone one.
   new RelevantAuthority('允许访问通话信息', CALLS_PURPOSE, PermissionNumber.contacts, 'granted'),
 ];
-
-export interface MePermissionCalls {
-  status(permission: number): Promise<PermissionStatus>;
-  /** Explains the permission and asks the system for it; whether it is granted now. */
-  ask(permission: number): Promise<boolean>;
-  openAppSettings(): Promise<boolean>;
-  /** Calls `listener` each time the app comes back to the foreground; answers the unsubscribe. */
-  onResume(listener: () => void): () => void;
-}
-
-export const appMePermissionCalls: MePermissionCalls = {
-  status: (permission) => PlatformServices.get().permissions.status(permission),
-  ask: (permission) => Permissions.checkPermission(permission, { isShowPermissionBottomSheet: false }),
-  openAppSettings: () => PlatformServices.get().permissions.openAppSettings(),
-  onResume: (listener) =>
-    PlatformServices.get().lifecycle.onStateChange((state) => {
-      if (state === 'resumed') listener();
-    }),
-};
 
 /** The permissions page: read at start and on every return to the app. */
 export class MePermissionPageState {

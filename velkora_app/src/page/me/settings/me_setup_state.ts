@@ -1,7 +1,5 @@
 import { ZekActionCardTitleOption } from 'zek_design';
-
-import { open } from '../../../page_kit/open';
-import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { type MeSetupCalls, appMeSetupCalls } from './me_setup_calls';
 
 /** The settings menu: each row and the page it opens, the same for every user. */
 export const SETUP_ROWS: readonly (readonly [title: string, route: string])[] = [
@@ -12,17 +10,6 @@ export const SETUP_ROWS: readonly (readonly [title: string, route: string])[] = 
   ['协议与规则', '/meLegalRules'],
   ['关于迈途', '/meAboutUs'],
 ];
-
-export interface MeSetupCalls {
-  open(route: string): void;
-  /** The app's full sign-out; it needs no network. */
-  logout(): Promise<void>;
-}
-
-export const appMeSetupCalls: MeSetupCalls = {
-  open: (route) => void open(route),
-  logout: () => IMSDK.logout(),
-};
 
 let options: readonly ZekActionCardTitleOption[] | undefined;
 

@@ -1,11 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { SourceType } from '../../../enum/upload/source_type';
-import { MeDao } from '../../../http/dao/me_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { UploadImgLatticeController } from './views/upload_lattice/upload_img_lattice_controller';
+import { type MeSuggestionsCalls, appMeSuggestionsCalls } from './me_suggestions_calls';
 
 export const SUGGESTION_HINT =
   '请尽量详细描述你的问题。比如，在哪个页面，碰到了什么问题，有什么错误提示，我们会尽快回复您。';
@@ -13,18 +11,6 @@ export const UPLOADS_RUNNING_TEXT = '请确保图片上传成功后，再次尝�
 
 /** What the grid tells the page: whether uploads run, and the links of the finished ones. */
 export type SuggestionPictures = Pick<UploadImgLatticeController, 'uploadsRunning' | 'uploadedLinks'>;
-
-export interface MeSuggestionsCalls {
-  addSuggestion(content: string, picList: readonly string[]): Promise<void>;
-  toast(text: string): void;
-  close(): void;
-}
-
-export const appMeSuggestionsCalls: MeSuggestionsCalls = {
-  addSuggestion: (content, picList) => MeDao.addSuggestion(content, picList),
-  toast: (text) => showToast(text),
-  close: () => void ZekNavigation.back(),
-};
 
 /**
  * A suggestion or problem report: a free text and up to nine pictures. "提交" sends it and the

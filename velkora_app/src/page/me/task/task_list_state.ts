@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { NoviceTask } from '../../../model/me_mo/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../../model/me_mo/growth_camp/repetitive_task';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type TaskListCalls, appTaskListCalls } from './task_list_calls';
 
 /** Where a task's "去完成" leads: the root with its arguments, a named page, or nowhere. */
 export type TaskJump =
@@ -43,23 +44,12 @@ export function taskJumpOf(
   return { kind: 'page', name: text, args };
 }
 
-/** What the task list does outside itself. */
-export interface TaskListCalls {
-  queryNoviceTaskList(): Promise<NoviceTask[]>;
-  queryRepetitiveTask(): Promise<RepetitiveTask[]>;
-  /** Whether the app's route table holds this path. */
-  isKnownRoute(path: string): boolean;
-  open(name: string, args?: Record<string, unknown>): void;
-  /** Closes every page and shows the root with these arguments. */
-  toRoot(args?: Record<string, unknown>): void;
-}
-
 /** The novice and the repeatable tasks, each list loaded on its own, once. */
 export class TaskListPageState {
   noviceTasks: NoviceTask[] = [];
   repetitiveTasks: RepetitiveTask[] = [];
 
-  constructor(private readonly calls: TaskListCalls) {
+  constructor(private readonly calls: TaskListCalls = appTaskListCalls) {
     makeAutoObservable<TaskListPageState, 'calls'>(this, { calls: false });
   }
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { MeDao } from '../../../http/dao/me_dao';
 import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
+import { type MeUpgradeFootstepsCalls, appMeUpgradeFootstepsCalls } from './me_upgrade_footsteps_calls';
 
 /** The records of one month as one page brought them. */
 export interface MonthGroup {
@@ -51,14 +51,6 @@ export function pointsTextOf(record: LevelContributeRecordsType): string {
   return record.value === undefined ? '--' : `${record.value} 米`;
 }
 
-export interface MeUpgradeFootstepsCalls {
-  getLevelContributeRecordsList(pageIndex: number): Promise<LevelContributeRecordsType[]>;
-}
-
-const appCalls: MeUpgradeFootstepsCalls = {
-  getLevelContributeRecordsList: (pageIndex) => MeDao.getLevelContributeRecordsList(pageIndex),
-};
-
 /**
  * "/meUpgradeFootsteps": the level-point records by month, ten a page. Each page is grouped by
  * itself, so a month cut by a page boundary shows under two headers.
@@ -66,7 +58,7 @@ const appCalls: MeUpgradeFootstepsCalls = {
 export class MeUpgradeFootstepsState {
   readonly list: ListController<MonthGroup>;
 
-  constructor(calls: MeUpgradeFootstepsCalls = appCalls) {
+  constructor(calls: MeUpgradeFootstepsCalls = appMeUpgradeFootstepsCalls) {
     this.list = new ListController<MonthGroup>({
       load: async (ask) => monthGroupsOf(await calls.getLevelContributeRecordsList(ask.pageIndex)),
       initGet: false,

@@ -1,89 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
-import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal, type ZekColor } from 'zek_design';
-
-import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { NavigetorDao } from '../../../http/dao/navigetor_dao';
-import { open, openPage, openSheet } from '../../../page_kit/open';
+import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, type ZekColor } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
-import { PublicViewServices } from '../../../views/public/public_view_services';
-import {
-  buyButtonText,
-  readVipBuyArguments,
-  sheetPriceText,
-  sheetTitle,
-  VIP_SHEET_NOTICE,
-  type VipBenefit,
-} from './me_vip_buy_format';
-import { MeVipBuyPageState, type MeVipBuyCalls } from './me_vip_buy_state';
+import { buyButtonText, readVipBuyArguments, type VipBenefit } from './me_vip_buy_format';
+import { MeVipBuyPageState } from './me_vip_buy_state';
 import styles from './me_vip_buy_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { appMeVipBuyCalls, link } from './me_vip_buy_app_calls';
 
 /** The plan's gold, on its dark ground. */
 const GOLD: ZekColor = 0xffe0bb7a;
-
-const link = (
-  key:
-    | 'vipBuyBg'
-    | 'vipBuyBadge'
-    | 'vipBuyPlusBadge'
-    | 'vipTitleLhqy'
-    | 'vipTitleLhgz'
-    | 'navigatorAgreement'
-    | 'navigatorPlusAgreement',
-) => PublicViewServices.preload()?.link((t) => t[key]) ?? '';
-
-/**
- * The sheet offers WeChat and Alipay only: a navigator order is followed by its own id when the
- * app returns, which a corporate transfer never gives.
- */
-const followedChannels = () =>
-  (appPaymentModel()?.paymentChannels ?? []).filter(
-    (c) => c.channel === PayChannelsEnum.WECHAT || c.channel === PayChannelsEnum.ALIPAY,
-  );
-
-const PaySheet = observer(function PaySheet({ state }: { state: MeVipBuyPageState }) {
-  return (
-    <ZekSlideModal
-      title={sheetTitle(state.args.type)}
-      showConfirm={false}
-      showCancel={false}
-      content={
-        <div className={styles.paySheet} data-sheet="payBottomSheet">
-          <div className={styles.payAmount}>{sheetPriceText(state.plan.price)}</div>
-          <p className={styles.payNotice}>{VIP_SHEET_NOTICE}</p>
-          <PaymentChannelButton
-            createOrder={(channel, requestKey) => state.payWith(channel, requestKey)}
-            paymentType={UserTransactionTypeEnum.BUY_A_MEMBERSHIP_PACKAGE}
-            targetId=""
-            channels={followedChannels()}
-          />
-        </div>
-      }
-    />
-  );
-});
-
-const appCalls: MeVipBuyCalls = {
-  vipInfo: (memberKey) => NavigetorDao.vipInfo(memberKey),
-  buyVip: (memberKey, channel, requestKey) => NavigetorDao.buyVip(memberKey, channel, requestKey),
-  openAgreement: (key) => void open('/backAndShare', { pageUrl: link(key), showShare: false }),
-  openStrategic: () => void openPage(() => import('./me_vip_strategic_page')),
-  openPlusBuy: () => void open('/meVipBuy?mode=buy&type=plus'),
-  openPaySheet: (state) =>
-    void openSheet(
-      () =>
-        function VipPaySheet() {
-          return <PaySheet state={state} />;
-        },
-      { name: '/payBottomSheet' },
-    ),
-};
 
 function Benefit({ row, state }: { row: VipBenefit; state: MeVipBuyPageState }) {
   return (
@@ -129,7 +57,7 @@ const MeVipBuyPage = /* @__PURE__ */ observer(function MeVipBuyPage() {
   const args = useRouteArguments('/meVipBuy', (a, query) =>
     readVipBuyArguments(query ?? {}, { mode: a.str('mode'), type: a.str('type') }),
   );
-  const state = usePageState(() => new MeVipBuyPageState(args, appCalls));
+  const state = usePageState(() => new MeVipBuyPageState(args, appMeVipBuyCalls));
   useEffect(() => state.start(), [state]);
   const { mode, type } = state.args;
   const background = link('vipBuyBg');

@@ -12,7 +12,8 @@ import {
   sheetTitle,
   vipCards,
 } from './me_vip_buy_format';
-import { MeVipBuyPageState, type MeVipBuyCalls } from './me_vip_buy_state';
+import { MeVipBuyPageState } from './me_vip_buy_state';
+import type { MeVipBuyCalls } from './me_vip_buy_calls';
 
 const PLANS: Record<string, Puls> = {
   navigator: new Puls({

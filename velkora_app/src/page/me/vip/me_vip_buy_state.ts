@@ -3,7 +3,6 @@ import { createElement, type ReactNode } from 'react';
 
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { NavigatorMemberKey } from '../../../http/dao/navigetor_dao';
-import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { Puls } from '../../../model/navigator_mo/puls';
 import { CheckAgreementMixin } from '../../../views/public/check_agreement/check_agreement_mixin';
@@ -15,24 +14,7 @@ import {
   type VipCard,
 } from './me_vip_buy_format';
 import styles from './me_vip_buy_page.module.css';
-
-/** What the navigator plan's purchase page does outside itself. */
-export interface MeVipBuyCalls {
-  vipInfo(memberKey: NavigatorMemberKey): Promise<Puls>;
-  /** The plan's order, carrying the payment intent's request key. */
-  buyVip(
-    memberKey: NavigatorMemberKey,
-    channel: PayChannelsEnum,
-    requestKey?: string,
-  ): Promise<MobileCreatePaymentOrderResultBo>;
-  /** Opens the agreement of the static link table's key, as a web page without sharing. */
-  openAgreement(link: 'navigatorAgreement' | 'navigatorPlusAgreement'): void;
-  /** Pushes the shared-database page. */
-  openStrategic(): void;
-  /** Opens the PLUS purchase on top of this page. */
-  openPlusBuy(): void;
-  openPaySheet(state: MeVipBuyPageState): void;
-}
+import type { MeVipBuyCalls } from './me_vip_buy_calls';
 
 /** One level of the navigator plan, shown and, in buy mode, sold after the agreement is ticked. */
 export class MeVipBuyPageState extends CheckAgreementMixin {
@@ -43,7 +25,7 @@ export class MeVipBuyPageState extends CheckAgreementMixin {
 
   constructor(
     readonly args: MeVipBuyArguments,
-    private readonly calls: MeVipBuyCalls,
+    private readonly calls: MeVipBuyCalls<MeVipBuyPageState>,
   ) {
     super({ toastOnUncheck: true });
     makeObservable(this, { plan: observableRef, navigatorPrice: observable });

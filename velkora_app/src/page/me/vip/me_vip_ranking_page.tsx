@@ -4,7 +4,6 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { ZekAvatarSize } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
-import { NavigetorDao } from '../../../http/dao/navigetor_dao';
 import type { MyNavigatorInfoRankVo } from '../../../model/navigator_mo/my_navigator_info_rank_vo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -13,19 +12,9 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { yuan } from './me_vip_index_format';
-import {
-  changeMark,
-  medalOf,
-  MeVipRankingPageState,
-  RankBoard,
-  type MeVipRankingCalls,
-} from './me_vip_ranking_state';
+import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';
 import styles from './me_vip_ranking_page.module.css';
-
-const appCalls: MeVipRankingCalls = {
-  myRank: () => NavigetorDao.myRank(),
-  rank: (type) => NavigetorDao.rank(type),
-};
+import { appMeVipRankingCalls } from './me_vip_ranking_calls';
 
 const BOARDS = [
   { value: RankBoard.month, label: '月榜前 10' },
@@ -56,7 +45,7 @@ const MyName = observer(function MyName() {
 
 /** "收益排行榜": the member's income and overall place, and the top ten by month or overall. */
 const MeVipRankingPage = /* @__PURE__ */ observer(function MeVipRankingPage() {
-  const state = usePageState(() => new MeVipRankingPageState(appCalls));
+  const state = usePageState(() => new MeVipRankingPageState(appMeVipRankingCalls));
   useEffect(() => state.start(), [state]);
   const { mine, entries } = state;
   return (

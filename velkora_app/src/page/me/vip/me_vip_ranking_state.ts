@@ -2,16 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { MyNavigatorInfoRankVo } from '../../../model/navigator_mo/my_navigator_info_rank_vo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type MeVipRankingCalls, appMeVipRankingCalls } from './me_vip_ranking_calls';
 
 /** The boards of the switch: the month's top ten (board 3 on the server) and the overall one (1). */
 export const RankBoard = { month: 2, overall: 0 } as const;
-
-/** What the earnings ranking does outside itself. */
-export interface MeVipRankingCalls {
-  myRank(): Promise<MyNavigatorInfoRankVo>;
-  /** Board `type` on the server: the switch value plus one. */
-  rank(type: number): Promise<MyNavigatorInfoRankVo[]>;
-}
 
 /** The change mark of an entry: up or down by some places, or none. */
 export function changeMark(entry: MyNavigatorInfoRankVo): { up: boolean; places: number } | undefined {
@@ -35,7 +29,7 @@ export class MeVipRankingPageState {
   entries: MyNavigatorInfoRankVo[] = [];
   private asked = 0;
 
-  constructor(private readonly calls: MeVipRankingCalls) {
+  constructor(private readonly calls: MeVipRankingCalls = appMeVipRankingCalls) {
     makeAutoObservable<this, 'calls' | 'asked'>(this, { calls: false, asked: false });
   }
 

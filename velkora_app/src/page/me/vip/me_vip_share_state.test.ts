@@ -3,13 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { MobileFissionChannelVo } from '../../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
 import { Puls } from '../../../model/navigator_mo/puls';
-import {
-  inviteText,
-  MeVipSharePageState,
-  pickPoster,
-  type MeVipShareCalls,
-  type NavigatorPoster,
-} from './me_vip_share_state';
+import { inviteText, MeVipSharePageState, pickPoster } from './me_vip_share_state';
+import type { MeVipShareCalls, NavigatorPoster } from './me_vip_share_calls';
 
 const channels = (n: number) =>
   Array.from({ length: n }, (_, i) => new MobileFissionChannelVo({ posterUrl: `/p${i + 1}.svg` }));

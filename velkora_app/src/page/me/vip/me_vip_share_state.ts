@@ -5,30 +5,7 @@ import type { MobileFissionChannelVo } from '../../../model/invitation_and_refer
 import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
 import { Puls } from '../../../model/navigator_mo/puls';
 import { plainDecimal, VipLevel } from './me_vip_index_format';
-
-/** What the invitation share page does outside itself. */
-export interface MeVipShareCalls {
-  navigator(): Promise<NavigatorInfoMo | undefined>;
-  vipInfo(memberKey: NavigatorMemberKey): Promise<Puls>;
-  channelList(memberKey: NavigatorMemberKey): Promise<MobileFissionChannelVo[]>;
-  /** The member's mini-program code picture for a plan. */
-  miniPicture(memberKey: NavigatorMemberKey): Promise<string | undefined>;
-  /** A number in [0, 1): which channel's poster a share shows. */
-  random(): number;
-  openPoster(poster: NavigatorPoster): void;
-}
-
-/** What one share poster shows. */
-export interface NavigatorPoster {
-  memberKey: NavigatorMemberKey;
-  /** The channel's poster picture; none while the channels have not loaded or there are none. */
-  posterUrl: string | undefined;
-  code: string | undefined;
-  /** "邀请你加入「领航员计划」" or its PLUS form. */
-  title: string;
-  /** The invitation price, "1999.0". */
-  price: string;
-}
+import { type MeVipShareCalls, appMeVipShareCalls } from './me_vip_share_calls';
 
 /** A card's text: the reward and the invitation price, each "0.0" while absent. */
 export function inviteText(reward: number | undefined, price: number | undefined): string {
@@ -57,7 +34,7 @@ export class MeVipSharePageState {
     navigator_plus: undefined,
   };
 
-  constructor(private readonly calls: MeVipShareCalls) {
+  constructor(private readonly calls: MeVipShareCalls = appMeVipShareCalls) {
     makeAutoObservable<this, 'calls'>(this, { calls: false });
   }
 

@@ -4,13 +4,8 @@ import { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/quer
 import { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
-import {
-  MeBillLogic,
-  readMeBillArguments,
-  walletKindName,
-  walletOwnerLine,
-  type MeBillCalls,
-} from './me_bill_logic';
+import { MeBillLogic, readMeBillArguments, walletKindName, walletOwnerLine } from './me_bill_logic';
+import type { MeBillCalls } from './me_bill_calls';
 
 const personal = new WalletsMo({
   id: 7,

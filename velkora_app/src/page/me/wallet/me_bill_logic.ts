@@ -2,9 +2,6 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { MeDao } from '../../../http/dao/me_dao';
-import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
@@ -16,24 +13,11 @@ import {
   type TransactionMonthGroup,
 } from '../../../views/wallet/transaction_record/transaction_record_text';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type MeBillCalls, appMeBillCalls } from './me_bill_calls';
 
 export const readMeBillArguments: ArgumentReader<MeBillArguments, '/meBill'> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
 });
-
-/** The server calls of the wallet page. */
-export interface MeBillCalls {
-  wallets(): Promise<WalletsMo[]>;
-  header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
-  bills(pageIndex: number, walletId: number | undefined): Promise<WalletTransactionList[]>;
-}
-
-const appMeBillCalls: MeBillCalls = {
-  wallets: () => WalletDao.getWallets(),
-  header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
-  bills: (pageIndex, walletId) =>
-    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.MONEY, walletId }),
-};
 
 /** "企业钱包" for an enterprise wallet (`channelType` 1), "个人钱包" for any other; empty without one. */
 export function walletKindName(wallet: WalletsMo | undefined): string {

@@ -4,8 +4,8 @@ import { readArguments } from '../../../page_kit/route_arguments';
 import {
   CreateMomentCommentPageState,
   readCreateMomentCommentArguments,
-  type CreateMomentCommentCalls,
 } from './create_moment_comment_state';
+import type { CreateMomentCommentCalls } from './create_moment_comment_calls';
 
 function fake(publish: CreateMomentCommentCalls['publish'] = () => Promise.resolve({ success: true })) {
   const log: string[] = [];

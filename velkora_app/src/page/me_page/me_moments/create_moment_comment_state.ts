@@ -1,14 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-
-import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
 import { mediaLinkOf } from '../../../model/socialize_mo/media_urls';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { type CreateMomentCommentCalls, appCreateMomentCommentCalls } from './create_moment_comment_calls';
 
 export const COMMENT_MAX_LENGTH = 500;
 
@@ -29,22 +25,6 @@ export const readCreateMomentCommentArguments: ArgumentReader<CreateMomentCommen
   commentId: idArgument(args, 'commentId'),
   commentUserId: args.str('commentUserId'),
 });
-
-export interface CreateMomentCommentCalls {
-  publish(body: MomentsCommentPublishMo): Promise<unknown>;
-  closeSnackbars(): void;
-  back(): void;
-  toast(text: string): void;
-  warn(text: string): void;
-}
-
-export const appCreateMomentCommentCalls: CreateMomentCommentCalls = {
-  publish: (body) => SocializeDao.createMomentsComment(body),
-  closeSnackbars: () => ZekSnackbar.getInstance().closeAllSnackbar(),
-  back: () => void ZekNavigation.back(),
-  toast: (text) => showToast(text),
-  warn: (text) => showWarnToast(text),
-};
 
 /** "/createMomentComment": a comment or a reply on a moment, its text and its pictures or videos. */
 export class CreateMomentCommentPageState {

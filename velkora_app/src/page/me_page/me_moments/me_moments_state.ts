@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { listHttpPage, REQUEST_PAGING, type ListPageLoad } from '../../../http/dao/list_http';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MyMomentsParams } from '../../../http/params/my_moments_params';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { type MeMomentsCalls, appMeMomentsCalls } from './me_moments_calls';
 
 /** A status tab: its label and the moment statuses it stands for (none for all). */
 export interface TabSelectOption {
@@ -18,16 +18,6 @@ export const MY_MOMENT_TABS: readonly TabSelectOption[] = [
   { label: '已发布', value: [3] },
   { label: '待发布', value: [0, 1, 2, 4] },
 ];
-
-export interface MeMomentsCalls {
-  /** One page of the user's moments under the filter's keys. */
-  momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
-}
-
-export const appMeMomentsCalls: MeMomentsCalls = {
-  // "全部" has no status; the network core leaves a null key out of the body.
-  momentList: listHttpPage(() => SocializeDao.myMomentsRequest(), SocializeMomentMo.fromJson),
-};
 
 /** "/myMoments": the signed-in user's own moments under three status tabs. */
 export class MeMomentsPageState {

@@ -1,51 +1,16 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitle } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
-import { open, replace } from '../../../page_kit/open';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import {
   MomentDetailSettingPageState,
   readMomentDetailSettingArguments,
-  type MomentDetailSettingCalls,
   type MomentSwitch,
 } from './moment_detail_setting_state';
 import styles from './moment_detail_setting_page.module.css';
-import { confirm } from '../../../page_kit/confirm';
-
-export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
-  signedInUserId,
-  universeHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
-  authorPin: (id) => SocializeDao.stickyOnTop(id),
-  universePin: (id, onTop) => MeMetaverseDao.stickyOnTopComment({ momentsId: id, onTop }),
-  markEssence: (id, markEssence) => MeMetaverseDao.markEssenceComment({ momentsId: id, markEssence }),
-  confirmDelete: (onConfirm) =>
-    confirm({
-      title: '删除动态',
-      text: '删除后，该动态将不可再见，且无法恢复，确认删除？',
-      confirmText: '确认无误，立即删除',
-      cancelText: '取消',
-      action: onConfirm,
-      name: 'deleteMoment',
-    }),
-  deleteMoment: (id) => MeMetaverseDao.deleteMyMoments(id),
-  showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  toMyMoments: () => {
-    ZekNavigation.closeAllBottomSheet();
-    void replace('/myMoments');
-  },
-  toast: (text) => showToast(text),
-  open: (name, args) => void open(name, args),
-};
+import { appMomentDetailSettingCalls } from './moment_detail_setting_calls';
 
 export const momentDetailSettingBinding = routeLogic(
   MomentDetailSettingPageState,

@@ -3,12 +3,10 @@ import { ZekColors } from 'zek_design';
 
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
-import type { Answer } from '../../../http/dao/dao_support';
-import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import { type MomentDetailSettingCalls, appMomentDetailSettingCalls } from './moment_detail_setting_calls';
 
 export interface MomentDetailSettingArguments {
   momentData: SocializeMomentMo | undefined;
@@ -22,23 +20,6 @@ export const readMomentDetailSettingArguments: ArgumentReader<MomentDetailSettin
 
 /** A switch of the page and the flag of the record it stands for. */
 export type MomentSwitch = 'zorvanStickyOnTop' | 'stickyOnTop' | 'markEssence';
-
-export interface MomentDetailSettingCalls {
-  signedInUserId(): string | undefined;
-  universeHome(id: number): Promise<MetaverseHomeRequestType>;
-  authorPin(id: number): Promise<Answer>;
-  universePin(id: number, onTop: boolean): Promise<unknown>;
-  markEssence(id: number, markEssence: boolean): Promise<unknown>;
-  /** The delete confirmation; its confirm button runs `onConfirm` and the sheet stays open while it runs. */
-  confirmDelete(onConfirm: () => Promise<void>): Promise<unknown>;
-  deleteMoment(id: number): Promise<boolean>;
-  showLoading(): void;
-  hideLoading(): void;
-  /** Closes every sheet and opens the user's moments over the root page. */
-  toMyMoments(): void;
-  toast(text: string): void;
-  open: RouteOpen<void>;
-}
 
 /**
  * "/momentsDetailSetting": the author's pin and deletion, a universe manager's pin and essence
@@ -55,7 +36,7 @@ export class MomentDetailSettingPageState {
 
   constructor(
     args: MomentDetailSettingArguments,
-    private readonly calls: MomentDetailSettingCalls,
+    private readonly calls: MomentDetailSettingCalls = appMomentDetailSettingCalls,
   ) {
     this.momentData = args.momentData;
     makeAutoObservable<this, 'calls'>(this, { calls: false, momentData: false }, { deep: false });

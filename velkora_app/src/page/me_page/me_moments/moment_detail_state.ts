@@ -6,22 +6,20 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import { REQUEST_PAGING, type ListPageLoad } from '../../../http/dao/list_http';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { CommentDetailParams } from '../../../http/params/comment_detail_params';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { PreloadAsset } from '../../../provider/preload/preload_asset';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   mapPointOf,
   safeWebLink,
   sharedKindTarget,
 } from '../../../views/public/moment_card/moment_card_rules';
-import type { ShareMiniProgramParams } from '../../../views/public/share/share_mini_program_state';
-import { commentActionsOf, type CommentAction, type CommentPosterData } from './comment_actions';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import { commentActionsOf, type CommentPosterData } from './comment_actions';
+import type { MomentDetailCalls } from './moment_detail_calls';
 
 export interface MomentDetailArguments {
   /** The moment; none when the argument is missing or no whole number. */
@@ -51,42 +49,6 @@ export const COMMENT_FILTERS: readonly CommentFilter[] = [
 export function applyCommentFilter(params: CommentDetailParams, filter: CommentFilter): string {
   for (const f of COMMENT_FILTERS) params[f.flag] = f.flag === filter.flag;
   return filter.label;
-}
-
-/** What the composer is opened with: a new comment, a reply to a comment, or a reply to a reply. */
-export interface CommentComposer {
-  id: number;
-  type: 'socializeMoment';
-  parentCommentId?: number | undefined;
-  commentId?: number | undefined;
-  commentUserId?: string | undefined;
-}
-
-/** What the moment detail page does outside itself. */
-export interface MomentDetailCalls {
-  signedInUserId(): string | undefined;
-  getDetail(id: number): Promise<SocializeDetailMomentMo>;
-  /** One page of the moment's comments under the list's filter. */
-  commentPage: ListPageLoad<CommentDetailMo, JsonMap>;
-  verifyUserInfo(): Promise<void>;
-  like(id: number): Promise<Answer>;
-  cancelLike(id: number): Promise<Answer>;
-  likeComment(id: number): Promise<Answer>;
-  cancelCommentLike(id: number): Promise<Answer>;
-  deleteComment(id: number): Promise<void>;
-  toast(text: string): void;
-  /** Closes the snack bars and puts the not-found page in this page's place. */
-  replaceByLoss(): void;
-  open: RouteOpen;
-  openComment(params: CommentComposer): Promise<unknown>;
-  openShare(params: ShareMiniProgramParams): Promise<unknown>;
-  openMap(latitude: number, longitude: number, label: string): Promise<void>;
-  /** A link of the static resources; their table is fetched first when it is missing. */
-  staticLink(read: (table: PreloadAsset) => string | undefined): Promise<string>;
-  /** The actions sheet; completes with the chosen entry, none when it was closed. */
-  chooseAction(actions: readonly CommentAction[]): Promise<CommentAction | undefined>;
-  copy(text: string): Promise<void>;
-  openPoster(poster: CommentPosterData): Promise<unknown>;
 }
 
 /**

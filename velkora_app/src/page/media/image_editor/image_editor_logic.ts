@@ -1,36 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Binding, DependencyContainer, EncodedImage, ImageCodec } from 'platform';
-
-import { PlatformServices } from '../../../config/platform_services';
+import type { Binding, DependencyContainer, EncodedImage } from 'platform';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { Permissions } from '../../../util/permissions/permissions';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ImageEditorModel } from './image_editor_model';
+import { type ImageEditorCalls, appImageEditorCalls } from './image_editor_calls';
 
 export const SAVE_FAILED = '保存失败';
-
-/** What the editor's save needs from the app. */
-export interface ImageEditorCalls {
-  codec(): ImageCodec;
-  resolveImagePermission(): Promise<boolean>;
-  showLoading(): void;
-  dismissLoading(): void;
-  close(result?: { picFile: File }): void;
-  toast(text: string): void;
-  now(): number;
-}
-
-const appImageEditorCalls: ImageEditorCalls = {
-  codec: () => PlatformServices.get().imageCodec,
-  resolveImagePermission: () => Permissions.resolveImageSelectionPermission(),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  close: (result) => ZekNavigation.back(result),
-  toast: (text) => showToast(text),
-  now: () => Date.now(),
-};
 
 /** The saved file: named after the time in ms, ".gif" for an animation, ".jpg" otherwise. */
 export function savedFile(image: EncodedImage, now: number): File {

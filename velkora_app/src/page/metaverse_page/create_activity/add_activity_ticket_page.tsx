@@ -6,27 +6,16 @@ import { ZekFormGridSelect, ZekFormItem, ZekFormSelectOption, ZekFormText } from
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import {
   _AddActivityTicketPageState,
   readAddActivityTicketArguments,
   SALE_AT_ONCE,
   SALE_AT_TIME,
-  type AddActivityTicketCalls,
 } from './add_activity_ticket_state';
 import { Card, CardHead, SubPageFrame, ValueRow } from './editable_card_list_view';
 import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
-import { pickCount, pickLimitedNumber, pickOneTime } from './sub_page_pickers';
-
-const appAddActivityTicketCalls: AddActivityTicketCalls = {
-  pickTotal: (choice) =>
-    pickLimitedNumber(choice, { title: '总量', limited: 1, maxLength: 10, label: '总量' }),
-  pickPurchaseLimit: () => pickCount(100, '每人限购'),
-  pickTime: pickOneTime,
-  toast: (text) => showToast(text),
-  now: () => new Date(),
-};
+import { appAddActivityTicketCalls } from './add_activity_ticket_calls';
 
 const SALE_OPTIONS = [
   new ZekFormSelectOption<number>({ label: '马上开售', value: SALE_AT_ONCE }),

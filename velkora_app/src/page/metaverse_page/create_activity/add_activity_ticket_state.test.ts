@@ -7,9 +7,8 @@ import {
   PRICE_TOAST,
   SALE_AT_ONCE,
   SALE_AT_TIME,
-  type AddActivityTicketCalls,
-  type TicketTotalChoice,
 } from './add_activity_ticket_state';
+import type { AddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
 
 afterEach(() => {
   vi.useRealTimers();

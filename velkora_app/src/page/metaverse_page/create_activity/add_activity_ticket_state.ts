@@ -7,7 +7,7 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { endsBeforeStart } from '../../../util/zek_util/period_order';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
-import type { TypedNumber } from './sub_page_pickers';
+import { type AddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
 
 /** How "/addActivityTicket" is opened: the ticket types, and the universe (which the page does not use). */
 export interface AddActivityTicketArguments {
@@ -53,43 +53,6 @@ export function ticketsProblem(tickets: readonly ActivityTicketsMo[]): SubPageTo
       return { text: `请输入票种${n} 4位数邀请码` };
   }
   return undefined;
-}
-
-/**
- * The total picker's number: it starts as the total (-1 when unlimited) and takes every whole
- * number typed; an emptied field keeps the number it had, so "限制" without typing keeps "不限".
- */
-export class TicketTotalChoice implements TypedNumber {
-  readonly initialText: string;
-  readonly initialLevel: number;
-  private kept: number;
-
-  constructor(sum: number | undefined) {
-    const unlimited = sum === undefined || sum === -1;
-    this.initialText = unlimited ? '0' : String(sum);
-    this.initialLevel = unlimited ? -1 : 1;
-    this.kept = unlimited ? -1 : sum;
-  }
-
-  typed(text: string): void {
-    const digits = text.trim();
-    if (/^\d+$/.test(digits) && Number.isSafeInteger(Number(digits))) this.kept = Number(digits);
-  }
-
-  totalFor(level: number): number {
-    return level === -1 ? -1 : this.kept;
-  }
-}
-
-/** What the ticket page asks of pickers, sheets and toasts. */
-export interface AddActivityTicketCalls {
-  pickTotal(choice: TicketTotalChoice): Promise<number | undefined>;
-  pickPurchaseLimit(): Promise<number | undefined>;
-  /** The one-time sheet; `asEnd` for the stop time. */
-  pickTime(initial: Date | undefined, asEnd: boolean): Promise<Date | undefined>;
-  /** The plain toast under a price that does not fit the pattern. */
-  toast(text: string): void;
-  now(): Date;
 }
 
 /** The ticket page's own copies of the editor's ticket types; one new type when there are none. */

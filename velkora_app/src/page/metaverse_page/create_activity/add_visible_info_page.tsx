@@ -7,19 +7,11 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import {
-  AddVisibleInfoPageState,
-  readAddVisibleInfoArguments,
-  type AddVisibleInfoCalls,
-} from './add_visible_info_state';
+import { AddVisibleInfoPageState, readAddVisibleInfoArguments } from './add_visible_info_state';
 import { SubPageFrame } from './editable_card_list_view';
 import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
-import { pickOneTime } from './sub_page_pickers';
-
-const appAddVisibleInfoCalls: AddVisibleInfoCalls = {
-  pickTime: (initial) => pickOneTime(initial),
-};
+import { appAddVisibleInfoCalls } from './add_visible_info_calls';
 
 /** "/addVisibleInfo": a text, a picture and a reveal time that only the activity's buyers see. */
 const AddVisibleInfoPage = observer(function AddVisibleInfoPage() {

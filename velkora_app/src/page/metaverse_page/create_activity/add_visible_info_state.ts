@@ -8,6 +8,7 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
+import { type AddVisibleInfoCalls, appAddVisibleInfoCalls } from './add_visible_info_calls';
 
 /** How "/addVisibleInfo" is opened: the activity's buyer-only information, or none. */
 export interface AddVisibleInfoArguments {
@@ -18,12 +19,6 @@ export const readAddVisibleInfoArguments: ArgumentReader<AddVisibleInfoArguments
   const data = args.json['visibleInfoData'];
   return { visibleInfoData: data instanceof VisibleInfo ? data : undefined };
 };
-
-/** What the page asks of the time sheet. */
-export interface AddVisibleInfoCalls {
-  /** The one-time sheet from `initial` (now when none); none when dismissed. */
-  pickTime(initial: Date | undefined): Promise<Date | undefined>;
-}
 
 /** The access URL of the last picture whose upload has finished; none without one. */
 export function linkOf(pictures: readonly AssetStorage[]): string | undefined {
@@ -48,7 +43,7 @@ export class AddVisibleInfoPageState {
 
   constructor(
     args: AddVisibleInfoArguments,
-    private readonly calls: AddVisibleInfoCalls,
+    private readonly calls: AddVisibleInfoCalls = appAddVisibleInfoCalls,
   ) {
     const given = args.visibleInfoData;
     this.visibleInfoData = new VisibleInfo({ ...given });

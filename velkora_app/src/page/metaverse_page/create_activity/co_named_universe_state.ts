@@ -2,15 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { zekLog } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { Joint } from '../../../model/me_mo/me_metaverse/joint';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { open } from '../../../page_kit/open';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { type CoNamedUniverseCalls, appCoNamedUniverseCalls } from './co_named_universe_calls';
 
 /** What "/addAssociatedUniverse" is opened with. */
 export interface CoNamedUniverseArgs {
@@ -76,36 +72,6 @@ export function coNamedList(
     return true;
   });
 }
-
-export interface CoNamedUniverseCalls {
-  queryJointList(activityId: number): Promise<MetaverseQueryListInfoMo[]>;
-  addJoint(activityId: number, ids: number[]): Promise<boolean>;
-  deleteJoint(activityId: number, metaverseId: number): Promise<boolean>;
-  /** "/universeSearch": what it hands back. */
-  openSearch(list: MetaverseQueryListInfoMo[], metaverseId: number | undefined): Promise<unknown>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  toast(text: string): void;
-  close(result: Joint[]): void;
-}
-
-export const appCoNamedUniverseCalls: CoNamedUniverseCalls = {
-  queryJointList: (activityId) => MeMetaverseDao.queryMetaverseJointList(activityId),
-  addJoint: (activityId, ids) => MeMetaverseDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
-  deleteJoint: (activityId, metaverseId) =>
-    MeMetaverseDao.deleteMetaverseJointSucceeded({ activityId, metaverseId }),
-  openSearch: (metaverseList, metaverseId) => open('/universeSearch', { metaverseList, metaverseId }),
-  async withLoading(action) {
-    const loading = ZekLoading.getInstance();
-    loading.show();
-    try {
-      return await action();
-    } finally {
-      loading.dismiss();
-    }
-  },
-  toast: (text) => showToast(text),
-  close: (result) => ZekNavigation.back(result),
-};
 
 /**
  * The co-named universes of an activity. Without an activity id (an activity being edited) the

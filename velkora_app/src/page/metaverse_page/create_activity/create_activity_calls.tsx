@@ -26,10 +26,60 @@ import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openMultiplySelectTimeSheet } from '../../../views/metaverse_page/multiply_select_time_sheet';
-import type { CreateActivityCalls, DeadlineChoice } from './create_activity_logic';
 import type { SIGN_DEADLINE_COLUMNS } from './create_activity_state';
 import styles from './create_activity_page.module.css';
 import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
+import type { CreateActivityParams } from '../../../http/params/create_activity_params';
+import type { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
+import type { ActivityRefundPolicyMo } from '../../../model/metaverse_mo/activity_refund_policy_mo';
+import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
+
+/** One entry of a one-column picker. */
+export interface PickerEntry {
+  label: string;
+  value: number;
+}
+
+/** What the sign-up deadline sheet answers: the moment chosen on its switch and the three wheels. */
+export interface DeadlineChoice {
+  startEnd: ActivityRegistrationEnum;
+  values: number[];
+}
+
+/** What the editor does outside itself. */
+export interface CreateActivityCalls {
+  queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
+  queryActivityType(): Promise<ActivityTypeMo[]>;
+  queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]>;
+  createActivity(params: CreateActivityParams, publishNow: boolean): Promise<boolean>;
+  updateActivity(params: CreateActivityParams, publishNow: boolean): Promise<boolean>;
+  /** Opens a page by name; what it is popped with, or none. */
+  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** The one-column picker; the index confirmed, or none when it is dismissed. */
+  pickOne(entries: readonly PickerEntry[], initialIndex: number | undefined): Promise<number | undefined>;
+  /** The deadline sheet, open on the stored parts and the stored moment (none: "活动开始前"). */
+  pickDeadline(
+    columns: typeof SIGN_DEADLINE_COLUMNS,
+    initial: readonly number[],
+    startEnd: ActivityRegistrationEnum | undefined,
+  ): Promise<DeadlineChoice | undefined>;
+  /** The person-count picker over `choice`; the first-level value confirmed, or none. */
+  pickPersonCount(choice: PersonCountChoice): Promise<number | undefined>;
+  /** The start-and-end sheet over the coming 180 days. */
+  pickSessionTime(start: Date | undefined, end: Date | undefined): Promise<[Date, Date] | undefined>;
+  /** The device's rough point: longitude and latitude as decimal texts. */
+  ipLocation(): Promise<[string, string]>;
+  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
+  /** The universe choice over the universes the user runs; the chosen ones, or none. */
+  chooseUniverse(): Promise<readonly { id?: number | undefined; name?: string | undefined }[] | undefined>;
+  openServiceChat(): Promise<void>;
+  warn(text: string): void;
+  toast(title: string, message?: string): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** After a submission: the user's activities above the root page, the editor gone. */
+  toMyActivities(): void;
+}
 
 /** How far ahead a session may be set. */
 const SESSION_DAYS = 180;

@@ -14,7 +14,8 @@ import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venu
 import { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { CreateActivityLogic, UPLOADS_RUNNING, type CreateActivityCalls } from './create_activity_logic';
+import { CreateActivityLogic, UPLOADS_RUNNING } from './create_activity_logic';
+import type { CreateActivityCalls } from './create_activity_calls';
 import { CreateActivityState } from './create_activity_state';
 import type { CreateActivityArguments } from '../../../routes/arguments/metaverse_arguments';
 import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';

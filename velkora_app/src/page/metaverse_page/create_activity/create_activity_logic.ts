@@ -2,11 +2,9 @@ import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
-import type { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from '../../../enum/activity/activity_visible_range_enum';
 import { CreateActivityParams, type RichTextDocument } from '../../../http/params/create_activity_params';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { ActivityContactsMo } from '../../../model/me_mo/me_metaverse/activity_contacts_mo';
 import type { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
 import { ActivityTicketsMo } from '../../../model/me_mo/me_metaverse/activity_tickets_mo';
@@ -14,8 +12,6 @@ import { ActivityUserCollectMo } from '../../../model/me_mo/me_metaverse/activit
 import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { Joint } from '../../../model/me_mo/me_metaverse/joint';
 import { VisibleInfo } from '../../../model/me_mo/me_metaverse/visible_info';
-import type { ActivityRefundPolicyMo } from '../../../model/metaverse_mo/activity_refund_policy_mo';
-import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -23,56 +19,10 @@ import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period
 import { PersonCountChoice } from './person_count_choice';
 import type { CreateActivityState } from './create_activity_state';
 import { emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
+import { type CreateActivityCalls, appCreateActivityCalls } from './create_activity_calls';
 
 export const UPLOADS_RUNNING = '请确保图片上传成功后，再次尝试';
 export const INTRO_PLACEHOLDER = '文字说明或者图片（推荐）';
-
-/** One entry of a one-column picker. */
-export interface PickerEntry {
-  label: string;
-  value: number;
-}
-
-/** What the sign-up deadline sheet answers: the moment chosen on its switch and the three wheels. */
-export interface DeadlineChoice {
-  startEnd: ActivityRegistrationEnum;
-  values: number[];
-}
-
-/** What the editor does outside itself. */
-export interface CreateActivityCalls {
-  queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
-  queryActivityType(): Promise<ActivityTypeMo[]>;
-  queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]>;
-  createActivity(params: CreateActivityParams, publishNow: boolean): Promise<boolean>;
-  updateActivity(params: CreateActivityParams, publishNow: boolean): Promise<boolean>;
-  /** Opens a page by name; what it is popped with, or none. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
-  /** The one-column picker; the index confirmed, or none when it is dismissed. */
-  pickOne(entries: readonly PickerEntry[], initialIndex: number | undefined): Promise<number | undefined>;
-  /** The deadline sheet, open on the stored parts and the stored moment (none: "活动开始前"). */
-  pickDeadline(
-    columns: typeof SIGN_DEADLINE_COLUMNS,
-    initial: readonly number[],
-    startEnd: ActivityRegistrationEnum | undefined,
-  ): Promise<DeadlineChoice | undefined>;
-  /** The person-count picker over `choice`; the first-level value confirmed, or none. */
-  pickPersonCount(choice: PersonCountChoice): Promise<number | undefined>;
-  /** The start-and-end sheet over the coming 180 days. */
-  pickSessionTime(start: Date | undefined, end: Date | undefined): Promise<[Date, Date] | undefined>;
-  /** The device's rough point: longitude and latitude as decimal texts. */
-  ipLocation(): Promise<[string, string]>;
-  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
-  /** The universe choice over the universes the user runs; the chosen ones, or none. */
-  chooseUniverse(): Promise<readonly { id?: number | undefined; name?: string | undefined }[] | undefined>;
-  openServiceChat(): Promise<void>;
-  warn(text: string): void;
-  toast(title: string, message?: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
-  /** After a submission: the user's activities above the root page, the editor gone. */
-  toMyActivities(): void;
-}
 
 /** The introduction of a loaded activity: none for the text "null" or one that is no delta. */
 export function introOf(text: string | undefined): RichTextDocument | undefined {
@@ -114,7 +64,7 @@ export class CreateActivityLogic {
 
   constructor(
     readonly state: CreateActivityState,
-    private readonly calls: CreateActivityCalls,
+    private readonly calls: CreateActivityCalls = appCreateActivityCalls,
   ) {}
 
   private get params(): CreateActivityParams {

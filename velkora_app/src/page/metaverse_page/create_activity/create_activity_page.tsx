@@ -18,7 +18,8 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { appCreateActivityCalls } from './create_activity_calls';
-import { CreateActivityLogic, type CreateActivityCalls } from './create_activity_logic';
+import { CreateActivityLogic } from './create_activity_logic';
+import type { CreateActivityCalls } from './create_activity_calls';
 import styles from './create_activity_page.module.css';
 import {
   CoverRow,

@@ -5,21 +5,9 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { personCountText, sessionTimeText } from './create_activity_texts';
 import { Card, CardHead, SubPageFrame, ValueRow } from './editable_card_list_view';
-import {
-  _SessionSegmentPageState,
-  readSessionSegmentArguments,
-  type SessionSegmentCalls,
-} from './session_segment_state';
+import { _SessionSegmentPageState, readSessionSegmentArguments } from './session_segment_state';
 import { settleSubPage } from './sub_page_calls';
-import { ipLocation, openMap, pickLimitedNumber, pickTimeRange } from './sub_page_pickers';
-
-const appSessionSegmentCalls: SessionSegmentCalls = {
-  pickPersonCount: (choice) =>
-    pickLimitedNumber(choice, { title: '活动人数', limited: 0, maxLength: 5, label: '活动人数' }),
-  pickSessionTime: pickTimeRange,
-  ipLocation,
-  openMap,
-};
+import { appSessionSegmentCalls } from './session_segment_calls';
 
 /** "/addActivitySession": the sessions of an activity, each with its limit, time and (offline) place. */
 const SessionSegmentPage = observer(function SessionSegmentPage() {

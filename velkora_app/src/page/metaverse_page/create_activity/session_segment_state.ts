@@ -9,6 +9,7 @@ import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import { PersonCountChoice } from './person_count_choice';
 import type { SubPageOutcome } from './sub_page_calls';
+import { type SessionSegmentCalls, appSessionSegmentCalls } from './session_segment_calls';
 
 /** How "/addActivitySession" is opened: the sessions and the activity's mode (online unless told). */
 export interface SessionSegmentArguments {
@@ -20,17 +21,6 @@ export const readSessionSegmentArguments: ArgumentReader<SessionSegmentArguments
   venues: listArgument(args.json['venues'], ActivityVenueMo),
   mode: args.int('mode'),
 });
-
-/** What the sessions page asks of pickers and pages. */
-export interface SessionSegmentCalls {
-  /** The person-limit picker over `choice`; the first-level value confirmed, or none. */
-  pickPersonCount(choice: PersonCountChoice): Promise<number | undefined>;
-  /** The start-and-end sheet over the coming 180 days; none when dismissed. */
-  pickSessionTime(start: Date | undefined, end: Date | undefined): Promise<[Date, Date] | undefined>;
-  /** The device's rough point: longitude and latitude as decimal texts. */
-  ipLocation(): Promise<[string, string]>;
-  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
-}
 
 /** The first toast "确定" shows, session by session; the place checks only for an offline activity. */
 export function sessionsProblem(
@@ -66,7 +56,7 @@ export class _SessionSegmentPageState {
 
   constructor(
     args: SessionSegmentArguments,
-    private readonly calls: SessionSegmentCalls,
+    private readonly calls: SessionSegmentCalls = appSessionSegmentCalls,
   ) {
     this.online = (args.mode ?? ActivityModeEnum.online.value) === ActivityModeEnum.online.value;
     this.list = new EditableCardList(copiesOf(args.venues, (json) => ActivityVenueMo.fromJson(json)));

@@ -7,9 +7,8 @@ import {
   toggleTick,
   UniverseSearchResultState,
   UniverseSearchState,
-  type UniverseSearchCalls,
-  type UniverseSearchResultCalls,
 } from './universe_search_state';
+import type { UniverseSearchCalls, UniverseSearchResultCalls } from './universe_search_calls';
 
 const u = (id: number, status = 3) =>
   new Universe({ id, name: `宇宙${id}`, status: MetaverseStatusEnum.values.find((s) => s.value === status) });

@@ -5,12 +5,15 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { open } from '../../../page_kit/open';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import {
+  type UniverseSearchCalls,
+  type UniverseSearchResultCalls,
+  appUniverseSearchCalls,
+  appUniverseSearchResultCalls,
+} from './universe_search_calls';
 
 /** What "/universeSearch" is opened with. */
 export interface UniverseSearchArgs {
@@ -96,18 +99,6 @@ class Ticks {
     this.ticked = toggleTick(this.ticked, universe);
   }
 }
-
-export interface UniverseSearchCalls {
-  getMyMetaverseList(): Promise<unknown>;
-  openResult(keyWord: string, oldMetaverseIds: number[]): Promise<unknown>;
-  close(result?: MetaverseQueryListInfoMo[]): void;
-}
-
-export const appUniverseSearchCalls: UniverseSearchCalls = {
-  getMyMetaverseList: () => MeMetaverseDao.getMyMetaverseList(),
-  openResult: (keyWord, oldMetaverseIds) => open('/universeSearchResult', { keyWord, oldMetaverseIds }),
-  close: (result) => ZekNavigation.back(result),
-};
 
 /**
  * The search page of co-naming: the universes the user runs (without the excluded ones) and those
@@ -211,18 +202,6 @@ export class UniverseSearchState {
 }
 
 export const RESULT_PAGE_SIZE = 10;
-
-export interface UniverseSearchResultCalls {
-  search(metaverseName: string, pageIndex: number): Promise<MetaverseQueryListInfoMo[]>;
-  /** Closes the result page with what it hands back. */
-  close(result?: string | MetaverseQueryListInfoMo[]): void;
-}
-
-export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
-  search: (metaverseName, pageIndex) =>
-    MeMetaverseDao.queryBeforeMetaverseJointList({ metaverseName, pageIndex }),
-  close: (result) => ZekNavigation.back(result),
-};
 
 /**
  * The result page of a name search: pages of ten, without the excluded universes, every status

@@ -17,9 +17,71 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
-import type { CreateMetaversePreviewCalls } from './create_metaverse_preview_state';
-import type { CreateMetaverseSettingCalls } from './create_metaverse_setting_state';
-import type { CreateMetaverseCalls } from './create_metaverse_state';
+import type { CreateMetaverseParams } from '../../../http/params/create_metaverse_params';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
+import type { QueryMetaverseInfoMo } from '../../../model/metaverse_mo/query_metaverse_info_mo';
+
+/** The resident place as the place page gives it back. */
+export interface MetaversePlace {
+  address: string;
+  location: string;
+  cityCode: string;
+  cityName: string;
+  lonLat: string;
+}
+
+/** What the universe editor's pages reach outside themselves. */
+export interface CreateMetaverseCalls {
+  queryInfo(id: number): Promise<QueryMetaverseInfoMo>;
+  categories(): Promise<MetaverseCategoryMo[]>;
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  create(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
+  update(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
+  cancelPublish(id: number): Promise<unknown>;
+  /** "/addMedia" for a new record of the universe; the record, or none. */
+  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
+  /** The place page with the form's place; it calls back with the chosen one. */
+  choosePlace(form: CreateMetaverseParams, onSave: (place: MetaversePlace) => void): void;
+  /** "在线客服". */
+  openService(): Promise<void>;
+  /** The discovery tab, closing the editor. */
+  toDiscover(): void;
+  /** Leaves the editor: the whole flow, or this page alone. */
+  leave(wholeFlow: boolean): void;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string, message?: string): void;
+  warn(text: string): void;
+  settle(error: unknown): void;
+}
+
+export interface CreateMetaverseSettingCalls {
+  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
+  /** "下一步": the preview. */
+  openPreview(): void;
+  /** Closes this page alone. */
+  closePage(): void;
+  /** Closes every page of the flow. */
+  leaveFlow(): void;
+  /** Whether a step of the flow other than this page is still open. */
+  otherStepOpen(): boolean;
+  openService(): Promise<void>;
+  settle(error: unknown): void;
+}
+
+/** The steps the preview's "编辑" links lead back to. */
+export type MetaverseStep = '/createMetaverse' | '/createMetaverseSetting';
+
+export interface CreateMetaversePreviewCalls extends CreateMetaverseCalls {
+  /** The step's page: back to it when it is open below, else opened by name and waited for. */
+  openStep(step: MetaverseStep): Promise<void>;
+  /** Closes every page of the flow. */
+  leaveFlow(): void;
+  /** Whether a step of the flow other than this page is still open. */
+  otherStepOpen(): boolean;
+  openPhotos(links: string[]): void;
+}
 
 const nameOf = (route: NavRoute | undefined) => route?.name?.split('?')[0] ?? '';
 

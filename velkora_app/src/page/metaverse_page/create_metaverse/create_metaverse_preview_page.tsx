@@ -9,7 +9,8 @@ import { MediaCard } from '../../../views/metaverse_page/media_card';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { createMetaversePreviewBinding } from './create_metaverse_preview_binding';
-import { CreateMetaversePreviewPageState, type MetaverseStep } from './create_metaverse_preview_state';
+import { CreateMetaversePreviewPageState } from './create_metaverse_preview_state';
+import type { MetaverseStep } from './create_metaverse_calls';
 import styles from './create_metaverse_preview_page.module.css';
 
 const REVIEW_TIPS = [

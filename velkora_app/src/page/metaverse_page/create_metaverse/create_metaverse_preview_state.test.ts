@@ -2,10 +2,8 @@ import { CreateMetaverseParams } from '../../../http/params/create_metaverse_par
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { QueryMetaverseInfoMo } from '../../../model/metaverse_mo/query_metaverse_info_mo';
 import { CreateMetaverseModel, storedPicture } from '../../../provider/create_metaverse_model';
-import {
-  CreateMetaversePreviewPageState,
-  type CreateMetaversePreviewCalls,
-} from './create_metaverse_preview_state';
+import { CreateMetaversePreviewPageState } from './create_metaverse_preview_state';
+import type { CreateMetaversePreviewCalls } from './create_metaverse_calls';
 
 function setUp(o: { metaverseId?: number; status?: number; otherStep?: boolean } = {}) {
   const log: string[] = [];

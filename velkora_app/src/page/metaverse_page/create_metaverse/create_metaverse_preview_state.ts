@@ -4,24 +4,8 @@ import type { CreateMetaverseParams } from '../../../http/params/create_metavers
 import type { QueryMetaverseInfoMo } from '../../../model/metaverse_mo/query_metaverse_info_mo';
 import type { CreateMetaverseModel } from '../../../provider/create_metaverse_model';
 import { IN_REVIEW_STATUS } from './create_metaverse_rules';
-import {
-  MetaverseSaving,
-  type CreateMetaverseArguments,
-  type CreateMetaverseCalls,
-} from './create_metaverse_state';
-
-/** The steps the preview's "编辑" links lead back to. */
-export type MetaverseStep = '/createMetaverse' | '/createMetaverseSetting';
-
-export interface CreateMetaversePreviewCalls extends CreateMetaverseCalls {
-  /** The step's page: back to it when it is open below, else opened by name and waited for. */
-  openStep(step: MetaverseStep): Promise<void>;
-  /** Closes every page of the flow. */
-  leaveFlow(): void;
-  /** Whether a step of the flow other than this page is still open. */
-  otherStepOpen(): boolean;
-  openPhotos(links: string[]): void;
-}
+import { MetaverseSaving, type CreateMetaverseArguments } from './create_metaverse_state';
+import type { CreateMetaversePreviewCalls, MetaverseStep } from './create_metaverse_calls';
 
 /** "/createMetaversePreview": the app-wide form in two sections, saved or sent to review from here. */
 export class CreateMetaversePreviewPageState extends MetaverseSaving {

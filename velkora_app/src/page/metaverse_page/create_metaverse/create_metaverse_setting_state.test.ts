@@ -1,10 +1,8 @@
 import { CreateMetaverseParams } from '../../../http/params/create_metaverse_params';
 import { QueryMetaverseInfoMo } from '../../../model/metaverse_mo/query_metaverse_info_mo';
 import { CreateMetaverseModel, storedPicture } from '../../../provider/create_metaverse_model';
-import {
-  CreateMetaverseSettingPageState,
-  type CreateMetaverseSettingCalls,
-} from './create_metaverse_setting_state';
+import { CreateMetaverseSettingPageState } from './create_metaverse_setting_state';
+import type { CreateMetaverseSettingCalls } from './create_metaverse_calls';
 
 function setUp(loaded: boolean, otherStep = false) {
   const log: string[] = [];

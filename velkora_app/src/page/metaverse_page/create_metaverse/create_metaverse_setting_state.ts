@@ -2,20 +2,7 @@ import { CreateMetaverseParams } from '../../../http/params/create_metaverse_par
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import type { CreateMetaverseModel } from '../../../provider/create_metaverse_model';
-
-export interface CreateMetaverseSettingCalls {
-  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
-  /** "下一步": the preview. */
-  openPreview(): void;
-  /** Closes this page alone. */
-  closePage(): void;
-  /** Closes every page of the flow. */
-  leaveFlow(): void;
-  /** Whether a step of the flow other than this page is still open. */
-  otherStepOpen(): boolean;
-  openService(): Promise<void>;
-  settle(error: unknown): void;
-}
+import type { CreateMetaverseSettingCalls } from './create_metaverse_calls';
 
 /** "/createMetaverseSetting": the optional fields, written straight into the app-wide form. */
 export class CreateMetaverseSettingPageState {

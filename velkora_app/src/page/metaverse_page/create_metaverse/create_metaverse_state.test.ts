@@ -7,7 +7,8 @@ import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { storedPicture } from '../../../provider/create_metaverse_model';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { readCreateMetaverseArguments } from './create_metaverse_binding';
-import { CreateMetaversePageState, type CreateMetaverseCalls } from './create_metaverse_state';
+import { CreateMetaversePageState } from './create_metaverse_state';
+import type { CreateMetaverseCalls } from './create_metaverse_calls';
 
 const logo = () => [storedPicture('https://cdn.example.cn/logo.png')];
 const uploading = () => {

@@ -2,49 +2,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { CreateMetaverseParams } from '../../../http/params/create_metaverse_params';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_category_mo';
 import type { QueryMetaverseInfoMo } from '../../../model/metaverse_mo/query_metaverse_info_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { metaverseFormOf } from '../../../provider/create_metaverse_model';
 import { IN_REVIEW_STATUS, metaverseFormProblem } from './create_metaverse_rules';
+import type { CreateMetaverseCalls } from './create_metaverse_calls';
 
 export interface CreateMetaverseArguments {
   metaverseId: number | undefined;
-}
-
-/** The resident place as the place page gives it back. */
-export interface MetaversePlace {
-  address: string;
-  location: string;
-  cityCode: string;
-  cityName: string;
-  lonLat: string;
-}
-
-/** What the universe editor's pages reach outside themselves. */
-export interface CreateMetaverseCalls {
-  queryInfo(id: number): Promise<QueryMetaverseInfoMo>;
-  categories(): Promise<MetaverseCategoryMo[]>;
-  levelInfo(): Promise<QueryMyLevelInfoType>;
-  create(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
-  update(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
-  cancelPublish(id: number): Promise<unknown>;
-  /** "/addMedia" for a new record of the universe; the record, or none. */
-  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
-  /** The place page with the form's place; it calls back with the chosen one. */
-  choosePlace(form: CreateMetaverseParams, onSave: (place: MetaversePlace) => void): void;
-  /** "在线客服". */
-  openService(): Promise<void>;
-  /** The discovery tab, closing the editor. */
-  toDiscover(): void;
-  /** Leaves the editor: the whole flow, or this page alone. */
-  leave(wholeFlow: boolean): void;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string, message?: string): void;
-  warn(text: string): void;
-  settle(error: unknown): void;
 }
 
 /** A category as the list offers it. */

@@ -11,7 +11,34 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { keyboardInset } from '../../../views/chat/input/screen_insets';
 import { openSelectLink } from './views/open_select_link';
-import type { CreateMomentCalls } from './create_moment_state';
+import type { LinkPageEvent } from 'platform';
+import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_metaverse/metaverse_home_request_type';
+import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
+
+/** What the editor does outside itself. */
+export interface CreateMomentCalls {
+  queryMetaverseHome(metaverseId: number): Promise<MetaverseHomeRequestType>;
+  /** Whether the server answered with success. */
+  createMoments(mo: SocializeMomentsPublishMo): Promise<boolean>;
+  /** The universe picker; the chosen ones, or none when it was left. */
+  chooseUniverse(): Promise<readonly { id?: number | undefined }[] | undefined>;
+  /** The topic search starting at `current`; the chosen title, or none. */
+  chooseTopic(current: string): Promise<string | undefined>;
+  ipLocation(): Promise<[string, string]>;
+  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
+  /** The link page over `current`; the checked link, or none when it was left. */
+  chooseLink(current: string): Promise<string | undefined>;
+  /** The vote editor over a copy of `vote`; the confirmed vote, or none when it was left. */
+  editVote(vote: MomentVoteMo | undefined): Promise<MomentVoteMo | undefined>;
+  watchLink(url: string, listener: (event: LinkPageEvent) => void): () => void;
+  /** Follows the on-screen keyboard; answers the stop. */
+  watchKeyboard(onChange: (up: boolean) => void): () => void;
+  stopLocation(): void;
+  warn(text: string): void;
+  toast(title: string, message: string): void;
+  /** After a publish: the user's moments in place of the editor. */
+  toMyMoments(): void;
+}
 
 export const UNIVERSE_NOTICE = '注意，只能关联你加入或者管理的宇宙～';
 

@@ -10,7 +10,8 @@ import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/soci
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';
-import { CreateMomentPageState, type CreateMomentCalls } from './create_moment_state';
+import { CreateMomentPageState } from './create_moment_state';
+import type { CreateMomentCalls } from './create_moment_calls';
 import type { CreateMomentArguments } from '../../../routes/arguments/metaverse_arguments';
 
 /** The body exactly as the request sends it: every entry of the writer's map but the nulls. */

@@ -1,11 +1,8 @@
 import { makeAutoObservable, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import type { LinkPageEvent } from 'platform';
 import { ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { SourceType } from '../../../enum/upload/source_type';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
@@ -20,6 +17,7 @@ import {
   type MomentBlock,
 } from './create_moment_rules';
 import type { CreateMomentArguments } from '../../../routes/arguments/metaverse_arguments';
+import type { CreateMomentCalls } from './create_moment_calls';
 
 /** A user id may come as a text or as its digits. */
 export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments> = (args) => {
@@ -32,31 +30,6 @@ export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments> = 
     sourceTitle: args.str('sourceTitle'),
   };
 };
-
-/** What the editor does outside itself. */
-export interface CreateMomentCalls {
-  queryMetaverseHome(metaverseId: number): Promise<MetaverseHomeRequestType>;
-  /** Whether the server answered with success. */
-  createMoments(mo: SocializeMomentsPublishMo): Promise<boolean>;
-  /** The universe picker; the chosen ones, or none when it was left. */
-  chooseUniverse(): Promise<readonly { id?: number | undefined }[] | undefined>;
-  /** The topic search starting at `current`; the chosen title, or none. */
-  chooseTopic(current: string): Promise<string | undefined>;
-  ipLocation(): Promise<[string, string]>;
-  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
-  /** The link page over `current`; the checked link, or none when it was left. */
-  chooseLink(current: string): Promise<string | undefined>;
-  /** The vote editor over a copy of `vote`; the confirmed vote, or none when it was left. */
-  editVote(vote: MomentVoteMo | undefined): Promise<MomentVoteMo | undefined>;
-  watchLink(url: string, listener: (event: LinkPageEvent) => void): () => void;
-  /** Follows the on-screen keyboard; answers the stop. */
-  watchKeyboard(onChange: (up: boolean) => void): () => void;
-  stopLocation(): void;
-  warn(text: string): void;
-  toast(title: string, message: string): void;
-  /** After a publish: the user's moments in place of the editor. */
-  toMyMoments(): void;
-}
 
 /**
  * "/createMoment": the one publish record of the page, the universe's name, the keyboard flag and

@@ -25,8 +25,8 @@ import {
   VOTE_DEADLINE_DAYS,
   VOTE_OPTION_LIMIT,
   VOTE_TITLE_LIMIT,
-  type MomentVoteCalls,
 } from './moment_vote_state';
+import type { MomentVoteCalls } from './moment_vote_calls';
 
 interface MomentVoteArgs {
   vote?: MomentVoteMo | undefined;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import { EMPTY_OPTION, MomentVoteState, NO_TITLE, type MomentVoteCalls } from './moment_vote_state';
+import { EMPTY_OPTION, MomentVoteState, NO_TITLE } from './moment_vote_state';
+import type { MomentVoteCalls } from './moment_vote_calls';
 
 function setup(vote?: MomentVoteMo, picked?: Date) {
   const steps: string[] = [];

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 
 import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import type { MomentVoteCalls } from './moment_vote_calls';
 
 export const VOTE_TITLE_LIMIT = 15;
 export const VOTE_OPTION_LIMIT = 14;
@@ -10,17 +11,6 @@ export const EMPTY_OPTION = '选项内容不能为空';
 /** How far ahead a deadline may be set. */
 export const VOTE_DEADLINE_DAYS = 365;
 const DEADLINE_FORMAT = 'YYYY/MM/DD HH:mm';
-
-/** What the vote editor does outside itself. */
-export interface MomentVoteCalls {
-  /** The single-time sheet starting at `start`; the time chosen, or none when it was closed. */
-  pickTime(start: Date): Promise<Date | undefined>;
-  /** Hands the finished vote to the moment editor. */
-  confirm(vote: MomentVoteMo): Promise<void> | void;
-  warn(text: string): void;
-  toast(text: string): void;
-  close(): void;
-}
 
 /** A deadline text "yyyy/MM/dd HH:mm" read back as a local time; none for no or no such time. */
 export function deadlineDate(endTime: string | undefined): Date | undefined {

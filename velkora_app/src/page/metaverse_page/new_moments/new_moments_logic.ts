@@ -3,11 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
-import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { type NewMomentsCalls, appNewMomentsCalls } from './new_moments_calls';
 
 export const NEW_MOMENTS_PAGE_SIZE = 20;
 
@@ -73,25 +71,6 @@ export class NewMomentsState {
     return this.list.loading;
   }
 }
-
-export interface NewMomentsCalls {
-  listNewMoments(a: {
-    markEssence: boolean;
-    metaverseOwner: boolean;
-    myMoment: boolean;
-    pageIndex: number;
-  }): Promise<ListNewMomentsMo[]>;
-  showLoading(): void;
-  hideLoading(): void;
-  open(name: string): void;
-}
-
-export const appNewMomentsCalls: NewMomentsCalls = {
-  listNewMoments: (a) => MetaverseDao.listNewMoments(a),
-  showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  open: (name) => void open(name),
-};
 
 /**
  * "/newMoments": the newest moments of the user's universes, 20 a page, under four filters. A

@@ -9,9 +9,8 @@ import {
   NewUniverseCardPageState,
   NewUniversePageState,
   readNewUniverseCardArgs,
-  type NewUniverseCalls,
-  type NewUniverseCardCalls,
 } from './new_universe_state';
+import type { NewUniverseCalls, NewUniverseCardCalls } from './new_universe_calls';
 
 const offline = () => new ZekNetError({ code: -1, message: '网络异常' });
 

@@ -3,34 +3,18 @@ import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { open, routeStack } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import {
+  type NewUniverseCalls,
+  type NewUniverseCardCalls,
+  appNewUniverseCalls,
+  appNewUniverseCardCalls,
+} from './new_universe_calls';
 
 export const RESULT_PAGE_SIZE = 20;
 export const BLANK_SEARCH_TEXT = '请输入活动或宇宙名称';
-
-/** What the universe search page does outside itself. */
-export interface NewUniverseCalls {
-  activityTypes(): Promise<ActivityTypeMo[]>;
-  searchHistory(): Promise<string[]>;
-  clearHistory(): Promise<unknown>;
-  warn(text: string): void;
-  openResults(keyWord: string): Promise<unknown>;
-}
-
-export const appNewUniverseCalls: NewUniverseCalls = {
-  activityTypes: () => MetaverseDao.queryActivityType(),
-  searchHistory: () => MetaverseDao.getSearchHistoryList(),
-  clearHistory: () => MetaverseDao.DelSearchHistory(),
-  warn: (text) => showWarnToast(text),
-  openResults: (keyWord) => open('/newUniverseCard', { keyWord }),
-};
 
 /**
  * "/newUniverse": the search box, the user's search history (kept by the server) and the activity
@@ -115,26 +99,6 @@ export interface NewUniverseCardArgs {
 export const readNewUniverseCardArgs = (args: JsonReader): NewUniverseCardArgs => ({
   keyWord: args.str('keyWord') ?? '',
 });
-
-/** What the universe search's result page does outside itself. */
-export interface NewUniverseCardCalls {
-  /** One page of 20 matching universes. */
-  page(pageIndex: number, keyword: string, signal: AbortSignal): Promise<MetaverseQueryListInfoMo[]>;
-  /** Closes this page with a result. */
-  back(result?: unknown): void;
-  /** The route name of the page under this one. */
-  routeBelowTop(): string | undefined;
-}
-
-export const appNewUniverseCardCalls: NewUniverseCardCalls = {
-  page: async (pageIndex, keyword) =>
-    (await MeMetaverseDao.getMetaverseList({ pageIndex, keyword })).list ?? [],
-  back: (result) => void ZekNavigation.back(result),
-  routeBelowTop: () => {
-    const stack = routeStack();
-    return stack[stack.length - 2]?.path;
-  },
-};
 
 /**
  * "/newUniverseCard": the universes that match one keyword, 20 a page until a page comes back

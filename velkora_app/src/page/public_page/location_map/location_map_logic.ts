@@ -10,10 +10,10 @@ import {
   type MapInputTip,
 } from '../../../model/location_mo/point_location_type';
 import { MapWebService, type MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { BridgeMo } from '../../../views/public/web_view/bridge_mo';
 import type { CallJsChannel, ChannelHandlers } from '../../../views/public/web_view/js_bridge';
 import { WithJsBridgeChannelEnum } from '../../../views/public/web_view/with_js_bridge_channel_enum';
+import { type LocationMapCalls, appLocationMapCalls } from './location_map_calls';
 
 /** The rows, the chosen place and the search of one open map page. */
 export class LocationMapState {
@@ -120,15 +120,6 @@ export function mapPageUrl(parameters: Readonly<Record<string, string>>): string
   const lon = parameters.lon ?? '';
   return `${buildSettings().h5Site}/location_map?lat=${lat}&lng=${lon}`;
 }
-
-/** How the page closes. */
-export interface LocationMapCalls {
-  close(result: PointLocationType | undefined): void;
-}
-
-const appLocationMapCalls: LocationMapCalls = {
-  close: (result) => void ZekNavigation.back(result),
-};
 
 /**
  * Picking a place on the H5 map: the map's moves list the places around its centre, typing lists

@@ -2,14 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { MeDao } from '../../../http/dao/me_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-
-/** What the bank page answers: the chosen bank. */
-export interface SelectBankResult {
-  selectedBank: BankListType;
-}
+import { type SelectBankCalls, appSelectBankCalls } from './select_bank_calls';
 
 /** The banks, which of them carry the chosen mark (by bank code), and the chosen bank. */
 export class SelectBankState {
@@ -45,22 +39,12 @@ export class SelectBankState {
   }
 }
 
-export interface SelectBankCalls {
-  load(): Promise<BankListType[]>;
-  back(result?: SelectBankResult): void;
-}
-
-const appCalls: SelectBankCalls = {
-  load: () => MeDao.getBankList({ b2bPayment: true }),
-  back: (result) => void ZekNavigation.back(result),
-};
-
 /** The bank of the enterprise account that pays: loads the B2B banks and answers the chosen one. */
 export class SelectBankLogic {
   readonly state = new SelectBankState();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: SelectBankCalls = appCalls) {}
+  constructor(private readonly calls: SelectBankCalls = appSelectBankCalls) {}
 
   onInit(): void {
     // A failed load is shown by the global handler; the list stays empty.

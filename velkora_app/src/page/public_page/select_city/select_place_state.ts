@@ -8,6 +8,7 @@ import type { CountryMo } from '../../../model/lightening_mo/country_mo';
 import type { IpCity } from '../../../util/zek_location/ip_city';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { SelectPlaceCalls } from './select_place_calls';
 
 /** An entry of the pickers: the pages fill the name and code, the picker files it. */
 export const placeEntry = (name: string | undefined, cityCode: string | undefined): ZekSelectCityModel =>
@@ -84,12 +85,6 @@ export function readPlaceArgs(raw: unknown, page: 'city' | 'country'): SelectPla
     onSearchTap: asFunction(map[keys.search]),
     titleExpandBuilder: page === 'city' ? asFunction(map.titleExpandBuilder) : undefined,
   };
-}
-
-export interface SelectPlaceCalls {
-  loadEntries(): Promise<ZekSelectCityModel[]>;
-  /** The city page only: the device's city by its network address. */
-  locate?: (() => Promise<IpCity | undefined>) | undefined;
 }
 
 /** The state of the city and country pages: the entries, the choice and the located city. */

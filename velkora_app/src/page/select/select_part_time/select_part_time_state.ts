@@ -9,6 +9,7 @@ import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/work
 import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import type { SelectPartTimeArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectPartTimeCalls } from './select_part_time_calls';
 
 export type PartTimeField = 'workCycle' | 'workingHours' | 'workingDaysPerWeek' | 'workingTimeSpan';
 
@@ -34,11 +35,6 @@ export const PART_TIME_SECTIONS: readonly {
     missing: '请选择工作时段',
   },
 ];
-
-export interface SelectPartTimeCalls {
-  warn(text: string): void;
-  close(): void;
-}
 
 const dateOf = (d: ZekDateTime | undefined): Date | undefined => d?.toDate();
 const dayOf = (d: Date | undefined): ZekDateTime | undefined =>

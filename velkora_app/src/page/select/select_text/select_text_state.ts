@@ -1,13 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
-
-import type { AiWriteArgs } from '../../../views/select/ai_write/ai_write_state';
 import type { SelectTextArgs } from '../../../routes/arguments/select_arguments';
-
-export interface SelectTextCalls {
-  openAiWrite(args: AiWriteArgs): Promise<unknown>;
-  close(): void;
-}
+import type { SelectTextCalls } from './select_text_calls';
 
 export const DEFAULT_TEXT_HINT = '请输入内容';
 

@@ -7,8 +7,8 @@ import {
   MISSING_FIELDS,
   initialRatioIndex,
   ratioText,
-  type CallSegmentCalls,
 } from './call_segment_logic';
+import type { CallSegmentCalls } from './call_segment_calls';
 
 const stage = (stageNumber: number, priceRatio?: number, settleConditions?: string) =>
   new SummonStageSettleInfoType({ stageNumber, priceRatio, settleConditions });

@@ -1,12 +1,10 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
-import { MultiData, ZekFormPicker } from 'zek_design';
+import { MultiData } from 'zek_design';
 
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { open } from '../../../page_kit/open';
+import { type CallSegmentCalls, appCallSegmentCalls } from './call_segment_calls';
 
 /** The most stages a plan may have. */
 export const MAX_STAGES = 5;
@@ -37,38 +35,6 @@ export function initialRatioIndex(ratio: number | undefined): number {
     ratioList().findIndex((o) => o.data === percent),
   );
 }
-
-/** What the stage editor reaches outside itself. */
-export interface CallSegmentCalls {
-  /** Shows the share picker; answers the chosen whole percent, or none when it is closed. */
-  pickRatio(options: MultiData<number>[], initialIndex: number): Promise<number | undefined>;
-  /** Opens the long-text page; answers what it was closed with. */
-  editConditions(content: string | undefined, placeholder: string): Promise<unknown>;
-  toast(text: string): void;
-  /** Closes the page with the plan. */
-  close(result: { stageSettleInfoList: SummonStageSettleInfoType[] }): void;
-  /** Scrolls the list of cards to its end. */
-  scrollToEnd(): void;
-}
-
-export const appCallSegmentCalls: CallSegmentCalls = {
-  pickRatio: (options, initialIndex) =>
-    new Promise((resolve) => {
-      let chosen: number | undefined;
-      void ZekFormPicker.showMultiPicker(
-        undefined,
-        [options],
-        (selection) => {
-          chosen = selection[0]?.data;
-        },
-        { initialIndexes: [initialIndex], title: '结算比例' },
-      ).then(() => resolve(chosen));
-    }),
-  editConditions: (content, placeholder) => open('/textFieldArea', { content, placeholder }),
-  toast: (text) => showToast(text),
-  close: (result) => void ZekNavigation.back(result),
-  scrollToEnd: () => undefined,
-};
 
 /** The plan being edited: a copy of the caller's, so leaving by the arrow changes nothing there. */
 export class CallStageState {

@@ -1,30 +1,13 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { withName } from 'platform';
 
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
 import { callbackArgument, routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
-import { popUntil } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** What the contact page reaches outside itself. */
-export interface InvitingPartnerCalls {
-  /** Opens the sheet of the chosen contact's listings. */
-  openListings(): void;
-  warn(text: string): void;
-  /** Closes the sheet and this page, back to step 1. */
-  backToStep1(): void;
-}
-
-export const appInvitingPartnerCalls: InvitingPartnerCalls = {
-  openListings: () => undefined,
-  warn: (text) => showWarnToast(text),
-  backToStep1: () => popUntil(withName('/createSummon')),
-};
+import { type InvitingPartnerCalls, appInvitingPartnerCalls } from './create_inviting_partner_calls';
 
 /** The arguments of "/createInvitingPartner". */
 export interface InvitingPartnerArguments {

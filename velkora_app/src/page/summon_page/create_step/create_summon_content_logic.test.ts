@@ -20,7 +20,8 @@ import {
   workingTimeChoice,
   workingTimeOptions,
 } from './create_summon_content_options';
-import { CreateSummonContentLogic, type CreateSummonContentCalls } from './create_summon_content_logic';
+import { CreateSummonContentLogic } from './create_summon_content_logic';
+import type { CreateSummonContentCalls } from './create_summon_content_calls';
 
 function step2(script: Partial<CreateSummonContentCalls> = {}, limit?: number) {
   const effects: CreateSummonContentCalls = {

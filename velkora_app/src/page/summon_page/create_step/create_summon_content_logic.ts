@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
-import { closeKeyboard, MultiData, ZekFormPicker, type MultiLinkedData } from 'zek_design';
+import { MultiData } from 'zek_design';
 
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
@@ -10,8 +10,6 @@ import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { routeBinding } from '../../../page_kit/route_arguments';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import {
   advanceRatioOptions,
@@ -25,49 +23,7 @@ import {
   type BudgetValue,
   type WorkingTimeValue,
 } from './create_summon_content_options';
-import { open } from '../../../page_kit/open';
-
-/** The cache key of the level's lowest advance ratio, in whole percent. */
-export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';
-
-/** What step 2 reaches outside itself. */
-export interface CreateSummonContentCalls {
-  /** Opens a page; completes with its answer, and never rejects. */
-  toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  warn(text: string): void;
-  blur(): void;
-  /** A one-column picker; answers the chosen row, or none when it is closed. */
-  pickOne<T>(rows: MultiData<T>[], initialIndex: number | undefined): Promise<MultiData<T> | undefined>;
-  /** A linked picker; `onConfirm` answering false keeps it open. */
-  pickLinked<T>(
-    columns: number,
-    data: readonly MultiLinkedData<T>[],
-    selected: readonly T[],
-    onConfirm: (selected: T[]) => boolean,
-  ): Promise<void>;
-  advanceRatioLimit(): number | undefined;
-}
-
-export const appCreateSummonContentCalls: CreateSummonContentCalls = {
-  toNamed: (name, args) => open(name, args),
-  warn: (text) => showWarnToast(text),
-  blur: () => closeKeyboard(),
-  pickOne: (rows, initialIndex) =>
-    new Promise((resolve) => {
-      let chosen: (typeof rows)[number] | undefined;
-      void ZekFormPicker.showMultiPicker(
-        undefined,
-        [rows],
-        (selection) => {
-          chosen = selection[0];
-        },
-        initialIndex === undefined ? {} : { initialIndexes: [initialIndex] },
-      ).then(() => resolve(chosen));
-    }),
-  pickLinked: (columns, data, selected, onConfirm) =>
-    ZekFormPicker.showMultiLinkedPicker(undefined, columns, data, selected, onConfirm),
-  advanceRatioLimit: () => ZekCache.getInt(ADVANCE_RATIO_LIMIT_KEY),
-};
+import { type CreateSummonContentCalls, appCreateSummonContentCalls } from './create_summon_content_calls';
 
 /** Step 2's own values: the option data, and the two typed budget amounts while the picker is up. */
 export class CreateSummonContentState {

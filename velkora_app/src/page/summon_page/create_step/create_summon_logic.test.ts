@@ -12,7 +12,8 @@ import { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_
 import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
-import { CreateSummonLogic, type CreateSummonArguments, type CreateSummonCalls } from './create_summon_logic';
+import { CreateSummonLogic, type CreateSummonArguments } from './create_summon_logic';
+import type { CreateSummonCalls } from './create_summon_calls';
 import { SummonPartner } from './summon_partner';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -3,47 +3,15 @@ import { ZekSelectCityModel } from 'zek_design';
 
 import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import type { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
-import { SummonDao } from '../../../http/dao/summon_dao';
 import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/public/public_view_services';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { SummonPartner } from './summon_partner';
-import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** The cache key of the level's limit of contacts invited to one summon at the same time. */
-export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
-
-/** What step 1 reaches outside itself. */
-export interface CreateSummonCalls {
-  querySummonerForIsInvite(): Promise<SummonerForIsInviteMo | undefined>;
-  getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined>;
-  /** The cached invite limit of the user's level; none when nothing is cached. */
-  inviteLimit(): number | undefined;
-  selectCity(initSelectedCity: ZekSelectCityModel | undefined): Promise<unknown>;
-  /** Opens a page; completes with its answer, and never rejects. */
-  toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  warn(text: string): void;
-  /** The guide page of guardians, from the preloaded static resources. */
-  managedGuideLink(): string;
-}
-
-export const appCreateSummonCalls: CreateSummonCalls = {
-  querySummonerForIsInvite: () => SummonDao.querySummonerForIsInvite(),
-  getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
-  inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
-  selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
-  toNamed: (name, args) => open(name, args),
-  warn: (text) => showWarnToast(text),
-  managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',
-};
+import { type CreateSummonCalls, appCreateSummonCalls } from './create_summon_calls';
 
 /** What step 1 keeps beside the shared record: the user's inviter as guardian, and the guardians' rate. */
 export class CreateSummonState {

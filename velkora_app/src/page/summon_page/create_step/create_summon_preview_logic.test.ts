@@ -13,9 +13,8 @@ import {
   FALLBACK_FAILURE,
   isAuditStatus,
   previewWrite,
-  type CreateSummonPreviewCalls,
-  type PreviewWrite,
 } from './create_summon_preview_logic';
+import type { CreateSummonPreviewCalls, PreviewWrite } from './create_summon_preview_calls';
 import { SummonPartner } from './summon_partner';
 
 function preview(script: Partial<CreateSummonPreviewCalls> = {}, summonId?: string) {

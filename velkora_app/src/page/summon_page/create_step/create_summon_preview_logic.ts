@@ -1,9 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
-import { CallDao } from '../../../http/dao/call_dao';
 import type { Answer } from '../../../http/dao/dao_support';
-import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import {
   AddAndPublishParams,
   AddSummonParams,
@@ -12,12 +10,13 @@ import {
 } from '../../../http/params/add_summon_params';
 import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
-import { replace } from '../../../page_kit/open';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
+import {
+  type CreateSummonPreviewCalls,
+  appCreateSummonPreviewCalls,
+  type PreviewWrite,
+} from './create_summon_preview_calls';
 
 export const FALLBACK_FAILURE = '哎呀，好像出错了，请稍后再试～';
 export const PUBLISH_RULES = [
@@ -32,56 +31,11 @@ export function isAuditStatus(loaded: boolean, status: number | undefined): bool
   return SummonStatusGatherEnum.isItInNode([SummonStatusGatherEnum.summoned], status);
 }
 
-/** The four writes of the preview, by whether the summon has an id and whether it is submitted. */
-export type PreviewWrite = 'add' | 'edit' | 'addAndApplyPublish' | 'editAndApplyPublish';
-
 export function previewWrite(id: string | undefined, submit: boolean): PreviewWrite {
   const has = id !== undefined && id !== '';
   if (submit) return has ? 'editAndApplyPublish' : 'addAndApplyPublish';
   return has ? 'edit' : 'add';
 }
-
-/** What the preview reaches outside itself. */
-export interface CreateSummonPreviewCalls {
-  queryInviteeInfo(summonId: string): Promise<InviteeInfoMo>;
-  /** The face check: the order number of a passed check, or none. */
-  faceCheck(): Promise<string | undefined>;
-  write(
-    kind: PreviewWrite,
-    params: AddSummonParams | AddAndPublishParams,
-    fromInvitation: boolean,
-  ): Promise<Answer>;
-  cancelApplyPublish(summonId: string): Promise<unknown>;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string, message?: string): void;
-  warn(text: string): void;
-  /** Closes the editor: my summons replaces every route above the root. */
-  toMySummons(): void;
-}
-
-export const appCreateSummonPreviewCalls: CreateSummonPreviewCalls = {
-  queryInviteeInfo: (id) => CallDao.queryInviteeInfo(id),
-  faceCheck: () => checkedPersonalCertification(),
-  write(kind, params, fromInvitation) {
-    switch (kind) {
-      case 'add':
-        return SummonCirculationDao.addSummon(params as AddSummonParams, fromInvitation);
-      case 'edit':
-        return SummonCirculationDao.editSummon(params as AddSummonParams);
-      case 'addAndApplyPublish':
-        return SummonCirculationDao.addAndApplyPublish(params as AddAndPublishParams, fromInvitation);
-      case 'editAndApplyPublish':
-        return SummonCirculationDao.editAndApplyPublish(params as AddAndPublishParams);
-    }
-  },
-  cancelApplyPublish: (id) => SummonCirculationDao.cancelApplyPublish(id),
-  showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
-  warn: (text) => showWarnToast(text),
-  toMySummons: () => void replace('/summonClassify'),
-};
 
 export class CreateSummonPreviewState {
   summon: InviteeInfoMo | undefined = undefined;

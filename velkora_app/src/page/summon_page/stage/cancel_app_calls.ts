@@ -4,8 +4,31 @@ import { checkedPersonalCertification } from '../../../util/face_auth/face_check
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { CancelCalls } from './cancel_states';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
+
+/** What the cancellation pages ask of the app; their tests give their own. */
+export interface CancelCalls {
+  loadFeeRatio(summonId: number): Promise<number>;
+  loadCancelRecord(summonId: string): Promise<AfterApplyCancelBySummonerMo>;
+  /** The provider's request: compensation as digits, the face check's order, the remark when typed. */
+  askForCancel(
+    compensateAmount: string,
+    faceIdOrderNo: string,
+    reason: string | undefined,
+    summonId: number,
+  ): Promise<boolean>;
+  agreeToCancel(summonId: string): Promise<boolean>;
+  /** Whose request to end or cancel the summon waits, which shows whether a request arrived. */
+  cancelState(summonId: number): Promise<IfCanApplyFinishOrCancelMo>;
+  faceCheck(): Promise<string | undefined>;
+  toast(text: string): void;
+  warn(text: string): void;
+  toChat(chattingRoomId: string): void;
+  showLoading(): void;
+  dismissLoading(): void;
+}
 
 /** The cancellation pages' world: the DAOs, the face check, the toasts and the summon's chat. */
 export function appCancelCalls(): CancelCalls {

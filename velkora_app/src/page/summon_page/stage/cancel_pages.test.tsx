@@ -16,8 +16,8 @@ import {
   NOT_REQUESTED,
   SummonCancelAfterSelectionPageState,
   SummonerAgreeCancelPageState,
-  type CancelCalls,
 } from './cancel_states';
+import type { CancelCalls } from './cancel_app_calls';
 
 const SLOW = { timeout: 10_000 };
 const S = SummonStageSettleStatusEnum;

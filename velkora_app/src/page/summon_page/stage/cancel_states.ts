@@ -10,28 +10,7 @@ import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_s
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** What the cancellation pages ask of the app; their tests give their own. */
-export interface CancelCalls {
-  loadFeeRatio(summonId: number): Promise<number>;
-  loadCancelRecord(summonId: string): Promise<AfterApplyCancelBySummonerMo>;
-  /** The provider's request: compensation as digits, the face check's order, the remark when typed. */
-  askForCancel(
-    compensateAmount: string,
-    faceIdOrderNo: string,
-    reason: string | undefined,
-    summonId: number,
-  ): Promise<boolean>;
-  agreeToCancel(summonId: string): Promise<boolean>;
-  /** Whose request to end or cancel the summon waits, which shows whether a request arrived. */
-  cancelState(summonId: number): Promise<IfCanApplyFinishOrCancelMo>;
-  faceCheck(): Promise<string | undefined>;
-  toast(text: string): void;
-  warn(text: string): void;
-  toChat(chattingRoomId: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
+import type { CancelCalls } from './cancel_app_calls';
 
 export const ENTER_COMPENSATION = '请输入补偿金额';
 export const CANCEL_REQUESTED = '申请成功！发召人同意后立即取消';

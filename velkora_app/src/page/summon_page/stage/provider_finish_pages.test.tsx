@@ -11,7 +11,8 @@ import { PersonalCertificationType } from '../../../model/me_mo/user_info/person
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { FaceAuthManager, FaceResult } from '../../../util/face_auth/face_auth_manager';
-import { SummonerFinishPageState, type ProviderFinishCalls } from './provider_finish_state';
+import { SummonerFinishPageState } from './provider_finish_state';
+import type { ProviderFinishCalls } from './stage_app_calls';
 
 const SLOW = { timeout: 10_000 };
 const S = SummonStageSettleStatusEnum;

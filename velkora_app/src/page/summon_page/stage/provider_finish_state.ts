@@ -1,7 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
-
-import type { Answer } from '../../../http/dao/dao_support';
 import { CallerFinishRecord } from '../../../model/summon_mo/caller_finish_record';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
@@ -14,22 +12,7 @@ import {
   stageTitle,
 } from './stage_support';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** What the provider's two pages ask of the app; their tests give their own. */
-export interface ProviderFinishCalls {
-  loadRecord(summonId: string): Promise<CallerFinishRecord>;
-  loadCheck(summonId: string): Promise<IfCanApplyFinishOrCancelMo>;
-  askForStart(summonId: string): Promise<Answer>;
-  askForDone(summonId: string): Promise<Answer>;
-  /** The final settlement after the face check; the server's yes or no. */
-  askForFinalSettlement(faceIdOrderNo: string, summonId: string): Promise<boolean>;
-  /** The face check of a certified user, filmed: the order number to send, or nothing. */
-  faceCheck(): Promise<string | undefined>;
-  showLoading(): void;
-  dismissLoading(): void;
-  /** Pops the routes while the top one is this page. */
-  closePage(): void;
-}
+import type { ProviderFinishCalls } from './stage_app_calls';
 
 export function summonIdArgument(args: unknown): string {
   const id = isJsonMap(args) ? args.summonId : undefined;

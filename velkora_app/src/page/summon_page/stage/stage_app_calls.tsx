@@ -11,10 +11,90 @@ import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { EnterPassword } from '../views/enter_password/enter_password';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
-import type { ProviderFinishCalls } from './provider_finish_state';
 import { paysItself } from './stage_support';
-import type { StartStageCalls } from './summon_start_stage_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { Answer } from '../../../http/dao/dao_support';
+import type { CallerFinishRecord } from '../../../model/summon_mo/caller_finish_record';
+import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
+import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import type { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
+import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import type { CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+
+/** What the stage payment page asks of the app; the page's tests give their own. */
+export interface StartStageCalls {
+  loadRecord(summonId: string): Promise<SummonerFinishRecordMo>;
+  loadCheck(summonId: string): Promise<IfCanApplyFinishOrCancelMo>;
+  /** Whether the payer manages payments itself (administrator or individual account). */
+  paysItself(): boolean;
+  /** Makes sure the account's type and the payment channels are known before the page acts on them. */
+  refreshAccount(): Promise<void>;
+  watchPayments(summonId: string, type: UserTransactionTypeEnum): void;
+  /** Resolves once a payment password exists, or the user left the page to set one and gave up. */
+  ensurePayPassword(): Promise<void>;
+  applyStartToAdmin(summonId: number): Promise<Answer>;
+  applyFinishToAdmin(summonId: number): Promise<Answer>;
+  yesForStart(
+    summonId: string,
+    channel: number,
+    options: { bankCode?: string; payPwd?: string; requestKey?: string },
+  ): Promise<PrePaymentOrderMo>;
+  /**
+   * The settlement after the password: through a channel when a remainder is paid, else none;
+   * a channel's order carries the payment intent's request key.
+   */
+  yesForDone(
+    payPwd: string,
+    summonId: string,
+    channel: number | undefined,
+    requestKey?: string,
+  ): Promise<PrePaymentOrderMo>;
+  /** The bank-transfer settlement, which names the bank; its order carries the intent's key. */
+  yesForDoneByBank(
+    bankCode: string,
+    payPwd: string,
+    summonId: string,
+    requestKey?: string,
+  ): Promise<PrePaymentOrderMo>;
+  /** The captain's approval; when it pays, its order carries the payment intent's key. */
+  acceptEnterpriseManager(
+    applyRecordId: number,
+    content: ManagerInputContent,
+    requestKey?: string,
+  ): Promise<Answer>;
+  paymentSheet(
+    createOrder: CreateOrder,
+    stage: SummonStageSettleInfoMoreType,
+    type: UserTransactionTypeEnum,
+    summonId: string,
+  ): void;
+  /** The payment-password entry; calls back with the encrypted password the server accepted. */
+  enterPassword(onPassword: (encrypted: string) => void): void;
+  selectBank(summonId: string): Promise<BankListType | undefined>;
+  openBankPayment(args: { summonId: string; selectedBank: BankListType; url?: string | undefined }): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Removes the stage payment page (and what is above it while it is on top). */
+  closePage(): void;
+}
+
+/** What the provider's two pages ask of the app; their tests give their own. */
+export interface ProviderFinishCalls {
+  loadRecord(summonId: string): Promise<CallerFinishRecord>;
+  loadCheck(summonId: string): Promise<IfCanApplyFinishOrCancelMo>;
+  askForStart(summonId: string): Promise<Answer>;
+  askForDone(summonId: string): Promise<Answer>;
+  /** The final settlement after the face check; the server's yes or no. */
+  askForFinalSettlement(faceIdOrderNo: string, summonId: string): Promise<boolean>;
+  /** The face check of a certified user, filmed: the order number to send, or nothing. */
+  faceCheck(): Promise<string | undefined>;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Pops the routes while the top one is this page. */
+  closePage(): void;
+}
 
 export const PASSWORD_HINT_TITLE = '温馨提示';
 export const PASSWORD_HINT_TEXT = '请先设置支付密码';

@@ -13,13 +13,11 @@ import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_appl
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import {
-  PaymentChannelButtonState,
-  type CreateOrder,
-  type PayChannelCalls,
-} from '../../../views/public/adapay/pay_channel_flow';
+import { PaymentChannelButtonState, type CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+import type { PayChannelCalls } from '../../../views/public/adapay/pay_channel_calls';
 import { installTestPlatform } from '../../../test_support';
-import { SummonStartStagePageState, type StartStageCalls } from './summon_start_stage_state';
+import { SummonStartStagePageState } from './summon_start_stage_state';
+import type { StartStageCalls } from './stage_app_calls';
 
 const S = SummonStageSettleStatusEnum;
 const U = UserTransactionTypeEnum;

@@ -1,15 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
-import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ServiceCardConfig } from '../../../views/public/service_card/service_card_config';
+import { type ClaimCalls, appClaimCalls } from './summon_claim_calls';
 
 export const CLAIM_TIPS = [
   '当发召人公开【发召】时，应召人可以【申请应召】，申请通过后，您可以和发召人在线沟通协商并【报价】。',
@@ -27,19 +25,6 @@ function readArguments(raw: unknown): { summonId: number; accessType: number | u
     accessType: typeof access === 'number' ? access : undefined,
   };
 }
-
-export interface ClaimCalls {
-  services(fromSystem: boolean, userId: string): Promise<MeServiceDirectionMo[]>;
-  /** The order number of a passed face check, or nothing. */
-  faceCheck(): Promise<string | undefined>;
-  claim(params: ClaimForPublicParams): Promise<unknown>;
-}
-
-export const appClaimCalls: ClaimCalls = {
-  services: (fromSystem, userId) => ServiceCardConfig.getServicesList(fromSystem, userId),
-  faceCheck: () => checkedPersonalCertification({ mustFace: false }),
-  claim: (params) => SummonCirculationDao.claimForPublic(params),
-};
 
 /**
  * The provider's side of a staged summon: the service put forward (关联服务), the note, and for a

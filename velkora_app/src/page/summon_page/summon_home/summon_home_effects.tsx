@@ -20,7 +20,8 @@ import { openSelectComment } from '../../../views/public/comment/select_comment'
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
 import { openShareRepaint } from '../../../views/public/share/share_repaint';
 import { SummonCommentPoster } from './summon_comment_poster';
-import { appModes, type SummonHomeCalls } from './summon_home_logic';
+import { appModes } from './summon_home_logic';
+import type { SummonHomeCalls } from './summon_home_calls';
 import type { CommentMenuEntry } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

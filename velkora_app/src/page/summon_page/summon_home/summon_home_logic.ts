@@ -28,59 +28,15 @@ import {
   isUnderReview,
   mapPoint,
   outsideLink,
-  type CommentMenuEntry,
   type HomeFooter,
 } from './summon_home_rules';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { SummonHomeCalls, ReplyTarget } from './summon_home_calls';
 
 /** The chat card of a summon among the app's custom messages. */
 export const SUMMON_CARD_MESSAGE_TYPE = 203;
 export const CLOSED_TEXT = '关闭成功！';
 export const COPIED_TEXT = '成功复制到剪切板';
-
-/** What the composer of a reply is opened with. */
-export interface ReplyTarget {
-  id: number;
-  parentCommentId: number | undefined;
-  commentId?: number | undefined;
-  commentUserId?: string | undefined;
-}
-
-/** What the page does outside itself; the app's are below, tests give their own. */
-export interface SummonHomeCalls {
-  userId(): string | undefined;
-  modes(): readonly MobileSummonModeSelectBO[];
-  showLoading(): void;
-  hideLoading(): void;
-  /** Puts the not-found page where this page stands. */
-  replaceByLoss(): void;
-  toast(text: string): void;
-  open(name: string, args: unknown): void;
-  verifyUserInfo(): Promise<void>;
-  /** The comment sheet; its send runs `send` and the sheet closes once that has succeeded. */
-  openSelectComment(send: (text: string, links: string[]) => Promise<void>): Promise<unknown>;
-  /** The reply composer; completes when it has closed. */
-  openCreateComment(target: ReplyTarget): Promise<unknown>;
-  /** The long-press menu; the entry chosen, none when dismissed. */
-  openCommentMenu(entries: readonly CommentMenuEntry[]): Promise<CommentMenuEntry | undefined>;
-  confirmClose(): Promise<boolean>;
-  confirmDelete(): Promise<boolean>;
-  copy(text: string, doneText: string): Promise<unknown>;
-  showCommentPoster(
-    detail: MobileHomeDetailBo | undefined,
-    summonId: number,
-    comment: CommentDetailMo,
-    reply: CommentDetailMo | undefined,
-  ): void;
-  publishSummon(summonId: number): Promise<void>;
-  getConversation(
-    conversationId: string,
-  ): Promise<{ found: boolean; conversation?: ImConversation | undefined }>;
-  canLaunchUrl(url: string): Promise<boolean>;
-  launchUrl(url: string): Promise<void>;
-  openMapApp(latitude: number, longitude: number, label: string): Promise<void>;
-  share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCount: number): void;
-}
 
 /** The route's "summonId", a whole number; none when missing or malformed. */
 export const summonIdOf = (args: JsonReader): number | undefined => idArgument(args, 'summonId');

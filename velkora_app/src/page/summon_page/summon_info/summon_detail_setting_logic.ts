@@ -13,8 +13,8 @@ import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { RouteOpen } from '../../../routes/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { SummonDetailSettingCalls } from './summon_detail_setting_calls';
 
 /** The colour the complaint page is drawn in. */
 export const COMPLAINT_COLOR = ZekColors.brandPrimary;
@@ -67,23 +67,6 @@ export class SummonDetailSettingState {
   get extensionHeating(): boolean {
     return this.detail?.extensionHeating === true;
   }
-}
-
-/** What the page does outside itself. */
-export interface SummonDetailSettingCalls {
-  toast(text: string): void;
-  open: RouteOpen<void>;
-  /** Asks "确认删除"; true when the user chose "立即删除". */
-  confirmDelete(): Promise<boolean>;
-  /** The deletion's "success" flag; a failed call rejects (the network core has shown it). */
-  deleteSummon(id: number): Promise<boolean>;
-  /** Closes this page. */
-  close(): void;
-  /**
-   * Closes this page and the summon's page below it; completes once the page they uncover has
-   * put up and taken down its loading cover, if it shows one (a toast would go under it).
-   */
-  closeWithSummon(): Promise<void>;
 }
 
 /** The settings of one summon: its complaint, its data insight and, for a draft, its deletion. */

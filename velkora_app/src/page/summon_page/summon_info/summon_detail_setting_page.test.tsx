@@ -12,12 +12,8 @@ import { readArguments } from '../../../page_kit/route_arguments';
 import type { SummonDetailSettingArguments } from '../../../routes/route_arguments';
 import { renderPage } from '../../../test_support';
 import { NET_ERROR_FALLBACK } from '../../../util/zek_util/net_error_handler';
-import {
-  readSettingArguments,
-  settingRows,
-  SummonDetailSettingLogic,
-  type SummonDetailSettingCalls,
-} from './summon_detail_setting_logic';
+import { readSettingArguments, settingRows, SummonDetailSettingLogic } from './summon_detail_setting_logic';
+import type { SummonDetailSettingCalls } from './summon_detail_setting_calls';
 
 const SLOW = { timeout: 10_000 };
 const settingArguments = (args: SummonDetailSettingArguments) =>

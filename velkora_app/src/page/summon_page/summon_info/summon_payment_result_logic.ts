@@ -1,24 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
 import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { isSummonKind } from './summon_payment_result_rows';
 import { closeRoute } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
-export interface SummonPaymentResultCalls {
-  summonRecord(transactionId: number): Promise<TransactionRecordMo>;
-  passportRecord(transactionId: number): Promise<TransactionRecordMo>;
-}
-
-const appSummonPaymentResultCalls: SummonPaymentResultCalls = {
-  summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
-  passportRecord: (id) => MeMetaverseDao.queryPassportTransactionRecordForElection(id),
-};
+import { type SummonPaymentResultCalls, appSummonPaymentResultCalls } from './summon_payment_result_calls';
 
 /** The route's "transactionId" (a whole number) and "paymentType" (a member or its value). */
 export const readResultArguments: ArgumentReader<{

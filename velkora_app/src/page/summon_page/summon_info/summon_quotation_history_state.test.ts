@@ -2,10 +2,8 @@ import { ZekDateTime } from 'zek_base';
 
 import { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
 import { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
-import {
-  SummonQuotationHistoryPageState,
-  type QuotationHistoryCalls,
-} from './summon_quotation_history_state';
+import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
+import type { QuotationHistoryCalls } from './summon_quotation_history_calls';
 
 const quotation = (day: number, price: number) =>
   new OfferRecordList({ price, offerTime: ZekDateTime.parse(`2026-05-0${day} 10:00:00`) });

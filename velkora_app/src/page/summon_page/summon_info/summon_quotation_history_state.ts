@@ -1,33 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ZekColors } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { SummonDao } from '../../../http/dao/summon_dao';
 import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
 import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
 import type { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { open } from '../../../page_kit/open';
-
-/** The cache key of the level's limit of quotations on one summon. */
-export const QUOTE_LIMIT_KEY = 'calleeQuotePriceCountTopLimit';
-
-/** What the history reaches outside itself. */
-export interface QuotationHistoryCalls {
-  queryMyOfferRecord(summonId: string): Promise<MyOfferRecordMo | undefined>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  /** The cached quote limit; none when nothing is cached. */
-  quoteLimit(): number | undefined;
-  toOffer(args: Record<string, unknown>): Promise<unknown>;
-}
-
-export const appQuotationHistoryCalls: QuotationHistoryCalls = {
-  queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
-  quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
-  toOffer: (args) => open('/summonOffer', args),
-};
+import { type QuotationHistoryCalls, appQuotationHistoryCalls } from './summon_quotation_history_calls';
 
 /** Newest first; quotations without a time go last, in the order the server gave them. */
 export function newestFirst(list: readonly OfferRecordList[]): OfferRecordList[] {

@@ -1,20 +1,10 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-
-import { AppController } from '../../../app_controller';
-import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
-import { MeDao } from '../../../http/dao/me_dao';
-import { SummonDao } from '../../../http/dao/summon_dao';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
 import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
-import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
-import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type ConfirmSelectCalls, appConfirmSelectCalls } from './summon_confirm_select_calls';
 
 /** The fee ratio as the rule text quotes it: times 100 with its decimals, at least one ("0.0 %", "0.6 %"). */
 export function feeRatioText(ratio: number): string {
@@ -74,29 +64,6 @@ function readArguments(raw: unknown) {
     managerUserId: typeof args.managerUserId === 'string' ? args.managerUserId : undefined,
   };
 }
-
-export interface ConfirmSelectCalls {
-  queryOfferRecord(offerId: number): Promise<OfferRecordMo>;
-  levelInfo(): Promise<QueryMyLevelInfoType>;
-  setPaymentChannels(): void;
-  elect(managedEnterGroup: boolean, offerId: number): Promise<boolean>;
-}
-
-/** The app controller when the shell made it (a page opened alone in a test has none). */
-const app = () => AppControllers.tryFind(AppController);
-
-export const appConfirmSelectCalls: ConfirmSelectCalls = {
-  queryOfferRecord: (offerId) => SummonDao.queryOfferRecord(offerId),
-  levelInfo: () => {
-    const controller = app();
-    return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
-  },
-  setPaymentChannels: () => {
-    void appPaymentModel()?.setPaymentChannels().catch(settleCallFailure);
-  },
-  elect: async (managedEnterGroup, offerId) =>
-    (await SummonCirculationDao.elect(managedEnterGroup, offerId)).success === true,
-};
 
 /** The confirmation of a ticked offer: the offer, the fee ratio of the rules, and the election. */
 export class SummonConfirmSelectPageState {

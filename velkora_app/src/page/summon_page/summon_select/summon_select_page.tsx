@@ -30,12 +30,8 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { ClaimedCard, serviceOf, userRowOf } from './claimed_card';
-import {
-  appSummonSelectCalls,
-  inviteButtonText,
-  inviteEnabled,
-  SummonSelectPageState,
-} from './summon_select_state';
+import { inviteButtonText, inviteEnabled, SummonSelectPageState } from './summon_select_state';
+import { appSummonSelectCalls } from './summon_select_calls';
 import styles from './summon_select.module.css';
 import { closeRoute, openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

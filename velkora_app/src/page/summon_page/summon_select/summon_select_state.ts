@@ -6,12 +6,10 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
 import { SummonCheckListMo } from '../../../model/summon_mo/summon_check_list_mo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { SummonPartner } from '../create_step/summon_partner';
-import { open, replace } from '../../../page_kit/open';
+import { type SummonSelectCalls, confirmArguments } from './summon_select_calls';
 
 /** The people of a list who have quoted: an "offerCount" of at least 1; none when there is no list. */
 export function offeredCountOf(overview: QueryClaimUserManageInfoMO | undefined): number | undefined {
@@ -38,21 +36,6 @@ export function inviteButtonText(listLength: number | undefined, limit: number |
   return `从鹏友邀约（${listLength ?? 0}/${limit ?? '-'}）`;
 }
 
-/** The arguments of the confirmation: the ticked offer, its candidate when still listed, the guardian. */
-export function confirmArguments(
-  summonId: string,
-  overview: QueryClaimUserManageInfoMO | undefined,
-  offerId: number,
-): { summonId: string; offerId: number; checkClaim?: ClaimUsers; managerUserId?: string } {
-  const checkClaim = overview?.claimUsers?.find((c) => c.offerRecordId === offerId);
-  return {
-    summonId,
-    offerId,
-    ...(checkClaim ? { checkClaim } : {}),
-    ...(overview?.managerUserId !== undefined ? { managerUserId: overview.managerUserId } : {}),
-  };
-}
-
 function readArguments(raw: unknown): { summonId: string; currentPage: number } {
   const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   const id = args.summonId;
@@ -62,28 +45,6 @@ function readArguments(raw: unknown): { summonId: string; currentPage: number } 
     currentPage: typeof page === 'number' && [0, 1, 2].includes(page) ? page : 0,
   };
 }
-
-/** What the page does outside itself; tests replace the navigation. */
-export interface SummonSelectCalls {
-  /** Opens the confirmation; true when the summoner elected there. */
-  openConfirm(args: ReturnType<typeof confirmArguments>): Promise<boolean>;
-  openInvitingPartner(summonId: string, callBack: (partner: SummonPartner) => unknown): void;
-  reopenSelection(summonId: string): void;
-  /** Closes this page, back to whatever opened it. */
-  closePage(): void;
-  inviteLimit(): number | undefined;
-}
-
-export const appSummonSelectCalls = (close: () => void): SummonSelectCalls => ({
-  openConfirm: async (args) => (await open<boolean>('/summonConfirmSelect', args)) === true,
-  openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),
-  reopenSelection: (summonId) => void replace('/summonSelect', { summonId }),
-  closePage: close,
-  inviteLimit: () => {
-    const value = ZekCache.get('summonInviteClaimerCountTopLimit');
-    return typeof value === 'number' ? value : undefined;
-  },
-});
 
 const loading = () => ZekLoading.getInstance();
 

@@ -1,24 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { FindDao } from '../../../http/dao/find_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { type CallCardFollowCalls, appFollowCalls } from './call_card_calls';
 
 /** The text shown once a summoner has been followed from a card. */
 export const FOLLOWED_TOAST = '已添加至关注, 可在"自己-关注"中查看';
-
-/** What the card needs of the follow operations; the app's DAOs unless a test hands its own. */
-export interface CallCardFollowCalls {
-  follow(userId: string): Promise<boolean>;
-  unfollow(userId: string): Promise<unknown>;
-}
-
-const appFollowCalls: CallCardFollowCalls = {
-  follow: (userId) => FindDao.followMe(userId),
-  unfollow: (userId) => MeDao.deleteFollowList([userId]),
-};
 
 /**
  * The two flags a card keeps from its creation: whether the summon is the user's own, and

@@ -18,14 +18,13 @@ import {
   type ImMessage,
   type ImMessageDraft,
   type ImResult,
-  type ImService,
 } from 'platform';
 
 import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { serviceConversationId, type ConvType } from './chat_rules';
-import type { ChatKitGlobalModel } from './kit_global_model';
 import { mediaOfBlob } from './media_bytes';
 import { AtListState } from './at_list_state';
+import type { ChatModelCalls } from './chat_model_calls';
 
 /** Messages asked for per page. */
 export const CHAT_PAGE_SIZE = 20;
@@ -36,25 +35,6 @@ export interface ChatLifeCycle {
   afterSendMessage?(result: ImResult<ImMessage>): void;
   /** Each time the conversation's list is assembled for display; answers the list to show. */
   messageListForDisplay?(list: readonly ImMessage[]): readonly ImMessage[];
-}
-
-export type ChatImCalls = Pick<
-  ImService,
-  | 'getHistoryMessageList'
-  | 'sendMessage'
-  | 'revokeMessage'
-  | 'markConversationRead'
-  | 'getGroupMemberList'
-  | 'getGroupsInfo'
->;
-
-export interface ChatModelCalls {
-  readonly im: () => ChatImCalls;
-  readonly global: ChatKitGlobalModel;
-  readonly selfId: () => string;
-  readonly now?: () => number;
-  /** Waits before the first page is asked again while the service is signing in (tests shorten it). */
-  readonly pause?: (ms: number) => Promise<void>;
 }
 
 /** How often, and how far apart, the first page is asked again while the service signs in. */

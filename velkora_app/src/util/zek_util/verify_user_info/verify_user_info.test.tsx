@@ -9,7 +9,8 @@ import { installTestPlatform } from '../../../test_support';
 import { ShellSeams, type SlidePanelSheet } from '../shell_seams';
 
 import { verifyUserInfo } from './verify_user_info';
-import { PERMISSION_REFUSED, type VerifyUserInfoCalls } from './verify_user_info_state';
+import { PERMISSION_REFUSED } from './verify_user_info_state';
+import type { VerifyUserInfoCalls } from './verify_user_info_calls';
 
 let sheets: SlidePanelSheet[];
 let log: string[];

@@ -5,7 +5,8 @@ import { signedInUserId } from '../../zek_cache/signed_in_user';
 import { ShellSeams } from '../shell_seams';
 
 import styles from './verify_user_info.module.css';
-import { hasOwnProfile, VerifyUserInfoState, type VerifyUserInfoCalls } from './verify_user_info_state';
+import { hasOwnProfile, VerifyUserInfoState } from './verify_user_info_state';
+import type { VerifyUserInfoCalls } from './verify_user_info_calls';
 import { appVerifyUserInfoDeps } from './verify_user_info_wiring';
 
 /** The upload glyph of the empty avatar. */

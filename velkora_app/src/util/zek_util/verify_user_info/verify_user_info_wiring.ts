@@ -4,7 +4,7 @@ import { ShellSeams } from '../shell_seams';
 import { ZekFile } from '../zek_file';
 
 import { UserBaseSeam } from './user_base_seam';
-import type { PictureFile, VerifyUserInfoCalls } from './verify_user_info_state';
+import type { PictureFile, VerifyUserInfoCalls } from './verify_user_info_calls';
 
 const isPicture = (value: unknown): value is PictureFile => value instanceof Blob;
 

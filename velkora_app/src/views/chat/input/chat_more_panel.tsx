@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-
-import { PlatformServices } from '../../../config/platform_services';
-import { Permissions } from '../../../util/permissions/permissions';
-import { clog } from '../../../util/zek_util/zek_logger';
 import type { ChatMorePanelProps } from './chat_input_slots';
 import styles from './chat_more_panel.module.css';
-import {
-  sendFile,
-  sendImageFromCamera,
-  sendImageMessage,
-  type MediaModel,
-  type MorePanelCalls,
-} from './chat_more_panel_actions';
+import { sendFile, sendImageFromCamera, sendImageMessage, type MediaModel } from './chat_more_panel_actions';
+import type { MorePanelCalls } from './chat_more_panel_actions_calls';
 import { open } from '../../../page_kit/open';
+import { appMorePanelCalls } from './chat_more_panel_actions_calls';
 
 /** One tile of the panel. */
 export interface MorePanelTile {
@@ -21,19 +13,6 @@ export interface MorePanelTile {
   icon: ReactNode;
   onTap: () => void;
 }
-
-const appMorePanelCalls = (): MorePanelCalls => {
-  const services = PlatformServices.get();
-  return {
-    sdkLevel: () => services.permissions.sdkLevel(),
-    checkPermission: (permission) => Permissions.checkPermission(permission),
-    assetPicker: services.assetPicker,
-    cameraPicker: services.cameraPicker,
-    filePicker: services.filePicker,
-    thumbnailer: services.videoThumbnailer,
-    log: clog,
-  };
-};
 
 function KitPicture({ kind }: { kind: 'screen' | 'photo' | 'file' }) {
   return (

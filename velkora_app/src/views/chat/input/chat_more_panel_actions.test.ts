@@ -18,8 +18,8 @@ import {
   sendVideoMessage,
   VIDEOS_PERMISSION,
   type MediaModel,
-  type MorePanelCalls,
 } from './chat_more_panel_actions';
+import type { MorePanelCalls } from './chat_more_panel_actions_calls';
 
 function panel(options: { sdk?: number; granted?: number[] } = {}) {
   const granted = new Set(options.granted ?? [1, 7, 9, 15, VIDEOS_PERMISSION]);

@@ -1,15 +1,7 @@
-import {
-  PermissionNumber,
-  thumbnailPathOf,
-  type AssetPicker,
-  type AssetPickerConfig,
-  type CameraPicker,
-  type FilePicker,
-  type PickedAsset,
-  type VideoThumbnailer,
-} from 'platform';
+import { PermissionNumber, thumbnailPathOf, type AssetPickerConfig, type PickedAsset } from 'platform';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
+import type { MorePanelCalls } from './chat_more_panel_actions_calls';
 
 /** Videos of this many bytes or more are not sent. */
 export const MAX_VIDEO_BYTES = 104_857_600;
@@ -20,17 +12,6 @@ export const VIDEOS_PERMISSION = 32;
 const PHOTOS_FROM_SDK = 33;
 
 export type MediaModel = Pick<ChatModel, 'sendImageFile' | 'sendVideoFile' | 'sendFileMessage'>;
-
-export interface MorePanelCalls {
-  readonly sdkLevel: () => Promise<number | undefined>;
-  /** The app's permission check: explains, asks, and answers granted (or limited) or not. */
-  readonly checkPermission: (permission: number) => Promise<boolean>;
-  readonly assetPicker: AssetPicker;
-  readonly cameraPicker: CameraPicker;
-  readonly filePicker: FilePicker;
-  readonly thumbnailer: VideoThumbnailer;
-  readonly log: (line: string) => void;
-}
 
 /** The gallery as the panel opens it: up to 9 pictures and videos, 4 to a row. */
 export const GALLERY_CONFIG: AssetPickerConfig = {

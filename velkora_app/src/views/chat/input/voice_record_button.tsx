@@ -1,29 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { PermissionNumber } from 'platform';
 import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { argbToCss, ZekColors } from 'zek_design';
-
-import { PlatformServices } from '../../../config/platform_services';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { Permissions } from '../../../util/permissions/permissions';
-import { clog } from '../../../util/zek_util/zek_logger';
 import type { VoiceRecordButtonProps } from './chat_input_slots';
 import styles from './voice_record_button.module.css';
-import { HOLD_TO_TALK, VoiceRecordState, type VoiceRecordCalls } from './voice_record_state';
+import { HOLD_TO_TALK, VoiceRecordState } from './voice_record_state';
+import type { VoiceRecordCalls } from './voice_record_calls';
+import { appVoiceRecordCalls } from './voice_record_calls';
 
 /** Whether voice recording is built in yet; the input layout hides its voice switch until then. */
 export const VOICE_RECORDING_READY = true;
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
-
-const appVoiceRecordCalls = (): VoiceRecordCalls => ({
-  recorder: PlatformServices.get().soundRecorder,
-  checkMicrophone: () => Permissions.checkPermission(PermissionNumber.microphone),
-  screenHeight: () => window.innerHeight,
-  log: clog,
-});
 
 function MicrophonePicture() {
   return (

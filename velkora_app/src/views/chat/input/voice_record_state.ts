@@ -1,22 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RecorderReport, SoundRecorder } from 'platform';
+import type { RecorderReport } from 'platform';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
+import type { VoiceRecordCalls } from './voice_record_calls';
 
 export const HOLD_TO_TALK = '按住说话';
 export const SLIDE_TO_CANCEL = '手指上滑，取消发送';
 export const RELEASE_TO_CANCEL = '松开取消';
 /** A hold must have recorded this long to be sent. */
 export const MIN_RECORD_MS = 1000;
-
-export interface VoiceRecordCalls {
-  readonly recorder: SoundRecorder;
-  /** The microphone permission through the app's check (it explains and asks): granted or not. */
-  readonly checkMicrophone: () => Promise<boolean>;
-  readonly screenHeight: () => number;
-  readonly now?: () => number;
-  readonly log?: (text: string) => void;
-}
 
 /** Whether the recorder was prepared in this run of the app, by whichever button asked first. */
 let recorderInitialised = false;

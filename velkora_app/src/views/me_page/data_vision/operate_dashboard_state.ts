@@ -3,14 +3,13 @@ import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
-import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { LineData } from '../../public/charts/line_data';
 import type { PieChartValue } from '../../public/charts/pie_chart_painter';
 import { citySlices, genderSlices, remainingDays, wholeYuan } from './operate_slices';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { OperateDashboardCalls } from './operate_dashboard_calls';
 
 export interface WeekWindow {
   start: number;
@@ -30,21 +29,6 @@ export const previousWeekWindow = ({ start }: WeekWindow): WeekWindow => ({
 export function nextWeekWindow({ end }: WeekWindow, nowMs: number): WeekWindow {
   const next = { start: end, end: end + WEEK_MS };
   return next.end > nowMs ? { start: nowMs - WEEK_MS, end: nowMs } : next;
-}
-
-/**
- * The five loads of one dashboard, already bound to its source type, and the page's loading mask.
- * `I` is what names the item: its number, or the user's id for a homepage.
- */
-export interface OperateDashboardCalls<O, I = number> {
-  overview(id: I): Promise<O>;
-  cardUsed(id: I): Promise<CardUsedMo>;
-  trend(begin: string, end: string, id: I): Promise<BrowsingTrendMo[]>;
-  city(id: I): Promise<BrowsingCityMo[]>;
-  gender(id: I): Promise<BrowsingGenderMo>;
-  showLoading(): void;
-  dismissLoading(): void;
-  now(): number;
 }
 
 /**

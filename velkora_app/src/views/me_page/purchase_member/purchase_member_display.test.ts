@@ -6,14 +6,9 @@ import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
-import {
-  MEMBER_NOT_BOUGHT,
-  MEMBER_UNSETTLED,
-  PurchaseMemberDisplayMixin,
-  type MemberPurchaseOrder,
-  type PurchaseMemberCalls,
-  type PurchaseMemberSheetOptions,
-} from './purchase_member_display';
+import { MEMBER_NOT_BOUGHT, MEMBER_UNSETTLED, PurchaseMemberDisplayMixin, type MemberPurchaseOrder } from './purchase_member_display';
+import type { PurchaseMemberCalls } from './purchase_member_display_calls';
+import type { PurchaseMemberSheetOptions } from './purchase_member_sheet';
 import { sheetAmounts } from './purchase_member_sheet';
 import { installTestPlatform } from '../../../test_support';
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { WeChatResponse } from 'platform';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
@@ -9,6 +8,7 @@ import type { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_ty
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
+import type { PurchaseMemberCalls, WeChatPayParams } from './purchase_member_display_calls';
 
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
 export const PAY_FAILED = '支付失败';
@@ -24,60 +24,6 @@ export const MEMBER_UNSETTLED = '购买结果暂未确认，请稍后刷新查�
 /** Alipay's final "paid" and its "still processing": the server is asked either way. */
 const ALIPAY_PAID = '9000';
 const ALIPAY_PROCESSING = '8000';
-
-/** What the pay sheet is opened with. */
-export interface PurchaseMemberSheetOptions {
-  title?: string | undefined;
-  subtitle?: string | undefined;
-  name: string;
-  payAmount?: number | undefined;
-  price: number;
-}
-
-export interface WeChatPayParams {
-  partnerId: string;
-  prepayId: string;
-  nonceStr: string;
-  sign: string;
-  timestamp: number;
-}
-
-/** What a purchase does outside itself. */
-export interface PurchaseMemberCalls {
-  /** The purchase, carrying the request key of the user's intent. */
-  memberPurchase(
-    planId: number,
-    channel: PayChannelsEnum | undefined,
-    voucherId: number | undefined,
-    requestKey: string,
-  ): Promise<Answer>;
-  /** The administrator's approval that pays for a member's plan, carrying the intent's request key. */
-  acceptEnterpriseManager(
-    applyRecordId: number,
-    content: ManagerInputContent,
-    requestKey: string,
-  ): Promise<Answer>;
-  /** Whether the application still waits in the administrator's inbox, as the server holds it. */
-  applicationOpen(applyRecordId: number): Promise<boolean>;
-  /** Opens the pay sheet; answers the channel tapped, or none when it was closed. */
-  openSheet(options: PurchaseMemberSheetOptions): Promise<PayChannelsEnum | undefined>;
-  /** Alipay's result map; none when Alipay is missing (its wrapper has said so). */
-  alipayPay(orderText: string): Promise<Record<string, string> | undefined>;
-  weChatInstalled(): Promise<boolean>;
-  weChatPay(params: WeChatPayParams): Promise<boolean>;
-  /** Listens to WeChat's responses; answers the way to stop. */
-  onWeChatResponse(listener: (response: WeChatResponse) => void): () => void;
-  /** The plan as the server holds it now. */
-  queryPlan(planId: number): Promise<ClubDetailType>;
-  toast(title: string, message?: string): void;
-  warn(text: string): void;
-  closeAllBottomSheets(): void;
-  closeAllDialogs(): void;
-  /** Replaces the navigation stack with a fresh plan list. */
-  openFreshClubList(): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
 
 /** One purchase as `openPurchaseMemberDisplay` starts it. */
 export interface MemberPurchaseOrder {

@@ -4,8 +4,16 @@ import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekIcon } from 'zek_d
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import type { PurchaseMemberSheetOptions } from './purchase_member_display';
 import styles from './purchase_member_sheet.module.css';
+
+/** What the pay sheet is opened with. */
+export interface PurchaseMemberSheetOptions {
+  title?: string | undefined;
+  subtitle?: string | undefined;
+  name: string;
+  payAmount?: number | undefined;
+  price: number;
+}
 
 export const DEFAULT_SHEET_TITLE = '确认无误，立即支付';
 

@@ -8,8 +8,39 @@ import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AppEvents } from '../../../provider/app_events';
 import { queryOf } from '../../../provider/payment_model';
 import { appPaymentModel } from './app_payment_model';
-import { MEMBERSHIP_OPEN_DELAY_MS, type PayChannelCalls } from './pay_channel_flow';
 import { open, popUntil } from '../../../page_kit/open';
+import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import type { StartPollingOptions } from '../../../provider/payment_model';
+
+/** The pause between leaving the pages for the root and opening the membership page. */
+export const MEMBERSHIP_OPEN_DELAY_MS = 100;
+
+/** What the pay flow needs of the app; tests give their own. */
+export interface PayChannelCalls {
+  startQueryTransactionRecord(
+    id: string,
+    type: UserTransactionTypeEnum,
+    options?: StartPollingOptions,
+  ): Promise<unknown>;
+  isWeChatInstalled(): Promise<boolean>;
+  launchWeChatMiniProgram(gId: string, path: string): Promise<boolean>;
+  openAliPaySweep(qrcodeUrl: string): Promise<boolean>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  closePaySheet(): void;
+  openPage(name: string, args: unknown): void;
+  /** Adds a listener for the app's next return to the foreground; answers how to remove it. */
+  onAppResume(listener: () => void): () => void;
+  queryNavigatorOrder(orderId: number): Promise<LatestTransactionRecord>;
+  /**
+   * The latest transaction of the target's order of this kind, as the server holds it; none
+   * (`undefined` instead of a promise) for a kind the app has no such query for.
+   */
+  latestRecord(id: string, type: UserTransactionTypeEnum): Promise<LatestTransactionRecord> | undefined;
+  /** Leaves every page down to the root, then opens "/meVipIndex" a moment later. */
+  openMembershipHome(): void;
+  warn(text: string): void;
+}
 
 /** The pay flow on the app: the payment model, the WeChat and Alipay wrappers, the navigator. */
 export const appPayChannelCalls: PayChannelCalls = {

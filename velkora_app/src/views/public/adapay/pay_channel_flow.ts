@@ -6,14 +6,13 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
 import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
-import { isExpired, type StartPollingOptions } from '../../../provider/payment_model';
+import { isExpired } from '../../../provider/payment_model';
 import { isNoAnswer } from '../../../util/money_call';
 import { newRequestKey, PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { PayChannelCalls } from './pay_channel_calls';
 
 export const MEMBERSHIP_QUERY_FAILED = '订单查询失败，如支付成功，请稍后刷新查看';
-/** The pause between leaving the pages for the root and opening the membership page. */
-export const MEMBERSHIP_OPEN_DELAY_MS = 100;
 
 /**
  * The caller's order request for the chosen channel; none when no order was made. `requestKey` is
@@ -45,32 +44,6 @@ export function payChannelButtons(channels: readonly PaymentChannelsMo[]): PayCh
     if (channel) out.push({ channel, text: entry.value ?? channel.label });
   }
   return out;
-}
-
-/** What the pay flow needs of the app; tests give their own. */
-export interface PayChannelCalls {
-  startQueryTransactionRecord(
-    id: string,
-    type: UserTransactionTypeEnum,
-    options?: StartPollingOptions,
-  ): Promise<unknown>;
-  isWeChatInstalled(): Promise<boolean>;
-  launchWeChatMiniProgram(gId: string, path: string): Promise<boolean>;
-  openAliPaySweep(qrcodeUrl: string): Promise<boolean>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  closePaySheet(): void;
-  openPage(name: string, args: unknown): void;
-  /** Adds a listener for the app's next return to the foreground; answers how to remove it. */
-  onAppResume(listener: () => void): () => void;
-  queryNavigatorOrder(orderId: number): Promise<LatestTransactionRecord>;
-  /**
-   * The latest transaction of the target's order of this kind, as the server holds it; none
-   * (`undefined` instead of a promise) for a kind the app has no such query for.
-   */
-  latestRecord(id: string, type: UserTransactionTypeEnum): Promise<LatestTransactionRecord> | undefined;
-  /** Leaves every page down to the root, then opens "/meVipIndex" a moment later. */
-  openMembershipHome(): void;
-  warn(text: string): void;
 }
 
 const isPendingRecord = (record: LatestTransactionRecord): boolean =>

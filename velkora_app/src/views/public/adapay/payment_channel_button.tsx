@@ -19,8 +19,8 @@ import {
   payChannelButtons,
   type CreateOrder,
   type PayChannelButtonInfo,
-  type PayChannelCalls,
 } from './pay_channel_flow';
+import type { PayChannelCalls } from './pay_channel_calls';
 import styles from './payment_channel_button.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 

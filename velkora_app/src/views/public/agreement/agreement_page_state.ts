@@ -1,15 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { NavigationDecision, WebViewNavigationDelegate } from 'platform';
 import { createElement, type ReactNode } from 'react';
-
-import { DeviceInfoPlus } from '../../../config/device_info_plus';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
-import { openExternalLink } from '../../../util/external_link/external_link';
 import { CheckAgreementMixin } from '../check_agreement/check_agreement_mixin';
 import styles from './agreement_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type AgreementCalls, appAgreementCalls } from './agreement_calls';
 
 /** The route's arguments, all optional. */
 export interface AgreementPageArguments {
@@ -17,26 +15,6 @@ export interface AgreementPageArguments {
   onAgreed?: () => void;
   onCancel?: () => void;
 }
-
-/** What the page asks of the server and the device. */
-export interface AgreementCalls {
-  queryLatestVersion(type: AgreementEnum): Promise<LatestAgreement | undefined>;
-  addLoginAgreement(type: AgreementEnum, version: string, imei: string | undefined): Promise<number>;
-  getDeviceId(): Promise<string | undefined>;
-  /** Opens an address outside the app (the system browser). */
-  openOutside(url: string): void;
-}
-
-async function meDao() {
-  return (await import('../../../http/dao/me_dao')).MeDao;
-}
-
-export const appAgreementCalls: AgreementCalls = {
-  queryLatestVersion: async (type) => (await meDao()).queryLatestVersion(type),
-  addLoginAgreement: async (type, version, imei) => (await meDao()).addLoginAgreement(type, version, imei),
-  getDeviceId: () => DeviceInfoPlus.getDeviceId(),
-  openOutside: (url) => void openExternalLink(url),
-};
 
 function isWebAddress(url: string): boolean {
   try {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
-import { BUY_FAILED, ContactRevealFlow, type ContactRevealCalls, type PaySheetView } from './contact_reveal';
+import { BUY_FAILED, ContactRevealFlow } from './contact_reveal';
+import type { ContactRevealCalls, PaySheetView } from './contact_reveal_calls';
 
 const phone = new ContactMO({
   contactName: '手机号',

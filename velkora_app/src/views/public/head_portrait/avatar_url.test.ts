@@ -2,13 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import { PreloadAsset } from '../../../provider/preload/preload_asset';
-import {
-  avatarGroupItems,
-  avatarGroupShift,
-  getAvatarUrl,
-  levelGlyphIndex,
-  type AvatarCalls,
-} from './avatar_url';
+import { avatarGroupItems, avatarGroupShift, getAvatarUrl, levelGlyphIndex } from './avatar_url';
+import type { AvatarCalls } from './avatar_url_calls';
 
 const table = PreloadAsset.fromStringMap({
   officialHead: 'https://cdn.example.cn/o.png',

@@ -1,15 +1,7 @@
-import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
-import type { PreloadAsset } from '../../../provider/preload/preload_asset';
+import type { AvatarCalls } from './avatar_url_calls';
 
 /** The storage service's suffix that asks for the small square version of a picture. */
 export const SQUIZE_PICTURE = '!squize_picture';
-
-/** What the avatar link is worked out from: the static-resource table and the level configuration. */
-export interface AvatarCalls {
-  /** A link of the static-resource table ('' while the table is not loaded; reading starts its load). */
-  staticLink(read: (table: PreloadAsset) => string | undefined): string;
-  levels: ReadonlyMap<string, LevelConfigValueType>;
-}
 
 /**
  * Asks for the small version of a stored picture. A link that already carries a query is left as

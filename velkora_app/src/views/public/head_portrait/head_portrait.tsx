@@ -7,7 +7,8 @@ import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { open } from '../../../page_kit/open';
 import { PublicViewServices } from '../public_view_services';
-import { getAvatarUrl, type AvatarCalls } from './avatar_url';
+import { getAvatarUrl } from './avatar_url';
+import type { AvatarCalls } from './avatar_url_calls';
 import styles from './head_portrait.module.css';
 import { useUserBase } from './use_user_base';
 

@@ -4,7 +4,8 @@ import { DependencyContainer } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekAvatarSize, ZekIconGlyph, ZekSkeletonScope } from 'zek_design';
 
-import { AppController, type AppControllerCalls } from '../../../app_controller';
+import { AppController } from '../../../app_controller';
+import type { AppControllerCalls } from '../../../app_controller_calls';
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { AppControllers } from '../../../provider/app_controllers';
 import { LevelModel } from '../../../provider/level_model';

@@ -19,7 +19,8 @@ import { UserInfoCard } from '../head_portrait/user_info_card';
 import ImgView from '../media/img_view';
 import { MomentChips } from './moment_chips';
 import { countText, reviewText } from './moment_card_rules';
-import { NewMomentCardState, type NewMomentCardCalls } from './new_moment_card_state';
+import { NewMomentCardState } from './new_moment_card_state';
+import type { NewMomentCardCalls } from './new_moment_card_calls';
 import { VoteCard } from './vote_card';
 import styles from './new_moment_card.module.css';
 

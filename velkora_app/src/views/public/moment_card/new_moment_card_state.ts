@@ -3,56 +3,11 @@ import { ZekColors } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import { SocializeDao } from '../../../http/dao/socialize_dao';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import { open } from '../../../page_kit/open';
-import type { PreloadAsset } from '../../../provider/preload/preload_asset';
-import { openCreateCommentLazily } from '../../../routes/lazy_sheets';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { openMapApp } from '../../../util/zek_util/zek_device_util';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
-import { PublicViewServices } from '../public_view_services';
-import { openShareMiniProgramLazily } from '../share/open_share_mini_program';
-import type { ShareMiniProgramParams } from '../share/share_mini_program_state';
 import { LikeRound, mapPointOf, safeWebLink, sharedKindTarget } from './moment_card_rules';
-import type { RouteOpen } from '../../../routes/route_arguments';
-
-/** What a moment card does outside itself. */
-export interface NewMomentCardCalls {
-  checkLogin(): boolean;
-  verifyUserInfo(): Promise<void>;
-  getDetail(id: number): Promise<SocializeDetailMomentMo>;
-  like(id: number): Promise<Answer>;
-  cancelLike(id: number): Promise<Answer>;
-  likeComment(id: number): Promise<Answer>;
-  cancelCommentLike(id: number): Promise<Answer>;
-  toast(text: string): void;
-  open: RouteOpen;
-  openComment(params: { id: number; type: 'socializeMoment' }): Promise<unknown>;
-  openShare(params: ShareMiniProgramParams): Promise<unknown>;
-  openMap(latitude: number, longitude: number, label: string): Promise<void>;
-  staticLink(read: (table: PreloadAsset) => string | undefined): string;
-}
-
-export const appNewMomentCardCalls: NewMomentCardCalls = {
-  checkLogin: () => checkLoginAndToLogin(),
-  verifyUserInfo: () => verifyUserInfo(),
-  getDetail: (id) => SocializeDao.getMomentsDetail(id),
-  like: (id) => SocializeDao.thumbupMoments(id),
-  cancelLike: (id) => SocializeDao.thumbupMomentsCancel(id),
-  likeComment: (id) => SocializeDao.thumbupMomentsComment(id),
-  cancelCommentLike: (id) => SocializeDao.thumbupMomentsCommentCancel(id),
-  toast: (text) => showToast(text),
-  open: (name, args) => open(name, args),
-  openComment: (params) => openCreateCommentLazily(params),
-  openShare: (params) => openShareMiniProgramLazily(params),
-  openMap: (latitude, longitude, label) => openMapApp(latitude, longitude, label),
-  staticLink: (read) => PublicViewServices.preload()?.link(read) ?? '',
-};
+import { type NewMomentCardCalls, appNewMomentCardCalls } from './new_moment_card_calls';
 
 export interface NewMomentCardOptions {
   /** Called when the moment's detail page or the comment sheet has closed. */

@@ -6,13 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
 import type { VoteItemElementMo } from '../../../model/socialize_mo/vote_item_element_mo';
 import { PosterVoteSlot } from '../share/moment_poster';
-import {
-  startVoteDeadlineTimer,
-  VoteCardState,
-  voteButtonText,
-  votePercentText,
-  type VoteCardCalls,
-} from './vote_card_state';
+import { startVoteDeadlineTimer, VoteCardState, voteButtonText, votePercentText } from './vote_card_state';
+import type { VoteCardCalls } from './vote_card_calls';
 import styles from './vote_card.module.css';
 
 export interface VoteCardProps {

@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
-
-import { VoteDao } from '../../../http/dao/vote_dao';
-import type { Answer } from '../../../http/dao/dao_support';
 import { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { type VoteCardCalls, appVoteCardCalls } from './vote_card_calls';
 
 /**
  * The options chosen on a vote, in the order they were chosen: with single choice a new choice
@@ -40,16 +37,6 @@ export function voteButtonText(vote: VoteClassMo): string {
   if (vote.canVote === true) return '投票';
   return vote.items.some((item) => item.voted === true) ? '已投票，评论一下吧' : '投票时间已过，评论一下吧';
 }
-
-export interface VoteCardCalls {
-  submit(vote: SubmitVoteMo): Promise<Answer>;
-  warn(text: string): void;
-}
-
-export const appVoteCardCalls: VoteCardCalls = {
-  submit: (vote) => VoteDao.submit(vote),
-  warn: showWarnToast,
-};
 
 /**
  * A vote card's choosing and sending. One submission runs at a time; only an answer whose

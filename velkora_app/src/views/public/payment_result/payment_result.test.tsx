@@ -7,7 +7,8 @@ import { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_
 import { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_metaverse/current_metaverse_info_mo';
 import { PaymentResult, type PaymentResultProps } from './payment_result';
 import { PaymentResultMo } from './payment_result_mo';
-import { PaymentResultState, type PaymentResultCalls } from './payment_result_state';
+import { PaymentResultState } from './payment_result_state';
+import type { PaymentResultCalls } from './payment_result_calls';
 import { resultStatusOf } from './payment_result_text';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

@@ -21,7 +21,8 @@ import { BaseFooterBtn } from '../footer/base_footer_btn';
 import { activityShareInfo, ActivityShareSeam } from './activity_share';
 import styles from './payment_result.module.css';
 import type { PaymentResultMo } from './payment_result_mo';
-import { PaymentResultState, type PaymentResultCalls } from './payment_result_state';
+import { PaymentResultState } from './payment_result_state';
+import type { PaymentResultCalls } from './payment_result_calls';
 import { amountRow, resultStatusOf, showsActivity } from './payment_result_text';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 

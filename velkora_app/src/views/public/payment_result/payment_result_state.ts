@@ -1,20 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-
-export interface PaymentResultCalls {
-  queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
-  getMiniPictureForActivity(activityId: number): Promise<string | undefined>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-}
-
-export const appPaymentResultCalls: PaymentResultCalls = {
-  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
-  getMiniPictureForActivity: (activityId) => MeMetaverseDao.getMiniPictureForActivity(activityId),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
-};
+import { type PaymentResultCalls, appPaymentResultCalls } from './payment_result_calls';
 
 /** The activity behind a ticket payment, loaded at most once per view. */
 export class PaymentResultState {

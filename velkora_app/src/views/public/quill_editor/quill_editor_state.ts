@@ -13,6 +13,7 @@ import {
   textLength,
   type DeltaOp,
 } from './rich_text_logic';
+import type { QuillEditorCalls } from './quill_editor_calls';
 
 /** What the page's logic drives of the mounted editor. */
 export interface EditorSurface {
@@ -30,14 +31,6 @@ export interface EditorSurface {
 /** A picked picture: its full-size file, or none. */
 export interface PictureSource {
   file(): Promise<File | undefined>;
-}
-
-export interface QuillEditorCalls {
-  toast(text: string): void;
-  /** Uploads a file; the link of the stored picture, none without one; throws on a failure. */
-  upload(file: File): Promise<string | undefined>;
-  showLoading(): void;
-  dismissLoading(): void;
 }
 
 /** The editor page's state: the counter, the panel, and the bars that follow the cursor. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { openDocumentLink, type ExternalLinkSeams } from '../../../util/external_link/external_link';
+import { openDocumentLink } from '../../../util/external_link/external_link';
+import type { ExternalLinkCalls } from '../../../util/external_link/external_link_calls';
 import { registerRichTextFormats } from './images_embed';
 import { DocumentLink, tapDocumentLink } from './rich_text_links';
 
@@ -26,7 +27,7 @@ function tap(target: HTMLElement): MouseEvent {
 function seams(answer: boolean) {
   const asked: string[] = [];
   const launched: string[] = [];
-  const fake: ExternalLinkSeams = {
+  const fake: ExternalLinkCalls = {
     ask: (host) => {
       asked.push(host);
       return Promise.resolve(answer);

@@ -1,35 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-
-import { AppController } from '../../../app_controller';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { ZekLocation } from '../../../util/zek_util/zek_location';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-
-/** What the address pickers reach outside themselves. */
-export interface SelectAddressCalls {
-  /** A rough point of the device when no coordinates are known yet: [lon, lat] as texts. */
-  ipLocation(): Promise<[string, string]>;
-  /** Opens "/mapLocation" at the point; the place chosen there, or none. */
-  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
-  /** The city name of a city code in the app's city list; "" when it is not there. */
-  cityNameOf(cityCode: string): string;
-  warn(text: string): void;
-  close(): void;
-}
-
-export const appSelectAddressCalls: SelectAddressCalls = {
-  async ipLocation() {
-    const point = await ZekLocation.getIpLocation();
-    return [String(point.longitude), String(point.latitude)];
-  },
-  openMap: (lon, lat) =>
-    ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
-  cityNameOf: (cityCode) =>
-    AppController.to.cityList.find((city) => city.cityCode === cityCode)?.cityName ?? '',
-  warn: (text) => showWarnToast(text),
-  close: () => void ZekNavigation.back(),
-};
+import { type SelectAddressCalls, appSelectAddressCalls } from './select_address_calls';
 
 /** "lon,lat" of a place, "" without both coordinates. */
 export function coordinatesOf(place: PointLocationType): string {
@@ -47,7 +18,7 @@ abstract class AddressPickerState {
 
   constructor(
     args: Record<string, unknown>,
-    protected readonly calls: SelectAddressCalls,
+    protected readonly calls: SelectAddressCalls = appSelectAddressCalls,
   ) {
     this.lonLat = textOr(args.lonLat);
     this.address = textOr(args.address);

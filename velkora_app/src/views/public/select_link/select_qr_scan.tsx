@@ -1,30 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { CodeScanner, Rect, ScanCapture, ScannerSession } from 'platform';
+import type { Rect, ScanCapture, ScannerSession } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-
-import { PlatformServices } from '../../../config/platform_services';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../media/media_icons';
 import { ScannerOverlay } from './scanner_overlay';
 import styles from './select_link.module.css';
-
-export interface SelectQrScanCalls {
-  scanner(): CodeScanner;
-  pickPicture(): Promise<Blob | undefined>;
-  close(): void;
-}
-
-const appSelectQrScanCalls: SelectQrScanCalls = {
-  scanner: () => PlatformServices.get().scanner,
-  async pickPicture() {
-    const picked = await ZekFile.pickImage();
-    return (await picked?.[0]?.file()) ?? undefined;
-  },
-  close: () => ZekNavigation.back(),
-};
+import { type SelectQrScanCalls, appSelectQrScanCalls } from './select_qr_scan_calls';
 
 /**
  * The scanner page's state: the camera session, the torch, and the one detection it acts on.

@@ -2,12 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { zekRouteObserver } from '../../../routes/observers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { CodeCountdown } from './code_countdown';
+import { type StepPageCalls, appStepPageCalls } from './step_calls';
 
 export const MISMATCH = '两次密码输入不一致！请重新设置';
 export const SAVED_TOAST = '支付密码设置成功！';
@@ -39,23 +36,6 @@ export interface StepOneNeed {
 export interface StepTwoNeed {
   number: number;
 }
-
-/** What the dialog does outside itself. */
-export interface StepPageCalls {
-  toast(text: string): void;
-  warn(text: string): void;
-  /** Whether the dialog "/set_password" is still open. */
-  dialogOpen(): boolean;
-  closeDialog(): void;
-}
-
-export const appStepPageCalls: StepPageCalls = {
-  toast: (text) => showToast(text),
-  warn: (text) => showWarnToast(text),
-  dialogOpen: () =>
-    zekRouteObserver.overlayHistory.some((r) => r.name === OverlayNameEnum.SET_PASSWORD.value),
-  closeDialog: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.SET_PASSWORD),
-};
 
 /**
  * The set-password dialog's steps. The password and the code live here only, for as long as the

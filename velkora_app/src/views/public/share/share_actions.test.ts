@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';
-import { appShareActionServices, chatChoice, ShareActions, type ShareActionCalls } from './share_actions';
+import { chatChoice, ShareActions } from './share_actions';
+import { appShareActionCalls, type ShareActionCalls } from './share_actions_calls';
 import { ShareLayers } from './share_layers';
 import { REPAINT_PIXEL_RATIO, ShareRepaintState } from './share_repaint_state';
 
@@ -35,7 +36,7 @@ function layer(): string {
 function services(overrides: Partial<ShareActionCalls> = {}) {
   const toasts: string[] = [];
   const s: ShareActionCalls = {
-    ...appShareActionServices,
+    ...appShareActionCalls,
     isWeChatInstalled: vi.fn(async () => true),
     shareImageToWeChat: vi.fn(async () => true),
     chooseChat: vi.fn(async () => ({ receiver: '20001', groupID: null })),

@@ -1,65 +1,15 @@
 import type { WeChatScene } from 'platform';
-
-import { PlatformServices } from '../../../config/platform_services';
-import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeDao } from '../../../http/dao/me_dao';
-import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekFile } from '../../../util/zek_util/zek_file';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ShareLayers } from './share_layers';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
-import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type ShareActionCalls, appShareActionCalls, type ShareTarget } from './share_actions_calls';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
 
 /** The pixel ratio of the picture an action shares. */
 export const ACTION_PIXEL_RATIO = 2;
-export const SAVED_PICTURE_NAME = 'velkora.png';
 export const SHARED_FILE_NAME = 'shareImage';
-
-/** What a successful share records on the server; without a type nothing is recorded. */
-export interface ShareTarget {
-  type?: ShareMiniProgramTypeEnum | undefined;
-  sourceId?: number | undefined;
-  userId?: string | undefined;
-}
-
-/** Records a successful share. The answer is neither awaited nor checked. */
-export function recordShare(target: ShareTarget): void {
-  if (!target.type) return;
-  MeDao.shareCreate(target.sourceId, target.type.shareType, target.userId).catch(settleCallFailure);
-}
-
-/** What the actions call out to; tests replace single members. */
-export interface ShareActionCalls {
-  isWeChatInstalled(): Promise<boolean>;
-  shareImageToWeChat(bytes: Uint8Array, scene: WeChatScene): Promise<boolean>;
-  /** The chat chooser's answer: { receiver, groupID }, or none. */
-  chooseChat(): Promise<unknown>;
-  sendImageToChat(groupId: string, imagePath: string, receiver: string): Promise<boolean>;
-  resolveImagePermission(): Promise<boolean>;
-  savePicture(bytes: Uint8Array): Promise<void>;
-  toast(text: string): void;
-  record(target: ShareTarget): void;
-}
-
-export const appShareActionServices: ShareActionCalls = {
-  isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
-  shareImageToWeChat: (bytes, scene) => ZekWxPay.getInstance().shareImageToWeChat(bytes, scene),
-  chooseChat: () => open('/selectChatShare'),
-  sendImageToChat: async (groupId, imagePath, receiver) => {
-    const { IMSDK } = await import('../../../plugin/im_plugin/imsdk');
-    return IMSDK.sendImageMessageRes(groupId, imagePath, receiver);
-  },
-  resolveImagePermission: async () =>
-    (await import('../../../util/permissions/permissions')).Permissions.resolveImageSelectionPermission(),
-  savePicture: (bytes) =>
-    PlatformServices.get().gallery.savePicture(bytes, { name: SAVED_PICTURE_NAME, description: '' }),
-  toast: (text) => showToast(text),
-  record: recordShare,
-};
 
 /**
  * The chooser's answer read as a receiver and a group; none when nobody was chosen. A group chat
@@ -82,7 +32,7 @@ export class ShareActions {
   constructor(
     private readonly repaintKey: string,
     private readonly target: ShareTarget = {},
-    private readonly services: ShareActionCalls = appShareActionServices,
+    private readonly services: ShareActionCalls = appShareActionCalls,
   ) {}
 
   getImageRenderObject(): Promise<Uint8Array | undefined> {

@@ -14,11 +14,13 @@ import {
   appShareSheetServices,
   ShareMiniProgramState,
   viewer,
-  type ShareMiniProgramParams,
-  type ShareMiniProgramSnapshot,
-  type ShareSheetCalls,
   type ShareTargetName,
 } from './share_mini_program_state';
+import type {
+  ShareMiniProgramParams,
+  ShareMiniProgramSnapshot,
+  ShareSheetCalls,
+} from './share_mini_program_calls';
 import { openShareRepaint } from './share_repaint';
 import { openShareWrapper } from './share_wrapper';
 import { LoadedPicture, StaticPicture } from './static_picture';

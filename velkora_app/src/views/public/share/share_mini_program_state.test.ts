@@ -9,9 +9,8 @@ import {
   CODE_CARD_DELAY_MS,
   shareTargetsOf,
   ShareMiniProgramState,
-  type ShareMiniProgramParams,
-  type ShareSheetCalls,
 } from './share_mini_program_state';
+import type { ShareMiniProgramParams, ShareSheetCalls } from './share_mini_program_calls';
 
 const summon: ShareMiniProgramParams = {
   id: '52001',

@@ -6,34 +6,22 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { AppControllers } from '../../../provider/app_controllers';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
-import { recordShare, type ShareTarget } from './share_actions';
+import { recordShare } from './share_actions_calls';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
-import type { SummonInfoMo } from './summon_poster';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type {
+  ShareSheetCalls,
+  ShareMiniProgramSnapshot,
+  ShareMiniProgramParams,
+} from './share_mini_program_calls';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();
-
-/** What the page that opens the share sheet gives it. */
-export interface ShareMiniProgramParams {
-  /** The content's id as text; a provider's user id for `ZORVAN`. */
-  id: string;
-  shareTitle: string;
-  title: string;
-  picture?: string | undefined;
-  type: ShareMiniProgramTypeEnum;
-  sourceId?: number | undefined;
-  userId?: string | undefined;
-  data?: SocializeMomentMo | SummonInfoMo | undefined;
-  author?: UserBaseMo | undefined;
-}
 
 export type ShareTargetName = '生成分享图' | '发到动态' | '微信好友' | '小程序码';
 
@@ -45,33 +33,6 @@ export function shareTargetsOf(type: ShareMiniProgramTypeEnum): ShareTargetName[
 
 /** Delay between closing the sheet and opening the code card. */
 export const CODE_CARD_DELAY_MS = 100;
-
-/** What the sheet calls out to; tests replace single members. */
-export interface ShareSheetCalls {
-  getShareCard(id: string, type: string): Promise<string | undefined>;
-  getMiniPicture(a: { id: unknown; jumpType: string; userId?: string }): Promise<string | undefined>;
-  isWeChatInstalled(): Promise<boolean>;
-  shareMiniProgramToWeChat(
-    id: string,
-    description: string,
-    thumbnail: string,
-    type: ShareMiniProgramTypeEnum,
-    title: string,
-  ): Promise<boolean>;
-  verifyUserInfo(): Promise<void>;
-  close(): void;
-  toNamed(name: string, args: unknown): Promise<unknown>;
-  showCodeCard(snapshot: ShareMiniProgramSnapshot): void;
-  showPoster(snapshot: ShareMiniProgramSnapshot): void;
-  record(target: ShareTarget): void;
-}
-
-/** The sheet's values at one moment: a card built from them does not change later. */
-export interface ShareMiniProgramSnapshot {
-  params: ShareMiniProgramParams;
-  miniPicture: string;
-  shareCard: string;
-}
 
 export const appShareSheetServices = (
   show: Pick<ShareSheetCalls, 'showCodeCard' | 'showPoster'>,

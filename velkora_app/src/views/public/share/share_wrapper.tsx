@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'r
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekColor } from 'zek_design';
 
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import type { ShareTarget } from './share_actions';
+import type { ShareTarget } from './share_actions_calls';
 import { ShareFooterBtn } from './share_footer_btn';
 import { ShareImgFooter } from './share_img_footer';
 import { ShareLayers } from './share_layers';

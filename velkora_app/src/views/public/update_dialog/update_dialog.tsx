@@ -21,7 +21,8 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { progressWidth, UpdateDialogState, type UpdateDialogCalls } from './update_dialog_state';
+import { progressWidth, UpdateDialogState } from './update_dialog_state';
+import type { UpdateDialogCalls } from './update_dialog_calls';
 import styles from './update_dialog.module.css';
 
 function appDeps(): UpdateDialogCalls {

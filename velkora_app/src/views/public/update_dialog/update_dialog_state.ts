@@ -1,20 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Updater } from 'platform';
 
 import type { UpdateOffer } from '../../../util/zek_update/update_offer';
+import type { UpdateDialogCalls } from './update_dialog_calls';
 
 /** The width of the download bar, and so of a full bar. */
 export const PROGRESS_BAR_WIDTH = 283;
 export const NO_INSTALL_PERMISSION = '无安装权限，无法更新';
-
-/** What the dialog works with beside the offer: the phone's updater, the toast, ending the app. */
-export interface UpdateDialogCalls {
-  updater: Updater;
-  toast(text: string): void;
-  exitApp(): Promise<void>;
-  putOff(version: string): Promise<unknown>;
-  close(): void;
-}
 
 /**
  * The digest that the download address carries: its last "_"-separated part up to the first ".",

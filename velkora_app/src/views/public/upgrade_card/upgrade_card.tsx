@@ -12,7 +12,8 @@ import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { screenWidth } from '../../../util/zek_util/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { UpgradeCardState, type UpgradeCardCalls } from './upgrade_card_state';
+import { UpgradeCardState } from './upgrade_card_state';
+import type { UpgradeCardCalls } from './upgrade_card_calls';
 import styles from './upgrade_card.module.css';
 
 function appCalls(): UpgradeCardCalls {

@@ -1,59 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
-
-import { buildSettings } from '../../../config/build_settings';
-import { CommonDao } from '../../../http/dao/common_dao';
-import { clog } from '../../../util/zek_util/zek_logger';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AssistantFigure } from './assistant_figure';
 import styles from './ai_write.module.css';
-import {
-  AiWriteState,
-  type AiWriteArgs,
-  type AiWriteCalls,
-  type ChatCompletionsBody,
-} from './ai_write_state';
+import { AiWriteState, type AiWriteArgs } from './ai_write_state';
+import type { AiWriteCalls } from './ai_write_calls';
 import { openSheet } from '../../../page_kit/open';
-
-/** No answer head within this time ends the request; the stream itself may run longer. */
-const HEAD_TIMEOUT_MS = 30_000;
-
-/**
- * Posts to the model proxy of the build settings. The proxy adds the model's access token, so the
- * app carries none and sends no "Authorization" of its own; none of the app's headers go either.
- */
-export async function postChatCompletions(body: ChatCompletionsBody, signal: AbortSignal): Promise<Response> {
-  const host = buildSettings().aiWriteHost;
-  if (host === '') throw new Error('AI writing has no proxy host in this build');
-  const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(new Error('timed out')), HEAD_TIMEOUT_MS);
-  try {
-    return await fetch(`https://${host}/api/v3/chat/completions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: AbortSignal.any([signal, timeout.signal]),
-    });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-export const appAiWriteServices: AiWriteCalls = {
-  checkText: (text) => CommonDao.checkText(text),
-  post: postChatCompletions,
-  close: () => void ZekNavigation.back(),
-  toast: (text) => showToast(text),
-  log: (line) => clog(line),
-};
+import { appAiWriteCalls } from './ai_write_calls';
 
 /** The AI writing sheet: the streamed answer, "停止生成" / "重新生成" and "填入". */
 export const AiWrite = /* @__PURE__ */ observer(function AiWrite(
   props: AiWriteArgs & { services?: AiWriteCalls | undefined },
 ) {
-  const [state] = useState(() => new AiWriteState(props, props.services ?? appAiWriteServices));
+  const [state] = useState(() => new AiWriteState(props, props.services ?? appAiWriteCalls));
   useEffect(() => {
     void state.begin();
     return () => state.dispose();

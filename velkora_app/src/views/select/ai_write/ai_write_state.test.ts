@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { AI_WRITE_REFUSED, AiWriteState, FigureInput, type AiWriteCalls } from './ai_write_state';
+import { AI_WRITE_REFUSED, AiWriteState, FigureInput } from './ai_write_state';
+import type { AiWriteCalls } from './ai_write_calls';
 
 const enc = new TextEncoder();
 const event = (content: string) => `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ChatStreamParser } from './chat_stream_parser';
+import { type AiWriteCalls, type ChatCompletionsBody, appAiWriteCalls } from './ai_write_calls';
 
 /** What the opener gives the sheet. */
 export interface AiWriteArgs {
@@ -12,24 +13,6 @@ export interface AiWriteArgs {
   content: string;
   /** Receives the generated text on "填入", after the sheet has closed. */
   onFill: (text: string) => void;
-}
-
-/** What the sheet does outside itself; the tests script these. */
-export interface AiWriteCalls {
-  /** The server's content check; true lets the text through. */
-  checkText(text: string): Promise<boolean>;
-  /** Posts the chat request; the answer's body streams. */
-  post(body: ChatCompletionsBody, signal: AbortSignal): Promise<Response>;
-  close(): void;
-  toast(text: string): void;
-  log(line: string): void;
-}
-
-export interface ChatCompletionsBody {
-  model: string;
-  messages: { role: 'system' | 'user'; content: string }[];
-  stream: true;
-  max_tokens: number;
 }
 
 export const AI_WRITE_MODEL = 'doubao-1-5-lite-32k-250115';
@@ -55,7 +38,7 @@ export class AiWriteState {
 
   constructor(
     readonly args: AiWriteArgs,
-    private readonly services: AiWriteCalls,
+    private readonly services: AiWriteCalls = appAiWriteCalls,
   ) {
     makeAutoObservable<AiWriteState, 'abort' | 'services' | 'runs'>(this, {
       args: false,

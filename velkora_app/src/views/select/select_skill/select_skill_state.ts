@@ -6,6 +6,7 @@ import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { SelectSkillCalls } from './select_skill_calls';
 
 export type SkillOption = ZekFormSelectOption<number>;
 
@@ -16,12 +17,6 @@ export interface SelectSkillOptions {
   /** true: choices are collected and handed over by "保存"; false: the first choice is handed over. */
   needSave: boolean;
   initSelectedIds?: readonly number[] | undefined;
-}
-
-/** How the picker talks to the world: the catalogue and closing itself. */
-export interface SelectSkillCalls {
-  loadCatalogue(): Promise<CategoryMo[]>;
-  close(): void;
 }
 
 /**

@@ -4,7 +4,8 @@ import { SummonStageSettleStatusEnum as Stage } from '../../../enum/summon/summo
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { MyOfferList } from '../../../model/summon_mo/my_offer_list';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import { scheduleOptions, viewerClaimer, type ScheduleCalls } from './schedule_options';
+import { scheduleOptions, viewerClaimer } from './schedule_options';
+import type { ScheduleCalls } from './schedule_options_calls';
 
 const ME = '10001';
 const OTHER = '20001';

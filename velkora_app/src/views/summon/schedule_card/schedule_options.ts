@@ -4,16 +4,7 @@ import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/sum
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
 import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-
-/** The refusal sheets a card's buttons open. */
-export type ScheduleRefusal =
-  'refuseSummonerInvite' | 'rejectManagerInvite' | 'refuseToCancel' | 'rejectSummon';
-
-/** What the buttons do, given by the card (the app's navigation and sheets; a fake in tests). */
-export interface ScheduleCalls {
-  open(route: string, args: Record<string, unknown>): void;
-  refuse(kind: ScheduleRefusal, summonId: string): void;
-}
+import type { ScheduleCalls, ScheduleRefusal } from './schedule_options_calls';
 
 /** One button of a schedule card's action row. */
 export class ScheduleOptions {

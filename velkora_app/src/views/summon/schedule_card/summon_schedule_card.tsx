@@ -31,7 +31,8 @@ import { UserInfoLine } from '../../public/head_portrait/user_info_line';
 import { MeasureSize } from '../../public/small/measure_size';
 import { BaseSpecifications } from '../../public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../public/specifications/base_specifications_data';
-import { scheduleOptions, viewerClaimer, type ScheduleCalls, type ScheduleOptions } from './schedule_options';
+import { scheduleOptions, viewerClaimer, type ScheduleOptions } from './schedule_options';
+import type { ScheduleCalls } from './schedule_options_calls';
 import styles from './summon_schedule_card.module.css';
 import { open } from '../../../page_kit/open';
 

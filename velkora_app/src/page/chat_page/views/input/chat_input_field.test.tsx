@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import { ChatKitGlobalModel } from '../../../../plugin/im_plugin/kit/kit_global_model';
 import { ChatInputField, type ChatInputFieldProps } from './chat_input_field';
-import type { ChatInputCalls } from './chat_input_field_state';
+import type { ChatInputCalls } from './chat_input_field_calls';
 
 function setup(extra: Partial<ChatInputFieldProps> = {}) {
   const model = new ChatModel({

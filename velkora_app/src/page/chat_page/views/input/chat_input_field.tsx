@@ -8,7 +8,8 @@ import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import type { InputController } from '../../../../plugin/im_plugin/kit/input_controller';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import styles from './chat_input_field.module.css';
-import { ChatInputFieldState, MuteStatus, type ChatInputCalls } from './chat_input_field_state';
+import { ChatInputFieldState, MuteStatus } from './chat_input_field_state';
+import type { ChatInputCalls } from './chat_input_field_calls';
 import { ChatInputLayout } from '../../../../views/chat/input/chat_input_layout';
 import type {
   ChatInputLayoutProps,

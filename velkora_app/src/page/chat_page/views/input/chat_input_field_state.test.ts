@@ -9,8 +9,8 @@ import {
   MuteStatus,
   muteTypeOf,
   type ChatInputArgs,
-  type ChatInputCalls,
 } from './chat_input_field_state';
+import type { ChatInputCalls } from './chat_input_field_calls';
 
 const member = (userID: string, nickName: string, extra: object = {}): ImGroupMember => ({
   userID,

@@ -14,6 +14,7 @@ import {
   isNothingToSend,
   ZERO_WIDTH,
 } from './chat_input_text_edit';
+import type { ChatInputCalls } from './chat_input_field_calls';
 
 /** At most one typing notice within this time while the user keeps typing. */
 export const TYPING_NOTICE_THROTTLE_MS = 5000;
@@ -59,23 +60,6 @@ export function muteTypeOf(input: {
   if (input.allMuted) return MuteStatus.all;
   if (input.selfMuteUntilSeconds * 1000 > input.nowMs) return MuteStatus.me;
   return MuteStatus.none;
-}
-
-/** What the field asks of the world outside the chat model. */
-export interface ChatInputCalls {
-  /** The day's reply in a chat with a 6-character id; its failure reaches the global handler. */
-  dayReply(id: string): Promise<unknown>;
-  sendTyping(convId: string, typing: boolean): void;
-  /** Keeps (or, for an empty text, drops) a draft; topic keys are kept on the group's topic. */
-  storeDraft(key: string, text: string, groupId: string | undefined): void;
-  /** Forgets the draft kept under a key (a send consumed it). */
-  clearWebDraft(key: string): void;
-  /** True while the conversation's list shows an older part of the history. */
-  isNotLatest(convId: string): boolean;
-  isDesktop(): boolean;
-  isKnownFaceToken(token: string): boolean;
-  selfId(): string;
-  now(): number;
 }
 
 /** The values the field is drawn with; the chat view may hand it another conversation's. */

@@ -2,20 +2,21 @@ import { runInAction } from 'mobx';
 import { ImGroupRole, type ImGroupMember, type ImMessageDraft } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ChatModel, type ChatImCalls } from '../../../../plugin/im_plugin/kit/chat_model';
+import { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
+import type { ChatImCalls } from '../../../../plugin/im_plugin/kit/chat_model_calls';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import { ChatKitGlobalModel } from '../../../../plugin/im_plugin/kit/kit_global_model';
-import { ChatInputFieldState, type ChatInputCalls } from './chat_input_field_state';
+import { ChatInputFieldState } from './chat_input_field_state';
+import type { ChatInputCalls } from './chat_input_field_calls';
 import {
   atListCandidates,
   ChatMentions,
   findChangedCharacter,
   getAtPosition,
   getShowName,
-  type MentionCalls,
   type MentionHost,
-  type MentionPickerArgs,
 } from './chat_mentions';
+import type { MentionCalls, MentionPickerArgs } from './chat_mentions_calls';
 import { resetScreenKindForTests } from './screen_kind';
 
 const AT_ALL = '__kImSDK_MesssageAtALL__';

@@ -4,8 +4,7 @@ import { ImGroupRole, type ImGroupMember } from 'platform';
 import type { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import { AT_ALL_USER_ID } from '../../../../provider/im_provider/conversation_list_model';
-import { isDesktopScreen } from './screen_kind';
-import { open } from '../../../../page_kit/open';
+import { type MentionCalls, appMentionCalls } from './chat_mentions_calls';
 
 /** What the mentions need of the input field they live in. */
 export interface MentionHost {
@@ -20,23 +19,6 @@ export interface MentionHost {
   focus(): void;
   /** The width available to the input bar, for placing the inline member list. */
   fieldWidth(): number;
-}
-
-/** What the phone's member-picking page is given. */
-export interface MentionPickerArgs {
-  readonly groupID: string;
-  readonly memberList: readonly ImGroupMember[];
-  /** Whether "所有人" leads the list. */
-  readonly canAtAll: boolean;
-}
-
-/** The world outside the field that the mentions ask. */
-export interface MentionCalls {
-  isDesktop(): boolean;
-  /** Opens the phone's member-picking page; answers the chosen member, or nothing. */
-  pickMember(args: MentionPickerArgs): Promise<ImGroupMember | undefined>;
-  /** The width of a text at 14 points, for placing the inline list. */
-  measureText(text: string): number;
 }
 
 /** The text of a tag's key: "@" and the display name, without the blank after it. */
@@ -157,29 +139,6 @@ export function atListCandidates(input: {
 
 const mayMentionEveryone = (member: ImGroupMember | undefined): boolean =>
   member?.role === ImGroupRole.admin || member?.role === ImGroupRole.owner;
-
-let canvas: CanvasRenderingContext2D | null | undefined;
-/** The text's width at the box's 14-point font; an estimate where no canvas measures. */
-function measure14(text: string): number {
-  if (canvas === undefined) {
-    try {
-      canvas = document.createElement('canvas').getContext('2d');
-    } catch {
-      canvas = null;
-    }
-    if (canvas) canvas.font = '14px sans-serif';
-  }
-  if (canvas) return canvas.measureText(text).width;
-  let width = 0;
-  for (const ch of text) width += ch.charCodeAt(0) > 0xff ? 14 : 8;
-  return width;
-}
-
-const appMentionCalls: MentionCalls = {
-  isDesktop: () => isDesktopScreen(),
-  pickMember: (args) => open<ImGroupMember>('/chatAtSelect', args),
-  measureText: measure14,
-};
 
 const dmp = new diff_match_patch();
 

@@ -4,7 +4,8 @@ import { MessageCustomNotificationData } from '../../../../model/im_mo/message_c
 import { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { customNotificationParts } from './custom_notification';
-import { runNotificationTap, type NotificationTapCalls } from './message_custom_notification_tap';
+import { runNotificationTap } from './message_custom_notification_tap';
+import type { NotificationTapCalls } from './message_custom_notification_tap_calls';
 
 function deps(): NotificationTapCalls & { log: string[] } {
   const log: string[] = [];

@@ -1,17 +1,5 @@
 import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
-import type { NameAllowList } from '../../../../model/im_mo/platform_sender';
-
-/** What a tap on an operations notification reaches. */
-export interface NotificationTapCalls {
-  platformSenderIds: readonly string[];
-  knownRoutes: NameAllowList;
-  knownEvents: NameAllowList;
-  /** Opens a route and completes when that page is closed. */
-  open(route: string, args: unknown): Promise<unknown>;
-  emit(event: string, data: Record<string, string> | undefined): void;
-  /** Reloads the chat's current message list. */
-  reload(): Promise<void>;
-}
+import type { NotificationTapCalls } from './message_custom_notification_tap_calls';
 
 /**
  * A tap on an operations notification: its known route opens and is waited for, then its known

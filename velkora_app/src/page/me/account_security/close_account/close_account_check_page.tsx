@@ -8,7 +8,8 @@ import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RuleTip } from '../../../../views/public/rule_tip';
 import styles from './close_account.module.css';
-import { appCloseAccountCheckCalls, CloseAccountCheckPageState } from './close_account_check_state';
+import { CloseAccountCheckPageState } from './close_account_check_state';
+import { appCloseAccountCheckCalls } from './close_account_check_calls';
 import { confirm } from '../../../../page_kit/confirm';
 
 export const CHECK_NOTICE =

@@ -1,9 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Answer } from '../../../../http/dao/dao_support';
-import { MeDao } from '../../../../http/dao/me_dao';
-import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { replace, routeStack } from '../../../../page_kit/open';
+import { type CloseAccountReasonCalls, appCloseAccountReasonCalls } from './close_account_reason_calls';
 
 export const CLOSE_REASONS = [
   '功能不实用',
@@ -16,42 +14,6 @@ export const CLOSE_REASONS = [
 export const OTHER_REASON_INDEX = 5;
 export const NEED_OTHER_REASON = '请输入其他原因';
 export const APPLIED_TOAST = '已申请！请耐心等待';
-
-export interface CloseAccountReasonCalls {
-  closeAccount(otherReason: string, reasonType: number): Promise<Answer>;
-  warn(text: string): void;
-  toast(text: string): void;
-  /** Puts the security page in place of this one; it loads and shows the review banner. */
-  showSecurity(): void;
-}
-
-export const appCloseAccountReasonCalls: CloseAccountReasonCalls = {
-  closeAccount: (otherReason, reasonType) => MeDao.closeAccount(otherReason, reasonType),
-  warn: (text) => showWarnToast(text),
-  toast: (text) => showToast(text),
-  showSecurity: () => showSecurityInPlace(),
-};
-
-const SECURITY = '/meAccountSecurity';
-
-/**
- * A fresh security page in place of the closing pages: the one they were opened from goes with
- * them (it would show the account as before the application); opened from elsewhere, this page
- * alone is replaced.
- */
-function showSecurityInPlace(): void {
-  const stack = routeStack();
-  let at = -1;
-  stack.forEach((route, i) => {
-    if (route.path === SECURITY) at = i;
-  });
-  if (at < 0) {
-    void replace(SECURITY, undefined, { entry: 'top' });
-    return;
-  }
-  const kept = stack.slice(0, at);
-  void replace(SECURITY, undefined, { until: (route) => kept.includes(route) });
-}
 
 /** "/closeAccountReasonSelect": one of six reasons, words for "其他", and the application. */
 export class CloseAccountReasonSelectPageState {

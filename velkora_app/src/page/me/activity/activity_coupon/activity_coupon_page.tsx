@@ -1,64 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekBlankPage, ZekColors, ZekSlideModal } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open, openSheet } from '../../../../page_kit/open';
+import { ZekBigMainButton, ZekBlankPage, ZekColors } from 'zek_design';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ActivityCouponCard } from '../../../../views/metaverse_page/coupon_cards';
-import {
-  _ActivityCouponPageState,
-  readActivityCouponArguments,
-  type ActivityCouponCalls,
-} from './activity_coupon_state';
+import { _ActivityCouponPageState, readActivityCouponArguments } from './activity_coupon_state';
 import styles from './activity_coupon.module.css';
-
-const VoidSheet = observer(function VoidSheet({
-  state,
-  id,
-}: {
-  state: _ActivityCouponPageState;
-  id: number;
-}) {
-  return (
-    <ZekSlideModal
-      title="确认废弃折扣券"
-      subTitle="确认废弃后，该折扣券将被立即废弃，无法再使用，并通知改券的拥有者。确认废弃？"
-      showClose
-      content={
-        <input
-          className={styles.reason}
-          value={state.reason}
-          placeholder="备注"
-          aria-label="备注"
-          maxLength={30}
-          onChange={(event) => state.setReason(event.target.value)}
-        />
-      }
-      confirmText="确认无误，立即废弃"
-      onConfirm={() => state.abandon(id)}
-    />
-  );
-});
-
-export const appActivityCouponCalls: ActivityCouponCalls = {
-  queryActivityCouponPageList: (activityId) => MeMetaverseDao.queryActivityCouponPageList(activityId),
-  abandonedActivityCoupon: (id, reason) => MeMetaverseDao.abandonedActivityCoupon({ id, reason }),
-  open: (name, args) => open(name, args),
-  openVoidSheet(state, id) {
-    const Sheet = () => <VoidSheet state={state} id={id} />;
-    void openSheet(() => Sheet, { name: 'activityCouponVoid' });
-  },
-  closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
-  toast: (text) => showToast(text),
-  warn: (text) => showWarnToast(text),
-  settle: settleCallFailure,
-};
+import { appActivityCouponCalls } from './activity_coupon_app_calls';
 
 /** "/activityCoupons": the coupons issued for one activity, voiding an unused one, "添加". */
 const ActivityCouponPage = observer(function ActivityCouponPage() {

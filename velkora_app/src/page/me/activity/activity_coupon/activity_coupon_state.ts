@@ -4,20 +4,7 @@ import { Lifetime } from '../../../../controller/load/lifetime';
 import type { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-
-/** What the coupon list reaches outside itself, so tests can script it. */
-export interface ActivityCouponCalls {
-  queryActivityCouponPageList(activityId: number): Promise<ActivityCouponMo[]>;
-  abandonedActivityCoupon(id: number, reason: string): Promise<boolean>;
-  /** Opens a page; completes when it has closed (or could not open). */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
-  /** The sheet asking for the void reason of one coupon. */
-  openVoidSheet(state: _ActivityCouponPageState, id: number): void;
-  closeAllBottomSheet(): void;
-  toast(text: string): void;
-  warn(text: string): void;
-  settle(error: unknown): void;
-}
+import type { ActivityCouponCalls } from './activity_coupon_calls';
 
 export interface ActivityCouponArguments {
   activityId: number | undefined;
@@ -50,7 +37,7 @@ export class _ActivityCouponPageState {
 
   constructor(
     readonly args: ActivityCouponArguments,
-    private readonly calls: ActivityCouponCalls,
+    private readonly calls: ActivityCouponCalls<_ActivityCouponPageState>,
   ) {
     makeAutoObservable<_ActivityCouponPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

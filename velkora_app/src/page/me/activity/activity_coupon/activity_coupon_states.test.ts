@@ -5,9 +5,12 @@ import { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { MemberInfoType } from '../../../../model/me_mo/me_metaverse/member_info_type';
 import { MemberQueryResultType } from '../../../../model/me_mo/me_metaverse/member_query_result_type';
-import { _ActivityCouponPageState, type ActivityCouponCalls } from './activity_coupon_state';
-import { AddActivityCouponPageState, type AddActivityCouponCalls } from './add_activity_coupon_state';
-import { SelectFromResidentPageState, type SelectFromResidentCalls } from './select_from_resident_state';
+import type { ActivityCouponCalls } from './activity_coupon_calls';
+import { _ActivityCouponPageState } from './activity_coupon_state';
+import { AddActivityCouponPageState } from './add_activity_coupon_state';
+import type { AddActivityCouponCalls } from './add_activity_coupon_calls';
+import { SelectFromResidentPageState } from './select_from_resident_state';
+import type { SelectFromResidentCalls } from './select_from_resident_calls';
 
 const tickets = [
   new ActivityTicketsMo({ id: 700111, name: '标准票', sum: 30 }),

@@ -1,66 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ZekBigMainButton,
-  ZekColors,
-  ZekFormItem,
-  ZekFormPicker,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSimpleButton,
-} from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import { ZekBigMainButton, ZekColors, ZekFormItem, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 import type { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
-import { open, replace } from '../../../../page_kit/open';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { stockText, ticketPriceText } from '../../../../views/metaverse_page/ticket_choice_rules';
-import {
-  openMonthText,
-  RATIO_CHOICES,
-  ratioText,
-  recipientsText,
-  VALIDITY_START,
-  VALIDITY_TREE,
-  validityText,
-} from './activity_coupon_rules';
+import { openMonthText, ratioText, recipientsText, validityText } from './activity_coupon_rules';
 import {
   AddActivityCouponPageState,
   readAddActivityCouponArguments,
-  type AddActivityCouponCalls,
 } from './add_activity_coupon_state';
 import styles from './activity_coupon.module.css';
-
-export const appAddActivityCouponCalls: AddActivityCouponCalls = {
-  open: (name, args) => open(name, args),
-  showRatioPicker(onConfirm) {
-    void ZekFormPicker.showMultiPicker(undefined, [RATIO_CHOICES], (selection) => {
-      const ratio = selection[0]?.data;
-      if (ratio !== undefined) onConfirm(ratio);
-    });
-  },
-  showValidityPicker(onConfirm) {
-    void ZekFormPicker.showMultiLinkedPicker(undefined, 2, VALIDITY_TREE, VALIDITY_START, (selected) => {
-      const [validity, type] = selected;
-      if (validity !== undefined && type !== undefined) onConfirm(validity, type);
-    });
-  },
-  blur: () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
-  },
-  createActivityCoupon: (param) => MeMetaverseDao.createActivityCoupon(param),
-  showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  showCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),
-  toast: (text) => showToast(text),
-  warn: (text) => showWarnToast(text),
-  settle: settleCallFailure,
-};
+import { appAddActivityCouponCalls } from './add_activity_coupon_calls';
 
 const TicketCard = observer(function TicketCard(props: {
   state: AddActivityCouponPageState;

@@ -5,23 +5,7 @@ import { CreateActivityCouponParam } from '../../../../model/me_mo/me_metaverse/
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { ticketsArgument } from './activity_coupon_state';
 import { couponFormWarning } from './activity_coupon_rules';
-
-/** What the coupon form reaches outside itself, so tests can script it. */
-export interface AddActivityCouponCalls {
-  /** Opens a page; completes with what it closed with (undefined when left by back). */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
-  showRatioPicker(onConfirm: (ratio: number) => void): void;
-  showValidityPicker(onConfirm: (validity: number, validityType: number) => void): void;
-  blur(): void;
-  createActivityCoupon(param: CreateActivityCouponParam): Promise<boolean>;
-  showLoading(): void;
-  hideLoading(): void;
-  /** A fresh coupon list directly above the root page. */
-  showCouponList(args: Record<string, unknown>): void;
-  toast(text: string): void;
-  warn(text: string): void;
-  settle(error: unknown): void;
-}
+import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
 
 export interface AddActivityCouponArguments {
   activityId: number | undefined;
@@ -44,7 +28,7 @@ export class AddActivityCouponPageState {
 
   constructor(
     readonly args: AddActivityCouponArguments,
-    private readonly calls: AddActivityCouponCalls,
+    private readonly calls: AddActivityCouponCalls = appAddActivityCouponCalls,
   ) {
     const first = args.tickets[0];
     if (first !== undefined) {

@@ -1,31 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize, ZekSingleSelectCityPage } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
-import {
-  readSelectFromResidentArguments,
-  SelectFromResidentPageState,
-  type SelectFromResidentCalls,
-} from './select_from_resident_state';
+import { readSelectFromResidentArguments, SelectFromResidentPageState } from './select_from_resident_state';
 import styles from './activity_coupon.module.css';
-
-export const appSelectFromResidentCalls: SelectFromResidentCalls = {
-  getMemberInfoList: (metaverseId, pageIndex, pageSize) =>
-    MeMetaverseDao.getMemberInfoList({ metaverseId, pageIndex, pageSize }),
-  showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  close: (userIds) => void ZekNavigation.back(userIds),
-  settle: settleCallFailure,
-};
+import { appSelectFromResidentCalls } from './select_from_resident_calls';
 
 /** "/selectFromResident": the universe's residents by A-Z; "确认" hands back the chosen user ids. */
 const SelectFromResidentPage = observer(function SelectFromResidentPage() {

@@ -6,18 +6,10 @@ import type { MemberInfoType } from '../../../../model/me_mo/me_metaverse/member
 import type { MemberQueryResultType } from '../../../../model/me_mo/me_metaverse/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { residentsConfirmable } from './activity_coupon_rules';
+import { type SelectFromResidentCalls, appSelectFromResidentCalls } from './select_from_resident_calls';
 
 /** One request brings every member the page offers. */
 export const RESIDENT_PAGE_SIZE = 1000;
-
-export interface SelectFromResidentCalls {
-  getMemberInfoList(metaverseId: number, pageIndex: number, pageSize: number): Promise<MemberQueryResultType>;
-  showLoading(): void;
-  hideLoading(): void;
-  /** Closes the page with the chosen user ids. */
-  close(userIds: string[]): void;
-  settle(error: unknown): void;
-}
 
 export interface SelectFromResidentArguments {
   oldUserIds: string[];
@@ -52,7 +44,7 @@ export class SelectFromResidentPageState {
 
   constructor(
     readonly args: SelectFromResidentArguments,
-    private readonly calls: SelectFromResidentCalls,
+    private readonly calls: SelectFromResidentCalls = appSelectFromResidentCalls,
   ) {
     makeAutoObservable<SelectFromResidentPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

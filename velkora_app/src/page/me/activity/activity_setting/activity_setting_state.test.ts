@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import { ActivitySettingMo } from '../../../../model/me_mo/me_metaverse/activity_setting_mo';
-import { ActivitySettingPageState, type ActivitySettingCalls } from './activity_setting_state';
+import { ActivitySettingPageState } from './activity_setting_state';
+import type { ActivitySettingCalls } from './activity_setting_calls';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -8,23 +8,7 @@ import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_in
 import { ActivitySettingMo } from '../../../../model/me_mo/me_metaverse/activity_setting_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
-import type { RouteOpen } from '../../../../routes/route_arguments';
-
-/** What the settings page reaches outside itself, so tests can script it. */
-export interface ActivitySettingCalls {
-  role(universeId: number): Promise<number>;
-  counts(activityId: number): Promise<ActivitySettingMo>;
-  deleteActivity(activityId: number): Promise<boolean>;
-  /** Opens a page; completes when it closes (or could not open). */
-  open: RouteOpen;
-  /** Replaces the route stack by the page. */
-  replaceNamed(name: string, args: Record<string, unknown>): void;
-  /** The sheet that asks to cancel a published activity before editing it. */
-  openCancelFirst(state: ActivitySettingPageState): void;
-  toast(text: string): void;
-  /** A failure the page caught and does not handle itself. */
-  settle(error: unknown): void;
-}
+import type { ActivitySettingCalls } from './activity_setting_calls';
 
 export interface ActivitySettingArguments {
   activityDetail: ActivityInfoMo | undefined;
@@ -46,7 +30,7 @@ export class ActivitySettingPageState {
 
   constructor(
     args: ActivitySettingArguments,
-    private readonly calls: ActivitySettingCalls,
+    private readonly calls: ActivitySettingCalls<ActivitySettingPageState>,
   ) {
     this.activityDetail = args.activityDetail;
     makeAutoObservable<ActivitySettingPageState, 'calls' | 'lifetime'>(this, {

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   EdgeInsets,
@@ -10,52 +9,14 @@ import {
   ZekFontSize,
   ZekTextMessage,
 } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekOverlay } from '../../../../util/zek_util/zek_overlay/zek_overlay';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { PersonnelList } from '../../../../views/metaverse_page/personnel_list';
 import { RuleTip } from '../../../../views/public/rule_tip';
-import {
-  CancelActivityPageState,
-  readCancelActivityArguments,
-  type CancelActivityCalls,
-} from './cancel_activity_state';
+import { CancelActivityPageState, readCancelActivityArguments } from './cancel_activity_state';
 import styles from './cancel_activity_page.module.css';
-import { replace } from '../../../../page_kit/open';
-
-/**
- * The toast, shown again once the loading cover of the page that opens next has lifted: the
- * overlay shows one thing at a time, and the home's cover would otherwise replace the toast
- * before anybody could read it.
- */
-function toastOverNextPage(text: string): void {
-  const overlay = ZekOverlay.getInstance();
-  showToast(text);
-  const covered = () => overlay.current?.kind === 'loading';
-  void when(covered, { timeout: 2000 })
-    .then(() => when(() => !covered(), { timeout: 15_000 }))
-    .then(() => showToast(text))
-    .catch(() => undefined /* silent: a toast that cannot be shown while the page is covered is dropped */);
-}
-
-export const appCancelActivityCalls: CancelActivityCalls = {
-  members: (activityId) => MeMetaverseDao.getActivityMember({ activityId }),
-  cancelActivity: (id) => MeMetaverseDao.cancelActivity(id),
-  showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  toast: (title, message) =>
-    message === undefined ? toastOverNextPage(title) : showToast(title, { message }),
-  toActivityHome: (activityId) => void replace('/activityHome', { activityId }),
-  back: () => void ZekNavigation.back(),
-  settle: settleCallFailure,
-};
+import { appCancelActivityCalls } from './cancel_activity_calls';
 
 export const cancelActivityBinding = routeLogic(
   CancelActivityPageState,

@@ -3,20 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import type { ActivityMemberMo } from '../../../../model/me_mo/me_metaverse/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-
-/** What the cancellation page reaches outside itself, so tests can script it. */
-export interface CancelActivityCalls {
-  members(activityId: number): Promise<ActivityMemberMo[]>;
-  cancelActivity(activityId: number): Promise<boolean>;
-  showLoading(): void;
-  hideLoading(): void;
-  /** A toast; with a message, the message is what it shows. */
-  toast(title: string, message?: string): void;
-  /** Replaces the route stack by the activity's home. */
-  toActivityHome(activityId: number): void;
-  back(): void;
-  settle(error: unknown): void;
-}
+import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
 
 export interface CancelActivityArguments {
   activityId: number | undefined;
@@ -52,7 +39,7 @@ export class CancelActivityPageState {
 
   constructor(
     args: CancelActivityArguments,
-    private readonly calls: CancelActivityCalls,
+    private readonly calls: CancelActivityCalls = appCancelActivityCalls,
   ) {
     this.activityId = args.activityId;
     this.ownerUseId = args.ownerUseId;

@@ -1,20 +1,12 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MemberSetPageState, readMemberSetArguments, type MemberSetCalls } from './member_set_state';
+import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
 import styles from './activity_setting_page.module.css';
-
-export const appMemberSetCalls: MemberSetCalls = {
-  forbid: (activityId, forbid, userId) =>
-    MeMetaverseDao.forbidActivityGroupChat({ activityId, forbid, userId }),
-  settle: settleCallFailure,
-};
+import { appMemberSetCalls } from './member_set_calls';
 
 export const memberSetBinding = routeLogic(
   MemberSetPageState,

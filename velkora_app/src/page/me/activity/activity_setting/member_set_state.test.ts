@@ -1,7 +1,8 @@
 import { JsonReader } from 'zek_base';
 import { describe, expect, it, vi } from 'vitest';
 
-import { MemberSetPageState, readMemberSetArguments, type MemberSetCalls } from './member_set_state';
+import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
+import type { MemberSetCalls } from './member_set_calls';
 
 function setup(
   args: Record<string, unknown>,

@@ -1,12 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-
-/** What the member settings reach outside themselves, so tests can script them. */
-export interface MemberSetCalls {
-  forbid(activityId: number, forbid: 'true' | 'false', userId: string): Promise<unknown>;
-  settle(error: unknown): void;
-}
+import { type MemberSetCalls, appMemberSetCalls } from './member_set_calls';
 
 export interface MemberSetArguments {
   userId: string;
@@ -31,7 +26,7 @@ export class MemberSetPageState {
 
   constructor(
     args: MemberSetArguments,
-    private readonly calls: MemberSetCalls,
+    private readonly calls: MemberSetCalls = appMemberSetCalls,
   ) {
     this.userId = args.userId;
     this.activityId = args.activityId;

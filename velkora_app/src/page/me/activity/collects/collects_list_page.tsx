@@ -5,7 +5,7 @@ import { CollectsInfo } from '../../../../model/me_mo/me_metaverse/collects_info
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appCollectsCalls } from './collects_page';
+import { appCollectsCalls } from './collects_calls';
 import { CollectsListPageState } from './collects_state';
 import styles from './collects_page.module.css';
 

@@ -16,28 +16,18 @@ import { ActivityCollectTypeEnum as T } from '../../../../enum/activity/activity
 import { SourceType } from '../../../../enum/upload/source_type';
 import type { CollectInfo } from '../../../../model/me_mo/me_metaverse/collect_info';
 import { CollectsInfo } from '../../../../model/me_mo/me_metaverse/collects_info';
-import { open } from '../../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import type { CollectsCalls } from './collects_calls';
 import { storedPictures, storedPositions } from './collects_rules';
 import { CollectsPageState } from './collects_state';
 import styles from './collects_page.module.css';
+import { appCollectsCalls } from './collects_calls';
 
 export const COLLECTS_NOTICE = '请确保发布内容真实可靠，如发现有虚假信息，您的账号或会因违规被熄灭！';
-
-/** The form pages' reach into the app. */
-export const appCollectsCalls: CollectsCalls = {
-  open: (name, args) => open(name, args),
-  close: (result) => void ZekNavigation.back(result),
-  warn: (text) => showWarnToast(text),
-};
 
 interface CollectsArguments {
   form: CollectsInfo | undefined;

@@ -4,7 +4,7 @@ import { CollectsInfo } from '../../../../model/me_mo/me_metaverse/collects_info
 import type { CollectInfo } from '../../../../model/me_mo/me_metaverse/collect_info';
 import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UnfinishedUploadError } from '../../../../model/socialize_mo/media_urls';
-import type { CollectsCalls } from './collects_calls';
+import { type CollectsCalls, appCollectsCalls } from './collects_calls';
 import { INCOMPLETE, isAnswered, isKnownKind, isUploading, positionsText } from './collects_rules';
 
 /**
@@ -15,7 +15,7 @@ export class CollectsPageState {
   constructor(
     readonly form: CollectsInfo | undefined,
     readonly index: number,
-    private readonly calls: CollectsCalls,
+    private readonly calls: CollectsCalls = appCollectsCalls,
   ) {}
 
   /** The items that get a row: those of a kind this app knows. */
@@ -72,7 +72,7 @@ export class CollectsListPageState {
 
   constructor(
     readonly forms: CollectsInfo[],
-    private readonly calls: CollectsCalls,
+    private readonly calls: CollectsCalls = appCollectsCalls,
   ) {
     this.filled = forms.map((f) => f.filled);
     makeObservable(this, { filled: observable, refresh: action });

@@ -3,21 +3,15 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekScaffold, ZekScaffoldStyle, ZekSim
 
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { callNumber } from '../../../../views/metaverse_page/activity_contact_sheet';
-import { ContactHostPageState, readContactHostArguments, type ContactHostCalls } from './contact_host_state';
+import { ContactHostPageState, readContactHostArguments } from './contact_host_state';
 import styles from './contact_host_page.module.css';
-
-const appCalls: ContactHostCalls = {
-  call: (mobile) => callNumber(mobile),
-  copy: (text, doneText) => copyToClipboard(text, doneText),
-};
+import { appContactHostCalls } from './contact_host_calls';
 
 /** "/contactHost": the organiser's contacts, to call or to copy. */
 const ContactHostPage = /* @__PURE__ */ observer(function ContactHostPage() {
   const args = useRouteArguments('/contactHost', readContactHostArguments);
-  const state = usePageState(() => new ContactHostPageState(args, appCalls));
+  const state = usePageState(() => new ContactHostPageState(args, appContactHostCalls));
   return (
     <div data-page="contactHost" className={styles.page}>
       <ZekScaffold

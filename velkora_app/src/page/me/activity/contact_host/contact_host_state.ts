@@ -2,14 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ActivityContactsMo } from '../../../../model/me_mo/me_metaverse/activity_contacts_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
-
-/** What the contacts page reaches outside itself. */
-export interface ContactHostCalls {
-  /** Hands a dialable number to the dialler, else copies it with the copy toast. */
-  call(mobile: string): Promise<unknown>;
-  /** Puts the text on the clipboard and shows `doneText`. */
-  copy(text: string, doneText: string): Promise<unknown>;
-}
+import { type ContactHostCalls, appContactHostCalls } from './contact_host_calls';
 
 export interface ContactHostArguments {
   contacts: ActivityContactsMo[];
@@ -34,7 +27,7 @@ export class ContactHostPageState {
 
   constructor(
     args: ContactHostArguments,
-    private readonly calls: ContactHostCalls,
+    private readonly calls: ContactHostCalls = appContactHostCalls,
   ) {
     this.contacts = args.contacts;
     makeAutoObservable<ContactHostPageState, 'calls'>(this, { calls: false, contacts: false });

@@ -1,8 +1,22 @@
 import { MetaverseDao } from '../../../../http/dao/metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import type { InspectTicketCalls } from './inspect_ticket_state';
 import { open, replace } from '../../../../page_kit/open';
+import type { ActivityTicketMo } from '../../../../model/metaverse_mo/activity_ticket_mo';
+
+/** What the ticket check reaches outside itself, so tests can script it. */
+export interface InspectTicketCalls {
+  preCheck(activityId: number, ticketNo: string): Promise<ActivityTicketMo>;
+  check(id: number): Promise<true>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Replaces the whole stack with the user's activities. */
+  toMyActivities(): void;
+  /** Opens the scanner above this page. */
+  scanAgain(): void;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
 
 /** The ticket check's reach into the app. */
 export function appInspectTicketCalls(): InspectTicketCalls {

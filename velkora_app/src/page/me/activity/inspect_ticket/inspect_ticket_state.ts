@@ -4,20 +4,7 @@ import { ActivityModeEnum } from '../../../../enum/activity/activity_mode_enum';
 import { ActivityOrderStatusEnum } from '../../../../enum/me/me_metaverse/activity_order_status_enum';
 import { ActivityTicketMo } from '../../../../model/metaverse_mo/activity_ticket_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-
-/** What the ticket check reaches outside itself, so tests can script it. */
-export interface InspectTicketCalls {
-  preCheck(activityId: number, ticketNo: string): Promise<ActivityTicketMo>;
-  check(id: number): Promise<true>;
-  showLoading(): void;
-  hideLoading(): void;
-  /** Replaces the whole stack with the user's activities. */
-  toMyActivities(): void;
-  /** Opens the scanner above this page. */
-  scanAgain(): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
-}
+import type { InspectTicketCalls } from './inspect_ticket_calls';
 
 export interface InspectTicketArguments {
   ticket: string;

@@ -12,33 +12,15 @@ import {
   ZekSmallMainButton,
   ZekSmallOutlineButton,
 } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { JointApplicationMo } from '../../../../model/me_mo/me_metaverse/joint_application_mo';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
-import {
-  _JointApplicationListPageState,
-  isPending,
-  type JointApplicationCalls,
-  type JointInfoRow,
-} from './joint_application_state';
+import { _JointApplicationListPageState, isPending, type JointInfoRow } from './joint_application_state';
 import styles from './joint_application_list_page.module.css';
-
-export const appJointApplicationCalls: JointApplicationCalls = {
-  getApplicationJointList: () => MeMetaverseDao.getApplicationJointList(),
-  agreeMetaverseJoin: (activityId, joinMetaverseId) =>
-    MeMetaverseDao.agreeMetaverseJoin({ activityId, joinMetaverseId }),
-  refuseMetaverseJoin: (activityId, joinMetaverseId) =>
-    MeMetaverseDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
-  toast: (text) => showToast(text),
-  settle: settleCallFailure,
-};
+import { appJointApplicationCalls } from './joint_application_calls';
 
 function rowItem(row: JointInfoRow): ZekReviewListItemInfo {
   switch (row.kind) {

@@ -2,11 +2,8 @@ import { ZekDateTime } from 'zek_base';
 
 import { JointApplicationEnum } from '../../../../enum/me/me_metaverse/joint_application_enum';
 import { JointApplicationMo } from '../../../../model/me_mo/me_metaverse/joint_application_mo';
-import {
-  _JointApplicationListPageState,
-  jointInfoRows,
-  type JointApplicationCalls,
-} from './joint_application_state';
+import { _JointApplicationListPageState, jointInfoRows } from './joint_application_state';
+import type { JointApplicationCalls } from './joint_application_calls';
 
 const application = (fields: Partial<JointApplicationMo> = {}) =>
   new JointApplicationMo({

@@ -5,15 +5,7 @@ import { Lifetime } from '../../../../controller/load/lifetime';
 import { JointApplicationEnum } from '../../../../enum/me/me_metaverse/joint_application_enum';
 import type { JointApplicationMo } from '../../../../model/me_mo/me_metaverse/joint_application_mo';
 import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
-
-/** What the co-naming list reaches outside itself, so tests can script it. */
-export interface JointApplicationCalls {
-  getApplicationJointList(): Promise<JointApplicationMo[]>;
-  agreeMetaverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
-  refuseMetaverseJoin(activityId: number, joinMetaverseId: number): Promise<boolean>;
-  toast(text: string): void;
-  settle(error: unknown): void;
-}
+import { type JointApplicationCalls, appJointApplicationCalls } from './joint_application_calls';
 
 /** One summary row of an application: its title and what it shows. */
 export type JointInfoRow =
@@ -60,7 +52,7 @@ export class _JointApplicationListPageState {
   deciding = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: JointApplicationCalls) {
+  constructor(private readonly calls: JointApplicationCalls = appJointApplicationCalls) {
     makeAutoObservable<_JointApplicationListPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
       lifetime: false,

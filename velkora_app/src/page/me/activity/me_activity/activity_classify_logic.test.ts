@@ -3,7 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { ActivityListQuery } from '../../../../http/dao/me_metaverse_activity_dao';
-import { ActivityClassifyLogic, type ActivityClassifyCalls } from './activity_classify_logic';
+import { ActivityClassifyLogic } from './activity_classify_logic';
+import type { ActivityClassifyCalls } from './activity_classify_calls';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i, name: `活动 ${from + i}` }));

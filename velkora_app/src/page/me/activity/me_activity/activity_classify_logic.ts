@@ -1,20 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 import type { JsonReader } from 'zek_base';
-import { ZekColors, ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
+import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { ActivityOrderStatusEnum } from '../../../../enum/me/me_metaverse/activity_order_status_enum';
 import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
 import type { ListPageAsk } from '../../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityListQuery } from '../../../../http/dao/me_metaverse_activity_dao';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { open } from '../../../../page_kit/open';
+import { type ActivityClassifyCalls, appActivityClassifyCalls } from './activity_classify_calls';
 
 /** The tab values: the activities the user manages, and those the user joined (shown as orders). */
 export const MANAGED_TAB = 1;
@@ -27,25 +25,6 @@ export const ACTIVITY_CLASSIFY_TABS = [
   { label: '我参加', value: JOINED_TAB },
   { label: '我管理', value: MANAGED_TAB },
 ] as const;
-
-/** What the page does outside itself. */
-export interface ActivityClassifyCalls {
-  joined(query: ActivityListQuery): Promise<ActivityListItemMo[]>;
-  managed(query: ActivityListQuery): Promise<ActivityListItemMo[]>;
-  withdraw(activityId: number): Promise<boolean>;
-  showLoading(): void;
-  hideLoading(): void;
-  openFavorites(): void;
-}
-
-export const appActivityClassifyCalls: ActivityClassifyCalls = {
-  joined: (q) => MeMetaverseDao.getMyActivityList(q),
-  managed: (q) => MeMetaverseDao.getActivityList(q),
-  withdraw: (id) => MeMetaverseDao.cancelApplyPublishActivity(id),
-  showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  openFavorites: () => void open('/favorites'),
-};
 
 /** A filter is a tab with a status; no status means all. */
 export interface ActivityFilter {

@@ -8,10 +8,10 @@ import { BrowsingTrendMo } from '../../../../model/me_mo/data_vision/browsing_tr
 import { CardUsedMo } from '../../../../model/me_mo/data_vision/card_used_mo';
 import {
   heatingDaysLeft,
-  type OperateActivityCalls,
   _OperateActivityPageState,
   readOperateActivityArguments,
 } from './operate_activity_state';
+import type { OperateActivityCalls } from './operate_activity_calls';
 
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 const DAY_MS = 86_400_000;

@@ -1,15 +1,7 @@
 import type { JsonReader, ZekDateTime } from 'zek_base';
-
-import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
-import { DataVisionDao } from '../../../../http/dao/data_vision_dao';
 import { ActicityStatisticsMo } from '../../../../model/me_mo/data_vision/acticity_statistics_mo';
-import type { BrowsingCityMo } from '../../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../../model/me_mo/data_vision/browsing_gender_mo';
 import type { BrowsingTrendMo } from '../../../../model/me_mo/data_vision/browsing_trend_mo';
-import type { CardUsedMo } from '../../../../model/me_mo/data_vision/card_used_mo';
-import { open } from '../../../../page_kit/open';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import {
   dashboardCalls,
   nextWeekWindow,
@@ -20,8 +12,7 @@ import {
 } from '../../../../views/me_page/data_vision/operate_dashboard_state';
 import { remainingDays } from '../../../../views/me_page/data_vision/operate_slices';
 import type { LineData } from '../../../../views/public/charts/line_data';
-
-const ACTIVITY = OperateSourceTypeEnum.ACTIVITY.text;
+import { type OperateActivityCalls, appOperateActivityCalls } from './operate_activity_calls';
 
 /** What "/operationActivity" is opened with. */
 export interface OperateActivityArguments {
@@ -37,30 +28,6 @@ export function readOperateActivityArguments(args: JsonReader): OperateActivityA
     from: args.str('from'),
   };
 }
-
-export interface OperateActivityCalls {
-  statistics(id: number): Promise<ActicityStatisticsMo>;
-  cardUsed(id: number): Promise<CardUsedMo>;
-  trend(begin: string, end: string, id: number): Promise<BrowsingTrendMo[]>;
-  city(id: number): Promise<BrowsingCityMo[]>;
-  gender(id: number): Promise<BrowsingGenderMo>;
-  showLoading(): void;
-  dismissLoading(): void;
-  open(route: '/dataVision' | '/activitySaleOrderList', args?: Record<string, unknown>): void;
-  now(): number;
-}
-
-export const appOperateActivityCalls: OperateActivityCalls = {
-  statistics: (id) => DataVisionDao.getActicityStatisticsDetail(id),
-  cardUsed: (id) => DataVisionDao.queryCardUsed(ACTIVITY, { sourceId: id }),
-  trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, ACTIVITY, { sourceId: id }),
-  city: (id) => DataVisionDao.queryBrowsingCity(ACTIVITY, { sourceId: id }),
-  gender: (id) => DataVisionDao.queryBrowsingGender(ACTIVITY, { sourceId: id }),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  open: (route, args) => void open(route, args),
-  now: () => Date.now(),
-};
 
 /** Whole days left of a running heating; an end already past leaves none rather than a negative count. */
 export function heatingDaysLeft(endTime: ZekDateTime | undefined, nowMs: number): number | undefined {

@@ -5,7 +5,7 @@ import { LatestTransactionRecord } from '../../../../model/me_mo/wallet_mo/lates
 import { PaymentModel } from '../../../../provider/payment_model';
 import { zekRouteObserver } from '../../../../routes/observers';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { orderPaymentCalls } from './purchase_order_binding';
+import { orderPaymentCalls } from './purchase_order_calls';
 import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { PurchaseOrderPageState } from './purchase_order_state';
 

@@ -1,27 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { SelectCouponCard } from '../../../../views/metaverse_page/coupon_cards';
-import {
-  SelectCouponPageState,
-  type SelectCouponArguments,
-  type SelectCouponCalls,
-} from './select_coupon_state';
+import { SelectCouponPageState, type SelectCouponArguments } from './select_coupon_state';
 import styles from './ticket_choice.module.css';
-
-export const appSelectCouponCalls: SelectCouponCalls = {
-  queryMyActivityCouponList: (a) => MeMetaverseDao.queryMyActivityCouponList(a),
-  close: (result) => void ZekNavigation.back(result),
-  settle: settleCallFailure,
-};
+import { appSelectCouponCalls } from './select_coupon_calls';
 
 export const readSelectCouponArguments: ArgumentReader<SelectCouponArguments> = (args) => {
   const voucher = args.json.selectedVoucher;

@@ -1,15 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
-
-/** What the coupon choice reaches outside itself, so tests can script it. */
-export interface SelectCouponCalls {
-  queryMyActivityCouponList(a: { activityId: number; ticketsId: number }): Promise<ActivityCouponMo[]>;
-  /** Closes the page with its result. */
-  close(result: ActivityCouponMo | undefined): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
-}
+import { type SelectCouponCalls, appSelectCouponCalls } from './select_coupon_calls';
 
 export interface SelectCouponArguments {
   activityId: number | undefined;
@@ -26,7 +18,7 @@ export class SelectCouponPageState {
 
   constructor(
     args: SelectCouponArguments,
-    private readonly calls: SelectCouponCalls,
+    private readonly calls: SelectCouponCalls = appSelectCouponCalls,
   ) {
     this.activityId = args.activityId;
     this.ticketsId = args.ticketsId;

@@ -12,16 +12,10 @@ import {
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import type { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
-import { open } from '../../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import {
-  SelectTicketPageState,
-  type SelectTicketArguments,
-  type SelectTicketCalls,
-} from './select_ticket_state';
+import { SelectTicketPageState, type SelectTicketArguments } from './select_ticket_state';
 import {
   openTimeText,
   plusBound,
@@ -31,11 +25,7 @@ import {
   voucherText,
 } from '../../../../views/metaverse_page/ticket_choice_rules';
 import styles from './ticket_choice.module.css';
-
-export const appSelectTicketCalls: SelectTicketCalls = {
-  open: (name, args) => open(name, args),
-  toast: (text) => showToast(text),
-};
+import { appSelectTicketCalls } from './select_ticket_calls';
 
 /** The records handed on by the activity home, each only as its own record. */
 export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments> = (args) => {

@@ -6,13 +6,7 @@ import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_in
 import type { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import type { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { limitToast, ticketLimit } from '../../../../views/metaverse_page/ticket_choice_rules';
-
-/** What the ticket choice reaches outside itself, so tests can script it. */
-export interface SelectTicketCalls {
-  /** Opens a page by name and completes with what it is popped with. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
-  toast(text: string): void;
-}
+import { type SelectTicketCalls, appSelectTicketCalls } from './select_ticket_calls';
 
 export interface SelectTicketArguments {
   session: ActivityVenueMo | undefined;
@@ -37,7 +31,7 @@ export class SelectTicketPageState {
 
   constructor(
     args: SelectTicketArguments,
-    private readonly calls: SelectTicketCalls,
+    private readonly calls: SelectTicketCalls = appSelectTicketCalls,
   ) {
     this.session = args.session;
     this.activity = args.activity ?? new ActivityInfoMo();

@@ -4,8 +4,10 @@ import { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_
 import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_info_mo';
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
-import { SelectCouponPageState, type SelectCouponCalls } from './select_coupon_state';
-import { SelectTicketPageState, type SelectTicketCalls } from './select_ticket_state';
+import { SelectCouponPageState } from './select_coupon_state';
+import type { SelectCouponCalls } from './select_coupon_calls';
+import { SelectTicketPageState } from './select_ticket_state';
+import type { SelectTicketCalls } from './select_ticket_calls';
 
 const seats = new ActivityTicketsMo({ id: 11, name: '骑行票', price: 68, sum: -1, purchaseLimit: 3 });
 const front = new ActivityTicketsMo({ id: 12, name: '领骑套餐', price: 168, sum: 0, purchaseLimit: 5 });

@@ -4,21 +4,17 @@ import { ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekChooseAssets } from '../../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { readVisibleInfoArguments, VisibleInfoPageState, type VisibleInfoCalls } from './visible_info_state';
+import { readVisibleInfoArguments, VisibleInfoPageState } from './visible_info_state';
 import styles from './visible_info_page.module.css';
-
-const appCalls: VisibleInfoCalls = {
-  copy: (text, doneText) => copyToClipboard(text, doneText),
-};
+import { appVisibleInfoCalls } from './visible_info_calls';
 
 /** "/visibleInfo": what only ticket holders see, a text and a picture, with "复制文字". */
 const VisibleInfoPage = /* @__PURE__ */ observer(function VisibleInfoPage() {
   const args = useRouteArguments('/visibleInfo', readVisibleInfoArguments);
-  const state = usePageState(() => new VisibleInfoPageState(args, appCalls));
+  const state = usePageState(() => new VisibleInfoPageState(args, appVisibleInfoCalls));
   return (
     <div data-page="visibleInfo" className={styles.page}>
       <ZekScaffold

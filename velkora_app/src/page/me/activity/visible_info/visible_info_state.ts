@@ -4,12 +4,7 @@ import { VisibleInfo } from '../../../../model/me_mo/me_metaverse/visible_info';
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
-
-/** What the holders' information page reaches outside itself. */
-export interface VisibleInfoCalls {
-  /** Puts the text on the clipboard and shows `doneText`. */
-  copy(text: string, doneText: string): Promise<unknown>;
-}
+import { type VisibleInfoCalls, appVisibleInfoCalls } from './visible_info_calls';
 
 export interface VisibleInfoArguments {
   visibleInfo: VisibleInfo | undefined;
@@ -37,7 +32,7 @@ export class VisibleInfoPageState {
 
   constructor(
     args: VisibleInfoArguments,
-    private readonly calls: VisibleInfoCalls,
+    private readonly calls: VisibleInfoCalls = appVisibleInfoCalls,
   ) {
     this.info = args.visibleInfo ?? new VisibleInfo();
     this.pictures = picturesOf(this.info);

@@ -7,7 +7,7 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import type { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
-import type { PurchaseMemberCalls } from '../../../../views/me_page/purchase_member/purchase_member_display';
+import type { PurchaseMemberCalls } from '../../../../views/me_page/purchase_member/purchase_member_display_calls';
 import { purchaseMemberSheet } from '../../../../views/me_page/purchase_member/purchase_member_sheet';
 import { openSheet, replace } from '../../../../page_kit/open';
 

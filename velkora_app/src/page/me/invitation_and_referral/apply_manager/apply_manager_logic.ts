@@ -2,17 +2,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekFormSelectController, ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../../../controller/load/lifetime';
-import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import { DetailForInviteMo } from '../../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { open } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { ApplyManagerArguments } from '../../../../routes/route_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../../views/public/public_view_services';
 import { readCountAndRate } from '../escort_texts';
+import { type ApplyManagerCalls, appApplyManagerCalls } from './apply_manager_calls';
 
 export const WITHDRAWN_TOAST = '已撤回！可再次提交';
 export const APPLIED_TOAST = '已申请！请耐心等待，我们通常在 1 个工作日会完成审核';
@@ -75,37 +71,6 @@ export class ApplyManagerState {
   }
 }
 
-/** What the application page does outside itself. */
-export interface ApplyManagerCalls {
-  queryDetailForInvite(): Promise<DetailForInviteMo>;
-  getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined>;
-  applyManaged(occupationType: number, remark: string): Promise<boolean>;
-  cancelApplyManaged(): Promise<boolean>;
-  /** Closes the page with its result, then tells the user. */
-  closeWith(result: true, toast: string): void;
-  learnMore(): void;
-}
-
-const appCalls: ApplyManagerCalls = {
-  queryDetailForInvite: () => InvitationAndReferralDao.queryDetailForInvite(),
-  getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
-  applyManaged: (occupationType, remark) => InvitationAndReferralDao.applyManaged(occupationType, remark),
-  cancelApplyManaged: () => InvitationAndReferralDao.cancelApplyManaged(),
-  closeWith(result, toast) {
-    ZekNavigation.back(result);
-    showToast(toast);
-  },
-  learnMore() {
-    const preload = PublicViewServices.preload();
-    const link = preload?.linkList.managed ?? '';
-    if (link === '') {
-      void preload?.getStaticResource().catch(settleCallFailure);
-      return;
-    }
-    void open('/backAndShare', { pageUrl: link });
-  },
-};
-
 /** "/applyManager": applying to be an escort, or withdrawing the application. */
 export class ApplyManagerLogic {
   readonly state = new ApplyManagerState();
@@ -113,7 +78,7 @@ export class ApplyManagerLogic {
 
   constructor(
     private readonly args: ApplyManagerArguments,
-    private readonly calls: ApplyManagerCalls = appCalls,
+    private readonly calls: ApplyManagerCalls = appApplyManagerCalls,
   ) {}
 
   onInit(): void {

@@ -2,22 +2,9 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { wholeList } from '../../../../controller/list/whole_list';
-
-import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import type { InvitationMo } from '../../../../model/invitation_and_referral_mo/invitation_mo';
-import { open } from '../../../../page_kit/open';
 import { ESCORTED_SUMMONS, incomeText } from '../escort_texts';
-
-/** What the invitation list does outside itself. */
-export interface InvitationCalls {
-  queryInvitationList(): Promise<InvitationMo[]>;
-  open(name: string, args: unknown): Promise<unknown>;
-}
-
-const appCalls: InvitationCalls = {
-  queryInvitationList: () => InvitationAndReferralDao.queryInvitationList(),
-  open: (name, args) => open(name, args),
-};
+import { type InvitationCalls, appInvitationCalls } from './invitation_calls';
 
 export class InvitationState {
   readonly invitationList: ListController<InvitationMo>;
@@ -38,7 +25,7 @@ export function invitationFigures(row: InvitationMo): { escorted: string; income
 export class InvitationLogic {
   readonly state: InvitationState;
 
-  constructor(private readonly calls: InvitationCalls = appCalls) {
+  constructor(private readonly calls: InvitationCalls = appInvitationCalls) {
     this.state = new InvitationState(() => this.calls.queryInvitationList());
   }
 

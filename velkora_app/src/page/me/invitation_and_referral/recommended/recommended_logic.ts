@@ -2,26 +2,10 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { wholeList } from '../../../../controller/list/whole_list';
-
-import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
 import type { RecommendationMo } from '../../../../model/invitation_and_referral_mo/recommendation_mo';
-import { open } from '../../../../page_kit/open';
-import { openShareUser } from '../views/share_cards';
 import { ShareUserInfo } from '../../../../views/public/select_user/share_user_info';
 import { incomeText } from '../escort_texts';
-
-/** What the recommendation list does outside itself. */
-export interface RecommendedCalls {
-  queryRecommendationList(): Promise<RecommendationMo[]>;
-  open(name: string, args: unknown): Promise<unknown>;
-  shareUser(info: ShareUserInfo): void;
-}
-
-const appCalls: RecommendedCalls = {
-  queryRecommendationList: () => InvitationAndReferralDao.queryRecommendationList(),
-  open: (name, args) => open(name, args),
-  shareUser: (info) => void openShareUser(info),
-};
+import { type RecommendedCalls, appRecommendedCalls } from './recommended_calls';
 
 export class RecommendedState {
   readonly recommendationList: ListController<RecommendationMo>;
@@ -70,7 +54,7 @@ export function shareInfoOf(row: RecommendationMo): ShareUserInfo | undefined {
 export class RecommendedLogic {
   readonly state: RecommendedState;
 
-  constructor(private readonly calls: RecommendedCalls = appCalls) {
+  constructor(private readonly calls: RecommendedCalls = appRecommendedCalls) {
     this.state = new RecommendedState(() => this.calls.queryRecommendationList());
   }
 

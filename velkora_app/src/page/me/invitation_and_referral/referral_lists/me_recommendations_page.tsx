@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { RecommendationTip, ReferralListView } from './referral_list_view';
 import styles from './referral_lists.module.css';
-import { appReferralListCalls, RECOMMENDATIONS, ReferralListPageState } from './referral_lists_state';
+import { RECOMMENDATIONS, ReferralListPageState } from './referral_lists_state';
+import { appReferralListCalls } from './referral_lists_calls';
 
 /** "/meRecommendations": the users the signed-in user recommended, with the recommendation tip. */
 const MeRecommendationsPage = /* @__PURE__ */ observer(function MeRecommendationsPage() {

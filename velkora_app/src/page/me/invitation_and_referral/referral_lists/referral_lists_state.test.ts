@@ -8,9 +8,9 @@ import {
   referralPageFromData,
   referralServiceLines,
   ReferralListPageState,
-  type ReferralListCalls,
   type ReferralListKind,
 } from './referral_lists_state';
+import type { ReferralListCalls } from './referral_lists_calls';
 
 const row = (n: number) => ({ userId: String(20000 + n), userName: `用户${n}`, referralCount: 1 });
 

@@ -2,25 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
-import { RecommendDao } from '../../../../http/dao/recommend_dao';
 import { ReferralListType } from '../../../../model/me_mo/me_referral/referral_list_type';
+import { type ReferralListCalls, appReferralListCalls } from './referral_lists_calls';
 
 /** The referral lists' page size, as the server pages them. */
 export const REFERRAL_PAGE_SIZE = 10;
-
-export interface ReferralListCalls {
-  /** One page's "data": "list" and "total". */
-  getReferralList(pageIndex: number, asReferrer: boolean): Promise<unknown>;
-  openSpace(userId: string): void;
-  openRecommended(): void;
-}
-
-export const appReferralListCalls: ReferralListCalls = {
-  getReferralList: (pageIndex, asReferrer) => RecommendDao.getReferralList(pageIndex, { asReferrer }),
-  openSpace: (userId) =>
-    void import('../../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
-  openRecommended: () => void import('../../../../page_kit/open').then(({ open }) => open('/meRecommended')),
-};
 
 /** One page of a referral answer: its rows (an absent "list" is none) and the server's count. */
 export function referralPageFromData(data: unknown): { list: ReferralListType[]; total: number } {

@@ -7,7 +7,8 @@ import type { ApplyOpenInvoiceParams } from '../../../../http/params/apply_open_
 import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
-import { ApplyInvoiceLogic, invoiceTypesFor, type ApplyInvoiceCalls } from './apply_invoice_logic';
+import { ApplyInvoiceLogic, invoiceTypesFor } from './apply_invoice_logic';
+import type { ApplyInvoiceCalls } from './apply_invoice_calls';
 
 const ENTERPRISE = new FapiaoInfoMo({
   header: '杭州迈途文化科技有限公司',

@@ -4,54 +4,20 @@ import { Lifetime } from '../../../../controller/load/lifetime';
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
-import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { ApplyOpenInvoiceParams } from '../../../../http/params/apply_open_invoice_params';
 import { CouponOrderInfo } from '../../../../model/me_mo/invoice_mo/coupon_order_info';
 import { FapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
 import { MoneyCall } from '../../../../util/money_call';
-import { open, replace } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { ApplyInvoiceArguments } from '../../../../routes/route_arguments';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTextEditingController } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { isInvoiceEmail } from '../../views/invoice_email_check';
 import { goodsTypeArg } from '../invoice_args';
-import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import { sumPrices } from '../invoice_money';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-
-/** What the application does outside itself: the server, the overlays and the other pages. */
-export interface ApplyInvoiceCalls {
-  invoiceInfo(walletId: number | undefined): Promise<FapiaoInfoMo>;
-  apply(params: ApplyOpenInvoiceParams): Promise<number>;
-  /** The ids of the wallet's newest invoice requests, which show whether an application arrived. */
-  invoiceIds(walletId: number | undefined): Promise<number[]>;
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
-  warn(text: string): void;
-  toast(text: string): void;
-  /** The invoice list below, while it is open. */
-  invoiceList(): InvoiceListLogic | undefined;
-  /** The new request's detail in place of everything above the invoice list. */
-  toDetail(invoiceId: number, walletId: number | undefined): void;
-  open(name: string, args: unknown): void;
-}
-
-const appApplyInvoiceCalls: ApplyInvoiceCalls = {
-  invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
-  apply: (params) => InvoiceDao.applyOpenFapiao(params),
-  invoiceIds: async (walletId) =>
-    (await InvoiceDao.listFapiaoRecords(1, walletId)).flatMap((r) => (r.id === undefined ? [] : [r.id])),
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
-  warn: (text) => showWarnToast(text),
-  toast: (text) => showToast(text),
-  invoiceList: () => openInvoiceListLogic(),
-  toDetail: (invoiceId, walletId) =>
-    void replace('/invoiceDetail', { invoiceId, walletId }, { predicate: '/invoiceList' }),
-  open: (name, args) => void open(name, args),
-};
+import { type ApplyInvoiceCalls, appApplyInvoiceCalls } from './apply_invoice_calls';
 
 /** The invoice types a wallet may ask for: those whose account type is the wallet's type. */
 export function invoiceTypesFor(walletType: number | undefined): FapiaoTypeEnum[] {

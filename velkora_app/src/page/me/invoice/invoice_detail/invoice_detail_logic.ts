@@ -5,45 +5,15 @@ import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { FapiaoStatusEnum } from '../../../../enum/me/invoice/fapiao_status_enum';
 import { FapiaoTypeEnum } from '../../../../enum/me/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
-import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceRecordMo } from '../../../../model/me_mo/invoice_mo/invoice_record_mo';
-import { open } from '../../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { InvoiceDetailArguments } from '../../../../routes/route_arguments';
-import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { plainAmount } from '../invoice_amount';
-import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { type InvoiceDetailCalls, appInvoiceDetailCalls } from './invoice_detail_calls';
 
 export const TRACKING_NUMBER_COPIED = '成功复制到剪切板';
 export const RESENT = '重新发送成功';
-
-/** What the detail does outside itself: the server, the overlays and the other pages. */
-export interface InvoiceDetailCalls {
-  load(id: number): Promise<InvoiceRecordMo>;
-  revoke(id: number): Promise<boolean>;
-  resend(id: number): Promise<boolean>;
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
-  copy(text: string, doneText: string): Promise<unknown>;
-  toast(text: string): void;
-  /** The invoice list below, while it is open. */
-  invoiceList(): InvoiceListLogic | undefined;
-  open(name: string, args: unknown): void;
-}
-
-const appInvoiceDetailCalls: InvoiceDetailCalls = {
-  load: (id) => InvoiceDao.queryFapiaoRecord(id),
-  revoke: (id) => InvoiceDao.giveUpOpenFapiao(id),
-  resend: (id) => InvoiceDao.resendEmail(id),
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
-  copy: (text, doneText) => copyToClipboard(text, doneText),
-  toast: (text) => showToast(text),
-  invoiceList: () => openInvoiceListLogic(),
-  open: (name, args) => void open(name, args),
-};
 
 /** The footer's one action, by the record's status and medium; none for every other status. */
 export type InvoiceDetailAction = 'revoke' | 'resend' | 'copyTrackingNumber';

@@ -2,28 +2,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
-import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import type { InvoiceListArguments } from '../../../../routes/route_arguments';
 import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/list_invoice_records_mo';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-
-/** The server calls of the invoice list. */
-export interface InvoiceListCalls {
-  statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
-  records(pageIndex: number, walletId: number | undefined): Promise<ListInvoiceRecordsMo[]>;
-  /** Runs a load under the full-screen loading indicator. */
-  underLoading<T>(load: () => Promise<T>): Promise<T>;
-}
-
-const appInvoiceListCalls: InvoiceListCalls = {
-  statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
-  records: (pageIndex, walletId) => InvoiceDao.listFapiaoRecords(pageIndex, walletId),
-  underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
-};
+import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 
 /** The five kinds of order a wallet invoices, in the order of the page, with the figure of each. */
 export const INVOICE_KIND_CARDS = [

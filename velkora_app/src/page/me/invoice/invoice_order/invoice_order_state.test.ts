@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { InvoiceOrderPageState, type InvoiceApplyArgs, type InvoiceOrderCalls } from './invoice_order_state';
+import { InvoiceOrderPageState } from './invoice_order_state';
+import type { InvoiceApplyArgs, InvoiceOrderCalls } from './invoice_order_calls';
 
 const row = (id: number, createTime: string, price?: number) =>
   new ListFapiaoOrderInfoMo({

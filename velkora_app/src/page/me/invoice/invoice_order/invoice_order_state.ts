@@ -3,29 +3,11 @@ import { countFormat } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
-import { InvoiceDao } from '../../../../http/dao/invoice_dao';
 import { InvoiceListMo } from '../../../../model/me_mo/invoice_mo/invoice_list_mo';
 import type { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { open } from '../../../../page_kit/open';
 import { goodsTypeArg, intArg } from '../invoice_args';
 import { orderMonth, sumPrices } from '../invoice_money';
-
-export interface InvoiceOrderCalls {
-  orders(orderType: GoodsTypeEnum, pageIndex: number, walletId: number): Promise<ListFapiaoOrderInfoMo[]>;
-  toApply(args: InvoiceApplyArgs): void;
-}
-
-export interface InvoiceApplyArgs {
-  orderList: ListFapiaoOrderInfoMo[];
-  orderType: GoodsTypeEnum;
-  walletId: number;
-  walletType: number;
-}
-
-const appInvoiceOrderCalls: InvoiceOrderCalls = {
-  orders: (orderType, pageIndex, walletId) => InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId),
-  toApply: (args) => void open('/applyInvoice', args),
-};
+import { type InvoiceOrderCalls, appInvoiceOrderCalls } from './invoice_order_calls';
 
 /** Groups orders by month, appending to `groups`: a month keeps the place where it first appeared. */
 export function groupOrders(

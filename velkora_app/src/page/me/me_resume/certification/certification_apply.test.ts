@@ -19,9 +19,12 @@ import {
   webSiteAddress,
   workSecondaryLine,
 } from './certification_apply_rules';
-import { CertificationModelPageState, type CertificationModelCalls } from './certification_model_state';
-import { APPLIED, ResumePreviewPageState, type ResumePreviewCalls } from './resume_preview_state';
-import { UploadResumePreviewPageState, type UploadResumePreviewCalls } from './upload_resume_preview_state';
+import { CertificationModelPageState } from './certification_model_state';
+import type { CertificationModelCalls } from './certification_apply_calls';
+import { APPLIED, ResumePreviewPageState } from './resume_preview_state';
+import type { ResumePreviewCalls } from './certification_apply_calls';
+import { UploadResumePreviewPageState } from './upload_resume_preview_state';
+import type { UploadResumePreviewCalls } from './certification_apply_calls';
 
 function modelCalls(over: Partial<CertificationModelCalls> = {}) {
   const calls = {

@@ -11,9 +11,61 @@ import { reportingErrors } from '../../../../util/zek_util/reporting_errors';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { CertificationModelCalls } from './certification_model_state';
-import type { ResumePreviewCalls } from './resume_preview_state';
-import type { UploadResumePreviewCalls } from './upload_resume_preview_state';
+import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
+
+/** What the uploaded resume's preview does outside itself. */
+export interface UploadResumePreviewCalls {
+  /** The page pictures of the held file, without absent or empty links. */
+  getResumeDetail(): Promise<string[]>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  apply(type: number): Promise<boolean>;
+  toast(text: string): void;
+  replaceNamed(name: '/competencyCertification' | '/certificationModel'): void;
+  failed(error: unknown): void;
+}
+
+/** What the resume preview does outside itself. */
+export interface ResumePreviewCalls {
+  getProfile(userId: string): Promise<UserProfileDetailModal>;
+  getQueryDetail(userId: string): Promise<unknown>;
+  /** Runs the action under the loading indicator (white mask). */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  openResumePage(): Promise<void>;
+  /** PNG bytes of the element at the pixel ratio; rejects when it cannot draw. */
+  capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
+  /** Stores the picture; its public link, or none when the transfer failed (the storage has said why). */
+  upload(bytes: Uint8Array): Promise<string | undefined>;
+  saveResume(link: string): Promise<boolean>;
+  apply(type: number): Promise<boolean>;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  replaceNamed(name: '/competencyCertification'): void;
+  /** A picture that could not be drawn: logged, the user stays on the preview. */
+  report(error: unknown): void;
+  failed(error: unknown): void;
+}
+
+/** What the mode page does outside itself. */
+export interface CertificationModelCalls {
+  getFillingRatio(): Promise<unknown>;
+  getPassRatio(): Promise<unknown>;
+  /** Opens the resume page and completes when it closes. */
+  openResumePage(): Promise<void>;
+  open(name: '/resumePreview' | '/weixinUpload' | '/pcUpload'): void;
+  closeAllBottomSheet(): void;
+  filePermission(): Promise<boolean>;
+  pickFile(extensions: readonly string[]): Promise<File | undefined>;
+  /** Stores the file; its public link, or none when the transfer failed (the storage has said why). */
+  upload(file: File): Promise<string | undefined>;
+  saveResume(link: string): Promise<boolean>;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Closes every page above the root and opens the named one. */
+  replaceNamed(name: '/uploadResumePreview'): void;
+  failed(error: unknown): void;
+}
 
 /**
  * Stores a resume file or picture under the resume source; its public link, or none when the

@@ -1,34 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
-
-import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RadarChart } from './views/radar_chart';
 import { CertificationGlyph } from './certification_glyphs';
-import {
-  CertificationDetailPageState,
-  readCertificationDetailArguments,
-  type CertificationDetailCalls,
-} from './certification_detail_state';
+import { CertificationDetailPageState, readCertificationDetailArguments } from './certification_detail_state';
 import { radarBox } from './certification_rules';
 import { SkillLevelLine } from './views/skill_level_line';
 import styles from './certification_detail_page.module.css';
-
-const appCalls: CertificationDetailCalls = {
-  getDetail: (userId) => MeResumeDao.getCertficationSkillDetail(userId),
-  signedInUserId,
-  failed: settleCallFailure,
-};
+import { appCertificationDetailCalls } from './certification_detail_calls';
 
 /** "/certificationDetail": a user's certified level, the radar of the factors and the platform's guarantees. */
 const CertificationDetailPage = /* @__PURE__ */ observer(function CertificationDetailPage() {
   const args = useRouteArguments('/certificationDetail', readCertificationDetailArguments);
-  const state = usePageState(() => new CertificationDetailPageState(args.userId, appCalls));
+  const state = usePageState(
+    () => new CertificationDetailPageState(args.userId, appCertificationDetailCalls),
+  );
   useEffect(() => state.start(), [state]);
   const { box, radius } = radarBox(window.innerWidth, window.innerHeight);
   const detail = state.certificationDetail;

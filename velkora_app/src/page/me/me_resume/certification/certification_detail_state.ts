@@ -5,6 +5,7 @@ import { LoadController } from '../../../../controller/load/load_controller';
 import { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certification_detail_mo';
 import type { RadarChartValue } from './views/radar_chart_painter';
 import { combinedRadarValue } from './certification_rules';
+import { type CertificationDetailCalls, appCertificationDetailCalls } from './certification_detail_calls';
 
 export const readCertificationDetailArguments = (args: JsonReader): { userId: string | undefined } => {
   const raw = args.json['userId'];
@@ -40,13 +41,6 @@ export const GUARANTEES: readonly CheckInfo[] = [
   ),
 ];
 
-/** What the detail page does outside itself. */
-export interface CertificationDetailCalls {
-  getDetail(userId: string): Promise<CertificationDetailMo>;
-  signedInUserId(): string | undefined;
-  failed(error: unknown): void;
-}
-
 /** "/certificationDetail": anyone's level on the scale, the radar of the assessed factors, the guarantees. */
 export class CertificationDetailPageState {
   readonly guarantees = GUARANTEES;
@@ -56,7 +50,7 @@ export class CertificationDetailPageState {
 
   constructor(
     private readonly userId: string | undefined,
-    private readonly calls: CertificationDetailCalls,
+    private readonly calls: CertificationDetailCalls = appCertificationDetailCalls,
   ) {
     this.detailLoad = new LoadController({ failed: (error) => calls.failed(error) });
     makeAutoObservable<CertificationDetailPageState, 'calls' | 'detailLoad' | 'emptyDetail' | 'userId'>(

@@ -12,29 +12,9 @@ import {
   percentOf,
   RESUME_FILE_EXTENSIONS,
 } from './certification_apply_rules';
+import { type CertificationModelCalls, appCertificationModelCalls } from './certification_apply_calls';
 
 export const RESUME_UPLOADED = '简历上传成功!';
-
-/** What the mode page does outside itself. */
-export interface CertificationModelCalls {
-  getFillingRatio(): Promise<unknown>;
-  getPassRatio(): Promise<unknown>;
-  /** Opens the resume page and completes when it closes. */
-  openResumePage(): Promise<void>;
-  open(name: '/resumePreview' | '/weixinUpload' | '/pcUpload'): void;
-  closeAllBottomSheet(): void;
-  filePermission(): Promise<boolean>;
-  pickFile(extensions: readonly string[]): Promise<File | undefined>;
-  /** Stores the file; its public link, or none when the transfer failed (the storage has said why). */
-  upload(file: File): Promise<string | undefined>;
-  saveResume(link: string): Promise<boolean>;
-  toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  /** Closes every page above the root and opens the named one. */
-  replaceNamed(name: '/uploadResumePreview'): void;
-  failed(error: unknown): void;
-}
 
 export type UploadWay = 'weixin' | 'local' | 'pc';
 
@@ -48,7 +28,7 @@ export class CertificationModelPageState {
   uploading = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: CertificationModelCalls) {
+  constructor(private readonly calls: CertificationModelCalls = appCertificationModelCalls) {
     makeAutoObservable<CertificationModelPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
       lifetime: false,

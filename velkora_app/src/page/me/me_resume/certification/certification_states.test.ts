@@ -13,8 +13,8 @@ import {
   LAUNCH_FAILED,
   NO_FREE_SLOT,
   WITHDRAWN,
-  type CompetencyCertificationCalls,
 } from './competency_certification_state';
+import type { CompetencyCertificationCalls } from './competency_certification_calls';
 
 const SLOTS = [
   new InterviewTimeMo({ interviewDate: '2024-05-06', startTime: '09:00', endTime: '10:00' }),

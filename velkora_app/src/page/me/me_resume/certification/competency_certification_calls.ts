@@ -8,7 +8,43 @@ import { reportingErrors } from '../../../../util/zek_util/reporting_errors';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { CompetencyCertificationCalls } from './competency_certification_state';
+import type { MultiLinkedData } from 'zek_design';
+import type { InterviewTypeEnum } from '../../../../enum/me/me_resume/interview_type_enum';
+import type { CertficationInfoMo } from '../../../../model/me_mo/me_resume/certfication_info_mo';
+import type { CertficationProcessMo } from '../../../../model/me_mo/me_resume/certfication_process_mo';
+import type { InterviewTimeMo } from '../../../../model/me_mo/me_resume/interview_time_mo';
+
+/** What the certification page does outside itself. */
+export interface CompetencyCertificationCalls {
+  getDetail(): Promise<CertficationInfoMo>;
+  getProcess(): Promise<CertficationProcessMo>;
+  getInterviewTimes(): Promise<InterviewTimeMo[]>;
+  cancelCertfication(reason: string): Promise<boolean>;
+  scheduleInterviewTime(type: InterviewTypeEnum, date: string, start: string, end: string): Promise<boolean>;
+  cancelInterview(reason: string): Promise<boolean>;
+  /** Opens a page by name (the mode page, the photo page). */
+  open(name: string, args?: Record<string, unknown>): void;
+  /** Shows the three-wheel picker; `onConfirm` gets the chosen data of each wheel. */
+  showPicker(
+    tree: readonly MultiLinkedData<string | number>[],
+    initial: readonly (string | number | undefined)[],
+    onConfirm: (selected: (string | number)[]) => void,
+  ): void;
+  /** Takes the keyboard focus from any input. */
+  blur(): void;
+  /** Hands a web link to the device's browser. */
+  launch(url: string): Promise<void>;
+  /** Writes a failure to the app's error log; the user sees nothing. */
+  report(error: Error): void;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  closeAllBottomSheet(): void;
+  /** Closes every page above the root and opens a fresh certification page. */
+  reopen(): void;
+  /** The call failed: the network layer has told the user; the page keeps what it shows. */
+  failed(error: unknown): void;
+}
 
 /** The certification page's calls in the app. */
 export const appCompetencyCertificationCalls: CompetencyCertificationCalls = {

@@ -4,7 +4,6 @@ import type { MultiLinkedData } from 'zek_design';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import type { InterviewTypeEnum } from '../../../../enum/me/me_resume/interview_type_enum';
 import { CertficationInfoMo } from '../../../../model/me_mo/me_resume/certfication_info_mo';
-import type { CertficationProcessMo } from '../../../../model/me_mo/me_resume/certfication_process_mo';
 import type { CertificationFlowMo } from '../../../../model/me_mo/me_resume/certification_flow_mo';
 import type { InterviewTimeMo } from '../../../../model/me_mo/me_resume/interview_time_mo';
 import { externalLinkOf } from '../../../../util/external_link/external_link';
@@ -20,6 +19,10 @@ import {
   stepTitle,
   type CurrentStepBody,
 } from './certification_rules';
+import {
+  type CompetencyCertificationCalls,
+  appCompetencyCertificationCalls,
+} from './competency_certification_calls';
 
 export const NO_FREE_SLOT = '由于认证人数较多，暂无空余面试官，请稍后再试';
 export const WITHDRAWN = '已撤回!';
@@ -27,38 +30,6 @@ export const BOOKED = '已提交面试预约!';
 export const LAUNCH_FAILED = 'Could not launch ';
 /** The application's withdrawal reason is held to this many characters; the booking's is not limited. */
 export const APPLICATION_REASON_LIMIT = 30;
-
-/** What the certification page does outside itself. */
-export interface CompetencyCertificationCalls {
-  getDetail(): Promise<CertficationInfoMo>;
-  getProcess(): Promise<CertficationProcessMo>;
-  getInterviewTimes(): Promise<InterviewTimeMo[]>;
-  cancelCertfication(reason: string): Promise<boolean>;
-  scheduleInterviewTime(type: InterviewTypeEnum, date: string, start: string, end: string): Promise<boolean>;
-  cancelInterview(reason: string): Promise<boolean>;
-  /** Opens a page by name (the mode page, the photo page). */
-  open(name: string, args?: Record<string, unknown>): void;
-  /** Shows the three-wheel picker; `onConfirm` gets the chosen data of each wheel. */
-  showPicker(
-    tree: readonly MultiLinkedData<string | number>[],
-    initial: readonly (string | number | undefined)[],
-    onConfirm: (selected: (string | number)[]) => void,
-  ): void;
-  /** Takes the keyboard focus from any input. */
-  blur(): void;
-  /** Hands a web link to the device's browser. */
-  launch(url: string): Promise<void>;
-  /** Writes a failure to the app's error log; the user sees nothing. */
-  report(error: Error): void;
-  toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  closeAllBottomSheet(): void;
-  /** Closes every page above the root and opens a fresh certification page. */
-  reopen(): void;
-  /** The call failed: the network layer has told the user; the page keeps what it shows. */
-  failed(error: unknown): void;
-}
 
 /** One row of the timeline: its title, time and, for the current entry, the body it shows. */
 export interface CertificationStepRow {
@@ -85,7 +56,7 @@ export class _CompetencyCertificationPageState {
   booking = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: CompetencyCertificationCalls) {
+  constructor(private readonly calls: CompetencyCertificationCalls = appCompetencyCertificationCalls) {
     makeAutoObservable<_CompetencyCertificationPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
       lifetime: false,

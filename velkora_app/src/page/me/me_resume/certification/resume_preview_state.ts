@@ -6,6 +6,7 @@ import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/u
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { isResumeEmpty } from './certification_apply_rules';
 import type { ResumePreviewArguments } from '../../../../routes/arguments/resume_arguments';
+import type { ResumePreviewCalls } from './certification_apply_calls';
 
 export const APPLIED = '已申请!';
 
@@ -15,28 +16,6 @@ export const readResumePreviewArguments: ArgumentReader<ResumePreviewArguments> 
 };
 /** The resume area is drawn at two pixels per layout unit. */
 export const CAPTURE_PIXEL_RATIO = 2;
-
-/** What the resume preview does outside itself. */
-export interface ResumePreviewCalls {
-  getProfile(userId: string): Promise<UserProfileDetailModal>;
-  getQueryDetail(userId: string): Promise<unknown>;
-  /** Runs the action under the loading indicator (white mask). */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  openResumePage(): Promise<void>;
-  /** PNG bytes of the element at the pixel ratio; rejects when it cannot draw. */
-  capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
-  /** Stores the picture; its public link, or none when the transfer failed (the storage has said why). */
-  upload(bytes: Uint8Array): Promise<string | undefined>;
-  saveResume(link: string): Promise<boolean>;
-  apply(type: number): Promise<boolean>;
-  toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  replaceNamed(name: '/competencyCertification'): void;
-  /** A picture that could not be drawn: logged, the user stays on the preview. */
-  report(error: unknown): void;
-  failed(error: unknown): void;
-}
 
 /** "/resumePreview": the resume as handed in for certification, and the application with it. */
 export class ResumePreviewPageState {

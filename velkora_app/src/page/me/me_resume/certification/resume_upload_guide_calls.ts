@@ -10,7 +10,33 @@ import { ZekWxPay } from '../../../../util/zek_pay/zek_wx_pay';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { PcUploadCalls, WeixinUploadCalls } from './resume_upload_guide_state';
+
+/** What the computer-upload guide does outside itself. */
+export interface PcUploadCalls {
+  /** The address of the resume page of the web site, as the build sets it. */
+  defaultAddress(): string;
+  getWebSiteUrl(): Promise<string>;
+  copy(text: string, doneText: string): void;
+  /** The camera and picture rights of the scanner; the camera's earlier refusal shows `cameraRefused`. */
+  scanRights(cameraRefused: () => void, stillShown: () => boolean): Promise<boolean>;
+  open(name: '/qrScan' | '/uploadResumePreview'): void;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  failed(error: unknown): void;
+}
+
+/** What the WeChat-upload guide does outside itself. */
+export interface WeixinUploadCalls {
+  /** Whether WeChat is installed; the wrapper says "未安装微信" when it is not. */
+  isWeChatInstalled(): Promise<boolean>;
+  getWechatInfo(): Promise<unknown>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  token(): string | undefined;
+  launchMiniProgram(id: string, path: string): Promise<unknown>;
+  open(name: '/uploadResumePreview'): void;
+  failed(error: unknown): void;
+}
 
 const loading = () => ZekLoading.getInstance();
 

@@ -5,9 +5,8 @@ import {
   COPIED,
   PcUploadPageState,
   WeixinUploadPageState,
-  type PcUploadCalls,
-  type WeixinUploadCalls,
 } from './resume_upload_guide_state';
+import type { PcUploadCalls, WeixinUploadCalls } from './resume_upload_guide_calls';
 
 function pcCalls(over: Partial<PcUploadCalls> = {}) {
   const calls = {

@@ -3,31 +3,22 @@ import { isJsonMap } from 'zek_base';
 
 import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
 import { Lifetime } from '../../../../controller/load/lifetime';
+import {
+  type PcUploadCalls,
+  type WeixinUploadCalls,
+  appPcUploadCalls,
+  appWeixinUploadCalls,
+} from './resume_upload_guide_calls';
 
 export const COPIED = '成功复制到剪切板';
 export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
-
-/** What the computer-upload guide does outside itself. */
-export interface PcUploadCalls {
-  /** The address of the resume page of the web site, as the build sets it. */
-  defaultAddress(): string;
-  getWebSiteUrl(): Promise<string>;
-  copy(text: string, doneText: string): void;
-  /** The camera and picture rights of the scanner; the camera's earlier refusal shows `cameraRefused`. */
-  scanRights(cameraRefused: () => void, stillShown: () => boolean): Promise<boolean>;
-  open(name: '/qrScan' | '/uploadResumePreview'): void;
-  toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  failed(error: unknown): void;
-}
 
 /** "/pcUpload": the web site's address to open on a computer, the scan login and "已上传". */
 export class PcUploadPageState {
   webSiteUrl: string;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: PcUploadCalls) {
+  constructor(private readonly calls: PcUploadCalls = appPcUploadCalls) {
     this.webSiteUrl = calls.defaultAddress();
     makeAutoObservable<PcUploadPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
@@ -66,21 +57,9 @@ export class PcUploadPageState {
   }
 }
 
-/** What the WeChat-upload guide does outside itself. */
-export interface WeixinUploadCalls {
-  /** Whether WeChat is installed; the wrapper says "未安装微信" when it is not. */
-  isWeChatInstalled(): Promise<boolean>;
-  getWechatInfo(): Promise<unknown>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  token(): string | undefined;
-  launchMiniProgram(id: string, path: string): Promise<unknown>;
-  open(name: '/uploadResumePreview'): void;
-  failed(error: unknown): void;
-}
-
 /** "/weixinUpload": opens the mini program once, and guides the upload in it. */
 export class WeixinUploadPageState {
-  constructor(private readonly calls: WeixinUploadCalls) {}
+  constructor(private readonly calls: WeixinUploadCalls = appWeixinUploadCalls) {}
 
   async toWeChatMiniProgram(): Promise<void> {
     try {

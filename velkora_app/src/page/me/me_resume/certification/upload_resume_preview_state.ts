@@ -3,17 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import { APPLIED } from './resume_preview_state';
-
-/** What the uploaded resume's preview does outside itself. */
-export interface UploadResumePreviewCalls {
-  /** The page pictures of the held file, without absent or empty links. */
-  getResumeDetail(): Promise<string[]>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  apply(type: number): Promise<boolean>;
-  toast(text: string): void;
-  replaceNamed(name: '/competencyCertification' | '/certificationModel'): void;
-  failed(error: unknown): void;
-}
+import { type UploadResumePreviewCalls, appUploadResumePreviewCalls } from './certification_apply_calls';
 
 /** "/uploadResumePreview": the held resume file page by page, "更新" and the application with it. */
 export class UploadResumePreviewPageState {
@@ -22,7 +12,7 @@ export class UploadResumePreviewPageState {
   applying = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: UploadResumePreviewCalls) {
+  constructor(private readonly calls: UploadResumePreviewCalls = appUploadResumePreviewCalls) {
     makeAutoObservable<UploadResumePreviewPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 

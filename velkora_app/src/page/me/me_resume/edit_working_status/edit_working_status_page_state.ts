@@ -2,12 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
 import { LoadController } from '../../../../controller/load/load_controller';
-import { EnterpriseLightDao } from '../../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../../model/lightening_mo/working_status_mo';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
-import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { careerStartText } from '../../../../views/me_resume/resume_rules';
 import type { EditWorkingStatusArguments } from '../../../../routes/arguments/resume_arguments';
+import { type EditWorkingStatusCalls, appEditWorkingStatusCalls } from './edit_working_status_calls';
 
 export const readEditWorkingStatusArguments: ArgumentReader<EditWorkingStatusArguments> = (args) => {
   const start = args.json['careerStatusStartTime'];
@@ -22,16 +21,6 @@ export interface WorkingStatusResult {
   careerStatusId: number;
   careerStatusStartTime: ZekDateTime;
 }
-
-export interface EditWorkingStatusCalls {
-  queryWorkingStatus(): Promise<WorkingStatusMo[]>;
-  toast(text: string): void;
-}
-
-export const appEditWorkingStatusCalls: EditWorkingStatusCalls = {
-  queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
-  toast: (text) => showWarnToast(text),
-};
 
 const NO_STATUSES: readonly WorkingStatusMo[] = [];
 

@@ -8,7 +8,8 @@ import { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { ServerParams, type ServerParamsFields } from '../../../../http/params/server_params';
 import { closeEditorSteps, CreateServerBaseLogic, initialServerParams } from './create_server_base_logic';
-import { CreateServerLogic, serverModeProblem, type CreateServerCalls } from './create_server_logic';
+import { CreateServerLogic, serverModeProblem } from './create_server_logic';
+import type { CreateServerCalls } from './create_server_calls';
 
 function stepOne(city?: unknown) {
   const calls = {

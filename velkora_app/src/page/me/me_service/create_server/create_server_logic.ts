@@ -3,23 +3,9 @@ import { ZekSelectCityModel } from 'zek_design';
 import { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
 import type { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
 import { routeBinding } from '../../../../page_kit/route_arguments';
-import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import type { ServerParams } from '../../../../http/params/server_params';
-import { open } from '../../../../page_kit/open';
-
-/** What step 1 reaches outside itself. */
-export interface CreateServerCalls {
-  selectCity(initSelectedCity: ZekSelectCityModel | undefined): Promise<unknown>;
-  openContent(): void;
-  warn(text: string): void;
-}
-
-export const appCreateServerCalls: CreateServerCalls = {
-  selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
-  openContent: () => void open('/createServerContent'),
-  warn: (text) => showWarnToast(text),
-};
+import { type CreateServerCalls, appCreateServerCalls } from './create_server_calls';
 
 /** Step 1 keeps nothing of its own: everything it sets lives in the shared record. */
 export class CreateServerState {}

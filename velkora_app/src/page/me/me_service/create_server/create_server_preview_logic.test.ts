@@ -13,8 +13,8 @@ import {
   CreateServerPreviewLogic,
   readCreateServerPreviewArguments,
   SUBMITTED_TEXT,
-  type CreateServerPreviewCalls,
 } from './create_server_preview_logic';
+import type { CreateServerPreviewCalls } from './create_server_preview_calls';
 import { readArguments } from '../../../../page_kit/route_arguments';
 
 /** A step 3 over fake calls; `applyFails` makes the first review applications fail. */

@@ -1,19 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonReader } from 'zek_base';
-
-import { MeDao } from '../../../../http/dao/me_dao';
 import type { Answer } from '../../../../http/dao/dao_support';
 import type { ServerParams, ServerParamsFields } from '../../../../http/params/server_params';
 import type { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { idArgument, routeBinding } from '../../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta } from '../../../../views/public/quill_editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
-import { replace } from '../../../../page_kit/open';
 import type { CreateServerPreviewArguments } from '../../../../routes/arguments/me_service_arguments';
+import { type CreateServerPreviewCalls, appCreateServerPreviewCalls } from './create_server_preview_calls';
 
 export const SUBMITTED_TEXT = '已提交！';
 export const SUBMITTED_MESSAGE = '内容发布中，请稍后';
@@ -27,33 +22,6 @@ export const SERVICE_ITEM_TIPS = [
 export const readCreateServerPreviewArguments = (args: JsonReader): CreateServerPreviewArguments => ({
   id: idArgument(args, 'id'),
 });
-
-/** What step 3 reaches outside itself. */
-export interface CreateServerPreviewCalls {
-  detail(id: number): Promise<MeServiceDetailMo>;
-  create(params: ServerParams): Promise<number>;
-  update(params: ServerParams): Promise<unknown>;
-  applyOnShelf(id: number): Promise<Answer>;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string, message: string): void;
-  /** Closes the editor: the provider's list replaces every route above the root. */
-  toMyServices(): void;
-  settleFailure(error: unknown): void;
-}
-
-export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
-  detail: (id) => MeDao.getMeServiceDetail(id),
-  create: (params) => MeDao.saveMeServiceData(params),
-  update: (params) => MeDao.updateMeServiceData(params),
-  applyOnShelf: (id) => MeDao.shelfMeServiceData(id),
-  showLoading: () => ZekLoading.getInstance().show(),
-  hideLoading: () => ZekLoading.getInstance().dismiss(),
-  // The toast shows one line: the confirmation the user is looking for.
-  toast: (text) => showToast(text),
-  toMyServices: () => void replace('/meService'),
-  settleFailure: settleCallFailure,
-};
 
 /** A server's list text as the editor's entries: a JSON list of texts gives its entries, else one. */
 function entriesOf(text: string | undefined): string[] {

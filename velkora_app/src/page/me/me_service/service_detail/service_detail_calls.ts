@@ -9,7 +9,45 @@ import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { ServiceDetailCalls } from './service_detail_state';
+import type { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
+import type { Answer } from '../../../../http/dao/dao_support';
+import type { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { ServiceOrderCreateBO } from '../../../../model/me_mo/me_service/service_order_create_bo';
+import type { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
+import type { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_comment_mo';
+
+/** What the page does outside itself. */
+export interface ServiceDetailCalls {
+  signedInUserId(): string | undefined;
+  detail(id: number): Promise<MeServiceDetailMo>;
+  person(userId: string): Promise<PersonQueryDetailModal>;
+  comments(id: number, pageIndex: number): Promise<SummonCommentMo>;
+  applyOnShelf(id: number): Promise<Answer>;
+  offShelf(id: number): Promise<Answer>;
+  giveUpOnShelf(id: number): Promise<Answer>;
+  publishOrder(form: ServiceOrderCreateBO): Promise<number>;
+  startOrder(
+    orderId: number,
+    channel: PayChannelsEnum,
+    price: number,
+  ): Promise<MobileCreatePaymentOrderResultBo>;
+  applyB2BStart(orderId: number): Promise<unknown>;
+  /** Sends a custom message to a user; a failure is not the caller's concern. */
+  sendCard(data: string, receiver: string): Promise<unknown>;
+  /** Opens the company-transfer page; completes when it has closed. */
+  openOtherPay(onSubmit: () => unknown): Promise<unknown>;
+  /** "聊聊": the chat with the provider, offering the item's card. */
+  openChat(providerUserId: string, title: string, serviceId: number): Promise<void>;
+  open(name: string, args?: unknown): Promise<unknown>;
+  closeSheets(): void;
+  replaceWithLoss(): void;
+  replaceWithOrder(orderId: number): void;
+  toast(text: string, message?: string): void;
+  warn(text: string): void;
+  /** A caught failure the page does not handle further (`settleCallFailure`). */
+  settleFailure(error: unknown): void;
+}
 
 /** The page's calls on the app's DAOs, IM service and navigator; `route` is the page's own entry. */
 export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {

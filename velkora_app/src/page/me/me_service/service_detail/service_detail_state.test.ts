@@ -9,11 +9,8 @@ import { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_
 import { PersonalListSummonCommentMo } from '../../../../model/me_mo/me_space/personal_list_summon_comment_mo';
 import { TOO_FEW_TEXT } from '../../../../views/public/service_card/service_rules';
 import { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_comment_mo';
-import {
-  readServiceDetailArguments,
-  ServiceDetailPageState,
-  type ServiceDetailCalls,
-} from './service_detail_state';
+import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
+import type { ServiceDetailCalls } from './service_detail_calls';
 
 const record = new MeServiceDetailMo({ id: 41, userId: '20003', briefDesc: '数据看板搭建', price: 1234.5 });
 

@@ -9,11 +9,9 @@ import type { ListPage, ListPageAsk } from '../../../../http/dao/list_http';
 import { cardTitle } from '../../../../model/im_mo/message_custom_card_data';
 import { MessageCustomCardServiceOrderData } from '../../../../model/im_mo/message_custom_card_service_order_data';
 import { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
-import type { MobileCreatePaymentOrderResultBo } from '../../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { ServiceOrderCreateBO } from '../../../../model/me_mo/me_service/service_order_create_bo';
 import type { PersonalListSummonCommentMo } from '../../../../model/me_mo/me_space/personal_list_summon_comment_mo';
 import { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
-import type { SummonCommentMo } from '../../../../model/me_mo/me_space/summon_comment_mo';
 import type { PrePaymentOrderMo } from '../../../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../../../page_kit/route_arguments';
 import {
@@ -24,6 +22,7 @@ import {
   type ServiceBar,
 } from '../../../../views/public/service_card/service_rules';
 import type { ServiceDetailArguments } from '../../../../routes/arguments/me_service_arguments';
+import type { ServiceDetailCalls } from './service_detail_calls';
 
 /** Reads the arguments; "?serviceId=" in the route's name wins over a "serviceId" argument. */
 export function readServiceDetailArguments(
@@ -37,38 +36,6 @@ export function readServiceDetailArguments(
     serviceId: query !== undefined ? fromQuery : idArgument(args, 'serviceId'),
     snap: snap instanceof MeServiceDetailMo ? snap : undefined,
   };
-}
-
-/** What the page does outside itself. */
-export interface ServiceDetailCalls {
-  signedInUserId(): string | undefined;
-  detail(id: number): Promise<MeServiceDetailMo>;
-  person(userId: string): Promise<PersonQueryDetailModal>;
-  comments(id: number, pageIndex: number): Promise<SummonCommentMo>;
-  applyOnShelf(id: number): Promise<Answer>;
-  offShelf(id: number): Promise<Answer>;
-  giveUpOnShelf(id: number): Promise<Answer>;
-  publishOrder(form: ServiceOrderCreateBO): Promise<number>;
-  startOrder(
-    orderId: number,
-    channel: PayChannelsEnum,
-    price: number,
-  ): Promise<MobileCreatePaymentOrderResultBo>;
-  applyB2BStart(orderId: number): Promise<unknown>;
-  /** Sends a custom message to a user; a failure is not the caller's concern. */
-  sendCard(data: string, receiver: string): Promise<unknown>;
-  /** Opens the company-transfer page; completes when it has closed. */
-  openOtherPay(onSubmit: () => unknown): Promise<unknown>;
-  /** "聊聊": the chat with the provider, offering the item's card. */
-  openChat(providerUserId: string, title: string, serviceId: number): Promise<void>;
-  open(name: string, args?: unknown): Promise<unknown>;
-  closeSheets(): void;
-  replaceWithLoss(): void;
-  replaceWithOrder(orderId: number): void;
-  toast(text: string, message?: string): void;
-  warn(text: string): void;
-  /** A caught failure the page does not handle further (`settleCallFailure`). */
-  settleFailure(error: unknown): void;
 }
 
 const succeeded = (answer: Answer) => answer.success === true;

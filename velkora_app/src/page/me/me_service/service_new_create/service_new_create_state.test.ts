@@ -2,7 +2,8 @@ import { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { introductionDocument } from './service_new_create_rules';
-import { _ServiceNewCreateState, type ServiceNewCreateCalls } from './service_new_create_state';
+import { _ServiceNewCreateState } from './service_new_create_state';
+import type { ServiceNewCreateCalls } from './service_new_create_calls';
 
 function fakeCalls(overrides: Partial<ServiceNewCreateCalls> = {}) {
   const log = { warn: [] as string[], success: [] as string[], detail: [] as number[] };

@@ -2,11 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import { Lifetime } from '../../../../controller/load/lifetime';
-import type { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
 import { UserGoodAtCreateV2ParamBO } from '../../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
 import type { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import type { DeltaOp } from '../../../../views/public/quill_editor/rich_text_logic';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { textLines } from '../../../../views/public/service_card/service_rules';
 import {
@@ -23,6 +21,7 @@ import {
   TITLE_MAX,
 } from './service_new_create_rules';
 import type { ServiceNewCreateArguments } from '../../../../routes/arguments/me_service_arguments';
+import type { ServiceNewCreateCalls } from './service_new_create_calls';
 
 export function readServiceNewCreateArguments(
   args: JsonReader,
@@ -34,28 +33,6 @@ export function readServiceNewCreateArguments(
       idArgument(args, 'id') ??
       (queryId !== undefined && /^\d+$/.test(queryId) ? Number(queryId) : undefined),
   };
-}
-
-/** What the editor does outside itself. */
-export interface ServiceNewCreateCalls {
-  detail(id: number): Promise<MeServiceDetailMo>;
-  /** Completes with the new item's id, or none. */
-  save(form: UserGoodAtCreateV2ParamBO): Promise<number | undefined>;
-  /** Completes with the answer's "success". */
-  update(id: number, form: UserGoodAtCreateV2ParamBO): Promise<boolean>;
-  /** The category chooser: the chosen id and title, or none. */
-  pickCategory(currentId: number | undefined): Promise<{ id: number; title: string } | undefined>;
-  /** The text page: the confirmed text, or none when it was left. */
-  editText(title: string, text: string, maxLength: number, prompt: string): Promise<string | undefined>;
-  /** The writing panel: the text filled in, or none. */
-  aiWrite(title: string, prompt: string, keywords: string): Promise<string | undefined>;
-  /** "/meQuill": the document confirmed, or none. */
-  editIntroduction(document: DeltaOp[], placeholder: string): Promise<DeltaOp[] | undefined>;
-  openDetail(serviceId: number): void;
-  closeKeyboard(): void;
-  warn(text: string): void;
-  success(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The one-page service editor: a new item, or an item being edited. */

@@ -6,7 +6,20 @@ import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { ServiceSettingCalls } from './service_setting_logic';
+import type { RouteOpen } from '../../../../routes/route_arguments';
+
+/** What the settings page does outside itself. */
+export interface ServiceSettingCalls {
+  signedInUserId(): string | undefined;
+  offShelf(id: number): Promise<{ success?: unknown }>;
+  delete(id: number): Promise<{ success?: unknown }>;
+  open: RouteOpen<void>;
+  /** Back to "/meService": popped to when it is open, else it replaces what lies above the root. */
+  backToServiceList(): void;
+  closeSheets(): void;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+}
 
 const SERVICE_LIST = '/meService';
 

@@ -4,7 +4,7 @@ import type { JsonReader } from 'zek_base';
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
 import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_ticket_type_enum';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import { type ServiceSettingCalls, appServiceSettingCalls } from './service_setting_calls';
 
 /** What "/meServiceSetting" is opened with; the owner's fields are shown, never trusted. */
 export interface ServiceSettingArguments {
@@ -76,26 +76,13 @@ export class ServiceSettingState {
   }
 }
 
-/** What the settings page does outside itself. */
-export interface ServiceSettingCalls {
-  signedInUserId(): string | undefined;
-  offShelf(id: number): Promise<{ success?: unknown }>;
-  delete(id: number): Promise<{ success?: unknown }>;
-  open: RouteOpen<void>;
-  /** Back to "/meService": popped to when it is open, else it replaces what lies above the root. */
-  backToServiceList(): void;
-  closeSheets(): void;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
-}
-
 /** The settings of one service item, by owner and status. */
 export class ServiceSettingLogic {
   readonly state = new ServiceSettingState();
 
   constructor(
     private readonly args: ServiceSettingArguments,
-    private readonly calls: ServiceSettingCalls,
+    private readonly calls: ServiceSettingCalls = appServiceSettingCalls,
   ) {}
 
   onInit(): void {

@@ -6,8 +6,8 @@ import {
   InvoiceToPlatformPageState,
   platformInvoiceCopy,
   platformInvoiceRules,
-  type InvoiceToPlatformCalls,
 } from './invoice_to_platform_state';
+import type { InvoiceToPlatformCalls } from './invoice_to_platform_calls';
 
 function calls(confirm: () => Promise<void> = () => Promise.resolve()) {
   const log: string[] = [];

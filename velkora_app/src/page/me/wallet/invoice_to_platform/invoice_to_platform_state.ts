@@ -2,14 +2,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { buildSettings } from '../../../../config/build_settings';
 import { Lifetime } from '../../../../controller/load/lifetime';
-import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { PlatformFapiaoInfoMo } from '../../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
-import { copyToClipboard } from '../../../../util/zek_clipboard/zek_clipboard';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { intArg } from '../route_args';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { type InvoiceToPlatformCalls, appInvoiceToPlatformCalls } from './invoice_to_platform_calls';
 
 export const INFO_COPIED = '开票信息已复制到剪切板';
 export const CONFIRMED = '确认开票';
@@ -48,25 +44,6 @@ export function platformInvoiceCopy(info: PlatformFapiaoInfoMo | undefined): str
   return lines.map((line) => `${line}\n`).join('');
 }
 
-/** What the page does outside itself. */
-export interface InvoiceToPlatformCalls {
-  info(): Promise<PlatformFapiaoInfoMo>;
-  confirm(withdrawalId: number): Promise<void>;
-  underLoading<T>(send: () => Promise<T>): Promise<T>;
-  copy(text: string, doneText: string): Promise<unknown>;
-  close(): void;
-  toast(text: string): void;
-}
-
-const appCalls: InvoiceToPlatformCalls = {
-  info: () => WalletDao.getFapiaoInfo(),
-  confirm: (withdrawalId) => WalletDao.confirmFapiao(withdrawalId),
-  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
-  copy: (text, doneText) => copyToClipboard(text, doneText),
-  close: () => void ZekNavigation.back(),
-  toast: (text) => showToast(text),
-};
-
 /** "/invoiceToPlatform": the platform's invoicing data for an enterprise's withdrawal, and its confirmation. */
 export class InvoiceToPlatformPageState {
   readonly withdrawalId: number | undefined;
@@ -78,7 +55,7 @@ export class InvoiceToPlatformPageState {
 
   constructor(
     args: unknown,
-    private readonly calls: InvoiceToPlatformCalls = appCalls,
+    private readonly calls: InvoiceToPlatformCalls = appInvoiceToPlatformCalls,
   ) {
     this.withdrawalId = intArg(args, 'withdrawalId');
     makeAutoObservable<this, 'lifetime' | 'calls'>(this, {

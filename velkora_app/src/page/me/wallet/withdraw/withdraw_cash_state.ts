@@ -2,10 +2,6 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../../controller/load/lifetime';
-import type { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
-import { SystemDao } from '../../../../http/dao/system_dao';
-import { WalletDao } from '../../../../http/dao/wallet_dao';
-import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { buildSettings } from '../../../../config/build_settings';
@@ -27,6 +23,7 @@ import {
   withdrawalTypeOf,
 } from './withdraw_rules';
 import { open } from '../../../../page_kit/open';
+import { type WithdrawCashCalls, appWithdrawCashCalls } from './withdraw_cash_calls';
 
 export const APPLIED_TOAST = '已申请，待审核';
 export const NO_CARD_TOAST = '抱歉，还未绑卡，无法提现';
@@ -34,31 +31,6 @@ export const NO_CARD_TOAST = '抱歉，还未绑卡，无法提现';
 export const NOT_FILED_TOAST = '提现申请未提交成功，请重新提交';
 /** An application that got no answer, and the server could not be asked what became of it. */
 export const UNSETTLED_TOAST = '提现结果暂未确认，请稍后再试';
-
-/** The server calls of the page, replaceable in tests. */
-export interface WithdrawCashCalls {
-  params(types: readonly SystemParamTypeEnum[]): Promise<SystemParamsMo[]>;
-  walletInfo(walletId: number | undefined, withdrawalType: number): Promise<WalletInfoMo>;
-  holderName(): Promise<string>;
-  /** The application, carrying the request key of the user's intent. */
-  apply(
-    walletId: number | undefined,
-    withdrawalType: number,
-    price: Decimal,
-    requestKey: string,
-  ): Promise<void>;
-  /** The first page of the wallet's withdrawals of this kind, newest first. */
-  records(walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
-}
-
-const appCalls: WithdrawCashCalls = {
-  params: (types) => SystemDao.queryParamValue(types),
-  walletInfo: (walletId, withdrawalType) => WalletDao.queryWalletInfo(walletId, withdrawalType),
-  holderName: () => WalletDao.acquisitionDesensitizationUserName(),
-  apply: (walletId, withdrawalType, price, requestKey) =>
-    WalletDao.applyWithdraw(walletId, withdrawalType, price, requestKey),
-  records: (walletId, withdrawalType) => WalletDao.listWithdrawRecords(1, walletId, withdrawalType),
-};
 
 /** An application and the wallet's records before it was sent. */
 interface FilingBaseline {
@@ -96,7 +68,7 @@ export class WithdrawCashPageState {
   private readonly filing: MoneyCall<void, FilingBaseline, WithdrawRecordMo>;
   constructor(
     args: unknown,
-    private readonly calls: WithdrawCashCalls = appCalls,
+    private readonly calls: WithdrawCashCalls = appWithdrawCashCalls,
   ) {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');

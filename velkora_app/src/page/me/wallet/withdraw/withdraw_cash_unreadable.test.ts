@@ -7,7 +7,8 @@ import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
 import { installTestPlatform, resetShellForTests } from '../../../../test_support';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from '../../../../util/zek_util/net_error_handler';
 import { ZekOverlay } from '../../../../util/zek_util/zek_overlay/zek_overlay';
-import { WithdrawCashPageState, type WithdrawCashCalls } from './withdraw_cash_state';
+import { WithdrawCashPageState } from './withdraw_cash_state';
+import type { WithdrawCashCalls } from './withdraw_cash_calls';
 
 /**
  * An answer the page cannot read is a toast, never a silent unhandled rejection (the test setup

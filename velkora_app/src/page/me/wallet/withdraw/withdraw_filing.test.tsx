@@ -12,8 +12,8 @@ import {
   NOT_FILED_TOAST,
   UNSETTLED_TOAST,
   WithdrawCashPageState,
-  type WithdrawCashCalls,
 } from './withdraw_cash_state';
+import type { WithdrawCashCalls } from './withdraw_cash_calls';
 
 const SLOW = { timeout: 10_000 };
 const ME = { signedInAs: 10001, prefs: { userId: '10001' } };

@@ -13,7 +13,8 @@ import { WithdrawRecordDetailMo } from '../../../../model/me_mo/wallet_mo/withdr
 import { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { renderPage } from '../../../../test_support';
 import { WithdrawCashRecordCard } from '../../views/withdraw_cash_record_card';
-import { WithdrawCashPageState, type WithdrawCashCalls } from './withdraw_cash_state';
+import { WithdrawCashPageState } from './withdraw_cash_state';
+import type { WithdrawCashCalls } from './withdraw_cash_calls';
 import { withdrawDetailRows, withdrawStatusLook } from './withdrawal_record_detail_state';
 import { totalWithdrawnOf, WithdrawalRecordPageState } from './withdrawal_record_state';
 

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { Lifetime } from '../../../../controller/load/lifetime';
-import { WalletDao } from '../../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
@@ -10,17 +9,7 @@ import { intArg } from '../route_args';
 import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
 import { open } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-
-export interface WithdrawalRecordCalls {
-  list(pageIndex: number, walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
-  header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
-}
-
-const appCalls: WithdrawalRecordCalls = {
-  list: (pageIndex, walletId, withdrawalType) =>
-    WalletDao.listWithdrawRecords(pageIndex, walletId, withdrawalType),
-  header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
-};
+import { type WithdrawalRecordCalls, appWithdrawalRecordCalls } from './withdrawal_record_calls';
 
 /** The total withdrawn of the page's income kind: order, activity or navigator income; 0 when none. */
 export function totalWithdrawnOf(header: QueryWalletHeaderInfoTypeMo, withdrawalType: number): number {
@@ -44,7 +33,7 @@ export class WithdrawalRecordPageState {
 
   constructor(
     args: unknown,
-    private readonly calls: WithdrawalRecordCalls = appCalls,
+    private readonly calls: WithdrawalRecordCalls = appWithdrawalRecordCalls,
   ) {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');

@@ -10,7 +10,8 @@ import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_c
 import ImgView from '../../../../views/public/media/img_view';
 import VideoPlayer from '../../../../views/public/media/video_player';
 import { safeWebLink } from '../../../../views/public/moment_card/moment_card_rules';
-import { commentsOpen, MomentCardState, momentStatusLabel, type MomentCardCalls } from './moment_card_state';
+import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
+import type { MomentCardCalls } from './moment_card_calls';
 import styles from './moment_card.module.css';
 
 const own = (action: () => unknown) => (event: MouseEvent) => {

@@ -1,5 +1,6 @@
 import { MomentTypeMo } from '../../../../model/me_mo/me_moments/moment_type_mo';
-import { commentsOpen, MomentCardState, momentStatusLabel, type MomentCardCalls } from './moment_card_state';
+import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
+import type { MomentCardCalls } from './moment_card_calls';
 import { postTimeText } from './moment_card';
 
 function fakeCalls(answers: (boolean | Error)[]) {

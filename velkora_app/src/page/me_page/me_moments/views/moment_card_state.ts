@@ -1,28 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { MomentTypeMo } from '../../../../model/me_mo/me_moments/moment_type_mo';
-import { open } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { verifyUserInfo } from '../../../../util/zek_util/verify_user_info/verify_user_info';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { LikeRound, reviewText } from '../../../../views/public/moment_card/moment_card_rules';
-import type { RouteOpen } from '../../../../routes/route_arguments';
-
-export interface MomentCardCalls {
-  thumbUpMoment(a: { cancel: boolean; metaverseMomentsId: number }): Promise<boolean>;
-  verifyUserInfo(): Promise<void>;
-  toast(text: string): void;
-  open: RouteOpen;
-}
-
-export const appMomentCardCalls: MomentCardCalls = {
-  thumbUpMoment: (a) => MeMetaverseDao.thumbUpMoment(a),
-  verifyUserInfo: () => verifyUserInfo(),
-  toast: (text) => showToast(text),
-  open: (name, args) => open(name, args),
-};
+import { type MomentCardCalls, appMomentCardCalls } from './moment_card_calls';
 
 /** The status label of a universe moment and whether it is the refused one (drawn in red). */
 export function momentStatusLabel(status: number | undefined): { text: string; refused: boolean } {

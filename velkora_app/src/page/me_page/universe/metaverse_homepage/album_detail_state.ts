@@ -3,6 +3,7 @@ import type { PickedAsset } from 'platform';
 
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
+import type { AlbumDetailCalls } from './album_detail_calls';
 
 /** At most this many photos in one album. */
 export const ALBUM_PHOTO_LIMIT = 120;
@@ -20,29 +21,6 @@ export interface AlbumDetailArguments {
 export interface AlbumUploadEntry {
   assetId: string;
   accessUrl: string | undefined;
-}
-
-export interface AlbumDetailCalls {
-  queryAlbumDetail(albumId: number): Promise<AlbumHomeMo>;
-  role(universeId: number): Promise<number>;
-  updateAlbum(album: AlbumHomeMo): Promise<boolean>;
-  setAlbumCover(a: { id: number; pictureLink: string }): Promise<boolean>;
-  requestImagePermission(): Promise<boolean>;
-  pickImages(max: number): Promise<PickedAsset[] | undefined>;
-  /** Stores one picture; its link, or none when it has no file or its transfer failed. */
-  upload(asset: PickedAsset): Promise<string | undefined>;
-  /** The viewer at `index`; answers the position whose button was pressed, else none. */
-  openPhotoView(links: string[], index: number, coverButton: boolean): Promise<number | undefined>;
-  /** The album editor; completes when it closes. */
-  openEditor(album: AlbumHomeMo): Promise<unknown>;
-  share(album: AlbumHomeMo, albumId: number): void;
-  openMap(latitude: number, longitude: number, label: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string): void;
-  warn(text: string): void;
-  replaceByLoss(): void;
-  settle(error: unknown): void;
 }
 
 /** The map's point of an album: its "lon,lat", or the default place when it has none that reads. */

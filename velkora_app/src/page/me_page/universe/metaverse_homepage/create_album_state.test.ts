@@ -7,7 +7,8 @@ import { AssetStorage, type TransferState } from '../../../../model/upload_mo/as
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { readArguments } from '../../../../page_kit/route_arguments';
 import { readCreateAlbumArguments } from './create_album_binding';
-import { CreateAlbumPageState, type CreateAlbumArguments, type CreateAlbumCalls } from './create_album_state';
+import { CreateAlbumPageState, type CreateAlbumArguments } from './create_album_state';
+import type { CreateAlbumCalls } from './create_album_calls';
 
 const link = (n: number) => `https://cdn.example.cn/album/${n}.jpg`;
 const photo = (n: number, state: TransferState = 'completed') => {

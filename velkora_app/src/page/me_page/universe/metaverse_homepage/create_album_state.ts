@@ -3,7 +3,6 @@ import { ZekDateTime } from 'zek_base';
 import { ZekFormDatePickerInputController } from 'zek_design';
 
 import { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
-import type { PointLocationType } from '../../../../model/location_mo/point_location_type';
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { ALBUM_LIMIT_WARNING } from './album_detail_state';
@@ -14,35 +13,13 @@ import {
   withChosenPlace,
   type AlbumEditorPhoto,
 } from './create_album_rules';
+import type { CreateAlbumCalls } from './create_album_calls';
 
 export interface CreateAlbumArguments {
   /** The universe a new album goes into; sent as "sourceId". */
   metaverseId: number | undefined;
   /** The album to edit; none opens the editor for a new album. */
   albumHomeData: AlbumHomeMo | undefined;
-}
-
-export interface CreateAlbumCalls {
-  createAlbum(album: AlbumHomeMo): Promise<boolean>;
-  updateAlbum(album: AlbumHomeMo): Promise<boolean>;
-  deleteAlbum(id: number): Promise<boolean>;
-  /** The device's rough point: [lon, lat] as texts. */
-  ipLocation(): Promise<[string, string]>;
-  /** "/mapLocation" at the point; the place chosen there, or none. */
-  openMap(lon: string, lat: string): Promise<PointLocationType | undefined>;
-  /** "删除相册": true only for "确认无误，立即删除". */
-  confirmDelete(): Promise<boolean>;
-  /** Tells the pages that show the user's albums and counts that they changed. */
-  notifyProfileChanged(): void;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string): void;
-  warn(text: string): void;
-  /** Closes open overlays, then this page. */
-  close(): void;
-  /** Closes this page and the album's page below it. */
-  closeWithAlbum(): void;
-  settle(error: unknown): void;
 }
 
 /** A stored link as a photo of the chooser that needs no upload. */

@@ -8,11 +8,11 @@ import { CardUsedMo } from '../../../../model/me_mo/data_vision/card_used_mo';
 import { MetaverseStatisticsMo } from '../../../../model/me_mo/data_vision/metaverse_statistics_mo';
 import {
   nextUniverseWeek,
-  type OperateMateverseCalls,
   _OperateMateversePageState,
   previousUniverseWeek,
   SPAN_MS,
 } from './operate_mateverse_state';
+import type { OperateMateverseCalls } from './operate_mateverse_calls';
 
 const DAY = 86_400_000;
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();

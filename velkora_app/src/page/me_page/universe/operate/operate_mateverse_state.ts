@@ -1,24 +1,16 @@
 import type { JsonReader, ZekDateTime } from 'zek_base';
-
-import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
-import { DataVisionDao } from '../../../../http/dao/data_vision_dao';
-import type { BrowsingCityMo } from '../../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../../model/me_mo/data_vision/browsing_gender_mo';
-import type { BrowsingTrendMo } from '../../../../model/me_mo/data_vision/browsing_trend_mo';
-import type { CardUsedMo } from '../../../../model/me_mo/data_vision/card_used_mo';
 import { MetaverseStatisticsMo } from '../../../../model/me_mo/data_vision/metaverse_statistics_mo';
 import { idArgument } from '../../../../page_kit/route_arguments';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import {
   dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
 } from '../../../../views/me_page/data_vision/operate_dashboard_state';
 import { DAY_MS } from '../../../../views/me_page/data_vision/operate_slices';
+import { type OperateMateverseCalls, appOperateMateverseCalls } from './operate_mateverse_calls';
 
 /** A universe's trend window spans six days (518,400 s) between its two ends. */
 export const SPAN_MS = 6 * DAY_MS;
-const METAVERSE = OperateSourceTypeEnum.METAVERSE.text;
 
 export type UniverseWeek = WeekWindow;
 
@@ -50,28 +42,6 @@ export const readOperateMateverseArguments = (args: JsonReader): OperateMatevers
   metaverseName: args.str('metaverseName'),
   from: args.str('from'),
 });
-
-export interface OperateMateverseCalls {
-  overview(id: number): Promise<MetaverseStatisticsMo>;
-  cardUsed(id: number): Promise<CardUsedMo>;
-  trend(begin: string, end: string, id: number): Promise<BrowsingTrendMo[]>;
-  gender(id: number): Promise<BrowsingGenderMo>;
-  city(id: number): Promise<BrowsingCityMo[]>;
-  showLoading(): void;
-  dismissLoading(): void;
-  now(): number;
-}
-
-export const appOperateMateverseCalls: OperateMateverseCalls = {
-  overview: (id) => DataVisionDao.getMetaverseStatisticsDetail(id),
-  cardUsed: (id) => DataVisionDao.queryCardUsed(METAVERSE, { sourceId: id }),
-  trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, METAVERSE, { sourceId: id }),
-  gender: (id) => DataVisionDao.queryBrowsingGender(METAVERSE, { sourceId: id }),
-  city: (id) => DataVisionDao.queryBrowsingCity(METAVERSE, { sourceId: id }),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  now: () => Date.now(),
-};
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -5,6 +5,7 @@ import type { ListAllRelateSelectAccountMo } from '../../../../model/enterprise_
 import type { DivisionRatioType } from '../../../../model/me_mo/me_metaverse/division_ratio_type';
 import type { PartnerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/partner_info_type_mo';
 import { sourceWord } from './partner_rules';
+import type { AddPartnerCalls } from './add_partner_calls';
 
 /** One candidate of the add page: a contact, or a member of the enterprise. */
 export interface PartnerCandidate {
@@ -78,19 +79,6 @@ export function partnersAfter(
 ): number {
   const partners = existingIds.filter((id) => id !== ownerUserId).length;
   return partners + selected;
-}
-
-export interface AddPartnerCalls {
-  loadContacts(): Promise<PartnerInfoTypeMo[]>;
-  loadMembers(): Promise<ListAllRelateSelectAccountMo[]>;
-  addPartner(metaverseId: number, userIds: string[]): Promise<unknown>;
-  updateMetaverseOwner(metaverseId: number, userId: string): Promise<boolean>;
-  showPartnerSet(metaverseId: number): void;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string): void;
-  warn(text: string): void;
-  settle(error: unknown): void;
 }
 
 /** "/addMateversePartner": picks new partners, or the universe's new owner. */

@@ -4,30 +4,12 @@ import type { DivisionRatioType } from '../../../../model/me_mo/me_metaverse/div
 import type { ManagerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../../model/me_mo/me_metaverse/partner_info_type';
 import { canAddOnPartnerSet, limitsOf, type PartnerLimits } from './partner_rules';
+import type { ManagingPartnerCalls, PartnerSetCalls } from './managing_partner_calls';
 
 export const REMOVAL_REFUSED = '删除失败，请稍后重试';
 
 export interface PartnerPageArguments {
   metaverseId: number | undefined;
-}
-
-/** What the add page is opened with, from either partner page. */
-export interface AddPartnerOpening {
-  oldPartnerList: readonly (PartnerInfoType | ManagerInfoTypeMo)[];
-  divisionRatio: DivisionRatioType | undefined;
-  metaverseId: number;
-  teamMetaverse: boolean;
-  isChangeOwner?: boolean;
-}
-
-export interface ManagingPartnerCalls {
-  queryDivisionRatio(): Promise<DivisionRatioType>;
-  getPartnerInfoList(metaverseId: number): Promise<PartnerInfoType[]>;
-  enterprise(): boolean;
-  openAdd(args: AddPartnerOpening): Promise<unknown>;
-  openPartnerSet(metaverseId: number): Promise<unknown>;
-  openShareRatio(args: { divisionRatio: DivisionRatioType | undefined; metaverseId: number }): void;
-  settle(error: unknown): void;
 }
 
 /** "/managingPartner": the partners as cards, the rules, the add link and the share entry. */
@@ -102,22 +84,6 @@ export class ManagingPartnerPageState {
     if (id === undefined || !this.canSetShares) return;
     this.calls.openShareRatio({ divisionRatio: this.divisionRatio, metaverseId: id });
   }
-}
-
-export interface PartnerSetCalls {
-  queryDivisionRatio(): Promise<DivisionRatioType>;
-  getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;
-  /** The answer; only its "success" true says the partner is gone. */
-  deleteMetaversePartner(metaverseId: number, userId: string): Promise<{ success?: unknown }>;
-  enterprise(): boolean;
-  openAdd(args: AddPartnerOpening): Promise<unknown>;
-  /** Asks before a removal; completes true when the removal went through (the sheet runs it). */
-  confirmRemoval(remove: () => Promise<boolean>): Promise<unknown>;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(text: string): void;
-  closeSheets(): void;
-  settle(error: unknown): void;
 }
 
 /** "/partnerSet": the owner and the partners; remove a partner, replace the owner, add partners. */

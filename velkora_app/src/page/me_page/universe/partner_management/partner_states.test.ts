@@ -5,15 +5,14 @@ import { DivisionRatioType } from '../../../../model/me_mo/me_metaverse/division
 import { ManagerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/manager_info_type_mo';
 import { PartnerDivisionRatioType } from '../../../../model/me_mo/me_metaverse/partner_division_ratio_type';
 import { PartnerInfoType } from '../../../../model/me_mo/me_metaverse/partner_info_type';
-import { AddMateversePartnerPageState, offeredCandidates, type AddPartnerCalls } from './add_partner_state';
+import { AddMateversePartnerPageState, offeredCandidates } from './add_partner_state';
+import type { AddPartnerCalls } from './add_partner_calls';
 import { readAddPartnerArguments } from './add_mateverse_partner_page';
-import {
-  ManagingPartnerPageState,
-  PartnerSetPageState,
-  type PartnerSetCalls,
-} from './managing_partner_state';
+import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
+import type { PartnerSetCalls } from './managing_partner_calls';
 import { addLinkText, limitsOf, partnerSetButtonText } from './partner_rules';
-import { SetShareRatioPageState, type SetShareRatioCalls } from './set_share_ratio_state';
+import { SetShareRatioPageState } from './set_share_ratio_state';
+import type { SetShareRatioCalls } from './set_share_ratio_calls';
 import { readArguments } from '../../../../page_kit/route_arguments';
 
 const limits = (partnerCount?: number) =>

@@ -4,20 +4,11 @@ import type { DivisionRatioType } from '../../../../model/me_mo/me_metaverse/div
 import { IndependentAccountType } from '../../../../model/me_mo/me_metaverse/independent_account_type';
 import { PartnerDivisionRatioType } from '../../../../model/me_mo/me_metaverse/partner_division_ratio_type';
 import { limitsOf, type PartnerLimits } from './partner_rules';
+import type { SetShareRatioCalls } from './set_share_ratio_calls';
 
 export interface SetShareRatioArguments {
   metaverseId: number | undefined;
   divisionRatio: DivisionRatioType | undefined;
-}
-
-export interface SetShareRatioCalls {
-  queryPartnerDivisionRatioList(metaverseId: number): Promise<PartnerDivisionRatioType[]>;
-  /** True when the server took the shares. */
-  updatePartnerDivisionRatio(metaverseId: number, rows: PartnerDivisionRatioType[]): Promise<boolean>;
-  /** Shows the partner management page as the only page above the root. */
-  showManagingPartner(metaverseId: number): void;
-  toast(text: string): void;
-  settle(error: unknown): void;
 }
 
 export const SAVE_REFUSED = '保存失败，请稍后重试';

@@ -3,8 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { MateverseRoleTypeEnum } from '../../../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { ActivityMemberMo } from '../../../../model/me_mo/me_metaverse/activity_member_mo';
 import type { ManagerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/manager_info_type_mo';
-import type { MemberCurrentSettingsType } from '../../../../model/me_mo/me_metaverse/member_current_settings_type';
-import type { MemberQueryResultType } from '../../../../model/me_mo/me_metaverse/member_query_result_type';
+import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
 
 export interface ResidentManagementArguments {
   metaverseId: number | undefined;
@@ -13,19 +12,6 @@ export interface ResidentManagementArguments {
 }
 
 export const FOLLOWED_TOAST = '已添加至关注, 可在"自己-关注"中查看';
-
-export interface ResidentManagementCalls {
-  getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;
-  getMemberInfoList(metaverseId: number): Promise<MemberQueryResultType>;
-  follow(userId: string): Promise<boolean>;
-  unfollow(userId: string): Promise<unknown>;
-  signedInUserId(): string | undefined;
-  openPartnerSet(metaverseId: number): void;
-  /** Whether the page is still on screen (a toast after leaving it would speak of nothing). */
-  shown(): boolean;
-  toast(text: string): void;
-  settle(error: unknown): void;
-}
 
 /** "/residentManagement": the managers with their follow buttons and the member grid. */
 export class ResidentManagementPageState {
@@ -133,18 +119,6 @@ export class ResidentManagementPageState {
 export interface ResidentSetArguments {
   memberUserId: string | undefined;
   metaverseId: number | undefined;
-}
-
-export interface ResidentSetCalls {
-  queryMemberCurrentSettings(memberUserId: string, metaverseId: number): Promise<MemberCurrentSettingsType>;
-  /** The answer; only its "success" true says the change was taken. */
-  forbidPostMoments(
-    forbid: 'true' | 'false',
-    memberUserId: string,
-    metaverseId: number,
-  ): Promise<{ success?: unknown }>;
-  openSpace(userId: string): void;
-  settle(error: unknown): void;
 }
 
 /** "/residentSet": an owner or partner forbids or allows one member's posting. */

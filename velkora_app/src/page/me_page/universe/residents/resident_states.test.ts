@@ -4,13 +4,8 @@ import { MemberCurrentSettingsType } from '../../../../model/me_mo/me_metaverse/
 import { MemberInfoType } from '../../../../model/me_mo/me_metaverse/member_info_type';
 import { MemberQueryResultType } from '../../../../model/me_mo/me_metaverse/member_query_result_type';
 import { personnelTapRoute } from '../../../../views/metaverse_page/personnel_list_logic';
-import {
-  FOLLOWED_TOAST,
-  ResidentManagementPageState,
-  ResidentSetPageState,
-  type ResidentManagementCalls,
-  type ResidentSetCalls,
-} from './resident_state';
+import { FOLLOWED_TOAST, ResidentManagementPageState, ResidentSetPageState } from './resident_state';
+import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
 
 const managers = () => [
   new ManagerInfoTypeMo({ memberUserId: '1', role: MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE }),

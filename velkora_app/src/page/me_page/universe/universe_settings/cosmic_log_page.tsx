@@ -1,41 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import {
-  closeKeyboard,
-  ZekAvatarSize,
-  ZekBlankPage,
-  ZekFormPicker,
-  ZekLoadState,
-  ZekReload,
-} from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { EventRecordType } from '../../../../model/me_mo/me_metaverse/event_record_type';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
 import { eventDescription, eventTime, monthTitle } from './cosmic_log_rules';
-import { CosmicLogPageState, readCosmicLogArguments, type CosmicLogCalls } from './cosmic_log_state';
+import { CosmicLogPageState, readCosmicLogArguments } from './cosmic_log_state';
 import styles from './cosmic_log_page.module.css';
-
-const triple = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
-
-export const appCosmicLogCalls: CosmicLogCalls = {
-  getEventRecord: (a) => MeMetaverseDao.getEventRecord(a),
-  closeKeyboard,
-  pickType: (tree, selected, onConfirm) =>
-    void ZekFormPicker.showMultiLinkedPicker<number>(undefined, 2, tree, selected, (picked) =>
-      onConfirm(picked),
-    ),
-  pickDate: (title, earliest, onPick) =>
-    ZekFormPicker.showDatePicker(
-      undefined,
-      (value) => {
-        if (value) onPick(new Date(value.year, value.month - 1, value.day));
-      },
-      { title, dateStart: earliest === undefined ? undefined : triple(earliest) },
-    ),
-};
+import { appCosmicLogCalls } from './cosmic_log_calls';
 
 export const cosmicLogBinding = routeLogic(
   CosmicLogPageState,

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { EventRecordType } from '../../../../model/me_mo/me_metaverse/event_record_type';
-import { CosmicLogPageState, type CosmicLogCalls } from './cosmic_log_state';
+import { CosmicLogPageState } from './cosmic_log_state';
+import type { CosmicLogCalls } from './cosmic_log_calls';
 
 type Ask = Parameters<CosmicLogCalls['getEventRecord']>[0];
 

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import type { MultiLinkedData } from 'zek_design';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { MetaverseEventTypeEnum } from '../../../../enum/me/me_metaverse/metaverse_event_type_enum';
@@ -12,29 +11,7 @@ import {
   pickedEventType,
   type EventMonthGroup,
 } from './cosmic_log_rules';
-
-/** The log's filter as the request sends it; empty dates are left out. */
-export interface CosmicLogFilter {
-  type: number | undefined;
-  startTime: string;
-  endTime: string;
-}
-
-/** What the event log reaches outside the page, so tests can script it. */
-export interface CosmicLogCalls {
-  getEventRecord(
-    a: CosmicLogFilter & { metaverseInfoId: number; pageIndex: number },
-  ): Promise<EventRecordType[]>;
-  closeKeyboard(): void;
-  /** The two-column type picker; `onConfirm` answers false to keep it open. */
-  pickType(
-    tree: MultiLinkedData<number>[],
-    selected: number[],
-    onConfirm: (selected: (number | undefined)[]) => boolean,
-  ): void;
-  /** A date picker titled `title` from `earliest` (or any day) up to today; completes when it has closed. */
-  pickDate(title: string, earliest: Date | undefined, onPick: (date: Date) => void): Promise<void>;
-}
+import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './cosmic_log_calls';
 
 export interface CosmicLogArguments {
   metaverseInfoId: number | undefined;
@@ -58,7 +35,7 @@ export class CosmicLogPageState {
 
   constructor(
     args: CosmicLogArguments,
-    private readonly calls: CosmicLogCalls,
+    private readonly calls: CosmicLogCalls = appCosmicLogCalls,
   ) {
     this.metaverseInfoId = args.metaverseInfoId;
     this.list = new ListController<EventRecordType, CosmicLogFilter>({

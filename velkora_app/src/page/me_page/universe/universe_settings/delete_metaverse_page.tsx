@@ -7,39 +7,21 @@ import {
   ZekIcon,
   ZekTextMessage,
 } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { MetaverseDeleteCheckInfo } from '../../../../model/me_mo/me_metaverse/metaverse_delete_check_info';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { RuleTip } from '../../../../views/public/rule_tip';
 import {
   _DeleteMateversePageState,
   checkNumber,
   readDeleteMetaverseArguments,
-  type DeleteMetaverseCalls,
 } from './delete_metaverse_state';
 import styles from './delete_metaverse_page.module.css';
-import { replace } from '../../../../page_kit/open';
+import { appDeleteMetaverseCalls } from './delete_metaverse_calls';
 
 const SETTLED_GLYPH = 0xe03e;
 const BLOCKING_GLYPH = 0xe099;
-
-const loading = () => ZekLoading.getInstance();
-
-export const appDeleteMetaverseCalls: DeleteMetaverseCalls = {
-  check: (id) => MeMetaverseDao.checkDeleteMetaverse(id),
-  deleteMetaverse: (id) => MeMetaverseDao.deleteMetaverse(id),
-  showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
-  hideLoading: () => loading().dismiss(),
-  toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
-  toRoot: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
-  settle: settleCallFailure,
-};
 
 export const deleteMetaverseBinding = routeLogic(
   _DeleteMateversePageState,

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 
 import { MetaverseDeleteCheckInfo } from '../../../../model/me_mo/me_metaverse/metaverse_delete_check_info';
-import { _DeleteMateversePageState, checkNumber, type DeleteMetaverseCalls } from './delete_metaverse_state';
+import { _DeleteMateversePageState, checkNumber } from './delete_metaverse_state';
+import type { DeleteMetaverseCalls } from './delete_metaverse_calls';
 
 function fakeCalls(
   check: () => Promise<MetaverseDeleteCheckInfo[]>,

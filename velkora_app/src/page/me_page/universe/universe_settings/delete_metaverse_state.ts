@@ -2,19 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { MetaverseDeleteCheckInfo } from '../../../../model/me_mo/me_metaverse/metaverse_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
-
-/** What the deletion page reaches outside itself, so tests can script it. */
-export interface DeleteMetaverseCalls {
-  check(metaverseId: number): Promise<MetaverseDeleteCheckInfo[]>;
-  deleteMetaverse(metaverseId: number): Promise<boolean>;
-  showLoading(): void;
-  hideLoading(): void;
-  toast(title: string, message?: string): void;
-  /** Replaces the stack by the root page on its discovery tab. */
-  toRoot(): void;
-  /** A failure the page caught and does not handle itself. */
-  settle(error: unknown): void;
-}
+import { type DeleteMetaverseCalls, appDeleteMetaverseCalls } from './delete_metaverse_calls';
 
 export interface DeleteMetaverseArguments {
   metaverseId: number | undefined;
@@ -37,7 +25,7 @@ export class _DeleteMateversePageState {
 
   constructor(
     args: DeleteMetaverseArguments,
-    private readonly calls: DeleteMetaverseCalls,
+    private readonly calls: DeleteMetaverseCalls = appDeleteMetaverseCalls,
   ) {
     this.metaverseId = args.metaverseId;
     makeAutoObservable<_DeleteMateversePageState, 'calls'>(this, { calls: false, metaverseId: false });

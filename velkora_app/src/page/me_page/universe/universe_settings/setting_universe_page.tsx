@@ -1,35 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors } from 'zek_design';
-
-import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
-import { open } from '../../../../page_kit/open';
 import { routeLogic } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import type { SettingUniverseTitle } from './setting_universe_rules';
-import {
-  _SettingUniversePageState,
-  readSettingUniverseArguments,
-  type SettingUniverseCalls,
-} from './setting_universe_state';
+import { _SettingUniversePageState, readSettingUniverseArguments } from './setting_universe_state';
 import styles from './setting_universe_page.module.css';
-import { askUniverse } from '../../../../views/metaverse_page/universe_questions';
-
-const loading = () => ZekLoading.getInstance();
-
-export const appSettingUniverseCalls: SettingUniverseCalls = {
-  offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
-  open: (name, args) => open(name, args),
-  // Editing an online universe: take it offline first, or think again.
-  openOfflineSheet: (state) => void askUniverse('offline', 'settingUniverse.offline', () => state.offShelf()),
-  closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
-  showLoading: () => loading().show(),
-  hideLoading: () => loading().dismiss(),
-  settle: settleCallFailure,
-};
+import { appSettingUniverseCalls } from './setting_universe_app_calls';
 
 export const settingUniverseBinding = routeLogic(
   _SettingUniversePageState,

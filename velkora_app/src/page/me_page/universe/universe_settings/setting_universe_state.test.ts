@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { MetaverseHomeRequestType } from '../../../../model/me_mo/me_metaverse/metaverse_home_request_type';
-import { _SettingUniversePageState, type SettingUniverseCalls } from './setting_universe_state';
+import { _SettingUniversePageState } from './setting_universe_state';
+import type { SettingUniverseCalls } from './setting_universe_calls';
 
 const home = () =>
   new MetaverseHomeRequestType({

@@ -5,21 +5,7 @@ import { UserSupportTicketTypeEnum } from '../../../../enum/public/user_support_
 import { MetaverseHomeRequestType } from '../../../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
-import type { RouteOpen } from '../../../../routes/route_arguments';
-
-/** What the universe settings reach outside the page, so tests can script them. */
-export interface SettingUniverseCalls {
-  offShelf(metaverseId: number): Promise<boolean>;
-  /** Opens a page; completes when it closes (or could not open). */
-  open: RouteOpen;
-  /** The sheet that asks to take the online universe offline before editing it. */
-  openOfflineSheet(state: _SettingUniversePageState): void;
-  closeAllBottomSheet(): void;
-  showLoading(): void;
-  hideLoading(): void;
-  /** A failure the page caught and does not handle itself. */
-  settle(error: unknown): void;
-}
+import type { SettingUniverseCalls } from './setting_universe_calls';
 
 export interface SettingUniverseArguments {
   home: MetaverseHomeRequestType | undefined;
@@ -49,7 +35,7 @@ export class _SettingUniversePageState {
 
   constructor(
     args: SettingUniverseArguments,
-    private readonly calls: SettingUniverseCalls,
+    private readonly calls: SettingUniverseCalls<_SettingUniversePageState>,
   ) {
     this.home = args.home ?? new MetaverseHomeRequestType();
     this.role = args.role;

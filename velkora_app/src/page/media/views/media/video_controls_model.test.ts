@@ -2,7 +2,8 @@ import { FakeVideoPlayer, FakeOrientationLock, FakeVideoService } from 'platform
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { formatVideoPosition, VideoControlsModel } from './video_controls_model';
-import { ZekVideoState, type ZekVideoCalls } from './zek_video_state';
+import { ZekVideoState } from './zek_video_state';
+import type { ZekVideoCalls } from './zek_video_calls';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

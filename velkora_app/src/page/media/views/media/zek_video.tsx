@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CloseIcon, ErrorIcon, PauseIcon, PlayIcon } from '../../../../views/public/media/media_icons';
 import { formatVideoPosition, type VideoControlsModel } from './video_controls_model';
 import styles from './zek_video.module.css';
-import { ZekVideoState, type ZekVideoCalls } from './zek_video_state';
+import { ZekVideoState } from './zek_video_state';
+import type { ZekVideoCalls } from './zek_video_calls';
 
 /** The 66 × 66 centre play button, faded in or out in 300 ms. */
 export function CenterPlayButton(props: { show: boolean; onPressed: () => void }) {

@@ -1,36 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { OrientationLock, VideoPlayerController, VideoService } from 'platform';
-import { ZekColors } from 'zek_design';
+import type { VideoPlayerController } from 'platform';
 
 import '../../../../config/browser_video';
-import { PlatformServices } from '../../../../config/platform_services';
 import { Lifetime } from '../../../../controller/load/lifetime';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { isAllowedMediaLink } from '../../../../views/public/media/media_item';
 import { VideoControlsModel } from './video_controls_model';
+import { type ZekVideoCalls, appZekVideoCalls } from './zek_video_calls';
 
 export const VIDEO_LOAD_FAILED = '视频加载失败';
-
-export interface ZekVideoCalls {
-  videos: VideoService;
-  orientation: OrientationLock;
-  showLoading(): void;
-  dismissLoading(): void;
-  /** Closes the page the video is on: the video page, or the viewer that embeds it. */
-  closePage(): void;
-  toast(text: string): void;
-}
-
-export const appZekVideoCalls = (): ZekVideoCalls => ({
-  videos: PlatformServices.get().video,
-  orientation: PlatformServices.get().orientation,
-  showLoading: () => ZekLoading.getInstance().show({ maskColor: ZekColors.white }),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  closePage: () => ZekNavigation.back(),
-  toast: (text) => showToast(text),
-});
 
 /**
  * Loading a video for the page or the embedded player: the loading indicator while it buffers,

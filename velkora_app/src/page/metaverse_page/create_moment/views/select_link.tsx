@@ -6,37 +6,15 @@ import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekFormText, ZekTextMessa
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ScanIcon } from '../../../../views/public/media/media_icons';
 import { isAcceptedLink, WRONG_LINK } from './link_check';
 import styles from '../../../../views/public/select_link/select_link.module.css';
-import { openPage } from '../../../../page_kit/open';
+import { type SelectLinkCalls, appSelectLinkCalls } from './select_link_calls';
 
 export interface SelectLinkProps {
   onConfirm: (link: string) => Promise<void> | void;
   initialLink?: string | undefined;
 }
-
-export interface SelectLinkCalls {
-  /** Opens the scanner; completes with the text it read, or none. */
-  scan(): Promise<string | undefined>;
-  warn(text: string): void;
-  close(): void;
-}
-
-/** The scanner as a page without a route name, pushed over the link page. */
-export function openQrScan(): Promise<string | undefined> {
-  let text: string | undefined;
-  return openPage(() => import('./select_qr_scan_page'), {
-    arguments: { onScanned: (t: string | undefined) => void (text = t) },
-  }).then(() => text);
-}
-
-const appSelectLinkCalls: SelectLinkCalls = {
-  scan: () => openQrScan(),
-  warn: (text) => showWarnToast(text),
-  close: () => ZekNavigation.back(),
-};
 
 /** The link field and its confirmation: only an absolute http(s) link with a path goes out. */
 export class SelectLinkState {

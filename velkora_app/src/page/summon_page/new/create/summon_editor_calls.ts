@@ -5,7 +5,8 @@ import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler'
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
-import type { SummonEditorCalls, SummonNewCreatePageState } from './summon_new_create_state';
+import type { SummonNewCreatePageState } from './summon_new_create_state';
+import type { SummonEditorCalls } from './summon_new_create_calls';
 import { open } from '../../../../page_kit/open';
 
 export const DESCRIBE_TITLE = '需求描述';

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
 import { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
-import { SummonNewCreatePageState, type SummonEditorCalls } from './summon_new_create_state';
+import { SummonNewCreatePageState } from './summon_new_create_state';
+import type { SummonEditorCalls } from './summon_new_create_calls';
 
 /** Scripted calls that record, in order, what the editor asked for. */
 function scripted(answers: (SummonRecordCreateResultBo | undefined | Error)[] = []) {

@@ -9,25 +9,10 @@ import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summo
 import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
 import { checkDraft } from './summon_checks';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import type { SummonEditorCalls } from './summon_new_create_calls';
 
 /** The pause after which the picture view is made anew from the loaded pictures. */
 export const PICTURES_REFRESH_MS = 17;
-
-/** What the editor reaches outside itself; the tests script it. */
-export interface SummonEditorCalls {
-  getPartnerTypes(): Promise<MobileSummonPartnerTypeSelectBO[]>;
-  getSummonhomeInfo(summonId: number): Promise<MobileHomeDetailBo | undefined>;
-  createSummon(draft: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined>;
-  editSummon(draft: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined>;
-  publishSummon(id: number): Promise<void>;
-  toSummonDetail(id: number): void;
-  warn(text: string): void;
-  toast(text: string): void;
-  /** The app's fallback message for an answer it cannot use. */
-  fallback(): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
 
 /** The route arguments of "/summonNewCreate". */
 export interface SummonNewCreateArgs {

@@ -11,12 +11,8 @@ import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon_mo/new_brie
 import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
 import { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
-import {
-  PRICE_CAP_KEY,
-  PRICE_FLOOR_KEY,
-  SummonOfferLogic,
-  type SummonOfferCalls,
-} from './summon_offer_logic';
+import { PRICE_CAP_KEY, PRICE_FLOOR_KEY, SummonOfferLogic } from './summon_offer_logic';
+import type { SummonOfferCalls } from './summon_offer_calls';
 import { advanceOptions, workingTimeUnits } from './summon_offer_rules';
 
 const STAGES = [0.3, 0.7].map(

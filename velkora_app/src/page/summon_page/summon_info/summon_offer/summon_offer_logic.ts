@@ -4,27 +4,16 @@ import { ZekSelectCityModel } from 'zek_design';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
 import type { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
-import { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
 import type { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
-import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
-import { SummonDao } from '../../../../http/dao/summon_dao';
-import { SystemDao } from '../../../../http/dao/system_dao';
 import { SummonOfferParams, type SummonOfferChanges } from '../../../../http/params/summon_offer_params';
 import type { MeServiceDirectionMo } from '../../../../model/me_mo/me_service/me_service_direction_mo';
 import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon_mo/new_brief_summon_header_info_mo';
 import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
-import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
-import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import {
   advanceOptions,
   DEFAULT_PRICE_CAP,
@@ -36,7 +25,7 @@ import {
   readPrice,
   type AdvanceOption,
 } from './summon_offer_rules';
-import { open } from '../../../../page_kit/open';
+import { type SummonOfferCalls, appSummonOfferCalls } from './summon_offer_calls';
 
 /** The cache keys of the platform's price range, written whenever it is loaded. */
 export const PRICE_FLOOR_KEY = 'summonTheBudgetFloor';
@@ -47,59 +36,6 @@ export const OFFER_SENT = '已向发召人报价！';
 export const OFFER_NOT_SENT = '报价未提交成功，请重新提交';
 /** An offer that got no answer, and the quotations could not be read either. */
 export const OFFER_UNSETTLED = '报价结果暂未确认，请稍后再试';
-
-/** Everything the offer logic reaches outside itself: the server, the cache, the face check, toasts. */
-export interface SummonOfferCalls {
-  header(summonId: string): Promise<NewBriefSummonHeaderInfoMo>;
-  minimumAdvanceRatio(summonId: string): Promise<number>;
-  /** The provider's share of the income (1 − the platform's commission). */
-  providerShare(): Promise<number>;
-  /** The price floor and cap, in that order. */
-  priceLimits(): Promise<SystemParamsMo[]>;
-  cacheInt(key: string, value: number): void;
-  /** An enterprise member who is not its administrator quotes through the captain. */
-  quotesThroughCaptain(): boolean;
-  faceCheck(): Promise<string | undefined>;
-  summonOffer(params: SummonOfferParams): Promise<unknown>;
-  /** The ids of the caller's own quotations on the summon, which show whether an offer arrived. */
-  myOfferRecordIds(summonId: string): Promise<number[]>;
-  applyOfferToAdmin(params: SummonOfferParams): Promise<unknown>;
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  toast(text: string): void;
-  warn(text: string): void;
-  closeSheets(): void;
-  selectCity(init: ZekSelectCityModel | undefined, summonCityCode: string | undefined): Promise<unknown>;
-  editStages(list: SummonStageSettleInfoType[]): Promise<unknown>;
-}
-
-export const appSummonOfferCalls: SummonOfferCalls = {
-  header: (summonId) => SummonDao.queryNewBriefSummonHeaderInfo(summonId),
-  minimumAdvanceRatio: (summonId) => SummonDao.getSummonerAdvanceCommissionRate(summonId),
-  providerShare: () => SummonUtils.getCommissionRatio(),
-  priceLimits: () =>
-    SystemDao.queryParamValue([
-      SystemParamTypeEnum.SUMMON_THE_BUDGET_FLOOR,
-      SystemParamTypeEnum.SUMMON_FOR_BUDGET_CAPS,
-    ]),
-  cacheInt: (key, value) => void ZekCache.setInt(key, value),
-  quotesThroughCaptain: () => SummonUtils.isCanApplyToAdmin(),
-  faceCheck: () => checkedPersonalCertification(),
-  summonOffer: (params) => SummonCirculationDao.summonOffer(params),
-  myOfferRecordIds: async (summonId) =>
-    (await SummonDao.queryMyOfferRecord(summonId)).offerRecordList.flatMap((r) =>
-      r.offerRecordId === undefined ? [] : [r.offerRecordId],
-    ),
-  applyOfferToAdmin: (params) => SummonCirculationDao.applyOfferToAdmin(params),
-  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
-  toast: (text) => showToast(text),
-  warn: (text) => showWarnToast(text),
-  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
-  selectCity: (initSelectedCity, summonCityCode) =>
-    import('./summon_offer_city_tag').then(({ summonCityTag }) =>
-      open('/selectCity', { initSelectedCity, titleExpandBuilder: summonCityTag(summonCityCode) }),
-    ),
-  editStages: (list) => open('/createCallSegment', { stageSettleInfoList: list }),
-};
 
 /** The offer page's form and what it loaded: the summon's header, the limits and the ratios. */
 export class SummonOfferState {

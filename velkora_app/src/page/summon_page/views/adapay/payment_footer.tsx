@@ -2,42 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import type { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
-import { SummonDao } from '../../../../http/dao/summon_dao';
-import { LatestTransactionRecord } from '../../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
-import {
-  CANCEL_EBANK_TEXT,
-  CANCEL_EBANK_TITLE,
-  PaymentFooterActions,
-  type PaymentFooterCalls,
-} from './payment_footer_actions';
+import { PaymentFooterActions } from './payment_footer_actions';
+import type { PaymentFooterCalls } from './payment_footer_actions_calls';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { confirm } from '../../../../page_kit/confirm';
-
-export const appPaymentFooterCalls: PaymentFooterCalls = {
-  latestRecord: () => appPaymentModel()?.latestRecord ?? new LatestTransactionRecord(),
-  continuePayment: async (summonId) => appPaymentModel()?.launchWeChatMiniProgram({ summonId }),
-  cancelPayment: (type, summonId) => SummonDao.cancelPayment(type, summonId),
-  // "确定" sends once and closes the dialog when the request completed; a failure has been shown
-  // and the dialog stays for another try.
-  askCancelBankTransfer: (send) =>
-    confirm({
-      style: 'dialog',
-      title: CANCEL_EBANK_TITLE,
-      text: CANCEL_EBANK_TEXT,
-      action: async () => {
-        try {
-          await send();
-        } catch (error) {
-          settleCallFailure(error);
-          return;
-        }
-        ZekNavigation.back(true);
-      },
-    }),
-};
+import { appPaymentFooterCalls } from './payment_footer_actions_calls';
 
 export interface PaymentFooterProps {
   summonId: string;

@@ -1,21 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
-import type { LatestTransactionRecord } from '../../../../model/me_mo/wallet_mo/latest_transaction_record';
-
-export const CANCEL_EBANK_TITLE = '取消公帐打款';
-export const CANCEL_EBANK_TEXT = '取消后，网银支付页面链接将失效，您可以重新发起支付。确认取消？';
+import type { PaymentFooterCalls } from './payment_footer_actions_calls';
 /** The pay mode of a corporate bank transfer. */
 const EBANK_PAY_MODE = 6;
-
-/** What the pending-payment footer needs of the app; tests give their own. */
-export interface PaymentFooterCalls {
-  latestRecord(): LatestTransactionRecord;
-  continuePayment(summonId: string): Promise<unknown>;
-  cancelPayment(type: UserTransactionTypeEnum, summonId: string): Promise<void>;
-  /** Asks before a bank transfer is cancelled; `confirm` runs on "确定" and closes the dialog once it completed. */
-  askCancelBankTransfer(confirm: () => Promise<void>): Promise<unknown>;
-}
 
 /**
  * The footer's two actions. Each runs once at a time: a second tap while the first is out is

@@ -1,88 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import {
-  EdgeInsets,
-  ZekColors,
-  ZekFontSize,
-  ZekFontWeight,
-  ZekSmallButtonSize,
-  ZekSmallOutlineButton,
-  ZekText,
-} from 'zek_design';
+import { EdgeInsets, ZekFontSize, ZekFontWeight, ZekText } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
-import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { encodeString } from '../../../../util/zek_util/zek_device_util';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
-import { SnackbarQueue } from '../../../../util/zek_util/zek_snackbar/snackbar_controller';
-import { showZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import styles from './enter_password.module.css';
-import { EnterPasswordState, PASSWORD_LENGTH, type EnterPasswordCalls } from './enter_password_state';
-import { open } from '../../../../page_kit/open';
+import { EnterPasswordState, PASSWORD_LENGTH } from './enter_password_state';
+import type { EnterPasswordCalls } from './enter_password_calls';
+import { appEnterPasswordCalls } from './enter_password_calls';
 
 export const PASSWORD_TITLE = '请输入支付密码';
-export const LIMIT_TITLE = '密码不正确！';
-export const limitText = (limit: number): string => `今日已连续输错 ${limit} 次，请明天再试`;
-const ACCOUNT_SECURITY = '/meAccountSecurity';
-const DANGER = ZekColors.danger;
-
-function showLimitBar(limit: number): void {
-  SnackbarQueue.getInstance().cancelAll();
-  const forgot = (): void => {
-    SnackbarQueue.getInstance().cancelAll();
-    void open(ACCOUNT_SECURITY);
-  };
-  showZekSnackbar({
-    title: LIMIT_TITLE,
-    titleColor: ZekColors.white,
-    messageView: (
-      <div className={styles.barBody}>
-        <span>{limitText(limit)}</span>
-        <span className={styles.barButton}>
-          <ZekSmallOutlineButton
-            title="忘记密码"
-            size={ZekSmallButtonSize.smaller}
-            borderColor={ZekColors.white}
-            textColor={ZekColors.white}
-            backgroundColor={DANGER}
-            onTap={forgot}
-          />
-        </span>
-      </div>
-    ),
-    backgroundColor: DANGER,
-    duration: 3000,
-    dismissible: true,
-    showProgressIndicator: false,
-    margin: EdgeInsets.zero,
-    padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 8 }),
-    borderRadius: 8,
-    position: 'top',
-    animationDuration: 200,
-    barBlur: 0,
-    overlayColor: ZekColors.transparent,
-  });
-}
-
-/** The app's side of the entry: the demo or real server, the shell's cache, toast and warning bar. */
-export const appEnterPasswordCalls: EnterPasswordCalls = {
-  encode: encodeString,
-  check: (encrypted) => PaymentPublicDao.checkPayPassword(encrypted),
-  cache: ZekCache,
-  now: () => new Date(),
-  wrongBelowLimit(text) {
-    ZekNavigation.closeAllDialog();
-    showToast(text);
-  },
-  wrongAtLimit(limit) {
-    ZekNavigation.closeOverlayNamed(OverlayNameEnum.SUMMONER_PASSWORD);
-    showLimitBar(limit);
-  },
-};
 
 export interface EnterPasswordViewProps {
   /** Called with the encrypted password once the server has accepted it. */

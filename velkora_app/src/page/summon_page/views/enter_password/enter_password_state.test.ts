@@ -5,8 +5,8 @@ import {
   PASSWORD_ERROR_COUNT,
   PASSWORD_ERROR_LIMIT,
   PASSWORD_ERROR_TIME,
-  type EnterPasswordCalls,
 } from './enter_password_state';
+import type { EnterPasswordCalls } from './enter_password_calls';
 
 /** An entry over a cache of plain values, a server scripted answer by answer, and a set clock. */
 function entry(options: {

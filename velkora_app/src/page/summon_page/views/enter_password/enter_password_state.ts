@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZekDateTime } from 'zek_base';
+import type { EnterPasswordCalls } from './enter_password_calls';
 
 export const PASSWORD_LENGTH = 6;
 export const PASSWORD_ERROR_COUNT = 'passwordErrorCount';
@@ -7,29 +8,6 @@ export const PASSWORD_ERROR_TIME = 'passwordErrorTime';
 export const PASSWORD_ERROR_LIMIT = 'passwordErrorLimit';
 export const DEFAULT_PASSWORD_ERROR_LIMIT = 3;
 export const WRONG_PASSWORD = '密码错误';
-
-/** The cache the entry keeps its count in: the shell's `ZekCache` in the app. */
-export interface PasswordCounterCache {
-  getInt(key: string): number | undefined;
-  getString(key: string): string | undefined;
-  setInt(key: string, value: number): unknown;
-  setString(key: string, value: string): unknown;
-  remove(key: string): unknown;
-}
-
-/** What the entry calls out to; the view wires the app's, tests script their own. */
-export interface EnterPasswordCalls {
-  /** The six digits, encrypted (Base64). */
-  encode(text: string): Promise<string>;
-  /** The server's check; a failure rejects (and has been shown by the global handler). */
-  check(encrypted: string): Promise<boolean>;
-  cache: PasswordCounterCache;
-  now(): Date;
-  /** Below the limit: every dialog closes (this entry with them) and the toast shows. */
-  wrongBelowLimit(text: string): void;
-  /** At or above the limit: this entry closes and the warning bar shows, naming the limit. */
-  wrongAtLimit(limit: number): void;
-}
 
 const sameLocalDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -10,35 +10,16 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekSimpleButton,
-  type ZekSelectCityModel,
 } from 'zek_design';
-
-import { AppController } from '../../../../app_controller';
-import { SummonDao } from '../../../../http/dao/summon_dao';
 import { SummonListParams } from '../../../../http/params/summon_list_params';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { AppControllers } from '../../../../provider/app_controllers';
 import { animateScrollTo, lastStartedAt } from '../../../../util/zek_util/scroll_coupling';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
 import { FILTER_GROUPS, isShown, TERM_OPTIONS } from './summon_filter_groups';
-import { SummonFilterState, type SummonFilterCalls } from './summon_filter_state';
+import { SummonFilterState } from './summon_filter_state';
 import { modeColor } from './summon_filter_summary';
 import styles from './summon_filter_page.module.css';
-import { open } from '../../../../page_kit/open';
-
-const appCalls: SummonFilterCalls = {
-  getSkills: () => SummonDao.getSkills(),
-  getCity: () => SummonDao.getCity(),
-  getPartnerTypes: () => SummonDao.getPartnerTypes(),
-  summonModes: () => AppControllers.tryFind(AppController)?.summonModeList ?? [],
-  openSkillPicker: (options) => openSelectSkillClassification(options),
-  openCityPage: (initSelectedCity) =>
-    ZekNavigation.toNamedRoute<ZekSelectCityModel>('/selectCity', { arguments: { initSelectedCity } }),
-  openSearch: (data) => void open('/callSearch', { filterSheetData: data }),
-  close: () => void ZekNavigation.back(),
-};
+import { appSummonFilterCalls } from './summon_filter_calls';
 
 function Title({
   title,
@@ -122,7 +103,7 @@ const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
     const given = route.arguments;
     return new SummonFilterState(
       given instanceof SummonListParams ? given : new SummonListParams(),
-      appCalls,
+      appSummonFilterCalls,
     );
   });
   const column = useRef<HTMLDivElement>(null);
@@ -202,7 +183,7 @@ const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
       </>,
     );
 
-  const modes = appCalls.summonModes();
+  const modes = appSummonFilterCalls.summonModes();
   return (
     <div className={styles.page} data-page="summonFilter">
       <SummaryStrip state={state} />

@@ -16,7 +16,8 @@ import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/m
 import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
 import type { SelectSkillOptions } from '../../../../views/select/select_skill/select_skill_state';
 import { holdsValue, LeftOption } from './summon_filter_groups';
-import { SummonFilterState, type SummonFilterCalls } from './summon_filter_state';
+import { SummonFilterState } from './summon_filter_state';
+import type { SummonFilterCalls } from './summon_filter_calls';
 import { filterSummary, modeColor } from './summon_filter_summary';
 
 const MODES = [

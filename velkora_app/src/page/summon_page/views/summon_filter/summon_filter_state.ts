@@ -9,7 +9,6 @@ import { CityMO } from '../../../../model/lightening_mo/city_mo';
 import { SkillMO } from '../../../../model/public_mo/skill_mo';
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
-import type { SelectSkillOptions } from '../../../../views/select/select_skill/select_skill_state';
 import {
   baseOptions,
   clearHiddenModeFields,
@@ -19,19 +18,7 @@ import {
 } from './summon_filter_groups';
 import { filterSummary, type FilterSummary } from './summon_filter_summary';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-
-/** What the filter asks of the world: its lists, the modes, the pickers and the navigation. */
-export interface SummonFilterCalls {
-  getSkills(): Promise<SkillMO[]>;
-  getCity(): Promise<CityMO[]>;
-  getPartnerTypes(): Promise<MobileSummonPartnerTypeSelectBO[]>;
-  /** The app's summon modes, in server order (empty until they load). */
-  summonModes(): readonly MobileSummonModeSelectBO[];
-  openSkillPicker(options: SelectSkillOptions): Promise<unknown>;
-  openCityPage(initSelectedCity: ZekSelectCityModel): Promise<ZekSelectCityModel | undefined>;
-  openSearch(data: SummonListParams): void;
-  close(): void;
-}
+import { type SummonFilterCalls, appSummonFilterCalls } from './summon_filter_calls';
 
 type Field = keyof SummonListParams;
 
@@ -58,7 +45,7 @@ export class SummonFilterState {
 
   constructor(
     readonly params: SummonListParams,
-    private readonly calls: SummonFilterCalls,
+    private readonly calls: SummonFilterCalls = appSummonFilterCalls,
   ) {
     this.data = params;
     this.modeKey = params.modeKey;

@@ -2,31 +2,17 @@ import { SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekSimpleButton } from 'zek_design';
-
-import { open } from '../../../../../page_kit/open';
 import { usePageState } from '../../../../../page_kit/use_page_state';
-import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
-import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
 import { readOrderDetailArguments } from '../service_order_detail_state';
-import { downloadContract } from './contract_download';
-import { openContractDocument } from './contract_pdf';
 import { ContractPdfView } from './contract_pdf_view';
-import { MeServiceOrderContractPageState, type ContractPageCalls } from './contract_state';
+import { MeServiceOrderContractPageState } from './contract_state';
 import styles from './contract_page.module.css';
 import { useRouteArguments } from '../../../../../page_kit/route_arguments';
+import { appContractPageCalls } from './contract_calls';
 
 const NAME = '/meServiceOrderContract';
-
-/** The e-contract page's calls: the contract's record, a plain download of its file, pdf.js. */
-export const appContractPageCalls: ContractPageCalls = {
-  contract: (id) => MeServiceDao.orderContractInfo(id),
-  download: (address) => downloadContract(address),
-  openDocument: (bytes) => openContractDocument(bytes),
-  open: (name, args) => open(name, args),
-  settleFailure: settleCallFailure,
-};
 
 /** "/meServiceOrderContract": the order's signed contract as a PDF to scroll and zoom. */
 const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOrderContractPage() {

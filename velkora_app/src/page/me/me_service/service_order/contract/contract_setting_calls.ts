@@ -4,7 +4,20 @@ import { signedInUserId } from '../../../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../../../util/zek_util/zek_toast/zek_toast';
-import type { ContractSettingCalls } from './contract_setting_state';
+import type { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+
+/** Everything the contract settings page does outside itself. */
+export interface ContractSettingCalls {
+  signedInUserId(): string | undefined;
+  contract(id: number): Promise<ContractSignInfoBo>;
+  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
+  terminate(id: number): Promise<unknown>;
+  open(name: string, args?: unknown): Promise<unknown>;
+  closeSheets(): void;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+}
 
 /** The contract settings' calls on the app's DAOs and navigator. */
 export const appContractSettingCalls: ContractSettingCalls = {

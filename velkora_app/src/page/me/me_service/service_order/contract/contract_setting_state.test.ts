@@ -5,9 +5,9 @@ import { MobileMyServiceOrderDetailBo } from '../../../../../model/me_mo/me_serv
 import {
   contractSettingRows,
   MeServiceOrderSettingPageState,
-  type ContractSettingCalls,
   type ContractSettingRowsInput,
 } from './contract_setting_state';
+import type { ContractSettingCalls } from './contract_setting_calls';
 
 describe('the rows of the contract settings', () => {
   const signed: ContractSettingRowsInput = {

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { signingAddress } from '../service_order_rules';
+import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
 
 /** The rows of the contract settings, in the order they stand on the page. */
 export type ContractSettingRow = 'cancelContract' | 'reviewing' | 'toTerminate' | 'waitOther' | 'terminated';
@@ -30,18 +31,6 @@ export function contractSettingRows(i: ContractSettingRowsInput): ContractSettin
 export const waitOtherTerminationText = (isReceiver: boolean): string =>
   isReceiver ? '待发单人解约' : '待接单人解约';
 
-/** Everything the contract settings page does outside itself. */
-export interface ContractSettingCalls {
-  signedInUserId(): string | undefined;
-  contract(id: number): Promise<ContractSignInfoBo>;
-  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
-  terminate(id: number): Promise<unknown>;
-  open(name: string, args?: unknown): Promise<unknown>;
-  closeSheets(): void;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
-}
-
 /** The contract settings: the buyer ends the signed contract; both parties follow the termination. */
 export class MeServiceOrderSettingPageState {
   readonly id: number;
@@ -55,7 +44,7 @@ export class MeServiceOrderSettingPageState {
 
   constructor(
     args: { id?: number | undefined },
-    private readonly calls: ContractSettingCalls,
+    private readonly calls: ContractSettingCalls = appContractSettingCalls,
   ) {
     this.id = args.id ?? 0;
     makeAutoObservable<MeServiceOrderSettingPageState, 'calls'>(this, {

@@ -3,11 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError, downloadContract } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
-import {
-  CONTRACT_OPEN_FAILED,
-  MeServiceOrderContractPageState,
-  type ContractPageCalls,
-} from './contract_state';
+import { CONTRACT_OPEN_FAILED, MeServiceOrderContractPageState } from './contract_state';
+import type { ContractPageCalls } from './contract_calls';
 
 const URL_1 = 'https://demo-api.velkora.invalid/demo-contract/a.pdf';
 

@@ -4,15 +4,7 @@ import { Lifetime } from '../../../../../controller/load/lifetime';
 import { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
-
-/** Everything the e-contract page does outside itself. */
-export interface ContractPageCalls {
-  contract(id: number): Promise<ContractSignInfoBo>;
-  download(address: string | undefined): Promise<ArrayBuffer>;
-  openDocument(bytes: ArrayBuffer): Promise<ContractDocument>;
-  open(name: string, args?: unknown): Promise<unknown>;
-  settleFailure(error: unknown): void;
-}
+import type { ContractPageCalls } from './contract_calls';
 
 /** The document's text when it cannot be opened. */
 export const CONTRACT_OPEN_FAILED = '合同文件无法打开';

@@ -13,11 +13,8 @@ import {
   ratioBoundPercent,
   ratioText,
 } from './custom_order_rules';
-import {
-  _MeServiceOrderCustomPageState,
-  readServiceOrderCustomArguments,
-  type MeServiceOrderCustomCalls,
-} from './custom_order_state';
+import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
+import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import { ServiceOrderCreateBO } from '../../../../../model/me_mo/me_service/service_order_create_bo';
 
 describe('the prepayment options', () => {

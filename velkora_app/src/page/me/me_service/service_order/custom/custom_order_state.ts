@@ -1,8 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
-import type { MultiData } from 'zek_design';
-
-import type { MobileMyServiceOrderDetailBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { ServiceOrderCreateBO } from '../../../../../model/me_mo/me_service/service_order_create_bo';
 import type { AssetStorage } from '../../../../../model/upload_mo/asset_storage';
 import { idArgument } from '../../../../../page_kit/route_arguments';
@@ -20,6 +17,7 @@ import {
   ratioBoundPercent,
   TITLE_MAX,
 } from './custom_order_rules';
+import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 
 /** What "/meServiceOrderCustom" is opened with: an order to edit, or the provider of a new one. */
 export interface MeServiceOrderCustomArguments {
@@ -39,31 +37,6 @@ export function readServiceOrderCustomArguments(
   const userId =
     typeof rawUser === 'string' || typeof rawUser === 'number' ? String(rawUser) : parameters['userId'];
   return { id, userId };
-}
-
-/** What the editor does outside itself. */
-export interface MeServiceOrderCustomCalls {
-  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
-  publish(form: ServiceOrderCreateBO): Promise<number>;
-  edit(form: ServiceOrderCreateBO, id: number, keepMedia: boolean): Promise<unknown>;
-  /** The user's level's lowest prepayment ratio, a fraction; none when the level has none. */
-  levelRatioBound(): Promise<number | undefined>;
-  /** The single-choice category picker; a choice reaches `onPick`. */
-  pickCategory(onPick: (id: number, label: string) => void): void;
-  /** The text page for the detail; the confirmed text reaches `onText`. */
-  editText(title: string, text: string, maxLength: number, onText: (text: string) => void): void;
-  /** The writing sheet; the text filled in reaches `onText`. */
-  aiWrite(prompt: string, keywords: string, title: string, onText: (text: string) => void): void;
-  /** A one-column picker; completes once it has closed, the choice having reached `onPick`. */
-  pickOne(options: MultiData<number>[], onPick: (value: number) => void): Promise<unknown>;
-  pickDate(initial: [number, number, number], onPick: (y: number, m: number, d: number) => void): void;
-  openServiceChat(): void;
-  open(name: string): Promise<unknown>;
-  replaceWithOrder(id: number): void;
-  close(): void;
-  closeKeyboard(): void;
-  warn(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The custom order editor: a new order for a provider, or an order being edited. */

@@ -11,33 +11,10 @@ import type { MobileQueryLatestTransactionResultBo } from '../../../../../model/
 import type { PrePaymentOrderMo } from '../../../../../model/payment_mo/pre_payment_order_mo';
 import { signingAddress } from '../service_order_rules';
 import { settingRows, type SettingRow } from './order_setting_rules';
-import type { RouteOpen } from '../../../../../routes/route_arguments';
+import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';
 
 /** The e-contract fee in yuan until the sign configuration has answered. */
 export const DEFAULT_SIGN_FEE = 7;
-
-/** Everything the order settings page does outside itself. */
-export interface MeServiceOrderSettingCalls {
-  signedInUserId(): string | undefined;
-  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
-  signConfig(): Promise<number>;
-  contract(id: number): Promise<ContractSignInfoBo>;
-  memberLimit(): Promise<number>;
-  latestFee(id: number): Promise<MobileQueryLatestTransactionResultBo | undefined>;
-  cancelAudit(id: number): Promise<AuditCancelStatusBo>;
-  cancel(orderId: number): Promise<unknown>;
-  applyCancel(orderId: number): Promise<unknown>;
-  contractSigning(
-    orderId: number,
-    price: number,
-    channel: PayChannelsEnum | undefined,
-  ): Promise<MobileCreatePaymentOrderResultBo>;
-  toPay(payment: MobileCreatePaymentOrderResultBo): Promise<void>;
-  open: RouteOpen;
-  closeSheets(): void;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
-}
 
 /** The actions that run one at a time and stay busy until their reload has come. */
 export type SettingBusy = 'cancel' | 'fee';
@@ -63,7 +40,7 @@ export class MeServiceOrderSettingPageState {
 
   constructor(
     args: { id?: number | undefined },
-    private readonly calls: MeServiceOrderSettingCalls,
+    private readonly calls: MeServiceOrderSettingCalls = appOrderSettingCalls,
   ) {
     this.id = args.id ?? 0;
     makeAutoObservable<MeServiceOrderSettingPageState, 'calls'>(this, {

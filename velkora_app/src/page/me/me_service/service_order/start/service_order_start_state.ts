@@ -3,6 +3,7 @@ import type { JsonReader } from 'zek_base';
 
 import type { MeServiceDirectionMo } from '../../../../../model/me_mo/me_service/me_service_direction_mo';
 import { PersonQueryDetailModal } from '../../../../../model/me_mo/me_space/person_query_detail_modal';
+import type { MeServiceOrderStartCalls } from './service_order_start_calls';
 
 /** What "/meServiceOrderStart" is opened with: the provider, as an argument or in the route's query. */
 export interface MeServiceOrderStartArguments {
@@ -17,17 +18,6 @@ export function readServiceOrderStartArguments(
   const fromArgs = args.json['userId'];
   if (typeof fromArgs === 'string' || typeof fromArgs === 'number') return { userId: String(fromArgs) };
   return { userId: parameters['userId'] };
-}
-
-/** What the start page does outside itself. */
-export interface MeServiceOrderStartCalls {
-  person(userId: string): Promise<PersonQueryDetailModal>;
-  /** Gives the start page's place to another page. */
-  replaceWith(name: string): void;
-  /** Closes the start page. */
-  close(): void;
-  open(name: string): Promise<unknown>;
-  settleFailure(error: unknown): void;
 }
 
 /** The order start page: the provider's service items, the custom order and the leave dialog. */

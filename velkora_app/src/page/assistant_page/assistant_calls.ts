@@ -1,0 +1,34 @@
+import { AssistantDao } from '../../http/dao/assistant_dao';
+import type { AssistantMo } from '../../model/login_mo/assistant_mo';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+
+/** What the sign-up assistant asks of the server and WeChat. */
+export interface AssistantCalls {
+  guide(
+    guideData: Record<string, unknown>,
+    type: number,
+    options: { lastStepCode?: string; inputContent?: string; inputFlag?: boolean },
+  ): Promise<AssistantMo>;
+  sendCode(type: number, deviceId: string): Promise<unknown>;
+  weChat(): Pick<
+    ZekWxPay,
+    | 'weChatResponseEventHandler'
+    | 'weChatResponseEventRemove'
+    | 'isWeChatInstalled'
+    | 'fire'
+    | 'sendWeChatAuth'
+  >;
+  /** The name the platform's messenger goes by, when the app has one cached. */
+  messengerName(): string | undefined;
+}
+
+export const appAssistantCalls: AssistantCalls = {
+  guide: (guideData, type, options) => AssistantDao.guide(guideData, type, options),
+  sendCode: (type, deviceId) => AssistantDao.sendCode(type, deviceId),
+  weChat: () => ZekWxPay.getInstance(),
+  messengerName: () => {
+    const name = ZekCache.get('messenger_name');
+    return typeof name === 'string' ? name : undefined;
+  },
+};

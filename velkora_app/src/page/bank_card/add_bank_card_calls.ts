@@ -1,0 +1,46 @@
+import { CityDao } from '../../http/dao/city_dao';
+import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { MeDao } from '../../http/dao/me_dao';
+import { WalletDao } from '../../http/dao/wallet_dao';
+import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
+import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
+import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import type { BindFields, SmsPanelArgs } from './bank_bind_fields';
+import { open } from '../../page_kit/open';
+
+export interface AddBankCardCalls {
+  userName(): Promise<string>;
+  legalName(): Promise<string | undefined>;
+  regions(): Promise<AllLightAllowedRegionSelectTypeMo[]>;
+  banks(): Promise<BankListType[]>;
+  ocr(): Promise<BankOcrResponseType | undefined>;
+  bind(fields: BindFields, walletId: number | undefined): Promise<BindAcountData>;
+  /** The bound settlement account, which shows whether a binding arrived. */
+  boundAccount(): Promise<AccountInfoType>;
+  chooseBank(banks: BankListType[]): Promise<unknown>;
+  openSmsPanel(args: SmsPanelArgs): Promise<unknown>;
+  close(): void;
+}
+
+export const appAddBankCardCalls: AddBankCardCalls = {
+  userName: () => WalletDao.acquisitionDesensitizationUserName(),
+  legalName: async () => (await EnterpriseDao.enterpriseManageInfo()).legalName,
+  regions: () => CityDao.listAllLightAllowedRegionSelect(),
+  banks: () => MeDao.getBankList(),
+  ocr: () => ZekOcr.onBankOcr(),
+  bind: (f, walletId) =>
+    WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {
+      ...(walletId === undefined ? {} : { walletId }),
+    }),
+  boundAccount: () => WalletDao.selectAccount(),
+  chooseBank: (banks) => open('/bankCardList', { bankListData: banks }),
+  openSmsPanel: async (args) => {
+    const { openTopCheckPhone } = await import('./top_check_phone_page');
+    return openTopCheckPhone(args);
+  },
+  close: () => void ZekNavigation.back(),
+};

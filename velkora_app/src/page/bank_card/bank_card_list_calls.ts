@@ -1,0 +1,19 @@
+import { MeDao } from '../../http/dao/me_dao';
+import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+
+/** What the bank choice answers. */
+export interface BankChoice {
+  bankCode: string;
+  bankName: string;
+}
+
+export interface BankCardListCalls {
+  load(): Promise<BankListType[]>;
+  back(result?: BankChoice): void;
+}
+
+export const appBankCardListCalls: BankCardListCalls = {
+  load: () => MeDao.getBankList(),
+  back: (result) => void ZekNavigation.back(result),
+};

@@ -1,0 +1,18 @@
+import type { ImConversation } from 'platform';
+import { MeDao } from '../../http/dao/me_dao';
+import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+
+/** The loads of the page, as the app makes them; a test hands in its own. */
+export interface ChatPageCalls {
+  personDetail(userId: string): Promise<PersonQueryDetailModal>;
+  bagKey(): Promise<string | undefined>;
+  conversation(conversationId: string): Promise<ImConversation | undefined>;
+}
+
+export const appChatPageCalls = (
+  conversation: (id: string) => Promise<ImConversation | undefined>,
+): ChatPageCalls => ({
+  personDetail: (userId) => MeDao.getPersonQueryDetail(userId),
+  bagKey: async () => (await MeDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
+  conversation,
+});

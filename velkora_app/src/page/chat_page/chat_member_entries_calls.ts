@@ -1,0 +1,16 @@
+import type { ImGroupMember, ImUserProfile } from 'platform';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { signedInUserId } from '../../util/zek_cache/signed_in_user';
+
+/** What the member pickers ask of the IM service. */
+export interface GroupMemberCalls {
+  getGroupMemberList(groupID: string): Promise<ImGroupMember[]>;
+  getUsersInfo(userIDs: readonly string[]): Promise<ImUserProfile[]>;
+  selfId(): string;
+}
+
+export const appMemberCalls: GroupMemberCalls = {
+  getGroupMemberList: (groupID) => IMSDK.getGroupMemberList(groupID),
+  getUsersInfo: (userIDs) => IMSDK.getUsersInfo(userIDs),
+  selfId: () => signedInUserId() ?? '',
+};

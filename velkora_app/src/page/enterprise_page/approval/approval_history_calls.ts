@@ -1,0 +1,17 @@
+import { ApprovalDao } from '../../../http/dao/approval_dao';
+import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
+import { open } from '../../../page_kit/open';
+
+/** What the history page does outside itself. */
+export interface ApprovalHistoryCalls {
+  listRecords(pageIndex: number): Promise<EnterpriseApplyRecordType[]>;
+  count(): Promise<number | undefined>;
+  openStage(args: { summonId?: string; applyRecordId?: number; isLeaderApprove: true }): Promise<unknown>;
+}
+
+export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
+  listRecords: async (pageIndex) =>
+    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex })).list ?? [],
+  count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
+  openStage: (args) => open('/summonStartStage', args),
+};

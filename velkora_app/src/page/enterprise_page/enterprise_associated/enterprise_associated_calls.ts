@@ -1,0 +1,46 @@
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
+import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
+import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+
+export interface AssociatedAccountCalls {
+  /** One page of accounts under the lighting state (none: all). */
+  list(
+    ask: ListPageAsk,
+    simpleLighteningStatus: number | undefined,
+  ): Promise<ListPage<EnterpriseRelateTypeMo>>;
+  /** Opens the settings of one account; completes when they close. */
+  openSettings(account: EnterpriseRelateTypeMo, enterpriseShortName: string): Promise<unknown>;
+  settleFailure(error: unknown): void;
+}
+
+export interface AssociatedSetCalls {
+  detail(userId: string): Promise<EnterpriseRelateAccountDetailType>;
+  ifPublishedSummon(userId: string): Promise<unknown>;
+  putOut(reason: string, userId: string): Promise<{ success?: unknown }>;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+}
+
+export const appAssociatedSetCalls: AssociatedSetCalls = {
+  detail: (userId) => EnterpriseDao.enterpriseRelateAccountDetail(userId),
+  ifPublishedSummon: (userId) => EnterpriseDao.ifPublishedSummon(userId),
+  putOut: (reason, userId) => EnterpriseDao.enterpriseAdmin(reason, userId),
+  toast: (text) => showToast(text),
+  settleFailure: settleCallFailure,
+};
+
+export const appAssociatedAccountCalls: AssociatedAccountCalls = {
+  // An answer without a list adds nothing.
+  list: async (ask, status) => ({
+    items:
+      (await EnterpriseDao.enterpriseRelateAccountList(ask.pageIndex, status, { signal: ask.signal })).list ??
+      [],
+  }),
+  openSettings: (persionAccount, enterpriseShortName) =>
+    open('/enterpriseAssociatedSetPage', { persionAccount, enterpriseShortName }),
+  settleFailure: settleCallFailure,
+};

@@ -1,0 +1,4 @@
+export interface PrerequisitesCalls {
+  openMaterials(reAuthentication: boolean): void;
+  close(): void;
+}

@@ -1,0 +1,21 @@
+import { FindDao } from '../../../http/dao/find_dao';
+import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { routeStack } from '../../../page_kit/open';
+
+/** What the results page does outside itself. */
+export interface FindSearchCardCalls {
+  discoveryList(pageIndex: number, keyword: string): Promise<DiscoveryListsMo[]>;
+  back(result?: string): void;
+  /** The name of the route under this page. */
+  routeBelow(): string | undefined;
+}
+
+export const appFindSearchCardCalls: FindSearchCardCalls = {
+  discoveryList: (pageIndex, keyword) => FindDao.getFindDiscoveryList({ pageIndex, keyword }),
+  back: (result) => void ZekNavigation.back(result),
+  routeBelow: () => {
+    const stack = routeStack();
+    return stack[stack.length - 2]?.name;
+  },
+};

@@ -1,0 +1,45 @@
+import type { ZekDateTime } from 'zek_base';
+import { AppConfig } from '../../../config/app_config';
+import { buildSettings } from '../../../config/build_settings';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
+import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
+
+export interface EnterpriseLocationCalls {
+  queryWorkingStatus(): Promise<WorkingStatusMo[]>;
+  queryCityInfo(): Promise<unknown>;
+  /** The city of the device's network address; none when it cannot be told. */
+  ipCity(): Promise<IpCity | undefined>;
+  updateLocation(
+    busy: boolean,
+    careerStatusId: number,
+    start: ZekDateTime,
+    cityCode: string,
+    cityName: string | undefined,
+  ): Promise<void>;
+  /** False when the server refused by age (its sheet has been shown). */
+  applyLightMyAccount(): Promise<boolean>;
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * The IP location needs the map key of the build; without one the user picks the city. The demo
+ * build has no key and asks the demo API, which stands in for the map service.
+ */
+export function ipCityWithKey(): Promise<IpCity | undefined> {
+  if (!buildSettings().demo && AppConfig.config.mapKey === '') return Promise.resolve(undefined);
+  return lookUpIpCity();
+}
+
+export const appEnterpriseLocationCalls = (
+  withLoading: EnterpriseLocationCalls['withLoading'],
+): EnterpriseLocationCalls => ({
+  queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
+  queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
+  ipCity: ipCityWithKey,
+  updateLocation: (busy, careerStatusId, start, cityCode, cityName) =>
+    EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
+  applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
+  withLoading,
+});

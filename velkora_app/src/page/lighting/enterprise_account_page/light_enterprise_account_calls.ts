@@ -1,0 +1,36 @@
+import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
+import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
+import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+
+/** What the wizard needs of the server, the identity form and the navigator. */
+export interface LightEnterpriseCalls {
+  getLighteningStageDisplay(): Promise<LighteningStageDisplayType>;
+  queryIdCardInfo(): Promise<CardInfoTypeMo>;
+  /** Refills the identity form with a stored document. */
+  backFill(info: CardInfoTypeMo): Promise<void>;
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  clearIdentity(): void;
+  close(): void;
+}
+
+export const enterpriseServerCalls: Pick<
+  LightEnterpriseCalls,
+  'getLighteningStageDisplay' | 'queryIdCardInfo'
+> = {
+  getLighteningStageDisplay: () => EnterpriseLightDao.getLighteningStageDisplay(),
+  queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
+};
+
+export function appLightEnterpriseCalls(): LightEnterpriseCalls {
+  const model = () => enterpriseSettledModel();
+  return {
+    ...enterpriseServerCalls,
+    backFill: (info) => model().backFillInTheIdentityInformation(info),
+    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+    clearIdentity: () => model().clearIdentityInformation(),
+    close: () => void ZekNavigation.back(),
+  };
+}

@@ -1,0 +1,58 @@
+import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
+import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import type { ZekDateTime } from 'zek_base';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
+import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
+
+/** What the wizard needs of the server and of the identity form. */
+export interface PersonalAccountCalls {
+  getLighteningStageDisplay(): Promise<LighteningStageDisplayType>;
+  queryIdCardInfo(): Promise<CardInfoTypeMo>;
+  /** Refills the identity form with a stored document. */
+  backFill(info: CardInfoTypeMo): Promise<void>;
+  /** Checks the identity card typed in; false when incomplete (the form has said why). */
+  validateIdCard(): boolean;
+  /** The face check, then the real-name submission; false when either did not pass. */
+  certify(): Promise<boolean>;
+  updateLocation(
+    busy: boolean,
+    careerStatusId: number | undefined,
+    start: ZekDateTime,
+    cityCode: string | undefined,
+    cityName: string | undefined,
+  ): Promise<void>;
+  /** False when the server refused by age (its sheet has been shown). */
+  applyLightMyAccount(): Promise<boolean>;
+  /** Runs `work` under the loading indicator. */
+  withLoading<T>(work: () => Promise<T>): Promise<T>;
+  clearIdentity(): void;
+  close(): void;
+}
+
+export const serverCalls: Pick<
+  PersonalAccountCalls,
+  'getLighteningStageDisplay' | 'queryIdCardInfo' | 'updateLocation' | 'applyLightMyAccount'
+> = {
+  getLighteningStageDisplay: () => EnterpriseLightDao.getLighteningStageDisplay(),
+  queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
+  updateLocation: (busy, careerStatusId, start, cityCode, cityName) =>
+    EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
+  applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
+};
+
+export function appPersonalAccountCalls(): PersonalAccountCalls {
+  const model = () => enterpriseSettledModel();
+  return {
+    ...serverCalls,
+    backFill: (info) => model().backFillInTheIdentityInformation(info),
+    validateIdCard: () => model().validateCompleteIDCardInfo({ needFillInPhone: false }),
+    certify: () => FaceAuthManager.checkedPersonalCertification(model()),
+    withLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+    clearIdentity: () => model().clearIdentityInformation(),
+    close: () => void ZekNavigation.back(),
+  };
+}

@@ -1,0 +1,28 @@
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { open } from '../../../page_kit/open';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+export interface UniverseSearchCalls {
+  getMyMetaverseList(): Promise<unknown>;
+  openResult(keyWord: string, oldMetaverseIds: number[]): Promise<unknown>;
+  close(result?: MetaverseQueryListInfoMo[]): void;
+}
+
+export const appUniverseSearchCalls: UniverseSearchCalls = {
+  getMyMetaverseList: () => MeMetaverseDao.getMyMetaverseList(),
+  openResult: (keyWord, oldMetaverseIds) => open('/universeSearchResult', { keyWord, oldMetaverseIds }),
+  close: (result) => ZekNavigation.back(result),
+};
+
+export interface UniverseSearchResultCalls {
+  search(metaverseName: string, pageIndex: number): Promise<MetaverseQueryListInfoMo[]>;
+  /** Closes the result page with what it hands back. */
+  close(result?: string | MetaverseQueryListInfoMo[]): void;
+}
+
+export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
+  search: (metaverseName, pageIndex) =>
+    MeMetaverseDao.queryBeforeMetaverseJointList({ metaverseName, pageIndex }),
+  close: (result) => ZekNavigation.back(result),
+};

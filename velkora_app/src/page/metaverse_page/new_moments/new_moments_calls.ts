@@ -1,0 +1,23 @@
+import { MetaverseDao } from '../../../http/dao/metaverse_dao';
+import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
+import { open } from '../../../page_kit/open';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+
+export interface NewMomentsCalls {
+  listNewMoments(a: {
+    markEssence: boolean;
+    metaverseOwner: boolean;
+    myMoment: boolean;
+    pageIndex: number;
+  }): Promise<ListNewMomentsMo[]>;
+  showLoading(): void;
+  hideLoading(): void;
+  open(name: string): void;
+}
+
+export const appNewMomentsCalls: NewMomentsCalls = {
+  listNewMoments: (a) => MetaverseDao.listNewMoments(a),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  open: (name) => void open(name),
+};

@@ -1,0 +1,33 @@
+import { SummonDao } from '../../http/dao/summon_dao';
+import { open, replace } from '../../page_kit/open';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import type { ImConversation, ImResult } from 'platform';
+
+/** What a contact's pages do outside themselves. */
+export interface PartnerCalls {
+  removePartner(partnerId: string): Promise<unknown>;
+  getConversation(conversationId: string): Promise<ImResult<ImConversation | undefined>>;
+  addToFriendGroup(groupName: string, userId: string): Promise<unknown>;
+  open(name: string, args: Record<string, unknown>): void;
+  /** The root route alone, every other route removed. */
+  toRoot(): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  toast(text: string): void;
+  settle(error: unknown): void;
+}
+
+export const appPartnerCalls: PartnerCalls = {
+  removePartner: (partnerId) => SummonDao.removePartner(partnerId),
+  getConversation: (conversationId) => IMSDK.getConversation(conversationId),
+  addToFriendGroup: (groupName, userId) => IMSDK.addFriendsToFriendGroup(groupName, userId),
+  open: (name, args) => void open(name, args),
+  toRoot: () => void replace('/'),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (text) => showToast(text),
+  settle: (error) => settleCallFailure(error),
+};

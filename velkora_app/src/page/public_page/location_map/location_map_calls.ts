@@ -1,0 +1,11 @@
+import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** How the page closes. */
+export interface LocationMapCalls {
+  close(result: PointLocationType | undefined): void;
+}
+
+export const appLocationMapCalls: LocationMapCalls = {
+  close: (result) => void ZekNavigation.back(result),
+};

@@ -1,0 +1,18 @@
+import { MeDao } from '../../../http/dao/me_dao';
+import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+/** What the bank page answers: the chosen bank. */
+export interface SelectBankResult {
+  selectedBank: BankListType;
+}
+
+export interface SelectBankCalls {
+  load(): Promise<BankListType[]>;
+  back(result?: SelectBankResult): void;
+}
+
+export const appSelectBankCalls: SelectBankCalls = {
+  load: () => MeDao.getBankList({ b2bPayment: true }),
+  back: (result) => void ZekNavigation.back(result),
+};

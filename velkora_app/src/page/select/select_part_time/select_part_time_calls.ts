@@ -1,0 +1,4 @@
+export interface SelectPartTimeCalls {
+  warn(text: string): void;
+  close(): void;
+}

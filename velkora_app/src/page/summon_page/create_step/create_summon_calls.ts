@@ -1,0 +1,36 @@
+import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import type { ZekSelectCityModel } from 'zek_design';
+import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { PublicViewServices } from '../../../views/public/public_view_services';
+import { open } from '../../../page_kit/open';
+
+/** The cache key of the level's limit of contacts invited to one summon at the same time. */
+export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
+
+/** What step 1 reaches outside itself. */
+export interface CreateSummonCalls {
+  querySummonerForIsInvite(): Promise<SummonerForIsInviteMo | undefined>;
+  getInvitationCountAndRate(): Promise<InvitationCountAndRateMo | undefined>;
+  /** The cached invite limit of the user's level; none when nothing is cached. */
+  inviteLimit(): number | undefined;
+  selectCity(initSelectedCity: ZekSelectCityModel | undefined): Promise<unknown>;
+  /** Opens a page; completes with its answer, and never rejects. */
+  toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  warn(text: string): void;
+  /** The guide page of guardians, from the preloaded static resources. */
+  managedGuideLink(): string;
+}
+
+export const appCreateSummonCalls: CreateSummonCalls = {
+  querySummonerForIsInvite: () => SummonDao.querySummonerForIsInvite(),
+  getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
+  inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
+  selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
+  toNamed: (name, args) => open(name, args),
+  warn: (text) => showWarnToast(text),
+  managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',
+};

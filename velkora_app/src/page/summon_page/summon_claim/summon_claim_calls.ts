@@ -1,0 +1,18 @@
+import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import type { ClaimForPublicParams } from '../../../http/params/claim_for_public_params';
+import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
+import { ServiceCardConfig } from '../../../views/public/service_card/service_card_config';
+
+export interface ClaimCalls {
+  services(fromSystem: boolean, userId: string): Promise<MeServiceDirectionMo[]>;
+  /** The order number of a passed face check, or nothing. */
+  faceCheck(): Promise<string | undefined>;
+  claim(params: ClaimForPublicParams): Promise<unknown>;
+}
+
+export const appClaimCalls: ClaimCalls = {
+  services: (fromSystem, userId) => ServiceCardConfig.getServicesList(fromSystem, userId),
+  faceCheck: () => checkedPersonalCertification({ mustFace: false }),
+  claim: (params) => SummonCirculationDao.claimForPublic(params),
+};

@@ -1,0 +1,34 @@
+import { AppController } from '../../../app_controller';
+import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { SummonDao } from '../../../http/dao/summon_dao';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { AppControllers } from '../../../provider/app_controllers';
+import { levelInfo } from '../../../provider/level_info/level_info';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+export interface ConfirmSelectCalls {
+  queryOfferRecord(offerId: number): Promise<OfferRecordMo>;
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  setPaymentChannels(): void;
+  elect(managedEnterGroup: boolean, offerId: number): Promise<boolean>;
+}
+
+/** The app controller when the shell made it (a page opened alone in a test has none). */
+const app = () => AppControllers.tryFind(AppController);
+
+export const appConfirmSelectCalls: ConfirmSelectCalls = {
+  queryOfferRecord: (offerId) => SummonDao.queryOfferRecord(offerId),
+  levelInfo: () => {
+    const controller = app();
+    return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+  },
+  setPaymentChannels: () => {
+    void appPaymentModel()?.setPaymentChannels().catch(settleCallFailure);
+  },
+  elect: async (managedEnterGroup, offerId) =>
+    (await SummonCirculationDao.elect(managedEnterGroup, offerId)).success === true,
+};

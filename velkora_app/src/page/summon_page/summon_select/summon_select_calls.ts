@@ -1,0 +1,42 @@
+import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
+import type { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
+import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import type { SummonPartner } from '../create_step/summon_partner';
+import { open, replace } from '../../../page_kit/open';
+
+/** The arguments of the confirmation: the ticked offer, its candidate when still listed, the guardian. */
+export function confirmArguments(
+  summonId: string,
+  overview: QueryClaimUserManageInfoMO | undefined,
+  offerId: number,
+): { summonId: string; offerId: number; checkClaim?: ClaimUsers; managerUserId?: string } {
+  const checkClaim = overview?.claimUsers?.find((c) => c.offerRecordId === offerId);
+  return {
+    summonId,
+    offerId,
+    ...(checkClaim ? { checkClaim } : {}),
+    ...(overview?.managerUserId !== undefined ? { managerUserId: overview.managerUserId } : {}),
+  };
+}
+
+/** What the page does outside itself; tests replace the navigation. */
+export interface SummonSelectCalls {
+  /** Opens the confirmation; true when the summoner elected there. */
+  openConfirm(args: ReturnType<typeof confirmArguments>): Promise<boolean>;
+  openInvitingPartner(summonId: string, callBack: (partner: SummonPartner) => unknown): void;
+  reopenSelection(summonId: string): void;
+  /** Closes this page, back to whatever opened it. */
+  closePage(): void;
+  inviteLimit(): number | undefined;
+}
+
+export const appSummonSelectCalls = (close: () => void): SummonSelectCalls => ({
+  openConfirm: async (args) => (await open<boolean>('/summonConfirmSelect', args)) === true,
+  openInvitingPartner: (summonId, callBack) => void open('/createInvitingPartner', { summonId, callBack }),
+  reopenSelection: (summonId) => void replace('/summonSelect', { summonId }),
+  closePage: close,
+  inviteLimit: () => {
+    const value = ZekCache.get('summonInviteClaimerCountTopLimit');
+    return typeof value === 'number' ? value : undefined;
+  },
+});

@@ -1,0 +1,48 @@
+import { MeDao } from '../../http/dao/me_dao';
+import { open, replace } from '../../page_kit/open';
+import { zekRouteObserver } from '../../routes/observers';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import type { Answer } from '../../http/dao/dao_support';
+import type { CreateWorkOrder } from '../../http/params/create_work_order';
+import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+
+/** A page of the route history: its name and what it was opened with. */
+export interface HistoryPage {
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+/** What the form does outside itself. */
+export interface WorkOrderCalls {
+  create(order: CreateWorkOrder, reason: string, type: number): Promise<Answer>;
+  underLoading<T>(work: () => Promise<T>): Promise<T>;
+  toast(text: string): void;
+  /** The rich-text editor over the remark; completes with what it was closed with. */
+  editRemark(document: readonly DeltaOp[], placeholder: string): Promise<unknown>;
+  /** The page the form was opened from, as the route history keeps it. */
+  pageBelow(): HistoryPage | undefined;
+  /** That page again, on top of the root route, everything else removed. */
+  reopen(page: HistoryPage): void;
+  back(): void;
+  /** A failed call the page does not handle itself. */
+  settle(error: unknown): void;
+}
+
+export const appWorkOrderCalls: WorkOrderCalls = {
+  create: (order, reason, type) => MeDao.createUserSupportTicket(order, reason, type),
+  underLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
+  toast: (text) => showToast(text),
+  editRemark: (document, placeholder) => open('/meQuill', { document: [...document], placeholder }),
+  pageBelow: () => {
+    // The newest entry is the form itself; the history keeps pages only, never sheets or dialogs.
+    const history = zekRouteObserver.history;
+    const below = history.length >= 2 ? history[history.length - 2] : undefined;
+    return below ? { name: below.name, arguments: below.arguments } : undefined;
+  },
+  reopen: (page) => void replace(page.name, page.arguments),
+  back: () => ZekNavigation.back(),
+  settle: (error) => settleCallFailure(error),
+};

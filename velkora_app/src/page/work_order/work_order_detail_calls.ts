@@ -1,0 +1,14 @@
+import { MeDao } from '../../http/dao/me_dao';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
+
+/** What the detail page asks of the outside. */
+export interface WorkOrderDetailCalls {
+  detail(ticketId: number): Promise<UserSupportTicketDetailType>;
+  settle(error: unknown): void;
+}
+
+export const appDetailCalls: WorkOrderDetailCalls = {
+  detail: (ticketId) => MeDao.getUserSupportTicketDetail(ticketId),
+  settle: (error) => settleCallFailure(error),
+};

@@ -1,0 +1,34 @@
+import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { MeDao } from '../../http/dao/me_dao';
+import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
+import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { hasLogin } from '../../util/zek_util/has_login';
+import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { openSheet } from '../../page_kit/open';
+
+/** What the watcher reaches: the server, the cache, the loading indicator and the sheet. */
+export interface ZekLightCalls {
+  getAccountLightening(): Promise<AccountLighteningInfo>;
+  isAdmin(): Promise<boolean>;
+  hasLogin(): boolean;
+  setBool(key: 'lighting' | 'isAdmin', value: boolean): void;
+  /** Runs the lookup under the app-wide loading indicator. */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  /** Opens the activation sheet and completes when it has closed. */
+  openSheet(args: LightBottomSheetArguments): Promise<unknown>;
+}
+
+export const appZekLightCalls: ZekLightCalls = {
+  getAccountLightening: () => EnterpriseDao.getAccountLightening(),
+  isAdmin: () => MeDao.IsAdmin(),
+  hasLogin,
+  setBool: (key, value) => void ZekCache.setBool(key, value),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+  openSheet: (args) =>
+    openSheet(() => import('./light_bottom_sheet'), {
+      name: OverlayNameEnum.LIGHT_POPOVER.value,
+      arguments: args,
+    }),
+};

@@ -1,0 +1,24 @@
+export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
+
+/** What the card reaches outside itself, so tests can script it. */
+export interface MetaverseCardCalls<State = unknown> {
+  /** True when signed in; otherwise opens the login and answers false. */
+  checkLoginAndToLogin(): boolean;
+  /** The cached "accountType": 1 for an enterprise account. */
+  accountType(): number | undefined;
+  /** The cached "lighting" flag; none until the first check. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): void;
+  join(id: number): Promise<unknown>;
+  leave(id: number): Promise<unknown>;
+  offShelf(id: number): Promise<boolean>;
+  cancelPublish(id: number): Promise<boolean>;
+  toast(text: string): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  closeAllBottomSheet(): void;
+  fullSignOut(): Promise<void>;
+  /** Opens a page; completes when it is closed. */
+  toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
+  openSheet(sheet: CardSheet, card: State): void;
+}

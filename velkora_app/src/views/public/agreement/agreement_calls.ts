@@ -1,0 +1,24 @@
+import { DeviceInfoPlus } from '../../../config/device_info_plus';
+import type { AgreementEnum } from '../../../enum/public/agreement_enum';
+import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import { openExternalLink } from '../../../util/external_link/external_link';
+
+/** What the page asks of the server and the device. */
+export interface AgreementCalls {
+  queryLatestVersion(type: AgreementEnum): Promise<LatestAgreement | undefined>;
+  addLoginAgreement(type: AgreementEnum, version: string, imei: string | undefined): Promise<number>;
+  getDeviceId(): Promise<string | undefined>;
+  /** Opens an address outside the app (the system browser). */
+  openOutside(url: string): void;
+}
+
+async function meDao() {
+  return (await import('../../../http/dao/me_dao')).MeDao;
+}
+
+export const appAgreementCalls: AgreementCalls = {
+  queryLatestVersion: async (type) => (await meDao()).queryLatestVersion(type),
+  addLoginAgreement: async (type, version, imei) => (await meDao()).addLoginAgreement(type, version, imei),
+  getDeviceId: () => DeviceInfoPlus.getDeviceId(),
+  openOutside: (url) => void openExternalLink(url),
+};

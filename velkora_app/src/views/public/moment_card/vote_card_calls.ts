@@ -1,0 +1,14 @@
+import { VoteDao } from '../../../http/dao/vote_dao';
+import type { Answer } from '../../../http/dao/dao_support';
+import type { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+export interface VoteCardCalls {
+  submit(vote: SubmitVoteMo): Promise<Answer>;
+  warn(text: string): void;
+}
+
+export const appVoteCardCalls: VoteCardCalls = {
+  submit: (vote) => VoteDao.submit(vote),
+  warn: showWarnToast,
+};

@@ -1,0 +1,15 @@
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import type { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
+import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+
+export interface PaymentResultCalls {
+  queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
+  getMiniPictureForActivity(activityId: number): Promise<string | undefined>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+}
+
+export const appPaymentResultCalls: PaymentResultCalls = {
+  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
+  getMiniPictureForActivity: (activityId) => MeMetaverseDao.getMiniPictureForActivity(activityId),
+  withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
+};

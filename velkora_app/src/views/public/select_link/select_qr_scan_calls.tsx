@@ -1,0 +1,19 @@
+import type { CodeScanner } from 'platform';
+import { PlatformServices } from '../../../config/platform_services';
+import { ZekFile } from '../../../util/zek_util/zek_file';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
+export interface SelectQrScanCalls {
+  scanner(): CodeScanner;
+  pickPicture(): Promise<Blob | undefined>;
+  close(): void;
+}
+
+export const appSelectQrScanCalls: SelectQrScanCalls = {
+  scanner: () => PlatformServices.get().scanner,
+  async pickPicture() {
+    const picked = await ZekFile.pickImage();
+    return (await picked?.[0]?.file()) ?? undefined;
+  },
+  close: () => ZekNavigation.back(),
+};

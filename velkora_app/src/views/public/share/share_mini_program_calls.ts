@@ -1,0 +1,46 @@
+import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { ShareTarget } from './share_actions_calls';
+import type { SummonInfoMo } from './summon_poster';
+
+/** What the page that opens the share sheet gives it. */
+export interface ShareMiniProgramParams {
+  /** The content's id as text; a provider's user id for `ZORVAN`. */
+  id: string;
+  shareTitle: string;
+  title: string;
+  picture?: string | undefined;
+  type: ShareMiniProgramTypeEnum;
+  sourceId?: number | undefined;
+  userId?: string | undefined;
+  data?: SocializeMomentMo | SummonInfoMo | undefined;
+  author?: UserBaseMo | undefined;
+}
+
+/** What the sheet calls out to; tests replace single members. */
+export interface ShareSheetCalls {
+  getShareCard(id: string, type: string): Promise<string | undefined>;
+  getMiniPicture(a: { id: unknown; jumpType: string; userId?: string }): Promise<string | undefined>;
+  isWeChatInstalled(): Promise<boolean>;
+  shareMiniProgramToWeChat(
+    id: string,
+    description: string,
+    thumbnail: string,
+    type: ShareMiniProgramTypeEnum,
+    title: string,
+  ): Promise<boolean>;
+  verifyUserInfo(): Promise<void>;
+  close(): void;
+  toNamed(name: string, args: unknown): Promise<unknown>;
+  showCodeCard(snapshot: ShareMiniProgramSnapshot): void;
+  showPoster(snapshot: ShareMiniProgramSnapshot): void;
+  record(target: ShareTarget): void;
+}
+
+/** The sheet's values at one moment: a card built from them does not change later. */
+export interface ShareMiniProgramSnapshot {
+  params: ShareMiniProgramParams;
+  miniPicture: string;
+  shareCard: string;
+}
