@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
 # Runs every check. The production build and the journeys' gallery builds come first (seconds);
 # the browser tests start as soon as both are done. The type check, lint, unit tests, first-screen
-# size check and README check run beside them from the start. The browser tests mostly wait on the
-# screen (six files at a time keep about one and a half cores busy), so they need little room
-# beside the unit tests. (A lower CPU priority for the other checks was tried: on a machine shared
-# with other work it starved them for many minutes.) Each one's output goes to a file under
-# reports/logs/ and is printed whole once it has ended. Each phase prints how long it took.
+# size check and README check run beside them from the start, at a lower CPU priority: the
+# journeys wait for the screen with timeouts a person would accept, and a CI machine kept busy by
+# the unit tests' workers, lint and the type check made the first journeys (the long roads, two
+# tabs signing in at once) miss them. The journeys need about two cores, so the other checks still
+# have most of the machine. Each one's output goes to a file under reports/logs/ and is printed
+# whole once it has ended. Each phase prints how long it took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
@@ -53,12 +54,18 @@ report() {
 echo "== production build and galleries, then the browser tests beside the type check, lint, unit tests, first-screen size and README check"
 side build npm run -s build
 side galleries node e2e/galleries.mjs
-side typecheck npm run -s typecheck
-side lint npm run -s lint
-side unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json \
+# beside NAME COMMAND...: side, at the lower priority of the checks that run beside the journeys.
+beside() {
+  local name=$1
+  shift
+  side "$name" nice -n 10 "$@"
+}
+beside typecheck npm run -s typecheck
+beside lint npm run -s lint
+beside unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json \
   --outputFile.json=reports/unit.json
-side size node scripts/first_screen_guard.mjs
-side readme node scripts/readme_check.mjs
+beside size node scripts/first_screen_guard.mjs
+beside readme node scripts/readme_check.mjs
 
 typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0 readme=0 e2e=0
 report build "production build" || build=$?

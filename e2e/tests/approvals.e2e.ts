@@ -32,10 +32,12 @@ it(
     await openTab(page, '消息');
     await sees(page, '系统通知');
     await tap(page.locator('[data-page="news"]').getByText('系统通知'));
-    await expect
-      .poll(() => page.getByText('收到报价申请').last().isVisible(), { timeout: 15_000 })
-      .toBe(true);
-    await tap(page.getByText('收到报价申请').last());
+    // The messages tab's row shows the same words as its latest notice: wait for the notices'
+    // own chat on top, or the tap could land on the row the chat is about to cover.
+    await onRoute(page, '/chat');
+    const notice = page.locator('[data-page="chat"]').last().getByText('收到报价申请').last();
+    await expect.poll(() => notice.isVisible(), { timeout: 15_000 }).toBe(true);
+    await tap(notice);
     await onRoute(page, '/examinationApprovalManagement');
     const inbox = page.locator('[data-page="examinationApprovalManagement"]');
     await expect.poll(() => inbox.getByText('共 10 条').isVisible(), { timeout: 15_000 }).toBe(true);

@@ -57,30 +57,40 @@ async function openChatWith(page: Page, userId: string, name: string) {
   await row.getByText(name, { exact: true }).click();
   const chat = page.locator('[data-page="chat"]');
   await expect.poll(() => chat.isVisible(), { timeout: 15_000 }).toBe(true);
+  await settled(page);
   return chat;
 }
 
 /**
  * Taps a voice message and waits until it has played and stopped, with its icon waving while it
  * played. The message plays for about two seconds, which a loaded machine's slow looks from here
- * can step over: the page itself notes each state the message shows, from before the tap.
+ * can step over: the page itself notes each state the message shows, from before the tap. It
+ * watches the message by its id, not one element: the list may draw the message's bubble anew
+ * (its sending state ends, a page of history arrives) while it plays.
  */
 async function tapToPlay(page: Page, voice: Locator): Promise<void> {
-  await voice.evaluate((el) => {
+  const id = await voice.getAttribute('data-sound-message');
+  expect(id).toBeTruthy();
+  const selector = `[data-sound-message="${id}"]`;
+  await page.evaluate((sel) => {
     const seen: string[] = [];
-    (el as unknown as { __states: string[] }).__states = seen;
-    const note = () =>
-      seen.push(
-        `${el.getAttribute('data-playing')} ${el.querySelector('[data-voice-icon]')?.getAttribute('data-voice-icon')}`,
-      );
-    new MutationObserver(note).observe(el, { attributes: true, subtree: true });
-  });
+    (window as unknown as { __voiceStates: string[] }).__voiceStates = seen;
+    const note = () => {
+      const el = document.querySelector(sel);
+      if (el === null) return;
+      const state = `${el.getAttribute('data-playing')} ${el.querySelector('[data-voice-icon]')?.getAttribute('data-voice-icon')}`;
+      if (seen[seen.length - 1] !== state) seen.push(state);
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { attributes: true, childList: true, subtree: true });
+  }, selector);
   await readyToTap(page);
   await voice.click();
-  const states = () => voice.evaluate((el) => (el as unknown as { __states: string[] }).__states);
+  const states = () => page.evaluate(() => (window as unknown as { __voiceStates: string[] }).__voiceStates);
   await expect.poll(states, { timeout: 15_000 }).toContain('true playing');
-  await expect.poll(() => voice.getAttribute('data-playing'), { timeout: 15_000 }).toBe('false');
-  expect(await voice.locator('[data-voice-icon]').getAttribute('data-voice-icon')).toBe('still');
+  const now = page.locator(selector).last();
+  await expect.poll(() => now.getAttribute('data-playing'), { timeout: 15_000 }).toBe('false');
+  expect(await now.locator('[data-voice-icon]').getAttribute('data-voice-icon')).toBe('still');
 }
 
 /** A small PNG: a green square, drawn by the browser. */
@@ -122,9 +132,9 @@ it(
     await expect.poll(() => voice.isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await voice.textContent()).toBe(" 2''");
     expect(await voice.getAttribute('data-playing')).toBe('false');
-    const box = await voice.boundingBox();
-    // Others' messages sit on the left; 2 s is the narrowest length.
-    expect(box!.x).toBeLessThan(120);
+    // Others' messages sit on the left; 2 s is the narrowest length. The chat may still be sliding
+    // in from the right: its place is read once it has come to rest.
+    await expect.poll(async () => (await voice.boundingBox())?.x ?? Infinity).toBeLessThan(120);
     await page.screenshot({ path: `${screenshotDir}/chat_media_voice.png` });
 
     // A tap plays it: the icon waves until the sound ends.

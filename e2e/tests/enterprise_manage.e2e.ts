@@ -100,11 +100,13 @@ it(
     await sees(page, '系统通知');
     await snapshot(page, 'enterprise-status-news');
     await tap(page.locator('[data-page="news"]').getByText('系统通知'));
-    await expect
-      .poll(() => page.getByText('企业状态恢复正常').last().isVisible(), { timeout: 15_000 })
-      .toBe(true);
+    // The messages tab's row shows the same words as its latest notice: wait for the notices'
+    // own chat on top, or the tap could land on the row the chat is about to cover.
+    await onRoute(page, '/chat');
+    const notice = page.locator('[data-page="chat"]').last().getByText('企业状态恢复正常').last();
+    await expect.poll(() => notice.isVisible(), { timeout: 15_000 }).toBe(true);
     await snapshot(page, 'enterprise-status-notice');
-    await tap(page.getByText('企业状态恢复正常').last());
+    await tap(notice);
     await onRoute(page, '/enterpriseStatusPage');
     await expect.poll(() => status.getByText('认证成功').isVisible(), { timeout: 15_000 }).toBe(true);
     expect(consoleErrors, consoleErrors.join('\n')).toEqual([]);

@@ -177,8 +177,12 @@ it("from the platform's notice he opens his inbox and lets 沈砚秋's quotation
   await backHome(page);
   await openTab(page, '消息');
   await tap(onPage('news').getByText('系统通知'));
-  await expect.poll(visible(page.getByText('收到报价申请').last()), WAIT).toBe(true);
-  await tap(page.getByText('收到报价申请').last());
+  // The messages tab's row shows the same words as its latest notice: wait for the notices' own
+  // chat on top, or the tap could land on the row the chat is about to cover.
+  await onRoute(page, '/chat');
+  const notice = onPage('chat').getByText('收到报价申请').last();
+  await expect.poll(visible(notice), WAIT).toBe(true);
+  await tap(notice);
   await onRoute(page, '/examinationApprovalManagement');
   await expect.poll(visible(inbox().getByText('共 10 条')), WAIT).toBe(true);
   await tap(inbox().getByText('报价', { exact: true }).first());

@@ -444,8 +444,12 @@ it('she signs out; 顾清和 signs in in that tab and refuses the plan with a re
   await signInByHand(b, '15100151000');
   await openTab(b, '消息');
   await tap(onPage(b, 'news').getByText('系统通知'));
-  await expect.poll(visible(b.getByText('收到报价申请').last()), WAIT).toBe(true);
-  await tap(b.getByText('收到报价申请').last());
+  // The messages tab's row shows the same words as its latest notice: wait for the notices' own
+  // chat on top, or the tap could land on the row the chat is about to cover.
+  await onRoute(b, '/chat');
+  const notice = onPage(b, 'chat').getByText('收到报价申请').last();
+  await expect.poll(visible(notice), WAIT).toBe(true);
+  await tap(notice);
   await onRoute(b, '/examinationApprovalManagement');
   const inbox = onPage(b, 'examinationApprovalManagement');
   await expect.poll(visible(inbox.getByText('共 11 条')), WAIT).toBe(true);
