@@ -1,4 +1,5 @@
 import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
+import { sourceFigureCalls } from '../../../../views/me_page/data_vision/operate_dashboard_calls';
 import { DataVisionDao } from '../../../../http/dao/data_vision_dao';
 import type { ActicityStatisticsMo } from '../../../../model/me_mo/data_vision/acticity_statistics_mo';
 import type { BrowsingCityMo } from '../../../../model/me_mo/data_vision/browsing_city_mo';
@@ -6,9 +7,6 @@ import type { BrowsingGenderMo } from '../../../../model/me_mo/data_vision/brows
 import type { BrowsingTrendMo } from '../../../../model/me_mo/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../../model/me_mo/data_vision/card_used_mo';
 import { open } from '../../../../page_kit/open';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-
-const ACTIVITY = OperateSourceTypeEnum.ACTIVITY.text;
 
 export interface OperateActivityCalls {
   statistics(id: number): Promise<ActicityStatisticsMo>;
@@ -24,12 +22,6 @@ export interface OperateActivityCalls {
 
 export const appOperateActivityCalls: OperateActivityCalls = {
   statistics: (id) => DataVisionDao.getActicityStatisticsDetail(id),
-  cardUsed: (id) => DataVisionDao.queryCardUsed(ACTIVITY, { sourceId: id }),
-  trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, ACTIVITY, { sourceId: id }),
-  city: (id) => DataVisionDao.queryBrowsingCity(ACTIVITY, { sourceId: id }),
-  gender: (id) => DataVisionDao.queryBrowsingGender(ACTIVITY, { sourceId: id }),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  ...sourceFigureCalls(OperateSourceTypeEnum.ACTIVITY.text),
   open: (route, args) => void open(route, args),
-  now: () => Date.now(),
 };

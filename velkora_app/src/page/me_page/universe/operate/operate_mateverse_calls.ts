@@ -1,13 +1,11 @@
 import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
+import { sourceFigureCalls } from '../../../../views/me_page/data_vision/operate_dashboard_calls';
 import { DataVisionDao } from '../../../../http/dao/data_vision_dao';
 import type { BrowsingCityMo } from '../../../../model/me_mo/data_vision/browsing_city_mo';
 import type { BrowsingGenderMo } from '../../../../model/me_mo/data_vision/browsing_gender_mo';
 import type { BrowsingTrendMo } from '../../../../model/me_mo/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../../model/me_mo/data_vision/card_used_mo';
 import type { MetaverseStatisticsMo } from '../../../../model/me_mo/data_vision/metaverse_statistics_mo';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-
-const METAVERSE = OperateSourceTypeEnum.METAVERSE.text;
 
 export interface OperateMateverseCalls {
   overview(id: number): Promise<MetaverseStatisticsMo>;
@@ -22,11 +20,5 @@ export interface OperateMateverseCalls {
 
 export const appOperateMateverseCalls: OperateMateverseCalls = {
   overview: (id) => DataVisionDao.getMetaverseStatisticsDetail(id),
-  cardUsed: (id) => DataVisionDao.queryCardUsed(METAVERSE, { sourceId: id }),
-  trend: (begin, end, id) => DataVisionDao.queryBrowsingTrend(begin, end, METAVERSE, { sourceId: id }),
-  gender: (id) => DataVisionDao.queryBrowsingGender(METAVERSE, { sourceId: id }),
-  city: (id) => DataVisionDao.queryBrowsingCity(METAVERSE, { sourceId: id }),
-  showLoading: () => ZekLoading.getInstance().show(),
-  dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  now: () => Date.now(),
+  ...sourceFigureCalls(OperateSourceTypeEnum.METAVERSE.text),
 };
