@@ -14,7 +14,7 @@ export default defineConfig({
     // Each journey file starts its own server and browser, so files run side by side; the galleries
     // are built once beforehand. Six at a time keep an eight-core machine busy (a journey spends
     // much of its time waiting on the screen) and leave room for the frame-timed and settle-waiting
-    // steps; the test command runs them beside its other checks, which yield the CPU to them.
+    // steps; the test command runs them after its other checks, on their own.
     fileParallelism: true,
     maxWorkers: 6,
     // The slowest files first (e2e/durations.json), so the run does not end on one long file.

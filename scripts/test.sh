@@ -1,12 +1,11 @@
 #!/usr/bin/env bash
-# Runs every check. The production build and the journeys' gallery builds come first (seconds);
-# the browser tests start as soon as both are done. The type check, lint, unit tests, first-screen
-# size check and README check run beside them from the start, at a lower CPU priority: the
-# journeys wait for the screen with timeouts a person would accept, and a CI machine kept busy by
-# the unit tests' workers, lint and the type check made the first journeys (the long roads, two
-# tabs signing in at once) miss them. The journeys need about two cores, so the other checks still
-# have most of the machine. Each one's output goes to a file under reports/logs/ and is printed
-# whole once it has ended. Each phase prints how long it took.
+# Runs every check. The production build, the journeys' gallery builds, the type check, lint, unit
+# tests, first-screen size check and README check do not depend on each other, so they run side by
+# side; each one's output goes to a file under reports/logs/ and is printed whole once it has ended.
+# The browser tests come last, on their own: they wait on the screen with the timeouts a person
+# would accept, and beside the unit tests' workers a CI machine made the long roads miss them (at a
+# lower priority for the other checks, the unit tests' slowest cases missed theirs instead). Each
+# phase prints how long it took.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
@@ -22,7 +21,7 @@ mkdir -p "$logs"
 # The last run's journey durations stay: they order this run's journeys (e2e/sequencer.ts).
 rm -rf reports/unit.json reports/e2e.json reports/journeys "$logs"/*
 # The cores this run may use (a CPU set from taskset counts, not the machine's): the unit tests
-# take one worker per core, the longest phase beside the journeys.
+# take one worker per core, the longest of the checks that run side by side.
 cores=$(nproc)
 
 # side NAME COMMAND...: starts COMMAND in the background with its output in $logs/NAME.log; its
@@ -51,25 +50,25 @@ report() {
   return "$status"
 }
 
-echo "== production build and galleries, then the browser tests beside the type check, lint, unit tests, first-screen size and README check"
+echo "== production build, galleries, type check, lint, unit tests, first-screen size and README check side by side, then the browser tests"
 side build npm run -s build
 side galleries node e2e/galleries.mjs
-# beside NAME COMMAND...: side, at the lower priority of the checks that run beside the journeys.
-beside() {
-  local name=$1
-  shift
-  side "$name" nice -n 10 "$@"
-}
-beside typecheck npm run -s typecheck
-beside lint npm run -s lint
-beside unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json \
+side typecheck npm run -s typecheck
+side lint npm run -s lint
+side unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json \
   --outputFile.json=reports/unit.json
-beside size node scripts/first_screen_guard.mjs
-beside readme node scripts/readme_check.mjs
+side size node scripts/first_screen_guard.mjs
+side readme node scripts/readme_check.mjs
 
 typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0 readme=0 e2e=0
 report build "production build" || build=$?
 report galleries "galleries for the browser tests" || galleries=$?
+
+report typecheck "type check" || typecheck=$?
+report lint lint || lint=$?
+report unit "unit tests" || unit=$?
+report size "first-screen size" || size=$?
+report readme "the README's commands from a fresh clone" || readme=$?
 
 # The journeys serve the built app and galleries: a failed build stops them.
 if [ "$build" = 0 ] && [ "$galleries" = 0 ]; then
@@ -79,12 +78,6 @@ else
   echo "stopped before the browser tests: the $([ "$build" = 0 ] && echo galleries || echo build) failed (above)"
   e2e=1
 fi
-
-report typecheck "type check" || typecheck=$?
-report lint lint || lint=$?
-report unit "unit tests" || unit=$?
-report size "first-screen size" || size=$?
-report readme "the README's commands from a fresh clone" || readme=$?
 if [ -n "${pids[e2e]:-}" ]; then
   report e2e "browser tests" || e2e=$?
 fi
