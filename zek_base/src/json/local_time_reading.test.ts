@@ -101,6 +101,37 @@ describe('local date-times read as the Date constructor reads them', () => {
   });
 });
 
+describe('date-times read as the Date functions read them, across the calendar', () => {
+  const years = [100, 399, 400, 401, 1600, 1899, 1900, 1969, 1970, 2000, 2024, 2100, 2400, 9999];
+  const lastDay = (y: number, mo: number) => new Date(Date.UTC(y, mo, 0)).getUTCDate();
+
+  it('instants in UTC, with and without milliseconds, and local times', () => {
+    const wrong: string[] = [];
+    for (const y of years)
+      for (let mo = 1; mo <= 12; mo++)
+        for (const d of [1, 28, lastDay(y, mo)]) {
+          const day = `${String(y).padStart(4, '0')}-${pad(mo)}-${pad(d)}`;
+          const cases: [string, number][] = [
+            [`${day}T00:00:00Z`, Date.UTC(y, mo - 1, d)],
+            [`${day}T23:59:59.999Z`, Date.UTC(y, mo - 1, d, 23, 59, 59, 999)],
+            [`${day}T13:07:41.005Z`, Date.UTC(y, mo - 1, d, 13, 7, 41, 5)],
+            [`${day} 09:30:15`, new Date(y, mo - 1, d, 9, 30, 15).getTime()],
+          ];
+          for (const [t, expected] of cases) if (ZekDateTime.tryParse(t)?.epochMs !== expected) wrong.push(t);
+        }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    '2023-02-29T00:00:00Z',
+    '2100-02-29T00:00:00.000Z',
+    '2024-04-31T00:00:00Z',
+    '2024-01-01T24:00:00Z',
+  ])('%s is refused, never rolled over', (t) => {
+    expect(ZekDateTime.tryParse(t)).toBeUndefined();
+  });
+});
+
 describe('amounts in the plain form read as the general form reads them', () => {
   it.each([
     ['1200.50', 1200.5],
