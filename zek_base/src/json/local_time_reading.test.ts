@@ -148,6 +148,28 @@ describe('amounts in the plain form read as the general form reads them', () => 
     expect(parseToDouble(value)).toBe(expected);
   });
 
+  it('any plain text of up to 15 digits reads as the nearest double, as Number reads it', () => {
+    // A fixed sequence of digit texts with the point anywhere, hard cases of rounding among them.
+    let seed = 7;
+    const next = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31);
+    const texts = [
+      '0.1',
+      '0.3',
+      '2.675',
+      '1.005',
+      '999999999999999',
+      '0.000000000000001',
+      '123456789.012345',
+    ];
+    for (let i = 0; i < 5000; i++) {
+      const digits = Array.from({ length: 1 + (next() % 15) }, () => String(next() % 10)).join('');
+      const at = next() % (digits.length + 1);
+      texts.push(`${digits.slice(0, at)}.${digits.slice(at)}`, digits);
+    }
+    const wrong = texts.filter((t) => t !== '.' && !Object.is(parseToDouble(t), Number(t)));
+    expect(wrong).toEqual([]);
+  });
+
   it.each(['.', '', '1.2.3', '12a', '1,200', '9'.repeat(400)])('%j is refused', (value) => {
     expect(() => parseToDouble(value)).toThrow();
   });

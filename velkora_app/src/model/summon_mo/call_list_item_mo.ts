@@ -123,8 +123,12 @@ export class CallListItemMo {
     m.followed = r.boolOf('followed', json.followed);
     m.futureWorkingTimeType = r.intOf('futureWorkingTimeType', json.futureWorkingTimeType);
     m.futureWorkingTime = r.intOf('futureWorkingTime', json.futureWorkingTime);
-    m.publishLocationInfo = r.record('publishLocationInfo', CallListPublishLocationInfo.fromJson);
-    m.futureAdvanceRatio = r.lenient('futureAdvanceRatio');
+    m.publishLocationInfo = r.recordOf(
+      'publishLocationInfo',
+      json.publishLocationInfo,
+      CallListPublishLocationInfo.fromJson,
+    );
+    m.futureAdvanceRatio = r.lenientOf('futureAdvanceRatio', json.futureAdvanceRatio);
     m.altitude = r.intOf('altitude', json.altitude);
     m.personalSignature = r.strOf('personalSignature', json.personalSignature);
     m.collectCount = r.intOf('collectCount', json.collectCount);
@@ -142,8 +146,8 @@ export class CallListItemMo {
     );
     m.managerTencentRoleId = r.intOf('managerTencentRoleId', json.managerTencentRoleId);
     m.templateId = r.strOf('templateId', json.templateId);
-    m.timeMode = r.enumOf('timeMode', TimeModeEnum);
-    m.locationMode = r.enumOf('locationMode', LocationModeEnum);
+    m.timeMode = r.intEnumOf('timeMode', json.timeMode, TimeModeEnum);
+    m.locationMode = r.intEnumOf('locationMode', json.locationMode, LocationModeEnum);
     m.experienceRequirements = r.intOf('experienceRequirements', json.experienceRequirements);
     m.minimumEducationLevel = r.intOf('minimumEducationLevel', json.minimumEducationLevel);
     m.budgetRangeType = r.intOf('budgetRangeType', json.budgetRangeType);
