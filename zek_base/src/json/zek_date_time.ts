@@ -82,12 +82,13 @@ function utcEpochMs(
   second: number,
   milli: number,
 ): number {
-  // Years counted from March, so that the leap day ends a year.
+  // Years counted from March, so that the leap day ends a year. Every quantity is a small whole
+  // number, never negative, so `| 0` divides as the calendar does.
   const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
+  const era = (y / 400) | 0;
   const yearOfEra = y - era * 400;
-  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
-  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  const dayOfYear = (((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) | 0) + day - 1;
+  const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
   // 719,468 days from 0000-03-01 to 1970-01-01.
   const days = era * 146_097 + dayOfEra - 719_468;
   return days * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + milli;
