@@ -277,6 +277,34 @@ export class JsonReader {
     return ZekDateTime.tryParse(v) ?? this.fail(key, 'a date-time text', v);
   }
 
+  /** `lenient(key)` of a value the caller loaded. */
+  lenientOf(key: string, v: unknown): number | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
+    try {
+      return parseToDouble(v);
+    } catch {
+      return this.fail(key, 'an amount', v);
+    }
+  }
+
+  /** `record(key, fromJson)` of a value the caller loaded. */
+  recordOf<T>(key: string, v: unknown, fromJson: (json: JsonMap) => T): T | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'object' || Array.isArray(v)) return this.fail(key, 'an object', v);
+    try {
+      return fromJson(v as JsonMap);
+    } catch (e) {
+      throw ModelReadError.nest(e, this.recordName, key);
+    }
+  }
+
+  /** `enumOf(key, enumeration)` of an integer enumeration's value the caller loaded. */
+  intEnumOf<M>(key: string, v: unknown, enumeration: EnumApi<M>): M | undefined {
+    const n = this.intOf(key, v);
+    return n === undefined ? undefined : enumeration.valueToEnum(n);
+  }
+
   /** `texts(key, 'empty')` of a value the caller loaded. */
   textsOf(key: string, v: unknown): string[] {
     if (v === undefined || v === null) return [];

@@ -169,6 +169,9 @@ describe('valueText', () => {
 });
 
 describe('the value-taking forms read exactly as their getters', () => {
+  const Size = defineEnum('Size', { small: { value: 7, label: '小' }, large: { value: 12, label: '大' } });
+  // A nested record whose own failure must come out named by the path from the outer one.
+  const child = (json: JsonMap) => new JsonReader(json, 'ChildMo').int('id', { required: true });
   const shapes: unknown[] = [
     12,
     '12',
@@ -181,8 +184,18 @@ describe('the value-taking forms read exactly as their getters', () => {
     [1],
     {},
     2 ** 60,
+    2 ** 53,
+    -(2 ** 53),
+    Number.MAX_SAFE_INTEGER,
+    -Number.MAX_SAFE_INTEGER,
     '2024-01-01',
     '2024-02-30',
+    '1200.50',
+    ' 3 ',
+    '',
+    { id: 7 },
+    { id: 2 ** 53 },
+    { id: '7' },
   ];
   const outcome = (f: () => unknown): unknown => {
     try {
@@ -199,6 +212,9 @@ describe('the value-taking forms read exactly as their getters', () => {
     ['bool', (x) => x.bool('k'), (x, v) => x.boolOf('k', v)],
     ['dateTime', (x) => x.dateTime('k'), (x, v) => x.dateTimeOf('k', v)],
     ['texts', (x) => x.texts('k', 'empty'), (x, v) => x.textsOf('k', v)],
+    ['lenient', (x) => x.lenient('k'), (x, v) => x.lenientOf('k', v)],
+    ['record', (x) => x.record('k', child), (x, v) => x.recordOf('k', v, child)],
+    ['enumOf', (x) => x.enumOf('k', Size), (x, v) => x.intEnumOf('k', v, Size)],
   ];
   it.each(pairs)('%s', (_name, byKey, byValue) => {
     for (const v of shapes) {

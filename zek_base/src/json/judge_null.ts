@@ -10,22 +10,31 @@ export class NumberFormatError extends Error {
 // No hexadecimal, no thousands separators, no "NaN" or "Infinity": an amount is a finite decimal.
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** Powers of ten that a double holds exactly. */
+const EXACT_POWERS = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15];
+
 /**
  * The value of the form amounts mostly take, digits with at most one point ("1200.50", "980", ".5"),
- * read without the pattern; `undefined` for any other text (the pattern decides).
+ * read without the pattern; `undefined` for any other text (the pattern decides). With at most 15
+ * digits both the digits' whole value and the power of ten are exact doubles, so one division,
+ * rounded once, gives the nearest double to the text: what `Number(text)` gives.
  */
 function plainDecimal(text: string): number | undefined {
   const n = text.length;
   let digits = 0;
-  let points = 0;
+  let point = -1;
+  let whole = 0;
   for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
-    if (c >= 48 && c <= 57) digits++;
-    else if (c === 46 && points === 0) points++;
+    if (c >= 48 && c <= 57) {
+      digits++;
+      whole = whole * 10 + (c - 48);
+    } else if (c === 46 && point < 0) point = i;
     else return undefined;
   }
   // Long texts take the pattern's path, which also refuses an amount too large to be finite.
-  return digits === 0 || digits > 15 ? undefined : Number(text);
+  if (digits === 0 || digits > 15) return undefined;
+  return point < 0 ? whole : whole / (EXACT_POWERS[n - 1 - point] as number);
 }
 
 /**

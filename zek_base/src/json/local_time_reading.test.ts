@@ -101,6 +101,37 @@ describe('local date-times read as the Date constructor reads them', () => {
   });
 });
 
+describe('date-times read as the Date functions read them, across the calendar', () => {
+  const years = [100, 399, 400, 401, 1600, 1899, 1900, 1969, 1970, 2000, 2024, 2100, 2400, 9999];
+  const lastDay = (y: number, mo: number) => new Date(Date.UTC(y, mo, 0)).getUTCDate();
+
+  it('instants in UTC, with and without milliseconds, and local times', () => {
+    const wrong: string[] = [];
+    for (const y of years)
+      for (let mo = 1; mo <= 12; mo++)
+        for (const d of [1, 28, lastDay(y, mo)]) {
+          const day = `${String(y).padStart(4, '0')}-${pad(mo)}-${pad(d)}`;
+          const cases: [string, number][] = [
+            [`${day}T00:00:00Z`, Date.UTC(y, mo - 1, d)],
+            [`${day}T23:59:59.999Z`, Date.UTC(y, mo - 1, d, 23, 59, 59, 999)],
+            [`${day}T13:07:41.005Z`, Date.UTC(y, mo - 1, d, 13, 7, 41, 5)],
+            [`${day} 09:30:15`, new Date(y, mo - 1, d, 9, 30, 15).getTime()],
+          ];
+          for (const [t, expected] of cases) if (ZekDateTime.tryParse(t)?.epochMs !== expected) wrong.push(t);
+        }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    '2023-02-29T00:00:00Z',
+    '2100-02-29T00:00:00.000Z',
+    '2024-04-31T00:00:00Z',
+    '2024-01-01T24:00:00Z',
+  ])('%s is refused, never rolled over', (t) => {
+    expect(ZekDateTime.tryParse(t)).toBeUndefined();
+  });
+});
+
 describe('amounts in the plain form read as the general form reads them', () => {
   it.each([
     ['1200.50', 1200.5],
@@ -115,6 +146,28 @@ describe('amounts in the plain form read as the general form reads them', () => 
     ['1'.repeat(20), Number('1'.repeat(20))],
   ])('%j → %d', (value, expected) => {
     expect(parseToDouble(value)).toBe(expected);
+  });
+
+  it('any plain text of up to 15 digits reads as the nearest double, as Number reads it', () => {
+    // A fixed sequence of digit texts with the point anywhere, hard cases of rounding among them.
+    let seed = 7;
+    const next = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31);
+    const texts = [
+      '0.1',
+      '0.3',
+      '2.675',
+      '1.005',
+      '999999999999999',
+      '0.000000000000001',
+      '123456789.012345',
+    ];
+    for (let i = 0; i < 5000; i++) {
+      const digits = Array.from({ length: 1 + (next() % 15) }, () => String(next() % 10)).join('');
+      const at = next() % (digits.length + 1);
+      texts.push(`${digits.slice(0, at)}.${digits.slice(at)}`, digits);
+    }
+    const wrong = texts.filter((t) => t !== '.' && !Object.is(parseToDouble(t), Number(t)));
+    expect(wrong).toEqual([]);
   });
 
   it.each(['.', '', '1.2.3', '12a', '1,200', '9'.repeat(400)])('%j is refused', (value) => {

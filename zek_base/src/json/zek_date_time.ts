@@ -64,8 +64,34 @@ function parseQuick(text: string): number | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return Number.NaN;
   if (hour > 23 || minute > 59 || second > 59) return Number.NaN;
   return utc
-    ? Date.UTC(year, month - 1, day, hour, minute, second, milli)
+    ? utcEpochMs(year, month, day, hour, minute, second, milli)
     : localEpochMs(year, month, day, hour, minute, second);
+}
+
+/**
+ * `Date.UTC(year, month - 1, day, hour, minute, second, milli)` for fields already in range and a
+ * year from 100 on, by the day count of the proleptic Gregorian calendar: the same value, without a
+ * call into the engine's date code for each of an answer's thousands of times.
+ */
+function utcEpochMs(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  milli: number,
+): number {
+  // Years counted from March, so that the leap day ends a year. Every quantity is a small whole
+  // number, never negative, so `| 0` divides as the calendar does.
+  const y = month <= 2 ? year - 1 : year;
+  const era = (y / 400) | 0;
+  const yearOfEra = y - era * 400;
+  const dayOfYear = (((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) | 0) + day - 1;
+  const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
+  // 719,468 days from 0000-03-01 to 1970-01-01.
+  const days = era * 146_097 + dayOfEra - 719_468;
+  return days * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + milli;
 }
 
 /**
@@ -108,7 +134,7 @@ function localEpochMs(
   }
   return Number.isNaN(offset)
     ? new Date(year, month - 1, day, hour, minute, second, 0).getTime()
-    : Date.UTC(year, month - 1, day, hour, minute, second) - offset;
+    : utcEpochMs(year, month, day, hour, minute, second, 0) - offset;
 }
 
 /** Whether a text of this length that the quick reading accepted names an instant in UTC. */

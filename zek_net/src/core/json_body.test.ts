@@ -20,6 +20,11 @@ describe('integers beyond 2^53 fail with their path, in any notation', () => {
     ['[1,2,3e16]', '$[2]'],
     ['{"price":1234.5,"rate":0.000001,"id":"12345678901234567890"}', undefined],
     ['{"list":[],"map":{},"none":null,"flag":true}', undefined],
+    ['{"low":-9007199254740991,"high":9007199254740991.0}', undefined],
+    ['[9007199254740992]', '$[0]'],
+    ['[[1,["x",-2e300]]]', '$[0][1][1]'],
+    // Infinities are no integers: "1e400" is refused by the readers, not here.
+    ['{"up":1e400,"down":-1e400}', undefined],
   ])('%s → %s', (text, path) => {
     expect(failurePath(text)).toBe(path);
   });

@@ -5,7 +5,7 @@
  *
  * The check runs on the parsed value: an integer literal above 2^53, in any notation
  * ("12345678901234567", "9.007199254740993e15"), parses to a whole double beyond
- * `Number.MAX_SAFE_INTEGER`, so `Number.isInteger(v) && !Number.isSafeInteger(v)` is exact. The
+ * `Number.MAX_SAFE_INTEGER`, so a finite value beyond it is exactly such an integer. The
  * walk carries no path; the path of a failure is found again only when there is one.
  */
 export class UnsafeIntegerError extends Error {
@@ -15,30 +15,35 @@ export class UnsafeIntegerError extends Error {
   }
 }
 
-const unsafe = (value: number): boolean => Number.isInteger(value) && !Number.isSafeInteger(value);
+const MAX = Number.MAX_SAFE_INTEGER;
 
-function holdsUnsafe(value: unknown): boolean {
-  if (typeof value === 'number') return unsafe(value);
-  if (value === null || typeof value !== 'object') return false;
+/**
+ * Whether a number is an integer beyond 2^53. Every finite double that large is whole, so the
+ * magnitude decides; the infinities ("1e400") are no integers.
+ */
+const unsafe = (value: number): boolean =>
+  (value > MAX || value < -MAX) && value !== Infinity && value !== -Infinity;
+
+/**
+ * The walk of every answer, so its per-value test is the cheapest one that decides: a number is
+ * compared with the bounds first, and only one beyond them is looked at further.
+ */
+function holdsUnsafe(value: object): boolean {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
-      if (
-        typeof item === 'object'
-          ? item !== null && holdsUnsafe(item)
-          : typeof item === 'number' && unsafe(item)
-      )
-        return true;
+      if (typeof item === 'number') {
+        if ((item > MAX || item < -MAX) && unsafe(item)) return true;
+      } else if (typeof item === 'object' && item !== null && holdsUnsafe(item)) return true;
     }
     return false;
   }
   const map = value as Record<string, unknown>;
   for (const key in map) {
     const item = map[key];
-    if (
-      typeof item === 'object' ? item !== null && holdsUnsafe(item) : typeof item === 'number' && unsafe(item)
-    )
-      return true;
+    if (typeof item === 'number') {
+      if ((item > MAX || item < -MAX) && unsafe(item)) return true;
+    } else if (typeof item === 'object' && item !== null && holdsUnsafe(item)) return true;
   }
   return false;
 }
@@ -93,6 +98,10 @@ export function decodeLenient(raw: unknown): unknown {
 
 /** Throws `UnsafeIntegerError` naming the path (from `path`) of the first integer beyond 2^53. */
 export function assertSafeIntegers(value: unknown, path: string): void {
-  if (!holdsUnsafe(value)) return;
+  const holds =
+    typeof value === 'number'
+      ? unsafe(value)
+      : typeof value === 'object' && value !== null && holdsUnsafe(value);
+  if (!holds) return;
   throw new UnsafeIntegerError(unsafePath(value, path) ?? path);
 }

@@ -8,18 +8,18 @@ export class PublishIpLocation {
   city?: string;
   ip?: string;
 
-  constructor(init: Partial<PublishIpLocation> = {}) {
+  constructor(init?: Partial<PublishIpLocation>) {
     assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): PublishIpLocation {
     const r = new JsonReader(json, 'PublishIpLocation');
-    return new PublishIpLocation({
-      country: r.str('country'),
-      province: r.str('province'),
-      city: r.str('city'),
-      ip: r.str('ip'),
-    });
+    const m = new PublishIpLocation();
+    m.country = r.strOf('country', json.country);
+    m.province = r.strOf('province', json.province);
+    m.city = r.strOf('city', json.city);
+    m.ip = r.strOf('ip', json.ip);
+    return m;
   }
 
   toJson(): JsonMap {

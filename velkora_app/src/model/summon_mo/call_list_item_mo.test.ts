@@ -106,11 +106,37 @@ describe('CallListItemMo', () => {
   });
 
   it.each([
-    ['futurePrice', '100'],
-    ['summonerLighteningTime', 1685620800],
-    ['publishLocationInfo', ['中国']],
-    ['futureAdvanceRatio', '三成'],
-  ])('%s = %j fails the row', (key, value) => {
-    expect(() => CallListItemMo.fromJson({ ...item, [key]: value })).toThrow(ModelReadError);
+    ['futurePrice', '100', 'futurePrice'],
+    ['summonerLighteningTime', 1685620800, 'summonerLighteningTime'],
+    ['publishLocationInfo', ['中国'], 'publishLocationInfo'],
+    ['publishLocationInfo', { city: 310100 }, 'publishLocationInfo.city'],
+    ['futureAdvanceRatio', '三成', 'futureAdvanceRatio'],
+    ['futureAdvanceRatio', true, 'futureAdvanceRatio'],
+    ['timeMode', '1', 'timeMode'],
+    ['timeMode', 2 ** 53, 'timeMode'],
+    ['locationMode', 1.5, 'locationMode'],
+    ['id', 2 ** 53, 'id'],
+  ])('%s = %j fails the row, named by its path', (key, value, path) => {
+    const read = () => CallListItemMo.fromJson({ ...item, [key]: value });
+    expect(read).toThrow(ModelReadError);
+    expect(read).toThrow(`CallListItemMo.${path}: expected`);
+  });
+
+  it('an absent or null nested record, amount and mode read as none', () => {
+    for (const absent of [null, undefined]) {
+      const m = CallListItemMo.fromJson({
+        ...item,
+        publishLocationInfo: absent,
+        futureAdvanceRatio: absent,
+        timeMode: absent,
+        locationMode: 99,
+      });
+      expect([m.publishLocationInfo, m.futureAdvanceRatio, m.timeMode, m.locationMode]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 });

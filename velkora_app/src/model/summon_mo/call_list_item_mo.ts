@@ -4,6 +4,9 @@ import { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
 import { CallListPublishLocationInfo } from './call_list_publish_location_info';
 
+/** What the reader hands the constructor: it stores every field itself, the lists first. */
+const READ_BY_FIELDS: unique symbol = Symbol('read by fields');
+
 /** One summon in the user's list of collected summons. */
 export class CallListItemMo {
   /** The summon's id; removing it from the collection sends it as "summonId". */
@@ -79,16 +82,18 @@ export class CallListItemMo {
   redirectThirdParty?: boolean;
 
   /** The two lists must be given; every other field may be left empty. */
-  constructor(init: Partial<CallListItemMo> & { picList: string[]; videoList: string[] }) {
-    assignDefined(this, init);
+  constructor(
+    init: (Partial<CallListItemMo> & { picList: string[]; videoList: string[] }) | typeof READ_BY_FIELDS,
+  ) {
+    // A page of rows is read through here: copying an initial object key by key would cost each row.
+    if (init !== READ_BY_FIELDS) assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CallListItemMo {
     const r = new JsonReader(json, 'CallListItemMo');
-    const m = new CallListItemMo({
-      picList: r.textsOf('picList', json.picList),
-      videoList: r.textsOf('videoList', json.videoList),
-    });
+    const m = new CallListItemMo(READ_BY_FIELDS);
+    m.picList = r.textsOf('picList', json.picList);
+    m.videoList = r.textsOf('videoList', json.videoList);
     m.id = r.intOf('id', json.id);
     m.accessType = r.intOf('accessType', json.accessType);
     m.summonerId = r.strOf('summonerId', json.summonerId);
@@ -123,8 +128,12 @@ export class CallListItemMo {
     m.followed = r.boolOf('followed', json.followed);
     m.futureWorkingTimeType = r.intOf('futureWorkingTimeType', json.futureWorkingTimeType);
     m.futureWorkingTime = r.intOf('futureWorkingTime', json.futureWorkingTime);
-    m.publishLocationInfo = r.record('publishLocationInfo', CallListPublishLocationInfo.fromJson);
-    m.futureAdvanceRatio = r.lenient('futureAdvanceRatio');
+    m.publishLocationInfo = r.recordOf(
+      'publishLocationInfo',
+      json.publishLocationInfo,
+      CallListPublishLocationInfo.fromJson,
+    );
+    m.futureAdvanceRatio = r.lenientOf('futureAdvanceRatio', json.futureAdvanceRatio);
     m.altitude = r.intOf('altitude', json.altitude);
     m.personalSignature = r.strOf('personalSignature', json.personalSignature);
     m.collectCount = r.intOf('collectCount', json.collectCount);
@@ -142,8 +151,8 @@ export class CallListItemMo {
     );
     m.managerTencentRoleId = r.intOf('managerTencentRoleId', json.managerTencentRoleId);
     m.templateId = r.strOf('templateId', json.templateId);
-    m.timeMode = r.enumOf('timeMode', TimeModeEnum);
-    m.locationMode = r.enumOf('locationMode', LocationModeEnum);
+    m.timeMode = r.intEnumOf('timeMode', json.timeMode, TimeModeEnum);
+    m.locationMode = r.intEnumOf('locationMode', json.locationMode, LocationModeEnum);
     m.experienceRequirements = r.intOf('experienceRequirements', json.experienceRequirements);
     m.minimumEducationLevel = r.intOf('minimumEducationLevel', json.minimumEducationLevel);
     m.budgetRangeType = r.intOf('budgetRangeType', json.budgetRangeType);

@@ -9,17 +9,17 @@ export class CallListPublishLocationInfo {
   province?: string;
   city?: string;
 
-  constructor(init: Partial<CallListPublishLocationInfo> = {}) {
+  constructor(init?: Partial<CallListPublishLocationInfo>) {
     assignDefined(this, init);
   }
 
   static fromJson(json: JsonMap): CallListPublishLocationInfo {
     const r = new JsonReader(json, 'PublishLocationInfo');
-    return new CallListPublishLocationInfo({
-      country: r.str('country'),
-      province: r.str('province'),
-      city: r.str('city'),
-    });
+    const m = new CallListPublishLocationInfo();
+    m.country = r.strOf('country', json.country);
+    m.province = r.strOf('province', json.province);
+    m.city = r.strOf('city', json.city);
+    return m;
   }
 
   toJson(): JsonMap {

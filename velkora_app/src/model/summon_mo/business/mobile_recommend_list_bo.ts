@@ -95,7 +95,7 @@ export class MobileRecommendListBO {
   workStartTime?: string;
 
   /** Every field optional; one left out stays empty (no defaults). */
-  constructor(init: Partial<MobileRecommendListBO> = {}) {
+  constructor(init?: Partial<MobileRecommendListBO>) {
     assignDefined(this, init);
   }
 
@@ -167,7 +167,7 @@ export class MobileRecommendListBO {
     m.partnerName = r.strOf('partnerName', json.partnerName);
     m.partnerType = r.intOf('partnerType', json.partnerType);
     m.picList = r.textsOf('picList', json.picList);
-    m.publishIpLocation = r.record('publishIpLocation', PublishIpLocation.fromJson);
+    m.publishIpLocation = r.recordOf('publishIpLocation', json.publishIpLocation, PublishIpLocation.fromJson);
     m.publishTime = r.strOf('publishTime', json.publishTime);
     m.qualification = r.intOf('qualification', json.qualification);
     m.redirectThirdParty = r.boolOf('redirectThirdParty', json.redirectThirdParty);
