@@ -274,6 +274,19 @@ describe('a calls seam outside its x_calls.ts', () => {
     ]);
   });
 
+  it("the app's object under another name, known by its type, fails as a constant, a function and an arrow", () => {
+    const messages = found.get('velkora_app/src/page/feature_seams/feed_page.tsx') ?? [];
+    expect(
+      messages.filter((m) => m.startsWith('seams/calls-home:')),
+      messages.join(' | '),
+    ).toEqual(
+      ['appCalls', 'routeCalls', 'arrowCalls'].map(
+        (name) =>
+          `seams/calls-home: The app's calls object ${name} belongs in an x_calls.ts beside its state.`,
+      ),
+    );
+  });
+
   it('the seam in its calls file, and a state taking its default from there, pass', () => {
     expect(found.get('velkora_app/src/page/feature_seams/feed_calls.ts')).toEqual([]);
     expect(found.get('velkora_app/src/page/feature_seams/feed_page_state.ts')).toEqual([]);
