@@ -88,7 +88,12 @@ describe('import boundaries that fail the lint', () => {
     [
       'a page opened by ZekNavigation.toNamed',
       'velkora_app/src/page/feature_opening/opens_by_to_named.ts',
-      'page-kit/navigation|not ZekNavigation.toNamed',
+      'page-kit/navigation|not ZekNavigation.toNamed.',
+    ],
+    [
+      'a page opened with a query by ZekNavigation.toNamedRoute',
+      'velkora_app/src/page/feature_opening/opens_by_to_named_route.ts',
+      'page-kit/navigation|not ZekNavigation.toNamedRoute.',
     ],
     [
       'a page put in place by ZekNavigation.replaceNamed',
