@@ -86,8 +86,6 @@ export const callsSeamHome = {
     'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
     'velkora_app/src/views/public/head_portrait/head_portrait.tsx',
     'velkora_app/src/views/public/share/share_mini_program_state.ts',
-    'velkora_app/src/views/public/update_dialog/update_dialog.tsx',
-    'velkora_app/src/views/public/upgrade_card/upgrade_card.tsx',
     'velkora_app/src/views/summon/schedule_card/summon_schedule_card.tsx',
   ],
   plugins: { seams: { rules: { 'calls-home': rule } } },
