@@ -71,8 +71,14 @@ export const callsSeamHome = {
     'velkora_app/src/**/*_calls.{ts,tsx}',
     'velkora_app/src/**/*.test.{ts,tsx}',
     'velkora_app/src/test_support.ts',
-    // Calls objects known by their type only, under the older seam names (…Deps, …Effects,
-    // …Services, …Actions): each moves to an x_calls.ts under its appXCalls name.
+    // Not the app's calls object, though typed as one: the chat registry's stand-in until the IM
+    // wrapper installs its calls, and the dashboards' adapter of a page's own calls.
+    'velkora_app/src/provider/im_provider/chat_global_instance.ts',
+    'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
+    // App objects known by their type only, still under the older seam names (…Deps, …Effects,
+    // …Services) or a name of the component's own; each moves to an x_calls.ts as appXCalls. The
+    // vote editor's builder reads its state's limits, so it moves with them; the chat input's waits
+    // for the IM wrapper's work on the chat views.
     'velkora_app/src/page/chat_page/views/input_text_field.tsx',
     'velkora_app/src/page/home/home_shell_wiring.ts',
     'velkora_app/src/page/lighting/lighting_plan_logic.ts',
@@ -80,13 +86,8 @@ export const callsSeamHome = {
     'velkora_app/src/page/qr_scan/qr_scan_effects.tsx',
     'velkora_app/src/page/summon_page/summon_home/summon_home_effects.tsx',
     'velkora_app/src/page/summon_page/summon_info/summon_detail_setting_logic.ts',
-    'velkora_app/src/provider/im_provider/chat_global_instance.ts',
     'velkora_app/src/util/zek_util/verify_user_info/verify_user_info_wiring.ts',
-    'velkora_app/src/views/lighting/light_bottom_sheet.tsx',
-    'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
-    'velkora_app/src/views/public/head_portrait/head_portrait.tsx',
     'velkora_app/src/views/public/share/share_mini_program_state.ts',
-    'velkora_app/src/views/summon/schedule_card/summon_schedule_card.tsx',
   ],
   plugins: { seams: { rules: { 'calls-home': rule } } },
   rules: { 'seams/calls-home': 'error' },
