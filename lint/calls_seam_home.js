@@ -3,7 +3,9 @@
  * in an `x_calls.ts` (or `x_calls.tsx`, where the object draws a sheet) beside the state, whose
  * constructor takes `calls: XCalls = appXCalls`; tests hand in their own. This rule refuses the
  * interface, and the app's object (a constant or a builder function), anywhere else in the app, so
- * a new page cannot grow its calls inside its state or its component again.
+ * a new page cannot grow its calls inside its state or its component again. The object is known by
+ * its name (`appXCalls`) or, under any other name, by its type: a module-level constant typed as a
+ * calls interface, or a module-level function (or arrow) that answers one.
  */
 
 const INTERFACE = /^[A-Z][A-Za-z0-9]*Calls$/;
@@ -20,6 +22,17 @@ const rule = {
     },
   },
   create(context) {
+    /** Whether a type annotation names a calls interface (`XCalls`, `XCalls<State>`). */
+    const namesCalls = (annotation) => {
+      const type = annotation?.typeAnnotation;
+      return (
+        type?.type === 'TSTypeReference' &&
+        type.typeName.type === 'Identifier' &&
+        INTERFACE.test(type.typeName.name)
+      );
+    };
+    const isFunction = (node) =>
+      node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
     const atModuleLevel = (node) => {
       const parent = node.parent;
       return (
@@ -34,12 +47,17 @@ const rule = {
       },
       VariableDeclaration(node) {
         if (!atModuleLevel(node)) return;
-        for (const d of node.declarations)
-          if (d.id.type === 'Identifier' && APP_OBJECT.test(d.id.name))
+        for (const d of node.declarations) {
+          if (d.id.type !== 'Identifier') continue;
+          const typed =
+            namesCalls(d.id.typeAnnotation) || (isFunction(d.init) && namesCalls(d.init.returnType));
+          if (APP_OBJECT.test(d.id.name) || typed)
             context.report({ node: d.id, messageId: 'object', data: { name: d.id.name } });
+        }
       },
       FunctionDeclaration(node) {
-        if (node.id && atModuleLevel(node) && APP_OBJECT.test(node.id.name))
+        if (!node.id || !atModuleLevel(node)) return;
+        if (APP_OBJECT.test(node.id.name) || namesCalls(node.returnType))
           context.report({ node: node.id, messageId: 'object', data: { name: node.id.name } });
       },
     };
@@ -53,19 +71,23 @@ export const callsSeamHome = {
     'velkora_app/src/**/*_calls.{ts,tsx}',
     'velkora_app/src/**/*.test.{ts,tsx}',
     'velkora_app/src/test_support.ts',
-    // List pages whose seams change shape with the one-list-shape pass; their calls move to an
-    // x_calls.ts with it.
-    'velkora_app/src/page/find/visit_zorvan/**',
-    'velkora_app/src/page/find/invite_list/**',
-    'velkora_app/src/page/me/me_space/me_space_state.ts',
-    'velkora_app/src/page/me/me_service/service_order/service_order_detail_state.ts',
-    'velkora_app/src/page/me/vip/me_vip_index_state.ts',
-    'velkora_app/src/page/metaverse_page/select_universe_for_activity/**',
-    'velkora_app/src/page/me/activity/sale_order/**',
-    'velkora_app/src/page/metaverse_page/add_media/**',
-    'velkora_app/src/page/me_page/universe/metaverse_homepage/metaverse_home_binding.tsx',
-    'velkora_app/src/page/news/**',
-    'velkora_app/src/page/summon_page/call_home/**',
+    // Not the app's calls object, though typed as one: the chat registry's stand-in until the IM
+    // wrapper installs its calls, and the dashboards' adapter of a page's own calls.
+    'velkora_app/src/provider/im_provider/chat_global_instance.ts',
+    'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
+    // App objects known by their type only, still under the older seam names (…Deps, …Effects,
+    // …Services) or a name of the component's own; each moves to an x_calls.ts as appXCalls. The
+    // vote editor's builder reads its state's limits, so it moves with them; the chat input's waits
+    // for the IM wrapper's work on the chat views.
+    'velkora_app/src/page/chat_page/views/input_text_field.tsx',
+    'velkora_app/src/page/home/home_shell_wiring.ts',
+    'velkora_app/src/page/lighting/lighting_plan_logic.ts',
+    'velkora_app/src/page/metaverse_page/create_moment/moment_vote_page.tsx',
+    'velkora_app/src/page/qr_scan/qr_scan_effects.tsx',
+    'velkora_app/src/page/summon_page/summon_home/summon_home_effects.tsx',
+    'velkora_app/src/page/summon_page/summon_info/summon_detail_setting_logic.ts',
+    'velkora_app/src/util/zek_util/verify_user_info/verify_user_info_wiring.ts',
+    'velkora_app/src/views/public/share/share_mini_program_state.ts',
   ],
   plugins: { seams: { rules: { 'calls-home': rule } } },
   rules: { 'seams/calls-home': 'error' },

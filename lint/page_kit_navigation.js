@@ -6,7 +6,7 @@
  */
 
 /** What `ZekNavigation` offers only to the kit. */
-const FACILITY_VERBS = new Set(['toNamed', 'replaceNamed', 'bottomSheet', 'navigator']);
+const FACILITY_VERBS = new Set(['toNamed', 'toNamedRoute', 'replaceNamed', 'bottomSheet', 'navigator']);
 
 /** A route navigator's opening verbs, on whatever navigator a file holds. */
 const NAVIGATOR_OPENINGS = new Set([

@@ -88,7 +88,12 @@ describe('import boundaries that fail the lint', () => {
     [
       'a page opened by ZekNavigation.toNamed',
       'velkora_app/src/page/feature_opening/opens_by_to_named.ts',
-      'page-kit/navigation|not ZekNavigation.toNamed',
+      'page-kit/navigation|not ZekNavigation.toNamed.',
+    ],
+    [
+      'a page opened with a query by ZekNavigation.toNamedRoute',
+      'velkora_app/src/page/feature_opening/opens_by_to_named_route.ts',
+      'page-kit/navigation|not ZekNavigation.toNamedRoute.',
     ],
     [
       'a page put in place by ZekNavigation.replaceNamed',
@@ -272,6 +277,19 @@ describe('a calls seam outside its x_calls.ts', () => {
       "seams/calls-home: The app's calls object appFeedStateCalls belongs in an x_calls.ts beside its state.",
       "seams/calls-home: The app's calls object appFeedBuilderCalls belongs in an x_calls.ts beside its state.",
     ]);
+  });
+
+  it("the app's object under another name, known by its type, fails as a constant, a function and an arrow", () => {
+    const messages = found.get('velkora_app/src/page/feature_seams/feed_page.tsx') ?? [];
+    expect(
+      messages.filter((m) => m.startsWith('seams/calls-home:')),
+      messages.join(' | '),
+    ).toEqual(
+      ['appCalls', 'routeCalls', 'arrowCalls'].map(
+        (name) =>
+          `seams/calls-home: The app's calls object ${name} belongs in an x_calls.ts beside its state.`,
+      ),
+    );
   });
 
   it('the seam in its calls file, and a state taking its default from there, pass', () => {

@@ -12,35 +12,17 @@ import {
   ZekSimpleButton,
 } from 'zek_design';
 
-import { AppController } from '../../app_controller';
 import { open } from '../../page_kit/open';
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';
 import { usePageState } from '../../page_kit/use_page_state';
-import { AppControllers } from '../../provider/app_controllers';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { hasLogin } from '../../util/zek_util/has_login';
-import { clog } from '../../util/zek_util/zek_logger';
 
 import { NewsCardItem } from '../../views/news_page/news_card_item';
 import type { FilteredConversation } from './filtered_conversation';
-import { NewsPageState, type NewsPageCalls } from './news_page_state';
+import { NewsPageState } from './news_page_state';
 import styles from './news_page.module.css';
 
 export const NEWS_EMPTY_TEXT = '有一说一，你这儿真安静～';
-
-const partners = () => AppControllers.tryFind(AppController)?.partnerModel;
-
-const appNewsPageCalls: NewsPageCalls = {
-  login: () => IMSDK.login(),
-  pinConversation: (id) => IMSDK.pinConversation(id),
-  getPartnerInfoList: async (callback) => partners()?.getPartnerInfoList({ callback }),
-  setIMUserInfoList: async (ids) => partners()?.setIMUserInfoList(ids),
-  cache: (key) => ZekCache.getString(key),
-  hasLogin,
-  log: clog,
-};
 
 const themeVariables = imThemeCssVariables() as CSSProperties;
 
@@ -91,9 +73,7 @@ function TopArea({ service, state }: { service: FilteredConversation; state: New
  * a pull down that loads the list again.
  */
 const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
-  const state = usePageState(
-    () => new NewsPageState(ChatKitServices.conversationListModel, appNewsPageCalls),
-  );
+  const state = usePageState(() => new NewsPageState(ChatKitServices.conversationListModel));
   useEffect(() => state.start(), [state]);
   const service = state.service;
   const listed = state.listed;

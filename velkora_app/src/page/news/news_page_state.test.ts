@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
 import { installTestPlatform } from '../../test_support';
 import { conv } from '../../views/news_page/conversation_fixture';
-import { NewsPageState, type NewsPageCalls } from './news_page_state';
+import type { NewsPageCalls } from './news_page_calls';
+import { NewsPageState } from './news_page_state';
 
 function setUp(list: ImConversation[], cache: Record<string, string>, login = () => Promise.resolve()) {
   const held = [...list];

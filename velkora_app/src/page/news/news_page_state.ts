@@ -12,19 +12,7 @@ import {
   type FilteredConversation,
 } from './filtered_conversation';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-
-/** What the messages tab asks of the app: the IM sign-in, pins, partners, profiles and the cache. */
-export interface NewsPageCalls {
-  /** Signs in to the IM service; rejects when the signature could not be fetched. */
-  login(): Promise<unknown>;
-  pinConversation(conversationId: string): Promise<unknown>;
-  /** Loads the partners, then calls back; a failure ends it without the callback. */
-  getPartnerInfoList(callback: () => void): Promise<unknown>;
-  setIMUserInfoList(userIds: readonly string[]): Promise<unknown>;
-  cache(key: 'userId' | 'enterpriseGroupId' | 'messengerRoomId'): string | undefined;
-  hasLogin(): boolean;
-  log(text: string): void;
-}
+import { appNewsPageCalls, type NewsPageCalls } from './news_page_calls';
 
 /**
  * The messages tab's state: signs in and pins the platform's conversations once, then classifies
@@ -47,7 +35,7 @@ export class NewsPageState {
 
   constructor(
     readonly conversationModel: ConversationListModel,
-    private readonly deps: NewsPageCalls,
+    private readonly deps: NewsPageCalls = appNewsPageCalls,
   ) {
     makeObservable<NewsPageState, 'setLoadFailed' | 'setSignedOut'>(this, {
       signedOut: observable,

@@ -11,11 +11,9 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller';
-import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { AppControllers } from '../../provider/app_controllers';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { RiveAnimationController, ZekRive } from '../../util/zek_rive/zek_rive';
 import styles from './light_bottom_sheet.module.css';
 import {
@@ -25,18 +23,9 @@ import {
   readLightBottomSheetArguments,
   type LightBottomSheetArguments,
 } from './light_bottom_sheet_state';
-import type { LightFlowCalls } from './light_bottom_sheet_calls';
+import { appLightFlowCalls } from './light_bottom_sheet_calls';
 
 export const EXTINGUISHED_TEXT = '抱歉，您的账号已熄灭！重新点亮后才能正常使用';
-
-function appFlow(close: () => void): LightFlowCalls {
-  return {
-    closeSheet: close,
-    toNamed: (name, args) => void open(name, args),
-    back: () => void ZekNavigation.back(),
-    later: (task) => void setTimeout(task, 0),
-  };
-}
 
 function openOutside(link: string): void {
   DeviceSeams.get()
@@ -102,7 +91,7 @@ const LightSheetBody = /* @__PURE__ */ observer(function LightSheetBody({
   args: LightBottomSheetArguments;
 }) {
   const close = useZekSheetClose();
-  const [flow] = useState(() => appFlow(() => close()));
+  const [flow] = useState(() => appLightFlowCalls(() => close()));
   const info = args.info;
   const button = lightActionButton(info.lighteningStatus);
   const chinaMap = AppControllers.tryFind(AppController)?.preLoadModel.link((t) => t.chinaMap) ?? '';

@@ -1,3 +1,6 @@
+import { open } from '../../page_kit/open';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+
 /** Where the sheet's button leads: the trading rules first for a user who has not started. */
 export interface LightFlowCalls {
   closeSheet(): void;
@@ -6,4 +9,14 @@ export interface LightFlowCalls {
   back(): void;
   /** Runs `task` on a later turn of the event loop. */
   later(task: () => void): void;
+}
+
+/** The sheet's flow on the app's navigator; `close` closes the sheet it is drawn in. */
+export function appLightFlowCalls(close: () => void): LightFlowCalls {
+  return {
+    closeSheet: close,
+    toNamed: (name, args) => void open(name, args),
+    back: () => void ZekNavigation.back(),
+    later: (task) => void setTimeout(task, 0),
+  };
 }

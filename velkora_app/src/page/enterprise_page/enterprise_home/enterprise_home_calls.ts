@@ -1,11 +1,11 @@
-import type { NavRoute } from 'platform';
+import { routeNameWithQuery, type NavRoute } from 'platform';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { removeRoute } from '../../../page_kit/open';
+import { open, removeRoute } from '../../../page_kit/open';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 
@@ -36,13 +36,7 @@ export function openWithParameters(
   parameters?: Record<string, string>,
   args?: unknown,
 ): Promise<unknown> {
-  try {
-    // silent: a page that could not open leaves the user where they are, as the kit's open does
-    return ZekNavigation.toNamedRoute(name, { parameters, arguments: args }).catch(() => undefined);
-  } catch {
-    // silent: a route that cannot be opened is no page
-    return Promise.resolve(undefined);
-  }
+  return open<unknown, string>(parameters ? routeNameWithQuery(name, parameters) : name, args);
 }
 
 /** The text editor "/selectText"; it closes itself once `onText` has finished. */

@@ -1,7 +1,7 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
 
 /** What the manage page does outside itself. */
@@ -15,13 +15,7 @@ export interface EnterpriseManageCalls {
 
 /** Opens a page by a name held as data; completes when it closes, never rejects. */
 export function openByName(name: string, args?: Record<string, unknown>): Promise<unknown> {
-  try {
-    // silent: a page that could not open leaves the user where they are, as the kit's open does
-    return ZekNavigation.toNamedRoute(name, { arguments: args }).catch(() => undefined);
-  } catch {
-    // silent: a route that cannot be opened is no page
-    return Promise.resolve(undefined);
-  }
+  return open<unknown, string>(name, args);
 }
 
 export const appEnterpriseManageCalls: EnterpriseManageCalls = {

@@ -9,7 +9,8 @@ import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { FindCard } from '../../../views/find/find_card';
 import { SpecialColumnPage } from '../views/special_column_page';
 import styles from './invite_list_page.module.css';
-import { InviteListState, isThemeZone, type InviteListCalls } from './invite_list_state';
+import type { InviteListCalls } from './invite_list_calls';
+import { InviteListState, isThemeZone } from './invite_list_state';
 import { open } from '../../../page_kit/open';
 
 export interface InviteListPageProps {

@@ -3,7 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find_mo/find_theme_type';
-import { InviteListState, isThemeZone, type InviteListCalls } from './invite_list_state';
+import type { InviteListCalls } from './invite_list_calls';
+import { InviteListState, isThemeZone } from './invite_list_state';
 
 const offline = () => new ZekNetError({ failureKind: 'timeout' });
 const providers = (n: number, from = 0) =>

@@ -2,45 +2,15 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { FindDao } from '../../../http/dao/find_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find_mo/find_theme_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** Providers asked for at a time; a page shorter than this is the last. */
-export const INVITE_PAGE_SIZE = 49;
+import { appInviteListCalls, INVITE_PAGE_SIZE, type InviteListCalls } from './invite_list_calls';
 
 /** A row of the list: a provider, or a theme zone mixed in. */
 export type InviteListEntry = DiscoveryListsMo | FindThemeType;
 export const isThemeZone = (entry: InviteListEntry): entry is FindThemeType => entry instanceof FindThemeType;
-
-/** What the provider list does outside itself. */
-export interface InviteListCalls {
-  hotList(): Promise<DiscoveryListsMo[]>;
-  themeList(): Promise<FindThemeType[]>;
-  discoveryList(
-    pageIndex: number,
-    categoryId: number | undefined,
-    signal?: AbortSignal,
-  ): Promise<DiscoveryListsMo[]>;
-}
-
-export const appInviteListCalls: InviteListCalls = {
-  hotList: () => FindDao.getFindDiscoveryListHot(),
-  themeList: () => ServiceColumnDao.getThemeList(),
-  discoveryList: (pageIndex, categoryId, signal) =>
-    FindDao.getFindDiscoveryList(
-      {
-        keyword: '',
-        pageIndex,
-        pageSize: INVITE_PAGE_SIZE,
-        ...(categoryId === undefined ? {} : { themeId: categoryId }),
-      },
-      { signal },
-    ),
-};
 
 export interface InviteListArgs {
   /** The catalogue entry; none on "全部". */

@@ -4,7 +4,8 @@ import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
 import { CatalogueTabs, type PagerJump } from './catalogue_tabs';
-import { readCatalogueEntry, VisitZorvanState, type VisitZorvanCalls } from './visit_zorvan_state';
+import type { VisitZorvanCalls } from './visit_zorvan_calls';
+import { readCatalogueEntry, VisitZorvanState } from './visit_zorvan_state';
 import { pagesInView } from './zorvan_pager';
 
 const ENTRIES = [

@@ -16,7 +16,6 @@ import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigat
 import { CommentDisplayCard } from '../../../views/me_page/comment_display_card';
 import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
 import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
-import { appMeSpaceCalls } from './me_space_calls';
 import { MeSpaceConditionPage } from './me_space_condition_view';
 import { SpaceBail, SpaceFigures, SpaceServices, SpaceUserCard } from './me_space_header';
 import { tabCount } from './me_space_rules';
@@ -28,7 +27,7 @@ export const meSpaceBinding = routeLogic(
   MeSpacePageState,
   '/meSpace',
   readMeSpaceArguments,
-  (args) => new MeSpacePageState(args, appMeSpaceCalls()),
+  (args) => new MeSpacePageState(args),
 );
 
 function LoadMore({ onTap }: { onTap: () => void }) {

@@ -5,7 +5,8 @@ import { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { ContactRevealCalls, PaySheetView } from '../../../views/public/contact/contact_reveal_calls';
-import { MeSpacePageState, readMeSpaceArguments, type MeSpaceCalls } from './me_space_state';
+import type { MeSpaceCalls } from './me_space_calls';
+import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
 import { JsonReader } from 'zek_base';
 
 /** 12 comments on the space's user; a page of ten at a time, as the server pages them. */

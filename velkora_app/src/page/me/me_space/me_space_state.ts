@@ -1,23 +1,28 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+
 import type { JsonMap, JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
+
 import { Lifetime } from '../../../controller/load/lifetime';
-import {
-  REQUEST_PAGING,
-  type ListPage,
-  type ListPageAsk,
-  type ListPageLoad,
-} from '../../../http/dao/list_http';
+
+import { REQUEST_PAGING, type ListPage, type ListPageAsk } from '../../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../../http/params/socialize_zorvan_moments_params';
+
 import type { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
+
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+
 import type { PersonalListSummonCommentMo } from '../../../model/me_mo/me_space/personal_list_summon_comment_mo';
-import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
+
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+
 import { ContactRevealFlow } from '../../../views/public/contact/contact_reveal';
-import type { ContactRevealCalls } from '../../../views/public/contact/contact_reveal_calls';
+
+import { appMeSpaceCalls, type MeSpaceCalls } from './me_space_calls';
+
 import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
 
 /** What "/meSpace" is opened with: the space's user, else the signed-in user's own space. */
@@ -32,38 +37,6 @@ export const readMeSpaceArguments = (args: JsonReader): MeSpaceArguments => {
   if (typeof raw === 'number' && Number.isSafeInteger(raw)) return { userId: String(raw) };
   return { userId: undefined };
 };
-
-/** What the QR card is pushed with: the space's owner as the space knows them. */
-export interface SpaceOwner {
-  userId: string;
-  nickName: string;
-  avatar: string;
-}
-
-/** What the personal space does outside itself. */
-export interface MeSpaceCalls {
-  signedInUserId(): string | undefined;
-  /** Adds the user to those whose online state the IM service reports. */
-  watchStatus(userId: string): void;
-  detail(userId: string): Promise<PersonQueryDetailModal>;
-  comments(userId: string, pageIndex: number): Promise<SummonCommentMo>;
-  bags(): Promise<ZorvanBallBagType[]>;
-  /** One page of the user's moments under the list's filter. */
-  momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
-  follow(userId: string): Promise<unknown>;
-  unfollow(userId: string): Promise<unknown>;
-  /** Runs the opening loads under the app's loading cover (a white mask). */
-  withLoading<T>(action: () => Promise<T>): Promise<T>;
-  open(name: string, args?: Record<string, unknown>): void;
-  openChat(userId: string): Promise<void>;
-  openLightFlow(): void;
-  verifyUserInfo(): Promise<void>;
-  openQrCard(owner: SpaceOwner): void;
-  share(detail: PersonQueryDetailModal): void;
-  now(): Date;
-  settleFailure(error: unknown): void;
-  reveal?: ContactRevealCalls | undefined;
-}
 
 export const TAB_LABELS = ['详情', '动态', '评价'] as const;
 
@@ -93,7 +66,7 @@ export class MeSpacePageState {
 
   constructor(
     args: MeSpaceArguments,
-    private readonly calls: MeSpaceCalls,
+    private readonly calls: MeSpaceCalls = appMeSpaceCalls(),
   ) {
     this.userId = args.userId ?? calls.signedInUserId() ?? '';
     const momentParams = new SocializeZorvanMomentsParams({ userId: this.userId });

@@ -9,7 +9,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { QrImage } from '../../../views/public/share/qr_image';
 import { openShareWrapper } from '../../../views/public/share/share_wrapper';
 import { StaticPicture } from '../../../views/public/share/static_picture';
-import type { SpaceOwner } from './me_space_state';
+import type { SpaceOwner } from './space_owner';
 import styles from './zorvan_code_page.module.css';
 import { open } from '../../../page_kit/open';
 import type { WarningDialog } from '../../../util/permissions/permissions';

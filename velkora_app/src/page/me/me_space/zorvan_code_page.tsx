@@ -8,7 +8,7 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { QrImage } from '../../../views/public/share/qr_image';
 import { StaticPicture } from '../../../views/public/share/static_picture';
-import type { SpaceOwner } from './me_space_state';
+import type { SpaceOwner } from './space_owner';
 import { ZorvanCodePageState } from './zorvan_code_state';
 import styles from './zorvan_code_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

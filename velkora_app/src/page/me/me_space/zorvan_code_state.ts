@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WarningDialog } from '../../../util/permissions/permissions';
-import type { SpaceOwner } from './me_space_state';
+import type { SpaceOwner } from './space_owner';
 import { type ZorvanCodeCalls, appZorvanCodeCalls } from './zorvan_code_calls';
 
 /** What the scanner's camera refusal says on the QR card. */

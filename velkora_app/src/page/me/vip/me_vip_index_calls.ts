@@ -1,16 +1,40 @@
-import { listHttpLoad } from '../../../http/dao/list_http';
+import type { JsonMap } from 'zek_base';
+
+import { listHttpLoad, type ListPageLoad } from '../../../http/dao/list_http';
 import { NavigetorDao } from '../../../http/dao/navigetor_dao';
+import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
+import type { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
+import type { NavigatorInfoResultVo } from '../../../model/navigator_mo/navigator_info_result_vo';
 import { open } from '../../../page_kit/open';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import type { MeVipIndexCalls } from './me_vip_index_state';
+
+/** What the navigator home does outside itself. */
+export interface MeVipIndexCalls<State = unknown> {
+  navigator(): Promise<NavigatorInfoMo | undefined>;
+  home(): Promise<NavigatorInfoResultVo>;
+  prompt(hierarchyAgentId: number): Promise<unknown>;
+  actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
+  actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
+  /** One page of the plan's timeline under the list's filter. */
+  eventsPage: ListPageLoad<NavigatorInfoEventResultVo, JsonMap>;
+  /** The cached "lighting" flag: false for an account not lit yet. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): Promise<void>;
+  /** Shows the activation greeting over the page; completes when it has closed. */
+  showGreeting(state: State): Promise<void>;
+  closeGreeting(): void;
+  toNamed(name: string, args?: Record<string, string>): void;
+}
 
 /** The greeting's overlay name, by which its buttons close it. */
 export const VIP_GREETING = 'navigatorActivationGreeting';
 
 /** The navigator home's calls on the app's DAOs, cache and navigator; the greeting is drawn by the page. */
-export function appMeVipIndexCalls(showGreeting: MeVipIndexCalls['showGreeting']): MeVipIndexCalls {
+export function appMeVipIndexCalls<State>(
+  showGreeting: (state: State) => Promise<void>,
+): MeVipIndexCalls<State> {
   return {
     navigator: () => NavigetorDao.navigator(),
     home: () => NavigetorDao.home(),

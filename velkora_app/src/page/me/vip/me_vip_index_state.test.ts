@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../../model/navigator_mo/navigator_info_result_vo';
-import type { MeVipIndexCalls } from './me_vip_index_state';
+import type { MeVipIndexCalls } from './me_vip_index_calls';
 import { MeVipIndexPageState } from './me_vip_index_state';
 
 interface Script {

@@ -1,32 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { REQUEST_PAGING, type ListPageLoad } from '../../../http/dao/list_http';
-import { ListParams } from '../../../http/params/list_params';
-import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
-import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
-import { NavigatorInfoResultVo } from '../../../model/navigator_mo/navigator_info_result_vo';
-import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
 
-/** What the navigator home does outside itself. */
-export interface MeVipIndexCalls {
-  navigator(): Promise<NavigatorInfoMo | undefined>;
-  home(): Promise<NavigatorInfoResultVo>;
-  prompt(hierarchyAgentId: number): Promise<unknown>;
-  actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
-  actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
-  /** The timeline's paged list; it does not load until asked. */
-  /** One page of the plan's timeline under the list's filter. */
-  eventsPage: ListPageLoad<NavigatorInfoEventResultVo, JsonMap>;
-  /** The cached "lighting" flag: false for an account not lit yet. */
-  lighting(): boolean | undefined;
-  openTheLightFlowPopover(): Promise<void>;
-  /** Shows the activation greeting over the page; completes when it has closed. */
-  showGreeting(state: MeVipIndexPageState): Promise<void>;
-  closeGreeting(): void;
-  toNamed(name: string, args?: Record<string, string>): void;
-}
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
+import { ListParams } from '../../../http/params/list_params';
+
+import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
+
+import { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
+
+import { NavigatorInfoResultVo } from '../../../model/navigator_mo/navigator_info_result_vo';
+
+import type { MeVipIndexCalls } from './me_vip_index_calls';
+
+import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
 
 /** The navigator home: the membership, its figures and the plan's timeline. */
 export class MeVipIndexPageState {
@@ -39,7 +28,7 @@ export class MeVipIndexPageState {
   acknowledging = false;
   private greetingOpen = false;
 
-  constructor(private readonly calls: MeVipIndexCalls) {
+  constructor(private readonly calls: MeVipIndexCalls<MeVipIndexPageState>) {
     const events = new ListParams();
     this.listController = new ListController<NavigatorInfoEventResultVo, JsonMap>({
       load: calls.eventsPage,

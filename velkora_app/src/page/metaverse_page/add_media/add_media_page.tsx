@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
+
 import { useRoute } from 'platform';
+
 import { useEffect } from 'react';
+
 import {
   ZekColors,
   ZekFormGridSelect,
@@ -11,35 +14,32 @@ import {
 } from 'zek_design';
 
 import { MediaPlatTypeEnum } from '../../../enum/me/me_metaverse/media_plat_type_enum';
+
 import { SourceType } from '../../../enum/upload/source_type';
+
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { open } from '../../../page_kit/open';
+
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+
 import { usePageState } from '../../../page_kit/use_page_state';
+
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
+
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { AddMediaPageState, readAddMediaArguments, type AddMediaPageCalls } from './add_media_page_state';
+
+import { AddMediaPageState, readAddMediaArguments } from './add_media_page_state';
+
 import styles from './add_media_page.module.css';
 
 const TYPE_OPTIONS = MediaPlatTypeEnum.values.map(
   (t) => new ZekFormSelectOption<number>({ label: t.label, value: t.value }),
 );
-
-const appCalls: AddMediaPageCalls = {
-  choosePlatform: (onChosen) =>
-    open('/selectMediaPlat', {
-      onSelected: (chosen) => {
-        if (chosen[0]) onChosen(chosen[0]);
-      },
-    }),
-  toast: (text) => showToast(text),
-  warn: (text) => showWarnToast(text),
-  close: (result) => void ZekNavigation.back(result),
-};
 
 /** A chooser of one picture, uploaded as a universe logo is. */
 function OnePicture(props: {
@@ -207,7 +207,7 @@ const MiniProgramPart = observer(function MiniProgramPart({ state }: { state: Ad
 const AddMediaPage = /* @__PURE__ */ observer(function AddMediaPage() {
   const route = useRoute();
   const args = useRouteArguments('/addMedia', readAddMediaArguments);
-  const state = usePageState(() => new AddMediaPageState(args, appCalls));
+  const state = usePageState(() => new AddMediaPageState(args));
   useEffect(() => {
     // The back gesture checks the record as "确定" does and never closes the page by itself.
     route.backGuard = () => {

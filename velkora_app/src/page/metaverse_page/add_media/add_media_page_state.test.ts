@@ -5,7 +5,8 @@ import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/me
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
-import { AddMediaPageState, readAddMediaArguments, type AddMediaPageCalls } from './add_media_page_state';
+import type { AddMediaPageCalls } from './add_media_page_calls';
+import { AddMediaPageState, readAddMediaArguments } from './add_media_page_state';
 import type { AddMediaArguments } from '../../../routes/arguments/metaverse_arguments';
 
 const QR = 'https://cos.velkora.cn/media/qr_1.png';

@@ -7,9 +7,7 @@ import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddMediaArguments } from '../../../routes/arguments/metaverse_arguments';
-
-/** What "/addMedia" is popped with: the finished record, "delete", or nothing. */
-export type AddMediaResult = MetaverseMediaPlatRecordMO | 'delete';
+import { appAddMediaPageCalls, type AddMediaPageCalls } from './add_media_page_calls';
 
 export const readAddMediaArguments: ArgumentReader<AddMediaArguments> = (args) => {
   const data = args.json['mediaPlatData'];
@@ -19,17 +17,6 @@ export const readAddMediaArguments: ArgumentReader<AddMediaArguments> = (args) =
     mediaPlatData: data instanceof MetaverseMediaPlatRecordMO ? data : undefined,
   };
 };
-
-/** What the page does outside itself. */
-export interface AddMediaPageCalls {
-  /** Opens the platform picker; it answers through `onChosen` before it closes. */
-  choosePlatform(onChosen: (platform: MetaverseMediaPlatMO) => void): Promise<unknown>;
-  /** The plain toast. */
-  toast(text: string): void;
-  /** The warning toast of a refused check. */
-  warn(text: string): void;
-  close(result?: AddMediaResult): void;
-}
 
 const SOCIAL = MediaPlatTypeEnum.SOCIA_MEDIA.value;
 const WEB = MediaPlatTypeEnum.WEB_MEDIA.value;
@@ -59,7 +46,7 @@ export class AddMediaPageState {
 
   constructor(
     args: AddMediaArguments,
-    private readonly calls: AddMediaPageCalls,
+    private readonly calls: AddMediaPageCalls = appAddMediaPageCalls,
   ) {
     this.isEdit = args.isEdit === true;
     const given = args.mediaPlatData;

@@ -1,3 +1,4 @@
+import { routeNameWithQuery } from 'platform';
 import { useState } from 'react';
 import {
   MultiData,
@@ -233,8 +234,7 @@ export const appCreateActivityCalls: CreateActivityCalls = {
     const point = await ZekLocation.getIpLocation();
     return [String(point.longitude), String(point.latitude)];
   },
-  openMap: (lon, lat) =>
-    ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
+  openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
   async chooseUniverse() {
     let chosen: readonly { id?: number | undefined; name?: string | undefined }[] | undefined;
     await open('/selectUniverse', {

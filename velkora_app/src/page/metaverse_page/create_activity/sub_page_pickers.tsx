@@ -1,8 +1,9 @@
+import { routeNameWithQuery } from 'platform';
 import { MultiData, MultiLinkedData, ZekFormPicker, ZekFormText } from 'zek_design';
 
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import { openMultiplySelectTimeSheet } from '../../../views/metaverse_page/multiply_select_time_sheet';
 import styles from './create_activity_page.module.css';
 
@@ -103,5 +104,5 @@ export async function ipLocation(): Promise<[string, string]> {
 }
 
 export function openMap(lon: string, lat: string): Promise<PointLocationType | undefined> {
-  return ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } });
+  return open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat }));
 }

@@ -1,4 +1,4 @@
-import type { NavRoute } from 'platform';
+import { routeNameWithQuery, type NavRoute } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
@@ -7,7 +7,6 @@ import type { PointLocationType } from '../../../model/location_mo/point_locatio
 import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { keyboardInset } from '../../../views/chat/input/screen_insets';
 import { openSelectLink } from './views/open_select_link';
@@ -87,8 +86,7 @@ const appCalls: Omit<CreateMomentCalls, 'toMyMoments'> = {
     const point = await ZekLocation.getIpLocation();
     return [String(point.longitude), String(point.latitude)];
   },
-  openMap: (lon, lat) =>
-    ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
+  openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
   async chooseLink(current) {
     let chosen: string | undefined;
     await openSelectLink({

@@ -8,10 +8,10 @@ import { universesOf } from 'demo_api/routes/metaverse/universe_store';
 
 import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { renderPage } from '../../../test_support';
+import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
 import {
   readSelectUniverseForActivityArguments,
   SelectUniverseForActivityState,
-  type SelectUniverseForActivityCalls,
 } from './select_universe_for_activity_state';
 
 beforeEach(() => resetZekTapGuards());

@@ -1,99 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
-import { useEffect, type CSSProperties } from 'react';
-import {
-  ZekBigMainButton,
-  ZekColors,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSimpleButton,
-  ZekSlideModal,
-  ZekSmallMainButton,
-  ZekSmallOutlineButton,
-} from 'zek_design';
 
-import { AppController } from '../../../app_controller';
-import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
+import { useRoute } from 'platform';
+
+import { useEffect, type CSSProperties } from 'react';
+
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+
 import { usePageState } from '../../../page_kit/use_page_state';
-import { AppControllers } from '../../../provider/app_controllers';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekLight } from '../../../views/lighting/zek_light';
+
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
 import { UniverseMiniCard } from '../../../views/metaverse_page/universe_mini_card';
+
 import { TickMark } from './views/universe_tick';
+
 import styles from './select_universe_for_activity_page.module.css';
+import { appSelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
+
 import {
-  appManagedUniverses,
-  createUniverseTexts,
   readSelectUniverseForActivityArguments,
   SelectUniverseForActivityState,
-  type SelectUniverseForActivityCalls,
 } from './select_universe_for_activity_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** The universe guide behind the sheet's banner; the link table is asked for when it has not come yet. */
-function openUniverseGuide(): void {
-  const preload = AppControllers.tryFind(AppController)?.preLoadModel;
-  if (preload && preload.linkList.officialHead === undefined)
-    void preload.getStaticResource().catch(settleCallFailure);
-  const base = preload?.link((t) => t.universeGuide) ?? '';
-  void open('/backAndShare', { shareType: 'universe', pageUrl: `${base}/universe` });
-}
-
-function CreateUniverseSheet({ accountType }: { accountType: number }) {
-  const texts = createUniverseTexts(accountType);
-  const wide = { '--create-width': `${Math.max(120, window.innerWidth - 120)}px` } as CSSProperties;
-  return (
-    <div className={styles.sheet} data-sheet="createUniverse">
-      <button type="button" className={styles.banner} onClick={openUniverseGuide}>
-        <span>{texts.banner}</span>
-        <span className={styles.more}>
-          了解更多
-          <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.white} />
-        </span>
-      </button>
-      <ZekSlideModal
-        title={texts.title}
-        describe={texts.describe}
-        showClose
-        footer={
-          <div className={styles.sheetFooter} style={wide}>
-            <ZekSmallOutlineButton title="管理" onTap={() => void open('/myUniverseList')} />
-            <span className={styles.create}>
-              <ZekSmallMainButton title="立即创建" onTap={() => void open('/createMetaverse')} />
-            </span>
-          </div>
-        }
-      />
-    </div>
-  );
-}
-
-function appCalls(route: ReturnType<typeof useRoute>): SelectUniverseForActivityCalls {
-  return {
-    getManaged: appManagedUniverses,
-    accountType: () => {
-      const value: unknown = ZekCache.get('accountType');
-      return typeof value === 'number' ? value : undefined;
-    },
-    lighting: () => {
-      const value: unknown = ZekCache.get('lighting');
-      return typeof value === 'boolean' ? value : undefined;
-    },
-    replaceWithEditor: (args) => {
-      if (isOpen(route)) void replace('/createActivity', args, { entry: route });
-    },
-    open: (name) => void open(name),
-    openCreateSheet: (accountType) =>
-      void openSheet(() => () => <CreateUniverseSheet accountType={accountType} />, {
-        name: 'createUniverse',
-      }),
-    openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
-  };
-}
 
 const Row = /* @__PURE__ */ observer(function Row(props: {
   universe: SelectUniverseForActivityState['list'][number];
@@ -121,7 +54,9 @@ const Row = /* @__PURE__ */ observer(function Row(props: {
 const SelectUniverseForActivityPage = /* @__PURE__ */ observer(function SelectUniverseForActivityPage() {
   const args = useRouteArguments('/selectUniverseForActivity', readSelectUniverseForActivityArguments);
   const route = useRoute();
-  const state = usePageState(() => new SelectUniverseForActivityState(args, appCalls(route)));
+  const state = usePageState(
+    () => new SelectUniverseForActivityState(args, appSelectUniverseForActivityCalls(route)),
+  );
   useEffect(() => void state.start(), [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (

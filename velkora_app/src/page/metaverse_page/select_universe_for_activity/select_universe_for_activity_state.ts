@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
 
 /** What "/selectUniverseForActivity" is opened with: the kind of activity chosen before. */
 export interface SelectUniverseForActivityArgs {
@@ -18,49 +18,6 @@ export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniver
   free: args.bool('free') ?? false,
   antiPigeon: args.bool('antiPigeon') ?? false,
 });
-
-/** What the editor is opened with, in place of this page. */
-export interface ActivityEditorStart {
-  free: boolean;
-  antiPigeon: boolean;
-  metaverseId: number;
-  metaverseName: string;
-}
-
-/** The texts of the create-universe sheet: personal wording for 0, enterprise wording otherwise. */
-export function createUniverseTexts(accountType: number): {
-  banner: string;
-  title: string;
-  describe: string;
-} {
-  return accountType === 0
-    ? {
-        banner: '宝，是时候创建咱自己的宇宙了～',
-        title: '请先创建宇宙',
-        describe: '活动需要宇宙主在宇宙中发布，您当前还不是任何宇宙的宇宙主，准备好新创建一个宇宙了吗？',
-      }
-    : {
-        banner: '宝，是时候给咱们企业创建一个宇宙了～',
-        title: '您所在企业还没有宇宙',
-        describe:
-          '活动需要宇宙主或者合伙人在您所在企业的宇宙中发布，但您所在企业目前还没有宇宙，准备好为您的企业创建一个宇宙并成为宇宙主了吗？',
-      };
-}
-
-export interface SelectUniverseForActivityCalls {
-  getManaged(): Promise<MetaverseQueryListInfoMo[]>;
-  /** The cached account type; none when the cache holds none. */
-  accountType(): number | undefined;
-  /** The cached "lighting" flag. */
-  lighting(): boolean | undefined;
-  replaceWithEditor(args: ActivityEditorStart): void;
-  open(name: '/myUniverseList' | '/createMetaverse'): void;
-  openCreateSheet(accountType: number): void;
-  openLightFlow(): void;
-}
-
-export const appManagedUniverses = (): Promise<MetaverseQueryListInfoMo[]> =>
-  MeMetaverseDao.getMyManagedMetaverseList();
 
 /**
  * The universe an activity is to be published in, chosen among those the user runs; one at most.

@@ -5,7 +5,7 @@ import { createDemoServer } from 'demo_api/node';
 import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform } from '../../../test_support';
 import CallHomePage from './call_home_page';
-import type { CallHomeCalls } from './call_home_state';
+import type { CallHomeCalls } from './call_home_calls';
 
 const LOAD = 10_000;
 const s = buildSettings();

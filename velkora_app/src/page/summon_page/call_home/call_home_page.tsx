@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+
 import { useEffect, useRef, type TouchEvent } from 'react';
+
 import {
   listFailedText,
   ZekBlankPage,
@@ -14,28 +16,32 @@ import {
 } from 'zek_design';
 
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+
 import { usePageState } from '../../../page_kit/use_page_state';
+
 import { preloadRoute } from '../../../util/zek_util/zek_navigation/preload_route';
+
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+
 import { CallCard } from '../views/call_card';
+
 import { CallIcon } from '../views/call_icons';
+
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
+
 import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
-import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
+
 import { hasLogin } from '../../../util/zek_util/has_login';
-import { CallHomePageState, HIDE_REASONS, type CallHomeCalls } from './call_home_state';
+
+import type { CallHomeCalls } from './call_home_calls';
+
+import { CallHomePageState, HIDE_REASONS } from './call_home_state';
+
 import styles from './call_home_page.module.css';
-import { hallScanPermissions } from './scan_permissions';
-import { open, openSheet } from '../../../page_kit/open';
+import { openSheet } from '../../../page_kit/open';
 
 export const END_OF_FEED = '哎呀，已抵达宇宙的尽头~';
 const SWIPE_PX = 60;
-
-const appCallHomeCalls: CallHomeCalls = {
-  toNamed: (name, args) => open(name, args),
-  openFilter: (params) => openSummonFilter(params),
-  scanPermissions: () => hallScanPermissions(),
-};
 
 /** The sheet of reasons to hide a summon; closes with the chosen reason's code. */
 function HideSheet() {
@@ -195,7 +201,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
 
 /** The summon hall, the first tab of the root page. */
 const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
-  navigation = appCallHomeCalls,
+  navigation,
 }: {
   navigation?: CallHomeCalls;
 }) {

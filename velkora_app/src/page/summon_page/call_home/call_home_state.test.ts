@@ -9,7 +9,8 @@ import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_
 import { installTestPlatform } from '../../../test_support';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { CallHomePageState, type CallHomeCalls } from './call_home_state';
+import type { CallHomeCalls } from './call_home_calls';
+import { CallHomePageState } from './call_home_state';
 
 /** The demo answers through msw; a loaded machine takes its time. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });

@@ -16,6 +16,7 @@ import { hasLogin } from '../../../util/zek_util/has_login';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appCallHomeCalls, type CallHomeCalls } from './call_home_calls';
 
 export const HALL_PAGE_SIZE = 20;
 /** The deposit assumed when the server gives none, in yuan. */
@@ -62,14 +63,6 @@ export function hallAdPromotion(last: LastAdvView | undefined): HallAdPromotion 
 
 export type CatalogueTab = ZekSelectOption<string, number | undefined>;
 
-/** Where the hall leads: the pages it opens, by route name. */
-export interface CallHomeCalls {
-  toNamed(name: string, args?: unknown): Promise<unknown>;
-  openFilter(params: SummonListParams): Promise<unknown>;
-  /** Asks for the camera and photo rights the scanner needs; true when both are given. */
-  scanPermissions(): Promise<boolean>;
-}
-
 /** A card's counter after a toggle: an absent count counts as 0. */
 const bump = (count: number | undefined, by: 1 | -1): number => Math.max(0, (count ?? 0) + by);
 
@@ -107,7 +100,7 @@ export class CallHomePageState {
   private askedPage = 1;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly navigation: CallHomeCalls) {
+  constructor(private readonly navigation: CallHomeCalls = appCallHomeCalls) {
     this.list = new ListController<MobileRecommendListBO, HallFeedFilter>({
       load: (ask, filter) => this.loadPage(ask, filter),
       filter: () => ({ themeId: this.tabs[this.tabIndex]?.value, cityCode: this.cityCode }),

@@ -1,6 +1,8 @@
+import { routeNameWithQuery } from 'platform';
 import { AppController } from '../../../app_controller';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
+import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
@@ -21,8 +23,7 @@ export const appSelectAddressCalls: SelectAddressCalls = {
     const point = await ZekLocation.getIpLocation();
     return [String(point.longitude), String(point.latitude)];
   },
-  openMap: (lon, lat) =>
-    ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
+  openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
   cityNameOf: (cityCode) =>
     AppController.to.cityList.find((city) => city.cityCode === cityCode)?.cityName ?? '',
   warn: (text) => showWarnToast(text),

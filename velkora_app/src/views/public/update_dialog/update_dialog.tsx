@@ -15,26 +15,11 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
-import { PlatformServices } from '../../../config/platform_services';
 import { AppControllers } from '../../../provider/app_controllers';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { UpdateOffer } from '../../../util/zek_update/update_offer';
 import { progressWidth, UpdateDialogState } from './update_dialog_state';
 import type { UpdateDialogCalls } from './update_dialog_calls';
 import styles from './update_dialog.module.css';
-
-function appDeps(): UpdateDialogCalls {
-  const services = PlatformServices.get();
-  return {
-    updater: services.updater,
-    toast: (text) => showToast(text),
-    exitApp: () => services.appExit.exit(0),
-    putOff: (version) => ZekCache.setString(JUMP_VERSION_KEY, version),
-    close: () => ZekNavigation.back(),
-  };
-}
 
 export interface UpdateDialogProps extends UpdateOffer {
   /** The dialog's calls; the app's by default. */
@@ -52,7 +37,7 @@ const Decoration = observer(function Decoration() {
 /** The dialog that offers a new version: download with progress, digest check, installation. */
 export const UpdateDialog = /* @__PURE__ */ observer(function UpdateDialog(props: UpdateDialogProps) {
   const { deps, ...offer } = props;
-  const [state] = useState(() => new UpdateDialogState(offer, deps ?? appDeps()));
+  const [state] = useState(() => new UpdateDialogState(offer, deps));
   const route = useRoute();
   useEffect(() => {
     void state.start();

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { UpdateOffer } from '../../../util/zek_update/update_offer';
-import type { UpdateDialogCalls } from './update_dialog_calls';
+import { appUpdateDialogCalls, type UpdateDialogCalls } from './update_dialog_calls';
 
 /** The width of the download bar, and so of a full bar. */
 export const PROGRESS_BAR_WIDTH = 283;
@@ -43,7 +43,7 @@ export class UpdateDialogState {
 
   constructor(
     readonly offer: UpdateOffer,
-    private readonly deps: UpdateDialogCalls,
+    private readonly deps: UpdateDialogCalls = appUpdateDialogCalls(),
   ) {
     makeObservable(this, {
       progress: observable,

@@ -4,31 +4,9 @@ import { useRoute } from 'platform';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
-import { UserInfoDao } from '../../../http/dao/user_info_dao';
-import { MeDao } from '../../../http/dao/me_dao';
-import { open } from '../../../page_kit/open';
-import { levelInfoDeps } from '../../../provider/app_calls';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { levelInfo } from '../../../provider/level_info/level_info';
-import { screenWidth } from '../../../util/zek_util/zek_navigation/screen_metrics';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { UpgradeCardState } from './upgrade_card_state';
 import type { UpgradeCardCalls } from './upgrade_card_calls';
 import styles from './upgrade_card.module.css';
-
-function appCalls(): UpgradeCardCalls {
-  const app = AppController.to;
-  return {
-    cache: ZekCache,
-    querySimpleProfile: (userId) => UserInfoDao.querySimpleProfile(userId),
-    levelInfo: () => levelInfo(levelInfoDeps(app)),
-    levelPictures: () => app.normalProvider.lifeCycleList,
-    queryLevelConfigByLevel: (level) => MeDao.queryLevelConfigByLevel(level),
-    close: () => ZekNavigation.back(),
-    toNamed: (route) => void open(route),
-    screenWidth,
-  };
-}
 
 /** The level animation's file: the user's level's, else the static-resource table's. */
 const LevelAnimation = observer(function LevelAnimation({ link }: { link: string | undefined }) {
@@ -42,7 +20,7 @@ const LevelAnimation = observer(function LevelAnimation({ link }: { link: string
 
 /** The card shown when the user's level has risen; it leaves only by its two buttons. */
 const UpgradeCard = /* @__PURE__ */ observer(function UpgradeCard({ calls }: { calls?: UpgradeCardCalls }) {
-  const [state] = useState(() => new UpgradeCardState(calls ?? appCalls()));
+  const [state] = useState(() => new UpgradeCardState(calls));
   const route = useRoute();
   useEffect(() => {
     void state.querySimpleProfile();

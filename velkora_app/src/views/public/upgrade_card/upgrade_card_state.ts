@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { UpgradeCardCalls } from './upgrade_card_calls';
+import { appUpgradeCardCalls, type UpgradeCardCalls } from './upgrade_card_calls';
 
 const intOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
@@ -9,7 +9,7 @@ export class UpgradeCardState {
   readonly cardSize: number;
   altitude = 0;
 
-  constructor(private readonly calls: UpgradeCardCalls) {
+  constructor(private readonly calls: UpgradeCardCalls = appUpgradeCardCalls()) {
     this.cardSize = calls.screenWidth() - 96;
     makeObservable(this, { altitude: observable });
   }

@@ -1,3 +1,8 @@
+import type { ZekTextEditingController } from 'zek_design';
+
+import { open } from '../../../page_kit/open';
+import { SummonUtils } from '../../summon_utils/summon_utils';
+
 /** The refusal sheets a card's buttons open. */
 export type ScheduleRefusal =
   'refuseSummonerInvite' | 'rejectManagerInvite' | 'refuseToCancel' | 'rejectSummon';
@@ -6,4 +11,27 @@ export type ScheduleRefusal =
 export interface ScheduleCalls {
   open(route: string, args: Record<string, unknown>): void;
   refuse(kind: ScheduleRefusal, summonId: string): void;
+}
+
+/** The app's way of doing what a button asks: open the page, or the refusal sheet. */
+export function appScheduleCalls(controller: ZekTextEditingController): ScheduleCalls {
+  const done = () => undefined;
+  return {
+    open: (route, args) => void open(route, args),
+    refuse: (kind, summonId) => {
+      switch (kind) {
+        case 'refuseSummonerInvite':
+          void SummonUtils.refuseSummonerInvite(done, controller, summonId);
+          return;
+        case 'rejectManagerInvite':
+          void SummonUtils.rejectManagerInvite(done, controller, summonId);
+          return;
+        case 'refuseToCancel':
+          void SummonUtils.refuseToCancelTheSummons(controller, summonId);
+          return;
+        case 'rejectSummon':
+          void SummonUtils.rejectSummon(done, summonId);
+      }
+    },
+  };
 }

@@ -32,36 +32,13 @@ import { MeasureSize } from '../../public/small/measure_size';
 import { BaseSpecifications } from '../../public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../public/specifications/base_specifications_data';
 import { scheduleOptions, viewerClaimer, type ScheduleOptions } from './schedule_options';
-import type { ScheduleCalls } from './schedule_options_calls';
+import { appScheduleCalls, type ScheduleCalls } from './schedule_options_calls';
 import styles from './summon_schedule_card.module.css';
 import { open } from '../../../page_kit/open';
 
 /** Closed summons: 已关召 before or after the choice, and after the group was dismissed. */
 const CLOSED_STATUSES = new Set([4, 6, 17]);
 const REFUSED = 2;
-
-/** The app's way of doing what a button asks: open the page, or the refusal sheet. */
-function appActions(controller: ZekTextEditingController): ScheduleCalls {
-  const done = () => undefined;
-  return {
-    open: (route, args) => void open(route, args),
-    refuse: (kind, summonId) => {
-      switch (kind) {
-        case 'refuseSummonerInvite':
-          void SummonUtils.refuseSummonerInvite(done, controller, summonId);
-          return;
-        case 'rejectManagerInvite':
-          void SummonUtils.rejectManagerInvite(done, controller, summonId);
-          return;
-        case 'refuseToCancel':
-          void SummonUtils.refuseToCancelTheSummons(controller, summonId);
-          return;
-        case 'rejectSummon':
-          void SummonUtils.rejectSummon(done, summonId);
-      }
-    },
-  };
-}
 
 /** The line above the time: the status label (red for 未通过) and " | 已冻结" for a frozen summon. */
 export function statusLineOf(item: PendingCalendarMo): { label: string; red: boolean; frozen: boolean } {
@@ -247,7 +224,7 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
       : scheduleOptions(
           item,
           { userId, isAdmin: ZekCache.get('isAdmin') === true },
-          props.actions ?? appActions(controller),
+          props.actions ?? appScheduleCalls(controller),
         );
   const deletable =
     props.showDeleteIcon === true &&

@@ -2,13 +2,30 @@ import type { ZekScrollController } from 'zek_design';
 
 import { buildSettings } from '../../../../config/build_settings';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
+import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../../util/zek_util/device_seams';
 import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { saveExportFile } from './sale_order_export';
-import type { SaleOrderListCalls } from './sale_order_list_state';
 import { open } from '../../../../page_kit/open';
+
+/** What the sale order list reaches outside itself, so tests can script it. */
+export interface SaleOrderListCalls {
+  /** One page of orders; the signal cancels the request. */
+  getOrderList(activityId: number, pageIndex: number, signal?: AbortSignal): Promise<ActivityOrderMo[]>;
+  exportOrderList(activityId: number): Promise<string>;
+  /** Hands the export's link on: the file is saved as a download, or the link opened. */
+  openExport(url: string): Promise<unknown>;
+  warn(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
+  nudge(): void;
+  openPhotos(links: string[]): void;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
 
 /** Scrolls 20 px further down over one second with an ease curve. */
 function nudgeDown(scroll: ZekScrollController): void {

@@ -1,5 +1,6 @@
 import { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
-import { ActivitySaleOrderListPageState, type SaleOrderListCalls } from './sale_order_list_state';
+import type { SaleOrderListCalls } from './sale_order_list_calls';
+import { ActivitySaleOrderListPageState } from './sale_order_list_state';
 
 const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new ActivityOrderMo({ id: from + i }));

@@ -4,24 +4,8 @@ import { ListController } from '../../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { ExportFileError } from './sale_order_export';
+import type { SaleOrderListCalls } from './sale_order_list_calls';
 import { pictureLink } from './sign_up_answers';
-
-/** What the sale order list reaches outside itself, so tests can script it. */
-export interface SaleOrderListCalls {
-  /** One page of orders; the signal cancels the request. */
-  getOrderList(activityId: number, pageIndex: number, signal?: AbortSignal): Promise<ActivityOrderMo[]>;
-  exportOrderList(activityId: number): Promise<string>;
-  /** Hands the export's link on: the file is saved as a download, or the link opened. */
-  openExport(url: string): Promise<unknown>;
-  warn(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
-  nudge(): void;
-  openPhotos(links: string[]): void;
-  /** A failure this page caught and does not handle itself. */
-  settle(error: unknown): void;
-}
 
 export interface SaleOrderListArguments {
   /** None when the opener gave no whole number. */

@@ -25,7 +25,6 @@ import { FooterTapGuard } from '../../../../views/public/footer/base_footer_btn'
 import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
 import { ServiceCard } from '../../../../views/public/service_card/service_card';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { appServiceOrderDetailCalls } from './service_order_detail_calls';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
 import {
@@ -50,10 +49,7 @@ export const serviceOrderDetailBinding = routeBinding(
   NAME,
   (r, query) => readOrderDetailArguments(r, query ?? {}),
   (args, { container }) => {
-    container.lazyPut(
-      MeServiceOrderDetailPageState,
-      () => new MeServiceOrderDetailPageState(args, appServiceOrderDetailCalls),
-    );
+    container.lazyPut(MeServiceOrderDetailPageState, () => new MeServiceOrderDetailPageState(args));
   },
 );
 

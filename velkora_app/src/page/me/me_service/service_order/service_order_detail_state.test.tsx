@@ -9,11 +9,8 @@ import { MobileCreatePaymentOrderResultBo } from '../../../../model/me_mo/me_ser
 import { MobileMyServiceOrderDetailBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { MobileQueryLatestTransactionResultBo } from '../../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
 import { StartPayTypeBo } from '../../../../model/me_mo/me_service/start_pay_type_bo';
-import {
-  MeServiceOrderDetailPageState,
-  readOrderDetailArguments,
-  type MeServiceOrderDetailCalls,
-} from './service_order_detail_state';
+import type { MeServiceOrderDetailCalls } from './service_order_detail_calls';
+import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
 
 const order = (fields: Partial<MobileMyServiceOrderDetailBo> = {}) =>

@@ -3,12 +3,10 @@ import { isJsonMap, type JsonMap, type JsonReader } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
 import { PayChannelsEnum } from '../../../../enum/payment/pay_channels_enum';
-import type { ListPageLoad } from '../../../../http/dao/list_http';
 import { MobileMyServiceOrderMomentsParams } from '../../../../http/params/mobile_my_service_order_moments_params';
 import { TransactionStatusEnum } from '../../../../enum/payment/transaction_status_enum';
 import { AuditCancelStatusBo } from '../../../../model/me_mo/me_service/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../../../model/me_mo/me_service/contract_sign_info_bo';
-import type { MobileCreatePaymentOrderResultBo } from '../../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import type { MobileMyServiceOrderMomentsListBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
@@ -18,6 +16,7 @@ import { MeServiceDirectionMo } from '../../../../model/me_mo/me_service/me_serv
 import type { StartPayTypeBo } from '../../../../model/me_mo/me_service/start_pay_type_bo';
 import type { PrePaymentOrderMo } from '../../../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../../../page_kit/route_arguments';
+import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
 import type { MeServiceOrderDetailArguments } from '../../../../routes/arguments/me_service_arguments';
 
@@ -32,48 +31,6 @@ export function readOrderDetailArguments(
   // A parameter that is no whole number names no order: the page asks for none.
   if (raw === undefined) return { id: 0 };
   return /^\d+$/.test(raw) ? { id: Number(raw) } : {};
-}
-
-export type EvaluatePublish = (score: number, content: string, pics: string[]) => Promise<unknown>;
-
-/** Everything the order page does outside itself. */
-export interface MeServiceOrderDetailCalls {
-  signedInUserId(): string | undefined;
-  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
-  startPayType(id: number): Promise<StartPayTypeBo>;
-  endPayType(id: number): Promise<StartPayTypeBo>;
-  latestStart(id: number): Promise<MobileQueryLatestTransactionResultBo | undefined>;
-  latestEnd(id: number): Promise<MobileQueryLatestTransactionResultBo | undefined>;
-  contract(id: number): Promise<ContractSignInfoBo>;
-  cancelAudit(id: number): Promise<AuditCancelStatusBo>;
-  /** One page of the order's moments under the list's filter (the order's id). */
-  momentsPage: ListPageLoad<MobileMyServiceOrderMomentsListBo, JsonMap>;
-  /** The due step's payment order, carrying the payment intent's request key. */
-  orderStart(
-    id: number,
-    channel: PayChannelsEnum,
-    price: number,
-    requestKey?: string,
-  ): Promise<MobileCreatePaymentOrderResultBo>;
-  applyB2BStart(id: number): Promise<unknown>;
-  applyB2BEnd(id: number): Promise<unknown>;
-  settleAll(id: number): Promise<unknown>;
-  scoring(content: string, id: number, pics: readonly string[], score: number): Promise<unknown>;
-  remind(id: number): Promise<unknown>;
-  progressChange(id: number, workingUnit: number, number: number): Promise<unknown>;
-  message(content: string, id: number, pics: readonly string[]): Promise<unknown>;
-  auditCancel(id: number, auditStatus: 1 | 2): Promise<unknown>;
-  contractHurry(id: number, type: number, userId: string): Promise<unknown>;
-  toPay(payment: MobileCreatePaymentOrderResultBo): Promise<void>;
-  open(name: string, args?: unknown): Promise<unknown>;
-  /** The bank-transfer page; `onSubmit` runs once the user says the transfer is made. */
-  openOtherPay(onSubmit: () => Promise<void>): Promise<unknown>;
-  openEvaluate(onPublish: EvaluatePublish): Promise<unknown>;
-  openComment(onSend: (text: string, links: string[]) => Promise<unknown>): Promise<unknown>;
-  openChat(userId: string): Promise<unknown>;
-  closeSheets(): void;
-  toast(text: string): void;
-  settleFailure(error: unknown): void;
 }
 
 /** The actions that run one at a time and stay busy until their reload has come. */
@@ -116,7 +73,7 @@ export class MeServiceOrderDetailPageState {
 
   constructor(
     args: MeServiceOrderDetailArguments,
-    private readonly calls: MeServiceOrderDetailCalls,
+    private readonly calls: MeServiceOrderDetailCalls = appMeServiceOrderDetailCalls,
   ) {
     this.id = args.id;
     this.momentsParams = { id: args.id ?? 0 };

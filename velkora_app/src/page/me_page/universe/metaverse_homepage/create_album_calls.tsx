@@ -1,3 +1,4 @@
+import { routeNameWithQuery } from 'platform';
 import { AppEvents } from '../../../../provider/app_events';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { PointLocationType } from '../../../../model/location_mo/point_location_type';
@@ -7,7 +8,7 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 import { ZekLocation } from '../../../../util/zek_util/zek_location';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { closeRoute, routeStack } from '../../../../page_kit/open';
+import { closeRoute, open, routeStack } from '../../../../page_kit/open';
 import { confirm } from '../../../../page_kit/confirm';
 import type { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_home_mo';
 
@@ -50,8 +51,7 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
       const point = await ZekLocation.getIpLocation();
       return [String(point.longitude), String(point.latitude)];
     },
-    openMap: (lon, lat) =>
-      ZekNavigation.toNamedRoute<PointLocationType>('/mapLocation', { parameters: { lon, lat } }),
+    openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
     confirmDelete: () =>
       confirm({
         title: '删除相册',

@@ -31,8 +31,7 @@ export const appSummonFilterCalls: SummonFilterCalls = {
   getPartnerTypes: () => SummonDao.getPartnerTypes(),
   summonModes: () => AppControllers.tryFind(AppController)?.summonModeList ?? [],
   openSkillPicker: (options) => openSelectSkillClassification(options),
-  openCityPage: (initSelectedCity) =>
-    ZekNavigation.toNamedRoute<ZekSelectCityModel>('/selectCity', { arguments: { initSelectedCity } }),
+  openCityPage: (initSelectedCity) => open<ZekSelectCityModel>('/selectCity', { initSelectedCity }),
   openSearch: (data) => void open('/callSearch', { filterSheetData: data }),
   close: () => void ZekNavigation.back(),
 };

@@ -5,12 +5,7 @@ import { ZekColors } from 'zek_design';
 import { ShareMiniProgramTypeEnum } from '../../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { MetaverseListPages } from '../../../../http/dao/metaverse_list_pages';
-import {
-  idArgument,
-  routeLogic,
-  type ArgumentReader,
-  type RouteScope,
-} from '../../../../page_kit/route_arguments';
+import type { RouteScope } from '../../../../page_kit/route_arguments';
 import { isOpen, open, openSheet, popUntil, replace, routeStack, topRoute } from '../../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../../routes/observers';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
@@ -25,13 +20,8 @@ import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navi
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ActionItem } from '../../../../views/lighting/action_item';
 import { openShareMiniProgramLazily } from '../../../../views/public/share/open_share_mini_program';
-import type {
-  ActivityKind,
-  HomeSheet,
-  MetaverseHomeArguments,
-  MetaverseHomeCalls,
-} from './metaverse_home_calls';
-import { MetaverseHomePageState } from './metaverse_home_state';
+import type { ActivityKind, HomeSheet, MetaverseHomeCalls } from './metaverse_home_calls';
+import type { MetaverseHomePageState } from './metaverse_home_state';
 import styles from './metaverse_home_page.module.css';
 import { askUniverse } from '../../../../views/metaverse_page/universe_questions';
 
@@ -185,17 +175,3 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<Met
     settle: settleCallFailure,
   };
 }
-
-/** "metaverseId" as a whole number or its digits (links and QR codes carry text); "isToChat" from a group chat. */
-export const readMetaverseHomeArguments: ArgumentReader<MetaverseHomeArguments> = (args) => ({
-  metaverseId: idArgument(args, 'metaverseId'),
-  isToChat: args.json.isToChat === true,
-});
-
-/** The home's state, made from its route's arguments, one per open entry. */
-export const metaverseHomeBinding = routeLogic(
-  MetaverseHomePageState,
-  '/metaverseHome',
-  readMetaverseHomeArguments,
-  (args, scope) => new MetaverseHomePageState(args, appMetaverseHomeCalls(scope)),
-);
