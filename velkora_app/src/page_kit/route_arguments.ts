@@ -131,7 +131,11 @@ export function requiredArgument<T>(value: T | undefined, name: string, key: str
  */
 export function idArgument(args: JsonReader, key: string, options: { required: true }): number;
 export function idArgument(args: JsonReader, key: string, options?: { required?: false }): number | undefined;
-export function idArgument(args: JsonReader, key: string, options?: { required?: boolean }): number | undefined {
+export function idArgument(
+  args: JsonReader,
+  key: string,
+  options?: { required?: boolean },
+): number | undefined {
   const raw = args.json[key];
   let id: number | undefined;
   if (typeof raw === 'string') {
@@ -142,6 +146,22 @@ export function idArgument(args: JsonReader, key: string, options?: { required?:
   }
   if (id === undefined && options?.required === true) args.fail(key, 'an id', raw);
   return id;
+}
+
+/** An id the page works with as text ("42"), handed on as a JSON integer or as its digits. */
+export function idTextArgument(args: JsonReader, key: string, options: { required: true }): string;
+export function idTextArgument(
+  args: JsonReader,
+  key: string,
+  options?: { required?: false },
+): string | undefined;
+export function idTextArgument(
+  args: JsonReader,
+  key: string,
+  options?: { required?: boolean },
+): string | undefined {
+  const id = options?.required === true ? idArgument(args, key, { required: true }) : idArgument(args, key);
+  return id === undefined ? undefined : String(id);
 }
 
 /** A function handed on by the opener (a callback a picker answers through); none for anything else. */

@@ -16,7 +16,7 @@ import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice } from './stage_views';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const FINAL_TIPS = [
@@ -58,7 +58,9 @@ function rows(state: CalleeFinishPageState): ZekReviewListItemInfo[] {
 
 /** "/callerFinish": the provider applies for the final settlement of the summon. */
 const CalleeFinishPage = /* @__PURE__ */ observer(function CalleeFinishPage() {
-  const routeArgs = useRouteArguments('/callerFinish', (args) => args.json);
+  const routeArgs = useRouteArguments('/callerFinish', (args) => ({
+    summonId: idArgument(args, 'summonId', { required: true }),
+  }));
   const state = usePageState(
     () => new CalleeFinishPageState(routeArgs, appProviderFinishCalls('/callerFinish')),
   );

@@ -13,7 +13,9 @@ import styles from './stage_pages.module.css';
 import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
 import { openSheet } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const cancelTips = (feeRatio: number | undefined): string[] => [
@@ -75,7 +77,15 @@ function editPrice(state: SummonCancelAfterSelectionPageState): void {
 
 /** "/summonCancelAfterSelection": the provider asks to cancel, with the compensation agreed beforehand. */
 const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonCancelAfterSelectionPage() {
-  const routeArgs = useRouteArguments('/summonCancelAfterSelection', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonCancelAfterSelection', (args) => ({
+    summonId: idArgument(args, 'summonId', { required: true }),
+    chattingRoomId: args.anyText('chattingRoomId'),
+    currentStage:
+      args.json.currentStage instanceof SummonStageSettleInfoMoreType
+        ? args.json.currentStage
+        : args.record('currentStage', SummonStageSettleInfoMoreType.fromJson),
+    cancelRule: SummonRoleTypeEnum.values.find((m) => m === args.json.cancelRule),
+  }));
   const state = usePageState(() => new SummonCancelAfterSelectionPageState(routeArgs, appCancelCalls()));
   useEffect(() => state.start(), [state]);
   return (

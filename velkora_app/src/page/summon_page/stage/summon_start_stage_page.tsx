@@ -15,7 +15,7 @@ import styles from './stage_pages.module.css';
 import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const PENDING_BAR = ZekColors.cyanTint;
@@ -73,7 +73,12 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Summ
 
 /** "/summonStartStage": the summoner starts the current stage (advance) or settles it (remainder). */
 const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStagePage() {
-  const routeArgs = useRouteArguments('/summonStartStage', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonStartStage', (args) => ({
+    summonId: idTextArgument(args, 'summonId', { required: true }),
+    applyRecordId: args.int('applyRecordId'),
+    isLeaderApprove: args.bool('isLeaderApprove'),
+    isFinishBySummoner: args.bool('isFinishBySummoner'),
+  }));
   const state = usePageState(() => {
     const holder: { state?: SummonStartStagePageState } = {};
     holder.state = new SummonStartStagePageState(

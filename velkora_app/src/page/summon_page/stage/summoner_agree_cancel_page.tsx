@@ -11,7 +11,7 @@ import { SummonerAgreeCancelPageState } from './cancel_states';
 import styles from './stage_pages.module.css';
 import { decimalPercentage, moneyText } from './stage_support';
 import { ProviderLine } from './stage_views';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const agreeTips = (feeRatio: number | undefined): string[] => [
@@ -35,7 +35,9 @@ function rows(state: SummonerAgreeCancelPageState): ZekReviewListItemInfo[] {
 
 /** "/summonerAgreeCancel": the summoner agrees to the provider's cancellation and its compensation. */
 const SummonerAgreeCancelPage = /* @__PURE__ */ observer(function SummonerAgreeCancelPage() {
-  const routeArgs = useRouteArguments('/summonerAgreeCancel', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonerAgreeCancel', (args) => ({
+    summonId: idArgument(args, 'summonId', { required: true }),
+  }));
   const state = usePageState(() => new SummonerAgreeCancelPageState(routeArgs, appCancelCalls()));
   useEffect(() => state.start(), [state]);
   return (

@@ -14,7 +14,7 @@ import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { isConducting, STAGE_TIPS, wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, ProviderLine, StageNotice, StageStepper } from './stage_views';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const FINISH_TIPS = [
@@ -67,7 +67,9 @@ function rows(state: SummonerFinishPageState): ZekReviewListItemInfo[] {
 
 /** "/summonerFinish": the provider asks the summoner to start or to settle the current stage. */
 const SummonerFinishPage = /* @__PURE__ */ observer(function SummonerFinishPage() {
-  const routeArgs = useRouteArguments('/summonerFinish', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonerFinish', (args) => ({
+    summonId: idArgument(args, 'summonId', { required: true }),
+  }));
   const state = usePageState(
     () => new SummonerFinishPageState(routeArgs, appProviderFinishCalls('/summonerFinish')),
   );

@@ -9,7 +9,7 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { SummonInvitePreviewPageState } from './summon_preview_state';
 import styles from './summon_claim_pages.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 
 const TIPS = [
   '如果您收到了「认领召唤」的邀约，代表您是该召唤的实际需求方。如果不是，请拒绝认领！',
@@ -19,7 +19,9 @@ const TIPS = [
 
 /** "同意认领": the real requester of a summon an assistant published takes it over. */
 const SummonInvitePreviewPage = /* @__PURE__ */ observer(function SummonInvitePreviewPage() {
-  const routeArgs = useRouteArguments('/summonInvitePreview', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonInvitePreview', (args) => ({
+    summonId: idArgument(args, 'summonId', { required: true }),
+  }));
   const state = usePageState(() => new SummonInvitePreviewPageState(routeArgs));
   useEffect(() => {
     void state.start();

@@ -26,7 +26,7 @@ import { BaseSpecificationsData } from '../../../views/public/specifications/bas
 import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
 import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
 import styles from './summon_quotation_history_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 
 function Specifications({ quotation, dark }: { quotation: OfferRecordList | undefined; dark: boolean }) {
   if (!quotation) return null;
@@ -145,7 +145,10 @@ const Records = /* @__PURE__ */ observer(function Records({
 
 /** "/summonQuotationHistory": the provider's quotations on a summon, newest first. */
 const SummonQuotationHistoryPage = /* @__PURE__ */ observer(function SummonQuotationHistoryPage() {
-  const routeArgs = useRouteArguments('/summonQuotationHistory', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonQuotationHistory', (args) => ({
+    claimId: args.int('claimId'),
+    summonId: idTextArgument(args, 'summonId'),
+  }));
   const state = usePageState(() => new SummonQuotationHistoryPageState(routeArgs));
   useEffect(() => {
     void state.getQuotationHistory();

@@ -22,7 +22,8 @@ import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import styles from './summon_select.module.css';
 import { closeRoute, isOpen, openSheet, popUntil } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { idArgument, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 
 /** Without the app's payment state (a page alone in a test) nothing is pending. */
 const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
@@ -164,7 +165,15 @@ const ConfirmBody = observer(function ConfirmBody({
  */
 const SummonConfirmSelectPage = /* @__PURE__ */ observer(function SummonConfirmSelectPage() {
   const route = useRoute();
-  const routeArgs = useRouteArguments('/summonConfirmSelect', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonConfirmSelect', (args) => ({
+    summonId: idTextArgument(args, 'summonId', { required: true }),
+    offerId: idArgument(args, 'offerId'),
+    checkClaim:
+      args.json.checkClaim instanceof ClaimUsers
+        ? args.json.checkClaim
+        : args.record('checkClaim', ClaimUsers.fromJson),
+    managerUserId: args.str('managerUserId'),
+  }));
   const state = usePageState(() => new SummonConfirmSelectPageState(routeArgs));
   useEffect(() => {
     void state.start();
