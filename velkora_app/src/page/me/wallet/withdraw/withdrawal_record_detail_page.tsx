@@ -13,7 +13,7 @@ const failedReasonView = (text: string) => <div className={styles.reason}>{text}
 
 /** What the page is opened with, checked key by key. */
 export const readWithdrawalRecordDetailArguments: ArgumentReader<
-  WithdrawalRecordDetailRouteArguments,
+  Partial<WithdrawalRecordDetailRouteArguments>,
   '/withdrawalRecordDetail'
 > = (args) => ({
   // Opened without its record, the page closes itself at once.
