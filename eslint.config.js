@@ -14,6 +14,7 @@ import { featureZones } from './lint/feature_zones.js';
 import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
+import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -121,6 +122,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     pageKitNavigation,
     listReloadController,
     callsSeamHome,
+    routeArgumentsReader,
     {
       // App code only: a test may let a failure go on purpose.
       files: ['velkora_app/src/**/*.{ts,tsx}'],

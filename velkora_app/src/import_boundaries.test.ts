@@ -345,3 +345,20 @@ describe('import cycles', () => {
     }
   });
 });
+
+describe("a route's arguments read off the route", () => {
+  it('a page reading route.arguments or useRoute().arguments, and a view handing them on, fail the lint', () => {
+    const rule = (file: string) =>
+      (found.get(file) ?? []).filter((m) => m.startsWith('routes/arguments-reader:'));
+    expect(rule('velkora_app/src/page/feature_arguments/reads_route_raw.ts')).toEqual([
+      "routes/arguments-reader: Read the route's arguments with useRouteArguments or routeLogic, or hand a route on with openRoute; not useRoute().arguments.",
+      "routes/arguments-reader: Read the route's arguments with useRouteArguments or routeLogic, or hand a route on with openRoute; not route.arguments.",
+    ]);
+    expect(rule('velkora_app/src/page/feature_arguments/hands_route_on.ts')).toHaveLength(1);
+  });
+
+  it("reading through the kit, another record's arguments, and the kit itself pass", () => {
+    expect(found.get('velkora_app/src/page/feature_arguments/reads_through_kit.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page_kit/route_arguments.ts')).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import type { NavRoute, OverlayOptions, PageBuilder, RegisteredRoute, RoutePredicate } from 'platform';
 import { zekLog } from 'zek_base';
 
-import type { ArgumentsOf } from '../routes/route_arguments';
+import type { ArgumentsOf, RouteTo } from '../routes/route_arguments';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
 
 /**
@@ -15,6 +15,11 @@ export function open<T = unknown, N extends string = string>(
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
   return settle(name, () => ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }));
+}
+
+/** `open` for a route worked out beforehand (`RouteTo`), its arguments checked where it was built. */
+export function openRoute<T = unknown>(to: RouteTo): Promise<T | undefined> {
+  return open<T>(to.name, to.arguments);
 }
 
 export interface ReplaceOptions {

@@ -1,14 +1,17 @@
-import { act, screen } from '@testing-library/react';
-import type { RouteEntry } from 'platform';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorView, RouteNavigator, type RouteEntry } from 'platform';
 import { JsonReader } from 'zek_base';
 
 import type { RouteOpen } from '../routes/route_arguments';
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
-import { open } from './open';
+import { PageErrorView } from '../views/public/page_error/page_error_view';
+import { open, openRoute } from './open';
 import {
   idArgument,
+  isRouteArgumentsError,
   readArguments,
+  requiredArgument,
   routeLogic,
   useRouteArguments,
   type ArgumentReader,
@@ -20,11 +23,28 @@ interface NoteArguments {
   title?: string | undefined;
 }
 
-// The kit's own test page, declared as every route that reads arguments is.
+interface KitOrderArguments {
+  orderId: number;
+  tab?: string | undefined;
+}
+
+// The kit's own test pages, declared as every route that reads arguments is.
 declare module '../routes/route_arguments' {
   interface RouteArguments {
     '/kitNote': NoteArguments;
+    '/kitOrder': KitOrderArguments;
   }
+}
+
+// A page that cannot work without its order: the id is required, the tab falls back to "全部".
+const readOrder: ArgumentReader<KitOrderArguments, '/kitOrder'> = (args) => ({
+  orderId: idArgument(args, 'orderId', { required: true }),
+  tab: args.str('tab'),
+});
+
+function OrderPage() {
+  const { orderId, tab } = useRouteArguments('/kitOrder', readOrder);
+  return <p>{`订单${orderId}·${tab ?? '全部'}`}</p>;
 }
 
 const readNote: ArgumentReader<NoteArguments> = (args) => ({
@@ -112,6 +132,69 @@ describe('readArguments', () => {
   });
 });
 
+describe('a page that cannot work without its id', () => {
+  it.each([
+    ['a good id', { orderId: 42, tab: '待付款' }, '订单42·待付款'],
+    ['its digits, from a link', { orderId: '42' }, '订单42·全部'],
+  ])('opens with %s', async (_, raw, shown) => {
+    await renderPage('/kitOrder', raw, { routes: [{ name: '/kitOrder', page: () => OrderPage }] });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no arguments', undefined],
+    ['no id', { tab: '待付款' }],
+    ['a null id', { orderId: null }],
+    ['an id of another type', { orderId: true }],
+    ['text that is not an id', { orderId: 'undefined' }],
+    ['a list in place of the record', [42]],
+    // A wrong-typed key reads the whole record as none, and none has no id.
+    ['a good id beside a wrong-typed tab', { orderId: 42, tab: 3 }],
+  ])('fails with the kit\'s failure given %s', (_, raw) => {
+    let failure: unknown;
+    try {
+      readArguments(raw, '/kitOrder', readOrder);
+    } catch (error) {
+      failure = error;
+    }
+    expect(isRouteArgumentsError(failure)).toBe(true);
+  });
+
+  it('is drawn as "参数错误" in the page\'s place, with the way back and no retry', async () => {
+    const navigator = new RouteNavigator({
+      routes: [
+        { name: '/', page: () => () => <p>首页</p> },
+        { name: '/kitOrder', page: () => OrderPage },
+      ],
+      initialRoute: '/',
+    });
+    await act(async () => {
+      void navigator.start();
+      render(<NavigatorView navigator={navigator} pageError={PageErrorView} />);
+    });
+    await act(async () => {
+      void navigator.pushNamed('/kitOrder', { arguments: { tab: '待付款' } });
+      await navigator.top?.load();
+    });
+    expect(await screen.findByText('参数错误')).toBeInTheDocument();
+    expect(screen.queryByText('重试')).not.toBeInTheDocument();
+    expect(screen.queryByText(/订单/)).not.toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '返回' }).click());
+    expect(await screen.findByText('首页')).toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(1);
+    act(() => navigator.dispose());
+  });
+
+  it('requiredArgument fails the same way for a value a reader worked out', () => {
+    expect(requiredArgument(7, '/kitOrder', 'orderId')).toBe(7);
+    expect(() =>
+      readArguments({}, '/kitOrder', (args) => ({
+        orderId: requiredArgument(args.int('orderId'), '/kitOrder', 'orderId'),
+      })),
+    ).toThrow(/orderId is missing/);
+  });
+});
+
 describe('idArgument', () => {
   it.each([
     [42, 42],
@@ -126,6 +209,10 @@ describe('idArgument', () => {
 
   it('fails a value of another type, as every reader does', () => {
     expect(() => idArgument(new JsonReader({ id: true }, 'ids'), 'id')).toThrow(/ids\.id/);
+  });
+
+  it.each([[undefined], [' 42'], ['4.2']])('required, %j fails', (raw) => {
+    expect(() => idArgument(new JsonReader({ id: raw }, 'ids'), 'id', { required: true })).toThrow(/ids\.id/);
   });
 });
 
@@ -159,6 +246,12 @@ export function typedCallers(): void {
   void seam('/albumDetail', { albumId: 7 });
   // @ts-expect-error through a seam too
   void seam('/albumDetail', { albumId: maybeId });
+  // A route worked out beforehand is held to its declaration where it is built.
+  void openRoute({ name: '/activityHome', arguments: { activityId: 7 } });
+  // @ts-expect-error an activity's home needs its activity, in a worked-out route too
+  void openRoute({ name: '/activityHome', arguments: {} });
+  // @ts-expect-error and takes only what it declares
+  void openRoute({ name: '/purchaseOrder', arguments: { activityId: 7 } });
 }
 
 // Checked by the type check, never run: a page and its openers agree on its route's declaration.

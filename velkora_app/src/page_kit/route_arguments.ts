@@ -67,10 +67,31 @@ export type ArgumentReader<A, N extends string = string> = (
 ) => A;
 
 /**
+ * A page opened without what it cannot work without (a required id, a record of the wrong kind):
+ * the page is not drawn, and the navigator's error view says "参数错误" in its place, with the way
+ * back, rather than the page asking the server for "undefined" or failing further in.
+ */
+export class RouteArgumentsError extends Error {
+  override readonly name = 'RouteArgumentsError';
+  constructor(
+    readonly route: string,
+    readonly reason: string,
+  ) {
+    super(`${route}: ${reason}`);
+  }
+}
+
+/** Whether a page failed for the arguments it was opened with. */
+export const isRouteArgumentsError = (error: unknown): error is RouteArgumentsError =>
+  error instanceof Error && error.name === 'RouteArgumentsError';
+
+/**
  * The route's arguments read by `read`, through the house reader: a missing key or null reads as
  * none. The type check holds callers of a typed route to its argument type; arguments of another
  * shape (a stored link, a caller that is not typed) are logged by key and the page opens as if it
- * had been given none, rather than failing to open.
+ * had been given none, rather than failing to open. A page that cannot open with none (its reader
+ * asks for a key `{ required: true }`, or fails with `RouteArgumentsError` itself) fails with
+ * `RouteArgumentsError`, which the navigator's error view draws.
  */
 export function readArguments<A, N extends string = string>(
   raw: unknown,
@@ -85,18 +106,62 @@ export function readArguments<A, N extends string = string>(
   } catch (error) {
     if (!(error instanceof ModelReadError)) throw error;
     zekLog('route', `${error.message}: the page opens without its arguments`);
+  }
+  try {
     return read(reader(undefined), query);
+  } catch (error) {
+    if (!(error instanceof ModelReadError)) throw error;
+    zekLog('route', `${error.message}: the page cannot open without it`);
+    throw new RouteArgumentsError(name, error.message);
   }
 }
 
-/** An id handed on as a JSON integer or as its digits ("42"); none for anything else. */
-export function idArgument(args: JsonReader, key: string): number | undefined {
+/**
+ * What a page cannot work without, given as `value`: it, or the kit's failure when it is missing
+ * (`RouteArgumentsError`). For a reader whose record lets a value be absent only at the type level.
+ */
+export function requiredArgument<T>(value: T | undefined, name: string, key: string): T {
+  if (value === undefined) throw new RouteArgumentsError(name, `${key} is missing`);
+  return value;
+}
+
+/**
+ * An id handed on as a JSON integer or as its digits ("42"); none for anything else. With
+ * `{ required: true }` a page opened without a readable id fails with the kit's failure.
+ */
+export function idArgument(args: JsonReader, key: string, options: { required: true }): number;
+export function idArgument(args: JsonReader, key: string, options?: { required?: false }): number | undefined;
+export function idArgument(
+  args: JsonReader,
+  key: string,
+  options?: { required?: boolean },
+): number | undefined {
   const raw = args.json[key];
+  let id: number | undefined;
   if (typeof raw === 'string') {
-    const id = /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
-    return Number.isSafeInteger(id) ? id : undefined;
+    const digits = /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
+    id = Number.isSafeInteger(digits) ? digits : undefined;
+  } else {
+    id = args.int(key);
   }
-  return args.int(key);
+  if (id === undefined && options?.required === true) args.fail(key, 'an id', raw);
+  return id;
+}
+
+/** An id the page works with as text ("42"), handed on as a JSON integer or as its digits. */
+export function idTextArgument(args: JsonReader, key: string, options: { required: true }): string;
+export function idTextArgument(
+  args: JsonReader,
+  key: string,
+  options?: { required?: false },
+): string | undefined;
+export function idTextArgument(
+  args: JsonReader,
+  key: string,
+  options?: { required?: boolean },
+): string | undefined {
+  const id = options?.required === true ? idArgument(args, key, { required: true }) : idArgument(args, key);
+  return id === undefined ? undefined : String(id);
 }
 
 /** A function handed on by the opener (a callback a picker answers through); none for anything else. */

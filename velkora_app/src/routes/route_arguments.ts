@@ -55,6 +55,15 @@ export type ReadRouteName = TypedRouteName | keyof OverlayArguments;
 export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArguments[N] : unknown;
 
 /**
+ * A page to open and what to open it with, held to its route's declaration: what a view works out
+ * for a tap and hands to the kit's `openRoute`, so the arguments it builds are checked where it
+ * builds them.
+ */
+export type RouteTo<N extends TypedRouteName = TypedRouteName> = N extends TypedRouteName
+  ? { readonly name: N; readonly arguments: RouteArguments[N] }
+  : never;
+
+/**
  * A page's seam for opening a page by name (`…Calls.open`), held to the route's argument type as
  * the kit's `open` is, so no caller hands a typed route an argument it cannot take.
  */

@@ -169,7 +169,7 @@ const Conversation = /* @__PURE__ */ observer(function Conversation({
 
 /** "/assistant": the chat-style sign-up and login of a person ({"type": 0}) or an enterprise ({"type": 1}). */
 const AssistantPage = /* @__PURE__ */ observer(function AssistantPage() {
-  const routeArgs = useRouteArguments('/assistant', (args) => args.json);
+  const routeArgs = useRouteArguments('/assistant', (args) => ({ type: args.int('type') }));
   const state = usePageState(() => new AssistantPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   useEffect(() => {

@@ -10,7 +10,8 @@ import { RuleTip } from '../../views/public/rule_tip';
 import { addBankCardBinding, AddBankCardLogic } from './add_bank_card_logic';
 import styles from './add_bank_card_page.module.css';
 import { readWalletId } from './bank_card_logic';
-import { useRouteArguments } from '../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
+import type { AddBankCardRouteArguments } from '../../routes/arguments/wallet_arguments';
 
 const PHONE_TIP =
   '银行卡预留手机号是你在办理该银行卡时所设置的手机号，如没有预留、忘记手机号或该手机号已停用，请联系银行处理。';
@@ -57,10 +58,15 @@ function Row({ label, children, action }: { label: ReactNode; children: ReactNod
   );
 }
 
+/** What the page is opened with, checked key by key. */
+export const readAddBankCardArguments: ArgumentReader<AddBankCardRouteArguments, '/addBankCard'> = (
+  args,
+) => ({ walletId: args.int('walletId') });
+
 /** "/addBankCard": the settlement card form, for a person or an enterprise. */
 const AddBankCardPage = /* @__PURE__ */ observer(function AddBankCardPage() {
   const logic = usePageLogic(AddBankCardLogic, addBankCardBinding);
-  const routeArgs = useRouteArguments('/addBankCard', (args) => args.json);
+  const routeArgs = useRouteArguments('/addBankCard', readAddBankCardArguments);
   const walletId = readWalletId(routeArgs);
   useEffect(() => {
     logic.open(walletId);

@@ -42,7 +42,10 @@ function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
 /** "/bankCardList": choose the bank, by a name search; answers {bankCode, bankName}. */
 const BankCardListPage = /* @__PURE__ */ observer(function BankCardListPage() {
   const logic = usePageLogic(BankCardListLogic, bankCardListBinding);
-  const routeArgs = useRouteArguments('/bankCardList', (args) => args.json);
+  const routeArgs = useRouteArguments('/bankCardList', (args) => ({
+    // A list of cards, each a record or its JSON; the list's reader makes the cards of it.
+    bankListData: args.list('bankListData', 'none'),
+  }));
   const [given] = useState(() => readBankList(routeArgs));
   useEffect(() => {
     logic.open(given);

@@ -7,14 +7,20 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
+import type { BankCardRouteArguments } from '../../routes/arguments/wallet_arguments';
 
 const TILE_BORDER = ZekColors.borderGrey;
+
+/** What the page is opened with, checked key by key. */
+export const readBankCardArguments: ArgumentReader<BankCardRouteArguments, '/bankCard'> = (args) => ({
+  walletId: args.int('walletId'),
+});
 
 /** "/bankCard": the bound card, or the tile that leads to binding one. */
 const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
-  const routeArgs = useRouteArguments('/bankCard', (args) => args.json);
+  const routeArgs = useRouteArguments('/bankCard', readBankCardArguments);
   const walletId = readWalletId(routeArgs);
   useEffect(() => {
     void logic.start(walletId);

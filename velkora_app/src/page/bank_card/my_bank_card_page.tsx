@@ -8,7 +8,8 @@ import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 import { confirm } from '../../page_kit/confirm';
-import { useRouteArguments } from '../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
+import type { MyBankCardRouteArguments } from '../../routes/arguments/wallet_arguments';
 
 const BAR = ZekColors.cyanTint;
 
@@ -26,10 +27,15 @@ function confirmUnbind(logic: BankCardLogic): Promise<boolean> {
   });
 }
 
+/** What the page is opened with, checked key by key. */
+export const readMyBankCardArguments: ArgumentReader<MyBankCardRouteArguments, '/myBankCard'> = (args) => ({
+  walletId: args.int('walletId'),
+});
+
 /** "/myBankCard": the bound card and the only change allowed, unbinding it. */
 const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
-  const routeArgs = useRouteArguments('/myBankCard', (args) => args.json);
+  const routeArgs = useRouteArguments('/myBankCard', readMyBankCardArguments);
   const walletId = readWalletId(routeArgs);
   useEffect(() => {
     void logic.start(walletId);

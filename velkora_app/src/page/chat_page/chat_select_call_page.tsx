@@ -13,7 +13,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** "选择成员": the members to call; "确定" closes the page with their user ids. */
 const ChatSelectCallPage = /* @__PURE__ */ observer(function ChatSelectCallPage() {
-  const routeArgs = useRouteArguments('/chatSelectCall', (args) => args.json);
+  const routeArgs = useRouteArguments('/chatSelectCall', (args) => ({ groupID: args.str('groupID') }));
   const state = usePageState(() => new ChatSelectCallPageState(routeArgs, appMemberCalls));
   useEffect(() => void state.start(), [state]);
   return (

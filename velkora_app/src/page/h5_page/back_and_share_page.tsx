@@ -76,7 +76,14 @@ function ShareSheet({ state }: { state: BackAndSharePageState }) {
 
 /** A guide or content page of the web site with a way back and a share of its address to WeChat. */
 const BackAndSharePage = /* @__PURE__ */ observer(function BackAndSharePage() {
-  const routeArgs = useRouteArguments('/backAndShare', (args) => args.json);
+  const routeArgs = useRouteArguments('/backAndShare', (args) => ({
+    pageUrl: args.str('pageUrl'),
+    showPosTitle: args.bool('showPosTitle'),
+    shareTitle: args.str('shareTitle'),
+    shareType: args.str('shareType'),
+    shareDesc: args.str('shareDesc'),
+    showShare: args.bool('showShare'),
+  }));
   const state = usePageState(() => new BackAndSharePageState(routeArgs, staticLink));
   const openShare = () =>
     void openSheet(

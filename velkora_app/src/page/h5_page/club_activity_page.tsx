@@ -25,7 +25,7 @@ class ClubActivityPageState {
 
 /** A club's web page with a fixed button to the club list. */
 const ClubActivityPage = /* @__PURE__ */ observer(function ClubActivityPage() {
-  const routeArgs = useRouteArguments('/clubActivity', (args) => args.json);
+  const routeArgs = useRouteArguments('/clubActivity', (args) => ({ pageUrl: args.str('pageUrl') }));
   const state = usePageState(() => new ClubActivityPageState(routeArgs));
   const bottom = { '--club-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (

@@ -1,10 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  type NavigationDecision,
-  type WebPagePolicy,
-  type WebViewNavigationDelegate,
-} from 'platform';
+import { type NavigationDecision, type WebPagePolicy, type WebViewNavigationDelegate } from 'platform';
 import type { CSSProperties } from 'react';
 import { argbToCss, isWebLink, ZekColors, type ZekColor } from 'zek_design';
 
@@ -73,7 +69,11 @@ export function showHtmlPagePolicy(h5Site: string = buildSettings().h5Site): Web
  * button, and the title when the route gives one; inside another page, a bar only with a title.
  */
 export const ShowHtmlPage = /* @__PURE__ */ observer(function ShowHtmlPage(props: ShowHtmlPageProps) {
-  const routeArgs = useRouteArguments('/showHtml', (args) => args.json);
+  const routeArgs = useRouteArguments('/showHtml', (args) => ({
+    pageUrl: args.str('pageUrl'),
+    backgroundColor: args.int('backgroundColor'),
+    title: args.str('title'),
+  }));
   const state = usePageState(() => new ShowHtmlPageState(props, routeArgs));
   const background = { '--show-html-background': argbToCss(state.backgroundColor) } as CSSProperties;
   return (

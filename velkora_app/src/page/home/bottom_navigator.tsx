@@ -153,7 +153,7 @@ function LoginStrip({ onLogin }: { onLogin: () => void }) {
  * in, and the bottom bar with its four tabs, their badges and the centre button.
  */
 const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
-  const routeArgs = useRouteArguments('/', (args) => args.json);
+  const routeArgs = useRouteArguments('/', (args) => ({ initialPage: args.int('initialPage') }));
   const [deps] = useState(appHomeShellDeps);
   const state = usePageState(() => new BottomNavigatorState(routeArgs, deps));
   useEffect(() => state.start(), [state]);

@@ -33,7 +33,10 @@ export class AccountSelectionH5PageState {
 
 /** "/selectAccountH5": the web page that explains the two account types. */
 const AccountSelectionH5Page = /* @__PURE__ */ observer(function AccountSelectionH5Page() {
-  const routeArgs = useRouteArguments('/selectAccountH5', (args) => args.json);
+  const routeArgs = useRouteArguments('/selectAccountH5', (args) => ({
+    active: args.bool('active'),
+    btnShow: args.bool('btnShow'),
+  }));
   const state = usePageState(() => new AccountSelectionH5PageState(routeArgs));
   const preload = PublicViewServices.preload();
   const link = preload?.linkList.accountSelect;

@@ -99,7 +99,7 @@ const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: 
 
 /** "/login": SMS-code login by phone number, or WeChat. */
 const LoginPage = /* @__PURE__ */ observer(function LoginPage() {
-  const routeArgs = useRouteArguments('/login', (args) => args.json);
+  const routeArgs = useRouteArguments('/login', (args) => ({ openAlert: args.bool('openAlert') }));
   const state = usePageState(() => new LoginPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (

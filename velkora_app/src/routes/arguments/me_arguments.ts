@@ -94,7 +94,8 @@ export interface MeVipBuyRouteArguments {
 
 /** What "/meVipInvite" is opened with, as its page reads it. */
 export interface MeVipInviteRouteArguments {
-  type?: unknown;
+  /** "1" for the PLUS level, any other for the navigator level. */
+  type?: string | undefined;
 }
 
 /** What "/partnerSetting" is opened with, as its openers give it. */

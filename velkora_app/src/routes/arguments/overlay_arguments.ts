@@ -34,6 +34,33 @@ export interface ZorvanCodePageArguments {
   owner?: unknown;
 }
 
+/** What the place picker of the summon editor and the universe form is opened with. */
+export interface SelectSummonAddressArguments {
+  address?: string | undefined;
+  location?: string | undefined;
+  cityCode?: string | undefined;
+  cityName?: string | undefined;
+  lonLat?: string | undefined;
+  onSave?:
+    | ((address: string, location: string, cityCode: string, cityName: string, lonLat: string) => unknown)
+    | undefined;
+}
+
+/** What the office-address picker of the enterprise configuration is opened with. */
+export interface SelectAddressArguments {
+  address?: string | undefined;
+  lonLat?: string | undefined;
+  onSave?: ((address: string, lonLat: string) => unknown) | undefined;
+}
+
+/**
+ * What the summon filter is opened with: the opener's query (a `SummonListParams`, which it edits
+ * in place), taken by an `instanceof` check; a filter given none starts from an empty query.
+ */
+export interface SummonFilterPageArguments {
+  params?: unknown;
+}
+
 /**
  * What each sheet or dialog that reads arguments is opened with, by the name it is shown under
  * (`ZekNavigation.bottomSheet(…, { name, arguments })`), and each page pushed without a route of
@@ -48,4 +75,7 @@ export interface OverlayArguments {
   SelectSkillClassification: SelectSkillClassificationArguments;
   SelectQrScanPage: SelectQrScanPageArguments;
   SelectLinkPage: SelectLinkPageArguments;
+  SelectSummonAddress: SelectSummonAddressArguments;
+  SelectAddress: SelectAddressArguments;
+  SummonFilterPage: SummonFilterPageArguments;
 }

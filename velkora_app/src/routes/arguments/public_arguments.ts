@@ -31,6 +31,8 @@ export interface TextFieldAreaRouteArguments {
   content?: string | undefined;
   placeholder?: string | undefined;
   contentMaxLength?: number | undefined;
+  /** What each keystroke's text goes through before it is kept. */
+  inputFormatters?: readonly ((text: string) => string)[] | undefined;
 }
 
 /** What "/selectCountry" is opened with, as its openers give it. */

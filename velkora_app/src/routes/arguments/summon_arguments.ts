@@ -1,6 +1,8 @@
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import type { PartnerInfoTypeMo } from '../../model/me_mo/me_metaverse/partner_info_type_mo';
 import type { ClaimUsers } from '../../model/summon_mo/claim_users';
+import type { SummonRoleTypeEnum } from '../../enum/summon/summon_role_type_enum';
+import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
 import type { RouteId } from './route_id';
 
 /** What "/createSummon" is opened with. */
@@ -39,27 +41,28 @@ export interface SummonNewCreateRouteArguments {
 /** What "/summonQuotationHistory" is opened with, as its openers give it. */
 export interface SummonQuotationHistoryRouteArguments {
   claimId?: number | undefined;
+  summonId?: RouteId | undefined;
 }
 
 /** What "/summonManagerPreview" is opened with: the summon a manager is asked to guard. */
 export interface SummonManagerPreviewRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
 }
 
 /** What "/summonClaim" is opened with: the summon claimed, and how its claimer reached it. */
 export interface SummonClaimRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
   summonAccessType?: number | undefined;
 }
 
 /** What "/summonInvitePreview" is opened with: the summon its invitee previews. */
 export interface SummonInvitePreviewRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
 }
 
 /** What "/summonAgreeClaim" is opened with: the summon claimed, and how its claimer reached it. */
 export interface SummonAgreeClaimRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
   summonAccessType?: number | undefined;
 }
 
@@ -77,13 +80,15 @@ export interface CreateInputDirectionRouteArguments {
 
 /** What "/summonSelect" is opened with, as its openers give it. */
 export interface SummonSelectRouteArguments {
-  summonId?: string | undefined;
+  summonId: RouteId;
+  /** The tab shown first: 0 candidates, 1 applicants, 2 invitees. */
+  currentPage?: number | undefined;
 }
 
 /** What "/summonConfirmSelect" is opened with, as its openers give it. */
 export interface SummonConfirmSelectRouteArguments {
-  summonId?: string | undefined;
-  offerId?: number | undefined;
+  summonId: RouteId;
+  offerId?: RouteId | undefined;
   checkClaim?: ClaimUsers | undefined;
   managerUserId?: string | undefined;
 }
@@ -95,7 +100,7 @@ export interface CallSearchRouteArguments {
 
 /** What "/summonStartStage" is opened with, as its openers give it. */
 export interface SummonStartStageRouteArguments {
-  summonId?: string | undefined;
+  summonId: RouteId;
   applyRecordId?: number | undefined;
   isLeaderApprove?: boolean | undefined;
   isFinishBySummoner?: boolean | undefined;
@@ -103,27 +108,32 @@ export interface SummonStartStageRouteArguments {
 
 /** What "/callerFinish" is opened with: the summon whose provider finishes. */
 export interface CallerFinishRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
 }
 
 /** What "/summonerFinish" is opened with: the summon its summoner finishes. */
 export interface SummonerFinishRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
 }
 
 /** What "/summonerAgreeCancel" is opened with: the summon whose cancelling the summoner answers. */
 export interface SummonerAgreeCancelRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
 }
 
 /** What "/summonCancelAfterSelection" is opened with: the summon cancelled after its selection. */
 export interface SummonCancelAfterSelectionRouteArguments {
-  summonId?: RouteId | undefined;
+  summonId: RouteId;
+  /** The summon's chat, which the request is announced in. */
+  chattingRoomId?: RouteId | undefined;
+  /** The stage under way, whose advance bounds the compensation. */
+  currentStage?: SummonStageSettleInfoMoreType | undefined;
+  cancelRule?: SummonRoleTypeEnum | undefined;
 }
 
 /** What "/createComment" is opened with, as its openers give it. */
 export interface CreateCommentRouteArguments {
-  summonId?: string | undefined;
+  summonId: RouteId;
 }
 
 /** The arguments of these routes, by route name (part of `RouteArguments`). */

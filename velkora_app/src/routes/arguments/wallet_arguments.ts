@@ -1,8 +1,9 @@
+import type { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 
 /** What "/bankCard" is opened with, as its page reads it. */
 export interface BankCardRouteArguments {
-  walletId?: unknown;
+  walletId?: number | undefined;
 }
 
 /** What "/addBankCard" is opened with, as its openers give it. */
@@ -12,7 +13,7 @@ export interface AddBankCardRouteArguments {
 
 /** What "/myBankCard" is opened with, as its page reads it. */
 export interface MyBankCardRouteArguments {
-  walletId?: unknown;
+  walletId?: number | undefined;
 }
 
 /** What "/bankCardList" is opened with, as its openers give it. */
@@ -22,13 +23,15 @@ export interface BankCardListRouteArguments {
 
 /** What "/invoiceIssuanceRecord" is opened with, as its page reads it. */
 export interface InvoiceIssuanceRecordRouteArguments {
-  walletId?: unknown;
+  walletId?: number | undefined;
 }
 
 /** What "/invoiceOrder" is opened with, as its page reads it. */
 export interface InvoiceOrderRouteArguments {
-  walletId?: unknown;
-  walletType?: unknown;
+  /** The kind of orders listed, as its member or its value; summons when absent. */
+  orderType?: GoodsTypeEnum | number | undefined;
+  walletId?: number | undefined;
+  walletType?: number | undefined;
 }
 
 /** What "/invoiceToPlatform" is opened with, as its openers give it. */
@@ -44,24 +47,26 @@ export interface ThawRouteArguments {
 
 /** What "/meBillDetail" is opened with, as its openers give it. */
 export interface MeBillDetailRouteArguments {
-  transactionId?: number | undefined;
+  transactionId: number;
   isOneself?: boolean | undefined;
 }
 
 /** What "/withdrawalRecordDetail" is opened with, as its openers give it. */
 export interface WithdrawalRecordDetailRouteArguments {
-  recordId?: number | undefined;
+  recordId: number;
 }
 
 /** What "/withdrawCash" is opened with, as its openers give it. */
 export interface WithdrawCashRouteArguments {
+  withdrawalType?: number | undefined;
   walletId?: number | undefined;
+  walletType?: number | undefined;
 }
 
 /** What "/withdrawalRecord" is opened with, as its page reads it. */
 export interface WithdrawalRecordRouteArguments {
-  withdrawalType?: unknown;
-  walletId?: unknown;
+  withdrawalType?: number | undefined;
+  walletId?: number | undefined;
 }
 
 /** The arguments of these routes, by route name (part of `RouteArguments`). */

@@ -33,7 +33,7 @@ import {
 import { openContactSheet } from './activity_contact_sheet';
 import { CardPicture } from './card_picture';
 import styles from './activity_card.module.css';
-import { open } from '../../page_kit/open';
+import { openRoute } from '../../page_kit/open';
 
 export interface ActivityCardProps {
   data: ActivityCardClassMo;
@@ -52,8 +52,8 @@ export interface ActivityCardProps {
 
 /** Opens what a tap on the card leads to; not waited for. */
 export function tapActivityCard(data: ActivityCardClassMo, cardType: ActivityCardType): void {
-  const route = cardTapRoute(cardType, data.id, ZekNavigation.routing?.current);
-  if (route) void open(route.name, route.arguments);
+  const to = cardTapRoute(cardType, data.id, ZekNavigation.routing?.current);
+  if (to) void openRoute(to);
 }
 
 const NoCover = /* @__PURE__ */ observer(function NoCover() {

@@ -97,6 +97,10 @@ describe('card taps', () => {
   ])('cardType %i on %s', (cardType, current, route) => {
     expect(cardTapRoute(cardType, 7, current)).toEqual(route);
   });
+
+  it('leads nowhere from a card without its id, rather than to a page of "undefined"', () => {
+    expect(cardTapRoute(1, undefined, '/meActivity')).toBeUndefined();
+  });
 });
 
 describe('tags and the dialler', () => {

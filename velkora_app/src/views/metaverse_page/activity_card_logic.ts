@@ -4,6 +4,7 @@ import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import { ActivityOrderStatusEnum } from '../../enum/me/me_metaverse/activity_order_status_enum';
 import { ActivityStatusEnum } from '../../enum/me/me_metaverse/activity_status_enum';
 import type { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_card_class_mo';
+import type { RouteTo } from '../../routes/route_arguments';
 
 /** 1: an activity; 2: a ticket order; 3: any other use (never marked ended). */
 export type ActivityCardType = 1 | 2 | 3;
@@ -66,18 +67,15 @@ export function parseLonlat(lonlat: string | undefined): { longitude: number; la
   return { ...DEFAULT_LONLAT };
 }
 
-export interface CardRoute {
-  name: string;
-  arguments: Record<string, number | undefined>;
-}
+export type CardRoute = RouteTo<'/purchaseOrder' | '/activityHome'>;
 
-/** Where a tap on the card leads; nothing on an organiser's sale orders. */
+/** Where a tap on the card leads; nothing on an organiser's sale orders, nor for a card without its id. */
 export function cardTapRoute(
   cardType: ActivityCardType,
   id: number | undefined,
   currentRoute: string | undefined,
 ): CardRoute | undefined {
-  if (currentRoute === SALE_ORDER_LIST_ROUTE) return undefined;
+  if (currentRoute === SALE_ORDER_LIST_ROUTE || id === undefined) return undefined;
   if (cardType === 2) return { name: '/purchaseOrder', arguments: { id } };
   return { name: '/activityHome', arguments: { activityId: id } };
 }

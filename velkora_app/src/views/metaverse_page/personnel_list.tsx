@@ -4,7 +4,7 @@ import type { ActivityMemberMo } from '../../model/me_mo/me_metaverse/activity_m
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import { personnelTapRoute, ticketTag, type PersonnelSource } from './personnel_list_logic';
 import styles from './personnel_list.module.css';
-import { open } from '../../page_kit/open';
+import { openRoute } from '../../page_kit/open';
 
 export interface PersonnelListProps {
   memberList: readonly ActivityMemberMo[];
@@ -26,8 +26,7 @@ export function PersonnelList(props: PersonnelListProps) {
         const tag = ticketTag(m);
         const owner = ownerUserId !== undefined && ownerUserId !== '' && m.userId === ownerUserId;
         const tap = () => {
-          const route = personnelTapRoute(m, { role, source, activityId, metaverseId });
-          void open(route.name, route.arguments);
+          void openRoute(personnelTapRoute(m, { role, source, activityId, metaverseId }));
         };
         return (
           <li key={`${m.userId ?? ''}:${i}`} className={styles.cell} data-member={m.userId ?? ''}>

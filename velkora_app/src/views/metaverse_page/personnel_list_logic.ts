@@ -1,12 +1,10 @@
 import type { ActivityMemberMo } from '../../model/me_mo/me_metaverse/activity_member_mo';
+import type { RouteTo } from '../../routes/route_arguments';
 
 /** Whose members the grid shows: a universe's residents or an activity's buyers. */
 export type PersonnelSource = 'metaverse' | 'activity';
 
-export interface PersonnelRoute {
-  name: '/residentSet' | '/memberSet' | '/meSpace';
-  arguments: Record<string, unknown>;
-}
+export type PersonnelRoute = RouteTo<'/residentSet' | '/memberSet' | '/meSpace'>;
 
 /**
  * Where a tap on a member leads: the owner or a partner (role 0 or 2) reaches the member's

@@ -13,5 +13,7 @@ export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
   listRecords: async (pageIndex) =>
     (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex })).list ?? [],
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
-  openStage: (args) => open('/summonStartStage', args),
+  // A record without its summon has no stage to show: nothing opens, rather than a page of no summon.
+  openStage: ({ summonId, ...rest }) =>
+    summonId === undefined ? Promise.resolve(undefined) : open('/summonStartStage', { summonId, ...rest }),
 };

@@ -177,7 +177,9 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Ente
 
 /** "/settlement": the four documents of a settlement or re-certification, then the preview. */
 const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSettlementPage() {
-  const routeArgs = useRouteArguments('/settlement', (args) => args.json);
+  const routeArgs = useRouteArguments('/settlement', (args) => ({
+    reAuthentication: args.bool('reAuthentication'),
+  }));
   const state = usePageState(
     () =>
       new EnterpriseSettlementPageState(

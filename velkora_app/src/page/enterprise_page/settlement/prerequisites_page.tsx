@@ -26,7 +26,9 @@ export const NAME_NOTICE =
 
 /** "/prerequisites": the enterprise's name on the platform, its introduction and type. */
 const PrerequisitesPage = /* @__PURE__ */ observer(function PrerequisitesPage() {
-  const routeArgs = useRouteArguments('/prerequisites', (args) => args.json);
+  const routeArgs = useRouteArguments('/prerequisites', (args) => ({
+    reAuthentication: args.bool('reAuthentication'),
+  }));
   const state = usePageState(
     () =>
       new PrerequisitesState(enterpriseSettledModel(), routeArgs, {

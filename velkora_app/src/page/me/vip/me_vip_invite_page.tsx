@@ -15,7 +15,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 /** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
 const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
   const route = useRoute();
-  const routeArgs = useRouteArguments('/meVipInvite', (args) => args.json);
+  const routeArgs = useRouteArguments('/meVipInvite', (args) => ({ type: args.str('type') }));
   const state = usePageState(
     () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(routeArgs))),
   );

@@ -5,12 +5,21 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { PaymentResult } from '../../../views/public/payment_result/payment_result';
 import styles from './me_bill_detail_page.module.css';
 import { MeBillDetailState } from './me_bill_detail_state';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { MeBillDetailRouteArguments } from '../../../routes/arguments/wallet_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+/** What the page is opened with, checked key by key. */
+export const readMeBillDetailArguments: ArgumentReader<MeBillDetailRouteArguments, '/meBillDetail'> = (
+  args,
+) => ({
+  transactionId: idArgument(args, 'transactionId', { required: true }),
+  isOneself: args.bool('isOneself'),
+});
 
 /** One bill of the wallet, drawn as a payment result. */
 const MeBillDetailPage = /* @__PURE__ */ observer(function MeBillDetailPage() {
-  const routeArgs = useRouteArguments('/meBillDetail', (args) => args.json);
+  const routeArgs = useRouteArguments('/meBillDetail', readMeBillDetailArguments);
   const state = usePageState(() => new MeBillDetailState(routeArgs));
   useEffect(() => {
     // The network core shows a failed load; the page stays without a bill.

@@ -7,7 +7,8 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './thaw_page.module.css';
 import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { ThawRouteArguments } from '../../../routes/arguments/wallet_arguments';
 
 function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
   return (
@@ -29,9 +30,15 @@ function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
   );
 }
 
+/** What the page is opened with, checked key by key. */
+export const readThawArguments: ArgumentReader<ThawRouteArguments, '/thaw'> = (args) => ({
+  currentFrozenAmount: args.num('currentFrozenAmount'),
+  walletId: args.int('walletId'),
+});
+
 /** The frozen part of a wallet and why each amount is held. */
 const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
-  const routeArgs = useRouteArguments('/thaw', (args) => args.json);
+  const routeArgs = useRouteArguments('/thaw', readThawArguments);
   const state = usePageState(() => new ThawPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (

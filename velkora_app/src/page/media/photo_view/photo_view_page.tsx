@@ -45,7 +45,12 @@ const Picture = /* @__PURE__ */ observer(function Picture(props: {
 
 /** The full-screen viewer of pictures and videos, one a page, with a counter and "取消". */
 const PhotoViewPage = /* @__PURE__ */ observer(function PhotoViewPage() {
-  const routeArgs = useRouteArguments('/photoView', (args) => args.json);
+  const routeArgs = useRouteArguments('/photoView', (args) => ({
+    photoList: args.list('photoList', 'none'),
+    initialPage: args.int('initialPage'),
+    showButton: args.bool('showButton'),
+    buttonText: args.str('buttonText'),
+  }));
   const state = usePageState(() => new PhotoViewPageState(readPhotoViewArguments(routeArgs)));
   const box = useRef<HTMLDivElement>(null);
   const current = useRef(state);

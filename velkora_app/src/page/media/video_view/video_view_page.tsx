@@ -17,7 +17,10 @@ export function readVideoArguments(args: unknown): { videoPath?: string; videoFi
 
 /** The full-screen video page; a drag slides it away, the close button pauses and closes it. */
 const VideoViewPage = /* @__PURE__ */ observer(function VideoViewPage() {
-  const routeArgs = useRouteArguments('/videoView', (args) => args.json);
+  const routeArgs = useRouteArguments('/videoView', (args) => ({
+    videoPath: args.str('videoPath'),
+    videoFile: args.json.videoFile instanceof Blob ? args.json.videoFile : undefined,
+  }));
   const [source] = useState(() => readVideoArguments(routeArgs));
   const state = useVideoState(source);
   const page = useRef<HTMLDivElement>(null);

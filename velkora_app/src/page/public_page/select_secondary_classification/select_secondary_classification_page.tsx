@@ -15,12 +15,16 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { readSecondaryArgs, SecondaryClassificationState } from './secondary_classification_state';
 import styles from './select_secondary_classification_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** One leaf of the catalogue, from a grid narrowed by category and search. */
 const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(
   function SelectSecondaryClassificationPage() {
-    const routeArgs = useRouteArguments('/selectSecondaryClassification', (args) => args.json);
+    const routeArgs = useRouteArguments('/selectSecondaryClassification', (args) => ({
+      defaultSelectOptionId: args.int('defaultSelectOptionId'),
+      needAction: args.bool('needAction'),
+      onSelected: callbackArgument(args, 'onSelected'),
+    }));
     const state = usePageState(
       () =>
         new SecondaryClassificationState(readSecondaryArgs(routeArgs), () =>

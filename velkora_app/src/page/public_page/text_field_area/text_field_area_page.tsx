@@ -14,11 +14,17 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { readTextFieldAreaArgs, TextFieldAreaState } from './text_field_area_state';
 import styles from './text_field_area_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/textFieldArea": one long text, handed back on "确定"; nothing is saved here. */
 const TextFieldAreaPage = /* @__PURE__ */ observer(function TextFieldAreaPage() {
-  const routeArgs = useRouteArguments('/textFieldArea', (args) => args.json);
+  const routeArgs = useRouteArguments('/textFieldArea', (args) => ({
+    validate: callbackArgument(args, 'validate'),
+    content: args.str('content'),
+    placeholder: args.str('placeholder'),
+    contentMaxLength: args.int('contentMaxLength'),
+    inputFormatters: args.list('inputFormatters', 'none'),
+  }));
   const state = usePageState(() => new TextFieldAreaState(readTextFieldAreaArgs(routeArgs)));
   const bottom = { '--counter-bottom': `${getBottomPadding()}px` } as CSSProperties;
   const max = state.args.contentMaxLength;

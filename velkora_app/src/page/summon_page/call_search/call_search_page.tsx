@@ -21,6 +21,7 @@ import { filterSummary, hasFilterSummary } from './filter_summary';
 import { SerchMaskPage } from './serch_mask_page';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { SummonListParams } from '../../../http/params/summon_list_params';
 
 const MODE_COLOUR = argbToCss(ZekColors.brandPrimary);
 
@@ -80,7 +81,10 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Ca
 
 /** Finds summons by keyword and filter set; opened empty, or on the results of a filter. */
 const CallSearchPage = /* @__PURE__ */ observer(function CallSearchPage() {
-  const routeArgs = useRouteArguments('/callSearch', (args) => args.json);
+  const routeArgs = useRouteArguments('/callSearch', (args) => ({
+    filterSheetData:
+      args.json.filterSheetData instanceof SummonListParams ? args.json.filterSheetData : undefined,
+  }));
   const state = usePageState(() => new CallSearchPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   const pill = !state.panelShown && state.keyword.trim() !== '';

@@ -21,7 +21,8 @@ import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_
 import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
 import styles from './create_comment_page.module.css';
 import { replace } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { CreateCommentRouteArguments } from '../../../routes/arguments/summon_arguments';
 
 const NOTICE = '请确保发布内容客观真实，文明友好，违规内容将无法成功发布！';
 const HINT = '可从服务态度、专业能力以及响应度等方面对履召人进行评价。';
@@ -88,9 +89,16 @@ const Counter = /* @__PURE__ */ observer(function Counter({ state }: { state: Cr
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readCreateCommentArguments: ArgumentReader<CreateCommentRouteArguments, '/createComment'> = (
+  args,
+) => ({
+  summonId: idTextArgument(args, 'summonId', { required: true }),
+});
+
 /** "评价": the summoner scores the provider of a fulfilled summon, with a text and media. */
 const CreateCommentPage = /* @__PURE__ */ observer(function CreateCommentPage() {
-  const routeArgs = useRouteArguments('/createComment', (args) => args.json);
+  const routeArgs = useRouteArguments('/createComment', readCreateCommentArguments);
   const state = usePageState(() => new CreateCommentState(readSummonId(routeArgs), toSummonHome));
   useEffect(() => void state.queryBriefSummonHeaderInfo(), [state]);
   const safe = { '--safe-bottom': `${getBottomPadding()}px` } as CSSProperties;

@@ -18,7 +18,10 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/createInputDirection": the summon's name, helped by popular names; "确定" hands the text back. */
 const CreateInputDirectionPage = /* @__PURE__ */ observer(function CreateInputDirectionPage() {
-  const routeArgs = useRouteArguments('/createInputDirection', (args) => args.json);
+  const routeArgs = useRouteArguments('/createInputDirection', (args) => ({
+    value: args.str('value'),
+    catalogueId: args.int('catalogueId'),
+  }));
   const state = usePageState(() => new CreateInputDirectionPageState(inputDirectionArgs(routeArgs)));
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {

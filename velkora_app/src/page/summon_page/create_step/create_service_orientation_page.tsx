@@ -9,6 +9,7 @@ import { PublicViewServices } from '../../../views/public/public_view_services';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import styles from './create_service_orientation_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
 
 /** The provider whose listings the page shows: only the user id is used. */
 export function serviceOrientationUserId(raw: unknown): string {
@@ -46,7 +47,13 @@ function BannerImage({ src }: { src: string }) {
 
 /** "/createServiceOrientation": a provider's listings on shelf and the custom-service banner. */
 const CreateServiceOrientationPage = /* @__PURE__ */ observer(function CreateServiceOrientationPage() {
-  const routeArgs = useRouteArguments('/createServiceOrientation', (args) => args.json);
+  const routeArgs = useRouteArguments('/createServiceOrientation', (args) => ({
+    userInfo:
+      args.json.userInfo instanceof PartnerInfoTypeMo
+        ? args.json.userInfo
+        : args.record('userInfo', PartnerInfoTypeMo.fromJson),
+    createSummon: args.bool('createSummon'),
+  }));
   const [userId] = useState(() => serviceOrientationUserId(routeArgs));
   // Read while the table may still be loading (reading starts its load): the link of this moment.
   const [banner] = useState(() => PublicViewServices.preload()?.link((t) => t.customService) ?? '');

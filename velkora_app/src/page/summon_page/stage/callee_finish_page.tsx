@@ -16,7 +16,8 @@ import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice } from './stage_views';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { CallerFinishRouteArguments } from '../../../routes/arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const FINAL_TIPS = [
@@ -56,9 +57,16 @@ function rows(state: CalleeFinishPageState): ZekReviewListItemInfo[] {
   ];
 }
 
+/** What the page is opened with, checked key by key. */
+export const readCallerFinishArguments: ArgumentReader<CallerFinishRouteArguments, '/callerFinish'> = (
+  args,
+) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+});
+
 /** "/callerFinish": the provider applies for the final settlement of the summon. */
 const CalleeFinishPage = /* @__PURE__ */ observer(function CalleeFinishPage() {
-  const routeArgs = useRouteArguments('/callerFinish', (args) => args.json);
+  const routeArgs = useRouteArguments('/callerFinish', readCallerFinishArguments);
   const state = usePageState(
     () => new CalleeFinishPageState(routeArgs, appProviderFinishCalls('/callerFinish')),
   );

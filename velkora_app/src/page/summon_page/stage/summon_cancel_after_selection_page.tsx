@@ -13,7 +13,10 @@ import styles from './stage_pages.module.css';
 import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
 import { openSheet } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonCancelAfterSelectionRouteArguments } from '../../../routes/arguments/summon_arguments';
+import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const cancelTips = (feeRatio: number | undefined): string[] => [
@@ -73,9 +76,23 @@ function editPrice(state: SummonCancelAfterSelectionPageState): void {
   void openSheet(() => Sheet, { name: '/cancelCompensation' });
 }
 
+/** What the page is opened with, checked key by key. */
+export const readCancelAfterSelectionArguments: ArgumentReader<
+  SummonCancelAfterSelectionRouteArguments,
+  '/summonCancelAfterSelection'
+> = (args) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+  chattingRoomId: args.anyText('chattingRoomId'),
+  currentStage:
+    args.json.currentStage instanceof SummonStageSettleInfoMoreType
+      ? args.json.currentStage
+      : args.record('currentStage', SummonStageSettleInfoMoreType.fromJson),
+  cancelRule: SummonRoleTypeEnum.values.find((m) => m === args.json.cancelRule),
+});
+
 /** "/summonCancelAfterSelection": the provider asks to cancel, with the compensation agreed beforehand. */
 const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonCancelAfterSelectionPage() {
-  const routeArgs = useRouteArguments('/summonCancelAfterSelection', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonCancelAfterSelection', readCancelAfterSelectionArguments);
   const state = usePageState(() => new SummonCancelAfterSelectionPageState(routeArgs, appCancelCalls()));
   useEffect(() => state.start(), [state]);
   return (

@@ -15,7 +15,8 @@ import styles from './stage_pages.module.css';
 import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonStartStageRouteArguments } from '../../../routes/arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const PENDING_BAR = ZekColors.cyanTint;
@@ -71,9 +72,20 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Summ
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readSummonStartStageArguments: ArgumentReader<
+  SummonStartStageRouteArguments,
+  '/summonStartStage'
+> = (args) => ({
+  summonId: idTextArgument(args, 'summonId', { required: true }),
+  applyRecordId: args.int('applyRecordId'),
+  isLeaderApprove: args.bool('isLeaderApprove'),
+  isFinishBySummoner: args.bool('isFinishBySummoner'),
+});
+
 /** "/summonStartStage": the summoner starts the current stage (advance) or settles it (remainder). */
 const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStagePage() {
-  const routeArgs = useRouteArguments('/summonStartStage', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonStartStage', readSummonStartStageArguments);
   const state = usePageState(() => {
     const holder: { state?: SummonStartStagePageState } = {};
     holder.state = new SummonStartStagePageState(

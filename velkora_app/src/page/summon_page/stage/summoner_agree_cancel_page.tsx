@@ -11,7 +11,8 @@ import { SummonerAgreeCancelPageState } from './cancel_states';
 import styles from './stage_pages.module.css';
 import { decimalPercentage, moneyText } from './stage_support';
 import { ProviderLine } from './stage_views';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonerAgreeCancelRouteArguments } from '../../../routes/arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const agreeTips = (feeRatio: number | undefined): string[] => [
@@ -33,9 +34,17 @@ function rows(state: SummonerAgreeCancelPageState): ZekReviewListItemInfo[] {
   ];
 }
 
+/** What the page is opened with, checked key by key. */
+export const readSummonerAgreeCancelArguments: ArgumentReader<
+  SummonerAgreeCancelRouteArguments,
+  '/summonerAgreeCancel'
+> = (args) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+});
+
 /** "/summonerAgreeCancel": the summoner agrees to the provider's cancellation and its compensation. */
 const SummonerAgreeCancelPage = /* @__PURE__ */ observer(function SummonerAgreeCancelPage() {
-  const routeArgs = useRouteArguments('/summonerAgreeCancel', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonerAgreeCancel', readSummonerAgreeCancelArguments);
   const state = usePageState(() => new SummonerAgreeCancelPageState(routeArgs, appCancelCalls()));
   useEffect(() => state.start(), [state]);
   return (

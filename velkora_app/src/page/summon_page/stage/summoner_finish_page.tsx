@@ -14,7 +14,8 @@ import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { isConducting, STAGE_TIPS, wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, ProviderLine, StageNotice, StageStepper } from './stage_views';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonerFinishRouteArguments } from '../../../routes/arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const FINISH_TIPS = [
@@ -65,9 +66,16 @@ function rows(state: SummonerFinishPageState): ZekReviewListItemInfo[] {
   ];
 }
 
+/** What the page is opened with, checked key by key. */
+export const readSummonerFinishArguments: ArgumentReader<SummonerFinishRouteArguments, '/summonerFinish'> = (
+  args,
+) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+});
+
 /** "/summonerFinish": the provider asks the summoner to start or to settle the current stage. */
 const SummonerFinishPage = /* @__PURE__ */ observer(function SummonerFinishPage() {
-  const routeArgs = useRouteArguments('/summonerFinish', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonerFinish', readSummonerFinishArguments);
   const state = usePageState(
     () => new SummonerFinishPageState(routeArgs, appProviderFinishCalls('/summonerFinish')),
   );

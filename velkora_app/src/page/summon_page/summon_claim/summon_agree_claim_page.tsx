@@ -10,14 +10,24 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceRow } from './summon_claim_page';
 import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
 import styles from './summon_claim_pages.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonAgreeClaimRouteArguments } from '../../../routes/arguments/summon_arguments';
+
+/** What the page is opened with, checked key by key. */
+export const readSummonAgreeClaimArguments: ArgumentReader<
+  SummonAgreeClaimRouteArguments,
+  '/summonAgreeClaim'
+> = (args) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+  summonAccessType: args.int('summonAccessType'),
+});
 
 /**
  * "同意应召": an invited provider chooses the service to put forward. The server offers no
  * operation for agreeing yet, so the button sends nothing: it must not pretend to have agreed.
  */
 const SummonAgreeClaimPage = /* @__PURE__ */ observer(function SummonAgreeClaimPage() {
-  const routeArgs = useRouteArguments('/summonAgreeClaim', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonAgreeClaim', readSummonAgreeClaimArguments);
   const state = usePageState(() => new SummonClaimPageState(routeArgs));
   useEffect(() => {
     void state.goodAtInit();

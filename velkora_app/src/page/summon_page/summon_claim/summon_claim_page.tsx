@@ -10,7 +10,8 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { showSelectServer } from '../views/select_server';
 import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
 import styles from './summon_claim_pages.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonClaimRouteArguments } from '../../../routes/arguments/summon_arguments';
 
 /** The row "关联服务": the chosen service or "请选择"; a tap opens the provider's service picker. */
 export const ServiceRow = observer(function ServiceRow({ state }: { state: SummonClaimPageState }) {
@@ -33,9 +34,17 @@ export const ServiceRow = observer(function ServiceRow({ state }: { state: Summo
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readSummonClaimArguments: ArgumentReader<SummonClaimRouteArguments, '/summonClaim'> = (
+  args,
+) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+  summonAccessType: args.int('summonAccessType'),
+});
+
 /** "申请应召": a provider applies to take part in a public staged summon. */
 const SummonClaimPage = /* @__PURE__ */ observer(function SummonClaimPage() {
-  const routeArgs = useRouteArguments('/summonClaim', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonClaim', readSummonClaimArguments);
   const state = usePageState(() => new SummonClaimPageState(routeArgs));
   useEffect(() => {
     void state.goodAtInit();

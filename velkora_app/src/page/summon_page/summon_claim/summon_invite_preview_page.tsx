@@ -9,7 +9,8 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { SummonInvitePreviewPageState } from './summon_preview_state';
 import styles from './summon_claim_pages.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonInvitePreviewRouteArguments } from '../../../routes/arguments/summon_arguments';
 
 const TIPS = [
   '如果您收到了「认领召唤」的邀约，代表您是该召唤的实际需求方。如果不是，请拒绝认领！',
@@ -17,9 +18,17 @@ const TIPS = [
   '「同意认领」不代表确认按需雇佣关系，只有在您本人从候选人中「确定履召人」后，才正式确认按需雇佣关系。',
 ];
 
+/** What the page is opened with, checked key by key. */
+export const readSummonInvitePreviewArguments: ArgumentReader<
+  SummonInvitePreviewRouteArguments,
+  '/summonInvitePreview'
+> = (args) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+});
+
 /** "同意认领": the real requester of a summon an assistant published takes it over. */
 const SummonInvitePreviewPage = /* @__PURE__ */ observer(function SummonInvitePreviewPage() {
-  const routeArgs = useRouteArguments('/summonInvitePreview', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonInvitePreview', readSummonInvitePreviewArguments);
   const state = usePageState(() => new SummonInvitePreviewPageState(routeArgs));
   useEffect(() => {
     void state.start();

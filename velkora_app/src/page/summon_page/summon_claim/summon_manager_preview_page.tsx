@@ -14,11 +14,20 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { SummonManagerPreviewPageState, wholePercent } from './summon_preview_state';
 import styles from './summon_claim_pages.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonManagerPreviewRouteArguments } from '../../../routes/arguments/summon_arguments';
+
+/** What the page is opened with, checked key by key. */
+export const readSummonManagerPreviewArguments: ArgumentReader<
+  SummonManagerPreviewRouteArguments,
+  '/summonManagerPreview'
+> = (args) => ({
+  summonId: idArgument(args, 'summonId', { required: true }),
+});
 
 /** "同意护召": a user invited to guard a summon sees it and accepts the role. */
 const SummonManagerPreviewPage = /* @__PURE__ */ observer(function SummonManagerPreviewPage() {
-  const routeArgs = useRouteArguments('/summonManagerPreview', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonManagerPreview', readSummonManagerPreviewArguments);
   const state = usePageState(() => new SummonManagerPreviewPageState(routeArgs));
   useEffect(() => {
     void state.getDate();

@@ -26,7 +26,8 @@ import { BaseSpecificationsData } from '../../../views/public/specifications/bas
 import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
 import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
 import styles from './summon_quotation_history_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonQuotationHistoryRouteArguments } from '../../../routes/arguments/summon_arguments';
 
 function Specifications({ quotation, dark }: { quotation: OfferRecordList | undefined; dark: boolean }) {
   if (!quotation) return null;
@@ -143,9 +144,18 @@ const Records = /* @__PURE__ */ observer(function Records({
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readQuotationHistoryArguments: ArgumentReader<
+  SummonQuotationHistoryRouteArguments,
+  '/summonQuotationHistory'
+> = (args) => ({
+  claimId: args.int('claimId'),
+  summonId: idTextArgument(args, 'summonId'),
+});
+
 /** "/summonQuotationHistory": the provider's quotations on a summon, newest first. */
 const SummonQuotationHistoryPage = /* @__PURE__ */ observer(function SummonQuotationHistoryPage() {
-  const routeArgs = useRouteArguments('/summonQuotationHistory', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonQuotationHistory', readQuotationHistoryArguments);
   const state = usePageState(() => new SummonQuotationHistoryPageState(routeArgs));
   useEffect(() => {
     void state.getQuotationHistory();

@@ -22,7 +22,14 @@ import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
 import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import styles from './summon_select.module.css';
 import { closeRoute, isOpen, openSheet, popUntil } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import {
+  type ArgumentReader,
+  idArgument,
+  idTextArgument,
+  useRouteArguments,
+} from '../../../page_kit/route_arguments';
+import type { SummonConfirmSelectRouteArguments } from '../../../routes/arguments/summon_arguments';
+import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 
 /** Without the app's payment state (a page alone in a test) nothing is pending. */
 const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };
@@ -158,13 +165,27 @@ const ConfirmBody = observer(function ConfirmBody({
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readSummonConfirmSelectArguments: ArgumentReader<
+  SummonConfirmSelectRouteArguments,
+  '/summonConfirmSelect'
+> = (args) => ({
+  summonId: idTextArgument(args, 'summonId', { required: true }),
+  offerId: idArgument(args, 'offerId'),
+  checkClaim:
+    args.json.checkClaim instanceof ClaimUsers
+      ? args.json.checkClaim
+      : args.record('checkClaim', ClaimUsers.fromJson),
+  managerUserId: args.str('managerUserId'),
+});
+
 /**
  * The last step of choosing the provider. After the election the sheet and this page close with
  * "elected", and the selection page below closes too, back to where the summoner came from.
  */
 const SummonConfirmSelectPage = /* @__PURE__ */ observer(function SummonConfirmSelectPage() {
   const route = useRoute();
-  const routeArgs = useRouteArguments('/summonConfirmSelect', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonConfirmSelect', readSummonConfirmSelectArguments);
   const state = usePageState(() => new SummonConfirmSelectPageState(routeArgs));
   useEffect(() => {
     void state.start();

@@ -34,7 +34,8 @@ import { inviteButtonText, inviteEnabled, SummonSelectPageState } from './summon
 import { appSummonSelectCalls } from './summon_select_calls';
 import styles from './summon_select.module.css';
 import { closeRoute, openSheet } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import type { SummonSelectRouteArguments } from '../../../routes/arguments/summon_arguments';
 
 /** The tabs sit on white: the tabs not shown read grey. */
 const TAG_STYLE = new ZekSelectTagConfig({ disabledTextColor: ZekColors.textSecondary });
@@ -247,10 +248,18 @@ const SelectBody = observer(function SelectBody({ state }: { state: SummonSelect
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readSummonSelectArguments: ArgumentReader<SummonSelectRouteArguments, '/summonSelect'> = (
+  args,
+) => ({
+  summonId: idTextArgument(args, 'summonId', { required: true }),
+  currentPage: args.int('currentPage'),
+});
+
 /** The summoner's candidates, applications and invitations of a staged summon, and the choice of provider. */
 const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
   const route = useRoute();
-  const routeArgs = useRouteArguments('/summonSelect', (args) => args.json);
+  const routeArgs = useRouteArguments('/summonSelect', readSummonSelectArguments);
   const state = usePageState(
     () =>
       new SummonSelectPageState(

@@ -106,6 +106,10 @@ describe('the heating wording', () => {
     walk(ZekPages.routes);
     expect(names).toContain(name);
   });
+
+  it('hands a summon id given as digits on as the number its figures read', () => {
+    expect(dataInsightRoute(SUMMON, '7', '名').arguments).toEqual({ summonId: 7, title: '名', from: 'other' });
+  });
 });
 
 const hostRoute = (props: HeatingCardEntranceProps): RouteEntry => ({

@@ -1,7 +1,7 @@
 import { ZekColors } from 'zek_design';
 
 import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { open } from '../../../page_kit/open';
+import { openRoute } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { HeatingDialogFrame } from './heating_dialog_frame';
 import { dataInsightRoute, heatingDialogTexts } from './heating_wording';
@@ -46,8 +46,7 @@ export function HeatingAndExtendDialog(p: HeatingAndExtendDialogProps) {
         p.onClose?.();
       }}
       onMainTap={() => {
-        const route = dataInsightRoute(p.sourceType, p.sourceId, p.sourceName);
-        void open(route.name, route.arguments);
+        void openRoute(dataInsightRoute(p.sourceType, p.sourceId, p.sourceName));
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import type { RouteTo } from '../../../routes/route_arguments';
 
 /**
  * Paid exposure is worded by content kind: activities and service items are promoted (推广, the
@@ -74,10 +75,11 @@ export function stopSheetTexts(sourceType: OperateSourceTypeEnum): StopSheetText
   };
 }
 
-export interface NamedRoute {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+export type NamedRoute = RouteTo<
+  '/operateMateverse' | '/operationActivity' | '/operationService' | '/summonOperate' | '/meSpaceOperate'
+>;
+
+const digitsOf = (id: string): number | undefined => (/^\d+$/.test(id) ? Number(id) : undefined);
 
 /** The data-insight page of a content, opened from the heating dialog; every map says it came from elsewhere. */
 export function dataInsightRoute(
@@ -103,7 +105,11 @@ export function dataInsightRoute(
         arguments: { serviceId: sourceId, serviceName: sourceName, ...from },
       };
     case OperateSourceTypeEnum.SUMMON:
-      return { name: '/summonOperate', arguments: { summonId: sourceId, title: sourceName, ...from } };
+      // The summon's figures read its id as a number only: its digits are handed on as one.
+      return {
+        name: '/summonOperate',
+        arguments: { summonId: typeof sourceId === 'string' ? digitsOf(sourceId) : sourceId, title: sourceName, ...from },
+      };
     default:
       return { name: '/meSpaceOperate', arguments: from };
   }

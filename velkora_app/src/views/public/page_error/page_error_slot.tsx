@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { PageErrorProps } from 'platform';
 
-import { PAGE_RETRY, pageErrorText } from './page_error_text';
+import { PAGE_RETRY, pageErrorRetries, pageErrorText } from './page_error_text';
 import styles from './page_error_slot.module.css';
 
 type PageErrorComponent = ComponentType<PageErrorProps>;
@@ -36,10 +36,12 @@ export function PageErrorSlot(props: PageErrorProps) {
   if (View) return <View {...props} />;
   return (
     <div className={styles.plain} role="alert" data-page-error={props.kind}>
-      <p className={styles.text}>{pageErrorText(props.kind)}</p>
-      <button type="button" className={styles.retry} disabled={props.retrying} onClick={() => props.retry()}>
-        {PAGE_RETRY}
-      </button>
+      <p className={styles.text}>{pageErrorText(props.kind, undefined, props.error)}</p>
+      {pageErrorRetries(props.error) ? (
+        <button type="button" className={styles.retry} disabled={props.retrying} onClick={() => props.retry()}>
+          {PAGE_RETRY}
+        </button>
+      ) : null}
     </div>
   );
 }

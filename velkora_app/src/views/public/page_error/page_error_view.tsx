@@ -10,13 +10,16 @@ import {
 } from 'zek_design';
 
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PAGE_RETRY, pageErrorText } from './page_error_text';
+import { PAGE_RETRY, pageErrorRetries, pageErrorText } from './page_error_text';
 import styles from './page_error_view.module.css';
 
-export { PAGE_LOAD_FAILED, PAGE_RETRY, pageErrorText } from './page_error_text';
+export { PAGE_BAD_ARGUMENTS, PAGE_LOAD_FAILED, PAGE_RETRY, pageErrorText } from './page_error_text';
 
-/** The body of a page that cannot load or failed to draw: what went wrong and "重试". */
-export function PageErrorBody({ kind, retry, retrying }: PageErrorProps) {
+/**
+ * The body of a page that cannot load or failed to draw: what went wrong and "重试" (none for a
+ * page opened with arguments it cannot take, which drawing again would not mend).
+ */
+export function PageErrorBody({ kind, error, retry, retrying }: PageErrorProps) {
   return (
     <div className={styles.body} role="alert" data-page-error={kind}>
       <ZekIcon
@@ -24,13 +27,18 @@ export function PageErrorBody({ kind, retry, retrying }: PageErrorProps) {
         size={100}
         color={withOpacity(ZekColors.placeholderGrey, 0.5)}
       />
-      <ZekText text={pageErrorText(kind)} style={{ color: ZekColors.placeholderGrey, fontSize: 12 }} />
-      <ZekSmallMainButton
-        title={PAGE_RETRY}
-        size={ZekSmallButtonSize.smaller}
-        width={120}
-        onTap={retrying ? undefined : retry}
+      <ZekText
+        text={pageErrorText(kind, undefined, error)}
+        style={{ color: ZekColors.placeholderGrey, fontSize: 12 }}
       />
+      {pageErrorRetries(error) ? (
+        <ZekSmallMainButton
+          title={PAGE_RETRY}
+          size={ZekSmallButtonSize.smaller}
+          width={120}
+          onTap={retrying ? undefined : retry}
+        />
+      ) : null}
     </div>
   );
 }

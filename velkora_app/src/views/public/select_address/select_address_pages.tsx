@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import {
   ZekColors,
   ZekFormItem,
@@ -11,19 +10,31 @@ import {
   ZekText,
 } from 'zek_design';
 
+import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type {
+  SelectAddressArguments,
+  SelectSummonAddressArguments,
+} from '../../../routes/arguments/overlay_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import {
-  SelectAddressState,
-  SelectSummonAddressState,
-  type AddressOnSave,
-  type SummonAddressOnSave,
-} from './select_address_state';
+import { SelectAddressState, SelectSummonAddressState } from './select_address_state';
 import styles from './select_address_pages.module.css';
 import { openPage } from '../../../page_kit/open';
 
-const argsOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+const readSummonAddress: ArgumentReader<Record<string, unknown>, 'SelectSummonAddress'> = (args) => ({
+  address: args.str('address'),
+  location: args.str('location'),
+  cityCode: args.str('cityCode'),
+  cityName: args.str('cityName'),
+  lonLat: args.str('lonLat'),
+  onSave: callbackArgument(args, 'onSave'),
+});
+
+const readAddress: ArgumentReader<Record<string, unknown>, 'SelectAddress'> = (args) => ({
+  address: args.str('address'),
+  lonLat: args.str('lonLat'),
+  onSave: callbackArgument(args, 'onSave'),
+});
 
 const locationGlyph = <ZekIcon codePoint={ZekIconGlyph.location} size={14} color={ZekColors.brandPrimary} />;
 
@@ -40,8 +51,8 @@ function Bar({ onSave }: { onSave: () => void }) {
 
 /** The place picker of the summon editor and the universe form. */
 export const SelectSummonAddress = /* @__PURE__ */ observer(function SelectSummonAddress() {
-  const route = useRoute();
-  const state = usePageState(() => new SelectSummonAddressState(argsOf(route.arguments)));
+  const args = useRouteArguments('SelectSummonAddress', readSummonAddress);
+  const state = usePageState(() => new SelectSummonAddressState(args));
   return (
     <div className={styles.page} data-page="selectSummonAddress">
       <Bar onSave={() => state.save()} />
@@ -84,8 +95,8 @@ export const SelectSummonAddress = /* @__PURE__ */ observer(function SelectSummo
 
 /** The office-address picker of the enterprise configuration. */
 export const SelectAddress = /* @__PURE__ */ observer(function SelectAddress() {
-  const route = useRoute();
-  const state = usePageState(() => new SelectAddressState(argsOf(route.arguments)));
+  const args = useRouteArguments('SelectAddress', readAddress);
+  const state = usePageState(() => new SelectAddressState(args));
   return (
     <div className={styles.page} data-page="selectAddress">
       <Bar onSave={() => state.save()} />
@@ -123,27 +134,16 @@ export const SelectAddress = /* @__PURE__ */ observer(function SelectAddress() {
   );
 });
 
-export interface SelectSummonAddressArgs {
-  address?: string;
-  location?: string;
-  cityCode?: string;
-  cityName?: string;
-  lonLat?: string;
-  onSave?: SummonAddressOnSave;
-}
+export type SelectSummonAddressArgs = SelectSummonAddressArguments;
 
-export interface SelectAddressArgs {
-  address?: string;
-  lonLat?: string;
-  onSave?: AddressOnSave;
-}
+export type SelectAddressArgs = SelectAddressArguments;
 
 /** Pushes the place picker over the opener (a page without a route name). */
 export function openSelectSummonAddress(args: SelectSummonAddressArgs): Promise<unknown> {
-  return openPage(() => SelectSummonAddress, { arguments: args });
+  return openPage(() => SelectSummonAddress, { arguments: args, name: 'SelectSummonAddress' });
 }
 
 /** Pushes the office-address picker over the opener. */
 export function openSelectAddress(args: SelectAddressArgs): Promise<unknown> {
-  return openPage(() => SelectAddress, { arguments: args });
+  return openPage(() => SelectAddress, { arguments: args, name: 'SelectAddress' });
 }

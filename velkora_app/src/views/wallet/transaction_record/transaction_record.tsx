@@ -47,8 +47,10 @@ function TransactionRow({
       </span>
     </>
   );
-  // A currency row is no wallet bill: the bill detail knows nothing of it, so it opens nothing.
-  if (currency)
+  // A currency row is no wallet bill: the bill detail knows nothing of it, so it opens nothing; nor
+  // does a bill without its id, which the detail could not load.
+  const transactionId = bill.transactionId;
+  if (currency || transactionId === undefined)
     return (
       <div
         className={`${styles.row} ${styles.still}`}
@@ -65,7 +67,7 @@ function TransactionRow({
       className={styles.row}
       data-bill={bill.transactionId}
       aria-label={`${name} ${amount}`}
-      onClick={() => void open('/meBillDetail', { transactionId: bill.transactionId, isOneself: outgoing })}
+      onClick={() => void open('/meBillDetail', { transactionId, isOneself: outgoing })}
     >
       {content}
     </button>

@@ -23,7 +23,8 @@ import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_
 import { InvoiceIssuanceRecordState, recordStatus, recordTime } from './invoice_issuance_record_state';
 import styles from './invoice_issuance_record.module.css';
 import { open } from '../../../../page_kit/open';
-import { useRouteArguments } from '../../../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
+import type { InvoiceIssuanceRecordRouteArguments } from '../../../../routes/arguments/wallet_arguments';
 
 function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletId: number | undefined }) {
   const status = recordStatus(record.status);
@@ -64,9 +65,15 @@ function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletI
   );
 }
 
+/** What the page is opened with, checked key by key. */
+export const readInvoiceIssuanceRecordArguments: ArgumentReader<
+  InvoiceIssuanceRecordRouteArguments,
+  '/invoiceIssuanceRecord'
+> = (args) => ({ walletId: args.int('walletId') });
+
 /** "开票记录": the wallet's invoice requests with their kind, medium, date, status and amount. */
 const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceRecord() {
-  const routeArgs = useRouteArguments('/invoiceIssuanceRecord', (args) => args.json);
+  const routeArgs = useRouteArguments('/invoiceIssuanceRecord', readInvoiceIssuanceRecordArguments);
   const state = usePageState(() => new InvoiceIssuanceRecordState(routeArgs));
   const list = state.listController;
   const { items } = list;

@@ -7,7 +7,9 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InvoiceCard, invoiceCardTexts } from '../../views/invoice_card';
 import { InvoiceOrderPageState } from './invoice_order_state';
 import styles from './invoice_order_page.module.css';
-import { useRouteArguments } from '../../../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
+import type { InvoiceOrderRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 
 const OrderGroups = /* @__PURE__ */ observer(function OrderGroups({
   state,
@@ -59,9 +61,20 @@ const OrderFooter = /* @__PURE__ */ observer(function OrderFooter({
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readInvoiceOrderArguments: ArgumentReader<InvoiceOrderRouteArguments, '/invoiceOrder'> = (
+  args,
+) => ({
+  orderType: GoodsTypeEnum.isMember(args.json.orderType)
+    ? args.json.orderType
+    : args.enumOf('orderType', GoodsTypeEnum),
+  walletId: args.int('walletId'),
+  walletType: args.int('walletType'),
+});
+
 /** The invoiceable orders of one kind by month: tick the ones to invoice, then apply. */
 const InvoiceOrderPage = /* @__PURE__ */ observer(function InvoiceOrderPage() {
-  const routeArgs = useRouteArguments('/invoiceOrder', (args) => args.json);
+  const routeArgs = useRouteArguments('/invoiceOrder', readInvoiceOrderArguments);
   const state = usePageState(() => new InvoiceOrderPageState(routeArgs));
   useEffect(() => void state.getListFapiaoOrderInfo(), [state]);
   return (

@@ -17,7 +17,8 @@ import { RuleTip } from '../../../../views/public/rule_tip';
 import { MeasureSize } from '../../../../views/public/small/measure_size';
 import { InvoiceToPlatformPageState, platformInvoiceRules } from './invoice_to_platform_state';
 import styles from './invoice_to_platform_page.module.css';
-import { useRouteArguments } from '../../../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
+import type { InvoiceToPlatformRouteArguments } from '../../../../routes/arguments/wallet_arguments';
 
 /** The platform's data as the panel shows it: never its tax number or registered address. */
 const PlatformData = /* @__PURE__ */ observer(function PlatformData({
@@ -62,9 +63,15 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Invo
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readInvoiceToPlatformArguments: ArgumentReader<
+  InvoiceToPlatformRouteArguments,
+  '/invoiceToPlatform'
+> = (args) => ({ withdrawalId: args.int('withdrawalId') });
+
 /** "开发票到平台": the rules, the platform's invoicing data to copy, and the confirmation that it was sent. */
 const InvoiceToPlatformPage = /* @__PURE__ */ observer(function InvoiceToPlatformPage() {
-  const routeArgs = useRouteArguments('/invoiceToPlatform', (args) => args.json);
+  const routeArgs = useRouteArguments('/invoiceToPlatform', readInvoiceToPlatformArguments);
   const state = usePageState(() => new InvoiceToPlatformPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   const [screenHeight] = useState(() => window.innerHeight);

@@ -20,7 +20,8 @@ import { BankCard, BankCardType } from '../../../../views/wallet/bank_card';
 import { WithdrawCashPageState } from './withdraw_cash_state';
 import styles from './withdraw_cash_page.module.css';
 import { cardNoticeText, showsTaxNotice, withdrawTitle } from './withdraw_rules';
-import { useRouteArguments } from '../../../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
+import type { WithdrawCashRouteArguments } from '../../../../routes/arguments/wallet_arguments';
 
 const TAX_NOTICE =
   '个人钱包中的接单收入，每笔提现平台需为您扣缴税款，税率 6.72 % ，建议您尽快认证企业（公司或个体户均可），免除扣缴，';
@@ -116,9 +117,18 @@ const ManageBankCards = /* @__PURE__ */ observer(function ManageBankCards({
   );
 });
 
+/** What the page is opened with, checked key by key. */
+export const readWithdrawCashArguments: ArgumentReader<WithdrawCashRouteArguments, '/withdrawCash'> = (
+  args,
+) => ({
+  withdrawalType: args.int('withdrawalType'),
+  walletId: args.int('walletId'),
+  walletType: args.int('walletType'),
+});
+
 /** "/withdrawCash": one kind of income withdrawn to the wallet's bound card, within the platform's limits. */
 const WithdrawCashPage = /* @__PURE__ */ observer(function WithdrawCashPage() {
-  const routeArgs = useRouteArguments('/withdrawCash', (args) => args.json);
+  const routeArgs = useRouteArguments('/withdrawCash', readWithdrawCashArguments);
   const state = usePageState(() => new WithdrawCashPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   const info = state.walletInfo;

@@ -6,13 +6,23 @@ import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './withdrawal_record_detail_page.module.css';
 import { WithdrawalRecordDetailPageState, withdrawDetailRows } from './withdrawal_record_detail_state';
-import { useRouteArguments } from '../../../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
+import type { WithdrawalRecordDetailRouteArguments } from '../../../../routes/arguments/wallet_arguments';
 
 const failedReasonView = (text: string) => <div className={styles.reason}>{text}</div>;
 
+/** What the page is opened with, checked key by key. */
+export const readWithdrawalRecordDetailArguments: ArgumentReader<
+  Partial<WithdrawalRecordDetailRouteArguments>,
+  '/withdrawalRecordDetail'
+> = (args) => ({
+  // Opened without its record, the page closes itself at once.
+  recordId: args.int('recordId'),
+});
+
 /** "/withdrawalRecordDetail": the status of one withdrawal and its particulars. */
 const WithdrawalRecordDetailPage = /* @__PURE__ */ observer(function WithdrawalRecordDetailPage() {
-  const routeArgs = useRouteArguments('/withdrawalRecordDetail', (args) => args.json);
+  const routeArgs = useRouteArguments('/withdrawalRecordDetail', readWithdrawalRecordDetailArguments);
   const state = usePageState(() => new WithdrawalRecordDetailPageState(routeArgs));
   useEffect(() => void state.start(), [state]);
   const { look } = state;

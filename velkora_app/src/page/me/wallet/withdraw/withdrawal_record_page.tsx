@@ -7,11 +7,21 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { WithdrawCashRecordCard, withdrawAmountText } from '../../views/withdraw_cash_record_card';
 import styles from './withdrawal_record_page.module.css';
 import { WithdrawalRecordPageState } from './withdrawal_record_state';
-import { useRouteArguments } from '../../../../page_kit/route_arguments';
+import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
+import type { WithdrawalRecordRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+
+/** What the page is opened with, checked key by key. */
+export const readWithdrawalRecordArguments: ArgumentReader<
+  WithdrawalRecordRouteArguments,
+  '/withdrawalRecord'
+> = (args) => ({
+  withdrawalType: args.int('withdrawalType'),
+  walletId: args.int('walletId'),
+});
 
 /** "/withdrawalRecord": a wallet's withdrawals of one income kind and the total withdrawn. */
 const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordPage() {
-  const routeArgs = useRouteArguments('/withdrawalRecord', (args) => args.json);
+  const routeArgs = useRouteArguments('/withdrawalRecord', readWithdrawalRecordArguments);
   const state = usePageState(() => new WithdrawalRecordPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (

@@ -83,6 +83,8 @@ export class WithdrawalRecordPageState {
 
   /** A row's detail; the list starts again from the first page when it is closed. */
   async openDetail(record: WithdrawRecordMo): Promise<void> {
+    // A row without its id has no detail to load.
+    if (record.id === undefined) return;
     await open('/withdrawalRecordDetail', { recordId: record.id });
     if (this.lifetime.alive) void this.reset();
   }

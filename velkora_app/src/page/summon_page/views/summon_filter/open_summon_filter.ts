@@ -6,5 +6,5 @@ import { openPage } from '../../../../page_kit/open';
  * query, which it edits in place; "确定" opens "/callSearch". Completes when the filter closes.
  */
 export function openSummonFilter(params: SummonListParams): Promise<unknown> {
-  return openPage(() => import('./summon_filter_page'), { arguments: params });
+  return openPage(() => import('./summon_filter_page'), { arguments: { params }, name: 'SummonFilterPage' });
 }

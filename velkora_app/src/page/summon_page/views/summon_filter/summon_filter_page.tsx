@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   argbToCss,
@@ -12,6 +11,7 @@ import {
   ZekSimpleButton,
 } from 'zek_design';
 import { SummonListParams } from '../../../../http/params/summon_list_params';
+import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { animateScrollTo, lastStartedAt } from '../../../../util/zek_util/scroll_coupling';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
@@ -95,17 +95,16 @@ const SummaryStrip = /* @__PURE__ */ observer(function SummaryStrip({ state }: {
 
 /**
  * The summon filter: a summary of the choices, the group index beside the sections of the groups
- * the mode shows, and "关闭" / "确定". Pushed with the opener's query as its arguments.
+ * the mode shows, and "关闭" / "确定". Pushed with the opener's query as its `params`.
  */
+const readFilterParams: ArgumentReader<SummonListParams, 'SummonFilterPage'> = (args) => {
+  const given = args.json.params;
+  return given instanceof SummonListParams ? given : new SummonListParams();
+};
+
 const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
-  const route = useRoute();
-  const state = usePageState(() => {
-    const given = route.arguments;
-    return new SummonFilterState(
-      given instanceof SummonListParams ? given : new SummonListParams(),
-      appSummonFilterCalls,
-    );
-  });
+  const params = useRouteArguments('SummonFilterPage', readFilterParams);
+  const state = usePageState(() => new SummonFilterState(params, appSummonFilterCalls));
   const column = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
