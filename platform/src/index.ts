@@ -33,7 +33,7 @@ export { RouteNavigator, withName } from './routing/route_navigator';
 export type { OpenOptions, OverlayOptions } from './routing/route_navigator';
 export type { RouteNavigatorOptions, RoutePredicate } from './routing/route_navigator';
 export { orderedMiddlewares, RouteTable } from './routing/route_table';
-export { RouteNotFoundError, RouteRedirectLoopError } from './routing/route_table';
+export { RouteNotFoundError, RouteRedirectLoopError, RouteTablePartError } from './routing/route_table';
 export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
 export type { StackChange } from './routing/routing_state';
