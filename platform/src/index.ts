@@ -4,6 +4,7 @@ export { BrowserMonitoringSdk, FakeMonitoringSdk } from './monitoring/monitoring
 export type { MonitoringConfig, MonitoringSdk } from './monitoring/monitoring_sdk';
 export { BuildPackageInfo, FakePackageInfo } from './package_info/package_info';
 export type { PackageInfo, PackageInfoSource } from './package_info/package_info';
+export { BrowserPreferencesBackend } from './preferences/browser_preferences';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
 export { CapacitorSecureStorageBackend } from './preferences/capacitor_secure_storage';
 export { MemoryPreferencesBackend, PreferencesStore } from './preferences/preferences_store';

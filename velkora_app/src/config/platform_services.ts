@@ -40,6 +40,7 @@ import {
   NativeSplashScreen,
   NativeSystemBars,
   CapacitorDeviceInfo,
+  BrowserPreferencesBackend,
   CapacitorPreferencesBackend,
   CapacitorSecureStorageBackend,
   TabPreferencesBackend,
@@ -345,7 +346,7 @@ function defaults(): Services {
     preferences: new PreferencesStore(
       native
         ? new CapacitorPreferencesBackend()
-        : new TabPreferencesBackend(new CapacitorPreferencesBackend(), tabStorage()),
+        : new TabPreferencesBackend(new BrowserPreferencesBackend(), tabStorage()),
     ),
     secureStorage: native ? new PreferencesStore(new CapacitorSecureStorageBackend()) : undefined,
     monitoring: new BrowserMonitoringSdk(),
