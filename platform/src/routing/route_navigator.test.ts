@@ -494,10 +494,14 @@ describe('a navigator that starts with a part of its table', () => {
     expect(t.navigator.table.complete).toBe(true);
   });
 
-  it('fails the push whose rest did not load, and loads it again for the next one', async () => {
+  it('fails the push whose rest did not load, opens what waited behind it, and loads it again for the next one', async () => {
     const t = partial(() => Promise.reject(new Error('offline')));
-    await expect(t.navigator.pushNamed('/a')).rejects.toThrow('offline');
-    expect(t.names()).toEqual(['/']);
+    const failed = t.navigator.pushNamed('/a');
+    const waited = t.navigator.pushNamed('/login');
+    await expect(failed).rejects.toThrow('offline');
+    await vi.waitFor(() => expect(t.names()).toEqual(['/', '/login']));
+    t.navigator.pop('back');
+    await expect(waited).resolves.toBe('back');
     t.answerWith(() => Promise.resolve(t.whole));
     void t.navigator.pushNamed('/a');
     await vi.waitFor(() => expect(t.names()).toEqual(['/', '/a']));

@@ -364,11 +364,14 @@ export class RouteNavigator {
   /**
    * Runs one opening; its failure becomes the returned Promise's rejection. An opening that names
    * a route the table loaded so far lacks runs again once the whole table has come, and so does
-   * every opening asked for while it comes, so that they keep their order.
+   * every opening asked for while it comes, so that they keep their order. When the table does not
+   * come, the opening that asked for it fails; those that waited are tried again as they are.
    */
   private attempt<T>(run: () => NavRoute): Promise<T | undefined> {
-    if (this.loadingWhole && !this.current.complete)
-      return this.loadingWhole.then(() => this.attempt<T>(run));
+    if (this.loadingWhole && !this.current.complete) {
+      const again = () => this.attempt<T>(run);
+      return this.loadingWhole.then(again, again);
+    }
     let route: NavRoute;
     try {
       route = run();
