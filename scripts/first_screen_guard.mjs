@@ -22,7 +22,7 @@ import { measureFirstScreen } from '../bench/first_screen.mjs';
  * in, and a page fails it by name. A built page costs the first screen only its name in the route
  * tables: its loader sits in its table's loader chunk.
  */
-export const LIMITS = { production: 155, demo: 230 };
+export const LIMITS = { production: 153, demo: 230 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },
