@@ -3,25 +3,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ZekAvatarSize } from 'zek_design';
 import { useZekSkeletonLoading, ZekAvatar, ZekSimpleButton, ZekSkeletonCircle } from 'zek_design';
 
-import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { open } from '../../../page_kit/open';
+import { getAvatarUrl } from '../../../provider/avatar_link';
+import { appAvatarSources } from '../../../provider/avatar_link_calls';
 import { PublicViewServices } from '../public_view_services';
-import { getAvatarUrl } from './avatar_url';
-import type { AvatarCalls } from './avatar_url_calls';
 import styles from './head_portrait.module.css';
 import { useUserBase } from './use_user_base';
-
-const noLevels: ReadonlyMap<string, LevelConfigValueType> = new Map();
-
-/** The static-resource table and level configuration as the app holds them now (observed). */
-export function appAvatarSources(): AvatarCalls {
-  const preload = PublicViewServices.preload();
-  return {
-    staticLink: (read) => preload?.link(read) ?? '',
-    levels: PublicViewServices.levels()?.levels ?? noLevels,
-  };
-}
 
 /** The platform's head for a person without a picture ('' while the static-resource table loads). */
 export function defaultHeadUrl(): string {
