@@ -292,7 +292,9 @@ export class IMSDK {
   /** Profiles of a call without a picture get their level's default one. */
   static readonly callProfileHook = (profiles: CallProfile[]): CallProfile[] =>
     profiles.map((p) =>
-      p.avatar.trim() === '' ? { ...p, avatar: getAvatarUrl(p.avatar, p.level, false, appAvatarSources()) } : p,
+      p.avatar.trim() === ''
+        ? { ...p, avatar: getAvatarUrl(p.avatar, p.level, false, appAvatarSources()) }
+        : p,
     );
 
   /** The app's one full sign-out, with the IM steps below among its steps. */
