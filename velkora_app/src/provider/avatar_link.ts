@@ -1,4 +1,4 @@
-import type { AvatarCalls } from './avatar_link_calls';
+import { appAvatarSources, type AvatarCalls } from './avatar_link_calls';
 
 /** The storage service's suffix that asks for the small square version of a picture. */
 export const SQUIZE_PICTURE = '!squize_picture';
@@ -30,4 +30,13 @@ export function getAvatarUrl(
     return head === '' ? '' : squized(head);
   }
   return sources.levels.get(String(level ?? 0))?.avatarLink ?? '';
+}
+
+/** `getAvatarUrl` over the app's tables as they are now. */
+export function appAvatarUrl(
+  avatarUrl: string | null | undefined,
+  level: number | null | undefined,
+  small: boolean,
+): string {
+  return getAvatarUrl(avatarUrl, level, small, appAvatarSources());
 }

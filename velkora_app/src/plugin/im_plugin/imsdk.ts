@@ -24,8 +24,7 @@ import { NotificationEnum } from '../../enum/im/notification_enum';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
 import { AppFeatures } from '../../provider/app_features';
-import { getAvatarUrl } from '../../provider/avatar_link';
-import { appAvatarSources } from '../../provider/avatar_link_calls';
+import { appAvatarUrl } from '../../provider/avatar_link';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { ChatGlobalModel } from '../../provider/im_provider/chat_global_model';
@@ -292,9 +291,7 @@ export class IMSDK {
   /** Profiles of a call without a picture get their level's default one. */
   static readonly callProfileHook = (profiles: CallProfile[]): CallProfile[] =>
     profiles.map((p) =>
-      p.avatar.trim() === ''
-        ? { ...p, avatar: getAvatarUrl(p.avatar, p.level, false, appAvatarSources()) }
-        : p,
+      p.avatar.trim() === '' ? { ...p, avatar: appAvatarUrl(p.avatar, p.level, false) } : p,
     );
 
   /** The app's one full sign-out, with the IM steps below among its steps. */
