@@ -104,11 +104,6 @@ export function layerEntries(order = layerOrder) {
  */
 export const layerPending = {
   provider: ['routes/tables/screen_adv_pages.ts'],
-  plugin: [
-    'views/chat/calling_floating_window.tsx',
-    'views/news_page/news_banner_row.tsx',
-    'views/public/head_portrait/head_portrait.tsx',
-  ],
   views: ['routes/lazy_sheets.ts'],
   page: [
     'routes/lazy_sheets.ts',

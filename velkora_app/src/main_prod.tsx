@@ -6,6 +6,7 @@ import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
 import { loadNativeFacilities } from './config/platform_services';
 import type { LaunchFrame } from './launch_frame';
+import { ImViewsSeam } from './plugin/im_plugin/im_views_seam';
 import { installImSdk } from './plugin/im_plugin/im_wiring';
 import { installPluginConfig } from './plugin/plugin_wiring';
 import { ZekUmengApmSdk } from './plugin/ument/apm/zek_umeng_apm_sdk';
@@ -43,6 +44,12 @@ export async function main(frame: LaunchFrame): Promise<void> {
   installDeviceServices();
   installPluginConfig();
   installImSdk();
+  // The IM wrapper's views, each loaded when the wrapper first shows it.
+  ImViewsSeam.install({
+    bannerRow: async () => (await import('./views/news_page/news_banner_row')).installNewsBannerRow(),
+    callingFloatingWindow: async () =>
+      (await import('./views/chat/calling_floating_window')).CallingFloatingWindow,
+  });
   const env = EnvConfig.getInstance();
   env.init(new EnvConfigModel('', EnvName.product, LoginStatus.logout, false, 0));
 

@@ -2,6 +2,7 @@ import type { DependencyKey } from 'platform';
 
 import type { AppFeatureModels } from './app_feature_models';
 import { AppControllers } from './app_controllers';
+import type { ZekPreLoadModel } from './preload/zek_pre_load_model';
 import type { UserInfoModel } from './user_info_model';
 
 /** What the providers and plugins below the app controller use of it. */
@@ -9,6 +10,8 @@ export interface AppControllerFacade {
   /** The models other features hold in the controller. */
   readonly features: Partial<AppFeatureModels>;
   readonly userInfoModel: UserInfoModel;
+  /** The static-resource table (the platform's default pictures among its links). */
+  readonly preLoadModel: ZekPreLoadModel;
   /** The one-key login service is usable on this device. */
   quickLoginReady: boolean;
 }

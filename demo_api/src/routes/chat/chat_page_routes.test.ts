@@ -1,4 +1,5 @@
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -66,5 +67,15 @@ describe('the brief header of a staged summon', () => {
     expect(open).toMatchObject({ title: '周末西湖骑行召唤', status: 3 });
     expect(open.callee).toBeUndefined();
     expect((await refusalOf(SummonDao.queryBriefSummonHeaderInfo('99999')))?.message).toContain('不存在');
+  });
+});
+
+describe('the platform mini program on the demo server', () => {
+  it('names its account and the resume upload page the WeChat upload opens', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    expect(await MeResumeDao.getWechatInfo()).toMatchObject({
+      gid: 'gh_3f9a6c1d20b7',
+      transferUrl: '/pages/upload/index',
+    });
   });
 });

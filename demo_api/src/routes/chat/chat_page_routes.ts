@@ -189,7 +189,7 @@ export const chatPageRoutes: DemoRoute[] = [
     path: '/web/getWechatInfo',
     handle(ctx) {
       ctx.requireUser();
-      return ok({ gid: 'gh_3f9a6c1d20b7', path: '/pages/upload/index', appName: '迈途助手' });
+      return ok({ gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index', appName: '迈途助手' });
     },
   },
 ];

@@ -72,10 +72,7 @@ describe('demo universe list', () => {
       ['南京城墙徒步团', MetaverseMemberTypeEnum.COSMIC_LORD, 1],
       ['西安汉服同袍会', MetaverseMemberTypeEnum.COSMIC_LORD, 2],
     ]);
-    const mine = (await MeMetaverseDao.getMyMetaverseList()) as {
-      managerResult: { name: string }[];
-      joinResult: { list: { name: string }[]; total: number };
-    };
+    const mine = await MeMetaverseDao.getMyMetaverseList();
     expect(mine.managerResult).toHaveLength(6);
     expect([mine.joinResult.list.map((u) => u.name), mine.joinResult.total]).toEqual([
       ['乡村助学公益宇宙'],

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { RecommendDao } from 'velkora_app/src/http/dao/recommend_dao';
-import { referralPageFromData } from 'velkora_app/src/page/me/invitation_and_referral/referral_lists/referral_lists_state';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin } from 'zek_net';
 
@@ -11,8 +10,8 @@ import { demoReferralCode } from '../splash/splash_routes';
 
 const { signIn } = demoTestServer();
 
-const page = async (pageIndex: number, asReferrer: boolean) =>
-  referralPageFromData(await RecommendDao.getReferralList(pageIndex, { asReferrer }));
+const page = (pageIndex: number, asReferrer: boolean) =>
+  RecommendDao.getReferralList(pageIndex, { asReferrer });
 const names = (p: Awaited<ReturnType<typeof page>>) => p.list.map((r) => `${r.userName}×${r.referralCount}`);
 
 describe('the demo referral lists', () => {

@@ -3,6 +3,10 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
 import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
 import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_metaverse/metaverse_delete_check_info';
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { MyMetaverseListMo } from '../../model/me_mo/me_metaverse/my_metaverse_list_mo';
+import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
+import { ReferralListType } from '../../model/me_mo/me_referral/referral_list_type';
 import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
 import { ApprovalDao } from './approval_dao';
@@ -13,7 +17,9 @@ import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './invitation_and_referral_dao';
 import { MeDao } from './me_dao';
 import { MeMetaverseDao } from './me_metaverse_dao';
+import { MeResumeDao } from './me_resume_dao';
 import { MetaverseDao } from './metaverse_dao';
+import { RecommendDao } from './recommend_dao';
 
 const wire = daoWire();
 
@@ -120,6 +126,34 @@ const readings: Record<string, Reading> = {
     wrong: { data: { canDelete: true } },
     good: { data: [{ title: '余额', whether: false }] },
     check: records(MetaverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
+  },
+  'MeMetaverseDao.getMyMetaverseList': {
+    call: () => MeMetaverseDao.getMyMetaverseList(),
+    wrong: { data: { managerResult: [{ id: 101 }], joinResult: [{ id: 104 }] } },
+    good: { data: { managerResult: [{ id: 101 }], joinResult: { list: [{ id: 104 }], total: 1 } } },
+    check: (result) => {
+      expect(result).toBeInstanceOf(MyMetaverseListMo);
+      const mine = result as MyMetaverseListMo;
+      records(MetaverseQueryListInfoMo, [{ id: 101 }])(mine.managerResult);
+      records(MetaverseQueryListInfoMo, [{ id: 104 }])(mine.joinResult.list);
+      expect(mine.joinResult.total).toBe(1);
+    },
+  },
+  'MeResumeDao.getWechatInfo': {
+    call: () => MeResumeDao.getWechatInfo(),
+    wrong: { data: 'gh_3f9a6c1d20b7' },
+    good: { data: { gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index' } },
+    check: record(WechatInfoMo, { gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index' }),
+  },
+  'RecommendDao.getReferralList': {
+    call: () => RecommendDao.getReferralList(1),
+    wrong: { data: { list: [{ userId: '20001' }], total: '1' } },
+    good: { data: { list: [{ userId: '20001', referralCount: 2 }], total: 1 } },
+    check: (result) => {
+      const page = result as { list: unknown[]; total: number };
+      records(ReferralListType, [{ userId: '20001', referralCount: 2 }])(page.list);
+      expect(page.total).toBe(1);
+    },
   },
   'MetaverseDao.getSearchHistoryList': {
     call: () => MetaverseDao.getSearchHistoryList(),

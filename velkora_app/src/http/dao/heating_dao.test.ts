@@ -87,11 +87,12 @@ describe('RecommendDao', () => {
       result: { list: [], total: 0 },
     },
     {
-      name: 'getReferralList for those who referred the user',
+      name: 'getReferralList for those who referred the user, an absent "data" an empty page',
       call: () => RecommendDao.getReferralList(1, { asReferrer: false }),
       method: 'POST',
       path: '/referral/listPagedReferral',
       body: { pageSize: 10, pageIndex: 1, asReferrer: false },
+      result: { list: [], total: 0 },
     },
   ]);
 

@@ -57,13 +57,13 @@ const rows: DaoCase[] = [
     answer: { data: {} },
   },
   {
-    name: 'getMyMetaverseList hands "data" on',
+    name: 'getMyMetaverseList asks for one page of 100 of the own universes',
     call: () => D.getMyMetaverseList(),
     method: 'POST',
     path: '/metaverseQuery/listForMy',
     body: { myMetaverse: true, pageIndex: 1, pageSize: 100, managed: false },
-    answer: { data: { list: [], total: 0 } },
-    result: { list: [], total: 0 },
+    answer: { data: { managerResult: [], joinResult: { list: [], total: 0 } } },
+    check: (r) => expect(r).toMatchObject({ managerResult: [], joinResult: { list: [], total: 0 } }),
   },
   {
     name: 'getMyManagedMetaverseList, absent "data" empty',

@@ -13,6 +13,7 @@ import { MetaverseHomeRequestType } from '../../model/me_mo/me_metaverse/metaver
 import { MetaverseMediaPlatMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { MetaverseQueryListMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_mo';
+import { MyMetaverseListMo } from '../../model/me_mo/me_metaverse/my_metaverse_list_mo';
 import { PartnerDivisionRatioType } from '../../model/me_mo/me_metaverse/partner_division_ratio_type';
 import { PartnerInfoType } from '../../model/me_mo/me_metaverse/partner_info_type';
 import type { BaseRequest } from '../base';
@@ -22,10 +23,10 @@ import { MeMetaverseActivityOperations } from './me_metaverse_activity_dao';
 import {
   type Answer,
   dataAs,
-  dataOf,
   flagOf,
   optionalDataAs,
   optionalRecordOf,
+  recordOf,
   requiredFlagOf,
   requiredListOf,
   requiredPageListOf,
@@ -95,15 +96,15 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     return requiredRecordOf(await send(request), MetaverseQueryListMo.fromJson, 'MetaverseQueryListMo');
   }
 
-  /** One page of at most 100 of the user's universes; "data" unchanged. */
-  static async getMyMetaverseList(): Promise<unknown> {
+  /** The universes the user runs and one page of at most 100 of those they joined. */
+  static async getMyMetaverseList(): Promise<MyMetaverseListMo> {
     const request = withBody(new PageListRequests.MyMetaverseListRequest(), {
       myMetaverse: true,
       pageIndex: 1,
       pageSize: 100,
       managed: false,
     });
-    return dataOf(await send(request));
+    return recordOf(await send(request), MyMetaverseListMo.fromJson);
   }
 
   /** The request a list controller pages the universe tab's recommended universes with. */

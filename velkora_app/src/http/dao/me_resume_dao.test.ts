@@ -4,6 +4,7 @@ import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
 import { ContactTypeEnum } from '../../enum/public/contact_type_enum';
 import { ProjectCaseMo } from '../../model/me_mo/me_resume/project_case_mo';
 import { SkillInventoryMo } from '../../model/me_mo/me_resume/skill_inventory_mo';
+import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
 import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
 import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import { RESUME_SECTIONS } from '../request/me_resume_dao_requests';
@@ -371,9 +372,13 @@ describe('MeResumeDao other operations', () => {
     await expect(call()).rejects.toThrow(ModelReadError);
   });
 
-  it('getWechatInfo passes "data" on unchanged', async () => {
-    wire.answer({ data: { gid: 'gh_1', transferUrl: 'pages/upload' } });
-    await expect(MeResumeDao.getWechatInfo()).resolves.toEqual({ gid: 'gh_1', transferUrl: 'pages/upload' });
+  it('getWechatInfo reads the mini program; an absent "data" is none of it', async () => {
+    wire.answer({ data: { gid: 'gh_1', transferUrl: 'pages/upload', appName: '迈途助手' } });
+    await expect(MeResumeDao.getWechatInfo()).resolves.toEqual(
+      new WechatInfoMo({ gid: 'gh_1', transferUrl: 'pages/upload' }),
+    );
     expect(wire.last()).toMatchObject({ method: 'POST', path: '/web/getWechatInfo' });
+    wire.answer({});
+    await expect(MeResumeDao.getWechatInfo()).resolves.toEqual(new WechatInfoMo());
   });
 });

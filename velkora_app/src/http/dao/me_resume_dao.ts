@@ -15,6 +15,7 @@ import { RecommendedBookMo } from '../../model/me_mo/me_resume/recommended_book_
 import { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
 import { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
 import { SkillInventoryMo } from '../../model/me_mo/me_resume/skill_inventory_mo';
+import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
 import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
 import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import {
@@ -250,9 +251,9 @@ export class MeResumeDao {
     return dataAs(await send(new R.GetWebSiteUrlRequest()), 'text', 'WebSiteUrl');
   }
 
-  /** The mini-program details of the WeChat upload and the contact sheets, as the server gives them. */
-  static async getWechatInfo(): Promise<unknown> {
-    return dataOf(await send(new R.GetWechatInfoRequest()));
+  /** The mini program the WeChat upload and the contact sheets open; an absent "data" reads as none of it. */
+  static async getWechatInfo(): Promise<WechatInfoMo> {
+    return recordOf(await send(new R.GetWechatInfoRequest()), WechatInfoMo.fromJson);
   }
 
   /** Confirms the web login whose QR code was scanned. */

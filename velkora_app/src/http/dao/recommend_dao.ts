@@ -1,3 +1,4 @@
+import { ReferralListType } from '../../model/me_mo/me_referral/referral_list_type';
 import { RecommendDaoRequests as R } from '../request/recommend_dao_requests';
 import { dataAs, dataOf, send } from './dao_support';
 
@@ -13,11 +14,14 @@ export class RecommendDao {
    * One page of ten referrals: those in which the user is the referrer (the default), or with
    * `asReferrer` false those in which the user was referred.
    */
-  static async getReferralList(pageIndex: number, options: { asReferrer?: boolean } = {}): Promise<unknown> {
+  static async getReferralList(
+    pageIndex: number,
+    options: { asReferrer?: boolean } = {},
+  ): Promise<{ list: ReferralListType[]; total: number }> {
     const request = new R.ReferralList()
       .addData('pageSize', 10)
       .addData('pageIndex', pageIndex)
       .addData('asReferrer', options.asReferrer ?? true);
-    return dataOf(await send(request));
+    return ReferralListType.pageFromData(dataOf(await send(request)));
   }
 }

@@ -6,6 +6,7 @@ import { ImSeams } from '../../provider/im_seams';
 import { lazyModule } from '../../provider/lazy_module';
 import { reportingErrors } from '../../util/zek_util/reporting_errors';
 import { ImSdkSeam } from '../im_sdk_seam';
+import { ImViewsSeam } from './im_views_seam';
 
 // The wrapper, with the payload reader and the notification table, loads at its first use.
 const imsdk = lazyModule(() => import('./imsdk'));
@@ -40,9 +41,7 @@ export function installImSdk(): void {
       try {
         const im = await sdk();
         // The calling kit shows this view in the floating window of a minimised call.
-        im.callingFloatingWindow ??= (
-          await import('../../views/chat/calling_floating_window')
-        ).CallingFloatingWindow;
+        im.callingFloatingWindow ??= await ImViewsSeam.get().callingFloatingWindow();
         await im.login();
       } catch (error) {
         // The network core has shown the failed signature request already.

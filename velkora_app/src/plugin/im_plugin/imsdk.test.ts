@@ -10,6 +10,7 @@ import {
   type ImMessage,
   type RouteEntry,
 } from 'platform';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppController } from '../../app_controller';
@@ -17,6 +18,8 @@ import { PlatformServices } from '../../config/platform_services';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
+import { LevelModel } from '../../provider/level_model';
+import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { registerAppControllers } from '../../register_app_controllers';
 import { NotificationEnum } from '../../enum/im/notification_enum';
 import {
@@ -28,7 +31,9 @@ import {
 } from '../../test_support';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
-import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
+import { ImSdkSeam } from '../im_sdk_seam';
+import { BannerRowSeam, type BannerRow } from './im_banner';
+import { ImViewsSeam } from './im_views_seam';
 import { imFeatureModels, installImSdk } from './im_wiring';
 import { IM_KICKED_OFFLINE, IM_LOGIN_REFUSED, IM_NO_USER, IMSDK } from './imsdk';
 import { SummonRefreshSeam } from './summon_refresh_seam';
@@ -99,6 +104,8 @@ afterEach(() => {
   IMSDK.resetForTests();
   ImModels.resetForTests();
   PlatformServices.reset();
+  ImViewsSeam.reset();
+  BannerRowSeam.reset();
 });
 
 describe('signing in to IM', () => {
@@ -147,9 +154,11 @@ describe('signing in to IM', () => {
     const zhou = await peer('10002', '周知远');
     server.engine.ensureUser('10001', { nickName: '林小满' });
     await zhou.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
-    const avatar = vi
-      .spyOn(HeadPortraitState, 'getAvatarUrl')
-      .mockImplementation((_u, level) => `lv${level}.png`);
+    runInAction(() => {
+      AppControllers.find(LevelModel).levels = new Map([
+        ['3', new LevelConfigValueType({ avatarLink: 'https://cdn.example.cn/lv3.png' })],
+      ]);
+    });
     await signedIn();
     await vi.waitFor(() => expect(model().unreadCount).toBe(1));
     expect(ops()).toEqual(expect.arrayContaining(['getTotalUnreadMessageCount', 'getJoinedGroupList']));
@@ -163,8 +172,7 @@ describe('signing in to IM', () => {
           { userID: 'b', nickName: 'B', avatar: 'b.png', level: 2 },
         ])
         .map((p) => p.avatar),
-    ).toEqual(['lv3.png', 'b.png']);
-    expect(avatar).toHaveBeenCalledWith(' ', 3, false);
+    ).toEqual(['https://cdn.example.cn/lv3.png', 'b.png']);
   });
 
   it('before the start-up steps sets the service up first, so the sign-in is not refused', async () => {
@@ -292,6 +300,36 @@ describe('operations answer by their result', () => {
     IMSDK.readFile = () => Promise.resolve(undefined);
     expect(await IMSDK.sendImageMessageRes('', '/no/such/file.jpg', '10002')).toBe(false);
     expect(ops()).not.toContain('sendMessage');
+  });
+});
+
+describe('the views the start-up installs', () => {
+  const messagesRow: BannerRow = { row: () => '林小满', toChat: () => undefined };
+  const FloatingWindow = () => null;
+
+  it('a start installs the banner row, and the sign-in hands the calling kit the floating window', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    server.engine.ensureUser('10001', { nickName: '林小满' });
+    ImViewsSeam.install({
+      bannerRow: async () => BannerRowSeam.install(messagesRow),
+      callingFloatingWindow: async () => FloatingWindow,
+    });
+    await ImSdkSeam.get().init();
+    await vi.waitFor(() => expect(BannerRowSeam.get()).toBe(messagesRow));
+    await ImSdkSeam.get().login();
+    await vi.waitFor(() => expect(ops()).toContain('login'));
+    expect(calling.calls).toContainEqual({ op: 'enableFloatingWindow', args: [FloatingWindow] });
+  });
+
+  it('a banner row that fails to load leaves the plain row and the service starts and signs in', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    server.engine.ensureUser('10001', { nickName: '林小满' });
+    const plain = BannerRowSeam.get();
+    ImViewsSeam.install({ bannerRow: () => Promise.reject(new Error('chunk failed')) });
+    await ImSdkSeam.get().init();
+    expect(toast()).toBeUndefined();
+    expect((await IMSDK.login()).code).toBe(0);
+    expect(BannerRowSeam.get()).toBe(plain);
   });
 });
 

@@ -24,6 +24,7 @@ import { NotificationEnum } from '../../enum/im/notification_enum';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { AppControllers } from '../../provider/app_controllers';
 import { AppFeatures } from '../../provider/app_features';
+import { appAvatarUrl } from '../../provider/avatar_link';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { ChatGlobalModel } from '../../provider/im_provider/chat_global_model';
@@ -36,14 +37,13 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../model/im_mo/chat_info';
 import { getNoticeMessage } from '../../model/im_mo/notice_message';
-import { installNewsBannerRow } from '../../views/news_page/news_banner_row';
-import { HeadPortraitState } from '../../views/public/head_portrait/head_portrait';
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
 import { buildCustomStickerPackages } from './custom_sticker';
 import { ChatKit } from './kit/kit_services';
 import type { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { showMessageBanner } from './im_banner';
+import { ImViewsSeam } from './im_views_seam';
 import { SummonRefreshSeam } from './summon_refresh_seam';
 
 export const IM_INIT_FAILED = '即时通信 SDK初始化失败，请退出重试';
@@ -178,7 +178,9 @@ export class IMSDK {
 
   static async init(): Promise<void> {
     IMSDK.setTheme();
-    installNewsBannerRow();
+    // The banner's conversation row loads beside the service's start, long before a banner can
+    // show (that takes a sign-in); until it lands the banner draws its plain row.
+    void ImViewsSeam.get().bannerRow().catch(report('IMSDK.bannerRow'));
     let ready = false;
     try {
       ready = await im().init(buildSettings().imAppId, IMSDK.listener);
@@ -289,7 +291,7 @@ export class IMSDK {
   /** Profiles of a call without a picture get their level's default one. */
   static readonly callProfileHook = (profiles: CallProfile[]): CallProfile[] =>
     profiles.map((p) =>
-      p.avatar.trim() === '' ? { ...p, avatar: HeadPortraitState.getAvatarUrl(p.avatar, p.level, false) } : p,
+      p.avatar.trim() === '' ? { ...p, avatar: appAvatarUrl(p.avatar, p.level, false) } : p,
     );
 
   /** The app's one full sign-out, with the IM steps below among its steps. */

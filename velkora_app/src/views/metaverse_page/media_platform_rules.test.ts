@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
 import { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
 import {
   MediaJumpActions,
@@ -108,7 +109,7 @@ function fakeCalls(overrides: Partial<MediaJumpCalls> = {}) {
     capture: vi.fn(async () => new Uint8Array([1, 2, 3])),
     savePicture: vi.fn(async () => undefined),
     toast: vi.fn(),
-    wechatInfo: vi.fn(async (): Promise<unknown> => ({ gid: 'gh_1' })),
+    wechatInfo: vi.fn(async () => new WechatInfoMo({ gid: 'gh_1' })),
     launchMiniProgram: vi.fn(async () => true),
   };
   return Object.assign(calls, overrides) as typeof calls;
@@ -162,7 +163,7 @@ describe('the sheet actions', () => {
       'gh_1',
       '/pages/qrcode/index?url=https%3A%2F%2Fa.cn%2Fqr.png%3Fsign%3D1%26t%3D2',
     );
-    const none = fakeCalls({ wechatInfo: vi.fn(async () => ({ appName: '迈途' })) });
+    const none = fakeCalls({ wechatInfo: vi.fn(async () => WechatInfoMo.fromJson({ appName: '迈途' })) });
     await new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: picture }), none).recognise();
     expect(none.launchMiniProgram).not.toHaveBeenCalled();
   });

@@ -142,9 +142,8 @@ export class MediaJumpActions {
 
   /** Opens the platform mini program's QR recognition page with the picture's address. */
   async recognise(): Promise<void> {
-    const info = await this.calls.wechatInfo();
-    const gid = info && typeof info === 'object' ? (info as Record<string, unknown>).gid : undefined;
-    if (typeof gid !== 'string' || gid === '') return;
+    const { gid } = await this.calls.wechatInfo();
+    if (gid === undefined || gid === '') return;
     // The address is a query value: encoded, so that its own "?" and "&" stay inside it.
     await this.calls.launchMiniProgram(gid, QR_PAGE_PATH + encodeURIComponent(this.record.qrCodeUrl ?? ''));
   }

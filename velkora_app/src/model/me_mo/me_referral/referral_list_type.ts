@@ -67,6 +67,15 @@ export class ReferralListType {
     });
   }
 
+  /** One page of a referral list ("data"): its rows (an absent "list" is none) and the server's count. */
+  static pageFromData(data: unknown): { list: ReferralListType[]; total: number } {
+    const r = new JsonReader(data, 'ReferralListPage');
+    return {
+      list: r.listOf('list', ReferralListType.fromJson, 'empty'),
+      total: r.int('total') ?? 0,
+    };
+  }
+
   /** The user card's summary of this row; `selected` and `busy` stay none. */
   toSelfInformation(): SelfInformationClass {
     return new SelfInformationClass({

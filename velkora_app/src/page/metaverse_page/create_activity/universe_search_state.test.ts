@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
 import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { MyMetaverseListMo } from '../../../model/me_mo/me_metaverse/my_metaverse_list_mo';
 import {
   excludedIds,
   toggleTick,
@@ -31,10 +32,11 @@ describe('choosing universes to co-name', () => {
 
   it('leaves the own and co-named universes out of "我管理的" only, and gives rows to published ones', async () => {
     const calls: UniverseSearchCalls = {
-      getMyMetaverseList: async () => ({
-        managerResult: [json(101), json(102), json(104), json(108, 1), json(109, 2)],
-        joinResult: { list: [json(104), json(105), json(107, 0)], total: 3 },
-      }),
+      getMyMetaverseList: async () =>
+        MyMetaverseListMo.fromJson({
+          managerResult: [json(101), json(102), json(104), json(108, 1), json(109, 2)],
+          joinResult: { list: [json(104), json(105), json(107, 0)], total: 3 },
+        }),
       openResult: vi.fn(),
       close: vi.fn(),
     };
@@ -47,7 +49,7 @@ describe('choosing universes to co-name', () => {
   it('hands back only its ticks; a keyword or nothing from the result page stays and reloads', async () => {
     const back: unknown[] = ['设计', undefined, [u(106)]];
     const calls = {
-      getMyMetaverseList: vi.fn(async () => ({})),
+      getMyMetaverseList: vi.fn(async () => new MyMetaverseListMo()),
       openResult: vi.fn(async () => back.shift()),
       close: vi.fn(),
     };

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { isJsonMap } from 'zek_base';
 import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
@@ -71,18 +70,6 @@ export function toggleTick(
   return [...ticked, universe];
 }
 
-/** The two parts of the user's universe lists: those they run and those they joined. */
-export function myUniverseParts(data: unknown): {
-  managed: MetaverseQueryListInfoMo[];
-  joined: MetaverseQueryListInfoMo[];
-} {
-  const read = (rows: unknown) =>
-    Array.isArray(rows) ? rows.filter(isJsonMap).map((json) => MetaverseQueryListInfoMo.fromJson(json)) : [];
-  const map = isJsonMap(data) ? data : {};
-  const join = isJsonMap(map['joinResult']) ? map['joinResult'] : {};
-  return { managed: read(map['managerResult']), joined: read(join['list']) };
-}
-
 /** Ticks kept as the universes in the order they were ticked; the ids are what the bottom bar reads. */
 class Ticks {
   ticked: MetaverseQueryListInfoMo[] = [];
@@ -151,9 +138,9 @@ export class UniverseSearchState {
   async getMyMetaverseList(): Promise<void> {
     const load = ++this.loads;
     try {
-      const parts = myUniverseParts(await this.calls.getMyMetaverseList());
+      const mine = await this.calls.getMyMetaverseList();
       if (!this.lifetime.alive || load !== this.loads) return;
-      this.setLists(withoutExcluded(parts.managed, this.excluded), parts.joined);
+      this.setLists(withoutExcluded(mine.managerResult, this.excluded), mine.joinResult.list);
     } catch (error) {
       settleCallFailure(error);
     }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
 import {
   CALL_FAILED,
   contactButtons,
@@ -25,7 +26,7 @@ function fakeDevice(over: Partial<ContactJumpDevice> = {}) {
     capture: vi.fn(async () => new Uint8Array([1, 2, 3]) as Uint8Array | undefined),
     savePicture: vi.fn(async () => undefined),
     toast: vi.fn(),
-    wechatInfo: vi.fn(async () => ({ gid: 'gh_3f9a6c1d20b7' }) as unknown),
+    wechatInfo: vi.fn(async () => new WechatInfoMo({ gid: 'gh_3f9a6c1d20b7' })),
     launchMiniProgram: vi.fn(async () => true),
     ...over,
   };
@@ -122,7 +123,7 @@ describe('the contact sheet', () => {
       'gh_3f9a6c1d20b7',
       `/pages/qrcode/index?url=${encodeURIComponent(qr)}`,
     );
-    const noGid = fakeDevice({ wechatInfo: vi.fn(async () => ({})) });
+    const noGid = fakeDevice({ wechatInfo: vi.fn(async () => new WechatInfoMo()) });
     await new ContactJumpActions(contact(ContactTypeEnum.QR_CODE, qr, 1), noGid).recogniseInMiniProgram();
     expect(noGid.launchMiniProgram).not.toHaveBeenCalled();
   });

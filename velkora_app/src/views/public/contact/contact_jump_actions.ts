@@ -98,9 +98,8 @@ export class ContactJumpActions {
 
   /** Opens the QR recognition page of the platform's mini program with the picture's address. */
   async recogniseInMiniProgram(): Promise<void> {
-    const info = await this.device.wechatInfo();
-    const gid = info && typeof info === 'object' ? (info as Record<string, unknown>).gid : undefined;
-    if (typeof gid !== 'string' || gid === '') return;
+    const { gid } = await this.device.wechatInfo();
+    if (gid === undefined || gid === '') return;
     // The address is a query value: encoded, so that its own "?" and "&" stay inside it.
     const path = QR_PAGE_PATH + encodeURIComponent(this.contact.contactContent ?? '');
     await this.device.launchMiniProgram(gid, path);

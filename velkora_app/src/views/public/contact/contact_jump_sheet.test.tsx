@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
+import { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import type { ContactJumpDevice } from './contact_jump_actions';
 import { ContactJumpSheet } from './contact_jump_sheet';
@@ -18,7 +19,7 @@ const device = (): ContactJumpDevice & { copy: ReturnType<typeof vi.fn> } => ({
   capture: vi.fn(async () => undefined),
   savePicture: vi.fn(async () => undefined),
   toast: vi.fn(),
-  wechatInfo: vi.fn(async () => ({})),
+  wechatInfo: vi.fn(async () => new WechatInfoMo()),
   launchMiniProgram: vi.fn(async () => true),
 });
 

@@ -5,22 +5,18 @@ import { useZekSkeletonLoading, ZekAvatar, ZekSimpleButton, ZekSkeletonCircle } 
 
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { open } from '../../../page_kit/open';
+import { appAvatarUrl } from '../../../provider/avatar_link';
 import { PublicViewServices } from '../public_view_services';
-import { getAvatarUrl } from './avatar_url';
-import { appAvatarCalls } from './avatar_url_calls';
 import styles from './head_portrait.module.css';
 import { useUserBase } from './use_user_base';
 
 /** The platform's head for a person without a picture ('' while the static-resource table loads). */
 export function defaultHeadUrl(): string {
-  return getAvatarUrl(undefined, 0, true, appAvatarCalls());
+  return appAvatarUrl(undefined, 0, true);
 }
 
 /** `HeadPortraitState.getAvatarUrl` over the app's tables. */
-export const HeadPortraitState = {
-  getAvatarUrl: (avatarUrl: string | null | undefined, level: number | null | undefined, small: boolean) =>
-    getAvatarUrl(avatarUrl, level, small, appAvatarCalls()),
-};
+export const HeadPortraitState = { getAvatarUrl: appAvatarUrl };
 
 export interface HeadPortraitProps {
   /** The user shown; '' is nobody to look up. */

@@ -1,5 +1,6 @@
 import { PlatformServices } from '../../../config/platform_services';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import type { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
 import { Permissions } from '../../../util/permissions/permissions';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
@@ -19,7 +20,7 @@ export interface JumpSheetDevice {
   savePicture(bytes: Uint8Array, name: string): Promise<void>;
   toast(text: string): void;
   /** The server's mini-program details, with the loading indicator shown meanwhile. */
-  wechatInfo(): Promise<unknown>;
+  wechatInfo(): Promise<WechatInfoMo>;
   launchMiniProgram(gid: string, path: string): Promise<unknown>;
 }
 

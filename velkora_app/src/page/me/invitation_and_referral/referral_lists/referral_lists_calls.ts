@@ -1,8 +1,12 @@
 import { RecommendDao } from '../../../../http/dao/recommend_dao';
+import type { ReferralListType } from '../../../../model/me_mo/me_referral/referral_list_type';
 
 export interface ReferralListCalls {
-  /** One page's "data": "list" and "total". */
-  getReferralList(pageIndex: number, asReferrer: boolean): Promise<unknown>;
+  /** One page: its rows and the server's count. */
+  getReferralList(
+    pageIndex: number,
+    asReferrer: boolean,
+  ): Promise<{ list: ReferralListType[]; total: number }>;
   openSpace(userId: string): void;
   openRecommended(): void;
 }

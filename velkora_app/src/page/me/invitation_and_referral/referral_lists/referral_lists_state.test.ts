@@ -5,7 +5,6 @@ import { ReferralListType } from '../../../../model/me_mo/me_referral/referral_l
 import {
   RECOMMENDATIONS,
   RECOMMENDED,
-  referralPageFromData,
   referralServiceLines,
   ReferralListPageState,
   type ReferralListKind,
@@ -26,7 +25,7 @@ function server(total: number, fail: number[] = []) {
       const list = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) =>
         row((page - 1) * 10 + i + 1),
       );
-      return { list, total };
+      return ReferralListType.pageFromData({ list, total });
     },
     openSpace: (userId) => opened.push(userId),
     openRecommended: () => undefined,
@@ -113,8 +112,8 @@ describe('the referral lists paging', () => {
 
 describe('a referral answer', () => {
   it('reads an absent list as no rows and numbers each service, a missing description as an empty line', () => {
-    expect(referralPageFromData({ total: 0 })).toEqual({ list: [], total: 0 });
-    const [first, second] = referralPageFromData({
+    expect(ReferralListType.pageFromData({ total: 0 })).toEqual({ list: [], total: 0 });
+    const [first, second] = ReferralListType.pageFromData({
       total: 2,
       list: [
         { userId: '1', listService: [{ briefDesc: '品牌设计' }, { briefDesc: '画册排版' }] },

@@ -1,21 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../../controller/list/list_controller';
-import { ReferralListType } from '../../../../model/me_mo/me_referral/referral_list_type';
+import type { ReferralListType } from '../../../../model/me_mo/me_referral/referral_list_type';
 import { type ReferralListCalls, appReferralListCalls } from './referral_lists_calls';
 
 /** The referral lists' page size, as the server pages them. */
 export const REFERRAL_PAGE_SIZE = 10;
-
-/** One page of a referral answer: its rows (an absent "list" is none) and the server's count. */
-export function referralPageFromData(data: unknown): { list: ReferralListType[]; total: number } {
-  const r = new JsonReader(data, 'ReferralListPage');
-  return {
-    list: r.listOf('list', ReferralListType.fromJson, 'empty'),
-    total: r.int('total') ?? 0,
-  };
-}
 
 /** The numbered lines of a card: each service's description, an empty text where it has none. */
 export function referralServiceLines(row: ReferralListType): string[] {
@@ -49,7 +39,7 @@ export class ReferralListPageState {
   ) {
     this.list = new ListController<ReferralListType>({
       load: async (ask) => {
-        const page = referralPageFromData(await calls.getReferralList(ask.pageIndex, kind.asReferrer));
+        const page = await calls.getReferralList(ask.pageIndex, kind.asReferrer);
         return { items: page.list, total: page.total };
       },
       pageSize: REFERRAL_PAGE_SIZE,

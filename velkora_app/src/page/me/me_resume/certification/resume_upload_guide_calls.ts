@@ -2,6 +2,7 @@ import { PermissionNumber } from 'platform';
 
 import { AppController } from '../../../../app_controller';
 import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
+import type { WechatInfoMo } from '../../../../model/me_mo/me_resume/wechat_info_mo';
 import { open } from '../../../../page_kit/open';
 import { scanPermissions } from '../../../../util/permissions/scan_permissions';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
@@ -30,7 +31,7 @@ export interface PcUploadCalls {
 export interface WeixinUploadCalls {
   /** Whether WeChat is installed; the wrapper says "未安装微信" when it is not. */
   isWeChatInstalled(): Promise<boolean>;
-  getWechatInfo(): Promise<unknown>;
+  getWechatInfo(): Promise<WechatInfoMo>;
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   token(): string | undefined;
   launchMiniProgram(id: string, path: string): Promise<unknown>;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { WechatInfoMo } from '../../../../model/me_mo/me_resume/wechat_info_mo';
 import {
   CAMERA_REFUSED,
   COPIED,
@@ -65,10 +66,9 @@ describe('the computer upload', () => {
 function wxCalls(over: Partial<WeixinUploadCalls> = {}) {
   const calls = {
     isWeChatInstalled: vi.fn(async () => true),
-    getWechatInfo: vi.fn(async (): Promise<unknown> => ({
-      gid: 'gh_0123',
-      transferUrl: 'pages/transfer/index',
-    })),
+    getWechatInfo: vi.fn(
+      async () => new WechatInfoMo({ gid: 'gh_0123', transferUrl: 'pages/transfer/index' }),
+    ),
     withLoading: <T>(action: () => Promise<T>) => action(),
     token: () => 'eyJ+a/b=c&d',
     launchMiniProgram: vi.fn(async () => true),
@@ -90,8 +90,9 @@ describe('the WeChat upload', () => {
 
   it.each([
     ['WeChat is missing', { isWeChatInstalled: vi.fn(async () => false) }],
-    ['the answer has no gid', { getWechatInfo: vi.fn(async () => ({ transferUrl: 'x' })) }],
-    ['the answer is empty', { getWechatInfo: vi.fn(async () => undefined) }],
+    ['the answer has no gid', { getWechatInfo: vi.fn(async () => new WechatInfoMo({ transferUrl: 'x' })) }],
+    ['the gid is empty', { getWechatInfo: vi.fn(async () => new WechatInfoMo({ gid: '' })) }],
+    ['the answer is empty', { getWechatInfo: vi.fn(async () => new WechatInfoMo()) }],
   ])('opens nothing when %s', async (_, over) => {
     const calls = wxCalls(over);
     await new WeixinUploadPageState(calls).toWeChatMiniProgram();

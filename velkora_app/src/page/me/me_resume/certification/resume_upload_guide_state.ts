@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { isJsonMap } from 'zek_base';
 
 import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
 import { Lifetime } from '../../../../controller/load/lifetime';
@@ -64,10 +63,9 @@ export class WeixinUploadPageState {
   async toWeChatMiniProgram(): Promise<void> {
     try {
       if (!(await this.calls.isWeChatInstalled())) return;
-      const info = await this.calls.withLoading(() => this.calls.getWechatInfo());
-      if (!isJsonMap(info) || typeof info.gid !== 'string' || info.gid === '') return;
-      const transferUrl = typeof info.transferUrl === 'string' ? info.transferUrl : '';
-      await this.calls.launchMiniProgram(info.gid, miniProgramPath(transferUrl, this.calls.token() ?? ''));
+      const { gid, transferUrl = '' } = await this.calls.withLoading(() => this.calls.getWechatInfo());
+      if (gid === undefined || gid === '') return;
+      await this.calls.launchMiniProgram(gid, miniProgramPath(transferUrl, this.calls.token() ?? ''));
     } catch (error) {
       this.calls.failed(error);
     }
