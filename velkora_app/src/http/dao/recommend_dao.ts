@@ -13,11 +13,14 @@ export class RecommendDao {
    * One page of ten referrals: those in which the user is the referrer (the default), or with
    * `asReferrer` false those in which the user was referred.
    */
-  static async getReferralList(pageIndex: number, options: { asReferrer?: boolean } = {}): Promise<unknown> {
+  static async getReferralList(
+    pageIndex: number,
+    options: { asReferrer?: boolean; signal?: AbortSignal } = {},
+  ): Promise<unknown> {
     const request = new R.ReferralList()
       .addData('pageSize', 10)
       .addData('pageIndex', pageIndex)
       .addData('asReferrer', options.asReferrer ?? true);
-    return dataOf(await send(request));
+    return dataOf(await send(request, { signal: options.signal }));
   }
 }

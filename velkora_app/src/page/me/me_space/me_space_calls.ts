@@ -23,7 +23,7 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     signedInUserId,
     watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
     detail: (userId) => MeDao.getPersonQueryDetail(userId),
-    comments: (userId, pageIndex) => MeDao.getPersonalSummonComment(userId, pageIndex),
+    comments: (userId, pageIndex, signal) => MeDao.getPersonalSummonComment(userId, pageIndex, { signal }),
     bags: () => MeDao.queryZorvanBallBag(),
     momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
     follow: (userId) => FindDao.followMe(userId),

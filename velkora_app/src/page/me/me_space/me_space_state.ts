@@ -46,7 +46,7 @@ export interface MeSpaceCalls {
   /** Adds the user to those whose online state the IM service reports. */
   watchStatus(userId: string): void;
   detail(userId: string): Promise<PersonQueryDetailModal>;
-  comments(userId: string, pageIndex: number): Promise<SummonCommentMo>;
+  comments(userId: string, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
   bags(): Promise<ZorvanBallBagType[]>;
   /** One page of the user's moments under the list's filter. */
   momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
@@ -226,7 +226,7 @@ export class MeSpacePageState {
 
   private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
     try {
-      const page = await this.calls.comments(this.userId, ask.pageIndex);
+      const page = await this.calls.comments(this.userId, ask.pageIndex, ask.signal);
       return { items: page.list, total: page.total ?? 0 };
     } catch (error) {
       if (!ask.signal.aborted) this.commentFailure = error;

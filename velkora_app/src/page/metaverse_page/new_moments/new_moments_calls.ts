@@ -9,14 +9,14 @@ export interface NewMomentsCalls {
     metaverseOwner: boolean;
     myMoment: boolean;
     pageIndex: number;
-  }): Promise<ListNewMomentsMo[]>;
+  }, signal?: AbortSignal): Promise<ListNewMomentsMo[]>;
   showLoading(): void;
   hideLoading(): void;
   open(name: string): void;
 }
 
 export const appNewMomentsCalls: NewMomentsCalls = {
-  listNewMoments: (a) => MetaverseDao.listNewMoments(a),
+  listNewMoments: (a, signal) => MetaverseDao.listNewMoments(a, { signal }),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   open: (name) => void open(name),
