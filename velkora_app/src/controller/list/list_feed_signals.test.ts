@@ -71,7 +71,10 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   ['InvitationAndReferralDao: the recommendations', (s) => appRecommendedCalls.queryRecommendationList(s)],
   ['RecommendDao: the referrals', (s) => appReferralListCalls.getReferralList(1, true, s)],
   ['InvoiceDao: the invoice records', (s) => appInvoiceListCalls.records(1, undefined, s)],
-  ['InvoiceDao: the invoiceable orders', (s) => appInvoiceOrderCalls.orders(GoodsTypeEnum.MEMBER_PLAN, 1, 3, s)],
+  [
+    'InvoiceDao: the invoiceable orders',
+    (s) => appInvoiceOrderCalls.orders(GoodsTypeEnum.MEMBER_PLAN, 1, 3, s),
+  ],
   ['MeServiceDao: a listing’s comments', (s) => MeServiceDao.getPersonalSummonComment(41, 1, { signal: s })],
   ['WalletDao: the withdrawals', (s) => appWithdrawalRecordCalls.list(1, undefined, 1, s)],
   [

@@ -11,7 +11,8 @@ export interface ApprovalHistoryCalls {
 
 export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
   listRecords: async (pageIndex, signal) =>
-    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex }, { signal })).list ?? [],
+    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex }, { signal })).list ??
+    [],
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
   openStage: (args) => open('/summonStartStage', args),
 };

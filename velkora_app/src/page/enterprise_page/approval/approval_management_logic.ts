@@ -21,7 +21,11 @@ export class ApprovalManagementState {
   latestProcessTransactionRecord: LatestProcessTransactionRecordMo | undefined = undefined;
 
   constructor(
-    load: (pageIndex: number, type: Kind | undefined, signal: AbortSignal) => Promise<EnterpriseApplyRecordType[]>,
+    load: (
+      pageIndex: number,
+      type: Kind | undefined,
+      signal: AbortSignal,
+    ) => Promise<EnterpriseApplyRecordType[]>,
   ) {
     this.list = new ListController<EnterpriseApplyRecordType, Kind | undefined>({
       load: (ask, type) => load(ask.pageIndex, type, ask.signal),

@@ -12,7 +12,8 @@ export interface FindSearchCardCalls {
 }
 
 export const appFindSearchCardCalls: FindSearchCardCalls = {
-  discoveryList: (pageIndex, keyword, signal) => FindDao.getFindDiscoveryList({ pageIndex, keyword }, { signal }),
+  discoveryList: (pageIndex, keyword, signal) =>
+    FindDao.getFindDiscoveryList({ pageIndex, keyword }, { signal }),
   back: (result) => void ZekNavigation.back(result),
   routeBelow: () => {
     const stack = routeStack();

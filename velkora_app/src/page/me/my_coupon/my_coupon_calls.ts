@@ -12,7 +12,8 @@ export interface MyCouponCalls {
 }
 
 export const appMyCouponCalls: MyCouponCalls = {
-  getMyPurchasedCouponsList: (pageIndex, signal) => GrowCampDao.getMyPurchasedCouponsList(pageIndex, { signal }),
+  getMyPurchasedCouponsList: (pageIndex, signal) =>
+    GrowCampDao.getMyPurchasedCouponsList(pageIndex, { signal }),
   myPurchasedCouponCountInfo: () => MeDao.myPurchasedCouponCountInfo(),
   open: (route) => void open(route),
   // The root already open shows its summon tab; a second root on top would leave two.

@@ -9,7 +9,11 @@ import type { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
 export interface MeBillCalls {
   wallets(): Promise<WalletsMo[]>;
   header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
-  bills(pageIndex: number, walletId: number | undefined, signal?: AbortSignal): Promise<WalletTransactionList[]>;
+  bills(
+    pageIndex: number,
+    walletId: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<WalletTransactionList[]>;
 }
 
 export const appMeBillCalls: MeBillCalls = {

@@ -4,12 +4,15 @@ import { open } from '../../../page_kit/open';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 
 export interface NewMomentsCalls {
-  listNewMoments(a: {
-    markEssence: boolean;
-    metaverseOwner: boolean;
-    myMoment: boolean;
-    pageIndex: number;
-  }, signal?: AbortSignal): Promise<ListNewMomentsMo[]>;
+  listNewMoments(
+    a: {
+      markEssence: boolean;
+      metaverseOwner: boolean;
+      myMoment: boolean;
+      pageIndex: number;
+    },
+    signal?: AbortSignal,
+  ): Promise<ListNewMomentsMo[]>;
   showLoading(): void;
   hideLoading(): void;
   open(name: string): void;

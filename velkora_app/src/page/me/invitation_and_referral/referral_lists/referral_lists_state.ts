@@ -49,7 +49,9 @@ export class ReferralListPageState {
   ) {
     this.list = new ListController<ReferralListType>({
       load: async (ask) => {
-        const page = referralPageFromData(await calls.getReferralList(ask.pageIndex, kind.asReferrer, ask.signal));
+        const page = referralPageFromData(
+          await calls.getReferralList(ask.pageIndex, kind.asReferrer, ask.signal),
+        );
         return { items: page.list, total: page.total };
       },
       pageSize: REFERRAL_PAGE_SIZE,

@@ -6,7 +6,11 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 /** The server calls of the invoice list. */
 export interface InvoiceListCalls {
   statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
-  records(pageIndex: number, walletId: number | undefined, signal?: AbortSignal): Promise<ListInvoiceRecordsMo[]>;
+  records(
+    pageIndex: number,
+    walletId: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<ListInvoiceRecordsMo[]>;
   /** Runs a load under the full-screen loading indicator. */
   underLoading<T>(load: () => Promise<T>): Promise<T>;
 }
