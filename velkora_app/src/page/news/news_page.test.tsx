@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { imFail, imOk, type ImConversation, type ImResult } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LIST_LOAD_FAILED } from 'zek_design';
 
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
@@ -80,6 +81,18 @@ describe('the messages tab', () => {
     await user.click(within(notice).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), TIMEOUT);
     expect(screen.getByText('在吗')).toBeInTheDocument();
+  });
+
+  it('says in the rows\' place that a first load failed, not that it is empty; "重试" loads the rows', async () => {
+    const user = userEvent.setup();
+    const answer = { fails: true };
+    await open(install([conv('c2c_10002', { lastMessage: textMessage('在吗') })], imOk(), answer), 10001);
+    expect(await screen.findByText(LIST_LOAD_FAILED, {}, TIMEOUT)).toBeInTheDocument();
+    expect(screen.queryByText(NEWS_EMPTY_TEXT)).toBeNull();
+    answer.fails = false;
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('在吗', {}, TIMEOUT)).toBeInTheDocument();
+    expect(screen.queryByText(LIST_LOAD_FAILED)).toBeNull();
   });
 
   it('draws text as text, never as markup', async () => {

@@ -96,6 +96,8 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
   useEffect(() => state.start(), [state]);
   const service = state.service;
   const listed = state.listed;
+  // Read here, so the rows' place is drawn again when the list fails or comes back.
+  const status = state.listStatus;
   return (
     <div data-page="news" className={styles.page} style={themeVariables}>
       {/* The state is the list: the chat kit's live conversations, which a pull refreshes. */}
@@ -110,7 +112,6 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
         itemBuilder={(index) => {
           const entry = listed[index];
           if (!entry) {
-            const status = state.listStatus;
             if (status === 'empty')
               return <ZekBlankPage className={styles.empty} text={NEWS_EMPTY_TEXT} topGap={80} />;
             return (
