@@ -23,6 +23,7 @@ export class ApprovalDao {
   static async enterpriseApplyRecords(
     type: UserEnterpriseApplyTypeEnum | undefined,
     named: { history?: boolean; pageIndex?: number; userToAdminApplyId?: number } = {},
+    options: { signal?: AbortSignal } = {},
   ): Promise<EnterpriseApplyRecordsTypeMo> {
     const request = new R.EnterpriseApplyRecords()
       .addData('type', type?.value)
@@ -31,7 +32,7 @@ export class ApprovalDao {
       .addData('pageIndex', named.pageIndex ?? 1)
       .addData('userToAdminApplyId', named.userToAdminApplyId);
     return requiredRecordOf(
-      await send(request),
+      await send(request, options),
       EnterpriseApplyRecordsTypeMo.fromJson,
       'EnterpriseApplyRecordsTypeMo',
     );

@@ -103,11 +103,14 @@ export class CallDao {
   }
 
   /** One page of the collected summons; an absent page or list reads as none. */
-  static async querySummonCollectRecords(pageIndex: number): Promise<CallListItemMo[]> {
+  static async querySummonCollectRecords(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<CallListItemMo[]> {
     const request = new R.QuerySummonCollectRecordsRequest()
       .addData('pageSize', COLLECTED_PAGE_SIZE)
       .addData('pageIndex', pageIndex);
-    return requiredPageListOf(await send(request), CallListItemMo.fromJson, 'CallListItemMo', {
+    return requiredPageListOf(await send(request, options), CallListItemMo.fromJson, 'CallListItemMo', {
       data: 'empty',
       list: 'empty',
     });

@@ -136,12 +136,15 @@ export class EnterpriseDao {
     );
   }
 
-  static async enterpriseVerifyRecords(pageIndex: number): Promise<EnterpriseVerifyRecordsType> {
+  static async enterpriseVerifyRecords(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<EnterpriseVerifyRecordsType> {
     const request = new R.EnterpriseVerifyRecord()
       .addData('pageSize', PAGE_SIZE)
       .addData('pageIndex', pageIndex);
     return requiredRecordOf(
-      await send(request),
+      await send(request, options),
       EnterpriseVerifyRecordsType.fromJson,
       'EnterpriseVerifyRecordsType',
     );

@@ -93,8 +93,11 @@ export class FindDao {
   }
 
   /** A page of 10 theme columns; "data" is the list itself, not a page object. */
-  static async themeListReq(pageIndex: number): Promise<ThemeListItemType[]> {
-    const answer = await send(withBody(new R.ThemeListRequest(), { pageSize: 10, pageIndex }));
+  static async themeListReq(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ThemeListItemType[]> {
+    const answer = await send(withBody(new R.ThemeListRequest(), { pageSize: 10, pageIndex }), options);
     return requiredListOf(answer, ThemeListItemType.fromJson, 'ThemeListItemType', 'empty');
   }
 

@@ -18,13 +18,14 @@ export class GrowCampDao {
   /** One page of the user's coupons, 10 a page unless told (the columns' coupon picker asks for 1000). */
   static async getMyPurchasedCouponsList(
     pageIndex: number,
-    options: { pageSize?: number; type?: number } = {},
+    options: { pageSize?: number; type?: number; signal?: AbortSignal } = {},
   ): Promise<MyPurchasedCouponsItemType[]> {
     const request = new R.ListMyPurchasedCoupons()
       .addData('pageSize', options.pageSize ?? 10)
       .addData('pageIndex', pageIndex)
       .addData('type', options.type);
-    return listOf(await send(request), MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType');
+    const answer = await send(request, { signal: options.signal });
+    return listOf(answer, MyPurchasedCouponsItemType.fromJson, 'MyPurchasedCouponsItemType');
   }
 
   /** The user's unused heating cards (first 20) for the kind of item to be promoted. */
@@ -39,8 +40,9 @@ export class GrowCampDao {
   }
 
   /** One page of the card bag under the wallet's filter (its set keys, the page and its size). */
-  static async getMyCardPage(body: JsonMap): Promise<CardType[]> {
-    return listOf(await send(withBody(new R.ListMyPurchasedCoupons(), body)), CardType.fromJson, 'CardType');
+  static async getMyCardPage(body: JsonMap, options: { signal?: AbortSignal } = {}): Promise<CardType[]> {
+    const answer = await send(withBody(new R.ListMyPurchasedCoupons(), body), options);
+    return listOf(answer, CardType.fromJson, 'CardType');
   }
 
   static async getTutorialList(): Promise<TutorialItemType[]> {

@@ -26,8 +26,9 @@ export class InvitationAndReferralDao {
     );
   }
 
-  static async queryInvitationList(): Promise<InvitationMo[]> {
-    return listOf(await send(new R.QueryInvitationListRequest()), InvitationMo.fromJson, 'InvitationMo');
+  static async queryInvitationList(options: { signal?: AbortSignal } = {}): Promise<InvitationMo[]> {
+    const answer = await send(new R.QueryInvitationListRequest(), options);
+    return listOf(answer, InvitationMo.fromJson, 'InvitationMo');
   }
 
   static async deleteInvitation(invitationId: number): Promise<boolean> {
@@ -35,8 +36,8 @@ export class InvitationAndReferralDao {
     return requiredFlagOf(answer, 'InvitationAndReferralDao.deleteInvitation');
   }
 
-  static async queryRecommendationList(): Promise<RecommendationMo[]> {
-    const answer = await send(new R.QueryRecommendationListRequest());
+  static async queryRecommendationList(options: { signal?: AbortSignal } = {}): Promise<RecommendationMo[]> {
+    const answer = await send(new R.QueryRecommendationListRequest(), options);
     return listOf(answer, RecommendationMo.fromJson, 'RecommendationMo');
   }
 

@@ -30,13 +30,14 @@ export class InvoiceDao {
     orderType: GoodsTypeEnum,
     pageIndex: number,
     walletId?: number,
+    options: { signal?: AbortSignal } = {},
   ): Promise<ListFapiaoOrderInfoMo[]> {
     const request = new R.ListFapiaoOrderInfoRequest()
       .addData('walletId', walletId)
       .addData('pageIndex', pageIndex)
       .addData('pageSize', PAGE_SIZE)
       .addData('orderType', orderType.value);
-    return pageListOf(await send(request), ListFapiaoOrderInfoMo.fromJson, 'ListFapiaoOrderInfoMo');
+    return pageListOf(await send(request, options), ListFapiaoOrderInfoMo.fromJson, 'ListFapiaoOrderInfoMo');
   }
 
   /** Applies for an invoice; answers the application's id. */
@@ -47,12 +48,16 @@ export class InvoiceDao {
   }
 
   /** One page of a wallet's invoice history. */
-  static async listFapiaoRecords(pageIndex: number, walletId?: number): Promise<ListInvoiceRecordsMo[]> {
+  static async listFapiaoRecords(
+    pageIndex: number,
+    walletId?: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ListInvoiceRecordsMo[]> {
     const request = new R.ListFapiaoRecordsRequest()
       .addData('walletId', walletId)
       .addData('pageIndex', pageIndex)
       .addData('pageSize', PAGE_SIZE);
-    return pageListOf(await send(request), ListInvoiceRecordsMo.fromJson, 'ListInvoiceRecordsMo');
+    return pageListOf(await send(request, options), ListInvoiceRecordsMo.fromJson, 'ListInvoiceRecordsMo');
   }
 
   /** A fresh records request for a paged list controller, which adds the paging keys itself. */

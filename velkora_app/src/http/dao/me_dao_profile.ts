@@ -80,12 +80,16 @@ export class MeSpaceCalls {
   }
 
   /** A page of ten summon comments that the person received (the first unless told), with their total. */
-  static async getPersonalSummonComment(userId: string, pageIndex = 1): Promise<SummonCommentMo> {
+  static async getPersonalSummonComment(
+    userId: string,
+    pageIndex = 1,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<SummonCommentMo> {
     const request = new R.PersonalSummonCommentListRequest()
       .addData('userId', userId)
       .addData('pageIndex', pageIndex)
       .addData('pageSize', 10);
-    return recordOf(await send(request), SummonCommentMo.fromJson);
+    return recordOf(await send(request, options), SummonCommentMo.fromJson);
   }
 
   static async getTeamDetailInfo(enterpriseId: number): Promise<TeamOverviewMo> {
@@ -260,9 +264,13 @@ export class MeLevelCalls {
     return pictures.sort((a, b) => (a.key ?? 0) - (b.key ?? 0));
   }
 
-  static async getLevelContributeRecordsList(pageIndex: number): Promise<LevelContributeRecordsType[]> {
+  static async getLevelContributeRecordsList(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<LevelContributeRecordsType[]> {
     const answer = await send(
       new R.ListPagedLevelContributeRecordsRequest().addData('pageIndex', pageIndex).addData('pageSize', 10),
+      options,
     );
     if (answer.data === undefined || answer.data === null) return [];
     return requiredPageListOf(answer, LevelContributeRecordsType.fromJson, 'LevelContributeRecordsType', {

@@ -162,9 +162,9 @@ export class MeVoucherCalls {
   }
 
   /** One page of the coupon bag under the wallet's filter (its set keys, the page and its size). */
-  static async getVoucherPage(body: JsonMap): Promise<VoucherType[]> {
+  static async getVoucherPage(body: JsonMap, options: { signal?: AbortSignal } = {}): Promise<VoucherType[]> {
     return pageListOf(
-      await send(withBody(new R.QueryVoucherListRequest(), body)),
+      await send(withBody(new R.QueryVoucherListRequest(), body), options),
       VoucherType.fromJson,
       'VoucherType',
     );
@@ -195,14 +195,14 @@ export class MeWalletCalls {
   /** One page of money (default) or in-app currency transactions, 10 a page. */
   static async getListWalletTransactionRecords(
     pageIndex: number,
-    options: { priceType?: PriceTypeEnum; walletId?: number } = {},
+    options: { priceType?: PriceTypeEnum; walletId?: number; signal?: AbortSignal } = {},
   ): Promise<WalletTransactionList[]> {
     const request = new R.ListWalletTransactionRecordsRequest()
       .addData('pageIndex', pageIndex)
       .addData('pageSize', 10)
       .addData('priceType', (options.priceType ?? PriceTypeEnum.MONEY).value)
       .addData('walletId', options.walletId);
-    const answer = await send(request);
+    const answer = await send(request, { signal: options.signal });
     if (answer.data === undefined || answer.data === null) return [];
     return requiredPageListOf(
       answer,

@@ -180,10 +180,10 @@ export class MeMetaverseActivityOperations {
     return requiredListOf(answer, MetaverseQueryListInfoMo.fromJson, 'MetaverseQueryListInfoMo', 'empty');
   }
 
-  static async queryBeforeMetaverseJointList(a: {
-    metaverseName: string;
-    pageIndex: number;
-  }): Promise<MetaverseQueryListInfoMo[]> {
+  static async queryBeforeMetaverseJointList(
+    a: { metaverseName: string; pageIndex: number },
+    options: { signal?: AbortSignal } = {},
+  ): Promise<MetaverseQueryListInfoMo[]> {
     const { metaverseName, pageIndex } = a;
     const request = withBody(new R.QueryBeforeMetaverseJointListRequest(), {
       metaverseName,
@@ -191,7 +191,7 @@ export class MeMetaverseActivityOperations {
       pageSize: 10,
     });
     return requiredPageListOf(
-      await send(request),
+      await send(request, options),
       MetaverseQueryListInfoMo.fromJson,
       'MetaverseQueryListInfoMo',
       absentIsEmpty,

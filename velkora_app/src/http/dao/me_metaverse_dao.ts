@@ -239,13 +239,16 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }
 
   /** A page of 10 entries of the event log; a missing "data" or "list" fails. */
-  static async getEventRecord(a: {
-    endTime: string;
-    metaverseInfoId: number;
-    pageIndex: number;
-    startTime: string;
-    type: unknown;
-  }): Promise<EventRecordType[]> {
+  static async getEventRecord(
+    a: {
+      endTime: string;
+      metaverseInfoId: number;
+      pageIndex: number;
+      startTime: string;
+      type: unknown;
+    },
+    options: { signal?: AbortSignal } = {},
+  ): Promise<EventRecordType[]> {
     const { metaverseInfoId, type, startTime, endTime, pageIndex } = a;
     // An empty filter is left out of the body: the server reads "" as a date to match.
     const request = withBody(new R.EventRecordRequest(), {
@@ -256,7 +259,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
       pageIndex,
       pageSize: 10,
     });
-    return requiredPageListOf(await send(request), EventRecordType.fromJson, 'EventRecordType', {
+    return requiredPageListOf(await send(request, options), EventRecordType.fromJson, 'EventRecordType', {
       data: 'fail',
       list: 'fail',
     });

@@ -278,11 +278,15 @@ export class MeServiceDao {
   }
 
   /** One page (10 rows) of the comments on a service item. */
-  static async getPersonalSummonComment(goodAtId: number, pageIndex: number): Promise<SummonCommentMo> {
+  static async getPersonalSummonComment(
+    goodAtId: number,
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<SummonCommentMo> {
     const request = new R.SummonCommentListByGoodAtIdRequest()
       .addData('goodAtId', goodAtId)
       .addData('pageIndex', pageIndex)
       .addData('pageSize', COMMENT_PAGE_SIZE);
-    return recordOf(await send(request), SummonCommentMo.fromJson);
+    return recordOf(await send(request, options), SummonCommentMo.fromJson);
   }
 }

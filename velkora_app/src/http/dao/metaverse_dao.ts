@@ -62,12 +62,15 @@ export class MetaverseDao {
   }
 
   /** The feed of new moments, 20 a page; the three flags filter essence, owners' and own moments. */
-  static async listNewMoments(a: {
-    markEssence?: unknown;
-    metaverseOwner?: unknown;
-    myMoment?: unknown;
-    pageIndex: number;
-  }): Promise<ListNewMomentsMo[]> {
+  static async listNewMoments(
+    a: {
+      markEssence?: unknown;
+      metaverseOwner?: unknown;
+      myMoment?: unknown;
+      pageIndex: number;
+    },
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ListNewMomentsMo[]> {
     const { markEssence, metaverseOwner, myMoment, pageIndex } = a;
     const request = withBody(new R.ListNewMomentsRequest(), {
       pageSize: 20,
@@ -76,7 +79,7 @@ export class MetaverseDao {
       myMoment,
       pageIndex,
     });
-    return requiredPageListOf(await send(request), ListNewMomentsMo.fromJson, 'ListNewMomentsMo', {
+    return requiredPageListOf(await send(request, options), ListNewMomentsMo.fromJson, 'ListNewMomentsMo', {
       data: 'empty',
       list: 'empty',
     });

@@ -16,12 +16,12 @@ export class RecommendDao {
    */
   static async getReferralList(
     pageIndex: number,
-    options: { asReferrer?: boolean } = {},
+    options: { asReferrer?: boolean; signal?: AbortSignal } = {},
   ): Promise<{ list: ReferralListType[]; total: number }> {
     const request = new R.ReferralList()
       .addData('pageSize', 10)
       .addData('pageIndex', pageIndex)
       .addData('asReferrer', options.asReferrer ?? true);
-    return ReferralListType.pageFromData(dataOf(await send(request)));
+    return ReferralListType.pageFromData(dataOf(await send(request, { signal: options.signal })));
   }
 }

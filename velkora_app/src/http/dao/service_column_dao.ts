@@ -14,9 +14,13 @@ export class ServiceColumnDao {
   }
 
   /** The providers that joined the column, 10 a page. */
-  static async getThemeDetailList(a: { pageIndex: number; themeId: number }): Promise<ThemeDetailType[]> {
+  static async getThemeDetailList(
+    a: { pageIndex: number; themeId: number },
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ThemeDetailType[]> {
     const { themeId, pageIndex } = a;
-    const answer = await send(withQuery(new R.FindThemeDetailList(), { themeId, pageIndex, pageSize: 10 }));
+    const request = withQuery(new R.FindThemeDetailList(), { themeId, pageIndex, pageSize: 10 });
+    const answer = await send(request, options);
     return requiredListOf(answer, ThemeDetailType.fromJson, 'ThemeDetailType', 'empty');
   }
 

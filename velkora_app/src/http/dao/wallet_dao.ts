@@ -135,13 +135,14 @@ export class WalletDao {
     pageIndex: number,
     walletId?: number,
     withdrawalType?: number,
+    options: { signal?: AbortSignal } = {},
   ): Promise<WithdrawRecordMo[]> {
     const request = new R.WithdrawRecords()
       .addData('withdrawalType', withdrawalType)
       .addData('walletId', walletId)
       .addData('pageSize', PAGE_SIZE)
       .addData('pageIndex', pageIndex);
-    return pageListOf(await send(request), WithdrawRecordMo.fromJson, 'WithdrawRecordMo');
+    return pageListOf(await send(request, options), WithdrawRecordMo.fromJson, 'WithdrawRecordMo');
   }
 
   static async getWithdrawRecordDetail(recordId: number): Promise<WithdrawRecordDetailMo> {

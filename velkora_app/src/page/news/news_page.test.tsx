@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { imFail, imOk, type ImConversation, type ImResult } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LIST_LOAD_FAILED } from 'zek_design';
 
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
@@ -11,11 +12,13 @@ import NewsPage, { NEWS_EMPTY_TEXT } from './news_page';
 
 const TIMEOUT = { timeout: 5000 };
 
-function install(list: ImConversation[], deleteAnswer: ImResult = imOk()) {
+function install(list: ImConversation[], deleteAnswer: ImResult = imOk(), answer = { fails: false }) {
   const held = [...list];
   const model = new ConversationListModel(
     {
-      getConversationPage: pagesOfWholeList(() => Promise.resolve(imOk(held))),
+      getConversationPage: pagesOfWholeList(() =>
+        Promise.resolve(answer.fails ? imFail(6014, '网络连接失败') : imOk(held)),
+      ),
       deleteConversation: () => Promise.resolve(deleteAnswer),
       markConversationRead: () => Promise.resolve(imOk()),
       loginUser: () => '10001',
@@ -26,10 +29,11 @@ function install(list: ImConversation[], deleteAnswer: ImResult = imOk()) {
   return model;
 }
 
-async function open(model: ConversationListModel) {
+async function open(model: ConversationListModel, signedInAs?: number) {
   await model.refresh();
   const page = await renderPage('/newsTab', undefined, {
     routes: [{ name: '/newsTab', page: () => NewsPage }],
+    ...(signedInAs === undefined ? {} : { signedInAs }),
   });
   return page;
 }
@@ -62,6 +66,33 @@ describe('the messages tab', () => {
     // The card's row has no swipe actions and no class tag of its own.
     expect(within(card).queryByText('标为已读')).toBeNull();
     expect(screen.getByText(NEWS_EMPTY_TEXT)).toBeInTheDocument();
+  });
+
+  it('keeps its rows when a load fails, the kit saying so above them; "重试" loads them again', async () => {
+    const user = userEvent.setup();
+    const answer = { fails: false };
+    const model = install([conv('c2c_10002', { lastMessage: textMessage('在吗') })], imOk(), answer);
+    await model.refresh();
+    answer.fails = true;
+    await open(model, 10001);
+    const notice = await screen.findByRole('alert', {}, TIMEOUT);
+    expect(screen.getByText('在吗')).toBeInTheDocument();
+    answer.fails = false;
+    await user.click(within(notice).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), TIMEOUT);
+    expect(screen.getByText('在吗')).toBeInTheDocument();
+  });
+
+  it('says in the rows\' place that a first load failed, not that it is empty; "重试" loads the rows', async () => {
+    const user = userEvent.setup();
+    const answer = { fails: true };
+    await open(install([conv('c2c_10002', { lastMessage: textMessage('在吗') })], imOk(), answer), 10001);
+    expect(await screen.findByText(LIST_LOAD_FAILED, {}, TIMEOUT)).toBeInTheDocument();
+    expect(screen.queryByText(NEWS_EMPTY_TEXT)).toBeNull();
+    answer.fails = false;
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('在吗', {}, TIMEOUT)).toBeInTheDocument();
+    expect(screen.queryByText(LIST_LOAD_FAILED)).toBeNull();
   });
 
   it('draws text as text, never as markup', async () => {

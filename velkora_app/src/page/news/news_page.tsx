@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import {
-  ListFailedNotice,
   listFailedText,
   ZekBlankPage,
   ZekColors,
@@ -77,30 +76,22 @@ const NewsPage = /* @__PURE__ */ observer(function NewsPage() {
   useEffect(() => state.start(), [state]);
   const service = state.service;
   const listed = state.listed;
+  // Read here, so the rows' place is drawn again when the list fails or comes back.
+  const status = state.listStatus;
   return (
     <div data-page="news" className={styles.page} style={themeVariables}>
-      {/* The conversations are the chat kit's live model, kept by its events, not pages a list
-          controller asks for: the pull refreshes that model. */}
-      {/* eslint-disable-next-line lists/reload-controller -- the chat kit's live model, not pages */}
+      {/* The state is the list: the chat kit's live conversations, which a pull refreshes. */}
       <ZekReload
         className={styles.list}
-        onRefresh={() => state.refresh()}
+        controller={state}
         scrollController={state.scrollController}
-        child={
-          <>
-            {state.loadFailed && listed.length > 0 ? (
-              <ListFailedNotice onRetry={() => void state.retry()} />
-            ) : null}
-            {service ? <TopArea service={service} state={state} /> : null}
-          </>
-        }
+        child={service ? <TopArea service={service} state={state} /> : null}
         itemCount={Math.max(1, listed.length)}
         estimatedItemHeight={72}
         itemKey={(index) => listed[index]?.conversationID ?? 'empty'}
         itemBuilder={(index) => {
           const entry = listed[index];
           if (!entry) {
-            const status = state.listStatus;
             if (status === 'empty')
               return <ZekBlankPage className={styles.empty} text={NEWS_EMPTY_TEXT} topGap={80} />;
             return (

@@ -1,5 +1,6 @@
 import { imOk, type ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import type { ZekReloadSource } from 'zek_design';
 
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
 import { installTestPlatform } from '../../test_support';
@@ -116,6 +117,25 @@ describe('the start of the messages tab', () => {
     const { state } = setUp([], { userId: '10001' }, () => Promise.reject(new Error('offline')));
     state.start();
     await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    state.onClose();
+  });
+
+  it('a pull or "重试" after a failed sign-in signs in again; signed in, it only refreshes, with no pull up', async () => {
+    let refused = true;
+    const { state, steps, model } = setUp([conv('c2c_10002')], { userId: '10001' }, async () => {
+      if (refused) throw new Error('no signature');
+    });
+    state.start();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    refused = false;
+    await state.reload();
+    expect([steps.filter((step) => step === 'login').length, state.loadFailed]).toEqual([2, false]);
+    const refresh = vi.spyOn(model, 'refresh');
+    await state.reload();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(steps.filter((step) => step === 'login')).toHaveLength(2);
+    expect(state.items.map((row) => row.conversationID)).toEqual(['c2c_10002']);
+    expect((state as ZekReloadSource).loadMore).toBeUndefined();
     state.onClose();
   });
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, computed, observable, reaction } from 'mobx';
-import { ZekScrollController } from 'zek_design';
+import { ZekScrollController, type ZekReloadSource } from 'zek_design';
 
 import type { ListLoadState } from '../../controller/list/list_controller';
 import type { ConversationListModel } from '../../provider/im_provider/conversation_list_model';
@@ -17,8 +17,10 @@ import { appNewsPageCalls, type NewsPageCalls } from './news_page_calls';
 /**
  * The messages tab's state: signs in and pins the platform's conversations once, then classifies
  * the chat kit's conversation list at every change of it, asking for the profiles the rows need.
+ * It is the list its reload view is bound to: the conversations are the chat kit's live model,
+ * kept whole by its events, so a pull refreshes that model and there are no later pages.
  */
-export class NewsPageState {
+export class NewsPageState implements ZekReloadSource {
   readonly scrollController = new ZekScrollController();
   /** The last load of the list failed (offline, say): the rows shown are what the tab had before. */
   loadFailed = false;
@@ -61,6 +63,11 @@ export class NewsPageState {
   /** The rows under the top area. */
   get listed(): FilteredConversation[] {
     return splitServiceEntry(this.classified.entries).listed;
+  }
+
+  /** The rows the reload view keeps, with a failure notice above them, when a load fails. */
+  get items(): readonly FilteredConversation[] {
+    return this.listed;
   }
 
   /**
@@ -149,7 +156,16 @@ export class NewsPageState {
     else await this.imInit().catch(() => this.setLoadFailed(true));
   }
 
-  /** The pull down: the list again from the start. */
+  /**
+   * The pull down and the notice's "重试": a start whose sign-in failed starts with the sign-in,
+   * else the list again from the start.
+   */
+  async reload(): Promise<void> {
+    if (this.loadFailed && !this.signedIn) await this.retry();
+    else await this.refresh();
+  }
+
+  /** The list again from the start. */
   async refresh(): Promise<boolean> {
     let loaded = false;
     try {

@@ -1,7 +1,9 @@
 /**
  * A paged list that a reload view drives instead of the page's own actions (the app's
  * `ListController` is one). Its loads never fail outward: they complete, and `loadFailed` tells
- * whether the last one failed (its error was shown where it happened).
+ * whether the last one failed (its error was shown where it happened). A live list, kept whole by
+ * its own events (a chat kit's conversations), has no later pages: it gives no `loadMore`, and
+ * the view has no pull up.
  */
 export interface ZekReloadSource {
   readonly loadFailed: boolean;
@@ -9,8 +11,8 @@ export interface ZekReloadSource {
   readonly items?: readonly unknown[] | undefined;
   /** Loads again everything loaded so far. */
   reload(): Promise<void>;
-  /** Loads the next page. */
-  loadMore(): Promise<void>;
+  /** Loads the next page; none for a list without pages. */
+  loadMore?: (() => Promise<void>) | undefined;
 }
 
 /**
@@ -46,6 +48,7 @@ export function reloadSource(
   alsoOnPull: (() => Promise<unknown>) | undefined,
 ): ZekReloadSource | undefined {
   if (!list || !alsoOnPull) return list;
+  const more = list.loadMore;
   return {
     get loadFailed() {
       return list.loadFailed;
@@ -56,7 +59,7 @@ export function reloadSource(
     reload: async () => {
       await Promise.all([list.reload(), alsoOnPull()]);
     },
-    loadMore: () => list.loadMore(),
+    loadMore: more ? () => more.call(list) : undefined,
   };
 }
 
@@ -72,7 +75,11 @@ export function reloadBinding({ onRefresh, onLoad, controller }: ZekReloadBindin
       await load();
       return controller.loadFailed ? 'failed' : 'processed';
     };
-    return { refresh: () => run(() => controller.reload()), load: () => run(() => controller.loadMore()) };
+    const loadMore = controller.loadMore;
+    return {
+      refresh: () => run(() => controller.reload()),
+      load: loadMore ? () => run(() => loadMore.call(controller)) : undefined,
+    };
   }
   const wrap = (action: ZekReloadAction | undefined) =>
     action

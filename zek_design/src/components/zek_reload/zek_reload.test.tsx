@@ -6,6 +6,7 @@ import {
   headerMode,
   mascotFlies,
   reloadBinding,
+  reloadSource,
   type ZekReloadMode,
   type ZekReloadSource,
 } from './reload_binding';
@@ -38,6 +39,17 @@ describe('which actions the pulls run', () => {
     expect(source.calls).toEqual(['reload', 'loadMore']);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('gives a live list without pages a pull down and no pull up, with or without alsoOnPull', async () => {
+    const live = { loadFailed: false, reload: vi.fn(async () => undefined) };
+    const alone = reloadBinding({ controller: live });
+    const beside = reloadBinding({ controller: reloadSource(live, () => Promise.resolve()) });
+    expect([alone.load, beside.load]).toEqual([undefined, undefined]);
+    live.loadFailed = true;
+    await expect(alone.refresh?.()).resolves.toBe('failed');
+    await expect(beside.refresh?.()).resolves.toBe('failed');
+    expect(live.reload).toHaveBeenCalledTimes(2);
   });
 
   it('runs the page actions without a controller, nothing without either, and no load-more without onLoad', async () => {

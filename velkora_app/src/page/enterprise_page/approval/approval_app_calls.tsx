@@ -16,6 +16,7 @@ export interface ApprovalManagementCalls {
     type: Kind | undefined,
     pageIndex: number,
     userToAdminApplyId?: number,
+    signal?: AbortSignal,
   ): Promise<EnterpriseApplyRecordsTypeMo>;
   count(): Promise<number | undefined>;
   latestPayment(): Promise<LatestProcessTransactionRecordMo | undefined>;
@@ -37,12 +38,16 @@ export interface ApprovalManagementCalls {
 
 /** The approval page's calls in the app: the DAO, the sheets, the navigator and the toast. */
 export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({
-  listRecords: (type, pageIndex, userToAdminApplyId) =>
-    ApprovalDao.enterpriseApplyRecords(type, {
-      history: false,
-      pageIndex,
-      ...(userToAdminApplyId === undefined ? {} : { userToAdminApplyId }),
-    }),
+  listRecords: (type, pageIndex, userToAdminApplyId, signal) =>
+    ApprovalDao.enterpriseApplyRecords(
+      type,
+      {
+        history: false,
+        pageIndex,
+        ...(userToAdminApplyId === undefined ? {} : { userToAdminApplyId }),
+      },
+      { signal },
+    ),
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: false }),
   latestPayment: () => ApprovalDao.queryLatestProcessTransactionRecordForSummon(),
   accept: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),

@@ -4,14 +4,15 @@ import { open } from '../../../page_kit/open';
 
 /** What the history page does outside itself. */
 export interface ApprovalHistoryCalls {
-  listRecords(pageIndex: number): Promise<EnterpriseApplyRecordType[]>;
+  listRecords(pageIndex: number, signal?: AbortSignal): Promise<EnterpriseApplyRecordType[]>;
   count(): Promise<number | undefined>;
   openStage(args: { summonId?: string; applyRecordId?: number; isLeaderApprove: true }): Promise<unknown>;
 }
 
 export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
-  listRecords: async (pageIndex) =>
-    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex })).list ?? [],
+  listRecords: async (pageIndex, signal) =>
+    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex }, { signal })).list ??
+    [],
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
   // A record without its summon has no stage to show: nothing opens, rather than a page of no summon.
   openStage: ({ summonId, ...rest }) =>

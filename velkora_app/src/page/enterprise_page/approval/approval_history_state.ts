@@ -13,7 +13,7 @@ export class ApprovalHistoryPageState {
 
   constructor(private readonly calls: ApprovalHistoryCalls = appApprovalHistoryCalls) {
     this.list = new ListController<EnterpriseApplyRecordType>({
-      load: (ask) => calls.listRecords(ask.pageIndex),
+      load: (ask) => calls.listRecords(ask.pageIndex, ask.signal),
       pageSize: APPROVAL_PAGE_SIZE,
       initGet: false,
     });

@@ -20,9 +20,15 @@ export class ApprovalManagementState {
   selectedApplyType: Kind | undefined = undefined;
   latestProcessTransactionRecord: LatestProcessTransactionRecordMo | undefined = undefined;
 
-  constructor(load: (pageIndex: number, type: Kind | undefined) => Promise<EnterpriseApplyRecordType[]>) {
+  constructor(
+    load: (
+      pageIndex: number,
+      type: Kind | undefined,
+      signal: AbortSignal,
+    ) => Promise<EnterpriseApplyRecordType[]>,
+  ) {
     this.list = new ListController<EnterpriseApplyRecordType, Kind | undefined>({
-      load: (ask, type) => load(ask.pageIndex, type),
+      load: (ask, type) => load(ask.pageIndex, type, ask.signal),
       filter: () => this.selectedApplyType,
       pageSize: APPROVAL_PAGE_SIZE,
       initGet: false,
@@ -58,7 +64,9 @@ export class ApprovalManagementLogic {
   private deciding = false;
 
   constructor(private readonly calls: ApprovalManagementCalls) {
-    this.state = new ApprovalManagementState((pageIndex, type) => this.loadPage(pageIndex, type));
+    this.state = new ApprovalManagementState((pageIndex, type, signal) =>
+      this.loadPage(pageIndex, type, signal),
+    );
   }
 
   onReady(): void {
@@ -70,8 +78,12 @@ export class ApprovalManagementLogic {
     this.state.list.dispose();
   }
 
-  private async loadPage(pageIndex: number, type: Kind | undefined): Promise<EnterpriseApplyRecordType[]> {
-    const page = await this.calls.listRecords(type, pageIndex);
+  private async loadPage(
+    pageIndex: number,
+    type: Kind | undefined,
+    signal: AbortSignal,
+  ): Promise<EnterpriseApplyRecordType[]> {
+    const page = await this.calls.listRecords(type, pageIndex, undefined, signal);
     void this.queryLatestProcessTransactionRecordForSummon();
     return page.list ?? [];
   }

@@ -34,32 +34,46 @@ async function openSeeded(name: string, seed: (home: ReturnType<typeof enterpris
   return page;
 }
 
+/** The two lists the enterprise sends whole: where each is asked and how a row is marked. */
+const wholeLists = [
+  {
+    page: 'the fans',
+    route: '/myEnterpriseFans?id=3103',
+    path: 'https://*/follower/company/listFans',
+    row: '[data-fan]',
+    empty: (home: ReturnType<typeof enterpriseHomes>[number]) => (home.fanIds = []),
+  },
+  {
+    page: 'the certification history',
+    route: '/myEnterpriseHistory',
+    path: 'https://*/enterpriseManager/certification/history',
+    row: '[data-record]',
+    empty: (home: ReturnType<typeof enterpriseHomes>[number]) => (home.records = []),
+  },
+];
+
 describe('the enterprise pages on the demo', () => {
-  it('shows the empty view for an enterprise without fans', async () => {
-    await openSeeded('/myEnterpriseFans?id=3103', (home) => (home.fanIds = []));
+  it.each(wholeLists)('$page: the empty view once there are none', async (list) => {
+    await openSeeded(list.route, list.empty);
     expect(await screen.findByText('哎呀，似乎什么都没有～', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(document.querySelectorAll(list.row)).toHaveLength(0);
   });
 
-  it('shows the failed history with "重试", which asks again and draws the records', async () => {
-    const user = userEvent.setup();
-    const page = await renderPage('/idle', undefined, {
-      signedInAs: GU_QINGHE,
-      routes: [{ name: '/idle', page: () => Idle }],
-    });
-    page.demo.server.use(
-      http.get('https://*/enterpriseManager/certification/history', () => HttpResponse.error(), {
-        once: true,
-      }),
-    );
-    void page.navigator.pushNamed('/myEnterpriseHistory');
-    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 15_000 });
-    expect(screen.getByText('加载失败')).toBeTruthy();
-    await user.click(retry);
-    await waitFor(() => expect(document.querySelectorAll('[data-record]').length).toBeGreaterThan(0), {
-      timeout: 15_000,
-    });
-    expect(screen.queryByText('加载失败')).toBeNull();
-  });
+  it.each(wholeLists)(
+    '$page: a failed load shows "重试", which asks again and draws the rows',
+    async (list) => {
+      const user = userEvent.setup();
+      const page = await openSeeded(list.route, () => undefined);
+      page.demo.server.use(http.get(list.path, () => HttpResponse.error(), { once: true }));
+      const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 15_000 });
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      await user.click(retry);
+      await waitFor(() => expect(document.querySelectorAll(list.row).length).toBeGreaterThan(0), {
+        timeout: 15_000,
+      });
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
 
   it('sends "同事" to the administrator certification while the enterprise has no administrator', async () => {
     const user = userEvent.setup();

@@ -3,23 +3,18 @@ import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { enterpriseIdParameter, enterpriseList } from './enterprise_lists_state';
+import { EnterpriseFansState, enterpriseIdParameter } from './enterprise_lists_state';
 import styles from './enterprise_lists.module.css';
 
 /** "/myEnterpriseFans": the users who follow the enterprise. */
 const MyEnterpriseFansPage = /* @__PURE__ */ observer(function MyEnterpriseFansPage() {
   const route = useRoute();
-  const list = usePageState(() => {
-    const enterpriseId = enterpriseIdParameter(route.parameters['id']);
-    return enterpriseList((signal) => EnterpriseDao.getFansList(enterpriseId, { signal }));
-  });
-  useEffect(() => {
-    void list.loadData();
-  }, [list]);
+  const state = usePageState(() => new EnterpriseFansState(enterpriseIdParameter(route.parameters['id'])));
+  useEffect(() => state.start(), [state]);
+  const list = state.list;
   return (
     <div
       data-page="myEnterpriseFans"

@@ -2,19 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekLoadState, ZekReload, ZekTag } from 'zek_design';
 
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { recordStateView } from './enterprise_home_rules';
-import { enterpriseList } from './enterprise_lists_state';
+import { EnterpriseHistoryState } from './enterprise_lists_state';
 import styles from './enterprise_lists.module.css';
 
 /** "/myEnterpriseHistory": the enterprise's certification records and their states. */
 const MyEnterpriseHistoryPage = /* @__PURE__ */ observer(function MyEnterpriseHistoryPage() {
-  const list = usePageState(() => enterpriseList((signal) => EnterpriseDao.getHistoryList({ signal })));
-  useEffect(() => {
-    void list.loadData();
-  }, [list]);
+  const state = usePageState(() => new EnterpriseHistoryState());
+  useEffect(() => state.start(), [state]);
+  const list = state.list;
   return (
     <div
       data-page="myEnterpriseHistory"

@@ -9,7 +9,10 @@ import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/en
 /** What the certification status page does outside itself. */
 export interface EnterpriseStatusCalls {
   getEnterpriseVerifyInfo(): Promise<EnterpriseVerifyInfoMo>;
-  enterpriseVerifyRecords(pageIndex: number): Promise<readonly EnterpriseVerifyRecordType[]>;
+  enterpriseVerifyRecords(
+    pageIndex: number,
+    signal?: AbortSignal,
+  ): Promise<readonly EnterpriseVerifyRecordType[]>;
   enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType>;
   /** Fills the settlement form from a previous record; completes when the form is filled. */
   fillSettlementForm(detail: EnterpriseVerifyDetailType): Promise<void>;
@@ -20,8 +23,8 @@ export interface EnterpriseStatusCalls {
 
 export const appEnterpriseStatusCalls: EnterpriseStatusCalls = {
   getEnterpriseVerifyInfo: () => EnterpriseDao.getEnterpriseVerifyInfo(),
-  enterpriseVerifyRecords: async (pageIndex) =>
-    (await EnterpriseDao.enterpriseVerifyRecords(pageIndex)).list ?? [],
+  enterpriseVerifyRecords: async (pageIndex, signal) =>
+    (await EnterpriseDao.enterpriseVerifyRecords(pageIndex, { signal })).list ?? [],
   enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
   fillSettlementForm: (detail) => enterpriseSettledModel().fromReauthenticationMap(detail),
   open: openByName,

@@ -5,14 +5,15 @@ import { routeStack } from '../../../page_kit/open';
 
 /** What the results page does outside itself. */
 export interface FindSearchCardCalls {
-  discoveryList(pageIndex: number, keyword: string): Promise<DiscoveryListsMo[]>;
+  discoveryList(pageIndex: number, keyword: string, signal?: AbortSignal): Promise<DiscoveryListsMo[]>;
   back(result?: string): void;
   /** The name of the route under this page. */
   routeBelow(): string | undefined;
 }
 
 export const appFindSearchCardCalls: FindSearchCardCalls = {
-  discoveryList: (pageIndex, keyword) => FindDao.getFindDiscoveryList({ pageIndex, keyword }),
+  discoveryList: (pageIndex, keyword, signal) =>
+    FindDao.getFindDiscoveryList({ pageIndex, keyword }, { signal }),
   back: (result) => void ZekNavigation.back(result),
   routeBelow: () => {
     const stack = routeStack();

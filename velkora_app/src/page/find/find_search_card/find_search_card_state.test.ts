@@ -20,7 +20,7 @@ describe('the discovery search results', () => {
     await state.list.loadMore();
     await state.list.loadMore();
     await state.refresh();
-    expect(calls.discoveryList.mock.calls).toEqual([
+    expect(calls.discoveryList.mock.calls.map(([page, keyword]) => [page, keyword])).toEqual([
       [1, '设计'],
       [2, '设计'],
       [2, '设计'],

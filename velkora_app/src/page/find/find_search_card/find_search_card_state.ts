@@ -26,7 +26,7 @@ export class FindSearchCardState {
     const keyword = args.keyWord;
     this.list = new ListController<DiscoveryListsMo>({
       load: (ask) =>
-        keyword === undefined ? Promise.resolve([]) : calls.discoveryList(ask.pageIndex, keyword),
+        keyword === undefined ? Promise.resolve([]) : calls.discoveryList(ask.pageIndex, keyword, ask.signal),
       pageSize: FIND_RESULTS_PAGE_SIZE,
       initGet: false,
     });

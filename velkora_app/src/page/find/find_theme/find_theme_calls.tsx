@@ -17,7 +17,7 @@ import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules'
 /** What the zone page does outside itself. */
 export interface FindThemeCalls {
   queryThemeHeader(themeId: number): Promise<ThemeHeaderType>;
-  getThemeDetailList(pageIndex: number, themeId: number): Promise<ThemeDetailType[]>;
+  getThemeDetailList(pageIndex: number, themeId: number, signal?: AbortSignal): Promise<ThemeDetailType[]>;
   queryMyUnusedCouponsCount(): Promise<number>;
   onShelfInTheme(couponIdSet: number[], themeMemberId: number): Promise<boolean>;
   queryPopUpInfoForOffShelf(themeOnShelfId: number): Promise<OffShelfPopUpInfoType>;
@@ -44,7 +44,8 @@ const ON_SHELF_SHEET = '/onShelfColumn';
 
 export const appFindThemeCalls: FindThemeCalls = {
   queryThemeHeader: (themeId) => FindDao.queryThemeHeader(themeId),
-  getThemeDetailList: (pageIndex, themeId) => ServiceColumnDao.getThemeDetailList({ pageIndex, themeId }),
+  getThemeDetailList: (pageIndex, themeId, signal) =>
+    ServiceColumnDao.getThemeDetailList({ pageIndex, themeId }, { signal }),
   queryMyUnusedCouponsCount: () => GrowCampDao.queryMyUnusedCouponsCount(),
   onShelfInTheme: (couponIdSet, themeMemberId) => FindDao.onShelfInTheme({ couponIdSet, themeMemberId }),
   queryPopUpInfoForOffShelf: (themeOnShelfId) => ServiceColumnDao.queryPopUpInfoForOffShelf(themeOnShelfId),

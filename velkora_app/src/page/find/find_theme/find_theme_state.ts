@@ -65,7 +65,9 @@ export class FindThemePageState {
   ) {
     this.list = new ListController<ThemeDetailType>({
       load: (ask) =>
-        themeId === undefined ? Promise.resolve([]) : calls.getThemeDetailList(ask.pageIndex, themeId),
+        themeId === undefined
+          ? Promise.resolve([])
+          : calls.getThemeDetailList(ask.pageIndex, themeId, ask.signal),
       pageSize: THEME_MEMBER_PAGE_SIZE,
       initGet: false,
     });

@@ -4,11 +4,11 @@ import { open } from '../../../page_kit/open';
 
 /** What the column list does outside itself. */
 export interface ServiceColumnCalls {
-  themeListReq(pageIndex: number): Promise<ThemeListItemType[]>;
+  themeListReq(pageIndex: number, signal?: AbortSignal): Promise<ThemeListItemType[]>;
   openTheme(themeId: number): void;
 }
 
 export const appServiceColumnCalls: ServiceColumnCalls = {
-  themeListReq: (pageIndex) => FindDao.themeListReq(pageIndex),
+  themeListReq: (pageIndex, signal) => FindDao.themeListReq(pageIndex, { signal }),
   openTheme: (themeId) => void open('/findTheme', { themeId }),
 };

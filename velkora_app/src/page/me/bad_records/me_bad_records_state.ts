@@ -20,15 +20,17 @@ export function badRecordRows(record: BadRecordType): [label: string, value: str
   ];
 }
 
-export type BadRecordsLoad = (pageIndex: number) => Promise<BadRecordType[]>;
+export type BadRecordsLoad = (pageIndex: number, signal: AbortSignal) => Promise<BadRecordType[]>;
 
 /** The signed-in user's own bad-conduct records, ten a page. */
 export class MeBadRecordsPageState {
   readonly list: ListController<BadRecordType>;
 
-  constructor(load: BadRecordsLoad = (pageIndex) => BadRecordsDao.getMyBadRecords(pageIndex)) {
+  constructor(
+    load: BadRecordsLoad = (pageIndex, signal) => BadRecordsDao.getMyBadRecords(pageIndex, { signal }),
+  ) {
     this.list = new ListController<BadRecordType>({
-      load: (ask) => load(ask.pageIndex),
+      load: (ask) => load(ask.pageIndex, ask.signal),
       pageSize: 10,
       initGet: false,
     });

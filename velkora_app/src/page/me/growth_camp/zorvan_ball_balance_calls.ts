@@ -7,11 +7,11 @@ import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/walle
 /** What the currency balance page asks of the server. */
 export interface ZorvanBallBalanceCalls {
   queryMyPoints(): Promise<MyPointsType>;
-  transactions(pageIndex: number): Promise<WalletTransactionList[]>;
+  transactions(pageIndex: number, signal?: AbortSignal): Promise<WalletTransactionList[]>;
 }
 
 export const appZorvanBallBalanceCalls: ZorvanBallBalanceCalls = {
   queryMyPoints: () => WalletDao.queryMyPoints(),
-  transactions: (pageIndex) =>
-    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
+  transactions: (pageIndex, signal) =>
+    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL, signal }),
 };

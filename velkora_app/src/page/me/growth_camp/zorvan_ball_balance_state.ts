@@ -37,7 +37,7 @@ export class ZorvanBallBalancePageState {
     private readonly calls: ZorvanBallBalanceCalls = appZorvanBallBalanceCalls,
   ) {
     this.list = new ListController<WalletTransactionList>({
-      load: (ask) => calls.transactions(ask.pageIndex),
+      load: (ask) => calls.transactions(ask.pageIndex, ask.signal),
       initGet: false,
     });
     // A late report only redraws a page that is still open.

@@ -28,7 +28,7 @@ export interface MeSpaceCalls {
   /** Adds the user to those whose online state the IM service reports. */
   watchStatus(userId: string): void;
   detail(userId: string): Promise<PersonQueryDetailModal>;
-  comments(userId: string, pageIndex: number): Promise<SummonCommentMo>;
+  comments(userId: string, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
   bags(): Promise<ZorvanBallBagType[]>;
   /** One page of the user's moments under the list's filter. */
   momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
@@ -53,7 +53,7 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     signedInUserId,
     watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
     detail: (userId) => MeDao.getPersonQueryDetail(userId),
-    comments: (userId, pageIndex) => MeDao.getPersonalSummonComment(userId, pageIndex),
+    comments: (userId, pageIndex, signal) => MeDao.getPersonalSummonComment(userId, pageIndex, { signal }),
     bags: () => MeDao.queryZorvanBallBag(),
     momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
     follow: (userId) => FindDao.followMe(userId),

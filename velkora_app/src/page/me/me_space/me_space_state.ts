@@ -199,7 +199,7 @@ export class MeSpacePageState {
 
   private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
     try {
-      const page = await this.calls.comments(this.userId, ask.pageIndex);
+      const page = await this.calls.comments(this.userId, ask.pageIndex, ask.signal);
       return { items: page.list, total: page.total ?? 0 };
     } catch (error) {
       if (!ask.signal.aborted) this.commentFailure = error;

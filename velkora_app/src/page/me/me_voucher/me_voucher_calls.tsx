@@ -46,8 +46,8 @@ export interface SheetWording {
 
 /** What the wallet does outside itself; tests give their own. */
 export interface MeVoucherCalls {
-  loadCards(filter: JsonMap): Promise<CardType[]>;
-  loadVouchers(filter: JsonMap): Promise<VoucherType[]>;
+  loadCards(filter: JsonMap, signal?: AbortSignal): Promise<CardType[]>;
+  loadVouchers(filter: JsonMap, signal?: AbortSignal): Promise<VoucherType[]>;
   cardCounts(): Promise<unknown>;
   voucherCounts(): Promise<unknown>;
   /**
@@ -191,8 +191,8 @@ async function pickWith<T>(
 }
 
 export const appMeVoucherCalls: MeVoucherCalls = {
-  loadCards: (body) => GrowCampDao.getMyCardPage(body),
-  loadVouchers: (body) => MeDao.getVoucherPage(body),
+  loadCards: (body, signal) => GrowCampDao.getMyCardPage(body, { signal }),
+  loadVouchers: (body, signal) => MeDao.getVoucherPage(body, { signal }),
   cardCounts: async () => (await MeDao.queryCardStatistics()).data,
   voucherCounts: async () => (await MeDao.queryVoucherStatistics()).data,
   pick: (cardType, notice) => {

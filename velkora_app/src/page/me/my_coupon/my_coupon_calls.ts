@@ -4,7 +4,7 @@ import { open, replace } from '../../../page_kit/open';
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 
 export interface MyCouponCalls {
-  getMyPurchasedCouponsList(pageIndex: number): Promise<MyPurchasedCouponsItemType[]>;
+  getMyPurchasedCouponsList(pageIndex: number, signal?: AbortSignal): Promise<MyPurchasedCouponsItemType[]>;
   myPurchasedCouponCountInfo(): Promise<unknown>;
   open(route: string): void;
   /** Back to the root, on its summon tab. */
@@ -12,7 +12,8 @@ export interface MyCouponCalls {
 }
 
 export const appMyCouponCalls: MyCouponCalls = {
-  getMyPurchasedCouponsList: (pageIndex) => GrowCampDao.getMyPurchasedCouponsList(pageIndex),
+  getMyPurchasedCouponsList: (pageIndex, signal) =>
+    GrowCampDao.getMyPurchasedCouponsList(pageIndex, { signal }),
   myPurchasedCouponCountInfo: () => MeDao.myPurchasedCouponCountInfo(),
   open: (route) => void open(route),
   // The root already open shows its summon tab; a second root on top would leave two.

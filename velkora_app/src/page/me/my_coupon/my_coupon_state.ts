@@ -48,7 +48,7 @@ export class MyCouponPageState {
 
   constructor(private readonly calls: MyCouponCalls = appMyCouponCalls) {
     this.list = new ListController<MyPurchasedCouponsItemType, number>({
-      load: (ask) => calls.getMyPurchasedCouponsList(ask.pageIndex),
+      load: (ask) => calls.getMyPurchasedCouponsList(ask.pageIndex, ask.signal),
       filter: () => this.tab,
       initGet: false,
     });

@@ -60,7 +60,8 @@ export class MeUpgradeFootstepsState {
 
   constructor(calls: MeUpgradeFootstepsCalls = appMeUpgradeFootstepsCalls) {
     this.list = new ListController<MonthGroup>({
-      load: async (ask) => monthGroupsOf(await calls.getLevelContributeRecordsList(ask.pageIndex)),
+      load: async (ask) =>
+        monthGroupsOf(await calls.getLevelContributeRecordsList(ask.pageIndex, ask.signal)),
       initGet: false,
     });
   }

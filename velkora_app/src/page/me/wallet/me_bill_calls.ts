@@ -9,12 +9,16 @@ import type { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
 export interface MeBillCalls {
   wallets(): Promise<WalletsMo[]>;
   header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
-  bills(pageIndex: number, walletId: number | undefined): Promise<WalletTransactionList[]>;
+  bills(
+    pageIndex: number,
+    walletId: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<WalletTransactionList[]>;
 }
 
 export const appMeBillCalls: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
-  bills: (pageIndex, walletId) =>
-    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.MONEY, walletId }),
+  bills: (pageIndex, walletId, signal) =>
+    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.MONEY, walletId, signal }),
 };

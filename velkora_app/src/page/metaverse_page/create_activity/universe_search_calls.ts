@@ -17,13 +17,13 @@ export const appUniverseSearchCalls: UniverseSearchCalls = {
 };
 
 export interface UniverseSearchResultCalls {
-  search(metaverseName: string, pageIndex: number): Promise<MetaverseQueryListInfoMo[]>;
+  search(metaverseName: string, pageIndex: number, signal?: AbortSignal): Promise<MetaverseQueryListInfoMo[]>;
   /** Closes the result page with what it hands back. */
   close(result?: string | MetaverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
-  search: (metaverseName, pageIndex) =>
-    MeMetaverseDao.queryBeforeMetaverseJointList({ metaverseName, pageIndex }),
+  search: (metaverseName, pageIndex, signal) =>
+    MeMetaverseDao.queryBeforeMetaverseJointList({ metaverseName, pageIndex }, { signal }),
   close: (result) => ZekNavigation.back(result),
 };

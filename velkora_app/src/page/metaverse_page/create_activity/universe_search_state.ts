@@ -208,7 +208,7 @@ export class UniverseSearchResultState {
     this.keyWord = args.keyWord;
     this.excluded = args.oldMetaverseIds;
     this.list = new ListController<MetaverseQueryListInfoMo>({
-      load: (ask) => calls.search(this.keyWord, ask.pageIndex),
+      load: (ask) => calls.search(this.keyWord, ask.pageIndex, ask.signal),
       pageSize: RESULT_PAGE_SIZE,
       initGet: false,
     });

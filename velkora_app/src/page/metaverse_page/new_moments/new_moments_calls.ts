@@ -4,19 +4,22 @@ import { open } from '../../../page_kit/open';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
 
 export interface NewMomentsCalls {
-  listNewMoments(a: {
-    markEssence: boolean;
-    metaverseOwner: boolean;
-    myMoment: boolean;
-    pageIndex: number;
-  }): Promise<ListNewMomentsMo[]>;
+  listNewMoments(
+    a: {
+      markEssence: boolean;
+      metaverseOwner: boolean;
+      myMoment: boolean;
+      pageIndex: number;
+    },
+    signal?: AbortSignal,
+  ): Promise<ListNewMomentsMo[]>;
   showLoading(): void;
   hideLoading(): void;
   open(name: string): void;
 }
 
 export const appNewMomentsCalls: NewMomentsCalls = {
-  listNewMoments: (a) => MetaverseDao.listNewMoments(a),
+  listNewMoments: (a, signal) => MetaverseDao.listNewMoments(a, { signal }),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   open: (name) => void open(name),

@@ -136,7 +136,7 @@ export class NewMomentsLogic {
   private async loadPage(ask: ListPageAsk, filter: NewMomentsFilter): Promise<ListNewMomentsMo[]> {
     this.calls.showLoading();
     try {
-      return await this.calls.listNewMoments({ ...filter, pageIndex: ask.pageIndex });
+      return await this.calls.listNewMoments({ ...filter, pageIndex: ask.pageIndex }, ask.signal);
     } finally {
       if (!ask.signal.aborted) this.calls.hideLoading();
     }

@@ -50,7 +50,10 @@ export class CallSearchPageState {
     this.searchController.setActionShow(false);
     this.list = new ListController<MobileRecommendListBO, string>({
       load: async (ask, keyword) => {
-        const rows = await CallDao.getCallList(this.filterSet, ask.pageIndex, SEARCH_PAGE_SIZE, { keyword });
+        const rows = await CallDao.getCallList(this.filterSet, ask.pageIndex, SEARCH_PAGE_SIZE, {
+          keyword,
+          signal: ask.signal,
+        });
         if (!ask.signal.aborted && this.lifetime.alive) runInAction(() => (this.panelShown = false));
         return rows;
       },

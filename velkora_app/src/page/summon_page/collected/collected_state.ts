@@ -31,7 +31,7 @@ export interface CollectedCard {
 export class CollectedPageState {
   readonly list = new ListController<CollectedCard>({
     load: async (ask) =>
-      (await CallDao.querySummonCollectRecords(ask.pageIndex)).map((row) => ({
+      (await CallDao.querySummonCollectRecords(ask.pageIndex, { signal: ask.signal })).map((row) => ({
         row,
         record: collectedCardRecord(row),
       })),

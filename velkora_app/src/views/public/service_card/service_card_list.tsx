@@ -111,48 +111,57 @@ export const ServiceCardList = /* @__PURE__ */ observer(function ServiceCardList
     return () => state.dispose();
   }, [state]);
   const items = state.list.items;
-  if (items.length === 0) {
-    if (props.showEmpty !== true || state.list.loadState === 'loading') return null;
-    if (state.list.loadState === 'error') {
-      return <ZekLoadState status="error" onRetry={() => void state.start(selectedId.current)} />;
-    }
-    const own = props.userId !== '' && props.userId === signedInUserId();
-    const height =
-      props.emptyHeight === undefined
-        ? undefined
-        : ({ '--empty-height': `${props.emptyHeight}px` } as CSSProperties);
-    return (
-      <div className={styles.empty} style={height} data-service-empty="">
-        <ZekBlankPage
-          text="没有可选择的服务项目"
-          topGap={32}
-          child={
-            own ? (
-              <ZekSmallOutlineButton
-                size={ZekSmallButtonSize.smaller}
-                title="管理服务项目"
-                onTap={() => void open('/meService')}
-              />
-            ) : undefined
-          }
-        />
-      </div>
-    );
-  }
+  // The cards stand inside the page or sheet that scrolls them, so no reload view of their own:
+  // nothing while they load, the empty view only where asked for, a failure with "重试".
   return (
-    <div data-service-list="">
-      {items.map((listing, i) => (
-        <div key={listing.id ?? i} className={styles.entry} data-highlighted={i === state.index || undefined}>
-          <ZekSimpleButton
-            className={styles.entryButton}
-            gestureKey={props.gestureKey}
-            aria-label={listing.briefDesc ?? ''}
-            aria-pressed={i === state.index}
-            onTap={() => state.select(i)}
-            child={<ServiceCard data={listing} />}
-          />
-        </div>
-      ))}
-    </div>
+    <ZekLoadState
+      status={state.list.loadState}
+      loading={null}
+      empty={props.showEmpty === true ? <ServiceCardsEmpty {...props} /> : null}
+      onRetry={() => state.start(selectedId.current)}
+    >
+      <div data-service-list="">
+        {items.map((listing, i) => (
+          <div
+            key={listing.id ?? i}
+            className={styles.entry}
+            data-highlighted={i === state.index || undefined}
+          >
+            <ZekSimpleButton
+              className={styles.entryButton}
+              gestureKey={props.gestureKey}
+              aria-label={listing.briefDesc ?? ''}
+              aria-pressed={i === state.index}
+              onTap={() => state.select(i)}
+              child={<ServiceCard data={listing} />}
+            />
+          </div>
+        ))}
+      </div>
+    </ZekLoadState>
   );
 });
+
+/** No listings: for the signed-in user's own list, the way to manage them. */
+function ServiceCardsEmpty({ userId, emptyHeight }: ServiceCardListProps) {
+  const own = userId !== '' && userId === signedInUserId();
+  const height =
+    emptyHeight === undefined ? undefined : ({ '--empty-height': `${emptyHeight}px` } as CSSProperties);
+  return (
+    <div className={styles.empty} style={height} data-service-empty="">
+      <ZekBlankPage
+        text="没有可选择的服务项目"
+        topGap={32}
+        child={
+          own ? (
+            <ZekSmallOutlineButton
+              size={ZekSmallButtonSize.smaller}
+              title="管理服务项目"
+              onTap={() => void open('/meService')}
+            />
+          ) : undefined
+        }
+      />
+    </div>
+  );
+}

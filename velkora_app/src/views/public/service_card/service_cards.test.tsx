@@ -119,25 +119,32 @@ describe('ServiceCardList', () => {
     expect(screen.queryByRole('button', { name: '管理服务项目' }) !== null).toBe(manage);
   });
 
-  it('shows a failed list with "重试", which loads and preselects the first card', async () => {
-    const user = userEvent.setup();
-    const onChange = vi.fn();
-    const page = await renderPage('/idle', undefined, {
-      signedInAs: 10001,
-      routes: [
-        { name: '/idle', page: () => () => null },
-        listRoute({ userId: '20001', showEmpty: true }, onChange),
-      ],
-    });
-    page.demo.server.use(
-      http.get('https://*/personal/goodAt/list', () => HttpResponse.error(), { once: true }),
-    );
-    void page.navigator.pushNamed('/testServiceCards');
-    await user.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByRole('button', { name: '产品包装与插画' })).toBeInTheDocument();
-    expect(screen.queryByText('没有可选择的服务项目')).toBeNull();
-    expect(onChange.mock.calls.map((c) => c.slice(0, 2))).toEqual([[0, 3101]]);
-  });
+  // A list that shows no empty view still says that it failed.
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'shows a failed list %s showEmpty with "重试", which loads and preselects the first card',
+    async (_name, showEmpty) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      const page = await renderPage('/idle', undefined, {
+        signedInAs: 10001,
+        routes: [
+          { name: '/idle', page: () => () => null },
+          listRoute({ userId: '20001', showEmpty }, onChange),
+        ],
+      });
+      page.demo.server.use(
+        http.get('https://*/personal/goodAt/list', () => HttpResponse.error(), { once: true }),
+      );
+      void page.navigator.pushNamed('/testServiceCards');
+      await user.click(await screen.findByRole('button', { name: '重试' }));
+      expect(await screen.findByRole('button', { name: '产品包装与插画' })).toBeInTheDocument();
+      expect(screen.queryByText('没有可选择的服务项目')).toBeNull();
+      expect(onChange.mock.calls.map((c) => c.slice(0, 2))).toEqual([[0, 3101]]);
+    },
+  );
 
   it('shows nothing for an empty list without showEmpty', async () => {
     const { navigator, demo } = await renderPage('/testServiceCards', undefined, {

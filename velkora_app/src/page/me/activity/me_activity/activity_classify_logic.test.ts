@@ -14,12 +14,20 @@ interface Sent {
   query: ActivityListQuery;
 }
 
-/** Fake calls: each list answers what `answer` gives for the query, and every query is kept. */
+/**
+ * Fake calls: each list answers what `answer` gives for the query, and every query is kept
+ * without its signal, which every load must hand over so a superseded request is cancelled.
+ */
 function fakeCalls(answer: (sent: Sent) => Promise<ActivityListItemMo[]> = async () => rows(3)) {
   const sent: Sent[] = [];
+  const take = (list: Sent['list'], { signal, ...query }: ActivityListQuery) => {
+    expect(signal).toBeInstanceOf(AbortSignal);
+    sent.push({ list, query });
+    return answer({ list, query });
+  };
   const calls: ActivityClassifyCalls = {
-    joined: (query) => (sent.push({ list: 'joined', query }), answer({ list: 'joined', query })),
-    managed: (query) => (sent.push({ list: 'managed', query }), answer({ list: 'managed', query })),
+    joined: (query) => take('joined', query),
+    managed: (query) => take('managed', query),
     withdraw: vi.fn(async () => true),
     showLoading: vi.fn(),
     hideLoading: vi.fn(),

@@ -199,6 +199,7 @@ export class ActivityClassifyLogic {
       status,
       pageIndex: ask.pageIndex,
       pageSize: ask.pageSize,
+      signal: ask.signal,
     };
     if (first) this.calls.showLoading();
     try {

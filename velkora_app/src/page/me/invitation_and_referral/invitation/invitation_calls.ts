@@ -4,11 +4,11 @@ import { open } from '../../../../page_kit/open';
 
 /** What the invitation list does outside itself. */
 export interface InvitationCalls {
-  queryInvitationList(): Promise<InvitationMo[]>;
+  queryInvitationList(signal?: AbortSignal): Promise<InvitationMo[]>;
   open(name: string, args: unknown): Promise<unknown>;
 }
 
 export const appInvitationCalls: InvitationCalls = {
-  queryInvitationList: () => InvitationAndReferralDao.queryInvitationList(),
+  queryInvitationList: (signal) => InvitationAndReferralDao.queryInvitationList({ signal }),
   open: (name, args) => open(name, args),
 };

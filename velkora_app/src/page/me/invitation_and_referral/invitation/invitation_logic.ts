@@ -8,7 +8,7 @@ import { type InvitationCalls, appInvitationCalls } from './invitation_calls';
 
 export class InvitationState {
   readonly invitationList: ListController<InvitationMo>;
-  constructor(load: () => Promise<InvitationMo[]>) {
+  constructor(load: (signal: AbortSignal) => Promise<InvitationMo[]>) {
     this.invitationList = new ListController({ ...wholeList(load), initGet: false });
   }
 }
@@ -26,7 +26,7 @@ export class InvitationLogic {
   readonly state: InvitationState;
 
   constructor(private readonly calls: InvitationCalls = appInvitationCalls) {
-    this.state = new InvitationState(() => this.calls.queryInvitationList());
+    this.state = new InvitationState((signal) => this.calls.queryInvitationList(signal));
   }
 
   onInit(): void {

@@ -6,13 +6,13 @@ import type { ShareUserInfo } from '../../../../views/public/select_user/share_u
 
 /** What the recommendation list does outside itself. */
 export interface RecommendedCalls {
-  queryRecommendationList(): Promise<RecommendationMo[]>;
+  queryRecommendationList(signal?: AbortSignal): Promise<RecommendationMo[]>;
   open(name: string, args: unknown): Promise<unknown>;
   shareUser(info: ShareUserInfo): void;
 }
 
 export const appRecommendedCalls: RecommendedCalls = {
-  queryRecommendationList: () => InvitationAndReferralDao.queryRecommendationList(),
+  queryRecommendationList: (signal) => InvitationAndReferralDao.queryRecommendationList({ signal }),
   open: (name, args) => open(name, args),
   shareUser: (info) => void openShareUser(info),
 };

@@ -9,7 +9,7 @@ import { type RecommendedCalls, appRecommendedCalls } from './recommended_calls'
 
 export class RecommendedState {
   readonly recommendationList: ListController<RecommendationMo>;
-  constructor(load: () => Promise<RecommendationMo[]>) {
+  constructor(load: (signal: AbortSignal) => Promise<RecommendationMo[]>) {
     this.recommendationList = new ListController({ ...wholeList(load), initGet: false });
   }
 }
@@ -55,7 +55,7 @@ export class RecommendedLogic {
   readonly state: RecommendedState;
 
   constructor(private readonly calls: RecommendedCalls = appRecommendedCalls) {
-    this.state = new RecommendedState(() => this.calls.queryRecommendationList());
+    this.state = new RecommendedState((signal) => this.calls.queryRecommendationList(signal));
   }
 
   onInit(): void {

@@ -6,13 +6,15 @@ export interface ReferralListCalls {
   getReferralList(
     pageIndex: number,
     asReferrer: boolean,
+    signal?: AbortSignal,
   ): Promise<{ list: ReferralListType[]; total: number }>;
   openSpace(userId: string): void;
   openRecommended(): void;
 }
 
 export const appReferralListCalls: ReferralListCalls = {
-  getReferralList: (pageIndex, asReferrer) => RecommendDao.getReferralList(pageIndex, { asReferrer }),
+  getReferralList: (pageIndex, asReferrer, signal) =>
+    RecommendDao.getReferralList(pageIndex, { asReferrer, signal }),
   openSpace: (userId) =>
     void import('../../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
   openRecommended: () => void import('../../../../page_kit/open').then(({ open }) => open('/meRecommended')),

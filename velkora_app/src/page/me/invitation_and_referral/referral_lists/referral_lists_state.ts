@@ -39,7 +39,7 @@ export class ReferralListPageState {
   ) {
     this.list = new ListController<ReferralListType>({
       load: async (ask) => {
-        const page = await calls.getReferralList(ask.pageIndex, kind.asReferrer);
+        const page = await calls.getReferralList(ask.pageIndex, kind.asReferrer, ask.signal);
         return { items: page.list, total: page.total };
       },
       pageSize: REFERRAL_PAGE_SIZE,

@@ -6,13 +6,17 @@ import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
 /** The server calls of the invoice list. */
 export interface InvoiceListCalls {
   statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
-  records(pageIndex: number, walletId: number | undefined): Promise<ListInvoiceRecordsMo[]>;
+  records(
+    pageIndex: number,
+    walletId: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<ListInvoiceRecordsMo[]>;
   /** Runs a load under the full-screen loading indicator. */
   underLoading<T>(load: () => Promise<T>): Promise<T>;
 }
 
 export const appInvoiceListCalls: InvoiceListCalls = {
   statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
-  records: (pageIndex, walletId) => InvoiceDao.listFapiaoRecords(pageIndex, walletId),
+  records: (pageIndex, walletId, signal) => InvoiceDao.listFapiaoRecords(pageIndex, walletId, { signal }),
   underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
 };

@@ -46,7 +46,7 @@ export class InvoiceListState {
     records: InvoiceListCalls['records'],
   ) {
     this.list = new ListController<ListInvoiceRecordsMo>({
-      load: (ask) => records(ask.pageIndex, walletId),
+      load: (ask) => records(ask.pageIndex, walletId, ask.signal),
       pageSize: 20,
       initGet: false,
     });

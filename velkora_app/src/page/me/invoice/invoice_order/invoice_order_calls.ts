@@ -4,7 +4,12 @@ import type { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/l
 import { open } from '../../../../page_kit/open';
 
 export interface InvoiceOrderCalls {
-  orders(orderType: GoodsTypeEnum, pageIndex: number, walletId: number): Promise<ListFapiaoOrderInfoMo[]>;
+  orders(
+    orderType: GoodsTypeEnum,
+    pageIndex: number,
+    walletId: number,
+    signal?: AbortSignal,
+  ): Promise<ListFapiaoOrderInfoMo[]>;
   toApply(args: InvoiceApplyArgs): void;
 }
 
@@ -16,6 +21,7 @@ export interface InvoiceApplyArgs {
 }
 
 export const appInvoiceOrderCalls: InvoiceOrderCalls = {
-  orders: (orderType, pageIndex, walletId) => InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId),
+  orders: (orderType, pageIndex, walletId, signal) =>
+    InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId, { signal }),
   toApply: (args) => void open('/applyInvoice', args),
 };

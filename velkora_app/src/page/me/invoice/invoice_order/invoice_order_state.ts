@@ -50,7 +50,7 @@ export class InvoiceOrderPageState {
     this.walletType = intArg(args, 'walletType') ?? 0;
     this.orders = new ListController<ListFapiaoOrderInfoMo>({
       load: async (ask) => {
-        const rows = await this.loads.orders(this.orderType, ask.pageIndex, this.walletId);
+        const rows = await this.loads.orders(this.orderType, ask.pageIndex, this.walletId, ask.signal);
         // A ticked order keeps its newest copy; a superseded answer changes nothing.
         if (!ask.signal.aborted) this.keepNewest(rows);
         return rows;

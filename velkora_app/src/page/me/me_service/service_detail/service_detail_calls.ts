@@ -22,7 +22,7 @@ export interface ServiceDetailCalls {
   signedInUserId(): string | undefined;
   detail(id: number): Promise<MeServiceDetailMo>;
   person(userId: string): Promise<PersonQueryDetailModal>;
-  comments(id: number, pageIndex: number): Promise<SummonCommentMo>;
+  comments(id: number, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
   applyOnShelf(id: number): Promise<Answer>;
   offShelf(id: number): Promise<Answer>;
   giveUpOnShelf(id: number): Promise<Answer>;
@@ -59,7 +59,7 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
     signedInUserId,
     detail: (id) => MeDao.getMeServiceDetail(id),
     person: (userId) => MeDao.getPersonQueryDetail(userId),
-    comments: (id, pageIndex) => MeServiceDao.getPersonalSummonComment(id, pageIndex),
+    comments: (id, pageIndex, signal) => MeServiceDao.getPersonalSummonComment(id, pageIndex, { signal }),
     applyOnShelf: (id) => MeDao.shelfMeServiceData(id),
     offShelf: (id) => MeDao.offShelfMeService(id),
     giveUpOnShelf: (id) => MeDao.giveUpOShelfMeService(id),

@@ -170,7 +170,7 @@ export class ServiceDetailPageState {
   private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
     const id = this.serviceId;
     if (id === undefined) return { items: [], total: 0 };
-    const answer = await this.calls.comments(id, ask.pageIndex);
+    const answer = await this.calls.comments(id, ask.pageIndex, ask.signal);
     return { items: answer.list, total: answer.total ?? 0 };
   }
 

@@ -3,12 +3,17 @@ import type { QueryWalletHeaderInfoTypeMo } from '../../../../model/me_mo/wallet
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
 
 export interface WithdrawalRecordCalls {
-  list(pageIndex: number, walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
+  list(
+    pageIndex: number,
+    walletId: number | undefined,
+    withdrawalType: number,
+    signal?: AbortSignal,
+  ): Promise<WithdrawRecordMo[]>;
   header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
 }
 
 export const appWithdrawalRecordCalls: WithdrawalRecordCalls = {
-  list: (pageIndex, walletId, withdrawalType) =>
-    WalletDao.listWithdrawRecords(pageIndex, walletId, withdrawalType),
+  list: (pageIndex, walletId, withdrawalType, signal) =>
+    WalletDao.listWithdrawRecords(pageIndex, walletId, withdrawalType, { signal }),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
 };

@@ -38,7 +38,7 @@ export class WithdrawalRecordPageState {
     this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
     this.walletId = intArg(args, 'walletId');
     this.list = new ListController<WithdrawRecordMo>({
-      load: (ask) => this.calls.list(ask.pageIndex, this.walletId, this.withdrawalType),
+      load: (ask) => this.calls.list(ask.pageIndex, this.walletId, this.withdrawalType, ask.signal),
       initGet: false,
     });
     makeAutoObservable<this, 'lifetime' | 'calls'>(this, {

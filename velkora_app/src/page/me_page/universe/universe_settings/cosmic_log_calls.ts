@@ -14,6 +14,7 @@ export interface CosmicLogFilter {
 export interface CosmicLogCalls {
   getEventRecord(
     a: CosmicLogFilter & { metaverseInfoId: number; pageIndex: number },
+    signal?: AbortSignal,
   ): Promise<EventRecordType[]>;
   closeKeyboard(): void;
   /** The two-column type picker; `onConfirm` answers false to keep it open. */
@@ -29,7 +30,7 @@ export interface CosmicLogCalls {
 const triple = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
 export const appCosmicLogCalls: CosmicLogCalls = {
-  getEventRecord: (a) => MeMetaverseDao.getEventRecord(a),
+  getEventRecord: (a, signal) => MeMetaverseDao.getEventRecord(a, { signal }),
   closeKeyboard,
   pickType: (tree, selected, onConfirm) =>
     void ZekFormPicker.showMultiLinkedPicker<number>(undefined, 2, tree, selected, (picked) =>

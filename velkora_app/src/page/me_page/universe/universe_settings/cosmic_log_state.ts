@@ -42,7 +42,7 @@ export class CosmicLogPageState {
       load: async (ask, filter) => {
         const id = this.metaverseInfoId;
         if (id === undefined) return [];
-        return calls.getEventRecord({ metaverseInfoId: id, pageIndex: ask.pageIndex, ...filter });
+        return calls.getEventRecord({ metaverseInfoId: id, pageIndex: ask.pageIndex, ...filter }, ask.signal);
       },
       filter: () => ({ type: this.type, startTime: this.startDate ?? '', endTime: this.endDate ?? '' }),
       initGet: false,

@@ -1,0 +1,118 @@
+import { ZekNet } from 'zek_net';
+
+import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
+import { BadRecordsDao } from '../../http/dao/bad_records_dao';
+import { CallDao } from '../../http/dao/call_dao';
+import { MeServiceDao } from '../../http/dao/me_service_dao';
+import { SummonListParams } from '../../http/params/summon_list_params';
+import { appApprovalManagementCalls } from '../../page/enterprise_page/approval/approval_app_calls';
+import { appApprovalHistoryCalls } from '../../page/enterprise_page/approval/approval_history_calls';
+import { appEnterpriseStatusCalls } from '../../page/enterprise_page/enterprise_status/enterprise_status_calls';
+import { appFindSearchCardCalls } from '../../page/find/find_search_card/find_search_card_calls';
+import { appFindThemeCalls } from '../../page/find/find_theme/find_theme_calls';
+import { appServiceColumnCalls } from '../../page/find/service_column/service_column_calls';
+import { appActivityClassifyCalls } from '../../page/me/activity/me_activity/activity_classify_calls';
+import { appZorvanBallBalanceCalls } from '../../page/me/growth_camp/zorvan_ball_balance_calls';
+import { appInvitationCalls } from '../../page/me/invitation_and_referral/invitation/invitation_calls';
+import { appRecommendedCalls } from '../../page/me/invitation_and_referral/recommended/recommended_calls';
+import { appReferralListCalls } from '../../page/me/invitation_and_referral/referral_lists/referral_lists_calls';
+import { appInvoiceListCalls } from '../../page/me/invoice/invoice_list/invoice_list_calls';
+import { appInvoiceOrderCalls } from '../../page/me/invoice/invoice_order/invoice_order_calls';
+import { appMeSpaceCalls } from '../../page/me/me_space/me_space_calls';
+import { appMeVoucherCalls } from '../../page/me/me_voucher/me_voucher_calls';
+import { appMyCouponCalls } from '../../page/me/my_coupon/my_coupon_calls';
+import { appMeUpgradeFootstepsCalls } from '../../page/me/upgrade_footsteps/me_upgrade_footsteps_calls';
+import { appMeBillCalls } from '../../page/me/wallet/me_bill_calls';
+import { appWithdrawalRecordCalls } from '../../page/me/wallet/withdraw/withdrawal_record_calls';
+import { appCosmicLogCalls } from '../../page/me_page/universe/universe_settings/cosmic_log_calls';
+import { appUniverseSearchResultCalls } from '../../page/metaverse_page/create_activity/universe_search_calls';
+import { appNewMomentsCalls } from '../../page/metaverse_page/new_moments/new_moments_calls';
+import { installTestPlatform } from '../../test_support';
+
+beforeEach(async () => {
+  await installTestPlatform();
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The signal of every call the network core is asked to send; none is answered. */
+function heldSignals(): (AbortSignal | undefined)[] {
+  const signals: (AbortSignal | undefined)[] = [];
+  vi.spyOn(ZekNet.getInstance(), 'fire').mockImplementation((_request, options = {}) => {
+    signals.push(options.signal);
+    return new Promise(() => undefined);
+  });
+  return signals;
+}
+
+/**
+ * Each list feed's way to the server, by DAO: the page function the list asks with hands the
+ * load's signal down to the request, so a refresh, a filter change or the page closing cancels a
+ * page still on its way.
+ */
+const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
+  ['ApprovalDao: the approval history', (s) => appApprovalHistoryCalls.listRecords(1, s)],
+  [
+    'ApprovalDao: the applications to approve',
+    (s) => appApprovalManagementCalls().listRecords(undefined, 1, undefined, s),
+  ],
+  ['EnterpriseDao: the certification records', (s) => appEnterpriseStatusCalls.enterpriseVerifyRecords(1, s)],
+  ['FindDao: the discovery search', (s) => appFindSearchCardCalls.discoveryList(1, '设计', s)],
+  ['FindDao: the service columns', (s) => appServiceColumnCalls.themeListReq(1, s)],
+  ['ServiceColumnDao: a column’s members', (s) => appFindThemeCalls.getThemeDetailList(1, 6, s)],
+  ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords(1, { signal: s })],
+  ['MeDao: the currency transactions', (s) => appZorvanBallBalanceCalls.transactions(1, s)],
+  ['MeDao: the wallet bills', (s) => appMeBillCalls.bills(1, undefined, s)],
+  ['MeDao: the vouchers', (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1 }, s)],
+  ['MeDao: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001', 1, s)],
+  ['MeDao: the level footsteps', (s) => appMeUpgradeFootstepsCalls.getLevelContributeRecordsList(1, s)],
+  ['GrowCampDao: the heating cards', (s) => appMeVoucherCalls.loadCards({ pageIndex: 1 }, s)],
+  ['GrowCampDao: the purchased coupons', (s) => appMyCouponCalls.getMyPurchasedCouponsList(1, s)],
+  ['InvitationAndReferralDao: the invitations', (s) => appInvitationCalls.queryInvitationList(s)],
+  ['InvitationAndReferralDao: the recommendations', (s) => appRecommendedCalls.queryRecommendationList(s)],
+  ['RecommendDao: the referrals', (s) => appReferralListCalls.getReferralList(1, true, s)],
+  ['InvoiceDao: the invoice records', (s) => appInvoiceListCalls.records(1, undefined, s)],
+  [
+    'InvoiceDao: the invoiceable orders',
+    (s) => appInvoiceOrderCalls.orders(GoodsTypeEnum.MEMBER_PLAN, 1, 3, s),
+  ],
+  ['MeServiceDao: a listing’s comments', (s) => MeServiceDao.getPersonalSummonComment(41, 1, { signal: s })],
+  ['WalletDao: the withdrawals', (s) => appWithdrawalRecordCalls.list(1, undefined, 1, s)],
+  [
+    'MeMetaverseDao: a universe’s event log',
+    (s) =>
+      appCosmicLogCalls.getEventRecord(
+        { metaverseInfoId: 8, pageIndex: 1, type: undefined, startTime: '', endTime: '' },
+        s,
+      ),
+  ],
+  ['MeMetaverseDao: the universe name search', (s) => appUniverseSearchResultCalls.search('星', 1, s)],
+  [
+    'MeMetaverseDao: my activities',
+    (s) => appActivityClassifyCalls.joined({ queryType: 2, pageIndex: 1, signal: s }),
+  ],
+  [
+    'MetaverseDao: the new moments',
+    (s) =>
+      appNewMomentsCalls.listNewMoments(
+        { markEssence: false, metaverseOwner: false, myMoment: false, pageIndex: 1 },
+        s,
+      ),
+  ],
+  ['CallDao: the collected summons', (s) => CallDao.querySummonCollectRecords(1, { signal: s })],
+  [
+    'CallDao: the summon search',
+    (s) => CallDao.getCallList(new SummonListParams(), 1, 10, { keyword: '设计', signal: s }),
+  ],
+];
+
+describe('a list feed', () => {
+  it.each(feeds)('%s: aborting the load aborts its request', async (_name, feed) => {
+    const signals = heldSignals();
+    const load = new AbortController();
+    void feed(load.signal);
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    expect(signals[0]?.aborted).toBe(false);
+    load.abort();
+    expect(signals[0]?.aborted).toBe(true);
+  });
+});
