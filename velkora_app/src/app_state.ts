@@ -65,8 +65,6 @@ export class ZekAppState {
   private readonly services: Services;
   private readonly history: HistoryAdapter | undefined;
   private readonly routes: readonly RouteEntry[];
-  /** The whole table, when `routes` is the start's part of the app's own. */
-  private readonly wholeRoutes: (() => Promise<readonly RouteEntry[]>) | undefined;
   private readonly initialRoute: string;
   private readonly onFirstFrame: (() => void) | undefined;
   private installed = false;
@@ -75,7 +73,6 @@ export class ZekAppState {
     this.services = options.services ?? PlatformServices.get();
     this.history = options.history;
     this.routes = options.routes ?? ZekPages.routes;
-    this.wholeRoutes = options.routes ? undefined : ZekPages.wholeRoutes;
     this.initialRoute = options.initialRoute ?? INITIAL_ROUTE;
     this.onFirstFrame = options.onFirstFrame;
     makeObservable(this, { navigator: observableRef });
@@ -181,7 +178,6 @@ export class ZekAppState {
     const container = new DependencyContainer();
     const navigator = new RouteNavigator({
       routes: this.routes,
-      wholeRoutes: this.wholeRoutes,
       initialRoute: this.initialRoute,
       unknownRoute: ZekPages.notFound,
       observers: [ZekPages.observer, ...AppSeams.navigatorObservers],

@@ -1,10 +1,6 @@
-import type { PreferencesBackend } from './preferences_store';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
-/**
- * The plug-in and the Capacitor runtime under it load with the first call, not with the app (a
- * browser never calls it). The module is awaited, never the plug-in's proxy, which answers `then`.
- */
-const plugin = () => import('capacitor-secure-storage-plugin');
+import type { PreferencesBackend } from './preferences_store';
 
 /**
  * The phone's secure store (the Android keystore, the iOS keychain) through the secure-storage
@@ -13,11 +9,9 @@ const plugin = () => import('capacitor-secure-storage-plugin');
  */
 export class CapacitorSecureStorageBackend implements PreferencesBackend {
   async keys(): Promise<string[]> {
-    const { SecureStoragePlugin } = await plugin();
     return (await SecureStoragePlugin.keys()).value;
   }
   async get(key: string): Promise<string | null> {
-    const { SecureStoragePlugin } = await plugin();
     try {
       return (await SecureStoragePlugin.get({ key })).value;
     } catch {
@@ -26,11 +20,9 @@ export class CapacitorSecureStorageBackend implements PreferencesBackend {
     }
   }
   async set(key: string, value: string): Promise<void> {
-    const { SecureStoragePlugin } = await plugin();
     await SecureStoragePlugin.set({ key, value });
   }
   async remove(key: string): Promise<void> {
-    const { SecureStoragePlugin } = await plugin();
     try {
       await SecureStoragePlugin.remove({ key });
     } catch {
@@ -38,7 +30,6 @@ export class CapacitorSecureStorageBackend implements PreferencesBackend {
     }
   }
   async clear(): Promise<void> {
-    const { SecureStoragePlugin } = await plugin();
     await SecureStoragePlugin.clear();
   }
 }

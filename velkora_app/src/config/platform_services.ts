@@ -9,6 +9,7 @@ import {
   BrowserClipboard,
   BrowserConnectivity,
   BrowserDeepLinks,
+  NativeDeepLinks,
   type DeepLinkSource,
   BrowserLocationService,
   BrowserMonitoringSdk,
@@ -31,8 +32,16 @@ import {
   type DemoWeChatAuthSheet,
   BuildPackageInfo,
   isNativeHost,
+  NativeAppLifecycle,
+  NativeClipboard,
+  NativeConnectivity,
+  NativeLocationService,
+  NativePushService,
+  NativeSplashScreen,
+  NativeSystemBars,
   CapacitorDeviceInfo,
-  BrowserPreferencesBackend,
+  CapacitorPreferencesBackend,
+  CapacitorSecureStorageBackend,
   TabPreferencesBackend,
   DemoAlipaySdk,
   DemoWeChatSdk,
@@ -84,7 +93,6 @@ import {
 } from 'platform';
 import { FeedbackHooks } from '../feedback_hooks';
 import { lazyMedia } from './lazy_media';
-import type { NativeFacilities } from './native_services';
 
 import {
   buildSettings,
@@ -317,23 +325,6 @@ function tabStorage(): Storage | undefined {
   }
 }
 
-let nativeFacilities: NativeFacilities | undefined;
-
-/**
- * Loads the phone host's facilities, which a phone's start awaits before anything asks for one; in
- * a browser it does nothing, and the browser's start loads none of them.
- */
-export async function loadNativeFacilities(): Promise<void> {
-  if (!isNativeHost() || nativeFacilities) return;
-  nativeFacilities = (await import('./native_services')).nativeFacilities;
-}
-
-/** The phone host's facilities; asked for before they have loaded, the start is out of order. */
-function phoneFacilities(): NativeFacilities {
-  if (!nativeFacilities) throw new Error('the phone host’s facilities are used before they have loaded');
-  return nativeFacilities;
-}
-
 function defaults(): Services {
   const s = buildSettings();
   // `__DEMO_BUILD__` is a constant of the build: a build with an API host folds every demo branch
@@ -341,7 +332,6 @@ function defaults(): Services {
   const demo = __DEMO_BUILD__ && s.demo;
   // Inside the Android or iOS host the plug-ins answer natively; a browser keeps its own.
   const native = isNativeHost();
-  const phone = native ? phoneFacilities() : undefined;
   const im = demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
   return {
     deviceInfo: new CapacitorDeviceInfo(),
@@ -352,10 +342,12 @@ function defaults(): Services {
       buildNumber: s.buildNumber,
     }),
     // A phone has one app; a browser can hold it in several tabs, each with its own sign-in.
-    preferences:
-      phone?.preferences() ??
-      new PreferencesStore(new TabPreferencesBackend(new BrowserPreferencesBackend(), tabStorage())),
-    secureStorage: phone?.secureStorage(),
+    preferences: new PreferencesStore(
+      native
+        ? new CapacitorPreferencesBackend()
+        : new TabPreferencesBackend(new CapacitorPreferencesBackend(), tabStorage()),
+    ),
+    secureStorage: native ? new PreferencesStore(new CapacitorSecureStorageBackend()) : undefined,
     monitoring: new BrowserMonitoringSdk(),
     assetPicker: {
       pickAssets: async (config) => {
@@ -363,18 +355,20 @@ function defaults(): Services {
         return (native ? m.nativeAssetPicker : m.browserAssetPicker).pickAssets(config);
       },
     },
-    lifecycle: phone?.lifecycle() ?? new BrowserAppLifecycle(),
-    connectivity: phone?.connectivity() ?? new BrowserConnectivity(),
-    systemBars: phone?.systemBars() ?? new BrowserSystemBars(),
-    splash: phone?.splash() ?? new BrowserNativeSplash(),
+    lifecycle: native ? new NativeAppLifecycle() : new BrowserAppLifecycle(),
+    connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
+    systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
+    splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
     weChat: demo ? new DemoWeChatSdk(forwardingDesk, demoWeChatAuth, demoShareDesk) : new BrowserWeChatSdk(),
     alipay: demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
     permissions: lazyPermissions(native),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
-    location: phone?.location(reverseGeocoder) ?? new BrowserLocationService(reverseGeocoder),
-    clipboard: phone?.clipboard() ?? new BrowserClipboard(),
+    location: native
+      ? new NativeLocationService(reverseGeocoder)
+      : new BrowserLocationService(reverseGeocoder),
+    clipboard: native ? new NativeClipboard() : new BrowserClipboard(),
     webView: { create: (options) => late('webView').create(options) },
     ocr: demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
     faceAuth: demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
@@ -383,7 +377,9 @@ function defaults(): Services {
     analytics: new BrowserAnalyticsSdk(),
     push: demo
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
-      : (phone?.push() ?? new BrowserPushService()),
+      : native
+        ? new NativePushService()
+        : new BrowserPushService(),
     // The player, the web view and the scanner load on first use, not with the first screen.
     video: {
       create: (source) => late('video').create(source),
@@ -404,11 +400,11 @@ function defaults(): Services {
       edit: async (file, edit) => (await codeFacilities()).browserImageCodec.edit(file, edit),
       size: async (file) => (await codeFacilities()).browserImageCodec.size(file),
     },
-    deepLinks: phone?.deepLinks() ?? new BrowserDeepLinks(),
+    deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
     linkPreview: lazyLinkPreview(demo),
-    appExit: createAppExit(phone?.lifecycle()),
+    appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
     // Loaded on first use: only the about page's "去评分" needs it.
     appStore: {
       openReviewPage: async () => {
