@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { JsonReader, ModelReadError, zekLog, type JsonMap, type ZekDateTime } from 'zek_base';
 
 import type { OverlayArguments, ReadRouteName, RouteArguments } from '../routes/route_arguments';
+import { RouteArgumentsError, isRouteArgumentsError } from './route_arguments_error';
+
+export { RouteArgumentsError, isRouteArgumentsError };
 
 /** The keys the arguments of `N` are declared with: a typed route's or a typed overlay's. */
 export type ArgumentKey<N extends string> = N extends keyof RouteArguments
@@ -66,24 +69,6 @@ export type ArgumentReader<A, N extends string = string> = (
   query?: Readonly<Record<string, string>>,
 ) => A;
 
-/**
- * A page opened without what it cannot work without (a required id, a record of the wrong kind):
- * the page is not drawn, and the navigator's error view says "参数错误" in its place, with the way
- * back, rather than the page asking the server for "undefined" or failing further in.
- */
-export class RouteArgumentsError extends Error {
-  override readonly name = 'RouteArgumentsError';
-  constructor(
-    readonly route: string,
-    readonly reason: string,
-  ) {
-    super(`${route}: ${reason}`);
-  }
-}
-
-/** Whether a page failed for the arguments it was opened with. */
-export const isRouteArgumentsError = (error: unknown): error is RouteArgumentsError =>
-  error instanceof Error && error.name === 'RouteArgumentsError';
 
 /**
  * The route's arguments read by `read`, through the house reader: a missing key or null reads as

@@ -1,6 +1,6 @@
 import type { PageErrorProps } from 'platform';
 
-import { isRouteArgumentsError } from '../../../page_kit/route_arguments';
+import { isRouteArgumentsError } from '../../../page_kit/route_arguments_error';
 import { NET_ERROR_FALLBACK, NET_OFFLINE_MESSAGE } from '../../../util/zek_util/net_error_handler';
 
 /** What a page whose module did not arrive says while the device is online (the server is out of reach). */
