@@ -6,18 +6,14 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type EnterpriseListsCalls, appEnterpriseListsCalls } from './enterprise_lists_calls';
 
 /**
- * "/myEnterpriseFans": the users who follow the enterprise, sent whole. An answer the app could
- * not read is shown here; the network core has shown every other failure.
+ * One of the enterprise's lists, sent whole. An answer the app could not read is shown here; the
+ * network core has shown every other failure.
  */
-export class EnterpriseFansState {
-  readonly list: ListController<CompanyFanBo>;
+class EnterpriseWholeListState<T> {
+  readonly list: ListController<T>;
 
-  constructor(enterpriseId: number, calls: EnterpriseListsCalls = appEnterpriseListsCalls) {
-    this.list = new ListController<CompanyFanBo>({
-      ...wholeList((signal) => calls.fans(enterpriseId, signal)),
-      failed: settleCallFailure,
-      initGet: false,
-    });
+  constructor(load: (signal: AbortSignal) => Promise<readonly T[]>) {
+    this.list = new ListController<T>({ ...wholeList(load), failed: settleCallFailure, initGet: false });
   }
 
   start(): void {
@@ -29,24 +25,17 @@ export class EnterpriseFansState {
   }
 }
 
-/** "/myEnterpriseHistory": the enterprise's certification records, sent whole. */
-export class EnterpriseHistoryState {
-  readonly list: ListController<CompanyHistoryStatusBo>;
+/** "/myEnterpriseFans": the users who follow the enterprise. */
+export class EnterpriseFansState extends EnterpriseWholeListState<CompanyFanBo> {
+  constructor(enterpriseId: number, calls: EnterpriseListsCalls = appEnterpriseListsCalls) {
+    super((signal) => calls.fans(enterpriseId, signal));
+  }
+}
 
+/** "/myEnterpriseHistory": the enterprise's certification records. */
+export class EnterpriseHistoryState extends EnterpriseWholeListState<CompanyHistoryStatusBo> {
   constructor(calls: EnterpriseListsCalls = appEnterpriseListsCalls) {
-    this.list = new ListController<CompanyHistoryStatusBo>({
-      ...wholeList((signal) => calls.history(signal)),
-      failed: settleCallFailure,
-      initGet: false,
-    });
-  }
-
-  start(): void {
-    void this.list.loadData();
-  }
-
-  dispose(): void {
-    this.list.dispose();
+    super((signal) => calls.history(signal));
   }
 }
 
