@@ -45,7 +45,7 @@ export async function shellReady(page: Page): Promise<void> {
 
 /**
  * Waits until the screen stands still: no page or sheet of the navigator is entering or leaving,
- * and no finite animation runs. Spinners and other endless ones do not count, nor the tickers'
+ * no column is being scrolled by the app's script, and no finite animation runs. Spinners and other endless ones do not count, nor the tickers'
  * slides: a ticker slides every two seconds for as long as it is on screen, and with a few of
  * them out of step a busy machine's sparse frames may never meet a moment when none moves.
  */
@@ -54,6 +54,9 @@ export async function settled(page: Page): Promise<void> {
     () => {
       const layers = [...document.querySelectorAll('[data-route][data-phase]')];
       if (layers.some((layer) => layer.getAttribute('data-phase') !== 'shown')) return false;
+      // A column the app scrolls by script (an index bringing its section up) is still moving:
+      // a tap aimed now would land where the target no longer is.
+      if (document.querySelector('[data-scrolling]')) return false;
       return document.getAnimations().every((animation) => {
         if (animation.playState !== 'running') return true;
         if (animation.effect?.getComputedTiming().iterations === Infinity) return true;

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   animatedOffset,
+  animateScrollTo,
   lastStartedAt,
   scrollTargetFor,
   sectionBottoms,
@@ -54,5 +55,62 @@ describe('the scroll to a section', () => {
     expect(animatedOffset(100, 500, 250, 500)).toBe(400);
     expect(animatedOffset(100, 500, 800, 500)).toBe(500);
     expect(animatedOffset(100, 500, 0, 500)).toBe(100);
+  });
+});
+
+describe('a running scroll is marked on its element', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  // Frames by hand: each call of `frame(now)` runs the callbacks waiting for the next frame.
+  const frames = () => {
+    let waiting: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => waiting.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => (waiting = []));
+    return (now: number) => {
+      const run = waiting;
+      waiting = [];
+      for (const cb of run) cb(now);
+    };
+  };
+  const column = () => {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'scrollHeight', { value: 1500 });
+    Object.defineProperty(el, 'clientHeight', { value: 700 });
+    return el;
+  };
+
+  it('from its start until its last frame, and then rests on the target', () => {
+    const frame = frames();
+    const el = column();
+    animateScrollTo(el, 734, 500);
+    expect(el.hasAttribute('data-scrolling')).toBe(true);
+    frame(0);
+    frame(250);
+    expect(el.hasAttribute('data-scrolling')).toBe(true);
+    frame(500);
+    expect(el.hasAttribute('data-scrolling')).toBe(false);
+    expect(el.scrollTop).toBe(734);
+  });
+
+  it.each([
+    ['stopped by its caller', (_el: HTMLElement, stop: () => void) => stop()],
+    ['ended by a finger', (el: HTMLElement) => el.dispatchEvent(new Event('touchstart'))],
+  ])('until it is %s', (_, end) => {
+    frames();
+    const el = column();
+    const stop = animateScrollTo(el, 400);
+    end(el, stop);
+    expect(el.hasAttribute('data-scrolling')).toBe(false);
+  });
+
+  it('a new scroll of the same column keeps the mark until the new one ends', () => {
+    const frame = frames();
+    const el = column();
+    animateScrollTo(el, 400, 500);
+    frame(0);
+    animateScrollTo(el, 100, 500);
+    expect(el.hasAttribute('data-scrolling')).toBe(true);
+    frame(10);
+    frame(510);
+    expect(el.hasAttribute('data-scrolling')).toBe(false);
   });
 });

@@ -56,7 +56,9 @@ export function animatedOffset(from: number, to: number, elapsed: number, durati
 
 /**
  * Animates an element's scroll offset to a section's top over `duration` ms; a new animation of
- * the same element or a finger on it ends the one running. Returns a stop function.
+ * the same element or a finger on it ends the one running. Returns a stop function. While it runs
+ * the element carries `data-scrolling`, so whoever waits for a still screen (an automated tap, a
+ * screenshot) can see that this scroll, which no CSS animation shows, has not ended.
  */
 export function animateScrollTo(el: HTMLElement, sectionTop: number, duration = 500): () => void {
   const running = animations.get(el);
@@ -67,6 +69,7 @@ export function animateScrollTo(el: HTMLElement, sectionTop: number, duration = 
   let start: number | undefined;
   const stop = () => {
     cancelAnimationFrame(frame);
+    el.removeAttribute('data-scrolling');
     el.removeEventListener('touchstart', stop);
     el.removeEventListener('wheel', stop);
     if (animations.get(el) === stop) animations.delete(el);
@@ -80,6 +83,7 @@ export function animateScrollTo(el: HTMLElement, sectionTop: number, duration = 
   el.addEventListener('touchstart', stop, { passive: true });
   el.addEventListener('wheel', stop, { passive: true });
   animations.set(el, stop);
+  el.setAttribute('data-scrolling', '');
   frame = requestAnimationFrame(step);
   return stop;
 }
