@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
@@ -244,12 +244,90 @@ export async function backHome(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the screen shows this text. The page itself watches for it, frame by frame, so a
- * toast that shows for a moment is seen even when each question from here takes long to answer.
+ * Waits until the screen shows this text. Two watches run side by side: Playwright's, which looks
+ * frame by frame, and one the page keeps itself at every change of the document as it happens, so
+ * a toast drawn and taken down while a starved page drew no frame, or between two looks from
+ * here, is still seen.
  */
 export async function sees(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
-  await found.waitFor({ state: 'visible', timeout });
+  const shown = found.waitFor({ state: 'visible', timeout });
+  // The race below may be won by the page's own watch; this one then ends at its timeout.
+  shown.catch(() => undefined);
+  const watch = await watchForText(page, text).catch(() => undefined);
+  if (!watch) return shown;
+  try {
+    await Promise.race([shown, watch.seen.then((seen) => (seen ? undefined : shown))]);
+  } finally {
+    await watch.end();
+  }
+}
+
+interface TextWatch {
+  /** Settles true once the page has shown the text, false when the watch ended first. */
+  seen: Promise<boolean>;
+  end(): Promise<void>;
+}
+
+type WatchWindow = Window & {
+  __journeyTextWatches?: Record<string, { done: (seen: boolean) => void; seen: Promise<boolean> }>;
+};
+
+/**
+ * Starts, inside the page, a watch for an element whose text is `text` (whitespace folded; a
+ * pattern is tested against it) with a box on screen, looked for in what each change of the
+ * document adds or rewrites.
+ */
+async function watchForText(page: Page, text: string | RegExp): Promise<TextWatch> {
+  const key = `w${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+  const spec =
+    typeof text === 'string'
+      ? { key, exact: text }
+      : { key, source: text.source, flags: text.flags.replace(/[gy]/g, '') };
+  await page.evaluate((w: { key: string; exact?: string; source?: string; flags?: string }) => {
+    const re = w.source === undefined ? undefined : new RegExp(w.source, w.flags);
+    const fold = (t: string | null) => (t ?? '').replace(/\s+/g, ' ').trim();
+    const holds = (t: string) => (re ? re.test(t) : t.includes(w.exact!));
+    const shows = (el: Element) => {
+      const t = fold(el.textContent);
+      if (re ? !re.test(t) : t !== w.exact) return false;
+      return el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const look = (node: Node) => {
+      const el = node instanceof Element ? node : node.parentElement;
+      // The text can sit in an element's subtree only when the element's whole text holds it.
+      if (!el || !holds(fold(el.textContent))) return false;
+      return shows(el) || [...el.querySelectorAll('*')].some(shows);
+    };
+    const win = window as WatchWindow;
+    const watches = (win.__journeyTextWatches ??= {});
+    let done: (seen: boolean) => void = () => undefined;
+    const seen = new Promise<boolean>((resolve) => (done = resolve));
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        const nodes = r.type === 'characterData' ? [r.target] : [r.target, ...r.addedNodes];
+        if (nodes.some(look)) return finish(true);
+      }
+    });
+    const finish = (result: boolean) => {
+      observer.disconnect();
+      delete watches[w.key];
+      done(result);
+    };
+    watches[w.key] = { done: finish, seen };
+    observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  }, spec);
+  const seen = page
+    .evaluate((k) => (window as WatchWindow).__journeyTextWatches?.[k]?.seen ?? false, key)
+    .catch(() => false);
+  return {
+    seen,
+    end: () =>
+      page
+        .evaluate((k) => (window as WatchWindow).__journeyTextWatches?.[k]?.done(false), key)
+        .then(() => seen)
+        .then(() => undefined, () => undefined),
+  };
 }
 
 /**
@@ -429,11 +507,16 @@ export async function openForResult(page: Page, name: string, args?: unknown): P
  * page already on it signs the next user in on the same phone.
  */
 export async function signInAndRestart(page: Page, baseUrl: string, phone: string): Promise<void> {
+  const calls = demoCallsInFlight(page);
   if (page.url() === 'about:blank') await page.goto(baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   await shellReady(page);
   await page.evaluate(([p, code]) => window.__zekShell!.smsLogin(p!, code!), [phone, DEMO_SMS_CODE] as const);
+  // The restart comes once the start's own calls (the update check, the ad) are answered: a
+  // reload cuts a call in flight, and the browser reports the cut call as a failed load.
+  await expect.poll(() => calls.count(), { timeout: 15_000 }).toBe(0);
+  calls.stop();
   await page.reload();
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
@@ -441,6 +524,26 @@ export async function signInAndRestart(page: Page, baseUrl: string, phone: strin
   await expect.poll(() => novice.isVisible(), { timeout: 15_000 }).toBe(true);
   await tap(page.getByRole('button', { name: '关闭' }));
   await expect.poll(() => novice.count()).toBe(0);
+}
+
+/** Counts the page's demo API calls sent and not yet answered, from now until `stop()`. */
+function demoCallsInFlight(page: Page): { count(): number; stop(): void } {
+  const open = new Set<Request>();
+  const sent = (request: Request) => {
+    if (/^https:\/\/[^/]*\.velkora\.invalid\//.test(request.url())) open.add(request);
+  };
+  const ended = (request: Request) => open.delete(request);
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    count: () => open.size,
+    stop: () => {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir, tap } from '../journey';
+import { readyToTap, screenshotDir, seesAfter, tap } from '../journey';
 
 let gallery: Gallery;
 beforeAll(async () => {
@@ -21,9 +21,8 @@ it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeou
   const field = page.getByRole('textbox', { name: '请输入电子邮箱' });
   await expect.poll(() => field.isVisible()).toBe(true);
   await field.fill('lin@example');
-  await tap(page.getByRole('button', { name: '确定' }));
-  // The warning stands for two seconds: wait for it as it appears rather than polling past it.
-  await page.getByText('请输入正确的电子邮箱').waitFor({ state: 'visible', timeout: 10_000 });
+  // The warning stands for two seconds: watched for from before the tap, as it appears.
+  await seesAfter(page, '请输入正确的电子邮箱', () => tap(page.getByRole('button', { name: '确定' })), 10_000);
   await page.screenshot({ path: `${screenshotDir}/invoice_email_refused.png` });
   // The pop-up stays for a correction.
   expect(await field.isVisible()).toBe(true);

@@ -6,6 +6,7 @@ import {
   onRoute,
   openTab,
   screenshotDir,
+  seesAfter,
   settled,
   signInAndRestart,
   startHarness,
@@ -35,10 +36,7 @@ const editor = () => page.locator('[data-page="addMedia"]');
  * moment: it is watched for from before the act.
  */
 async function toastAfter(text: string, act: () => Promise<void>): Promise<void> {
-  const shown = toast(text).waitFor({ timeout: 20_000 });
-  shown.catch(() => undefined);
-  await act();
-  await shown;
+  await seesAfter(page, text, act);
 }
 
 async function sawToast(text: string, act: () => Promise<void>): Promise<void> {

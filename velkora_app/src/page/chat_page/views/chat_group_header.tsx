@@ -12,6 +12,7 @@ import type {
 import { SummonStageSpecificationsMo } from '../../../model/summon_mo/summon_stage_specifications_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { Seal } from '../../../views/public/small/seal';
@@ -43,9 +44,9 @@ export class SummonHeaderState {
     makeAutoObservable(this, { summonId: false });
   }
   async start(): Promise<void> {
-    // A failed request leaves the header without data; the app's handler reports it.
-    const header = await SummonDao.queryBriefSummonHeaderInfo(this.summonId);
-    runInAction(() => (this.header = header));
+    // A failed request leaves the header without data; the app's handler has shown it.
+    const header = await SummonDao.queryBriefSummonHeaderInfo(this.summonId).catch(settleCallFailure);
+    if (header) runInAction(() => (this.header = header));
   }
 }
 
