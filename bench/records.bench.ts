@@ -3,7 +3,9 @@ import { JsonReader, readList, W, type JsonMap, type ZekDateTime } from 'zek_bas
 
 import { recordDecodeFigure } from './figures';
 
-// A realistic record: the shape of a summon card with a nested location and a list of tags.
+// A realistic record: the shape of a summon card with a nested location and a list of tags. It
+// loads each value by name and hands it to the reader, as the app's models of page-sized lists
+// read (`anyText` has no such form); reading by key costs a page a tenth more.
 class LocationMo {
   constructor(
     readonly province?: string,
@@ -11,7 +13,7 @@ class LocationMo {
   ) {}
   static fromJson(json: JsonMap): LocationMo {
     const r = new JsonReader(json, 'LocationMo');
-    return new LocationMo(r.str('province'), r.str('city'));
+    return new LocationMo(r.strOf('province', json.province), r.strOf('city', json.city));
   }
 }
 
@@ -27,14 +29,14 @@ class CardMo {
   static fromJson(json: JsonMap): CardMo {
     const r = new JsonReader(json, 'CardMo');
     const m = new CardMo();
-    m.id = r.int('id');
-    m.title = r.str('title');
-    m.budget = r.lenient('budget');
+    m.id = r.intOf('id', json.id);
+    m.title = r.strOf('title', json.title);
+    m.budget = r.lenientOf('budget', json.budget);
     m.summoner = r.anyText('summoner');
-    m.status = r.int('status');
-    m.createTime = r.dateTime('createTime');
-    m.tags = r.texts('tags', 'empty');
-    m.location = r.record('location', LocationMo.fromJson);
+    m.status = r.intOf('status', json.status);
+    m.createTime = r.dateTimeOf('createTime', json.createTime);
+    m.tags = r.textsOf('tags', json.tags);
+    m.location = r.recordOf('location', json.location, LocationMo.fromJson);
     return m;
   }
   toJson(): JsonMap {
@@ -66,6 +68,22 @@ describe('turn a page of 1,000 answers into records', () => {
 });
 
 afterAll(() => {
-  if (readCards().length !== 1000) throw new Error('a row was lost');
+  const cards = readCards();
+  if (cards.length !== 1000) throw new Error('a row was lost');
+  // A value loaded under the wrong name reads as absent and would time less work than a page holds.
+  const card = cards[1];
+  const read = [
+    card?.id,
+    card?.title,
+    card?.budget,
+    card?.summoner,
+    card?.status,
+    card?.createTime?.hour,
+    card?.tags[1],
+    card?.location?.province,
+    card?.location?.city,
+  ].join('|');
+  if (read !== '5001|品牌短视频拍摄 1|1200.5|10001|1|14|剪辑|浙江省|杭州市')
+    throw new Error(`a field was misread: ${read}`);
   recordDecodeFigure('JSON.parse and read of a 1,000-card page / JSON.parse', text, readCards, 1.2);
 });
