@@ -86,7 +86,6 @@ export const callsSeamHome = {
     'velkora_app/src/page/qr_scan/qr_scan_effects.tsx',
     'velkora_app/src/page/summon_page/summon_home/summon_home_effects.tsx',
     'velkora_app/src/page/summon_page/summon_info/summon_detail_setting_logic.ts',
-    'velkora_app/src/views/public/share/share_mini_program_state.ts',
   ],
   plugins: { seams: { rules: { 'calls-home': rule } } },
   rules: { 'seams/calls-home': 'error' },
