@@ -82,7 +82,6 @@ export const callsSeamHome = {
     'velkora_app/src/page/chat_page/views/input_text_field.tsx',
     'velkora_app/src/page/home/home_shell_wiring.ts',
     'velkora_app/src/page/lighting/lighting_plan_logic.ts',
-    'velkora_app/src/page/metaverse_page/create_moment/moment_vote_page.tsx',
     'velkora_app/src/page/qr_scan/qr_scan_effects.tsx',
     'velkora_app/src/page/summon_page/summon_home/summon_home_effects.tsx',
     'velkora_app/src/page/summon_page/summon_info/summon_detail_setting_logic.ts',
