@@ -76,18 +76,12 @@ export const callsSeamHome = {
     'velkora_app/src/provider/im_provider/chat_global_instance.ts',
     'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
     // App objects known by their type only, still under the older seam names (…Deps, …Effects,
-    // …Services) or a name of the component's own; each moves to an x_calls.ts as appXCalls. The
-    // vote editor's builder reads its state's limits, so it moves with them; the chat input's waits
-    // for the IM wrapper's work on the chat views.
-    'velkora_app/src/page/chat_page/views/input_text_field.tsx',
+    // …Services) or a name of the component's own; each moves to an x_calls.ts as appXCalls.
     'velkora_app/src/page/home/home_shell_wiring.ts',
     'velkora_app/src/page/lighting/lighting_plan_logic.ts',
-    'velkora_app/src/page/metaverse_page/create_moment/moment_vote_page.tsx',
     'velkora_app/src/page/qr_scan/qr_scan_effects.tsx',
     'velkora_app/src/page/summon_page/summon_home/summon_home_effects.tsx',
     'velkora_app/src/page/summon_page/summon_info/summon_detail_setting_logic.ts',
-    'velkora_app/src/util/zek_util/verify_user_info/verify_user_info_wiring.ts',
-    'velkora_app/src/views/public/share/share_mini_program_state.ts',
   ],
   plugins: { seams: { rules: { 'calls-home': rule } } },
   rules: { 'seams/calls-home': 'error' },

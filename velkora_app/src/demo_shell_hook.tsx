@@ -144,12 +144,12 @@ export function installDemoShellHook(): () => void {
     loseNextAnswer: (method, path) => demoAnswerLoss?.(method, path),
     passReviewsNow: async () => demoReviewsNow?.(),
     verifyUserInfo: async () => {
-      const [{ verifyUserInfo }, { appVerifyUserInfoDeps }] = await Promise.all([
+      const [{ verifyUserInfo }, { appVerifyUserInfoCalls }] = await Promise.all([
         import('./util/zek_util/verify_user_info/verify_user_info'),
-        import('./util/zek_util/verify_user_info/verify_user_info_wiring'),
+        import('./util/zek_util/verify_user_info/verify_user_info_calls'),
       ]);
       // The image editor is not built yet: the chosen picture is uploaded as it is.
-      await verifyUserInfo({ ...appVerifyUserInfoDeps(), editImage: async (file) => file });
+      await verifyUserInfo({ ...appVerifyUserInfoCalls, editImage: async (file) => file });
     },
     delayInitPlugin: async () => (await import('./plugin/plugin_config')).PluginConfig.delayInitPlugin(),
     checkLoginAndToLogin: () => checkLoginAndToLogin(),

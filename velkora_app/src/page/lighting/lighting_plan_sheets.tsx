@@ -5,44 +5,9 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
 import { ActionItem } from '../../views/lighting/action_item';
-import { LightingPlanLogic, type ActivityKind } from './lighting_plan_logic';
+import { ACTIVITY_KIND_TILES } from '../../views/metaverse_page/activity_kinds';
+import { LightingPlanLogic } from './lighting_plan_logic';
 import styles from './lighting_plan_sheets.module.css';
-
-interface ActivityChoice {
-  kind: ActivityKind;
-  title: string;
-  subtitle: string;
-  background: number;
-  accent: number;
-  elementKey: string;
-}
-
-export const ACTIVITY_CHOICES: readonly ActivityChoice[] = [
-  {
-    kind: 'free',
-    title: '免费活动',
-    subtitle: '流程更简单，平台不收取任何费用',
-    background: ZekColors.grey8,
-    accent: ZekColors.brandPrimary,
-    elementKey: 'to_create_free_activity',
-  },
-  {
-    kind: 'antiPigeon',
-    title: '防鸽活动',
-    subtitle: '扫码验票后退款，减少用户缺席',
-    background: 0xfffff8e8,
-    accent: ZekColors.brandOrange,
-    elementKey: 'to_create_free_activity',
-  },
-  {
-    kind: 'paid',
-    title: '付费活动',
-    subtitle: '支持丰富设置，平台收取 1% 佣金',
-    background: ZekColors.warningTint,
-    accent: ZekColors.danger,
-    elementKey: 'to_create_pay_activity',
-  },
-];
 
 /** The bottom inset of the panel's sheets: the device's safe area, or 16 where it has none. */
 function sheetInset(): number {
@@ -59,7 +24,7 @@ export const ActivityTypeSheet = /* @__PURE__ */ observer(function ActivityTypeS
       <div className={styles.handle} aria-hidden="true" />
       <div className={styles.title}>选择活动类型</div>
       <div className={styles.choices}>
-        {ACTIVITY_CHOICES.map((choice) => (
+        {ACTIVITY_KIND_TILES.map((choice) => (
           <ActionItem
             key={choice.kind}
             title={choice.title}

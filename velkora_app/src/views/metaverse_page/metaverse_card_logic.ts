@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ZekColors } from 'zek_design';
 
 import { ActivityStatusEnum } from '../../enum/me/me_metaverse/activity_status_enum';
 import { MateverseRoleTypeEnum } from '../../enum/me/me_metaverse/mateverse_role_type_enum';
@@ -8,6 +7,7 @@ import type { ActivityElement } from '../../model/me_mo/me_metaverse/activity_el
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { withStorageQuery } from './activity_card_logic';
+import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from './activity_kinds';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { MetaverseCardCalls } from './metaverse_card_calls';
 
@@ -101,56 +101,29 @@ export function logoThumbnail(link: string): string {
   return withStorageQuery(link, 'imageMogr2/auto-orient/thumbnail/!100x100r');
 }
 
-export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
+export type { ActivityKind } from './activity_kinds';
 
-export interface ActivityKindChoice {
-  kind: ActivityKind;
-  title: string;
-  subtitle: string;
-  background: number;
-  accent: number;
-  /** The analytics key; the anti-no-show tile reports the free one's, as dashboards count it so. */
-  elementKey: string;
+export interface ActivityKindChoice extends ActivityKindTile {
   /** Whether the tile asks for an activated account. */
   needsLight: boolean;
   arguments: Record<string, unknown>;
 }
 
+/** What each kind hands the activity editor, besides the universe. */
+const EDITOR_ARGUMENTS: Record<ActivityKind, Record<string, unknown>> = {
+  free: { free: true },
+  antiPigeon: { antiPigeon: true },
+  paid: { free: false },
+};
+
 /** The three tiles of "选择活动类型", each with the editor's arguments for this universe. */
 export function activityKindChoices(info: MetaverseQueryListInfoMo): ActivityKindChoice[] {
   const universe = { metaverseId: info.id, metaverseName: info.name };
-  return [
-    {
-      kind: 'free',
-      title: '免费活动',
-      subtitle: '流程更简单，平台不收取任何费用',
-      background: ZekColors.grey8,
-      accent: ZekColors.brandPrimary,
-      elementKey: 'to_create_free_activity',
-      needsLight: false,
-      arguments: { free: true, ...universe },
-    },
-    {
-      kind: 'antiPigeon',
-      title: '防鸽活动',
-      subtitle: '扫码验票后退款，减少用户缺席',
-      background: 0xfffff8e8,
-      accent: ZekColors.brandOrange,
-      elementKey: 'to_create_free_activity',
-      needsLight: true,
-      arguments: { antiPigeon: true, ...universe },
-    },
-    {
-      kind: 'paid',
-      title: '付费活动',
-      subtitle: '支持丰富设置，平台收取 1% 佣金',
-      background: ZekColors.warningTint,
-      accent: ZekColors.danger,
-      elementKey: 'to_create_pay_activity',
-      needsLight: true,
-      arguments: { free: false, ...universe },
-    },
-  ];
+  return ACTIVITY_KIND_TILES.map((tile) => ({
+    ...tile,
+    needsLight: tile.kind !== 'free',
+    arguments: { ...EDITOR_ARGUMENTS[tile.kind], ...universe },
+  }));
 }
 
 /**

@@ -1,13 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { PlatformServices } from '../../../config/platform_services';
-import { SummonDao } from '../../../http/dao/summon_dao';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { convIdOf, convTypeOf, type ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
-import { kitFaceForName } from '../../../plugin/im_plugin/kit/kit_faces';
-import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
@@ -19,7 +15,6 @@ import type {
   StickerPanelArgs,
 } from '../../../views/chat/input/chat_input_layout_props';
 import type { MorePanelConfig } from '../../../views/chat/input/chat_input_slots';
-import { isDesktopScreen } from './input/screen_kind';
 import { useChatScope } from './chat_provider_scope';
 import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
 import { ZekChatInputTextFieldUtil } from '../../../views/chat/zek_chat_input_text_field_util';
@@ -40,14 +35,6 @@ export interface InputPieces {
   morePanelConfig: MorePanelConfig;
   stickerPanelBuilder: (args: StickerPanelArgs) => ReactNode;
   iconBuilder: CustomIconBuilderLike;
-  isKnownFaceToken: (token: string) => boolean;
-}
-
-/** A bracketed token of the kit's face table ("[爱你]", "[Smile]"), which the delete key takes whole. */
-export function isKnownFaceToken(token: string): boolean {
-  return (
-    token.length > 2 && token.startsWith('[') && token.endsWith(']') && !!kitFaceForName(token.slice(1, -1))
-  );
 }
 
 /** The app's pieces for one conversation, from its input utility. */
@@ -56,27 +43,6 @@ function piecesOf(util: ZekChatInputTextFieldUtil): InputPieces {
     morePanelConfig: util.getMorePanelConfig(),
     stickerPanelBuilder: util.renderCustomStickerPanel,
     iconBuilder: util.customIconBuilder,
-    isKnownFaceToken,
-  };
-}
-
-function appCalls(pieces: InputPieces): ChatInputCalls {
-  return {
-    dayReply: (id) => SummonDao.ServiceDayReply(id),
-    sendTyping: (convId, typing) => {
-      // The service has only a "typing" pulse; the peer's notice lapses by itself, or at the message.
-      if (typing)
-        void PlatformServices.get()
-          .im.sendTyping(convId)
-          .catch(() => undefined /* silent: the typing hint is best effort */);
-    },
-    storeDraft: (key, text) => ChatKitServices.conversationListModel.setDraft(key, text),
-    clearWebDraft: (key) => ChatKitServices.conversationListModel.setDraft(key, undefined),
-    isNotLatest: (convId) => ChatKit.global.isNotLatest(convId),
-    isDesktop: () => isDesktopScreen(),
-    isKnownFaceToken: pieces.isKnownFaceToken,
-    selfId: () => ChatKit.selfId(),
-    now: () => Date.now(),
   };
 }
 
@@ -106,12 +72,11 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
     return {
       util,
       pieces,
-      calls: props.calls ?? appCalls(pieces),
       storedDraft,
       dispose: () => util.dispose(),
     };
   });
-  const { util, pieces, calls } = made;
+  const { util, pieces } = made;
   if (!model || state.hidden(model)) return null;
   // A conversation record handed in without its draft (opened from a card or a push) finds the
   // kept one, so leaving the chat never overwrites a draft the box did not show.
@@ -133,7 +98,7 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
       sendSoundTextStyle={util.sendSoundTextStyle}
       omitKeyboardSpacer={props.omitKeyboardSpacer}
       groupExists={state.groupExists}
-      calls={calls}
+      calls={props.calls}
     />
   );
 });

@@ -16,17 +16,9 @@ import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openMultiplySelectTimeSheet } from '../../../views/metaverse_page/multiply_select_time_sheet';
 import styles from './moment_vote_page.module.css';
-import {
-  MomentVoteState,
-  VOTE_DEADLINE_DAYS,
-  VOTE_OPTION_LIMIT,
-  VOTE_TITLE_LIMIT,
-} from './moment_vote_state';
-import type { MomentVoteCalls } from './moment_vote_calls';
+import { MomentVoteState, VOTE_OPTION_LIMIT, VOTE_TITLE_LIMIT } from './moment_vote_state';
+import { appMomentVoteCalls } from './moment_vote_calls';
 
 interface MomentVoteArgs {
   vote?: MomentVoteMo | undefined;
@@ -42,24 +34,6 @@ const TYPES = [
   new ZekFormSelectOption<number>({ label: '单选', value: 0 }),
   new ZekFormSelectOption<number>({ label: '多选', value: 1 }),
 ];
-
-function voteCalls(onConfirm: MomentVoteArgs['onConfirm']): MomentVoteCalls {
-  return {
-    async pickTime(start) {
-      const result = await openMultiplySelectTimeSheet({
-        initialStart: start,
-        initialEnd: start,
-        days: VOTE_DEADLINE_DAYS,
-        single: true,
-      });
-      return result instanceof Date ? result : undefined;
-    },
-    confirm: (vote) => onConfirm?.(vote),
-    warn: (text) => showWarnToast(text),
-    toast: (text) => showToast(text),
-    close: () => void ZekNavigation.back(),
-  };
-}
 
 const Options = observer(function Options({ state }: { state: MomentVoteState }) {
   return (
@@ -101,7 +75,7 @@ const Options = observer(function Options({ state }: { state: MomentVoteState })
 /** The vote editor, pushed by the moment editor: a title, two or more options, the type and a deadline. */
 const MomentVotePage = observer(function MomentVotePage() {
   const args = useRouteArguments('MomentVotePage', readArguments);
-  const state = usePageState(() => new MomentVoteState(args.vote, voteCalls(args.onConfirm)));
+  const state = usePageState(() => new MomentVoteState(args.vote, appMomentVoteCalls(args.onConfirm)));
   return (
     <div data-page="momentVote" className={styles.page}>
       <ZekAppBar title="添加投票" />

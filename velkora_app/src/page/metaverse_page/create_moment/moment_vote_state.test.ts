@@ -8,9 +8,11 @@ function setup(vote?: MomentVoteMo, picked?: Date) {
   const steps: string[] = [];
   const confirmed: unknown[] = [];
   const starts: Date[] = [];
+  const horizons: number[] = [];
   const calls: MomentVoteCalls = {
-    pickTime: (start) => {
+    pickTime: (start, days) => {
       starts.push(start);
+      horizons.push(days);
       return Promise.resolve(picked);
     },
     confirm: (v) => {
@@ -21,7 +23,7 @@ function setup(vote?: MomentVoteMo, picked?: Date) {
     close: () => steps.push('close'),
   };
   const now = new Date(2025, 5, 1, 10, 0);
-  return { state: new MomentVoteState(vote, calls, () => now), steps, confirmed, starts };
+  return { state: new MomentVoteState(vote, calls, () => now), steps, confirmed, starts, horizons };
 }
 
 describe('the vote editor', () => {
@@ -87,13 +89,14 @@ describe('the vote editor', () => {
     expect(vote).toMatchObject({ title: '原标题', items: ['甲', '乙'], isMulti: 1 });
   });
 
-  it('a deadline of 2024/05/01 18:30 opens the sheet there; a choice is stored as "yyyy/MM/dd HH:mm"', async () => {
-    const { state, starts } = setup(
+  it('a deadline of 2024/05/01 18:30 opens the sheet there, a year ahead at most; a choice is stored as "yyyy/MM/dd HH:mm"', async () => {
+    const { state, starts, horizons } = setup(
       new MomentVoteMo({ title: 't', items: ['a', 'b'], endTime: '2024/05/01 18:30' }),
       new Date(2025, 6, 9, 8, 5),
     );
     await state.updateDeadline();
     expect(starts[0]).toEqual(new Date(2024, 4, 1, 18, 30));
+    expect(horizons).toEqual([365]);
     expect(state.endTime).toBe('2025/07/09 08:05');
     state.clearDeadline();
     expect(state.endTime).toBeUndefined();

@@ -90,7 +90,7 @@ export class MomentVoteState {
   /** The deadline sheet, at the current deadline or an hour from now. */
   async updateDeadline(): Promise<void> {
     const start = deadlineDate(this.endTime) ?? new Date(this.now().getTime() + 3600_000);
-    const chosen = await this.calls.pickTime(start);
+    const chosen = await this.calls.pickTime(start, VOTE_DEADLINE_DAYS);
     if (chosen) this.setEndTime(dayjs(chosen).format(DEADLINE_FORMAT));
   }
 

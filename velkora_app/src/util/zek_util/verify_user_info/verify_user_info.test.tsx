@@ -17,7 +17,7 @@ let log: string[];
 let server: Map<string, UserBaseMo>;
 let fetches: string[][];
 
-function depsFor(model: UserBaseModel, overrides: Partial<VerifyUserInfoCalls> = {}): VerifyUserInfoCalls {
+function callsFor(model: UserBaseModel, overrides: Partial<VerifyUserInfoCalls> = {}): VerifyUserInfoCalls {
   return {
     loadUser: (id) => model.loadUser(id),
     refreshUser: (id) => void model.getUser(id, { pull: true }),
@@ -60,8 +60,8 @@ function model(): UserBaseModel {
   });
 }
 
-async function run(m: UserBaseModel, deps = depsFor(m)): Promise<void> {
-  const done = verifyUserInfo(deps);
+async function run(m: UserBaseModel, calls = callsFor(m)): Promise<void> {
+  const done = verifyUserInfo(calls);
   await vi.advanceTimersByTimeAsync(100);
   await done;
 }
@@ -87,7 +87,7 @@ describe('whether the sheet opens', () => {
       new UserBaseMo({ userId: 'u-1', profilePictureLink: 'https://p/1.png', nickName: '山川' }),
     );
     const m = model();
-    const done = verifyUserInfo(depsFor(m));
+    const done = verifyUserInfo(callsFor(m));
     await vi.advanceTimersByTimeAsync(50);
     expect(sheets).toEqual([]);
     await vi.advanceTimersByTimeAsync(50);
@@ -113,7 +113,7 @@ describe('the sheet', () => {
   async function openSheet(card: Partial<UserBaseMo>, overrides: Partial<VerifyUserInfoCalls> = {}) {
     server.set('u-1', new UserBaseMo({ userId: 'u-1', ...card }));
     const m = model();
-    await run(m, depsFor(m, overrides));
+    await run(m, callsFor(m, overrides));
     // The sheet is open: user events from here on run on real time.
     vi.useRealTimers();
     const sheet = sheets[0]!;

@@ -6,8 +6,7 @@ import { ShellSeams } from '../shell_seams';
 
 import styles from './verify_user_info.module.css';
 import { hasOwnProfile, VerifyUserInfoState } from './verify_user_info_state';
-import type { VerifyUserInfoCalls } from './verify_user_info_calls';
-import { appVerifyUserInfoDeps } from './verify_user_info_wiring';
+import { appVerifyUserInfoCalls, type VerifyUserInfoCalls } from './verify_user_info_calls';
 
 /** The upload glyph of the empty avatar. */
 const UPLOAD_ICON = 0xe0b0;
@@ -65,12 +64,12 @@ export const VerifyUserInfoContent = observer(function VerifyUserInfoContent({
  * choose a picture and a nick name. The user's card is fetched first, so a complete profile
  * never sees the sheet. Completes when the sheet has closed (at once when none is shown).
  */
-export async function verifyUserInfo(deps: VerifyUserInfoCalls = appVerifyUserInfoDeps()): Promise<void> {
+export async function verifyUserInfo(calls: VerifyUserInfoCalls = appVerifyUserInfoCalls): Promise<void> {
   const userId = signedInUserId();
   if (userId === undefined) return;
-  const card = await deps.loadUser(userId);
+  const card = await calls.loadUser(userId);
   if (!card || hasOwnProfile(card)) return;
-  const state = new VerifyUserInfoState(card, userId, deps);
+  const state = new VerifyUserInfoState(card, userId, calls);
   await ShellSeams.get().openSlidePanel({
     title: '让人更好认识你',
     confirmText: '提交',

@@ -1,4 +1,10 @@
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { DeviceSeams } from '../device_seams';
+import { ShellSeams } from '../shell_seams';
+import { ZekFile } from '../zek_file';
+
+import { UserBaseSeam } from './user_base_seam';
 
 /** A picked or edited picture, as the picker and the image editor hand it over. */
 export type PictureFile = File | Blob;
@@ -23,3 +29,31 @@ export interface VerifyUserInfoCalls {
   showLoading(): void;
   hideLoading(): void;
 }
+
+const isPicture = (value: unknown): value is PictureFile => value instanceof Blob;
+
+const shell = () => ShellSeams.get();
+
+/** The profile sheet on the app's own facilities: the user-base cache, the album, the editor, the upload. */
+export const appVerifyUserInfoCalls: VerifyUserInfoCalls = {
+  loadUser: (userId) => UserBaseSeam.get().loadUser(userId),
+  refreshUser: (userId) => void UserBaseSeam.get().getUser(userId, { pull: true }),
+  requestImagePermission: () => DeviceSeams.get().requestImagePermission(),
+  async pickImage() {
+    const picked = await ZekFile.pickImage();
+    return picked?.[0]?.file();
+  },
+  async editImage(file) {
+    const result = await shell().toNamed('/imageEditor', { picFile: file });
+    const edited = (result as { picFile?: unknown } | undefined)?.picFile;
+    return isPicture(edited) ? edited : undefined;
+  },
+  async uploadAvatar(file) {
+    const upload = DeviceSeams.get().uploadAvatar;
+    return upload ? upload(file) : undefined;
+  },
+  updateMyBaseProfile: (avatar, nickName) => MeResumeDao.updateMyBaseProfile(avatar, nickName),
+  showToast: (text) => shell().showToast(text),
+  showLoading: () => shell().loading.show(),
+  hideLoading: () => shell().loading.dismiss(),
+};

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { settleCallFailure } from '../call_failure';
-import type { VerifyUserInfoCalls } from './verify_user_info_calls';
+import { appVerifyUserInfoCalls, type VerifyUserInfoCalls } from './verify_user_info_calls';
 
 export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
 
@@ -27,7 +27,7 @@ export class VerifyUserInfoState {
   constructor(
     card: UserBaseMo,
     private readonly userId: string,
-    private readonly deps: VerifyUserInfoCalls,
+    private readonly calls: VerifyUserInfoCalls = appVerifyUserInfoCalls,
   ) {
     this.picture = card.profilePictureLink ?? '';
     this.nickName = card.nickName ?? '';
@@ -50,23 +50,23 @@ export class VerifyUserInfoState {
 
   /** Picks, edits and uploads a new picture; a refusal or a failed upload keeps the old one. */
   async tapAvatar(): Promise<void> {
-    const { deps } = this;
-    if (!(await deps.requestImagePermission())) {
-      deps.showToast(PERMISSION_REFUSED);
+    const { calls } = this;
+    if (!(await calls.requestImagePermission())) {
+      calls.showToast(PERMISSION_REFUSED);
       return;
     }
-    const picked = await deps.pickImage();
+    const picked = await calls.pickImage();
     if (!picked) return;
-    const edited = await deps.editImage(picked);
+    const edited = await calls.editImage(picked);
     if (!edited) return;
-    deps.showLoading();
+    calls.showLoading();
     let link: string | undefined;
     try {
-      link = await deps.uploadAvatar(edited);
+      link = await calls.uploadAvatar(edited);
     } catch {
       link = undefined;
     } finally {
-      deps.hideLoading();
+      calls.hideLoading();
     }
     if (link === undefined || link === '') return;
     runInAction(() => {
@@ -77,23 +77,23 @@ export class VerifyUserInfoState {
 
   /** Saves the profile; true when the sheet may close. */
   async confirm(): Promise<boolean> {
-    const { deps } = this;
+    const { calls } = this;
     if (this.picture === '') {
-      deps.showToast('请上传你的头像');
+      calls.showToast('请上传你的头像');
       return false;
     }
     if (this.nickName.trim() === '') {
-      deps.showToast('请填写你的昵称');
+      calls.showToast('请填写你的昵称');
       return false;
     }
     try {
-      await deps.updateMyBaseProfile(this.picture, this.nickName);
+      await calls.updateMyBaseProfile(this.picture, this.nickName);
     } catch (error) {
       settleCallFailure(error);
       // The global handler has shown the failure; the sheet stays open.
       return false;
     }
-    deps.refreshUser(this.userId);
+    calls.refreshUser(this.userId);
     return true;
   }
 }

@@ -1,7 +1,14 @@
+import { MeDao } from '../../../http/dao/me_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { open } from '../../../page_kit/open';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
+import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import type { ShareTarget } from './share_actions_calls';
+import { recordShare, type ShareTarget } from './share_actions_calls';
+import { showCodeCard, showPoster } from './share_sheet_cards';
 import type { SummonInfoMo } from './summon_poster';
 
 /** What the page that opens the share sheet gives it. */
@@ -19,7 +26,7 @@ export interface ShareMiniProgramParams {
 }
 
 /** What the sheet calls out to; tests replace single members. */
-export interface ShareSheetCalls {
+export interface ShareMiniProgramCalls {
   getShareCard(id: string, type: string): Promise<string | undefined>;
   getMiniPicture(a: { id: unknown; jumpType: string; userId?: string }): Promise<string | undefined>;
   isWeChatInstalled(): Promise<boolean>;
@@ -44,3 +51,18 @@ export interface ShareMiniProgramSnapshot {
   miniPicture: string;
   shareCard: string;
 }
+
+/** The sheet on the app's own facilities: the share card calls, WeChat, the editor of moments, the cards. */
+export const appShareMiniProgramCalls: ShareMiniProgramCalls = {
+  getShareCard: (id, type) => MeDao.getShareCard(id, type),
+  getMiniPicture: (a) => MeMetaverseDao.getMiniPicture(a),
+  isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
+  shareMiniProgramToWeChat: (id, description, thumbnail, type, title) =>
+    ZekWxPay.getInstance().shareMiniProgramToWeChat(id, description, thumbnail, type, title),
+  verifyUserInfo: () => verifyUserInfo(),
+  close: () => void ZekNavigation.back(),
+  toNamed: (name, args) => open(name, args),
+  record: recordShare,
+  showCodeCard,
+  showPoster,
+};

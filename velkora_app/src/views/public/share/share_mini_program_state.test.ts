@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformServices } from '../../../config/platform_services';
 import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { CODE_CARD_DELAY_MS, shareTargetsOf, ShareMiniProgramState } from './share_mini_program_state';
 import {
-  appShareSheetServices,
-  CODE_CARD_DELAY_MS,
-  shareTargetsOf,
-  ShareMiniProgramState,
-} from './share_mini_program_state';
-import type { ShareMiniProgramParams, ShareSheetCalls } from './share_mini_program_calls';
+  appShareMiniProgramCalls,
+  type ShareMiniProgramCalls,
+  type ShareMiniProgramParams,
+} from './share_mini_program_calls';
 
 const summon: ShareMiniProgramParams = {
   id: '52001',
@@ -28,8 +27,8 @@ const provider: ShareMiniProgramParams = {
   userId: '20001',
 };
 
-/** Services that record every call; pictures answer when the test resolves them. */
-function services(overrides: Partial<ShareSheetCalls> = {}) {
+/** Calls that record every call; pictures answer when the test resolves them. */
+function fakeCalls(overrides: Partial<ShareMiniProgramCalls> = {}) {
   const calls: string[] = [];
   const s = {
     getShareCard: vi.fn(
@@ -65,7 +64,7 @@ describe('the share sheet', () => {
   });
 
   it('asks for a provider’s pictures by the user id and records type 3 with the user id', async () => {
-    const { s } = services();
+    const { s } = fakeCalls();
     const state = new ShareMiniProgramState(provider, s);
     state.start();
     await settle();
@@ -77,7 +76,7 @@ describe('the share sheet', () => {
   });
 
   it('asks for other content’s pictures by its id and no user', async () => {
-    const { s } = services();
+    const { s } = fakeCalls();
     new ShareMiniProgramState(summon, s).start();
     await settle();
     expect(s.getShareCard).toHaveBeenCalledWith('52001', 'summon');
@@ -86,7 +85,7 @@ describe('the share sheet', () => {
 
   it('"微信好友" does nothing before the card picture arrives, and shares and records after', async () => {
     let answer: (link: string) => void = () => undefined;
-    const { s } = services({
+    const { s } = fakeCalls({
       getShareCard: vi.fn(() => new Promise<string | undefined>((r) => (answer = r))),
     });
     const state = new ShareMiniProgramState(summon, s);
@@ -111,7 +110,7 @@ describe('the share sheet', () => {
     ['WeChat answers false', { shareMiniProgramToWeChat: vi.fn(async () => false) }],
     ['WeChat fails', { shareMiniProgramToWeChat: vi.fn(async () => Promise.reject(new Error('no'))) }],
   ])('records nothing when %s', async (_case, overrides) => {
-    const { s } = services(overrides);
+    const { s } = fakeCalls(overrides);
     const state = new ShareMiniProgramState(summon, s);
     state.start();
     await settle();
@@ -121,7 +120,7 @@ describe('the share sheet', () => {
 
   it('drops a picture that arrives after the sheet closed', async () => {
     let answer: (link: string) => void = () => undefined;
-    const { s } = services({
+    const { s } = fakeCalls({
       getMiniPicture: vi.fn(() => new Promise<string | undefined>((r) => (answer = r))),
     });
     const state = new ShareMiniProgramState(summon, s);
@@ -134,7 +133,7 @@ describe('the share sheet', () => {
 
   it('"发到动态" waits for the profile check, closes, then opens the editor with its four arguments', async () => {
     let checked: () => void = () => undefined;
-    const { s, calls } = services({
+    const { s, calls } = fakeCalls({
       verifyUserInfo: vi.fn(() => new Promise<void>((r) => (checked = r))),
     });
     const state = new ShareMiniProgramState(provider, s);
@@ -157,7 +156,7 @@ describe('the share sheet', () => {
     afterEach(() => void vi.useRealTimers());
 
     it('"小程序码" closes the sheet and opens the card 100 ms later, with the values of the tap', async () => {
-      const { s } = services();
+      const { s } = fakeCalls();
       const state = new ShareMiniProgramState(summon, s);
       state.start();
       await vi.advanceTimersByTimeAsync(0);
@@ -184,7 +183,7 @@ describe('the share sheet’s WeChat card', () => {
   afterEach(() => ZekWxPay.resetForTests());
 
   it('cuts a title of 21 characters to 20 and "..."', async () => {
-    const s = appShareSheetServices({ showCodeCard: vi.fn(), showPoster: vi.fn() });
+    const s = { ...appShareMiniProgramCalls, showCodeCard: vi.fn(), showPoster: vi.fn() };
     const state = new ShareMiniProgramState(
       { ...summon, shareTitle: '一二三四五六七八九十一二三四五六七八九十一' },
       {
@@ -204,7 +203,7 @@ describe('the share sheet’s WeChat card', () => {
 
   it('stops at "未安装微信" when WeChat is missing', async () => {
     weChat.installed = false;
-    const s = appShareSheetServices({ showCodeCard: vi.fn(), showPoster: vi.fn() });
+    const s = { ...appShareMiniProgramCalls, showCodeCard: vi.fn(), showPoster: vi.fn() };
     const record = vi.fn();
     const state = new ShareMiniProgramState(summon, {
       ...s,

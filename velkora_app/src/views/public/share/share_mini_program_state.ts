@@ -1,23 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AppController } from '../../../app_controller';
 import { shareSettings } from './share_settings';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeDao } from '../../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import { AppControllers } from '../../../provider/app_controllers';
-import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
-import { recordShare } from './share_actions_calls';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
-import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type {
-  ShareSheetCalls,
-  ShareMiniProgramSnapshot,
-  ShareMiniProgramParams,
+import {
+  appShareMiniProgramCalls,
+  type ShareMiniProgramCalls,
+  type ShareMiniProgramSnapshot,
+  type ShareMiniProgramParams,
 } from './share_mini_program_calls';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
@@ -34,21 +26,6 @@ export function shareTargetsOf(type: ShareMiniProgramTypeEnum): ShareTargetName[
 /** Delay between closing the sheet and opening the code card. */
 export const CODE_CARD_DELAY_MS = 100;
 
-export const appShareSheetServices = (
-  show: Pick<ShareSheetCalls, 'showCodeCard' | 'showPoster'>,
-): ShareSheetCalls => ({
-  getShareCard: (id, type) => MeDao.getShareCard(id, type),
-  getMiniPicture: (a) => MeMetaverseDao.getMiniPicture(a),
-  isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
-  shareMiniProgramToWeChat: (id, description, thumbnail, type, title) =>
-    ZekWxPay.getInstance().shareMiniProgramToWeChat(id, description, thumbnail, type, title),
-  verifyUserInfo: () => verifyUserInfo(),
-  close: () => void ZekNavigation.back(),
-  toNamed: (name, args) => open(name, args),
-  record: recordShare,
-  ...show,
-});
-
 /** The share sheet's pictures and its four targets. */
 export class ShareMiniProgramState {
   miniPicture = '';
@@ -57,11 +34,11 @@ export class ShareMiniProgramState {
 
   constructor(
     readonly params: ShareMiniProgramParams,
-    private readonly services: ShareSheetCalls,
+    private readonly calls: ShareMiniProgramCalls = appShareMiniProgramCalls,
   ) {
-    makeAutoObservable<this, 'services' | 'lifetime'>(this, {
+    makeAutoObservable<this, 'calls' | 'lifetime'>(this, {
       params: false,
-      services: false,
+      calls: false,
       lifetime: false,
     });
   }
@@ -89,13 +66,13 @@ export class ShareMiniProgramState {
         : sourceId === undefined
           ? ''
           : String(sourceId);
-    const link = await this.services.getShareCard(id, type.jumpType).catch(settleCallFailure);
+    const link = await this.calls.getShareCard(id, type.jumpType).catch(settleCallFailure);
     if (this.lifetime.alive && link) runInAction(() => (this.shareCard = link));
   }
 
   async getMiniPictureForActivity(): Promise<void> {
     const { type, userId, sourceId } = this.params;
-    const link = await this.services
+    const link = await this.calls
       .getMiniPicture({
         id: sourceId === undefined ? undefined : String(sourceId),
         jumpType: type.jumpType,
@@ -110,12 +87,12 @@ export class ShareMiniProgramState {
   }
 
   async shareToWeChat(): Promise<void> {
-    if (!(await this.services.isWeChatInstalled())) return;
+    if (!(await this.calls.isWeChatInstalled())) return;
     if (this.shareCard === '') return;
     const { id, shareTitle, type, sourceId, userId } = this.params;
     let shared = false;
     try {
-      shared = await this.services.shareMiniProgramToWeChat(
+      shared = await this.calls.shareMiniProgramToWeChat(
         id,
         shareSettings().shareTagline,
         this.shareCard,
@@ -125,14 +102,14 @@ export class ShareMiniProgramState {
     } catch {
       shared = false;
     }
-    if (shared) this.services.record({ type, sourceId, userId });
+    if (shared) this.calls.record({ type, sourceId, userId });
   }
 
   async postToMoments(): Promise<void> {
-    await this.services.verifyUserInfo();
-    this.services.close();
+    await this.calls.verifyUserInfo();
+    this.calls.close();
     const { sourceId, type, userId, title } = this.params;
-    await this.services.toNamed('/createMoment', {
+    await this.calls.toNamed('/createMoment', {
       sourceId: sourceId ?? null,
       sourceType: type.shareType,
       sourceUserId: userId ?? null,
@@ -141,20 +118,14 @@ export class ShareMiniProgramState {
   }
 
   showCode(): void {
-    this.services.close();
+    this.calls.close();
     const snapshot = this.snapshot();
-    setTimeout(() => this.services.showCodeCard(snapshot), CODE_CARD_DELAY_MS);
+    setTimeout(() => this.calls.showCodeCard(snapshot), CODE_CARD_DELAY_MS);
   }
 
   buildPoster(): void {
     const snapshot = this.snapshot();
-    this.services.close();
-    this.services.showPoster(snapshot);
+    this.calls.close();
+    this.calls.showPoster(snapshot);
   }
-}
-
-/** The signed-in user as the posters show them. */
-export function viewer(): { userId: string; nickName: string } {
-  const user = AppControllers.tryFind(AppController)?.userInfoModel;
-  return { userId: user?.userId ?? '', nickName: user?.nickName ?? '' };
 }

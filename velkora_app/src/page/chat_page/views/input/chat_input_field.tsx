@@ -37,7 +37,8 @@ export interface ChatInputFieldProps {
   omitKeyboardSpacer: boolean;
   /** False once the group is known not to exist. */
   groupExists: boolean;
-  calls: ChatInputCalls;
+  /** Tests hand in their own calls. */
+  calls?: ChatInputCalls | undefined;
 }
 
 /** "zh" for a Chinese device (simplified or traditional), "en" otherwise. */

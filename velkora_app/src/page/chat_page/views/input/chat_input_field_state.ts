@@ -14,7 +14,7 @@ import {
   isNothingToSend,
   ZERO_WIDTH,
 } from './chat_input_text_edit';
-import type { ChatInputCalls } from './chat_input_field_calls';
+import { appChatInputCalls, type ChatInputCalls } from './chat_input_field_calls';
 
 /** At most one typing notice within this time while the user keeps typing. */
 export const TYPING_NOTICE_THROTTLE_MS = 5000;
@@ -89,7 +89,7 @@ export class ChatInputFieldState {
 
   constructor(
     args: ChatInputArgs,
-    private readonly calls: ChatInputCalls,
+    private readonly calls: ChatInputCalls = appChatInputCalls,
   ) {
     this.args = args;
     this.lastTypingNoticeTime = calls.now();
