@@ -69,6 +69,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => {
   server.close();
   ZekClientAdapter.setInterceptor(undefined);
+  // The handler is process-wide: the files after this one start with none, as the app does.
+  ZekNet.getInstance().netErrorHandler = undefined;
 });
 beforeEach(() => {
   handled.length = 0;
