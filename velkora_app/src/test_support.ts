@@ -3,7 +3,7 @@ import { createElement, Fragment } from 'react';
 import { onTestFinished, vi } from 'vitest';
 import type { DemoServer } from 'demo_api/node';
 import { ZekMultiClickUtils, ZekSheets, ZekTapGate } from 'zek_design';
-import { ZekNet } from 'zek_net';
+import { setNetErrorHandler, ZekNet } from 'zek_net';
 import {
   FakeAppLifecycle,
   FakeAssetPicker,
@@ -144,6 +144,8 @@ export function resetShellForTests(): void {
   AppSeams.navigatorObservers.length = 0;
   ZekPages.observer.clearHistory();
   if (ZekNavigation.isAttached) ZekNavigation.detach(ZekNavigation.navigator);
+  // The app's start installs it; a fresh start has none.
+  setNetErrorHandler(undefined);
 }
 
 /**

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { HttpMethod } from './core/http_method';
 import { UnsafeAnswerError, ZekNetError } from './core/zek_error';
-import type { ZekExchange } from './core/zek_interceptor';
+import type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
 import { ZekClientAdapter } from './core/client_adapter';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
 import { ZekNet } from './zek_net';
@@ -65,10 +65,18 @@ const server = setupServer(
 const handled: ZekNetError[] = [];
 const reported: ZekExchange[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The client's interceptor is process-wide: the app's own may be set already, and the files
+// after this one must find it again.
+let appInterceptor: ZekInterceptor | undefined;
+beforeAll(() => {
+  appInterceptor = ZekClientAdapter.currentInterceptor;
+  server.listen({ onUnhandledRequest: 'error' });
+});
 afterAll(() => {
   server.close();
-  ZekClientAdapter.setInterceptor(undefined);
+  ZekClientAdapter.setInterceptor(appInterceptor);
+  // The handler is process-wide: the files after this one start with none, as the app does.
+  ZekNet.getInstance().netErrorHandler = undefined;
 });
 beforeEach(() => {
   handled.length = 0;

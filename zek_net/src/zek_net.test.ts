@@ -59,7 +59,11 @@ const server = setupServer(
 const handled: ZekNetError[] = [];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  // The handler is process-wide: the files after this one start with none, as the app does.
+  ZekNet.getInstance().netErrorHandler = undefined;
+});
 beforeEach(() => {
   seen.length = 0;
   handled.length = 0;

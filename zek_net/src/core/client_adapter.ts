@@ -151,6 +151,11 @@ export class ZekClientAdapter implements ZekNetAdapter {
     ZekClientAdapter.interceptor = interceptor;
   }
 
+  /** The interceptor set now, if any: what a caller that replaces it for a while puts back. */
+  static get currentInterceptor(): ZekInterceptor | undefined {
+    return ZekClientAdapter.interceptor;
+  }
+
   static get interceptorCount(): number {
     return ZekClientAdapter.interceptor ? 1 : 0;
   }
