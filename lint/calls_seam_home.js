@@ -80,7 +80,6 @@ export const callsSeamHome = {
     // vote editor's builder reads its state's limits, so it moves with them; the chat input's waits
     // for the IM wrapper's work on the chat views.
     'velkora_app/src/page/chat_page/views/input_text_field.tsx',
-    'velkora_app/src/page/home/home_shell_wiring.ts',
     'velkora_app/src/page/metaverse_page/create_moment/moment_vote_page.tsx',
     'velkora_app/src/util/zek_util/verify_user_info/verify_user_info_wiring.ts',
     'velkora_app/src/views/public/share/share_mini_program_state.ts',
