@@ -75,8 +75,8 @@ export const callsSeamHome = {
     // wrapper installs its calls, and the dashboards' adapter of a page's own calls.
     'velkora_app/src/provider/im_provider/chat_global_instance.ts',
     'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
-    // App objects known by their type only, still under the older seam names (…Deps, …Effects,
-    // …Services) or a name of the component's own; each moves to an x_calls.ts as appXCalls. The
+    // App objects known by their type only, still under the older seam names (…Deps, …Services)
+    // or a name of the component's own; each moves to an x_calls.ts as appXCalls. The
     // vote editor's builder reads its state's limits, so it moves with them; the chat input's waits
     // for the IM wrapper's work on the chat views.
     'velkora_app/src/page/chat_page/views/input_text_field.tsx',
