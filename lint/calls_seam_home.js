@@ -75,13 +75,6 @@ export const callsSeamHome = {
     // wrapper installs its calls, and the dashboards' adapter of a page's own calls.
     'velkora_app/src/provider/im_provider/chat_global_instance.ts',
     'velkora_app/src/views/me_page/data_vision/operate_dashboard_state.ts',
-    // App objects known by their type only, still under the older seam names (…Deps, …Effects,
-    // …Services) or a name of the component's own; each moves to an x_calls.ts as appXCalls.
-    'velkora_app/src/page/home/home_shell_wiring.ts',
-    'velkora_app/src/page/lighting/lighting_plan_logic.ts',
-    'velkora_app/src/page/qr_scan/qr_scan_effects.tsx',
-    'velkora_app/src/page/summon_page/summon_home/summon_home_effects.tsx',
-    'velkora_app/src/page/summon_page/summon_info/summon_detail_setting_logic.ts',
   ],
   plugins: { seams: { rules: { 'calls-home': rule } } },
   rules: { 'seams/calls-home': 'error' },

@@ -28,7 +28,6 @@ import { BottomBar, type BottomBarItem } from './views/footer/bottom_bar';
 import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
 import { useTabPageLoad } from './tab_page_load';
-import { appHomeShellDeps } from './home_shell_wiring';
 import styles from './bottom_navigator.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 
@@ -154,8 +153,7 @@ function LoginStrip({ onLogin }: { onLogin: () => void }) {
  */
 const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   const routeArgs = useRouteArguments('/', (args) => ({ initialPage: args.int('initialPage') }));
-  const [deps] = useState(appHomeShellDeps);
-  const state = usePageState(() => new BottomNavigatorState(routeArgs, deps));
+  const state = usePageState(() => new BottomNavigatorState(routeArgs));
   useEffect(() => state.start(), [state]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.initialPage]));
   const current = state.initialPage;
@@ -164,7 +162,7 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   }, [current]);
   // Fetched after the start, by dynamic import: nothing of it joins the first screen.
   useEffect(() => preloadWhenIdle(aheadOf(current)), [current]);
-  const loggedIn = deps.hasLogin();
+  const loggedIn = state.loggedIn;
   const tabs: ReactNode[] = [];
   for (const index of visited) {
     tabs.push(
@@ -179,7 +177,7 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
     <div data-page="home" data-status-bar={state.statusBar} className={styles.page}>
       <div className={styles.body}>{tabs}</div>
       {loggedIn && state.summonCard && <SummonCardSlot />}
-      {!loggedIn && <LoginStrip onLogin={() => deps.checkLoginAndToLogin()} />}
+      {!loggedIn && <LoginStrip onLogin={() => state.openLogin()} />}
       <nav className={styles.bar} role="tablist" aria-label="底部导航">
         {ITEMS.map((item, index) => (
           <button

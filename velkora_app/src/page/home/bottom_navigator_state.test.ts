@@ -11,10 +11,10 @@ import {
   STICKER_DELAY_MS,
   weChatToast,
 } from './bottom_navigator_state';
-import type { HomeShellCalls } from './home_shell_deps_calls';
+import type { HomeShellCalls } from './home_shell_calls';
 
-/** Deps that record every call by name; a test scripts the answers it watches. */
-function fakeDeps(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCalls> } = {}) {
+/** Fake calls that record every call by name; a test scripts the answers it watches. */
+function fakeCalls(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCalls> } = {}) {
   const calls: string[] = [];
   const wxListeners = new Set<(r: WeChatResponse) => void>();
   const toasts: string[] = [];
@@ -30,7 +30,7 @@ function fakeDeps(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCa
       return answer;
     };
   let loggedIn = options.loggedIn ?? false;
-  const deps: HomeShellCalls = {
+  const fake: HomeShellCalls = {
     hasLogin: () => loggedIn,
     queryInProgressSummonCount: record('queryInProgressSummonCount', Promise.resolve(3)),
     imLogin: record('imLogin', Promise.resolve()),
@@ -89,7 +89,7 @@ function fakeDeps(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCa
     ...options.overrides,
   };
   return {
-    deps,
+    fake,
     calls,
     toasts,
     opened,
@@ -118,8 +118,8 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('runs only the plug-in start for a user who is not signed in', async () => {
-    const f = fakeDeps();
-    const state = new BottomNavigatorState(undefined, f.deps);
+    const f = fakeCalls();
+    const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
     await flush();
     expect(f.calls).toEqual(['homeShellStep', 'wx.fire', 'setLoadingTheme']);
@@ -128,8 +128,8 @@ describe('start-up', () => {
   });
 
   it('runs its start-up once when the page starts it twice, as strict mode does', async () => {
-    const once = fakeDeps({ loggedIn: true });
-    const state = new BottomNavigatorState(undefined, once.deps);
+    const once = fakeCalls({ loggedIn: true });
+    const state = new BottomNavigatorState(undefined, once.fake);
     state.start();
     await flush();
     const first = [...once.calls];
@@ -140,8 +140,8 @@ describe('start-up', () => {
   });
 
   it('starts every signed-in load and writes the account flags and the password limit', async () => {
-    const f = fakeDeps({ loggedIn: true });
-    const state = new BottomNavigatorState(undefined, f.deps);
+    const f = fakeCalls({ loggedIn: true });
+    const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
     await flush();
     expect(f.calls).toEqual(
@@ -170,18 +170,18 @@ describe('start-up', () => {
     ['a failed query', () => Promise.reject(new Error('offline'))],
     ['no value', () => Promise.resolve(undefined)],
   ])('keeps the password limit at 3 after %s', async (_, answer) => {
-    const f = fakeDeps({ loggedIn: true, overrides: { queryPasswordErrorLimit: answer } });
-    new BottomNavigatorState(undefined, f.deps).start();
+    const f = fakeCalls({ loggedIn: true, overrides: { queryPasswordErrorLimit: answer } });
+    new BottomNavigatorState(undefined, f.fake).start();
     await flush();
     expect(ZekCache.getInt('passwordErrorLimit')).toBe(3);
   });
 
   it('stays usable when a start-up call fails', async () => {
-    const f = fakeDeps({
+    const f = fakeCalls({
       loggedIn: true,
       overrides: { getSecureInfo: () => Promise.reject(new Error('boom')) },
     });
-    const state = new BottomNavigatorState(undefined, f.deps);
+    const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
     await flush();
     expect(f.calls).toContain('report:getUserInfo');
@@ -191,19 +191,19 @@ describe('start-up', () => {
   });
 
   it('opens a new shell on the last tab unless its arguments name one', () => {
-    const f = fakeDeps({ loggedIn: true });
-    const first = new BottomNavigatorState({ initialPage: 3 }, f.deps);
+    const f = fakeCalls({ loggedIn: true });
+    const first = new BottomNavigatorState({ initialPage: 3 }, f.fake);
     expect(first.initialPage).toBe(3);
-    expect(new BottomNavigatorState(undefined, f.deps).initialPage).toBe(3);
-    expect(new BottomNavigatorState({ initialPage: 0 }, f.deps).initialPage).toBe(0);
-    expect(new BottomNavigatorState({ initialPage: 'x' }, f.deps).initialPage).toBe(0);
+    expect(new BottomNavigatorState(undefined, f.fake).initialPage).toBe(3);
+    expect(new BottomNavigatorState({ initialPage: 0 }, f.fake).initialPage).toBe(0);
+    expect(new BottomNavigatorState({ initialPage: 'x' }, f.fake).initialPage).toBe(0);
   });
 });
 
 describe('the bar', () => {
   it('sends a signed-out user to the login from "消息" and "我的" and keeps the tab', async () => {
-    const f = fakeDeps();
-    const state = new BottomNavigatorState(undefined, f.deps);
+    const f = fakeCalls();
+    const state = new BottomNavigatorState(undefined, f.fake);
     for (const tab of [HomeTab.messages, HomeTab.me]) {
       state.tap(tab);
       await flush();
@@ -214,8 +214,8 @@ describe('the bar', () => {
   });
 
   it('opens the lighting plan from the centre without changing the tab', async () => {
-    const f = fakeDeps({ loggedIn: true });
-    const state = new BottomNavigatorState({ initialPage: 1 }, f.deps);
+    const f = fakeCalls({ loggedIn: true });
+    const state = new BottomNavigatorState({ initialPage: 1 }, f.fake);
     state.tap(HomeTab.centre);
     await flush();
     expect(f.opened).toEqual([{ name: '/lightPlan', args: undefined }]);
@@ -225,8 +225,8 @@ describe('the bar', () => {
   });
 
   it('shows the summon card on the hall only, reading the count again on the way back', async () => {
-    const f = fakeDeps({ loggedIn: true });
-    const state = new BottomNavigatorState(undefined, f.deps);
+    const f = fakeCalls({ loggedIn: true });
+    const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
     await flush();
     expect(state.summonCard).toBe(true);
@@ -241,8 +241,8 @@ describe('the bar', () => {
   });
 
   it('checks the profile before messages and Me, and loads the Me badges', async () => {
-    const f = fakeDeps({ loggedIn: true });
-    const state = new BottomNavigatorState(undefined, f.deps);
+    const f = fakeCalls({ loggedIn: true });
+    const state = new BottomNavigatorState(undefined, f.fake);
     state.tap(HomeTab.me);
     await flush();
     expect(state.initialPage).toBe(HomeTab.me);
@@ -289,9 +289,9 @@ describe('WeChat results', () => {
   });
 
   it('keeps one subscription when a second shell starts, so a result toasts once', async () => {
-    const f = fakeDeps();
-    new BottomNavigatorState(undefined, f.deps).start();
-    new BottomNavigatorState(undefined, f.deps).start();
+    const f = fakeCalls();
+    new BottomNavigatorState(undefined, f.fake).start();
+    new BottomNavigatorState(undefined, f.fake).start();
     await flush();
     expect(f.wxListeners.size).toBe(1);
     expect(f.lifecycle.listenerCount).toBe(1);
@@ -300,10 +300,10 @@ describe('WeChat results', () => {
   });
 
   it('releases what it holds when it goes, but not what a newer shell holds', async () => {
-    const f = fakeDeps();
-    const older = new BottomNavigatorState(undefined, f.deps);
+    const f = fakeCalls();
+    const older = new BottomNavigatorState(undefined, f.fake);
     older.start();
-    const newer = new BottomNavigatorState(undefined, f.deps);
+    const newer = new BottomNavigatorState(undefined, f.fake);
     newer.start();
     older.dispose();
     expect(f.wxListeners.size).toBe(1);
@@ -320,8 +320,8 @@ describe('lifecycle', () => {
     ['paused', ['background', 7], false],
     ['hidden', ['background', 7], false],
   ] as const)('%s tells the IM service %j', async (state, presence, refreshes) => {
-    const f = fakeDeps({ loggedIn: true });
-    const shell = new BottomNavigatorState(undefined, f.deps);
+    const f = fakeCalls({ loggedIn: true });
+    const shell = new BottomNavigatorState(undefined, f.fake);
     shell.start();
     await flush();
     f.calls.length = 0;
@@ -332,7 +332,7 @@ describe('lifecycle', () => {
   });
 
   it('goes to the background without a count when the IM service fails', async () => {
-    const f = fakeDeps({
+    const f = fakeCalls({
       overrides: {
         im: {
           getTotalUnreadCount: () => Promise.reject(new Error('sdk')),
@@ -340,8 +340,8 @@ describe('lifecycle', () => {
         },
       },
     });
-    const spy = vi.spyOn(f.deps.im, 'setPresence');
-    const shell = new BottomNavigatorState(undefined, f.deps);
+    const spy = vi.spyOn(f.fake.im, 'setPresence');
+    const shell = new BottomNavigatorState(undefined, f.fake);
     await shell.didChangeAppLifecycleState('paused');
     expect(spy).toHaveBeenCalledWith('background', undefined);
   });

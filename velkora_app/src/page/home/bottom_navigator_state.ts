@@ -4,7 +4,7 @@ import type { AppLifecycleState, SystemBarIcons, WeChatResponse } from 'platform
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { signedInUserId } from '../../util/zek_cache/signed_in_user';
 import { DeepLinks } from './deep_links';
-import type { HomeShellCalls } from './home_shell_deps_calls';
+import { appHomeShellCalls, type HomeShellCalls } from './home_shell_calls';
 
 /** The bar's items by index: the summon hall, discovery, the centre button, messages, Me. */
 export const HomeTab = { summon: 0, discover: 1, centre: 2, messages: 3, me: 4 } as const;
@@ -97,11 +97,11 @@ export class BottomNavigatorState {
 
   constructor(
     args: unknown,
-    private readonly deps: HomeShellCalls,
+    private readonly calls: HomeShellCalls = appHomeShellCalls(),
   ) {
     this.initialPage = initialPageArg(args) ?? lastPage;
     lastPage = this.initialPage;
-    this.deepLinks = new DeepLinks(deps);
+    this.deepLinks = new DeepLinks(calls);
     makeObservable<BottomNavigatorState, 'setSummonCard' | 'applyPage'>(this, {
       initialPage: observable,
       statusBar: observable,
@@ -118,24 +118,24 @@ export class BottomNavigatorState {
     // Once per shell: the development server's strict mode runs the page's effects twice.
     if (!this.mounted || this.started) return;
     this.started = true;
-    const { deps } = this;
-    deps.setStatusBar(statusBarFor(this.initialPage));
+    const { calls } = this;
+    calls.setStatusBar(statusBarFor(this.initialPage));
     replaceSubscription(
       'lifecycle',
       this,
-      deps.lifecycle.onStateChange((state) => void this.didChangeAppLifecycleState(state)),
+      calls.lifecycle.onStateChange((state) => void this.didChangeAppLifecycleState(state)),
     );
-    if (deps.hasLogin()) {
+    if (calls.hasLogin()) {
       this.run('getInProgressSummonCount', () => this.getInProgressSummonCount());
       this.run('checkLogin', () => this.checkLogin());
       this.run('getUserInfo', () => this.getUserInfo());
-      this.run('levelConfigList', () => deps.levelConfigList(() => this.mounted));
+      this.run('levelConfigList', () => calls.levelConfigList(() => this.mounted));
       this.run('queryIfTestAccount', () => this.queryIfTestAccount());
-      this.run('setPaymentChannels', () => deps.setPaymentChannels());
+      this.run('setPaymentChannels', () => calls.setPaymentChannels());
       this.run('setPasswordErrorLimit', () => this.setPasswordErrorLimit());
-      this.run('getPartnerInfoList', () => deps.getPartnerInfoList());
-      this.run('updateUnreadCount', async () => deps.updateUnreadCount());
-      this.run('getFollowMomentsPoint', () => deps.getFollowMomentsPoint());
+      this.run('getPartnerInfoList', () => calls.getPartnerInfoList());
+      this.run('updateUnreadCount', async () => calls.updateUnreadCount());
+      this.run('getFollowMomentsPoint', () => calls.getFollowMomentsPoint());
     }
     this.pluginInit();
   }
@@ -146,69 +146,69 @@ export class BottomNavigatorState {
     try {
       pending = call();
     } catch (error) {
-      this.deps.report(title, error);
+      this.calls.report(title, error);
       return;
     }
-    pending.catch((error: unknown) => this.deps.report(title, error));
+    pending.catch((error: unknown) => this.calls.report(title, error));
   }
 
   pluginInit(): void {
-    const { deps } = this;
-    for (const step of deps.homeShellSteps()) {
+    const { calls } = this;
+    for (const step of calls.homeShellSteps()) {
       try {
         const release = step();
         if (release) this.releases.push(release);
       } catch (error) {
-        deps.report('homeShellStep', error);
+        calls.report('homeShellStep', error);
       }
     }
-    this.later(STICKER_DELAY_MS, () => deps.setCustomSticker());
+    this.later(STICKER_DELAY_MS, () => calls.setCustomSticker());
     this.weChatAction();
     this.deepLinks.initDeepLinks().then(
       (release) => {
         if (this.mounted) replaceSubscription('links', this, release);
         else release();
       },
-      (error: unknown) => deps.report('initDeepLinks', error),
+      (error: unknown) => calls.report('initDeepLinks', error),
     );
-    deps.setLoadingTheme();
+    calls.setLoadingTheme();
   }
 
   weChatAction(): void {
-    const { deps } = this;
-    deps.weChat.fire().catch((error: unknown) => deps.report('ZekWxPay.fire', error));
+    const { calls } = this;
+    calls.weChat.fire().catch((error: unknown) => calls.report('ZekWxPay.fire', error));
     replaceSubscription(
       'wechat',
       this,
-      deps.weChat.subscribe((response) => {
+      calls.weChat.subscribe((response) => {
         const text = weChatToast(response);
-        if (text !== undefined) deps.showToast(text);
+        if (text !== undefined) calls.showToast(text);
       }),
     );
   }
 
   async getInProgressSummonCount(): Promise<void> {
-    const count = await this.deps.queryInProgressSummonCount();
+    const count = await this.calls.queryInProgressSummonCount();
     this.setSummonCard(count >= 1);
   }
 
   async checkLogin(): Promise<void> {
     if (signedInUserId() === undefined) {
-      this.deps.log('checkLogin: no cached userId, IM not signed in');
+      this.calls.log('checkLogin: no cached userId, IM not signed in');
       return;
     }
-    await this.deps.imLogin();
+    await this.calls.imLogin();
   }
 
   async getUserInfo(): Promise<void> {
-    const info = await this.deps.getSecureInfo();
+    const info = await this.calls.getSecureInfo();
     if (!this.mounted) return;
-    this.deps.setUserInfo({ nickName: info.nickName, userId: info.userId, enterpriseId: info.enterpriseId });
+    this.calls.setUserInfo({ nickName: info.nickName, userId: info.userId, enterpriseId: info.enterpriseId });
   }
 
   async queryIfTestAccount(): Promise<void> {
-    const flags = await this.deps.queryIfTestAccount();
-    this.deps.setLocationEnabled(flags.useBaiduMapSdk === true);
+    const flags = await this.calls.queryIfTestAccount();
+    this.calls.setLocationEnabled(flags.useBaiduMapSdk === true);
     void ZekCache.setBool('isTestAccount', flags.test === true);
     void ZekCache.setBool('canOpenFace', flags.facialCertificate === true);
   }
@@ -216,7 +216,7 @@ export class BottomNavigatorState {
   async setPasswordErrorLimit(): Promise<void> {
     let value: string | undefined;
     try {
-      value = await this.deps.queryPasswordErrorLimit();
+      value = await this.calls.queryPasswordErrorLimit();
     } catch {
       value = String(DEFAULT_PASSWORD_ERROR_LIMIT);
     }
@@ -227,6 +227,16 @@ export class BottomNavigatorState {
     );
   }
 
+  /** Whether a user is signed in, asked afresh each time the shell draws. */
+  get loggedIn(): boolean {
+    return this.calls.hasLogin();
+  }
+
+  /** The login strip's button: opens the login for a user who is not signed in. */
+  openLogin(): void {
+    this.calls.checkLoginAndToLogin();
+  }
+
   /** A tap on the bar: the centre opens the lighting plan, the login tabs need a login. */
   tap(index: number): void {
     if (!this.canChange(index)) return;
@@ -235,35 +245,35 @@ export class BottomNavigatorState {
 
   /** Whether the bar may move to `index`; the refused taps do their own thing instead. */
   canChange(index: number): boolean {
-    const { deps } = this;
+    const { calls } = this;
     if (index === HomeTab.centre) {
-      void deps.toNamed('/lightPlan').finally(() => this.later(CENTRE_RESET_MS, () => this.replayCentre()));
+      void calls.toNamed('/lightPlan').finally(() => this.later(CENTRE_RESET_MS, () => this.replayCentre()));
       return false;
     }
-    if (LOGIN_TABS.has(index) && !deps.hasLogin()) {
+    if (LOGIN_TABS.has(index) && !calls.hasLogin()) {
       // Signed in, the user lands on the tab they tapped.
-      deps.checkLoginAndToLogin({ name: '/', arguments: { initialPage: index } });
+      calls.checkLoginAndToLogin({ name: '/', arguments: { initialPage: index } });
       return false;
     }
     return true;
   }
 
   async setPageIndex(index: number): Promise<void> {
-    const { deps } = this;
+    const { calls } = this;
     if (LOGIN_TABS.has(index)) {
       try {
-        await deps.verifyUserInfo();
+        await calls.verifyUserInfo();
       } catch (error) {
-        deps.report('verifyUserInfo', error);
+        calls.report('verifyUserInfo', error);
       }
     }
     if (!this.mounted) return;
     this.applyPage(index);
-    if (index !== HomeTab.summon || !deps.hasLogin()) this.setSummonCard(false);
+    if (index !== HomeTab.summon || !calls.hasLogin()) this.setSummonCard(false);
     else this.run('getInProgressSummonCount', () => this.getInProgressSummonCount());
-    deps.setStatusBar(this.statusBar);
-    if (index === HomeTab.me) deps.loadMeBadges();
-    if (deps.hasLogin()) this.run('getFollowMomentsPoint', () => deps.getFollowMomentsPoint());
+    calls.setStatusBar(this.statusBar);
+    if (index === HomeTab.me) calls.loadMeBadges();
+    if (calls.hasLogin()) this.run('getFollowMomentsPoint', () => calls.getFollowMomentsPoint());
   }
 
   private applyPage(index: number): void {
@@ -281,22 +291,22 @@ export class BottomNavigatorState {
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
-    const { deps } = this;
+    const { calls } = this;
     let count: number | undefined;
     try {
-      count = await deps.im.getTotalUnreadCount();
+      count = await calls.im.getTotalUnreadCount();
     } catch {
       count = undefined;
     }
     try {
       if (state === 'resumed') {
-        if (this.mounted) deps.updateUnreadCount();
-        await deps.im.setPresence('foreground', undefined);
+        if (this.mounted) calls.updateUnreadCount();
+        await calls.im.setPresence('foreground', undefined);
       } else {
-        await deps.im.setPresence('background', count);
+        await calls.im.setPresence('background', count);
       }
     } catch (error) {
-      deps.report('didChangeAppLifecycleState', error);
+      calls.report('didChangeAppLifecycleState', error);
     }
   }
 

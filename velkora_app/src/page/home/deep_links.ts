@@ -1,6 +1,6 @@
 import { InitialLinkError } from 'platform';
 
-import type { HomeShellCalls } from './home_shell_deps_calls';
+import type { HomeShellCalls } from './home_shell_calls';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export const INITIAL_LINK_FAILED = 'Failed to get initial link.';
@@ -50,14 +50,14 @@ export class DeepLinks {
   /** The last initial link (decoded), or why it could not be read. */
   lastLink: string | undefined;
 
-  constructor(private readonly deps: Pick<HomeShellCalls, 'deepLinks' | 'report'>) {}
+  constructor(private readonly calls: Pick<HomeShellCalls, 'deepLinks' | 'report'>) {}
 
   /**
    * Reads the link that started the app and follows it, then subscribes to later links. Answers the
    * unsubscribe; when the initial link cannot be read or parsed nothing is subscribed.
    */
   async initDeepLinks(): Promise<() => void> {
-    const { source } = this.deps.deepLinks;
+    const { source } = this.calls.deepLinks;
     let raw: string;
     try {
       raw = (await source.getInitialLink()) ?? '';
@@ -107,11 +107,11 @@ export class DeepLinks {
       // The network core has shown the failure; the current page stays.
       return;
     }
-    this.deps.deepLinks.openLinked(route, { userId });
+    this.calls.deepLinks.openLinked(route, { userId });
   }
 
   addReferralRecord(text: string): Promise<string> {
-    return this.deps.deepLinks.addReferralRecord(text);
+    return this.calls.deepLinks.addReferralRecord(text);
   }
 }
 

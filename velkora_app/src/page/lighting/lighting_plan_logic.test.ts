@@ -5,7 +5,7 @@ import type { LightingPlanCalls } from './lighting_plan_calls';
 
 type Step = string;
 
-/** Services that log what the panel asked for, in order. */
+/** Fake calls that log what the panel asked for, in order. */
 function scripted(options: {
   loggedIn?: boolean;
   info?: AccountLighteningInfo;
@@ -19,7 +19,7 @@ function scripted(options: {
     chinaMapCircle: 'https://cdn.example.com/circle.png',
     chinaMapSquare: 'https://cdn.example.com/square.png',
   };
-  const services: LightingPlanCalls = {
+  const calls: LightingPlanCalls = {
     hasLogin: () => options.loggedIn ?? true,
     checkLoginAndToLogin: () => {
       if (options.loggedIn === false) log.push('login');
@@ -52,12 +52,12 @@ function scripted(options: {
       return Promise.resolve(true);
     },
   };
-  return { services, log, shares };
+  return { calls, log, shares };
 }
 
 async function opened(options: Parameters<typeof scripted>[0]) {
   const s = scripted(options);
-  const logic = new LightingPlanLogic(s.services);
+  const logic = new LightingPlanLogic(s.calls);
   logic.onInit();
   await new Promise((resolve) => setTimeout(resolve, 0));
   s.log.length = 0;
@@ -73,7 +73,7 @@ describe('the publishing panel loads', () => {
     { loggedIn: true, count: undefined, asked: ['count', 'entrance'], shows: 0 },
   ])('signed in $loggedIn: asks $asked, shows $shows', async ({ loggedIn, count, asked, shows }) => {
     const s = scripted({ loggedIn, count });
-    const logic = new LightingPlanLogic(s.services);
+    const logic = new LightingPlanLogic(s.calls);
     logic.onInit();
     await flush();
     expect(s.log).toEqual(asked);
@@ -84,7 +84,7 @@ describe('the publishing panel loads', () => {
   it('fades the page in after 50 ms and its content 350 ms later', () => {
     vi.useFakeTimers();
     try {
-      const logic = new LightingPlanLogic(scripted({}).services);
+      const logic = new LightingPlanLogic(scripted({}).calls);
       logic.onInit();
       expect([logic.state.pageOpacity, logic.state.contentOpacity]).toEqual([0, 0]);
       vi.advanceTimersByTime(50);
@@ -101,8 +101,8 @@ describe('the publishing panel loads', () => {
 
   it('keeps "not lit" when the entrance lookup fails', async () => {
     const s = scripted({});
-    s.services.getAccountLightening = () => Promise.reject(new Error('500'));
-    const logic = new LightingPlanLogic(s.services);
+    s.calls.getAccountLightening = () => Promise.reject(new Error('500'));
+    const logic = new LightingPlanLogic(s.calls);
     logic.onInit();
     await flush();
     expect([logic.state.mapLit, logic.state.notLit]).toEqual([false, true]);

@@ -7,16 +7,9 @@ import { usePageLogic } from '../../page_kit/use_page_logic';
 import { statusBarHeight } from '../../util/zek_util/zek_navigation/screen_metrics';
 import { ZekRive } from '../../util/zek_rive/zek_rive';
 import { WebView } from '../../views/public/web_view/web_view';
-import { LightingPlanBinding, LightingPlanLogic } from './lighting_plan_logic';
+import { lightingPlanBinding } from './lighting_plan_binding';
+import { LightingPlanLogic } from './lighting_plan_logic';
 import styles from './lighting_plan_page.module.css';
-import { ActivityTypeSheet, LightShareSheet } from './lighting_plan_sheets';
-import { openSheet } from '../../page_kit/open';
-
-// The binding travels with the page's module, so the route table never pulls the panel in.
-const lightingPlanBinding = new LightingPlanBinding({
-  activity: () => void openSheet(() => ActivityTypeSheet, { name: '/lightActivityType' }),
-  share: () => void openSheet(() => LightShareSheet, { name: '/lightShare' }),
-});
 
 /** The slogan picture, or an empty box of its size when it cannot be loaded. */
 function Slogan({ link }: { link: string }) {

@@ -5,7 +5,7 @@ import { ZekNetError } from 'zek_net';
 import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { QrScanDispatch } from './qr_scan_dispatch';
-import type { QrScanCalls } from './qr_scan_dispatch_calls';
+import type { QrScanCalls } from './qr_scan_calls';
 
 const SITE = 'm.velkora.test';
 const site = (query: string) => `https://${SITE}/?${query}`;
@@ -25,7 +25,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Effects that record every call; the answers are scripted per test. */
+/** Fake calls that record everything asked of them; the answers are scripted per test. */
 function recorder(script: Partial<QrScanCalls> = {}) {
   const calls: unknown[][] = [];
   const log =
@@ -34,7 +34,7 @@ function recorder(script: Partial<QrScanCalls> = {}) {
       calls.push([name, ...args]);
       return answer;
     };
-  const effects: QrScanCalls = {
+  const fake: QrScanCalls = {
     mobileSiteHost: () => SITE,
     referralRecord: log('referralRecord', Promise.resolve()) as QrScanCalls['referralRecord'],
     scanCode: log(
@@ -59,13 +59,13 @@ function recorder(script: Partial<QrScanCalls> = {}) {
   };
   for (const [key, value] of Object.entries(script)) {
     const name = key as keyof QrScanCalls;
-    (effects as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+    (fake as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
       calls.push([name, ...args]);
       return (value as (...a: unknown[]) => unknown)(...args);
     };
   }
   const named = (name: string) => calls.filter((c) => c[0] === name);
-  return { effects, calls, named };
+  return { fake, calls, named };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -89,7 +89,7 @@ describe('what a scanned code leads to', () => {
     ['another scheme', 'mailto:someone@example.com', ['toast', 'mailto:someone@example.com']],
   ])('%s', async (_name, text, first) => {
     const r = recorder();
-    const dispatch = new QrScanDispatch(r.effects);
+    const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(text));
     await flush();
     expect(r.calls[0]).toEqual(first);
@@ -102,13 +102,13 @@ describe('what a scanned code leads to', () => {
     ['unknown', '1'],
   ])('opens nothing for jumpType %s with id %j', async (jumpType, id) => {
     const r = recorder();
-    await new QrScanDispatch(r.effects).onDetect(capture(site(`jumpType=${jumpType}&id=${id}`)));
+    await new QrScanDispatch(r.fake).onDetect(capture(site(`jumpType=${jumpType}&id=${id}`)));
     expect(r.calls).toEqual([]);
   });
 
   it('checks no ticket when "a" is no whole number', async () => {
     const r = recorder();
-    await new QrScanDispatch(r.effects).onDetect(capture(site('ticket=T1&a=abc')));
+    await new QrScanDispatch(r.fake).onDetect(capture(site('ticket=T1&a=abc')));
     expect(r.calls).toEqual([]);
   });
 
@@ -118,7 +118,7 @@ describe('what a scanned code leads to', () => {
       scanCode: () => Promise.resolve(new ScanCodeDataMo({ type: UserInvitationShareTypeEnum.INVITATION })),
       showInvitationSheet: () => sheet.promise,
     });
-    const dispatch = new QrScanDispatch(r.effects);
+    const dispatch = new QrScanDispatch(r.fake);
     const code = capture(site('g=R1'));
     await dispatch.onDetect(code);
     await flush();
@@ -137,7 +137,7 @@ describe('what a scanned code leads to', () => {
     const editor = deferred<unknown>();
     const data = new ScanCodeDataMo({ type: UserInvitationShareTypeEnum.SHARE, visitoredId: '20002' });
     const r = recorder({ scanCode: () => Promise.resolve(data), toNamed: () => editor.promise });
-    const dispatch = new QrScanDispatch(r.effects);
+    const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('g=S1')));
     await flush();
     expect(r.named('toNamed')).toEqual([['toNamed', '/createSummon', { data }]]);
@@ -150,7 +150,7 @@ describe('what a scanned code leads to', () => {
 
   it('releases the guard and the link when the invitation request fails', async () => {
     const r = recorder({ scanCode: () => Promise.reject(new ZekNetError({ code: 10400 })) });
-    const dispatch = new QrScanDispatch(r.effects);
+    const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('g=BAD')));
     await flush();
     expect([dispatch.scanBusy, dispatch.lastUri]).toEqual([false, undefined]);
@@ -158,7 +158,7 @@ describe('what a scanned code leads to', () => {
 
   it('shows the code it acted on, except while a handler holds it', async () => {
     const r = recorder();
-    const dispatch = new QrScanDispatch(r.effects);
+    const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture('hello'));
     expect(dispatch.shownBarcode?.text).toBe('hello');
   });
@@ -170,8 +170,8 @@ describe('a web login', () => {
     ['from anywhere else opens the lighting plan', '/callHome', '/lightPlan'],
   ])('confirmed %s', async (_name, below, target) => {
     const r = recorder();
-    r.effects.pageBelow = () => below;
-    await new QrScanDispatch(r.effects).onDetect(capture(site('loginCode=ABC&t=1')));
+    r.fake.pageBelow = () => below;
+    await new QrScanDispatch(r.fake).onDetect(capture(site('loginCode=ABC&t=1')));
     await flush();
     expect(r.calls.map((c) => c[0])).toEqual(['confirmWebLogin', 'scanLogin', 'toast', 'replaceNamed']);
     expect(r.named('scanLogin')).toEqual([['scanLogin', 'ABC&t=1']]);
@@ -182,7 +182,7 @@ describe('a web login', () => {
   it('ignores further web-login and invitation codes while one is being confirmed', async () => {
     const answer = deferred<boolean>();
     const r = recorder({ confirmWebLogin: () => answer.promise });
-    const dispatch = new QrScanDispatch(r.effects);
+    const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('loginCode=A')));
     await dispatch.onDetect(capture(site('loginCode=B')));
     await dispatch.onDetect(capture(site('g=C')));
@@ -199,7 +199,7 @@ describe('a web login', () => {
     ['refused', { scanLogin: () => Promise.resolve(false) }, undefined],
   ] as const)('%s: the guard is released so another code can be handled', async (_name, script, lastUri) => {
     const r = recorder(script as Partial<QrScanCalls>);
-    const dispatch = new QrScanDispatch(r.effects);
+    const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('loginCode=A')));
     await flush();
     expect(dispatch.scanBusy).toBe(false);
@@ -214,7 +214,7 @@ describe('a web login', () => {
 describe('a ticket', () => {
   it('accepted: the check page opens in place of the scanner', async () => {
     const r = recorder();
-    await new QrScanDispatch(r.effects).onDetect(capture(site('ticket=T5101001&a=5101')));
+    await new QrScanDispatch(r.fake).onDetect(capture(site('ticket=T5101001&a=5101')));
     expect(r.named('replaceNamed')).toEqual([
       ['replaceNamed', '/activityInspectTicket', { activityId: 5101, ticket: 'T5101001' }],
     ]);
@@ -225,7 +225,7 @@ describe('a ticket', () => {
     ['"未知错误" without one', new ZekNetError({ code: 500 }), '未知错误'],
   ])('refused: tells %s and closes the scanner', async (_name, error, toast) => {
     const r = recorder({ preCheckTicket: () => Promise.reject(error) });
-    await new QrScanDispatch(r.effects).onDetect(capture(site('ticket=T1&a=5101')));
+    await new QrScanDispatch(r.fake).onDetect(capture(site('ticket=T1&a=5101')));
     expect(r.calls.slice(1).map((c) => c.slice(0, 2))).toEqual([['warnToast', toast], ['closePage']]);
     expect(r.named('replaceNamed')).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { isNetFailure, netDisplayMessage } from '../../views/wallet/net_failure';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { QrScanCalls } from './qr_scan_dispatch_calls';
+import type { QrScanCalls } from './qr_scan_calls';
 
 /** A whole number written in decimal digits, else none ("1.5", "", "abc" give none). */
 export function wholeNumber(text: string): number | undefined {
@@ -77,9 +77,9 @@ export class QrScanDispatch {
   scanBusy = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly effects: QrScanCalls) {
-    makeAutoObservable<QrScanDispatch, 'effects' | 'lifetime'>(this, {
-      effects: false,
+  constructor(private readonly calls: QrScanCalls) {
+    makeAutoObservable<QrScanDispatch, 'calls' | 'lifetime'>(this, {
+      calls: false,
       lifetime: false,
       lastCapture: false,
     });
@@ -97,13 +97,13 @@ export class QrScanDispatch {
     this.setLastUri(text);
     const url = webLinkOf(text);
     if (url === undefined) {
-      if (text !== '') this.effects.toast(text);
-    } else if (url.host === this.effects.mobileSiteHost()) {
+      if (text !== '') this.calls.toast(text);
+    } else if (url.host === this.calls.mobileSiteHost()) {
       const handedOver = await this.siteLink(url);
       if (handedOver) return;
     } else {
       // silent: a link the system refuses to open leaves the scanner as it was
-      await this.effects.openExternal(url.href).catch(() => undefined);
+      await this.calls.openExternal(url.href).catch(() => undefined);
     }
     if (this.lifetime.alive) runInAction(() => (this.shownBarcode = first));
   }
@@ -113,7 +113,7 @@ export class QrScanDispatch {
     const q = url.searchParams;
     const encoded = q.get('encodedString');
     if (encoded !== null) {
-      await this.effects.referralRecord(encoded, '/meSpace').catch(settleCallFailure);
+      await this.calls.referralRecord(encoded, '/meSpace').catch(settleCallFailure);
       this.setLastUri(undefined);
       return false;
     }
@@ -134,9 +134,9 @@ export class QrScanDispatch {
     const jumpType = q.get('jumpType');
     if (jumpType !== null) {
       const target = jumpTargetOf(jumpType, q.get('id') ?? '0');
-      if (target?.kind === 'summon') this.effects.toSummonDetail(target.id);
+      if (target?.kind === 'summon') this.calls.toSummonDetail(target.id);
       else if (target?.kind === 'route') {
-        const opened = this.effects.toNamed(target.name, target.args);
+        const opened = this.calls.toNamed(target.name, target.args);
         if (target.wait) await opened;
       }
     }
@@ -152,22 +152,22 @@ export class QrScanDispatch {
     if (this.scanBusy) return;
     this.setBusy(true);
     const code = queryWithout(url, 'loginCode');
-    if (!(await this.effects.confirmWebLogin())) {
+    if (!(await this.calls.confirmWebLogin())) {
       // Declined: the same code stays "last", so it is not asked again while it stays in view.
       this.setBusy(false);
       return;
     }
     let confirmed: boolean;
     try {
-      confirmed = await this.effects.scanLogin(code);
+      confirmed = await this.calls.scanLogin(code);
     } catch {
       this.setLastUri(undefined);
       this.setBusy(false);
       return;
     }
     if (confirmed) {
-      this.effects.toast('扫码登录成功！');
-      void this.effects.replaceNamed(this.effects.pageBelow() === '/pcUpload' ? '/pcUpload' : '/lightPlan');
+      this.calls.toast('扫码登录成功！');
+      void this.calls.replaceNamed(this.calls.pageBelow() === '/pcUpload' ? '/pcUpload' : '/lightPlan');
     } else {
       this.setBusy(false);
     }
@@ -180,7 +180,7 @@ export class QrScanDispatch {
     this.setBusy(true);
     let data: ScanCodeDataMo;
     try {
-      data = await this.effects.scanCode(queryWithout(url, 'g'));
+      data = await this.calls.scanCode(queryWithout(url, 'g'));
     } catch {
       this.setLastUri(undefined);
       this.setBusy(false);
@@ -190,9 +190,9 @@ export class QrScanDispatch {
     // Waited for: the camera goes on reading while a page covers the scanner, and the code still in
     // view must not open the editor a second time.
     if (data.type === UserInvitationShareTypeEnum.SHARE) {
-      await this.effects.toNamed('/createSummon', { data });
+      await this.calls.toNamed('/createSummon', { data });
     } else {
-      await this.effects.showInvitationSheet(data).catch(settleCallFailure);
+      await this.calls.showInvitationSheet(data).catch(settleCallFailure);
     }
     this.setLastUri(undefined);
   }
@@ -200,14 +200,14 @@ export class QrScanDispatch {
   /** A ticket to check: accepted opens the check page; refused tells why and closes the scanner. */
   async ticket(ticketNo: string, activityId: number): Promise<void> {
     try {
-      await this.effects.preCheckTicket(activityId, ticketNo);
+      await this.calls.preCheckTicket(activityId, ticketNo);
     } catch (error) {
       if (!isNetFailure(error)) throw error;
-      this.effects.warnToast(netDisplayMessage(error) ?? '未知错误');
-      this.effects.closePage();
+      this.calls.warnToast(netDisplayMessage(error) ?? '未知错误');
+      this.calls.closePage();
       return;
     }
-    void this.effects.replaceNamed('/activityInspectTicket', { activityId, ticket: ticketNo });
+    void this.calls.replaceNamed('/activityInspectTicket', { activityId, ticket: ticketNo });
   }
 
   private setLastUri(value: string | undefined): void {

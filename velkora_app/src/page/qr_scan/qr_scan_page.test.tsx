@@ -8,7 +8,7 @@ import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE } from '../../../../demo_api/
 import { PlatformServices } from '../../config/platform_services';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { renderPage, untilTapsAccepted } from '../../test_support';
-import { mobileSiteHost } from './qr_scan_effects';
+import { mobileSiteHost } from './qr_scan_calls';
 
 
 async function openScanner() {

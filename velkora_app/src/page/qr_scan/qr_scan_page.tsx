@@ -7,7 +7,7 @@ import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../../views/public/media/media_icons';
 import { BarcodeOverlay, ScannerOverlay } from '../../views/public/select_link/scanner_overlay';
 import { previewScanWindow } from '../../views/public/select_link/select_qr_scan';
-import { appQrScanDevice, appQrScanEffects } from './qr_scan_effects';
+import { appQrScanCalls, appQrScanDevice } from './qr_scan_calls';
 import { QrScanPageState } from './qr_scan_state';
 import styles from './qr_scan_page.module.css';
 
@@ -22,7 +22,7 @@ const QrScanPage = /* @__PURE__ */ observer(function QrScanPage() {
   const [state] = useState(
     () =>
       new QrScanPageState(
-        appQrScanEffects(() => routeId.current),
+        appQrScanCalls(() => routeId.current),
         appQrScanDevice(() => routeId.current),
       ),
   );

@@ -1,16 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { CodeScanner, Rect, ScanCapture, ScannerSession, Size } from 'platform';
+import type { Rect, ScanCapture, ScannerSession, Size } from 'platform';
 
 import { QrScanDispatch } from './qr_scan_dispatch';
-import type { QrScanCalls } from './qr_scan_dispatch_calls';
-
-/** The camera and the album as the scanner page reaches them. */
-export interface QrScanDevice {
-  scanner(): CodeScanner;
-  pickPicture(): Promise<Blob | undefined>;
-  /** Whether the scanner page is the top route (nothing covers it). */
-  isOnTop(): boolean;
-}
+import type { QrScanCalls, QrScanDevice } from './qr_scan_calls';
 
 /** The preview the camera shows: its size, known once the camera has started. */
 export interface ScannerArguments {
@@ -32,10 +24,10 @@ export class QrScanPageState {
   private stopped = false;
 
   constructor(
-    effects: QrScanCalls,
+    calls: QrScanCalls,
     private readonly device: QrScanDevice,
   ) {
-    this.dispatch = new QrScanDispatch(effects);
+    this.dispatch = new QrScanDispatch(calls);
     makeAutoObservable<QrScanPageState, 'device' | 'stopped'>(this, {
       dispatch: false,
       device: false,

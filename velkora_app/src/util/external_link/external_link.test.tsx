@@ -5,7 +5,7 @@ import type { ScanCapture } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
 
 import { QrScanDispatch } from '../../page/qr_scan/qr_scan_dispatch';
-import { appQrScanEffects } from '../../page/qr_scan/qr_scan_effects';
+import { appQrScanCalls } from '../../page/qr_scan/qr_scan_calls';
 import { renderPage } from '../../test_support';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { openExternalLink } from './external_link';
@@ -20,12 +20,12 @@ const capture = (text: string): ScanCapture => ({
 beforeEach(() => resetZekTapGuards());
 afterEach(() => DeviceSeams.reset());
 
-/** The scanner's dispatch with the app's own effects over a page, the device's browser watched. */
+/** The scanner's dispatch with the app's own calls over a page, the device's browser watched. */
 async function scanner() {
   await renderPage('/noSuchPage');
   const launchUrl = vi.fn(() => Promise.resolve());
   DeviceSeams.install({ launchUrl });
-  return { dispatch: new QrScanDispatch(appQrScanEffects(() => undefined)), launchUrl };
+  return { dispatch: new QrScanDispatch(appQrScanCalls(() => undefined)), launchUrl };
 }
 
 describe('a link that leaves the app asks first', () => {

@@ -23,10 +23,10 @@ beforeEach(async () => {
   await installTestPlatform({ prefs: { authorization: store.signIn(10001) } });
 });
 
-/** Effects that record what the logic asks for; each test scripts the answers it needs. */
-function fakeEffects(over: Partial<SummonHomeCalls> = {}) {
+/** Calls that record what the logic asks for; each test scripts the answers it needs. */
+function fakeCalls(over: Partial<SummonHomeCalls> = {}) {
   const calls: unknown[][] = [];
-  const effects: SummonHomeCalls = {
+  const fake: SummonHomeCalls = {
     userId: () => viewer,
     modes: () => [],
     showLoading: () => undefined,
@@ -50,14 +50,14 @@ function fakeEffects(over: Partial<SummonHomeCalls> = {}) {
     share: () => undefined,
     ...over,
   };
-  return { effects, calls };
+  return { fake, calls };
 }
 
 async function loadedLogic(summonId: number, over: Partial<SummonHomeCalls> = {}) {
-  const fake = fakeEffects(over);
-  const logic = new SummonHomeLogic(summonId, fake.effects, 390);
+  const made = fakeCalls(over);
+  const logic = new SummonHomeLogic(summonId, made.fake, 390);
   await logic.queryDetail();
-  return { logic, ...fake };
+  return { logic, ...made };
 }
 
 const comment = new CommentDetailMo({ commentId: 69011, publishUserId: '10005', content: '北高峰那条线' });

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ImConversationType, ImReceiveOption, type ImConversation, type NavRoute } from 'platform';
+import { ImConversationType, ImReceiveOption, type ImConversation } from 'platform';
 import type { JsonReader } from 'zek_base';
 
-import { AppController } from '../../../app_controller';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { listHttpOptions } from '../../../http/dao/list_http';
@@ -19,8 +18,7 @@ import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobil
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { idArgument, routeLogic } from '../../../page_kit/route_arguments';
-import { AppControllers } from '../../../provider/app_controllers';
+import { idArgument } from '../../../page_kit/route_arguments';
 import {
   commentMenuEntries,
   homeFooter,
@@ -101,10 +99,10 @@ export class SummonHomeLogic {
 
   constructor(
     summonId: number,
-    private readonly effects: SummonHomeCalls,
+    private readonly calls: SummonHomeCalls,
     screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
   ) {
-    this.state = new SummonHomePageState(summonId, Math.trunc(screenWidth - 24), () => effects.userId());
+    this.state = new SummonHomePageState(summonId, Math.trunc(screenWidth - 24), () => calls.userId());
     this.commentParams = new SummonCommentDetailParams({ summonId });
     this.comments = new ListController<CommentDetailMo>(
       listHttpOptions(() => CallDao.summonCommentList(), this.commentParams),
@@ -128,7 +126,7 @@ export class SummonHomeLogic {
   async queryDetail(): Promise<void> {
     const load = ++this.loads;
     const { summonId } = this.state;
-    this.effects.showLoading();
+    this.calls.showLoading();
     try {
       const detail = await CallDao.getSummonhomeInfo(summonId);
       const summoner = detail?.summoner;
@@ -137,30 +135,30 @@ export class SummonHomeLogic {
           ? await MeDao.queryCompanyDetail(summoner)
           : undefined;
       const replyCount =
-        summoner !== this.effects.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;
+        summoner !== this.calls.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;
       const statistics = await CallDao.getSummonhomeStatistics(summonId);
       if (load === this.loads && this.lifetime.alive)
         this.state.loaded(detail, company, replyCount ?? 0, statistics);
     } catch {
-      this.effects.hideLoading();
+      this.calls.hideLoading();
       // Only the newest load of a page still open decides; a page that has gone is left alone.
-      if (load === this.loads && this.lifetime.alive) this.effects.replaceByLoss();
+      if (load === this.loads && this.lifetime.alive) this.calls.replaceByLoss();
       return;
     }
     // Taken down however the page fared meanwhile, so the cover never outlives the load.
-    this.effects.hideLoading();
+    this.calls.hideLoading();
   }
 
   /** The app's mode whose key is the summon's type. */
   getSummonMode(): MobileSummonModeSelectBO | undefined {
     const type = this.state.detail?.type;
-    return this.effects.modes().find((mode) => mode.modeKey === type);
+    return this.calls.modes().find((mode) => mode.modeKey === type);
   }
 
   // The owner's actions.
 
   edit(): void {
-    this.effects.open('/summonNewCreate', {
+    this.calls.open('/summonNewCreate', {
       summonMode: this.getSummonMode(),
       summonId: this.state.summonId,
     });
@@ -169,7 +167,7 @@ export class SummonHomeLogic {
   /** Paid publishing of a closed or not yet opened summon; the page reloads once its sheet is up. */
   async reopen(): Promise<void> {
     if (this.state.underReview) return;
-    await this.effects.publishSummon(this.state.summonId);
+    await this.calls.publishSummon(this.state.summonId);
     await this.queryDetail();
   }
 
@@ -178,7 +176,7 @@ export class SummonHomeLogic {
     if (this.closing || this.state.underReview) return;
     this.closing = true;
     try {
-      if (!(await this.effects.confirmClose())) return;
+      if (!(await this.calls.confirmClose())) return;
       let done: boolean;
       try {
         done = await SummonDao.closeSummon(this.state.summonId);
@@ -190,7 +188,7 @@ export class SummonHomeLogic {
       if (!done) return;
       // The reload's loading cover would take the toast's place at once: the toast comes after it.
       await this.queryDetail();
-      this.effects.toast(CLOSED_TEXT);
+      this.calls.toast(CLOSED_TEXT);
     } finally {
       this.closing = false;
     }
@@ -204,7 +202,7 @@ export class SummonHomeLogic {
     const summoner = detail?.summoner;
     if (summoner === undefined || summoner.trim() === '') return;
     const conversationId = `c2c_${summoner}`;
-    const answer = await this.effects.getConversation(conversationId);
+    const answer = await this.calls.getConversation(conversationId);
     if (!answer.found) return;
     // A first chat has no conversation yet: it starts as an empty one with the publisher.
     const conversation: ImConversation = answer.conversation ?? {
@@ -217,7 +215,7 @@ export class SummonHomeLogic {
       isPinned: false,
       recvOpt: ImReceiveOption.receive,
     };
-    this.effects.open('/chat', {
+    this.calls.open('/chat', {
       selectedConversation: conversation,
       type: SUMMON_CARD_MESSAGE_TYPE,
       title: detail?.title ?? '',
@@ -229,18 +227,18 @@ export class SummonHomeLogic {
   async goOutside(): Promise<void> {
     const link = outsideLink(this.state.detail?.thirdPartyUrl);
     if (link === undefined) return;
-    if (!(await this.effects.canLaunchUrl(link))) return;
-    await this.effects.launchUrl(link);
+    if (!(await this.calls.canLaunchUrl(link))) return;
+    await this.calls.launchUrl(link);
   }
 
   // Both roles.
 
   share(): void {
-    this.effects.share(this.state.detail, this.state.summonId, this.state.replyCount);
+    this.calls.share(this.state.detail, this.state.summonId, this.state.replyCount);
   }
 
   openSettings(): void {
-    this.effects.open('/summonDetailSetting', {
+    this.calls.open('/summonDetailSetting', {
       summonDetail: this.state.detail,
       summonId: this.state.summonId,
     });
@@ -249,12 +247,12 @@ export class SummonHomeLogic {
   openEnterprise(): void {
     const enterpriseId = this.state.company?.enterpriseId;
     if (enterpriseId === undefined) return;
-    this.effects.open('/meTeamSpace', { enterpriseId });
+    this.calls.open('/meTeamSpace', { enterpriseId });
   }
 
   openMap(): void {
     const { latitude, longitude } = mapPoint(this.state.detail?.lonLat);
-    void this.effects
+    void this.calls
       .openMapApp(latitude, longitude, this.state.detail?.location ?? '')
       // silent: a device without a map app has nothing to open
       .catch(() => undefined);
@@ -264,8 +262,8 @@ export class SummonHomeLogic {
 
   /** The profile check, then the comment sheet; a sent comment reloads the list. */
   async writeComment(): Promise<void> {
-    await this.effects.verifyUserInfo();
-    await this.effects.openSelectComment(async (text, links) => {
+    await this.calls.verifyUserInfo();
+    await this.calls.openSelectComment(async (text, links) => {
       const comment = new MomentsCommentPublishMo({
         content: text,
         id: this.state.summonId,
@@ -286,9 +284,9 @@ export class SummonHomeLogic {
       if (id !== undefined) {
         try {
           if (item.isLike === true) {
-            if ((await CallDao.thumbupMomentsCancel(id)) === true) this.effects.toast('已取消点赞！');
+            if ((await CallDao.thumbupMomentsCancel(id)) === true) this.calls.toast('已取消点赞！');
           } else if ((await CallDao.thumbupMoments(id)) === true) {
-            this.effects.toast('点赞成功！');
+            this.calls.toast('点赞成功！');
           }
         } catch (error) {
           settleCallFailure(error);
@@ -303,28 +301,28 @@ export class SummonHomeLogic {
 
   /** "回复" under a comment or a reply: the composer, then the list and the page again. */
   async reply(comment: CommentDetailMo, reply?: CommentDetailMo): Promise<void> {
-    await this.effects.openCreateComment(this.replyTarget(comment, reply));
+    await this.calls.openCreateComment(this.replyTarget(comment, reply));
     void this.comments.reload();
     await this.queryDetail();
   }
 
   /** The long-press menu of a comment, or of one of its replies. */
   async onLongMoment(comment: CommentDetailMo, reply?: CommentDetailMo): Promise<void> {
-    const chosen = await this.effects.openCommentMenu(
-      commentMenuEntries(comment, reply, this.effects.userId()),
+    const chosen = await this.calls.openCommentMenu(
+      commentMenuEntries(comment, reply, this.calls.userId()),
     );
     const pressed = reply ?? comment;
     switch (chosen) {
       case '回复':
-        await this.effects.openCreateComment(this.replyTarget(comment, reply));
+        await this.calls.openCreateComment(this.replyTarget(comment, reply));
         if (reply === undefined) void this.comments.reload();
         await this.queryDetail();
         return;
       case '转发':
-        this.effects.showCommentPoster(this.state.detail, this.state.summonId, comment, reply);
+        this.calls.showCommentPoster(this.state.detail, this.state.summonId, comment, reply);
         return;
       case '复制':
-        await this.effects.copy(pressed.content ?? '', COPIED_TEXT);
+        await this.calls.copy(pressed.content ?? '', COPIED_TEXT);
         return;
       case '删除':
         await this.deleteComment(pressed);
@@ -337,8 +335,8 @@ export class SummonHomeLogic {
   /** Deletes the reader's own item after asking; a failure leaves the list as it was. */
   private async deleteComment(item: CommentDetailMo): Promise<void> {
     const id = item.commentId;
-    if (id === undefined || item.publishUserId !== this.effects.userId()) return;
-    if (!(await this.effects.confirmDelete())) return;
+    if (id === undefined || item.publishUserId !== this.calls.userId()) return;
+    if (!(await this.calls.confirmDelete())) return;
     try {
       await CallDao.deleteComment(id);
     } catch (error) {
@@ -355,16 +353,4 @@ export class SummonHomeLogic {
       ...(reply ? { commentId: reply.commentId, commentUserId: reply.publishUserId } : {}),
     };
   }
-}
-
-/** The app's mode list, read when asked. */
-export const appModes = (): readonly MobileSummonModeSelectBO[] =>
-  AppControllers.tryFind(AppController)?.summonModeList ?? [];
-
-/** The logic of one open summon home, made from that route's arguments. */
-export function summonHomeBinding(effects: (route: NavRoute) => SummonHomeCalls) {
-  return routeLogic(SummonHomeLogic, '/summonHome', summonIdOf, (id, { route }) => {
-    // Without a summon id there is nothing to show: the loader fails and "/loss" takes the place.
-    return new SummonHomeLogic(id ?? 0, effects(route));
-  });
 }

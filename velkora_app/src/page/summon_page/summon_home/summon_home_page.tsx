@@ -31,9 +31,10 @@ import {
 } from '../../../views/public/share/poster_text';
 import { LoadedPicture } from '../../../views/public/share/static_picture';
 import { GrayTag } from '../views/small/gray_tag';
-import { appSummonHomeEffects } from './summon_home_effects';
+import { summonHomeBinding } from './summon_home_binding';
+import { appModes } from './summon_home_calls';
 import { SummonHomeComments } from './summon_home_comments';
-import { appModes, summonHomeBinding, SummonHomeLogic } from './summon_home_logic';
+import { SummonHomeLogic } from './summon_home_logic';
 import {
   companyFactsLine,
   describeText,
@@ -294,11 +295,9 @@ function Skeleton() {
   );
 }
 
-const homeBinding = summonHomeBinding(appSummonHomeEffects);
-
 /** The home of one mode-based summon: its facts, its publisher or its figures, comments and actions. */
 const SummonHomePage = /* @__PURE__ */ observer(function SummonHomePage() {
-  const logic = usePageLogic(SummonHomeLogic, homeBinding);
+  const logic = usePageLogic(SummonHomeLogic, summonHomeBinding);
   const { state } = logic;
   const actions = (
     <span className={styles.barActions}>

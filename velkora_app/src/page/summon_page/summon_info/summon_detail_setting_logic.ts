@@ -1,20 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { NavRoute } from 'platform';
 import { isJsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
-import { CallDao } from '../../../http/dao/call_dao';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import { closeRoute, open, routeStack } from '../../../page_kit/open';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { SummonDetailSettingCalls } from './summon_detail_setting_calls';
+import { appSummonDetailSettingCalls, type SummonDetailSettingCalls } from './summon_detail_setting_calls';
 
 /** The colour the complaint page is drawn in. */
 export const COMPLAINT_COLOR = ZekColors.brandPrimary;
@@ -76,7 +70,7 @@ export class SummonDetailSettingLogic {
 
   constructor(
     { detail, summonId }: { detail: MobileHomeDetailBo | undefined; summonId: number | undefined },
-    private readonly effects: SummonDetailSettingCalls,
+    private readonly calls: SummonDetailSettingCalls,
     userId: string | undefined = signedInUserId(),
   ) {
     this.state = new SummonDetailSettingState(detail, summonId, userId);
@@ -84,13 +78,13 @@ export class SummonDetailSettingLogic {
 
   onReady(): void {
     if (this.state.detail === undefined && this.state.summonId === undefined) {
-      this.effects.toast('参数错误');
-      this.effects.close();
+      this.calls.toast('参数错误');
+      this.calls.close();
     }
   }
 
   complain(): void {
-    this.effects.open('/workOrderPage', {
+    this.calls.open('/workOrderPage', {
       summonId: this.state.id,
       title: this.state.detail?.title ?? '',
       color: COMPLAINT_COLOR,
@@ -99,7 +93,7 @@ export class SummonDetailSettingLogic {
   }
 
   openInsight(): void {
-    this.effects.open('/summonOperate', {
+    this.calls.open('/summonOperate', {
       summonId: this.state.id ?? 0,
       title: this.state.detail?.title ?? '',
       from: 'other',
@@ -115,10 +109,10 @@ export class SummonDetailSettingLogic {
     if (id === undefined || this.deleting) return;
     this.deleting = true;
     try {
-      if (!(await this.effects.confirmDelete())) return;
+      if (!(await this.calls.confirmDelete())) return;
       let deleted: boolean;
       try {
-        deleted = await this.effects.deleteSummon(id);
+        deleted = await this.calls.deleteSummon(id);
       } catch (error) {
         settleCallFailure(error);
         return;
@@ -126,8 +120,8 @@ export class SummonDetailSettingLogic {
       if (!deleted) return;
       // After the hand-over: a list under the summon's page (my summons) reloads under the one
       // overlay, which would replace the toast before anyone could read it.
-      await this.effects.closeWithSummon();
-      this.effects.toast('删除成功');
+      await this.calls.closeWithSummon();
+      this.calls.toast('删除成功');
     } finally {
       this.deleting = false;
     }
@@ -136,33 +130,10 @@ export class SummonDetailSettingLogic {
   onClose(): void {}
 }
 
-function appEffects(route: NavRoute, confirmDelete: () => Promise<boolean>): SummonDetailSettingCalls {
-  return {
-    toast: (text) => showToast(text),
-    open: (name, args) => void open(name, args),
-    confirmDelete,
-    deleteSummon: async (id) => {
-      const answer = await ZekLoading.getInstance().needLoadingFun(() => CallDao.deleteSummon(id));
-      return answer.success === true;
-    },
-    close: () => void closeRoute(route),
-    closeWithSummon: () => {
-      const stack = routeStack();
-      const below = stack[stack.indexOf(route) - 1];
-      closeRoute(route);
-      // The summon's own page goes too; the root page never does.
-      if (below !== undefined && stack.indexOf(below) > 0) closeRoute(below);
-      return afterLoadingCover();
-    },
-  };
-}
-
 /** The logic of one open settings page, made from that route's arguments. */
-export function summonDetailSettingBinding(confirmDelete: () => Promise<boolean>) {
-  return routeLogic(
-    SummonDetailSettingLogic,
-    '/summonDetailSetting',
-    readSettingArguments,
-    (args, { route }) => new SummonDetailSettingLogic(args, appEffects(route, confirmDelete)),
-  );
-}
+export const summonDetailSettingBinding = routeLogic(
+  SummonDetailSettingLogic,
+  '/summonDetailSetting',
+  readSettingArguments,
+  (args, { route }) => new SummonDetailSettingLogic(args, appSummonDetailSettingCalls(route)),
+);

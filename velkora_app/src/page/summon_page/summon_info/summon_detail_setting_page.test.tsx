@@ -42,7 +42,7 @@ describe('settingRows', () => {
 });
 
 describe('SummonDetailSettingLogic', () => {
-  const effects = (over: Partial<SummonDetailSettingCalls> = {}) => {
+  const fakeCalls = (over: Partial<SummonDetailSettingCalls> = {}) => {
     const calls: unknown[][] = [];
     const e: SummonDetailSettingCalls = {
       toast: (t) => void calls.push(['toast', t]),
@@ -57,7 +57,7 @@ describe('SummonDetailSettingLogic', () => {
   };
 
   it('opens the complaint and the insight with what they need', () => {
-    const { e, calls } = effects();
+    const { e, calls } = fakeCalls();
     const logic = new SummonDetailSettingLogic(
       settingArguments({ summonDetail: detail(S.OPENED), summonId: 3113 }),
       e,
@@ -84,7 +84,7 @@ describe('SummonDetailSettingLogic', () => {
     // The overlay shows one thing at a time: a toast shown before the list under the summon's page
     // reloads would be replaced by that list's cover at once.
     let handedOver: () => void = () => undefined;
-    const { e, calls } = effects({
+    const { e, calls } = fakeCalls({
       closeWithSummon: () => (
         calls.push(['closeWithSummon']),
         new Promise((resolve) => (handedOver = resolve))
@@ -99,7 +99,7 @@ describe('SummonDetailSettingLogic', () => {
 
   it('deletes only once confirmed, and only one deletion at a time', async () => {
     let answer: (ok: boolean) => void = () => undefined;
-    const { e, calls } = effects({
+    const { e, calls } = fakeCalls({
       deleteSummon: (id) => (calls.push(['delete', id]), new Promise((resolve) => (answer = resolve))),
     });
     const logic = new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), e, '10001');
@@ -111,7 +111,7 @@ describe('SummonDetailSettingLogic', () => {
     await first;
     expect(calls).toEqual([['delete', 3113], ['closeWithSummon'], ['toast', '删除成功']]);
 
-    const declined = effects({ confirmDelete: async () => false });
+    const declined = fakeCalls({ confirmDelete: async () => false });
     await new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), declined.e, '10001').remove();
     expect(declined.calls).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('SummonDetailSettingLogic', () => {
     ['answers "success" false', async () => false],
     ['fails', async () => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))],
   ])('keeps both pages when the deletion %s', async (_case, deleteSummon) => {
-    const { e, calls } = effects({ deleteSummon });
+    const { e, calls } = fakeCalls({ deleteSummon });
     await new SummonDetailSettingLogic(settingArguments({ summonId: 3113 }), e, '10001').remove();
     expect(calls).toEqual([]);
   });

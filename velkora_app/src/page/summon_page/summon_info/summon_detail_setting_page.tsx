@@ -2,28 +2,17 @@ import { HistogramOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { argbToCss, ZekActionCardTitle, ZekColors, ZekSimpleButton, ZekText } from 'zek_design';
 
-import { confirm } from '../../../page_kit/confirm';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { summonDetailSettingBinding, SummonDetailSettingLogic } from './summon_detail_setting_logic';
 import styles from './summon_detail_setting_page.module.css';
 
-export const DELETE_SHEET_TITLE = '确认删除';
-const DELETE_SHEET_TEXT = '召唤删除后将无法恢复，也不会再出现在任何列表中，确认删除？';
-
-/** Asks before a deletion, as the summon's close does: a slip never loses a summon. */
-function confirmDelete(): Promise<boolean> {
-  return confirm({ title: DELETE_SHEET_TITLE, text: DELETE_SHEET_TEXT, confirmText: '立即删除' });
-}
-
-const settingBinding = summonDetailSettingBinding(confirmDelete);
-
 const INSIGHT_HEATED = ZekColors.brandOrange;
 
 /** The settings of a summon: complaint for visitors; data insight and, for a draft, deletion for its owner. */
 const SummonDetailSettingPage = /* @__PURE__ */ observer(function SummonDetailSettingPage() {
-  const logic = usePageLogic(SummonDetailSettingLogic, settingBinding);
+  const logic = usePageLogic(SummonDetailSettingLogic, summonDetailSettingBinding);
   const { state } = logic;
   const rows = state.rows;
   return (

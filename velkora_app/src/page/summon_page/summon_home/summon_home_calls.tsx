@@ -1,11 +1,15 @@
-import type { NavRoute } from 'platform';
+import type { ImConversation, NavRoute } from 'platform';
 import { ZekColors, ZekSimpleButton } from 'zek_design';
 
+import { AppController } from '../../../app_controller';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { confirm } from '../../../page_kit/confirm';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { AppControllers } from '../../../provider/app_controllers';
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
@@ -20,11 +24,57 @@ import { openSelectComment } from '../../../views/public/comment/select_comment'
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
 import { openShareRepaint } from '../../../views/public/share/share_repaint';
 import { SummonCommentPoster } from './summon_comment_poster';
-import { appModes } from './summon_home_logic';
-import type { SummonHomeCalls } from './summon_home_calls';
 import type { CommentMenuEntry } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+/** What the composer of a reply is opened with. */
+export interface ReplyTarget {
+  id: number;
+  parentCommentId: number | undefined;
+  commentId?: number | undefined;
+  commentUserId?: string | undefined;
+}
+
+/** What the page does outside itself; the app's are below, tests give their own. */
+export interface SummonHomeCalls {
+  userId(): string | undefined;
+  modes(): readonly MobileSummonModeSelectBO[];
+  showLoading(): void;
+  hideLoading(): void;
+  /** Puts the not-found page where this page stands. */
+  replaceByLoss(): void;
+  toast(text: string): void;
+  open(name: string, args: unknown): void;
+  verifyUserInfo(): Promise<void>;
+  /** The comment sheet; its send runs `send` and the sheet closes once that has succeeded. */
+  openSelectComment(send: (text: string, links: string[]) => Promise<void>): Promise<unknown>;
+  /** The reply composer; completes when it has closed. */
+  openCreateComment(target: ReplyTarget): Promise<unknown>;
+  /** The long-press menu; the entry chosen, none when dismissed. */
+  openCommentMenu(entries: readonly CommentMenuEntry[]): Promise<CommentMenuEntry | undefined>;
+  confirmClose(): Promise<boolean>;
+  confirmDelete(): Promise<boolean>;
+  copy(text: string, doneText: string): Promise<unknown>;
+  showCommentPoster(
+    detail: MobileHomeDetailBo | undefined,
+    summonId: number,
+    comment: CommentDetailMo,
+    reply: CommentDetailMo | undefined,
+  ): void;
+  publishSummon(summonId: number): Promise<void>;
+  getConversation(
+    conversationId: string,
+  ): Promise<{ found: boolean; conversation?: ImConversation | undefined }>;
+  canLaunchUrl(url: string): Promise<boolean>;
+  launchUrl(url: string): Promise<void>;
+  openMapApp(latitude: number, longitude: number, label: string): Promise<void>;
+  share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCount: number): void;
+}
+
+/** The app's mode list, read when asked. */
+export const appModes = (): readonly MobileSummonModeSelectBO[] =>
+  AppControllers.tryFind(AppController)?.summonModeList ?? [];
 
 export const CLOSE_SHEET_TITLE = '确认关闭';
 const CLOSE_SHEET_TEXT = '召唤关闭后，召唤将停止曝光。注意，已经使用的鹏珠不会退还，确认关闭？';
@@ -70,7 +120,7 @@ function share(detail: MobileHomeDetailBo | undefined, summonId: number, replyCo
 }
 
 /** The page's calls into the app: the loading cover, sheets, the IM service, links and the device. */
-export function appSummonHomeEffects(route: NavRoute): SummonHomeCalls {
+export function appSummonHomeCalls(route: NavRoute): SummonHomeCalls {
   const loading = ZekLoading.getInstance();
   const userId = () => signedInUserId();
   return {

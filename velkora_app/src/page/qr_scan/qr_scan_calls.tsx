@@ -1,3 +1,5 @@
+import type { CodeScanner } from 'platform';
+
 import { PlatformServices } from '../../config/platform_services';
 import { buildSettings } from '../../config/build_settings';
 import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
@@ -10,11 +12,44 @@ import { UniLinks } from '../../util/uni_links/uni_links';
 import { ZekFile } from '../../util/zek_util/zek_file';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { QrScanCalls } from './qr_scan_dispatch_calls';
-import type { QrScanDevice } from './qr_scan_state';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
 import { open, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
+
+/** What the scanner's dispatch does outside itself: the server, the navigator, toasts and dialogs. */
+export interface QrScanCalls {
+  /** The host of the platform's mobile web site (the host the app's own codes and share links use). */
+  mobileSiteHost(): string | undefined;
+  referralRecord(encodedString: string, route: string): Promise<void>;
+  scanCode(g: string): Promise<ScanCodeDataMo>;
+  scanLogin(code: string): Promise<boolean>;
+  /** Resolves when the ticket may be checked; a refusal rejects with the server's error. */
+  preCheckTicket(activityId: number, ticketNo: string): Promise<unknown>;
+  /** Opens a page; completes when it closes, and never rejects. */
+  toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Replaces the pages above the root with one; never rejects. */
+  replaceNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  toSummonDetail(summonId: number): void;
+  /** Offers to open a web link outside the app: nothing opens before the user agrees. */
+  openExternal(url: string): Promise<void>;
+  toast(text: string): void;
+  warnToast(text: string): void;
+  /** Asks the user to confirm a web login; true for "确认登录". */
+  confirmWebLogin(): Promise<boolean>;
+  /** Shows the invitation sheet of a recommendation code; resolves when it closes. */
+  showInvitationSheet(data: ScanCodeDataMo): Promise<unknown>;
+  /** The route name of the page under the scanner. */
+  pageBelow(): string | undefined;
+  closePage(): void;
+}
+
+/** The camera and the album as the scanner page reaches them. */
+export interface QrScanDevice {
+  scanner(): CodeScanner;
+  pickPicture(): Promise<Blob | undefined>;
+  /** Whether the scanner page is the top route (nothing covers it). */
+  isOnTop(): boolean;
+}
 
 /** The mobile site's host, from its address in the build settings. */
 export function mobileSiteHost(): string | undefined {
@@ -33,8 +68,8 @@ function toSummonDetail(summonId: number): void {
 
 const TICKET_PATH = '/activity/preCheckActivityTicket';
 
-/** The scanner's effects in the app: the DAOs, the navigator and the overlays. */
-export function appQrScanEffects(routeId: () => number | undefined): QrScanCalls {
+/** The scanner's calls in the app: the DAOs, the navigator and the overlays. */
+export function appQrScanCalls(routeId: () => number | undefined): QrScanCalls {
   return {
     mobileSiteHost,
     referralRecord: (encoded, route) => UniLinks.referralRecord(encoded, route),

@@ -1,3 +1,0 @@
-import type { AppLifecycleState } from 'platform';
-
-export type { AppLifecycleState };
