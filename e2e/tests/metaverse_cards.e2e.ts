@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir } from '../journey';
+import { readyToTap, screenshotDir, seesAfter } from '../journey';
 
 // The universe cards of the app views gallery on the demo API, signed in as 林小满, on a 390 px
 // phone: joining, leaving, the activity kind chooser, taking a universe offline and the tap that
@@ -30,8 +30,8 @@ async function tap(target: Locator): Promise<void> {
 }
 
 /** Waits until the toast has come and gone, so the next tap is not taken too soon. */
-async function sawToast(text: string): Promise<void> {
-  await toast(text).waitFor({ timeout: 10_000 });
+/** Waits until a toast seen before has gone, so that the next step starts on a clear screen. */
+async function toastGone(text: string): Promise<void> {
   await toast(text).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -85,10 +85,10 @@ describe('universe cards', () => {
     const confirm = page.getByRole('button', { name: '确认无误，立即退出' });
     await page.getByText('退出宇宙', { exact: true }).waitFor({ timeout: 10_000 });
     await shot('leave-sheet');
-    await tap(confirm);
-    await toast('已退出!').waitFor({ timeout: 10_000 });
+    // The toast is watched for from before the tap: it stands two seconds, and then it goes.
+    await seesAfter(page, '已退出!', () => tap(confirm), 10_000);
     await school.getByRole('button', { name: '加入', exact: true }).waitFor({ timeout: 10_000 });
-    await sawToast('已退出!');
+    await toastGone('已退出!');
   }, 30_000);
 
   it('"去发布" opens the activity kind chooser, whose tile opens the editor; back shows the chooser again', async () => {
@@ -113,11 +113,10 @@ describe('universe cards', () => {
     const confirm = page.getByRole('button', { name: '确认无误，立即下线' });
     await confirm.waitFor({ timeout: 10_000 });
     await shot('offline-sheet');
-    await tap(confirm);
-    await toast('已下线！').waitFor({ timeout: 10_000 });
+    await seesAfter(page, '已下线！', () => tap(confirm), 10_000);
     await reading.getByRole('button', { name: '编辑' }).waitFor({ timeout: 10_000 });
     await shot('offline-done');
-    await sawToast('已下线！');
+    await toastGone('已下线！');
   }, 30_000);
 
   it('a tap on the card opens the universe home; back reloads the list', async () => {
