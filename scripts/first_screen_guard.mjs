@@ -16,13 +16,14 @@ import { measureFirstScreen } from '../bench/first_screen.mjs';
 
 /**
  * The ceilings in KB gzip. The demo's stands at its budget, 230 (it aims at 225); the production
- * build's first screen is still above its budget of 150 (it aims at 145), so its ceiling stays
- * at 160 until it comes down. A DAO or a service that lands on the first screen (a static import
- * from the start-up wiring, the shell or a shared module) fails the run here instead of slipping
- * in, and a page fails it by name. A built page costs the first screen only its name in the route
- * tables: its loader sits in its table's loader chunk.
+ * build's first screen is still above its budget of 150 (it aims at 145), so its ceiling stands a
+ * little above what it measures (151 KB) and comes down with it. A DAO or a service that lands on
+ * the first screen (a static import from the start-up wiring, the shell or a shared module) fails
+ * the run here instead of slipping in, and a page fails it by name. A feature's route table loads
+ * with the first name it holds; a publish route's page costs the first screen only its name in
+ * its table, whose loaders sit in the table's loader chunk.
  */
-export const LIMITS = { production: 160, demo: 230 };
+export const LIMITS = { production: 153, demo: 230 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },
