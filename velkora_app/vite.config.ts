@@ -88,7 +88,7 @@ function toolkitLegacyRender(): Plugin {
   };
 }
 
-/** The route tables, which the first screen carries whole. */
+/** The feature route tables (loaded with the first name they hold) and the publish routes of the start. */
 const ROUTE_TABLE = /\/velkora_app\/src\/routes\/tables\/[^/]+\.ts$/;
 /** A route entry's page-class name: the second argument of `zekRoute` and `PublicPage`. */
 const PAGE_CLASS_ARGUMENT = /(\b(?:zekRoute|PublicPage)\(\s*'[^']*',\s*)'[A-Za-z0-9_]+'/g;
@@ -144,8 +144,8 @@ function routeTablePagesOnDemand(): Plugin {
 }
 
 /**
- * What a dynamic import fetches beside its chunk. The main module's imports (every route table's
- * page builder, every lazily loaded service) list only their style sheets: a list of each page's
+ * What a dynamic import fetches beside its chunk. The main module's imports (the publish routes'
+ * page builders, the feature route tables, every lazily loaded service) list only their style sheets: a list of each page's
  * scripts would put hundreds of file indexes per route on the first screen, while the browser
  * finds a page's own imports as it reads the page. The first screen's pages and the imports of
  * every other chunk keep the full list.

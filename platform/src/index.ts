@@ -4,6 +4,7 @@ export { BrowserMonitoringSdk, FakeMonitoringSdk } from './monitoring/monitoring
 export type { MonitoringConfig, MonitoringSdk } from './monitoring/monitoring_sdk';
 export { BuildPackageInfo, FakePackageInfo } from './package_info/package_info';
 export type { PackageInfo, PackageInfoSource } from './package_info/package_info';
+export { BrowserPreferencesBackend } from './preferences/browser_preferences';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
 export { CapacitorSecureStorageBackend } from './preferences/capacitor_secure_storage';
 export { MemoryPreferencesBackend, PreferencesStore } from './preferences/preferences_store';
@@ -33,7 +34,7 @@ export { RouteNavigator, withName } from './routing/route_navigator';
 export type { OpenOptions, OverlayOptions } from './routing/route_navigator';
 export type { RouteNavigatorOptions, RoutePredicate } from './routing/route_navigator';
 export { orderedMiddlewares, RouteTable } from './routing/route_table';
-export { RouteNotFoundError, RouteRedirectLoopError } from './routing/route_table';
+export { RouteNotFoundError, RouteRedirectLoopError, RouteTablePartError } from './routing/route_table';
 export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
 export type { StackChange } from './routing/routing_state';

@@ -32,12 +32,14 @@ async function startGallery(): Promise<void> {
   await PlatformServices.get().preferences.load();
   await ZekCache.setString('authorization', demo.store.signIn(GALLERY_USER));
   await ZekCache.setString('userId', String(GALLERY_USER));
+  // The whole table, feature tables included: the gallery's cards push their pages by name.
+  const routes = await ZekPages.wholeRoutes();
   const root = document.getElementById('root');
   if (!root) throw new Error('the gallery page has no root element');
   createRoot(root).render(
     <StrictMode>
       <ZekApp
-        routes={[...ZekPages.routes, { name: GALLERY_ROUTE, page: () => AppGallery }]}
+        routes={[...routes, { name: GALLERY_ROUTE, page: () => AppGallery }]}
         initialRoute={GALLERY_ROUTE}
       />
     </StrictMode>,

@@ -7,6 +7,7 @@ import { resetZekTapGuards, ZekPopupSheetHost, ZekSheets } from 'zek_design';
 import { ZekNet } from 'zek_net';
 
 import { ZekApp } from './app';
+import { ZekAppState } from './app_state';
 import { AppSeams } from './app_seams';
 import { AppEvents } from './provider/app_events';
 import { LoadingModel } from './provider/loading_model';
@@ -146,5 +147,26 @@ describe('the root application', () => {
     expect(navigator.container.isRegistered(LoadingModel)).toBe(false);
     expect(loading).toBeInstanceOf(LoadingModel);
     expect(ZekNavigation.isAttached).toBe(false);
+  });
+});
+
+describe('the route tables of a start', () => {
+  it('start with the start’s part, and load the feature tables once the home shell opens, before any of their pages is asked for', async () => {
+    await installTestPlatform({ prefs: { authorization: 'tok-1' } });
+    const state = new ZekAppState({ history: new MemoryHistoryAdapter(), initialRoute: '/login' });
+    state.install();
+    try {
+      const navigator = state.navigator;
+      if (!navigator) throw new Error('the app installed no navigator');
+      await vi.waitFor(() => expect(stackNames(navigator)).toEqual(['/login']));
+      // The sign-in opened no feature table.
+      expect(navigator.table.lookup('/meSpace')).toBeUndefined();
+      void navigator.pushNamed('/');
+      await vi.waitFor(() => expect(stackNames(navigator)).toEqual(['/login', '/']));
+      await vi.waitFor(() => expect(navigator.table.lookup('/meSpace')).toBeDefined());
+      expect(navigator.table.lookup('/callSearch')).toBeDefined();
+    } finally {
+      state.dispose();
+    }
   });
 });

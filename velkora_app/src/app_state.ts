@@ -3,6 +3,7 @@ import {
   DependencyContainer,
   HistorySync,
   RouteNavigator,
+  splitRouteName,
   type AppLifecycleState,
   type ConnectivityResult,
   type HistoryAdapter,
@@ -18,7 +19,7 @@ import { PlatformServices, type Services } from './config/platform_services';
 import { RequestHooks } from './http/request_hooks';
 import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
 import { AppEvents } from './provider/app_events';
-import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
+import { HOME_SHELL_ROUTE, INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { FeedbackHooks } from './feedback_hooks';
 import { FrameworkErrors, logFrameworkError } from './util/zek_util/framework_errors';
 import { findNonChineseWords, globalNetErrorHandler } from './util/zek_util/net_error_handler';
@@ -65,6 +66,8 @@ export class ZekAppState {
   private readonly services: Services;
   private readonly history: HistoryAdapter | undefined;
   private readonly routes: readonly RouteEntry[];
+  /** The whole table, when `routes` is the start's part of the app's own. */
+  private readonly wholeRoutes: (() => Promise<readonly RouteEntry[]>) | undefined;
   private readonly initialRoute: string;
   private readonly onFirstFrame: (() => void) | undefined;
   private installed = false;
@@ -73,6 +76,7 @@ export class ZekAppState {
     this.services = options.services ?? PlatformServices.get();
     this.history = options.history;
     this.routes = options.routes ?? ZekPages.routes;
+    this.wholeRoutes = options.routes ? undefined : ZekPages.wholeRoutes;
     this.initialRoute = options.initialRoute ?? INITIAL_ROUTE;
     this.onFirstFrame = options.onFirstFrame;
     makeObservable(this, { navigator: observableRef });
@@ -178,6 +182,7 @@ export class ZekAppState {
     const container = new DependencyContainer();
     const navigator = new RouteNavigator({
       routes: this.routes,
+      wholeRoutes: this.wholeRoutes,
       initialRoute: this.initialRoute,
       unknownRoute: ZekPages.notFound,
       observers: [ZekPages.observer, ...AppSeams.navigatorObservers],
@@ -189,6 +194,7 @@ export class ZekAppState {
     // The design system's sheets and dialogs open as entries of this navigator's stack.
     ZekSheets.install(new NavigatorSheetHost(() => navigator));
     this.historySync = new HistorySync(navigator, this.history ?? new BrowserHistoryAdapter());
+    this.loadTablesWithShell(navigator);
     this.pluginInit();
     ZekPages.observer.clearHistory();
     runInAction(() => {
@@ -202,6 +208,27 @@ export class ZekAppState {
       if (this.navigator !== navigator) return;
       navigator.start().catch((error: unknown) => {
         reportingErrors(error, error instanceof Error ? error.stack : undefined, { title: 'start' });
+      });
+    });
+  }
+
+  /**
+   * Loads the feature route tables as soon as the home shell opens, not with the first push that
+   * names one of their pages: every feature page is opened from the shell, so its first push waits
+   * for no table, and a user who goes offline later still reaches each page (or its own error
+   * view). The splash, the agreement and the login before the shell need none of them.
+   */
+  private loadTablesWithShell(navigator: RouteNavigator): void {
+    const stop = navigator.subscribe(() => {
+      if (
+        !navigator.stack.some(
+          (route) => route.name !== undefined && splitRouteName(route.name).path === HOME_SHELL_ROUTE,
+        )
+      )
+        return;
+      stop();
+      navigator.loadWholeTable().catch(() => {
+        // silent: the next push of a name the tables hold loads them again and reports its failure
       });
     });
   }

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { mappedRooms } from '../../lint/feature_zones.js';
-import { ZekPages } from './routes/zek_pages';
+import { wholeRoutes } from './routes/whole_routes';
 import type { ZekRouteEntry } from './routes/zek_route_entry';
 
 /**
@@ -73,7 +73,7 @@ const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
 
 describe('the feature map is true', () => {
   const rows = featureRows(readFileSync(join(repo, 'docs/features.md'), 'utf8'));
-  const names = flat(ZekPages.routes).map((entry) => entry.name);
+  const names = flat(wholeRoutes()).map((entry) => entry.name);
 
   it('reads each row with its route names, tables and paths', () => {
     const [row] = featureRows(

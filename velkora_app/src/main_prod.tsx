@@ -4,6 +4,7 @@ import { setupDesignSystem } from 'zek_design';
 
 import { ZekApp } from './app';
 import { buildSettings } from './config/build_settings';
+import { loadNativeFacilities } from './config/platform_services';
 import type { LaunchFrame } from './launch_frame';
 import { ImViewsSeam } from './plugin/im_plugin/im_views_seam';
 import { installImSdk } from './plugin/im_plugin/im_wiring';
@@ -34,6 +35,9 @@ export async function main(frame: LaunchFrame): Promise<void> {
   void preloadFirstPage();
   // Nothing below is needed to draw the launch frame: it waits until the frame has been painted.
   await frame.painted;
+  // A phone's facilities (its preferences among them) before anything asks for one; a browser
+  // loads none of them.
+  await loadNativeFacilities();
   configureLog({ enabled: buildSettings().development });
   // The design tokens as CSS variables (ours and antd-mobile's) before the app is drawn.
   setupDesignSystem();

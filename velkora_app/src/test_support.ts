@@ -32,6 +32,7 @@ import { AppSeams } from './app_seams';
 import { PlatformServices } from './config/platform_services';
 import { PackageInformation } from './config/package_information';
 import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
+import { wholeRoutes } from './routes/whole_routes';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { resetSignOutForTests } from './util/zek_util/full_sign_out';
 import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
@@ -97,7 +98,7 @@ export async function installTestPlatform(
  */
 export function startAppNavigator(options: { routes?: readonly RouteEntry[] } = {}): RouteNavigator {
   const navigator = new RouteNavigator({
-    routes: options.routes ?? ZekPages.routes,
+    routes: options.routes ?? wholeRoutes(),
     initialRoute: INITIAL_ROUTE,
     unknownRoute: ZekPages.notFound,
     observers: [ZekPages.observer],
@@ -113,7 +114,7 @@ export function startAppNavigator(options: { routes?: readonly RouteEntry[] } = 
  * application whose subject is not the start sequence.
  */
 export function routesWithSplashStandIn(): RouteEntry[] {
-  return ZekPages.routes.map((entry) =>
+  return wholeRoutes().map((entry) =>
     entry.name === INITIAL_ROUTE ? { ...entry, page: ZekPages.notFound.page } : entry,
   );
 }
@@ -256,7 +257,7 @@ export async function renderPage<T = unknown>(
   const previousHandler = net.netErrorHandler;
   net.netErrorHandler = globalNetErrorHandler;
   const navigator = new RouteNavigator({
-    routes: [...ZekPages.routes, ...(options.routes ?? []), { name: PAGE_TEST_BASE, page: () => BlankPage }],
+    routes: [...wholeRoutes(), ...(options.routes ?? []), { name: PAGE_TEST_BASE, page: () => BlankPage }],
     initialRoute: PAGE_TEST_BASE,
     unknownRoute: ZekPages.notFound,
     observers: [ZekPages.observer],

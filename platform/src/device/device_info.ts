@@ -1,4 +1,8 @@
-import { Device } from '@capacitor/device';
+/**
+ * The plug-in and the Capacitor runtime under it load with the first question, not with the app.
+ * The module is awaited, never the plug-in's proxy, which answers `then` too.
+ */
+const plugin = () => import('@capacitor/device');
 
 /** The device facts the app sends in its "ua-ua" header; any of them may be unknown. */
 export interface DeviceDetails {
@@ -21,6 +25,7 @@ const known = (value: string | undefined): string | undefined =>
 /** Device information through the Capacitor plug-in (its web implementation in a browser). */
 export class CapacitorDeviceInfo implements DeviceInfoSource {
   async details(): Promise<DeviceDetails> {
+    const { Device } = await plugin();
     const info = await Device.getInfo();
     const result: DeviceDetails = {};
     const release = known(info.osVersion);
@@ -34,6 +39,7 @@ export class CapacitorDeviceInfo implements DeviceInfoSource {
 
   async deviceId(): Promise<string | undefined> {
     try {
+      const { Device } = await plugin();
       return known((await Device.getId()).identifier);
     } catch {
       return undefined;

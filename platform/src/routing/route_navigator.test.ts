@@ -416,3 +416,104 @@ describe('page builders', () => {
     expect(builder).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a navigator that starts with a part of its table', () => {
+  /** The part: "/" and "/login"; the whole table adds "/a" and "/b" under "/", behind its guard. */
+  function partial(load: () => Promise<readonly RouteEntry[]>) {
+    const guarded: string[] = [];
+    const guard: RouteMiddleware = {
+      redirect: (name) => {
+        guarded.push(name);
+        return name.startsWith('/b') ? { name: '/login' } : undefined;
+      },
+    };
+    const root = (children: RouteEntry[]) => page('/', { middlewares: [guard], children });
+    const whole = [root([page('/a'), page('/b')]), page('/login')];
+    let loads = 0;
+    let answer = load;
+    const wholeRoutes = () => {
+      loads += 1;
+      return answer();
+    };
+    const log: string[] = [];
+    const navigator = new RouteNavigator({
+      routes: [root([]), page('/login')],
+      wholeRoutes,
+      initialRoute: '/',
+      unknownRoute: page('/notFound'),
+      observers: [recorder(log)],
+    });
+    void navigator.start();
+    log.length = 0;
+    return {
+      navigator,
+      log,
+      guarded,
+      whole,
+      loads: () => loads,
+      answerWith: (next: () => Promise<readonly RouteEntry[]>) => (answer = next),
+      names: () => navigator.stack.map(label),
+    };
+  }
+
+  it('opens a name of the part at once, without loading the rest', () => {
+    const { navigator, names, loads } = partial(() => new Promise(() => undefined));
+    void navigator.pushNamed('/login');
+    expect(names()).toEqual(['/', '/login']);
+    expect(loads()).toBe(0);
+  });
+
+  it('loads the rest once for a name the part lacks, then opens it behind its guards, in the order asked', async () => {
+    let resolve!: (entries: readonly RouteEntry[]) => void;
+    const t = partial(() => new Promise((r) => (resolve = r)));
+    const opened = t.navigator.pushNamed('/a?x=1', { arguments: 'first' });
+    // Asked while the rest loads: a name of the part waits too, so the stack keeps the order.
+    void t.navigator.pushNamed('/login');
+    void t.navigator.pushNamed('/b');
+    expect(t.names()).toEqual(['/']);
+    resolve(t.whole);
+    await vi.waitFor(() => expect(t.names()).toEqual(['/', '/a?x=1', '/login', '/login']));
+    expect(t.loads()).toBe(1);
+    expect(t.navigator.stack[1]?.arguments).toBe('first');
+    // The root guard ran for "/a" and sent "/b" to the sign-in.
+    expect(t.guarded).toEqual(['/', '/a?x=1', '/b']);
+    expect(t.log).toEqual(['push /a?x=1 < /', 'push /login < /a?x=1', 'push /login < /login']);
+    t.navigator.pop('done');
+    t.navigator.pop();
+    t.navigator.pop(42);
+    await expect(opened).resolves.toBe(42);
+  });
+
+  it('opens the unknown-route entry only once the whole table lacks the name too', async () => {
+    const t = partial(() => Promise.resolve(t.whole));
+    expect(t.navigator.table.match('/nowhere')?.name).toBe('/nowhere');
+    void t.navigator.pushNamed('/nowhere');
+    expect(t.names()).toEqual(['/']);
+    await vi.waitFor(() => expect(t.names()).toEqual(['/', '/nowhere']));
+    expect(t.navigator.top?.entry?.page).not.toBe(t.whole[0]?.page);
+    expect(t.navigator.table.complete).toBe(true);
+  });
+
+  it('fails the push whose rest did not load, opens what waited behind it, and loads it again for the next one', async () => {
+    const t = partial(() => Promise.reject(new Error('offline')));
+    const failed = t.navigator.pushNamed('/a');
+    const waited = t.navigator.pushNamed('/login');
+    await expect(failed).rejects.toThrow('offline');
+    await vi.waitFor(() => expect(t.names()).toEqual(['/', '/login']));
+    t.navigator.pop('back');
+    await expect(waited).resolves.toBe('back');
+    t.answerWith(() => Promise.resolve(t.whole));
+    void t.navigator.pushNamed('/a');
+    await vi.waitFor(() => expect(t.names()).toEqual(['/', '/a']));
+    expect(t.loads()).toBe(2);
+  });
+
+  it('preloads a page of the rest after loading the rest, and answers its entry', async () => {
+    const builder = vi.fn(() => Page);
+    const t = partial(() => Promise.resolve([page('/', { children: [page('/a', { page: builder })] })]));
+    expect(t.navigator.preloadNamed('/a')).toBe(true);
+    await vi.waitFor(() => expect(builder).toHaveBeenCalledTimes(1));
+    expect((await t.navigator.matchNamed('/a'))?.page).toBe(builder);
+    expect(t.loads()).toBe(1);
+  });
+});

@@ -2,13 +2,20 @@ import { DependencyContainer } from './dependency_container';
 import { loadPage, NavRoute } from './nav_route';
 import type { NavigatorObserver } from './navigator_observer';
 import { reportLater } from './report_later';
-import type { PageBuilder, RouteEntry, RouteRequest } from './route_entry';
-import { RouteTable } from './route_table';
+import type { PageBuilder, RegisteredRoute, RouteEntry, RouteRequest } from './route_entry';
+import { splitRouteName } from './route_name';
+import { RouteTable, RouteTablePartError } from './route_table';
 import type { StackChange } from './routing_state';
 import { RoutingState } from './routing_state';
 
 export interface RouteNavigatorOptions {
   routes: readonly RouteEntry[];
+  /**
+   * The whole table, when `routes` is only the part of it that the start needs: loaded with the
+   * first request of a name that part lacks (a name of the part opens at once). The whole table
+   * holds the part's names too.
+   */
+  wholeRoutes?: () => Promise<readonly RouteEntry[]>;
   /** The name `start` opens (through the guards, like any request). */
   initialRoute: string;
   initialArguments?: unknown;
@@ -52,7 +59,9 @@ type Notice =
  * returns a Promise of the result it is popped with (undefined when it leaves otherwise).
  */
 export class RouteNavigator {
-  readonly table: RouteTable;
+  private current: RouteTable;
+  /** The whole table on its way, once a request has asked for it. */
+  private loadingWhole: Promise<void> | undefined;
   readonly container: DependencyContainer;
   readonly state = new RoutingState();
   onBackAtRoot: (() => void) | undefined;
@@ -63,10 +72,45 @@ export class RouteNavigator {
   private started = false;
 
   constructor(private readonly options: RouteNavigatorOptions) {
-    this.table = new RouteTable(options.routes, options.unknownRoute);
+    this.current = new RouteTable(options.routes, options.unknownRoute, options.wholeRoutes === undefined);
     this.container = options.container ?? new DependencyContainer();
     this.observers = [...(options.observers ?? [])];
     this.onBackAtRoot = options.onBackAtRoot;
+  }
+
+  /** The table loaded so far: the start's part of it until a request has needed the rest. */
+  get table(): RouteTable {
+    return this.current;
+  }
+
+  /**
+   * Loads the whole table, once; a load that failed is tried again by the next call. Settles at
+   * once when the table is whole already.
+   */
+  loadWholeTable(): Promise<void> {
+    const load = this.options.wholeRoutes;
+    if (this.current.complete || !load) return Promise.resolve();
+    this.loadingWhole ??= load().then(
+      (entries) => {
+        this.current = new RouteTable(entries, this.options.unknownRoute);
+      },
+      (error: unknown) => {
+        this.loadingWhole = undefined;
+        throw error;
+      },
+    );
+    return this.loadingWhole;
+  }
+
+  /** The entry a name opens, its guards not asked; the whole table is loaded first when needed. */
+  async matchNamed(name: string): Promise<RegisteredRoute | undefined> {
+    if (this.lacks(name)) await this.loadWholeTable();
+    return this.current.match(name);
+  }
+
+  /** Whether the name may be in the rest of the table, which has not been loaded. */
+  private lacks(name: string): boolean {
+    return !this.current.complete && !this.current.lookup(splitRouteName(name).path);
   }
 
   /** The stack, bottom first. A new array after every change, the same one in between. */
@@ -258,7 +302,7 @@ export class RouteNavigator {
 
   /** Resolves the request through the guards and runs the final entry's bindings in the new route's scope. */
   private open(request: RouteRequest): NavRoute {
-    const resolved = this.table.resolve(request);
+    const resolved = this.current.resolve(request);
     const route = new NavRoute({
       kind: 'page',
       name: resolved.name,
@@ -289,7 +333,16 @@ export class RouteNavigator {
    * it loaded. Answers whether the name has an entry.
    */
   preloadNamed(name: string): boolean {
-    const entry = this.table.match(name);
+    if (this.lacks(name)) {
+      // The rest of the table first: the name may be there, and the push that opens it finds both.
+      this.matchNamed(name)
+        .then((entry) => entry && loadPage(entry.page))
+        .catch(() => {
+          // The push that opens it reports the failure.
+        });
+      return true;
+    }
+    const entry = this.current.match(name);
     if (!entry) return false;
     loadPage(entry.page).catch(() => {
       // The push that opens it reports the failure.
@@ -308,12 +361,22 @@ export class RouteNavigator {
     ]);
   }
 
-  /** Runs one opening; its failure becomes the returned Promise's rejection. */
+  /**
+   * Runs one opening; its failure becomes the returned Promise's rejection. An opening that names
+   * a route the table loaded so far lacks runs again once the whole table has come, and so does
+   * every opening asked for while it comes, so that they keep their order. When the table does not
+   * come, the opening that asked for it fails; those that waited are tried again as they are.
+   */
   private attempt<T>(run: () => NavRoute): Promise<T | undefined> {
+    if (this.loadingWhole && !this.current.complete) {
+      const again = () => this.attempt<T>(run);
+      return this.loadingWhole.then(again, again);
+    }
     let route: NavRoute;
     try {
       route = run();
     } catch (error) {
+      if (error instanceof RouteTablePartError) return this.loadWholeTable().then(() => this.attempt<T>(run));
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     return new Promise<T | undefined>((resolve) => {

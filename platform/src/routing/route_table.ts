@@ -17,6 +17,17 @@ export class RouteRedirectLoopError extends Error {
   }
 }
 
+/**
+ * The table at hand is a part of the whole one and lacks the requested name: the rest of the table
+ * is to be loaded before the request can be answered.
+ */
+export class RouteTablePartError extends Error {
+  constructor(readonly routeName: string) {
+    super(`The route table loaded so far has no "${routeName}"`);
+    this.name = 'RouteTablePartError';
+  }
+}
+
 /** A request that passed every guard of its entry. */
 export interface ResolvedRequest {
   entry: RegisteredRoute;
@@ -60,6 +71,12 @@ export class RouteTable {
     entries: readonly RouteEntry[],
     /** The entry that opens, under the requested name, when the table has none for it. */
     readonly unknownRoute?: RouteEntry,
+    /**
+     * False for the part of a table that a start needs, whose rest loads later: a name it lacks
+     * may be in the rest, so resolving one fails with `RouteTablePartError` instead of opening the
+     * unknown-route entry.
+     */
+    readonly complete = true,
   ) {
     for (const entry of entries) this.register(entry, '', []);
   }
@@ -98,6 +115,8 @@ export class RouteTable {
     let current = request;
     for (;;) {
       chain.push(current.name);
+      if (!this.complete && !this.byName.has(splitRouteName(current.name).path))
+        throw new RouteTablePartError(current.name);
       const entry = this.match(current.name);
       if (!entry) throw new RouteNotFoundError(current.name);
       let redirect: RouteRequest | undefined;

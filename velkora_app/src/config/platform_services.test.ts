@@ -22,7 +22,7 @@ import {
   NativeSystemBars,
 } from 'platform';
 
-import { PlatformServices } from './platform_services';
+import { loadNativeFacilities, PlatformServices } from './platform_services';
 
 const host = vi.hoisted(() => ({ native: false }));
 
@@ -62,9 +62,10 @@ describe('the platform services chosen at start', () => {
         BrowserClipboard,
       ],
     ],
-  ])('%s', (_where, native, kinds) => {
+  ])('%s', async (_where, native, kinds) => {
     host.native = native;
     PlatformServices.reset();
+    await loadNativeFacilities();
     const s = PlatformServices.get();
     const chosen = [s.lifecycle, s.connectivity, s.systemBars, s.splash, s.location];
     chosen.forEach((service, i) => expect(service).toBeInstanceOf(kinds[i]));
@@ -76,6 +77,7 @@ describe('the platform services chosen at start', () => {
   ])('asks about permissions %s with its own service, loaded on first use', async (_where, native, kind) => {
     host.native = native;
     PlatformServices.reset();
+    await loadNativeFacilities();
     const status = vi.spyOn(kind.prototype, 'status').mockResolvedValue('granted');
     await expect(PlatformServices.get().permissions.status(1)).resolves.toBe('granted');
     expect(status).toHaveBeenCalledWith(1);
@@ -88,6 +90,7 @@ describe('the platform services chosen at start', () => {
   ])('picks assets %s with its own picker, loaded on first use', async (_where, native, kind) => {
     host.native = native;
     PlatformServices.reset();
+    await loadNativeFacilities();
     const pick = vi.spyOn(kind.prototype, 'pickAssets').mockResolvedValue(undefined);
     await PlatformServices.get().assetPicker.pickAssets({ maxAssets: 1 } as AssetPickerConfig);
     expect(pick).toHaveBeenCalledOnce();
@@ -119,5 +122,26 @@ describe('the facilities that load with their views', () => {
     expect(() => storage.upload('ap-shanghai', request)).toThrow(StorageArgumentError);
     await storage.registerTransferManager('ap-shanghai');
     expect(() => storage.upload('ap-guangzhou', request)).toThrow(StorageArgumentError);
+  });
+});
+
+describe('the phone host’s facilities', () => {
+  // Last in the file: it starts a fresh copy of the module, which later imports would share.
+  it('are loaded by the start before anything asks for one; asked for earlier, the start fails loudly', async () => {
+    vi.resetModules();
+    const fresh = await import('./platform_services');
+    host.native = true;
+    expect(() => fresh.PlatformServices.get()).toThrow(/before they have loaded/);
+    await fresh.loadNativeFacilities();
+    expect(fresh.PlatformServices.get().preferences).toBeDefined();
+    expect(fresh.PlatformServices.get().secureStorage).toBeDefined();
+    fresh.PlatformServices.reset();
+  });
+
+  it('are never loaded in a browser, which keeps its preferences in the tab and no secure store', async () => {
+    await loadNativeFacilities();
+    const s = PlatformServices.get();
+    expect(s.secureStorage).toBeUndefined();
+    expect(s.lifecycle).toBeInstanceOf(BrowserAppLifecycle);
   });
 });

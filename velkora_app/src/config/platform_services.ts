@@ -9,7 +9,6 @@ import {
   BrowserClipboard,
   BrowserConnectivity,
   BrowserDeepLinks,
-  NativeDeepLinks,
   type DeepLinkSource,
   BrowserLocationService,
   BrowserMonitoringSdk,
@@ -32,16 +31,8 @@ import {
   type DemoWeChatAuthSheet,
   BuildPackageInfo,
   isNativeHost,
-  NativeAppLifecycle,
-  NativeClipboard,
-  NativeConnectivity,
-  NativeLocationService,
-  NativePushService,
-  NativeSplashScreen,
-  NativeSystemBars,
   CapacitorDeviceInfo,
-  CapacitorPreferencesBackend,
-  CapacitorSecureStorageBackend,
+  BrowserPreferencesBackend,
   TabPreferencesBackend,
   DemoAlipaySdk,
   DemoWeChatSdk,
@@ -93,6 +84,7 @@ import {
 } from 'platform';
 import { FeedbackHooks } from '../feedback_hooks';
 import { lazyMedia } from './lazy_media';
+import type { NativeFacilities } from './native_services';
 
 import {
   buildSettings,
@@ -325,6 +317,23 @@ function tabStorage(): Storage | undefined {
   }
 }
 
+let nativeFacilities: NativeFacilities | undefined;
+
+/**
+ * Loads the phone host's facilities, which a phone's start awaits before anything asks for one; in
+ * a browser it does nothing, and the browser's start loads none of them.
+ */
+export async function loadNativeFacilities(): Promise<void> {
+  if (!isNativeHost() || nativeFacilities) return;
+  nativeFacilities = (await import('./native_services')).nativeFacilities;
+}
+
+/** The phone host's facilities; asked for before they have loaded, the start is out of order. */
+function phoneFacilities(): NativeFacilities {
+  if (!nativeFacilities) throw new Error('the phone host’s facilities are used before they have loaded');
+  return nativeFacilities;
+}
+
 function defaults(): Services {
   const s = buildSettings();
   // `__DEMO_BUILD__` is a constant of the build: a build with an API host folds every demo branch
@@ -332,6 +341,7 @@ function defaults(): Services {
   const demo = __DEMO_BUILD__ && s.demo;
   // Inside the Android or iOS host the plug-ins answer natively; a browser keeps its own.
   const native = isNativeHost();
+  const phone = native ? phoneFacilities() : undefined;
   const im = demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
   return {
     deviceInfo: new CapacitorDeviceInfo(),
@@ -342,12 +352,10 @@ function defaults(): Services {
       buildNumber: s.buildNumber,
     }),
     // A phone has one app; a browser can hold it in several tabs, each with its own sign-in.
-    preferences: new PreferencesStore(
-      native
-        ? new CapacitorPreferencesBackend()
-        : new TabPreferencesBackend(new CapacitorPreferencesBackend(), tabStorage()),
-    ),
-    secureStorage: native ? new PreferencesStore(new CapacitorSecureStorageBackend()) : undefined,
+    preferences:
+      phone?.preferences() ??
+      new PreferencesStore(new TabPreferencesBackend(new BrowserPreferencesBackend(), tabStorage())),
+    secureStorage: phone?.secureStorage(),
     monitoring: new BrowserMonitoringSdk(),
     assetPicker: {
       pickAssets: async (config) => {
@@ -355,20 +363,18 @@ function defaults(): Services {
         return (native ? m.nativeAssetPicker : m.browserAssetPicker).pickAssets(config);
       },
     },
-    lifecycle: native ? new NativeAppLifecycle() : new BrowserAppLifecycle(),
-    connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
-    systemBars: native ? new NativeSystemBars() : new BrowserSystemBars(),
-    splash: native ? new NativeSplashScreen() : new BrowserNativeSplash(),
+    lifecycle: phone?.lifecycle() ?? new BrowserAppLifecycle(),
+    connectivity: phone?.connectivity() ?? new BrowserConnectivity(),
+    systemBars: phone?.systemBars() ?? new BrowserSystemBars(),
+    splash: phone?.splash() ?? new BrowserNativeSplash(),
     weChat: demo ? new DemoWeChatSdk(forwardingDesk, demoWeChatAuth, demoShareDesk) : new BrowserWeChatSdk(),
     alipay: demo ? new DemoAlipaySdk(forwardingDesk) : new BrowserAlipaySdk(),
     calling: new UnavailableCallingKit(),
     im,
     permissions: lazyPermissions(native),
     // The demo API's bucket; a deployment's bucket takes the same signed PUT once its signer is added.
-    location: native
-      ? new NativeLocationService(reverseGeocoder)
-      : new BrowserLocationService(reverseGeocoder),
-    clipboard: native ? new NativeClipboard() : new BrowserClipboard(),
+    location: phone?.location(reverseGeocoder) ?? new BrowserLocationService(reverseGeocoder),
+    clipboard: phone?.clipboard() ?? new BrowserClipboard(),
     webView: { create: (options) => late('webView').create(options) },
     ocr: demo ? new DemoOcrChannel(forwardingOcrDesk) : new UnavailableOcrChannel(),
     faceAuth: demo ? new DemoFaceAuth(forwardingFaceDesk) : new UnavailableFaceAuth(),
@@ -377,9 +383,7 @@ function defaults(): Services {
     analytics: new BrowserAnalyticsSdk(),
     push: demo
       ? new DemoPushService({ imLoginUser: () => im.getLoginUser(), report: reportDemoPushToken })
-      : native
-        ? new NativePushService()
-        : new BrowserPushService(),
+      : (phone?.push() ?? new BrowserPushService()),
     // The player, the web view and the scanner load on first use, not with the first screen.
     video: {
       create: (source) => late('video').create(source),
@@ -400,11 +404,11 @@ function defaults(): Services {
       edit: async (file, edit) => (await codeFacilities()).browserImageCodec.edit(file, edit),
       size: async (file) => (await codeFacilities()).browserImageCodec.size(file),
     },
-    deepLinks: native ? new NativeDeepLinks() : new BrowserDeepLinks(),
+    deepLinks: phone?.deepLinks() ?? new BrowserDeepLinks(),
     // Loaded on first use: the first screen needs neither.
     updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
     linkPreview: lazyLinkPreview(demo),
-    appExit: createAppExit(native ? new NativeAppLifecycle() : undefined),
+    appExit: createAppExit(phone?.lifecycle()),
     // Loaded on first use: only the about page's "去评分" needs it.
     appStore: {
       openReviewPage: async () => {

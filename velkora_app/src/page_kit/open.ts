@@ -120,7 +120,11 @@ export function removeRoute(route: NavRoute): boolean {
   return isOpen(route) && ZekNavigation.navigator.remove(route);
 }
 
-/** Whether the route table serves that path (a name from a message or a link may name none). */
+/**
+ * Whether the route table serves that path (a name from a message or a link may name none). The
+ * table loaded so far: a page of a feature's table asks only once it is open, and so once the
+ * whole table has come with it.
+ */
 export function knowsRoute(path: string): boolean {
   return ZekNavigation.isAttached && ZekNavigation.navigator.table.lookup(path) !== undefined;
 }

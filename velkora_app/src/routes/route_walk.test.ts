@@ -1,6 +1,6 @@
 import { loadPage } from 'platform';
 
-import { ZekPages } from './zek_pages';
+import { wholeRoutes } from './whole_routes';
 
 // The contract viewer's PDF library needs a browser's canvas at import; no page is drawn here.
 vi.mock('../page/me/me_service/service_order/contract/contract_pdf', () => ({}));
@@ -17,7 +17,7 @@ const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
 it('opens a page of its own for every route name', async () => {
   const { default: NotFoundPage } = await import('../page/public_page/not_found_page');
   const opened = await Promise.all(
-    flat(ZekPages.routes).map(async (entry) => ({ name: entry.name, page: await loadPage(entry.page) })),
+    flat(wholeRoutes()).map(async (entry) => ({ name: entry.name, page: await loadPage(entry.page) })),
   );
   expect(opened.filter((o) => typeof o.page !== 'function' && typeof o.page !== 'object').map((o) => o.name)).toEqual([]);
   expect(opened.filter((o) => o.page === NotFoundPage).map((o) => o.name)).toEqual([]);

@@ -1,6 +1,20 @@
-import { RouteTable, type RouteEntry } from 'platform';
+import { RouteNavigator, RouteTable, type RouteEntry } from 'platform';
 
 import { StartMiddleware } from '../middleware/start_middleware';
+import { EnterpriseRoutes } from './tables/enterprise_routes';
+import { FindRoutes } from './tables/find_routes';
+import { HeatingCardRoutes } from './tables/heating_card_routes';
+import { MeRoutes } from './tables/me_routes';
+import { UniverseRoutes } from './tables/metaverse_routes';
+import { newsRoutes } from './tables/news_routes';
+import { PartnerRoutes } from './tables/partner_routes';
+import { PublishRoutes } from './tables/publish_routes';
+import { ResumeRoutes } from './tables/resume_routes';
+import { SummonRoutes } from './tables/summon_routes';
+import { VipRoutes } from './tables/vip_routes';
+import { visitRoutes } from './tables/visit_routes';
+import { workOrderRoutes } from './tables/work_order_routes';
+import { wholeRoutes } from './whole_routes';
 import { ZekPages } from './zek_pages';
 import { isPageMissing, type ZekRouteEntry } from './zek_route_entry';
 
@@ -39,51 +53,51 @@ const OPEN_ROUTES: Record<string, string> = {
   '/selectIndustry': 'a picker of the platform’s industries',
 };
 
-const table = new RouteTable(ZekPages.routes);
+const table = new RouteTable(wholeRoutes());
 const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
   entries.flatMap((entry) => [entry, ...flat(entry.children ?? [])]);
-const all = flat(ZekPages.routes);
+const all = flat(wholeRoutes());
 const entry = (name: string): ZekRouteEntry => all.find((e) => e.name === name) as ZekRouteEntry;
 
 describe('the route table', () => {
   it('holds 294 names, each once: the root, its 260 children in table order, and the 33 publish routes', () => {
     expect(table.names).toHaveLength(294);
     expect(new Set(table.names).size).toBe(294);
-    const [root, ...publish] = ZekPages.routes;
+    const [root, ...publish] = wholeRoutes();
     expect(root?.name).toBe('/');
-    expect(publish.map((e) => e.name)).toEqual(ZekPages.PublishRoutes.map((e) => e.name));
+    expect(publish.map((e) => e.name)).toEqual(PublishRoutes.map((e) => e.name));
     const sizes = [
-      ZekPages.SummonRoutes,
-      ZekPages.newsRoutes,
-      ZekPages.FindRoutes,
-      ZekPages.MeRoutes,
-      ZekPages.VipRoutes,
-      ZekPages.HeatingCardRoutes,
-      ZekPages.ResumeRoutes,
-      ZekPages.EnterpriseRoutes,
-      ZekPages.workOrderRoutes,
-      ZekPages.PartnerRoutes,
-      ZekPages.UniverseRoutes,
-      ZekPages.visitRoutes,
+      SummonRoutes,
+      newsRoutes,
+      FindRoutes,
+      MeRoutes,
+      VipRoutes,
+      HeatingCardRoutes,
+      ResumeRoutes,
+      EnterpriseRoutes,
+      workOrderRoutes,
+      PartnerRoutes,
+      UniverseRoutes,
+      visitRoutes,
     ].map((t) => t.length);
     expect(sizes).toEqual([33, 4, 7, 112, 6, 1, 26, 23, 2, 3, 42, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
-        ...ZekPages.SummonRoutes,
-        ...ZekPages.newsRoutes,
-        ...ZekPages.FindRoutes,
-        ...ZekPages.MeRoutes,
-        ...ZekPages.VipRoutes,
-        ...ZekPages.HeatingCardRoutes,
-        ...ZekPages.ResumeRoutes,
-        ...ZekPages.EnterpriseRoutes,
-        ...ZekPages.workOrderRoutes,
-        ...ZekPages.PartnerRoutes,
-        ...ZekPages.UniverseRoutes,
-        ...ZekPages.visitRoutes,
+        ...SummonRoutes,
+        ...newsRoutes,
+        ...FindRoutes,
+        ...MeRoutes,
+        ...VipRoutes,
+        ...HeatingCardRoutes,
+        ...ResumeRoutes,
+        ...EnterpriseRoutes,
+        ...workOrderRoutes,
+        ...PartnerRoutes,
+        ...UniverseRoutes,
+        ...visitRoutes,
       ].map((c) => c.name),
     );
-    expect(ZekPages.PublishRoutes).toHaveLength(33);
+    expect(PublishRoutes).toHaveLength(33);
   });
 
   it('registers every child under its own name, guarded by the root guard alone', () => {
@@ -92,21 +106,21 @@ describe('the route table', () => {
     expect(rootGuard).toHaveLength(1);
     expect(rootGuard?.[0]).toBeInstanceOf(StartMiddleware);
     expect(rootGuard?.[0]?.priority).toBe(1);
-    for (const child of ZekPages.routes[0]?.children ?? []) {
+    for (const child of wholeRoutes()[0]?.children ?? []) {
       expect(child.middlewares ?? []).toEqual([]);
       expect(table.lookup(child.name)?.middlewares).toEqual(rootGuard);
     }
   });
 
   it('guards every publish route but those that show and move no data of a user, each for its reason', () => {
-    const unguarded = ZekPages.PublishRoutes.filter((e) => (e.middlewares ?? []).length === 0).map(
+    const unguarded = PublishRoutes.filter((e) => (e.middlewares ?? []).length === 0).map(
       (e) => e.name,
     );
     expect(
       Object.fromEntries(unguarded.map((name) => [name, OPEN_ROUTES[name] ?? 'no reason'])),
       'open routes',
     ).toEqual(OPEN_ROUTES);
-    for (const e of ZekPages.PublishRoutes.filter((e) => !unguarded.includes(e.name))) {
+    for (const e of PublishRoutes.filter((e) => !unguarded.includes(e.name))) {
       expect(e.middlewares, e.name).toHaveLength(1);
       expect(e.middlewares?.[0]).toBeInstanceOf(StartMiddleware);
       expect(e.middlewares?.[0]?.priority).toBeUndefined();
@@ -144,5 +158,40 @@ describe('the route table', () => {
   it('lists every route whose page is still missing', () => {
     const missing = all.filter((e: RouteEntry) => isPageMissing(e)).map((e) => e.name);
     expect(missing).toEqual(stillMissing);
+  });
+});
+
+describe('the start’s part of the route table', () => {
+  const part = ZekPages.routes;
+
+  it('holds "/" without its children and the publish routes, as the whole table holds them', () => {
+    const [root, ...publish] = part;
+    const [wholeRoot, ...wholePublish] = wholeRoutes();
+    expect(root?.name).toBe('/');
+    expect(root?.children).toEqual([]);
+    expect(publish).toEqual(wholePublish);
+    // One builder and one guard: a home shell loaded under the part is loaded under the whole.
+    expect(root?.page).toBe(wholeRoot?.page);
+    expect(root?.middlewares).toEqual(wholeRoot?.middlewares);
+    expect(root?.middlewares?.[0]).toBe(wholeRoot?.middlewares?.[0]);
+  });
+
+  it('opens the splash at once, and a feature’s page once the whole table has come, behind the root guard', async () => {
+    const navigator = new RouteNavigator({
+      routes: part,
+      wholeRoutes: ZekPages.wholeRoutes,
+      initialRoute: '/splash',
+      unknownRoute: ZekPages.notFound,
+    });
+    void navigator.start();
+    expect(navigator.top?.name).toBe('/splash');
+    expect(navigator.table.lookup('/agreementPage')).toBeDefined();
+    expect(navigator.table.lookup('/meSpace')).toBeUndefined();
+    const entry = await navigator.matchNamed('/meSpace');
+    expect(entry?.name).toBe('/meSpace');
+    expect(entry?.middlewares).toEqual(navigator.table.lookup('/')?.middlewares);
+    expect(navigator.table.names).toHaveLength(294);
+    // After the whole table, a name no table holds opens the not-found page under its own name.
+    expect((await navigator.matchNamed('/noSuchPage'))?.page).toBe(ZekPages.notFound.page);
   });
 });

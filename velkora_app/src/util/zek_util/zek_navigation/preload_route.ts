@@ -5,13 +5,13 @@ import { ZekNavigation } from './zek_navigation';
 /** What the app preloads: a page by the name that opens it, or a page builder itself (a tab's page). */
 export type Preload = string | PageBuilder;
 
-function load(what: Preload): Promise<unknown> {
+async function load(what: Preload): Promise<unknown> {
   if (typeof what !== 'string') return loadPage(what);
-  if (!ZekNavigation.isAttached) return Promise.resolve(undefined);
+  if (!ZekNavigation.isAttached) return undefined;
   // The entry the name opens, its guards not asked: loading a page a guard would refuse costs
-  // nothing but the download.
-  const entry = ZekNavigation.navigator.table.match(what);
-  return entry ? loadPage(entry.page) : Promise.resolve(undefined);
+  // nothing but the download. A name of a feature's table loads the whole table first.
+  const entry = await ZekNavigation.navigator.matchNamed(what);
+  return entry ? loadPage(entry.page) : undefined;
 }
 
 /**

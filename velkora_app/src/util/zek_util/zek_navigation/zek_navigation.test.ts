@@ -1,6 +1,7 @@
 import type { Binding, DependencyContainer, NavRoute } from 'platform';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { wholeRoutes } from '../../../routes/whole_routes';
 import { ZekPages } from '../../../routes/zek_pages';
 import type { ZekRouteEntry } from '../../../routes/zek_route_entry';
 import {
@@ -163,7 +164,7 @@ describe('params and bindings', () => {
     };
     const withBinding = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
       entries.map((e) => (e.name === '/mapLocation' ? { ...e, bindings: [binding] } : e));
-    const navigator = startAppNavigator({ routes: withBinding(ZekPages.routes) });
+    const navigator = startAppNavigator({ routes: withBinding(wholeRoutes()) });
     void ZekNavigation.toNamedRoute('/mapLocation', { parameters: { lon: '1', lat: '2' } });
     const first = navigator.container.find(LocationMapLogic);
     ZekNavigation.back();
