@@ -11,6 +11,15 @@ export interface ScreenAdvPageTable {
   readonly serviceName: string;
 }
 
+/** The parts of the app's tables that the layers below it use, through `AppSeams.routeTables`. */
+export interface RouteTables {
+  /** The page of the home shell's tab at `index`: the not-found page for a tab without one. */
+  homeTabPage(index: number): PageBuilder;
+  readonly screenAdvPages: ScreenAdvPageTable;
+  /** Opens the comment box as a sheet, loaded on first use; completes when it has closed. */
+  openCreateComment(target: CommentBoxTarget): Promise<unknown>;
+}
+
 /** What the comment box is opened on: a moment or a summon, and for a reply the comment it answers. */
 export interface CommentBoxTarget {
   id: number;
@@ -31,14 +40,10 @@ export const AppSeams = {
   /** The level-up card, opened as a dialog when the user's level rose. */
   upgradeCard: undefined as PageBuilder | undefined,
   /**
-   * The page of the home shell's tab at an index (the not-found page for a tab without one), from
-   * the app's tab table, which loads with the shell's first tab.
+   * What the layers below the app read of its tables, loaded with the first that is needed (the
+   * shell's first tab, the first ad, the first comment box): none before the start-up installs it.
    */
-  homeTabPage: undefined as ((index: number) => Promise<PageBuilder>) | undefined,
-  /** The launch-ad pages, from the app's table, which loads with the first ad. */
-  screenAdvPages: undefined as (() => Promise<ScreenAdvPageTable>) | undefined,
-  /** Opens the comment box as a sheet, loaded on first use; completes when it has closed. */
-  openCreateComment: undefined as ((target: CommentBoxTarget) => Promise<unknown>) | undefined,
+  routeTables: undefined as (() => Promise<RouteTables>) | undefined,
   /** Starts the location service once the device is first connected. */
   initPlugin: undefined as (() => void) | undefined,
   /**

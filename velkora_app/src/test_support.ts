@@ -138,9 +138,7 @@ export function resetShellForTests(): void {
   resetSignOutForTests();
   AppSeams.stopPaymentPolling = undefined;
   AppSeams.upgradeCard = undefined;
-  AppSeams.homeTabPage = undefined;
-  AppSeams.screenAdvPages = undefined;
-  AppSeams.openCreateComment = undefined;
+  AppSeams.routeTables = undefined;
   AppSeams.initPlugin = undefined;
   AppSeams.homeShellSteps.length = 0;
   AppSeams.signOutSteps.length = 0;

@@ -11,6 +11,13 @@ afterEach(() => resetShellForTests());
 
 const tabPage = (index: number) => HomeTabs.find((tab) => tab.index === index)?.page;
 
+async function installedTables() {
+  installRouteTableSeams();
+  const tables = AppSeams.routeTables;
+  if (!tables) throw new Error('nothing installed');
+  return tables();
+}
+
 describe('the tables the start-up installs for the layers below the app', () => {
   it.each([
     ['the summon hall', 0, tabPage(0)],
@@ -19,16 +26,18 @@ describe('the tables the start-up installs for the layers below the app', () => 
     ['the messages tab', 3, tabPage(3)],
     ['"我的"', 4, tabPage(4)],
   ])('the home shell finds %s at tab %i', async (_name, index, page) => {
-    installRouteTableSeams();
     expect(page).toBeDefined();
-    expect(await AppSeams.homeTabPage?.(index)).toBe(page);
+    expect((await installedTables()).homeTabPage(index)).toBe(page);
   });
 
-  it('the launch-ad pages are the table’s, and a seam set before the start-up is kept', async () => {
-    const box = async () => undefined;
-    AppSeams.openCreateComment = box;
+  it('the launch-ad pages are the table’s', async () => {
+    expect((await installedTables()).screenAdvPages).toBe(ScreenAdvPages);
+  });
+
+  it('tables a test has set before the start-up are kept', () => {
+    const mine = () => import('./table_reach');
+    AppSeams.routeTables = mine;
     installRouteTableSeams();
-    expect(await AppSeams.screenAdvPages?.()).toBe(ScreenAdvPages);
-    expect(AppSeams.openCreateComment).toBe(box);
+    expect(AppSeams.routeTables).toBe(mine);
   });
 });

@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
+import type { PageBuilder } from 'platform';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { AppSeams } from '../../app_seams';
+import { AppSeams, type RouteTables } from '../../app_seams';
 import { AppControllers } from '../../provider/app_controllers';
 import { registerAppControllers } from '../../register_app_controllers';
 import { renderPage, stackNames, untilTapsAccepted } from '../../test_support';
@@ -15,10 +16,10 @@ const BASE = '/homeTestBase';
 
 /**
  * Opens "/" over a blank page, with the app controllers (and a chat state) in place first; with
- * `tabs`, the tab pages are those it wires in place of the app's (none: not installed).
+ * `tabs`, the app's tables give those tab pages in place of their own (none: not installed).
  */
 async function openShell(
-  options: { signedInAs?: number; unread?: number; tabs?: typeof AppSeams.homeTabPage } = {},
+  options: { signedInAs?: number; unread?: number; tabs?: RouteTables['homeTabPage'] | undefined } = {},
 ) {
   const chat = observable({
     unreadCount: options.unread ?? 0,
@@ -30,7 +31,7 @@ async function openShell(
     routes: [{ name: BASE, page: () => () => null }],
   });
   registerAppControllers(page.navigator.container, { chatGlobalModel: chat });
-  if ('tabs' in options) AppSeams.homeTabPage = options.tabs;
+  if ('tabs' in options) AppSeams.routeTables = options.tabs && tablesWith(options.tabs);
   onTestFinished(() => AppControllers.detach(page.navigator.container));
   await act(async () => {
     void page.navigator.pushNamed('/');
@@ -78,8 +79,16 @@ it('moves a signed-in user between tabs, each tab page kept once shown', async (
   expect(document.querySelector('[data-tab-page="0"]')?.hasAttribute('hidden')).toBe(true);
 });
 
+/** The app's tables with other tab pages. */
+const tablesWith =
+  (homeTabPage: RouteTables['homeTabPage']): NonNullable<typeof AppSeams.routeTables> =>
+  async () => ({ ...(await import('../../routes/table_reach')), homeTabPage });
+
 describe('the tab pages the app installs', () => {
-  const named = async (index: number) => () => () => <p>{`标签页${index}`}</p>;
+  const named =
+    (index: number): PageBuilder =>
+    () =>
+    () => <p>{`标签页${index}`}</p>;
 
   it('each tab draws the page the app wires to its index, the centre button none', async () => {
     const user = userEvent.setup();
@@ -101,7 +110,7 @@ describe('the tab pages the app installs', () => {
     await openShell({ tabs: undefined });
     const failure = await screen.findByRole('alert');
     expect(within(failure).getByText('页面加载失败，请稍后再试')).toBeTruthy();
-    AppSeams.homeTabPage = named;
+    AppSeams.routeTables = tablesWith(named);
     await untilTapsAccepted();
     await user.click(within(failure).getByRole('button', { name: '重试' }));
     await screen.findByText('标签页0');

@@ -48,28 +48,28 @@ const bar = new BottomBar(ITEMS);
 /** The tabs that show a page of their own: all but the centre button. */
 const TAB_PAGES = ITEMS.map((_, index) => index).filter((index) => index !== HomeTab.centre);
 
-type TabPageOf = NonNullable<typeof AppSeams.homeTabPage>;
+type RouteTablesLoad = NonNullable<typeof AppSeams.routeTables>;
 
 /**
- * One builder per tab of the installed wiring, so that a tab's page loaded once (ahead, or shown
+ * One builder per tab of the installed tables, so that a tab's page loaded once (ahead, or shown
  * before) is known at once.
  */
-const tabBuilders = new WeakMap<TabPageOf, Map<number, PageBuilder>>();
+const tabBuilders = new WeakMap<RouteTablesLoad, Map<number, PageBuilder>>();
 
 const tabsNotInstalled: PageBuilder = () =>
   Promise.reject(new Error('the home tabs are shown before the app has installed their pages'));
 
 /**
- * A tab's page as the app wires it: its table loads with the first tab shown. Before the app has
- * installed its tabs no page can load, and the tab shows the error body with "重试".
+ * A tab's page as the app's tables give it: they load with the first tab shown. Before the app
+ * has installed them no page can load, and the tab shows the error body with "重试".
  */
 function builderOf(index: number): PageBuilder {
-  const pageOf = AppSeams.homeTabPage;
-  if (!pageOf) return tabsNotInstalled;
-  let builders = tabBuilders.get(pageOf);
-  if (!builders) tabBuilders.set(pageOf, (builders = new Map()));
+  const tables = AppSeams.routeTables;
+  if (!tables) return tabsNotInstalled;
+  let builders = tabBuilders.get(tables);
+  if (!builders) tabBuilders.set(tables, (builders = new Map()));
   let builder = builders.get(index);
-  if (!builder) builders.set(index, (builder = async () => loadPage(await pageOf(index))));
+  if (!builder) builders.set(index, (builder = async () => loadPage((await tables()).homeTabPage(index))));
   return builder;
 }
 

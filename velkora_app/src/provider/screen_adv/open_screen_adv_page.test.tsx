@@ -55,7 +55,7 @@ describe('the launch-ad pages the start-up installs', () => {
 
   it('before the start-up has installed them the opening fails and nothing is pushed', async () => {
     const { navigator } = await openBase();
-    AppSeams.screenAdvPages = undefined;
+    AppSeams.routeTables = undefined;
     const before = stackNames(navigator);
     await expect(openScreenAdvPage('activity', 6201, new ActivityInfoMo({ id: 6201 }))).rejects.toThrow(
       'before the app has installed them',

@@ -10,9 +10,9 @@ export type ScreenAdvPageKind = 'activity' | 'service';
  * start-up installs: before that there is no ad page, and the opening fails.
  */
 export async function openScreenAdvPage(kind: ScreenAdvPageKind, id: number, detail: unknown): Promise<void> {
-  const load = AppSeams.screenAdvPages;
-  if (!load) throw new Error('the launch-ad pages are opened before the app has installed them');
-  const pages = await load();
+  const tables = AppSeams.routeTables;
+  if (!tables) throw new Error('the launch-ad pages are opened before the app has installed them');
+  const pages = (await tables()).screenAdvPages;
   if (kind === 'activity') {
     await openPage(pages.activity, { name: pages.activityName, arguments: { activityId: id, detail } });
   } else {

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppSeams, type CommentBoxTarget } from '../../../app_seams';
 import { openCommentBox } from './open_comment_box';
 
 afterEach(() => {
-  AppSeams.openCreateComment = undefined;
+  AppSeams.routeTables = undefined;
 });
 
 const reply: CommentBoxTarget = {
@@ -19,15 +19,18 @@ describe('the comment box the start-up installs', () => {
   it('opens on the whole target, and the opening ends when the box has closed', async () => {
     const opened: CommentBoxTarget[] = [];
     let close = (): void => undefined;
-    AppSeams.openCreateComment = (target) =>
-      new Promise((resolve) => {
+    const openCreateComment = (target: CommentBoxTarget) =>
+      new Promise<unknown>((resolve) => {
         opened.push(target);
         close = () => resolve('closed');
       });
+    AppSeams.routeTables = async () => ({
+      ...(await import('../../../routes/table_reach')),
+      openCreateComment,
+    });
     let ended = false;
     const opening = openCommentBox(reply).then((answer) => ((ended = true), answer));
-    expect(opened).toEqual([reply]);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(opened).toEqual([reply]));
     expect(ended).toBe(false);
     close();
     await expect(opening).resolves.toBe('closed');
