@@ -99,19 +99,11 @@ export function layerEntries(order = layerOrder) {
 }
 
 /**
- * Imports that still run up the layers, by the lower layer: each the higher file imported. They
- * are turned one by one; the list only shrinks, and no new upward import passes.
+ * Imports that still run up the layers, by the lower layer: each the higher file imported. None is
+ * left; the list only shrinks, and no new upward import passes (one is turned through a seam the
+ * app installs, not listed here).
  */
-export const layerPending = {
-  provider: ['routes/tables/screen_adv_pages.ts'],
-  views: ['routes/lazy_sheets.ts'],
-  page: [
-    'routes/lazy_sheets.ts',
-    'routes/tables/home_tabs.ts',
-    'routes/tables/screen_adv_pages.ts',
-    'routes/zek_route_entry.ts',
-  ],
-};
+export const layerPending = {};
 
 /** A layer's files as a zone target: a folder's files at any depth, or the file itself. */
 const targetOf = (path) => {

@@ -6,6 +6,7 @@ import { imFeatureModels } from './plugin/im_plugin/im_wiring';
 import { LoadingModel } from './provider/loading_model';
 import { PaymentModelSlot } from './provider/payment_model_slot';
 import { registerAppControllers } from './register_app_controllers';
+import { installRouteTableSeams } from './routes/table_seams';
 import { screenAdvSlot } from './provider/screen_adv/screen_adv_slot';
 import { installIdentityDesks } from './util/face_auth/identity_desks';
 import { settleCallFailure } from './util/zek_util/call_failure';
@@ -36,6 +37,7 @@ export class AppBinding implements Binding {
     });
     AppSeams.stopPaymentPolling = () => paymentModel.stopQueryTransactionRecord();
     AppSeams.upgradeCard ??= () => import('./views/public/upgrade_card/upgrade_card');
+    installRouteTableSeams();
     installPaymentApps();
     installIdentityDesks();
   }

@@ -155,6 +155,7 @@ describe('the layers, which import only the layers below them', () => {
     ['page_kit', 'plugin', 'page_kit/confirm.ts'],
     ['plugin', 'app_controller', 'plugin/imsdk.ts'],
     ['provider', 'views', 'provider/payment_model.ts'],
+    ['provider', 'app', 'provider/screen_adv/screen_adv_wiring.ts'],
     ['app_controller', 'views', 'app_controller.ts'],
     ['views', 'page', 'views/layers/chat_info.ts'],
     ['page', 'app', 'page/feature_b/page_imports_route_table.ts'],

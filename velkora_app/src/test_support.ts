@@ -32,6 +32,7 @@ import { AppSeams } from './app_seams';
 import { PlatformServices } from './config/platform_services';
 import { PackageInformation } from './config/package_information';
 import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
+import { installRouteTableSeams } from './routes/table_seams';
 import { wholeRoutes } from './routes/whole_routes';
 import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 import { resetSignOutForTests } from './util/zek_util/full_sign_out';
@@ -138,6 +139,7 @@ export function resetShellForTests(): void {
   resetSignOutForTests();
   AppSeams.stopPaymentPolling = undefined;
   AppSeams.upgradeCard = undefined;
+  AppSeams.routeTables = undefined;
   AppSeams.initPlugin = undefined;
   AppSeams.homeShellSteps.length = 0;
   AppSeams.signOutSteps.length = 0;
@@ -265,6 +267,8 @@ export async function renderPage<T = unknown>(
   ZekPages.observer.clearHistory();
   ZekNavigation.attach(navigator);
   ZekSheets.install(new NavigatorSheetHost(() => navigator));
+  // The tab pages, the launch-ad pages and the comment box, which the pages reach through seams.
+  installRouteTableSeams();
   // The opening completes only when the base page closes.
   void navigator.start();
   const view = render(

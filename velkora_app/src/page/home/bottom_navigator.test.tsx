@@ -1,19 +1,26 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
-import { afterEach, expect, it, onTestFinished, vi } from 'vitest';
+import type { PageBuilder } from 'platform';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { AppSeams, type RouteTables } from '../../app_seams';
 import { AppControllers } from '../../provider/app_controllers';
 import { registerAppControllers } from '../../register_app_controllers';
-import { renderPage, stackNames } from '../../test_support';
+import { renderPage, stackNames, untilTapsAccepted } from '../../test_support';
 import { BottomNavigatorState } from './bottom_navigator_state';
 
 afterEach(() => BottomNavigatorState.resetForTests());
 
 const BASE = '/homeTestBase';
 
-/** Opens "/" over a blank page, with the app controllers (and a chat state) in place first. */
-async function openShell(options: { signedInAs?: number; unread?: number } = {}) {
+/**
+ * Opens "/" over a blank page, with the app controllers (and a chat state) in place first; with
+ * `tabs`, the app's tables give those tab pages in place of their own (none: not installed).
+ */
+async function openShell(
+  options: { signedInAs?: number; unread?: number; tabs?: RouteTables['homeTabPage'] | undefined } = {},
+) {
   const chat = observable({
     unreadCount: options.unread ?? 0,
     updateUnreadCount: () => undefined,
@@ -24,6 +31,7 @@ async function openShell(options: { signedInAs?: number; unread?: number } = {})
     routes: [{ name: BASE, page: () => () => null }],
   });
   registerAppControllers(page.navigator.container, { chatGlobalModel: chat });
+  if ('tabs' in options) AppSeams.routeTables = options.tabs && tablesWith(options.tabs);
   onTestFinished(() => AppControllers.detach(page.navigator.container));
   await act(async () => {
     void page.navigator.pushNamed('/');
@@ -69,4 +77,43 @@ it('moves a signed-in user between tabs, each tab page kept once shown', async (
     expect(document.querySelector('[data-tab-page="1"]')?.hasAttribute('hidden')).toBe(false),
   );
   expect(document.querySelector('[data-tab-page="0"]')?.hasAttribute('hidden')).toBe(true);
+});
+
+/** The app's tables with other tab pages. */
+const tablesWith =
+  (homeTabPage: RouteTables['homeTabPage']): NonNullable<typeof AppSeams.routeTables> =>
+  async () => ({ ...(await import('../../routes/table_reach')), homeTabPage });
+
+describe('the tab pages the app installs', () => {
+  const named =
+    (index: number): PageBuilder =>
+    () =>
+    () => <p>{`标签页${index}`}</p>;
+
+  it('each tab draws the page the app wires to its index, the centre button none', async () => {
+    const user = userEvent.setup();
+    const asked: number[] = [];
+    const { bar, navigator } = await openShell({
+      signedInAs: 10001,
+      tabs: (index) => (asked.push(index), named(index)),
+    });
+    await screen.findByText('标签页0');
+    await user.click(within(bar).getByRole('tab', { name: '发现' }));
+    await screen.findByText('标签页1');
+    await user.click(within(bar).getByRole('tab', { name: '点亮' }));
+    await vi.waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/lightPlan'));
+    expect(asked).not.toContain(2);
+  });
+
+  it('before the app installs them a tab shows the load failure with "重试", which draws it once installed', async () => {
+    const user = userEvent.setup();
+    await openShell({ tabs: undefined });
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByText('页面加载失败，请稍后再试')).toBeTruthy();
+    AppSeams.routeTables = tablesWith(named);
+    await untilTapsAccepted();
+    await user.click(within(failure).getByRole('button', { name: '重试' }));
+    await screen.findByText('标签页0');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PageBoundary, type PageBuilder } from 'platform';
+import { loadPage, PageBoundary, type PageBuilder } from 'platform';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   EdgeInsets,
@@ -13,11 +13,10 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller';
+import { AppSeams } from '../../app_seams';
 import { TabCurrentContext } from '../../page_kit/tab_current';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../provider/app_controllers';
-import { HomeTabs } from '../../routes/tables/home_tabs';
-import { missingPage } from '../../routes/zek_route_entry';
 import { FrameworkErrors } from '../../util/zek_util/framework_errors';
 import {
   preloadRoute,
@@ -45,8 +44,32 @@ const ITEMS: readonly (BottomBarItem & { label: string })[] = [
 ];
 const bar = new BottomBar(ITEMS);
 
+/** The tabs that show a page of their own: all but the centre button. */
+const TAB_PAGES = ITEMS.map((_, index) => index).filter((index) => index !== HomeTab.centre);
+
+type RouteTablesLoad = NonNullable<typeof AppSeams.routeTables>;
+
+/**
+ * One builder per tab of the installed tables, so that a tab's page loaded once (ahead, or shown
+ * before) is known at once.
+ */
+const tabBuilders = new WeakMap<RouteTablesLoad, Map<number, PageBuilder>>();
+
+const tabsNotInstalled: PageBuilder = () =>
+  Promise.reject(new Error('the home tabs are shown before the app has installed their pages'));
+
+/**
+ * A tab's page as the app's tables give it: they load with the first tab shown. Before the app
+ * has installed them no page can load, and the tab shows the error body with "重试".
+ */
 function builderOf(index: number): PageBuilder {
-  return HomeTabs.find((tab) => tab.index === index)?.page ?? missingPage;
+  const tables = AppSeams.routeTables;
+  if (!tables) return tabsNotInstalled;
+  let builders = tabBuilders.get(tables);
+  if (!builders) tabBuilders.set(tables, (builders = new Map()));
+  let builder = builders.get(index);
+  if (!builder) builders.set(index, (builder = async () => loadPage((await tables()).homeTabPage(index))));
+  return builder;
 }
 
 /** The pages a user is likely to open next from each tab, loaded while the app is idle. */
@@ -57,7 +80,7 @@ const LIKELY_NEXT: Readonly<Partial<Record<number, readonly string[]>>> = {
 
 /** What the shell loads ahead on a tab: its likely next pages, then the other tabs' pages. */
 function aheadOf(current: number): Preload[] {
-  const tabs = HomeTabs.filter((tab) => tab.index !== current).map((tab) => tab.page);
+  const tabs = TAB_PAGES.filter((index) => index !== current).map(builderOf);
   return [...(LIKELY_NEXT[current] ?? []), ...tabs];
 }
 

@@ -6,7 +6,7 @@ import { PlatformServices } from '../../config/platform_services';
 import { LevelModel } from '../../provider/level_model';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { isOpen, openPage, replace, topRoute } from '../../page_kit/open';
+import { isOpen, replace, topRoute } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
@@ -123,12 +123,8 @@ export function splashCalls(): SplashCalls {
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {
-      const { ScreenAdvPages } = await import('../../routes/tables/screen_adv_pages');
-      const activity = route === SCREEN_ADV_ACTIVITY_ROUTE;
-      await openPage(activity ? ScreenAdvPages.activity : ScreenAdvPages.service, {
-        name: activity ? ScreenAdvPages.activityName : ScreenAdvPages.serviceName,
-        arguments: { [activity ? 'activityId' : 'serviceId']: id, detail },
-      });
+      const { openScreenAdvPage } = await import('../../provider/screen_adv/open_screen_adv_page');
+      await openScreenAdvPage(route === SCREEN_ADV_ACTIVITY_ROUTE ? 'activity' : 'service', id, detail);
     },
     queryActivityDetail: async (activityId) =>
       (await import('../../http/dao/me_metaverse_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),

@@ -2,11 +2,11 @@ import { HeatingDao } from '../../http/dao/heating_dao';
 import { MeDao } from '../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
 import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
-import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
 import { precacheImage } from '../preload/precache_image';
 import type { LastAdv } from './last_adv';
 import { AD_SOURCE_ACTIVITY, AD_SOURCE_SERVICE, ScreenAdvModel } from './screen_adv_model';
-import { openPage, replace } from '../../page_kit/open';
+import { replace } from '../../page_kit/open';
+import { openScreenAdvPage } from './open_screen_adv_page';
 
 const models = new WeakMap<LastAdv, ScreenAdvModel>();
 
@@ -38,17 +38,9 @@ export function screenAdvModelFor(lastAdv: LastAdv): ScreenAdvModel {
 export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
   const id = ad.sourceId ?? 0;
   if (ad.sourceType === AD_SOURCE_ACTIVITY) {
-    const detail = await MeMetaverseDao.queryActivityDetail({ activityId: id });
-    await openPage(ScreenAdvPages.activity, {
-      name: ScreenAdvPages.activityName,
-      arguments: { activityId: id, detail },
-    });
+    await openScreenAdvPage('activity', id, await MeMetaverseDao.queryActivityDetail({ activityId: id }));
   } else if (ad.sourceType === AD_SOURCE_SERVICE) {
-    const detail = await MeDao.getMeServiceDetail(id);
-    await openPage(ScreenAdvPages.service, {
-      name: ScreenAdvPages.serviceName,
-      arguments: { serviceId: id, detail },
-    });
+    await openScreenAdvPage('service', id, await MeDao.getMeServiceDetail(id));
   }
 }
 

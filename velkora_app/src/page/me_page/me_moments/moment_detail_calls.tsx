@@ -5,8 +5,8 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
+import { openCommentBox } from '../../../views/public/comment/open_comment_box';
 import type { RouteScope } from '../../../page_kit/route_arguments';
-import { openCreateCommentLazily } from '../../../routes/lazy_sheets';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
@@ -81,7 +81,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
       if (isOpen(scope.route)) void replace('/loss', undefined, { entry: scope.route });
     },
     open: (name, args) => open(name, args),
-    openComment: (params) => openCreateCommentLazily(params),
+    openComment: (params) => openCommentBox(params),
     openShare: (params) => openShareMiniProgramLazily(params),
     openMap: (latitude, longitude, label) => openMapApp(latitude, longitude, label),
     async staticLink(read) {

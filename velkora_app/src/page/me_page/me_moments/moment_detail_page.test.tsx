@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
+import { renderPage, stackNames } from '../../../test_support';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -34,5 +35,14 @@ describe('"/momentDetail"', { timeout: 40_000 }, () => {
     expect(relayed!.querySelector('[aria-label="回复给"]')).not.toBeNull();
     expect(relayed!.textContent).toContain('陈一鸣▸林小满');
     expect(screen.getByText('评论（14）')).toBeTruthy();
+  });
+
+  it('"写评论" opens the comment box on the moment, which the start-up installs', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/momentDetail', { momentId: 6101 }, { signedInAs: 10002 });
+    await screen.findByText('评论（14）', {}, TIMEOUT);
+    await user.click(screen.getByRole('button', { name: '写评论' }));
+    expect(await screen.findByRole('textbox', { name: '请输入评论' }, TIMEOUT)).toBeTruthy();
+    expect(stackNames(navigator).at(-1)).toBe('createComment');
   });
 });

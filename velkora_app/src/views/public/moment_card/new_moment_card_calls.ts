@@ -2,8 +2,8 @@ import type { Answer } from '../../../http/dao/dao_support';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import type { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
 import { open } from '../../../page_kit/open';
+import { openCommentBox } from '../comment/open_comment_box';
 import type { PreloadAsset } from '../../../provider/preload/preload_asset';
-import { openCreateCommentLazily } from '../../../routes/lazy_sheets';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -40,7 +40,7 @@ export const appNewMomentCardCalls: NewMomentCardCalls = {
   cancelCommentLike: (id) => SocializeDao.thumbupMomentsCommentCancel(id),
   toast: (text) => showToast(text),
   open: (name, args) => open(name, args),
-  openComment: (params) => openCreateCommentLazily(params),
+  openComment: (params) => openCommentBox(params),
   openShare: (params) => openShareMiniProgramLazily(params),
   openMap: (latitude, longitude, label) => openMapApp(latitude, longitude, label),
   staticLink: (read) => PublicViewServices.preload()?.link(read) ?? '',
