@@ -1,8 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
-
 import type { JsonReader } from 'zek_base';
+import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
