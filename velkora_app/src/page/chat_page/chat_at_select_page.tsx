@@ -5,7 +5,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage } from 'zek_d
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { ChatAtSelectPageState, chatAtSelectArgs } from './chat_at_select_state';
+import { ChatAtSelectPageState, readChatAtSelectArguments } from './chat_at_select_state';
 import { MemberProfileRow } from './chat_member_entries';
 import { appMemberCalls } from './chat_member_entries_calls';
 import styles from './chat_member_pickers.module.css';
@@ -13,8 +13,8 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** "请选择提醒人": one member of the group to mention; the page closes with that member. */
 const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
-  const routeArgs = useRouteArguments('/chatAtSelect', (args) => args.json);
-  const state = usePageState(() => new ChatAtSelectPageState(chatAtSelectArgs(routeArgs), appMemberCalls));
+  const args = useRouteArguments('/chatAtSelect', readChatAtSelectArguments);
+  const state = usePageState(() => new ChatAtSelectPageState(args, appMemberCalls));
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatAtSelect" className={styles.page}>

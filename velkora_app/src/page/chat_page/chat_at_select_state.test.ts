@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChatAtSelectPageState, chatAtSelectArgs } from './chat_at_select_state';
+import { readArguments } from '../../page_kit/route_arguments';
+import { ChatAtSelectPageState, readChatAtSelectArguments } from './chat_at_select_state';
 import type { GroupMemberCalls } from './chat_member_entries_calls';
 
 const zhou = { userID: '10002', nickName: '周知远', role: 200, faceUrl: '' };
@@ -24,7 +25,10 @@ describe('the mention picker’s members', () => {
     { name: 'the chat’s list', raw: { groupID: '2_3001', memberList: [zhou] }, loads: false },
   ])('$name: the group is asked for its members: $loads', async ({ raw, loads }) => {
     const c = calls();
-    const state = new ChatAtSelectPageState(chatAtSelectArgs(raw), c);
+    const state = new ChatAtSelectPageState(
+      readArguments(raw, '/chatAtSelect', readChatAtSelectArguments),
+      c,
+    );
     await state.start();
     expect(c.getGroupMemberList).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(state.entries.map((e) => e.name)).toEqual(['周知远']);

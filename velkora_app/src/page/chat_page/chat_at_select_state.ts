@@ -3,6 +3,7 @@ import type { ImGroupMember, ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { everyoneMember } from './views/input/chat_mentions';
 import { NO_PICKER_MEMBERS, pickerMembers, type PickerMembers } from './chat_member_entries';
 import { type GroupMemberCalls, appMemberCalls } from './chat_member_entries_calls';
@@ -17,14 +18,22 @@ export interface ChatAtSelectArgs {
   readonly canAtAll?: boolean;
 }
 
-export function chatAtSelectArgs(raw: unknown): ChatAtSelectArgs {
-  const args = (raw ?? {}) as Record<string, unknown>;
+/** A group member as the IM service hands it over: a record with its user id. */
+const isMember = (value: unknown): value is ImGroupMember =>
+  value !== null && typeof value === 'object' && typeof (value as { userID?: unknown }).userID === 'string';
+
+/** Reads the picker's arguments: without its group the picker has no members to offer. */
+export const readChatAtSelectArguments: ArgumentReader<ChatAtSelectArgs, '/chatAtSelect'> = (args) => {
+  const groupID = args.str('groupID', { required: true });
+  const memberList = args.list('memberList', 'none');
+  const bad = memberList?.find((member) => !isMember(member));
+  if (bad !== undefined) args.fail('memberList', 'a list of group members', bad);
   return {
-    groupID: typeof args.groupID === 'string' ? args.groupID : '',
-    ...(Array.isArray(args.memberList) ? { memberList: args.memberList as ImGroupMember[] } : {}),
-    canAtAll: args.canAtAll === true,
+    groupID,
+    ...(memberList ? { memberList: memberList as ImGroupMember[] } : {}),
+    canAtAll: args.bool('canAtAll') ?? false,
   };
-}
+};
 
 /** The group's members and their profiles for picking the one to mention. */
 export class ChatAtSelectPageState {

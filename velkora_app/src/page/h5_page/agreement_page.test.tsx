@@ -9,7 +9,9 @@ import { agreementConsents } from '../../../../demo_api/src/routes/h5/h5_routes'
 import { PlatformServices } from '../../config/platform_services';
 import { AgreementEnum } from '../../enum/public/agreement_enum';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
+import { readArguments } from '../../page_kit/route_arguments';
 import { renderPage, untilTapsAccepted } from '../../test_support';
+import { readAgreementPageArguments } from '../../views/public/agreement/agreement_page_state';
 
 let webViews: FakeWebViewFactory;
 beforeEach(() => {
@@ -30,6 +32,34 @@ async function documentShown() {
   await waitFor(() => expect(webViews.last).toBeDefined(), { timeout: 8000 });
   return webViews.last!;
 }
+
+describe('the agreement page’s arguments, all optional', () => {
+  const read = (raw: unknown) => readArguments(raw, '/agreementPage', readAgreementPageArguments);
+  const onAgreed = () => undefined;
+  const onCancel = () => undefined;
+  const none = { agreementType: undefined, onAgreed: undefined, onCancel: undefined };
+
+  it.each([
+    ['no arguments', undefined, none],
+    ['an agreement as its member', { agreementType: TRADING }, { ...none, agreementType: TRADING }],
+    [
+      'an agreement as its value',
+      { agreementType: 1 },
+      { ...none, agreementType: AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT },
+    ],
+    ['a value no agreement has: the page’s own', { agreementType: 99, onAgreed }, { ...none, onAgreed }],
+    [
+      'the consent’s callbacks',
+      { agreementType: TRADING, onAgreed, onCancel },
+      { agreementType: TRADING, onAgreed, onCancel },
+    ],
+    // A consent line whose "同意" would lead nowhere is not drawn: the page opens as given nothing.
+    ['a callback that is no function', { agreementType: TRADING, onAgreed: 'next' }, none],
+    ['an agreement by its name', { agreementType: '交易规则', onAgreed }, none],
+  ])('%s', (_, raw, expected) => {
+    expect(read(raw)).toEqual(expected);
+  });
+});
 
 describe('"/agreementPage"', { timeout: 20_000 }, () => {
   it('shows the service agreement with its title and no buttons when given nothing', async () => {

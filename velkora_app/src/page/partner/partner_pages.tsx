@@ -8,14 +8,14 @@ import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_t
 import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
 import { SelectUserController } from '../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../views/public/select_user/select_user_widget';
-import { partnerIdOf, PartnerSettingState } from './partner_setting_state';
+import { PartnerSettingState, readPartnerSettingArguments } from './partner_setting_state';
 import styles from './partner_pages.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { appPartnerCalls } from './partner_setting_calls';
 
 function useSettingState(): PartnerSettingState {
-  const routeArgs = useRouteArguments('/partnerSetting', (args) => args.json);
-  const [state] = useState(() => new PartnerSettingState(partnerIdOf(routeArgs), appPartnerCalls));
+  const { userId } = useRouteArguments('/partnerSetting', readPartnerSettingArguments);
+  const [state] = useState(() => new PartnerSettingState(userId, appPartnerCalls));
   return state;
 }
 

@@ -4,14 +4,15 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   DELETED_TOAST,
   NO_CONVERSATION_TOAST,
-  partnerIdOf,
   PartnerSettingState,
+  readPartnerSettingArguments,
 } from './partner_setting_state';
+import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
 import type { PartnerCalls } from './partner_setting_calls';
 
 const zhou = { conversationID: 'c2c_10002', type: 1, userID: '10002', showName: '周知远' } as ImConversation;
 
-function setting(userId: string | undefined, over: Partial<PartnerCalls> = {}) {
+function setting(userId: string, over: Partial<PartnerCalls> = {}) {
   const log: string[] = [];
   const calls: PartnerCalls = {
     removePartner: (id) => {
@@ -34,17 +35,34 @@ function setting(userId: string | undefined, over: Partial<PartnerCalls> = {}) {
   return { state: new PartnerSettingState(userId, calls), log };
 }
 
-describe('a contact’s settings', () => {
+describe('the contact’s settings, which cannot open without the contact', () => {
+  const read = (raw: unknown) => readArguments(raw, '/partnerSetting', readPartnerSettingArguments);
+  const failure = (raw: unknown): unknown => {
+    try {
+      read(raw);
+    } catch (error) {
+      return error;
+    }
+    return undefined;
+  };
+
   it.each([
-    [{ userId: '10002' }, '10002'],
-    [{ userId: 10002 }, '10002'],
-    [{ userId: ' ' }, undefined],
-    [{ userId: { id: 1 } }, undefined],
-    [undefined, undefined],
-  ])('reads the contact of %j as %j', (args, id) => {
-    expect(partnerIdOf(args)).toBe(id);
+    ['no arguments', undefined],
+    ['no contact', {}],
+    ['a blank id', { userId: ' ' }],
+    ['text that is not an id', { userId: 'undefined' }],
+    ['a record for the id', { userId: { id: 1 } }],
+    ['a fraction', { userId: 10002.5 }],
+  ])('fails with the kit\'s "参数错误" given %s', (_, raw) => {
+    expect(isRouteArgumentsError(failure(raw))).toBe(true);
   });
 
+  it.each([['10002'], [10002]])('reads the contact given as %j as its digits', (userId) => {
+    expect(read({ userId })).toEqual({ userId: '10002' });
+  });
+});
+
+describe('a contact’s settings', () => {
   it('"主页" opens the homepage; "发消息" asks for "c2c_" + id and opens the chat with it', async () => {
     const getConversation = vi.fn(() => Promise.resolve(imOk(zhou)));
     const { state, log } = setting('10002', { getConversation });

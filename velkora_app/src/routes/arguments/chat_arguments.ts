@@ -1,14 +1,15 @@
-import type { ImConversation } from 'platform';
+import type { ImConversation, ImGroupMember } from 'platform';
 
 /** What "/chatMember" is opened with. */
 export interface ChatMemberRouteArguments {
   memberList?: readonly unknown[] | undefined;
 }
 
-/** What "/chatAtSelect" is opened with, as its openers give it. */
+/** What "/chatAtSelect" is opened with: the group, the members the chat holds, and "所有人". */
 export interface ChatAtSelectRouteArguments {
-  groupID?: string | undefined;
-  memberList?: readonly unknown[] | undefined;
+  groupID: string;
+  /** None or empty: the group is asked for its members. */
+  memberList?: readonly ImGroupMember[] | undefined;
   canAtAll?: boolean | undefined;
 }
 
@@ -17,11 +18,13 @@ export interface ChatSelectCallRouteArguments {
   groupID?: string | undefined;
 }
 
-/** What "/activityChat" is opened with: the group conversation, and how it is shown. */
+/**
+ * What "/activityChat" is opened with: the activity's group (its room, or the conversation the
+ * opener holds; one of them), and how it is shown.
+ */
 export interface ActivityChatRouteArguments {
   chattingRoomId?: string | undefined;
-  /** The conversation as the opener holds it. */
-  selectedConversation?: unknown;
+  selectedConversation?: ImConversation | undefined;
   readOnly?: boolean | undefined;
   inSheet?: boolean | undefined;
 }

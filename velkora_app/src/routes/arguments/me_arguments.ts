@@ -98,9 +98,9 @@ export interface MeVipInviteRouteArguments {
   type?: string | undefined;
 }
 
-/** What "/partnerSetting" is opened with, as its openers give it. */
+/** What "/partnerSetting" is opened with: the contact. */
 export interface PartnerSettingRouteArguments {
-  userId?: string | undefined;
+  userId: RouteId;
 }
 
 /** The arguments of these routes, by route name (part of `RouteArguments`). */

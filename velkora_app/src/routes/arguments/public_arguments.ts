@@ -1,4 +1,9 @@
+import type { ReactNode } from 'react';
+import type { ZekSelectCityModel } from 'zek_design';
+
+import type { AgreementEnum } from '../../enum/public/agreement_enum';
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import type { RouteId } from './route_id';
 
 /** What "/assistant" is opened with, as its openers give it. */
 export interface AssistantRouteArguments {
@@ -20,9 +25,9 @@ export interface PhotoViewRouteArguments {
   buttonText?: string | undefined;
 }
 
-/** What "/imageEditor" is opened with, as its openers give it. */
+/** What "/imageEditor" is opened with: the picture to edit. */
 export interface ImageEditorRouteArguments {
-  picFile?: unknown;
+  picFile: Blob;
 }
 
 /** What "/textFieldArea" is opened with, as its openers give it. */
@@ -35,21 +40,42 @@ export interface TextFieldAreaRouteArguments {
   inputFormatters?: readonly ((text: string) => string)[] | undefined;
 }
 
-/** What "/selectCountry" is opened with, as its openers give it. */
+/** A place as the city and country pickers take it: their own entry, or its name and code. */
+export type PlaceArgument = ZekSelectCityModel | { readonly name: string; readonly cityCode: string };
+
+/** What "/selectCountry" is opened with; all optional. */
 export interface SelectCountryRouteArguments {
-  initSelectedCity?: unknown;
+  /** The country chosen before. */
+  initSelectedCity?: PlaceArgument | undefined;
+  /** Shown first, above the list. */
+  hotCountryList?: readonly PlaceArgument[] | undefined;
+  /** The tracking keys of "完成" and of a tapped entry. */
+  setCountryGestureKey?: string | undefined;
+  selectCountryCheckboxGestureKey?: string | undefined;
+  /** Told when the search field is tapped. */
+  searchCountryBurialPoint?: (() => void) | undefined;
 }
 
-/** What "/selectCity" is opened with, as its openers give it. */
+/** What "/selectCity" is opened with; all optional. */
 export interface SelectCityRouteArguments {
-  initSelectedCity?: unknown;
-  titleExpandBuilder?: ((...args: never[]) => unknown) | undefined;
+  /** The city chosen before. */
+  initSelectedCity?: PlaceArgument | undefined;
+  /** Shown first, above the list. */
+  hotCityList?: readonly PlaceArgument[] | undefined;
+  /** The tracking keys of "完成" and of a tapped entry. */
+  setCityGestureKey?: string | undefined;
+  selectCityCheckboxGestureKey?: string | undefined;
+  /** Told when the search field is tapped. */
+  searchCityBurialPoint?: (() => void) | undefined;
+  /** What is drawn after a city's name (the summon's own city is tagged so). */
+  titleExpandBuilder?: ((entry: ZekSelectCityModel) => ReactNode) | undefined;
 }
 
-/** What "/eBankPayment" is opened with, as its openers give it. */
+/** What "/eBankPayment" is opened with: the summon paid, and the bank and link chosen for it. */
 export interface EBankPaymentRouteArguments {
-  summonId?: string | undefined;
+  summonId: RouteId;
   selectedBank?: BankListType | undefined;
+  /** The bank's own payment address; none: the summon's payment-detail link. */
   url?: string | undefined;
 }
 
@@ -82,9 +108,14 @@ export interface BackAndShareRouteArguments {
   showShare?: boolean | undefined;
 }
 
-/** What "/agreementPage" is opened with, as its openers give it. */
+/** What "/agreementPage" is opened with; all optional (the service agreement, read only). */
 export interface AgreementPageRouteArguments {
-  agreementType?: unknown;
+  /** The agreement shown, as a member or its value. */
+  agreementType?: AgreementEnum | number | undefined;
+  /** With it, the consent line and "同意", which records the consent before it runs. */
+  onAgreed?: (() => void) | undefined;
+  /** "不同意". */
+  onCancel?: (() => void) | undefined;
 }
 
 /** What "/clubActivity" is opened with: the club's web page. */

@@ -1,10 +1,11 @@
 import { open } from '../../page_kit/open';
+import type { RouteOpen } from '../../routes/route_arguments';
 import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 
 /** Where the sheet's button leads: the trading rules first for a user who has not started. */
 export interface LightFlowCalls {
   closeSheet(): void;
-  toNamed(name: string, args?: unknown): void;
+  toNamed: RouteOpen<void>;
   /** Closes the page on top (the agreement page). */
   back(): void;
   /** Runs `task` on a later turn of the event loop. */

@@ -11,14 +11,11 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "聊聊": an activity's group chat under its header and the notice about disputes. */
 const ActivityChatPage = observer(function ActivityChatPage() {
-  const routeArgs = useRouteArguments('/activityChat', (args) => args.json);
-  const state = usePageState(() => {
-    const args = readActivityChatArguments(routeArgs);
-    return {
-      inSheet: args.inSheet,
-      panel: new ActivityChatPageState(args, (id) => IMSDK.chatGlobalModel.messageListMap.get(id)),
-    };
-  });
+  const args = useRouteArguments('/activityChat', readActivityChatArguments);
+  const state = usePageState(() => ({
+    inSheet: args.inSheet,
+    panel: new ActivityChatPageState(args, (id) => IMSDK.chatGlobalModel.messageListMap.get(id)),
+  }));
   const { panel } = state;
   return (
     <div data-page="activityChat" className={state.inSheet ? styles.sheet : styles.page}>

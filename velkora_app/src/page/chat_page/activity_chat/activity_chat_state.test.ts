@@ -1,12 +1,14 @@
 import type { ImConversation } from 'platform';
 import { describe, expect, it } from 'vitest';
 
+import { readArguments } from '../../../page_kit/route_arguments';
 import { ActivityChatPageState, readActivityChatArguments } from './activity_chat_state';
 
 const stored = { conversationID: 'group_@TGS#_5_7001' } as ImConversation;
 const handed = { conversationID: 'group_other' } as ImConversation;
 const lookup = (id: string) => (id === '@TGS#_5_7001' ? stored : undefined);
-const panel = (raw: unknown) => new ActivityChatPageState(readActivityChatArguments(raw), lookup);
+const panel = (raw: unknown) =>
+  new ActivityChatPageState(readArguments(raw, '/activityChat', readActivityChatArguments), lookup);
 
 describe('the activity chat panel', () => {
   it.each([
@@ -27,13 +29,6 @@ describe('the activity chat panel', () => {
       'a conversation handed over wins over the room',
       { chattingRoomId: '@TGS#_5_7001', selectedConversation: handed },
       handed,
-      false,
-    ],
-    ['no arguments', undefined, undefined, false],
-    [
-      'arguments of another shape read as none',
-      { chattingRoomId: 7001, selectedConversation: 'x', readOnly: 'yes' },
-      undefined,
       false,
     ],
   ])('%s', (_name, raw, conversation, readOnly) => {

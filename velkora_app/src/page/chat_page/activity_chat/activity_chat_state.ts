@@ -1,5 +1,6 @@
 import type { ImConversation } from 'platform';
 
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 
 /** What "/activityChat" and the activity home's sheet open the panel with. */
@@ -18,17 +19,26 @@ export const isConversation = (value: unknown): value is ImConversation =>
   typeof value === 'object' &&
   typeof (value as { conversationID?: unknown }).conversationID === 'string';
 
-/** Reads the panel's arguments; anything of another shape reads as none. */
-export function readActivityChatArguments(raw: unknown): ActivityChatArguments {
-  const args = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const room = typeof args.chattingRoomId === 'string' ? args.chattingRoomId.trim() : '';
+/**
+ * Reads the panel's arguments. The panel shows one group: without a room or a conversation
+ * (blank, or of another shape) it cannot open, and says "参数错误".
+ */
+export const readActivityChatArguments: ArgumentReader<ActivityChatArguments, '/activityChat'> = (args) => {
+  const given = args.json.selectedConversation;
+  if (given !== undefined && given !== null && !isConversation(given))
+    args.fail('selectedConversation', 'a conversation', given);
+  const selectedConversation = isConversation(given) ? given : undefined;
+  const room = args.str('chattingRoomId')?.trim();
+  const chattingRoomId = room === '' ? undefined : room;
+  if (chattingRoomId === undefined && selectedConversation === undefined)
+    args.fail('chattingRoomId', 'a room or a conversation (required)', args.json.chattingRoomId);
   return {
-    chattingRoomId: room === '' ? undefined : room,
-    selectedConversation: isConversation(args.selectedConversation) ? args.selectedConversation : undefined,
-    readOnly: args.readOnly === true,
-    inSheet: args.inSheet === true,
+    chattingRoomId,
+    selectedConversation,
+    readOnly: args.bool('readOnly') ?? false,
+    inSheet: args.bool('inSheet') ?? false,
   };
-}
+};
 
 /**
  * The group chat of one activity: the conversation is chosen once, when the panel opens — the

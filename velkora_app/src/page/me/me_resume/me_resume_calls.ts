@@ -3,6 +3,7 @@ import { AppController } from '../../../app_controller';
 import { SourceType } from '../../../enum/upload/source_type';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../routes/route_arguments';
 import { AppControllers } from '../../../provider/app_controllers';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
@@ -45,7 +46,7 @@ export interface MeResumeCalls {
   setUserInfo(nickName: string | undefined, avatar: string | undefined): void;
   setContacts(contacts: ContactMO[]): void;
   /** Opens a page and completes with what it is popped with; never rejects. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   toast(text: string): void;
   /** The right to pick pictures; `refused` replaces the explanation sheet. */
   requestImagePermission(refused: () => void): Promise<boolean>;

@@ -42,7 +42,7 @@ function page(
     setContacts: () => undefined,
     open: (name, args) => {
       opened.push(name);
-      return Promise.resolve(options.open?.(name, args));
+      return Promise.resolve(options.open?.(name, args as Record<string, unknown> | undefined));
     },
     toast: (text) => toasts.push(text),
     requestImagePermission: () => Promise.resolve(true),

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer, EncodedImage } from 'platform';
 import { Lifetime } from '../../../controller/load/lifetime';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { ImageEditorModel } from './image_editor_model';
 import { type ImageEditorCalls, appImageEditorCalls } from './image_editor_calls';
 
@@ -12,6 +13,18 @@ export function savedFile(image: EncodedImage, now: number): File {
   const name = `${now}${image.type === 'image/gif' ? '.gif' : '.jpg'}`;
   return new File([image.bytes as BlobPart], name, { type: image.type });
 }
+
+/** What the editor is opened with: the picture. */
+export interface ImageEditorArguments {
+  picFile: Blob;
+}
+
+/** Reads the editor's arguments: with no picture (or something else as one) there is nothing to edit. */
+export const readImageEditorArguments: ArgumentReader<ImageEditorArguments, '/imageEditor'> = (args) => {
+  const picFile = args.json.picFile;
+  if (!(picFile instanceof Blob)) return args.fail('picFile', 'a picture file (required)', picFile);
+  return { picFile };
+};
 
 export class ImageEditorPageState {
   picFile: Blob | undefined = undefined;
@@ -45,9 +58,7 @@ export class ImageEditorLogic {
   constructor(private readonly deps: ImageEditorCalls = appImageEditorCalls) {}
 
   /** Reads the picture's upright size for the first crop. */
-  async open(args: unknown): Promise<void> {
-    const file = (args as { picFile?: unknown } | undefined)?.picFile;
-    if (!(file instanceof Blob)) return;
+  async open(file: Blob): Promise<void> {
     this.state.setFile(file);
     const size = await this.deps
       .codec()

@@ -4,7 +4,9 @@ import { FakeImageCodec, loadImageTestKit } from 'platform';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { PlatformServices } from '../../../config/platform_services';
+import { isRouteArgumentsError, readArguments } from '../../../page_kit/route_arguments';
 import { renderPage } from '../../../test_support';
+import { readImageEditorArguments } from './image_editor_logic';
 import { ImageEditorModel, screenToPicture } from './image_editor_model';
 
 describe('the editor’s state', () => {
@@ -61,6 +63,34 @@ describe('the editor’s state', () => {
       expect(screenToPicture(5, 2, turns, fx, fy).map((v) => v + 0)).toEqual(want);
     },
   );
+});
+
+describe('the editor’s arguments: a picture, or nothing to edit', () => {
+  const read = (raw: unknown) => readArguments(raw, '/imageEditor', readImageEditorArguments);
+  const failure = (raw: unknown): unknown => {
+    try {
+      read(raw);
+    } catch (error) {
+      return error;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['no arguments', undefined],
+    ['no picture', {}],
+    ['a file name for the picture', { picFile: 'photo.jpg' }],
+    ['the picture’s bytes, not a file', { picFile: new Uint8Array([0xff, 0xd8]) }],
+  ])('fails with the kit\'s "参数错误" given %s', (_, raw) => {
+    expect(isRouteArgumentsError(failure(raw))).toBe(true);
+  });
+
+  it.each([
+    ['a picked file', new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' })],
+    ['a blob the resume cut out', new Blob([new Uint8Array([1])], { type: 'image/png' })],
+  ])('takes %s as it is', (_, picFile) => {
+    expect(read({ picFile }).picFile).toBe(picFile);
+  });
 });
 
 let kit: Awaited<ReturnType<typeof loadImageTestKit>>;

@@ -13,7 +13,7 @@ import {
 } from '../../../views/public/media/media_icons';
 import { useMediaSource } from '../../../views/public/media/use_object_url';
 import { FlatButtonWithIcon } from './flat_button_with_icon';
-import { imageEditorBinding, ImageEditorLogic } from './image_editor_logic';
+import { imageEditorBinding, ImageEditorLogic, readImageEditorArguments } from './image_editor_logic';
 import { frameSide, type ImageEditorModel } from './image_editor_model';
 import styles from './image_editor_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -128,11 +128,11 @@ const CropView = /* @__PURE__ */ observer(function CropView(props: { editor: Ima
 /** Crop a picture to a square, mirror it, turn it; the done icon saves it as a new file. */
 const ImageEditorPage = /* @__PURE__ */ observer(function ImageEditorPage() {
   const logic = usePageLogic(ImageEditorLogic, imageEditorBinding);
-  const routeArgs = useRouteArguments('/imageEditor', (args) => args.json);
+  const { picFile } = useRouteArguments('/imageEditor', readImageEditorArguments);
   const { state } = logic;
   useEffect(() => {
-    if (logic.state.picFile === undefined) void logic.open(routeArgs);
-  }, [logic, routeArgs]);
+    if (logic.state.picFile === undefined) void logic.open(picFile);
+  }, [logic, picFile]);
   const editor = state.editor;
   const icon = { size: 24, color: ZekColors.brandPrimary };
   return (

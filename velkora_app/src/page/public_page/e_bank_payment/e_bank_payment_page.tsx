@@ -19,7 +19,7 @@ import { bottomSafeAreaInset, getBottomPadding } from '../../../util/zek_util/ze
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import styles from './e_bank_payment_page.module.css';
-import { EBankPaymentState, shareToWeChatFriend } from './e_bank_payment_state';
+import { EBankPaymentState, readEBankPaymentArguments, shareToWeChatFriend } from './e_bank_payment_state';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -77,8 +77,8 @@ function PayPagePicture({ link }: { link: string }) {
 
 /** "网银支付": how finance staff pay the summon by B2B online banking in a PC browser. */
 const EBankPaymentPage = /* @__PURE__ */ observer(function EBankPaymentPage() {
-  const routeArgs = useRouteArguments('/eBankPayment', (args) => args.json);
-  const state = usePageState(() => new EBankPaymentState(routeArgs));
+  const args = useRouteArguments('/eBankPayment', readEBankPaymentArguments);
+  const state = usePageState(() => new EBankPaymentState(args));
   const preload = PublicViewServices.preload();
   useEffect(() => {
     if (preload && preload.linkList.officialHead === undefined)

@@ -1,30 +1,31 @@
 import { buildSettings } from '../../../config/build_settings';
 import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { idTextArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 
 export const SHARE_DESCRIPTION = '为了顺利开票，请确保使用同一企业公帐完成发召预支付！';
 
-/** The route arguments of "/eBankPayment". */
+/** What the page works with: the summon paid, and the bank and address chosen for it. */
 export interface EBankPaymentArguments {
-  summonId?: string;
-  selectedBank?: BankListType;
-  url?: string;
+  summonId: string;
+  selectedBank?: BankListType | undefined;
+  /** The bank's own payment address; none: the summon's payment-detail link. */
+  url?: string | undefined;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
-
-/** The bank argument: the record itself, or its fields (an opener that passes plain data). */
-function bankOf(value: unknown): BankListType | undefined {
-  if (value instanceof BankListType) return value;
-  if (value === null || typeof value !== 'object') return undefined;
-  const v = value as Record<string, unknown>;
-  return new BankListType({
-    issuingBankOrganizationCode: textOf(v.issuingBankOrganizationCode),
-    bankName: textOf(v.bankName),
-    bankLogo: textOf(v.bankLogo),
-  });
-}
+/**
+ * Reads "/eBankPayment"'s arguments: without its summon the page has no link to hand on. The bank
+ * is the record itself, or its fields (an opener that passes plain data).
+ */
+export const readEBankPaymentArguments: ArgumentReader<EBankPaymentArguments, '/eBankPayment'> = (args) => {
+  const bank = args.json.selectedBank;
+  const url = args.str('url');
+  return {
+    summonId: idTextArgument(args, 'summonId', { required: true }),
+    selectedBank: bank instanceof BankListType ? bank : args.record('selectedBank', BankListType.fromJson),
+    url: url === '' ? undefined : url,
+  };
+};
 
 /** The e-bank payment page's arguments, and the link and texts made of them. */
 export class EBankPaymentState {
@@ -33,13 +34,12 @@ export class EBankPaymentState {
   readonly selectedBank: BankListType | undefined;
 
   constructor(
-    args: unknown,
+    args: EBankPaymentArguments,
     private readonly payDetailUrl: string = buildSettings().payDetailUrl,
   ) {
-    const a = (args ?? {}) as Record<string, unknown>;
-    this.url = textOf(a.url);
-    this.summonId = textOf(a.summonId) ?? '';
-    this.selectedBank = bankOf(a.selectedBank);
+    this.url = args.url;
+    this.summonId = args.summonId;
+    this.selectedBank = args.selectedBank;
   }
 
   /** The payment-detail page of this summon, which finance staff open in a PC browser. */

@@ -6,7 +6,7 @@ import type { ZekSelectCityModel } from 'zek_design';
 import { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import { CountryMo } from '../../../model/lightening_mo/country_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { cityEntries, countryEntries, placeEntry, readPlaceArgs } from './select_place_state';
+import { cityEntries, countryEntries, placeEntry } from './select_place_state';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */
 const LOAD = 15_000;
@@ -46,24 +46,6 @@ describe('the entries', () => {
       ['', '852'],
       ['无编号', ''],
     ]);
-  });
-
-  it.each([
-    ['no arguments at all', undefined],
-    ['an empty map', {}],
-    [
-      'values of the wrong kind',
-      { initSelectedCity: 3, hotCityList: 'x', setCityGestureKey: 5, searchCityBurialPoint: 'y' },
-    ],
-  ])('read %s as every default', (_, raw) => {
-    expect(readPlaceArgs(raw, 'city')).toEqual({
-      initSelectedCity: undefined,
-      hotList: [],
-      confirmKey: undefined,
-      checkboxKey: undefined,
-      onSearchTap: undefined,
-      titleExpandBuilder: undefined,
-    });
   });
 });
 

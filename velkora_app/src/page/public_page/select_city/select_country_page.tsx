@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 
 import { CityDao } from '../../../http/dao/city_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { countryEntries, readPlaceArgs, SelectPlaceState } from './select_place_state';
+import { countryEntries, readSelectCountryArguments, SelectPlaceState } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** A country or territory; the city page without the located city. */
 const SelectCountryPage = /* @__PURE__ */ observer(function SelectCountryPage() {
-  const routeArgs = useRouteArguments('/selectCountry', (args) => args.json);
+  const args = useRouteArguments('/selectCountry', readSelectCountryArguments);
   const state = usePageState(
     () =>
-      new SelectPlaceState(readPlaceArgs(routeArgs, 'country'), {
+      new SelectPlaceState(args, {
         loadEntries: async () => countryEntries(await CityDao.listAllCountryTerritorySelect()),
       }),
   );

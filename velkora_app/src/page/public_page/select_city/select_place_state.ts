@@ -1,8 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import type { JsonReader } from 'zek_base';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { CountryMo } from '../../../model/lightening_mo/country_mo';
 import type { IpCity } from '../../../util/zek_location/ip_city';
@@ -55,37 +57,50 @@ const KEYS = {
   },
 } as const;
 
-/** An entry as given: the picker's own, or any map with a text name and code. */
-function asEntry(v: unknown): ZekSelectCityModel | undefined {
+/** An entry as given: the picker's own, or any map with a text name and code; none when absent. */
+function entryOf(args: JsonReader, key: string, v: unknown): ZekSelectCityModel | undefined {
+  if (v === undefined || v === null) return undefined;
   if (v instanceof ZekSelectCityModel) return v;
-  if (v === null || typeof v !== 'object') return undefined;
-  const { name, cityCode } = v as { name?: unknown; cityCode?: unknown };
-  return typeof name === 'string' && typeof cityCode === 'string' ? placeEntry(name, cityCode) : undefined;
+  const { name, cityCode } = (typeof v === 'object' ? v : {}) as { name?: unknown; cityCode?: unknown };
+  if (typeof name === 'string' && typeof cityCode === 'string') return placeEntry(name, cityCode);
+  return args.fail(key, 'a place with its name and code', v);
 }
 
-const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const asFunction = <F>(v: unknown): F | undefined => (typeof v === 'function' ? (v as F) : undefined);
+/** A function the opener hands over; anything else under its key is a wrong argument. */
+function functionOf<F extends (...args: never[]) => unknown>(args: JsonReader, key: string): F | undefined {
+  const value = callbackArgument<F>(args, key);
+  if (value === undefined && args.has(key)) args.fail(key, 'a function', args.json[key]);
+  return value;
+}
 
-/**
- * The route arguments of either page; a missing map, a missing key or a value of another kind
- * is the key's default, so the page opens normally whatever the opener passed.
- */
-export function readPlaceArgs(raw: unknown, page: 'city' | 'country'): SelectPlaceArgs {
-  const map = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+/** The keys both pages take, under the names of the city page or of the country page. */
+function readPlace(args: JsonReader, page: 'city' | 'country'): SelectPlaceArgs {
   const keys = KEYS[page];
-  const init = map.initSelectedCity;
-  const hot = map[keys.hot];
   return {
-    initSelectedCity: asEntry(init),
-    hotList: Array.isArray(hot)
-      ? hot.map(asEntry).filter((e): e is ZekSelectCityModel => e !== undefined)
-      : [],
-    confirmKey: asText(map[keys.confirm]),
-    checkboxKey: asText(map[keys.checkbox]),
-    onSearchTap: asFunction(map[keys.search]),
-    titleExpandBuilder: page === 'city' ? asFunction(map.titleExpandBuilder) : undefined,
+    initSelectedCity: entryOf(args, 'initSelectedCity', args.json.initSelectedCity),
+    hotList: args.list(keys.hot, 'empty').map((v, i) => {
+      const key = `${keys.hot}[${i}]`;
+      return entryOf(args, key, v) ?? args.fail(key, 'a place', v);
+    }),
+    confirmKey: args.str(keys.confirm),
+    checkboxKey: args.str(keys.checkbox),
+    onSearchTap: functionOf<() => void>(args, keys.search),
+    titleExpandBuilder: undefined,
   };
 }
+
+/**
+ * "/selectCity"'s arguments, all optional: a missing key is its default, and arguments of another
+ * kind open the page as if given none.
+ */
+export const readSelectCityArguments: ArgumentReader<SelectPlaceArgs, '/selectCity'> = (args) => ({
+  ...readPlace(args, 'city'),
+  titleExpandBuilder: functionOf<(entry: ZekSelectCityModel) => ReactNode>(args, 'titleExpandBuilder'),
+});
+
+/** "/selectCountry"'s arguments, read as the city page's under the country page's keys. */
+export const readSelectCountryArguments: ArgumentReader<SelectPlaceArgs, '/selectCountry'> = (args) =>
+  readPlace(args, 'country');
 
 /** The state of the city and country pages: the entries, the choice and the located city. */
 export class SelectPlaceState {

@@ -1,6 +1,7 @@
 import { ExtensionHeatingMo } from '../../../model/me_mo/me_voucher/extension_heating_mo';
 import { LastAdv } from '../../../provider/screen_adv/last_adv';
-import { hallAdPromotion } from './call_home_state';
+import { AppControllers } from '../../../provider/app_controllers';
+import { CallHomePageState, hallAdPromotion } from './call_home_state';
 
 describe("the hall's banner of the launch ad's promotion", () => {
   it('reads the promoted item and the texts from the last ad as its model keeps them', () => {
@@ -20,5 +21,35 @@ describe("the hall's banner of the launch ad's promotion", () => {
     const last = new LastAdv();
     last.setAd(new ExtensionHeatingMo({ sourceType: 2, sourceId: 4101 }));
     expect(hallAdPromotion(last)).toMatchObject({ actionText: undefined, sourceType: 2, sourceId: 4101 });
+  });
+});
+
+vi.mock('../../../util/zek_util/zek_login', () => ({ checkLoginAndToLogin: () => true }));
+
+describe("the hall's banner tapped", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const tapped = (ad: ExtensionHeatingMo) => {
+    const opened: unknown[][] = [];
+    const state = new CallHomePageState({
+      toNamed: async (name, args) => void opened.push([name, args]),
+      openFilter: async () => undefined,
+      scanPermissions: async () => true,
+    });
+    const lastAdv = new LastAdv();
+    lastAdv.setAd(ad);
+    vi.spyOn(AppControllers, 'tryFind').mockReturnValue({ features: { screenAdvModel: { lastAdv } } });
+    state.openAd();
+    return opened;
+  };
+
+  it.each([
+    ['an activity', { sourceType: 2, sourceId: 4101 }, [['/activityHome', { activityId: 4101 }]]],
+    ['a service', { sourceType: 4, sourceId: 70001 }, [['/meServiceDetail', { serviceId: 70001 }]]],
+    ['an activity without its id', { sourceType: 2 }, []],
+    ['a service without its id', { sourceType: 4 }, []],
+    ['another promotion', { sourceType: 3, sourceId: 9 }, []],
+  ])('%s opens %j', (_, ad, opened) => {
+    expect(tapped(new ExtensionHeatingMo(ad))).toEqual(opened);
   });
 });

@@ -1,11 +1,12 @@
 import type { SummonListParams } from '../../../http/params/summon_list_params';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../routes/route_arguments';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { hallScanPermissions } from './scan_permissions';
 
 /** Where the hall leads: the pages it opens, by route name. */
 export interface CallHomeCalls {
-  toNamed(name: string, args?: unknown): Promise<unknown>;
+  toNamed: RouteOpen;
   openFilter(params: SummonListParams): Promise<unknown>;
   /** Asks for the camera and photo rights the scanner needs; true when both are given. */
   scanPermissions(): Promise<boolean>;

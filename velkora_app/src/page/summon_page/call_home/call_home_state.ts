@@ -302,6 +302,8 @@ export class CallHomePageState {
   openAd(): void {
     const ad = this.adPromotion;
     if (!ad || !checkLoginAndToLogin()) return;
+    // An ad that names no activity or service has nothing to open.
+    if (ad.sourceId === undefined) return;
     if (ad.sourceType === 2) void this.navigation.toNamed('/activityHome', { activityId: ad.sourceId });
     else if (ad.sourceType === 4)
       void this.navigation.toNamed('/meServiceDetail', { serviceId: ad.sourceId });

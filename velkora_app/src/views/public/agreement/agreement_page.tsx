@@ -11,7 +11,7 @@ import {
   RiveLoadingAnimationWidget,
 } from '../../../util/zek_util/zek_loading/rive_loading_animation_widget';
 import { WebView } from '../web_view/web_view';
-import { AgreementPageState } from './agreement_page_state';
+import { AgreementPageState, type AgreementPageArguments } from './agreement_page_state';
 import styles from './agreement_page.module.css';
 
 export interface AgreementPageProps {
@@ -19,12 +19,12 @@ export interface AgreementPageProps {
   agreementType: AgreementEnum;
   showTitle: boolean;
   /** The route's arguments of a page opened by name; an embedded view has none. */
-  args?: unknown;
+  args?: AgreementPageArguments | undefined;
 }
 
 /** One agreement's current document; with `onAgreed` in the arguments, the consent line and its buttons. */
 export const AgreementPage = /* @__PURE__ */ observer(function AgreementPage(props: AgreementPageProps) {
-  const state = usePageState(() => new AgreementPageState(props.args, props.agreementType));
+  const state = usePageState(() => new AgreementPageState(props.args ?? {}, props.agreementType));
   useEffect(() => {
     void state.queryLaststVersion();
   }, [state]);

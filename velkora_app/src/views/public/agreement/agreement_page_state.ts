@@ -8,13 +8,39 @@ import { CheckAgreementMixin } from '../check_agreement/check_agreement_mixin';
 import styles from './agreement_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AgreementCalls, appAgreementCalls } from './agreement_calls';
+import { callbackArgument, type ArgumentReader, type RouteReader } from '../../../page_kit/route_arguments';
 
-/** The route's arguments, all optional. */
+/** What the page shows and answers through, read from its route's arguments; all optional. */
 export interface AgreementPageArguments {
-  agreementType?: AgreementEnum | number;
-  onAgreed?: () => void;
-  onCancel?: () => void;
+  agreementType?: AgreementEnum | undefined;
+  onAgreed?: (() => void) | undefined;
+  onCancel?: (() => void) | undefined;
 }
+
+/** A callback the opener hands over; anything else under its key is a wrong argument. */
+function operation(
+  args: RouteReader<'/agreementPage'>,
+  key: 'onAgreed' | 'onCancel',
+): (() => void) | undefined {
+  const value = callbackArgument<() => void>(args, key);
+  if (value === undefined && args.has(key)) args.fail(key, 'a function', args.json[key]);
+  return value;
+}
+
+/**
+ * Reads "/agreementPage"'s arguments: the agreement as a member or its value (one no agreement
+ * has shows the page's own), and the consent's callbacks.
+ */
+export const readAgreementPageArguments: ArgumentReader<AgreementPageArguments, '/agreementPage'> = (
+  args,
+) => {
+  const given = args.json.agreementType;
+  return {
+    agreementType: AgreementEnum.isMember(given) ? given : args.enumOf('agreementType', AgreementEnum),
+    onAgreed: operation(args, 'onAgreed'),
+    onCancel: operation(args, 'onCancel'),
+  };
+};
 
 function isWebAddress(url: string): boolean {
   try {
@@ -24,16 +50,6 @@ function isWebAddress(url: string): boolean {
     // silent: a text that is no link falls back
     return false;
   }
-}
-
-function agreementOf(value: unknown, fallback: AgreementEnum): AgreementEnum {
-  if (AgreementEnum.isMember(value)) return value;
-  if (typeof value === 'number') return AgreementEnum.valueToEnum(value) ?? fallback;
-  return fallback;
-}
-
-function operationOf(value: unknown): (() => void) | undefined {
-  return typeof value === 'function' ? (value as () => void) : undefined;
 }
 
 /**
@@ -50,15 +66,14 @@ export class AgreementPageState extends CheckAgreementMixin {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: unknown,
+    args: AgreementPageArguments,
     fallbackType: AgreementEnum,
     private readonly calls: AgreementCalls = appAgreementCalls,
   ) {
     super({ toastOnUncheck: false });
-    const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
-    this.agreementType = agreementOf(map.agreementType, fallbackType);
-    this.onAgreed = operationOf(map.onAgreed);
-    this.onCancel = operationOf(map.onCancel);
+    this.agreementType = args.agreementType ?? fallbackType;
+    this.onAgreed = args.onAgreed;
+    this.onCancel = args.onCancel;
     makeObservable<this, 'setLatest' | 'setButtonEnabled'>(this, {
       latestAgreement: observableRef,
       buttonEnabled: observable,

@@ -1,10 +1,11 @@
+import type { RouteOpen } from '../../../../routes/route_arguments';
 import type { CountryMo } from '../../../../model/lightening_mo/country_mo';
 
 /** What the section pages do outside themselves: countries, navigation, the loading cover, toasts, events. */
 export interface ResumeSectionCalls {
   listCountries(): Promise<CountryMo[]>;
   /** Opens a page and completes with what it is popped with. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   showLoading(): void;
   hideLoading(): void;
   warn(text: string): void;
