@@ -326,7 +326,10 @@ async function watchForText(page: Page, text: string | RegExp): Promise<TextWatc
       page
         .evaluate((k) => (window as WatchWindow).__journeyTextWatches?.[k]?.done(false), key)
         .then(() => seen)
-        .then(() => undefined, () => undefined),
+        .then(
+          () => undefined,
+          () => undefined,
+        ),
   };
 }
 

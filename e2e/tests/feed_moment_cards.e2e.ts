@@ -40,7 +40,19 @@ async function scrollTo(page: Page, card: Locator): Promise<void> {
       { timeout: 20_000 },
     )
     .toBe(true);
-  await card.scrollIntoViewIfNeeded();
+  // The feed may draw the card anew while it is brought up: the locator then finds the new one.
+  await expect
+    .poll(
+      () =>
+        card.scrollIntoViewIfNeeded({ timeout: 5_000 }).then(
+          () => true,
+          () => false,
+        ),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe(true);
 }
 
 /** The card's text as shown (the expandable text keeps a hidden copy after it, to measure itself). */

@@ -22,7 +22,12 @@ it('refuses a malformed e-mail in the top pop-up and keeps a good one', { timeou
   await expect.poll(() => field.isVisible()).toBe(true);
   await field.fill('lin@example');
   // The warning stands for two seconds: watched for from before the tap, as it appears.
-  await seesAfter(page, '请输入正确的电子邮箱', () => tap(page.getByRole('button', { name: '确定' })), 10_000);
+  await seesAfter(
+    page,
+    '请输入正确的电子邮箱',
+    () => tap(page.getByRole('button', { name: '确定' })),
+    10_000,
+  );
   await page.screenshot({ path: `${screenshotDir}/invoice_email_refused.png` });
   // The pop-up stays for a correction.
   expect(await field.isVisible()).toBe(true);
