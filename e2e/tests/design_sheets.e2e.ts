@@ -50,31 +50,34 @@ async function drag(
 }
 
 /**
- * A flick built in the page: touch events 8 ms apart on the element under the start point, so
- * its speed does not depend on how fast this machine talks to the browser.
+ * A flick built in the page: touch events on the element under the start point, each stamped
+ * 8 ms after the one before. The panel reads a release's speed from the events' own times, so the
+ * flick is as fast on a loaded machine, where a timer between the events can fire late, as on an
+ * idle one; the last stamp is now, so no event comes from the future.
  */
 async function flick(from: { x: number; y: number }, dy: number, steps = 6) {
   await page.evaluate(
-    async ({ x, y, dy, steps }) => {
+    ({ x, y, dy, steps }) => {
       const target = document.elementFromPoint(x, y) as Element;
       const at = (py: number) => new Touch({ identifier: 7, target, clientX: x, clientY: py });
-      const send = (type: string, touches: Touch[], changed: Touch[]) =>
-        target.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches,
-            targetTouches: touches,
-            changedTouches: changed,
-          }),
-        );
-      send('touchstart', [at(y)], [at(y)]);
+      const start = performance.now() - 8 * steps;
+      const send = (type: string, step: number, touches: Touch[], changed: Touch[]) => {
+        const event = new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: changed,
+        });
+        Object.defineProperty(event, 'timeStamp', { value: start + 8 * step });
+        target.dispatchEvent(event);
+      };
+      send('touchstart', 0, [at(y)], [at(y)]);
       for (let i = 1; i <= steps; i++) {
-        await new Promise((r) => setTimeout(r, 8));
         const p = at(y + (dy * i) / steps);
-        send('touchmove', [p], [p]);
+        send('touchmove', i, [p], [p]);
       }
-      send('touchend', [], [at(y + dy)]);
+      send('touchend', steps, [], [at(y + dy)]);
     },
     { ...from, dy, steps },
   );
@@ -173,44 +176,31 @@ describe('sheets, panel, reload list and city page at 390 px', () => {
     await page.locator('[data-zek-sheet-host]').waitFor({ state: 'detached' });
   });
 
-  // A fling is read from the finger's speed, which a loaded machine can slow: tried up to three times.
-  it(
-    'flings the panel open, then scrolls its content, and lets a stopped finger leave it half-way',
-    { retry: 2 },
-    async () => {
-      const sample = page.getByTestId('panel-sample');
-      await sample.scrollIntoViewIfNeeded();
-      const panel = sample.locator('[data-position]');
-      const handle = await centerOf(panel.locator('.zek-sliding-panel-header'));
-      await flick({ x: handle.x, y: handle.y }, -120);
-      await expect.poll(() => panel.getAttribute('data-position')).toBe('expanded');
-      await standsStill(panel);
-      await sample.screenshot({ path: `${screenshotDir}/design-panel-open.png` });
+  it('flings the panel open, then scrolls its content, and lets a stopped finger leave it half-way', async () => {
+    const sample = page.getByTestId('panel-sample');
+    await sample.scrollIntoViewIfNeeded();
+    const panel = sample.locator('[data-position]');
+    const handle = await centerOf(panel.locator('.zek-sliding-panel-header'));
+    await flick({ x: handle.x, y: handle.y }, -120);
+    await expect.poll(() => panel.getAttribute('data-position')).toBe('expanded');
+    await standsStill(panel);
+    await sample.screenshot({ path: `${screenshotDir}/design-panel-open.png` });
 
-      const content = sample.getByTestId('panel-content');
-      const inside = await centerOf(content);
-      await drag(
-        { x: inside.x, y: inside.y + 60 },
-        { x: inside.x, y: inside.y - 60 },
-        { steps: 8, stepMs: 0 },
-      );
-      await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-      await standsStill(content);
-      await standsStill(panel);
-      expect(await panel.getAttribute('data-position')).toBe('expanded');
+    const content = sample.getByTestId('panel-content');
+    const inside = await centerOf(content);
+    await drag({ x: inside.x, y: inside.y + 60 }, { x: inside.x, y: inside.y - 60 }, { steps: 8, stepMs: 0 });
+    await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await standsStill(content);
+    await standsStill(panel);
+    expect(await panel.getAttribute('data-position')).toBe('expanded');
 
-      // Back to the top of the content, a slow pull down that stops leaves the panel where it is.
-      await content.evaluate((el) => el.scrollTo(0, 0));
-      await standsStill(content);
-      const top = await centerOf(panel.locator('.zek-sliding-panel-header'));
-      await drag(
-        { x: top.x, y: top.y },
-        { x: top.x, y: top.y + 100 },
-        { steps: 10, stepMs: 16, holdMs: 120 },
-      );
-      await expect.poll(() => panel.getAttribute('data-position')).toBe('between');
-    },
-  );
+    // Back to the top of the content, a slow pull down that stops leaves the panel where it is.
+    await content.evaluate((el) => el.scrollTo(0, 0));
+    await standsStill(content);
+    const top = await centerOf(panel.locator('.zek-sliding-panel-header'));
+    await drag({ x: top.x, y: top.y }, { x: top.x, y: top.y + 100 }, { steps: 10, stepMs: 16, holdMs: 120 });
+    await expect.poll(() => panel.getAttribute('data-position')).toBe('between');
+  });
 
   it('refreshes by a pull down, and loads the next page only when pulled up past the end', async () => {
     // A pull down starts only while every scroller above the list is at its top, the page's too.
