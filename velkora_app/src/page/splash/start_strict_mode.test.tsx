@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryHistoryAdapter } from 'platform';
 import { StrictMode } from 'react';
@@ -11,6 +11,20 @@ import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';
 const WAIT = { timeout: 25_000 };
+
+/**
+ * Until nothing is loading and the demo has answered every request it was sent, two turns in a
+ * row: a second start's sheet would come after its own loads and calls, so by then it has come.
+ */
+async function untilQuiet(open: ReadonlySet<string>): Promise<void> {
+  for (let quiet = 0; quiet < 2;) {
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    quiet = open.size === 0 ? quiet + 1 : 0;
+  }
+}
 
 afterEach(() => {
   resetShellForTests();
@@ -27,6 +41,9 @@ describe('the first start under StrictMode (the development server)', { timeout:
     const demo = createDemoServer();
     demo.server.listen({ onUnhandledRequest: 'error' });
     onTestFinished(() => demo.server.close());
+    const open = new Set<string>();
+    demo.server.events.on('request:start', ({ requestId }) => void open.add(requestId));
+    demo.server.events.on('request:end', ({ requestId }) => void open.delete(requestId));
     // A fresh phone: no stored preferences.
     await installTestPlatform();
     const pushes: string[] = [];
@@ -41,8 +58,7 @@ describe('the first start under StrictMode (the development server)', { timeout:
     onTestFinished(() => view.unmount());
 
     expect(await screen.findByText(AGREEMENT, undefined, WAIT)).toBeTruthy();
-    // Long enough for a second start's sheet (it would open on a later turn) to have come.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilQuiet(open);
     expect(screen.getAllByText(AGREEMENT)).toHaveLength(1);
     expect(pushes).toEqual(['/splash', 'firstStartAgreement']);
 
@@ -50,7 +66,7 @@ describe('the first start under StrictMode (the development server)', { timeout:
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '同意' }));
     expect(await screen.findByText('发现新版本', undefined, WAIT)).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilQuiet(open);
     expect(screen.getAllByText('发现新版本')).toHaveLength(1);
     expect(pushes.filter((name) => name === '/splash')).toEqual(['/splash']);
   });
