@@ -27,30 +27,28 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 const detail = (page: Page) => page.locator('section[data-route="/momentDetail"] [data-page="momentDetail"]');
 const sheet = (page: Page) => page.locator('[data-comment-panel]');
 
-/** Brings a feed's card into sight, scrolling the feed as a thumb would until it is drawn. */
+/**
+ * Brings a feed's card into sight, scrolling the feed as a thumb would until it is drawn and
+ * stands in view. The feed draws only the cards near the screen, and pictures that arrive late
+ * make the cards above it taller: a card seen once can be dropped again before it is brought up,
+ * so each look starts over, and a card not drawn now is scrolled towards again.
+ */
 async function scrollTo(page: Page, card: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        if (await card.isVisible()) return true;
+        if (await card.isVisible()) {
+          const inView = await card.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+            () => true,
+            () => false,
+          );
+          if (inView && (await card.isVisible())) return true;
+        }
         await page.mouse.move(195, 600);
         await page.mouse.wheel(0, 400);
         return false;
       },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  // The feed may draw the card anew while it is brought up: the locator then finds the new one.
-  await expect
-    .poll(
-      () =>
-        card.scrollIntoViewIfNeeded({ timeout: 5_000 }).then(
-          () => true,
-          () => false,
-        ),
-      {
-        timeout: 20_000,
-      },
+      { timeout: 30_000 },
     )
     .toBe(true);
 }
