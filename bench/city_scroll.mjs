@@ -47,7 +47,10 @@ export const lateFrame = 16.7 * 1.5;
  * core for a few frames makes a p95 of 33 ms alone), so at least `minRounds` are run, and more, up
  * to `maxRounds`, while fewer than three in four rounds agree on whether the p95 meets `goal`.
  */
-export async function measureCityScroll(browser, { frames = 90, minRounds = 5, maxRounds = 15, goal = 20 } = {}) {
+export async function measureCityScroll(
+  browser,
+  { frames = 90, minRounds = 5, maxRounds = 15, goal = 20 } = {},
+) {
   const outDir = await buildInto({
     root: galleryRoot,
     configFile: galleryConfig,
