@@ -129,7 +129,7 @@ describe('the A-Z list scrolling', () => {
   });
 
   it('jumps to a group when its letter is touched on the index bar, and shows the hint while touched', () => {
-    const { container, scrollTo, offset, onGroupChanged } = mount();
+    const { container, scrollTo, offset, onGroupChanged, names } = mount();
     const bar = container.querySelector('.zek-index-bar') as HTMLElement;
     const tags = [...bar.querySelectorAll('[data-index-tag]')].map((t) => t.getAttribute('data-index-tag'));
     expect(tags.slice(0, 4)).toEqual(['#', 'A', 'B', 'C']);
@@ -141,6 +141,9 @@ describe('the A-Z list scrolling', () => {
     scrollTo(offset());
     expect(onGroupChanged.mock.calls.at(-1)).toEqual(['C']);
     expect(screen.getByText('城市200')).toBeInTheDocument();
+    // A jump draws the rows around its target, not those on the way from the top.
+    expect(names()).not.toContain('城市0');
+    expect(names().length).toBeLessThan(48);
     fireEvent.pointerUp(bar, { pointerId: 1 });
     expect(screen.queryByTestId('hint')).toBeNull();
   });

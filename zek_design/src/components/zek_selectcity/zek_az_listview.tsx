@@ -159,9 +159,12 @@ export function AzListView<T extends ISuspensionBean>(props: AzListViewProps<T>)
     if (drawn[0] <= first && drawn[1] >= last && drawn[1] > drawn[0]) return;
     setRows((now) => {
       if (now[0] <= first && now[1] >= last) return now;
+      // A jump away from the drawn rows draws the band alone; a scroll grows the drawn rows by
+      // the band and drops those past the kept margin.
+      const apart = now[1] < first || now[0] > last;
       const [keptFirst, keptLast] = azVisibleRows(at, end, offset - keep, offset + viewport + keep);
-      const from = Math.max(Math.min(now[0], first), keptFirst);
-      const to = Math.min(Math.max(now[1], last), keptLast);
+      const from = apart ? first : Math.max(Math.min(now[0], first), keptFirst);
+      const to = apart ? last : Math.min(Math.max(now[1], last), keptLast);
       const next: [number, number] = [
         Math.floor(from / rowChunk) * rowChunk,
         Math.min(at.length, Math.ceil(to / rowChunk) * rowChunk),
