@@ -11,7 +11,10 @@ import { buildInto, launchChromium, phone, repoRoot, serve } from './build_tools
 const galleryRoot = join(repoRoot, 'zek_design');
 const galleryConfig = join(galleryRoot, 'gallery', 'vite.config.ts');
 
-/** The frame intervals (ms) of one round: `frames` frames of scrolling the A-Z list down, then back up. */
+/**
+ * The frame intervals (ms) of one round: half as many frames of the page standing still, then
+ * `frames` frames of scrolling the A-Z list down and back up.
+ */
 async function scrollRound(browser, url, frames) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
@@ -22,15 +25,21 @@ async function scrollRound(browser, url, frames) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     return await page.evaluate(async (count) => {
       const list = document.querySelector('.zek-az-list');
-      const out = [];
-      let last = await new Promise((r) => requestAnimationFrame(r));
-      for (let i = 0; i < count; i++) {
-        list.scrollTop += i < count / 2 ? 40 : -40;
-        const now = await new Promise((r) => requestAnimationFrame(r));
-        out.push(now - last);
-        last = now;
-      }
-      return out;
+      const frameIntervals = async (frameCount, step) => {
+        const out = [];
+        let last = await new Promise((r) => requestAnimationFrame(r));
+        for (let i = 0; i < frameCount; i++) {
+          list.scrollTop += step(i);
+          const now = await new Promise((r) => requestAnimationFrame(r));
+          out.push(now - last);
+          last = now;
+        }
+        return out;
+      };
+      // The page standing still first: its frames show what the machine allows at the moment.
+      const still = await frameIntervals(Math.round(count / 2), () => 0);
+      const scrolled = await frameIntervals(count, (i) => (i < count / 2 ? 40 : -40));
+      return { still, scrolled };
     }, frames);
   } finally {
     await context.close();
@@ -66,12 +75,13 @@ export async function measureCityScroll(
       return Math.max(met, rounds.length - met) >= 0.75 * rounds.length;
     };
     while (rounds.length < minRounds || (!agreed() && rounds.length < maxRounds)) {
-      const intervals = await scrollRound(browser, server.url, frames);
+      const { still, scrolled } = await scrollRound(browser, server.url, frames);
       rounds.push({
-        median: percentile(intervals, 50),
-        p95: percentile(intervals, 95),
-        late: intervals.filter((v) => v > lateFrame).length,
-        frames: intervals.length,
+        median: percentile(scrolled, 50),
+        p95: percentile(scrolled, 95),
+        late: scrolled.filter((v) => v > lateFrame).length,
+        frames: scrolled.length,
+        stillP95: percentile(still, 95),
       });
     }
   } finally {
@@ -88,7 +98,8 @@ export async function measureCityScroll(
     frames,
     stability:
       `median of ${rounds.length} rounds, p95 ${Math.min(...p95s).toFixed(1)}–${Math.max(...p95s).toFixed(1)} ms ` +
-      `across them, ${p95s.filter((v) => v <= goal).length} of ${rounds.length} within the goal`,
+      `across them, ${p95s.filter((v) => v <= goal).length} of ${rounds.length} within the goal; ` +
+      `the page standing still: p95 ${median(rounds.map((r) => r.stillP95)).toFixed(1)} ms`,
   };
 }
 
@@ -96,7 +107,8 @@ export async function measureCityScroll(
 export function describeCityScroll(result) {
   const lines = result.rounds.map(
     (r, i) =>
-      `  round ${i + 1}: median ${r.median.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ${r.late} of ${r.frames} frames late`,
+      `  round ${i + 1}: median ${r.median.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ${r.late} of ${r.frames} frames late ` +
+      `(standing still: p95 ${r.stillP95.toFixed(1)} ms)`,
   );
   lines.push(
     `A-Z list scroll at 4× CPU: frame interval median ${result.median.toFixed(1)} ms, p95 ${result.p95.toFixed(1)} ms, ` +
