@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildInto, launchChromium, repoRoot } from './build_tools.mjs';
-import { measureCityScroll, percentile } from './city_scroll.mjs';
+import { describeCityScroll, measureCityScroll } from './city_scroll.mjs';
 import { measureFirstScreen } from './first_screen.mjs';
 import { LIMITS } from '../scripts/first_screen_guard.mjs';
 import { measureMemory } from './memory.mjs';
@@ -67,27 +67,23 @@ if (only.length === 0) {
       });
       if (demo) figures.push(...(await memoryFigures(browser, outDir)));
     }
-    const intervals = await measureCityScroll(browser);
-    const median = percentile(intervals, 50);
-    const late = intervals.filter((v) => v > 16.7 * 1.5).length;
-    console.log(
-      `\nA-Z list scroll at 4× CPU: frame interval p95 ${percentile(intervals, 95).toFixed(1)} ms, ` +
-        `${late} of ${intervals.length} frames late`,
-    );
-    const p95 = percentile(intervals, 95);
+    const city = await measureCityScroll(browser);
+    console.log(`\n${describeCityScroll(city)}`);
     figures.push({
       name: 'A-Z list scroll at 4× CPU, frame interval p95',
-      value: Number(p95.toFixed(1)),
+      value: Number(city.p95.toFixed(1)),
       unit: 'ms',
       goal: '≤ 20 ms',
-      met: p95 <= 20,
+      met: city.p95 <= 20,
+      stability: city.stability,
     });
     figures.push({
       name: 'A-Z list scroll at 4× CPU, median frame interval',
-      value: Number(median.toFixed(1)),
+      value: Number(city.median.toFixed(1)),
       unit: 'ms',
       goal: '≤ 16.7 ms',
-      met: median <= 16.8,
+      met: city.median <= 16.8,
+      stability: city.stability,
     });
   } finally {
     await browser.close();

@@ -41,6 +41,11 @@ export interface AzListViewProps<T extends ISuspensionBean> {
 /** Rows outside the list's height that are drawn anyway, so a fast scroll shows no gap. */
 const overscan = 400;
 /**
+ * Rows drawn stay drawn until they are this far out of sight, so a scroll that comes back (or a
+ * slow one past a chunk's edge) does not tear rows down only to build them again.
+ */
+const keep = 1200;
+/**
  * The drawn rows start and end on multiples of this, so a scroll redraws the list once per this
  * many rows instead of at every row.
  */
@@ -140,15 +145,32 @@ export function AzListView<T extends ISuspensionBean>(props: AzListViewProps<T>)
   useLayoutEffect(() => {
     latest.current = { tops, total };
   });
+  const shown = useRef<[number, number]>(rows);
+  useLayoutEffect(() => {
+    shown.current = rows;
+  }, [rows]);
   const [update] = useState(() => () => {
     const { offset, viewport } = place.current;
     const { tops: at, total: end } = latest.current;
     const [first, last] = azVisibleRows(at, end, offset - overscan, offset + viewport + overscan);
-    const next: [number, number] = [
-      Math.floor(first / rowChunk) * rowChunk,
-      Math.min(at.length, Math.ceil(last / rowChunk) * rowChunk),
-    ];
-    setRows((now) => (sameRows(now, next) ? now : next));
+    // The rows drawn cover the band: nothing to draw, and nothing torn down yet (asking React
+    // anyway would draw the list again for nothing while an earlier change is still pending).
+    const drawn = shown.current;
+    if (drawn[0] <= first && drawn[1] >= last && drawn[1] > drawn[0]) return;
+    setRows((now) => {
+      if (now[0] <= first && now[1] >= last) return now;
+      // A jump away from the drawn rows draws the band alone; a scroll grows the drawn rows by
+      // the band and drops those past the kept margin.
+      const apart = now[1] < first || now[0] > last;
+      const [keptFirst, keptLast] = azVisibleRows(at, end, offset - keep, offset + viewport + keep);
+      const from = apart ? first : Math.max(Math.min(now[0], first), keptFirst);
+      const to = apart ? last : Math.min(Math.max(now[1], last), keptLast);
+      const next: [number, number] = [
+        Math.floor(from / rowChunk) * rowChunk,
+        Math.min(at.length, Math.ceil(to / rowChunk) * rowChunk),
+      ];
+      return sameRows(now, next) ? now : next;
+    });
   });
   useLayoutEffect(() => update(), [tops, total, update]);
   useEffect(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { ZekScrollController } from '../../util/zek_scroll_controller';
 
@@ -28,30 +28,40 @@ export function SuspensionView({
   headerHeight,
   onGroupChanged,
 }: SuspensionViewProps) {
-  const [floatingTop, setFloatingTop] = useState(-headerHeight);
+  const floating = useRef<HTMLDivElement | null>(null);
   const lastIndex = useRef(-1);
-  const latest = useRef({ sections, headerHeight, onGroupChanged });
-  useEffect(() => {
-    latest.current = { sections, headerHeight, onGroupChanged };
+  const lastTop = useRef<number | undefined>(undefined);
+  const latest = useRef({ sections, headerHeight, onGroupChanged, controller });
+  useLayoutEffect(() => {
+    latest.current = { sections, headerHeight, onGroupChanged, controller };
   });
-  useEffect(() => {
-    const tick = () => {
-      const { sections: now, headerHeight: height, onGroupChanged: changed } = latest.current;
-      const offset = Math.round(controller.offset ?? 0);
-      const { index, floatingTop: top } = azFloatingState(offset, now, height);
-      if (top !== undefined) setFloatingTop(top);
-      if (index === -1 || index === lastIndex.current) return;
-      lastIndex.current = index;
-      const tag = now[index]?.tag;
-      if (tag !== undefined) changed?.(tag);
-    };
+  // The header follows every scroll event: its place is written to its element here, not kept
+  // as state, so a scroll draws nothing again in React; the group is reported only as it changes.
+  const [tick] = useState(() => () => {
+    const { sections: now, headerHeight: height, onGroupChanged: changed, controller: at } = latest.current;
+    const offset = Math.round(at.offset ?? 0);
+    const { index, floatingTop: top } = azFloatingState(offset, now, height);
+    const el = floating.current;
+    if (top !== undefined && top !== lastTop.current && el) {
+      lastTop.current = top;
+      el.style.top = `${top - 0.1}px`;
+    }
+    if (index === -1 || index === lastIndex.current) return;
+    lastIndex.current = index;
+    const tag = now[index]?.tag;
+    if (tag !== undefined) changed?.(tag);
+  });
+  useLayoutEffect(() => controller.addListener(tick), [controller, tick]);
+  // Other groups or another header block move the header without a scroll (and a new block
+  // height has just been written to the element by React).
+  useLayoutEffect(() => {
+    lastTop.current = undefined;
     tick();
-    return controller.addListener(tick);
-  }, [controller]);
+  }, [sections, headerHeight, tick]);
   return (
     <div className={styles.suspension}>
       {contentView}
-      <div className={styles.floating} style={{ top: floatingTop - 0.1 }}>
+      <div ref={floating} className={styles.floating} style={{ top: -headerHeight - 0.1 }}>
         {floatingHeader}
       </div>
     </div>
