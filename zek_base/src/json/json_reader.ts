@@ -6,6 +6,10 @@ import { ZekDateTime } from './zek_date_time';
 
 export type JsonMap = Record<string, unknown>;
 
+// Held once, so that the readers' fast paths below stay as small as the engine inlines always.
+const isSafeInteger = Number.isSafeInteger;
+const isFiniteNumber = Number.isFinite;
+
 /** How a list key reads when it is absent or null: as an empty list, or as no list at all. */
 export type AbsentList = 'empty' | 'none';
 
@@ -241,46 +245,77 @@ export class JsonReader {
   // The forms below take the value itself, loaded by the caller as `json.key`: a named load the
   // engine keeps fast across a list of same-shaped rows, where `json[key]` with a changing key is
   // not. Each reads as the getter of the same name with no options.
+  //
+  // A record's reader calls dozens of them per row, and the engine inlines only so many calls of
+  // ordinary size into one function; one whose code is tiny is inlined always. So each holds only
+  // the test of a value of the right type, and leaves a missing value and a failure to `noneOr`.
 
   /** `int(key)` of a value the caller loaded. */
   intOf(key: string, v: unknown): number | undefined {
-    if (v === undefined || v === null) return undefined;
-    if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-    return this.fail(key, 'an integer', v);
+    // Neither test converts: anything but a number fails it.
+    if (isSafeInteger(v)) return v as number;
+    return this.noInt(key, v);
   }
 
   /** `num(key)` (and `real(key)`) of a value the caller loaded. */
   numOf(key: string, v: unknown): number | undefined {
-    if (v === undefined || v === null) return undefined;
     if (typeof v === 'number') return v;
-    return this.fail(key, 'a number', v);
+    return this.noNum(key, v);
   }
 
   /** `str(key)` of a value the caller loaded. */
   strOf(key: string, v: unknown): string | undefined {
-    if (v === undefined || v === null) return undefined;
     if (typeof v === 'string') return v;
-    return this.fail(key, 'a text', v);
+    return this.noText(key, v);
   }
 
   /** `bool(key)` of a value the caller loaded. */
   boolOf(key: string, v: unknown): boolean | undefined {
-    if (v === undefined || v === null) return undefined;
     if (typeof v === 'boolean') return v;
-    return this.fail(key, 'a boolean', v);
+    return this.noBool(key, v);
   }
 
   /** `dateTime(key)` of a value the caller loaded. */
   dateTimeOf(key: string, v: unknown): ZekDateTime | undefined {
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') this.fail(key, 'a date-time text', v);
-    return ZekDateTime.tryParse(v) ?? this.fail(key, 'a date-time text', v);
+    if (typeof v === 'string') return this.dateTimeText(key, v);
+    return this.noDateTime(key, v);
   }
 
   /** `lenient(key)` of a value the caller loaded. */
   lenientOf(key: string, v: unknown): number | undefined {
+    if (isFiniteNumber(v)) return v as number;
+    return this.lenientRest(key, v);
+  }
+
+  /** A value of the wrong type for a `…Of` form: `undefined` when it is missing or null, else the failure. */
+  private noneOr(key: string, v: unknown, expected: string): undefined {
     if (v === undefined || v === null) return undefined;
-    if (typeof v === 'number' && Number.isFinite(v)) return v;
+    return this.fail(key, expected, v);
+  }
+
+  private noInt(key: string, v: unknown): undefined {
+    return this.noneOr(key, v, 'an integer');
+  }
+  private noNum(key: string, v: unknown): undefined {
+    return this.noneOr(key, v, 'a number');
+  }
+  private noText(key: string, v: unknown): undefined {
+    return this.noneOr(key, v, 'a text');
+  }
+  private noBool(key: string, v: unknown): undefined {
+    return this.noneOr(key, v, 'a boolean');
+  }
+  private noDateTime(key: string, v: unknown): undefined {
+    return this.noneOr(key, v, 'a date-time text');
+  }
+
+  private dateTimeText(key: string, v: string): ZekDateTime {
+    return ZekDateTime.tryParse(v) ?? this.fail(key, 'a date-time text', v);
+  }
+
+  /** `lenientOf` of anything but a finite number. */
+  private lenientRest(key: string, v: unknown): number | undefined {
+    if (v === undefined || v === null) return undefined;
     try {
       return parseToDouble(v);
     } catch {

@@ -176,9 +176,12 @@ describe('the value-taking forms read exactly as their getters', () => {
     12,
     '12',
     12.5,
+    // What "1e400" parses to.
+    Infinity,
     null,
     undefined,
     true,
+    false,
     [],
     ['a'],
     [1],
