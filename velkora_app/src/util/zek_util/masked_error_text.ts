@@ -1,6 +1,6 @@
-import { maskStack, maskText, ZekNetError } from 'zek_net';
+import { maskStack, maskText, redact, REDACTED, ZekNetError } from 'zek_net';
 
-export { maskStack };
+export { maskStack, redact, REDACTED };
 
 /**
  * The one text form of any error that a log line or the console may carry: a network error's

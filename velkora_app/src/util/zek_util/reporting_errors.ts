@@ -1,10 +1,10 @@
-import { zekLog } from 'zek_base';
+import { isLogEnabled, zekLog } from 'zek_base';
 
 import type * as MaskedErrorText from './masked_error_text';
 
 export const ZEK_LOG = 'ZEK_LOG';
 
-/** What a line about an error masks its texts with. */
+/** What a log line masks its texts with: an error's, a route's arguments. */
 export type ErrorMasking = typeof MaskedErrorText;
 
 let masking: ErrorMasking | undefined;
@@ -64,6 +64,8 @@ export function reportingErrors(
   stack: string | undefined,
   options: { title?: string; isZoom?: boolean } = {},
 ): void {
+  // The log writes in development builds only; a production build loads no masking for it.
+  if (!isLogEnabled()) return;
   withErrorMasking(({ maskedErrorText, maskStack }) => {
     const frames = maskStack(stack);
     zekLog(

@@ -1,4 +1,4 @@
-import { zekLog } from 'zek_base';
+import { isLogEnabled, zekLog } from 'zek_base';
 
 import { withErrorMasking, ZEK_LOG } from './reporting_errors';
 
@@ -32,6 +32,7 @@ export class ZekLogger {
   }
 
   private write(level: string, message: string, error: unknown): void {
+    if (!isLogEnabled()) return;
     withErrorMasking(({ maskedErrorText }) => {
       const lines = [`┌${RULE}`, `│ ${level} ${message}`];
       if (error !== undefined) lines.push(`├${RULE}`, `│ ${maskedErrorText(error)}`);
