@@ -216,6 +216,7 @@ function plainRequest(entry: RouteRequest): PlainRequest {
     const plain: unknown = entry.arguments === undefined ? null : JSON.parse(JSON.stringify(entry.arguments));
     return { name: entry.name, plain };
   } catch {
+    // silent: arguments without a JSON form (a cycle, a BigInt) are logged as "[arguments]"
     return { name: entry.name, unreadable: true };
   }
 }
