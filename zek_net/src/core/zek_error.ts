@@ -1,7 +1,7 @@
 import { serverTextForm } from './fixed_texts';
 import { UnsafeIntegerError } from './json_body';
 import { maskText, maskTraceId } from './mask';
-import { registerNetErrorClasses } from './net_error_slot';
+import { registerNetErrorClasses } from './net_error_kinds';
 import type { ZekNetResponse } from './zek_net_response';
 
 const text = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value));

@@ -1,10 +1,10 @@
 import { UnsafeIntegerError } from './json_body';
-import { isNetError } from './net_error_slot';
+import { isNetError, type NetErrorKind } from './net_error_kinds';
 import { MalformedAnswerError, NeedLogin, UnsafeAnswerError, ZekNetError } from './zek_error';
 
 describe('telling the network core errors apart without importing their classes', () => {
   const lookAlike = Object.assign(new Error('伪装'), { name: 'ZekNetError', code: 500 });
-  it.each<[string, unknown, Parameters<typeof isNetError>[1], boolean]>([
+  it.each<[string, unknown, NetErrorKind, boolean]>([
     ['a network error', new ZekNetError({ code: 500 }), 'ZekNetError', true],
     ['a need-login answer is a network error', new NeedLogin(), 'ZekNetError', true],
     ['a need-login answer', new NeedLogin(), 'NeedLogin', true],
