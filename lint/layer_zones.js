@@ -34,6 +34,7 @@ export const layerOrder = [
       'util/zek_cache',
       'util/encryption_password',
       'util/zek_util/reporting_errors.ts',
+      'util/zek_util/masked_error_text.ts',
       'util/zek_util/typed_price.ts',
     ],
   },

@@ -15,6 +15,7 @@ import { ZekPages } from './routes/zek_pages';
 import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from './test_support';
 import { FeedbackHooks } from './feedback_hooks';
 import { FrameworkErrors } from './util/zek_util/framework_errors';
+import { errorLinesWritten } from './util/zek_util/reporting_errors';
 import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
 
@@ -129,6 +130,7 @@ describe('the root application', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await startApp();
     FrameworkErrors.report(new Error('boom'), '\n    at SummonCard (app.js:1:1)\n    at List (app.js:2:2)');
+    await errorLinesWritten();
     expect(consoleError).toHaveBeenCalled();
     expect(lines.some((l) => l.startsWith('发生了错误 SummonCard Error: boom'))).toBe(true);
   });

@@ -22,6 +22,8 @@ export { buildResponse } from './core/zek_net_adapter';
 export type { ClientAnswer, ZekNetAdapter } from './core/zek_net_adapter';
 export { ZekNetResponse } from './core/zek_net_response';
 export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
+export { isNetError } from './core/net_error_kinds';
+export type { NetErrorKind } from './core/net_error_kinds';
 export { setNetErrorHandler } from './core/net_error_slot';
 export type { NetErrorHandler } from './core/net_error_slot';
 export { ZEK_NET_LOG, ZekNet } from './zek_net';

@@ -5,6 +5,7 @@ import { AppSeams } from '../app_seams';
 import { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
 import { resetShellForTests } from '../test_support';
 import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
+import { errorLinesWritten } from '../util/zek_util/reporting_errors';
 import { ZekRouteObservers, type RouteAware } from './observers';
 
 const Page = () => null;
@@ -153,12 +154,14 @@ describe('the loading indicator and the log', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('writes the event, then the history, under "HISTORY", and never a text of the arguments or the query', () => {
+  it('writes the event, then the history, under "HISTORY", and never a text of the arguments or the query', async () => {
     const lines: string[] = [];
     configureLog({ enabled: true, sink: (name, message) => lines.push(`${name}|${message}`) });
     const { navigator } = setup();
+    await errorLinesWritten();
     lines.length = 0;
     void navigator.pushNamed('/chat');
+    await errorLinesWritten();
     expect(lines).toEqual([
       'HISTORY|didPush /chat',
       'HISTORY|[{name: /, arguments: null}, {name: /chat, arguments: null}]',
@@ -175,6 +178,7 @@ describe('the loading indicator and the log', () => {
         open: true,
       },
     });
+    await errorLinesWritten();
     const text = lines.join('\n');
     expect(text).not.toMatch(/张三|李四|110101199003071234|13812345678/);
     expect(lines[0]).toBe('HISTORY|didPush /workOrderPage?phone=***');

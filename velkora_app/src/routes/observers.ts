@@ -1,9 +1,10 @@
 import type { NavigatorObserver, NavRoute, RouteRequest } from 'platform';
-import { zekLog } from 'zek_base';
-import { redact, REDACTED } from 'zek_net';
+import { isLogEnabled, zekLog } from 'zek_base';
 
 import { AppSeams } from '../app_seams';
 import { LoginContinuation } from '../util/zek_util/login_continuation';
+import type { ErrorMasking } from '../util/zek_util/reporting_errors';
+import { withErrorMasking } from '../util/zek_util/reporting_errors';
 import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
 
 export const HISTORY_LOG = 'HISTORY';
@@ -170,45 +171,61 @@ export class ZekRouteObservers implements NavigatorObserver {
    * identity numbers, real names and phone numbers, so texts are never written, only their keys.
    */
   private historyLog(history: readonly RouteRequest[], event: string): void {
-    zekLog(HISTORY_LOG, maskedName(event));
-    zekLog(HISTORY_LOG, historyText(history));
+    // The log writes in development builds only; a production build loads no masking for it.
+    if (!isLogEnabled()) return;
+    // The history as it is now; its texts are masked once the masking has loaded.
+    const requests = history.map(plainRequest);
+    withErrorMasking((masking) => {
+      zekLog(HISTORY_LOG, maskedName(event, masking));
+      zekLog(HISTORY_LOG, historyText(requests, masking));
+    });
   }
 }
 
 /** The log's form of a value: keys, numbers (but none shaped like a phone, ID or card number) and flags; every text masked. */
-function masked(value: unknown): unknown {
-  if (typeof value === 'string') return value === '' ? '' : REDACTED;
-  if (typeof value === 'number') return redact(value);
-  if (Array.isArray(value)) return value.map(masked);
+function masked(value: unknown, masking: ErrorMasking): unknown {
+  if (typeof value === 'string') return value === '' ? '' : masking.REDACTED;
+  if (typeof value === 'number') return masking.redact(value);
+  if (Array.isArray(value)) return value.map((item) => masked(item, masking));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, masked(v)]),
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, masked(v, masking)]),
     );
   }
   return value;
 }
 
 /** A name with the values of its query masked. */
-function maskedName(name: string): string {
+function maskedName(name: string, { REDACTED }: ErrorMasking): string {
   const mark = name.indexOf('?');
   if (mark < 0) return name;
   const keys = [...new URLSearchParams(name.slice(mark + 1)).keys()];
   return `${name.slice(0, mark)}?${keys.map((key) => `${key}=${REDACTED}`).join('&')}`;
 }
 
+/** A request's name and its arguments as plain data; `unreadable` when they have no JSON form. */
+interface PlainRequest {
+  readonly name: string;
+  readonly plain?: unknown;
+  readonly unreadable?: true;
+}
+
+function plainRequest(entry: RouteRequest): PlainRequest {
+  try {
+    // Through JSON first, so records and enumeration members log as what they send.
+    const plain: unknown = entry.arguments === undefined ? null : JSON.parse(JSON.stringify(entry.arguments));
+    return { name: entry.name, plain };
+  } catch {
+    // silent: arguments without a JSON form (a cycle, a BigInt) are logged as "[arguments]"
+    return { name: entry.name, unreadable: true };
+  }
+}
+
 /** The history as the log writes it: each entry's name and arguments, with no text of them. */
-export function historyText(history: readonly RouteRequest[]): string {
+function historyText(history: readonly PlainRequest[], masking: ErrorMasking): string {
   const entries = history.map((entry) => {
-    let args: string;
-    try {
-      // Through JSON first, so records and enumeration members log as what they send.
-      const plain: unknown =
-        entry.arguments === undefined ? null : JSON.parse(JSON.stringify(entry.arguments));
-      args = JSON.stringify(masked(plain));
-    } catch {
-      args = '[arguments]';
-    }
-    return `{name: ${maskedName(entry.name)}, arguments: ${args}}`;
+    const args = entry.unreadable ? '[arguments]' : JSON.stringify(masked(entry.plain, masking));
+    return `{name: ${maskedName(entry.name, masking)}, arguments: ${args}}`;
   });
   return `[${entries.join(', ')}]`;
 }

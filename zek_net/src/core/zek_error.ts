@@ -1,5 +1,7 @@
 import { serverTextForm } from './fixed_texts';
+import { UnsafeIntegerError } from './json_body';
 import { maskText, maskTraceId } from './mask';
+import { registerNetErrorClasses } from './net_error_kinds';
 import type { ZekNetResponse } from './zek_net_response';
 
 const text = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value));
@@ -156,3 +158,5 @@ export class UnsafeAnswerError extends MalformedAnswerError {
     this.name = 'UnsafeAnswerError';
   }
 }
+
+registerNetErrorClasses({ ZekNetError, NeedLogin, MalformedAnswerError, UnsafeIntegerError });

@@ -11,7 +11,7 @@ import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { uncaughtError } from '../../util/zek_util/call_failure';
 import { logFrameworkError } from '../../util/zek_util/framework_errors';
 import { globalNetErrorHandler } from '../../util/zek_util/net_error_handler';
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { errorLinesWritten, reportingErrors } from '../../util/zek_util/reporting_errors';
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { AssistantDao } from './assistant_dao';
@@ -378,6 +378,7 @@ async function failAndCollect(
       '\n    at WithdrawCashPage (http://127.0.0.1:4173/assets/index.js:1:2)\n    at div',
     );
     ZekLogger.getInstance().e('call failed', error);
+    await errorLinesWritten();
     put('message', error instanceof Error ? error.message : String(error));
     put('stack', stack ?? '');
     put('toString', String(error));

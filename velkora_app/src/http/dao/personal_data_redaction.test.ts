@@ -5,7 +5,7 @@ import { ZekNetError } from 'zek_net';
 
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { errorLinesWritten, reportingErrors } from '../../util/zek_util/reporting_errors';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { AssistantDao } from './assistant_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
@@ -226,6 +226,7 @@ describe('no personal value reaches a report, a log line or an error text', () =
     expect(error).toBeInstanceOf(ZekNetError);
     const failure = error as ZekNetError;
     reportingErrors(failure, undefined, { title: 'redaction' });
+    await errorLinesWritten();
 
     // The report is sent, and says what failed: the path, the key names and the trace id.
     expect(store.errorReports).toHaveLength(1);

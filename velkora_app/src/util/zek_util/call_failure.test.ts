@@ -5,6 +5,7 @@ import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { settleCallFailure, settleFailureShownByPage, uncaughtError } from './call_failure';
 import { logFrameworkError } from './framework_errors';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE, NET_ERROR_FALLBACK } from './net_error_handler';
+import { errorLinesWritten } from './reporting_errors';
 import { ZekOverlay } from './zek_overlay/zek_overlay';
 
 beforeEach(async () => {
@@ -71,12 +72,13 @@ describe('a failure a page leaves to the kit', () => {
       () => new UnsafeIntegerError('$.data.id'),
       MALFORMED_ANSWER_MESSAGE,
     ],
-  ])('%s: toast %j, settled', (_what, error, shown) => {
+  ])('%s: toast %j, settled', async (_what, error, shown) => {
     const lines: string[] = [];
     configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
     expect(settleCallFailure(error())).toBeUndefined();
     expect(toast()).toBe(shown);
     // An unreadable answer is a fault someone must mend: it is written to the app's log as well.
+    await errorLinesWritten();
     expect(lines).toHaveLength(shown === undefined ? 0 : 1);
   });
 
@@ -89,11 +91,12 @@ describe('a failure a page leaves to the kit', () => {
     ],
   ])(
     'a page that shows its own message: %s is settled without a toast, logged %i time(s)',
-    (_what, error, logged) => {
+    async (_what, error, logged) => {
       const lines: string[] = [];
       configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
       expect(settleFailureShownByPage(error())).toBeUndefined();
       expect(toast()).toBeUndefined();
+      await errorLinesWritten();
       expect(lines).toHaveLength(logged);
     },
   );
@@ -105,19 +108,20 @@ describe('a failure a page leaves to the kit', () => {
     expect(toast()).toBeUndefined();
   });
 
-  it('the uncaught-error hook logs every error and shows the toast for an unreadable answer alone', () => {
+  it('the uncaught-error hook logs every error and shows the toast for an unreadable answer alone', async () => {
     const lines: string[] = [];
     configureLog({ enabled: true, sink: (_name, message) => lines.push(message) });
     uncaughtError(new TypeError('x is not a function'), undefined);
     expect(toast()).toBeUndefined();
     uncaughtError(new ModelReadError('WalletInfoMo', 'id', 'an integer', 'x'), undefined);
     expect(toast()).toBe(MALFORMED_ANSWER_MESSAGE);
+    await errorLinesWritten();
     expect(lines).toHaveLength(2);
   });
 });
 
 describe('a framework error on the console and in the log', () => {
-  it('one masked text on the console, the stack as its frames, in any build', () => {
+  it('one masked text on the console, the stack as its frames, in any build', async () => {
     const lines: string[] = [];
     const error = new Error('渲染失败：手机号13800138000、邮箱li.ming@example.com');
     error.stack = `Error: ${error.message}\n    at SummonCard (http://127.0.0.1:4173/assets/index.js?v=13800138000:2:44)`;
@@ -128,6 +132,7 @@ describe('a framework error on the console and in the log', () => {
         error,
         '\n    at SummonCard (http://127.0.0.1:4173/assets/index.js:2:44)\n    at div',
       );
+      await errorLinesWritten();
     }
     expect(consoleError).toHaveBeenCalledTimes(2);
     for (const args of consoleError.mock.calls) {

@@ -1,5 +1,5 @@
 import { ModelReadError } from 'zek_base';
-import { UnsafeIntegerError, ZekNetError } from 'zek_net';
+import { isNetError } from 'zek_net';
 
 import { MALFORMED_ANSWER_MESSAGE } from './net_error_handler';
 import { reportingErrors } from './reporting_errors';
@@ -10,7 +10,7 @@ import { showWarnToast } from './zek_toast/zek_toast';
  * with a field of the wrong type, or a number that would have lost its exact value.
  */
 export function isUnreadableAnswer(error: unknown): boolean {
-  return error instanceof ModelReadError || error instanceof UnsafeIntegerError;
+  return error instanceof ModelReadError || isNetError(error, 'UnsafeIntegerError');
 }
 
 /**
@@ -22,7 +22,7 @@ export function isUnreadableAnswer(error: unknown): boolean {
  * reads as "the answer, or none".
  */
 export function settleCallFailure(error: unknown): undefined {
-  if (error instanceof ZekNetError) return undefined;
+  if (isNetError(error, 'ZekNetError')) return undefined;
   if (isUnreadableAnswer(error)) {
     reportUnreadable(error);
     showWarnToast(MALFORMED_ANSWER_MESSAGE);
@@ -38,7 +38,7 @@ export function settleCallFailure(error: unknown): undefined {
  * the message to the page; a fault of the app goes on, as with `settleCallFailure`.
  */
 export function settleFailureShownByPage(error: unknown): undefined {
-  if (error instanceof ZekNetError) return undefined;
+  if (isNetError(error, 'ZekNetError')) return undefined;
   if (isUnreadableAnswer(error)) {
     reportUnreadable(error);
     return undefined;

@@ -1,8 +1,7 @@
 import { isLogEnabled } from 'zek_base';
-import { maskStack } from 'zek_net';
 
 import { PlatformServices } from '../../config/platform_services';
-import { maskedErrorText, reportingErrors } from './reporting_errors';
+import { reportingErrors, withErrorMasking } from './reporting_errors';
 
 /** Where a render failure goes: the component stack names the part that failed. */
 export type FrameworkErrorHook = (error: unknown, componentStack: string | undefined) => void;
@@ -38,9 +37,12 @@ export const FrameworkErrors = {
  */
 export const logFrameworkError: FrameworkErrorHook = (error, componentStack) => {
   const title = failedComponent(componentStack);
-  const frames = maskStack(componentStack);
-  console.error(
-    `══╡ EXCEPTION CAUGHT BY ${title ?? 'THE UI'} ╞══\n${maskedErrorText(error, { traceId: isLogEnabled() })}${frames ? `\n${frames}` : ''}`,
-  );
+  const traceId = isLogEnabled();
+  withErrorMasking(({ maskedErrorText, maskStack }) => {
+    const frames = maskStack(componentStack);
+    console.error(
+      `══╡ EXCEPTION CAUGHT BY ${title ?? 'THE UI'} ╞══\n${maskedErrorText(error, { traceId })}${frames ? `\n${frames}` : ''}`,
+    );
+  });
   reportingErrors(error, error instanceof Error ? error.stack : componentStack, title ? { title } : {});
 };

@@ -11,7 +11,8 @@ import {
   NET_OFFLINE_MESSAGE,
   NET_TIMEOUT_MESSAGE,
 } from './net_error_handler';
-import { netErrorText, reportingErrors } from './reporting_errors';
+import { netErrorText } from './masked_error_text';
+import { errorLinesWritten, reportingErrors } from './reporting_errors';
 import { ZekLoading } from './zek_loading/zek_loading';
 import { ZekOverlay } from './zek_overlay/zek_overlay';
 
@@ -215,7 +216,7 @@ describe('a need-login answer', () => {
 describe('the error log', () => {
   afterEach(() => configureLog({ enabled: false }));
 
-  it('writes a network error in its error-string form without the personal data of the request or answer', () => {
+  it('writes a network error in its error-string form without the personal data of the request or answer', async () => {
     const lines: string[] = [];
     configureLog({ enabled: true, sink: (name, message) => lines.push(`${name}|${message}`) });
     const request = new AnyRequest();
@@ -229,6 +230,7 @@ describe('the error log', () => {
     );
     const error = new ZekNetError({ code: 50001, message: '余额不足', response, traceId: 't-1' });
     reportingErrors(error, undefined, { title: 'summon' });
+    await errorLinesWritten();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(
       /^ZEK_LOG\|发生了错误 summon ZekNetError\{"code": "50001", "message": "余额不足"/,

@@ -1,5 +1,5 @@
 import { zekLog } from 'zek_base';
-import { MalformedAnswerError, NeedLogin, type ZekNetError } from 'zek_net';
+import { isNetError, type ZekNetError } from 'zek_net';
 
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 
@@ -44,7 +44,7 @@ export function qualifies(text: string | undefined): text is string {
 export function netErrorMessage(error: ZekNetError): string {
   if (error.failureKind === 'offline') return NET_OFFLINE_MESSAGE;
   if (error.failureKind === 'timeout') return NET_TIMEOUT_MESSAGE;
-  if (error instanceof MalformedAnswerError) return MALFORMED_ANSWER_MESSAGE;
+  if (isNetError(error, 'MalformedAnswerError')) return MALFORMED_ANSWER_MESSAGE;
   const { message: said, display } = error.toastTexts;
   let message = qualifies(said) ? said : NET_ERROR_FALLBACK;
   if (qualifies(display)) message = display;
@@ -61,7 +61,7 @@ export function globalNetErrorHandler(error: ZekNetError): void {
   // A cancelled call belongs to a page that has gone: nobody is told, nothing else changes.
   if (error.cancelled) return;
   ZekLoading.getInstance().dismiss();
-  if (error instanceof NeedLogin) {
+  if (isNetError(error, 'NeedLogin')) {
     zekLog(ZEK_LOG, '请求拦截 ======> code：needLogin，清除失效token');
     void signOutOnce(error.response?.request.headers.authorization);
   }

@@ -1,6 +1,6 @@
-import { zekLog } from 'zek_base';
+import { isLogEnabled, zekLog } from 'zek_base';
 
-import { maskedErrorText, ZEK_LOG } from './reporting_errors';
+import { withErrorMasking, ZEK_LOG } from './reporting_errors';
 
 /** Writes a text to the platform log under "ZEK_LOG" (development builds only). */
 export function clog(text: string): void {
@@ -32,9 +32,12 @@ export class ZekLogger {
   }
 
   private write(level: string, message: string, error: unknown): void {
-    const lines = [`┌${RULE}`, `│ ${level} ${message}`];
-    if (error !== undefined) lines.push(`├${RULE}`, `│ ${maskedErrorText(error)}`);
-    lines.push(`└${RULE}`);
-    zekLog(ZEK_LOG, lines.join('\n'));
+    if (!isLogEnabled()) return;
+    withErrorMasking(({ maskedErrorText }) => {
+      const lines = [`┌${RULE}`, `│ ${level} ${message}`];
+      if (error !== undefined) lines.push(`├${RULE}`, `│ ${maskedErrorText(error)}`);
+      lines.push(`└${RULE}`);
+      zekLog(ZEK_LOG, lines.join('\n'));
+    });
   }
 }
