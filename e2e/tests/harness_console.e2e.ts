@@ -25,13 +25,24 @@ async function appLoaded(page: Page): Promise<void> {
  */
 async function heldPicture(page: Page, name: string): Promise<{ url: string; fail(): Promise<void> }> {
   const url = `${harness.baseUrl}/held/${name}.png`;
-  const reached = new Promise<Route>((resolve) => void page.context().route(url, resolve, { times: 1 }));
+  let give: (route: Route) => void = () => undefined;
+  const reached = new Promise<Route>((resolve) => (give = resolve));
+  await page.context().route(url, (route) => give(route), { times: 1 });
   await page.evaluate((src) => {
     const picture = new Image();
     picture.src = src;
     document.body.append(picture);
   }, url);
-  const route = await reached;
+  // Playwright may report the page's request only as it ends: the hold is what is waited for, with
+  // a start's time limit.
+  const route = await Promise.race([
+    reached,
+    page
+      .waitForEvent('requestfinished', { predicate: (request) => request.url() === url, timeout: 30_000 })
+      .then(() => {
+        throw new Error(`the picture ${url} loaded without passing the journey's hold`);
+      }),
+  ]);
   return {
     url,
     async fail() {
@@ -53,10 +64,13 @@ const navigations: [string, (page: Page) => Promise<unknown>][] = [
 
 it.each(navigations)(
   'a load cut by %s is no console error, and the report keeps it marked',
+  // Two starts of the app take over a minute on a loaded machine.
+  { timeout: 120_000 },
   async (_, navigate) => {
     const { page, consoleErrors, context } = await harness.newPhone();
     await startApp(page, harness.baseUrl);
     const picture = await heldPicture(page, 'cut');
+
     // The picture's load fails once the navigation is under way and before the new document
     // replaces the old one: the navigation's own document is held until then.
     await page.route(
@@ -79,32 +93,36 @@ it.each(navigations)(
   },
 );
 
-it('a failed load with no navigation is a console error, before a reload and after it', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
-  await startApp(page, harness.baseUrl);
-  const dropCall = () =>
-    page.evaluate(
-      ([path, url]) => {
-        window.__zekShell!.loseNextAnswer('GET', path!);
-        return fetch(url!).then(
-          () => 'answered',
-          () => 'failed',
-        );
-      },
-      [DROPPED_PATH, `${API}${DROPPED_PATH}`] as const,
-    );
-  const dropped = `Failed to load resource: net::ERR_FAILED ${API}${DROPPED_PATH}`;
+it(
+  'a failed load with no navigation is a console error, before a reload and after it',
+  { timeout: 120_000 },
+  async () => {
+    const { page, consoleErrors, context } = await harness.newPhone();
+    await startApp(page, harness.baseUrl);
+    const dropCall = () =>
+      page.evaluate(
+        ([path, url]) => {
+          window.__zekShell!.loseNextAnswer('GET', path!);
+          return fetch(url!).then(
+            () => 'answered',
+            () => 'failed',
+          );
+        },
+        [DROPPED_PATH, `${API}${DROPPED_PATH}`] as const,
+      );
+    const dropped = `Failed to load resource: net::ERR_FAILED ${API}${DROPPED_PATH}`;
 
-  expect(await dropCall()).toBe('failed');
-  const picture = await heldPicture(page, 'lost');
-  await picture.fail();
-  const lostPicture = `Failed to load resource: net::ERR_FAILED ${picture.url}`;
-  await expect.poll(() => consoleErrors).toEqual([dropped, lostPicture]);
-  // A later reload cuts neither: both had failed already.
-  await page.reload();
-  await appLoaded(page);
-  expect(await dropCall()).toBe('failed');
-  await expect.poll(() => consoleErrors).toEqual([dropped, lostPicture, dropped]);
-  expect(reportedConsole(page).filter((line) => line.includes(CUT_MARK))).toEqual([]);
-  await context.close();
-});
+    expect(await dropCall()).toBe('failed');
+    const picture = await heldPicture(page, 'lost');
+    await picture.fail();
+    const lostPicture = `Failed to load resource: net::ERR_FAILED ${picture.url}`;
+    await expect.poll(() => consoleErrors).toEqual([dropped, lostPicture]);
+    // A later reload cuts neither: both had failed already.
+    await page.reload();
+    await appLoaded(page);
+    expect(await dropCall()).toBe('failed');
+    await expect.poll(() => consoleErrors).toEqual([dropped, lostPicture, dropped]);
+    expect(reportedConsole(page).filter((line) => line.includes(CUT_MARK))).toEqual([]);
+    await context.close();
+  },
+);
