@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { cutByNavigation, watchNavigationCuts } from './navigation_cuts';
+
 /**
  * What a person needs to read a failed journey without running it again: the journey's words at
  * the failing step, the steps the helpers took, and for every page still open a screenshot, the
@@ -33,13 +35,21 @@ export function watchPage(page: Page): void {
   if (watched.has(page)) return;
   const entry: Watched = { console: [], steps: [] };
   watched.set(page, entry);
+  watchNavigationCuts(page);
   const at = () => new Date().toISOString().slice(11, 23);
   page.on('console', (m) => {
     const where = m.location().url;
-    keepLast(entry.console, `${at()} [${m.type()}] ${m.text()}${where ? ` (${where})` : ''}`, 200);
+    // Kept, but marked: the journey's console check leaves such a line out.
+    const cut = cutByNavigation(m) ? " (cut by the page's own navigation)" : '';
+    keepLast(entry.console, `${at()} [${m.type()}] ${m.text()}${where ? ` (${where})` : ''}${cut}`, 200);
   });
   page.on('pageerror', (e) => keepLast(entry.console, `${at()} [pageerror] ${String(e)}`, 200));
   page.on('close', () => watched.delete(page));
+}
+
+/** The console lines and page errors kept for a watched page's report, oldest first. */
+export function reportedConsole(page: Page): readonly string[] {
+  return watched.get(page)?.console ?? [];
 }
 
 /** Keeps a browser's pages in view for a report, watching each new one, until it closes. */

@@ -6,6 +6,7 @@ import { preview, type PreviewServer } from 'vite';
 
 import { chromiumPath } from './chromium_path.mjs';
 import { watchBrowser, watchPage } from './failure_report';
+import { cutByNavigation } from './navigation_cuts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -122,9 +123,12 @@ export async function startHarness(options: { args?: readonly string[] } = {}): 
       await seedPhonePrefs(context, options.prefs ?? RETURNING_USER);
       const page = await context.newPage();
       watchPage(page);
+      // The page's errors, but for the loads its own navigation cut (a reload, a `goto`, the app
+      // setting its location while a call or a picture was still loading): those are no fault, and
+      // the failure report still lists them, marked.
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
+        if (message.type() !== 'error' || cutByNavigation(message)) return;
         consoleErrors.push(`${message.text()} ${message.location().url}`);
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
@@ -11,35 +12,50 @@ afterAll(async () => harness?.close());
 
 type Session = { token: boolean; accepted: boolean };
 
-it('a demo user stays signed in across a reload, and "重置演示数据" starts the demo afresh', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
-  await startApp(page, harness.baseUrl);
+/**
+ * Waits until the app of the page's new document has started, as a person sees it: the
+ * preferences read and the shell up. Not the document's load event: that waits for every chunk of
+ * the app's code fetched before it, which on a loaded machine alone can take longer than the start
+ * a person waits for.
+ */
+async function started(page: Page): Promise<void> {
   const app = page.getByTestId('zek-app');
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
+  await expect.poll(() => app.getAttribute('data-preferences'), { timeout: 30_000 }).toBe('loaded');
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
+}
 
-  // Sign in as a user does: the SMS code the demo sends, then the SMS login; the app keeps the token.
-  await page.evaluate((code) => window.__zekShell!.smsLogin('13700137000', code), DEMO_SMS_CODE);
-  const session = () => page.evaluate(() => window.__zekShell!.session()) as Promise<Session>;
-  expect(await session()).toEqual({ token: true, accepted: true });
+// Three starts of the app (the first, a reload, the reset's) take over a minute on a loaded machine.
+it(
+  'a demo user stays signed in across a reload, and "重置演示数据" starts the demo afresh',
+  { timeout: 120_000 },
+  async () => {
+    const { page, consoleErrors, context } = await harness.newPhone();
+    await startApp(page, harness.baseUrl);
+    await started(page);
 
-  await page.reload();
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  // The demo server still knows the session the app holds: no sign-out on reload.
-  expect(await session()).toEqual({ token: true, accepted: true });
-  await page.screenshot({ path: `${screenshotDir}/demo_reload_signed_in.png` });
+    // Sign in as a user does: the SMS code the demo sends, then the SMS login; the app keeps the token.
+    await page.evaluate((code) => window.__zekShell!.smsLogin('13700137000', code), DEMO_SMS_CODE);
+    const session = () => page.evaluate(() => window.__zekShell!.session()) as Promise<Session>;
+    expect(await session()).toEqual({ token: true, accepted: true });
 
-  // The demo-only entry: the "演示" mark unfolds "重置演示数据"; a tap signs out and reseeds.
-  await page.getByRole('button', { name: '演示环境' }).click();
-  const reset = page.getByRole('button', { name: '重置演示数据' });
-  await expect.poll(() => reset.isVisible()).toBe(true);
-  await page.screenshot({ path: `${screenshotDir}/demo_reset_entry.png` });
-  await Promise.all([page.waitForEvent('load'), reset.click()]);
-  await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
-  await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
-  expect(await session()).toEqual({ token: false, accepted: false });
+    // The new document has been read (its entry ran); the start is what follows.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await started(page);
+    // The demo server still knows the session the app holds: no sign-out on reload.
+    expect(await session()).toEqual({ token: true, accepted: true });
+    await page.screenshot({ path: `${screenshotDir}/demo_reload_signed_in.png` });
 
-  expect(consoleErrors).toEqual([]);
-  await context.close();
-});
+    // The demo-only entry: the "演示" mark unfolds "重置演示数据"; a tap signs out and reseeds.
+    await page.getByRole('button', { name: '演示环境' }).click();
+    const reset = page.getByRole('button', { name: '重置演示数据' });
+    await expect.poll(() => reset.isVisible()).toBe(true);
+    await page.screenshot({ path: `${screenshotDir}/demo_reset_entry.png` });
+    // The reset reloads the app: its new document, then its start.
+    await Promise.all([page.waitForEvent('domcontentloaded'), reset.click()]);
+    await started(page);
+    expect(await session()).toEqual({ token: false, accepted: false });
+
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  },
+);

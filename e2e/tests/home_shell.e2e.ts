@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
-import { type Harness, readyToTap, screenshotDir, settled, startHarness } from '../journey';
+import { type Harness, readyToTap, screenshotDir, sees, settled, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -47,11 +47,12 @@ it('a returning phone sees the launch ad, skips it, and lands on the summon hall
       localStorage.setItem('CapacitorStorage.firstOpenApp', 'true');
   });
   await page.goto(harness.baseUrl);
+  // The ad of a promoted service item counts down from five: watched from before the ad comes,
+  // since on a busy phone its next second may be drawn before a look from here finds the first.
+  const fromFive = sees(page, '跳过（5）', 30_000);
+  fromFive.catch(() => undefined);
   await startToAd(page);
-
-  // The ad of a promoted service item counts down from five.
-  const skip5 = page.getByRole('button', { name: '跳过（5）' });
-  await expect.poll(() => skip5.isVisible(), { timeout: 15_000 }).toBe(true);
+  await fromFive;
   await expect.poll(() => page.getByText('服务项目', { exact: true }).isVisible()).toBe(true);
   await expect.poll(() => page.getByRole('button', { name: '立即查看' }).isVisible()).toBe(true);
   await page.screenshot({ path: `${screenshotDir}/home_shell_ad.png` });

@@ -12,10 +12,11 @@ afterAll(async () => harness?.close());
 
 const meName = (page: Page) => page.locator('[data-page="me"] [data-me-name]').textContent();
 
-// Four starts of the app (two sign-ins, two reloads) take over a minute on a loaded machine.
+// Six starts of the app (both tabs', two sign-ins, two reloads) take two minutes on a fully busy
+// machine, where a start alone takes up to half a minute.
 it(
   'two people signed in on two tabs of one browser each stay themselves when their tab reloads',
-  { timeout: 120_000 },
+  { timeout: 180_000 },
   async () => {
     const { context, page: first, consoleErrors } = await harness.newPhone();
     const second = await context.newPage();
