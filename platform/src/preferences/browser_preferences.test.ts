@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { BrowserPreferencesBackend } from './browser_preferences';
 
 describe('BrowserPreferencesBackend', () => {
+  // The page's storage outlives the file: what a test kept there would greet the next one.
+  afterEach(() => localStorage.clear());
+
   it('reads what the plug-in kept in local storage and writes where the plug-in reads', async () => {
     localStorage.clear();
     // Kept by an earlier version, through the plug-in's web implementation; one key of another owner.

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { IframeWebViewController } from './iframe_web_view';
 import { mayOpenWindow, type WebPagePolicy } from './web_view_controller';
 
 const policy = { captureOrigin: 'https://h5.velkora.cn' };
+
+// Each test's host is taken off the page with it: the page outlives the file.
+const hosts: HTMLElement[] = [];
+afterEach(() => hosts.splice(0).forEach((host) => host.remove()));
 
 function mounted(
   url: string,
@@ -14,6 +18,7 @@ function mounted(
   view.loadUrl(url);
   const host = document.createElement('div');
   document.body.appendChild(host);
+  hosts.push(host);
   const unmount = view.mount(host);
   const frame = host.querySelector('iframe')!;
   return { view, frame, unmount };
