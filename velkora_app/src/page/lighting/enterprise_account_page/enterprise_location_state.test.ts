@@ -11,6 +11,7 @@ import { overrideBuildSettings } from '../../../config/build_settings';
 import { lookUpIpCity } from '../../../util/zek_location/ip_city';
 import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
+import { errorLinesWritten } from '../../../util/zek_util/reporting_errors';
 import { EnterpriseLocationPageState } from './enterprise_location_state';
 import { ipCityWithKey, type EnterpriseLocationCalls } from './enterprise_location_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
@@ -70,6 +71,7 @@ describe('the stored location that cannot be read', () => {
     const state = new EnterpriseLocationPageState({} as EnterpriseWizardHost, true, calls);
     await state.start();
     expect(shownToast()).toBe(shown);
+    await errorLinesWritten();
     expect(lines).toHaveLength(logged);
     expect(state.cityName).toBeUndefined();
   });
