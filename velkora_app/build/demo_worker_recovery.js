@@ -11,7 +11,22 @@
 //   none known yet, its call waits for the next keep-alive or demo call of one (every few seconds
 //   from each live window), however long that takes on a loaded machine, instead of going out.
 const DEMO_HOSTS = /^https:\/\/[^/]*\.velkora\.invalid\//;
+const DEMO_PICTURES = 'https://static.velkora.cn/demo/';
 const waitingFor = new Set();
+
+/** Whether the demo answers `url`: its API hosts and its sample pictures, nothing else. */
+function demoAnswers(url) {
+  return DEMO_HOSTS.test(url) || url.startsWith(DEMO_PICTURES);
+}
+
+// Every other request of a window (the app's own code and styles, its pictures, fonts) is the
+// browser's to fetch as if no worker were there. msw's listener would first ask the window's
+// page whether to mock it, and a page busy starting the app answers late: its next chunks then
+// waited behind its own work, one round of imports after another. Registered first, so it runs
+// before the listeners below and msw's.
+addEventListener('fetch', (event) => {
+  if (!demoAnswers(event.request.url)) event.stopImmediatePropagation();
+});
 
 function knownClient(id) {
   try {
@@ -55,7 +70,7 @@ addEventListener('message', (event) => {
 
 addEventListener('fetch', (event) => {
   const id = event.clientId;
-  if (!id || !DEMO_HOSTS.test(event.request.url) || knownClient(id)) return;
+  if (!id || !demoAnswers(event.request.url) || knownClient(id)) return;
   // The worker's own listener (registered after this one) sends the request of a window it does
   // not know to the network.
   event.stopImmediatePropagation();

@@ -50,9 +50,13 @@ function restartedWorker(windows: Record<string, 'top-level' | 'nested'>) {
       respondWith: (answer: Promise<unknown>) => (responded = answer),
       stopImmediatePropagation: () => (stopped = true),
     };
-    for (const listener of listeners.fetch ?? []) listener(event);
+    for (const listener of listeners.fetch ?? []) {
+      listener(event);
+      if (stopped) break;
+    }
     if (!stopped) return handleRequest(event);
-    return responded!;
+    // Stopped with no answer: the browser fetches it itself, as if no worker were there.
+    return responded ?? Promise.resolve('browser');
   }
   /** A window's keep-alive, or its activation of the mocking. */
   const keepAlive = (id: string) => {
@@ -96,17 +100,46 @@ describe('the demo worker restarted by the browser', () => {
     expect(await framed).toBe('demo');
   });
 
-  it('leaves a known window’s calls and other hosts’ requests to the worker as they were', async () => {
+  it('leaves a known window’s demo calls and pictures to the worker as they were', async () => {
     const worker = restartedWorker({ tab: 'top-level' });
     worker.keepAlive('tab');
     expect(await worker.request('tab')).toBe('demo');
-    expect(await worker.request('tab', 'http://127.0.0.1/assets/app.js')).toBe('demo');
+    expect(await worker.request('tab', 'https://static.velkora.cn/demo/avatar/1.png')).toBe('demo');
     expect(worker.answered).toHaveLength(2);
   });
 
-  it('leaves another host’s request of an unknown window to the worker, which does not mock it', async () => {
+  it.each([
+    ['a known window', true],
+    ['an unknown window', false],
+  ])(
+    'lets the browser fetch what the demo does not answer, for %s, without asking the page',
+    async (_name, known) => {
+      const worker = restartedWorker({ tab: 'top-level' });
+      if (known) worker.keepAlive('tab');
+      for (const url of [
+        'http://127.0.0.1:4173/assets/app-x1.js',
+        'http://127.0.0.1:4173/assets/app-x1.css',
+        'http://127.0.0.1:4173/splash.png',
+        'https://static.velkora.cn/brand/logo.png',
+      ])
+        expect(await worker.request('tab', url)).toBe('browser');
+      expect(worker.answered).toEqual([]);
+      expect(worker.activeClientIds.size).toBe(known ? 1 : 0);
+    },
+  );
+});
+
+describe('what the demo worker passes on to the demo', () => {
+  it('is every address a demo handler answers', async () => {
+    const { createDemoHandlers, DemoStore } = await import('demo_api');
+    const handlers = createDemoHandlers(new DemoStore());
     const worker = restartedWorker({ tab: 'top-level' });
-    expect(await worker.request('tab', 'http://127.0.0.1/assets/app.js')).toBe('network');
-    expect(worker.activeClientIds.size).toBe(0);
+    worker.keepAlive('tab');
+    const patterns = handlers.map((handler) => String((handler.info as { path: unknown }).path));
+    expect(patterns.length).toBeGreaterThan(0);
+    for (const pattern of patterns) {
+      const url = pattern.replace(/\*$/, 'some/path');
+      expect(await worker.request('tab', url), url).toBe('demo');
+    }
   });
 });
