@@ -47,7 +47,7 @@ server.events.on('request:end', ({ requestId }) => open.delete(requestId));
  * and nothing in flight.
  */
 async function untilAnswered(): Promise<void> {
-  for (let quiet = 0; quiet < 2; ) {
+  for (let quiet = 0; quiet < 2;) {
     await vi.dynamicImportSettled();
     quiet = open.size === 0 ? quiet + 1 : 0;
   }
