@@ -51,10 +51,18 @@ it('周知远 buys two 骑行票 with his coupon and pays for them by WeChat', a
   const evening = recommended.getByRole('button', { name: '钱塘江夜骑' });
   await evening.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await tap(evening);
-  // The tapped activity's page opens over the first; on a loaded machine that can take longer than a usual wait.
+  // The tapped activity's page takes the first one's place, as its name at the top shows once the
+  // change is over (for its moment both pages stand); on a loaded machine that can take longer
+  // than a usual wait.
+  const pages = page.locator('section[data-route="/activityHome"]');
   await expect
-    .poll(() => page.locator('section[data-route="/activityHome"]').count(), { timeout: 20_000 })
-    .toBe(2);
+    .poll(
+      async () =>
+        (await pages.count()) === 1 &&
+        (await pages.getByRole('heading', { level: 1, name: '钱塘江夜骑' }).isVisible()),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await tap(onPage(page, '/activityHome').getByRole('button', { name: '立即报名' }));
 
   await onRoute(page, '/selectTicket');
@@ -120,7 +128,9 @@ it('周知远 buys two 骑行票 with his coupon and pays for them by WeChat', a
   const result = onPage(page, '/summonPaymentResult');
   await expect.poll(() => result.getByText('交易成功').isVisible(), { timeout: 15_000 }).toBe(true);
   // The result names the activity's universe and the two tickets.
-  await expect.poll(() => result.getByText('杭州骑行宇宙').first().isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => result.getByText('杭州骑行宇宙').first().isVisible(), { timeout: 15_000 })
+    .toBe(true);
   expect(await routeStack(page)).toContain('/purchaseOrder');
   await snapshot(page, 'ticket-choice-paid');
   await tap(result.getByRole('button', { name: '返回' }).first());
