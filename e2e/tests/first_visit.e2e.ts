@@ -82,10 +82,17 @@ it('林小满 meets the hall, its people and its buttons, and a chat with someon
   expect(await stack(page)).toEqual(['/']);
   await page.screenshot({ path: `${screenshotDir}/first_visit_no_camera.png` });
 
-  // The promotion banner opens the promoted service item.
+  // The promotion banner opens the promoted service item: the one this start's launch ad showed.
+  // The ads take turns from start to start, and whether the start before the sign-in reached its
+  // ad before the restart depends on the machine's speed, so either of the two promotions may be up.
   await readyToTap(page);
-  await hall.getByRole('button', { name: '婚礼跟拍' }).click();
+  const banner = hall.getByRole('button', { name: /^(婚礼跟拍|品牌设计)$/ });
+  const promoted = (await banner.getAttribute('aria-label'))!;
+  await banner.click();
   await expect.poll(() => stack(page)).toEqual(['/', '/meServiceDetail']);
+  await expect
+    .poll(() => page.locator('[data-page="meServiceDetail"]').getByText(promoted).first().isVisible())
+    .toBe(true);
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['/']);
 

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
@@ -9,6 +10,7 @@ import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
 import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import { RESUME_SECTIONS } from '../request/me_resume_dao_requests';
 import { allRequests } from '../request/request_registry';
+import { buildSettings } from '../../config/build_settings';
 import { daoWire } from './dao_test_support';
 import { MeResumeDao } from './me_resume_dao';
 
@@ -171,6 +173,64 @@ describe('MeResumeDao sections', () => {
     expect(wire.last().body).toEqual({ projectName: '品牌升级', picList: ['https://cdn.example.com/1.png'] });
     wire.answer({ data: [{ id: 1, skillLevel: '2' }] });
     await expect(MeResumeDao.listSkillInventory()).rejects.toThrow(ModelReadError);
+  });
+});
+
+describe('MeResumeDao "是否公开" switches', () => {
+  afterEach(() => wire.server.resetHandlers());
+
+  /** Holds every answer to the given path until released, in arrival order. */
+  function holdAnswers(path: string) {
+    const waiting: Array<() => void> = [];
+    const bodies: string[] = [];
+    wire.server.use(
+      http.post(`https://${buildSettings().apiHost}${path}`, async ({ request }) => {
+        bodies.push(String((await request.formData()).get('isPublic')));
+        await new Promise<void>((release) => waiting.push(release));
+        return HttpResponse.json({ errorCode: 200, success: true, data: null });
+      }),
+    );
+    const arrived = (n: number) => vi.waitFor(() => expect(bodies).toHaveLength(n));
+    return { bodies, arrived, releaseNext: () => waiting.shift()!() };
+  }
+
+  it.each(SECTIONS.filter(([, , visibility]) => visibility !== ''))(
+    '%s: off then on reaches the server in that order, one at a time, and a profile read waits for both',
+    async (_word, _list, visibility) => {
+      const held = holdAnswers(`/userProfileProcess/${visibility}`);
+      const off = op(visibility)(false);
+      const on = op(visibility)(true);
+      let profileRead = false;
+      const profile = MeResumeDao.getMyProfile().then(() => (profileRead = true));
+      await held.arrived(1);
+      // The second switch waits for the first one's answer; so does the profile.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(held.bodies).toEqual(['false']);
+      held.releaseNext();
+      await expect(off).resolves.toBe(true);
+      await held.arrived(2);
+      expect(held.bodies).toEqual(['false', 'true']);
+      expect(profileRead).toBe(false);
+      held.releaseNext();
+      await expect(on).resolves.toBe(true);
+      await profile;
+      expect(wire.last().path).toBe('/userProfileQuery/queryMyProfile');
+    },
+  );
+
+  it('a failed switch lets the next one go and does not fail the profile read', async () => {
+    wire.server.use(
+      http.post(
+        `https://${buildSettings().apiHost}/userProfileProcess/updateWorkHistoryPublic`,
+        () => HttpResponse.json({ errorCode: 500, success: false, message: '系统繁忙' }),
+        { once: true },
+      ),
+    );
+    const failed = MeResumeDao.updateWorkHistoryPublic(false);
+    const next = MeResumeDao.updateWorkHistoryPublic(true);
+    await expect(failed).rejects.toThrow();
+    await expect(next).resolves.toBe(true);
+    await expect(MeResumeDao.getMyProfile()).resolves.toBeDefined();
   });
 });
 

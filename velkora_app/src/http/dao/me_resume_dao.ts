@@ -68,14 +68,34 @@ async function deleteSection(section: ResumeSection, id: number): Promise<boolea
   return flagOf(await send(new R[`Delete${section}Request`]().addData('id', id)));
 }
 
-async function switchPublic(
-  request:
-    | 'UpdateWorkHistoryPublicRequest'
-    | 'UpdateProjectCasesPublicRequest'
-    | 'UpdateEducationalExperiencePublicRequest',
-  isPublic: boolean,
-): Promise<boolean> {
-  return flagOf(await send(new R[request]().addData('isPublic', isPublic)));
+type PublicSwitchRequest =
+  | 'UpdateWorkHistoryPublicRequest'
+  | 'UpdateProjectCasesPublicRequest'
+  | 'UpdateEducationalExperiencePublicRequest';
+
+/** Each section's last switch sent, settled either way. */
+const switchesSent = new Map<PublicSwitchRequest, Promise<unknown>>();
+
+/**
+ * A section's "是否公开" switch. A user who flips it off and on again sends two requests; were both
+ * in flight together, the server could apply them in either order and keep the wrong one. So a
+ * section's switches go out one after the other, each once the one before it has been answered.
+ */
+function switchPublic(request: PublicSwitchRequest, isPublic: boolean): Promise<boolean> {
+  const before = switchesSent.get(request) ?? Promise.resolve();
+  const sent = before.then(async () => flagOf(await send(new R[request]().addData('isPublic', isPublic))));
+  // silent: the caller of this switch hears of its failure; the next switch only waits for it to end
+  const settled = sent.catch(() => undefined);
+  switchesSent.set(request, settled);
+  void settled.then(() => {
+    if (switchesSent.get(request) === settled) switchesSent.delete(request);
+  });
+  return sent;
+}
+
+/** Waits until every "是否公开" switch sent so far has been answered, so a read after it sees it. */
+function switchesSettled(): Promise<unknown> {
+  return Promise.all(switchesSent.values());
 }
 
 function text(value: unknown, record: string, key: string): string {
@@ -143,7 +163,9 @@ export class MeResumeDao {
   static deleteLeisureHobbies = (id: number): Promise<boolean> => deleteSection('LeisureHobbies', id);
 
   // The base profile.
+  /** The profile, as it stands after the "是否公开" switches already sent. */
   static async getMyProfile(): Promise<MyProfileMo> {
+    await switchesSettled();
     return recordOf(await send(new R.QueryMyProfileRequest()), MyProfileMo.fromJson);
   }
 
