@@ -1,5 +1,7 @@
-// `npm run bench`: the benchmark files one at a time, then the first screen of the production and
-// the demo builds, and last one line per figure against its goal.
+// `npm run bench`: the benchmark files one at a time under the test runner, then the decode figures
+// on the bundled code (bench/decode.mjs says why they bundle), the first screen of the production
+// and the demo builds, and last one line per figure against its goal. The runner's own decode
+// figures are printed too, unjudged, to show what the runner's transform costs.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +9,7 @@ import { join } from 'node:path';
 
 import { buildInto, launchChromium, repoRoot } from './build_tools.mjs';
 import { describeCityScroll, measureCityScroll } from './city_scroll.mjs';
+import { measureDecodeFigures } from './decode.mjs';
 import { measureFirstScreen } from './first_screen.mjs';
 import { LIMITS } from '../scripts/first_screen_guard.mjs';
 import { measureMemory } from './memory.mjs';
@@ -35,6 +38,7 @@ try {
 }
 
 const builds = [];
+if (only.length === 0) figures.push(...(await measureDecodeFigures()));
 if (only.length === 0) {
   const browser = await launchChromium();
   try {
@@ -121,6 +125,8 @@ async function memoryFigures(browser, outDir) {
 console.log('\n== figures');
 for (const f of figures) {
   const stability = f.stability ? `; ${f.stability}` : '';
-  console.log(`${f.met ? 'MET   ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (goal ${f.goal})${stability}`);
+  const verdict = f.shown ? 'SHOWN ' : f.met ? 'MET   ' : 'MISSED';
+  const goal = f.shown ? `goal ${f.goal}, judged on the bundled code` : `goal ${f.goal}`;
+  console.log(`${verdict} ${f.name}: ${f.value} ${f.unit} (${goal})${stability}`);
 }
 process.exit(vitest.status ?? 1);

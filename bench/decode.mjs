@@ -1,0 +1,79 @@
+// The decode figures, measured on the code as the app ships it. Plain Node, run by bench/run.mjs or
+// on its own: `node bench/decode.mjs [hall|calls|big|cards …]`.
+//
+// Why it bundles: the test runner serves each module through its own transform, which turns every
+// imported name into a property read of the module's namespace (a getter call). A record's reader
+// calls dozens of small readers per row; each such call spends the engine's inlining budget, so
+// under the runner the readers stop being inlined and the figure times code that never ships
+// (a card page read 1.21–1.26× there against 1.15–1.20× bundled). Here the bench's entry and the
+// app's decode path are bundled the way the production build bundles them (Vite, target es2022,
+// minified, one module), and each answer shape is measured in a fresh Node process of its own, so
+// that no shape's compiled code or heap skews another's ratio.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { build } from 'vite';
+
+import { repoRoot } from './build_tools.mjs';
+
+/** The production build's JavaScript target (velkora_app/vite.config.ts). */
+const TARGET = 'es2022';
+
+/** Bundles the decode bench's entry into a new folder; answers the bundle's path. */
+export async function bundleDecode() {
+  const outDir = mkdtempSync(join(tmpdir(), 'velkora-decode-'));
+  await build({
+    configFile: false,
+    root: repoRoot,
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: TARGET,
+      minify: true,
+      sourcemap: false,
+      lib: { entry: join(repoRoot, 'bench/decode_entry.ts'), formats: ['es'], fileName: () => 'decode.mjs' },
+    },
+  });
+  return { dir: outDir, file: join(outDir, 'decode.mjs') };
+}
+
+/** Runs `code` against the bundle (as `m`) in a new Node process; answers what it printed. */
+export function inBundle(bundle, code, nodeArgs = []) {
+  const script = `const m = await import(${JSON.stringify(pathToFileURL(bundle.file).href)});\n${code}`;
+  const child = spawnSync(process.execPath, [...nodeArgs, '--input-type=module', '-e', script], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Asia/Shanghai' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (child.status !== 0) throw new Error(`the bundled decode bench failed (exit ${child.status})`);
+  return child.stdout;
+}
+
+/** Every shape's figure (or the named ones'), each measured in a process of its own. */
+export async function measureDecodeFigures(only = []) {
+  const bundle = await bundleDecode();
+  try {
+    const keys = JSON.parse(inBundle(bundle, 'console.log(JSON.stringify(m.shapeKeys));'));
+    const figures = [];
+    for (const key of keys.filter((k) => only.length === 0 || only.includes(k))) {
+      const out = inBundle(bundle, `console.log(JSON.stringify(m.measureShape(${JSON.stringify(key)})));`);
+      figures.push(JSON.parse(out.trim().split('\n').at(-1)));
+    }
+    return figures;
+  } finally {
+    rmSync(bundle.dir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  for (const f of await measureDecodeFigures(process.argv.slice(2)))
+    console.log(
+      `${f.met ? 'MET   ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (goal ${f.goal}); ${f.stability}`,
+    );
+}
