@@ -1,5 +1,7 @@
 // The decode figures, measured on the code as the app ships it. Plain Node, run by bench/run.mjs or
-// on its own: `node bench/decode.mjs [hall|calls|big|cards …]`.
+// on its own: `node bench/decode.mjs [hall|calls|big|cards …]`; with `--parts` first, it prints
+// instead how each shape's time beyond JSON.parse divides between the exact-integer walk and the
+// reading into records.
 //
 // Why it bundles: the test runner serves each module through its own transform, which turns every
 // imported name into a property read of the module's namespace (a getter call). A record's reader
@@ -71,9 +73,28 @@ export async function measureDecodeFigures(only = []) {
   }
 }
 
+/** Each shape's parts (see `parts` in bench/decode_entry.ts), printed as they are measured. */
+async function printParts(only) {
+  const bundle = await bundleDecode();
+  try {
+    const keys = JSON.parse(inBundle(bundle, 'console.log(JSON.stringify(m.shapeKeys));'));
+    for (const key of keys.filter((k) => only.length === 0 || only.includes(k))) {
+      console.log(`${key}, against JSON.parse alone:`);
+      process.stdout.write(
+        inBundle(bundle, `console.log(m.parts(${JSON.stringify(key)}).join(String.fromCharCode(10)));`),
+      );
+    }
+  } finally {
+    rmSync(bundle.dir, { recursive: true, force: true });
+  }
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const f of await measureDecodeFigures(process.argv.slice(2)))
-    console.log(
-      `${f.met ? 'MET   ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (goal ${f.goal}); ${f.stability}`,
-    );
+  const args = process.argv.slice(2);
+  if (args[0] === '--parts') await printParts(args.slice(1));
+  else
+    for (const f of await measureDecodeFigures(args))
+      console.log(
+        `${f.met ? 'MET   ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (goal ${f.goal}); ${f.stability}`,
+      );
 }

@@ -15,6 +15,8 @@ export interface DecodeShape {
   text: string;
   /** Decoding (and reading, where the app reads the answer into records). */
   read: () => unknown;
+  /** The records the app reads from the answer once it is parsed, where it reads any. */
+  records?: (body: unknown) => unknown;
   /** Throws when a read lost a row or misread a field: the ratio would then time a failure. */
   check: () => void;
   /** The ratio to `JSON.parse` alone the figure must stay within. */
@@ -80,8 +82,9 @@ const hallRows = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const hallText = JSON.stringify({ errorCode: 200, data: { list: hallRows } });
 
-export const readHall = () =>
-  readList((decodeBody(hallText) as Page).data.list, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
+const hallRecords = (body: unknown) =>
+  readList((body as Page).data.list, MobileRecommendListBO.fromJson, 'MobileRecommendListBO');
+export const readHall = () => hallRecords(decodeBody(hallText));
 
 // The user's call list as the server sends it: 1,000 summons with 16-digit ids, dates and a location.
 const calls = Array.from({ length: 1000 }, (_, i) => ({
@@ -152,8 +155,9 @@ const calls = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const callText = JSON.stringify({ errorCode: 200, data: { list: calls, total: 1000 } });
 
-export const readCalls = () =>
-  readList((decodeBody(callText) as Page).data.list, CallListItemMo.fromJson, 'CallListItemMo');
+const callRecords = (body: unknown) =>
+  readList((body as Page).data.list, CallListItemMo.fromJson, 'CallListItemMo');
+export const readCalls = () => callRecords(decodeBody(callText));
 
 // A realistic 1 MB answer: a page of summon cards with long ids as text, as the server sends them.
 const bigRows = Array.from({ length: 3800 }, (_, i) => ({
@@ -231,7 +235,8 @@ const cardRows = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const cardText = JSON.stringify({ errorCode: 200, data: { list: cardRows } });
 
-export const readCards = () => readList((JSON.parse(cardText) as Page).data.list, CardMo.fromJson, 'CardMo');
+const cardRecords = (body: unknown) => readList((body as Page).data.list, CardMo.fromJson, 'CardMo');
+export const readCards = () => cardRecords(JSON.parse(cardText));
 
 const rowsRead = (rows: unknown[]) => {
   if (rows.length !== 1000) throw new Error(`a row was lost: ${rows.length} read`);
@@ -242,6 +247,7 @@ export const shapes: Record<'hall' | 'calls' | 'big' | 'cards', DecodeShape> = {
     name: 'decode+read of a 1,000-row hall page / JSON.parse',
     text: hallText,
     read: readHall,
+    records: hallRecords,
     check: () => {
       const rows = readHall();
       rowsRead(rows);
@@ -254,6 +260,7 @@ export const shapes: Record<'hall' | 'calls' | 'big' | 'cards', DecodeShape> = {
     name: 'decode+read of a 1,000-row call list / JSON.parse',
     text: callText,
     read: readCalls,
+    records: callRecords,
     check: () => {
       const rows = readCalls();
       rowsRead(rows);
@@ -281,6 +288,7 @@ export const shapes: Record<'hall' | 'calls' | 'big' | 'cards', DecodeShape> = {
     name: 'JSON.parse and read of a 1,000-card page / JSON.parse',
     text: cardText,
     read: readCards,
+    records: cardRecords,
     check: () => {
       const cards = readCards();
       rowsRead(cards);
