@@ -16,13 +16,18 @@ import { measureMemory } from './memory.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'velkora-bench-'));
 const figuresFile = join(work, 'figures.jsonl');
+// With arguments, only the bench files they name run; "decode" names the bundled decode figures.
 const only = process.argv.slice(2);
+const benchFiles = only.filter((a) => a !== 'decode');
 
-const vitest = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts', ...only], {
-  cwd: repoRoot,
-  stdio: 'inherit',
-  env: { ...process.env, BENCH_FIGURES: figuresFile },
-});
+const vitest =
+  only.length > 0 && benchFiles.length === 0
+    ? { status: 0 }
+    : spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts', ...benchFiles], {
+        cwd: repoRoot,
+        stdio: 'inherit',
+        env: { ...process.env, BENCH_FIGURES: figuresFile },
+      });
 
 const figures = [];
 try {
@@ -38,7 +43,7 @@ try {
 }
 
 const builds = [];
-if (only.length === 0) figures.push(...(await measureDecodeFigures()));
+if (only.length === 0 || only.includes('decode')) figures.push(...(await measureDecodeFigures()));
 if (only.length === 0) {
   const browser = await launchChromium();
   try {
