@@ -17,12 +17,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { build } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 
 import { repoRoot } from './build_tools.mjs';
 
-/** The production build's JavaScript target (velkora_app/vite.config.ts). */
-const TARGET = 'es2022';
+/** The production build's JavaScript target, read from the app's own Vite config. */
+async function appTarget() {
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(repoRoot, 'velkora_app/vite.config.ts'),
+    undefined,
+    'error',
+  );
+  const target = loaded?.config.build?.target;
+  if (target === undefined) throw new Error("the app's Vite config sets no build target");
+  return target;
+}
 
 /** Bundles the decode bench's entry into a new folder; answers the bundle's path. */
 export async function bundleDecode() {
@@ -34,7 +44,7 @@ export async function bundleDecode() {
     build: {
       outDir,
       emptyOutDir: true,
-      target: TARGET,
+      target: await appTarget(),
       minify: true,
       sourcemap: false,
       lib: { entry: join(repoRoot, 'bench/decode_entry.ts'), formats: ['es'], fileName: () => 'decode.mjs' },
