@@ -8,8 +8,9 @@
 // calls dozens of small readers per row; each such call spends the engine's inlining budget, so
 // under the runner the readers stop being inlined and the figure times code that never ships
 // (a card page read 1.21–1.26× there against 1.15–1.20× bundled). Here the bench's entry and the
-// app's decode path are bundled the way the production build bundles them (Vite, target es2022,
-// minified, one module), and each answer shape is measured in a fresh Node process of its own, so
+// app's decode path are bundled the way the production build bundles them (Vite, the app's target,
+// minified: names mangled and code compressed, though the library form keeps its line breaks; one
+// module), and each answer shape is measured in a fresh Node process of its own, so
 // that no shape's compiled code or heap skews another's ratio.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
