@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
-import { readyToTap, screenshotDir } from '../journey';
+import { readyToTap, screenshotDir, tap } from '../journey';
 
 let gallery: Gallery;
 beforeAll(async () => {
@@ -13,13 +13,13 @@ it('writes a description with "帮写" from the text page of the gallery', { tim
   const { page } = gallery;
   const pickers = page.locator('[data-app-gallery-section="editor-pickers"]');
   await pickers.scrollIntoViewIfNeeded();
-  await pickers.getByRole('button', { name: '需求描述' }).click();
+  await tap(pickers.getByRole('button', { name: '需求描述' }));
   const textPage = page.locator('[data-page="selectText"]');
   await expect.poll(() => textPage.getByText('需求描述', { exact: true }).isVisible()).toBe(true);
   const field = textPage.getByRole('textbox');
   await field.fill('城市骑行活动海报设计');
   await expect.poll(() => textPage.locator('[data-counter]').textContent()).toBe('10/5000');
-  await textPage.getByRole('button', { name: '期望要求' }).click();
+  await tap(textPage.getByRole('button', { name: '期望要求' }));
   await expect.poll(() => field.inputValue()).toBe('城市骑行活动海报设计期望要求');
   await page.screenshot({ path: `${screenshotDir}/editor_text_page.png` });
 
@@ -38,12 +38,11 @@ it(
     const pickers = page.locator('[data-app-gallery-section="editor-pickers"]');
     await pickers.scrollIntoViewIfNeeded();
     // The opener passes the confirmed keywords as the starting text.
-    await readyToTap(page);
-    await pickers.getByRole('button', { name: '需求描述' }).click();
+    await tap(pickers.getByRole('button', { name: '需求描述' }));
     const textPage = page.locator('[data-page="selectText"]');
     await textPage.getByRole('textbox').waitFor();
     expect(await textPage.getByRole('button', { name: '帮写' }).count()).toBe(1);
-    await textPage.getByRole('button', { name: '帮写' }).click();
+    await tap(textPage.getByRole('button', { name: '帮写' }));
     const sheet = page.locator('[data-sheet="aiWrite"]');
     await expect.poll(() => sheet.getByText('正在生成需求描述...').isVisible()).toBe(true);
     // Part of the answer is in while the rest is still coming.

@@ -14,6 +14,8 @@ describe('partner pages on the demo API', () => {
     const add = await screen.findByRole('button', { name: '从鹏友添加合伙人（0/3）' });
     await user.click(add);
     await waitFor(() => expect(navigator.top?.name).toBe('/addMateversePartner'));
+    // The add page can be drawn within the repeat check's window of the tap that opened it.
+    await untilTapsAccepted();
     await user.click(await screen.findByText('陈一鸣'));
     await untilTapsAccepted();
     await user.click(await screen.findByRole('button', { name: '确认无误，立即添加' }));
