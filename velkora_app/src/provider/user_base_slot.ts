@@ -57,17 +57,17 @@ export const UserBaseSlot = {
   },
 
   /**
-   * Runs `use` on the registered model once its code has loaded and answers what `use` answers;
+   * Runs `step` on the registered model once its code has loaded and answers what `step` answers;
    * none when a sign-out came first or the app-wide controllers are not registered. A failed
    * load (a chunk that did not arrive) fails the read; the next read loads again.
    */
-  async read<T>(use: (model: UserCards) => T | Promise<T>): Promise<T | undefined> {
+  async read<T>(step: (model: UserCards) => T | Promise<T>): Promise<T | undefined> {
     const asked = signOuts;
     if (!registration) return undefined;
     await registration.load();
     if (asked !== signOuts || !modelClass) return undefined;
     const model = AppControllers.tryFind(modelClass);
-    return model ? use(model) : undefined;
+    return model ? step(model) : undefined;
   },
 
   /**
