@@ -32,7 +32,8 @@ let signOuts = 0;
 function register(): void {
   if (!registration || !modelClass) return;
   const { container, fetch } = registration;
-  if (!container.isRegistered(modelClass)) container.put(modelClass, new modelClass(fetch), { permanent: true });
+  if (!container.isRegistered(modelClass))
+    container.put(modelClass, new modelClass(fetch), { permanent: true });
 }
 
 /**
