@@ -15,15 +15,15 @@ import { buildInto, launchChromium, moduleSizes, repoRoot } from '../bench/build
 import { measureFirstScreen } from '../bench/first_screen.mjs';
 
 /**
- * The ceilings in KB gzip, each a little above what its first screen measures (production 147.4,
- * demo 214.3) and lowered as it comes down; their budgets are 150 and 230 (they aim at 145 and
+ * The ceilings in KB gzip, each a little above what its first screen measures (production 142.8,
+ * demo 209.4) and lowered as it comes down; their budgets are 150 and 230 (they aim at 145 and
  * 225). A DAO or a service that lands on the first screen (a static import from the start-up
  * wiring, the shell or a shared module) fails the run here instead of slipping in, and a page
  * fails it by name. The feature route tables load once the home shell opens, after the first
  * screen; a publish route's page costs the first screen only its name in its table, whose loaders
  * sit in the table's loader chunk.
  */
-export const LIMITS = { production: 149, demo: 216 };
+export const LIMITS = { production: 144, demo: 211 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },

@@ -3,13 +3,14 @@ import { action, makeObservable, observable, runInAction, type ObservableMap, ob
 import { Lifetime } from './controller/load/lifetime';
 import { AgreementEnum } from './enum/public/agreement_enum';
 import { QuietNetErrors } from './http/quiet_net_errors';
-import { CityMO } from './model/lightening_mo/city_mo';
+import type { CityMO } from './model/lightening_mo/city_mo';
 import type { MobileSummonModeSelectBO } from './model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AppControllers } from './provider/app_controllers';
 import { AppFeatures } from './provider/app_features';
 import type { AppFeatureModels } from './provider/app_feature_models';
 import { ContactsModel } from './provider/contacts_model';
 import { GlobalModel } from './provider/global_model';
+import { lazyModule } from './provider/lazy_module';
 import { NormalProvider } from './provider/normal_provider';
 import { PartnerModel } from './provider/partner_model';
 import { ZekPreLoadModel } from './provider/preload/zek_pre_load_model';
@@ -18,6 +19,9 @@ import { ZekCache } from './util/zek_cache/zek_cache';
 import { AppFactsSeam } from './util/zek_util/app_facts';
 import { hasLogin } from './util/zek_util/has_login';
 import type { AppControllerCalls } from './app_controller_calls';
+
+/** The city record and its JSON reader load with the cities' answer, not with the first screen. */
+const cityRecord = lazyModule(() => import('./model/lightening_mo/city_mo'));
 
 /** The summon modes are fetched again 5 s after a failure, then after 10, 20, 40 and every 60 s. */
 export const SUMMON_MODE_RETRY_MS = 5_000;
@@ -89,7 +93,10 @@ export class AppController {
 
   /** The cities open for account activation: every second-level region, in order. */
   async getCity(): Promise<void> {
-    const regions = await this.calls.listAllLightAllowedRegionSelect();
+    const [regions, { CityMO }] = await Promise.all([
+      this.calls.listAllLightAllowedRegionSelect(),
+      cityRecord(),
+    ]);
     const cities: CityMO[] = [];
     for (const region of regions) {
       for (const second of region.secondRegionList ?? []) {

@@ -1,5 +1,5 @@
 import { DependencyContainer } from 'platform';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AppController } from './app_controller';
 import { daoWire } from './http/dao/dao_test_support';
@@ -13,6 +13,7 @@ import { registerAppControllers } from './register_app_controllers';
 import { UserBaseModel } from './provider/user_base_model';
 import { UserMyController } from './provider/user_my_controller';
 import { UserStatusController } from './provider/user_status_controller';
+import { UserBaseSeam } from './util/zek_util/verify_user_info/user_base_seam';
 
 const wire = daoWire();
 
@@ -79,6 +80,18 @@ describe('the app-wide controllers on the app’s DAOs', () => {
       profilePictureLink: 'https://p/5.png',
     });
     expect(wire.sent.map((r) => r.path)).toEqual(['/personal/home/queryBaseDetailList']);
+    container.reset();
+    AppControllers.detach(container);
+  });
+
+  it('the profile sheet reads and refreshes a card through the user cards’ model', async () => {
+    const container = registered();
+    wire.answer({ data: [{ userId: 'u-7', nickName: '青禾' }] });
+    await expect(UserBaseSeam.get().loadUser('u-7')).resolves.toMatchObject({ nickName: '青禾' });
+    wire.answer({ data: [{ userId: 'u-7', nickName: '青禾改' }] });
+    UserBaseSeam.get().refreshUser('u-7');
+    await vi.waitFor(() => expect(UserBaseModel.to.getUser('u-7').nickName).toBe('青禾改'));
+    expect(wire.sent).toHaveLength(2);
     container.reset();
     AppControllers.detach(container);
   });

@@ -4,7 +4,7 @@ import { AppController } from './app_controller';
 import { AppSeams } from './app_seams';
 import { AppControllers } from './provider/app_controllers';
 import type { AppFeatureModels } from './provider/app_feature_models';
-import { UserBaseModel } from './provider/user_base_model';
+import { UserBaseSlot } from './provider/user_base_slot';
 import { UserMyController } from './provider/user_my_controller';
 import { UserStatusController } from './provider/user_status_controller';
 
@@ -36,7 +36,7 @@ export const endUserModels = action((): void => {
     app.features.customStickerPackageData?.setCustomStickerPackageList([]);
   }
   AppControllers.tryFind(UserStatusController)?.clear();
-  AppControllers.tryFind(UserBaseModel)?.clear();
+  UserBaseSlot.clear();
   AppControllers.tryFind(UserMyController)?.clear();
 });
 

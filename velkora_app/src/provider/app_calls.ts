@@ -5,7 +5,7 @@ import type { UserStatusCalls } from './user_status_calls';
 import { lazyModule } from './lazy_module';
 import { precacheImage } from './preload/precache_image';
 import type { FetchLevelConfig } from './level_model';
-import type { FetchUserBases } from './user_base_model';
+import type { FetchUserBases } from './user_base_slot';
 import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 import type { QueryMyLevelInfoType } from '../model/me_mo/user_info/query_my_level_info_type';
 import type { KeyValueMo } from '../model/public_mo/key_value_mo';

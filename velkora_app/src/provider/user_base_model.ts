@@ -4,11 +4,8 @@ import { Lifetime } from '../controller/load/lifetime';
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 
 import { AppControllers } from './app_controllers';
+import { type FetchUserBases, UserBaseSlot } from './user_base_slot';
 import { settleCallFailure } from '../util/zek_util/call_failure';
-import { UserBaseSeam } from '../util/zek_util/verify_user_info/user_base_seam';
-
-/** `MeDao.queryUserBaseDetailList`: the base cards of a batch of users. */
-export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;
 
 /** The window in which asked-for cards gather into one request. */
 export const USER_BASE_BATCH_MS = 100;
@@ -164,5 +161,5 @@ export class UserBaseModel {
   }
 }
 
-// The profile sheet among the utilities reads the registered model through its seam.
-UserBaseSeam.install(() => UserBaseModel.to);
+// Its code loads after the first screen: the model is made and registered as it arrives.
+UserBaseSlot.arrived(UserBaseModel);

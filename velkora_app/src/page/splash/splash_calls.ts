@@ -4,7 +4,7 @@ import { AppController } from '../../app_controller';
 import { PackageInformation } from '../../config/package_information';
 import { PlatformServices } from '../../config/platform_services';
 import { LevelModel } from '../../provider/level_model';
-import { UserBaseModel } from '../../provider/user_base_model';
+import { UserBaseSlot } from '../../provider/user_base_slot';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { isOpen, replace, topRoute } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -142,7 +142,8 @@ export function splashCalls(): SplashCalls {
         .appExit.exit(0)
         // silent: an app that cannot close itself stays open
         .catch(() => undefined),
-    loadUserBase: (userId) => void UserBaseModel.to.getUser(userId),
+    loadUserBase: (userId) =>
+      void UserBaseSlot.read((cards) => cards.getUser(userId)).catch(settleCallFailure),
     queryNoviceTaskList: async () => (await import('../../http/dao/task_dao')).TaskDao.queryNoviceTaskList(),
     openNoviceTaskDialog: async (tasks) => {
       const { showNoviceTaskDialog } = await import('./novice_task_dialog');

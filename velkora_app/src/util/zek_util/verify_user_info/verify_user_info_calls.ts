@@ -37,7 +37,7 @@ const shell = () => ShellSeams.get();
 /** The profile sheet on the app's own facilities: the user-base cache, the album, the editor, the upload. */
 export const appVerifyUserInfoCalls: VerifyUserInfoCalls = {
   loadUser: (userId) => UserBaseSeam.get().loadUser(userId),
-  refreshUser: (userId) => void UserBaseSeam.get().getUser(userId, { pull: true }),
+  refreshUser: (userId) => UserBaseSeam.get().refreshUser(userId),
   requestImagePermission: () => DeviceSeams.get().requestImagePermission(),
   async pickImage() {
     const picked = await ZekFile.pickImage();
