@@ -108,6 +108,9 @@ describe('the banner on the home shell', () => {
     await untilAnswered(demo, '/summon/queryInProgressSummonCount');
     expect(document.querySelector('[data-summon-notification]')).toBeNull();
     await user.click(within(bar).getByRole('tab', { name: '发现' }));
+    // The tab's page loads its code on the first tap: the test ends once it is drawn, not with
+    // its modules still arriving.
+    await waitFor(() => expect(document.querySelector('[data-page="visit"]')).not.toBeNull(), SLOW);
     expect(document.querySelector('[data-summon-notification]')).toBeNull();
   });
 });
