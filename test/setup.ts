@@ -8,6 +8,7 @@ process.env.TZ = 'Asia/Shanghai';
 // module instances, so the render hook and the guards reset here are the ones it uses.
 import { setupDesignSystem } from '../zek_design/src/theme/setup_design_system';
 import { resetZekTapGuards } from '../zek_design/src/util/tap_guards';
+import { pageLoadsSettled } from '../platform/src/routing/nav_route';
 setupDesignSystem();
 
 // The suite runs many files at once, often beside other work: a page that shows its content a
@@ -36,7 +37,10 @@ beforeAll(() => {
   process.on('unhandledRejection', onUnhandled);
 });
 afterEach(() => failOnUnhandled('during the test'));
-afterAll(() => {
+afterAll(async () => {
+  // A file whose last tap opened a page ends once that page's code has arrived: torn down with
+  // its modules still loading, the runner reports them as errors of no test in particular.
+  await pageLoadsSettled();
   process.off('unhandledRejection', onUnhandled);
   failOnUnhandled('after the last test of the file');
 });

@@ -18,6 +18,23 @@ const isThenable = (value: unknown): value is PromiseLike<PageModule> =>
  */
 const builtPages = new WeakMap<PageBuilder, ComponentType>();
 const buildingPages = new WeakMap<PageBuilder, Promise<ComponentType>>();
+/** The page loads under way, whichever builder they are for. */
+const loadsUnderWay = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once every page load started so far has ended, either way, or after `waitMs`: what
+ * closes a whole app (a test's end, say) lets the pages it opened arrive before their modules'
+ * world goes away.
+ */
+export async function pageLoadsSettled(waitMs = 5000): Promise<void> {
+  const deadline = Date.now() + waitMs;
+  while (loadsUnderWay.size > 0 && Date.now() < deadline) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, deadline - Date.now())));
+    await Promise.race([Promise.allSettled([...loadsUnderWay]), timeUp]);
+    clearTimeout(timer);
+  }
+}
 
 /**
  * Loads a builder's page (once per builder) and remembers it. A builder that answers without a
@@ -53,6 +70,9 @@ export function loadPage(builder: PageBuilder): Promise<ComponentType> {
     },
   );
   buildingPages.set(builder, loading);
+  loadsUnderWay.add(loading);
+  const ended = () => loadsUnderWay.delete(loading);
+  loading.then(ended, ended);
   return loading;
 }
 
