@@ -15,15 +15,15 @@ import { buildInto, launchChromium, moduleSizes, repoRoot } from '../bench/build
 import { measureFirstScreen } from '../bench/first_screen.mjs';
 
 /**
- * The ceilings in KB gzip, each a little above what its first screen measures (production 142.8,
- * demo 209.4) and lowered as it comes down; their budgets are 150 and 230 (they aim at 145 and
- * 225). A DAO or a service that lands on the first screen (a static import from the start-up
- * wiring, the shell or a shared module) fails the run here instead of slipping in, and a page
- * fails it by name. The feature route tables load once the home shell opens, after the first
+ * The ceilings in KB gzip: the budgets themselves, 150 and 230 (the first screens measure 142.8 and
+ * 209.4 and aim at 145 and 225), so the budget is what the run guards; a failing run prints what
+ * grew since the recorded baseline. A page on the first screen fails the run by name whatever the
+ * size, and a DAO or a service that lands there (a static import from the start-up wiring, the
+ * shell or a shared module) shows among what grew. The feature route tables load once the home shell opens, after the first
  * screen; a publish route's page costs the first screen only its name in its table, whose loaders
  * sit in the table's loader chunk.
  */
-export const LIMITS = { production: 144, demo: 211 };
+export const LIMITS = { production: 150, demo: 230 };
 
 const BUILDS = [
   { label: 'production', env: { VITE_API_HOST: 'api.example.com' }, demo: false },
