@@ -11,7 +11,9 @@
 // app's decode path are bundled the way the production build bundles them (Vite, the app's target,
 // minified: names mangled and code compressed, though the library form keeps its line breaks; one
 // module), and each answer shape is measured in a fresh Node process of its own, so
-// that no shape's compiled code or heap skews another's ratio.
+// that no shape's compiled code or heap skews another's ratio; three such processes per shape,
+// since each compiles the code afresh and the engine's choices move a ratio by a few per cent from
+// one process to the next (its figure is the median of the three).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -68,17 +70,25 @@ export function inBundle(bundle, code, nodeArgs = []) {
   return child.stdout;
 }
 
-/** Every shape's figure (or the named ones'), each measured in a process of its own. */
-export async function measureDecodeFigures(only = []) {
+/** Fresh processes each shape is measured in; its figure is their median (see `acrossRuns`). */
+export const PROCESSES_PER_SHAPE = 3;
+
+/**
+ * Every shape's figure (or the named ones'), each measured in `PROCESSES_PER_SHAPE` processes of
+ * its own, the shapes taking turns so that a slow minute of the machine falls on more than one.
+ */
+export async function measureDecodeFigures(only = [], processes = PROCESSES_PER_SHAPE) {
   const bundle = await bundleDecode();
   try {
-    const keys = JSON.parse(inBundle(bundle, 'console.log(JSON.stringify(m.shapeKeys));'));
-    const figures = [];
-    for (const key of keys.filter((k) => only.length === 0 || only.includes(k))) {
-      const out = inBundle(bundle, `console.log(JSON.stringify(m.measureShape(${JSON.stringify(key)})));`);
-      figures.push(JSON.parse(out.trim().split('\n').at(-1)));
-    }
-    return figures;
+    const m = await import(pathToFileURL(bundle.file).href);
+    const keys = m.shapeKeys.filter((k) => only.length === 0 || only.includes(k));
+    const runs = new Map(keys.map((k) => [k, []]));
+    for (let round = 0; round < processes; round++)
+      for (const key of keys) {
+        const out = inBundle(bundle, `console.log(JSON.stringify(m.measureShape(${JSON.stringify(key)})));`);
+        runs.get(key).push(JSON.parse(out.trim().split('\n').at(-1)));
+      }
+    return keys.map((k) => m.acrossRuns(runs.get(k)));
   } finally {
     rmSync(bundle.dir, { recursive: true, force: true });
   }

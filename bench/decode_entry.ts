@@ -3,6 +3,8 @@ import { assertSafeIntegers } from 'zek_net';
 import { shapes } from './decode_shapes';
 import { decodeFigure, ratioOf, stabilityText, type Figure } from './ratio';
 
+export { acrossRuns } from './ratio';
+
 export type ShapeKey = keyof typeof shapes;
 
 export const shapeKeys = Object.keys(shapes) as ShapeKey[];

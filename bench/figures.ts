@@ -13,6 +13,7 @@ export function recordFigure(figure: Figure): void {
 }
 
 export {
+  acrossRuns,
   decodeFigure,
   medianInterval,
   ratioOf,

@@ -129,6 +129,25 @@ export function ratioOf(base: () => void, measured: () => void, options: RatioOp
 export const stabilityText = (ratio: Ratio): string =>
   `±${(ratio.spread * 100).toFixed(1)} % over ${ratio.pairs} interleaved pairs${ratio.stable ? '' : ', not stable'}`;
 
+/**
+ * One figure from the same figure measured in several fresh processes: the run whose value is the
+ * median (the lower middle one of an even count), with every run's value added to its stability.
+ * Each process compiles the measured code afresh, and which of the engine's choices it makes (what
+ * it inlines, when each function is compiled) differs from process to process by a few per cent:
+ * more pairs in one process narrow that process's interval, not the spread between processes.
+ */
+export function acrossRuns(runs: readonly Figure[]): Figure {
+  if (runs.length === 0) throw new Error('no run to take a figure from');
+  const ordered = [...runs].sort((a, b) => a.value - b.value);
+  const middle = ordered[(ordered.length - 1) >> 1] as Figure;
+  if (runs.length === 1) return middle;
+  const values = runs.map((r) => r.value.toFixed(3)).join(', ');
+  return {
+    ...middle,
+    stability: `${middle.stability ?? 'no spread'}; the median of ${runs.length} processes (${values})`,
+  };
+}
+
 /** What a decode figure is measured on. */
 export interface DecodeSubject {
   name: string;

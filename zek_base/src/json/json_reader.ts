@@ -249,6 +249,13 @@ export class JsonReader {
   // A record's reader calls dozens of them per row, and the engine inlines only so many calls of
   // ordinary size into one function; one whose code is tiny is inlined always. So each holds only
   // the test of a value of the right type, and leaves a missing value and a failure to `noneOr`.
+  //
+  // Except where a missing value fits in that size too: a text, a number and a flag. Answers hold
+  // nulls in such keys by the dozen per row, and a call the engine takes on most rows it also
+  // inlines into the form's own compiled code, which then counts as no longer tiny at every call
+  // site. Those three test for a missing value themselves and call out only to fail; the test is
+  // written `v == null || this.wrong…(key, v)`, the shortest code for it: with an `if` the form
+  // grows past the size that is inlined always (27 bytes of the engine's bytecode).
 
   /** `int(key)` of a value the caller loaded. */
   intOf(key: string, v: unknown): number | undefined {
@@ -260,19 +267,25 @@ export class JsonReader {
   /** `num(key)` (and `real(key)`) of a value the caller loaded. */
   numOf(key: string, v: unknown): number | undefined {
     if (typeof v === 'number') return v;
-    return this.noNum(key, v);
+    // eslint-disable-next-line @typescript-eslint/no-unused-expressions -- the shortest form, above
+    v == null || this.wrongNum(key, v);
+    return undefined;
   }
 
   /** `str(key)` of a value the caller loaded. */
   strOf(key: string, v: unknown): string | undefined {
     if (typeof v === 'string') return v;
-    return this.noText(key, v);
+    // eslint-disable-next-line @typescript-eslint/no-unused-expressions -- the shortest form, above
+    v == null || this.wrongText(key, v);
+    return undefined;
   }
 
   /** `bool(key)` of a value the caller loaded. */
   boolOf(key: string, v: unknown): boolean | undefined {
     if (typeof v === 'boolean') return v;
-    return this.noBool(key, v);
+    // eslint-disable-next-line @typescript-eslint/no-unused-expressions -- the shortest form, above
+    v == null || this.wrongBool(key, v);
+    return undefined;
   }
 
   /** `dateTime(key)` of a value the caller loaded. */
@@ -296,14 +309,14 @@ export class JsonReader {
   private noInt(key: string, v: unknown): undefined {
     return this.noneOr(key, v, 'an integer');
   }
-  private noNum(key: string, v: unknown): undefined {
-    return this.noneOr(key, v, 'a number');
+  private wrongNum(key: string, v: unknown): never {
+    return this.fail(key, 'a number', v);
   }
-  private noText(key: string, v: unknown): undefined {
-    return this.noneOr(key, v, 'a text');
+  private wrongText(key: string, v: unknown): never {
+    return this.fail(key, 'a text', v);
   }
-  private noBool(key: string, v: unknown): undefined {
-    return this.noneOr(key, v, 'a boolean');
+  private wrongBool(key: string, v: unknown): never {
+    return this.fail(key, 'a boolean', v);
   }
   private noDateTime(key: string, v: unknown): undefined {
     return this.noneOr(key, v, 'a date-time text');
@@ -336,8 +349,9 @@ export class JsonReader {
 
   /** `enumOf(key, enumeration)` of an integer enumeration's value the caller loaded. */
   intEnumOf<M>(key: string, v: unknown, enumeration: EnumApi<M>): M | undefined {
-    const n = this.intOf(key, v);
-    return n === undefined ? undefined : enumeration.valueToEnum(n);
+    // No member of an integer enumeration has the value `undefined`, so a missing value finds none;
+    // handing it over untested keeps this form tiny too.
+    return enumeration.valueToEnum(this.intOf(key, v));
   }
 
   /** `texts(key, 'empty')` of a value the caller loaded. */

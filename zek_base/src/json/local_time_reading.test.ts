@@ -84,6 +84,24 @@ describe('local date-times read as the Date constructor reads them', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('hours that share a kept slot each keep their own offset', () => {
+    // Offsets are kept in 1,024 slots picked by the hour: hours 1,024 apart share one. These two lie
+    // on either side of the spring switch, an hour apart in offset, and are read in turn.
+    const wrong = inZone('America/New_York', () => {
+      const found: string[] = [];
+      const first = Date.UTC(2026, 1, 20, 10, 15, 30);
+      for (const apart of [0, 1024, 2048, 1024, 0, 2048]) {
+        const f = new Date(first + apart * 3_600_000);
+        const [y, mo, d] = [f.getUTCFullYear(), f.getUTCMonth() + 1, f.getUTCDate()];
+        const [h, mi, s] = [f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds()];
+        const t = text(y, mo, d, h, mi, s);
+        if (ZekDateTime.tryParse(t)?.epochMs !== new Date(y, mo - 1, d, h, mi, s).getTime()) found.push(t);
+      }
+      return found;
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it('a change of the zone while the app runs is seen within a minute', () => {
     const t = '2026-07-01 12:00:00';
     const inShanghai = ZekDateTime.parse(t).epochMs;

@@ -95,12 +95,20 @@ function utcEpochMs(
 }
 
 /**
- * The zone's offset (UTC minus local, in milliseconds) through each local hour met so far, keyed by
- * the hour; `NaN` for an hour in which the offset changes (a daylight-saving switch, a historical
- * change of zone), which the Date constructor reads instead. Turning local fields into an instant
- * asks the zone rules each time, and answers hold thousands of local times within a few hours.
+ * The zone's offset (UTC minus local, in milliseconds) through the local hours met lately; `NaN` for
+ * an hour in which the offset changes (a daylight-saving switch, a historical change of zone), which
+ * the Date constructor reads instead. Turning local fields into an instant asks the zone rules each
+ * time, and answers hold thousands of local times within a few hours.
+ *
+ * Kept in slots picked by the hour itself (its count from the epoch, of the local fields read as
+ * UTC): a look-up is two loads and a compare, where a map hashed each key; an hour whose slot holds
+ * another is worked out again and takes the slot. The slots are a fixed size, so nothing grows.
  */
-const offsetOfHour = new Map<number, number>();
+const OFFSET_SLOTS = 1024;
+/** No hour: local fields from the year 100 to 9999 count hours well within ±2^31. */
+const NO_HOUR = 0x7fffffff;
+const slotHour = new Int32Array(OFFSET_SLOTS).fill(NO_HOUR);
+const slotOffset = new Float64Array(OFFSET_SLOTS);
 let offsetsSince = 0;
 let readsSinceCheck = 0;
 // The device's zone (and its clock) can change while the app runs: the offsets kept are dropped
@@ -118,23 +126,39 @@ function localEpochMs(
 ): number {
   if ((++readsSinceCheck & 255) === 0) {
     const now = Date.now();
-    if (Math.abs(now - offsetsSince) > OFFSETS_KEPT_MS || offsetOfHour.size > 4096) {
-      offsetOfHour.clear();
+    if (Math.abs(now - offsetsSince) > OFFSETS_KEPT_MS) {
+      slotHour.fill(NO_HOUR);
       offsetsSince = now;
     }
   }
-  const key = ((year * 13 + month) * 32 + day) * 24 + hour;
-  let offset = offsetOfHour.get(key);
-  if (offset === undefined) {
-    const hourUtc = Date.UTC(year, month - 1, day, hour);
-    const start = hourUtc - new Date(year, month - 1, day, hour, 0, 0, 0).getTime();
-    const end = hourUtc + 3_600_000 - new Date(year, month - 1, day, hour + 1, 0, 0, 0).getTime();
-    offset = start === end ? start : Number.NaN;
-    offsetOfHour.set(key, offset);
-  }
+  const fields = utcEpochMs(year, month, day, hour, minute, second, 0);
+  const hourIndex = Math.floor(fields / 3_600_000);
+  const slot = hourIndex & (OFFSET_SLOTS - 1);
+  const offset =
+    slotHour[slot] === hourIndex
+      ? (slotOffset[slot] as number)
+      : hourOffset(slot, hourIndex, year, month, day, hour);
   return Number.isNaN(offset)
     ? new Date(year, month - 1, day, hour, minute, second, 0).getTime()
-    : utcEpochMs(year, month, day, hour, minute, second, 0) - offset;
+    : fields - offset;
+}
+
+/** Works out the offset through one local hour and keeps it in the hour's slot. */
+function hourOffset(
+  slot: number,
+  hourIndex: number,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+): number {
+  const hourUtc = hourIndex * 3_600_000;
+  const start = hourUtc - new Date(year, month - 1, day, hour, 0, 0, 0).getTime();
+  const end = hourUtc + 3_600_000 - new Date(year, month - 1, day, hour + 1, 0, 0, 0).getTime();
+  const offset = start === end ? start : Number.NaN;
+  slotHour[slot] = hourIndex;
+  slotOffset[slot] = offset;
+  return offset;
 }
 
 /** Whether a text of this length that the quick reading accepted names an instant in UTC. */
