@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-import SlowestFirst from './sequencer';
+import SlowestFirst from './sequencer.ts';
 
 export default defineConfig({
   test: {

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { buildInto, launchChromium, moduleSizes, repoRoot } from '../bench/build_tools.mjs';
 import { measureFirstScreen } from '../bench/first_screen.mjs';
+import { demoTextsIn } from './demo_markers.mjs';
 
 /**
  * The ceilings in KB gzip: the budgets themselves, 150 and 230 (the first screens measure 142.8 and
@@ -88,7 +89,8 @@ export function report(label, { kb: total, chunks, demoLeak }, grown, limit) {
 
 /**
  * Builds one configuration, measures its first screen and judges it: above its limit, demo code in
- * a production build, or a page that is not one of the first screen's. Answers the verdict, the
+ * a production build's first screen or a demo text in any of its files, or a page that is not one
+ * of the first screen's. Answers the verdict, the
  * report to print and the sizes to record as its baseline.
  */
 export async function checkBuild(browser, { label, env, demo, plugins = [] }, baseline) {
@@ -98,12 +100,18 @@ export async function checkBuild(browser, { label, env, demo, plugins = [] }, ba
     const modules = firstScreenModules(outDir, measured.chunks);
     const pages = pagesOnFirstScreen(modules);
     const over = measured.kb > LIMITS[label];
-    const failed = over || measured.demoLeak.length > 0 || pages.length > 0;
+    // Beyond the first screen: no file of a build with an API host may carry the demo's texts.
+    const demoTexts = demo ? [] : demoTextsIn(outDir);
+    const failed = over || measured.demoLeak.length > 0 || pages.length > 0 || demoTexts.length > 0;
     const grown = grownModules(modules, baseline?.modules);
     const lines = [report(label, measured, failed ? grown : grown.slice(0, 5), LIMITS[label])];
     if (over)
       lines.push(`FAILED: the ${label} build's first screen is above its limit of ${LIMITS[label]} KB gzip`);
     if (measured.demoLeak.length > 0) lines.push(`FAILED: the ${label} build's first screen holds demo code`);
+    if (demoTexts.length > 0)
+      lines.push(
+        `FAILED: the ${label} build carries the demo's texts:\n${demoTexts.map((t) => `  ${t.file}: ${t.marker}`).join('\n')}`,
+      );
     if (pages.length > 0)
       lines.push(
         `FAILED: the ${label} build's first screen holds pages that load with their routes:\n${pages.map((page) => `  ${page}`).join('\n')}`,

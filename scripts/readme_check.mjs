@@ -4,11 +4,13 @@
 // `npm start` serves the app from the development server and `npm run preview` builds and serves the
 // built app. The test command itself and the phone builds are not run here (the one is what runs
 // this check, the other needs Android Studio or Xcode).
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { warningLines } from './warnings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const failures = [];
@@ -42,8 +44,10 @@ function checkScripts() {
   const readme = readFileSync(join(root, 'README.md'), 'utf8');
   const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const commands = readmeCommands(readme);
-  if (!commands.some(({ command }) => scriptOf(command) === 'start')) failures.push('the README names no `npm start`');
-  if (!commands.some(({ command }) => scriptOf(command) === 'test')) failures.push('the README names no `npm test`');
+  if (!commands.some(({ command }) => scriptOf(command) === 'start'))
+    failures.push('the README names no `npm start`');
+  if (!commands.some(({ command }) => scriptOf(command) === 'test'))
+    failures.push('the README names no `npm test`');
   for (const { line, command } of commands) {
     const script = scriptOf(command);
     if (script !== undefined && !(script in scripts))
@@ -67,8 +71,9 @@ async function serves(dir, args, url, mark, limitMs) {
         const answer = await fetch(url);
         const body = await answer.text();
         if (answer.ok && body.includes(mark)) {
-          const warnings = output.split('\n').filter((line) => /\bwarn(ing)?\b|\(!\)|deprecat/i.test(line));
-          if (warnings.length > 0) failures.push(`\`npm ${args.join(' ')}\` printed warnings:\n  ${warnings.join('\n  ')}`);
+          const warnings = warningLines(output);
+          if (warnings.length > 0)
+            failures.push(`\`npm ${args.join(' ')}\` printed warnings:\n  ${warnings.join('\n  ')}`);
           console.log(`\`npm ${args.join(' ')}\` serves ${url} (${seconds()})`);
           return;
         }
@@ -77,7 +82,9 @@ async function serves(dir, args, url, mark, limitMs) {
       }
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
-    failures.push(`\`npm ${args.join(' ')}\` did not serve ${url} within ${limitMs / 1000} s:\n${output.slice(-2000)}`);
+    failures.push(
+      `\`npm ${args.join(' ')}\` did not serve ${url} within ${limitMs / 1000} s:\n${output.slice(-2000)}`,
+    );
   } finally {
     if (!exited) {
       try {
@@ -89,14 +96,47 @@ async function serves(dir, args, url, mark, limitMs) {
   }
 }
 
+/** Loads a test runner's configuration in DIR, listing its files; a warning it prints is a failure. */
+function quietLoad(dir, config) {
+  const run = spawnSync('npx', ['vitest', 'list', '--filesOnly', '--config', config], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, VELKORA_GALLERIES_BUILT: '1' },
+  });
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+  if (run.status !== 0) {
+    failures.push(`\`vitest list --config ${config}\` failed:\n${output.slice(-2000)}`);
+    return;
+  }
+  const warnings = warningLines(output);
+  if (warnings.length > 0)
+    failures.push(`the test command's \`${config}\` printed warnings:\n  ${warnings.join('\n  ')}`);
+  else console.log(`${config} loads without a warning (${seconds()})`);
+}
+
 async function checkFreshClone() {
   const dir = mkdtempSync(join(tmpdir(), 'velkora-readme-'));
   try {
     execFileSync('git', ['clone', '-q', '--no-hardlinks', root, join(dir, 'app')]);
     const app = join(dir, 'app');
     // The first command a new user runs installs the packages (npm ci) before it serves.
-    await serves(app, ['start', '--', '--port', '5391', '--strictPort'], 'http://127.0.0.1:5391/src/start.ts', 'startDemoWorker', 240_000);
-    await serves(app, ['run', 'preview', '--', '--port', '4391'], 'http://127.0.0.1:4391/', '<script type="module"', 240_000);
+    await serves(
+      app,
+      ['start', '--', '--port', '5391', '--strictPort'],
+      'http://127.0.0.1:5391/src/start.ts',
+      'startDemoWorker',
+      240_000,
+    );
+    await serves(
+      app,
+      ['run', 'preview', '--', '--port', '4391'],
+      'http://127.0.0.1:4391/',
+      '<script type="module"',
+      240_000,
+    );
+    // The test command's runners load their configurations as `npm test` does: a warning there
+    // (Vite's about a configuration it will stop supporting, say) is printed on every run.
+    for (const config of ['vitest.config.ts', 'e2e/vitest.config.ts']) quietLoad(app, config);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -90,7 +90,11 @@ if [ -d reports/journeys ]; then
   echo "failed journeys, each with its words, screenshots, screen text and console:"
   ls -d reports/journeys/*/ | sed 's/^/  /'
 fi
+# No phase may print a tool's warning: it would be printed on every run until someone reads it.
+warnings=0
+node scripts/warnings.mjs "$logs"/*.log || warnings=$?
+[ "$warnings" = 0 ] || echo "the checks printed warnings (above)"
 echo "-- total: $(since_start) s"
 # Its closing line ("tests: N passed, N failed") stays the last line: CI reads it.
 node scripts/summary.mjs reports/unit.json reports/e2e.json
-[ "$typecheck" = 0 ] && [ "$lint" = 0 ] && [ "$unit" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ] && [ "$readme" = 0 ]
+[ "$typecheck" = 0 ] && [ "$lint" = 0 ] && [ "$unit" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ] && [ "$readme" = 0 ] && [ "$warnings" = 0 ]

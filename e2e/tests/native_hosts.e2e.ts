@@ -6,6 +6,8 @@ import { promisify } from 'node:util';
 
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { warningLines } from '../../scripts/warnings.mjs';
+
 // The Android and iOS hosts, checked without either toolchain: the Capacitor CLI copies the
 // production build into both projects, and the synced projects are read back.
 
@@ -65,6 +67,8 @@ beforeAll(async () => {
 describe('the phone hosts', () => {
   it('get the production build and the app’s id, name and web folder in both projects', () => {
     expect(syncOutput).toMatch(/Sync finished/);
+    // The host's packages agree with the core: the CLI says nothing about their versions.
+    expect(warningLines(syncOutput)).toEqual([]);
     const dist = readFileSync(join(app, 'dist', 'index.html'), 'utf8');
     for (const [config, web] of [
       [

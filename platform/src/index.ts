@@ -223,7 +223,7 @@ export {
 export type { CompressPreset, FrameSize, VideoCompressor } from './video_compressor/video_compressor';
 export { FakeUpdater, isWebAddress, md5Hex } from './updater/updater';
 export type { DownloadProgressListener, FakeDownload, Updater } from './updater/updater';
-export { DEMO_INSTALL_NOTICE } from './updater/updater';
+export { DEMO_INSTALL_NOTICE, DemoUpdater } from './updater/demo_updater';
 export { APP_QUIT_REOPEN, APP_QUIT_TITLE, FakeAppExit, HostAppExit } from './app_exit/app_exit';
 export type { AppExit } from './app_exit/app_exit';
 export { createAppExit, createUpdater } from './updater/lazy_updater';
@@ -235,13 +235,8 @@ export { BrowserCameraPicker, BrowserFilePicker, BrowserVideoThumbnailer } from 
 export { FakeCameraPicker, FakeFilePicker, FakeVideoThumbnailer } from './media/media_files';
 export { fitInside, thumbnailPathOf } from './media/media_files';
 export type { CameraOptions, CameraPicker, FilePicker, VideoThumbnailer } from './media/media_files';
-export {
-  BrowserAppStore,
-  DEMO_APP_STORE_NOTICE,
-  DemoAppStore,
-  FakeAppStore,
-  httpsLinkOf,
-} from './app_store/app_store';
+export { BrowserAppStore, FakeAppStore, httpsLinkOf } from './app_store/app_store';
+export { DEMO_APP_STORE_NOTICE, DemoAppStore } from './app_store/demo_app_store';
 export type { AppStore } from './app_store/app_store';
 export {
   boundedLinkPreview,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { BrowserAppStore, DemoAppStore } from './app_store';
+import { BrowserAppStore } from './app_store';
+import { DemoAppStore } from './demo_app_store';
 
 describe('the app store review page', () => {
   it.each([

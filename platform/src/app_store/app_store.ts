@@ -30,18 +30,6 @@ export class BrowserAppStore implements AppStore {
   }
 }
 
-export const DEMO_APP_STORE_NOTICE = '演示环境：此处将打开应用商店的评分页';
-
-/** The demo has no store listing: it says so instead of leaving the app. */
-export class DemoAppStore implements AppStore {
-  constructor(private readonly announce: (text: string) => void) {}
-
-  openReviewPage(): Promise<boolean> {
-    this.announce(DEMO_APP_STORE_NOTICE);
-    return Promise.resolve(true);
-  }
-}
-
 /** Records each opening; answers what the test scripts. */
 export class FakeAppStore implements AppStore {
   opened = 0;

@@ -1,10 +1,4 @@
-import {
-  DEMO_INSTALL_NOTICE,
-  md5Hex,
-  isWebAddress,
-  type DownloadProgressListener,
-  type Updater,
-} from './updater';
+import { md5Hex, isWebAddress, type DownloadProgressListener, type Updater } from './updater';
 
 /** The folder a web page keeps its downloads in: it has no external storage of the phone. */
 export const WEB_STORAGE_DIRECTORY = '/web-storage';
@@ -71,27 +65,6 @@ export class BrowserUpdater implements Updater {
   openOutside(url: string): Promise<void> {
     if (!isWebAddress(url)) return Promise.reject(new Error('only http(s) addresses open outside'));
     window.open(url, '_blank', 'noopener,noreferrer');
-    return Promise.resolve();
-  }
-}
-
-/**
- * The demonstration's updater: it downloads the demo API's package for real (progress and digest
- * included), grants the permission, and in place of installing says on screen that installing is a
- * demonstration.
- */
-export class DemoUpdater extends BrowserUpdater {
-  constructor(private readonly announce: (text: string) => void) {
-    super();
-  }
-
-  override requestInstallPermission(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  override install(path: string): Promise<void> {
-    if (!this.files.has(path)) return Promise.reject(new Error('no such file'));
-    this.announce(DEMO_INSTALL_NOTICE);
     return Promise.resolve();
   }
 }

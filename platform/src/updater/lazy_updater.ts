@@ -37,15 +37,17 @@ class LazyUpdater implements Updater {
 }
 
 /**
- * The updater of a browser, or with `announce` the demonstration's (which says on screen that
- * installing is a demonstration); its code loads on first use.
+ * The updater of a browser, or the one `load` gives (the demonstration's, which the app loads only
+ * in a demo build, so that a build with an API host carries none of it); its code loads on first use.
  */
-export function createUpdater(options: { announce?: (text: string) => void } = {}): Updater {
-  return new LazyUpdater(async () => {
-    const { BrowserUpdater, DemoUpdater } = await import('./browser_updater');
-    const { announce } = options;
-    return announce ? new DemoUpdater(announce) : new BrowserUpdater();
-  });
+export function createUpdater(load?: () => Promise<Updater>): Updater {
+  return new LazyUpdater(
+    load ??
+      (async () => {
+        const { BrowserUpdater } = await import('./browser_updater');
+        return new BrowserUpdater();
+      }),
+  );
 }
 
 /** Ending the app: the host's exit given its lifecycle, else a browser's quit screen (loaded when needed). */

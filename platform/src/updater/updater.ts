@@ -40,9 +40,6 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-/** What the demonstration shows in place of the system installer. */
-export const DEMO_INSTALL_NOTICE = '演示环境：安装新版本仅为演示，应用不会被替换';
-
 /** A scripted download of the fake: the progress steps, then the content or a failure. */
 export interface FakeDownload {
   steps?: readonly [received: number, total: number][];

@@ -38,9 +38,11 @@ export function httpsOnly(link: string): string {
 
 export function readAboutSettings(env: Env, demo: boolean): AboutSettings {
   return {
-    icpNumber: text(env, 'VITE_ICP_NUMBER', demo ? DEMO_ICP_NUMBER : ''),
+    icpNumber: text(env, 'VITE_ICP_NUMBER', __DEMO_BUILD__ && demo ? DEMO_ICP_NUMBER : ''),
     icpLookupSite: httpsOnly(text(env, 'VITE_ICP_LOOKUP_SITE', ICP_LOOKUP_SITE)),
-    appStoreLink: httpsOnly(text(env, 'VITE_APP_STORE_LINK', demo ? DEMO_APP_STORE_LINK : '')),
+    appStoreLink: httpsOnly(
+      text(env, 'VITE_APP_STORE_LINK', __DEMO_BUILD__ && demo ? DEMO_APP_STORE_LINK : ''),
+    ),
   };
 }
 

@@ -100,17 +100,20 @@ const text = (env: Env, key: string, fallback = ''): string => {
 export function readBuildSettings(env: Env): BuildSettings {
   const apiHost = text(env, 'VITE_API_HOST');
   const demo = apiHost === '';
+  // `__DEMO_BUILD__` is a constant of the build: a build with an API host folds each demo fallback
+  // below away, so none of the demo's hosts, ids or numbers ships in it.
+  const demoFallback = __DEMO_BUILD__ && demo;
   const imAppId = Number(text(env, 'VITE_IM_APP_ID', '0'));
-  const h5Site = text(env, 'VITE_H5_SITE', demo ? demoH5Site() : '');
+  const h5Site = text(env, 'VITE_H5_SITE', demoFallback ? demoH5Site() : '');
   return {
-    apiHost: demo ? DEMO_API_HOST : apiHost,
+    apiHost: demoFallback ? DEMO_API_HOST : apiHost,
     demo,
-    serverlessHost: text(env, 'VITE_SERVERLESS_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
+    serverlessHost: text(env, 'VITE_SERVERLESS_HOST', demoFallback ? DEMO_SERVERLESS_HOST : ''),
     h5Site,
     mockHost: text(env, 'VITE_MOCK_HOST'),
     mockPath: text(env, 'VITE_MOCK_PATH'),
     imAppId: Number.isSafeInteger(imAppId) ? imAppId : 0,
-    imPlatformSenderIds: text(env, 'VITE_IM_PLATFORM_SENDER_IDS', demo ? 'messenger_system' : '')
+    imPlatformSenderIds: text(env, 'VITE_IM_PLATFORM_SENDER_IDS', demoFallback ? 'messenger_system' : '')
       .split(',')
       .map((id) => id.trim())
       .filter((id) => id !== ''),
@@ -127,7 +130,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     mapKey: text(env, 'VITE_MAP_KEY'),
     mapKey2: text(env, 'VITE_MAP_KEY_2'),
     mapWebHost: text(env, 'VITE_MAP_WEB_HOST'),
-    aiWriteHost: text(env, 'VITE_AI_WRITE_HOST', demo ? DEMO_SERVERLESS_HOST : ''),
+    aiWriteHost: text(env, 'VITE_AI_WRITE_HOST', demoFallback ? DEMO_SERVERLESS_HOST : ''),
     mapTipsKey: text(env, 'VITE_MAP_TIPS_KEY'),
     mapTipsJscode: text(env, 'VITE_MAP_TIPS_JSCODE'),
     mapTipsAppName: text(env, 'VITE_MAP_TIPS_APPNAME'),
@@ -139,19 +142,27 @@ export function readBuildSettings(env: Env): BuildSettings {
     assistantHeaderPicture: text(
       env,
       'VITE_ASSISTANT_HEADER_PICTURE',
-      demo ? '/demo/assistant_mascot.svg' : '',
+      demoFallback ? '/demo/assistant_mascot.svg' : '',
     ),
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velkora.app'),
     appVersion: text(env, 'VITE_APP_VERSION', __APP_VERSION__),
     buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),
     development: env.DEV === true,
-    cosBucketUrl: text(env, 'VITE_COS_BUCKET_URL', demo ? DEMO_COS_BUCKET_URL : ''),
-    weChatAppId: text(env, 'VITE_WECHAT_APP_ID', demo ? DEMO_WECHAT_APP_ID : ''),
-    universalLink: text(env, 'VITE_UNIVERSAL_LINK', demo ? `${DEMO_H5_SITE}/app/` : ''),
-    miniProgramUserName: text(env, 'VITE_MINI_PROGRAM_USER_NAME', demo ? DEMO_MINI_PROGRAM_USER_NAME : ''),
-    miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demo ? DEMO_H5_SITE : ''),
+    cosBucketUrl: text(env, 'VITE_COS_BUCKET_URL', demoFallback ? DEMO_COS_BUCKET_URL : ''),
+    weChatAppId: text(env, 'VITE_WECHAT_APP_ID', demoFallback ? DEMO_WECHAT_APP_ID : ''),
+    universalLink: text(env, 'VITE_UNIVERSAL_LINK', demoFallback ? `${DEMO_H5_SITE}/app/` : ''),
+    miniProgramUserName: text(
+      env,
+      'VITE_MINI_PROGRAM_USER_NAME',
+      demoFallback ? DEMO_MINI_PROGRAM_USER_NAME : '',
+    ),
+    miniProgramWebPage: text(env, 'VITE_MINI_PROGRAM_WEB_PAGE', demoFallback ? DEMO_H5_SITE : ''),
     payDetailUrl: text(env, 'VITE_PAY_DETAIL_URL', h5Site === '' ? '' : `${h5Site}/payDetail`),
-    customerServicePhone: text(env, 'VITE_CUSTOMER_SERVICE_PHONE', demo ? DEMO_CUSTOMER_SERVICE_PHONE : ''),
+    customerServicePhone: text(
+      env,
+      'VITE_CUSTOMER_SERVICE_PHONE',
+      demoFallback ? DEMO_CUSTOMER_SERVICE_PHONE : '',
+    ),
     depositAccountHolder: text(env, 'VITE_DEPOSIT_ACCOUNT_HOLDER', ''),
     depositAccountBank: text(env, 'VITE_DEPOSIT_ACCOUNT_BANK', ''),
   };

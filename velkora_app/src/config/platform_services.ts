@@ -406,18 +406,25 @@ function defaults(): Services {
     },
     deepLinks: phone?.deepLinks() ?? new BrowserDeepLinks(),
     // Loaded on first use: the first screen needs neither.
-    updater: createUpdater(demo ? { announce: (text) => FeedbackHooks.toast(text) } : {}),
+    updater: createUpdater(
+      demo
+        ? async () =>
+            new (await import('./demo_store_facilities')).DemoUpdater((text) => FeedbackHooks.toast(text))
+        : undefined,
+    ),
     linkPreview: lazyLinkPreview(demo),
     appExit: createAppExit(phone?.lifecycle()),
     // Loaded on first use: only the about page's "去评分" needs it.
     appStore: {
-      openReviewPage: async () => {
-        const m = await import('./app_store_facilities');
-        const store = demo
-          ? new m.DemoAppStore((text) => FeedbackHooks.toast(text))
-          : new m.BrowserAppStore(m.aboutSettings().appStoreLink);
-        return store.openReviewPage();
-      },
+      openReviewPage: demo
+        ? async () =>
+            new (await import('./demo_store_facilities')).DemoAppStore((text) =>
+              FeedbackHooks.toast(text),
+            ).openReviewPage()
+        : async () => {
+            const m = await import('./app_store_facilities');
+            return new m.BrowserAppStore(m.aboutSettings().appStoreLink).openReviewPage();
+          },
     },
     ...lazyMedia,
   };

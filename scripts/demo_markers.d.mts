@@ -1,0 +1,2 @@
+export declare const DEMO_MARKERS: readonly string[];
+export declare function demoTextsIn(dir: string): { file: string; marker: string }[];

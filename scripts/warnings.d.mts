@@ -1,0 +1,1 @@
+export declare function warningLines(text: string): string[];
