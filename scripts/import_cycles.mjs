@@ -16,25 +16,34 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx|mts|cts|js|jsx|mjs|cjs)$/;
-const SKIPPED_DIRS = new Set([
-  'node_modules',
-  'dist',
+/**
+ * The folders left out, by their path from the root: what is built, installed, copied into the
+ * phone hosts or served as it is, not the repository's own modules. A folder is never left out by
+ * its bare name, so that a source folder of the same name (views/public) is read like any other.
+ * Installed packages are the one exception: a `node_modules` folder is left out wherever it is.
+ */
+const SKIPPED_PATHS = new Set([
+  '.git',
   '.cache',
   'coverage',
-  '.git',
-  'android',
-  'ios',
-  'public',
+  'reports',
+  'velkora_app/dist',
+  'velkora_app/public',
+  'velkora_app/android',
+  'velkora_app/ios',
+  'zek_design/gallery/public',
+  'bench/fcp/floor/public',
 ]);
 
-/** The source files under `root`, without the folders the lint leaves out (and `skip`). */
+/** The source files under `root`, without the folders left out (and `skip`, paths from the root). */
 function sourceFiles(root, skip) {
   const out = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
-        if (!SKIPPED_DIRS.has(entry.name) && !skip.has(relative(root, path))) walk(path);
+        const at = relative(root, path).split(sep).join('/');
+        if (entry.name !== 'node_modules' && !SKIPPED_PATHS.has(at) && !skip.has(at)) walk(path);
       } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path);
     }
   };

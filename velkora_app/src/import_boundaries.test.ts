@@ -307,13 +307,15 @@ describe('import cycles', () => {
       }
     ).findImportCycles;
 
-  it("finds the fixture's cycles, a circle of types only among them, each in import order, and no other", async () => {
+  it("finds the fixture's cycles, a circle of types only and one in a folder named public among them, each in import order, and no other", async () => {
     expect((await cycleCheck())(root)).toEqual([
       ['velkora_app/src/page/feature_a/cycle_a.ts', 'velkora_app/src/page/feature_a/cycle_b.ts'],
       [
         'velkora_app/src/page/feature_a/type_cycle_arguments.ts',
         'velkora_app/src/page/feature_a/type_cycle_state.ts',
       ],
+      // A source folder named `public` is read like any other.
+      ['velkora_app/src/views/public/public_cycle_a.ts', 'velkora_app/src/views/public/public_cycle_b.ts'],
     ]);
   });
 

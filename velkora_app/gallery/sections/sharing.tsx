@@ -18,7 +18,7 @@ import {
 } from '../../src/page/me/invitation_and_referral/views/share_cards';
 import { openShareMiniProgram } from '../../src/views/public/share/share_mini_program';
 import { MiniProgramCodeCard } from '../../src/views/public/share/share_sheet_cards';
-import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_calls';
+import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_snapshot';
 import { SummonPoster, type SummonInfoMo } from '../../src/views/public/share/summon_poster';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './sharing.module.css';

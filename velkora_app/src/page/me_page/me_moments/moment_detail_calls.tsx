@@ -23,7 +23,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
 import type { PreloadAsset } from '../../../provider/preload/preload_asset';
-import type { ShareMiniProgramParams } from '../../../views/public/share/share_mini_program_calls';
+import type { ShareMiniProgramParams } from '../../../views/public/share/share_mini_program_snapshot';
 import type { CommentAction, CommentPosterData } from './comment_actions';
 import type { RouteOpen } from '../../../routes/route_arguments';
 

@@ -10,7 +10,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { PublicViewServices } from '../public_view_services';
 import { openShareMiniProgramLazily } from '../share/open_share_mini_program';
-import type { ShareMiniProgramParams } from '../share/share_mini_program_calls';
+import type { ShareMiniProgramParams } from '../share/share_mini_program_snapshot';
 import type { RouteOpen } from '../../../routes/route_arguments';
 
 /** What a moment card does outside itself. */

@@ -1,4 +1,4 @@
-import type { ShareMiniProgramParams } from './share_mini_program_calls';
+import type { ShareMiniProgramParams } from './share_mini_program_snapshot';
 
 /** Opens the share sheet; the sheet, its posters and frames load on first use. */
 export async function openShareMiniProgramLazily(params: ShareMiniProgramParams): Promise<unknown> {

@@ -6,7 +6,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { MiniCodeIcon, MomentIcon, PosterIcon, WeChatIcon } from './share_icons';
 import { ShareMiniProgramState, type ShareTargetName } from './share_mini_program_state';
-import type { ShareMiniProgramParams } from './share_mini_program_calls';
+import type { ShareMiniProgramParams } from './share_mini_program_snapshot';
 import styles from './share.module.css';
 import { openSheet } from '../../../page_kit/open';
 

@@ -5,25 +5,9 @@ import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { recordShare, type ShareTarget } from './share_actions_calls';
+import type { ShareMiniProgramSnapshot } from './share_mini_program_snapshot';
 import { showCodeCard, showPoster } from './share_sheet_cards';
-import type { SummonInfoMo } from './summon_poster';
-
-/** What the page that opens the share sheet gives it. */
-export interface ShareMiniProgramParams {
-  /** The content's id as text; a provider's user id for `ZORVAN`. */
-  id: string;
-  shareTitle: string;
-  title: string;
-  picture?: string | undefined;
-  type: ShareMiniProgramTypeEnum;
-  sourceId?: number | undefined;
-  userId?: string | undefined;
-  data?: SocializeMomentMo | SummonInfoMo | undefined;
-  author?: UserBaseMo | undefined;
-}
 
 /** What the sheet calls out to; tests replace single members. */
 export interface ShareMiniProgramCalls {
@@ -43,13 +27,6 @@ export interface ShareMiniProgramCalls {
   showCodeCard(snapshot: ShareMiniProgramSnapshot): void;
   showPoster(snapshot: ShareMiniProgramSnapshot): void;
   record(target: ShareTarget): void;
-}
-
-/** The sheet's values at one moment: a card built from them does not change later. */
-export interface ShareMiniProgramSnapshot {
-  params: ShareMiniProgramParams;
-  miniPicture: string;
-  shareCard: string;
 }
 
 /** The sheet on the app's own facilities: the share card calls, WeChat, the editor of moments, the cards. */

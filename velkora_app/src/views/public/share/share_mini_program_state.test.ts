@@ -5,11 +5,8 @@ import { PlatformServices } from '../../../config/platform_services';
 import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { CODE_CARD_DELAY_MS, shareTargetsOf, ShareMiniProgramState } from './share_mini_program_state';
-import {
-  appShareMiniProgramCalls,
-  type ShareMiniProgramCalls,
-  type ShareMiniProgramParams,
-} from './share_mini_program_calls';
+import { appShareMiniProgramCalls, type ShareMiniProgramCalls } from './share_mini_program_calls';
+import type { ShareMiniProgramParams } from './share_mini_program_snapshot';
 
 const summon: ShareMiniProgramParams = {
   id: '52001',

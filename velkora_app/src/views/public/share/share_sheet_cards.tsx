@@ -6,7 +6,7 @@ import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_progra
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { AppControllers } from '../../../provider/app_controllers';
 import { MomentPoster } from './moment_poster';
-import type { ShareMiniProgramSnapshot } from './share_mini_program_calls';
+import type { ShareMiniProgramSnapshot } from './share_mini_program_snapshot';
 import { openShareRepaint } from './share_repaint';
 import { openShareWrapper } from './share_wrapper';
 import { LoadedPicture, StaticPicture } from './static_picture';
