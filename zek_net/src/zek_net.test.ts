@@ -136,6 +136,38 @@ describe('envelope rules of an HTTP 200 answer', () => {
   });
 });
 
+describe('a refusal under a success code', () => {
+  it.each([
+    [
+      'the server words it',
+      {
+        errorCode: 200,
+        success: false,
+        errorMessage: '余额不足',
+        displayMessage: '余额不足，请充值',
+        traceId: 't7',
+      },
+      { code: 200, traceId: 't7' },
+      { message: '余额不足', display: '余额不足，请充值' },
+    ],
+    [
+      'only the success code speaks',
+      { errorCode: 200, success: false, errorMessage: 'success' },
+      { code: 200 },
+      { message: undefined, display: undefined },
+    ],
+    ['no code at all', { success: false }, { code: -1 }, { message: undefined, display: undefined }],
+  ])('is the network core error the handler sees: %s', (_case, body, fields, toast) => {
+    const error = ZekNet.getInstance().refusal(body);
+    expect(error).toBeInstanceOf(ZekNetError);
+    expect(error).not.toBeInstanceOf(NeedLogin);
+    expect(error).toMatchObject(fields);
+    expect(error.toastTexts).toEqual(toast);
+    expect(error.cancelled).toBe(false);
+    expect(handled).toEqual([error]);
+  });
+});
+
 describe('other HTTP statuses and failed sends', () => {
   it.each([
     {

@@ -128,6 +128,29 @@ export class ZekNet {
     throw error;
   }
 
+  /**
+   * The failure of an answer that came back in order yet says it was refused ("success" false
+   * under a success code, which `fire` lets through): built from the envelope as `fire` builds a
+   * server's error, and handed to the global handler, which shows it like any other failed call.
+   * For callers that go on only when the call was taken; the caller throws it.
+   */
+  refusal(body: Record<string, unknown>): ZekNetError {
+    const code = body.errorCode;
+    // Under a success code the message may still be the success code's "success": no words for a refusal.
+    const said =
+      typeof body.errorMessage === 'string' && body.errorMessage.trim() === 'success'
+        ? undefined
+        : body.errorMessage;
+    const error = new ZekNetError({
+      code: typeof code === 'number' && Number.isInteger(code) ? code : -1,
+      ...optionalText('message', said),
+      ...optionalText('displayErrorMessenger', body.displayMessage),
+      ...optionalText('traceId', body.traceId),
+    });
+    if (this.netErrorHandler) this.netErrorHandler(error);
+    return error;
+  }
+
   async send(request: ZekBaseRequest, options: ZekSendOptions = {}): Promise<ZekNetResponse> {
     const adapter = new ZekClientAdapter();
     zekLog(ZEK_NET_LOG, `url:${maskUrl(request.url)}`);

@@ -1,4 +1,3 @@
-import { textForm } from '../format/text_form';
 import { parseToDouble } from './judge_null';
 import { ModelReadError } from './model_read_error';
 import type { EnumApi } from './zek_enum';
@@ -101,13 +100,22 @@ export class JsonReader {
     return this.fail(key, 'a text', v);
   }
 
-  /** Any JSON value, held as its text form (12 → "12"). */
+  /**
+   * A text, or a number or flag held as its text form (12 → "12", true → "true"). An object or a
+   * list is no text of anything and fails the read, however deeply it nests.
+   */
   anyText(key: string, options: Req): string;
   anyText(key: string, options?: Opt): string | undefined;
   anyText(key: string, options?: { required?: boolean }): string | undefined {
     const v = this.json[key];
     if (v === undefined || v === null) return this.absent(key, options, 'a value');
-    return typeof v === 'string' ? v : textForm(v);
+    return typeof v === 'string' ? v : this.scalarText(key, v);
+  }
+
+  /** `anyText` of anything but a text: a number's or a flag's own text form, else the failure. */
+  private scalarText(key: string, v: unknown): string {
+    if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+    return this.fail(key, 'a text, a number or a flag', v);
   }
 
   bool(key: string, options: Req): boolean;

@@ -26,26 +26,68 @@ describe('field kinds', () => {
     ['absent', undefined],
     ['true', true],
     ['[]', []],
+    ['{"a":1}', { a: 1 }],
+    ['["12"]', ['12']],
   ];
   // Expected result per getter for each value above, in order; `ok` marks a failed read.
   const table: Array<[string, (x: JsonReader) => unknown, unknown[]]> = [
-    ['int', (x) => x.int('k'), [12, ok, ok, undefined, undefined, ok, ok]],
-    ['num', (x) => x.num('k'), [12, ok, 12.5, undefined, undefined, ok, ok]],
-    ['real', (x) => x.real('k'), [12, ok, 12.5, undefined, undefined, ok, ok]],
-    ['str', (x) => x.str('k'), [ok, '12', ok, undefined, undefined, ok, ok]],
-    ['anyText', (x) => x.anyText('k'), ['12', '12', '12.5', undefined, undefined, 'true', '[]']],
-    ['bool', (x) => x.bool('k'), [ok, ok, ok, undefined, undefined, true, ok]],
-    ['lenient', (x) => x.lenient('k'), [12, 12, 12.5, undefined, undefined, ok, ok]],
-    ['map', (x) => x.map('k'), [ok, ok, ok, undefined, undefined, ok, ok]],
-    ['list empty', (x) => x.list('k', 'empty'), [ok, ok, ok, [], [], ok, []]],
-    ['list none', (x) => x.list('k', 'none'), [ok, ok, ok, undefined, undefined, ok, []]],
-    ['ints', (x) => x.ints('k', 'none'), [ok, ok, ok, undefined, undefined, ok, []]],
+    ['int', (x) => x.int('k'), [12, ok, ok, undefined, undefined, ok, ok, ok, ok]],
+    ['num', (x) => x.num('k'), [12, ok, 12.5, undefined, undefined, ok, ok, ok, ok]],
+    ['real', (x) => x.real('k'), [12, ok, 12.5, undefined, undefined, ok, ok, ok, ok]],
+    ['str', (x) => x.str('k'), [ok, '12', ok, undefined, undefined, ok, ok, ok, ok]],
+    ['anyText', (x) => x.anyText('k'), ['12', '12', '12.5', undefined, undefined, 'true', ok, ok, ok]],
+    ['bool', (x) => x.bool('k'), [ok, ok, ok, undefined, undefined, true, ok, ok, ok]],
+    ['lenient', (x) => x.lenient('k'), [12, 12, 12.5, undefined, undefined, ok, ok, ok, ok]],
+    ['map', (x) => x.map('k'), [ok, ok, ok, undefined, undefined, ok, ok, { a: 1 }, ok]],
+    ['list empty', (x) => x.list('k', 'empty'), [ok, ok, ok, [], [], ok, [], ok, ['12']]],
+    ['list none', (x) => x.list('k', 'none'), [ok, ok, ok, undefined, undefined, ok, [], ok, ['12']]],
+    ['ints', (x) => x.ints('k', 'none'), [ok, ok, ok, undefined, undefined, ok, [], ok, ok]],
+    // The forms that take the value the caller loaded read as their getters do.
+    ['intOf', (x) => x.intOf('k', x.json['k']), [12, ok, ok, undefined, undefined, ok, ok, ok, ok]],
+    ['numOf', (x) => x.numOf('k', x.json['k']), [12, ok, 12.5, undefined, undefined, ok, ok, ok, ok]],
+    ['strOf', (x) => x.strOf('k', x.json['k']), [ok, '12', ok, undefined, undefined, ok, ok, ok, ok]],
+    ['boolOf', (x) => x.boolOf('k', x.json['k']), [ok, ok, ok, undefined, undefined, true, ok, ok, ok]],
   ];
   it.each(table)('%s', (_name, get, expected) => {
     values.forEach(([label, value], i) => {
       const json: JsonMap = value === undefined ? {} : { k: value };
       expect([label, attempt(() => get(r(json)))]).toEqual([label, expected[i]]);
     });
+  });
+
+  it('a deep nest in a text, number or flag key fails as a wrong type, not by running out of stack', () => {
+    let object: unknown = 'leaf';
+    let list: unknown = 'leaf';
+    for (let i = 0; i < 5000; i++) {
+      object = { a: object };
+      list = [list];
+    }
+    const getters: Array<[string, (x: JsonReader) => unknown]> = [
+      ['anyText', (x) => x.anyText('k')],
+      ['anyText required', (x) => x.anyText('k', { required: true })],
+      ['str', (x) => x.str('k')],
+      ['strOf', (x) => x.strOf('k', x.json['k'])],
+      ['num', (x) => x.num('k')],
+      ['numOf', (x) => x.numOf('k', x.json['k'])],
+      ['bool', (x) => x.bool('k')],
+      ['boolOf', (x) => x.boolOf('k', x.json['k'])],
+      ['lenient', (x) => x.lenient('k')],
+    ];
+    for (const [name, get] of getters) {
+      for (const [shape, value] of [
+        ['object', object],
+        ['list', list],
+      ] as const) {
+        let thrown: unknown;
+        try {
+          get(r({ k: value }));
+        } catch (e) {
+          thrown = e;
+        }
+        expect([name, shape, thrown instanceof ModelReadError]).toEqual([name, shape, true]);
+        expect((thrown as Error).message).toMatch(/^DemoMo\.k: expected /);
+      }
+    }
   });
 
   it('names the record and key, and required keys fail when absent or null', () => {
@@ -118,7 +160,14 @@ describe('date-times', () => {
   });
 
   it('a text that does not parse fails the read', () => {
-    for (const bad of ['2024/03/05', 'yesterday', '2024-3-5', '', '2024-02-30T08:09:10.000Z', '2024-03-05T08:09:1a.000Z'])
+    for (const bad of [
+      '2024/03/05',
+      'yesterday',
+      '2024-3-5',
+      '',
+      '2024-02-30T08:09:10.000Z',
+      '2024-03-05T08:09:1a.000Z',
+    ])
       expect(() => r({ k: bad }).dateTime('k')).toThrow(ModelReadError);
   });
 

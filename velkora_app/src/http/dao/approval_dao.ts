@@ -12,6 +12,7 @@ import {
   optionalRecordOf,
   requiredRecordOf,
   send,
+  sendAccepted,
   withRequestKey,
 } from './dao_support';
 
@@ -58,7 +59,7 @@ export class ApprovalDao {
     const request = new R.AcceptEnterpriseManager()
       .addData('applyRecordId', applyRecordId)
       .addData('inputContent', inputContent?.toJson());
-    return send(withRequestKey(request, requestKey));
+    return sendAccepted(withRequestKey(request, requestKey));
   }
 
   static async rejectEnterpriseManager(applyRecordId: number, reason: string | undefined): Promise<void> {

@@ -3,7 +3,7 @@ import { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { LoginResult } from '../../model/login_mo/login_result';
 import { WeChatLoginVo } from '../../model/login_mo/we_chat_login_vo';
 import { AssistantDaoRequests as R } from '../request/assistant_dao_requests';
-import { type Answer, optionalDataAs, requiredRecordOf, send } from './dao_support';
+import { type Answer, optionalDataAs, requiredRecordOf, send, sendAccepted } from './dao_support';
 import { LoginWriteBack } from './login_write_back';
 
 /** The IM signature is asked for one day. */
@@ -59,7 +59,7 @@ export class AssistantDao {
     verificationDeviceId: string,
   ): Promise<Answer> {
     const type = typeof userAccountType === 'number' ? userAccountType : userAccountType.value;
-    return send(
+    return sendAccepted(
       new R.SendVerificationCodeRequest()
         .addParams('verificationDeviceId', verificationDeviceId)
         .addParams('userAccountType', type),
@@ -68,7 +68,7 @@ export class AssistantDao {
 
   /** Sends the SMS code of the SMS login. */
   static async sendCommonSmsCode(phone: string): Promise<Answer> {
-    return send(new R.SendCommonSmsCodeRequest().addParams('verificationDeviceId', phone));
+    return sendAccepted(new R.SendCommonSmsCodeRequest().addParams('verificationDeviceId', phone));
   }
 
   /** The IM user signature, none when the server sends none; anything but a text fails the call. */

@@ -25,6 +25,7 @@ import {
   requiredPageListOf,
   requiredRecordOf,
   send,
+  sendAccepted,
   withBody,
 } from './dao_support';
 import { ListHttp } from './list_http';
@@ -95,11 +96,11 @@ export class CallDao {
   }
 
   static async addSummonCollectRecords(summonId: number): Promise<Answer> {
-    return send(new R.AddSummonCollectRecordsRequest().addParams('summonId', summonId));
+    return sendAccepted(new R.AddSummonCollectRecordsRequest().addParams('summonId', summonId));
   }
 
   static async delSummonCollectRecords(summonId: number): Promise<Answer> {
-    return send(new R.DelSummonCollectRecordsRequest().addParams('summonId', summonId));
+    return sendAccepted(new R.DelSummonCollectRecordsRequest().addParams('summonId', summonId));
   }
 
   /** One page of the collected summons; an absent page or list reads as none. */
@@ -130,7 +131,7 @@ export class CallDao {
       .addData('contentType', contentType)
       .addData('relateId', relateId)
       .addData('type', DISLIKE_MARK_TYPE);
-    return send(request);
+    return sendAccepted(request);
   }
 
   static async getMyPendingSummonCountRequest(): Promise<number | undefined> {
@@ -160,7 +161,10 @@ export class CallDao {
     return optionalDataAs(answer, 'integer', 'CallDao.getSummonReplyCount');
   }
 
-  /** A comment on a summon home, or a reply when the comment has a parent. */
+  /**
+   * A comment on a summon home, or a reply when the comment has a parent. The answer comes back as
+   * it came: a refusal without an error code is said by the comment sheets in their own words.
+   */
   static async createSummonComment(comment: MomentsCommentPublishMo): Promise<Answer> {
     const request = comment.isReply ? new R.createSummonCommentReply() : new R.createSummonComment();
     return send(withBody(request, comment.toJson()));
@@ -176,7 +180,7 @@ export class CallDao {
   }
 
   static async deleteComment(commentId: number): Promise<Answer> {
-    return send(new R.deleteComment().addParams('commentId', commentId));
+    return sendAccepted(new R.deleteComment().addParams('commentId', commentId));
   }
 
   static async thumbupMoments(summonCommentId: number): Promise<boolean> {
@@ -188,7 +192,7 @@ export class CallDao {
   }
 
   static async deleteSummon(id: number): Promise<Answer> {
-    return send(new R.deleteSummon().addParams('id', id));
+    return sendAccepted(new R.deleteSummon().addParams('id', id));
   }
 
   // Shared lookups.

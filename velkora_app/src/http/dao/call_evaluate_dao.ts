@@ -1,5 +1,5 @@
 import { CallEvaluateDaoRequests as R } from '../request/call_evaluate_dao_requests';
-import { type Answer, send } from './dao_support';
+import { type Answer, sendAccepted } from './dao_support';
 
 const EVALUATION_TYPE = 0;
 
@@ -20,6 +20,6 @@ export class CallEvaluateDao {
       .addData('content', content)
       .addData('commentPicList', commentPicList)
       .addData('commentVideoList', commentVideoList);
-    return send(request);
+    return sendAccepted(request);
   }
 }

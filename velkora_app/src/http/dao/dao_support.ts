@@ -40,6 +40,21 @@ export async function send(request: BaseRequest, options: ZekFireOptions = {}): 
   return (isJsonMap(body) ? body : {}) as Answer;
 }
 
+/**
+ * Sends one request whose callers go on only when it was taken. The network core lets a refusal
+ * through when it comes under a success code ({"success": false}); here it fails the call with the
+ * network core's error, which the global handler has shown like any other failed call. A
+ * "success" that is no flag is an answer that cannot be read; an envelope without one stands on
+ * its code, as the network core judged it. The answer comes back for callers that read "data".
+ */
+export async function sendAccepted(request: BaseRequest, options: ZekFireOptions = {}): Promise<Answer> {
+  const answer = await send(request, options);
+  const success = answer.success;
+  if (success === true || success === undefined || success === null) return answer;
+  if (success === false) throw ZekNet.getInstance().refusal(answer);
+  throw new ModelReadError(request.path(), 'success', 'a boolean', success);
+}
+
 // ---- filling a request
 
 /** Adds each entry to the query in order; absent values are left out. */

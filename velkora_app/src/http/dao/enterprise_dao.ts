@@ -22,7 +22,15 @@ import { MobileUpdateEnterpriseHomeBo } from '../../model/enterprise_mo/mobile_u
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 import { IndustryTreeBo } from '../../model/system_mo/industry_tree_bo';
 import { EnterpriseDaoRequests as R } from '../request/enterprise_dao_requests';
-import { type Answer, dataOf, optionalDataAs, recordOf, requiredRecordOf, send } from './dao_support';
+import {
+  type Answer,
+  dataOf,
+  optionalDataAs,
+  recordOf,
+  requiredRecordOf,
+  send,
+  sendAccepted,
+} from './dao_support';
 
 const PAGE_SIZE = 10;
 /** The enterprise search asks for everything at once. */
@@ -125,7 +133,7 @@ export class EnterpriseDao {
 
   /** The administrator puts an associated account out of the enterprise. */
   static async enterpriseAdmin(reason: string | undefined, userId: string): Promise<Answer> {
-    return send(new R.EnterpriseAdmin().addData('userId', userId).addData('reason', reason));
+    return sendAccepted(new R.EnterpriseAdmin().addData('userId', userId).addData('reason', reason));
   }
 
   static async getEnterpriseVerifyInfo(): Promise<EnterpriseVerifyInfoMo> {
@@ -173,7 +181,7 @@ export class EnterpriseDao {
     shortName: string | undefined,
     shortNameDesc: string | undefined,
   ): Promise<Answer> {
-    return send(
+    return sendAccepted(
       new R.EnterpriseInfo()
         .addData('enterpriseId', enterpriseId)
         .addData('shortName', shortName)
@@ -184,7 +192,7 @@ export class EnterpriseDao {
 
   /** The answer; the new short name is free only when its "data" is true. */
   static async ifExistEnterpriseShortName(shortName: string): Promise<Answer> {
-    return send(new R.EnterpriseShortName().addParams('shortName', shortName));
+    return sendAccepted(new R.EnterpriseShortName().addParams('shortName', shortName));
   }
 
   static async enterpriseManageInfo(): Promise<EnterpriseManageInfoType> {

@@ -17,6 +17,7 @@ import {
   recordOf,
   requiredRecordOf,
   send,
+  sendAccepted,
   withBody,
   withoutQuery,
 } from './dao_support';
@@ -63,14 +64,14 @@ export class MeAccountCalls {
   }
 
   static async closeAccount(otherReason: string | undefined, reasonType: number): Promise<Answer> {
-    return send(
+    return sendAccepted(
       new R.CloseAccountRequest().addParams('reasonType', reasonType).addParams('otherReason', otherReason),
     );
   }
 
   /** Withdraws the pending account-closing application. */
   static async giveupCloseAccount(auditId: number): Promise<Answer> {
-    return send(new R.GiveupCloseAccountRequest().addParams('auditId', auditId));
+    return sendAccepted(new R.GiveupCloseAccountRequest().addParams('auditId', auditId));
   }
 
   /** Has the server send an SMS code to the user's bound phone. */
@@ -101,11 +102,11 @@ export class MeBlacklistCalls {
   }
 
   static async addBlacklist(userId: string): Promise<Answer> {
-    return send(new R.AddBlacklistRequest().addParams('userId', userId));
+    return sendAccepted(new R.AddBlacklistRequest().addParams('userId', userId));
   }
 
   static async removeBlacklist(userId: string): Promise<Answer> {
-    return send(new R.RemoveBlacklistRequest().addParams('userId', userId));
+    return sendAccepted(new R.RemoveBlacklistRequest().addParams('userId', userId));
   }
 }
 
@@ -164,7 +165,7 @@ export class MeSupportCalls {
       .addData('type', type)
       .addData('reason', reason)
       .addData('content', content.toJson());
-    return send(request);
+    return sendAccepted(request);
   }
 }
 

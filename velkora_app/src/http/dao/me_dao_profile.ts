@@ -29,6 +29,7 @@ import {
   requiredPageListOf,
   requiredRecordOf,
   send,
+  sendAccepted,
 } from './dao_support';
 
 /** The currency bags a contact is revealed with (the wallet's own list asks for 6). */
@@ -162,7 +163,7 @@ export class MeContactCalls {
       .addData('zorvanBallBagKey', zorvanBallBagKey)
       .addData('userContactAssociateId', userContactAssociateId)
       .addData('userId', userId);
-    return send(request);
+    return sendAccepted(request);
   }
 }
 
@@ -177,7 +178,7 @@ export class MeShareCalls {
       .addData('type', type)
       .addData('sourceId', sourceId)
       .addData('userId', userId);
-    return send(request);
+    return sendAccepted(request);
   }
 
   /** The share-card image link, from the serverless host. */

@@ -25,6 +25,7 @@ import {
   requiredListOf,
   requiredPageListOf,
   send,
+  sendAccepted,
   withBody,
   withRequestKey,
 } from './dao_support';
@@ -67,7 +68,7 @@ export class MeServiceCalls {
   }
 
   static async updateMeServiceData(params: ServerParams): Promise<Answer> {
-    return send(withBody(new R.UpdateMeServiceRequest(), params.toUpdateBody()));
+    return sendAccepted(withBody(new R.UpdateMeServiceRequest(), params.toUpdateBody()));
   }
 
   /** Creates a listing from the v2 form; completes with the new listing's id, or none. */
@@ -89,20 +90,20 @@ export class MeServiceCalls {
 
   /** Applies to put a listing on shelf. */
   static async shelfMeServiceData(goodAtId: number): Promise<Answer> {
-    return send(new R.PutMeServiceOnShelfRequest().addParams('goodAtId', goodAtId));
+    return sendAccepted(new R.PutMeServiceOnShelfRequest().addParams('goodAtId', goodAtId));
   }
 
   /** Withdraws the application to go on shelf. */
   static async giveUpOShelfMeService(goodAtId: number): Promise<Answer> {
-    return send(new R.GiveUpMeServiceOnShelfRequest().addParams('goodAtId', goodAtId));
+    return sendAccepted(new R.GiveUpMeServiceOnShelfRequest().addParams('goodAtId', goodAtId));
   }
 
   static async offShelfMeService(goodAtId: number): Promise<Answer> {
-    return send(new R.PutMeServiceOffShelfRequest().addParams('goodAtId', goodAtId));
+    return sendAccepted(new R.PutMeServiceOffShelfRequest().addParams('goodAtId', goodAtId));
   }
 
   static async delMeServiceData(id: number): Promise<Answer> {
-    return send(new R.DelMeServiceRequest().addParams('id', id));
+    return sendAccepted(new R.DelMeServiceRequest().addParams('id', id));
   }
 }
 
@@ -142,7 +143,7 @@ export class MeCardCalls {
       .addData('num', num)
       .addData('priceType', PriceTypeEnum.INTEGRAL.value)
       .addData('payPwd', payPwd);
-    return send(withRequestKey(request, requestKey));
+    return sendAccepted(withRequestKey(request, requestKey));
   }
 
   static async myPurchasedCouponCountInfo(): Promise<MyPurchasedCouponCountInfoType> {
@@ -151,14 +152,14 @@ export class MeCardCalls {
   }
 
   static async queryCardStatistics(): Promise<Answer> {
-    return send(new R.QueryCardStatisticsRequest());
+    return sendAccepted(new R.QueryCardStatisticsRequest());
   }
 }
 
 /** The coupon bag and the vouchers. */
 export class MeVoucherCalls {
   static async queryVoucherStatistics(): Promise<Answer> {
-    return send(new R.QueryVoucherStatisticsRequest());
+    return sendAccepted(new R.QueryVoucherStatisticsRequest());
   }
 
   /** One page of the coupon bag under the wallet's filter (its set keys, the page and its size). */
@@ -216,11 +217,11 @@ export class MeWalletCalls {
 /** Member plans: buying one, or asking the administrator to. */
 export class MeMemberCalls {
   static async queryMemberList(): Promise<Answer> {
-    return send(new R.QueryMemberListRequest());
+    return sendAccepted(new R.QueryMemberListRequest());
   }
 
   static async queryMemberDetail(memberPlanId: number): Promise<Answer> {
-    return send(new R.QueryMemberDetailRequest().addParams('memberPlanId', memberPlanId));
+    return sendAccepted(new R.QueryMemberDetailRequest().addParams('memberPlanId', memberPlanId));
   }
 
   /** Buys a member plan with money; the caller takes the payment order text from "data". */
@@ -240,11 +241,11 @@ export class MeMemberCalls {
 
   /** An enterprise member asks the administrator to buy the plan. */
   static async applyPurchaseMemberToAdmin(memberPlanId: number): Promise<Answer> {
-    return send(new R.ApplyPurchaseMemberToAdminRequest().addParams('memberPlanId', memberPlanId));
+    return sendAccepted(new R.ApplyPurchaseMemberToAdminRequest().addParams('memberPlanId', memberPlanId));
   }
 
   /** Withdraws the application to the administrator. */
   static async giveupMemberPurchase(): Promise<Answer> {
-    return send(new R.GiveupMemberPurchaseRequest());
+    return sendAccepted(new R.GiveupMemberPurchaseRequest());
   }
 }

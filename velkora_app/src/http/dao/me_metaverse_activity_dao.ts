@@ -25,6 +25,7 @@ import {
   requiredPageListOf,
   requiredRecordOf,
   send,
+  sendAccepted,
   withBody,
   withBodyOrNull,
   withQuery,
@@ -170,7 +171,7 @@ export class MeMetaverseActivityOperations {
     userId: string;
   }): Promise<Answer> {
     const { userId, activityId, forbid } = a;
-    return send(withQuery(new R.ForbidActivityGroupChatRequest(), { userId, activityId, forbid }));
+    return sendAccepted(withQuery(new R.ForbidActivityGroupChatRequest(), { userId, activityId, forbid }));
   }
 
   // Co-named universes

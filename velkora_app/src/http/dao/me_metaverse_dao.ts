@@ -32,6 +32,7 @@ import {
   requiredPageListOf,
   requiredRecordOf,
   send,
+  sendAccepted,
   withBody,
   withQuery,
 } from './dao_support';
@@ -163,7 +164,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }
 
   static async leaveMetaverse(metaverseId: number): Promise<Answer> {
-    return send(withQuery(new R.LeaveMetaverseRequest(), { metaverseId }));
+    return sendAccepted(withQuery(new R.LeaveMetaverseRequest(), { metaverseId }));
   }
 
   /** A page of the universe's residents. */
@@ -198,7 +199,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
     metaverseId: number;
   }): Promise<Answer> {
     const { metaverseId, memberUserId, forbid } = a;
-    return send(
+    return sendAccepted(
       withQuery(new R.ForbidPostMomentsRequest(), { metaverseId, memberUserId, cancel: false, forbid }),
     );
   }
@@ -280,7 +281,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async deleteMetaversePartner(a: { metaverseId: number; userId: string }): Promise<Answer> {
     const { metaverseId, userId } = a;
-    return send(withQuery(new R.DeleteMetaversePartnerRequest(), { metaverseId, userId }));
+    return sendAccepted(withQuery(new R.DeleteMetaversePartnerRequest(), { metaverseId, userId }));
   }
 
   /** The platform's limits on universes, partners, daily moments and shares. */
@@ -382,7 +383,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** Pins a moment on top of the universe, or unpins it. */
   static async stickyOnTopComment(a: { momentsId: number; onTop: boolean }): Promise<Answer> {
     const { momentsId, onTop } = a;
-    return send(withQuery(new R.StickyOnTopComment(), { momentsId, onTop }));
+    return sendAccepted(withQuery(new R.StickyOnTopComment(), { momentsId, onTop }));
   }
 
   static async deleteMyMoments(momentId: number): Promise<boolean> {

@@ -13,6 +13,7 @@ import {
   requiredPageListOf,
   requiredRecordOf,
   send,
+  sendAccepted,
   withBody,
   withQuery,
 } from './dao_support';
@@ -27,7 +28,7 @@ export class SocializeDao {
   /** The body holds exactly the present keys of the moment's map, in its order. */
   static async createMoments(moment: SocializeMomentsPublishMo): Promise<Answer> {
     const request = new R.CreateMomentsRequest();
-    return send(withBody(request, moment.toJson()));
+    return sendAccepted(withBody(request, moment.toJson()));
   }
 
   /** A reply (a comment with a parent) goes to the reply path, a new comment to the comment path. */
@@ -35,28 +36,28 @@ export class SocializeDao {
     const request = comment.isReply
       ? new R.CreateMomentsCommentReplyRequest()
       : new R.CreateMomentsCommentRequest();
-    return send(withBody(request, comment.toJson()));
+    return sendAccepted(withBody(request, comment.toJson()));
   }
 
   static async thumbupMoments(momentsId: number): Promise<Answer> {
-    return send(withQuery(new R.ThumbUpMomentsRequest(), { momentsId }));
+    return sendAccepted(withQuery(new R.ThumbUpMomentsRequest(), { momentsId }));
   }
 
   static async thumbupMomentsCancel(momentsId: number): Promise<Answer> {
-    return send(withQuery(new R.ThumbUpMomentsCancelRequest(), { momentsId }));
+    return sendAccepted(withQuery(new R.ThumbUpMomentsCancelRequest(), { momentsId }));
   }
 
   static async thumbupMomentsComment(momentsCommentId: number): Promise<Answer> {
-    return send(withQuery(new R.ThumbUpMomentsCommentRequest(), { momentsCommentId }));
+    return sendAccepted(withQuery(new R.ThumbUpMomentsCommentRequest(), { momentsCommentId }));
   }
 
   static async thumbupMomentsCommentCancel(momentsCommentId: number): Promise<Answer> {
-    return send(withQuery(new R.ThumbUpMomentsCommentCancelRequest(), { momentsCommentId }));
+    return sendAccepted(withQuery(new R.ThumbUpMomentsCommentCancelRequest(), { momentsCommentId }));
   }
 
   /** Pins a moment on top of the author's space. */
   static async stickyOnTop(momentsId: number): Promise<Answer> {
-    return send(withQuery(new R.MomentStickyOnTopMomentsRequest(), { momentsId }));
+    return sendAccepted(withQuery(new R.MomentStickyOnTopMomentsRequest(), { momentsId }));
   }
 
   /** POST "/socialize/moments/comment": a moment's comments, for a list controller. */

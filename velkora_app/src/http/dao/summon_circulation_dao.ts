@@ -13,6 +13,7 @@ import {
   recordOf,
   requiredFlagOf,
   send,
+  sendAccepted,
   withBody,
   withRequestKey,
 } from './dao_support';
@@ -69,7 +70,7 @@ export class SummonCirculationDao {
   // Claims and invitations.
 
   static async claimForPublic(params: ClaimForPublicParams): Promise<Answer> {
-    return send(withBody(new R.ClaimForPublicRequest(), params.toBody()));
+    return sendAccepted(withBody(new R.ClaimForPublicRequest(), params.toBody()));
   }
 
   static async invite(goodAtId: number, summonId: IdValue): Promise<boolean> {
@@ -149,7 +150,7 @@ export class SummonCirculationDao {
 
   /** The summoner chooses the provider of this offer. */
   static async elect(managedEnterGroup: boolean, offerId: number): Promise<Answer> {
-    return send(
+    return sendAccepted(
       new R.ElectRequest().addData('offerId', offerId).addData('managedEnterGroup', managedEnterGroup),
     );
   }

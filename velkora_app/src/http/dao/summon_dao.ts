@@ -38,6 +38,7 @@ import {
   requiredFlagOf,
   requiredRecordOf,
   send,
+  sendAccepted,
   withBody,
   withoutQuery,
   withRequestKey,
@@ -220,11 +221,11 @@ export class SummonDao {
 
   /** Asks the enterprise's administrator to approve the stage start (instead of paying). */
   static async applyStartToAdmin(summonId: number): Promise<Answer> {
-    return send(new R.ApplyStartToAdminRequest().addParams('summonId', summonId));
+    return sendAccepted(new R.ApplyStartToAdminRequest().addParams('summonId', summonId));
   }
 
   static async applyFinishToAdmin(summonId: number): Promise<Answer> {
-    return send(new R.ApplyFinishToAdminRequest().addParams('summonId', summonId));
+    return sendAccepted(new R.ApplyFinishToAdminRequest().addParams('summonId', summonId));
   }
 
   /**
@@ -269,13 +270,13 @@ export class SummonDao {
   }
 
   static async askForStartAfterCheckedByCallee(summonId: string): Promise<Answer> {
-    return send(new R.AskForStartAfterCheckedByCalleeRequest().addData('summonId', summonId));
+    return sendAccepted(new R.AskForStartAfterCheckedByCalleeRequest().addData('summonId', summonId));
   }
 
   /** The summon id travels as an integer in the query; a text that is not one fails before sending. */
   static async askForDoneAfterCheckedByCallee(summonId: string): Promise<Answer> {
     const id = integerFromText('summonId', summonId);
-    return send(new R.AskForDoneAfterCheckedByCalleeRequest().addParams('summonId', id));
+    return sendAccepted(new R.AskForDoneAfterCheckedByCalleeRequest().addParams('summonId', id));
   }
 
   static async cancelPayment(type: UserTransactionTypeEnum, summonId: string): Promise<void> {
@@ -300,6 +301,6 @@ export class SummonDao {
   }
 
   static async removePartner(partnerId: string): Promise<Answer> {
-    return send(new R.RemovePartnerRequest().addData('partnerId', partnerId));
+    return sendAccepted(new R.RemovePartnerRequest().addData('partnerId', partnerId));
   }
 }

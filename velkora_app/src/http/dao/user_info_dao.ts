@@ -2,7 +2,7 @@ import { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_p
 import { SimpleProfileMo } from '../../model/me_mo/me_resume/simple_profile_mo';
 import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
 import { UserInfoDaoRequests as R } from '../request/user_info_dao_requests';
-import { type Answer, recordOf, send } from './dao_support';
+import { type Answer, recordOf, send, sendAccepted } from './dao_support';
 
 /** The Me tab header, profile completion, short profiles and the bound WeChat account. */
 export class UserInfoDao {
@@ -22,11 +22,11 @@ export class UserInfoDao {
   }
 
   static async getDataCompletionRate(): Promise<Answer> {
-    return send(new R.QueryDataCompletionRateRequest());
+    return sendAccepted(new R.QueryDataCompletionRateRequest());
   }
 
   static async getPersonDataCompletionRate(): Promise<Answer> {
-    return send(new R.PersonDataCompletionRateRequest());
+    return sendAccepted(new R.PersonDataCompletionRateRequest());
   }
 
   static async querySimpleProfile(userId: string): Promise<SimpleProfileMo> {

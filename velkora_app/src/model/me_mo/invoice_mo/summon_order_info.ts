@@ -4,7 +4,7 @@ import { assignDefined, hashFields, JsonReader, sameFields, W, type JsonMap } fr
 export class SummonOrderInfo {
   summonerUserId?: string;
   summonerLevelValue?: number;
-  /** Any JSON value, held as its text form. */
+  /** A text, or a number or flag held as its text form. */
   summonId?: string;
   calleeAltitude?: number;
   calleeEnterpriseShortName?: string;
@@ -27,7 +27,7 @@ export class SummonOrderInfo {
   goodsType?: number;
   /** ISO 8601 text; the request's order list groups by its month. */
   createTime?: string;
-  /** Any JSON value, held as its text form. */
+  /** A text, or a number or flag held as its text form. */
   summonerType?: string;
   summonerNickName?: string;
   calleeLevelValue?: number;

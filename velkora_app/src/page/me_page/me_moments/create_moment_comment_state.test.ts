@@ -1,11 +1,14 @@
 import { ZekNetError } from 'zek_net';
 
+import { daoWire } from '../../../http/dao/dao_test_support';
 import { readArguments } from '../../../page_kit/route_arguments';
 import {
   CreateMomentCommentPageState,
   readCreateMomentCommentArguments,
 } from './create_moment_comment_state';
-import type { CreateMomentCommentCalls } from './create_moment_comment_calls';
+import { appCreateMomentCommentCalls, type CreateMomentCommentCalls } from './create_moment_comment_calls';
+
+const wire = daoWire();
 
 function fake(publish: CreateMomentCommentCalls['publish'] = () => Promise.resolve({ success: true })) {
   const log: string[] = [];
@@ -62,6 +65,17 @@ describe('the comment page', () => {
     await state.publish();
     expect(log.some((l) => l === 'back' || l.startsWith('toast'))).toBe(false);
     expect([state.text, state.publishing]).toEqual(['好', false]);
+  });
+
+  it('a refusal the server answers under a success code keeps the text and stays, never "发布评论成功"', async () => {
+    wire.answer({ success: false, errorMessage: '评论含有敏感词' });
+    const { calls, log } = fake(appCreateMomentCommentCalls.publish);
+    const state = new CreateMomentCommentPageState(args({ id: 6101 }), calls);
+    state.setText('路线很棒');
+    await state.publish();
+    expect(wire.last().path).toBe('/socialize/moments/comment/publish');
+    expect(log.some((l) => l === 'back' || l.startsWith('toast'))).toBe(false);
+    expect([state.text, state.publishing]).toEqual(['路线很棒', false]);
   });
 
   it('the text stops at 500 characters', () => {
