@@ -94,3 +94,47 @@ it('林小满 browses "发现": the strip, the square sorted by heat, a hot topi
   await snapshot(page, 'visit-tab-follow');
   expect(consoleErrors).toEqual([]);
 });
+
+it('林小满 buys a ticket for an activity a promoted universe of "发现" shows, and back there its card counts her', async () => {
+  const { page, consoleErrors } = await harness.newPhone();
+  await signInAndRestart(page, harness.baseUrl, '13800138000');
+  await openTab(page, '发现');
+  const card = page.locator('[data-page="visit"] [data-universe-strip] [data-metaverse-card="105"]').first();
+  const coffee = card.locator('[data-activity-card]').filter({ hasText: '开发者咖啡夜' });
+  await expect.poll(() => coffee.textContent(), { timeout: 15_000 }).toContain('29 人参加');
+  await tap(card.getByRole('button', { name: '开发者咖啡夜' }));
+  await onRoute(page, '/activityHome');
+  const top = (route: string) => page.locator(`section[data-route="${route}"]`).last();
+  await tap(top('/activityHome').getByRole('button', { name: '立即报名' }));
+  await onRoute(page, '/selectTicket');
+  await expect
+    .poll(() => top('/selectTicket').getByRole('button', { name: '下一步' }).isEnabled())
+    .toBe(true);
+  await tap(top('/selectTicket').getByRole('button', { name: '下一步' }));
+  await onRoute(page, '/activityApply');
+  await tap(top('/activityApply').getByRole('button', { name: '确认无误，立即报名' }));
+  const sheet = page.locator('[data-sheet="payBottomSheet"]');
+  await expect.poll(() => sheet.getByText('¥32').isVisible(), { timeout: 10_000 }).toBe(true);
+  await tap(sheet.getByRole('button', { name: '支付宝支付' }));
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+  await expect.poll(() => desk.isVisible(), { timeout: 15_000 }).toBe(true);
+  await tap(desk.getByRole('button', { name: '确认支付' }));
+  await onRoute(page, '/summonPaymentResult');
+  await expect
+    .poll(() => top('/summonPaymentResult').getByText('交易成功').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+
+  // Back through the result, her order and the activity's home to the tab: the card was asked again.
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(['/', '/activityHome', '/purchaseOrder', '/summonPaymentResult']);
+  for (const below of ['/purchaseOrder', '/activityHome']) {
+    await page.goBack();
+    await onRoute(page, below);
+  }
+  await page.goBack();
+  await onRoute(page, '/');
+  await expect.poll(() => coffee.textContent(), { timeout: 15_000 }).toContain('30 人参加');
+  await snapshot(page, 'visit-tab-after-sign-up');
+  expect(consoleErrors).toEqual([]);
+});

@@ -90,7 +90,8 @@ describe('buying 鹏珠 bags', () => {
     expect(rows[0]?.fromId).not.toBe(String(DEMO_USER.linXiaoman));
     const months = new Set(rows.map((r) => r.createTime?.slice(0, 7)));
     expect(months.size).toBeGreaterThan(2);
-    const spent = rows.find((r) => r.typeName === '发布召唤');
+    // The first summon's publishing: what it cost beside the task reward it earned.
+    const spent = rows.find((r) => r.typeName === '发布召唤' && r.fromId === String(DEMO_USER.linXiaoman));
     expect(spent).toMatchObject({ price: 12, fromId: String(DEMO_USER.linXiaoman) });
   });
 

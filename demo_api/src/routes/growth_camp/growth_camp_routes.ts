@@ -44,13 +44,46 @@ interface GrowthCampTables {
   nextRowId: number;
 }
 
+/**
+ * The seeded histories. Each holds the rewards of the novice tasks the seed shows done (the task
+ * list's "已完成") beside what was bought and spent, and adds up to the seeded balance (128 and 5).
+ */
 const SEED_ROWS: readonly Omit<DemoCurrencyRow, 'id'>[] = [
   { userId: 10001, price: 100, transactionName: '购买鹏珠', createTime: '2026-10-08 20:15:00' },
   { userId: 10001, price: -12, transactionName: '发布召唤', createTime: '2026-11-02 09:30:00' },
+  { userId: 10001, price: 30, transactionName: '发布召唤', createTime: '2026-11-02 09:30:01' },
+  {
+    userId: 10001,
+    price: -80,
+    transactionName: '发布召唤「品牌官网改版（响应式）」',
+    createTime: '2026-11-10 10:20:00',
+  },
   { userId: 10001, price: 10, transactionName: '完善资料', createTime: '2026-11-20 18:04:00' },
+  { userId: 10001, price: 50, transactionName: '完成召唤', createTime: '2026-11-29 16:30:22' },
   { userId: 10001, price: 20, transactionName: '点亮账号', createTime: '2026-12-01 11:12:00' },
   { userId: 10001, price: 5, transactionName: '关注鹏友', createTime: '2026-12-03 08:40:00' },
   { userId: 10001, price: 5, transactionName: '每日签到', createTime: '2026-12-20 07:58:00' },
+  { userId: 10002, price: 10, transactionName: '完善资料', createTime: '2026-11-11 09:20:00' },
+  { userId: 10002, price: 30, transactionName: '发布召唤', createTime: '2026-11-12 20:00:01' },
+  {
+    userId: 10002,
+    price: -30,
+    transactionName: '发布召唤「周末徒步搭子，杭州西湖群山」',
+    createTime: '2026-11-12 20:00:00',
+  },
+  {
+    userId: 10002,
+    price: -30,
+    transactionName: '发布召唤「微信小程序商城开发」',
+    createTime: '2026-11-20 10:00:00',
+  },
+  { userId: 10002, price: 50, transactionName: '完成召唤', createTime: '2026-12-05 17:40:00' },
+  {
+    userId: 10002,
+    price: -30,
+    transactionName: '发布召唤「数据看板开发（已关闭）」',
+    createTime: '2026-12-08 09:15:00',
+  },
   { userId: 10002, price: 5, transactionName: '每日签到', createTime: '2026-12-18 21:00:00' },
 ];
 

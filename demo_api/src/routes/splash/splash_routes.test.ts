@@ -2,10 +2,12 @@ import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { currencyRowsJson, pointsOf } from '../growth_camp/growth_camp_routes';
 import { profileOf } from '../me/me_routes';
 import { demoSummons } from '../summon/summon_demo_data';
 
 const { signIn, store } = demoTestServer();
+const fresh = store.snapshot();
 
 const finished = async (userId: number) => {
   await signIn(userId);
@@ -33,5 +35,42 @@ describe('the novice tasks', () => {
       joinUniverse: false,
       publishSummon: true,
     });
+  });
+});
+
+describe('the novice tasks’ 鹏珠', () => {
+  beforeEach(() => store.load(fresh));
+
+  /** What the user's currency history says they earned, by its row names. */
+  const earned = (userId: number) =>
+    currencyRowsJson(store, userId)
+      .filter((r) => r.fromName === '迈途平台')
+      .map((r) => [r.typeName, r.price]);
+
+  it.each([
+    ['林小满', DEMO_USER.linXiaoman, 128],
+    ['周知远', DEMO_USER.zhouZhiyuan, 5],
+  ])(
+    'are in the history of %s for each task done, which adds up to the balance',
+    async (_who, userId, balance) => {
+      await signIn(userId);
+      const tasks = await TaskDao.queryNoviceTaskList();
+      const figures = pointsOf(store, userId);
+      expect(figures.points).toBe(balance);
+      expect(figures.accumulativeIncomeAmount - figures.accumulativePayAmount).toBe(balance);
+      for (const task of tasks.filter((t) => t.finished))
+        expect(earned(userId)).toContainEqual([task.taskName, task.money]);
+    },
+  );
+
+  it('are given once to a user whose record shows a task done that was never rewarded', async () => {
+    await signIn(DEMO_USER.wangYiming);
+    const before = pointsOf(store, DEMO_USER.wangYiming).points;
+    expect((await finished(DEMO_USER.wangYiming))['publishSummon']).toBe(true);
+    expect(earned(DEMO_USER.wangYiming)).toEqual([['发布召唤', 30]]);
+    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
+    await TaskDao.queryNoviceTaskList();
+    expect(earned(DEMO_USER.wangYiming)).toEqual([['发布召唤', 30]]);
+    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
   });
 });

@@ -6,7 +6,13 @@ import type { DemoUser } from '../../store';
 import { demoSummons } from '../summon/summon_demo_data';
 import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from '../me/me_routes';
 import { referralTable } from '../referrals/referral_records';
-import { REPETITIVE_TASKS, repeatedToday, rootTab } from '../task_list/task_store';
+import {
+  grantNoviceReward,
+  NOVICE_TASKS,
+  REPETITIVE_TASKS,
+  repeatedToday,
+  rootTab,
+} from '../task_list/task_store';
 
 /** The version the demo offers: newer than any build of the app so far, and optional. */
 export const DEMO_UPGRADE_VERSION = '2.4.0';
@@ -36,16 +42,6 @@ const RELEASE_NOTES = [
   '3. 消息列表加载速度提升，修复偶现的未读数不准',
   '4. 优化钱包账单与银行卡绑定流程',
 ].join('\n');
-
-/** The novice tasks: the first steps of a new user, the profile already done. */
-const NOVICE_TASKS = [
-  { id: 1, taskKey: 'completeProfile', taskName: '完善资料', taskDesc: '上传头像并填写个性签名', money: 10 },
-  { id: 2, taskKey: 'lightAccount', taskName: '点亮账号', taskDesc: '完成实名认证并点亮账号', money: 20 },
-  { id: 3, taskKey: 'followFriend', taskName: '关注鹏友', taskDesc: '关注一位感兴趣的鹏友', money: 5 },
-  { id: 4, taskKey: 'joinUniverse', taskName: '加入宇宙', taskDesc: '加入一个宇宙并发一条动态', money: 10 },
-  { id: 5, taskKey: 'publishSummon', taskName: '发布召唤', taskDesc: '发布你的第一个召唤', money: 30 },
-  { id: 6, taskKey: 'finishSummon', taskName: '完成召唤', taskDesc: '完成一次召唤并评价', money: 50 },
-];
 
 const TASK_MAP = {
   taskOffsets: [
@@ -176,7 +172,11 @@ export const splashRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/task/novice/queryNoviceTaskList',
     handle(ctx) {
-      const done = finishedTasks(ctx, ctx.requireUser());
+      const user = ctx.requireUser();
+      const done = finishedTasks(ctx, user);
+      // A task seen done for the first time earns its 鹏珠 now, with its row in the history.
+      for (const task of NOVICE_TASKS)
+        if (done.has(task.taskKey)) grantNoviceReward(ctx.store, user.userId, task);
       return ok(
         NOVICE_TASKS.map((task) => ({
           ...task,

@@ -72,12 +72,11 @@ describe('the demo drafts and paid publishing', () => {
     { balls: 6, message: '鹏珠余额不足' },
   ])('refuses $balls 鹏珠 from an account holding 5', async ({ balls, message }) => {
     await signIn(DEMO_USER.zhouZhiyuan);
+    const rowsBefore = currencyRowsJson(store, 10002);
     const id = (await SummonDao.createSummon(draft({})))!.id!;
     expect((await refusalOf(SummonDao.publishSummon(new SummonPublishBo(balls, id))))?.message).toBe(message);
     expect(demoPoints(store).get(10002)).toBe(5);
-    expect(currencyRowsJson(store, 10002).filter((r) => String(r.typeName).startsWith('发布召唤'))).toEqual(
-      [],
-    );
+    expect(currencyRowsJson(store, 10002)).toEqual(rowsBefore);
     expect(demoSummons(store).get(id)!.status).toBe(0);
   });
 
@@ -105,5 +104,27 @@ describe('the demo drafts and paid publishing', () => {
       .addData('summonId', '3101')
       .addData('reason', '');
     expect((await refusalOf(send(request)))?.message).toBe('该召唤不存在或已删除');
+  });
+});
+
+describe('the novice task "发布召唤"', () => {
+  it('gives its 30 鹏珠 with their row at the first summon published, and not at the next', async () => {
+    await signIn(DEMO_USER.sunXiaowen);
+    demoPoints(store).set(DEMO_USER.sunXiaowen, 10);
+    const publish = async (title: string) => {
+      const id = (await SummonDao.createSummon(draft({ title })))!.id!;
+      await SummonDao.publishSummon(new SummonPublishBo(2, id));
+    };
+    await publish('第一个召唤');
+    expect((await WalletDao.queryMyPoints()).points).toBe(10 - 2 + 30);
+    const rows = () =>
+      currencyRowsJson(store, DEMO_USER.sunXiaowen).map((r) => [r.typeName, r.fromName, r.price]);
+    expect(rows()).toEqual([
+      ['发布召唤', '迈途平台', 30],
+      ['发布召唤「第一个召唤」', '我', 2],
+    ]);
+    await publish('第二个召唤');
+    expect((await WalletDao.queryMyPoints()).points).toBe(38 - 2);
+    expect(rows().filter(([name]) => name === '发布召唤')).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from './summon_demo_d
 import { numberField, stringField } from '../shared/demo_paging';
 import { demoPoints } from '../growth_camp/points_ledger';
 import { spendPoints } from '../growth_camp/growth_camp_routes';
+import { grantNoviceReward, noviceTask } from '../task_list/task_store';
 
 /** What one 鹏珠 buys when publishing: days of validity and respondents. */
 export const DEMO_PAY_CONFIG = { expirationLimit: 1, numberLimit: 10 } as const;
@@ -211,6 +212,8 @@ export const summonPublishRoutes: DemoRoute[] = [
       spendPoints(ctx.store, user.userId, balls, `发布召唤「${summon.title}」`);
       summon.status = 1;
       summon.publishTime = beijingNow();
+      // The first summon published completes the novice task: its 鹏珠 come with their own row.
+      grantNoviceReward(ctx.store, user.userId, noviceTask('publishSummon'));
       return ok({
         id: summon.id,
         status: 1,

@@ -1,11 +1,21 @@
 import type { DemoStore } from '../../store';
 import { localDay } from '../../wallet/wallet_data';
 import { addCurrencyRow } from '../growth_camp/growth_camp_routes';
-import { demoPoints } from '../summon/summon_publish_routes';
+import { demoPoints } from '../growth_camp/points_ledger';
 
 /** A root tab as a task's jump path: "/" with its arguments as JSON. */
 export const rootTab = (initialPage: number): string =>
   `/?arguments=${encodeURIComponent(JSON.stringify({ initialPage }))}`;
+
+/** The novice tasks: the first steps of a new user, the profile already done. */
+export const NOVICE_TASKS: readonly (NoviceReward & { id: number; taskDesc: string })[] = [
+  { id: 1, taskKey: 'completeProfile', taskName: '完善资料', taskDesc: '上传头像并填写个性签名', money: 10 },
+  { id: 2, taskKey: 'lightAccount', taskName: '点亮账号', taskDesc: '完成实名认证并点亮账号', money: 20 },
+  { id: 3, taskKey: 'followFriend', taskName: '关注鹏友', taskDesc: '关注一位感兴趣的鹏友', money: 5 },
+  { id: 4, taskKey: 'joinUniverse', taskName: '加入宇宙', taskDesc: '加入一个宇宙并发一条动态', money: 10 },
+  { id: 5, taskKey: 'publishSummon', taskName: '发布召唤', taskDesc: '发布你的第一个召唤', money: 30 },
+  { id: 6, taskKey: 'finishSummon', taskName: '完成召唤', taskDesc: '完成一次召唤并评价', money: 50 },
+];
 
 /** The repeatable tasks: rewarded up to their daily limit. */
 export const REPETITIVE_TASKS = [
@@ -86,3 +96,48 @@ export function doRepeatedTask(
   points.set(userId, (points.get(userId) ?? 0) + task.money);
   addCurrencyRow(store, userId, task.money, task.taskName, now);
 }
+
+/** A novice task as far as its reward goes. */
+export interface NoviceReward {
+  taskKey: string;
+  taskName: string;
+  /** The 鹏珠 the task earns, once. */
+  money: number;
+}
+
+/**
+ * The novice tasks whose 鹏珠 each seeded user was given before the demo started: their rows are
+ * in the seeded currency history and their balances hold them.
+ */
+const SEEDED_REWARDS: Record<number, readonly string[]> = {
+  10001: ['completeProfile', 'lightAccount', 'followFriend', 'publishSummon', 'finishSummon'],
+  10002: ['completeProfile', 'publishSummon', 'finishSummon'],
+};
+
+const rewardTable = (store: DemoStore) =>
+  store.table<Record<number, string[]>>('tasks.noviceRewards', () =>
+    Object.fromEntries(Object.entries(SEEDED_REWARDS).map(([id, keys]) => [id, [...keys]])),
+  );
+
+/**
+ * Gives a done novice task its 鹏珠, once per user: the balance grows by the task's money and the
+ * user's currency history gains the row that says why. Answers whether it was given now.
+ */
+export function grantNoviceReward(
+  store: DemoStore,
+  userId: number,
+  task: NoviceReward,
+  now = Date.now(),
+): boolean {
+  const table = rewardTable(store);
+  const given = (table[userId] ??= []);
+  if (given.includes(task.taskKey)) return false;
+  given.push(task.taskKey);
+  const points = demoPoints(store);
+  points.set(userId, (points.get(userId) ?? 0) + task.money);
+  addCurrencyRow(store, userId, task.money, task.taskName, now);
+  return true;
+}
+
+/** The novice task of a key. */
+export const noviceTask = (taskKey: string): NoviceReward => NOVICE_TASKS.find((t) => t.taskKey === taskKey)!;

@@ -105,7 +105,7 @@ const UniverseStrip = /* @__PURE__ */ observer(function UniverseStrip({ state }:
               info={card.info}
               promoted={card.promoted}
               showAction
-              onChanged={reload}
+              onChanged={() => state.reloadUniverses()}
               margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
             />
           </div>

@@ -194,4 +194,25 @@ describe('the discovery tab', () => {
     connectivity.report('wifi');
     expect(asked('/metaverseQuery/list/hot')).toHaveLength(hot);
   });
+
+  it('shows a promoted universe’s new figures once a card reports a change, not only the listed ones', async () => {
+    const state = make();
+    await until(() => expect(state.metaverseController.loaded && state.hotMetaverseList.length).toBe(2));
+    const joined = (id: number) => {
+      const card = state.strip.find((c) => c.kind === 'universe' && c.promoted && c.info.id === 105);
+      return card?.kind === 'universe' ? card.info.activitys?.find((a) => a.id === id)?.joinCount : undefined;
+    };
+    // The demo's activities, as the strip's first answers read them.
+    const activities = store.table<{ id: number; name: string; joinCount: number }[]>(
+      'activity.activities',
+      () => [],
+    );
+    const coffee = activities.find((a) => a.name === '开发者咖啡夜')!;
+    const before = joined(coffee.id);
+    expect(before).toBe(coffee.joinCount);
+    // Someone signs up meanwhile, on a page opened from the card.
+    coffee.joinCount += 1;
+    state.reloadUniverses();
+    await until(() => expect(joined(coffee.id)).toBe(before! + 1));
+  });
 });

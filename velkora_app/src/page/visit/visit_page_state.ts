@@ -38,6 +38,8 @@ export class VisitPageState {
   readonly metaverseController: ListController<MetaverseQueryListInfoMo, JsonMap>;
   private readonly stops: (() => void)[] = [];
   private readonly lifetime = new Lifetime();
+  /** The loads waiting for the network to return, each asked again once then. */
+  private readonly awaitingReturn = new Set<() => Promise<void>>();
 
   constructor(private readonly calls: VisitPageCalls = appVisitPageCalls) {
     makeObservable<VisitPageState, 'setHotUniverses' | 'setHotTopics'>(this, {
@@ -98,7 +100,7 @@ export class VisitPageState {
       list = await this.calls.hotUniverses();
     } catch (error) {
       settleCallFailure(error);
-      this.askAgainOnReturn(() => this.getHotMetaverseList());
+      this.askAgainOnReturn(this.askHotUniverses);
       return;
     }
     if (list.length > 0 && this.lifetime.alive) this.setHotUniverses(list);
@@ -110,10 +112,20 @@ export class VisitPageState {
       list = await this.calls.hotTopics();
     } catch (error) {
       settleCallFailure(error);
-      this.askAgainOnReturn(() => this.getHotTopicList());
+      this.askAgainOnReturn(this.askHotTopics);
       return;
     }
     if (list.length > 0 && this.lifetime.alive) this.setHotTopics(list);
+  }
+
+  /**
+   * A universe card reported a change (a join, a leave, or a page opened from it has closed): the
+   * strip asks again for both of its lists, so a promoted card shows what changed as well as a
+   * listed one. The listed universes keep their rows until their answer has come.
+   */
+  reloadUniverses(): void {
+    void this.getHotMetaverseList();
+    void this.metaverseController.reload();
   }
 
   /** A tap on a tab selects it and loads its list again (also when it is selected already). */
@@ -178,6 +190,9 @@ export class VisitPageState {
     void this.calls.open('/momentSearch', { topicName: topic.title ?? '' });
   }
 
+  private readonly askHotUniverses = () => this.getHotMetaverseList();
+  private readonly askHotTopics = () => this.getHotTopicList();
+
   dispose(): void {
     this.lifetime.dispose();
     for (const stop of this.stops) stop();
@@ -189,9 +204,12 @@ export class VisitPageState {
 
   /** A load that failed is made again once, when the network returns after an outage. */
   private askAgainOnReturn(load: () => Promise<void>): void {
-    if (!this.lifetime.alive) return;
+    // One return asks once, however often the load failed meanwhile.
+    if (!this.lifetime.alive || this.awaitingReturn.has(load)) return;
+    this.awaitingReturn.add(load);
     const stop = onNetworkReturn(() => {
       stop();
+      this.awaitingReturn.delete(load);
       this.stops.splice(this.stops.indexOf(stop), 1);
       void load();
     });

@@ -48,12 +48,23 @@ export interface ActivityCardProps {
   bordered?: boolean | undefined;
   showTags?: boolean | undefined;
   disableTap?: boolean | undefined;
+  /**
+   * Called once the page a tap opened has closed: a list whose figures that page may have changed
+   * (a sign-up adds to "人参加") reloads them.
+   */
+  onClosed?: (() => void) | undefined;
 }
 
-/** Opens what a tap on the card leads to; not waited for. */
-export function tapActivityCard(data: ActivityCardClassMo, cardType: ActivityCardType): void {
+/** Opens what a tap on the card leads to; `onClosed` runs once that page has closed. */
+export async function tapActivityCard(
+  data: ActivityCardClassMo,
+  cardType: ActivityCardType,
+  onClosed?: () => void,
+): Promise<void> {
   const to = cardTapRoute(cardType, data.id, ZekNavigation.routing?.current);
-  if (to) void openRoute(to);
+  if (!to) return;
+  await openRoute(to);
+  onClosed?.();
 }
 
 const NoCover = /* @__PURE__ */ observer(function NoCover() {
@@ -193,7 +204,7 @@ export function ActivityCard(props: ActivityCardProps) {
     <ZekButton
       aria-label={data.name ?? '活动'}
       className={styles.tapTarget}
-      onTap={() => tapActivityCard(data, cardType)}
+      onTap={() => void tapActivityCard(data, cardType, props.onClosed)}
       child={body}
     />
   );

@@ -54,4 +54,32 @@ describe('MetaverseCard', () => {
     });
     expect(paths.filter((p) => p.endsWith('/relateMetaverse'))).toEqual([]);
   }, 60_000);
+
+  it('reports a change once the activity page its strip opened has closed, not before', async () => {
+    const user = userEvent.setup();
+    let changes = 0;
+    let rows: MetaverseQueryListInfoMo[] = [];
+    const Cards = () => (
+      <div>
+        {rows.map((info) => (
+          <MetaverseCard key={info.id} info={info} onChanged={() => (changes += 1)} />
+        ))}
+      </div>
+    );
+    const { navigator } = await renderPage('/idle', undefined, {
+      signedInAs: 10001,
+      routes: [
+        { name: '/idle', page: () => () => null },
+        { name: '/cards', page: () => Cards },
+      ],
+    });
+    rows = (await MeMetaverseDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
+    void navigator.pushNamed('/cards');
+    const riding = await screen.findByRole('button', { name: '杭州骑行宇宙' }, { timeout: 15_000 });
+    await user.click(within(riding.parentElement!).getByRole('button', { name: '西湖环湖夜骑 · 初夏场' }));
+    await waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/activityHome'), { timeout: 15_000 });
+    expect(changes).toBe(0);
+    navigator.pop();
+    await waitFor(() => expect(changes).toBe(1));
+  }, 60_000);
 });

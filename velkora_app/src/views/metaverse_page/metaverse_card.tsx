@@ -128,6 +128,7 @@ function Strip({
               cardType={3}
               width={270}
               showStatus={item.showStatus}
+              onClosed={() => card.stripPageClosed()}
             />
           </Own>
         );

@@ -269,6 +269,14 @@ export class MetaverseCardLogic {
     this.onChanged?.();
   }
 
+  /**
+   * A page opened from the strip (an activity's home) has closed: what was done there (a sign-up,
+   * a ticket) changes the universe's figures, so the list reloads as it does after the home.
+   */
+  stripPageClosed(): void {
+    this.onChanged?.();
+  }
+
   private async confirm(run: (id: number) => Promise<void>): Promise<void> {
     const id = this.id;
     if (id === undefined || this.confirmBusy) return;
