@@ -3,6 +3,7 @@ import {
   md5Hex,
   isWebAddress,
   type DownloadProgressListener,
+  type InstallOutcome,
   type Updater,
 } from './updater';
 
@@ -64,7 +65,7 @@ export class BrowserUpdater implements Updater {
     return Promise.resolve(false);
   }
 
-  install(_path: string): Promise<void> {
+  install(_path: string): Promise<InstallOutcome> {
     return Promise.reject(new Error('a browser cannot install packages'));
   }
 
@@ -89,9 +90,10 @@ export class DemoUpdater extends BrowserUpdater {
     return Promise.resolve(true);
   }
 
-  override install(path: string): Promise<void> {
+  /** Says that installing is a demonstration; nothing replaces the app, so the update ends here. */
+  override install(path: string): Promise<InstallOutcome> {
     if (!this.files.has(path)) return Promise.reject(new Error('no such file'));
     this.announce(DEMO_INSTALL_NOTICE);
-    return Promise.resolve();
+    return Promise.resolve('finished');
   }
 }
