@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
+import appPackage from '../velkora_app/package.json';
+import { demoUpgradeVersion } from '../demo_api/src/routes/splash/demo_upgrade_version';
 import { chromiumPath } from './chromium_path.mjs';
 import { watchBrowser, watchPage } from './failure_report';
 import { cutByNavigation } from './navigation_cuts';
@@ -28,11 +30,14 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The version the demo offers the build: the release after the app's own (its package's version). */
+export const DEMO_OFFERED_VERSION: string = demoUpgradeVersion(appPackage.version) ?? '';
+
 /**
  * A phone on which the user agreed to the privacy summary and put off the version the demo offers:
  * the splash hands over to the home shell at once, for journeys whose subject is not the first start.
  */
-export const RETURNING_USER = { firstOpenApp: true, jumpVersion: '2.4.0' } as const;
+export const RETURNING_USER = { firstOpenApp: true, jumpVersion: DEMO_OFFERED_VERSION } as const;
 
 /** Stores the app's preferences on a phone before the app first loads, as the web's key-value store keeps them. */
 export async function seedPhonePrefs(context: BrowserContext, prefs: Record<string, unknown>): Promise<void> {
