@@ -22,7 +22,6 @@ beforeEach(async () => {
   await signIn(DEMO_USER.zhouZhiyuan);
 });
 
-
 const stages = (...ratios: number[]) =>
   ratios.map(
     (priceRatio, i) =>
