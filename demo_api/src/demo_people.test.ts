@@ -87,9 +87,7 @@ describe('the people of the demo data', () => {
   });
 
   it('names each seeded person a test may sign in as by the name the app shows', () => {
-    const shown = Object.fromEntries(
-      Object.entries(DEMO_USER).map(([key, id]) => [key, demoPerson(id)?.nickname]),
-    );
+    const shown = Object.fromEntries(Object.entries(DEMO_USER).map(([key, id]) => [key, demoPerson(id)?.nickname]));
     expect(shown).toEqual({
       linXiaoman: '林小满',
       zhouZhiyuan: '周知远',

@@ -120,9 +120,9 @@ describe('the demo refuses a second money call with the same request key', () =>
     const refusal = await refusalOf(ApprovalDao.acceptEnterpriseManager(9106, content, 'a-1'));
     expect(refusal?.message).toBe(DUPLICATE_REQUEST);
     expect(payTables(store).orders).toHaveLength(1);
-    expect(
-      (await ApprovalDao.queryLatestProcessTransactionRecordForSummon())?.payment?.userToAdminApplyId,
-    ).toBe(9106);
+    expect((await ApprovalDao.queryLatestProcessTransactionRecordForSummon())?.payment?.userToAdminApplyId).toBe(
+      9106,
+    );
   });
 
   it('an empty or overlong key is refused before anything is handled', async () => {

@@ -23,10 +23,7 @@ const key = (r: Pick<DemoRoute, 'method' | 'path' | 'host'>) => `${r.method} ${r
 function tableSources(): { name: string; file: string }[] {
   const source = readFileSync(ALL_ROUTES_FILE, 'utf8');
   const files = new Map(
-    [...source.matchAll(/^import \{ (\w+) \} from '\.\/([\w/]+)';$/gm)].map(([, name, file]) => [
-      name!,
-      file!,
-    ]),
+    [...source.matchAll(/^import \{ (\w+) \} from '\.\/([\w/]+)';$/gm)].map(([, name, file]) => [name!, file!]),
   );
   const list = source.slice(source.indexOf('export const routeTables'), source.indexOf('];'));
   return [...list.matchAll(/^ {2}(\w+),/gm)].map(([, name]) => ({ name: name!, file: files.get(name!)! }));

@@ -51,9 +51,7 @@ describe('counts', () => {
 
 describe('deleting', () => {
   it('deletes a draft only', async () => {
-    expect((await refusalOf(MeMetaverseDao.deleteActivity(7001)))?.message).toBe(
-      '只有待发布的活动可以删除！',
-    );
+    expect((await refusalOf(MeMetaverseDao.deleteActivity(7001)))?.message).toBe('只有待发布的活动可以删除！');
     expect(hike()).toBeDefined();
     hike()!.status = 0;
     await expect(MeMetaverseDao.deleteActivity(7001)).resolves.toBe(true);
@@ -95,9 +93,7 @@ describe('cancelling', () => {
 
   it('cancels a published activity only', async () => {
     await MeMetaverseDao.cancelActivity(7001);
-    expect((await refusalOf(MeMetaverseDao.cancelActivity(7001)))?.message).toBe(
-      '只有已发布的活动可以取消！',
-    );
+    expect((await refusalOf(MeMetaverseDao.cancelActivity(7001)))?.message).toBe('只有已发布的活动可以取消！');
   });
 });
 

@@ -99,7 +99,10 @@ export const QUOTED_SUMMON_ID = 5101;
 export const QUOTED_CLAIM_ID = 65101;
 const SHEN = '10072';
 
-const quotedPlan = () => [stage(1, 0.4, '完成课程大纲与试讲'), stage(2, 0.6, '完成全部课时并交付学习报告')];
+const quotedPlan = () => [
+  stage(1, 0.4, '完成课程大纲与试讲'),
+  stage(2, 0.6, '完成全部课时并交付学习报告'),
+];
 
 /** 沈砚秋's quotation as the captain holds it until he lets it through. */
 export function heldQuotation() {

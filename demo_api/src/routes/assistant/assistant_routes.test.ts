@@ -15,6 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+
 /** A conversation as the page holds it: the kept answers and the step being answered. */
 function conversation(type: 0 | 1) {
   const guideData: Record<string, string> = {};

@@ -63,10 +63,7 @@ describe('the demo contact ways', () => {
     const bodies: unknown[] = [];
     const listen = ({ request }: { request: Request }) => {
       if (request.url.endsWith('/personal/home/modifyUserContact'))
-        void request
-          .clone()
-          .json()
-          .then((b: unknown) => bodies.push(b));
+        void request.clone().json().then((b: unknown) => bodies.push(b));
     };
     server.events.on('request:start', listen);
     try {

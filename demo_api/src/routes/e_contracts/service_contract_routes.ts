@@ -18,12 +18,7 @@ import {
   type DemoContract,
 } from './service_contract_store';
 import { asBuyer, isChannel, partyOrder } from '../service_orders/service_order_routes';
-import {
-  addMoment,
-  chinaTimeText,
-  serviceOrderOf,
-  type DemoServiceOrder,
-} from '../service_orders/service_order_store';
+import { addMoment, chinaTimeText, serviceOrderOf, type DemoServiceOrder } from '../service_orders/service_order_store';
 
 /**
  * The electronic contract of a service order: its fee and free quota, its creation, the parties'

@@ -90,11 +90,7 @@ describe('the enterprise home of 知行教育', () => {
     expect(await MeDao.subscriptCompany()).toBe(1);
     expect((await refusalOf(EnterpriseDao.getColleagueList()))?.message).toBe('您当前不属于任何企业');
     await signIn(DEMO_USER.guQinghe);
-    expect((await EnterpriseDao.getColleagueList()).map((c) => c.userName)).toEqual([
-      '顾清和',
-      '沈砚秋',
-      '林知夏',
-    ]);
+    expect((await EnterpriseDao.getColleagueList()).map((c) => c.userName)).toEqual(['顾清和', '沈砚秋', '林知夏']);
   });
 
   it('removes a colleague for the administrator only, never the administrator himself', async () => {

@@ -1,10 +1,6 @@
 import type { DemoStore } from '../../store';
 import { DEMO_ENTERPRISE } from '../enterprise/demo_enterprise';
-import {
-  certificationStatusOf,
-  homeOfMember,
-  type DemoEnterpriseHome,
-} from '../enterprise_home/enterprise_home_store';
+import { certificationStatusOf, homeOfMember, type DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
 
 /** The figures of the manage page that no other demo table counts yet. */
 export interface DemoManageFigures {

@@ -1,10 +1,6 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import {
-  enterpriseHomes,
-  homeOfMember,
-  type DemoEnterpriseHome,
-} from '../enterprise_home/enterprise_home_store';
+import { enterpriseHomes, homeOfMember, type DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
 import { enterprisesOf } from '../team_homepage/team_space_store';
 
 /** The limits only the platform sets; the demo's enterprises all have the standard plan's. */

@@ -23,6 +23,7 @@ beforeEach(async () => {
   await signIn(DEMO_USER.linXiaoman);
 });
 
+
 const electronic = (change: Partial<ConstructorParameters<typeof ApplyOpenInvoiceParams>[0]> = {}) =>
   new ApplyOpenInvoiceParams({
     email: 'lin.xiaoman@example.com',
@@ -63,9 +64,7 @@ describe('invoiceable orders', () => {
   ])('refuses $case', async ({ as, wallet, code }) => {
     await signIn(as);
     expect((await refusalOf(InvoiceDao.queryStatistical(wallet)))?.code).toBe(code);
-    expect((await refusalOf(InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 1, wallet)))?.code).toBe(
-      code,
-    );
+    expect((await refusalOf(InvoiceDao.listFapiaoOrderInfo(GoodsTypeEnum.SUMMON, 1, wallet)))?.code).toBe(code);
   });
 
   it('needs a login', async () => {
@@ -124,9 +123,7 @@ describe('applying', () => {
       taxpayerIdentityNumber: '91330106MA2H8K3X5Q',
       type: FapiaoTypeEnum.ENTERPRISE_VAT_SPECIAL_INVOICE,
     };
-    expect((await refusalOf(InvoiceDao.applyOpenFapiao(electronic(base))))?.message).toBe(
-      '请输入企业开户银行',
-    );
+    expect((await refusalOf(InvoiceDao.applyOpenFapiao(electronic(base))))?.message).toBe('请输入企业开户银行');
     await InvoiceDao.applyOpenFapiao(
       electronic({
         ...base,

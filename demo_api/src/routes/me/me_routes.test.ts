@@ -20,6 +20,7 @@ async function signInByPhone(phone: string): Promise<void> {
   await AssistantDao.smsLogin(phone, DEMO_SMS_CODE);
 }
 
+
 const failure = (call: () => Promise<unknown>) =>
   call().then(
     () => undefined,

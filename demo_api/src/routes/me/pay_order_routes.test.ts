@@ -22,6 +22,7 @@ vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
 const s = buildSettings();
 const { store, signIn } = demoTestServer();
 
+
 const stageOrder = (ownerUserId = 10001, amount = 120000) =>
   createPayOrder(store, {
     kind: 24,

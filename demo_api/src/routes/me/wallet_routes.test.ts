@@ -24,6 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+
 function bills(pageIndex: number, pageSize: number) {
   const request = new HttpBuildRequest('/wallet/listWalletTransactionRecords', HttpMethod.post)
     .addData('pageIndex', pageIndex)

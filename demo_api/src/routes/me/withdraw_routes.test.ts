@@ -21,6 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+
 describe('the withdrawal detail', () => {
   it('serves the owner the settled and the open withdrawal', async () => {
     expect(await WalletDao.getWithdrawRecordDetail(301)).toMatchObject({

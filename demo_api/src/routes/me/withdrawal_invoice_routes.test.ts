@@ -54,9 +54,7 @@ describe('revoking a request', () => {
     expect(record(711).status).toBe(4);
     expect((await InvoiceDao.queryFapiaoRecord(711)).status).toBe(4);
     expect((await InvoiceDao.queryStatistical(8)).summonerFapiaoPrice).toBeCloseTo(before + 750.5, 2);
-    expect((await refusalOf(InvoiceDao.giveUpOpenFapiao(711)))?.message).toBe(
-      '该申请已进入开票流程，无法撤销',
-    );
+    expect((await refusalOf(InvoiceDao.giveUpOpenFapiao(711)))?.message).toBe('该申请已进入开票流程，无法撤销');
   });
 
   it.each([

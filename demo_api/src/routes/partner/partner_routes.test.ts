@@ -13,6 +13,7 @@ beforeEach(async () => {
   await signIn(DEMO_USER.linXiaoman);
 });
 
+
 describe('contacts', () => {
   const ids = async () => (await CallDao.getPartnerInfo()).map((p) => p.userId);
 

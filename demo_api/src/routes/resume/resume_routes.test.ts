@@ -7,6 +7,7 @@ import { shownRefusal } from '../shared/shown_refusal';
 
 const { signIn } = demoTestServer();
 
+
 const refusal = (call: () => Promise<unknown>) =>
   call().then(
     () => undefined,

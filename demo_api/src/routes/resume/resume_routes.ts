@@ -4,11 +4,7 @@ import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
 import { uploadedAvatarOf } from '../login/base_profile_routes';
 import { shownContacts } from '../chat/chat_page_routes';
-import {
-  DEMO_CAREER_STATUSES,
-  lightFactsOf,
-  personalLighteningState,
-} from '../lighting/personal_light_routes';
+import { DEMO_CAREER_STATUSES, lightFactsOf, personalLighteningState } from '../lighting/personal_light_routes';
 import { resumeOf, type ResumeRecord } from './resume_store';
 
 /** The reminders of the certification flow, by status. */

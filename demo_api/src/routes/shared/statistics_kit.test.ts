@@ -24,25 +24,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('the date texts the server sends', () => {
   it.each([
-    {
-      at: local(2026, 3, 5, 7, 8, 9),
-      day: '2026-03-05',
-      time: '2026-03-05 07:08:09',
-      midnight: local(2026, 3, 5),
-    },
-    {
-      at: local(2026, 12, 31, 23, 59, 59, 999),
-      day: '2026-12-31',
-      time: '2026-12-31 23:59:59',
-      midnight: local(2026, 12, 31),
-    },
+    { at: local(2026, 3, 5, 7, 8, 9), day: '2026-03-05', time: '2026-03-05 07:08:09', midnight: local(2026, 3, 5) },
+    { at: local(2026, 12, 31, 23, 59, 59, 999), day: '2026-12-31', time: '2026-12-31 23:59:59', midnight: local(2026, 12, 31) },
     { at: local(2027, 1, 1), day: '2027-01-01', time: '2027-01-01 00:00:00', midnight: local(2027, 1, 1) },
-    {
-      at: local(2028, 2, 29, 12),
-      day: '2028-02-29',
-      time: '2028-02-29 12:00:00',
-      midnight: local(2028, 2, 29),
-    },
+    { at: local(2028, 2, 29, 12), day: '2028-02-29', time: '2028-02-29 12:00:00', midnight: local(2028, 2, 29) },
   ])('$time', ({ at, day, time, midnight }) => {
     expect(dayText(at)).toBe(day);
     expect(timeText(at)).toBe(time);
@@ -66,24 +51,8 @@ describe('the daily trend rows', () => {
         running: false,
       },
       // Another thing's heating, and the same id of another kind, heat nothing here.
-      {
-        ownerUserId: 10001,
-        sourceType: SERVICE,
-        sourceId: '901',
-        sourceName: '',
-        startMs: local(2026, 12, 23),
-        endMs: local(2026, 12, 24),
-        running: false,
-      },
-      {
-        ownerUserId: 10001,
-        sourceType: 2,
-        sourceId: String(ITEM),
-        sourceName: '',
-        startMs: local(2026, 12, 23),
-        endMs: local(2026, 12, 24),
-        running: false,
-      },
+      { ownerUserId: 10001, sourceType: SERVICE, sourceId: '901', sourceName: '', startMs: local(2026, 12, 23), endMs: local(2026, 12, 24), running: false },
+      { ownerUserId: 10001, sourceType: 2, sourceId: String(ITEM), sourceName: '', startMs: local(2026, 12, 23), endMs: local(2026, 12, 24), running: false },
     );
     const seen: number[] = [];
     const rows = trendRows(
@@ -136,19 +105,9 @@ describe('the daily trend rows', () => {
 
 describe('the heating card answer', () => {
   it.each([
-    {
-      what: 'a heating running now',
-      running: true,
-      endMs: local(2026, 12, 30, 8, 5),
-      endTime: '2026-12-30 08:05:00',
-    },
+    { what: 'a heating running now', running: true, endMs: local(2026, 12, 30, 8, 5), endTime: '2026-12-30 08:05:00' },
     { what: 'a heating stopped early', running: false, endMs: local(2026, 12, 30, 8, 5), endTime: null },
-    {
-      what: 'a heating whose time ran out',
-      running: true,
-      endMs: local(2026, 12, 29, 10, 29),
-      endTime: null,
-    },
+    { what: 'a heating whose time ran out', running: true, endMs: local(2026, 12, 29, 10, 29), endTime: null },
   ])('$what', ({ running, endMs, endTime }) => {
     const store = new DemoStore();
     heatings(store).push({

@@ -43,9 +43,7 @@ describe('the demo summon home', () => {
 
   it('keeps a draft’s figures from everybody but its owner', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe(
-      '该召唤不存在或已删除',
-    );
+    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe('该召唤不存在或已删除');
   });
 
   it('lists comments newest first with their replies, the answered user and the reader’s likes', async () => {
@@ -88,9 +86,7 @@ describe('the demo summon home', () => {
     await CallDao.createSummonComment(
       new MomentsCommentPublishMo({ id: 3104, content: '同问', parentCommentId: mine.commentId }),
     );
-    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe(
-      '只能删除自己的评论',
-    );
+    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe('只能删除自己的评论');
     await signIn(DEMO_USER.linXiaoman);
     await CallDao.deleteComment(mine.commentId!);
     expect((await loaded(3104)).items).toEqual([]);

@@ -22,6 +22,7 @@ beforeEach(async () => {
   await signIn(DEMO_USER.zhouZhiyuan);
 });
 
+
 const stages = (...ratios: number[]) =>
   ratios.map(
     (priceRatio, i) =>

@@ -21,6 +21,7 @@ import { refusalOf } from '../shared/shown_refusal';
 const { signIn } = demoTestServer();
 beforeEach(() => installTestPlatform());
 
+
 describe('the demo summon hall', () => {
   it('pages through the open summons, newest first, without the closed one or a draft', async () => {
     const pages = await Promise.all(

@@ -14,13 +14,7 @@ import {
   DEMO_UNIVERSE_HOMES,
   type DemoAlbum,
 } from './universe_home_seed';
-import {
-  manages,
-  residentCountOf,
-  roleOf,
-  universesOf,
-  type DemoUniverse,
-} from '../metaverse/universe_store';
+import { manages, residentCountOf, roleOf, universesOf, type DemoUniverse } from '../metaverse/universe_store';
 
 /** The albums of every universe, as the album pages change them. */
 export function albumsOf(store: DemoStore): DemoAlbum[] {

@@ -27,6 +27,7 @@ async function firstPage(requestFactory: () => BaseRequest, params: ListParams =
   return list;
 }
 
+
 describe('the discovery demo', () => {
   it('lists the followed users’ moments, newest first, and reading them clears the follow dot', async () => {
     await signIn(DEMO_USER.linXiaoman);

@@ -13,6 +13,7 @@ beforeEach(async () => {
   await signIn(DEMO_USER.linXiaoman);
 });
 
+
 const remark = JSON.stringify([{ insert: '对方在对话中多次辱骂我\n' }]);
 
 describe('support tickets', () => {
