@@ -26,6 +26,8 @@ export interface Harness {
    */
   newPhone(options?: {
     prefs?: Record<string, unknown>;
+    /** The phone's zone; China's unless a journey is about another. */
+    timezoneId?: string;
   }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
 }
@@ -122,7 +124,7 @@ export async function startHarness(options: { args?: readonly string[] } = {}): 
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
+        timezoneId: options.timezoneId ?? 'Asia/Shanghai',
       });
       // A returning user's phone unless the journey asks for another (`{}` for a first start).
       await seedPhonePrefs(context, options.prefs ?? RETURNING_USER);
