@@ -85,7 +85,8 @@ export class VoteCardState {
  */
 export function voteDeadlinePeriodMs(vote: VoteClassMo, now: number = Date.now()): number | undefined {
   if (vote.canVote !== true || !vote.endTime?.trim()) return undefined;
-  const end = serverTime(vote.endTime);
+  // The vote editor writes "yyyy/MM/dd HH:mm", the server "yyyy-MM-dd HH:mm:ss": both on its clock.
+  const end = serverTime(vote.endTime.replaceAll('/', '-'));
   if (end === undefined) return undefined;
   const left = end.epochMs - now;
   if (left <= 0) return undefined;
