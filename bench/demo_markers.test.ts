@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { DEMO_APP_STORE_NOTICE, DEMO_INSTALL_NOTICE, DEMO_WECHAT_CODE_PREFIX } from 'platform';
 
 import { DEMO_MARKERS, demoTextsIn } from '../scripts/demo_markers.mjs';
-import { DEMO_APP_STORE_LINK, DEMO_ICP_NUMBER } from '../velkora_app/src/config/about_settings';
+import { DEMO_APP_STORE_LINK } from '../velkora_app/src/config/about_settings';
 import {
   DEMO_API_HOST,
   DEMO_CARRIER_TOKEN_PREFIX,
@@ -31,7 +31,6 @@ describe('the demo markers that a production build is searched for', () => {
     ['the one-key login number', DEMO_QUICK_LOGIN_PHONE],
     ['the carrier token prefix', DEMO_CARRIER_TOKEN_PREFIX],
     ['the WeChat code prefix', DEMO_WECHAT_CODE_PREFIX],
-    ['the filing number', DEMO_ICP_NUMBER],
     ['the installer notice', DEMO_INSTALL_NOTICE],
     ['the app-store notice', DEMO_APP_STORE_NOTICE],
   ])('find %s', (_what, value) => {

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
+import appPackage from '../velkora_app/package.json';
+import { demoUpgradeVersion } from '../demo_api/src/routes/splash/demo_upgrade_version';
 import { chromiumPath } from './chromium_path.mjs';
 import { watchBrowser, watchPage } from './failure_report';
 import { cutByNavigation } from './navigation_cuts';
@@ -24,15 +26,20 @@ export interface Harness {
    */
   newPhone(options?: {
     prefs?: Record<string, unknown>;
+    /** The phone's zone; China's unless a journey is about another. */
+    timezoneId?: string;
   }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
 }
+
+/** The version the demo offers the build: the release after the app's own (its package's version). */
+export const DEMO_OFFERED_VERSION: string = demoUpgradeVersion(appPackage.version) ?? '';
 
 /**
  * A phone on which the user agreed to the privacy summary and put off the version the demo offers:
  * the splash hands over to the home shell at once, for journeys whose subject is not the first start.
  */
-export const RETURNING_USER = { firstOpenApp: true, jumpVersion: '2.4.0' } as const;
+export const RETURNING_USER = { firstOpenApp: true, jumpVersion: DEMO_OFFERED_VERSION } as const;
 
 /** Stores the app's preferences on a phone before the app first loads, as the web's key-value store keeps them. */
 export async function seedPhonePrefs(context: BrowserContext, prefs: Record<string, unknown>): Promise<void> {
@@ -117,7 +124,7 @@ export async function startHarness(options: { args?: readonly string[] } = {}): 
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
+        timezoneId: options.timezoneId ?? 'Asia/Shanghai',
       });
       // A returning user's phone unless the journey asks for another (`{}` for a first start).
       await seedPhonePrefs(context, options.prefs ?? RETURNING_USER);

@@ -11,6 +11,7 @@ import {
 
 import {
   chromiumPath,
+  DEMO_OFFERED_VERSION,
   FAKE_MEDIA_ARGS,
   RETURNING_USER,
   screenshotDir,
@@ -27,6 +28,7 @@ import { noteStep } from './failure_report';
  */
 export {
   chromiumPath,
+  DEMO_OFFERED_VERSION,
   FAKE_MEDIA_ARGS,
   RETURNING_USER,
   screenshotDir,

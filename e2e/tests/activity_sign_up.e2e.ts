@@ -27,7 +27,8 @@ const onPage = (page: Page, route: string) => page.locator(`section[data-route="
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 it('周知远 signs up for a free night walk with its form and sees his ticket', async () => {
-  const { page, consoleErrors, context } = await harness.newPhone();
+  // His phone keeps UTC: the order's time is the moment he signed up, read in his own zone.
+  const { page, consoleErrors, context } = await harness.newPhone({ timezoneId: 'UTC' });
   await signInAndRestart(page, harness.baseUrl, '13900139000');
   await openTab(page, '消息');
   await tapText(page, '西溪湿地徒步活动');
@@ -67,6 +68,13 @@ it('周知远 signs up for a free night walk with its form and sees his ticket',
   await onRoute(page, '/activityApply');
   await expect.poll(() => apply.getByRole('button', { name: '报名信息 已填写' }).isVisible()).toBe(true);
   await snapshot(page, 'activity-sign-up-filled');
+  const minute = () =>
+    page.evaluate(() => {
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+    });
+  const before = await minute();
   await tap(apply.getByRole('button', { name: '确认无误，立即报名' }));
 
   await expect.poll(() => toast(page, '已报名').isVisible(), { timeout: 10_000 }).toBe(true);
@@ -75,6 +83,8 @@ it('周知远 signs up for a free night walk with its form and sees his ticket',
   await expect.poll(() => order.getByRole('heading', { name: '活动订单' }).isVisible()).toBe(true);
   await expect.poll(() => order.getByRole('img', { name: '二维码' }).count(), { timeout: 15_000 }).toBe(1);
   await sees(page, /^票号 T\d+01$/);
+  const ordered = await order.getByText('发单时间').locator('xpath=following-sibling::*[1]').innerText();
+  expect([before, await minute()]).toContain(ordered);
   await snapshot(page, 'activity-sign-up-order');
   expect(consoleErrors).toEqual([]);
   await context.close();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
 import {
+  DEMO_OFFERED_VERSION,
   openFromOutside,
   openLoginPage,
   readyToTap,
@@ -26,7 +27,9 @@ const SHEET_TITLE = '用户协议和隐私政策概要';
 
 it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS code', async () => {
   // A phone that put off the version the demo offers: no update dialog comes over the pages.
-  const { page, consoleErrors, context } = await harness.newPhone({ prefs: { jumpVersion: '2.4.0' } });
+  const { page, consoleErrors, context } = await harness.newPhone({
+    prefs: { jumpVersion: DEMO_OFFERED_VERSION },
+  });
   await page.goto(harness.baseUrl);
   const app = page.getByTestId('zek-app');
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');

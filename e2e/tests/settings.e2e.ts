@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  DEMO_OFFERED_VERSION,
   type Harness,
   onRoute,
   openFromOutside,
@@ -14,6 +15,7 @@ import {
   tapText,
 } from '../journey';
 import { solidPng } from '../pictures';
+import appPackage from '../../velkora_app/package.json';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -81,8 +83,10 @@ it('walks 林小满 through her settings: notifications, permissions, agreements
   // 关于迈途: the offered version, then the licences.
   await tapText(page, '关于迈途');
   await onRoute(page, '/meAboutUs');
-  await sees(page, '新版本：2.4.0');
-  await sees(page, '浙ICP备00000000号-1A');
+  // The app's own version, and the release after it that the demo offers; no made-up filing number.
+  await sees(page, `V${appPackage.version}`);
+  await sees(page, `新版本：${DEMO_OFFERED_VERSION}`);
+  expect(await page.getByText(/ICP备/).count()).toBe(0);
   await snapshot(page, 'settings_about');
   await tapText(page, '迈途资质证照');
   await onRoute(page, '/meQualifications');

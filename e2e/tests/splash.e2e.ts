@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { type Harness, readyToTap, screenshotDir, startHarness } from '../journey';
+import { DEMO_OFFERED_VERSION, type Harness, readyToTap, screenshotDir, startHarness } from '../journey';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -40,7 +40,7 @@ it('a first start on a fresh phone: the agreement, "同意", the offered version
   await expect.poll(() => offer.isVisible()).toBe(true);
   await expect.poll(() => agreement.isVisible()).toBe(false);
   expect(await page.getByText('网络错误，请稍后重试').count()).toBe(0);
-  await expect.poll(() => offer.getByText('2.4.0').isVisible()).toBe(true);
+  await expect.poll(() => offer.getByText(DEMO_OFFERED_VERSION).isVisible()).toBe(true);
   await expect.poll(() => offer.getByText(/新增新手任务地图/).isVisible()).toBe(true);
   await expect.poll(() => offer.getByRole('button', { name: '立即更新' }).isEnabled()).toBe(true);
   // Once the dialog has finished coming in, as a person would look at it.

@@ -222,7 +222,7 @@ export {
 } from './video_compressor/video_compressor';
 export type { CompressPreset, FrameSize, VideoCompressor } from './video_compressor/video_compressor';
 export { FakeUpdater, isWebAddress, md5Hex } from './updater/updater';
-export type { DownloadProgressListener, FakeDownload, Updater } from './updater/updater';
+export type { DownloadProgressListener, FakeDownload, InstallOutcome, Updater } from './updater/updater';
 export { DEMO_INSTALL_NOTICE, DemoUpdater } from './updater/demo_updater';
 export { APP_QUIT_REOPEN, APP_QUIT_TITLE, FakeAppExit, HostAppExit } from './app_exit/app_exit';
 export type { AppExit } from './app_exit/app_exit';

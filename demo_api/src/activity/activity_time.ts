@@ -9,6 +9,11 @@ export function chinaTime(text: string): number {
   return Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET_MS;
 }
 
+/** The China midnight that starts the day of an instant. */
+export function chinaDayStart(epochMs: number): number {
+  return Math.floor((epochMs + CHINA_OFFSET_MS) / 86_400_000) * 86_400_000 - CHINA_OFFSET_MS;
+}
+
 /** "yyyy-MM-dd HH:mm:ss" in China time. */
 export function chinaText(epochMs: number): string {
   const d = new Date(epochMs + CHINA_OFFSET_MS);

@@ -36,8 +36,9 @@ export async function demoDecrypt(encrypted: string | null | undefined): Promise
 function localTime(text: string): number | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
   if (!m) return undefined;
+  // The app writes the nonce's time on the platform's clock (China time), wherever the phone is.
   const [, y, mo, d, h, mi, s] = m.map(Number) as [number, number, number, number, number, number, number];
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
+  return Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3_600_000;
 }
 
 /** The nonces already accepted, by their encrypted text, with when they were accepted. */

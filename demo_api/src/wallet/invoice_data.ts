@@ -1,5 +1,6 @@
 import type { DemoStore } from '../store';
 import type { Cents } from './wallet_data';
+import { chinaText } from '../activity/activity_time';
 
 /** A paid order of a wallet that the platform may invoice; its kind is a `GoodsTypeEnum` value. */
 export interface DemoInvoiceOrder {
@@ -342,8 +343,5 @@ export function heldOrderIds(t: InvoiceTables): Set<number> {
 
 /** The local time as the server writes it. */
 export function serverTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return chinaText(date.getTime());
 }

@@ -1,4 +1,5 @@
 import type { DemoStore } from '../store';
+import { chinaText } from '../activity/activity_time';
 
 /** Amounts are kept in whole cents, so every sum and comparison is exact. */
 export type Cents = number;
@@ -319,16 +320,14 @@ export function walletTables(store: DemoStore): WalletTables {
   return store.table('wallet', seed);
 }
 
-/** A local calendar day, "yyyy-MM-dd". */
+/** The server's calendar day (China's), "yyyy-MM-dd". */
 export function localDay(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return chinaText(at.getTime()).slice(0, 10);
 }
 
-/** A local time, "yyyy-MM-dd HH:mm:ss". */
+/** The server's local time (China time), "yyyy-MM-dd HH:mm:ss". */
 export function localDateTime(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${localDay(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  return chinaText(at.getTime());
 }
 
 /** Consecutive wrong payment passwords allowed in a day: the system parameter 2, else 3. */

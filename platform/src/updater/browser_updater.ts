@@ -1,4 +1,10 @@
-import { md5Hex, isWebAddress, type DownloadProgressListener, type Updater } from './updater';
+import {
+  md5Hex,
+  isWebAddress,
+  type DownloadProgressListener,
+  type InstallOutcome,
+  type Updater,
+} from './updater';
 
 /** The folder a web page keeps its downloads in: it has no external storage of the phone. */
 export const WEB_STORAGE_DIRECTORY = '/web-storage';
@@ -58,7 +64,7 @@ export class BrowserUpdater implements Updater {
     return Promise.resolve(false);
   }
 
-  install(_path: string): Promise<void> {
+  install(_path: string): Promise<InstallOutcome> {
     return Promise.reject(new Error('a browser cannot install packages'));
   }
 

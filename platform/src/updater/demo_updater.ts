@@ -1,4 +1,5 @@
 import { BrowserUpdater } from './browser_updater';
+import type { InstallOutcome } from './updater';
 
 /** What the demonstration shows in place of the system installer. */
 export const DEMO_INSTALL_NOTICE = '演示环境：安装新版本仅为演示，应用不会被替换';
@@ -17,9 +18,10 @@ export class DemoUpdater extends BrowserUpdater {
     return Promise.resolve(true);
   }
 
-  override install(path: string): Promise<void> {
+  /** Says that installing is a demonstration; nothing replaces the app, so the update ends here. */
+  override install(path: string): Promise<InstallOutcome> {
     if (!this.files.has(path)) return Promise.reject(new Error('no such file'));
     this.announce(DEMO_INSTALL_NOTICE);
-    return Promise.resolve();
+    return Promise.resolve('finished');
   }
 }

@@ -1,6 +1,6 @@
 import type { AppLifecycleSource } from '../app_shell/app_lifecycle';
 import { HostAppExit, type AppExit } from '../app_exit/app_exit';
-import type { DownloadProgressListener, Updater } from './updater';
+import type { DownloadProgressListener, InstallOutcome, Updater } from './updater';
 
 /** An updater whose implementation loads on first use: the first screen needs none of it. */
 class LazyUpdater implements Updater {
@@ -28,7 +28,7 @@ class LazyUpdater implements Updater {
   async requestInstallPermission(): Promise<boolean> {
     return (await this.real).requestInstallPermission();
   }
-  async install(path: string): Promise<void> {
+  async install(path: string): Promise<InstallOutcome> {
     return (await this.real).install(path);
   }
   async openOutside(url: string): Promise<void> {

@@ -1,3 +1,6 @@
+/** What became of a package handed to the installer (see `Updater.install`). */
+export type InstallOutcome = 'installer' | 'finished';
+
 /** Reports how much of a download has arrived; `total` is 0 when the server did not say. */
 export type DownloadProgressListener = (received: number, total: number) => void;
 
@@ -17,8 +20,12 @@ export interface Updater {
   download(url: string, path: string, onProgress: DownloadProgressListener): Promise<void>;
   /** Asks for the permission to install packages; true when granted. */
   requestInstallPermission(): Promise<boolean>;
-  /** Hands the file to the system's package installer. */
-  install(path: string): Promise<void>;
+  /**
+   * Hands the file to the system's package installer: `'installer'` once the installer has it (the
+   * new app replaces the running one, or the user backs out into the app), `'finished'` when
+   * nothing will replace the app and the update has ended here (the demonstration).
+   */
+  install(path: string): Promise<InstallOutcome>;
   /** Opens an http(s) address outside the app; other addresses are refused. */
   openOutside(url: string): Promise<void>;
 }
@@ -97,9 +104,12 @@ export class FakeUpdater implements Updater {
     return Promise.resolve(this.permission);
   }
 
-  install(path: string): Promise<void> {
+  /** What `install` answers: the system's installer unless a test says otherwise. */
+  installOutcome: InstallOutcome = 'installer';
+
+  install(path: string): Promise<InstallOutcome> {
     this.calls.push(`install ${path}`);
-    return Promise.resolve();
+    return Promise.resolve(this.installOutcome);
   }
 
   openOutside(url: string): Promise<void> {

@@ -8,7 +8,8 @@ describe('the about page’s build settings', () => {
       {},
       true,
       [
-        '浙ICP备00000000号-1A',
+        // No filing number is made up: the row shows one only when the build names it.
+        '',
         'https://beian.miit.gov.cn/',
         'https://demo-store.velkora.invalid/app/velkora',
       ],

@@ -5,7 +5,7 @@ import { buildSettings } from './build_settings';
  * the first screen carries none of them.
  */
 export interface AboutSettings {
-  /** The app's ICP filing number. */
+  /** The app's ICP filing number; empty when the build names none (the demo has no filing). */
   icpNumber: string;
   /** The national ICP filing lookup site; empty unless https. */
   icpLookupSite: string;
@@ -13,8 +13,6 @@ export interface AboutSettings {
   appStoreLink: string;
 }
 
-/** The demo's filing number: the form of one, with a number no site was filed under. */
-export const DEMO_ICP_NUMBER = '浙ICP备00000000号-1A';
 export const DEMO_APP_STORE_LINK = 'https://demo-store.velkora.invalid/app/velkora';
 /** The ministry's filing lookup site, the same for every build unless set. */
 export const ICP_LOOKUP_SITE = 'https://beian.miit.gov.cn/';
@@ -38,7 +36,7 @@ export function httpsOnly(link: string): string {
 
 export function readAboutSettings(env: Env, demo: boolean): AboutSettings {
   return {
-    icpNumber: text(env, 'VITE_ICP_NUMBER', __DEMO_BUILD__ && demo ? DEMO_ICP_NUMBER : ''),
+    icpNumber: text(env, 'VITE_ICP_NUMBER', ''),
     icpLookupSite: httpsOnly(text(env, 'VITE_ICP_LOOKUP_SITE', ICP_LOOKUP_SITE)),
     appStoreLink: httpsOnly(
       text(env, 'VITE_APP_STORE_LINK', __DEMO_BUILD__ && demo ? DEMO_APP_STORE_LINK : ''),

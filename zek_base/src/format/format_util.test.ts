@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { countFormat, expirationTime, parseTime, removeTheInvalidDecimalPoint } from './format_util';
+import { formatDateTimeText } from './date_text';
 
 describe('countFormat', () => {
   it.each<[number | undefined, string]>([
@@ -68,5 +69,28 @@ describe('expirationTime', () => {
     ['not a date', undefined],
   ])('%j', (end, expected) => {
     expect(expirationTime(end, now)).toBe(expected);
+  });
+});
+
+describe("a server's time read and written the same wherever the phone is", () => {
+  function inZone<T>(zone: string, run: () => T): T {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      return run();
+    } finally {
+      process.env.TZ = saved;
+    }
+  }
+  // 2024-05-01 12:00 in China: 04:00 UTC.
+  const now = new Date(Date.UTC(2024, 4, 1, 4));
+
+  it.each(['Asia/Shanghai', 'UTC', 'America/New_York'])('in %s', (zone) => {
+    const [left, sent] = inZone(zone, () => [
+      expirationTime('2024-05-02 14:03:59', now),
+      formatDateTimeText(new Date(Date.UTC(2024, 4, 1, 4, 28, 5))),
+    ]);
+    expect(left).toBe('1 天 2 小时 3 分钟');
+    expect(sent).toBe('2024-05-01 12:28:05');
   });
 });

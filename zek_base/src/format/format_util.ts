@@ -1,4 +1,5 @@
 import { formatDatePattern } from './date_pattern';
+import { SERVER_OFFSET_MS } from './server_clock';
 
 /**
  * A number without a useless fraction: whole numbers without a decimal point, any other
@@ -44,22 +45,24 @@ export function parseTime(
   return formatDatePattern(new Date(millisecondsSinceEpoch), format);
 }
 
-const localDateTime = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
+const serverDateTime = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
 
-/** Reads "yyyy-MM-dd HH:mm:ss" (time optional) as a local date-time. */
-function parseLocalDateTime(text: string): Date | undefined {
-  const m = localDateTime.exec(text.trim());
+/**
+ * Reads a server's "yyyy-MM-dd HH:mm:ss" (time optional): a time on the platform's clock
+ * (`SERVER_OFFSET_MS`), a date alone as the phone's midnight of that day.
+ */
+function parseServerDateTime(text: string): Date | undefined {
+  const m = serverDateTime.exec(text.trim());
   if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = m;
-  const date = new Date(
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    Math.floor(Number(`0.${frac}`) * 1000),
-  );
+  const [, y, mo, d, h, mi = '0', s = '0', frac = '0'] = m;
+  const ms = Math.floor(Number(`0.${frac}`) * 1000);
+  const date =
+    h === undefined
+      ? new Date(Number(y), Number(mo) - 1, Number(d))
+      : new Date(
+          Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms) -
+            SERVER_OFFSET_MS,
+        );
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
@@ -76,7 +79,7 @@ export function expirationTime(
   now: Date = new Date(),
 ): string | undefined {
   if (endTime === null || endTime === undefined) return undefined;
-  const end = parseLocalDateTime(endTime);
+  const end = parseServerDateTime(endTime);
   if (!end) return undefined;
   const left = end.getTime() - now.getTime();
   if (left < 0) return undefined;

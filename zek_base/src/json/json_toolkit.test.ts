@@ -179,10 +179,11 @@ describe('date-times', () => {
       '2021-03-01',
       '2021-03-01 07:08:09',
     ]);
+    // A text without a zone is read on the platform's clock (UTC+8), so a UTC value is written on it.
     expect([W.iso(utc), W.date(utc), W.dateTime(utc)]).toEqual([
       '2021-03-01T23:08:09.000Z',
       '2021-03-01',
-      '2021-03-01 23:08:09',
+      '2021-03-02 07:08:09',
     ]);
     // In local time (Asia/Shanghai) the UTC evening is the next morning.
     expect(utc.toLocal().toDateTimeText()).toBe('2021-03-02 07:08:09');

@@ -1,11 +1,7 @@
 import { parseToDouble } from './judge_null';
 import { ZekDateTime } from './zek_date_time';
 
-// Local times are turned into instants through offsets kept per hour; they must give exactly what
-// the Date constructor gives, in the hours where the zone's offset changes too.
 const pad = (n: number) => String(n).padStart(2, '0');
-const text = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>
-  `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`;
 
 /** Drops the offsets kept: they are dropped once a minute has passed, seen within 256 reads. */
 let minutesPassed = 0;
@@ -13,7 +9,7 @@ function forgetKeptOffsets(): void {
   vi.useFakeTimers({ toFake: ['Date'] });
   minutesPassed += 2;
   vi.setSystemTime(Date.now() + minutesPassed * 60_000);
-  for (let i = 0; i < 256; i++) ZekDateTime.tryParse('2001-01-01 00:00:00');
+  for (let i = 0; i < 256; i++) ZekDateTime.tryParse('2001-01-01');
   vi.useRealTimers();
 }
 
@@ -29,73 +25,102 @@ function inZone<T>(zone: string, run: () => T): T {
   }
 }
 
-describe('local date-times read as the Date constructor reads them', () => {
+/** Epoch milliseconds of a time on the platform's clock (UTC+8). */
+const onServerClock = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  Date.UTC(y, mo - 1, d, h, mi, s, ms) - 8 * 3_600_000;
+
+describe("a server's time without a zone is the same instant wherever the phone is", () => {
+  // The platform's clock is China's: "2026-12-31 00:28:00" is 2026-12-30 16:28 UTC, in any zone,
+  // through the quick reading and through the general pattern alike.
+  const texts: [string, number][] = [
+    ['2026-12-31 00:28:00', onServerClock(2026, 12, 31, 0, 28)],
+    ['2026-12-31T00:28:00', onServerClock(2026, 12, 31, 0, 28)],
+    ['2026-12-31 00:28', onServerClock(2026, 12, 31, 0, 28)],
+    ['2026-12-31 00:28:00.250', onServerClock(2026, 12, 31, 0, 28, 0, 250)],
+    ['20261231 002800', onServerClock(2026, 12, 31, 0, 28)],
+    ['2026-03-08 02:30:00', onServerClock(2026, 3, 8, 2, 30)],
+    ['1990-07-01 12:00:00', onServerClock(1990, 7, 1, 12)],
+  ];
+
+  it.each(['Asia/Shanghai', 'UTC', 'America/New_York', 'Australia/Lord_Howe', 'Asia/Tokyo'])(
+    'in %s',
+    (zone) => {
+      const read = inZone(zone, () =>
+        texts.map(([t]) => {
+          const v = ZekDateTime.parse(t);
+          return [t, v.epochMs, v.isUtc, v.toDateTimeText()] as const;
+        }),
+      );
+      expect(read).toEqual(
+        texts.map(([t, ms]) => [t, ms, false, ZekDateTime.fromEpochMs(ms).toDateTimeText()] as const),
+      );
+      // Written back, it is the text it was read from.
+      expect(read.slice(0, 2).map((r) => r[3])).toEqual(['2026-12-31 00:28:00', '2026-12-31 00:28:00']);
+    },
+  );
+
+  it("shows in the phone's zone, and travels on the platform's clock", () => {
+    const [hour, day, sent, iso, compact] = inZone('UTC', () => {
+      const v = ZekDateTime.parse('2026-12-31 00:28:00');
+      return [v.hour, v.toDateText(), v.toDateTimeText(), v.toIso8601String(), v.toCompactText()];
+    });
+    expect([hour, day]).toEqual([16, '2026-12-30']);
+    expect([sent, iso, compact]).toEqual([
+      '2026-12-31 00:28:00',
+      '2026-12-31T00:28:00.000',
+      '20261231002800',
+    ]);
+    // A time picked on the phone travels as the platform's clock reads it.
+    expect(inZone('UTC', () => ZekDateTime.local(2026, 12, 30, 16, 28).toDateTimeText())).toBe(
+      '2026-12-31 00:28:00',
+    );
+    expect(inZone('UTC', () => ZekDateTime.parseCompact('20261231002800')?.epochMs)).toBe(
+      onServerClock(2026, 12, 31, 0, 28),
+    );
+  });
+});
+
+// A date alone is a calendar day: it reads as the phone's midnight of that day, through offsets kept
+// per hour, which must give exactly what the Date constructor gives, on days whose midnight the
+// zone's offset changes at too.
+describe('a date alone reads as the Date constructor reads its midnight', () => {
   it.each([
-    // A spring gap (02:00 → 03:00) and an autumn repeat (01:00 twice), and a plain day.
-    {
-      zone: 'America/New_York',
-      days: [
-        [2026, 3, 8],
-        [2026, 11, 1],
-        [2026, 6, 15],
-      ],
-    },
-    // A half-hour offset that changes by half an hour.
-    {
-      zone: 'Australia/Lord_Howe',
-      days: [
-        [2026, 4, 5],
-        [2026, 10, 4],
-      ],
-    },
+    { zone: 'America/New_York', from: [2026, 1, 1] },
+    // A zone whose clocks skipped midnight (00:00 → 01:00) for summer time.
+    { zone: 'America/Sao_Paulo', from: [2018, 10, 1] },
+    { zone: 'America/Havana', from: [2026, 3, 1] },
+    { zone: 'Australia/Lord_Howe', from: [2026, 3, 25] },
     // The zone's historical local mean time (an offset with seconds) and its change in 1901.
-    {
-      zone: 'Asia/Shanghai',
-      days: [
-        [1890, 1, 1],
-        [1900, 12, 31],
-        [1901, 1, 1],
-        [1991, 9, 15],
-      ],
-    },
-    {
-      zone: 'Europe/London',
-      days: [
-        [1986, 10, 26],
-        [2026, 3, 29],
-      ],
-    },
-  ])('in $zone, at every hour of days with a switch', ({ zone, days }) => {
+    { zone: 'Asia/Shanghai', from: [1900, 12, 1] },
+    { zone: 'Europe/London', from: [1986, 10, 1] },
+  ])('in $zone, on each of 400 days', ({ zone, from }) => {
+    const [y0, m0, d0] = from as [number, number, number];
     const wrong = inZone(zone, () => {
       const found: string[] = [];
-      for (const [y, mo, d] of days as [number, number, number][])
-        for (let h = 0; h < 24; h++)
-          for (const mi of [0, 1, 29, 30, 31, 59])
-            for (const s of [0, 59]) {
-              const t = text(y, mo, d, h, mi, s);
-              // Twice: once computing the hour's offset, once from the kept one.
-              for (let round = 0; round < 2; round++) {
-                const read = ZekDateTime.tryParse(t)?.epochMs;
-                if (read !== new Date(y, mo - 1, d, h, mi, s).getTime()) found.push(`${t} (${round})`);
-              }
-            }
+      for (let i = 0; i < 400; i++) {
+        const at = new Date(Date.UTC(y0, m0 - 1, d0 + i));
+        const [y, mo, d] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
+        const t = `${y}-${pad(mo)}-${pad(d)}`;
+        // Twice: once computing the hour's offset, once from the kept one.
+        for (let round = 0; round < 2; round++)
+          if (ZekDateTime.tryParse(t)?.epochMs !== new Date(y, mo - 1, d).getTime())
+            found.push(`${t} (${round})`);
+      }
       return found;
     });
     expect(wrong).toEqual([]);
   });
 
-  it('hours that share a kept slot each keep their own offset', () => {
-    // Offsets are kept in 1,024 slots picked by the hour: hours 1,024 apart share one. These two lie
-    // on either side of the spring switch, an hour apart in offset, and are read in turn.
+  it('days that share a kept slot each keep their own offset', () => {
+    // Offsets are kept in 1,024 slots picked by the hour: midnights 128 days (3,072 hours) apart
+    // share one. These lie on either side of the spring switch, an hour apart in offset.
     const wrong = inZone('America/New_York', () => {
       const found: string[] = [];
-      const first = Date.UTC(2026, 1, 20, 10, 15, 30);
-      for (const apart of [0, 1024, 2048, 1024, 0, 2048]) {
-        const f = new Date(first + apart * 3_600_000);
-        const [y, mo, d] = [f.getUTCFullYear(), f.getUTCMonth() + 1, f.getUTCDate()];
-        const [h, mi, s] = [f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds()];
-        const t = text(y, mo, d, h, mi, s);
-        if (ZekDateTime.tryParse(t)?.epochMs !== new Date(y, mo - 1, d, h, mi, s).getTime()) found.push(t);
+      for (const apart of [0, 128, 256, 128, 0, 256]) {
+        const at = new Date(Date.UTC(2026, 1, 20 + apart));
+        const [y, mo, d] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
+        const t = `${y}-${pad(mo)}-${pad(d)}`;
+        if (ZekDateTime.tryParse(t)?.epochMs !== new Date(y, mo - 1, d).getTime()) found.push(t);
       }
       return found;
     });
@@ -103,13 +128,13 @@ describe('local date-times read as the Date constructor reads them', () => {
   });
 
   it('a change of the zone while the app runs is seen within a minute', () => {
-    const t = '2026-07-01 12:00:00';
+    const t = '2026-07-01';
     const inShanghai = ZekDateTime.parse(t).epochMs;
     const saved = process.env.TZ;
     try {
       process.env.TZ = 'UTC';
       forgetKeptOffsets();
-      expect(ZekDateTime.parse(t).epochMs).toBe(Date.UTC(2026, 6, 1, 12));
+      expect(ZekDateTime.parse(t).epochMs).toBe(Date.UTC(2026, 6, 1));
       expect(ZekDateTime.parse(t).epochMs - inShanghai).toBe(8 * 3_600_000);
     } finally {
       process.env.TZ = saved;
@@ -123,7 +148,7 @@ describe('date-times read as the Date functions read them, across the calendar',
   const years = [100, 399, 400, 401, 1600, 1899, 1900, 1969, 1970, 2000, 2024, 2100, 2400, 9999];
   const lastDay = (y: number, mo: number) => new Date(Date.UTC(y, mo, 0)).getUTCDate();
 
-  it('instants in UTC, with and without milliseconds, and local times', () => {
+  it('instants in UTC, with and without milliseconds, server times and dates alone', () => {
     const wrong: string[] = [];
     for (const y of years)
       for (let mo = 1; mo <= 12; mo++)
@@ -133,7 +158,8 @@ describe('date-times read as the Date functions read them, across the calendar',
             [`${day}T00:00:00Z`, Date.UTC(y, mo - 1, d)],
             [`${day}T23:59:59.999Z`, Date.UTC(y, mo - 1, d, 23, 59, 59, 999)],
             [`${day}T13:07:41.005Z`, Date.UTC(y, mo - 1, d, 13, 7, 41, 5)],
-            [`${day} 09:30:15`, new Date(y, mo - 1, d, 9, 30, 15).getTime()],
+            [`${day} 09:30:15`, onServerClock(y, mo, d, 9, 30, 15)],
+            [day, new Date(y, mo - 1, d).getTime()],
           ];
           for (const [t, expected] of cases) if (ZekDateTime.tryParse(t)?.epochMs !== expected) wrong.push(t);
         }

@@ -1,4 +1,5 @@
 import type { DateTimeText } from '../format/date_text';
+import { SERVER_OFFSET_MS } from '../format/server_clock';
 
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -18,11 +19,12 @@ function threeDigits(text: string, at: number): number {
 }
 
 /**
- * The forms answers mostly hold, read without the general pattern: "yyyy-MM-dd",
- * "yyyy-MM-dd HH:mm" and "yyyy-MM-dd HH:mm:ss" (or with "T") as local times, and
- * "yyyy-MM-ddTHH:mm:ssZ" and "yyyy-MM-ddTHH:mm:ss.SSSZ" as instants in UTC (the text's length tells
- * which, see `isQuickUtc`): the epoch milliseconds, `NaN` when such a text has a field out of range,
- * `undefined` for any other form (the general parse decides). No object is built on the way.
+ * The forms answers mostly hold, read without the general pattern: "yyyy-MM-dd" as a calendar day
+ * (the phone's midnight), "yyyy-MM-dd HH:mm" and "yyyy-MM-dd HH:mm:ss" (or with "T") as times of
+ * the platform's clock, and "yyyy-MM-ddTHH:mm:ssZ" and "yyyy-MM-ddTHH:mm:ss.SSSZ" as instants in
+ * UTC (the text's length tells which, see `isQuickUtc`): the epoch milliseconds, `NaN` when such a
+ * text has a field out of range, `undefined` for any other form (the general parse decides). No
+ * object is built on the way, and only a date alone asks the phone's zone.
  */
 function parseQuick(text: string): number | undefined {
   const n = text.length;
@@ -63,9 +65,10 @@ function parseQuick(text: string): number | undefined {
   if (year < 100) return undefined;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return Number.NaN;
   if (hour > 23 || minute > 59 || second > 59) return Number.NaN;
-  return utc
-    ? utcEpochMs(year, month, day, hour, minute, second, milli)
-    : localEpochMs(year, month, day, hour, minute, second);
+  if (utc) return utcEpochMs(year, month, day, hour, minute, second, milli);
+  return n === 10
+    ? localEpochMs(year, month, day, 0, 0, 0)
+    : utcEpochMs(year, month, day, hour, minute, second, 0) - SERVER_OFFSET_MS;
 }
 
 /**
@@ -172,9 +175,20 @@ function daysInMonth(year: number, month: number): number {
 
 const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, '0');
 
+/** "yyyy-MM-dd" of a date's UTC fields, a year beyond four digits signed and in six. */
+function writtenDay(d: Date): string {
+  const y = d.getUTCFullYear();
+  const year = y >= 0 && y <= 9999 ? pad(y, 4) : `${y < 0 ? '-' : '+'}${pad(y, 6)}`;
+  return `${year}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
 /**
  * A date and time that remembers whether it is a local time or an instant in UTC, as the
- * server's texts say: a text without a zone is local, one with "Z" or an offset is UTC.
+ * server's texts say: a text without a zone is local, one with "Z" or an offset is UTC. A local
+ * value shows in the phone's zone (its fields, `toDate()`); a server's time of day without a zone is
+ * read on the platform's clock (`SERVER_OFFSET_MS`), so one moment reads the same on every page
+ * wherever the phone is, and the texts it travels in (`toDateTimeText`, `toIso8601String`) are on
+ * that clock again.
  */
 export class ZekDateTime implements DateTimeText {
   private constructor(
@@ -242,8 +256,9 @@ export class ZekDateTime implements DateTimeText {
       us = Number(fraction.slice(3, 6));
     }
     if (zone === undefined) {
-      const local = ZekDateTime.local(year, month, day, hour, minute, second, ms);
-      return us === 0 ? local : new ZekDateTime(local.epochMs, false, us);
+      if (h === undefined) return ZekDateTime.local(year, month, day);
+      const onServerClock = ZekDateTime.utc(year, month, day, hour, minute, second, ms).epochMs;
+      return new ZekDateTime(onServerClock - SERVER_OFFSET_MS, false, us);
     }
     let epoch = ZekDateTime.utc(year, month, day, hour, minute, second, ms).epochMs;
     if (sign) {
@@ -262,17 +277,25 @@ export class ZekDateTime implements DateTimeText {
     return value;
   }
 
-  /** "yyyyMMddHHmmss", a local time; a field out of its range gives `undefined`. */
+  /** "yyyyMMddHHmmss", a time of the platform's clock; a field out of its range gives `undefined`. */
   static parseCompact(text: string): ZekDateTime | undefined {
     const m = /^(\d{4})(\d\d)(\d\d)(\d\d)(\d\d)(\d\d)$/.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s] = m.map(Number) as [number, number, number, number, number, number, number];
     if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) return undefined;
-    return ZekDateTime.local(y, mo, d, h, mi, s);
+    return new ZekDateTime(ZekDateTime.utc(y, mo, d, h, mi, s).epochMs - SERVER_OFFSET_MS, false);
   }
 
   private get date(): Date {
     return new Date(this.epochMs);
+  }
+
+  /**
+   * The fields a text of this value carries, read with the UTC getters: a UTC value's own, any
+   * other on the platform's clock.
+   */
+  private get written(): Date {
+    return new Date(this.isUtc ? this.epochMs : this.epochMs + SERVER_OFFSET_MS);
   }
 
   get year(): number {
@@ -340,25 +363,31 @@ export class ZekDateTime implements DateTimeText {
     return y >= 0 && y <= 9999 ? pad(y, 4) : `${y < 0 ? '-' : '+'}${pad(y, 6)}`;
   }
 
-  /** "yyyy-MM-dd". */
+  /** "yyyy-MM-dd": the calendar day the value falls on where it shows (the phone's, or UTC's). */
   toDateText(): string {
     return `${this.yearText()}-${pad(this.month)}-${pad(this.day)}`;
   }
 
-  /** "yyyy-MM-dd HH:mm:ss", the form request values travel in. */
+  /** "yyyy-MM-dd HH:mm:ss" on the platform's clock: the form request values travel in. */
   toDateTimeText(): string {
-    return `${this.toDateText()} ${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}`;
+    const w = new Date(this.epochMs + SERVER_OFFSET_MS);
+    return `${writtenDay(w)} ${pad(w.getUTCHours())}:${pad(w.getUTCMinutes())}:${pad(w.getUTCSeconds())}`;
   }
 
-  /** "yyyy-MM-ddTHH:mm:ss.mmm", microseconds when there are any, and "Z" for UTC. */
+  /**
+   * "yyyy-MM-ddTHH:mm:ss.mmm", microseconds when there are any: a UTC value in UTC with "Z", any
+   * other on the platform's clock without a zone.
+   */
   toIso8601String(): string {
+    const w = this.written;
     const us = this.microsecond ? pad(this.microsecond, 3) : '';
-    return `${this.toDateText()}T${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}${us}${this.isUtc ? 'Z' : ''}`;
+    return `${writtenDay(w)}T${pad(w.getUTCHours())}:${pad(w.getUTCMinutes())}:${pad(w.getUTCSeconds())}.${pad(w.getUTCMilliseconds(), 3)}${us}${this.isUtc ? 'Z' : ''}`;
   }
 
-  /** "yyyyMMddHHmmss". */
+  /** "yyyyMMddHHmmss": a UTC value in UTC, any other on the platform's clock. */
   toCompactText(): string {
-    return `${pad(this.year, 4)}${pad(this.month)}${pad(this.day)}${pad(this.hour)}${pad(this.minute)}${pad(this.second)}`;
+    const w = this.written;
+    return `${pad(w.getUTCFullYear(), 4)}${pad(w.getUTCMonth() + 1)}${pad(w.getUTCDate())}${pad(w.getUTCHours())}${pad(w.getUTCMinutes())}${pad(w.getUTCSeconds())}`;
   }
 
   toString(): string {

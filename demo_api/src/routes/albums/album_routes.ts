@@ -5,6 +5,7 @@ import { bodyText, idFrom } from '../shared/demo_paging';
 import { albumJson, albumsOf } from '../universe_home/universe_home_routes';
 import type { DemoAlbum } from '../universe_home/universe_home_seed';
 import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { chinaText } from '../../activity/activity_time';
 
 /** At most this many photos in one album. */
 export const ALBUM_PHOTO_LIMIT = 120;
@@ -28,8 +29,7 @@ export const universeLogOf = (store: DemoStore): DemoUniverseLogEntry[] =>
 
 export function localNow(): string {
   const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return chinaText(d.getTime());
 }
 
 /** A whole number given as a number or as its digits; anything else is refused. */

@@ -10,6 +10,7 @@ import {
   DEMO_ORG_CODE_CERT,
   SETTLEMENT_SEEDED_OBJECTS,
 } from './settlement_demo_data';
+import { chinaText } from '../../activity/activity_time';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -58,9 +59,7 @@ const tables = (store: DemoStore): SettlementTables =>
 
 const codeKey = (userId: number, phone: string) => `${userId}:${phone}`;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const stamp = (d: Date) => chinaText(d.getTime());
 
 function requirePhone(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : value;

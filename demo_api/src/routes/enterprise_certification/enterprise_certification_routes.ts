@@ -10,6 +10,7 @@ import {
   type DemoColleague,
   type DemoEnterpriseHome,
 } from '../enterprise_home/enterprise_home_store';
+import { chinaText } from '../../activity/activity_time';
 
 /** One certification application as its applicant sent it, kept for loading it again. */
 interface DemoCertificationApplication {
@@ -128,8 +129,7 @@ function checkApplication(body: Record<string, unknown>): void {
 }
 
 function stamp(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+  return chinaText(date.getTime());
 }
 
 /**

@@ -3,6 +3,7 @@ import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { LEVELS, levelConfig } from '../me/me_routes';
 import { demoSummons } from '../summon/summon_demo_data';
+import { chinaText } from '../../activity/activity_time';
 
 /** A running promotion that doubles as a launch ad. */
 interface DemoLaunchAd {
@@ -25,14 +26,10 @@ const launchAds = (store: DemoStore) =>
     ];
   });
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local date-time text. */
 function timeText(ms: number): string {
   const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return chinaText(d.getTime());
 }
 
 /** Whether a followed account posted moments the user has not seen: kept per user. */

@@ -4,6 +4,7 @@ import type { DemoStore } from '../../store';
 import { realNameBirthday } from '../identity/identity_routes';
 import { DEMO_ACTIVATION_REGIONS } from '../select/selection_demo_data';
 import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+import { chinaText } from '../../activity/activity_time';
 
 /** The server's refusal of a lighting application from someone outside the admitted ages. */
 export const AGE_REFUSED = 426;
@@ -38,9 +39,7 @@ interface LightRecord {
   admin?: boolean;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+export const stamp = (d: Date) => chinaText(d.getTime());
 
 function records(store: DemoStore): Map<number, LightRecord> {
   return store.table(

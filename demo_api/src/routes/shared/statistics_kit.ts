@@ -1,5 +1,6 @@
 import type { DemoStore } from '../../store';
 import { heatings } from '../summon/heating_routes';
+import { chinaDayStart, chinaText } from '../../activity/activity_time';
 
 /**
  * What the statistics pages of a universe, an activity, a homepage, a service item and a summon
@@ -33,23 +34,14 @@ export const UNKNOWN_AUDIENCE: StatisticsAudience = {
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The server's local date text, "yyyy-MM-dd". */
-export const dayText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+/** The server's local date text (China's day), "yyyy-MM-dd". */
+export const dayText = (ms: number) => chinaText(ms).slice(0, 10);
 
-/** The server's local date-time text, "yyyy-MM-dd HH:mm:ss". */
-export const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+/** The server's local date-time text (China time), "yyyy-MM-dd HH:mm:ss". */
+export const timeText = (ms: number) => chinaText(ms);
 
-/** The local midnight that starts the day of `ms`. */
-export const startOfDay = (ms: number) => {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-};
+/** The server's midnight (China's) that starts the day of `ms`. */
+export const startOfDay = (ms: number) => chinaDayStart(ms);
 
 /** The heating of this thing that runs now, if any. */
 export const runningHeating = (store: DemoStore, sourceType: number, sourceId: number, nowMs: number) =>
@@ -79,7 +71,7 @@ export function heatedOn(
   );
 }
 
-/** One trend row per day from `begin` (a local midnight) for `days` days. */
+/** One trend row per day from `begin` (a server midnight) for `days` days. */
 export function trendRows(
   begin: number,
   days: number,
@@ -87,10 +79,9 @@ export function trendRows(
   heated: (dayMs: number) => boolean,
 ) {
   const rows = [];
-  const d = new Date(begin);
   for (let i = 0; i < days; i++) {
-    // Local midnights: a day is not always 24 hours long where clocks change.
-    const dayMs = new Date(d.getFullYear(), d.getMonth(), d.getDate() + i).getTime();
+    // China's clock keeps no summer time: its days are 24 hours long.
+    const dayMs = startOfDay(begin) + i * 86_400_000;
     rows.push({ browsingDate: dayText(dayMs), browsing: viewsOn(dayMs), isHeatingExtension: heated(dayMs) });
   }
   return rows;

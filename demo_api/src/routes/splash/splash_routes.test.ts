@@ -1,8 +1,12 @@
+import { PackageEnum, PackageInformation } from 'velkora_app/src/config/package_information';
+import { SystemDao } from 'velkora_app/src/http/dao/system_dao';
 import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
+import { installTestPlatform, TEST_PACKAGE } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { currencyRowsJson, pointsOf } from '../growth_camp/growth_camp_routes';
+import { demoUpgradeVersion } from './demo_upgrade_version';
 import { profileOf } from '../me/me_routes';
 import { demoSummons } from '../summon/summon_demo_data';
 
@@ -72,5 +76,51 @@ describe('the novice tasks’ 鹏珠', () => {
     await TaskDao.queryNoviceTaskList();
     expect(earned(DEMO_USER.wangYiming)).toEqual([['发布召唤', 30]]);
     expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
+  });
+});
+
+describe('the upgrade offer', () => {
+  it.each([
+    ['0.0.1', '0.1.0'],
+    ['2.3.0', '2.4.0'],
+    ['2.9', '2.10.0'],
+    ['V1.2.3', '1.3.0'],
+    ['', undefined],
+    [null, undefined],
+    ['1.2.3-beta', undefined],
+  ])('an app of version %j is offered %j', (installed, offered) => {
+    expect(demoUpgradeVersion(installed)).toBe(offered);
+  });
+
+  it('offers nothing to an app whose version it cannot read', async () => {
+    await installTestPlatform({
+      prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) },
+      pkg: { ...TEST_PACKAGE, version: '' },
+    });
+    await PackageInformation.getInstance().init();
+    const config = await SystemDao.queryUpgradeConfig();
+    expect([config?.upgradeId, config?.auVersion]).toEqual([undefined, undefined]);
+  });
+
+  it('offers the release after the version the app says it runs, and serves its package', async () => {
+    await installTestPlatform({
+      prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) },
+      pkg: { ...TEST_PACKAGE, version: '0.0.1' },
+    });
+    await PackageInformation.getInstance().init();
+    expect(PackageInformation.getInstance().getPackageInfo(PackageEnum.Version)).toBe('0.0.1');
+    const config = await SystemDao.queryUpgradeConfig();
+    expect(config?.auVersion).toBe('0.1.0');
+    expect(config?.upgradeId).toBeDefined();
+    const address = config?.auAndroidAddress ?? '';
+    const answer = await fetch(address);
+    expect(answer.status).toBe(200);
+    expect(new TextDecoder().decode(await answer.arrayBuffer())).toContain(
+      `迈途 ${config?.auVersion} 演示安装包`,
+    );
+    // Another version's package was never offered, so there is none.
+    const other = await fetch(address.replace(`_${config?.auVersion}_`, '_9.9.0_'));
+    expect(other.headers.get('content-type')).not.toContain('package-archive');
+    expect(await other.text()).toContain('安装包不存在');
   });
 });

@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
 
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { demoUpgradeVersion } from './demo_upgrade_version';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoUser } from '../../store';
 import { demoSummons } from '../summon/summon_demo_data';
@@ -14,27 +15,35 @@ import {
   rootTab,
 } from '../task_list/task_store';
 
-/** The version the demo offers: newer than any build of the app so far, and optional. */
-export const DEMO_UPGRADE_VERSION = '2.4.0';
-
-/** The demo's package: plain bytes standing for an Android package, big enough to show progress. */
-function packageBytes(): Uint8Array {
-  const line = new TextEncoder().encode(`迈途 ${DEMO_UPGRADE_VERSION} 演示安装包（不是真实的安装包）\n`);
+/** The demo's package of a version: plain bytes standing for an Android package, big enough to show progress. */
+function packageBytes(version: string): Uint8Array {
+  const line = new TextEncoder().encode(`迈途 ${version} 演示安装包（不是真实的安装包）\n`);
   const bytes = new Uint8Array(line.length * 4096);
   for (let i = 0; i < 4096; i++) bytes.set(line, i * line.length);
   return bytes;
 }
 
-let cachedPackage: { bytes: Uint8Array; digest: string } | undefined;
-function demoPackage(): { bytes: Uint8Array; digest: string } {
-  if (!cachedPackage) {
-    const bytes = packageBytes();
-    cachedPackage = { bytes, digest: SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer) };
+const packages = new Map<string, { bytes: Uint8Array; digest: string }>();
+function demoPackage(version: string): { bytes: Uint8Array; digest: string } {
+  let kept = packages.get(version);
+  if (!kept) {
+    const bytes = packageBytes(version);
+    kept = { bytes, digest: SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer) };
+    packages.set(version, kept);
   }
-  return cachedPackage;
+  return kept;
 }
 
-const packagePath = () => `/download/velkora_app_${DEMO_UPGRADE_VERSION}_${demoPackage().digest}.apk`;
+const packagePath = (version: string) =>
+  `/download/velkora_app_${version}_${demoPackage(version).digest}.apk`;
+
+/** The version a package's path names, when it is the path of a package the demo has offered. */
+function packageVersionOf(pathname: string): string | undefined {
+  const version = /^\/download\/velkora_app_(\d+\.\d+\.0)_[0-9a-f]{32}\.apk$/.exec(pathname)?.[1];
+  return version !== undefined && packages.has(version) && packagePath(version) === pathname
+    ? version
+    : undefined;
+}
 
 const RELEASE_NOTES = [
   '1. 召唤大厅支持按城市与模式筛选，找人更快',
@@ -142,19 +151,20 @@ export const splashRoutes: DemoRoute[] = [
     path: '/upgrade/queryConfig',
     handle(ctx) {
       const host = new URL(ctx.request.url).host;
+      const offered = demoUpgradeVersion(ctx.request.headers.get('ua-version'));
+      const common = { greyScale: 100, apInterfaces: [], blackList: [], whiteList: [] };
+      // Like the platform, the demo offers an upgrade only when it knows the asking app is older.
+      if (offered === undefined) return ok({ ...common, timestamp: Date.parse('2026-12-20T02:00:00Z') });
       return ok({
         upgradeId: 24,
-        auVersion: DEMO_UPGRADE_VERSION,
+        auVersion: offered,
         auForce: 0,
         auLog: RELEASE_NOTES,
-        auAndroidAddress: `https://${host}${packagePath()}`,
+        auAndroidAddress: `https://${host}${packagePath(offered)}`,
         auIosAddress: 'https://apps.apple.com/cn/app/id0000000000',
         auPublishTime: '2026-12-20 10:00:00',
         auSdstl: 0,
-        greyScale: 100,
-        apInterfaces: [],
-        blackList: [],
-        whiteList: [],
+        ...common,
         timestamp: Date.parse('2026-12-20T02:00:00Z'),
       });
     },
@@ -163,9 +173,9 @@ export const splashRoutes: DemoRoute[] = [
     method: 'GET',
     path: '/download/:file',
     handle(ctx) {
-      if (new URL(ctx.request.url).pathname !== packagePath())
-        throw new DemoError(DemoCodes.notFound, '安装包不存在');
-      return deliver(demoPackage().bytes);
+      const version = packageVersionOf(new URL(ctx.request.url).pathname);
+      if (version === undefined) throw new DemoError(DemoCodes.notFound, '安装包不存在');
+      return deliver(demoPackage(version).bytes);
     },
   },
   {

@@ -5,6 +5,7 @@ import { findMoment } from '../../moment/moment_store';
 import { MOMENT_COMMENT_SEED } from '../../moment/moment_comment_seed';
 import { demoSummons } from './summon_demo_data';
 import type { DemoComment } from './comment_records';
+import { chinaText } from '../../activity/activity_time';
 
 export type CommentTargetKind = 'moment' | 'summon';
 
@@ -22,8 +23,7 @@ const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 
 function localNow(): string {
   const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return chinaText(d.getTime());
 }
 
 function optionalInt(body: Record<string, unknown>, key: string): number | undefined {

@@ -9,6 +9,7 @@ import { demoSummons } from './summon_demo_data';
 import { doRepeatedTask } from '../task_list/task_store';
 import { universesOf } from '../metaverse/universe_store';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+import { chinaText } from '../../activity/activity_time';
 
 /** One heating (paid promotion) of a content, as the demo keeps it. */
 interface DemoHeating {
@@ -52,14 +53,10 @@ function seed(): DemoHeating[] {
 
 export const heatings = (store: DemoStore) => store.table<DemoHeating[]>('heatings', seed);
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local date-time text. */
 function timeText(ms: number): string {
   const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return chinaText(d.getTime());
 }
 
 const text = (value: unknown): string | undefined =>

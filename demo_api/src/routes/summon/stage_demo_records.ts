@@ -15,6 +15,7 @@ import { payProviderForStage, recordStagePayment } from './stage_wallet_movement
 import { demoApprovals, isOpenApplication, quotationTermsJson } from '../approvals/approval_store';
 import { isDemoEnterpriseAdmin, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
+import { chinaTime } from '../../activity/activity_time';
 
 /** The demo server's view of a staged summon's stages: who may act, what each stage costs, and the answers' records. */
 
@@ -214,7 +215,7 @@ export function settleStage(
 
 export function workingDays(summon: DemoCirculationSummon): number {
   if (!summon.workStartedAt) return 0;
-  const started = new Date(summon.workStartedAt.replace(' ', 'T')).getTime();
+  const started = chinaTime(summon.workStartedAt);
   return Math.max(0, Math.floor((Date.now() - started) / 86_400_000));
 }
 

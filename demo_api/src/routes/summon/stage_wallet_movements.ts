@@ -2,6 +2,7 @@ import type { DemoPayOrder } from '../../pay/pay_orders';
 import type { DemoStore } from '../../store';
 import { walletTables, type DemoBill, type DemoWallet } from '../../wallet/wallet_data';
 import type { DemoCirculationSummon } from './circulation_store';
+import { chinaText } from '../../activity/activity_time';
 
 /** Income kind 1 of a wallet: what the user earned by fulfilling summons (接单收入). */
 const ORDER_INCOME = 1;
@@ -17,12 +18,9 @@ const personalWallet = (store: DemoStore, userId: string): DemoWallet | undefine
 const nameOf = (store: DemoStore, userId: string): string =>
   store.users.get(Number(userId))?.nickname ?? userId;
 
-/** "yyyy-MM-ddTHH:mm:ss" in the phone's local time, as the wallet's bills are kept. */
+/** "yyyy-MM-ddTHH:mm:ss" in the server's local time (China time), as the wallet's bills are kept. */
 function billTime(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(
-    at.getMinutes(),
-  )}:${pad(at.getSeconds())}`;
+  return chinaText(at.getTime()).replace(' ', 'T');
 }
 
 function nextBillId(bills: readonly DemoBill[]): number {

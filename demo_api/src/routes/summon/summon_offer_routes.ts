@@ -25,6 +25,7 @@ import {
   stagePlanJson,
 } from '../approvals/approval_store';
 import type { DemoStore, DemoUser } from '../../store';
+import { chinaText } from '../../activity/activity_time';
 
 /** The kind of an enterprise member's quotation that waits on their administrator. */
 export const OFFER_APPLY_TYPE = 4;
@@ -269,8 +270,7 @@ export async function acceptHeldOffer(
 
 function nowText(): string {
   const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return chinaText(d.getTime());
 }
 
 /** A provider's offers: the offer page's header and limits, the offer itself and its history. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
+import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { send } from 'velkora_app/src/http/dao/dao_support';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
@@ -52,6 +53,9 @@ describe('the demo drafts and paid publishing', () => {
     const before = demoPoints(store).get(10001)!;
     const result = await SummonDao.publishSummon(new SummonPublishBo(3, id));
     expect(result).toMatchObject({ id, status: 1, expiration: 3, number: 30 });
+    // The validity bought is the deadline the summon's home shows: three days from now.
+    const deadline = (await CallDao.getSummonhomeStatistics(id))?.expireTime?.epochMs ?? 0;
+    expect(Math.abs(deadline - (Date.now() + 3 * 86_400_000))).toBeLessThan(60_000);
     expect((await WalletDao.queryMyPoints()).points).toBe(before - 3);
     // The spending is a row of her 鹏珠 history.
     expect(currencyRowsJson(store, 10001)[0]).toMatchObject({

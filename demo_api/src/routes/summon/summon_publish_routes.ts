@@ -50,9 +50,9 @@ function list<T>(body: Record<string, unknown>, key: string, item: (v: unknown) 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-/** "YYYY-MM-DD HH:mm:ss" in Beijing time, the form the hall sorts by. */
-function beijingNow(): string {
-  const at = new Date(Date.now() + 8 * 3600_000);
+/** "YYYY-MM-DD HH:mm:ss" in Beijing time, the form the hall sorts by: now, or that many days on. */
+function beijingNow(daysOn = 0): string {
+  const at = new Date(Date.now() + daysOn * 86_400_000 + 8 * 3600_000);
   return at.toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -210,14 +210,17 @@ export const summonPublishRoutes: DemoRoute[] = [
       if (typeof balls !== 'number' || !Number.isInteger(balls) || balls < 1) throw bad('请至少使用1颗鹏珠');
       if (summon.status === 1) throw bad('该召唤已开放');
       spendPoints(ctx.store, user.userId, balls, `发布召唤「${summon.title}」`);
+      const expiration = balls * DEMO_PAY_CONFIG.expirationLimit;
       summon.status = 1;
       summon.publishTime = beijingNow();
       // The first summon published completes the novice task: its 鹏珠 come with their own row.
       grantNoviceReward(ctx.store, user.userId, noviceTask('publishSummon'));
+      // The days bought are the summon's validity: its deadline is that many days from now.
+      summon.expireTime = beijingNow(expiration);
       return ok({
         id: summon.id,
         status: 1,
-        expiration: balls * DEMO_PAY_CONFIG.expirationLimit,
+        expiration,
         number: balls * DEMO_PAY_CONFIG.numberLimit,
       });
     },

@@ -43,6 +43,7 @@ import {
   trendRows,
   type StatisticsAudience,
 } from '../shared/statistics_kit';
+import { chinaTime } from '../../activity/activity_time';
 
 /** `OperateSourceTypeEnum.SUMMON`; the caller's homepage ("3") is answered by its own module. */
 const SUMMON_SOURCE = '5';
@@ -134,7 +135,7 @@ const unusedSummonCards = (store: DemoStore, userId: number, now: number): numbe
 function parseDay(raw: string | null, key: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw ?? '');
   if (!m) throw new DemoError(DemoCodes.badParameter, `${key} 格式应为 yyyy-MM-dd`);
-  const ms = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime();
+  const ms = chinaTime(`${m[1]}-${m[2]}-${m[3]} 00:00:00`);
   if (dayText(ms) !== raw) throw new DemoError(DemoCodes.badParameter, `${key} 不是有效日期`);
   return ms;
 }
@@ -188,7 +189,7 @@ function draftViews(store: DemoStore, s: DemoSummon): number {
 
 /** The views of one day: none before the summon was published; heated days draw more. */
 function viewsOn(store: DemoStore, s: DemoSummon, dayMs: number): number {
-  const published = Date.parse(s.publishTime.replace(' ', 'T'));
+  const published = chinaTime(s.publishTime);
   if (Number.isFinite(published) && dayMs + DAY_MS <= published) return 0;
   if (dayMs > Date.now()) return 0;
   const day = Math.round(dayMs / DAY_MS);

@@ -19,6 +19,7 @@ import {
 } from './theme_store';
 import { serviceItemOf, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+import { chinaText } from '../../activity/activity_time';
 
 /** The kind of a member's application that the administrator accelerate their item. */
 export const SHELF_APPLY_TYPE = 3;
@@ -99,13 +100,9 @@ function memberRow(store: DemoStore, t: ThemeTables, m: DemoThemeMember, now: nu
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 function localText(ms: number): string {
   const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return chinaText(d.getTime());
 }
 
 /** The theme zones: their heads and members, and putting one's own service on and off their shelf. */

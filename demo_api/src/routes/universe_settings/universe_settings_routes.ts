@@ -6,6 +6,7 @@ import type { DemoStore } from '../../store';
 import { universeLogOf, type DemoUniverseLogEntry } from '../albums/album_routes';
 import { bodyInt, bodyText, idFrom, pageOf } from '../shared/demo_paging';
 import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { chinaText } from '../../activity/activity_time';
 
 /** The labels of the event types, by value, as the log's writers name them. */
 const EVENT_LABELS = [
@@ -31,11 +32,10 @@ const EVENT_LABELS = [
 
 export type DemoEventLabel = (typeof EVENT_LABELS)[number];
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** Local time `days` days and `minutes` minutes before now, "yyyy-MM-dd HH:mm:ss". */
 function daysAgo(days: number, minutes = 0): string {
   const d = new Date(Date.now() - days * 86_400_000 - minutes * 60_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return chinaText(d.getTime());
 }
 
 const U = DEMO_USER;

@@ -2,6 +2,7 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { bodyInt, pageOf } from '../shared/demo_paging';
+import { chinaText } from '../../activity/activity_time';
 
 /**
  * A card or coupon a user bought. `type` 1 is a zone coupon (专区券); `cardClass` 1 a heating card
@@ -42,14 +43,10 @@ export interface DemoVoucher {
 }
 
 const DAY_MS = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local date-time text. */
 export function localTimeText(ms: number): string {
   const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return chinaText(d.getTime());
 }
 
 function seedCoupons(): DemoPurchasedCoupon[] {

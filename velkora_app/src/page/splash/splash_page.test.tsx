@@ -45,7 +45,8 @@ describe('"/splash" on the demo API', { timeout: 60_000 }, () => {
     resetZekTapGuards();
     await user.click(screen.getByRole('button', { name: '下次再说' }));
     await vi.waitFor(() => expect(stackNames(navigator)).toEqual(['/pageTestBase', '/']), WAIT);
-    expect(ZekCache.getString('jumpVersion')).toBe('2.4.0');
+    // The demo offers the release after the app's own version (1.2.3 in tests).
+    expect(ZekCache.getString('jumpVersion')).toBe('1.3.0');
     expect(navigator.top?.arguments).toEqual({ initialPage: 0 });
   });
 

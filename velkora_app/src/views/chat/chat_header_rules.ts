@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { serverTime } from 'zek_base';
 
 import { SummonStatusGatherEnum as G } from '../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { SummonStatusEnum } from '../../enum/summon/summon_status_enum';
@@ -88,9 +88,9 @@ export interface Notice {
 
 /** Days until the group closes: whole days from now, cut toward zero, plus one. */
 export function daysUntilDismiss(dismissTime: string, now: number): number | undefined {
-  const at = dayjs(dismissTime);
-  if (!at.isValid()) return undefined;
-  return Math.trunc((at.valueOf() - now) / 86_400_000) + 1;
+  const at = serverTime(dismissTime);
+  if (at === undefined) return undefined;
+  return Math.trunc((at.epochMs - now) / 86_400_000) + 1;
 }
 
 /** The one-line notice under the group header, by the first rule that holds; none for nothing. */

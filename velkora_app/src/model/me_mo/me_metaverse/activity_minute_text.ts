@@ -1,14 +1,11 @@
 import type { ZekDateTime } from 'zek_base';
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
 /**
  * "yyyy-MM-dd HH:mm", the form session and sale times travel in; null for no time. The text
- * carries no zone, so a UTC time is first turned into local time: written and read back it
- * stays the same instant (to the minute) instead of moving by the zone offset.
+ * carries no zone, so it is written on the platform's clock, as every zoneless text is read:
+ * written and read back it stays the same instant (to the minute) wherever the phone is.
  */
 export function activityMinuteText(value: ZekDateTime | undefined | null): string | null {
   if (!value) return null;
-  const t = value.toLocal();
-  return `${t.toDateText()} ${pad(t.hour)}:${pad(t.minute)}`;
+  return value.toDateTimeText().slice(0, 16);
 }

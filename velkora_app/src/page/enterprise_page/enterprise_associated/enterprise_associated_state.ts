@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { formatDatePattern } from 'zek_base';
+import { serverTimeText } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -32,8 +32,7 @@ export function showLightType(status: number | undefined, lighteningTime: string
 /** A join time as "yyyy-MM-dd HH:mm:ss"; an unreadable one as it came. */
 export function relateTimeText(relateTime: string | undefined): string | undefined {
   if (relateTime === undefined || relateTime === '') return undefined;
-  const at = new Date(relateTime.includes('T') ? relateTime : relateTime.replace(' ', 'T'));
-  return Number.isNaN(at.getTime()) ? relateTime : formatDatePattern(at, 'yyyy-MM-dd HH:mm:ss');
+  return serverTimeText(relateTime, 'yyyy-MM-dd HH:mm:ss');
 }
 
 export interface DetailRow {

@@ -1,4 +1,4 @@
-import { ZekDateTime } from 'zek_base';
+import { formatDatePattern, ZekDateTime } from 'zek_base';
 import { ZekIconGlyph, ZekColors } from 'zek_design';
 
 import { AuditTypeEnum } from '../../../enum/enterprise/audit_type_enum';
@@ -53,10 +53,10 @@ export function auditTypeLabel(auditType: number | undefined): string {
   return AuditTypeEnum.valueToLabel(auditType) ?? '';
 }
 
-/** "yyyy-MM-dd HH:mm:ss" of a server date-time text; empty when absent or unreadable. */
+/** "yyyy-MM-dd HH:mm:ss" of a server date-time text in the phone's zone; empty when absent or unreadable. */
 export function recordTimeText(text: string | undefined): string {
   const time = text === undefined ? undefined : ZekDateTime.tryParse(text.trim());
-  return time === undefined ? '' : time.toLocal().toDateTimeText();
+  return time === undefined ? '' : formatDatePattern(time.toDate(), 'yyyy-MM-dd HH:mm:ss');
 }
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { ZekDateTime } from 'zek_base';
+import { ZekDateTime, formatDatePattern, serverTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
@@ -35,10 +35,16 @@ export function stepperIndex(status: number | undefined, relight: boolean): numb
   return 2;
 }
 
-/** A stage's subtitle: the first 16 characters of its time with "/" for "-"; none or blank → empty. */
+/**
+ * A stage's subtitle: its time as "yyyy/MM/dd HH:mm" in the phone's zone; a text without a time of
+ * day as its first 16 characters with "/" for "-"; none or blank → empty.
+ */
 export function stageSubtitle(time: string | undefined): string {
   if (time === undefined || time.trim() === '') return '';
-  return time.slice(0, 16).replaceAll('-', '/');
+  const at = /[ T]\d/.test(time) ? serverTime(time) : undefined;
+  return at === undefined
+    ? time.slice(0, 16).replaceAll('-', '/')
+    : formatDatePattern(at.toDate(), 'yyyy/MM/dd HH:mm');
 }
 
 export interface StepperStep {

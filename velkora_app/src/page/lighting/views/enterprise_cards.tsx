@@ -1,3 +1,4 @@
+import { serverTime } from 'zek_base';
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal } from 'zek_design';
 
@@ -8,8 +9,8 @@ import styles from './enterprise_cards.module.css';
 /** Whole days from a date-time text to now; none without a readable time. */
 export function daysSince(joinTime: string | undefined, now: number = Date.now()): number | undefined {
   if (joinTime === undefined || joinTime.trim() === '') return undefined;
-  const at = Date.parse(joinTime.trim().replace(' ', 'T'));
-  if (Number.isNaN(at)) return undefined;
+  const at = serverTime(joinTime)?.epochMs;
+  if (at === undefined) return undefined;
   return Math.max(0, Math.floor((now - at) / 86_400_000));
 }
 

@@ -1,3 +1,4 @@
+import { serverTime } from 'zek_base';
 import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 
@@ -10,8 +11,9 @@ import { type ColumnAddedCalls, appColumnAddedCalls } from './column_added_calls
 /** When an item joined: "MM-dd HH:mm" this year, "yyyy-MM-dd HH:mm" before; empty when unknown. */
 export function joinedAtText(joinedAt: string | undefined, now: Date = new Date()): string {
   if (joinedAt === undefined || joinedAt.trim() === '') return '';
-  const at = dayjs(joinedAt);
-  if (!at.isValid()) return '';
+  const time = serverTime(joinedAt);
+  if (time === undefined) return '';
+  const at = dayjs(time.toDate());
   return at.format(at.year() === now.getFullYear() ? 'MM-DD HH:mm' : 'YYYY-MM-DD HH:mm');
 }
 

@@ -1,3 +1,4 @@
+import { formatDatePattern, serverTime } from 'zek_base';
 import Decimal from 'decimal.js';
 
 /** The sum of the orders' prices, exactly (0.1 + 0.2 is 0.3); a missing price counts as 0. */
@@ -7,6 +8,8 @@ export function sumPrices(orders: readonly { price?: number | undefined }[]): nu
 
 /** A month heading of the orders: "yyyy/MM" of the creation time; empty when it has none. */
 export function orderMonth(createTime: string | undefined, separator = '/'): string {
+  const at = serverTime(createTime);
+  if (at !== undefined) return formatDatePattern(at.toDate(), `yyyy'${separator}'MM`);
   const m = /^(\d{4})-(\d{1,2})/.exec(createTime?.trim() ?? '');
   return m ? `${m[1]}${separator}${m[2]!.padStart(2, '0')}` : '';
 }

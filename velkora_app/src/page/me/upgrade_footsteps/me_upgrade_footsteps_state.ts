@@ -1,3 +1,4 @@
+import { serverTime } from 'zek_base';
 import dayjs from 'dayjs';
 
 import { ListController } from '../../../controller/list/list_controller';
@@ -17,11 +18,9 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(:\d{2})?/;
 export function monthKeyOf(recordTime: string | undefined): string | undefined {
   const match = recordTime === undefined ? null : DATE_TIME.exec(recordTime);
   if (!match) return undefined;
-  const time = dayjs(`${match[1]}-${match[2]}-${match[3]}T${match[4]}:${match[5]}${match[6] ?? ''}`);
-  // dayjs rolls 2024-02-30 over to March: a date that changes on the way is not a date.
-  if (!time.isValid() || time.format('YYYY-MM-DD') !== `${match[1]}-${match[2]}-${match[3]}`)
-    return undefined;
-  return time.format('YYYY-MM');
+  // A date out of range (2024-02-30) is refused, never rolled over; the month is the phone's.
+  const time = serverTime(`${match[1]}-${match[2]}-${match[3]} ${match[4]}:${match[5]}${match[6] ?? ''}`);
+  return time === undefined ? undefined : dayjs(time.toDate()).format('YYYY-MM');
 }
 
 /**

@@ -122,7 +122,7 @@ const MomentVotePage = observer(function MomentVotePage() {
                 aria-label="截止时间"
                 onClick={() => void state.updateDeadline()}
               >
-                {state.endTime ?? <span className={styles.hint}>请选择（默认无截止时间）</span>}
+                {state.shownEndTime ?? <span className={styles.hint}>请选择（默认无截止时间）</span>}
               </button>
               {state.endTime === undefined ? (
                 <RightOutline className={styles.chevron} />

@@ -102,6 +102,24 @@ describe('the vote editor', () => {
     expect(state.endTime).toBeUndefined();
   });
 
+  it('with the phone in UTC the deadline shows in its zone and is kept on the platform’s clock', async () => {
+    const saved = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      const { state, starts } = setup(
+        new MomentVoteMo({ title: 't', items: ['a', 'b'], endTime: '2026/12/31 00:28' }),
+        new Date(Date.UTC(2027, 0, 1, 4, 0)),
+      );
+      expect(state.shownEndTime).toBe('2026/12/30 16:28');
+      await state.updateDeadline();
+      expect(starts[0]).toEqual(new Date(Date.UTC(2026, 11, 30, 16, 28)));
+      // 04:00 in UTC is 12:00 in China, the text the server keeps and the vote's card reads.
+      expect([state.endTime, state.shownEndTime]).toEqual(['2027/01/01 12:00', '2027/01/01 04:00']);
+    } finally {
+      process.env.TZ = saved;
+    }
+  });
+
   it('without a deadline the sheet starts an hour from now; closing it changes nothing', async () => {
     const { state, starts } = setup();
     await state.updateDeadline();

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
+import { serverTime, ZekDateTime } from 'zek_base';
 
 import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import type { MomentVoteCalls } from './moment_vote_calls';
@@ -12,11 +13,18 @@ export const EMPTY_OPTION = '选项内容不能为空';
 export const VOTE_DEADLINE_DAYS = 365;
 const DEADLINE_FORMAT = 'YYYY/MM/DD HH:mm';
 
-/** A deadline text "yyyy/MM/dd HH:mm" read back as a local time; none for no or no such time. */
+/**
+ * A deadline text "yyyy/MM/dd HH:mm" read back: a time on the platform's clock, as the server keeps
+ * it; none for no or no such time.
+ */
 export function deadlineDate(endTime: string | undefined): Date | undefined {
   if (endTime === undefined || endTime === '') return undefined;
-  const parsed = dayjs(endTime.replaceAll('/', '-'));
-  return parsed.isValid() ? parsed.toDate() : undefined;
+  return serverTime(endTime.replaceAll('/', '-'))?.toDate();
+}
+
+/** The deadline text the server keeps for a chosen moment: "yyyy/MM/dd HH:mm" on the platform's clock. */
+export function deadlineText(at: Date): string {
+  return ZekDateTime.fromDate(at).toDateTimeText().slice(0, 16).replaceAll('-', '/');
 }
 
 /**
@@ -45,6 +53,12 @@ export class MomentVoteState {
       now: false,
       confirming: false,
     });
+  }
+
+  /** The deadline as the user reads it, in the phone's zone; none when there is none. */
+  get shownEndTime(): string | undefined {
+    const at = deadlineDate(this.endTime);
+    return at === undefined ? this.endTime : dayjs(at).format(DEADLINE_FORMAT);
   }
 
   /** Remove marks show only while more than two options are left. */
@@ -91,7 +105,7 @@ export class MomentVoteState {
   async updateDeadline(): Promise<void> {
     const start = deadlineDate(this.endTime) ?? new Date(this.now().getTime() + 3600_000);
     const chosen = await this.calls.pickTime(start, VOTE_DEADLINE_DAYS);
-    if (chosen) this.setEndTime(dayjs(chosen).format(DEADLINE_FORMAT));
+    if (chosen) this.setEndTime(deadlineText(chosen));
   }
 
   setEndTime(text: string): void {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { formatDatePattern } from 'zek_base';
 import {
   SemicircleTagStyleEnum,
   SquareTagStyleEnum,
@@ -135,7 +136,11 @@ const Records = /* @__PURE__ */ observer(function Records({
         <div key={quotation.offerRecordId ?? position} className={styles.entry} data-quotation={position}>
           <div className={styles.entryHead}>
             <span>{`第 ${state.ordinal(position)} 次`}</span>
-            <span>{quotation.offerTime?.toDateTimeText() ?? ''}</span>
+            <span>
+              {quotation.offerTime
+                ? formatDatePattern(quotation.offerTime.toDate(), 'yyyy-MM-dd HH:mm:ss')
+                : ''}
+            </span>
           </div>
           <Specifications quotation={quotation} dark={false} />
         </div>

@@ -1,3 +1,4 @@
+import { serverTime } from 'zek_base';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
@@ -191,8 +192,8 @@ function PersonCard({ state, claim, tab }: { state: SummonSelectPageState; claim
 
 /** "3分钟前"; a time the server wrote in no readable form shows nothing rather than a wrong age. */
 function safeRelative(text: string): string {
-  const ms = Date.parse(text.replace(' ', 'T'));
-  return Number.isNaN(ms) ? '' : RelativeDateFormat.format(ms);
+  const ms = serverTime(text)?.epochMs;
+  return ms === undefined ? '' : RelativeDateFormat.format(ms);
 }
 
 const SelectBody = observer(function SelectBody({ state }: { state: SummonSelectPageState }) {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { serverTime } from 'zek_base';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
@@ -79,15 +79,16 @@ export class VoteCardState {
 }
 
 /**
- * The period of an open vote's deadline timer: the whole seconds left until "endTime" (local
- * time), at least one second; none for a vote that is closed, answered, already over or whose
+ * The period of an open vote's deadline timer: the whole seconds left until "endTime" (the
+ * platform's clock), at least one second; none for a vote that is closed, answered, already over or whose
  * end cannot be read.
  */
 export function voteDeadlinePeriodMs(vote: VoteClassMo, now: number = Date.now()): number | undefined {
   if (vote.canVote !== true || !vote.endTime?.trim()) return undefined;
-  const end = dayjs(vote.endTime.trim());
-  if (!end.isValid()) return undefined;
-  const left = end.valueOf() - now;
+  // The vote editor writes "yyyy/MM/dd HH:mm", the server "yyyy-MM-dd HH:mm:ss": both on its clock.
+  const end = serverTime(vote.endTime.replaceAll('/', '-'));
+  if (end === undefined) return undefined;
+  const left = end.epochMs - now;
   if (left <= 0) return undefined;
   return Math.max(1, Math.trunc(left / 1000)) * 1000;
 }

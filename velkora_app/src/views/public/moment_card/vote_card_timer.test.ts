@@ -22,6 +22,8 @@ describe('the vote card’s deadline timer', () => {
     ['closed to this user', vote(90, false), undefined],
     ['no end time', new VoteClassMo({ canVote: true }), undefined],
     ['an end that is no time', new VoteClassMo({ canVote: true, endTime: '下周五' }), undefined],
+    // As the vote editor writes it: 10:01 in China is 60 s after now.
+    ['an editor-written end', new VoteClassMo({ canVote: true, endTime: '2025/06/07 10:01' }), 60_000],
   ])('%s: %s ms', (_, v, period) => {
     expect(voteDeadlinePeriodMs(v, NOW)).toBe(period);
   });

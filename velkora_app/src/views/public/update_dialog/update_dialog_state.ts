@@ -132,7 +132,11 @@ export class UpdateDialogState {
     if (await this.checkFile()) await this.obtainInstallationPermission();
   }
 
-  /** True when the permission was granted and the installer started. */
+  /**
+   * True when the permission was granted and the installer started. The dialog stays behind the
+   * system's installer (backing out of it comes back to the dialog); an install that ended without
+   * replacing the app (the demonstration) closes it, since there is nothing left to do in it.
+   */
   async obtainInstallationPermission(): Promise<boolean> {
     const { updater } = this.deps;
     const path = packagePath(this.offer.basePath, this.offer.auAndroidAddress);
@@ -141,8 +145,9 @@ export class UpdateDialogState {
       this.deps.toast(NO_INSTALL_PERMISSION);
       return false;
     }
-    // silent: the installer reports for itself
-    await updater.install(path).catch(() => undefined);
+    // silent: the installer reports for itself, and the dialog stays for another try
+    const outcome = await updater.install(path).catch(() => undefined);
+    if (outcome === 'finished') this.deps.close();
     return true;
   }
 

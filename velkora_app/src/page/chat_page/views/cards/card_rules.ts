@@ -1,3 +1,4 @@
+import { serverTime } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { SalaryUnitEnum } from '../../../../enum/summon/summon_create/salary_unit_enum';
@@ -57,14 +58,15 @@ export function advancePending(status: number | null | undefined): boolean {
   return s === 0 || s === 4;
 }
 
-/** A server date-time text "YYYY-MM-DD HH:mm:ss" read as local time; none when it does not read. */
+/**
+ * A server date-time text "YYYY-MM-DD HH:mm:ss" (on the platform's clock; a date alone is the
+ * phone's midnight) as epoch milliseconds; none when it does not read.
+ */
 export function localTimeMs(text: string | null | undefined): number | undefined {
   if (!text) return undefined;
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text.trim());
   if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
-  const ms = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
-  return Number.isNaN(ms) ? undefined : ms;
+  return serverTime(m[0])?.epochMs;
 }
 
 /** The date part of an end time: its first 10 characters, or the whole text when shorter. */

@@ -1,3 +1,4 @@
+import { serverTime } from 'zek_base';
 import { makeAutoObservable } from 'mobx';
 
 import { ActivityModeEnum } from '../../../../enum/activity/activity_mode_enum';
@@ -25,11 +26,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "MM-dd 周X HH:mm" of a "yyyy-MM-dd HH:mm[:ss]" text; a text of another shape as it is. */
 export function formatTicketStart(text: string | undefined): string {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})/.exec(text ?? '');
-  if (!m) return text ?? '';
-  const [y, mo, d, h, mi] = m.slice(1).map(Number) as [number, number, number, number, number];
-  const weekday = WEEKDAYS[new Date(y, mo - 1, d).getDay()]!;
-  return `${pad(mo)}-${pad(d)} ${weekday} ${pad(h)}:${pad(mi)}`;
+  const time = /[ T]\d{1,2}:\d{2}/.test(text ?? '') ? serverTime(text) : undefined;
+  if (time === undefined) return text ?? '';
+  const at = time.toDate();
+  const weekday = WEEKDAYS[at.getDay()]!;
+  return `${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${weekday} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
 }
 
 /** Where the ticket's activity takes place: "线上", else the place's name and its address. */

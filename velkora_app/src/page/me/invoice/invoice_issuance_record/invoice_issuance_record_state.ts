@@ -1,3 +1,4 @@
+import { formatDatePattern, serverTime } from 'zek_base';
 import { ListController } from '../../../../controller/list/list_controller';
 import { listRequestOptions } from '../../../../http/dao/list_http';
 import { FapiaoStatusEnum } from '../../../../enum/me/invoice/fapiao_status_enum';
@@ -37,5 +38,6 @@ export function recordTime(createdTime: string | undefined): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})/.exec(createdTime?.trim() ?? '');
   if (!m) return '';
   const p = (s: string) => s.padStart(2, '0');
-  return `${m[1]}年${p(m[2]!)}月${p(m[3]!)}日 ${p(m[4]!)}:${m[5]}`;
+  const at = serverTime(`${m[1]}-${p(m[2]!)}-${p(m[3]!)} ${p(m[4]!)}:${m[5]}`);
+  return at === undefined ? '' : formatDatePattern(at.toDate(), 'yyyy年MM月dd日 HH:mm');
 }

@@ -1,3 +1,4 @@
+import { serverTime, formatDatePattern, ZekDateTime } from 'zek_base';
 import Decimal from 'decimal.js';
 import { ZekColors } from 'zek_design';
 
@@ -143,9 +144,10 @@ export function deadlineRow(
   now: number,
 ): { date: string; overdue?: string } | undefined {
   if (endTime === undefined || endTime === '') return undefined;
-  const date = endTime.slice(0, 10);
-  const at = new Date(endTime.replace(' ', 'T')).getTime();
-  if (Number.isNaN(at) || at >= now) return { date };
+  const time = serverTime(endTime);
+  const date = time === undefined ? endTime.slice(0, 10) : formatDatePattern(time.toDate(), 'yyyy-MM-dd');
+  const at = time?.epochMs;
+  if (at === undefined || at >= now) return { date };
   return { date, overdue: `逾期${Math.floor((now - at) / DAY_MS)}天` };
 }
 
@@ -181,11 +183,7 @@ export const canCheckIn = (order: MobileMyServiceOrderDetailBo, isReceiver: bool
 /** The deadline of a pay order, from 14 digits yyyyMMddHHmmss; none for anything else. */
 export function expiryOf(expireTime: string | undefined): Date | undefined {
   if (expireTime === undefined || !/^\d{14}$/.test(expireTime)) return undefined;
-  const t = expireTime;
-  const at = new Date(
-    `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)}T${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`,
-  );
-  return Number.isNaN(at.getTime()) ? undefined : at;
+  return ZekDateTime.parseCompact(expireTime)?.toDate();
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -206,12 +204,16 @@ export function payWaitingText(expireTime: string | undefined, now: number): str
 
 /** "MM/dd" of a date-time text; empty when it has none. */
 export function dayHeading(momentTime: string | undefined): string {
+  const at = /[ T]\d/.test(momentTime ?? '') ? serverTime(momentTime) : undefined;
+  if (at !== undefined) return formatDatePattern(at.toDate(), 'MM/dd');
   const m = /^\d{4}-(\d{2})-(\d{2})/.exec(momentTime ?? '');
   return m ? `${m[1]}/${m[2]}` : '';
 }
 
 /** "HH:mm" of a date-time text; empty when it has none. */
 export function clockOf(momentTime: string | undefined): string {
+  const at = /[ T]\d/.test(momentTime ?? '') ? serverTime(momentTime) : undefined;
+  if (at !== undefined) return formatDatePattern(at.toDate(), 'HH:mm');
   const m = /[ T](\d{2}):(\d{2})/.exec(momentTime ?? '');
   return m ? `${m[1]}:${m[2]}` : '';
 }

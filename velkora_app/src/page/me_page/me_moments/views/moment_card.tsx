@@ -1,3 +1,4 @@
+import { serverTime } from 'zek_base';
 import { HeartFill, HeartOutline, MessageOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
@@ -27,8 +28,8 @@ const ownControls = (event: MouseEvent) => {
 /** "yyyy/MM/d HH:mm" (the day without a leading zero); empty for a time that cannot be read. */
 export function postTimeText(postTime: string | undefined): string {
   if (!postTime?.trim()) return '';
-  const time = dayjs(postTime);
-  return time.isValid() ? time.format('YYYY/MM/D HH:mm') : '';
+  const time = serverTime(postTime);
+  return time === undefined ? '' : dayjs(time.toDate()).format('YYYY/MM/D HH:mm');
 }
 
 export interface MomentCardProps {

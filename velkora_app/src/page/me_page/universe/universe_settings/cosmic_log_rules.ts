@@ -1,3 +1,4 @@
+import { formatDatePattern, serverTime } from 'zek_base';
 import { MultiLinkedData } from 'zek_design';
 
 import { MetaverseEventTypeEnum } from '../../../../enum/me/me_metaverse/metaverse_event_type_enum';
@@ -16,7 +17,8 @@ export function eventMonth(createdAt: string | undefined): string | undefined {
   const month = Number(match[2]);
   const day = Number(match[3]);
   if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
-  return `${match[1]}-${match[2]}`;
+  const at = /[ T]/.test(match[0]) ? serverTime(match[0]) : undefined;
+  return at === undefined ? `${match[1]}-${match[2]}` : formatDatePattern(at.toDate(), 'yyyy-MM');
 }
 
 /**

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
-import { ratioToPercent } from 'zek_base';
+import { ratioToPercent, serverTime } from 'zek_base';
 import { IndependentPickerModel } from 'zek_design';
 
 /** A partner's share as the card writes it: a whole percentage, cut, computed on the digits (0.29 → "29 %"). */
@@ -12,8 +12,8 @@ export function partnerShareText(ratio: number | undefined): string {
 /** The join date "yyyy-MM-dd"; empty when missing or unreadable. */
 export function joinDateText(joinTime: string | undefined): string {
   if (!joinTime?.trim()) return '';
-  const time = dayjs(joinTime);
-  return time.isValid() ? time.format('YYYY-MM-DD') : '';
+  const time = serverTime(joinTime);
+  return time === undefined ? '' : dayjs(time.toDate()).format('YYYY-MM-DD');
 }
 
 /** The hint under a share row: the owner's floor, or a partner's allowed range. */
