@@ -40,6 +40,9 @@ async function meTab(width: number, height: number) {
   await openTab(phone.page, '我的');
   const me = phone.page.locator('[data-page="me"]');
   await expect.poll(() => me.locator('[data-me-name]').textContent(), { timeout: 15_000 }).toBe('林小满');
+  // Her profile has come: the ladder and the five counters are drawn, the panel measured under them.
+  await expect.poll(() => me.locator('[data-rung]').count()).toBe(6);
+  await expect.poll(() => me.getByRole('button', { name: '信用分 96' }).isVisible()).toBe(true);
   await settled(phone.page);
   const entry = (name: string) => me.getByRole('button', { name, exact: true });
   return { ...phone, me, entry };

@@ -94,10 +94,19 @@ describe('the sliding-up panel', () => {
       expect(panel.style.height).toBe('380px');
     });
 
-    it('ignores a sideways turn and a pinch', () => {
-      const { panel } = renderPanel();
+    it('opens under a wheel turned over the page behind it too', () => {
+      const { panel, getByTestId } = renderPanel({ background: <div data-testid="behind">页头</div> });
+      expect(wheel(getByTestId('behind'), 120)).toBe(false);
+      expect(panel.style.height).toBe('220px');
+    });
+
+    it('ignores a sideways turn, a pinch and a turn a control inside took', () => {
+      const { panel, getByTestId } = renderPanel();
       fireEvent.wheel(panel, { deltaX: 200, deltaY: 40 });
       fireEvent.wheel(panel, { deltaY: 120, ctrlKey: true });
+      const content = getByTestId('content');
+      content.addEventListener('wheel', (e) => e.preventDefault());
+      fireEvent.wheel(content, { deltaY: 120, cancelable: true });
       expect(panel.style.height).toBe('100px');
     });
   });

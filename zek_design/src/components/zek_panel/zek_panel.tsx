@@ -114,6 +114,7 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   const [footerHeight, setFooterHeight] = useState(0);
   const [inset, setInset] = useState(keyboardInset);
   const panelRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => model.dispose(), [model]);
 
@@ -154,7 +155,8 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   // Touches on the whole panel, beside the content's own scrolling.
   useEffect(() => {
     const el = panelRef.current;
-    if (!el) return;
+    const root = rootRef.current;
+    if (!el || !root) return;
     let lastX = 0;
     let lastY = 0;
     let mouse: number | undefined;
@@ -223,17 +225,19 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
       mouse = undefined;
       up(e.timeStamp);
     };
-    // A mouse wheel or a touchpad moves the panel as a finger does, and the content once it is open.
+    // A mouse wheel or a touchpad, anywhere over the page, moves the panel as a finger does, and the
+    // content once it is open.
     let wheelRest: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (e: WheelEvent) => {
-      if (e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+      // A turn a control inside took for itself (a picker's wheel) is not the panel's.
+      if (e.defaultPrevented || e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
       const unit = e.deltaMode === 1 ? WHEEL_LINE : e.deltaMode === 2 ? model.range : 1;
       if (!model.wheel(e.deltaY * unit, scroll.offset)) return;
       e.preventDefault();
       clearTimeout(wheelRest);
       wheelRest = setTimeout(() => model.settle(), WHEEL_REST_MS);
     };
-    el.addEventListener('wheel', onWheel, { passive: false });
+    root.addEventListener('wheel', onWheel, { passive: false });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd);
@@ -244,7 +248,7 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
     window.addEventListener('pointercancel', onPointerUp);
     return () => {
       clearTimeout(wheelRest);
-      el.removeEventListener('wheel', onWheel);
+      root.removeEventListener('wheel', onWheel);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
@@ -272,6 +276,7 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   return (
     <div
       {...passThrough(props)}
+      ref={rootRef}
       className={cx(zekClass('sliding-up-panel'), styles.root, props.className)}
       style={props.style}
     >
