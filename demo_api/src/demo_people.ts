@@ -56,7 +56,8 @@ export interface DemoPlatformAccount {
 }
 
 export const DEMO_SERVICE_ID = 'messenger_9001';
-export const DEMO_SYSTEM_SENDER_ID = 'messenger_system';
+/** The notices' sender: a platform account of the build's list, not a customer-service messenger. */
+export const DEMO_SYSTEM_SENDER_ID = 'platform_notice';
 
 /** Their pictures ship with the app; the query keeps the storage service's size suffix off. */
 export const DEMO_PLATFORM_ACCOUNTS: readonly DemoPlatformAccount[] = [

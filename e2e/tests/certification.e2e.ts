@@ -45,7 +45,7 @@ async function applyForCertification(page: Page): Promise<void> {
 /** From the messages tab, the system conversation and in it the newest certification notice of a kind. */
 async function openNotice(page: Page, kind: number): Promise<Locator> {
   await openTab(page, '消息');
-  const row = page.locator('[data-page="news"] [data-conversation="c2c_messenger_system"]');
+  const row = page.locator('[data-page="news"] [data-conversation="c2c_platform_notice"]');
   await expect.poll(() => row.isVisible(), WAIT).toBe(true);
   await tap(row);
   const notice = page.locator('[data-page="chat"]').locator(`[data-notification-card="${kind}"]`).last();

@@ -50,12 +50,12 @@ it('林小满 and 周知远, signed in on two tabs of one browser, reach each ot
   // The platform's system sender reaches 林小满 the same way.
   expect(
     await second.evaluate(() =>
-      window.__zekIm!.sendAs('messenger_system', { userID: '10001' }, '您的召唤已被接单'),
+      window.__zekIm!.sendAs('platform_notice', { userID: '10001' }, '您的召唤已被接单'),
     ),
   ).toBe(0);
   await expect
     .poll(async () => (await heard(first)).at(-1), { timeout: 5000 })
-    .toEqual({ sender: 'messenger_system', text: '您的召唤已被接单' });
+    .toEqual({ sender: 'platform_notice', text: '您的召唤已被接单' });
 
   // Each tab kept the login it loaded, though the second one signed in later in the same browser.
   expect(await first.evaluate(() => window.__zekShell!.session())).toEqual({ token: true, accepted: true });

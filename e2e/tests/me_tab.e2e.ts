@@ -70,13 +70,13 @@ it('shows 林小满 her Me tab and walks her fans, follows, bad records and wall
   await page.goBack();
   await onRoute(page, '/');
 
-  // The growth camp's banner and tile draw its picture; "服务" counts the services she offers: none.
+  // The growth camp's banner and tile draw its picture; "服务" counts her own two items.
   for (const camp of await me.getByRole('button', { name: '孵化营' }).all())
     await expect
       .poll(() => camp.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
   const services = me.getByRole('button', { name: '服务', exact: true });
-  await expect.poll(() => services.textContent()).toBe('服务');
+  await expect.poll(() => services.textContent()).toBe('2服务');
   await snapshot(page, 'me_tab_panel');
 
   // 钱包 in the panel's account grid.

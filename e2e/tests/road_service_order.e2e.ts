@@ -175,7 +175,7 @@ it(
     await staffStep(a, '/demo/certification/review', { userId: 10001, accept: true });
     await backHome(a);
     await openTab(a, '消息');
-    const row = a.locator('[data-page="news"] [data-conversation="c2c_messenger_system"]');
+    const row = a.locator('[data-page="news"] [data-conversation="c2c_platform_notice"]');
     await tap(row);
     const notice = onTop(a, 'chat').locator('[data-notification-card="242"]').last();
     await expect.poll(() => notice.getByText('线上面试待预约').isVisible(), WAIT).toBe(true);

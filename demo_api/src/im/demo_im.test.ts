@@ -100,7 +100,7 @@ describe('the demo IM world', () => {
       [
         'c2c_messenger_9001',
         'c2c_10002',
-        'c2c_messenger_system',
+        'c2c_platform_notice',
         'group_2_3001',
         'group_0_5001_10001',
         'group_4_5001_10002_10001',
@@ -111,6 +111,11 @@ describe('the demo IM world', () => {
     const groups = (await client.getGroupsInfo(['0_5001_10001', '@TGS#_5_7001'])).data ?? [];
     expect(JSON.parse(groups[0]?.introduction ?? '{}')).toEqual({ summoner: '10001', manager: '10002' });
     expect(groups[1]?.groupType).toBe('Community');
+    // The universe's group carries the universe's logo, which its row shows.
+    const universe = (await client.getConversationList()).data?.find(
+      (c) => c.conversationID === 'group_3_101',
+    );
+    expect(universe?.faceUrl).toBe('/demo/universe_logo_1.svg?demo=1');
   });
 
   it('a login the network cut off says the service was out of reach, not that it refused', async () => {
@@ -143,7 +148,7 @@ describe('the demo IM world', () => {
 
 describe('the journeys’ sender', () => {
   it.each([
-    ['the platform sender', 'messenger_system', 0],
+    ['the platform sender', 'platform_notice', 0],
     ['a demo account', '10002', 0],
     ['an account that is not the demo’s', '30001', ImCodes.noPermission],
   ])('sends as %s', async (_case, from, code) => {

@@ -28,13 +28,14 @@ export function seedImWorld(now: number): ImWorldData {
   for (const account of DEMO_PLATFORM_ACCOUNTS)
     engine.ensureUser(account.userId, { nickName: account.nickname, faceUrl: account.avatar });
   const both = { '10001': ImGroupRole.owner, '10002': ImGroupRole.member };
-  const group = (groupID: string, groupType: string, groupName: string, introduction = '') =>
-    engine.createGroup({ groupID, groupType, groupName, introduction, faceUrl: '' }, both);
+  const group = (groupID: string, groupType: string, groupName: string, introduction = '', faceUrl = '') =>
+    engine.createGroup({ groupID, groupType, groupName, introduction, faceUrl }, both);
   group('2_3001', 'Work', '迈途出行服务团队');
   group('0_5001_10001', 'Work', '周末西湖骑行召唤', intro('10001', '10002'));
   group('4_5001_10002_10001', 'Work', '召唤私聊', intro('10001', '10002'));
   group('@TGS#_5_7001', 'Community', '西溪湿地徒步活动');
-  group('3_101', 'Public', '杭州骑行宇宙');
+  // A universe's group shows the universe's logo: its row has no picture of its own kind to fall back on.
+  group('3_101', 'Public', '杭州骑行宇宙', '', '/demo/universe_logo_1.svg?demo=1');
   const text = (t: string) => ({ elem: { type: 'text' as const, text: t } });
   const tip = (t: string) => ({
     elem: { type: 'custom' as const, data: JSON.stringify({ type: 100, title: t }) },

@@ -11,6 +11,7 @@ import {
   type ImWorldData,
 } from 'platform';
 
+import { demoPlatformAccount } from '../demo_people';
 import type { DemoStore } from '../store';
 import { checkDemoUserSig, demoUserSigExpiry } from './demo_user_sig';
 import { seedImWorld } from './demo_im_seed';
@@ -405,6 +406,10 @@ export function withDemoImEngine<T>(store: DemoStore, work: (engine: ImEngine) =
   return worldOf(store).transact((t) => work(new ImEngine(t.world, demoImClock.now)));
 }
 
+/** The platform's senders in the demo: its customer-service messengers and its own accounts. */
+const isPlatformSenderOfDemo = (from: string): boolean =>
+  from.startsWith('messenger_') || demoPlatformAccount(from) !== undefined;
+
 /**
  * The journeys' sender: a message from a demo account or a platform sender, as if that account's
  * client had sent it. Only the demo's own accounts can be spoken for.
@@ -416,7 +421,7 @@ export function demoImSendAs(
   text: string,
 ): Promise<ImResult<unknown>> {
   const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
-  if (!demoUser && !from.startsWith('messenger_'))
+  if (!demoUser && !isPlatformSenderOfDemo(from))
     return Promise.resolve(imFail(ImCodes.noPermission, '只能代演示账号发送'));
   return withWorld(store, (engine) => engine.send(from, { elem: { type: 'text', text } }, to));
 }
@@ -430,7 +435,7 @@ export function demoImSendCustomAs(
   extension?: string,
 ): Promise<ImResult<unknown>> {
   const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
-  if (!demoUser && !from.startsWith('messenger_'))
+  if (!demoUser && !isPlatformSenderOfDemo(from))
     return Promise.resolve(imFail(ImCodes.noPermission, '只能代演示账号发送'));
   const elem = { type: 'custom' as const, data, ...(extension !== undefined ? { extension } : {}) };
   return withWorld(store, (engine) => engine.send(from, { elem }, to));
@@ -445,7 +450,7 @@ export async function demoImSendMediaAs(
   mediaRoot: string,
 ): Promise<ImResult<unknown>> {
   const demoUser = /^\d+$/.test(from) && store.users.has(Number(from));
-  if (!demoUser && !from.startsWith('messenger_')) return imFail(ImCodes.noPermission, '只能代演示账号发送');
+  if (!demoUser && !isPlatformSenderOfDemo(from)) return imFail(ImCodes.noPermission, '只能代演示账号发送');
   if (elem.type !== 'sound' && elem.type !== 'image')
     return imFail(ImCodes.invalidParameters, '消息内容无效');
   const stored = await withStoredMedia(store, elem, mediaRoot);

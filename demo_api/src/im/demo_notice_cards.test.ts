@@ -23,7 +23,7 @@ function platformMessages(): Promise<ImMessage[]> {
     for (const user of store.users.values()) {
       const id = String(user.userId);
       for (const c of engine.conversationList(id)) {
-        if (!c.conversationID.startsWith('c2c_messenger_')) continue;
+        if (!/^c2c_(messenger_|platform_notice$)/.test(c.conversationID)) continue;
         for (const m of engine.history(id, c.conversationID, 500).data ?? []) seen.set(m.msgID, m);
       }
     }

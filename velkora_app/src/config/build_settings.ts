@@ -113,7 +113,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     mockHost: text(env, 'VITE_MOCK_HOST'),
     mockPath: text(env, 'VITE_MOCK_PATH'),
     imAppId: Number.isSafeInteger(imAppId) ? imAppId : 0,
-    imPlatformSenderIds: text(env, 'VITE_IM_PLATFORM_SENDER_IDS', demoFallback ? 'messenger_system' : '')
+    imPlatformSenderIds: text(env, 'VITE_IM_PLATFORM_SENDER_IDS', demoFallback ? 'platform_notice' : '')
       .split(',')
       .map((id) => id.trim())
       .filter((id) => id !== ''),

@@ -5,7 +5,7 @@ import { readBuildSettings } from './build_settings';
 
 describe('platform IM senders from the build', () => {
   it.each([
-    ['demo build', {}, ['messenger_system']],
+    ['demo build', {}, ['platform_notice']],
     ['real host, none set', { VITE_API_HOST: 'api.example.cn' }, []],
     [
       'real host, a list with blanks',

@@ -20,7 +20,6 @@ async function signInByPhone(phone: string): Promise<void> {
   await AssistantDao.smsLogin(phone, DEMO_SMS_CODE);
 }
 
-
 const failure = (call: () => Promise<unknown>) =>
   call().then(
     () => undefined,
@@ -87,8 +86,24 @@ describe('the demo Me tab', () => {
       MeDao.subscriptDetail(),
       MeDao.subscriptCompany(),
     ]);
-    // She offers no service, so "服务" has no count to show.
-    expect(counts).toEqual([2, 0, 0, 3, 1, 0, 0]);
+    // "服务" counts her two items of her own; she belongs to no enterprise, so hers is still to be
+    // certified (1): "企业" opens the certification, not an enterprise home she has none of.
+    expect(counts).toEqual([2, 2, 0, 3, 1, 0, 1]);
+  });
+
+  it('lists on "/meService" her own items beside the platform-defined one, none of them on the shelf', async () => {
+    const items = (await MeDao.getMeServiceData(undefined)).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+    expect(items.map((it) => [it.briefDesc, it.status?.label])).toEqual([
+      ['迈途行家咨询（平台预定义）', '编辑中'],
+      ['餐饮品牌 VI 设计', '编辑中'],
+      ['文创周边插画', '未通过'],
+    ]);
+    await expect(MeDao.getMeServiceData('10001', { onlyMyOnShelf: true })).resolves.toEqual([]);
+  });
+
+  it('gives an enterprise member the company state of her enterprise', async () => {
+    await signIn(DEMO_USER.guQinghe);
+    await expect(MeDao.subscriptCompany()).resolves.not.toBe(1);
   });
 
   it('counts on "服务" the items "/meService" lists: the provider\'s own, not the platform-defined one', async () => {

@@ -33,14 +33,13 @@ interface MeProfile {
   creditScore: number;
   messengerId: number;
   payPasswordSet: boolean;
-  /** Badge counters of the Me tab; the service badge is counted from the user's items. */
+  /** Badge counters of the Me tab; the service badge is counted from the user's items, the company state is the enterprise's. */
   badges: {
     summon: number;
     moment: number;
     activity: number;
     statistics: number;
     detail: number;
-    company: number;
   };
 }
 
@@ -59,7 +58,7 @@ const PROFILES: Record<number, MeProfile> = {
     creditScore: 96,
     messengerId: 90001,
     payPasswordSet: true,
-    badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0, company: 0 },
+    badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0 },
   },
   10002: {
     signature: '独立开发者，做小程序和数据看板',
@@ -72,7 +71,7 @@ const PROFILES: Record<number, MeProfile> = {
     creditScore: 88,
     messengerId: 90002,
     payPasswordSet: false,
-    badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1, company: 0 },
+    badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1 },
   },
 };
 
@@ -130,7 +129,7 @@ export function profileOf(user: DemoUser): MeProfile {
       creditScore: 80,
       messengerId: 90000 + (user.userId % 1000),
       payPasswordSet: false,
-      badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0, company: 0 },
+      badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0 },
     }
   );
 }
@@ -328,7 +327,7 @@ export function levelConfig(level: (typeof LEVELS)[number]) {
 
 /** The badge counters read at the signed-in user's Me tab; "number" ones count, "status" ones flag. */
 const COUNTERS: Array<
-  [path: string, key: keyof MeProfile['badges'] | 'service', field: 'number' | 'status']
+  [path: string, key: keyof MeProfile['badges'] | 'service' | 'company', field: 'number' | 'status']
 > = [
   ['/personal/subscript/summon', 'summon', 'number'],
   ['/personal/subscript/service', 'service', 'number'],
@@ -416,9 +415,9 @@ export const meRoutes: DemoRoute[] = [
     path,
     handle(ctx) {
       const user = ctx.requireUser();
-      // An enterprise account's company state is its enterprise's.
-      const company = key === 'company' ? companyStateOf(ctx.store, user.userId) : undefined;
-      if (company !== undefined) return ok({ status: company });
+      // An enterprise account's company state is its enterprise's; someone who belongs to no
+      // enterprise still has theirs to certify (1, "待认证"), so "企业" leads to the certification.
+      if (key === 'company') return ok({ status: companyStateOf(ctx.store, user.userId) ?? 1 });
       // The service badge counts the items "/meService" lists.
       const count =
         key === 'service' ? ownServiceItemCount(ctx.store, user.userId) : profileOf(user).badges[key];

@@ -60,7 +60,8 @@ const item = (
 
 /**
  * The platform-defined item a provider starts with: the lowest id of the provider's items. The demo's
- * provider 周知远 has one; 林小满 buys services and offers none.
+ * provider 周知远 has one on the shelf. 林小满 buys services: hers is not set up yet, and of her own
+ * two items one is still being written and one was refused, so others find nothing of hers on offer.
  */
 const predefined = (id: number, userId: string, cityName: string): DemoServiceItem =>
   item({
@@ -132,6 +133,34 @@ export function seedServiceItems(): DemoServiceItem[] {
       categoryTitle: '开发',
       cityName: '上海',
       price: -1,
+    }),
+    { ...predefined(3600, '10001', '杭州'), status: 0 },
+    item({
+      id: 3601,
+      userId: '10001',
+      briefDesc: '餐饮品牌 VI 设计',
+      categoryTitle: '设计',
+      cityCode: '330100',
+      cityName: '杭州',
+      price: 5000,
+      workingTimeType: 4,
+      experienceYears: 10,
+      status: 0,
+      tags: ['餐饮', 'VI'],
+      conditions: lines('提供品牌定位与门店照片'),
+    }),
+    item({
+      id: 3602,
+      userId: '10001',
+      briefDesc: '文创周边插画',
+      categoryTitle: '文创',
+      cityCode: '330100',
+      cityName: '杭州',
+      price: 1500,
+      workingTimeType: 3,
+      experienceYears: 10,
+      status: 2,
+      advantage: lines('十年文创设计经验'),
     }),
     predefined(3400, '10002', '上海'),
     item({

@@ -12,16 +12,21 @@ describe('the static-resource table', () => {
     ['zorvanEgg', '/demo/zorvan_egg.svg'],
     // The navigator home's emblem behind its title.
     ['vipWheat', '/demo/vip_wheat.svg'],
-    // The H5 site's base: "zir" opens its "worryfreeHiring" page.
-    ['h5Url', '/demo-h5/'],
   ])('has "%s" for the pages that read it', (key, url) => {
     expect(linkOf(key)).toBe(url);
+  });
+
+  it('names the H5 site by a web address on the app’s origin, which the web page opens', () => {
+    // "zir" opens its "worryfreeHiring" page, and a page opens only http(s) addresses.
+    expect(linkOf('h5Url')).toBe(`${location.origin}/demo-h5/`);
+    expect(`${linkOf('h5Url')}worryfreeHiring`).toMatch(/^https?:\/\/[^/]+\/demo-h5\/worryfreeHiring$/);
   });
 
   it('names each key once, and every link on the app origin is a file the build serves', () => {
     const keys = STATIC_RESOURCES.map((r) => r.key);
     expect(new Set(keys).size).toBe(keys.length);
     const missing = STATIC_RESOURCES.map((r) => r.value.url)
+      .map((url) => (url.startsWith(location.origin) ? url.slice(location.origin.length) : url))
       .filter((url) => url.startsWith('/'))
       .map((url) => url.replace(/[?#].*$/, ''))
       .map((path) => (path.endsWith('/') ? `${path}worryfreeHiring.html` : path))

@@ -8,6 +8,12 @@ import { newsStaticResources } from '../news/news_routes';
 import { settlementStaticResources } from '../enterprise/settlement_demo_data';
 import { settingsStaticResources } from '../settings/settings_demo_data';
 
+/** The origin the demo's H5 site is served from: the app's own, or a reserved name outside a page. */
+function demoH5Origin(): string {
+  const origin = typeof location !== 'undefined' ? location.origin : '';
+  return origin !== '' && origin !== 'null' ? origin : 'https://demo-h5.velkora.invalid';
+}
+
 const REGION = 'ap-shanghai';
 const BUCKET = 'velkora-demo-1250000000';
 const CREDENTIAL_LIFETIME_S = 30 * 60;
@@ -58,8 +64,9 @@ export const STATIC_RESOURCES = [
       // Pages of the demo's H5 site, on the app's own origin.
       accountSelect: '/demo-h5/account_select.html',
       portalMobileHome: '/demo-h5/portal_home.html',
-      // The base of the H5 site's pages: a page's name follows it ("worryfreeHiring").
-      h5Url: '/demo-h5/',
+      // The base of the H5 site's pages: a page's name follows it ("worryfreeHiring"). The pages
+      // open it as a web address, as the platform's server gives it, so it names the origin.
+      h5Url: `${demoH5Origin()}/demo-h5/`,
     }).map(([key, url]) => ({ key, value: { url } })),
   )
   .concat(lightingStaticResources)

@@ -120,8 +120,32 @@ describe('the chat page', () => {
   });
 
   it.each([
+    { id: 'c2c_platform_notice', name: '系统通知', replies: false },
+    { id: 'c2c_messenger_9001', name: '迈途客服', replies: true },
+    { id: 'c2c_10002', name: '周知远', replies: true },
+  ])(
+    'the chat with $name takes a reply: $replies',
+    { timeout: 60_000 },
+    async ({ id, name, replies }) => {
+      await renderPage(
+        '/chat',
+        { selectedConversation: conversation(id, name) },
+        { signedInAs: 10001, prefs: { userId: '10001' } },
+      );
+      const note = '该会话仅用于接收平台通知，无法回复';
+      if (replies) {
+        expect(await screen.findByRole('textbox', {}, { timeout: 20_000 })).toBeInTheDocument();
+        expect(screen.queryByText(note)).toBeNull();
+      } else {
+        expect(await screen.findByText(note, {}, { timeout: 20_000 })).toBeInTheDocument();
+        expect(screen.queryByRole('textbox')).toBeNull();
+      }
+    },
+  );
+
+  it.each([
     ['c2c_messenger_9001', '迈途客服'],
-    ['c2c_messenger_system', '系统通知'],
+    ['c2c_platform_notice', '系统通知'],
   ])(
     'a platform account’s chat (%s) has no contact row, and its name opens no space',
     { timeout: 60_000 },

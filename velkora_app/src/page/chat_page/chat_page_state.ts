@@ -2,6 +2,7 @@ import { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ImConversationType, type ImConversation } from 'platform';
 
+import { isPlatformAccount } from '../../config/platform_accounts';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ChatInfo } from '../../model/im_mo/chat_info';
@@ -133,16 +134,16 @@ export class ChatPageState {
     return this.isGroupMessage && this.groupType === ImGroupTypeEnum.TEAM_GROUP;
   }
 
-  /** A one-to-one chat with an ordinary user, not one of the platform's messenger accounts. */
+  /** A one-to-one chat with an ordinary user, not one of the platform's own accounts. */
   get isOrdinaryC2C(): boolean {
     const id = this.selectedConversation.conversationID;
-    return id.includes('c2c_') && !id.includes('messenger_');
+    return id.includes('c2c_') && !id.includes('messenger_') && !isPlatformAccount(this.peerUserId);
   }
 
-  /** The arrow after the name: a peer that is not a messenger account. */
+  /** The arrow after the name: a peer that is not one of the platform's own accounts. */
   get showsArrow(): boolean {
     const peer = this.peerUserId;
-    return peer !== undefined && !peer.startsWith('messenger_');
+    return peer !== undefined && !isPlatformAccount(peer);
   }
 
   get contacts() {

@@ -4,6 +4,7 @@ import type { ImConversation } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekAvatar, ZekAvatarSize, ZekDiagonalTag } from 'zek_design';
 
+import { isPlatformAccount } from '../../config/platform_accounts';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
@@ -270,7 +271,8 @@ const PortraitOf = /* @__PURE__ */ observer(function PortraitOf({
 }) {
   const face = profile?.faceUrl && profile.faceUrl !== '' ? profile.faceUrl : conversation.faceUrl;
   const userId = face !== '' ? '' : (profile?.userID ?? peer ?? '');
-  const noJump = (peer ?? '').includes('messenger_');
+  // The platform's own accounts have no homepage to open.
+  const noJump = (peer ?? '').includes('messenger_') || isPlatformAccount(peer);
   const portrait = (
     <HeadPortrait
       userId={userId}

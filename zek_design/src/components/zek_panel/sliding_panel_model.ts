@@ -87,6 +87,29 @@ export class SlidingPanelModel {
     }
   }
 
+  /**
+   * A wheel turn of `dy` pixels (positive when it would scroll the content on), with the content
+   * scrolled to `contentOffset`. Turning on first opens the panel and, once it is open, is left to
+   * the content; turning back first scrolls the content to its top, then closes the panel. Answers
+   * whether the panel took the turn, so the content must not scroll for it.
+   */
+  wheel(dy: number, contentOffset: number | undefined): boolean {
+    // A wheel is no drag: the content may scroll while the panel stands open.
+    this.lastDragDelta = 0;
+    if (dy === 0 || this.range <= 0) return false;
+    if (dy > 0 ? this.position >= 1 : this.position <= 0 || (contentOffset ?? 0) > 0) return false;
+    this.stop();
+    this.setPosition(this.position + dy / this.range);
+    return true;
+  }
+
+  /** The wheel came to rest: a panel left between its ends goes to the nearer one. */
+  settle(): void {
+    if (this.isAnimating || this.position <= 0 || this.position >= 1) return;
+    if (this.position < 0.5) void this.close();
+    else void this.open();
+  }
+
   /** The finger left the panel at `velocityY` pixels per second (downward positive). */
   release(velocityY: number): PanelReleaseAction {
     const action = panelReleaseAction({

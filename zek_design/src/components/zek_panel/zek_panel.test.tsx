@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PanelController } from './panel_controller';
 import { ZekSlidingUpPanel, type ZekSlidingUpPanelProps } from './zek_panel';
@@ -54,6 +54,61 @@ describe('the sliding-up panel', () => {
     fireEvent.touchMove(panel, touch(580));
     expect(panel.style.height).toBe('220px');
     expect(panel.dataset.position).toBe('between');
+  });
+
+  describe('under a mouse wheel', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const wheel = (panel: HTMLElement, deltaY: number, deltaMode = 0) =>
+      fireEvent.wheel(panel, { deltaY, deltaMode, cancelable: true });
+
+    it('opens as the wheel turns on, takes the turn from the page, and goes to the nearer end at rest', () => {
+      const { panel } = renderPanel();
+      expect(wheel(panel, 120)).toBe(false); // taken: the page does not scroll for it
+      expect(panel.style.height).toBe('220px');
+      wheel(panel, 3, 1); // three lines
+      expect(panel.style.height).toBe('268px');
+      act(() => vi.advanceTimersByTime(200));
+      // Less than half way: it closes again.
+      act(() => vi.runAllTimers());
+      expect(panel.style.height).toBe('100px');
+      for (let i = 0; i < 4; i++) wheel(panel, 120);
+      act(() => vi.runAllTimers());
+      expect(panel.style.height).toBe('500px');
+      expect(panel.dataset.position).toBe('expanded');
+    });
+
+    it('leaves an open panel to its content, and closes it from the content’s top', () => {
+      const { panel, getByTestId } = renderPanel();
+      for (let i = 0; i < 4; i++) wheel(panel, 120);
+      act(() => vi.runAllTimers());
+      expect(wheel(panel, 120)).toBe(true); // the content's own scrolling
+      const content = getByTestId('content');
+      content.scrollTop = 80;
+      fireEvent.scroll(content);
+      expect(wheel(panel, -120)).toBe(true);
+      expect(panel.style.height).toBe('500px');
+      content.scrollTop = 0;
+      fireEvent.scroll(content);
+      expect(wheel(panel, -120)).toBe(false);
+      expect(panel.style.height).toBe('380px');
+    });
+
+    it('opens under a wheel turned over the page behind it too', () => {
+      const { panel, getByTestId } = renderPanel({ background: <div data-testid="behind">页头</div> });
+      expect(wheel(getByTestId('behind'), 120)).toBe(false);
+      expect(panel.style.height).toBe('220px');
+    });
+
+    it('ignores a sideways turn, a pinch and a turn a control inside took', () => {
+      const { panel, getByTestId } = renderPanel();
+      fireEvent.wheel(panel, { deltaX: 200, deltaY: 40 });
+      fireEvent.wheel(panel, { deltaY: 120, ctrlKey: true });
+      const content = getByTestId('content');
+      content.addEventListener('wheel', (e) => e.preventDefault());
+      fireEvent.wheel(content, { deltaY: 120, cancelable: true });
+      expect(panel.style.height).toBe('100px');
+    });
   });
 
   it('opens and closes through its controller', async () => {

@@ -54,6 +54,11 @@ export interface ZekSlidingUpPanelProps extends ZekBaseProps {
   topBuilder?: ((defaultGap: ReactNode) => ReactNode) | undefined;
 }
 
+/** Pixels of one wheel line, for wheels that count lines. */
+const WHEEL_LINE = 16;
+/** How long the wheel must rest before a panel left between its ends goes to the nearer one. */
+const WHEEL_REST_MS = 160;
+
 const shadowCss = (s: ZekShadow): string =>
   `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blur ?? 0}px ${s.spread ?? 0}px ${argbToCss(s.color)}`;
 
@@ -68,7 +73,9 @@ function keyboardInset(): number {
  * A panel resting at the bottom of a full-screen page that the finger drags between its collapsed
  * and expanded heights, over a background filling the page. One upward gesture first opens it and,
  * once it is fully open, scrolls its content; a downward one at the content's top closes it again.
- * Showing the keyboard opens it when a controller is given.
+ * A mouse wheel or touchpad does the same: turning it on opens the panel, then scrolls the content;
+ * turning it back scrolls the content to its top, then closes the panel. Showing the keyboard opens
+ * it when a controller is given.
  */
 export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   const {
@@ -107,6 +114,7 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   const [footerHeight, setFooterHeight] = useState(0);
   const [inset, setInset] = useState(keyboardInset);
   const panelRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => model.dispose(), [model]);
 
@@ -147,7 +155,8 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   // Touches on the whole panel, beside the content's own scrolling.
   useEffect(() => {
     const el = panelRef.current;
-    if (!el) return;
+    const root = rootRef.current;
+    if (!el || !root) return;
     let lastX = 0;
     let lastY = 0;
     let mouse: number | undefined;
@@ -216,6 +225,19 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
       mouse = undefined;
       up(e.timeStamp);
     };
+    // A mouse wheel or a touchpad, anywhere over the page, moves the panel as a finger does, and the
+    // content once it is open.
+    let wheelRest: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (e: WheelEvent) => {
+      // A turn a control inside took for itself (a picker's wheel) is not the panel's.
+      if (e.defaultPrevented || e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+      const unit = e.deltaMode === 1 ? WHEEL_LINE : e.deltaMode === 2 ? model.range : 1;
+      if (!model.wheel(e.deltaY * unit, scroll.offset)) return;
+      e.preventDefault();
+      clearTimeout(wheelRest);
+      wheelRest = setTimeout(() => model.settle(), WHEEL_REST_MS);
+    };
+    root.addEventListener('wheel', onWheel, { passive: false });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd);
@@ -225,6 +247,8 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
     window.addEventListener('pointerup', onPointerUp);
     window.addEventListener('pointercancel', onPointerUp);
     return () => {
+      clearTimeout(wheelRest);
+      root.removeEventListener('wheel', onWheel);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
@@ -252,6 +276,7 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
   return (
     <div
       {...passThrough(props)}
+      ref={rootRef}
       className={cx(zekClass('sliding-up-panel'), styles.root, props.className)}
       style={props.style}
     >

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import { isNoticeAccount } from '../../../config/platform_accounts';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { convIdOf, convTypeOf, type ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
@@ -18,6 +19,7 @@ import type { MorePanelConfig } from '../../../views/chat/input/chat_input_slots
 import { useChatScope } from './chat_provider_scope';
 import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
 import { ZekChatInputTextFieldUtil } from '../../../views/chat/zek_chat_input_text_field_util';
+import styles from './chat_kit.module.css';
 
 export interface InputTextFieldProps {
   controller: ChatController;
@@ -53,13 +55,20 @@ const appGroupInfo: GroupInfoQuery = async (groupId) => {
 
 /**
  * The chat view's input area: no bar for a group that is missing, unconfirmed, or that the user
- * is not a member of; otherwise the input field with the app's panels, icons and styles.
+ * is not a member of; a line saying so in place of it for a platform account that only sends
+ * notices; otherwise the input field with the app's panels, icons and styles.
  */
 export const InputTextField = /* @__PURE__ */ observer(function InputTextField(props: InputTextFieldProps) {
   const { conversation, controller } = props;
   const convType = convTypeOf(conversation.type);
   const state = usePageState(
-    () => new InputTextFieldState(convType, conversation.groupID ?? '', props.groupInfo ?? appGroupInfo),
+    () =>
+      new InputTextFieldState(
+        convType,
+        conversation.groupID ?? '',
+        props.groupInfo ?? appGroupInfo,
+        convType === 'c2c' && isNoticeAccount(conversation.userID),
+      ),
   );
   const scope = useChatScope();
   const model = scope?.model ?? controller.model;
@@ -77,6 +86,12 @@ export const InputTextField = /* @__PURE__ */ observer(function InputTextField(p
     };
   });
   const { util, pieces } = made;
+  if (state.readOnly)
+    return (
+      <div className={styles.readOnly} data-read-only="">
+        该会话仅用于接收平台通知，无法回复
+      </div>
+    );
   if (!model || state.hidden(model)) return null;
   // A conversation record handed in without its draft (opened from a card or a push) finds the
   // kept one, so leaving the chat never overwrites a draft the box did not show.

@@ -26,6 +26,12 @@ describe('whether the input bar is drawn', () => {
     expect(state.hidden(model(member))).toBe(hidden);
   });
 
+  it('a one-to-one chat with an account that only sends notices never has it', async () => {
+    const state = new InputTextFieldState('c2c', '', vi.fn(), true);
+    await state.getGroupsInfo();
+    expect(state.hidden(model(true))).toBe(true);
+  });
+
   it('a failing query leaves the bar away', async () => {
     const state = new InputTextFieldState('group', '2_3001', () =>
       Promise.reject(new ZekNetError({ code: 500, message: 'offline' })),

@@ -9,7 +9,8 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 export type GroupInfoQuery = (groupId: string) => Promise<{ readonly code: number } | undefined>;
 
 /**
- * Whether the input bar is drawn: a one-to-one chat at once; a group once the service confirms it
+ * Whether the input bar is drawn: a one-to-one chat at once, but for one with a platform account
+ * that only sends notices (`readOnly`), which never has it; a group once the service confirms it
  * (result code 0) and for as long as the user is one of its members.
  */
 export class InputTextFieldState {
@@ -23,6 +24,7 @@ export class InputTextFieldState {
     private readonly convType: ConvType,
     private readonly groupId: string,
     private readonly query: GroupInfoQuery,
+    readonly readOnly = false,
   ) {
     makeObservable<InputTextFieldState, 'settle'>(this, {
       groupConfirmed: observable,
@@ -56,6 +58,7 @@ export class InputTextFieldState {
 
   /** True while nothing is drawn; read inside an observer, so membership changes redraw it. */
   hidden(model: ChatModel): boolean {
+    if (this.readOnly) return true;
     if (!this.groupConfirmed || !this.groupExists) return true;
     return !model.isGroupMember;
   }

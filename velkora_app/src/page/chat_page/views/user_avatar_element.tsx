@@ -1,13 +1,14 @@
 import type { ImMessage, ImUserProfile } from 'platform';
 import { ZekAvatarSize } from 'zek_design';
 
+import { isPlatformAccount } from '../../../config/platform_accounts';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import styles from '../../../views/chat/chat_views.module.css';
 
-/** The platform's service accounts: their avatars open nobody's space. */
+/** The platform's own accounts: their avatars open nobody's space. */
 export function isMessengerId(userId: string): boolean {
-  return userId.includes('messenger_') || userId === 'messenger';
+  return userId.includes('messenger_') || userId === 'messenger' || isPlatformAccount(userId);
 }
 
 export interface UserAvatarElementProps {
