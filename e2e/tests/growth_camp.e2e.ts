@@ -7,6 +7,7 @@ import {
   openFromOutside,
   openTab,
   sees,
+  seesAfter,
   signedInPhone,
   snapshot,
   startHarness,
@@ -120,6 +121,42 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
     .poll(() => tabBar(page).getByRole('tab', { name: '发现' }).getAttribute('aria-selected'))
     .toBe('true');
   await snapshot(page, 'growth-camp-task-tab');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
+it('林小满 buys a bag by 微信支付, then one by 支付宝: each desk stays until she pays on it', async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openCamp(page);
+  const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('128');
+  const bags = camp(page).getByRole('radiogroup', { name: '鹏珠包' });
+  const store = camp(page).getByRole('region', { name: '鹏珠商店' });
+  await store.scrollIntoViewIfNeeded();
+  const sheet = page.getByRole('dialog', { name: '购买鹏珠' });
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+
+  const buy = async (bag: string, price: string, channel: string, shownOnDesk: string) => {
+    await tap(bags.getByRole('radio', { name: bag }));
+    await expect.poll(() => bags.getByRole('radio', { checked: true }).textContent()).toBe(bag);
+    await tap(store.getByRole('button', { name: '购买' }));
+    await expect.poll(() => sheet.getByText(price, { exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
+    await tap(sheet.getByRole('button', { name: channel }));
+    await expect.poll(() => desk.getByText(shownOnDesk).isVisible(), { timeout: 15_000 }).toBe(true);
+  };
+
+  await buy('60 颗', '¥30', '微信支付', '微信支付（演示）');
+  await expect.poll(() => desk.getByText('¥30.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await snapshot(page, 'growth-camp-wechat-desk');
+  await seesAfter(page, '购买成功', () => tap(desk.getByRole('button', { name: '确认支付' })));
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('188');
+  await expect.poll(() => desk.count()).toBe(0);
+
+  await buy('10 颗', '¥6', '支付宝支付', '支付宝（演示）');
+  await expect.poll(() => desk.getByText('¥6.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await seesAfter(page, '购买成功', () => tap(desk.getByRole('button', { name: '确认支付' })));
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('198');
+  await snapshot(page, 'growth-camp-two-bags-paid');
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);
