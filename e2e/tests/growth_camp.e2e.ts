@@ -203,7 +203,7 @@ it('林小满 reads a guide of the camp that a link opens', async () => {
   await context.close();
 }, 60_000);
 
-it("林小满's bag order loses its answer: the camp says nothing was bought, and her next order is paid once", async () => {
+it("林小满's bag order loses its answer: the camp says nothing was bought, and her next tap pays that order once", async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
   await openCamp(page);
   const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
@@ -227,13 +227,8 @@ it("林小满's bag order loses its answer: the camp says nothing was bought, an
   await snapshot(page, 'growth-camp-lost-order');
   await expect.poll(() => balance.textContent()).toBe('128');
 
-  // Tapped again, the same intent goes out under its key: the demo, which made that order, refuses
-  // it as a repeat, and the camp lets the intent go.
-  await order();
-  await sees(page, '哎呀，好像出错了，请稍后再试～');
-  await expect.poll(() => orders(), { timeout: 15_000 }).toBe(2);
-
-  // A new order, paid once: 60 鹏珠 more, and one row of them.
+  // Tapped again, the same intent goes out under its key: the demo answers with the order it made,
+  // which is paid once: 60 鹏珠 more, and one row of them.
   const checkouts = countRequests(page, '/demo/payOrder/checkout');
   await order();
   const desk = page.getByRole('dialog', { name: '演示支付' });
@@ -241,7 +236,7 @@ it("林小满's bag order loses its answer: the camp says nothing was bought, an
   await tap(desk.getByRole('button', { name: '确认支付' }));
   await sees(page, '购买成功');
   await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('188');
-  expect([orders(), checkouts()]).toEqual([3, 1]);
+  expect([orders(), checkouts()]).toEqual([2, 1]);
   await tap(camp(page).getByRole('button', { name: /查看明细/ }));
   await onRoute(page, '/zorvanBallBalance');
   const rows = page.locator('[data-page="zorvanBallBalance"]').getByRole('group', { name: /\+60 颗$/ });

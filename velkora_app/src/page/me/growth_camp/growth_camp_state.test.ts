@@ -224,22 +224,24 @@ describe('buying a bag', () => {
 
 /**
  * A bag store as a careful server keeps it: each order made under a key it has not taken before,
- * a second call with a taken key refused; a paid order adds its 鹏珠. `lose` drops the next
- * order's answer after the order was made ('answer') or the whole call ('call').
+ * a call with a key it has answered gets that answer again (the same order); a paid order adds
+ * its 鹏珠. `lose` drops the next order's answer after the order was made ('answer') or the whole
+ * call ('call').
  */
 function bagServer(start = 100) {
   let balance = start;
-  const orders: { key: string; bagId: number }[] = [];
+  const orders: { key: string; bagId: number; answer: { success: boolean; data: string } }[] = [];
   let lose: 'answer' | 'call' | undefined;
   let balanceDown = false;
   const purchase = vi.fn(async (bagId: number, _channel: PayChannelsEnum, key: string) => {
     const losing = lose;
     lose = undefined;
     if (losing === 'call') throw new ZekNetError({ failureKind: 'offline' });
-    if (orders.some((o) => o.key === key)) throw new ZekNetError({ code: 10400, message: '请勿重复提交' });
-    orders.push({ key, bagId });
+    const made = orders.find((o) => o.key === key);
+    const answer = made?.answer ?? { success: true, data: `preOrderId=P${orders.length + 1}` };
+    if (made === undefined) orders.push({ key, bagId, answer });
     if (losing === 'answer') throw new ZekNetError({ failureKind: 'timeout' });
-    return { success: true, data: `preOrderId=P${orders.length}` };
+    return answer;
   });
   const queryMyPoints = vi.fn(async () => {
     if (balanceDown) throw new ZekNetError({ failureKind: 'timeout' });
@@ -270,21 +272,23 @@ describe('a bag order whose answer is lost is never ordered twice', () => {
     return { state, calls, toasts: () => calls.toast.mock.calls.map((c) => c[0]) };
   }
 
-  it('made, answer lost: the balance says not bought, and the next tap sends the same key, made nothing more', async () => {
+  it('made, answer lost: the balance says not bought, and the next tap gets the order made under the same key and pays it', async () => {
     const server = bagServer();
     const { state, calls, toasts } = await camp(server);
     server.lose('answer');
     await state.buy();
     expect(toasts()).toEqual([BAG_NOT_BOUGHT]);
     expect(calls.alipayPay).not.toHaveBeenCalled();
+    calls.alipayPay.mockImplementationOnce(async () => (server.pay(10), { resultStatus: '9000' }));
     await state.buy();
     expect(server.orders).toHaveLength(1);
     expect(new Set(server.purchase.mock.calls.map((c) => c[2])).size).toBe(1);
-    // The refusal ended the intent: the tap after it is a new intent, which orders and pays.
+    expect(calls.alipayPay).toHaveBeenCalledWith('preOrderId=P1');
+    expect(toasts()).toEqual([BAG_NOT_BOUGHT, BAG_PAID]);
+    // Bought: the next purchase is a new intent, under a new key.
     await state.buy();
     expect(server.orders).toHaveLength(2);
     expect(new Set(server.purchase.mock.calls.map((c) => c[2])).size).toBe(2);
-    expect(calls.alipayPay).toHaveBeenCalledWith('preOrderId=P2');
   });
 
   it('never arrived: the next tap orders once, under the same key, and pays', async () => {
