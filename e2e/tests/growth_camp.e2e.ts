@@ -220,10 +220,10 @@ it("林小满's bag order loses its answer: the camp says nothing was bought, an
     await tap(sheet.getByRole('button', { name: '支付宝支付' }));
   };
 
-  // The demo makes the order and the line drops its answer.
+  // The demo makes the order and the line drops its answer: no row of the bag, nothing bought.
   await page.evaluate(() => window.__zekShell!.loseNextAnswer('POST', '/zorvanBalls/purchase'));
   await order();
-  await sees(page, '购买未成功，鹏珠余额未变化，请稍后重试');
+  await sees(page, '购买未成功，鹏珠明细中没有这笔购买，请稍后重试');
   await snapshot(page, 'growth-camp-lost-order');
   await expect.poll(() => balance.textContent()).toBe('128');
 
