@@ -11,7 +11,7 @@ import { Encryption } from 'velkora_app/src/util/encryption_password/encryption'
 
 import { DEMO_USER } from './demo_people';
 import { payTables } from './pay/pay_orders';
-import { DUPLICATE_REQUEST } from './request_keys';
+import { DUPLICATE_REQUEST, REQUEST_KEY_HEADER, takeRequestKey } from './request_keys';
 import { refusalOf } from './routes/shared/shown_refusal';
 import { DemoStore } from './store';
 import { demoTestServer } from './test_server';
@@ -29,10 +29,11 @@ const buy = async (key: string | undefined, pin = '135790') =>
 const universeCards = async () =>
   (await GrowCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE)).filter((c) => c.name === '宇宙加热卡');
 
-describe('the demo refuses a second money call with the same request key', () => {
-  it('a card purchase: one bought, the second refused, and the card wallet shows the one', async () => {
-    expect((await buy('k-1')).success).toBe(true);
-    expect((await refusalOf(buy('k-1')))?.message).toBe(DUPLICATE_REQUEST);
+describe('a second money call with the same request key gets the first answer, and nothing is made twice', () => {
+  it('a card purchase: one bought, the second answered as the first, and the card wallet shows the one', async () => {
+    const first = await buy('k-1');
+    expect(first.success).toBe(true);
+    expect(await buy('k-1')).toEqual(first);
     expect(await universeCards()).toHaveLength(1);
     expect((await WalletDao.queryMyPoints()).points).toBe(128 - 20);
     // Another intent, another key: bought again; calls without a key are not looked at.
@@ -50,83 +51,123 @@ describe('the demo refuses a second money call with the same request key', () =>
   it("a key is the user's own: another user's call with the same key is handled", async () => {
     expect((await buy('k-1')).success).toBe(true);
     await signIn(DEMO_USER.guQinghe);
-    const refusal = await refusalOf(buy('k-1'));
-    expect(refusal?.message).not.toBe(DUPLICATE_REQUEST);
+    // Handled as his own call (he has set no PIN), never answered with the first user's purchase.
+    expect((await refusalOf(buy('k-1')))?.message).toBe('您还未设置支付密码');
   });
 
-  it('a withdrawal: one filed, the second refused, and the records list the one', async () => {
+  it('a withdrawal: one filed, the second answered, and the records list the one', async () => {
     const before = walletTables(store).withdrawals.length;
     await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
-    expect((await refusalOf(WalletDao.applyWithdraw(7, 1, 100, 'w-1')))?.message).toBe(DUPLICATE_REQUEST);
+    await WalletDao.applyWithdraw(7, 1, 100, 'w-1');
     expect(walletTables(store).withdrawals).toHaveLength(before + 1);
     const records = await WalletDao.listWithdrawRecords(1, 7, 1);
     expect(records.filter((r) => r.price === 100)).toHaveLength(1);
   });
 
-  it('a payment order: one made, the second refused, and the latest transaction is the one', async () => {
+  it('a payment order: one made, the second answered with the same order', async () => {
     const first = await NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1');
-    const refusal = await refusalOf(NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1'));
-    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    expect(await NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY, 'p-1')).toEqual(first);
     expect(payTables(store).orders).toHaveLength(1);
     const latest = await NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(first.navigatorOrderId!);
     expect(latest.transactionId).toBe(payTables(store).orders[0]!.transactionId);
   });
 
-  it('a 鹏珠 bag order: one made, the second refused, and nothing is added to the balance', async () => {
+  it('a 鹏珠 bag order: one made, the second answered with its pay data, and nothing is added to the balance', async () => {
     const points = (await WalletDao.queryMyPoints()).points;
-    expect((await WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1')).success).toBe(true);
-    const refusal = await refusalOf(WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1'));
-    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    const first = await WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1');
+    expect(first.success).toBe(true);
+    expect(await WalletDao.purchaseZorvanBallBag(602, PayChannelsEnum.ALIPAY, 'b-1')).toEqual(first);
+    expect(String(first.data)).toContain(payTables(store).orders[0]!.preOrderId);
     expect(growthCampTables(store).bagOrders).toHaveLength(1);
     expect(payTables(store).orders).toHaveLength(1);
     expect((await WalletDao.queryMyPoints()).points).toBe(points);
   });
 
-  it('a membership plan: one order made, the second refused; a free plan held once', async () => {
-    expect((await MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).success).toBe(true);
-    const refusal = await refusalOf(MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1'));
-    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+  it('a membership plan: one order made, the second answered with it; a free plan held once', async () => {
+    const first = await MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1');
+    expect(first.success).toBe(true);
+    expect(await MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).toEqual(first);
     expect(payTables(store).orders).toHaveLength(1);
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await MeDao.memberPurchase(1, undefined, undefined, 'm-2')).success).toBe(true);
-    // The key is looked at before the plan: the second send is refused as the same call.
-    expect((await refusalOf(MeDao.memberPurchase(1, undefined, undefined, 'm-2')))?.message).toBe(
-      DUPLICATE_REQUEST,
-    );
+    const free = await MeDao.memberPurchase(1, undefined, undefined, 'm-2');
+    expect(free.success).toBe(true);
+    // The key is looked at before the plan: the second send is the same call, not one refused
+    // because the plan is now held.
+    expect(await MeDao.memberPurchase(1, undefined, undefined, 'm-2')).toEqual(free);
   });
 
-  it("a summon stage's advance: one order made, the second refused", async () => {
-    await SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' });
-    const refusal = await refusalOf(
-      SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' }),
+  it("a summon stage's advance: one order made, the second answered with it", async () => {
+    const first = await SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' });
+    expect(await SummonDao.yesForStartAfterCheckedBySummoner('50020', 1, { requestKey: 's-1' })).toEqual(
+      first,
     );
-    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
     expect(payTables(store).orders).toHaveLength(1);
   });
 
-  it("a stage's bank transfer: one order made, the second refused", async () => {
+  it("a stage's bank transfer: one order made, the second answered with its link", async () => {
     const payPwd = await Encryption.encryptionPassWord('135790');
     const transfer = () => SummonDao.yesForDoneAfterCheckedBySummoner('03080000', payPwd, '50030', 6, 't-1');
-    expect((await transfer()).paymentUrl).toContain('bank=03080000');
-    expect((await refusalOf(transfer()))?.message).toBe(DUPLICATE_REQUEST);
+    const first = await transfer();
+    expect(first.paymentUrl).toContain('bank=03080000');
+    expect(await transfer()).toEqual(first);
     expect(payTables(store).orders).toHaveLength(1);
     expect(payTables(store).orders[0]).toMatchObject({ channel: 6, target: '50030', kind: 28 });
   });
 
-  it("the captain's approval payment: one order made, the second refused, the application still his", async () => {
+  it("the captain's approval payment: one order made, the second answered, the application still his", async () => {
     await signIn(DEMO_USER.guQinghe);
     const content = new ManagerInputContent({ summonId: '5201', transactionChannelType: 0 });
-    await ApprovalDao.acceptEnterpriseManager(9106, content, 'a-1');
-    const refusal = await refusalOf(ApprovalDao.acceptEnterpriseManager(9106, content, 'a-1'));
-    expect(refusal?.message).toBe(DUPLICATE_REQUEST);
+    const first = await ApprovalDao.acceptEnterpriseManager(9106, content, 'a-1');
+    expect(await ApprovalDao.acceptEnterpriseManager(9106, content, 'a-1')).toEqual(first);
     expect(payTables(store).orders).toHaveLength(1);
-    expect((await ApprovalDao.queryLatestProcessTransactionRecordForSummon())?.payment?.userToAdminApplyId).toBe(
-      9106,
-    );
+    expect(
+      (await ApprovalDao.queryLatestProcessTransactionRecordForSummon())?.payment?.userToAdminApplyId,
+    ).toBe(9106);
+  });
+
+  it('an order whose answer was lost: the send again gets the order made, not a refusal nor a second order', async () => {
+    store.answerLost = (method, path) => method === 'POST' && path === '/zorvanBalls/purchase';
+    try {
+      await expect(WalletDao.purchaseZorvanBallBag(601, PayChannelsEnum.WECHAT, 'l-1')).rejects.toThrow();
+    } finally {
+      store.answerLost = undefined;
+    }
+    const again = await WalletDao.purchaseZorvanBallBag(601, PayChannelsEnum.WECHAT, 'l-1');
+    expect(again.success).toBe(true);
+    expect(payTables(store).orders).toHaveLength(1);
+    expect(String(again.data)).toContain(payTables(store).orders[0]!.preOrderId);
   });
 
   it('an empty or overlong key is refused before anything is handled', async () => {
     for (const key of ['', 'x'.repeat(65)]) expect((await refusalOf(buy(key)))?.message).toBe('请求标识错误');
     expect(await universeCards()).toHaveLength(0);
+  });
+});
+
+describe('a key whose first call is still being handled', () => {
+  const path = '/zorvanBalls/purchase';
+  const call = (token: string, key: string) =>
+    new Request(`https://api.example${path}`, {
+      method: 'POST',
+      headers: { [REQUEST_KEY_HEADER]: key, authorization: token },
+    });
+
+  it('is refused as a repeat until the first is done, then answered with its answer, also after a reload', () => {
+    const token = store.signIn(10001);
+    const first = takeRequestKey(store, call(token, 'f-1'), path);
+    expect(first?.kind).toBe('taken');
+    expect(() => takeRequestKey(store, call(token, 'f-1'), path)).toThrow(DUPLICATE_REQUEST);
+    if (first?.kind === 'taken') first.keep({ code: 0, data: 'preOrderId=P1' });
+    const again = { kind: 'answered', answer: { code: 0, data: 'preOrderId=P1' } };
+    expect(takeRequestKey(store, call(token, 'f-1'), path)).toEqual(again);
+    const reloaded = new DemoStore();
+    expect(reloaded.load(store.snapshot())).toBe(true);
+    expect(takeRequestKey(reloaded, call(token, 'f-1'), path)).toEqual(again);
+  });
+
+  it('a key saved before answers were kept is refused as a repeat, never answered with nothing', () => {
+    const token = store.signIn(10001);
+    store.table<Record<string, unknown>>('requestKeys', () => ({}))[`10001 POST ${path} o-1`] = Date.now();
+    expect(() => takeRequestKey(store, call(token, 'o-1'), path)).toThrow(DUPLICATE_REQUEST);
   });
 });

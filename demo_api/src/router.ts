@@ -142,8 +142,17 @@ export function buildHandlers(
         store.beforeCall?.();
         const body = await readBody(request);
         const served = await resolveRoute(entry);
-        requestKey = takeRequestKey(store, request, route.path);
+        const taken = takeRequestKey(store, request, route.path);
+        if (taken?.kind === 'answered') {
+          // A send again of a call that is done: its first answer, and nothing handled again.
+          if (store.answerLost?.(route.method, route.path) === true) return HttpResponse.error();
+          return json(taken.answer, 200, await lit(request));
+        }
+        requestKey = taken;
         const result = await served.handle(context(store, request, body));
+        // A file answer is not kept: sending again only fetches it again.
+        if (result instanceof Response) taken?.release();
+        else taken?.keep(result);
         store.changed();
         if (store.answerLost?.(route.method, route.path) === true) return HttpResponse.error();
         return result instanceof Response ? result : json(result, 200, await lit(request));

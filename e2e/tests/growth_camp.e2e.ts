@@ -7,6 +7,7 @@ import {
   openFromOutside,
   openTab,
   sees,
+  seesAfter,
   signedInPhone,
   snapshot,
   startHarness,
@@ -124,6 +125,42 @@ it('林小满 buys 60 鹏珠 in the growth camp', async () => {
   await context.close();
 }, 60_000);
 
+it('林小满 buys a bag by 微信支付, then one by 支付宝: each desk stays until she pays on it', async () => {
+  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
+  await openCamp(page);
+  const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('128');
+  const bags = camp(page).getByRole('radiogroup', { name: '鹏珠包' });
+  const store = camp(page).getByRole('region', { name: '鹏珠商店' });
+  await store.scrollIntoViewIfNeeded();
+  const sheet = page.getByRole('dialog', { name: '购买鹏珠' });
+  const desk = page.getByRole('dialog', { name: '演示支付' });
+
+  const buy = async (bag: string, price: string, channel: string, shownOnDesk: string) => {
+    await tap(bags.getByRole('radio', { name: bag }));
+    await expect.poll(() => bags.getByRole('radio', { checked: true }).textContent()).toBe(bag);
+    await tap(store.getByRole('button', { name: '购买' }));
+    await expect.poll(() => sheet.getByText(price, { exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
+    await tap(sheet.getByRole('button', { name: channel }));
+    await expect.poll(() => desk.getByText(shownOnDesk).isVisible(), { timeout: 15_000 }).toBe(true);
+  };
+
+  await buy('60 颗', '¥30', '微信支付', '微信支付（演示）');
+  await expect.poll(() => desk.getByText('¥30.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await snapshot(page, 'growth-camp-wechat-desk');
+  await seesAfter(page, '购买成功', () => tap(desk.getByRole('button', { name: '确认支付' })));
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('188');
+  await expect.poll(() => desk.count()).toBe(0);
+
+  await buy('10 颗', '¥6', '支付宝支付', '支付宝（演示）');
+  await expect.poll(() => desk.getByText('¥6.00').isVisible(), { timeout: 15_000 }).toBe(true);
+  await seesAfter(page, '购买成功', () => tap(desk.getByRole('button', { name: '确认支付' })));
+  await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('198');
+  await snapshot(page, 'growth-camp-two-bags-paid');
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+}, 60_000);
+
 it('林小满 reads a guide of the camp that a link opens', async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
   // The Me tab loads her level, whose picture the guide draws behind its head.
@@ -166,7 +203,7 @@ it('林小满 reads a guide of the camp that a link opens', async () => {
   await context.close();
 }, 60_000);
 
-it("林小满's bag order loses its answer: the camp says nothing was bought, and her next order is paid once", async () => {
+it("林小满's bag order loses its answer: the camp says nothing was bought, and her next tap pays that order once", async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
   await openCamp(page);
   const balance = camp(page).getByLabel('鹏珠余额', { exact: true });
@@ -183,20 +220,15 @@ it("林小满's bag order loses its answer: the camp says nothing was bought, an
     await tap(sheet.getByRole('button', { name: '支付宝支付' }));
   };
 
-  // The demo makes the order and the line drops its answer.
+  // The demo makes the order and the line drops its answer: no row of the bag, nothing bought.
   await page.evaluate(() => window.__zekShell!.loseNextAnswer('POST', '/zorvanBalls/purchase'));
   await order();
-  await sees(page, '购买未成功，鹏珠余额未变化，请稍后重试');
+  await sees(page, '购买未成功，鹏珠明细中没有这笔购买，请稍后重试');
   await snapshot(page, 'growth-camp-lost-order');
   await expect.poll(() => balance.textContent()).toBe('128');
 
-  // Tapped again, the same intent goes out under its key: the demo, which made that order, refuses
-  // it as a repeat, and the camp lets the intent go.
-  await order();
-  await sees(page, '哎呀，好像出错了，请稍后再试～');
-  await expect.poll(() => orders(), { timeout: 15_000 }).toBe(2);
-
-  // A new order, paid once: 60 鹏珠 more, and one row of them.
+  // Tapped again, the same intent goes out under its key: the demo answers with the order it made,
+  // which is paid once: 60 鹏珠 more, and one row of them.
   const checkouts = countRequests(page, '/demo/payOrder/checkout');
   await order();
   const desk = page.getByRole('dialog', { name: '演示支付' });
@@ -204,7 +236,7 @@ it("林小满's bag order loses its answer: the camp says nothing was bought, an
   await tap(desk.getByRole('button', { name: '确认支付' }));
   await sees(page, '购买成功');
   await expect.poll(() => balance.textContent(), { timeout: 15_000 }).toBe('188');
-  expect([orders(), checkouts()]).toEqual([3, 1]);
+  expect([orders(), checkouts()]).toEqual([2, 1]);
   await tap(camp(page).getByRole('button', { name: /查看明细/ }));
   await onRoute(page, '/zorvanBallBalance');
   const rows = page.locator('[data-page="zorvanBallBalance"]').getByRole('group', { name: /\+60 颗$/ });

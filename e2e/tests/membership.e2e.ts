@@ -138,7 +138,7 @@ it('许南星 asks her captain to buy the monthly plan', async () => {
   await context.close();
 }, 60_000);
 
-it("林小满's plan order loses its answer: the plan is not hers yet, and the next order makes it hers once", async () => {
+it("林小满's plan order loses its answer: the plan is not hers yet, and her next tap pays that order once", async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
   await openPlansFromNotice(page);
   await tap(card(page, '年度会员'));
@@ -162,17 +162,12 @@ it("林小满's plan order loses its answer: the plan is not hers yet, and the n
   await sees(page, '购买未成功，请重新支付');
   await snapshot(page, 'membership-lost-order');
 
-  // Tapped again, the same intent goes out under its key: the demo, which made that order, refuses
-  // it as a repeat, and the page lets the intent go.
-  await order();
-  await sees(page, '哎呀，好像出错了，请稍后再试～');
-  await expect.poll(() => purchases(), { timeout: 15_000 }).toBe(2);
-
-  // A new order, paid once: the yearly plan is hers.
+  // Tapped again, the same intent goes out under its key: the demo answers with the order it made,
+  // which is paid once: the yearly plan is hers.
   const checkouts = countRequests(page, '/demo/payOrder/checkout');
   await order();
   await payYearlyOnDesk(page, '¥299.00');
-  expect([purchases(), checkouts()]).toEqual([3, 1]);
+  expect([purchases(), checkouts()]).toEqual([2, 1]);
   await snapshot(page, 'membership-lost-order-paid');
   // The browser reports the answer the line dropped; nothing else.
   expect(consoleErrors).toEqual([

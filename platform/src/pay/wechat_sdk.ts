@@ -207,9 +207,15 @@ export class DemoWeChatSdk extends BrowserWeChatSdk {
     void this.desk.present({ channel: 'wechat', reference: request.path });
     return Promise.resolve(true);
   }
-  override pay(request: WeChatPayRequest): Promise<boolean> {
-    void this.desk.present({ channel: 'wechat', reference: request.prepayId });
-    return Promise.resolve(true);
+  /**
+   * WeChat comes to the front and the user is back in the app once they leave it: the desk stands
+   * in for WeChat, so the payment is answered when the desk has closed. Answered at once, the app
+   * would go on as if back from WeChat (reading its balance, closing its sheets) with the desk
+   * still open under the user's finger, and close it.
+   */
+  override async pay(request: WeChatPayRequest): Promise<boolean> {
+    await this.desk.present({ channel: 'wechat', reference: request.prepayId });
+    return true;
   }
 }
 

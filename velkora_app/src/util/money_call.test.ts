@@ -110,6 +110,28 @@ describe('an intent kept in the preferences until its outcome is known', () => {
     expect(sends).toBe(1);
   });
 
+  it('a reopened page that finds nothing keeps the key: the next send of the subject carries it', async () => {
+    const s = server();
+    const keys: string[] = [];
+    const lost = (key: string) => (keys.push(key), Promise.reject(noAnswer('timeout')));
+    const first = new MoneyCall<string, number[], number>({
+      baseline: () => s.list(),
+      find: () => Promise.reject(noAnswer('timeout')),
+      intents: flow(),
+    });
+    expect(await first.run(lost, 'x')).toEqual({ kind: 'unknown' });
+    // Reopened while a slow server still handles the first send: the records hold nothing yet.
+    const reopened = page(s);
+    expect(await reopened.settle()).toEqual({ kind: 'absent' });
+    expect(reopened.pending).toBe(false);
+    expect(await reopened.run((key) => (keys.push(key), Promise.resolve('ok')), 'x')).toEqual({
+      kind: 'answered',
+      value: 'ok',
+    });
+    expect(new Set(keys).size).toBe(1);
+    expect(ZekCache.getKeys().has('pendingIntent.test.10001')).toBe(false);
+  });
+
   it('the same subject is sent again under the same key, another subject under a new one', async () => {
     const s = server();
     const keys: string[] = [];
@@ -133,6 +155,26 @@ describe('an intent kept in the preferences until its outcome is known', () => {
     // A refusal of a first send is the outcome itself.
     await expect(call.run(() => Promise.reject(duplicate), 'y')).rejects.toBe(duplicate);
     expect(call.pending).toBe(false);
+  });
+
+  it('a send again refused as a repeat while the records hold nothing keeps the key until they say', async () => {
+    const s = server();
+    const keys: string[] = [];
+    const duplicate = new ZekNetError({ code: 10400, message: '请勿重复提交' });
+    // The first send reaches a slow server; its answer is lost, and the records hold nothing yet.
+    expect(await page(s).run((key) => (keys.push(key), Promise.reject(noAnswer('timeout'))), 'x')).toEqual({
+      kind: 'absent',
+    });
+    // Tapped again: refused as a repeat, and still nothing in the records.
+    await expect(page(s).run((key) => (keys.push(key), Promise.reject(duplicate)), 'x')).rejects.toBe(duplicate);
+    // The slow server completes the first send; the next tap goes out under the same key and the
+    // records say it was taken: nothing more is made.
+    s.take();
+    expect(await page(s).run((key) => (keys.push(key), Promise.reject(duplicate)), 'x')).toEqual({
+      kind: 'found',
+      record: 1,
+    });
+    expect([new Set(keys).size, s.ids]).toEqual([1, [1]]);
   });
 
   it("belongs to its user: another user's call sees none, and the sign-out's clear takes it", async () => {

@@ -24,8 +24,9 @@ export interface MoneyCallChecks<B, R> {
    * What the server holds before a call, so that `find` can tell the call's record from older
    * ones. Read before the first send of an intent; a flow whose status answers alone needs none.
    * Kept with the pending intent, so it must survive JSON (arrays and plain objects, no sets).
+   * Given the intent's subject, for a flow whose record depends on what was asked for.
    */
-  baseline?: () => Promise<B>;
+  baseline?: (subject: string) => Promise<B>;
   /** The flow's records or status query: the last call's record, or `undefined` when there is none. */
   find: (baseline: B | undefined) => Promise<R | undefined>;
   /**
@@ -63,15 +64,15 @@ export class MoneyCall<T, B = undefined, R = unknown> {
 
   /**
    * Asks the server about the call that got no answer (a reopened page does this before anything
-   * else): `found`, `absent` (the intent ends after either) or `unknown`; `absent` as well when no
-   * call is pending.
+   * else): `found` (the intent ends), `absent` or `unknown`; `absent` as well when no call is
+   * pending. After `absent` nothing is pending, but the key stays with the intent: a first send
+   * a slow server completes later is then answered to the next send of the same subject, never
+   * doubled by one under a new key.
    */
   async settle(): Promise<MoneyCallOutcome<T, R>> {
     const intent = this.intents.read();
     if (intent?.state !== 'sent') return { kind: 'absent' };
-    const outcome = await this.check(intent);
-    if (outcome.kind === 'absent') this.intents.clear();
-    return outcome;
+    return this.check(intent);
   }
 
   /**
@@ -87,7 +88,7 @@ export class MoneyCall<T, B = undefined, R = unknown> {
     }
     const resent = intent !== undefined && intent.subject === subject;
     if (!resent || intent === undefined) {
-      const baseline = this.checks.baseline ? await this.checks.baseline() : undefined;
+      const baseline = this.checks.baseline ? await this.checks.baseline(subject) : undefined;
       intent = { key: newRequestKey(), subject, baseline, state: 'sent', at: Date.now() };
     } else {
       intent = { ...intent, state: 'sent' };
@@ -105,10 +106,11 @@ export class MoneyCall<T, B = undefined, R = unknown> {
         throw error;
       }
       // A refusal of a send again may say only that the first one was taken (a server that
-      // knows the key refuses it): the records decide.
+      // knows the key refuses it): the records decide. While they hold nothing the key stays
+      // with the intent (`check` kept it): a first send a slow server completes later is then
+      // found by the next tap, never doubled by a send under a new key.
       const checked = await this.check(intent);
       if (checked.kind === 'found') return checked;
-      this.intents.clear();
       throw error;
     }
   }

@@ -67,6 +67,35 @@ describe('the payment facilities chosen at start', () => {
     expect(desk.present).toHaveBeenCalledWith({ channel: 'wechat', reference: 'p?preOrderId=P1' });
     expect(desk.present).toHaveBeenCalledWith({ channel: 'alipay', reference: 'order' });
   });
+
+  it('a demo WeChat payment and an Alipay one answer once the desk has closed, as when back from the app', async () => {
+    overrideBuildSettings({ demo: true });
+    PlatformServices.reset();
+    let closeDesk: () => void = () => undefined;
+    installDemoPayDesk({ present: () => new Promise<void>((resolve) => (closeDesk = resolve)) });
+    const steps: string[] = [];
+    const pay = async (channel: string, launch: () => Promise<unknown>) => {
+      const paid = launch().then(() => void steps.push(`${channel} answered`));
+      await Promise.resolve();
+      await Promise.resolve();
+      steps.push(`${channel} desk closes`);
+      closeDesk();
+      await paid;
+    };
+    await pay('wechat', () =>
+      PlatformServices.get().weChat.pay({
+        appId: 'wx',
+        partnerId: '1',
+        prepayId: 'P1',
+        packageValue: 'Sign=WXPay',
+        nonceStr: 'n',
+        timestamp: 1,
+        sign: 's',
+      }),
+    );
+    await pay('alipay', () => PlatformServices.get().alipay.pay('order'));
+    expect(steps).toEqual(['wechat desk closes', 'wechat answered', 'alipay desk closes', 'alipay answered']);
+  });
 });
 
 describe('the app binding', () => {

@@ -125,6 +125,31 @@ describe('the deposit and refund pages', () => {
     expect(steps).toEqual(expected);
   });
 
+  it('a second tap while the application is on its way sends nothing; after a failure it may try again', async () => {
+    const waiting: ((accepted: boolean) => void)[] = [];
+    const answer = (accepted: boolean) => waiting.splice(0).forEach((resolve) => resolve(accepted));
+    const { calls, steps } = fakeCalls({
+      applyRefund: (reason) => {
+        steps.push(`refund ${reason}`);
+        return new Promise<boolean>((resolve) => waiting.push(resolve));
+      },
+    });
+    const state = new EarnestMoneyRefundPageState(calls);
+    await state.queryCloseAccountCheckInfo();
+    const first = state.apply();
+    const second = state.apply();
+    answer(false);
+    await Promise.all([first, second]);
+    const again = state.apply();
+    answer(true);
+    await again;
+    expect(steps.filter((s) => s.startsWith('refund') || s.startsWith('close'))).toEqual([
+      'refund ',
+      'refund ',
+      'close true',
+    ]);
+  });
+
   it.each([
     [
       'refunding',

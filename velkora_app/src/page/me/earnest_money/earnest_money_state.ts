@@ -125,6 +125,8 @@ export const SUBMITTED_TEXT = '已提交！';
 export class EarnestMoneyRefundPageState {
   info = new RefundInfoMo();
   reason = '';
+  /** An application on its way: another tap meanwhile sends nothing. */
+  applying = false;
   private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: EarnestMoneyCalls) {
@@ -153,17 +155,24 @@ export class EarnestMoneyRefundPageState {
    * it loads anew; a refused one leaves the panel open for another try.
    */
   async apply(): Promise<void> {
-    if (!this.info.canApply) return;
+    if (!this.info.canApply || this.applying) return;
+    this.setApplying(true);
     let accepted = false;
     try {
       accepted = await this.calls.applyRefund(this.reason);
     } catch (error) {
       this.calls.failed(error);
       return;
+    } finally {
+      this.setApplying(false);
     }
     if (!accepted || !this.lifetime.alive) return;
     this.calls.toast(SUBMITTED_TEXT);
     this.calls.closeWith(true);
+  }
+
+  private setApplying(value: boolean): void {
+    this.applying = value;
   }
 
   dispose(): void {

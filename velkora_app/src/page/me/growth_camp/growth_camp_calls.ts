@@ -1,4 +1,6 @@
+import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import { MeDao } from '../../../http/dao/me_dao';
 import { TaskDao } from '../../../http/dao/task_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import { open, openSheet } from '../../../page_kit/open';
@@ -13,6 +15,7 @@ import type { NoviceTask } from '../../../model/me_mo/growth_camp/novice_task';
 import type { TutorialItemType } from '../../../model/me_mo/growth_camp/tutorial_item_type';
 import type { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import type { MyPointsType } from '../../../model/me_mo/wallet_mo/my_points_type';
+import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { WeChatPayParams } from '../../../views/me_page/purchase_member/purchase_member_display_calls';
 import type { PurchaseMemberSheetOptions } from '../../../views/me_page/purchase_member/purchase_member_sheet';
 
@@ -20,6 +23,8 @@ import type { PurchaseMemberSheetOptions } from '../../../views/me_page/purchase
 export interface GrowthCampCalls {
   queryNoviceTaskList(): Promise<NoviceTask[]>;
   queryMyPoints(): Promise<MyPointsType>;
+  /** A page of the user's currency rows, newest first, as the balance page lists them. */
+  currencyRows(pageIndex: number): Promise<WalletTransactionList[]>;
   queryZorvanBallBag(): Promise<ZorvanBallBagType[]>;
   getTutorialList(): Promise<TutorialItemType[]>;
   /** The bag's payment order, carrying the request key of the user's intent. */
@@ -41,6 +46,8 @@ export interface GrowthCampCalls {
 export const appGrowthCampCalls: GrowthCampCalls = {
   queryNoviceTaskList: () => TaskDao.queryNoviceTaskList(),
   queryMyPoints: () => WalletDao.queryMyPoints(),
+  currencyRows: (pageIndex) =>
+    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
   queryZorvanBallBag: () => WalletDao.queryZorvanBallBag(),
   getTutorialList: () => GrowCampDao.getTutorialList(),
   purchase: (bagId, channel, key) => WalletDao.purchaseZorvanBallBag(bagId, channel, key),

@@ -6,6 +6,7 @@ import type { NoviceTask } from '../../../model/me_mo/growth_camp/novice_task';
 import type { TutorialItemType } from '../../../model/me_mo/growth_camp/tutorial_item_type';
 import type { ZorvanBallBagType } from '../../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import type { MyPointsType } from '../../../model/me_mo/wallet_mo/my_points_type';
+import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
@@ -23,10 +24,22 @@ import { type GrowthCampCalls, appGrowthCampCalls } from './growth_camp_calls';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';
-/** An order that got no answer, and the balance has not grown: no 鹏珠 were bought by it. */
-export const BAG_NOT_BOUGHT = '购买未成功，鹏珠余额未变化，请稍后重试';
-/** An order that got no answer, and the balance could not be read to say what became of it. */
+/** An order that got no answer, and the currency rows hold no row of its bag: nothing was bought by it. */
+export const BAG_NOT_BOUGHT = '购买未成功，鹏珠明细中没有这笔购买，请稍后重试';
+/** An order that got no answer, and the currency rows could not be read to say what became of it. */
 export const BAG_UNSETTLED = '购买结果暂未确认，请稍后查看鹏珠余额';
+/** The name of the currency row a paid bag adds, with the bag's 鹏珠 as its amount. */
+export const BAG_ROW_NAME = '购买鹏珠';
+/** How many pages of currency rows a look for a bag's row reads at most (ten rows a page). */
+const ROW_PAGES = 5;
+const ROWS_PER_PAGE = 10;
+
+/**
+ * What a bag's own row is told by: the newest currency row before the order, and the bag's 鹏珠
+ * (none when the bag did not say). A bare number is the balance before the order, as an intent
+ * kept by an earlier version of the app holds it.
+ */
+export type BagBaseline = { rowId: number; money: number | null } | number;
 /** Alipay's final "paid" and its "still processing": the server is asked either way. */
 const ALIPAY_ANSWERED = new Set(['9000', '8000']);
 
@@ -51,9 +64,29 @@ export function shareTypeOf(link: string | undefined): string | undefined {
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** The newest currency row's id among rows listed newest first; 0 when there is none. */
+export function newestRowId(rows: readonly WalletTransactionList[]): number {
+  return rows.reduce((newest, row) => Math.max(newest, row.transactionId ?? 0), 0);
+}
+
+/** Whether the rows hold the bag's own row added after the baseline. */
+export function holdsBagRow(
+  rows: readonly WalletTransactionList[],
+  rowId: number,
+  money: number | null,
+): boolean {
+  return rows.some(
+    (row) =>
+      (row.transactionId ?? 0) > rowId &&
+      row.typeName === BAG_ROW_NAME &&
+      (money === null || row.price === money),
+  );
+}
+
 /**
  * The growth camp: the novice tasks, the user's 鹏珠, the bag store and the guides. A bag counts as
- * bought only once the server's balance has grown; a purchase runs one at a time.
+ * bought only once the currency rows list its own row (other income raises the balance too); a
+ * purchase runs one at a time.
  */
 export class GrowthCampPageState {
   tasks: NoviceTask[] = [];
@@ -64,24 +97,24 @@ export class GrowthCampPageState {
   purchasing = false;
   /**
    * Where the bag's intent is kept until its outcome is known, in the preferences: a reopened camp
-   * or a restarted app asks the balance before anything is ordered again.
+   * or a restarted app asks the currency rows before anything is ordered again.
    */
-  private readonly intents = new PendingIntentStore<number>('zorvanBallBag');
-  /** The guard that never orders twice on a lost answer: the balance says what became of it. */
-  private readonly buying: MoneyCall<Answer, number, number>;
+  private readonly intents = new PendingIntentStore<BagBaseline>('zorvanBallBag');
+  /** The guard that never orders twice on a lost answer: the bag's currency row says what became of it. */
+  private readonly buying: MoneyCall<Answer, BagBaseline, true>;
 
   constructor(
     readonly args: GrowthCampArguments,
     private readonly calls: GrowthCampCalls = appGrowthCampCalls,
   ) {
-    this.buying = new MoneyCall<Answer, number, number>({
-      // The balance to beat: the page's when it has one, else read now; a balance that cannot be
-      // read stops the order, which could never be told from one that grew it.
-      baseline: async () => this.points?.points ?? (await this.readBalance()),
-      find: async (before) => {
-        const now = await this.readBalance();
-        return before !== undefined && now > before ? now : undefined;
-      },
+    this.buying = new MoneyCall<Answer, BagBaseline, true>({
+      // The newest row before the order; rows that cannot be read stop the order, which could
+      // never be told from an older one.
+      baseline: async (subject) => ({
+        rowId: newestRowId(await this.calls.currencyRows(1)),
+        money: this.moneyOf(subject),
+      }),
+      find: async (before) => ((await this.bagBought(before)) ? true : undefined),
       intents: this.intents,
     });
     makeAutoObservable<GrowthCampPageState, 'calls' | 'intents' | 'buying'>(this, {
@@ -92,6 +125,28 @@ export class GrowthCampPageState {
     });
   }
 
+  /** The 鹏珠 of the bag an intent's subject (its bag id and channel) names; none when unknown. */
+  private moneyOf(subject: string): number | null {
+    const [bagId] = JSON.parse(subject) as [number, number];
+    return this.bags.find((bag) => bag.id === bagId)?.money ?? null;
+  }
+
+  /**
+   * Whether the bag ordered after the baseline was bought: its own row is among the rows newer
+   * than the baseline, read page by page until an older row shows. A failure is thrown.
+   */
+  private async bagBought(before: BagBaseline | undefined): Promise<boolean> {
+    if (before === undefined) return false;
+    if (typeof before === 'number') return (await this.readBalance()) > before;
+    for (let pageIndex = 1; pageIndex <= ROW_PAGES; pageIndex++) {
+      const rows = await this.calls.currencyRows(pageIndex);
+      if (holdsBagRow(rows, before.rowId, before.money)) return true;
+      const older = rows.some((row) => (row.transactionId ?? 0) <= before.rowId);
+      if (older || rows.length < ROWS_PER_PAGE) return false;
+    }
+    return false;
+  }
+
   /** The balance as the server holds it now; a failure is thrown. */
   private async readBalance(): Promise<number> {
     const points = await this.calls.queryMyPoints();
@@ -100,14 +155,14 @@ export class GrowthCampPageState {
   }
 
   /**
-   * A camp opened again over a bag order that got no answer first asks the balance what became
-   * of it: "购买成功" when it grew; nothing is sent.
+   * A camp opened again over a bag order that got no answer first asks the currency rows what
+   * became of it: "购买成功" when they list the bag's row; nothing is sent.
    */
   async settlePending(): Promise<void> {
     if (!this.buying.pending || this.purchasing) return;
     this.setPurchasing(true);
     try {
-      this.showSettled(await this.buying.settle());
+      await this.showSettled(await this.buying.settle());
     } catch (error) {
       settleCallFailure(error);
     } finally {
@@ -115,11 +170,13 @@ export class GrowthCampPageState {
     }
   }
 
-  /** What a lost order's look at the balance found; false for an answered order. */
-  private showSettled(outcome: MoneyCallOutcome<Answer, number>): boolean {
+  /** What a lost order's look at the currency rows found; false for an answered order. */
+  private async showSettled(outcome: MoneyCallOutcome<Answer, true>): Promise<boolean> {
     if (outcome.kind === 'answered') return false;
-    if (outcome.kind === 'found') this.calls.toast(BAG_PAID);
-    else if (outcome.kind === 'unknown') this.calls.toast(BAG_UNSETTLED);
+    if (outcome.kind === 'found') {
+      this.calls.toast(BAG_PAID);
+      await this.getQueryWalletHeaderInfo();
+    } else if (outcome.kind === 'unknown') this.calls.toast(BAG_UNSETTLED);
     return true;
   }
 
@@ -232,17 +289,18 @@ export class GrowthCampPageState {
 
   /**
    * Orders the bag under the intent's request key. An order that gets no answer is never sent
-   * again blind: the balance says whether the bag was bought (then "购买成功" and nothing more
-   * is sent); only when it has not grown may the next tap order again, under the same key.
+   * again blind: the currency rows say whether the bag was bought (then "购买成功" and nothing
+   * more is sent); only when they hold no row of it may the next tap order again, under the same
+   * key, which the server answers with the order it made, if it made one.
    */
   private async pay(bagId: number, channel: PayChannelsEnum): Promise<void> {
-    let before = 0;
-    let outcome: MoneyCallOutcome<Answer, number>;
+    let before: BagBaseline | undefined;
+    let outcome: MoneyCallOutcome<Answer, true>;
     try {
       outcome = await this.buying.run(
         (key) => {
-          // The intent is kept with its balance before it leaves.
-          before = this.intents.read()?.baseline ?? Infinity;
+          // The intent is kept with its baseline before it leaves.
+          before = this.intents.read()?.baseline;
           return this.calls.purchase(bagId, channel, key);
         },
         JSON.stringify([bagId, channel.value]),
@@ -252,7 +310,7 @@ export class GrowthCampPageState {
       return;
     }
     if (outcome.kind === 'absent') this.calls.toast(BAG_NOT_BOUGHT);
-    if (this.showSettled(outcome) || outcome.kind !== 'answered') return;
+    if ((await this.showSettled(outcome)) || outcome.kind !== 'answered') return;
     const answer = outcome.value;
     if (answer.success !== true) {
       this.calls.toast(textOf(answer.errorMessage) || PURCHASE_FAILED);
@@ -289,10 +347,11 @@ export class GrowthCampPageState {
     }
   }
 
-  /** Success is the server's balance above what it was before paying. */
-  private async confirm(before: number): Promise<void> {
-    const after = await this.getQueryWalletHeaderInfo();
-    this.calls.toast(after !== undefined && after > before ? BAG_PAID : ORDER_UNCONFIRMED);
+  /** Success is the bag's own currency row after the baseline; the balance is read again either way. */
+  private async confirm(before: BagBaseline | undefined): Promise<void> {
+    const bought = await this.load(() => this.bagBought(before));
+    await this.getQueryWalletHeaderInfo();
+    this.calls.toast(bought === true ? BAG_PAID : ORDER_UNCONFIRMED);
   }
 
   private async load<T>(call: () => Promise<T>): Promise<T | undefined> {

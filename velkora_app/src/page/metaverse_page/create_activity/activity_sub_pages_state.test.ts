@@ -60,7 +60,16 @@ describe('contacts', () => {
       '请输入联系人1 手机号',
     ],
     ['a missing name', [contact(undefined, '13800000000')], '请输入联系人1 名称'],
-    ['a second without mobile', [contact('陈', '1'), contact('李')], '请输入联系人2 手机号'],
+    ['a second without mobile', [contact('陈', '13800138000'), contact('李')], '请输入联系人2 手机号'],
+    ['a first mobile too short', [contact('陈', '1'), contact('李')], '请输入联系人1 正确的手机号'],
+    ['a mobile of 12 digits', [contact('陈', '138001380001')], '请输入联系人1 正确的手机号'],
+    ['a mobile after 1 comes 2', [contact('陈', '12800138000')], '请输入联系人1 正确的手机号'],
+    ['a landline', [contact('陈', '057188886666')], '请输入联系人1 正确的手机号'],
+    [
+      'a second mobile with a space',
+      [contact('陈', '13800138000'), contact('李', '139 0013 900')],
+      '请输入联系人2 正确的手机号',
+    ],
   ])('"完成" with %s says the first problem', (_, contacts, text) => {
     const state = new _AddActivityContactsPageState({ contacts });
     expect(state.backSessionSegment()).toEqual({ toast: { text } });

@@ -1,5 +1,6 @@
 import { ActivityContactsMo } from '../../../model/me_mo/me_metaverse/activity_contacts_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
 
@@ -15,13 +16,15 @@ export const readAddActivityContactsArguments: ArgumentReader<AddActivityContact
 const filled = (text: string | undefined): boolean => text !== undefined && text !== '';
 
 /**
- * The first toast "完成" shows: contact by contact, the name then the mobile. The texts are not
- * trimmed, so a name of blanks passes.
+ * The first toast "完成" shows: contact by contact, the name then the mobile, which must be a
+ * mainland mobile number as every phone field's. The texts are not trimmed, so a name of blanks
+ * passes.
  */
 export function contactsProblem(contacts: readonly ActivityContactsMo[]): SubPageToast | undefined {
   for (const [i, c] of contacts.entries()) {
     if (!filled(c.name)) return { text: `请输入联系人${i + 1} 名称` };
     if (!filled(c.mobile)) return { text: `请输入联系人${i + 1} 手机号` };
+    if (!isMainlandMobile(c.mobile!)) return { text: `请输入联系人${i + 1} 正确的手机号` };
   }
   return undefined;
 }

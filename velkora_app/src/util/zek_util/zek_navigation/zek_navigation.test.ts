@@ -132,6 +132,9 @@ describe('closing overlays', () => {
     void navigator.pushNamed('/selectCity');
     ZekNavigation.closeAllBottomSheet();
     expect(stackNames(navigator)).toEqual(['/splash', '/summonHome']);
+    // A sheet opened after a close-all (a pay desk after the pay sheet) stays.
+    void ZekNavigation.bottomSheet(() => Sheet);
+    expect(navigator.stack.map((r) => r.kind)).toEqual(['page', 'page', 'bottomSheet']);
   });
 
   it('closeAllDialog closes the dialogs and leaves a sheet under them', () => {

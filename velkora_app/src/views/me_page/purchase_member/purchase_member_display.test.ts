@@ -6,7 +6,12 @@ import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
-import { MEMBER_NOT_BOUGHT, MEMBER_UNSETTLED, PurchaseMemberDisplayMixin, type MemberPurchaseOrder } from './purchase_member_display';
+import {
+  MEMBER_NOT_BOUGHT,
+  MEMBER_UNSETTLED,
+  PurchaseMemberDisplayMixin,
+  type MemberPurchaseOrder,
+} from './purchase_member_display';
 import type { PurchaseMemberCalls } from './purchase_member_display_calls';
 import type { PurchaseMemberSheetOptions } from './purchase_member_sheet';
 import { sheetAmounts } from './purchase_member_sheet';
@@ -287,12 +292,14 @@ describe('the sheet’s amounts', () => {
 });
 
 /**
- * A plan's purchase as a careful server keeps it: a call with a key it has taken is refused; a
- * plan that costs nothing is held at once, a paid one once its order is paid. `lose` drops the
- * next purchase's answer after it was handled ('answer') or the whole call ('call').
+ * A plan's purchase as a careful server keeps it: a call with a key it has answered gets that
+ * answer again (the same order); a plan that costs nothing is held at once, a paid one once its
+ * order is paid. `lose` drops the next purchase's answer after it was handled ('answer') or the
+ * whole call ('call').
  */
 function planServer() {
   const keys: string[] = [];
+  const answers = new Map<string, { success: boolean; data: string | null }>();
   let held = false;
   let lose: 'answer' | 'call' | undefined;
   let planDown = false;
@@ -301,11 +308,14 @@ function planServer() {
       const losing = lose;
       lose = undefined;
       if (losing === 'call') throw new ZekNetError({ failureKind: 'offline' });
-      if (keys.includes(key)) throw new ZekNetError({ code: 10400, message: '请勿重复提交' });
+      const answered = answers.get(key);
+      if (answered !== undefined) return answered;
       keys.push(key);
       if (channel === undefined) held = true;
+      const answer = { success: true, data: channel === undefined ? null : ALIPAY_TEXT };
+      answers.set(key, answer);
       if (losing === 'answer') throw new ZekNetError({ failureKind: 'timeout' });
-      return { success: true, data: channel === undefined ? null : ALIPAY_TEXT };
+      return answer;
     },
   );
   const queryPlan = vi.fn(async () => {
@@ -360,6 +370,27 @@ describe('a plan purchase whose answer is lost is never bought twice', () => {
     expect(server.memberPurchase).toHaveBeenCalledTimes(2);
     expect(server.keys).toHaveLength(1);
     expect(new Set(server.memberPurchase.mock.calls.map((c) => c[3])).size).toBe(1);
+    expect(b.log.slice(2)).toEqual([
+      'close sheets',
+      `alipay ${ALIPAY_TEXT}`,
+      'close dialogs',
+      'fresh /clubList',
+      'toast 已支付！ 欢迎加入 年度会员',
+    ]);
+  });
+
+  it('made, answer lost, not paid: the next tap gets the order made under the same key and pays it once', async () => {
+    const server = planServer();
+    const b = buyer(server, { channel: PayChannelsEnum.ALIPAY });
+    server.lose('answer');
+    await b.mixin.openPurchaseMemberDisplay(order());
+    expect(b.log).toEqual(['close sheets', `warn ${MEMBER_NOT_BOUGHT}`]);
+    b.calls.alipayPay = vi.fn(
+      async (text: string) => (b.log.push(`alipay ${text}`), server.pay(), { resultStatus: '9000' }),
+    );
+    await b.mixin.openPurchaseMemberDisplay(order());
+    expect(server.memberPurchase).toHaveBeenCalledTimes(2);
+    expect(server.keys).toHaveLength(1);
     expect(b.log.slice(2)).toEqual([
       'close sheets',
       `alipay ${ALIPAY_TEXT}`,

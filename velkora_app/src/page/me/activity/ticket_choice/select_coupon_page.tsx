@@ -49,7 +49,7 @@ const SelectCouponPage = /* @__PURE__ */ observer(function SelectCouponPage() {
               <ZekBigMainButton
                 title="完成"
                 color={ZekColors.brandPrimary}
-                enabled={state.chosen !== undefined}
+                enabled={state.canConfirm}
                 onTap={() => state.confirm()}
               />
             </div>

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
-import { type SelectCouponCalls, appSelectCouponCalls } from './select_coupon_calls';
+import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
 
 export interface SelectCouponArguments {
   activityId: number | undefined;
@@ -15,6 +15,8 @@ export class SelectCouponPageState {
   readonly ticketsId: number | undefined;
   coupons: ActivityCouponMo[] = [];
   chosen: ActivityCouponMo | undefined;
+  /** The coupon the ticket page held when it opened this one. */
+  private readonly given: ActivityCouponMo | undefined;
 
   constructor(
     args: SelectCouponArguments,
@@ -23,7 +25,8 @@ export class SelectCouponPageState {
     this.activityId = args.activityId;
     this.ticketsId = args.ticketsId;
     this.chosen = args.selectedVoucher;
-    makeAutoObservable<SelectCouponPageState, 'calls'>(this, { calls: false });
+    this.given = args.selectedVoucher;
+    makeAutoObservable<SelectCouponPageState, 'calls' | 'given'>(this, { calls: false, given: false });
   }
 
   isChosen(coupon: ActivityCouponMo): boolean {
@@ -56,8 +59,17 @@ export class SelectCouponPageState {
     this.chosen = wasChosen ? undefined : coupon;
   }
 
-  /** "完成": the chosen coupon as the page's result. */
+  /**
+   * "完成" takes: a coupon chosen, or a coupon the ticket page held that is no longer chosen (the
+   * buyer cleared it; a back keeps it).
+   */
+  get canConfirm(): boolean {
+    return this.chosen !== undefined || this.given !== undefined;
+  }
+
+  /** "完成": the chosen coupon as the page's result; none chosen clears the one the ticket page held. */
   confirm(): void {
     if (this.chosen !== undefined) this.calls.close(this.chosen);
+    else if (this.given !== undefined) this.calls.close(NO_COUPON);
   }
 }

@@ -6,6 +6,7 @@ import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_in
 import type { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import type { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { limitToast, ticketLimit } from '../../../../views/metaverse_page/ticket_choice_rules';
+import { NO_COUPON } from './select_coupon_calls';
 import { type SelectTicketCalls, appSelectTicketCalls } from './select_ticket_calls';
 
 export interface SelectTicketArguments {
@@ -93,7 +94,10 @@ export class SelectTicketPageState {
     this.setCount(1);
   }
 
-  /** "选择券": the coupon page's answer becomes the coupon; leaving it without "完成" clears it. */
+  /**
+   * "选择券": the coupon page's "完成" decides the coupon (a coupon, or none when the buyer cleared
+   * it); a back out of it changes nothing.
+   */
   async updateSelectedVoucher(): Promise<void> {
     const ticket = this.selectedTicket;
     if (this.choosingVoucher || ticket === undefined) return;
@@ -106,8 +110,9 @@ export class SelectTicketPageState {
       });
       runInAction(() => {
         // The answer is for the type it was asked for.
-        if (this.selectedTicket === ticket)
-          this.coupon = result instanceof ActivityCouponMo ? result : undefined;
+        if (this.selectedTicket !== ticket) return;
+        if (result instanceof ActivityCouponMo) this.coupon = result;
+        else if (result === NO_COUPON) this.coupon = undefined;
       });
     } finally {
       this.choosingVoucher = false;

@@ -5,6 +5,7 @@ import { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activity_in
 import { ActivityTicketsMo } from '../../../../model/me_mo/me_metaverse/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activity_venue_mo';
 import { SelectCouponPageState } from './select_coupon_state';
+import { NO_COUPON } from './select_coupon_calls';
 import type { SelectCouponCalls } from './select_coupon_calls';
 import { SelectTicketPageState } from './select_ticket_state';
 import type { SelectTicketCalls } from './select_ticket_calls';
@@ -66,7 +67,7 @@ describe('SelectTicketPageState', () => {
     ]);
   });
 
-  it('asks the coupon page for this activity and type, and a leave without "完成" clears the coupon', async () => {
+  it('asks the coupon page for this activity and type; a back out of it keeps the coupon, a cleared "完成" drops it', async () => {
     const { state, calls } = ticketPage(coupon);
     await state.updateSelectedVoucher();
     expect(calls.open).toHaveBeenLastCalledWith('/selectCoupon', {
@@ -81,6 +82,9 @@ describe('SelectTicketPageState', () => {
       '/selectCoupon',
       expect.objectContaining({ selectedVoucher: coupon }),
     );
+    expect(state.coupon).toBe(coupon);
+    calls.open.mockResolvedValueOnce(NO_COUPON);
+    await state.updateSelectedVoucher();
     expect(state.coupon).toBeUndefined();
   });
 
@@ -150,12 +154,25 @@ describe('SelectCouponPageState', () => {
     expect(calls.close).toHaveBeenCalledWith(passed);
   });
 
-  it('drops a passed coupon the server no longer lists: nothing chosen, "完成" returns nothing', async () => {
+  it('drops a passed coupon the server no longer lists: nothing chosen, "完成" clears the coupon', async () => {
     const { state, calls } = couponPage(listed(1), new ActivityCouponMo({ id: 9 }));
     await state.getMyVoucherList();
     expect(state.chosen).toBeUndefined();
     state.confirm();
-    expect(calls.close).not.toHaveBeenCalled();
+    expect(calls.close).toHaveBeenCalledWith(NO_COUPON);
+  });
+
+  it.each([
+    ['with no coupon passed and none chosen', false, undefined],
+    ['with a coupon passed, then cleared by a tap', true, new ActivityCouponMo({ id: 1 })],
+  ])('"完成" %s takes a tap: %s', async (_case, takes, passed) => {
+    const { state, calls } = couponPage(listed(1, 2), passed);
+    await state.getMyVoucherList();
+    const first = state.coupons[0]!;
+    if (passed) state.tap(first, state.isChosen(first));
+    expect(state.canConfirm).toBe(takes);
+    state.confirm();
+    expect(calls.close.mock.calls).toEqual(takes ? [[NO_COUPON]] : []);
   });
 
   it('a tap on the chosen card clears it; a tap on another replaces it', async () => {

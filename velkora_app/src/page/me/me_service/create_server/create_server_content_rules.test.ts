@@ -34,6 +34,10 @@ describe('the price picker', () => {
     ['  ', '请输入报价'],
     ['0', '平台支持的服务项目报价范围为￥1 ~ ¥99999。'],
     ['100000', '平台支持的服务项目报价范围为￥1 ~ ¥99999。'],
+    ['1e3', '平台支持的服务项目报价范围为￥1 ~ ¥99999。'],
+    ['0x10', '平台支持的服务项目报价范围为￥1 ~ ¥99999。'],
+    ['12.345', '平台支持的服务项目报价范围为￥1 ~ ¥99999。'],
+    ['-5', '平台支持的服务项目报价范围为￥1 ~ ¥99999。'],
   ])('refuses %j with %s', (amount, problem) => {
     expect(priceChoice(amount, 1, 99999)).toEqual({ problem });
   });
@@ -41,6 +45,7 @@ describe('the price picker', () => {
   it('accepts the floor and the cap themselves', () => {
     expect(priceChoice('1', 1, 99999)).toEqual({ price: 1 });
     expect(priceChoice('99999', 1, 99999)).toEqual({ price: 99999 });
+    expect(priceChoice(' 12.50 ', 1, 99999)).toEqual({ price: 12.5 });
   });
 
   it('reads the range as whole numbers, keeping 1 and 99999 for a value that is not one', () => {

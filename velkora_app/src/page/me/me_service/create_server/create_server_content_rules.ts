@@ -2,6 +2,7 @@ import { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import type { ServerParams } from '../../../../http/params/server_params';
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
+import { priceJsonNumber, readTypedPrice } from '../../../../util/zek_util/typed_price';
 import { ZekMulti, type MultiLinkedRuleOption } from '../../../../util/zek_util/zek_multi';
 
 /** The price range until the server tells its own; the bounds themselves are accepted. */
@@ -33,16 +34,21 @@ export function priceRangeOf(params: readonly SystemParamsMo[]): { floor: number
   };
 }
 
-/** What "确定" of the price picker does with the amount typed: a problem to tell, or the price. */
+/**
+ * What "确定" of the price picker does with the amount typed: a problem to tell, or the price. An
+ * amount that is not a price (an exponent, a hex number, more than two places) is told the range.
+ */
 export function priceChoice(
   amount: string,
   floor: number,
   cap: number,
 ): { problem: string; price?: undefined } | { problem?: undefined; price: number } {
   if (amount.trim() === '') return { problem: '请输入报价' };
-  const price = Number(amount.trim());
-  if (!Number.isFinite(price) || price < floor || price > cap) return { problem: limitPriceText(floor, cap) };
-  return { price };
+  // Plain digits with at most two places: "1e3", "0x10" or "12.345" are not a price typed.
+  const price = readTypedPrice(amount);
+  if (price === undefined || price.lessThan(floor) || price.greaterThan(cap))
+    return { problem: limitPriceText(floor, cap) };
+  return { price: priceJsonNumber(price) };
 }
 
 /** The units the period picker offers: project work is counted in days or hours, other modes in days. */
