@@ -190,6 +190,8 @@ it('"我的宇宙" keeps its logos clear of the "演示" mark, and an activity h
     await back(page, '/');
 
     const home = await open(page, '/activityHome', { activityId: 4290 });
+    // The page's loading veil goes once the detail has come.
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     const intro = home.getByRole('region', { name: '活动介绍' });
     const words = intro.getByText(/深圳开发者的周五咖啡夜/);
     await intro.scrollIntoViewIfNeeded();
