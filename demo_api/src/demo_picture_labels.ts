@@ -1,5 +1,7 @@
 import { demoPerson } from './demo_people';
 import type { DemoPictureLabel } from './demo_pictures';
+import { recordPictureLabels } from './demo_record_pictures';
+import { GROWTH_CAMP_GUIDES } from './routes/growth_camp/growth_camp_guides';
 import { DEMO_SUMMON_MODES } from './routes/summon/summon_demo_data';
 import { seedEnterprises } from './routes/team_homepage/team_space_store';
 
@@ -33,6 +35,12 @@ const NAMED: ReadonlyMap<string, DemoPictureLabel> = new Map([
       ? [[pathOf(overview['companyLogo']), { kind: 'badge', text: String(overview['shortName']) }]]
       : [],
   ),
+  ...recordPictureLabels(),
+  // A guide's picture is all the growth camp shows of it: the picture carries its title.
+  ...GROWTH_CAMP_GUIDES.map((guide): [string, DemoPictureLabel] => [
+    guide.picture,
+    { kind: 'banner', text: guide.title, subtext: guide.subtitle },
+  ]),
   ...Object.entries(CONTACT_LOGOS).map(([name, text]): [string, DemoPictureLabel] => [
     `contact/${name}.png`,
     { kind: 'badge', text },

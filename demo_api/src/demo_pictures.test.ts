@@ -28,8 +28,21 @@ describe('the demo pictures of the content host', () => {
     ['contact/wechat.png', '微信'],
     ['qrcode/wechat_10001.png', '微信二维码'],
     ['level_3.png', 'Lv3'],
+    ['tutorial/summon.png', '召唤入门'],
+    ['tutorial/zorvan_ball.png', '发召、加热卡、启动屏曝光卡一文看懂'],
   ])('writes what %s stands for into it', async (path, label) => {
     expect((await picture(path)).text).toContain(label);
+  });
+
+  it.each([
+    'mode/partner_tile.png',
+    'mode/outsource_tile.png',
+    'mode/partTimeJob_tile.png',
+    'mode/fullTimeJob_tile.png',
+  ])('draws no sun on %s, whose name is all a small tile shows', async (path) => {
+    const svg = (await picture(path)).text;
+    expect(svg).toContain('<text');
+    expect(svg).not.toContain('<circle');
   });
 
   it("draws a mode's editor header as a plain backdrop: the editor writes the mode's name over it", async () => {

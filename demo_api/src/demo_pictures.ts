@@ -27,9 +27,14 @@ function hashOf(text: string): number {
  * on its pictures, a company or contact kind on a logo. `colour` overrides the palette's.
  */
 export interface DemoPictureLabel {
-  /** A backdrop is a header a page writes its own words on: colour alone, no name and no disc. */
-  kind: 'avatar' | 'scene' | 'badge' | 'backdrop';
+  /**
+   * A backdrop is a header a page writes its own words on: colour alone, no name and no disc. A
+   * banner is a wide picture whose title (and its `subtext` under it) is the only text it has. A
+   * cover is an activity's upright poster with its theme's word.
+   */
+  kind: 'avatar' | 'scene' | 'badge' | 'backdrop' | 'banner' | 'cover';
   text: string;
+  subtext?: string;
   colour?: string;
 }
 
@@ -81,13 +86,48 @@ export function demoPictureSvg(path: string, label?: DemoPictureLabel): string {
       `<path d="M28 200c4-48 34-76 72-76s68 28 72 76z" fill="${strong}"/></svg>`
     );
   }
+  if (label?.kind === 'cover') {
+    const size = Math.min(56, Math.floor(200 / Math.max(1, [...label.text].length)));
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="254" height="340" viewBox="0 0 254 340">` +
+      `<defs><linearGradient id="cover" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${strong}"/><stop offset="1" stop-color="${strong}" stop-opacity="0.78"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="254" height="340" fill="#ffffff"/><rect width="254" height="340" fill="url(#cover)"/>` +
+      `<circle cx="200" cy="64" r="30" fill="#ffffff" opacity="0.25"/>` +
+      `<path d="M0 270 80 200 150 260 200 220 254 260V340H0z" fill="#ffffff" opacity="0.2"/>` +
+      `<text x="127" y="${170 + size * 0.36}" font-size="${size}" fill="#ffffff" ${FONT}>` +
+      `${escapeXml(label.text)}</text></svg>`
+    );
+  }
+  if (label?.kind === 'banner') {
+    const size = Math.min(64, Math.floor(560 / Math.max(1, [...label.text].length)));
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="280" viewBox="0 0 750 280">` +
+      `<defs><linearGradient id="banner" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${strong}"/><stop offset="1" stop-color="${pale}"/></linearGradient></defs>` +
+      `<rect width="750" height="280" fill="url(#banner)"/>` +
+      `<circle cx="650" cy="70" r="120" fill="#ffffff" opacity="0.18"/>` +
+      `<text x="56" y="${label.subtext ? 128 : 160}" font-size="${size}" font-weight="600" fill="#ffffff" ` +
+      `${FONT.replace('middle', 'start')}>${escapeXml(label.text)}</text>` +
+      (label.subtext
+        ? `<text x="56" y="196" font-size="30" fill="#ffffff" opacity="0.92" ${FONT.replace('middle', 'start')}>` +
+          `${escapeXml(label.subtext)}</text>`
+        : '') +
+      `</svg>`
+    );
+  }
+  // A scene's name sits on a white plate in the middle: a sun beside it would read as a blot on
+  // the name once a tile is cropped small, so a named scene has none.
   const sun = 120 + (hashOf(`${path}#sun`) % 520);
+  const sunDisc =
+    label?.kind === 'scene' ? '' : `<circle cx="${sun}" cy="130" r="56" fill="#ffffff" opacity="0.9"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">` +
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="${pale}"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>` +
     `<rect width="750" height="500" fill="url(#sky)"/>` +
-    `<circle cx="${sun}" cy="130" r="56" fill="#ffffff" opacity="0.9"/>` +
+    sunDisc +
     `<path d="M0 500V330l170-150 140 120 110-90 330 230v60z" fill="${strong}" opacity="0.55"/>` +
     `<path d="M0 500V400l220-120 180 110 150-70 200 90v90z" fill="${strong}"/>` +
     (label?.kind === 'scene'

@@ -176,8 +176,11 @@ export function installDemoShellHook(): () => void {
   };
 }
 
-/** How wide the "演示" mark is: inside the 16 px side margin that every page keeps clear. */
-export const DEMO_MARK_WIDTH = 14;
+/**
+ * How wide the "演示" mark is: well inside the 16 px side margin that every page keeps clear, so a
+ * row's picture at the margin keeps a visible gap to it and does not look covered.
+ */
+export const DEMO_MARK_WIDTH = 12;
 
 /**
  * The demo-only entry: a narrow "演示" tab on the screen's left edge, half-way down (it also tells
@@ -198,10 +201,10 @@ function showResetEntry(): () => void {
   mark.setAttribute('aria-label', '演示环境');
   mark.setAttribute('aria-expanded', 'false');
   const buttonStyle =
-    'border:0;border-radius:0 8px 8px 0;color:#fff;background:rgba(0,0,0,.35);font-size:10px;';
+    'border:0;border-radius:0 6px 6px 0;color:#fff;background:rgba(0,0,0,.35);font-size:10px;';
   mark.style.cssText =
-    `${buttonStyle}box-sizing:border-box;width:${DEMO_MARK_WIDTH}px;padding:6px 0;` +
-    'writing-mode:vertical-rl;letter-spacing:2px;';
+    `${buttonStyle}box-sizing:border-box;width:${DEMO_MARK_WIDTH}px;padding:5px 0;` +
+    `writing-mode:vertical-rl;letter-spacing:1px;font-size:9px;line-height:${DEMO_MARK_WIDTH}px;`;
   const reset = document.createElement('button');
   reset.type = 'button';
   reset.textContent = DEMO_RESET_TEXT;

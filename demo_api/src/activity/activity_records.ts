@@ -25,6 +25,8 @@ export interface DemoActivity {
   place: string;
   /** Local time, "yyyy-MM-dd HH:mm:ss". */
   startTime: string;
+  /** The introduction (a rich-text delta as JSON text) of an activity without a detail. */
+  intro?: string;
   /** What the activity home shows beyond a list row; a plain row reads as one session at `place`. */
   detail?: DemoActivityDetail;
   /** What the activity editor set; absent for the seeded activities. */

@@ -4,6 +4,8 @@ import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
 import { CITY_WALL_WALK } from './sign_up_seed';
 import { NIGHT_RIDE } from './ticket_choice_seed';
 import type { DemoActivity } from './activity_records';
+import { activityCover } from '../demo_record_pictures';
+import { seededIntro } from './activity_intros';
 
 /** The spring market whose ticket the demo's payment result shows. */
 export const SPRING_MARKET_ID = 6201;
@@ -21,7 +23,7 @@ const WETLAND_HIKE: DemoActivity = {
   universeId: 101,
   ownerUserId: 10001,
   name: '西溪湿地徒步活动',
-  coverLink: '/demo/activity_cover_hike.svg',
+  coverLink: activityCover('西溪湿地徒步活动'),
   mode: 2,
   status: 2,
   joinCount: 4,
@@ -118,6 +120,7 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
       typeName: a.typeName,
       place: a.place,
       startTime: a.startTime,
+      intro: seededIntro(a),
     })),
   ),
   {
@@ -125,7 +128,7 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
     universeId: 102,
     ownerUserId: 10002,
     name: '独立设计师春季市集',
-    coverLink: 'https://static.velkora.cn/demo/activity/spring_market.jpg',
+    coverLink: activityCover('独立设计师春季市集'),
     mode: 2,
     status: 3,
     joinCount: 186,
@@ -137,14 +140,19 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
     typeName: '市集',
     place: '上海市徐汇区西岸艺术中心',
     startTime: '2025-04-12 10:00:00',
+    intro: seededIntro({
+      id: SPRING_MARKET_ID,
+      name: '独立设计师春季市集',
+      place: '上海市徐汇区西岸艺术中心',
+    }),
   },
   WETLAND_HIKE,
   {
     id: UNDER_REVIEW_ID,
-    universeId: 104,
+    universeId: 101,
     ownerUserId: 10001,
     name: '良渚古城遗址骑行',
-    coverLink: '/demo/activity_cover_2.svg',
+    coverLink: activityCover('良渚古城遗址骑行'),
     mode: 2,
     status: 1,
     joinCount: 0,
@@ -156,6 +164,11 @@ export const DEMO_ACTIVITIES: readonly DemoActivity[] = [
     typeName: '户外运动',
     place: '杭州市余杭区良渚古城遗址公园',
     startTime: `${year}-07-12 08:30:00`,
+    intro: seededIntro({
+      id: UNDER_REVIEW_ID,
+      name: '良渚古城遗址骑行',
+      place: '杭州市余杭区良渚古城遗址公园',
+    }),
   },
   ...ORGANISER_ACTIVITIES,
   CITY_WALL_WALK,

@@ -1,4 +1,5 @@
 import type { DemoActivity } from './activity_records';
+import { activityCover } from '../demo_record_pictures';
 
 /**
  * 周知远's charity ride of 乡村助学公益宇宙, which he asked 林小满's 杭州骑行宇宙 to co-name a day
@@ -16,7 +17,7 @@ export const CHARITY_RIDE: DemoActivity = {
   universeId: 105,
   ownerUserId: 10002,
   name: '乡村助学公益骑行',
-  coverLink: '/demo/activity_cover_charity.svg',
+  coverLink: activityCover('乡村助学公益骑行'),
   mode: 2,
   status: 2,
   joinCount: 26,

@@ -1,11 +1,13 @@
+import { activityCover, activityCoverWord } from '../demo_record_pictures';
+import { seededIntro } from './activity_intros';
 import type { DemoActivity } from './activity_records';
 
 /**
- * The many small activities 林小满 runs in 苏州评弹爱好者 (enough for the content picker's full page
- * and for a second page of her managed list), a draft, an ended one, and one of 周知远's.
+ * The many small activities 林小满 runs in 杭州周末生活家 (enough for the content picker's full page
+ * and for a second page of her managed list), a draft, an ended one, and 周知远's coffee night in
+ * his AI founders' universe in 深圳.
  */
 
-const COVERS = ['/demo/activity_cover_1.svg', '/demo/activity_cover_2.svg', '/demo/activity_cover_3.svg'];
 const PLACES = ['杭州市西湖区北山街断桥', '杭州市拱墅区运河天地', '杭州市上城区南宋御街'];
 const NAMES = [
   '西湖边的设计沙龙',
@@ -32,9 +34,17 @@ const NAMES = [
   '年终复盘分享会',
 ];
 
-/** 林小满's own universe that hosts them, and 周知远's. */
+/** 林小满's own universe that hosts them, and 周知远's 深圳 AI 创业者宇宙. */
 const XIAOMAN_UNIVERSE = 107;
-const ZHIYUAN_UNIVERSE = 105;
+const ZHIYUAN_UNIVERSE = 103;
+
+/** The type an activity is filed under, by what its cover says it is. */
+function typeNameOf(name: string): string {
+  const word = activityCoverWord(name);
+  if (['骑行', '夜骑', '徒步', '露营'].includes(word)) return '户外运动';
+  if (['市集', '手作'].includes(word)) return '市集';
+  return '沙龙';
+}
 
 const mine: DemoActivity[] = NAMES.map((name, i) => {
   const price = i % 4 === 0 ? 0 : 29 + i;
@@ -44,7 +54,7 @@ const mine: DemoActivity[] = NAMES.map((name, i) => {
     universeId: XIAOMAN_UNIVERSE,
     ownerUserId: 10001,
     name,
-    coverLink: COVERS[i % 3]!,
+    coverLink: activityCover(name),
     mode: 2,
     status: 2,
     joinCount,
@@ -53,15 +63,32 @@ const mine: DemoActivity[] = NAMES.map((name, i) => {
     free: price === 0,
     antiPigeon: false,
     price,
-    typeName: i % 3 === 0 ? '沙龙' : i % 3 === 1 ? '户外运动' : '市集',
+    typeName: typeNameOf(name),
     place: PLACES[i % 3]!,
     startTime: `2027-01-${String(3 + i).padStart(2, '0')} 14:00:00`,
+    intro: seededIntro({ id: 4101 + i, name, place: PLACES[i % 3]! }),
   };
 });
 
+/** One of the activities above under another id and name, with a cover and introduction of its own. */
+function renamed(
+  from: DemoActivity,
+  id: number,
+  name: string,
+  extra: Partial<DemoActivity> = {},
+): DemoActivity {
+  const activity = { ...from, id, name, ...extra };
+  return { ...activity, coverLink: activityCover(name), intro: seededIntro(activity) };
+}
+
 export const ORGANISER_ACTIVITIES: readonly DemoActivity[] = [
   ...mine,
-  { ...mine[1]!, id: 4190, name: '春季踏青（草稿）', status: 0 },
-  { ...mine[2]!, id: 4191, name: '秋日市集（已结束）', status: 3 },
-  { ...mine[3]!, id: 4290, universeId: ZHIYUAN_UNIVERSE, ownerUserId: 10002, name: '开发者咖啡夜' },
+  renamed(mine[1]!, 4190, '春季踏青（草稿）', { status: 0, typeName: '户外运动' }),
+  renamed(mine[2]!, 4191, '秋日市集（已结束）', { status: 3 }),
+  renamed(mine[3]!, 4290, '开发者咖啡夜', {
+    universeId: ZHIYUAN_UNIVERSE,
+    ownerUserId: 10002,
+    typeName: '沙龙',
+    place: '深圳市南山区科兴科学园',
+  }),
 ];

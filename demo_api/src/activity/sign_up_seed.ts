@@ -1,4 +1,5 @@
 import type { DemoActivity } from './activity_records';
+import { activityCover } from '../demo_record_pictures';
 
 /** The free night walk of 南京城墙徒步团, a universe a person runs: its form asks a name and one choice. */
 export const CITY_WALL_WALK_ID = 7003;
@@ -10,7 +11,7 @@ export const CITY_WALL_WALK: DemoActivity = {
   universeId: 108,
   ownerUserId: 10001,
   name: '南京明城墙夜徒步',
-  coverLink: '/demo/activity_cover_3.svg',
+  coverLink: activityCover('南京明城墙夜徒步'),
   mode: 2,
   status: 2,
   joinCount: 0,

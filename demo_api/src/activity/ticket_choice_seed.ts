@@ -1,4 +1,5 @@
 import type { DemoActivity } from './activity_records';
+import { activityCover } from '../demo_record_pictures';
 
 /**
  * A paid ride of 杭州骑行宇宙, published while a certified enterprise stood behind the universe (so
@@ -13,7 +14,7 @@ export const NIGHT_RIDE: DemoActivity = {
   universeId: 101,
   ownerUserId: 10001,
   name: '钱塘江夜骑',
-  coverLink: '/demo/activity_cover_1.svg',
+  coverLink: activityCover('钱塘江夜骑'),
   mode: 2,
   status: 2,
   joinCount: 12,

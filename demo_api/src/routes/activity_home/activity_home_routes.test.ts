@@ -56,6 +56,22 @@ describe('demo activity home', () => {
     expect(ticket.endOpenTime?.toDate().getTime()).toBe(detail.venues?.[0]?.startTime?.toDate().getTime());
   });
 
+  it('introduces every seeded activity its organisers can open, in its own words', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const blank: string[] = [];
+    for (const a of activitiesOf(store).filter((row) => row.ownerUserId === 10001 || row.status >= 2)) {
+      const { intro } = await MeMetaverseDao.queryActivityDetail({ activityId: a.id });
+      const text = (JSON.parse(intro ?? '[]') as { insert: unknown }[])
+        .map((op) => (typeof op.insert === 'string' ? op.insert : ''))
+        .join('')
+        .trim();
+      if (text === '') blank.push(a.name);
+    }
+    expect(blank).toEqual([]);
+    const coffee = await MeMetaverseDao.queryActivityDetail({ activityId: 4290 });
+    expect(coffee.intro).toContain('深圳开发者的周五咖啡夜');
+  });
+
   it('an activity in review is seen and withdrawn only by those who run its universe', async () => {
     hike().status = 1;
     await signIn(DEMO_USER.chenYiming);

@@ -93,7 +93,7 @@ export function activityDetailJson(
     id: a.id,
     name: a.name,
     coverLink: a.coverLink,
-    intro: d?.intro ?? null,
+    intro: d ? d.intro : (a.intro ?? null),
     typeName: a.typeName,
     browseCount: a.browseCount,
     collect: (activityBookmarksOf(store)[viewer] ?? []).includes(a.id),

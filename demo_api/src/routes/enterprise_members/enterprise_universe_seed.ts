@@ -1,4 +1,5 @@
 import type { DemoUniverse } from '../metaverse/universe_records';
+import { universeLogo } from '../../demo_record_pictures';
 
 /** The universes of 知行教育's members, which its management page lists. */
 export const ENTERPRISE_MEMBER_UNIVERSES: readonly DemoUniverse[] = [
@@ -12,7 +13,7 @@ export const ENTERPRISE_MEMBER_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '科技互联网',
     cityCode: '330200',
     cityName: '宁波市',
-    logoLink: '/demo/universe_logo_1.svg',
+    logoLink: universeLogo(110),
     status: 3,
     ownerUserId: 10070,
     partnerUserIds: [],
@@ -36,7 +37,7 @@ export const ENTERPRISE_MEMBER_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '科技互联网',
     cityCode: '330200',
     cityName: '宁波市',
-    logoLink: '/demo/universe_logo_2.svg',
+    logoLink: universeLogo(111),
     status: 3,
     ownerUserId: 10071,
     partnerUserIds: [],

@@ -6,6 +6,7 @@ import type { DemoStore } from '../../store';
 import { bodyInt } from '../shared/demo_paging';
 import { demoH5Site } from '../h5/h5_routes';
 import { appPayData } from '../membership/member_routes';
+import { GROWTH_CAMP_GUIDES } from './growth_camp_guides';
 import { demoPoints } from './points_ledger';
 import { localTimeText } from '../vouchers/zone_coupon_routes';
 
@@ -152,20 +153,13 @@ export function pointsOf(store: DemoStore, userId: number) {
 }
 
 /** The guides, pages of the demo's H5 site (read when asked: the site is the page's own origin). */
-const tutorials = () => [
-  {
-    title: '召唤入门',
-    subtitle: '三分钟学会发布第一个召唤',
-    pictureLink: `${DEMO_PICTURE_ROOT}tutorial/summon.png`,
-    tutorialLink: `${demoH5Site()}/tutorial/summon_guide.html`,
-  },
-  {
-    title: '鹏珠怎么用',
-    subtitle: '发召、加热卡、启动屏曝光卡一文看懂',
-    pictureLink: `${DEMO_PICTURE_ROOT}tutorial/zorvan_ball.png`,
-    tutorialLink: `${demoH5Site()}/tutorial/zorvan_ball_guide.html`,
-  },
-];
+const tutorials = () =>
+  GROWTH_CAMP_GUIDES.map((guide) => ({
+    title: guide.title,
+    subtitle: guide.subtitle,
+    pictureLink: `${DEMO_PICTURE_ROOT}${guide.picture}`,
+    tutorialLink: `${demoH5Site()}/tutorial/${guide.page}`,
+  }));
 
 /** A user's currency rows as the transaction list sends them, newest first. */
 export function currencyRowsJson(store: DemoStore, userId: number): Record<string, unknown>[] {

@@ -10,6 +10,8 @@ describe('the static-resource table', () => {
   it.each([
     // The Me tab's growth-camp banner and tile.
     ['zorvanEgg', '/demo/zorvan_egg.svg'],
+    // The figure of the 发现 tab's talent panel.
+    ['girlHalf', '/demo/talent_half.svg'],
     // The navigator home's emblem behind its title.
     ['vipWheat', '/demo/vip_wheat.svg'],
   ])('has "%s" for the pages that read it', (key, url) => {

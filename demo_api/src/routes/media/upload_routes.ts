@@ -57,6 +57,8 @@ export const STATIC_RESOURCES = [
       giftSvg: '/demo/share_gift.svg',
       giftWhiteSvg: '/demo/share_gift.svg',
       giftPng: '/demo/share_gift.svg',
+      // The figure beside "开放式人才库" on the 发现 tab.
+      girlHalf: '/demo/talent_half.svg',
       // The growth camp's picture on the Me tab.
       zorvanEgg: '/demo/zorvan_egg.svg',
       // The navigator plan's emblem behind its title.

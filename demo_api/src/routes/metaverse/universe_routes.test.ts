@@ -68,7 +68,7 @@ describe('demo universe list', () => {
       ['杭州骑行宇宙', MetaverseMemberTypeEnum.COSMIC_LORD, 3],
       ['上海独立设计师联盟', MetaverseMemberTypeEnum.PARTNER, 3],
       ['成都周末读书会', MetaverseMemberTypeEnum.COSMIC_LORD, 3],
-      ['苏州评弹爱好者', MetaverseMemberTypeEnum.COSMIC_LORD, 0],
+      ['杭州周末生活家', MetaverseMemberTypeEnum.COSMIC_LORD, 0],
       ['南京城墙徒步团', MetaverseMemberTypeEnum.COSMIC_LORD, 1],
       ['西安汉服同袍会', MetaverseMemberTypeEnum.COSMIC_LORD, 2],
     ]);
@@ -140,6 +140,10 @@ describe("the universe tab's day filter and the search history", () => {
       { pageIndex: 1, pageSize: 20, signal: new AbortController().signal },
       new MetaverseQueryListParams({ myMetaverse: true, cityCode: '330100' }).toJson(),
     );
-    expect([page.managed.map((u) => u.name), page.items, page.total]).toEqual([['杭州骑行宇宙'], [], 0]);
+    expect([page.managed.map((u) => u.name), page.items, page.total]).toEqual([
+      ['杭州骑行宇宙', '杭州周末生活家'],
+      [],
+      0,
+    ]);
   });
 });

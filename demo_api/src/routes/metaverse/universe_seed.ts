@@ -1,3 +1,4 @@
+import { activityCover, universeLogo } from '../../demo_record_pictures';
 import { ENTERPRISE_MEMBER_UNIVERSES } from '../enterprise_members/enterprise_universe_seed';
 import type { DemoUniverseActivity, DemoUniverseMoment, DemoUniverse } from './universe_records';
 
@@ -11,8 +12,6 @@ export const MOMENT_AUTHORS: Readonly<Record<string, string>> = {
 };
 
 const year = new Date().getFullYear();
-const LOGO_1 = '/demo/universe_logo_1.svg';
-const LOGO_2 = '/demo/universe_logo_2.svg';
 
 const activity = (
   id: number,
@@ -22,7 +21,7 @@ const activity = (
 ): DemoUniverseActivity => ({
   id,
   name,
-  coverLink: `/demo/activity_cover_${(id % 3) + 1}.svg`,
+  coverLink: activityCover(name),
   mode: 2,
   status,
   joinCount: 12 + (id % 40),
@@ -58,7 +57,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '运动健身',
     cityCode: '330100',
     cityName: '杭州市',
-    logoLink: LOGO_1,
+    logoLink: universeLogo(101),
     status: 3,
     ownerUserId: 10001,
     partnerUserIds: [],
@@ -94,7 +93,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '设计创意',
     cityCode: '310100',
     cityName: '上海市',
-    logoLink: LOGO_2,
+    logoLink: universeLogo(102),
     status: 3,
     ownerUserId: 10002,
     partnerUserIds: [10001],
@@ -123,7 +122,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '科技互联网',
     cityCode: '440300',
     cityName: '深圳市',
-    logoLink: LOGO_1,
+    logoLink: universeLogo(103),
     status: 3,
     ownerUserId: 10002,
     partnerUserIds: [],
@@ -157,7 +156,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '文化艺术',
     cityCode: '510100',
     cityName: '成都市',
-    logoLink: LOGO_2,
+    logoLink: universeLogo(104),
     status: 3,
     ownerUserId: 10001,
     partnerUserIds: [10002],
@@ -181,7 +180,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '公益志愿',
     cityCode: '110100',
     cityName: '北京市',
-    logoLink: LOGO_1,
+    logoLink: universeLogo(105),
     status: 3,
     ownerUserId: 10002,
     partnerUserIds: [],
@@ -212,7 +211,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '文化艺术',
     cityCode: '440100',
     cityName: '广州市',
-    logoLink: LOGO_2,
+    logoLink: universeLogo(106),
     status: 3,
     ownerUserId: 10002,
     partnerUserIds: [],
@@ -228,14 +227,14 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
   },
   {
     id: 107,
-    name: '苏州评弹爱好者',
+    name: '杭州周末生活家',
     briefIntro: '',
     slogan: '',
-    tags: ['曲艺'],
+    tags: ['生活', '市集'],
     categoryId: 9,
     categoryTitle: '文化艺术',
-    cityCode: '320500',
-    cityName: '苏州市',
+    cityCode: '330100',
+    cityName: '杭州市',
     logoLink: '',
     status: 0,
     ownerUserId: 10001,
@@ -260,7 +259,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '运动健身',
     cityCode: '320100',
     cityName: '南京市',
-    logoLink: LOGO_1,
+    logoLink: universeLogo(108),
     status: 1,
     ownerUserId: 10001,
     partnerUserIds: [],
@@ -284,7 +283,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '文化艺术',
     cityCode: '610100',
     cityName: '西安市',
-    logoLink: LOGO_2,
+    logoLink: universeLogo(109),
     status: 2,
     ownerUserId: 10001,
     partnerUserIds: [],

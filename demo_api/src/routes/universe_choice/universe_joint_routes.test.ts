@@ -50,7 +50,7 @@ describe('demo co-named universes', () => {
     ['its own universe', [101], '不能联名活动所在的宇宙'],
     ['one already co-named', [104], '「成都周末读书会」已是联名宇宙'],
     ['the same universe twice', [103, 103], '联名宇宙不能重复'],
-    ['a universe not published', [107], '「苏州评弹爱好者」尚未上线，无法联名'],
+    ['a universe not published', [107], '「杭州周末生活家」尚未上线，无法联名'],
     ['no universe', [], '请选择联名宇宙'],
     ['a universe that does not exist', [999], '宇宙不存在'],
   ])('refuses %s and changes nothing', async (_, ids, message) => {

@@ -87,8 +87,9 @@ describe('demo universe home', () => {
     expect(resident.total).toBe(5);
     await signIn(DEMO_USER.linXiaoman);
     const owner = await page(MetaverseListPages.activities(ask, { metaverseId: 101 }));
-    expect(owner.items.map((a) => a.id)).toEqual([7010, 7001, 5199, 5103, 5102, 5101]);
-    expect((await MeMetaverseDao.queryMetaverseHome(101)).activityCount).toBe(6);
+    // 林小满's ride in review is hers to see too.
+    expect(owner.items.map((a) => a.id)).toEqual([7010, 7002, 7001, 5199, 5103, 5102, 5101]);
+    expect((await MeMetaverseDao.queryMetaverseHome(101)).activityCount).toBe(7);
     activitiesOf(store).pop();
   });
 

@@ -115,12 +115,15 @@ const AdBanner = /* @__PURE__ */ observer(function AdBanner({ state }: { state: 
   return (
     <ZekSimpleButton
       className={styles.ad}
+      data-hall-ad=""
       aria-label={ad.categoryTitle ?? '推广'}
       onTap={() => state.openAd()}
       child={
         <span className={styles.adBody}>
-          <span className={styles.adTitle}>{ad.categoryTitle ?? ''}</span>
-          <span className={styles.adAction}>
+          <span className={styles.adTitle} data-ad-title="">
+            {ad.categoryTitle ?? ''}
+          </span>
+          <span className={styles.adAction} data-ad-action="">
             {ad.actionText ?? '立即前往'}
             <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={10} color={ZekColors.white} />
           </span>

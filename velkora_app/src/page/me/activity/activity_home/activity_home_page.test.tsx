@@ -1,8 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderPage } from '../../../../test_support';
+import { IntroductionCard } from './activity_home_sections';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
 const SLOW = { timeout: 10_000 };
@@ -24,6 +25,19 @@ describe('/activityHome', () => {
     // A resident sees the settings, no data insight.
     expect(p.getByRole('button', { name: '设置' })).toBeTruthy();
     expect(p.queryByText('数据洞察')).toBeNull();
+  });
+
+  it("introduces the coffee night in its organiser's words", async () => {
+    await renderPage('/activityHome', { activityId: 4290 }, ZHOU);
+    const intro = await within(page()).findByRole('region', { name: '活动介绍' }, SLOW);
+    expect(await within(intro).findByText(/深圳开发者的周五咖啡夜/, {}, SLOW)).toBeTruthy();
+    expect(within(intro).queryByText('暂无活动介绍')).toBeNull();
+  });
+
+  it.each([['[]'], ['[{"insert":"\\n"}]']])('says so where the introduction %s shows nothing', (intro) => {
+    render(<IntroductionCard intro={intro} />);
+    expect(screen.getByText('暂无活动介绍')).toBeTruthy();
+    expect(document.querySelector('[data-rich-text]')).toBeNull();
   });
 
   it('the participants are those of the session chosen', async () => {

@@ -13,6 +13,7 @@ import { RefundPolicyType } from '../../../../model/me_mo/me_metaverse/refund_po
 import {
   activityBar,
   headerTags,
+  introShowsNothing,
   joinCountText,
   noticePolicy,
   placeRow,
@@ -202,5 +203,19 @@ describe('counts and rows', () => {
       new ActivityListItemMo({ id: 3 }),
     ];
     expect(withSessions(rows).map((r) => r.id)).toEqual([1]);
+  });
+});
+
+describe('an introduction that shows nothing', () => {
+  it.each([
+    ['an empty list', '[]', true],
+    ['the empty document an editor saves', '[{"insert":"\\n"}]', true],
+    ['lines of spaces only', '[{"insert":"  \\n"},{"insert":"\\n","attributes":{"header":1}}]', true],
+    ['text that is no delta', '沿西溪湿地慢走', true],
+    ['a picture that is no web link', '[{"insert":{"images":"javascript:alert(1)"}}]', true],
+    ['a line of text', '[{"insert":"沿西溪湿地的水岸步道慢走十公里。\\n"}]', false],
+    ['a picture alone', '[{"insert":{"images":"https://static.velkora.cn/demo/activity/hike.jpg"}}]', false],
+  ])('%s', (_, intro, nothing) => {
+    expect(introShowsNothing(intro)).toBe(nothing);
   });
 });

@@ -9,9 +9,29 @@ import type { ActivityVenueMo } from '../../../../model/me_mo/me_metaverse/activ
 import type { RefundPolicyType } from '../../../../model/me_mo/me_metaverse/refund_policy_type';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { isSameDay } from '../../../../util/zek_util/zek_format/time_text';
+import { sanitizeDelta } from '../../../../views/public/quill_editor/rich_text_logic';
 
 /** Absent, or empty once trimmed. */
 export const blank = (text: string | undefined): boolean => (text ?? '').trim() === '';
+
+/** What the introduction's card shows in place of a document that shows nothing. */
+export const NO_INTRODUCTION = '暂无活动介绍';
+
+/**
+ * Whether an introduction (a rich-text delta as JSON text) shows nothing: no picture and no
+ * character but spaces and line ends. Text that is not a delta list shows nothing either, as the
+ * rich-text view draws it.
+ */
+export function introShowsNothing(intro: string): boolean {
+  let ops: unknown;
+  try {
+    ops = JSON.parse(intro);
+  } catch {
+    // silent: the rich-text view draws such text as an empty document, so it shows nothing.
+    return true;
+  }
+  return sanitizeDelta(ops).every((op) => typeof op.insert === 'string' && op.insert.trim() === '');
+}
 
 /** The owner or a partner of the activity's universe; a role not loaded yet is no organiser. */
 export const isOrganiser = (role: number | undefined): boolean => role === 0 || role === 2;

@@ -13,7 +13,9 @@ import { QuillEditorPage } from '../../../../views/public/quill_editor/quill_edi
 import { DataVisionEntrance } from '../../../../views/public/small/data_vision_entrance';
 import {
   headerTags,
+  introShowsNothing,
   joinCountText,
+  NO_INTRODUCTION,
   noticePolicy,
   placeRow,
   priceLine,
@@ -226,6 +228,7 @@ function Article({ intro }: { intro: string }) {
   const [controller] = useState(() => new QuillEditorController(intro));
   return (
     <QuillEditorPage
+      className={styles.article}
       controller={controller}
       readOnly
       showBar={false}
@@ -235,16 +238,26 @@ function Article({ intro }: { intro: string }) {
   );
 }
 
+/** The introduction's card: the document as high as it is, or a grey line when it shows nothing. */
+export function IntroductionCard({ intro }: { intro: string }) {
+  return (
+    <div className={styles.card}>
+      {introShowsNothing(intro) ? (
+        <p className={styles.noIntroduction}>{NO_INTRODUCTION}</p>
+      ) : (
+        <Article key={intro} intro={intro} />
+      )}
+    </div>
+  );
+}
+
 const Introduction = observer(function Introduction({ state }: Props) {
   const intro = state.activityDetail.intro;
   if (intro === 'null') return null;
-  const text = intro ?? '[]';
   return (
     <section aria-label="活动介绍">
       <h2 className={styles.heading}>- 活动介绍 -</h2>
-      <div className={styles.card}>
-        <Article key={text} intro={text} />
-      </div>
+      <IntroductionCard intro={intro ?? '[]'} />
     </section>
   );
 });
