@@ -47,8 +47,9 @@ export interface SplashCalls {
   goHome(splash: NavRoute | undefined): void;
   /**
    * After the hand-over: on a reload of the tab, opens again above the shell the pages the tab
-   * held, with their arguments and drafts, and answers true; on a start, keeps the tab's pages
-   * from now on and answers false.
+   * held, with their arguments and drafts, and answers true when there were any (the user is back
+   * inside a flow, where a start's ad and novice tasks do not belong); a start, or a reload on the
+   * shell itself, answers false. From then on the tab's pages are kept.
    */
   resumeSession(): Promise<boolean>;
   /** Opens the ad page of an activity or a service and completes when it has closed. */
@@ -136,8 +137,7 @@ export function splashCalls(): SplashCalls {
         session.release();
         return false;
       }
-      await session.rebuild(1);
-      return true;
+      return (await session.rebuild(1)) > 0;
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {

@@ -161,7 +161,7 @@ describe('the start sequence', () => {
 describe('a start and a reload of the tab', () => {
   it.each([
     ['a start shows the launch ad, then the novice tasks', false, ['home', `ad ${SCREEN_ADV_ACTIVITY_ROUTE} 71`, 'userBase 10001', 'novice 1']],
-    ['a reload brings the pages back and shows neither the ad nor the novice tasks', true, ['home', 'resumed']],
+    ['a reload that brings pages back shows neither the ad nor the novice tasks', true, ['home', 'resumed']],
   ])('%s', async (_, reload, expected) => {
     const { calls, log } = fakeCalls(
       { firstOpenApp: true, authorization: 'tok', userId: '10001' },

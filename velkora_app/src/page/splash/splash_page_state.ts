@@ -90,7 +90,8 @@ export class SplashPageState {
       return;
     }
     const calls = this.calls;
-    // A reload brings the user back where they were: the ad and the novice tasks belong to a start.
+    // A reload inside a flow brings the user back where they were: the ad and the novice tasks
+    // belong to a start, and would cover the page they came back to.
     if (await calls.resumeSession()) return;
     // After the splash has gone: these run on the home shell.
     calls.later(() => void afterHandOver(calls, ad), 0);
