@@ -74,7 +74,9 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
   await expect.poll(() => sent.isVisible(), { timeout: 15_000 }).toBe(true);
   // The keyboard is on the first code box already: the code is typed without a tap on the boxes.
   const code = page.getByRole('textbox', { name: '验证码' });
-  await expect.poll(() => code.evaluate((field) => field === document.activeElement), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => code.evaluate((field) => field === document.activeElement), { timeout: 15_000 })
+    .toBe(true);
   await page.keyboard.type(DEMO_SMS_CODE);
   await expect.poll(() => code.inputValue()).toBe(DEMO_SMS_CODE);
   await snapshot(page, 'login_code_step');

@@ -60,8 +60,7 @@ function browserSession(): { store: SessionStore; reload: boolean } | undefined 
     return undefined;
   }
   const entry = window.performance?.getEntriesByType?.('navigation')[0] as
-    | PerformanceNavigationTiming
-    | undefined;
+    PerformanceNavigationTiming | undefined;
   const reload = entry?.type === 'reload' || entry?.type === 'back_forward';
   return { store, reload };
 }

@@ -39,11 +39,21 @@ const kept = (store: SessionStore) => JSON.parse(store.getItem(SESSION_STACK_KEY
 describe('what of a route’s arguments a reload can bring back', () => {
   const unkept = keptArguments(() => 1);
   it.each([
-    ['plain values', { id: 3, tags: ['a', 'b'], on: true, at: null }, false, { id: 3, tags: ['a', 'b'], on: true, at: null }],
+    [
+      'plain values',
+      { id: 3, tags: ['a', 'b'], on: true, at: null },
+      false,
+      { id: 3, tags: ['a', 'b'], on: true, at: null },
+    ],
     ['a missing value is left out', { id: undefined, name: 'x' }, false, { name: 'x' }],
     ['a callback cannot come back', { onSelected: () => undefined }, false, unkept],
     ['a record, for a page that does not read its JSON', { summonMode: new Mode('partner') }, false, unkept],
-    ['a record, for a page that reads its JSON', { summonMode: new Mode('partner') }, true, { summonMode: { modeKey: 'partner' } }],
+    [
+      'a record, for a page that reads its JSON',
+      { summonMode: new Mode('partner') },
+      true,
+      { summonMode: { modeKey: 'partner' } },
+    ],
     ['a number JSON cannot hold', { ratio: Number.NaN }, false, unkept],
     ['a date is a class instance without toJson of ours', { at: new Map() }, true, unkept],
   ])('%s', (_, value, records, expected) => {
@@ -96,7 +106,11 @@ describe('the tab’s pages kept for a reload', () => {
     const store = memoryStore();
     store.setItem(
       SESSION_STACK_KEY,
-      JSON.stringify([{ name: '/' }, { name: '/list', arguments: { tab: 2 } }, { name: '/editor', draft: { title: '搬家' } }]),
+      JSON.stringify([
+        { name: '/' },
+        { name: '/list', arguments: { tab: 2 } },
+        { name: '/editor', draft: { title: '搬家' } },
+      ]),
     );
     const nav = navigator();
     const session = new SessionStack(nav, store, true);
@@ -110,7 +124,11 @@ describe('the tab’s pages kept for a reload', () => {
     expect(session.takeRestoredDraft(editor)).toEqual({ title: '搬家' });
     expect(session.takeRestoredDraft(editor)).toBeUndefined();
     // Released: the rebuilt stack is written again (the draft is the page's to hand in anew).
-    expect(kept(store)).toEqual([{ name: '/' }, { name: '/list', arguments: { tab: 2 } }, { name: '/editor' }]);
+    expect(kept(store)).toEqual([
+      { name: '/' },
+      { name: '/list', arguments: { tab: 2 } },
+      { name: '/editor' },
+    ]);
     session.detach();
   });
 
@@ -119,7 +137,10 @@ describe('the tab’s pages kept for a reload', () => {
     ['a kept text that is not JSON', true, '{oops'],
   ])('%s brings nothing back', async (_, reload, text) => {
     const store = memoryStore();
-    store.setItem(SESSION_STACK_KEY, text === 'valid' ? JSON.stringify([{ name: '/' }, { name: '/list' }]) : text);
+    store.setItem(
+      SESSION_STACK_KEY,
+      text === 'valid' ? JSON.stringify([{ name: '/' }, { name: '/list' }]) : text,
+    );
     const nav = navigator();
     const session = new SessionStack(nav, store, reload);
     expect(session.previous).toEqual([]);

@@ -17,21 +17,38 @@ const EDITORS: {
   user: number;
   field: () => Promise<HTMLElement>;
 }[] = [
-  { route: '/createMoment', user: 10001, field: () => screen.findByRole('textbox', { name: '动态内容' }, SLOW) },
-  { route: '/addMeSkill', user: 10001, field: () => screen.findByPlaceholderText('请输入技能名称', {}, SLOW) },
+  {
+    route: '/createMoment',
+    user: 10001,
+    field: () => screen.findByRole('textbox', { name: '动态内容' }, SLOW),
+  },
+  {
+    route: '/addMeSkill',
+    user: 10001,
+    field: () => screen.findByPlaceholderText('请输入技能名称', {}, SLOW),
+  },
   {
     route: '/createAlbum',
     args: { metaverseId: 101 },
     user: 10001,
     field: () => screen.findByRole('textbox', { name: '名称' }, SLOW),
   },
-  { route: '/createActivity', user: 10001, field: () => screen.findByRole('textbox', { name: '活动名称' }, SLOW) },
-  { route: '/serviceNewCreate', user: 10002, field: () => screen.findByRole('textbox', { name: '服务标题' }, SLOW) },
+  {
+    route: '/createActivity',
+    user: 10001,
+    field: () => screen.findByRole('textbox', { name: '活动名称' }, SLOW),
+  },
+  {
+    route: '/serviceNewCreate',
+    user: 10002,
+    field: () => screen.findByRole('textbox', { name: '服务标题' }, SLOW),
+  },
   {
     route: '/createComment',
     args: { summonId: '50040' },
     user: 10001,
-    field: () => screen.findByPlaceholderText('可从服务态度、专业能力以及响应度等方面对履召人进行评价。', {}, SLOW),
+    field: () =>
+      screen.findByPlaceholderText('可从服务态度、专业能力以及响应度等方面对履召人进行评价。', {}, SLOW),
   },
   {
     route: '/createMomentComment',

@@ -160,7 +160,11 @@ describe('the start sequence', () => {
 
 describe('a start and a reload of the tab', () => {
   it.each([
-    ['a start shows the launch ad, then the novice tasks', false, ['home', `ad ${SCREEN_ADV_ACTIVITY_ROUTE} 71`, 'userBase 10001', 'novice 1']],
+    [
+      'a start shows the launch ad, then the novice tasks',
+      false,
+      ['home', `ad ${SCREEN_ADV_ACTIVITY_ROUTE} 71`, 'userBase 10001', 'novice 1'],
+    ],
     ['a reload that brings pages back shows neither the ad nor the novice tasks', true, ['home', 'resumed']],
   ])('%s', async (_, reload, expected) => {
     const { calls, log } = fakeCalls(
@@ -173,7 +177,9 @@ describe('a start and a reload of the tab', () => {
     );
     new SplashPageState(calls).start();
     await vi.runAllTimersAsync();
-    expect(log.filter((l) => !['staticResource', 'appLoads', 'package', 'levels'].includes(l))).toEqual(expected);
+    expect(log.filter((l) => !['staticResource', 'appLoads', 'package', 'levels'].includes(l))).toEqual(
+      expected,
+    );
   });
 });
 

@@ -114,7 +114,10 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   /** What the form shows, as one text: the texts, choices, dates and pictures. */
   private snapshot(): string {
     const pictures = Object.fromEntries(
-      Object.entries(this.pictures).map(([key, items]) => [key, items.map((i) => i.uploadAsset?.accessUrl ?? i.transferState)]),
+      Object.entries(this.pictures).map(([key, items]) => [
+        key,
+        items.map((i) => i.uploadAsset?.accessUrl ?? i.transferState),
+      ]),
     );
     return JSON.stringify({
       texts: this.texts,

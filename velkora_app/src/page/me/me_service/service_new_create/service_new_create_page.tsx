@@ -226,11 +226,7 @@ const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
   return (
     <div data-page="serviceNewCreate" className={styles.page}>
       <div className={styles.top}>
-        <ZekAppBar
-          title=""
-          backgroundColor={ZekColors.brandPrimary}
-          foregroundColor={ZekColors.white}
-        />
+        <ZekAppBar title="" backgroundColor={ZekColors.brandPrimary} foregroundColor={ZekColors.white} />
         <h1 className={styles.heading}>服务项目</h1>
         <p className={styles.slogan}>小小的技能，征服大大的世界！</p>
       </div>

@@ -160,9 +160,12 @@ describe('unsaved input and the draft a reload brings back', () => {
     typed.setUniverse([{ id: 9, name: '杭州骑行宇宙' }]);
     const json = JSON.parse(JSON.stringify(draftJson(typed.draft))) as unknown;
     const state = new SummonNewCreatePageState({ summonMode: partner }, calls, keptSummonDraft(json));
-    expect([state.draft.title, state.draft.describe, state.draft.metaverseName, state.partnerSelect.selected]).toEqual(
-      ['周日夜跑', '西湖边慢跑五公里', '杭州骑行宇宙', 1],
-    );
+    expect([
+      state.draft.title,
+      state.draft.describe,
+      state.draft.metaverseName,
+      state.partnerSelect.selected,
+    ]).toEqual(['周日夜跑', '西湖边慢跑五公里', '杭州骑行宇宙', 1]);
     expect(state.hasUnsavedInput).toBe(true);
     expect(keptSummonDraft('not a draft')).toBeUndefined();
   });
