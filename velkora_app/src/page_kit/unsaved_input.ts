@@ -72,9 +72,14 @@ export function guardUnsavedInput(route: NavRoute, { unsaved, draft }: UnsavedIn
   };
 }
 
+/** "放弃编辑？" alone: true when the user gives the input up, for a page that closes itself then. */
+export function confirmDiscard(): Promise<boolean> {
+  return confirm({ ...DISCARD_QUESTION, safeFirst: true });
+}
+
 /** "放弃编辑？": true when the user gave the input up and the page has closed. */
 export async function askToDiscard(route: NavRoute): Promise<boolean> {
-  const leave = await confirm({ ...DISCARD_QUESTION, safeFirst: true });
+  const leave = await confirmDiscard();
   if (!leave || !isOpen(route)) return false;
   ZekNavigation.session?.dropDraft(route);
   return closeRoute(route);
