@@ -19,7 +19,6 @@ import {
   seesAfter,
   backInFlowAfterReload,
   keptForReload,
-  backHome,
 } from '../journey';
 import { solidPng } from '../pictures';
 

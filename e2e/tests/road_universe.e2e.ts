@@ -21,7 +21,6 @@ import {
   type Harness,
   backInFlowAfterReload,
   keptForReload,
-  backHome,
 } from '../journey';
 import { solidPng } from '../pictures';
 
