@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import { SUGGESTION_HINT } from '../page/me/settings/me_suggestions_state';
 import { renderPage, stackNames } from '../test_support';
 
 /** The machine running the tests may be loaded: pages and answers get time to arrive. */
@@ -55,6 +56,17 @@ const EDITORS: {
     args: { metaverseMomentsId: 6101 },
     user: 10002,
     field: () => screen.findByPlaceholderText('请输入评论', {}, SLOW),
+  },
+  {
+    route: '/summonOffer',
+    args: { summonId: '50001', claimId: 60102 },
+    user: 10002,
+    field: () => screen.findByRole('textbox', { name: '备注' }, SLOW),
+  },
+  {
+    route: '/suggestions',
+    user: 10002,
+    field: () => screen.findByPlaceholderText(SUGGESTION_HINT, {}, SLOW),
   },
 ];
 
