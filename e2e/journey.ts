@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../demo_api/src/routes/login/login_routes';
 import { TAB_PREFERENCES_KEY } from '../platform/src/preferences/tab_preferences';
+import { SESSION_STACK_KEY } from '../platform/src/routing/session_stack';
 import {
   NOVICE_TASK_LAST_POP_TIME_KEY,
   NOVICE_TASK_POP_COUNT_KEY,
@@ -224,6 +225,31 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
 /** The names of the routes on the navigator's stack, bottom first. */
 export async function routeStack(page: Page): Promise<(string | undefined)[]> {
   return page.evaluate(() => window.__zekShell!.current().stack);
+}
+
+/**
+ * The pages a reload of the tab now would bring back, as the tab keeps them for it: the stack up
+ * to the first page whose arguments cannot be kept. Read before the reload; one page (the home
+ * shell) or none means the reload starts as a start does.
+ */
+export async function keptForReload(page: Page): Promise<string[]> {
+  const kept = await page.evaluate((key) => sessionStorage.getItem(key), SESSION_STACK_KEY);
+  return kept === null ? [] : (JSON.parse(kept) as { name: string }[]).map((entry) => entry.name);
+}
+
+/**
+ * After a reload of a tab that was inside a flow (pages above the home shell): the same pages
+ * again, and neither the launch ad nor the novice-task map over them, which belong to a start.
+ */
+export async function backInFlowAfterReload(page: Page, stack: (string | undefined)[]): Promise<void> {
+  await expect
+    .poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), { timeout: 20_000 })
+    .toBe('loaded');
+  await shellReady(page);
+  await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(stack);
+  await settled(page);
+  expect(await page.getByRole('button', { name: /^跳过（[1-5]）$/ }).count()).toBe(0);
+  expect(await page.getByRole('dialog', { name: '新手任务地图' }).count()).toBe(0);
 }
 
 /** Waits until the route on top is `name` and the screen has settled on it. */

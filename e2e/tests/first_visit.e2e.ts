@@ -204,7 +204,8 @@ it('a new user asks for help with the login and comes back, and meets the novice
   // Signed in, the next start shows the novice-task map: its button above the gift, a close disc that shows.
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
-  await page.reload();
+  // The app opened again (its address visited anew: a reload would return to the pages it was on).
+  await page.goto(page.url());
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);
   await readyToTap(page);

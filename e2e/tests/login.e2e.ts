@@ -75,7 +75,13 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
   await tap(page.getByRole('button', { name: '下一步' }));
   const sent = page.getByText('已向您的手机 138****8000 发送验证码');
   await expect.poll(() => sent.isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.getByRole('textbox', { name: '验证码' }).fill(DEMO_SMS_CODE);
+  // The keyboard is on the first code box already: the code is typed without a tap on the boxes.
+  const code = page.getByRole('textbox', { name: '验证码' });
+  await expect
+    .poll(() => code.evaluate((field) => field === document.activeElement), { timeout: 15_000 })
+    .toBe(true);
+  await page.keyboard.type(DEMO_SMS_CODE);
+  await expect.poll(() => code.inputValue()).toBe(DEMO_SMS_CODE);
   await snapshot(page, 'login_code_step');
   await tap(page.getByRole('button', { name: '下一步' }));
   await expect.poll(stack, { timeout: 15_000 }).toEqual(['/']);

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  backInFlowAfterReload,
   backOnline,
   backHome,
   countRequests,
@@ -11,7 +12,7 @@ import {
   onRoute,
   openFromOutside,
   openTab,
-  shellReady,
+  routeStack,
   snapshot,
   startApp,
   startHarness,
@@ -39,14 +40,6 @@ async function skipLaunchAd(page: Page): Promise<void> {
   const ad = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await tap(ad);
   await expect.poll(() => ad.count(), WAIT).toBe(0);
-}
-
-/** The novice-task map that a signed-in start shows when it is due, closed. */
-async function closeNoviceMap(page: Page): Promise<void> {
-  const novice = page.getByRole('dialog', { name: '新手任务地图' });
-  await expect.poll(() => novice.isVisible(), WAIT).toBe(true);
-  await tap(page.getByRole('button', { name: '关闭' }));
-  await expect.poll(() => novice.count(), WAIT).toBe(0);
 }
 
 /** A pull down on the hall's list, by touch, as a thumb does it. */
@@ -194,7 +187,9 @@ it('周知远, in the second tab, finds the summon by its title and opens the ch
   // The chat has finished sliding in over the summon.
   await expect.poll(async () => (await page.locator('[data-page="chat"]').boundingBox())?.x, WAIT).toBe(0);
   await shot(page, '09_chat');
-  // A reload keeps 周知远 signed in, on the summon's chat.
+  // A reload keeps 周知远 signed in, on the summon's chat: back inside the flow, no launch ad and
+  // no novice-task map come over it.
+  const before = await routeStack(page);
   await page.reload();
   await expect
     .poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT)
@@ -205,17 +200,11 @@ it('周知远, in the second tab, finds the summon by its title and opens the ch
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userId')), WAIT)
     .toBe(JSON.stringify('10002'));
-  // The first signed-in start on this phone: the ad, then the novice-task map.
-  await startedAfterReload(page, { novice: true });
+  await backInFlowAfterReload(page, before);
+  await expect
+    .poll(() => page.locator('[data-page="chat"]').getByText('林小满').first().isVisible(), WAIT)
+    .toBe(true);
 });
-
-/** After a reload: the start has ended, its ad skipped and, when it is due, the novice-task map closed. */
-async function startedAfterReload(page: Page, { novice }: { novice: boolean }): Promise<void> {
-  await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
-  await shellReady(page);
-  await skipLaunchAd(page);
-  if (novice) await closeNoviceMap(page);
-}
 
 /** The wallet, from the "钱包" entry of the Me tab. */
 async function openWallet(page: Page): Promise<void> {
@@ -389,10 +378,11 @@ it('the wallet of each shows the movement; a reload keeps 周知远 signed in an
   await expect.poll(() => own.getByText('分段结算预付款').isVisible(), WAIT).toBe(true);
   await shot(publisher, '21_publisher_wallet');
 
-  // The provider's tab reloads: still 周知远, and the summon is fulfilled, with nothing left to settle.
+  // The provider's tab reloads on his wallet: still 周知远, and the summon is fulfilled, with
+  // nothing left to settle.
+  const walletStack = await routeStack(page);
   await page.reload();
-  // The novice-task map was shown on this phone today: it is not due again.
-  await startedAfterReload(page, { novice: false });
+  await backInFlowAfterReload(page, walletStack);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userId')), WAIT)
     .toBe(JSON.stringify('10002'));

@@ -20,6 +20,9 @@ import {
   tap,
   tapButton,
   tapText,
+  backInFlowAfterReload,
+  keptForReload,
+  routeStack,
 } from '../journey';
 import { meEntry, openGrowthCamp, signInByHand, signOut } from '../phone_steps';
 
@@ -86,12 +89,29 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
   // Whether this start offers the novice-task map, by the back-off the phone has stored: the map
   // comes seconds after the ad on a loaded machine, and the journey waits for it only when it is due.
   const mapDue = await noviceMapDue(page);
+  const before = await keptForReload(page);
   // The app's own readiness is waited for below; every picture of the page need not have loaded.
   // A navigation the page starts itself meanwhile supersedes the reload: the start is waited for all the same.
   await page.reload({ waitUntil: 'domcontentloaded', timeout: 60_000 }).catch((error: unknown) => {
     if (!String(error).includes('net::ERR_ABORTED')) throw error;
   });
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
+  if (before.length > 1) {
+    // Reloaded inside a flow: back on the same pages, without the start's ad and novice map. A
+    // sign-out forgot the version put off: its offer comes first.
+    const offered = page.getByRole('dialog', { name: '发现新版本' });
+    const back = async () => JSON.stringify(await routeStack(page)) === JSON.stringify(before);
+    await expect.poll(async () => (await offered.isVisible()) || (await back()), WAIT).toBe(true);
+    if (await offered.isVisible()) await tap(offered.getByRole('button', { name: '下次再说' }));
+    await backInFlowAfterReload(page, before);
+    await expect
+      .poll(() => page.evaluate(() => window.__zekShell?.session()), WAIT)
+      .toEqual({ token: true, accepted: true });
+    await backHome(page);
+    await openTab(page, '我的');
+    await expect.poll(() => onPage(page, 'me').locator('[data-me-name]').textContent(), WAIT).toBe(name);
+    return;
+  }
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   // A sign-out forgets every choice of the phone, the version put off among them: it is offered again.
   const offer = page.getByRole('dialog', { name: '发现新版本' });

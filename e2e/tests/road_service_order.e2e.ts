@@ -17,6 +17,8 @@ import {
   tapButton,
   tapText,
   seesAfter,
+  backInFlowAfterReload,
+  keptForReload,
 } from '../journey';
 import { solidPng } from '../pictures';
 
@@ -91,11 +93,21 @@ async function backHome(page: Page): Promise<void> {
   await onRoute(page, '/');
 }
 
-/** A tab started again by a reload: the launch ad skipped; the novice map is not due again today. */
+/**
+ * A tab started again by a reload, back on the hall: reloaded inside a flow, the same pages come
+ * back (no launch ad) and the person goes back to the hall; on the hall, the launch ad is skipped;
+ * the novice map is not due again today.
+ */
 async function reloaded(page: Page): Promise<void> {
+  const before = await keptForReload(page);
   await page.reload();
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   await shellReady(page);
+  if (before.length > 1) {
+    await backInFlowAfterReload(page, before);
+    await backHome(page);
+    return;
+  }
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), WAIT).toBe(true);
   await readyToTap(page);

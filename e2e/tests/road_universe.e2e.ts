@@ -19,6 +19,8 @@ import {
   tapText,
   turnDays,
   type Harness,
+  backInFlowAfterReload,
+  keptForReload,
 } from '../journey';
 import { solidPng } from '../pictures';
 
@@ -575,6 +577,7 @@ it('顾清和 checks the ticket once, though he taps twice; a second check of it
 /** Reloads a tab as its person would and waits for the start: the ad skipped, the novice map closed if due. */
 async function reloadAs(page: Page, name: string): Promise<void> {
   const mapDue = await noviceMapDue(page);
+  const before = await keptForReload(page);
   await page.reload();
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   await expect
@@ -583,6 +586,14 @@ async function reloadAs(page: Page, name: string): Promise<void> {
       token: true,
       accepted: true,
     });
+  if (before.length > 1) {
+    // Reloaded inside a flow: back on the same pages, without the start's ad and novice map.
+    await backInFlowAfterReload(page, before);
+    await backHome(page);
+    await openTab(page, '我的');
+    await expect.poll(() => page.locator('[data-page="me"] [data-me-name]').textContent(), WAIT).toBe(name);
+    return;
+  }
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   const bar = page.getByRole('tablist', { name: '底部导航' });

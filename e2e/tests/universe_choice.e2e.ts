@@ -78,11 +78,13 @@ it('林小满 chooses the universe of a free activity, co-names another, and ope
   await expect.poll(() => row.textContent()).toContain('1 个');
   await snapshot(page, 'universe_co_named_row');
 
-  // The editor took the choice's place: its back returns to the lighting plan. Again up to the
-  // choice, this time to her universes list.
+  // The editor took the choice's place: its back returns to the lighting plan, once she gives up
+  // the co-naming she entered. Again up to the choice, this time to her universes list.
   await tap(
     page.locator('section[data-route="/createActivity"]').getByRole('button', { name: '返回' }).first(),
   );
+  await sees(page, '放弃编辑？');
+  await tapButton(page, '退出');
   await expect.poll(() => page.getByRole('button', { name: '发活动', exact: true }).isVisible()).toBe(true);
   await toUniverseChoice(page);
   await tapButton(page, '管理宇宙');

@@ -37,6 +37,8 @@ export { orderedMiddlewares, RouteTable } from './routing/route_table';
 export { RouteNotFoundError, RouteRedirectLoopError, RouteTablePartError } from './routing/route_table';
 export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
+export { keptArguments, SESSION_STACK_KEY, SessionStack } from './routing/session_stack';
+export type { KeptPage, SessionStore } from './routing/session_stack';
 export type { StackChange } from './routing/routing_state';
 export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_picker';
 export { fakeAsset, kindOfMime } from './media/asset_picker';

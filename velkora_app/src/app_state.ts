@@ -3,11 +3,13 @@ import {
   DependencyContainer,
   HistorySync,
   RouteNavigator,
+  SessionStack,
   splitRouteName,
   type AppLifecycleState,
   type ConnectivityResult,
   type HistoryAdapter,
   type RouteEntry,
+  type SessionStore,
 } from 'platform';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { ZekSheets } from 'zek_design';
@@ -31,12 +33,36 @@ import { showToast } from './util/zek_util/zek_toast/zek_toast';
 export interface ZekAppStateOptions {
   /** The session history the navigator keeps in step with; the browser's by default. */
   history?: HistoryAdapter;
+  /**
+   * Where the tab keeps its pages for a reload, and whether this start is one: the browser's
+   * session storage and its navigation type by default, none with a history of the caller's.
+   */
+  session?: { store: SessionStore; reload: boolean } | undefined;
   services?: Services;
   /** The route table and first route; the shell's by default (the views gallery adds its own page). */
   routes?: readonly RouteEntry[];
   initialRoute?: string;
   /** Told when the first frame is on screen, after the host's launch screen has gone. */
   onFirstFrame?: (() => void) | undefined;
+}
+
+/**
+ * The tab's session storage and whether the page was reloaded (or come back to through the
+ * history): a start by a link or a typed address is a new start and brings no pages back.
+ */
+function browserSession(): { store: SessionStore; reload: boolean } | undefined {
+  if (typeof window === 'undefined') return undefined;
+  let store: SessionStore;
+  try {
+    store = window.sessionStorage;
+  } catch {
+    // silent: a browser that refuses the storage starts afresh on every reload
+    return undefined;
+  }
+  const entry = window.performance?.getEntriesByType?.('navigation')[0] as
+    PerformanceNavigationTiming | undefined;
+  const reload = entry?.type === 'reload' || entry?.type === 'back_forward';
+  return { store, reload };
 }
 
 const connected = (results: readonly ConnectivityResult[]): boolean => {
@@ -63,6 +89,8 @@ export class ZekAppState {
   /** The phone's back key, which goes to the navigator as the browser's back does. */
   private backButton: (() => void) | undefined;
   private historySync: HistorySync | undefined;
+  private sessionStack: SessionStack | undefined;
+  private readonly session: { store: SessionStore; reload: boolean } | undefined;
   private readonly services: Services;
   private readonly history: HistoryAdapter | undefined;
   private readonly routes: readonly RouteEntry[];
@@ -75,6 +103,7 @@ export class ZekAppState {
   constructor(options: ZekAppStateOptions = {}) {
     this.services = options.services ?? PlatformServices.get();
     this.history = options.history;
+    this.session = options.session ?? (options.history ? undefined : browserSession());
     this.routes = options.routes ?? ZekPages.routes;
     this.wholeRoutes = options.routes ? undefined : ZekPages.wholeRoutes;
     this.initialRoute = options.initialRoute ?? INITIAL_ROUTE;
@@ -157,6 +186,9 @@ export class ZekAppState {
     FeedbackHooks.setToast(undefined);
     this.historySync?.detach();
     this.historySync = undefined;
+    this.sessionStack?.detach();
+    this.sessionStack = undefined;
+    ZekNavigation.keepSessionIn(undefined);
     const { navigator, container } = this;
     if (navigator) {
       ZekNavigation.detach(navigator);
@@ -194,6 +226,10 @@ export class ZekAppState {
     // The design system's sheets and dialogs open as entries of this navigator's stack.
     ZekSheets.install(new NavigatorSheetHost(() => navigator));
     this.historySync = new HistorySync(navigator, this.history ?? new BrowserHistoryAdapter());
+    if (this.session) {
+      this.sessionStack = new SessionStack(navigator, this.session.store, this.session.reload);
+      ZekNavigation.keepSessionIn(this.sessionStack);
+    }
     this.loadTablesWithShell(navigator);
     this.pluginInit();
     ZekPages.observer.clearHistory();

@@ -48,6 +48,11 @@ export interface RouteEntry {
   bindings?: readonly Binding[];
   middlewares?: readonly RouteMiddleware[];
   transition?: RouteTransition;
+  /**
+   * Its page reads the records it is given (objects with `toJson`) from their JSON as well, so a
+   * reload of the tab may open it again with them; without it such an argument ends the rebuilt stack.
+   */
+  argumentsFromJson?: boolean;
   /** Registered again under the parent's name joined with their own, carrying the parent's guards after theirs. */
   children?: readonly RouteEntry[];
 }
@@ -59,4 +64,5 @@ export interface RegisteredRoute {
   readonly bindings: readonly Binding[];
   readonly middlewares: readonly RouteMiddleware[];
   readonly transition: RouteTransition;
+  readonly argumentsFromJson?: boolean;
 }

@@ -53,6 +53,7 @@ const toRegistered = (
   bindings: entry.bindings ?? [],
   middlewares: [...(entry.middlewares ?? []), ...inherited],
   transition: entry.transition ?? 'default',
+  ...(entry.argumentsFromJson ? { argumentsFromJson: true } : {}),
 });
 
 /** Guards in the order they are asked: ascending priority, absent as 0, ties in their listed order. */

@@ -15,6 +15,8 @@ export interface ZekRouteOptions {
   bindings?: readonly Binding[];
   middlewares?: readonly RouteMiddleware[];
   children?: readonly ZekRouteEntry[];
+  /** Its page reads record arguments from their JSON too: a reload of the tab can open it again. */
+  argumentsFromJson?: boolean;
 }
 
 /**

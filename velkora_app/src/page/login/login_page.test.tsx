@@ -90,6 +90,18 @@ describe('the login page', () => {
     expect(ZekCache.getString('authorization')).toBeTruthy();
   });
 
+  it('the code step takes the digits at once, in the first box, without a tap on the boxes', async () => {
+    const user = userEvent.setup();
+    await openLogin();
+    await toCodeStep(user);
+    const code = await screen.findByRole('textbox', { name: '验证码' }, WAIT);
+    await vi.waitFor(() => expect(document.activeElement).toBe(code), WAIT);
+    await user.keyboard('12');
+    expect((code as HTMLInputElement).value).toBe('12');
+    const cells = [...code.parentElement!.querySelectorAll('span')].map((c) => c.textContent);
+    expect(cells).toEqual(['1', '2', '', '']);
+  });
+
   it('a wrong code keeps the code step and the code typed', async () => {
     const user = userEvent.setup();
     const { navigator, demo } = await openLogin();

@@ -73,6 +73,8 @@ const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: 
         value={state.smsCode}
         length={SMS_CODE_LENGTH}
         label="验证码"
+        // The code step opens with the keyboard on the first box: the code is typed at once.
+        focusFirst
         onChange={(value) => state.setSmsCode(value)}
       />
       <div className={styles.resend}>

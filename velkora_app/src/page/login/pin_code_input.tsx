@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import styles from './pin_code_input.module.css';
 
@@ -7,14 +7,19 @@ export interface PinCodeInputProps {
   length: number;
   onChange: (value: string) => void;
   label: string;
+  /** Takes the keyboard when it is drawn, so the first digit typed lands in the first cell. */
+  focusFirst?: boolean;
 }
 
 /**
  * A code input drawn as underlined cells: one real text field under the cells takes typing and
  * pasting (a pasted code fills the cells at once); the cursor sits in the next empty cell.
  */
-export function PinCodeInput({ value, length, onChange, label }: PinCodeInputProps) {
+export function PinCodeInput({ value, length, onChange, label, focusFirst = false }: PinCodeInputProps) {
   const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (focusFirst) field.current?.focus();
+  }, [focusFirst]);
   const cells = Array.from({ length }, (_, i) => value[i] ?? '');
   const active = Math.min(value.length, length - 1);
   return (

@@ -1,4 +1,4 @@
-import type { NavRoute } from 'platform';
+import { splitRouteName, type NavRoute } from 'platform';
 
 import { AppController } from '../../app_controller';
 import { PackageInformation } from '../../config/package_information';
@@ -8,6 +8,7 @@ import { UserBaseSlot } from '../../provider/user_base_slot';
 import { ZekCache } from '../../util/zek_cache/zek_cache';
 import { isOpen, replace, topRoute } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
 import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 
@@ -44,6 +45,13 @@ export interface SplashCalls {
   getAd(): Promise<ScreenAd | undefined>;
   /** Puts the home shell ("/" with {"initialPage": 0}) in place of the splash's route. */
   goHome(splash: NavRoute | undefined): void;
+  /**
+   * After the hand-over: on a reload of the tab, opens again above the shell the pages the tab
+   * held, with their arguments and drafts, and answers true when there were any (the user is back
+   * inside a flow, where a start's ad and novice tasks do not belong); a start, or a reload on the
+   * shell itself, answers false. From then on the tab's pages are kept.
+   */
+  resumeSession(): Promise<boolean>;
   /** Opens the ad page of an activity or a service and completes when it has closed. */
   openAdPage(route: string, id: number, detail: unknown): Promise<void>;
   queryActivityDetail(activityId: number): Promise<unknown>;
@@ -120,6 +128,16 @@ export function splashCalls(): SplashCalls {
       // already taken off the stack has nothing to hand over.
       if (!splash || !isOpen(splash)) return;
       void replace(HOME_SHELL, { initialPage: 0 }, { entry: splash });
+    },
+    resumeSession: async () => {
+      const session = ZekNavigation.session;
+      if (!session) return false;
+      const kept = session.previous;
+      if (kept[0] === undefined || splitRouteName(kept[0].name).path !== HOME_SHELL) {
+        session.release();
+        return false;
+      }
+      return (await session.rebuild(1)) > 0;
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {

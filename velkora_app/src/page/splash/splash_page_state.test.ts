@@ -24,6 +24,7 @@ function fakeCalls(prefs: Record<string, unknown> = {}, overrides: Partial<Splas
     netReset: async (c) => void log.push(`update ${c.auVersion}`),
     getAd: async () => undefined,
     goHome: () => void log.push('home'),
+    resumeSession: async () => false,
     openAdPage: async (route, id) => void log.push(`ad ${route} ${id}`),
     queryActivityDetail: async (id) => ({ activityId: id }),
     getMeServiceDetail: async (id) => ({ serviceId: id }),
@@ -154,6 +155,31 @@ describe('the start sequence', () => {
     await vi.runAllTimersAsync();
     expect(log.filter((l) => l === 'staticResource')).toHaveLength(0);
     expect(log).toEqual(['closeSnackbars', 'retrySheet']);
+  });
+});
+
+describe('a start and a reload of the tab', () => {
+  it.each([
+    [
+      'a start shows the launch ad, then the novice tasks',
+      false,
+      ['home', `ad ${SCREEN_ADV_ACTIVITY_ROUTE} 71`, 'userBase 10001', 'novice 1'],
+    ],
+    ['a reload that brings pages back shows neither the ad nor the novice tasks', true, ['home', 'resumed']],
+  ])('%s', async (_, reload, expected) => {
+    const { calls, log } = fakeCalls(
+      { firstOpenApp: true, authorization: 'tok', userId: '10001' },
+      {
+        queryUpgradeConfig: async () => new UpgradeConfigMo({}),
+        getAd: async () => ({ sourceType: 2, sourceId: 71 }),
+        resumeSession: async () => (reload && log.push('resumed'), reload),
+      },
+    );
+    new SplashPageState(calls).start();
+    await vi.runAllTimersAsync();
+    expect(log.filter((l) => !['staticResource', 'appLoads', 'package', 'levels'].includes(l))).toEqual(
+      expected,
+    );
   });
 });
 

@@ -89,8 +89,11 @@ export class SplashPageState {
       await this.netErr(() => this.getUpgradeConfig());
       return;
     }
-    // After the splash has gone: these run on the home shell.
     const calls = this.calls;
+    // A reload inside a flow brings the user back where they were: the ad and the novice tasks
+    // belong to a start, and would cover the page they came back to.
+    if (await calls.resumeSession()) return;
+    // After the splash has gone: these run on the home shell.
     calls.later(() => void afterHandOver(calls, ad), 0);
   }
 

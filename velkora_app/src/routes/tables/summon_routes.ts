@@ -170,6 +170,8 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonNewCreate',
     'SummonNewCreatePage',
     () => import('../../page/summon_page/new/create/summon_new_create_page'),
+    // Its reader takes the mode's JSON too, so a reload opens the editor again in its mode.
+    { argumentsFromJson: true },
   ),
   zekRoute(
     '/summonNewCreateType',

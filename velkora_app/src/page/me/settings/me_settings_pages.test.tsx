@@ -166,11 +166,13 @@ describe('"/meLegalRules"', { timeout: 20_000 }, () => {
 });
 
 describe('"/suggestions"', { timeout: 20_000 }, () => {
-  it('sends nothing when left by the back arrow, and sends the text on "提交", then closes', async () => {
+  it('sends nothing when the typed text is given up at the back arrow, and sends the text on "提交", then closes', async () => {
     const user = userEvent.setup();
     const { demo, navigator } = await renderPage('/suggestions', undefined, { signedInAs: 10002 });
     await user.type(await screen.findByRole('textbox', {}, TIMEOUT), '提现页面打不开');
     await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    resetZekTapGuards();
+    await user.click(await screen.findByRole('button', { name: '退出' }, TIMEOUT));
     await waitFor(() => expect(navigator.state.current).not.toBe('/suggestions'));
     expect(suggestionTable(demo.store)).toEqual([]);
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekFormText } from 'zek_design';
 
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UploadImgLattice } from './views/upload_lattice/upload_img_lattice';
@@ -15,6 +16,7 @@ const MeSuggestionsPage = /* @__PURE__ */ observer(function MeSuggestionsPage() 
     () => new MeSuggestionsPageState(new UploadImgLatticeController([], SourceType.summonImg)),
   );
   const lattice = state.pictures as UploadImgLatticeController;
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   return (
     <div data-page="suggestions" className={`${styles.page} ${styles.white}`}>
       <ZekAppBar

@@ -34,6 +34,14 @@ export class MeSuggestionsPageState {
     });
   }
 
+  /** Whether a text or pictures were entered and not sent. */
+  get hasUnsavedInput(): boolean {
+    if (this.sending || this.sent) return false;
+    return (
+      this.content.trim() !== '' || this.pictures.uploadsRunning || this.pictures.uploadedLinks.length > 0
+    );
+  }
+
   setContent(text: string): void {
     this.content = text;
   }

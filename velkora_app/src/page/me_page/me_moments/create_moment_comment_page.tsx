@@ -4,6 +4,7 @@ import { TextMessageEnum, ZekBigMainButton, ZekFormText, ZekTextMessage } from '
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
@@ -18,6 +19,7 @@ import styles from './create_moment_comment_page.module.css';
 const CreateMomentCommentPage = /* @__PURE__ */ observer(function CreateMomentCommentPage() {
   const args = useRouteArguments('/createMomentComment', readCreateMomentCommentArguments);
   const state = usePageState(() => new CreateMomentCommentPageState(args));
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   // The chooser keeps the callback it was first given; it reaches whichever state the page holds.
   const latest = useRef(state);
   useEffect(() => {

@@ -48,6 +48,11 @@ export class CreateMomentCommentPageState {
     makeAutoObservable<this, 'calls'>(this, { calls: false, publishMo: false });
   }
 
+  /** Whether a text or media were entered and are not on their way (a publish leaves the page). */
+  get hasUnsavedInput(): boolean {
+    return !this.publishing && (this.text.trim() !== '' || this.media.length > 0);
+  }
+
   get isReply(): boolean {
     return this.publishMo.isReply;
   }

@@ -96,6 +96,7 @@ export class CreateActivityLogic {
     if (!this.lifetime.alive) return;
     this.setCreateActivityParams(info);
     this.state.setFlags(info.free === true, info.antiPigeon === true);
+    this.state.markUntouched();
   }
 
   /** Fills the form from an activity; what the activity leaves empty keeps its value. */
@@ -393,6 +394,7 @@ export class CreateActivityLogic {
     if (publishNow) this.calls.toast('已提交！', '内容发布中，请稍后');
     else this.calls.toast('已保存！');
     this.state.replaceParams(new CreateActivityParams());
+    this.state.markUntouched();
     this.calls.toMyActivities();
   }
 }

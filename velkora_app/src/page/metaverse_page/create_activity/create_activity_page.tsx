@@ -11,9 +11,9 @@ import {
 } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { RuleTip } from '../../../views/public/rule_tip';
@@ -271,6 +271,7 @@ const CreateActivityPage = observer(function CreateActivityPage() {
   const args = useRouteArguments('/createActivity', readCreateActivityArguments);
   const page = usePageState(() => new CreateActivityPageState(args));
   const { logic, state } = page;
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const kind = kindOf(state.free, state.antiPigeon);
   return (
     <div
@@ -286,7 +287,6 @@ const CreateActivityPage = observer(function CreateActivityPage() {
         title=""
         backgroundColor={ZekColors.transparent}
         foregroundColor={ZekColors.white}
-        onBack={() => ZekNavigation.back()}
         actions={
           <ZekSimpleButton
             aria-label="在线客服"

@@ -80,6 +80,8 @@ export class CreateActivityState {
   refundPolicies: ActivityRefundPolicyMo[] = [];
   /** A submission is on its way; another tap meanwhile is not sent. */
   submitting = false;
+  /** The form as it opened (or as the loaded activity filled it, or as it was sent): nothing to lose. */
+  private baseline = '';
 
   constructor(args: CreateActivityArguments) {
     this.type = args.type ?? 'create';
@@ -90,11 +92,28 @@ export class CreateActivityState {
     this.metaverseName = args.metaverseName;
     this.params = freshParams(args);
     this.addressText = '';
-    makeAutoObservable(this, {
+    this.baseline = this.snapshot();
+    makeAutoObservable<this, 'baseline' | 'snapshot'>(this, {
+      baseline: false,
+      snapshot: false,
       params: observableRef,
       activityTypes: observableRef,
       refundPolicies: observableRef,
     });
+  }
+
+  /** Whether the form holds what the organiser entered and has not sent. */
+  get hasUnsavedInput(): boolean {
+    return this.snapshot() !== this.baseline;
+  }
+
+  /** The form as it is now is nothing to lose: loaded from the server, or sent to it. */
+  markUntouched(): void {
+    this.baseline = this.snapshot();
+  }
+
+  private snapshot(): string {
+    return JSON.stringify([this.params.toJson(), this.addressText, this.free, this.antiPigeon]);
   }
 
   /** Whether the submission updates the loaded activity rather than creating a new one. */

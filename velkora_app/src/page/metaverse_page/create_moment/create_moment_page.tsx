@@ -22,6 +22,7 @@ import {
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { useKeptDraft, useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
@@ -29,7 +30,7 @@ import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_
 import { createMomentCallsFor } from './create_moment_calls';
 import styles from './create_moment_page.module.css';
 import { MOMENT_TEXT_LIMIT, type MomentBlock } from './create_moment_rules';
-import { CreateMomentPageState, readCreateMomentArguments } from './create_moment_state';
+import { CreateMomentPageState, keptMoment, readCreateMomentArguments } from './create_moment_state';
 
 export const MOMENT_NOTICE = '不关联下宇宙和话题吗？能被更多神鹏看到哦～';
 
@@ -109,11 +110,13 @@ function SelectRow(props: { icon: ReactNode; placeholder: string; value: string;
 const CreateMomentPage = observer(function CreateMomentPage() {
   const args = useRouteArguments('/createMoment', readCreateMomentArguments);
   const route = useRoute();
+  const kept = useKeptDraft();
   const state = usePageState(() => {
-    const s = new CreateMomentPageState(args, createMomentCallsFor(route));
+    const s = new CreateMomentPageState(args, createMomentCallsFor(route), keptMoment(kept));
     s.open();
     return s;
   });
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput, draft: () => state.keptDraft });
   const { mo } = state;
   return (
     <div data-page="createMoment" className={styles.page}>

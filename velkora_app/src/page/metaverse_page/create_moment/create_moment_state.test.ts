@@ -10,7 +10,7 @@ import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/soci
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';
-import { CreateMomentPageState } from './create_moment_state';
+import { CreateMomentPageState, keptMoment } from './create_moment_state';
 import type { CreateMomentCalls } from './create_moment_calls';
 import type { CreateMomentArguments } from '../../../routes/arguments/metaverse_arguments';
 
@@ -303,5 +303,34 @@ describe('the keyboard', () => {
     expect(t.state.keyboardUp).toBe(true);
     t.keyboard(false);
     expect(t.state.keyboardUp).toBe(false);
+  });
+});
+
+describe('unsaved input and the text a reload brings back', () => {
+  it.each([
+    ['nothing entered', () => undefined, false],
+    ['a text', (s: CreateMomentPageState) => (s.text.text = '今天骑到了九溪'), true],
+    ['blanks only', (s: CreateMomentPageState) => (s.text.text = '   '), false],
+    ['a picture', (s: CreateMomentPageState) => s.setMedia([uploaded('https://cdn.example.cn/a.jpg')]), true],
+    ['a link', (s: CreateMomentPageState) => s.setLink('https://example.cn'), true],
+  ])('%s', (_, enter, unsaved) => {
+    const t = setup({ metaverseId: 101 });
+    enter(t.state);
+    expect(t.state.hasUnsavedInput).toBe(unsaved);
+  });
+
+  it('a published moment holds nothing to lose; a kept text comes back as typed', async () => {
+    const t = setup();
+    t.state.text.text = '今天骑到了九溪';
+    await t.state.onRelease();
+    expect(t.state.hasUnsavedInput).toBe(false);
+    const kept = keptMoment(JSON.parse(JSON.stringify(t.state.keptDraft)));
+    const again = new CreateMomentPageState({}, t.calls, kept);
+    expect([again.text.text, again.mo.content, again.hasUnsavedInput]).toEqual([
+      '今天骑到了九溪',
+      '今天骑到了九溪',
+      true,
+    ]);
+    expect(keptMoment({ content: 3 })).toBeUndefined();
   });
 });

@@ -31,6 +31,18 @@ export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments> = 
   };
 };
 
+/** What a reload of the tab brings back of the editor: the text typed. */
+export interface KeptMoment {
+  content: string;
+}
+
+/** A kept draft read back; none when it is not one. */
+export function keptMoment(kept: unknown): KeptMoment | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { content } = kept as Record<string, unknown>;
+  return typeof content === 'string' ? { content } : undefined;
+}
+
 /**
  * "/createMoment": the one publish record of the page, the universe's name, the keyboard flag and
  * the running publish. The record changes only through these methods.
@@ -43,6 +55,9 @@ export class CreateMomentPageState {
   universeName = '';
   keyboardUp = false;
   publishing = false;
+  /** Sent for review: nothing typed is lost by leaving any more. */
+  published = false;
+  private readonly universeGiven: number | undefined;
   private readonly lifetime = new Lifetime();
   private readonly stops: (() => void)[] = [];
   private stopLink: (() => void) | undefined;
@@ -50,13 +65,19 @@ export class CreateMomentPageState {
   constructor(
     args: CreateMomentArguments,
     private readonly calls: CreateMomentCalls,
+    kept?: KeptMoment | undefined,
   ) {
+    this.universeGiven = args.metaverseId;
+    if (kept) {
+      this.text.text = kept.content;
+    }
     this.mo = new SocializeMomentsPublishMo({
       publishNow: true,
       sourceId: args.sourceId,
       sourceType: args.sourceType,
       sourceUserId: args.sourceUserId,
       relatedUniverseId: args.metaverseId,
+      content: kept?.content,
     });
     makeObservable(this.mo, {
       address: observable,
@@ -82,7 +103,8 @@ export class CreateMomentPageState {
       videoSourceType: SourceType.mateverseMomentVideo,
       onChange: (items) => this.setMedia(items),
     });
-    makeAutoObservable<this, 'calls' | 'stops' | 'stopLink' | 'lifetime'>(this, {
+    makeAutoObservable<this, 'calls' | 'stops' | 'stopLink' | 'lifetime' | 'universeGiven'>(this, {
+      universeGiven: false,
       mo: false,
       text: false,
       chooser: false,
@@ -114,6 +136,26 @@ export class CreateMomentPageState {
     this.stopLink?.();
     for (const stop of this.stops.splice(0)) stop();
     this.calls.stopLocation();
+  }
+
+  /** Whether the user has entered anything the page would lose on leaving. */
+  get hasUnsavedInput(): boolean {
+    if (this.published) return false;
+    const mo = this.mo;
+    return (
+      this.text.text.trim() !== '' ||
+      (mo.mediaUrls ?? []).length > 0 ||
+      (mo.linkUrl ?? '') !== '' ||
+      mo.vote !== undefined ||
+      (mo.topic ?? []).length > 0 ||
+      (mo.location ?? '') !== '' ||
+      mo.relatedUniverseId !== this.universeGiven
+    );
+  }
+
+  /** The text as a reload of the tab keeps it. */
+  get keptDraft(): KeptMoment {
+    return { content: this.text.text };
   }
 
   get blocks(): MomentBlock[] {
@@ -235,6 +277,7 @@ export class CreateMomentPageState {
       runInAction(() => (this.publishing = false));
     }
     if (!done || !this.lifetime.alive) return;
+    runInAction(() => (this.published = true));
     this.calls.toMyMoments();
     this.calls.toast('已提交！', '审核通过后自动发布');
   }

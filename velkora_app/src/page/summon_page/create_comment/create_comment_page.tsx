@@ -11,11 +11,11 @@ import {
 
 import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
 import { SourceType } from '../../../enum/upload/source_type';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { SUMMON_HOME } from '../../../views/summon_utils/summon_utils';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
@@ -101,11 +101,12 @@ const CreateCommentPage = /* @__PURE__ */ observer(function CreateCommentPage() 
   const routeArgs = useRouteArguments('/createComment', readCreateCommentArguments);
   const state = usePageState(() => new CreateCommentState(readSummonId(routeArgs), toSummonHome));
   useEffect(() => void state.queryBriefSummonHeaderInfo(), [state]);
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const safe = { '--safe-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="createComment" className={styles.page}>
       <div className={styles.head}>
-        <ZekAppBar title="评价" backgroundColor={ZekColors.cyanTint} onBack={() => ZekNavigation.back()} />
+        <ZekAppBar title="评价" backgroundColor={ZekColors.cyanTint} />
         <Figures state={state} />
       </div>
       <ZekTextMessage text={NOTICE} type={TextMessageEnum.none} showIcon={false} />

@@ -77,6 +77,8 @@ export class CreateCommentState {
   score: number | undefined = undefined;
   media: AssetStorage[] = [];
   sending = false;
+  /** Published: nothing entered is lost by leaving any more. */
+  published = false;
 
   constructor(
     readonly summonId: string,
@@ -84,6 +86,11 @@ export class CreateCommentState {
     private readonly afterPublish: (summonId: string) => void | Promise<void>,
   ) {
     makeAutoObservable(this, { content: false, figures: observableRef, media: observableRef });
+  }
+
+  /** Whether a score, a text or media were entered and not published. */
+  get hasUnsavedInput(): boolean {
+    return !this.published && (this.score !== undefined || this.contentLength > 0 || this.media.length > 0);
   }
 
   async queryBriefSummonHeaderInfo(): Promise<void> {
@@ -139,6 +146,7 @@ export class CreateCommentState {
       runInAction(() => (this.sending = false));
     }
     if (!success) return;
+    runInAction(() => (this.published = true));
     await this.afterPublish(this.summonId);
     showToast(PUBLISHED);
   }

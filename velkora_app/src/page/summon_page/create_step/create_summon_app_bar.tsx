@@ -1,5 +1,6 @@
 import { ZekColors, ZekSimpleButton, ZekText, type ZekColor } from 'zek_design';
 
+import { confirmDiscard } from '../../../page_kit/unsaved_input';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './create_step_pages.module.css';
@@ -17,10 +18,17 @@ export function closeSteps(backgroundColor: number, pop: () => unknown = () => Z
 export function CreateSummonAppBar({
   backgroundColor = ZekColors.transparent,
   title = '按需召唤',
+  unsaved,
 }: {
   backgroundColor?: ZekColor | undefined;
   title?: string | undefined;
+  /** Whether "关闭" would throw away what the user entered: then it asks "放弃编辑？" first. */
+  unsaved?: (() => boolean) | undefined;
 }) {
+  const close = async (): Promise<void> => {
+    if (unsaved?.() && !(await confirmDiscard())) return;
+    closeSteps(backgroundColor);
+  };
   return (
     <ZekAppBar
       title={title}
@@ -30,7 +38,7 @@ export function CreateSummonAppBar({
       actions={
         <ZekSimpleButton
           aria-label="关闭"
-          onTap={() => closeSteps(backgroundColor)}
+          onTap={() => void close()}
           child={<ZekText className={styles.closeText} text="关闭" color={ZekColors.textPrimary} />}
         />
       }

@@ -67,6 +67,28 @@ export class CreateSummonBaseState {
 /** The controller all steps of one editor run share: its record, invited contacts and guardian. */
 export class CreateSummonBaseLogic {
   readonly state = new CreateSummonBaseState();
+  /** What the user typed or chose as the run began (or as a loaded summon filled it): nothing to lose. */
+  private baseline = this.typed();
+
+  /** Whether the run holds a title, a text, tags or media the user entered and has not sent. */
+  get hasUnsavedInput(): boolean {
+    return this.typed() !== this.baseline;
+  }
+
+  /** The run's typed content, as one text. */
+  private typed(): string {
+    const p = this.state.createSummonParams;
+    return JSON.stringify([
+      p.title ?? '',
+      p.content ?? '',
+      p.otherRequirements ?? '',
+      p.tags ?? [],
+      p.picList ?? [],
+      p.videoList ?? [],
+      this.state.picAssetList.length,
+      this.state.videoAssetList.length,
+    ]);
+  }
 
   onReady(): void {
     this.state.isReady = true;
@@ -120,6 +142,7 @@ export class CreateSummonBaseLogic {
       levelValue: summon.managerLevelValue,
     });
     s.stageSettleInfoList = summon.summonStageSettleInfoList;
+    this.baseline = this.typed();
     s.refresh();
   }
 }

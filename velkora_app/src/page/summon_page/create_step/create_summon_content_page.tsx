@@ -204,7 +204,7 @@ const CreateSummonContentPage = /* @__PURE__ */ observer(function CreateSummonCo
   }, [logic]);
   return (
     <div data-page="createSummonContent" className={`${styles.page} ${styles.tinted}`}>
-      <CreateSummonAppBar backgroundColor={ZekColors.cyanTint} />
+      <CreateSummonAppBar backgroundColor={ZekColors.cyanTint} unsaved={() => logic.base.hasUnsavedInput} />
       <div className={styles.body}>
         <div className={styles.notice}>
           <ZekTextMessage type={TextMessageEnum.none} text={CONTACT_NOTICE} />

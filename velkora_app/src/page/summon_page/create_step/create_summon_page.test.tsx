@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
@@ -40,7 +40,9 @@ describe('CreateSummonPage', () => {
     expect(screen.queryByText('线下工作城市')).toBeNull();
     await untilTapsAccepted();
     await user.click(screen.getByRole('button', { name: '下一步' }));
-    await vi.waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/createSummonContent'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/createSummonContent'), {
+      timeout: 15_000,
+    });
   }, 60_000);
 
   it('locks the guardian switch on for a user whose inviter guards the summon', async () => {
@@ -63,6 +65,35 @@ describe('CreateSummonPage', () => {
     const user = userEvent.setup();
     const { result } = await renderPage('/createSummon', undefined, { signedInAs: 10001, prefs: LIMIT });
     await user.click(await screen.findByRole('button', { name: '关闭' }, { timeout: 15_000 }));
+    await expect(result).resolves.toBeUndefined();
+  }, 60_000);
+
+  it('with a description typed, "关闭" of step 2 and the back key of step 1 ask before the run is thrown away', async () => {
+    const user = userEvent.setup();
+    const { navigator, result } = await renderPage('/createSummon', undefined, {
+      signedInAs: 10001,
+      prefs: LIMIT,
+    });
+    await user.click(await screen.findByRole('button', { name: '远程' }, { timeout: 15_000 }));
+    await untilTapsAccepted();
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    const text = await screen.findByRole('textbox', { name: '需求描述' }, { timeout: 15_000 });
+    await user.type(text, '需要一位插画师');
+    await untilTapsAccepted();
+    await user.click(screen.getAllByRole('button', { name: '关闭' }).at(-1)!);
+    expect(await screen.findByText('放弃编辑？', {}, { timeout: 15_000 })).toBeInTheDocument();
+    await untilTapsAccepted();
+    await user.click(screen.getByRole('button', { name: '继续编辑' }));
+    await vi.waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/createSummonContent'), {
+      timeout: 15_000,
+    });
+    // Back to step 1: the draft is still the run's, and leaving step 1 asks too.
+    act(() => navigator.back());
+    await vi.waitFor(() => expect(navigator.stack.at(-1)?.path).toBe('/createSummon'), { timeout: 15_000 });
+    act(() => navigator.back());
+    expect(await screen.findByText('放弃编辑？', {}, { timeout: 15_000 })).toBeInTheDocument();
+    await untilTapsAccepted();
+    await user.click(screen.getByRole('button', { name: '退出' }));
     await expect(result).resolves.toBeUndefined();
   }, 60_000);
 });

@@ -17,6 +17,7 @@ import {
 
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { CreateHeader } from '../../../views/public/create_step/create_header';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
@@ -156,11 +157,13 @@ const GuardianRows = /* @__PURE__ */ observer(function GuardianRows({ logic }: {
 /** Step 1 of the staged-summon editor "/createSummon". */
 const CreateSummonPage = /* @__PURE__ */ observer(function CreateSummonPage() {
   const logic = usePageLogic(CreateSummonLogic, createSummonBinding);
+  // Step 1 is the run's last page: leaving it drops what the later steps took in.
+  useUnsavedInput({ unsaved: () => logic.base.hasUnsavedInput });
   const params = logic.createSummonParams;
   const needsCity = params.locationMode?.offline === true;
   return (
     <div data-page="createSummon" className={styles.page}>
-      <CreateSummonAppBar />
+      <CreateSummonAppBar unsaved={() => logic.base.hasUnsavedInput} />
       <div className={styles.body}>
         <CreateHeader title="召唤模式" current={1} total={2} />
         <div className={styles.form}>

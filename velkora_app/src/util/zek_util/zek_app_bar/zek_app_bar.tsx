@@ -35,7 +35,10 @@ export interface ZekAppBarProps {
   title?: string | undefined;
   /** Not supported: a bar given one writes a warning and shows none. */
   footer?: ReactNode;
-  /** Called when the back area is tapped; without it the bar goes back one route. */
+  /**
+   * Called when the back area is tapped; without it the bar goes back one route, as the back key
+   * does (a route's back guard is asked).
+   */
   onBack?: (() => void) | undefined;
   systemOverlayStyle?: SystemBarStyle | undefined;
 }
@@ -71,7 +74,8 @@ export function ZekAppBar(props: ZekAppBarProps) {
 
   const goBack = (): void => {
     if (onBack) onBack();
-    else if (ZekNavigation.isAttached) ZekNavigation.back();
+    // The arrow asks as the back key does: a page with unsaved input may ask first.
+    else if (ZekNavigation.isAttached) ZekNavigation.userBack();
   };
   const onMeasured = (size: MeasuredSize | undefined): void => setActionsWidth(size?.width);
   const foreground = argbToCss(foregroundColor);

@@ -6,6 +6,7 @@ import {
   type PageBuilder,
   type RouteNavigator,
   type RoutingState,
+  type SessionStack,
 } from 'platform';
 
 import type { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
@@ -16,6 +17,7 @@ import { ZEK_APP_BAR_HEIGHT } from '../zek_app_bar/app_bar_geometry';
 import { screenHeight, statusBarHeight } from './screen_metrics';
 
 let root: RouteNavigator | undefined;
+let session: SessionStack | undefined;
 
 function navigator(): RouteNavigator {
   if (!root) throw new Error('The root navigator is not attached yet');
@@ -48,6 +50,15 @@ export const ZekNavigation = {
     if (root === which) root = undefined;
   },
 
+  /** Where the tab keeps its pages for a reload (the web build); none in tests and native hosts. */
+  keepSessionIn(next: SessionStack | undefined): void {
+    session = next;
+  },
+
+  get session(): SessionStack | undefined {
+    return session;
+  },
+
   get isAttached(): boolean {
     return root !== undefined;
   },
@@ -75,6 +86,16 @@ export const ZekNavigation = {
   /** Closes the route on top (page, dialog or sheet) with `result`. */
   back(result?: unknown): boolean {
     return navigator().pop(result);
+  },
+
+  /**
+   * A back the user asked for on screen (a top bar's arrow): like the phone's back key, it pops
+   * the route on top only when the route allows it (an editor with unsaved input asks first).
+   */
+  userBack(): boolean {
+    const nav = navigator();
+    if (!nav.canPop || !nav.backAllowed) return false;
+    return nav.pop();
   },
 
   dialog<T = unknown>(builder: PageBuilder, options?: OverlayOptions): Promise<T | undefined> {

@@ -12,6 +12,7 @@ import {
 } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../../../enum/me/me_resume/user_profile_educational_degree_enum';
+import { useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -192,6 +193,7 @@ export const SectionEditorPage = observer(function SectionEditorPage<T extends S
     () => new SectionEditorPageState(props.config, props.entry, appResumeSectionCalls),
   );
   useEffect(() => state.launch(), [state]);
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const { editor } = props.config;
   return (
     <div data-page={props.page} className={styles.page}>
@@ -199,7 +201,8 @@ export const SectionEditorPage = observer(function SectionEditorPage<T extends S
         title={editor.title(state.isNew)}
         leading={<span />}
         onBack={() => undefined}
-        actions={<ZekSimpleButton title="取消" onTap={() => ZekNavigation.back()} />}
+        // "取消" asks before it throws away what was entered, as the back key does.
+        actions={<ZekSimpleButton title="取消" onTap={() => ZekNavigation.userBack()} />}
       />
       <div
         className={styles.body}

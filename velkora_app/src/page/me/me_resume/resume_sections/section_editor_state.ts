@@ -52,6 +52,8 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   readonly initialPictures: Record<string, AssetStorage[]> = {};
   /** A save or a delete is on its way; another tap meanwhile is not sent. */
   busy = false;
+  /** The form as it opened (with the default region once it came): nothing to lose. */
+  private baseline: string;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -88,6 +90,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
         new ZekFormDateRangePickerInputValue(entry.datePeriodStart?.toDate(), entry.datePeriodEnd?.toDate()),
       );
     }
+    this.baseline = this.snapshot();
     makeObservable<SectionEditorPageState<T>, 'writeRegion'>(this, {
       record: observableRef,
       texts: observable,
@@ -100,6 +103,32 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
       setDegree: action,
       writeRegion: action,
       setBusy: action,
+    });
+  }
+
+  /** Whether the form holds what the user entered and has not saved. */
+  get hasUnsavedInput(): boolean {
+    return this.snapshot() !== this.baseline;
+  }
+
+  /** What the form shows, as one text: the texts, choices, dates and pictures. */
+  private snapshot(): string {
+    const pictures = Object.fromEntries(
+      Object.entries(this.pictures).map(([key, items]) => [
+        key,
+        items.map((i) => i.uploadAsset?.accessUrl ?? i.transferState),
+      ]),
+    );
+    return JSON.stringify({
+      texts: this.texts,
+      fullTime: this.fullTime,
+      start: this.start?.getTime(),
+      end: this.end?.getTime(),
+      date: this.date?.getTime(),
+      level: this.level,
+      region: [this.regionName, this.regionId],
+      degree: this.degree,
+      pictures,
     });
   }
 
@@ -180,7 +209,11 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
     const countries = await this.calls.listCountries();
     if (!this.lifetime.alive || this.regionId !== undefined || !blank(this.regionName)) return;
     const china = countries.find((c) => c.chineseName === DEFAULT_REGION);
-    if (china?.id !== undefined) this.writeRegion(DEFAULT_REGION, china.id);
+    if (china?.id === undefined) return;
+    const untouched = !this.hasUnsavedInput;
+    this.writeRegion(DEFAULT_REGION, china.id);
+    // The default is the form's, not the user's: an untouched form still leaves without asking.
+    if (untouched) this.baseline = this.snapshot();
   }
 
   /** Starts the default region without waiting for it. */

@@ -7,9 +7,9 @@ import { SourceType } from '../../../../enum/upload/source_type';
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { routeBinding } from '../../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../../views/public/choose_assets/zek_choose_assets';
 import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
@@ -222,15 +222,11 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
 const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
   const state = usePageLogic(_ServiceNewCreateState, serviceNewCreateBinding);
   useEffect(() => state.start(), [state]);
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   return (
     <div data-page="serviceNewCreate" className={styles.page}>
       <div className={styles.top}>
-        <ZekAppBar
-          title=""
-          backgroundColor={ZekColors.brandPrimary}
-          foregroundColor={ZekColors.white}
-          onBack={() => ZekNavigation.back()}
-        />
+        <ZekAppBar title="" backgroundColor={ZekColors.brandPrimary} foregroundColor={ZekColors.white} />
         <h1 className={styles.heading}>服务项目</h1>
         <p className={styles.slogan}>小小的技能，征服大大的世界！</p>
       </div>

@@ -45,6 +45,8 @@ export class _ServiceNewCreateState {
   sending = false;
   /** How many times the item has been loaded: the cover chooser starts again from each load. */
   loads = 0;
+  /** The form as it opened, was loaded or was sent: nothing to lose. */
+  private baseline: string;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -52,7 +54,25 @@ export class _ServiceNewCreateState {
     private readonly calls: ServiceNewCreateCalls,
   ) {
     this.id = args.id;
-    makeAutoObservable<_ServiceNewCreateState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
+    this.baseline = this.snapshot();
+    makeAutoObservable<_ServiceNewCreateState, 'calls' | 'lifetime' | 'baseline'>(this, {
+      calls: false,
+      lifetime: false,
+      baseline: false,
+    });
+  }
+
+  /** Whether the form holds what the user entered and has not sent. */
+  get hasUnsavedInput(): boolean {
+    return this.snapshot() !== this.baseline;
+  }
+
+  private snapshot(): string {
+    return JSON.stringify([this.form.toJson(), this.priceText]);
+  }
+
+  private markUntouched(): void {
+    this.baseline = this.snapshot();
   }
 
   get editing(): boolean {
@@ -85,6 +105,7 @@ export class _ServiceNewCreateState {
         this.form = form;
         this.priceText = form.price === undefined ? '' : formatPriceAsString(form.price);
         this.loads += 1;
+        this.markUntouched();
       });
     } catch (error) {
       this.calls.settleFailure(error); // the form stays empty
@@ -184,12 +205,14 @@ export class _ServiceNewCreateState {
       if (this.id === undefined) {
         const id = await this.calls.save(this.form);
         if (id !== undefined) {
+          this.markUntouched();
           this.calls.success('发布成功！');
           this.calls.openDetail(id);
         }
       } else {
         const done = await this.calls.update(this.id, this.form);
         if (done) {
+          this.markUntouched();
           this.calls.success('保存成功！');
           this.calls.openDetail(this.id);
         }

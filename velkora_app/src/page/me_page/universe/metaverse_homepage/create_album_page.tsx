@@ -10,6 +10,7 @@ import {
 } from 'zek_design';
 
 import { SourceType } from '../../../../enum/upload/source_type';
+import { useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -25,12 +26,13 @@ import styles from './create_album_page.module.css';
 /** "/createAlbum": a new album of a universe, or one album edited or deleted. */
 const CreateAlbumPage = observer(function CreateAlbumPage() {
   const state = usePageLogic(CreateAlbumPageState, createAlbumBinding);
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const address = state.album.address ?? '';
   return (
     <div data-page="createAlbum" className={styles.page}>
       <ZekAppBar
         title={state.title}
-        onBack={() => ZekNavigation.back()}
+        onBack={() => ZekNavigation.userBack()}
         actions={
           state.isEdit ? (
             <ZekSimpleButton

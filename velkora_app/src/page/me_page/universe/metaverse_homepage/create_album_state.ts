@@ -48,6 +48,8 @@ export class CreateAlbumPageState {
   readonly metaverseId: number | undefined;
   /** A save or a deletion is on its way; another tap meanwhile is not sent. */
   busy = false;
+  /** The form as it opened: nothing to lose. */
+  private readonly baseline: string;
 
   constructor(
     args: CreateAlbumArguments,
@@ -61,6 +63,7 @@ export class CreateAlbumPageState {
     if (edited?.date) this.dateController.setValue(edited.date.toDate());
     this.initialPhotos = (edited?.pictureLinks ?? []).filter((l) => l !== '').map(storedPhoto);
     this.photos = [...this.initialPhotos];
+    this.baseline = this.snapshot();
     makeObservable<CreateAlbumPageState, 'setBusy'>(this, {
       name: observable,
       photos: observableRef,
@@ -70,6 +73,21 @@ export class CreateAlbumPageState {
       setPhotos: action,
       setBusy: action,
     });
+  }
+
+  /** Whether the form holds a name, date, place or photos the user entered and has not saved. */
+  get hasUnsavedInput(): boolean {
+    return this.snapshot() !== this.baseline;
+  }
+
+  private snapshot(): string {
+    return JSON.stringify([
+      this.name,
+      this.dateController.value?.getTime(),
+      this.album.lonlat,
+      this.album.address,
+      this.photos.map((p) => p.uploadAsset?.accessUrl ?? p.transferState),
+    ]);
   }
 
   get isEdit(): boolean {

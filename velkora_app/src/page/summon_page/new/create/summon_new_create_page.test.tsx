@@ -135,4 +135,50 @@ describe('SummonNewCreatePage', () => {
     );
     expect(demoSummons(demo.store).size).toBe(before.size + 1);
   }, 120_000);
+
+  describe('a back from the editor', () => {
+    async function openTyped(typed: string | undefined) {
+      const user = userEvent.setup();
+      const page = await renderPage('/summonNewCreate', { summonMode: modeOf('outsource') }, { signedInAs: 10001 });
+      const title = await screen.findByRole('textbox', { name: '零活标题' }, SLOW);
+      if (typed !== undefined) await user.type(title, typed);
+      return { user, ...page };
+    }
+    const arrow = () => screen.getAllByRole('button', { name: '返回' }).at(-1)!;
+
+    it.each([
+      ['the top bar’s arrow', 'arrow'],
+      ['the phone’s back key', 'key'],
+    ] as const)('by %s asks before it throws typed text away; "继续编辑" keeps it', async (_, how) => {
+      const { user, navigator } = await openTyped('搬家帮手');
+      resetZekTapGuards();
+      if (how === 'arrow') await user.click(arrow());
+      else act(() => navigator.back());
+      expect(await screen.findByText('放弃编辑？', {}, SLOW)).toBeInTheDocument();
+      expect(screen.getByText('内容尚未保存，确定退出吗？')).toBeInTheDocument();
+      resetZekTapGuards();
+      await user.click(screen.getByRole('button', { name: '继续编辑' }));
+      await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/summonNewCreate'), SLOW);
+      await waitFor(() => expect(screen.queryByText('放弃编辑？')).not.toBeInTheDocument(), SLOW);
+      expect(screen.getByRole('textbox', { name: '零活标题' })).toHaveValue('搬家帮手');
+    }, 120_000);
+
+    it('"退出" closes the editor', async () => {
+      const { user, navigator, result } = await openTyped('搬家帮手');
+      resetZekTapGuards();
+      await user.click(arrow());
+      resetZekTapGuards();
+      await user.click(await screen.findByRole('button', { name: '退出' }, SLOW));
+      await expect(result).resolves.toBeUndefined();
+      expect(stackNames(navigator)).not.toContain('/summonNewCreate');
+    }, 120_000);
+
+    it('leaves an untouched editor at once', async () => {
+      const { user, result } = await openTyped(undefined);
+      resetZekTapGuards();
+      await user.click(arrow());
+      await expect(result).resolves.toBeUndefined();
+      expect(screen.queryByText('放弃编辑？')).not.toBeInTheDocument();
+    }, 120_000);
+  });
 });

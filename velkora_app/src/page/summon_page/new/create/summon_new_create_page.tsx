@@ -18,10 +18,10 @@ import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
+import { useKeptDraft, useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
 import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
@@ -53,7 +53,12 @@ import {
   YEARLY_TITLE,
 } from './salary_pickers';
 import styles from './summon_new_create_page.module.css';
-import { SummonNewCreatePageState, type SummonNewCreateArgs } from './summon_new_create_state';
+import {
+  draftJson,
+  keptSummonDraft,
+  SummonNewCreatePageState,
+  type SummonNewCreateArgs,
+} from './summon_new_create_state';
 
 const TITLE_HINT = '有创意的标题更打动人～（不超过30个字）';
 const TAG_LIMIT = 3;
@@ -306,18 +311,26 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: SummonNe
   );
 });
 
-const readArguments: ArgumentReader<SummonNewCreateArgs> = (args) => {
+/** The mode is handed over as a record, or as its JSON when a reload of the tab opens the editor again. */
+export const readSummonNewCreateArguments: ArgumentReader<SummonNewCreateArgs> = (args) => {
   const { summonMode } = args.json;
   return {
-    summonMode: summonMode instanceof MobileSummonModeSelectBO ? summonMode : undefined,
+    summonMode:
+      summonMode instanceof MobileSummonModeSelectBO
+        ? summonMode
+        : args.record('summonMode', MobileSummonModeSelectBO.fromJson),
     summonId: args.int('summonId'),
   };
 };
 
 /** "/summonNewCreate": the mode-based editor of a new or an existing summon. */
 const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePage() {
-  const args = useRouteArguments('/summonNewCreate', readArguments);
-  const state = usePageState(() => new SummonNewCreatePageState(args, appSummonEditorCalls()));
+  const args = useRouteArguments('/summonNewCreate', readSummonNewCreateArguments);
+  const kept = useKeptDraft();
+  const state = usePageState(
+    () => new SummonNewCreatePageState(args, appSummonEditorCalls(), keptSummonDraft(kept)),
+  );
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput, draft: () => draftJson(state.draft) });
   const [headerFailed, setHeaderFailed] = useState(false);
   useEffect(() => state.start(), [state]);
   const header = state.mode?.modeFilteringImage;
@@ -338,7 +351,6 @@ const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePag
         title=""
         backgroundColor={ZekColors.transparent}
         foregroundColor={ZekColors.white}
-        onBack={() => ZekNavigation.back()}
         actions={
           <ZekSimpleButton
             aria-label="在线客服"

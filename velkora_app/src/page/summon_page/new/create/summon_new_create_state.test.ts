@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
 import { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
-import { SummonNewCreatePageState } from './summon_new_create_state';
+import { draftJson, keptSummonDraft, SummonNewCreatePageState } from './summon_new_create_state';
+import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
+import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
 import type { SummonEditorCalls } from './summon_new_create_calls';
 
 /** Scripted calls that record, in order, what the editor asked for. */
@@ -127,5 +129,57 @@ describe('createSummon', () => {
     expect([state.draft.metaverseId, state.draft.metaverseName]).toEqual([5, '杭州跑团']);
     state.setUniverse([]);
     expect([state.draft.metaverseId, state.draft.metaverseName]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('unsaved input and the draft a reload brings back', () => {
+  it('an untouched editor holds nothing to lose; typing does; a save leaves nothing again', async () => {
+    const { calls } = scripted([new SummonRecordCreateResultBo({ id: 3201, status: 0 })]);
+    const state = new SummonNewCreatePageState({ summonMode: partner }, calls);
+    expect(state.hasUnsavedInput).toBe(false);
+    state.update((d) => {
+      d.title = '周日夜跑';
+      d.describe = '西湖边慢跑五公里';
+      d.partnerType = 1;
+    });
+    expect(state.hasUnsavedInput).toBe(true);
+    await state.createSummon(false);
+    expect(state.hasUnsavedInput).toBe(false);
+  });
+
+  it('a failed save keeps the input unsaved', async () => {
+    const { calls } = scripted([new Error('网络异常')]);
+    const state = filled(calls);
+    await expect(state.createSummon(false)).rejects.toThrow('网络异常');
+    expect(state.hasUnsavedInput).toBe(true);
+  });
+
+  it('a kept draft comes back whole, linked universe and partner type included', () => {
+    const { calls } = scripted();
+    const typed = filled(calls);
+    typed.setUniverse([{ id: 9, name: '杭州骑行宇宙' }]);
+    const json = JSON.parse(JSON.stringify(draftJson(typed.draft))) as unknown;
+    const state = new SummonNewCreatePageState({ summonMode: partner }, calls, keptSummonDraft(json));
+    expect([
+      state.draft.title,
+      state.draft.describe,
+      state.draft.metaverseName,
+      state.partnerSelect.selected,
+    ]).toEqual(['周日夜跑', '西湖边慢跑五公里', '杭州骑行宇宙', 1]);
+    expect(state.hasUnsavedInput).toBe(true);
+    expect(keptSummonDraft('not a draft')).toBeUndefined();
+  });
+
+  it('editing a summon: the loaded summon is nothing to lose, and a kept draft stays over it', async () => {
+    const home = new MobileHomeDetailBo({ title: '周末徒步搭子', status: SummonStatusTypeEnum.TO_BE_OPEN });
+    const { calls } = scripted();
+    calls.getSummonhomeInfo = () => Promise.resolve(home);
+    const loaded = new SummonNewCreatePageState({ summonMode: partner, summonId: 3102 }, calls);
+    await loaded.loadSummon(3102);
+    expect([loaded.draft.title, loaded.hasUnsavedInput]).toEqual(['周末徒步搭子', false]);
+    const kept = keptSummonDraft({ ...draftJson(loaded.draft), title: '周末徒步搭子（改）' });
+    const reloaded = new SummonNewCreatePageState({ summonMode: partner, summonId: 3102 }, calls, kept);
+    await reloaded.loadSummon(3102);
+    expect([reloaded.draft.title, reloaded.hasUnsavedInput]).toEqual(['周末徒步搭子（改）', true]);
   });
 });

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { isJsonMap, type JsonMap } from 'zek_base';
 import { ZekFormSelectController } from 'zek_design';
 
 import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
@@ -89,6 +90,22 @@ export function newDraft(modeKey: string | undefined): SummonRecordCreateBO {
   return draft;
 }
 
+/** The draft as the tab keeps it for a reload: its body and the linked universe's name. */
+export function draftJson(draft: SummonRecordCreateBO): JsonMap {
+  return { ...draft.toJson(), metaverseName: draft.metaverseName ?? null };
+}
+
+/** A kept draft read back; none when it is not one. */
+export function keptSummonDraft(kept: unknown): SummonRecordCreateBO | undefined {
+  if (!isJsonMap(kept)) return undefined;
+  try {
+    return SummonRecordCreateBO.fromJson(kept);
+  } catch {
+    // silent: a kept draft of another shape starts the editor afresh
+    return undefined;
+  }
+}
+
 /**
  * The mode-based editor: one draft of one mode, the partner types, and the status of the summon
  * being edited. Every change makes a new draft object, so the form redraws on it.
@@ -101,17 +118,27 @@ export class SummonNewCreatePageState {
   readonly partnerSelect = new ZekFormSelectController<number>();
   loadedStatus: SummonStatusTypeEnum | undefined = undefined;
   picturesRefresh = false;
+  /** The draft as the editor opened it (after a summon being edited has loaded): nothing to lose. */
+  private baseline: string;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     args: SummonNewCreateArgs,
     private readonly calls: SummonEditorCalls,
+    /** The draft a reload of the tab brought back, typed before it. */
+    private readonly kept?: SummonRecordCreateBO | undefined,
   ) {
     this.mode = args.summonMode;
     this.summonId = typeof args.summonId === 'number' ? args.summonId : undefined;
-    this.draft = newDraft(this.mode?.modeKey);
-    makeObservable<SummonNewCreatePageState, 'setLoaded' | 'setPicturesRefresh'>(this, {
+    const fresh = newDraft(this.mode?.modeKey);
+    this.baseline = JSON.stringify(draftJson(fresh));
+    this.draft = kept ?? fresh;
+    if (kept?.partnerType !== undefined) this.partnerSelect.setSelected(kept.partnerType);
+    makeObservable<SummonNewCreatePageState, 'setLoaded' | 'setPicturesRefresh' | 'baseline'>(this, {
       draft: observableRef,
+      baseline: observable,
+      hasUnsavedInput: computed,
+      markSaved: action,
       partnerTypes: observableRef,
       loadedStatus: observableRef,
       picturesRefresh: observable,
@@ -125,6 +152,16 @@ export class SummonNewCreatePageState {
 
   get modeKey(): string | undefined {
     return this.mode?.modeKey;
+  }
+
+  /** Whether the form holds what the user typed and has not saved. */
+  get hasUnsavedInput(): boolean {
+    return JSON.stringify(draftJson(this.draft)) !== this.baseline;
+  }
+
+  /** What was saved is nothing to lose any more. */
+  markSaved(): void {
+    this.baseline = JSON.stringify(draftJson(this.draft));
   }
 
   get isOpened(): boolean {
@@ -227,6 +264,7 @@ export class SummonNewCreatePageState {
       this.calls.dismissLoading();
     }
     const id = this.draft.id ?? answer?.id;
+    this.markSaved();
     // A save the server answered without a record id cannot be published or opened.
     if (id === undefined) {
       this.calls.fallback();
@@ -243,6 +281,10 @@ export class SummonNewCreatePageState {
   private setLoaded(home: MobileHomeDetailBo | undefined): void {
     if (!home) return;
     this.loadedStatus = home.status;
+    const loaded = draftFromHome(newDraft(this.mode?.modeKey), home);
+    this.baseline = JSON.stringify(draftJson(loaded));
+    // A draft the reload brought back is what the user typed over the loaded summon: it stays.
+    if (this.kept) return;
     this.draft = draftFromHome(this.draft, home);
     if (home.type === 'partner' && home.partnerType !== undefined)
       this.partnerSelect.setSelected(home.partnerType);

@@ -96,6 +96,8 @@ export class SummonOfferLogic {
   readonly state = new SummonOfferState();
   /** Fields the user set since the page opened: a late header answer leaves them alone. */
   private readonly userSet = new Set<FieldKey>();
+  /** A quotation was sent (or handed to the captain): leaving loses nothing. */
+  private offered = false;
   private readonly lifetime = new Lifetime();
   /** An offer that gets no answer is looked for among the quotations before another is sent. */
   private readonly offering = new MoneyCall<unknown, Set<number>, number>({
@@ -110,6 +112,11 @@ export class SummonOfferLogic {
 
   get params(): SummonOfferParams {
     return this.state.summonOfferParams;
+  }
+
+  /** Whether the provider entered part of a quotation that has not been sent. */
+  get hasUnsavedInput(): boolean {
+    return !this.offered && !this.state.submitting && this.userSet.size > 0;
   }
 
   /** Replaces the named fields of the form (a new form each time) and marks them as the user's. */
@@ -336,7 +343,10 @@ export class SummonOfferLogic {
       const sent = offerToSend(this.params);
       if (this.effects.quotesThroughCaptain()) {
         const done = await this.effects.withLoading(() => this.effects.applyOfferToAdmin(sent));
-        if (done === true) this.effects.toast('已提交队长审批!');
+        if (done === true) {
+          this.offered = true;
+          this.effects.toast('已提交队长审批!');
+        }
       } else {
         this.tell(
           await this.effects.withLoading(() => this.offering.run(() => this.effects.summonOffer(sent))),
@@ -348,9 +358,10 @@ export class SummonOfferLogic {
   }
 
   private tell(outcome: MoneyCallOutcome<unknown, number>): void {
-    if (outcome.kind === 'answered' ? outcome.value === true : outcome.kind === 'found')
+    if (outcome.kind === 'answered' ? outcome.value === true : outcome.kind === 'found') {
+      this.offered = true;
       this.effects.toast(OFFER_SENT);
-    else if (outcome.kind === 'absent') this.effects.toast(OFFER_NOT_SENT);
+    } else if (outcome.kind === 'absent') this.effects.toast(OFFER_NOT_SENT);
     else if (outcome.kind === 'unknown') this.effects.toast(OFFER_UNSETTLED);
   }
 

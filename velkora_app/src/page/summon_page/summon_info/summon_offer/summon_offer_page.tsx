@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekFormItem, ZekFormText } from 'zek_design';
 
+import { useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPrice } from '../../../../util/zek_util/zek_format/format_price';
@@ -73,6 +74,7 @@ function NoteField({ logic }: { logic: SummonOfferLogic }) {
 /** "/summonOffer": a provider's quotation for a staged summon. */
 const SummonOfferPage = /* @__PURE__ */ observer(function SummonOfferPage() {
   const logic = usePageLogic(SummonOfferLogic, summonOfferBinding);
+  useUnsavedInput({ unsaved: () => logic.hasUnsavedInput });
   const { state } = logic;
   const p = state.summonOfferParams;
   const header = state.summonHeader;

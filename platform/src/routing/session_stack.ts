@@ -1,0 +1,213 @@
+import type { NavRoute } from './nav_route';
+import type { RouteNavigator } from './route_navigator';
+
+/** The part of the browser's `sessionStorage` the stack is kept in. */
+export interface SessionStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** One page of the kept stack: how it was opened, and what its editor held. */
+export interface KeptPage {
+  name: string;
+  arguments?: unknown;
+  draft?: unknown;
+}
+
+export const SESSION_STACK_KEY = 'zek.sessionStack';
+
+/** Not a value JSON keeps: the rebuilt stack ends at the page that was given it. */
+const UNKEPT = Symbol('unkept');
+
+const isPlainObject = (value: object): boolean => {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * The JSON form of a route's arguments, or `UNKEPT` when they cannot come back from JSON as they
+ * were: a function (a picker's callback), a class instance (a record, unless its page reads records
+ * from their JSON, `records`), a cycle, a number JSON cannot hold.
+ */
+export function keptArguments(value: unknown, records = false, seen = new Set<object>()): unknown {
+  if (value === undefined || value === null) return value;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? value : UNKEPT;
+    case 'object':
+      break;
+    default:
+      return UNKEPT;
+  }
+  const object = value as object;
+  if (seen.has(object)) return UNKEPT;
+  seen.add(object);
+  try {
+    if (Array.isArray(object)) {
+      const items: unknown[] = [];
+      for (const item of object as unknown[]) {
+        const kept = keptArguments(item, records, seen);
+        if (kept === UNKEPT) return UNKEPT;
+        items.push(kept ?? null);
+      }
+      return items;
+    }
+    if (!isPlainObject(object)) {
+      const toJson = (object as { toJson?: unknown }).toJson;
+      if (!records || typeof toJson !== 'function') return UNKEPT;
+      return keptArguments((toJson as () => unknown).call(object), false, seen);
+    }
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(object)) {
+      if (item === undefined) continue;
+      const kept = keptArguments(item, records, seen);
+      if (kept === UNKEPT) return UNKEPT;
+      out[key] = kept;
+    }
+    return out;
+  } finally {
+    seen.delete(object);
+  }
+}
+
+const isKeptPage = (value: unknown): value is KeptPage =>
+  typeof value === 'object' && value !== null && typeof (value as KeptPage).name === 'string';
+
+/**
+ * Keeps the navigator's pages (names, arguments and the drafts their editors hand in) in the tab's
+ * session storage, so that a reload of the tab can open them again. What is kept is the stack from
+ * the bottom up to the first route that cannot come back: an overlay (a sheet or dialog, and what
+ * was opened above it), a page without a name, or one whose arguments JSON cannot carry.
+ *
+ * The stack of the session before the reload is read once, at construction; nothing is written
+ * until `release()`, so the pages of the start (the splash) never overwrite it before it has been
+ * rebuilt.
+ */
+export class SessionStack {
+  /** The pages the tab held before this start; empty for a start that is not a reload. */
+  readonly previous: readonly KeptPage[];
+  private readonly drafts = new Map<NavRoute, unknown>();
+  /** Drafts of rebuilt pages, for their pages to take when they are made. */
+  private readonly restored = new Map<NavRoute, unknown>();
+  private held = true;
+  private stop: (() => void) | undefined;
+
+  constructor(
+    private readonly navigator: RouteNavigator,
+    private readonly store: SessionStore,
+    reload: boolean,
+    private readonly key = SESSION_STACK_KEY,
+  ) {
+    this.previous = reload ? this.read() : [];
+    this.stop = navigator.subscribe(() => this.changed());
+  }
+
+  /** Starts writing the stack as it is, and after each change. */
+  release(): void {
+    this.held = false;
+    this.write();
+  }
+
+  detach(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
+
+  /** What the page of `route` typed, as it asks to have it back after a reload. */
+  keepDraft(route: NavRoute, draft: unknown): void {
+    if (!this.navigator.stack.includes(route)) return;
+    this.drafts.set(route, draft);
+    this.write();
+  }
+
+  /** The page of `route` keeps nothing any more (it was saved, or the user gave it up). */
+  dropDraft(route: NavRoute): void {
+    if (!this.drafts.delete(route)) return;
+    this.write();
+  }
+
+  /** The draft a rebuilt page had before the reload, handed over once. */
+  takeRestoredDraft(route: NavRoute): unknown {
+    const draft = this.restored.get(route);
+    this.restored.delete(route);
+    return draft;
+  }
+
+  /**
+   * Opens again, in order, the kept pages from `from` on (the ones below are already there: the
+   * home shell), each with its arguments and its draft, then starts writing. A page that cannot
+   * open (its name gone, a guard that sends it elsewhere) ends the rebuild there.
+   */
+  async rebuild(from: number): Promise<number> {
+    let opened = 0;
+    try {
+      const pages = this.previous.slice(from);
+      if (pages.length > 0) await this.navigator.loadWholeTable();
+      for (const page of pages) {
+        const before = this.navigator.top;
+        // silent: a page that could not open is not on top, which ends the rebuild below
+        void this.navigator.pushNamed(page.name, { arguments: page.arguments }).catch(() => undefined);
+        const route = this.navigator.top;
+        if (!route || route === before || route.name !== page.name) break;
+        if (page.draft !== undefined) this.restored.set(route, page.draft);
+        opened++;
+      }
+    } finally {
+      this.release();
+    }
+    return opened;
+  }
+
+  private changed(): void {
+    for (const route of [...this.drafts.keys()]) {
+      if (!this.navigator.stack.includes(route)) this.drafts.delete(route);
+    }
+    for (const route of [...this.restored.keys()]) {
+      if (!this.navigator.stack.includes(route)) this.restored.delete(route);
+    }
+    this.write();
+  }
+
+  private write(): void {
+    if (this.held) return;
+    const pages: KeptPage[] = [];
+    for (const route of this.navigator.stack) {
+      if (route.kind !== 'page' || route.name === undefined || route.entry === undefined) break;
+      const args = keptArguments(route.arguments, route.entry.argumentsFromJson === true);
+      if (args === UNKEPT) break;
+      const page: KeptPage = { name: route.name };
+      if (args !== undefined) page.arguments = args;
+      const draft = this.drafts.has(route) ? keptArguments(this.drafts.get(route)) : undefined;
+      if (draft !== undefined && draft !== UNKEPT) page.draft = draft;
+      pages.push(page);
+    }
+    try {
+      this.store.setItem(this.key, JSON.stringify(pages));
+    } catch {
+      // silent: a full or refused storage only costs the reload its pages; the app goes on
+    }
+  }
+
+  private read(): KeptPage[] {
+    let text: string | null;
+    try {
+      text = this.store.getItem(this.key);
+    } catch {
+      // silent: a refused storage reads as a start without kept pages
+      return [];
+    }
+    if (!text) return [];
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // silent: a text that is not JSON reads as no kept pages
+      return [];
+    }
+    return Array.isArray(parsed) ? parsed.filter(isKeptPage) : [];
+  }
+}
