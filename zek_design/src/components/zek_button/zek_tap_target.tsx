@@ -35,6 +35,11 @@ export interface ZekTapTargetProps extends ZekBaseProps, HandedOn {
   enabled?: boolean | undefined;
   /** The element drawn; a div unless told. A button is a native one (`type="button"`). */
   as?: ZekTapElement | undefined;
+  /**
+   * The ground under a page's content, whose tap is what no control in it took (closing a menu,
+   * hiding a panel): not announced as a button, not in the keyboard order, its text selectable.
+   */
+  ground?: boolean | undefined;
   /** The keyboard order; a tap target with an action is in it (0) unless told. */
   tabIndex?: number | undefined;
   /** The box's own keys; one whose default it prevents is not taken as an activation too. */
@@ -44,9 +49,10 @@ export interface ZekTapTargetProps extends ZekBaseProps, HandedOn {
   elementKey?: string | undefined;
   /**
    * Stop the tap at this target (a tap area laid over another button). Without an action, the
-   * box keeps the taps inside it from the box around it (a picture strip inside a tappable card).
+   * box keeps the taps inside it from the box around it (a picture strip inside a tappable card);
+   * `'controls'` keeps only those on a link or a button inside it (a text with links in a card).
    */
-  stopPropagation?: boolean | undefined;
+  stopPropagation?: boolean | 'controls' | undefined;
   children?: ReactNode;
 }
 
@@ -138,6 +144,16 @@ function listenForReplacedTargets(doc: Document): void {
   );
 }
 
+/** Keeps a tap inside a box without an action from the box around it: all, or those on its controls. */
+function keepTap(e: MouseEvent<HTMLElement>, which: true | 'controls'): void {
+  if (which === true) {
+    e.stopPropagation();
+    return;
+  }
+  const control = e.target instanceof Element ? e.target.closest('a, button') : null;
+  if (control && e.currentTarget.contains(control)) e.stopPropagation();
+}
+
 /** The handlers of `handedOn` that the caller gave. */
 function handlersOf(props: HandedOn): HandedOn {
   const out: Record<string, unknown> = {};
@@ -163,6 +179,7 @@ export function ZekTapTarget(props: ZekTapTargetProps) {
     tabIndex,
     onKeyDown: ownKeys,
     ref,
+    ground = false,
   } = props;
   const rest = passThrough(props);
   const handlers = handlersOf(props);
@@ -171,7 +188,7 @@ export function ZekTapTarget(props: ZekTapTargetProps) {
   const native = element === 'button';
   const nativeButton = native ? { type: 'button' as const, disabled: enabled ? undefined : true } : {};
   if (!onTap) {
-    const stop = stopPropagation ? (e: MouseEvent) => e.stopPropagation() : undefined;
+    const stop = stopPropagation ? (e: MouseEvent<HTMLElement>) => keepTap(e, stopPropagation) : undefined;
     return (
       <Element
         {...nativeButton}
@@ -197,14 +214,14 @@ export function ZekTapTarget(props: ZekTapTargetProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     ownKeys?.(e);
     // A native button turns Enter and Space into a click of its own.
-    if (native || e.defaultPrevented || e.target !== e.currentTarget) return;
+    if (native || ground || e.defaultPrevented || e.target !== e.currentTarget) return;
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       if (stopPropagation) e.stopPropagation();
       onTap(e);
     }
   };
-  const announced = native ? {} : { role: 'button', tabIndex: 0 };
+  const announced = native || ground ? {} : { role: 'button', tabIndex: 0 };
   return (
     <Element
       {...announced}
@@ -215,7 +232,7 @@ export function ZekTapTarget(props: ZekTapTargetProps) {
       {...handlers}
       {...(tabIndex !== undefined ? { tabIndex } : {})}
       ref={ref as Ref<HTMLDivElement>}
-      className={cx(styles.root, className)}
+      className={cx(ground ? styles.ground : styles.root, className)}
       style={css}
       data-element-key={elementKey}
       onClick={onClick}
