@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import styles from './pin_code_input.module.css';
 
@@ -18,7 +19,7 @@ export function PinCodeInput({ value, length, onChange, label }: PinCodeInputPro
   const cells = Array.from({ length }, (_, i) => value[i] ?? '');
   const active = Math.min(value.length, length - 1);
   return (
-    <div className={styles.pin} onClick={() => field.current?.focus()}>
+    <ZekTapTarget className={styles.pin} onTap={() => field.current?.focus()}>
       <input
         ref={field}
         className={styles.field}
@@ -39,6 +40,6 @@ export function PinCodeInput({ value, length, onChange, label }: PinCodeInputPro
           {char}
         </span>
       ))}
-    </div>
+    </ZekTapTarget>
   );
 }
