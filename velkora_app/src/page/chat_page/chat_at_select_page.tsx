@@ -38,6 +38,7 @@ const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
             controller={state.selectCityController}
             title=""
             searchHint=""
+            searchLabel="搜索群成员"
             noResultText="没搜索到群成员"
             onSelect={(entry) => {
               const member = state.choose(entry.cityCode);
