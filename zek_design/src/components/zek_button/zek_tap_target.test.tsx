@@ -51,9 +51,9 @@ describe('a tap on a button that is drawn again while the finger is down', () =>
     ],
     ['a plain tap box', (onTap) => <ZekButton onTap={onTap} child="下一步" />],
     [
-      'a list row drawn on the tap target',
+      'a span drawn on the tap target',
       (onTap) => (
-        <ZekTapTarget as="li" onTap={onTap}>
+        <ZekTapTarget as="span" onTap={onTap}>
           下一步
         </ZekTapTarget>
       ),
@@ -152,7 +152,7 @@ describe('a tap whose handler is taken away and set again before it runs', () =>
 });
 
 describe('the tap target drawn as another element', () => {
-  it('keeps the element, takes every tap with no repeat check, and a native button also its keys', () => {
+  it('keeps the element and a row its role, and takes every tap with no repeat check', () => {
     const onTap = vi.fn();
     render(
       <ul>
@@ -161,12 +161,38 @@ describe('the tap target drawn as another element', () => {
         </ZekTapTarget>
       </ul>,
     );
-    const row = screen.getByRole('button', { name: '加一' });
-    expect(row.tagName).toBe('LI');
+    const row = screen.getByRole('listitem');
+    expect(row).toHaveTextContent('加一');
+    expect(row).toHaveAttribute('tabindex', '0');
     fireEvent.click(row);
     fireEvent.click(row);
     fireEvent.keyDown(row, { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('a list row redrawn between press and release still takes its tap, once', () => {
+    const onTap = vi.fn();
+    function List() {
+      const [generation, setGeneration] = useState(0);
+      return (
+        <ul data-testid="row">
+          <ZekTapTarget as="li" key={generation} onTap={onTap}>
+            下一步
+          </ZekTapTarget>
+          <button type="button" onClick={() => setGeneration((g) => g + 1)}>
+            redraw
+          </button>
+        </ul>
+      );
+    }
+    render(<List />);
+    const at = { clientX: 40, clientY: 20 };
+    fireEvent.pointerDown(screen.getByText('下一步'), at);
+    act(() => screen.getByRole('button', { name: 'redraw' }).click());
+    fireEvent.pointerUp(screen.getByText('下一步'), at);
+    fireEvent.click(screen.getByTestId('row'), at);
+    act(() => vi.runAllTimers());
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('as a disabled native button takes no tap, and its keys are the browser’s own', () => {

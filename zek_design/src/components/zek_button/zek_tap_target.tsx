@@ -7,7 +7,10 @@ import styles from './zek_button.module.css';
 /** What a tap or a keyboard activation hands the action, for a box that looks at where it landed. */
 export type ZekTapEvent = MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>;
 
-/** The elements a tap target may be drawn as, so a row keeps its place in a list or a line of text. */
+/**
+ * The elements a tap target may be drawn as, so a row keeps its place in a list or a line of text.
+ * A list row and an article keep their own role; the others are announced as buttons.
+ */
 export type ZekTapElement = 'div' | 'button' | 'span' | 'li' | 'article';
 
 /** The element's own handlers that a tap target hands on untouched (a long press, a drag, a scroll). */
@@ -221,7 +224,10 @@ export function ZekTapTarget(props: ZekTapTargetProps) {
       onTap(e);
     }
   };
-  const announced = native || ground ? {} : { role: 'button', tabIndex: 0 };
+  // A list row or an article that opens on a tap keeps its own role (a list of rows stays a list,
+  // a card's buttons are not buttons inside a button); it is still in the keyboard order.
+  const ownRole = element === 'li' || element === 'article';
+  const announced = native || ground ? {} : ownRole ? { tabIndex: 0 } : { role: 'button', tabIndex: 0 };
   return (
     <Element
       {...announced}
