@@ -57,6 +57,7 @@ export const VideoCustomControls = /* @__PURE__ */ observer(function VideoCustom
     >
       <ZekTapTarget
         className={styles.middle}
+        ground
         onTap={(event) => {
           if (c.hidden || v.isBuffering) return;
           event.stopPropagation();
