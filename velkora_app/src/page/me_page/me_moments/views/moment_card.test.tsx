@@ -12,7 +12,7 @@ describe('the 我的动态 moment card', () => {
       <MomentCard
         moment={
           new MomentTypeMo({
-            id: 9,
+            momentsId: 9,
             userId: '10001',
             content: '湖边',
             momentImgList: ['https://img.example/b.png'],
