@@ -15,6 +15,7 @@ import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
+import { tapThroughTarget } from './lint/tap_through_target.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -123,6 +124,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     listReloadController,
     callsSeamHome,
     routeArgumentsReader,
+    tapThroughTarget,
     {
       // App code only: a test may let a failure go on purpose.
       files: ['velkora_app/src/**/*.{ts,tsx}'],

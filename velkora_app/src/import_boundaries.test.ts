@@ -365,3 +365,30 @@ describe("a route's arguments read off the route", () => {
     expect(found.get('velkora_app/src/page_kit/route_arguments.ts')).toEqual([]);
   });
 });
+
+describe('a tap taken by a bare onClick, or a tap target with nothing to announce it by', () => {
+  const rule = (file: string) =>
+    (found.get(`velkora_app/src/page/feature_taps/${file}`) ?? []).filter((m) =>
+      m.startsWith('taps/through-target:'),
+    );
+
+  it('a bare onClick on a row, a button and a span, or one handed in by a spread, fails', () => {
+    expect(rule('bare_taps.tsx').map((m) => /on <(\w+)>/.exec(m)?.[1])).toEqual([
+      'div',
+      'button',
+      'span',
+      'li',
+    ]);
+  });
+
+  it('a tap target with an action and only unnamed plain elements in it, or none, fails', () => {
+    expect(rule('nameless_taps.tsx')).toEqual([
+      expect.stringContaining('give it an aria-label'),
+      expect.stringContaining('give it an aria-label'),
+    ]);
+  });
+
+  it('the tap target named by words, a label, an alt or a component, a kit button and a field pass', () => {
+    expect(found.get('velkora_app/src/page/feature_taps/taps_through_target.tsx')).toEqual([]);
+  });
+});

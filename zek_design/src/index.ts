@@ -58,6 +58,8 @@ export type {
 } from './components/zek_button/zek_small_buttons';
 export { ZekSimpleButton } from './components/zek_button/zek_simple_button';
 export type { ZekSimpleButtonProps } from './components/zek_button/zek_simple_button';
+export { ZekTapTarget } from './components/zek_button/zek_tap_target';
+export type { ZekTapElement, ZekTapEvent, ZekTapTargetProps } from './components/zek_button/zek_tap_target';
 export {
   SemicircleTagStyleEnum,
   SemiResidualTagStyleEnum,

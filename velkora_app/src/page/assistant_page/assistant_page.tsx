@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -59,23 +59,23 @@ function Bubble({ record }: { record: GuideMessage }) {
     <div className={styles.row}>
       <Avatar mine={false} />
       {picture ? (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.pictureButton}
           aria-label="查看图片"
-          onClick={() => void open('/photoView', { photoList: [record.message] })}
+          onTap={() => void open('/photoView', { photoList: [record.message] })}
         >
           <img className={styles.picture} src={record.message} alt="" />
-        </button>
+        </ZekTapTarget>
       ) : (
-        <div
+        <ZekTapTarget
           className={`${styles.bubble} ${styles.guideBubble}`}
           role="button"
           tabIndex={0}
-          onClick={() => void copyToClipboard(record.message, '成功复制到剪切板')}
+          onTap={() => void copyToClipboard(record.message, '成功复制到剪切板')}
         >
           {record.message}
-        </div>
+        </ZekTapTarget>
       )}
     </div>
   );
@@ -119,15 +119,15 @@ const ReplyPanel = /* @__PURE__ */ observer(function ReplyPanel({ state }: { sta
       {on && GuideShow.start(step) ? (
         <div className={styles.startRow}>
           {state.weChatAvailable ? (
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.weChat}
               aria-label="微信登录"
-              disabled={off}
-              onClick={() => void state.weChatLogin().catch(settleCallFailure)}
+              enabled={!off}
+              onTap={() => void state.weChatLogin().catch(settleCallFailure)}
             >
               <ZekIcon codePoint={ZekIconGlyph.wechat} size={24} color={ZekColors.white} />
-            </button>
+            </ZekTapTarget>
           ) : null}
           <div className={styles.startMain}>
             <ZekBigMainButton title={USE_PHONE} enabled={!off} onTap={() => state.usePhone()} />
@@ -186,13 +186,13 @@ const AssistantPage = /* @__PURE__ */ observer(function AssistantPage() {
         foregroundColor={ZekColors.white}
         title={state.title}
         actions={
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.switch}
-            onClick={() => void replace('/assistant', { type: other.type }, { entry: 'top' })}
+            onTap={() => void replace('/assistant', { type: other.type }, { entry: 'top' })}
           >
             {other.label}
-          </button>
+          </ZekTapTarget>
         }
       />
       <header className={styles.header}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { ZekColors, ZekDatePicker, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekDatePicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -28,9 +28,9 @@ function showTip(text: string): void {
     render: (controller) => (
       <div className={styles.tipBar} role="status">
         <span>{text}</span>
-        <button type="button" className={styles.tipOk} onClick={() => controller.close()}>
+        <ZekTapTarget as="button" className={styles.tipOk} onTap={() => controller.close()}>
           我知道了
-        </button>
+        </ZekTapTarget>
       </div>
     ),
   });
@@ -38,9 +38,9 @@ function showTip(text: string): void {
 
 function Info({ tip, label }: { tip: string; label: string }) {
   return (
-    <button type="button" className={styles.info} aria-label={`${label}说明`} onClick={() => showTip(tip)}>
+    <ZekTapTarget as="button" className={styles.info} aria-label={`${label}说明`} onTap={() => showTip(tip)}>
       <ZekIcon codePoint={ZekIconGlyph.info} size={14} color={ZekColors.textTertiary} />
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -97,14 +97,14 @@ const AddBankCardPage = /* @__PURE__ */ observer(function AddBankCardPage() {
           <Row
             label={isPersonal ? '储蓄卡号' : '账户号码'}
             action={
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.action}
                 aria-label="识别银行卡"
-                onClick={() => void logic.openOcr()}
+                onTap={() => void logic.openOcr()}
               >
                 <ZekIcon codePoint={ZekIconGlyph.scanCard} size={18} color={ZekColors.textTertiary} />
-              </button>
+              </ZekTapTarget>
             }
           >
             <input
@@ -120,33 +120,33 @@ const AddBankCardPage = /* @__PURE__ */ observer(function AddBankCardPage() {
           <Row
             label="银行名称"
             action={
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.action}
                 aria-label="选择银行"
-                onClick={() => void logic.chooseBank()}
+                onTap={() => void logic.chooseBank()}
               >
                 <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={14} color={ZekColors.textTertiary} />
-              </button>
+              </ZekTapTarget>
             }
           >
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={`${styles.value} ${m.bankName ? '' : styles.grey}`}
-              onClick={() => void logic.chooseBank()}
+              onTap={() => void logic.chooseBank()}
             >
               {m.bankName ?? '银行名称'}
-            </button>
+            </ZekTapTarget>
           </Row>
           {!isPersonal && (
             <Row label="银行所在地区">
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={`${styles.value} ${m.areaCode === undefined ? styles.grey : ''}`}
-                onClick={openRegion}
+                onTap={openRegion}
               >
                 {m.areaCode === undefined ? '请选择银行所在地区' : `${provinceName ?? ''} ${cityName ?? ''}`}
-              </button>
+              </ZekTapTarget>
             </Row>
           )}
           <Row

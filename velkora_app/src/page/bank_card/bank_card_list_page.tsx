@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { usePageLogic } from '../../page_kit/use_page_logic';
@@ -32,10 +33,10 @@ function BankLogo({ bank }: { bank: BankListType }) {
 
 function BankRow({ bank, onTap }: { bank: BankListType; onTap: () => void }) {
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <ZekTapTarget as="button" className={styles.row} onTap={onTap}>
       <BankLogo bank={bank} />
       <span>{bank.bankName ?? ''}</span>
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -62,9 +63,9 @@ const BankCardListPage = /* @__PURE__ */ observer(function BankCardListPage() {
           aria-label="请输入银行名称"
           onChange={(e) => void logic.handleSearch(e.target.value)}
         />
-        <button type="button" className={styles.cancel} onClick={() => logic.cancel()}>
+        <ZekTapTarget as="button" className={styles.cancel} onTap={() => logic.cancel()}>
           取消
-        </button>
+        </ZekTapTarget>
       </div>
       <div className={styles.list} role="list" aria-label="银行">
         {banks.map((bank, i) => (

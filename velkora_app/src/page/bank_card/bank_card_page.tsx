@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -48,15 +48,15 @@ const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
             bankIconCode=""
           />
         ) : (
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             aria-label="添加银行卡"
             className={styles.addTile}
             style={{ '--bank-tile-border': argbToCss(TILE_BORDER) } as CSSProperties}
-            onClick={() => void logic.addCard()}
+            onTap={() => void logic.addCard()}
           >
             <ZekIcon codePoint={ZekIconGlyph.add} size={32} color={ZekColors.textTertiary} />
-          </button>
+          </ZekTapTarget>
         )}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -20,16 +20,16 @@ const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
     <div data-page="chatAtSelect" className={styles.page}>
       <ZekAppBar title="请选择提醒人" onBack={() => ZekNavigation.back()} />
       {state.canAtAll && state.entries.length > 0 && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.allRow}
-          onClick={() => ZekNavigation.back(state.chooseEveryone())}
+          onTap={() => ZekNavigation.back(state.chooseEveryone())}
         >
           <span className={styles.badge}>
             <ZekIcon codePoint={ZekIconGlyph.morePeople} size={12} color={ZekColors.white} />
           </span>
           <span className={styles.allText}>所有人</span>
-        </button>
+        </ZekTapTarget>
       )}
       {state.entries.length > 0 && (
         <div className={styles.picker}>
@@ -38,6 +38,7 @@ const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
             controller={state.selectCityController}
             title=""
             searchHint=""
+            searchLabel="搜索群成员"
             noResultText="没搜索到群成员"
             onSelect={(entry) => {
               const member = state.choose(entry.cityCode);

@@ -47,7 +47,7 @@ describe('the mention picker "/chatAtSelect"', { timeout: 60_000 }, () => {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
     expect(screen.getByText('使者')).toBeInTheDocument();
     expect(screen.queryByText('所有人')).toBeNull();
-    await user.type(screen.getByRole('searchbox'), '陈');
+    await user.type(screen.getByRole('searchbox', { name: '搜索群成员' }), '陈');
     expect(await screen.findByText('没搜索到群成员')).toBeInTheDocument();
     await user.clear(screen.getByRole('searchbox'));
     await user.click(await entry('周知远'));

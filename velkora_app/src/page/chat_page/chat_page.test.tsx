@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ImConversation } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -43,6 +43,23 @@ describe('the chat page', () => {
     expect(points(demo).get(10001)).toBe(0);
     expect(navigator.stack.some((r) => r.name === '/payContact')).toBe(false);
   });
+
+  it(
+    'names its input area, the input bar in it and the emoji panel it opens',
+    { timeout: 60_000 },
+    async () => {
+      const user = userEvent.setup();
+      await renderPage(
+        '/chat',
+        { selectedConversation: conversation('c2c_10002', '周知远') },
+        { signedInAs: 10001, prefs: { userId: '10001' } },
+      );
+      const area = await screen.findByRole('group', { name: '聊天输入区' }, { timeout: 20_000 });
+      const bar = within(area).getByRole('group', { name: '消息输入栏' });
+      await user.click(within(bar).getByRole('button', { name: '表情' }));
+      expect(await screen.findByRole('group', { name: '表情面板' }, { timeout: 20_000 })).toBeInTheDocument();
+    },
+  );
 
   it('a short balance leads to the task list instead of paying', { timeout: 60_000 }, async () => {
     const user = userEvent.setup();

@@ -9,6 +9,7 @@ import {
   ZekIconGlyph,
   ZekSemicircleTag,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
@@ -75,13 +76,13 @@ const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state
   return (
     <span className={styles.titleRow}>
       {space !== undefined ? (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.titleButton}
-          onClick={() => void open('/meSpace', { userId: space })}
+          onTap={() => void open('/meSpace', { userId: space })}
         >
           {name}
-        </button>
+        </ZekTapTarget>
       ) : (
         name
       )}

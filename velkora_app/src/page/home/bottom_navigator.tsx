@@ -9,6 +9,7 @@ import {
   ZekIconGlyph,
   ZekSmallMainButton,
   ZekTag,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -203,19 +204,19 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
       {!loggedIn && <LoginStrip onLogin={() => state.openLogin()} />}
       <nav className={styles.bar} role="tablist" aria-label="底部导航">
         {ITEMS.map((item, index) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={item.label}
-            type="button"
             role="tab"
             aria-label={item.label}
             aria-selected={index === current}
             className={index === HomeTab.centre ? `${styles.item} ${styles.centre}` : styles.item}
             onPointerDown={() => preloadItem(index)}
-            onClick={() => state.tap(index)}
+            onTap={() => state.tap(index)}
           >
             {bar.build(index, index === current)}
             <Badge index={index} />
-          </button>
+          </ZekTapTarget>
         ))}
       </nav>
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
 import styles from './account_type_selection_page.module.css';
@@ -15,14 +16,14 @@ const AccountTypeSelectionPage = /* @__PURE__ */ observer(function AccountTypeSe
       <div className={styles.card}>
         <div className={styles.head}>
           <span className={styles.heading}>选择账号类型</span>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.more}
             data-element-key="learn_more"
-            onClick={() => state.learnMore()}
+            onTap={() => state.learnMore()}
           >
             了解更多
-          </button>
+          </ZekTapTarget>
         </div>
         <p className={styles.line}>无论哪种账户，都既能「发召」雇佣，也能「应召」接单</p>
         <div className={styles.options}>

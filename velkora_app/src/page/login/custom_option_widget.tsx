@@ -1,4 +1,4 @@
-import { ZekColors, ZekIcon } from 'zek_design';
+import { ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
 import styles from './account_type_selection_page.module.css';
 import type { CustomSelectOption } from './custom_select_option';
@@ -7,12 +7,12 @@ import type { CustomSelectOption } from './custom_select_option';
 export function CustomOptionWidget({ option, onTap }: { option: CustomSelectOption; onTap: () => void }) {
   const person = option.accountType === 'person';
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={person ? `${styles.option} ${styles.person}` : `${styles.option} ${styles.enterprise}`}
       data-element-key={option.elementKey}
       aria-label={option.label}
-      onClick={onTap}
+      onTap={onTap}
     >
       <ZekIcon codePoint={option.icon} size={40} color={person ? ZekColors.white : ZekColors.brandPrimary} />
       <span className={styles.optionTexts}>
@@ -22,6 +22,6 @@ export function CustomOptionWidget({ option, onTap }: { option: CustomSelectOpti
         </span>
         <span className={styles.optionDescription}>{option.value}</span>
       </span>
-    </button>
+    </ZekTapTarget>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -47,20 +47,20 @@ const PhoneStep = /* @__PURE__ */ observer(function PhoneStep({ state }: { state
       {state.showWeChat ? (
         <div className={styles.other}>
           <span className={styles.otherCaption}>其他登录方式</span>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.weChat}
             style={weChatTile}
             aria-label="微信登录"
-            onClick={() => state.weChatLogin().catch(settleCallFailure)}
+            onTap={() => state.weChatLogin().catch(settleCallFailure)}
           >
             <ZekIcon codePoint={ZekIconGlyph.wechat} size={26} color={ZekColors.white} />
-          </button>
+          </ZekTapTarget>
         </div>
       ) : null}
-      <button type="button" className={styles.help} onClick={() => void state.openHelp()}>
+      <ZekTapTarget as="button" className={styles.help} onTap={() => void state.openHelp()}>
         登录遇到问题？
-      </button>
+      </ZekTapTarget>
     </>
   );
 });
@@ -79,9 +79,9 @@ const CodeStep = /* @__PURE__ */ observer(function CodeStep({ state }: { state: 
       />
       <div className={styles.resend}>
         {state.canResend ? (
-          <button type="button" className={styles.resendButton} onClick={() => state.resend()}>
+          <ZekTapTarget as="button" className={styles.resendButton} onTap={() => state.resend()}>
             获取验证码
-          </button>
+          </ZekTapTarget>
         ) : (
           <span className={styles.waiting} data-countdown={state.countdown}>
             重新发送（

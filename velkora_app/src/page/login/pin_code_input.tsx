@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import styles from './pin_code_input.module.css';
 
@@ -23,7 +24,7 @@ export function PinCodeInput({ value, length, onChange, label, focusFirst = fals
   const cells = Array.from({ length }, (_, i) => value[i] ?? '');
   const active = Math.min(value.length, length - 1);
   return (
-    <div className={styles.pin} onClick={() => field.current?.focus()}>
+    <ZekTapTarget className={styles.pin} onTap={() => field.current?.focus()}>
       <input
         ref={field}
         className={styles.field}
@@ -44,6 +45,6 @@ export function PinCodeInput({ value, length, onChange, label, focusFirst = fals
           {char}
         </span>
       ))}
-    </div>
+    </ZekTapTarget>
   );
 }

@@ -7,6 +7,7 @@ import {
   ZekFontSize,
   ZekFormItem,
   ZekSlideModal,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -51,16 +52,16 @@ export const InvitationSheetPage = /* @__PURE__ */ observer(function InvitationS
           <ZekFormItem
             title="允许护召人进服务群"
             child={
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 role="switch"
                 aria-checked={state.allowEnterGroup}
                 aria-label="允许护召人进服务群"
                 className={`${styles.switch} ${state.allowEnterGroup ? styles.switchOn : ''}`}
-                onClick={() => state.setAllowEnterGroup(!state.allowEnterGroup)}
+                onTap={() => state.setAllowEnterGroup(!state.allowEnterGroup)}
               >
                 <span className={styles.knob} />
-              </button>
+              </ZekTapTarget>
             }
           />
           <div className={styles.guardianCard} data-guardian-card={data.visitorId ?? ''}>

@@ -11,6 +11,7 @@ import {
   ZekScaffoldStyle,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -85,9 +86,9 @@ export const ScreenAdvView = /* @__PURE__ */ observer(function ScreenAdvView({
         child={
           <div className={styles.safe}>
             <div className={styles.bar}>
-              <button type="button" className={styles.skip} onClick={() => state.skip()}>
+              <ZekTapTarget as="button" className={styles.skip} onTap={() => state.skip()}>
                 {state.skipLabel}
-              </button>
+              </ZekTapTarget>
             </div>
             <div className={styles.card}>
               <div className={styles.coverBox}>

@@ -7,6 +7,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekSemiResidualLeftTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { AppController } from '../../app_controller';
@@ -43,20 +44,20 @@ function NoviceTaskCard({ tasks }: { tasks: readonly RouteData[] }) {
             style={SemiResidualTagStyleEnum.theme}
             size={TagSizeEnum.normal}
           />
-          <button type="button" className={styles.camp} onClick={() => leaveFor('/growthCamp')}>
+          <ZekTapTarget as="button" className={styles.camp} onTap={() => leaveFor('/growthCamp')}>
             孵化营
             <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.brandPrimary} />
-          </button>
+          </ZekTapTarget>
         </div>
         <RouteChart tasks={tasks} />
         <div className={styles.gap} />
         <ZekBigMainButton title="做任务，拿鹏珠" onTap={() => leaveFor('/taskList')} />
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => ZekNavigation.back()}>
+      <ZekTapTarget as="button" className={styles.close} aria-label="关闭" onTap={() => ZekNavigation.back()}>
         <span className={styles.closeDisc}>
           <ZekIcon codePoint={ZekIconGlyph.close} size={12} color={ZekColors.textPrimary} />
         </span>
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }

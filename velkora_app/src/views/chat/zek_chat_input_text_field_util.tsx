@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, ZekColors } from 'zek_design';
+import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { buildCustomStickerPackages } from '../../plugin/im_plugin/custom_sticker';
@@ -181,7 +181,7 @@ export class ZekChatInputTextFieldUtil {
     const app = held.length > 0 ? held : buildCustomStickerPackages();
     const packages = panelPackages(app, args.defaultCustomEmojiStickerList ?? []);
     return (
-      <div className={styles.host} onClick={(e) => e.stopPropagation()}>
+      <ZekTapTarget className={styles.host} role="group" aria-label="表情面板" stopPropagation>
         <ZekStickerPanel
           sendTextMessage={args.sendTextMessage}
           sendFaceMessage={(index, path) => {
@@ -196,7 +196,7 @@ export class ZekChatInputTextFieldUtil {
           width={args.width}
           height={args.height}
         />
-      </div>
+      </ZekTapTarget>
     );
   };
 }

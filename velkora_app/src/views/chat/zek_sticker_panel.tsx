@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { faceChineseName } from '../../plugin/im_plugin/kit/kit_faces';
 import { KitTexts } from '../../plugin/im_plugin/kit/kit_translations';
@@ -52,15 +53,15 @@ export function ZekStickerPanel(props: ZekStickerPanelProps) {
     grid = (
       <div className={`${styles.grid} ${styles.grid8}`} role="group" aria-label="表情">
         {selected.stickers.map((s) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={s.index}
-            type="button"
             className={styles.cell}
             aria-label={String.fromCodePoint(s.codePoint ?? 0x20)}
-            onClick={() => s.codePoint !== undefined && props.addText(s.codePoint)}
+            onTap={() => s.codePoint !== undefined && props.addText(s.codePoint)}
           >
             <EmojiItem name={s.name} unicode={s.codePoint ?? 0x20} size={21} />
-          </button>
+          </ZekTapTarget>
         ))}
       </div>
     );
@@ -68,15 +69,15 @@ export function ZekStickerPanel(props: ZekStickerPanelProps) {
     grid = (
       <div className={`${styles.grid} ${styles.grid8}`} role="group" aria-label="表情">
         {selected.stickers.map((s) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={s.index}
-            type="button"
             className={styles.cell}
             aria-label={faceLabel(s)}
-            onClick={() => props.addCustomEmojiText?.(s.name)}
+            onTap={() => props.addCustomEmojiText?.(s.name)}
           >
             <StickerImage basePath={selected.basePath} name={s.name} index={s.index} size={30} alt="" />
-          </button>
+          </ZekTapTarget>
         ))}
       </div>
     );
@@ -84,16 +85,16 @@ export function ZekStickerPanel(props: ZekStickerPanelProps) {
     grid = (
       <div className={`${styles.grid} ${styles.grid4}`} role="group" aria-label="表情包">
         {selected.stickers.map((s) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={s.index}
-            type="button"
             className={styles.cell}
             aria-label={`${KitTexts.face}${s.index + 1}`}
-            onClick={() => props.sendFaceMessage(s.index, `${selected.basePath ?? ''}/${s.name}`)}
+            onTap={() => props.sendFaceMessage(s.index, `${selected.basePath ?? ''}/${s.name}`)}
             onContextMenu={(e) => e.preventDefault()}
           >
             <StickerImage basePath={selected.basePath} name={s.name} index={s.index} size={60} alt="" />
-          </button>
+          </ZekTapTarget>
         ))}
       </div>
     );
@@ -104,7 +105,7 @@ export function ZekStickerPanel(props: ZekStickerPanelProps) {
       <div className={styles.gridArea}>
         {grid}
         {showsDeleteKey(selected) && (
-          <button type="button" className={styles.deleteKey} aria-label="删除" onClick={props.deleteText}>
+          <ZekTapTarget as="button" className={styles.deleteKey} aria-label="删除" onTap={props.deleteText}>
             <svg viewBox="0 0 28 20" width={28} height={20} aria-hidden="true">
               <path
                 d="M8 2h17a1.5 1.5 0 0 1 1.5 1.5v13A1.5 1.5 0 0 1 25 18H8l-6.5-8z"
@@ -115,20 +116,20 @@ export function ZekStickerPanel(props: ZekStickerPanelProps) {
               />
               <path d="M12.5 6.5l7 7M19.5 6.5l-7 7" stroke="#333" strokeWidth="1.5" strokeLinecap="round" />
             </svg>
-          </button>
+          </ZekTapTarget>
         )}
       </div>
       <div className={styles.bottomRow}>
         <div className={styles.tabs} role="tablist" aria-label="表情分类">
           {packages.map((pkg, i) => (
-            <button
+            <ZekTapTarget
+              as="button"
               key={`${pkg.name}-${i}`}
-              type="button"
               role="tab"
               aria-selected={i === selectedIndex}
               aria-label={pkg.name === 'emoji' ? 'emoji' : pkg.name}
               className={`${styles.tab} ${i === selectedIndex ? styles.tabSelected : ''}`}
-              onClick={() => setSelectedIndex(i)}
+              onTap={() => setSelectedIndex(i)}
             >
               {pkg.menuSticker.codePoint !== undefined ? (
                 <EmojiItem name={pkg.menuSticker.name} unicode={pkg.menuSticker.codePoint} size={20} />
@@ -141,13 +142,13 @@ export function ZekStickerPanel(props: ZekStickerPanelProps) {
                   alt=""
                 />
               )}
-            </button>
+            </ZekTapTarget>
           ))}
         </div>
         {showsSendButton(kind, props.sendTextMessage !== undefined) && (
-          <button type="button" className={styles.send} onClick={() => props.sendTextMessage?.()}>
+          <ZekTapTarget as="button" className={styles.send} onTap={() => props.sendTextMessage?.()}>
             {KitTexts.send}
-          </button>
+          </ZekTapTarget>
         )}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZekColors, ZekDatePicker, ZekFormPicker, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekDatePicker, ZekFormPicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
 
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
@@ -196,11 +196,11 @@ export const LegalEntityAuthenticationPage = /* @__PURE__ */ observer(function L
   return (
     <div className={styles.column} data-view="legalEntityAuthentication">
       {props.showTypeSelector ? (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.titleRow}
           aria-label={`证件类型 ${m.certificateType.label}`}
-          onClick={() => chooseType(m)}
+          onTap={() => chooseType(m)}
         >
           <span className={styles.title}>
             {state.certificateIntroTitle}
@@ -210,7 +210,7 @@ export const LegalEntityAuthenticationPage = /* @__PURE__ */ observer(function L
             {m.certificateType.label}
             <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={10} color={ZekColors.textTertiary} />
           </span>
-        </button>
+        </ZekTapTarget>
       ) : null}
       {passport ? (
         <PassportCardDisplay

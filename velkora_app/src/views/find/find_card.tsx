@@ -8,6 +8,7 @@ import {
   ZekFontWeight,
   ZekTag,
   type ZekEdgeInsets,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
@@ -35,20 +36,20 @@ export function FindCard({ item, padding, promoted = false, onTap, placeholder =
   } as CSSProperties;
   const services = item.goodAtSummonList;
   return (
-    <div
+    <ZekTapTarget
       className={styles.card}
       style={vars}
       data-find-card={item.userId}
       role={onTap === undefined ? undefined : 'button'}
       tabIndex={onTap === undefined ? undefined : 0}
-      onClick={(e) => {
-        // A tap on a control inside the card (the portrait, a service card) is that control's own.
-        const control = (e.target as Element).closest('button, [role="button"]');
-        if (control === e.currentTarget) onTap?.();
-      }}
-      onKeyDown={(e) => {
-        if (onTap !== undefined && e.key === 'Enter') onTap();
-      }}
+      onTap={
+        onTap &&
+        ((e) => {
+          // A tap on a control inside the card (the portrait, a service card) is that control's own.
+          const control = (e.target as Element).closest('button, [role="button"]');
+          if (control === e.currentTarget) onTap();
+        })
+      }
     >
       {item.selected === true && (
         <ZekTag
@@ -80,6 +81,6 @@ export function FindCard({ item, padding, promoted = false, onTap, placeholder =
         </div>
       )}
       {promoted && <span className={styles.promoted}>推广</span>}
-    </div>
+    </ZekTapTarget>
   );
 }

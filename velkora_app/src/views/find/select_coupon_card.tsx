@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
@@ -67,19 +67,16 @@ export function SelectCouponCard(props: SelectCouponCardProps) {
       </div>
     );
   return (
-    <div
+    <ZekTapTarget
       role="button"
       tabIndex={0}
       className={`${styles.card} ${styles.tappable}`}
       data-coupon-card={coupon.id}
       aria-pressed={showType === ShowType.select ? selected : undefined}
       aria-label={coupon.name ?? '专区券'}
-      onClick={() => onTap(selected)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap(selected);
-      }}
+      onTap={() => onTap(selected)}
     >
       {body}
-    </div>
+    </ZekTapTarget>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { ApplyForShelvingState, OnShelfColumnState } from './shelf_sheet_state';
 import type { ShelfSheetCalls } from './shelf_sheet_calls';
@@ -111,14 +111,14 @@ export const ApplyForShelving = /* @__PURE__ */ observer(function ApplyForShelvi
               </span>
             }
           />
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.remark}
             aria-label="备注"
-            onClick={() => void state.editRemark()}
+            onTap={() => void state.editRemark()}
           >
             {remark === '' ? <span className={styles.hint}>备注</span> : remark}
-          </button>
+          </ZekTapTarget>
         </div>
       }
     />

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { MascotBox } from './flying_mascot';
@@ -27,12 +27,12 @@ function SlotPicture({ signUrl, label }: { signUrl: string; label: string }) {
   const loaded = state.url === signUrl && state.loaded;
   return (
     <>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={loaded ? styles.picture : `${styles.picture} ${styles.pictureHidden}`}
         aria-label={`查看${label}`}
-        disabled={!loaded}
-        onClick={() => void open('/photoView', { photoList: [signUrl] })}
+        enabled={!!loaded}
+        onTap={() => void open('/photoView', { photoList: [signUrl] })}
       >
         <img
           src={signUrl}
@@ -40,7 +40,7 @@ function SlotPicture({ signUrl, label }: { signUrl: string; label: string }) {
           onLoad={() => setState({ url: signUrl, loaded: true })}
           onError={() => setState({ url: signUrl, loaded: false })}
         />
-      </button>
+      </ZekTapTarget>
       {loaded ? null : (
         <div className={styles.layer}>
           <MascotBox />
@@ -78,25 +78,25 @@ export function CardSlot(p: CardSlotProps) {
         {signUrl ? <SlotPicture signUrl={signUrl} label={p.label} /> : p.sketch}
       </div>
       {uploaded ? (
-        <button type="button" className={styles.remove} aria-label={`删除${p.label}`} onClick={p.onRemove}>
+        <ZekTapTarget as="button" className={styles.remove} aria-label={`删除${p.label}`} onTap={p.onRemove}>
           <span className={styles.removeBadge}>
             <ZekIcon codePoint={ZekIconGlyph.close} size={8} color={ZekColors.white} />
           </span>
-        </button>
+        </ZekTapTarget>
       ) : p.loading ? (
         <div className={styles.busy}>
           <MascotBox />
         </div>
       ) : (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={p.rowButton ? `${styles.capture} ${styles.captureRow}` : styles.capture}
           data-element-key={p.elementKey}
-          onClick={p.onCapture}
+          onTap={p.onCapture}
         >
           {CAMERA_ICON}
           <span>{p.captureText ?? p.label}</span>
-        </button>
+        </ZekTapTarget>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   ZekBigMainButton,
   ZekBigOutlineButton,
@@ -8,6 +8,8 @@ import {
   ZekIconGlyph,
   ZekSlideModal,
   useZekSheetClose,
+  type ZekTapEvent,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { AppController } from '../../app_controller';
@@ -35,9 +37,11 @@ function openOutside(link: string): void {
 
 /** Taps that no button or link takes close the sheet, the empty area above the panel included. */
 function closeOnFreeTap(close: () => void) {
-  return (event: MouseEvent<HTMLDivElement>) => {
+  return (event: ZekTapEvent) => {
     const target = event.target as Element | null;
-    if (target?.closest('button, a, [role="button"], [data-light-banner="link"]')) return;
+    // The sheet is a tap target itself: only a control inside it keeps the tap.
+    const control = target?.closest('button, a, [role="button"], [data-light-banner="link"]');
+    if (control && control !== event.currentTarget) return;
     close();
   };
 }
@@ -57,13 +61,13 @@ function Banner({ args }: { args: LightBottomSheetArguments }) {
       <img className={styles.bannerPicture} src={banner.link} alt="" />
     );
   return (
-    <div
+    <ZekTapTarget
       className={styles.banner}
       data-light-banner={redirect ? 'link' : 'inert'}
       role={redirect ? 'link' : undefined}
       aria-label={redirect ? (args.info.voucherChannelName ?? '活动详情') : undefined}
       tabIndex={redirect ? 0 : undefined}
-      onClick={redirect ? () => openOutside(redirect) : undefined}
+      onTap={redirect ? () => openOutside(redirect) : undefined}
     >
       {body}
       {redirect ? (
@@ -71,7 +75,7 @@ function Banner({ args }: { args: LightBottomSheetArguments }) {
           <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.white} />
         </span>
       ) : null}
-    </div>
+    </ZekTapTarget>
   );
 }
 
@@ -114,7 +118,12 @@ const LightSheetBody = /* @__PURE__ */ observer(function LightSheetBody({
       />
     );
   return (
-    <div className={styles.sheet} data-sheet="lightPopover" onClick={closeOnFreeTap(() => close())}>
+    <ZekTapTarget
+      className={styles.sheet}
+      data-sheet="lightPopover"
+      ground
+      onTap={closeOnFreeTap(() => close())}
+    >
       <Banner args={args} />
       <div className={styles.panel}>
         <ZekSlideModal
@@ -145,7 +154,7 @@ const LightSheetBody = /* @__PURE__ */ observer(function LightSheetBody({
           footer={<div className={styles.footer}>{action}</div>}
         />
       </div>
-    </div>
+    </ZekTapTarget>
   );
 });
 export default LightBottomSheet;

@@ -1,3 +1,5 @@
+import { ZekTapTarget } from 'zek_design';
+
 import { AgreementEnum } from '../../enum/public/agreement_enum';
 import { open } from '../../page_kit/open';
 import styles from './agreement_links.module.css';
@@ -11,23 +13,23 @@ export function openAgreement(agreementType: AgreementEnum): void {
 export function AgreementLinks() {
   return (
     <>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.link}
         data-element-key="view_platform_privacy_agreement"
-        onClick={() => openAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT)}
+        onTap={() => openAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT)}
       >
         《隐私协议》
-      </button>
+      </ZekTapTarget>
       和
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.link}
         data-element-key="view_platform_service_agreement"
-        onClick={() => openAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT)}
+        onTap={() => openAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT)}
       >
         《服务协议》
-      </button>
+      </ZekTapTarget>
     </>
   );
 }

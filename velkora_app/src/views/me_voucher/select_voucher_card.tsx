@@ -1,4 +1,4 @@
-import { ZekDotted, ZekSmallButtonSize, ZekSmallMainButton, ZekColors } from 'zek_design';
+import { ZekDotted, ZekSmallButtonSize, ZekSmallMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { VoucherStatusEnum } from '../../enum/me/me_voucher/voucher_status_enum';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
@@ -63,27 +63,24 @@ export function SelectVoucherCard({ voucher, onTap, selected = false, showType }
         <span className={styles.status}>{voucher.status?.label ?? ''}</span>
         <span className={styles.time}>{voucherTimeText(voucher)}</span>
         {/* "去使用" is its own tap, not the card's. */}
-        <span className={styles.trailing} onClick={(e) => e.stopPropagation()}>
+        <ZekTapTarget as="span" className={styles.trailing} stopPropagation>
           {trailing}
-        </span>
+        </ZekTapTarget>
       </div>
     </ClipBox>
   );
   if (onTap === undefined) return <div data-voucher-card={voucher.id}>{body}</div>;
   return (
-    <div
+    <ZekTapTarget
       role="button"
       tabIndex={0}
       data-voucher-card={voucher.id}
       aria-pressed={showType === ShowType.select ? selected : undefined}
       aria-label={voucher.name ?? '代金券'}
       className={styles.tappable}
-      onClick={() => onTap(selected)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap(selected);
-      }}
+      onTap={() => onTap(selected)}
     >
       {body}
-    </div>
+    </ZekTapTarget>
   );
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import {
   SquareTagStyleEnum,
   TagSizeEnum,
@@ -9,6 +8,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekSquareTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_card_class_mo';
@@ -115,7 +115,7 @@ export function ActivityCard(props: ActivityCardProps) {
           </span>
         )}
         {props.showContact && (
-          <div className={styles.contact} onClick={(e: MouseEvent) => e.stopPropagation()}>
+          <ZekTapTarget className={styles.contact} stopPropagation>
             <HeadPortrait
               userId={data.userId ?? ''}
               avatarUrl={data.profilePictureLink}
@@ -129,7 +129,7 @@ export function ActivityCard(props: ActivityCardProps) {
               onTap={() => void openContactSheet(data.phoneNumber)}
               child={<ZekIcon codePoint={ZekIconGlyph.phone} size={20} color={ZekColors.brandPrimary} />}
             />
-          </div>
+          </ZekTapTarget>
         )}
       </div>
       <div className={styles.column}>
@@ -160,7 +160,7 @@ export function ActivityCard(props: ActivityCardProps) {
               <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={0xff979797} />
               <span className={styles.lineText}>{online ? '线上' : (venue.loaction ?? '')}</span>
               {props.showMap && !online && (
-                <span onClick={(e: MouseEvent) => e.stopPropagation()}>
+                <ZekTapTarget as="span" stopPropagation>
                   <ZekButton
                     aria-label="打开地图"
                     className={styles.iconButton}
@@ -172,7 +172,7 @@ export function ActivityCard(props: ActivityCardProps) {
                       <ZekIcon codePoint={ZekIconGlyph.mapPin} size={16} color={ZekColors.brandPrimary} />
                     }
                   />
-                </span>
+                </ZekTapTarget>
               )}
             </div>
           </div>

@@ -1,3 +1,5 @@
+import { ZekTapTarget } from 'zek_design';
+
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
@@ -37,12 +39,12 @@ export function openContactSheet(phone: string | undefined): Promise<unknown> {
             style={{ height: 130 + (inset > 0 ? inset : 16) }}
           >
             <div className={styles.handle} />
-            <button type="button" className={styles.sheetButton} onClick={() => void callNumber(phone)}>
+            <ZekTapTarget as="button" className={styles.sheetButton} onTap={() => void callNumber(phone)}>
               呼叫
-            </button>
-            <button type="button" className={styles.sheetButton} onClick={() => void copyNumber(phone)}>
+            </ZekTapTarget>
+            <ZekTapTarget as="button" className={styles.sheetButton} onTap={() => void copyNumber(phone)}>
               复制到剪切板
-            </button>
+            </ZekTapTarget>
           </div>
         );
       },

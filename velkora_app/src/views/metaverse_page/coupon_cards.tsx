@@ -1,6 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { ZekAvatarSize } from 'zek_design';
+import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import type { ActivityCouponMo } from '../../model/me_mo/me_metaverse/activity_coupon_mo';
 import { ClipBox } from '../public/clip/clip_box';
@@ -50,13 +50,13 @@ export function ActivityCouponCard(props: { coupon: ActivityCouponMo; onVoid: (i
           coupon={coupon}
           after={
             usable && (
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.void}
-                onClick={() => coupon.id !== undefined && props.onVoid(coupon.id)}
+                onTap={() => coupon.id !== undefined && props.onVoid(coupon.id)}
               >
                 废弃
-              </button>
+              </ZekTapTarget>
             )
           }
         />
@@ -88,12 +88,12 @@ export function SelectCouponCard(props: {
   const usable = couponUsable(coupon);
   return (
     <ClipBox shape={ticketShape} initialSize={{ width: 343, height: 124 }}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={`${styles.ticket} ${styles.buyer}`}
         data-usable={usable}
         aria-pressed={selected}
-        onClick={() => props.onTap(selected)}
+        onTap={() => props.onTap(selected)}
       >
         <CouponBody coupon={coupon} />
         <span className={styles.side}>
@@ -103,7 +103,7 @@ export function SelectCouponCard(props: {
             <CheckOutline />
           </span>
         </span>
-      </button>
+      </ZekTapTarget>
     </ClipBox>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   SquareTagStyleEnum,
   TagRadiusEnum,
@@ -14,6 +14,7 @@ import {
   ZekSquareTag,
   ZekTag,
   type ZekEdgeInsets,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_card_class_mo';
@@ -52,15 +53,14 @@ export interface MetaverseCardProps {
   services?: MetaverseCardCalls | undefined;
 }
 
-const stop = (e: MouseEvent) => e.stopPropagation();
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 
 /** Taps inside it stay with its own controls and never reach the card's. */
 function Own({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={className} onClick={stop}>
+    <ZekTapTarget className={className} stopPropagation>
       {children}
-    </div>
+    </ZekTapTarget>
   );
 }
 

@@ -2,7 +2,7 @@ import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ImConversation } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ZekAvatar, ZekAvatarSize, ZekDiagonalTag } from 'zek_design';
+import { ZekAvatar, ZekAvatarSize, ZekDiagonalTag, ZekTapTarget } from 'zek_design';
 
 import { isPlatformAccount } from '../../config/platform_accounts';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
@@ -161,22 +161,13 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
   const open = () => (props.onTap ? props.onTap(chatInfo) : toChat(chatInfo, conversation));
 
   const body = (
-    <div
+    <ZekTapTarget
       className={styles.row}
       data-conversation={conversation.conversationID}
       data-background={props.backgroundColor ?? 'white'}
       data-text={props.textColor}
       data-banner={bannerStyle || undefined}
-      {...(passive
-        ? {}
-        : {
-            role: 'button',
-            tabIndex: 0,
-            onClick: open,
-            onKeyDown: (event: React.KeyboardEvent) => {
-              if (event.key === 'Enter' || event.key === ' ') open();
-            },
-          })}
+      onTap={passive ? undefined : open}
     >
       <span className={styles.avatar}>
         {avatar}
@@ -212,7 +203,7 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
           </span>
         ) : null}
       </span>
-    </div>
+    </ZekTapTarget>
   );
   if (contentOnly) return body;
 
@@ -286,14 +277,15 @@ const PortraitOf = /* @__PURE__ */ observer(function PortraitOf({
   if (userId === '' || noJump) return portrait;
   // The portrait opens the person's homepage, not the conversation under it.
   return (
-    <span
+    <ZekTapTarget
+      as="span"
       className={styles.portraitTap}
-      onClick={(event) => event.stopPropagation()}
+      stopPropagation
       onKeyDown={(event) => event.stopPropagation()}
       role="presentation"
     >
       {portrait}
-    </span>
+    </ZekTapTarget>
   );
 });
 

@@ -6,6 +6,7 @@ import { resetZekTapGuards } from '../../util/tap_guards';
 
 import { ZekBigMainButton } from './zek_big_buttons';
 import { ZekButton } from './zek_button';
+import { ZekTapTarget } from './zek_tap_target';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -49,6 +50,22 @@ describe('a tap on a button that is drawn again while the finger is down', () =>
       (onTap) => <ZekBigMainButton title="下一步" onTap={onTap} />,
     ],
     ['a plain tap box', (onTap) => <ZekButton onTap={onTap} child="下一步" />],
+    [
+      'a span drawn on the tap target',
+      (onTap) => (
+        <ZekTapTarget as="span" onTap={onTap}>
+          下一步
+        </ZekTapTarget>
+      ),
+    ],
+    [
+      'a native button drawn on the tap target',
+      (onTap) => (
+        <ZekTapTarget as="button" onTap={onTap}>
+          下一步
+        </ZekTapTarget>
+      ),
+    ],
   ];
 
   it.each(kinds)('%s still takes the tap, once', (_, button) => {
@@ -131,5 +148,107 @@ describe('a tap whose handler is taken away and set again before it runs', () =>
     act(() => screen.getByRole('button', { name: 'load' }).click());
     act(() => vi.advanceTimersByTime(0));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tap target drawn as another element', () => {
+  it('keeps the element and a row its role, and takes every tap with no repeat check', () => {
+    const onTap = vi.fn();
+    render(
+      <ul>
+        <ZekTapTarget as="li" onTap={onTap}>
+          加一
+        </ZekTapTarget>
+      </ul>,
+    );
+    const row = screen.getByRole('listitem');
+    expect(row).toHaveTextContent('加一');
+    expect(row).toHaveAttribute('tabindex', '0');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('a list row redrawn between press and release still takes its tap, once', () => {
+    const onTap = vi.fn();
+    function List() {
+      const [generation, setGeneration] = useState(0);
+      return (
+        <ul data-testid="row">
+          <ZekTapTarget as="li" key={generation} onTap={onTap}>
+            下一步
+          </ZekTapTarget>
+          <button type="button" onClick={() => setGeneration((g) => g + 1)}>
+            redraw
+          </button>
+        </ul>
+      );
+    }
+    render(<List />);
+    const at = { clientX: 40, clientY: 20 };
+    fireEvent.pointerDown(screen.getByText('下一步'), at);
+    act(() => screen.getByRole('button', { name: 'redraw' }).click());
+    fireEvent.pointerUp(screen.getByText('下一步'), at);
+    fireEvent.click(screen.getByTestId('row'), at);
+    act(() => vi.runAllTimers());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('as a disabled native button takes no tap, and its keys are the browser’s own', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <ZekTapTarget as="button" onTap={onTap} enabled={false}>
+          删除
+        </ZekTapTarget>
+        <ZekTapTarget as="button" onTap={onTap}>
+          保存
+        </ZekTapTarget>
+      </>,
+    );
+    const off = screen.getByRole('button', { name: '删除' });
+    expect(off).toBeDisabled();
+    fireEvent.click(off);
+    // A native button turns Enter into a click itself: the key adds no second tap.
+    fireEvent.keyDown(screen.getByRole('button', { name: '保存' }), { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '保存' })).toHaveAttribute('type', 'button');
+  });
+
+  it('a box without an action keeps the taps inside it from the card around it, all or its controls’', () => {
+    const card = vi.fn();
+    render(
+      <ZekTapTarget onTap={card} aria-label="卡片">
+        <ZekTapTarget role="group" aria-label="查看图片" stopPropagation>
+          <img alt="图一" />
+        </ZekTapTarget>
+        <ZekTapTarget stopPropagation="controls">
+          <span>正文</span>
+          <a href="#more">链接</a>
+        </ZekTapTarget>
+      </ZekTapTarget>,
+    );
+    fireEvent.click(screen.getByRole('img', { name: '图一' }));
+    fireEvent.click(screen.getByText('链接'));
+    expect(card).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('正文'));
+    expect(card).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('group', { name: '查看图片' })).not.toHaveAttribute('tabindex');
+  });
+
+  it('a ground takes the taps no control took, announced as nothing and out of the keyboard order', () => {
+    const close = vi.fn();
+    render(
+      <ZekTapTarget ground onTap={close} data-testid="ground">
+        <p>消息</p>
+      </ZekTapTarget>,
+    );
+    const ground = screen.getByTestId('ground');
+    expect(ground).not.toHaveAttribute('role');
+    expect(ground).not.toHaveAttribute('tabindex');
+    fireEvent.keyDown(ground, { key: 'Enter' });
+    fireEvent.click(screen.getByText('消息'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

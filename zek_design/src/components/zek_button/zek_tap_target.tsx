@@ -1,17 +1,61 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, DOMAttributes, KeyboardEvent, MouseEvent, ReactNode, Ref } from 'react';
 
 import { cx, passThrough, type ZekBaseProps } from '../../util/component_props';
 
 import styles from './zek_button.module.css';
 
-export interface ZekTapTargetProps extends ZekBaseProps {
+/** What a tap or a keyboard activation hands the action, for a box that looks at where it landed. */
+export type ZekTapEvent = MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>;
+
+/**
+ * The elements a tap target may be drawn as, so a row keeps its place in a list or a line of text.
+ * A list row and an article keep their own role; the others are announced as buttons.
+ */
+export type ZekTapElement = 'div' | 'button' | 'span' | 'li' | 'article';
+
+/** The element's own handlers that a tap target hands on untouched (a long press, a drag, a scroll). */
+const handedOn = [
+  'onPointerDown',
+  'onPointerUp',
+  'onPointerMove',
+  'onPointerLeave',
+  'onPointerCancel',
+  'onMouseDown',
+  'onContextMenu',
+  'onScroll',
+  'onDragEnter',
+  'onDragOver',
+  'onDragLeave',
+  'onDrop',
+] as const;
+
+type HandedOn = Pick<DOMAttributes<HTMLElement>, (typeof handedOn)[number]>;
+
+export interface ZekTapTargetProps extends ZekBaseProps, HandedOn {
   /** Called for a tap or a keyboard activation; none makes a plain box that does not react. */
-  onTap?: (() => void) | undefined;
+  onTap?: ((event: ZekTapEvent) => void) | undefined;
+  /** False: announced as disabled; a target drawn as a button is then disabled and takes no tap. */
   enabled?: boolean | undefined;
+  /** The element drawn; a div unless told. A button is a native one (`type="button"`). */
+  as?: ZekTapElement | undefined;
+  /**
+   * The ground under a page's content, whose tap is what no control in it took (closing a menu,
+   * hiding a panel): not announced as a button, not in the keyboard order, its text selectable.
+   */
+  ground?: boolean | undefined;
+  /** The keyboard order; a tap target with an action is in it (0) unless told. */
+  tabIndex?: number | undefined;
+  /** The box's own keys; one whose default it prevents is not taken as an activation too. */
+  onKeyDown?: ((event: KeyboardEvent<HTMLElement>) => void) | undefined;
+  ref?: Ref<HTMLElement> | undefined;
   /** The analytics element key, exposed for the analytics SDK's click tracking. */
   elementKey?: string | undefined;
-  /** Stop the tap at this target (a tap area laid over another button). */
-  stopPropagation?: boolean | undefined;
+  /**
+   * Stop the tap at this target (a tap area laid over another button). Without an action, the
+   * box keeps the taps inside it from the box around it (a picture strip inside a tappable card);
+   * `'controls'` keeps only those on a link or a button inside it (a text with links in a card).
+   */
+  stopPropagation?: boolean | 'controls' | undefined;
   children?: ReactNode;
 }
 
@@ -103,48 +147,104 @@ function listenForReplacedTargets(doc: Document): void {
   );
 }
 
+/** Keeps a tap inside a box without an action from the box around it: all, or those on its controls. */
+function keepTap(e: MouseEvent<HTMLElement>, which: true | 'controls'): void {
+  if (which === true) {
+    e.stopPropagation();
+    return;
+  }
+  const control = e.target instanceof Element ? e.target.closest('a, button') : null;
+  if (control && e.currentTarget.contains(control)) e.stopPropagation();
+}
+
+/** The handlers of `handedOn` that the caller gave. */
+function handlersOf(props: HandedOn): HandedOn {
+  const out: Record<string, unknown> = {};
+  for (const key of handedOn) if (props[key] !== undefined) out[key] = props[key];
+  return out as HandedOn;
+}
+
 /**
  * The tap detector under every button: the whole box takes taps, Enter and Space activate it
- * like a tap, and it is announced as a button only when it has an action.
+ * like a tap, and it is announced as a button only when it has an action. It has no repeat check:
+ * a stepper or a keyboard drawn on it takes every tap; the buttons built on it add their own.
  */
 export function ZekTapTarget(props: ZekTapTargetProps) {
-  const { onTap, enabled = true, elementKey, stopPropagation, className, style, children } = props;
+  const {
+    onTap,
+    enabled = true,
+    elementKey,
+    stopPropagation,
+    className,
+    style,
+    children,
+    as: element = 'div',
+    tabIndex,
+    onKeyDown: ownKeys,
+    ref,
+    ground = false,
+  } = props;
   const rest = passThrough(props);
+  const handlers = handlersOf(props);
   const css: CSSProperties | undefined = style;
+  const Element = element as 'div';
+  const native = element === 'button';
+  const nativeButton = native ? { type: 'button' as const, disabled: enabled ? undefined : true } : {};
   if (!onTap) {
+    const stop = stopPropagation ? (e: MouseEvent<HTMLElement>) => keepTap(e, stopPropagation) : undefined;
     return (
-      <div {...rest} className={cx(styles.static, className)} style={css} data-element-key={elementKey}>
+      <Element
+        {...nativeButton}
+        {...rest}
+        {...handlers}
+        ref={ref as Ref<HTMLDivElement>}
+        tabIndex={tabIndex}
+        className={cx(styles.static, className)}
+        style={css}
+        data-element-key={elementKey}
+        onClick={stop}
+        onKeyDown={ownKeys}
+      >
         {children}
-      </div>
+      </Element>
     );
   }
   if (typeof document !== 'undefined') listenForReplacedTargets(document);
-  const onClick = (e: MouseEvent) => {
+  const onClick = (e: MouseEvent<HTMLElement>) => {
     if (stopPropagation) e.stopPropagation();
-    onTap();
+    onTap(e);
   };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget) return;
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    ownKeys?.(e);
+    // A native button turns Enter and Space into a click of its own.
+    if (native || ground || e.defaultPrevented || e.target !== e.currentTarget) return;
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       if (stopPropagation) e.stopPropagation();
-      onTap();
+      onTap(e);
     }
   };
+  // A list row or an article that opens on a tap keeps its own role (a list of rows stays a list,
+  // a card's buttons are not buttons inside a button); it is still in the keyboard order.
+  const ownRole = element === 'li' || element === 'article';
+  const announced = native || ground ? {} : ownRole ? { tabIndex: 0 } : { role: 'button', tabIndex: 0 };
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <Element
+      {...announced}
+      {...nativeButton}
       data-zek-tap=""
       aria-disabled={enabled ? undefined : true}
       {...rest}
-      className={cx(styles.root, className)}
+      {...handlers}
+      {...(tabIndex !== undefined ? { tabIndex } : {})}
+      ref={ref as Ref<HTMLDivElement>}
+      className={cx(ground ? styles.ground : styles.root, className)}
       style={css}
       data-element-key={elementKey}
       onClick={onClick}
       onKeyDown={onKeyDown}
     >
       {children}
-    </div>
+    </Element>
   );
 }

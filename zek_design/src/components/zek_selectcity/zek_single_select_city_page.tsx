@@ -48,6 +48,8 @@ export interface ZekSingleSelectCityPageProps extends ZekBaseProps {
   showCheck?: boolean | undefined;
   itemElementKey?: string | undefined;
   searchHint?: string | undefined;
+  /** What the search field is announced as, where the hint says it not (an empty hint). */
+  searchLabel?: string | undefined;
   onSearchTap?: (() => void) | undefined;
   /** The empty state of a search without result ("没搜索到城市"). */
   noResultText?: string | undefined;
@@ -131,6 +133,7 @@ export const ZekSingleSelectCityPage = /* @__PURE__ */ observer(function ZekSing
     showCheck = false,
     itemElementKey,
     searchHint = '请输入搜索信息',
+    searchLabel,
     onSearchTap,
     noResultText = '',
     emptyTitle,
@@ -263,6 +266,7 @@ export const ZekSingleSelectCityPage = /* @__PURE__ */ observer(function ZekSing
         <ZekSearchText
           maxLines={1}
           hintText={searchHint}
+          {...(searchLabel !== undefined ? { 'aria-label': searchLabel } : {})}
           searchController={searchController}
           onTap={onSearchTap}
           readOnly={false}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, ZekColors } from 'zek_design';
+import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { GuideOptions } from './guide_options';
 import { replyRecord, type ReplyRecord } from './guide_steps';
@@ -29,23 +29,23 @@ export function AssistantButton(props: AssistantButtonProps) {
           className={styles.replyCell}
           style={{ '--reply-flex': option.flex ?? 2 } as CSSProperties}
         >
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.pill}
             data-element-key={option.gestureKey}
-            disabled={props.disabled}
+            enabled={!props.disabled}
             style={
               {
                 '--reply-fill': argbToCss(option.color ?? ZekColors.white),
                 '--reply-text': argbToCss(option.fontColor ?? ZekColors.brandPrimary),
               } as CSSProperties
             }
-            onClick={() =>
+            onTap={() =>
               props.reply(option.value, replyRecord(option.label), option.isSecrecy, option.inputFlag)
             }
           >
             {option.label}
-          </button>
+          </ZekTapTarget>
         </div>
       ))}
     </div>

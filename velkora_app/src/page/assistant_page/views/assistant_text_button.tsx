@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { AssistantDao } from '../../../http/dao/assistant_dao';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
@@ -113,17 +114,17 @@ export const AssistantTextButton = /* @__PURE__ */ observer(function AssistantTe
       {options.map((option) => {
         const counting = option.timeDown === true && state.secondsLeft > 0;
         return (
-          <button
+          <ZekTapTarget
+            as="button"
             key={option.label}
-            type="button"
             className={styles.textButton}
             data-element-key={option.gestureKey}
-            disabled={props.disabled}
+            enabled={!props.disabled}
             aria-label={counting ? `${option.label}（${state.secondsLeft}s）` : option.label}
-            onClick={() => state.tap(option, props.stepCode, props.guideData, props.type, props.reply)}
+            onTap={() => state.tap(option, props.stepCode, props.guideData, props.type, props.reply)}
           >
             {counting ? <span className={styles.seconds}>{`${state.secondsLeft}s`}</span> : option.label}
-          </button>
+          </ZekTapTarget>
         );
       })}
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ImGroupMember } from 'platform';
 import type { CSSProperties } from 'react';
-import { ZekAvatar, ZekAvatarSize } from 'zek_design';
+import { ZekAvatar, ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
@@ -33,20 +33,20 @@ const InlineAtList = /* @__PURE__ */ observer(function InlineAtList(props: {
   return (
     <div className={styles.atInline} style={place} role="listbox" aria-label={KitTexts.atMembersTitle}>
       {members.map((m, i) => (
-        <button
+        <ZekTapTarget
+          as="button"
           key={m.userID}
-          type="button"
           role="option"
           aria-selected={i === activeIndex}
           className={styles.atMember}
           onMouseDown={(e) => e.preventDefault()}
-          onClick={() => props.onChoose(m)}
+          onTap={() => props.onChoose(m)}
         >
           {m.userID === AT_ALL_USER_ID || m.faceUrl === '' ? null : (
             <ZekAvatar url={m.faceUrl} size={ZekAvatarSize.SMALLER} />
           )}
           <span>{getShowName(m)}</span>
-        </button>
+        </ZekTapTarget>
       ))}
     </div>
   );
@@ -66,20 +66,20 @@ export const AtMemberPanel = /* @__PURE__ */ observer(function AtMemberPanel(pro
     <div className={styles.atPanel} role="listbox" aria-label={KitTexts.atMembersTitle}>
       <div className={styles.atTitle}>{KitTexts.atMembersTitle}</div>
       {members.map((m) => (
-        <button
+        <ZekTapTarget
+          as="button"
           key={m.userID}
-          type="button"
           role="option"
           aria-selected={false}
           className={styles.atMember}
-          onClick={() => {
+          onTap={() => {
             model.setAtPanel(false);
             props.onChoose(m);
           }}
         >
           <ZekAvatar url={m.faceUrl} size={ZekAvatarSize.MEDIUM} />
           <span>{m.nickName || m.userID}</span>
-        </button>
+        </ZekTapTarget>
       ))}
     </div>
   );

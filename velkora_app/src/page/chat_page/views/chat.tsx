@@ -8,6 +8,7 @@ import {
   ZekIconGlyph,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
 } from 'zek_design';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatLifeCycle } from '../../../plugin/im_plugin/kit/chat_model';
@@ -199,14 +200,14 @@ export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
             )
           }
         />
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.cardClose}
           aria-label="关闭"
-          onClick={() => state.closeCard()}
+          onTap={() => state.closeCard()}
         >
           <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />
-        </button>
+        </ZekTapTarget>
       </div>
     ) : null;
 

@@ -5,7 +5,7 @@ import { splitFaceText } from '../../../plugin/im_plugin/kit/face_text';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
 import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
-import { splitUrlText } from 'zek_design';
+import { splitUrlText, ZekTapTarget } from 'zek_design';
 import { openChatLink } from './chat_link_opener';
 import styles from '../../../views/chat/chat_views.module.css';
 
@@ -38,17 +38,17 @@ function UrlText({ text }: { text: string }) {
     <>
       {splitUrlText(text).map((piece, i) =>
         piece.url !== undefined ? (
-          <button
+          <ZekTapTarget
+            as="button"
             key={i}
-            type="button"
             className={styles.link}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               void openChatLink(piece.url!);
             }}
           >
             {piece.text}
-          </button>
+          </ZekTapTarget>
         ) : (
           <span key={i}>{piece.text}</span>
         ),

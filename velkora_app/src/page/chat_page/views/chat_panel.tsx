@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ImGroupMember } from 'platform';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatLifeCycle, ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
@@ -68,9 +69,9 @@ const PanelBody = /* @__PURE__ */ observer(function PanelBody(p: {
           typingText={typing ? KitTexts.typing : undefined}
         />
       </div>
-      <div onClick={(e) => e.stopPropagation()}>
+      <ZekTapTarget role="group" aria-label="聊天输入区" stopPropagation>
         {m.multiSelect ? <MultiSelectPanel model={m} /> : props.inputBuilder(m)}
-      </div>
+      </ZekTapTarget>
       {state.dragging && <DropView />}
       <AtMemberPanel model={m} selfId={p.selfId} onChoose={p.onChooseAt} />
     </>
@@ -114,11 +115,12 @@ export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: Chat
   const chooseAt = (member: ImGroupMember) => state.input.handleAtMember(member);
 
   return (
-    <div
+    <ZekTapTarget
       className={styles.panel}
       style={theme}
       data-chat-panel={convId}
-      onClick={() => state.input.hideAllPanels()}
+      ground
+      onTap={() => state.input.hideAllPanels()}
       onDragEnter={(e) => {
         if (!e.dataTransfer.types.includes('Files')) return;
         e.preventDefault();
@@ -160,6 +162,6 @@ export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: Chat
           />
         )}
       </ChatProviderScope>
-    </div>
+    </ZekTapTarget>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ImMessage } from 'platform';
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, type ZekColor } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, type ZekColor, ZekTapTarget } from 'zek_design';
 
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { openExternalLink } from '../../../util/external_link/external_link';
@@ -146,17 +146,17 @@ function contentView(content: CustomContent, message: ImMessage, controller: Cha
         <>
           <span className={styles.webLink}>
             {link.title}
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.linkLabel}
               style={{ '--link-color': argbToCss(LINK_BLUE) } as CSSProperties}
-              onClick={(e) => {
+              onTap={(e) => {
                 e.stopPropagation();
                 void launchWebURL(link.url);
               }}
             >
               {link.linkText}
-            </button>
+            </ZekTapTarget>
           </span>
           {link.description !== '' && <span className={styles.description}>{link.description}</span>}
         </>,

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ImMessage } from 'platform';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { rowKindOf, timeDividerIndexes, type MenuAction } from '../../../plugin/im_plugin/kit/chat_rules';
@@ -158,11 +159,12 @@ export const MessageList = /* @__PURE__ */ observer(function MessageList(props: 
   }
 
   return (
-    <div
+    <ZekTapTarget
       ref={scroller}
       className={styles.list}
       onScroll={onScroll}
-      onClick={() => state.closeMenu()}
+      ground
+      onTap={() => state.closeMenu()}
       data-chat-list={model.convId}
       role="log"
       aria-label="聊天记录"
@@ -173,6 +175,6 @@ export const MessageList = /* @__PURE__ */ observer(function MessageList(props: 
       {rows}
       <div style={{ height: win.bottomSpace }} aria-hidden />
       {props.typingText !== undefined && <div className={styles.typing}>{props.typingText}</div>}
-    </div>
+    </ZekTapTarget>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ImMessageStatus, type ImMessage } from 'platform';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import type { MenuAction, RowKind } from '../../../plugin/im_plugin/kit/chat_rules';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
@@ -92,14 +93,15 @@ export const MessageRow = /* @__PURE__ */ observer(function MessageRow(props: Me
         <div className={styles.column}>
           {props.name !== undefined && <div className={styles.name}>{props.name}</div>}
           <div className={styles.bubbleLine}>
-            <div
+            <ZekTapTarget
               className={styles.hold}
               data-message-content={message.msgID}
               onPointerDown={startHold}
               onPointerUp={endHold}
               onPointerLeave={endHold}
               onPointerCancel={endHold}
-              onClick={(e) => {
+              ground
+              onTap={(e) => {
                 if (!heldOpen.current) return;
                 heldOpen.current = false;
                 e.stopPropagation();
@@ -112,38 +114,38 @@ export const MessageRow = /* @__PURE__ */ observer(function MessageRow(props: Me
               }}
             >
               {props.content}
-            </div>
+            </ZekTapTarget>
             {message.status === ImMessageStatus.sending && (
               <span className={styles.sending} role="status" aria-label={KitTexts.sending} />
             )}
             {message.status === ImMessageStatus.failed && (
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.failed}
                 aria-label={KitTexts.resend}
-                onClick={(e) => {
+                onTap={(e) => {
                   e.stopPropagation();
                   props.onResend();
                 }}
               >
                 !
-              </button>
+              </ZekTapTarget>
             )}
           </div>
           {props.menuOpen && props.menuActions.length > 0 && (
-            <div className={styles.menu} role="menu" onClick={(e) => e.stopPropagation()}>
+            <ZekTapTarget className={styles.menu} role="menu" stopPropagation>
               {props.menuActions.map((action) => (
-                <button
+                <ZekTapTarget
+                  as="button"
                   key={action}
-                  type="button"
                   role="menuitem"
                   className={styles.menuItem}
-                  onClick={() => props.onMenuAction(action)}
+                  onTap={() => props.onMenuAction(action)}
                 >
                   {MENU_LABELS[action]}
-                </button>
+                </ZekTapTarget>
               ))}
-            </div>
+            </ZekTapTarget>
           )}
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ImMessage } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss, ZekColors } from 'zek_design';
+import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { soundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -92,7 +92,7 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
   } as CSSProperties;
   const blank = <span className={styles.blank} style={{ width: soundWidth(seconds) }} />;
   return (
-    <div
+    <ZekTapTarget
       role="button"
       tabIndex={0}
       aria-label={`语音 ${seconds}秒`}
@@ -102,12 +102,9 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
       data-playing={playing ? 'true' : 'false'}
       data-highlight={state.highlight ? 'true' : 'false'}
       data-played={played === 1 ? 'true' : 'false'}
-      onClick={(event) => {
+      onTap={(event) => {
         event.stopPropagation();
         void state.playSound(played);
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') void state.playSound(played);
       }}
     >
       {own ? (
@@ -123,6 +120,6 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
           {blank}
         </>
       )}
-    </div>
+    </ZekTapTarget>
   );
 });

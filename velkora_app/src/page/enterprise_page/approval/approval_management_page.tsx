@@ -11,6 +11,7 @@ import {
   ZekSelectTag,
   ZekSelectTagConfig,
   ZekSelectTagOption,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -66,13 +67,13 @@ const ApprovalManagementPage = /* @__PURE__ */ observer(function ApprovalManagem
         foregroundColor={ZekColors.white}
         onBack={() => ZekNavigation.back()}
         actions={
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.historyAction}
-            onClick={() => void open('/historyOfExaminationAndApproval')}
+            onTap={() => void open('/historyOfExaminationAndApproval')}
           >
             审批历史
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.header}>
@@ -86,9 +87,9 @@ const ApprovalManagementPage = /* @__PURE__ */ observer(function ApprovalManagem
       </div>
       <div className={styles.panel}>
         {state.latestProcessTransactionRecord !== undefined && (
-          <div className={styles.notice} onClick={() => void logic.pullUpAndContinueTrading()}>
+          <ZekTapTarget className={styles.notice} onTap={() => void logic.pullUpAndContinueTrading()}>
             <ZekTextMessage type={TextMessageEnum.info} text="您还有支付没有完成，请前往处理！" />
-          </div>
+          </ZekTapTarget>
         )}
         <ZekLoadState status={state.list.loadState} emptyText="暂无待审批" onRetry={() => logic.resetList()}>
           <ZekReload

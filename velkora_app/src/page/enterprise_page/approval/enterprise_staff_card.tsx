@@ -7,6 +7,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { ApprovalHistoryStatusEnum } from '../../../enum/enterprise/approval_history_status_enum';
@@ -99,11 +100,11 @@ export function EnterpriseStaffCard(props: EnterpriseStaffCardProps) {
   const rows = readOnly ? historyRows(kind, status, record) : rowsByKind(kind, record);
   const paying = readOnly && status?.name === 'payment';
   return (
-    <div
+    <ZekTapTarget
       className={styles.card}
       data-apply-record={record.applyRecordId ?? ''}
       role={paying ? 'button' : undefined}
-      onClick={paying ? props.onOpenPayment : undefined}
+      onTap={paying ? props.onOpenPayment : undefined}
     >
       <div className={styles.top}>
         <span className={styles.kind}>{kind?.label ?? ''}</span>
@@ -129,7 +130,7 @@ export function EnterpriseStaffCard(props: EnterpriseStaffCardProps) {
           </span>
         </div>
       ))}
-    </div>
+    </ZekTapTarget>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BorderRadius, ZekSlidingUpPanel } from 'zek_design';
+import { BorderRadius, ZekSlidingUpPanel, ZekTapTarget } from 'zek_design';
 
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
@@ -27,14 +27,14 @@ const BAR_HEIGHT = 64;
 function Picture({ state, index, label }: { state: AttestationPicPageState; index: number; label: string }) {
   const link = state.pictureAt(index);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.picture}
       aria-label={label}
-      onClick={() => state.openPicture(index)}
+      onTap={() => state.openPicture(index)}
     >
       {link !== '' && <img src={link} alt={label} className={styles.image} />}
-    </button>
+    </ZekTapTarget>
   );
 }
 

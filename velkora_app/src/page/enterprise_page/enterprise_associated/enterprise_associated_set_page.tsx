@@ -8,6 +8,7 @@ import {
   ZekReviewListItemInfo,
   ZekSemicircleTag,
   ZekSlideModal,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
@@ -143,9 +144,9 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
           ))}
         </div>
         {state.canPutOut && (
-          <button type="button" className={styles.putOut} onClick={openPutOutSheet}>
+          <ZekTapTarget as="button" className={styles.putOut} onTap={openPutOutSheet}>
             熄灭
-          </button>
+          </ZekTapTarget>
         )}
       </div>
     </div>

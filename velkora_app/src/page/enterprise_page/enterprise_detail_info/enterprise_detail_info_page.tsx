@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -23,18 +23,18 @@ const EnterpriseDetailInfoPage = /* @__PURE__ */ observer(function EnterpriseDet
     <div data-page="showCorporateData" className={styles.page}>
       <ZekAppBar title={title} backgroundColor={ZekColors.brandPrimary} foregroundColor={ZekColors.white} />
       <div className={styles.body}>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.box}
           aria-label={source === undefined ? '选择图片' : '更换图片'}
-          onClick={pick}
+          onTap={pick}
         >
           {source === undefined ? (
             <ZekIcon codePoint={ZekIconGlyph.add} size={32} color={ZekColors.placeholderGrey} />
           ) : (
             <img src={source} alt={title === '' ? '图片' : title} className={styles.picture} />
           )}
-        </button>
+        </ZekTapTarget>
         <div className={styles.space} />
         <ZekBigMainButton title="重新上传" onTap={pick} />
       </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekIcon, ZekIconGlyph, ZekColors } from 'zek_design';
+import { ZekIcon, ZekIconGlyph, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -34,20 +34,20 @@ const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage(
     >
       <ZekAppBar title="编辑资料" backgroundColor={ZekColors.brandPrimary} foregroundColor={0xffffffff} />
       <div className={styles.panel}>
-        <button type="button" className={styles.block} onClick={() => state.openEdit('shortName')}>
+        <ZekTapTarget as="button" className={styles.block} onTap={() => state.openEdit('shortName')}>
           <span className={styles.blockTitle}>
             企业名称
             <Arrow />
           </span>
           <span className={styles.blockValue}>{state.shortName}</span>
-        </button>
-        <button type="button" className={styles.block} onClick={() => state.openEdit('shortNameDesc')}>
+        </ZekTapTarget>
+        <ZekTapTarget as="button" className={styles.block} onTap={() => state.openEdit('shortNameDesc')}>
           <span className={styles.blockTitle}>
             服务介绍
             <Arrow />
           </span>
           <span className={styles.blockValue}>{state.shortNameDesc}</span>
-        </button>
+        </ZekTapTarget>
         {state.rows.map((row) =>
           row.panel === undefined ? (
             <div key={row.title} className={styles.row}>
@@ -55,18 +55,18 @@ const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage(
               <RowValue row={row} />
             </div>
           ) : (
-            <button
+            <ZekTapTarget
+              as="button"
               key={row.title}
-              type="button"
               className={styles.row}
-              onClick={() => row.panel && state.openEdit(row.panel)}
+              onTap={() => row.panel && state.openEdit(row.panel)}
             >
               <span>{row.title}</span>
               <span className={styles.rowEnd}>
                 <RowValue row={row} />
                 <Arrow />
               </span>
-            </button>
+            </ZekTapTarget>
           ),
         )}
       </div>

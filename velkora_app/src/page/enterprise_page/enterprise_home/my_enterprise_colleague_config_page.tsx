@@ -7,6 +7,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -58,24 +59,24 @@ const MyEnterpriseColleagueConfigPage = /* @__PURE__ */ observer(function MyEnte
     <div data-page="myEnterpriseColleagueConfig" className={styles.page}>
       <ZekAppBar title="设置" backgroundColor={ZekColors.white} />
       <div className={styles.configBody}>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.card}
           aria-label="Ta 的主页"
-          onClick={() => state.openSpace()}
+          onTap={() => state.openSpace()}
         >
           <span className={styles.rowMain}>
             <UserInfoCard userId={state.userId} avatarSize={ZekAvatarSize.EXTRA_LARGE} />
           </span>
           <ZekIcon codePoint={ZekIconGlyph.chevron} size={10} color={ZekColors.textTertiary} />
-        </button>
+        </ZekTapTarget>
         <div className={styles.actions}>
           <ZekActionCardTitleList items={rows} />
         </div>
         {state.canRemove && (
-          <button type="button" className={styles.remove} onClick={() => void openRemoveSheet(state)}>
+          <ZekTapTarget as="button" className={styles.remove} onTap={() => void openRemoveSheet(state)}>
             移出企业
-          </button>
+          </ZekTapTarget>
         )}
       </div>
     </div>

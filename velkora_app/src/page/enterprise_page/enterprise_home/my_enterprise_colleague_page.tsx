@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekAvatarSize, ZekColors, ZekIcon } from 'zek_design';
+import { ZekAvatarSize, ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -29,14 +29,14 @@ const Group = observer(function Group({
             <UserInfoCard userId={c.userId} avatarSize={ZekAvatarSize.EXTRA_LARGE} />
           </div>
           {state.showMore && (
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.more}
               aria-label={`${c.userName ?? ''} 更多`}
-              onClick={() => void state.openSettings(c)}
+              onTap={() => void state.openSettings(c)}
             >
               <ZekIcon codePoint={EnterpriseHomeGlyph.more} size={16} color={ZekColors.textTertiary} />
-            </button>
+            </ZekTapTarget>
           )}
         </div>
       ))}

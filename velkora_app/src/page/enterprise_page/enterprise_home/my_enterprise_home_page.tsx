@@ -9,6 +9,7 @@ import {
   ZekIcon,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -47,13 +48,13 @@ interface TileProps {
 function Tile({ label, icon, enabled, gradient, badges = [], onTap }: TileProps) {
   const iconColor = gradient ? (enabled ? 0xffffffff : 0x80ffffff) : enabled ? 0xff666666 : 0xffcccccc;
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.tile}
       aria-label={label}
       aria-disabled={!enabled || undefined}
       data-enabled={enabled}
-      onClick={onTap}
+      onTap={onTap}
     >
       <span className={gradient ? styles.gradCircle : styles.plainCircle}>
         <ZekIcon codePoint={icon} size={20} color={iconColor} />
@@ -68,7 +69,7 @@ function Tile({ label, icon, enabled, gradient, badges = [], onTap }: TileProps)
         )}
       </span>
       <span className={enabled ? styles.label : styles.labelDisabled}>{label}</span>
-    </button>
+    </ZekTapTarget>
   );
 }
 

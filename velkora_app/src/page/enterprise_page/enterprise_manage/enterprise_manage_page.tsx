@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekActionCardTitle, ZekIcon, ZekIconGlyph, ZekColors } from 'zek_design';
+import { ZekActionCardTitle, ZekIcon, ZekIconGlyph, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -36,17 +36,17 @@ const EnterpriseManagePage = /* @__PURE__ */ observer(function EnterpriseManageP
         backgroundColor={ZekColors.brandPrimary}
         foregroundColor={0xffffffff}
         actions={
-          <button type="button" className={styles.homeAction} onClick={() => state.openHome()}>
+          <ZekTapTarget as="button" className={styles.homeAction} onTap={() => state.openHome()}>
             主页
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.header}>
         <div className={styles.shortName}>{info?.shortName ?? ''}</div>
-        <button type="button" className={styles.editLink} onClick={() => void state.editData()}>
+        <ZekTapTarget as="button" className={styles.editLink} onTap={() => void state.editData()}>
           编辑资料
           <ZekIcon codePoint={ZekIconGlyph.chevron} size={12} color={0xffffffff} />
-        </button>
+        </ZekTapTarget>
         <div className={styles.counters}>
           {counters.map((c) => (
             <div key={c.label} className={styles.counter} data-counter={c.label}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekAvatarSize, ZekBlankPage, ZekColors } from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekTapTarget } from 'zek_design';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_metaverse_type';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -25,7 +25,11 @@ const UniverseItem = observer(function UniverseItem({
   state: EnterpriseMateversesPageState;
 }) {
   return (
-    <div className={styles.item} data-universe={universe.id} onClick={() => state.openUniverse(universe)}>
+    <ZekTapTarget
+      className={styles.item}
+      data-universe={universe.id}
+      onTap={() => state.openUniverse(universe)}
+    >
       <div className={styles.owner}>
         {universe.userId !== undefined && (
           <HeadPortrait
@@ -46,7 +50,7 @@ const UniverseItem = observer(function UniverseItem({
         markEnded={false}
         onChanged={() => void state.start()}
       />
-    </div>
+    </ZekTapTarget>
   );
 });
 
@@ -64,10 +68,10 @@ const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMat
         backgroundColor={ZekColors.brandPrimary}
         foregroundColor={0xffffffff}
         actions={
-          <button type="button" className={styles.filter} onClick={() => void state.pickMember()}>
+          <ZekTapTarget as="button" className={styles.filter} onTap={() => void state.pickMember()}>
             <span className={styles.filterTitle}>{state.filterTitle}</span>
             <DropDownMark size={6} color={0xffffffff} />
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.list}>

@@ -11,6 +11,7 @@ import {
   ZekReload,
   ZekSemicircleTag,
   ZekSmallMainButton,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -26,7 +27,7 @@ function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTa
   const outcome = judgeSuccess(record.auditStatus, record.callbackStatus, 'status');
   return (
     <li>
-      <button type="button" className={styles.row} onClick={onTap}>
+      <ZekTapTarget as="button" className={styles.row} onTap={onTap}>
         <span className={styles.rowTop}>
           <span className={styles.kind}>{auditTypeLabel(record.auditType)}</span>
           <span className={styles.outcome} style={{ color: argbToCss(outcome.color) }}>
@@ -34,7 +35,7 @@ function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTa
           </span>
         </span>
         <span className={styles.time}>{recordTimeText(record.applyTime)}</span>
-      </button>
+      </ZekTapTarget>
     </li>
   );
 }

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
+import {
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSmallButtonSize,
+  ZekSmallOutlineButton,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
@@ -61,24 +68,24 @@ export const CertificateUpload = /* @__PURE__ */ observer(function CertificateUp
   return (
     <div className={styles.box} data-certificate={CertificateUploadedType[uploadedType]}>
       <div className={styles.picture}>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.pick}
           aria-label={LABELS[uploadedType]}
           data-element-key={uploadKey}
-          onClick={upload}
+          onTap={upload}
         >
           <ShowFitImage imageUrl={picture?.signUrl} height={200} width={140} showUploadIcon showPlaceholder />
-        </button>
+        </ZekTapTarget>
         {picture !== undefined && (
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.delete}
             aria-label="删除图片"
-            onClick={() => setPictureOf(model, uploadedType, undefined)}
+            onTap={() => setPictureOf(model, uploadedType, undefined)}
           >
             <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />
-          </button>
+          </ZekTapTarget>
         )}
       </div>
       <div className={styles.side}>

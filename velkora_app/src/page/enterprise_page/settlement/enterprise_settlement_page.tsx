@@ -10,6 +10,7 @@ import {
   ZekScaffoldStyle,
   ZekSlidingUpPanel,
   ZekStepper,
+  ZekTapTarget,
   ZekText,
   ZekTextMessage,
   type ZekStep,
@@ -87,19 +88,19 @@ const LegalPersonStep = /* @__PURE__ */ observer(function LegalPersonStep() {
         <span className={styles.switchTitle}>
           我是法人代表<span className={styles.required}>*</span>
         </span>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           role="switch"
           aria-checked={on}
           aria-label="我是法人代表"
           className={on ? `${styles.switch} ${styles.switchOn}` : styles.switch}
-          onClick={() => {
+          onTap={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();
             m.setLegalRepresentativeOrNot(!on);
           }}
         >
           <span className={styles.knob} />
-        </button>
+        </ZekTapTarget>
       </div>
       {!on && (
         <LegalEntityAuthenticationPage
@@ -152,14 +153,14 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Ente
   return (
     <div className={styles.footer}>
       {state.step !== Steps.one && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.previous}
           data-element-key="last_team_settled_step"
-          onClick={() => state.previous()}
+          onTap={() => state.previous()}
         >
           上一步
-        </button>
+        </ZekTapTarget>
       )}
       <div className={styles.main}>
         <ZekBigMainButton
@@ -204,9 +205,9 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
               backgroundColor={ZekColors.transparent}
               foregroundColor={ZekColors.white}
               actions={
-                <button type="button" className={styles.close} onClick={() => state.close()}>
+                <ZekTapTarget as="button" className={styles.close} onTap={() => state.close()}>
                   关闭
-                </button>
+                </ZekTapTarget>
               }
             />
             <div className={styles.body}>

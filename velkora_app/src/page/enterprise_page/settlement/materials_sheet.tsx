@@ -1,4 +1,4 @@
-import { ZekSlideModal } from 'zek_design';
+import { ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { openTemplateDownloadSheet } from './template_download_sheet';
@@ -25,14 +25,14 @@ export function MaterialsSheet({ reAuthentication }: { reAuthentication: boolean
           </div>
           <div className={styles.materialItem}>
             企业授权书，需加盖公章
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.download}
               data-element-key="download_template_in_prepare"
-              onClick={() => void openTemplateDownloadSheet()}
+              onTap={() => void openTemplateDownloadSheet()}
             >
               下载模版
-            </button>
+            </ZekTapTarget>
           </div>
           <div className={styles.materialItem}>企业营业执照</div>
           <div className={styles.materialItem}>企业法人身份证正反面</div>

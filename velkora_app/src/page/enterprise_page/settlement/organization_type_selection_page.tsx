@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ZekTapTarget } from 'zek_design';
 
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
@@ -21,15 +22,15 @@ export const OrganizationTypeSelectionPage = /* @__PURE__ */ observer(
               <span className={styles.unsupported}>（暂不支持）</span>
             </div>
           ) : (
-            <button
+            <ZekTapTarget
+              as="button"
               key={type.value}
-              type="button"
               className={`${styles.tile} ${styles.tileOn}`}
               aria-pressed={m.organizationType === type}
-              onClick={() => m.setOrganizationType(type)}
+              onTap={() => m.setOrganizationType(type)}
             >
               {type.label}
-            </button>
+            </ZekTapTarget>
           ),
         )}
       </div>

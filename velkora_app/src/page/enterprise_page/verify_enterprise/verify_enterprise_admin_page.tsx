@@ -17,6 +17,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -183,14 +184,14 @@ const LetterCard = observer(function LetterCard({ state }: { state: VerifyEnterp
           <img className={styles.uploaded} src={link} alt="授权书照片" onError={() => setFailed(true)} />
         ))}
       {link !== '' && view.removable && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.remove}
           aria-label="删除授权书"
-          onClick={() => state.removeLetter()}
+          onTap={() => state.removeLetter()}
         >
           <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />
-        </button>
+        </ZekTapTarget>
       )}
       {view.viewable && (
         <div className={styles.viewOver}>

@@ -14,6 +14,7 @@ import {
   ZekScaffoldStyle,
   ZekSlidingUpPanel,
   ZekStepper,
+  ZekTapTarget,
   ZekText,
   ZekTextMessage,
   type ZekStep,
@@ -100,27 +101,27 @@ const LicenceStep = observer(function LicenceStep({ state }: { state: VerifyEnte
         {link ? (
           <>
             <img className={styles.licence} src={link} alt="营业执照照片" />
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.remove}
               aria-label="删除营业执照"
-              onClick={() => state.removeLicence()}
+              onTap={() => state.removeLicence()}
             >
               <ZekIcon codePoint={ZekIconGlyph.close} size={10} color={ZekColors.white} />
-            </button>
+            </ZekTapTarget>
           </>
         ) : (
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.licenceEmpty}
             aria-label="上传营业执照"
-            onClick={() => void state.startBusinessLicenseRecognition()}
+            onTap={() => void state.startBusinessLicenseRecognition()}
           >
             <span className={styles.sketch}>
               <ZekIcon codePoint={ZekIconGlyph.add} size={28} color={ZekColors.white} />
             </span>
             <span className={styles.sketchText}>点击上传营业执照</span>
-          </button>
+          </ZekTapTarget>
         )}
       </div>
       <div className={styles.notesTitle}>注意事项</div>
@@ -128,9 +129,9 @@ const LicenceStep = observer(function LicenceStep({ state }: { state: VerifyEnte
         <li>上传营业执照照片</li>
         <li>支持 JPG、JPEG、PNG、BMP 格式，大小不超过 20 MB</li>
         <li>
-          <button type="button" className={styles.link} onClick={openSampleLicence}>
+          <ZekTapTarget as="button" className={styles.link} onTap={openSampleLicence}>
             查看示例图片
-          </button>
+          </ZekTapTarget>
         </li>
       </ul>
     </div>
@@ -154,16 +155,16 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
         <span className={styles.itemTitle}>
           我是法人<span className={styles.required}>*</span>
         </span>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           role="switch"
           aria-checked={on}
           aria-label="我是法人"
           className={on ? `${styles.switch} ${styles.switchOn}` : styles.switch}
-          onClick={() => state.setLegalPerson(!on)}
+          onTap={() => state.setLegalPerson(!on)}
         >
           <span className={styles.knob} />
-        </button>
+        </ZekTapTarget>
       </div>
       {!on && (
         <>
@@ -186,12 +187,12 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
               />
             </span>
           </label>
-          <button type="button" className={styles.typeRow} onClick={() => chooseType(state)}>
+          <ZekTapTarget as="button" className={styles.typeRow} onTap={() => chooseType(state)}>
             <span className={styles.cardTitle}>
               上传法人代表证件<span className={styles.required}>*</span>
             </span>
             <span className={styles.typeLabel}>{state.idType.label}</span>
-          </button>
+          </ZekTapTarget>
           {state.idType.value === 1 ? (
             <PassportCardDisplay
               passportImage={shownUpload(f.legalPersonPassportContent?.passportPicLink)}
@@ -227,14 +228,14 @@ const Footer = observer(function Footer({ state }: { state: VerifyEnterprisePage
   return (
     <div className={styles.footer}>
       {state.step > 0 && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.previous}
           data-element-key="last_lightening_step"
-          onClick={() => state.previous()}
+          onTap={() => state.previous()}
         >
           上一步
-        </button>
+        </ZekTapTarget>
       )}
       <div className={styles.main}>
         <ZekBigMainButton title={state.mainTitle} onTap={() => void state.next()} />
@@ -276,9 +277,9 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
               backgroundColor={ZekColors.transparent}
               foregroundColor={ZekColors.white}
               actions={
-                <button type="button" className={styles.close} onClick={appVerifyEnterpriseCalls.close}>
+                <ZekTapTarget as="button" className={styles.close} onTap={appVerifyEnterpriseCalls.close}>
                   关闭
-                </button>
+                </ZekTapTarget>
               }
             />
             <div className={styles.body}>

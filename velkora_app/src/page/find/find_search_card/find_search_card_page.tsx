@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SemicircleTagStyleEnum, TagSizeEnum, ZekSemicircleTag } from 'zek_design';
+import { SemicircleTagStyleEnum, TagSizeEnum, ZekSemicircleTag, ZekTapTarget } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -28,18 +28,15 @@ const FindSearchCardPage = /* @__PURE__ */ observer(function FindSearchCardPage(
   return (
     <div data-page="findSearchCard" className={styles.page}>
       <div className={styles.band}>
-        <div
+        <ZekTapTarget
           role="button"
           tabIndex={0}
           aria-label="搜索栏"
           className={styles.box}
-          onClick={(e) => {
+          onTap={(e) => {
             // The tag's close mark is a control of its own.
             if ((e.target as Element).closest('button, [role="button"]') !== e.currentTarget) return;
             state.editKeyword();
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') state.editKeyword();
           }}
         >
           <ZekSemicircleTag
@@ -49,10 +46,10 @@ const FindSearchCardPage = /* @__PURE__ */ observer(function FindSearchCardPage(
             maxWidth={220}
             onTap={() => state.clearKeyword()}
           />
-        </div>
-        <button type="button" className={styles.cancel} onClick={() => state.cancel()}>
+        </ZekTapTarget>
+        <ZekTapTarget as="button" className={styles.cancel} onTap={() => state.cancel()}>
           取消
-        </button>
+        </ZekTapTarget>
       </div>
       <div className={styles.body}>
         <Results state={state} />

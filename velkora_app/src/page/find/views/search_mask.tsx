@@ -1,4 +1,5 @@
 import { DeleteOutline } from 'antd-mobile-icons';
+import { ZekTapTarget } from 'zek_design';
 
 import styles from './search_mask.module.css';
 
@@ -14,15 +15,15 @@ function Tags({ words, onSearch }: { words: readonly string[]; onSearch: (text: 
   return (
     <div className={styles.tags}>
       {words.map((word, i) => (
-        <button
+        <ZekTapTarget
+          as="button"
           key={`${word}-${i}`}
-          type="button"
           className={styles.tag}
           aria-label={word}
-          onClick={() => onSearch(word)}
+          onTap={() => onSearch(word)}
         >
           {word}
-        </button>
+        </ZekTapTarget>
       ))}
     </div>
   );
@@ -42,14 +43,14 @@ export function SearchMask({
         <section className={styles.section} aria-label="搜索历史">
           <div className={styles.head}>
             <h2 className={styles.title}>搜索历史</h2>
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.delete}
               aria-label="清空搜索历史"
-              onClick={onDeleteHistory}
+              onTap={onDeleteHistory}
             >
               <DeleteOutline fontSize={16} />
-            </button>
+            </ZekTapTarget>
           </div>
           <Tags words={history} onSearch={onSearch} />
         </section>
@@ -60,7 +61,7 @@ export function SearchMask({
         </div>
         <Tags words={hotList} onSearch={onSearch} />
       </section>
-      <div className={styles.rest} onClick={onCloseKeyboard} aria-hidden="true" />
+      <ZekTapTarget className={styles.rest} onTap={onCloseKeyboard} aria-hidden="true" tabIndex={-1} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { AppstoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekScaffold, ZekScaffoldStyle, ZekSelectWidget } from 'zek_design';
+import { ZekColors, ZekScaffold, ZekScaffoldStyle, ZekSelectWidget, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -45,26 +45,26 @@ const VisitZorvan = /* @__PURE__ */ observer(function VisitZorvan() {
               title="神鹏"
               foregroundColor={ZekColors.white}
               actions={
-                <button
-                  type="button"
+                <ZekTapTarget
+                  as="button"
                   className={styles.icon}
                   aria-label="搜索"
-                  onClick={() => state.openSearch()}
+                  onTap={() => state.openSearch()}
                 >
                   <SearchOutline fontSize={20} />
-                </button>
+                </ZekTapTarget>
               }
             />
             <div className={styles.strip}>
               <CatalogueStrip tabs={tabs} />
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.icon}
                 aria-label="全部分类"
-                onClick={() => state.chooseCategory()}
+                onTap={() => state.chooseCategory()}
               >
                 <AppstoreOutline fontSize={18} />
-              </button>
+              </ZekTapTarget>
             </div>
             <ZorvanPager
               pageCount={tabs.options.length}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
+import { ZekBigMainButton, ZekBigOutlineButton, ZekTapTarget } from 'zek_design';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { LocationForm } from '../lighting_wizard/location_form';
@@ -79,14 +79,14 @@ export const EnterpriseLocationPage = /* @__PURE__ */ observer(function Enterpri
   useEffect(() => {
     host.getSlidingFooter(
       <div className={styles.footerRow}>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.previous}
           data-element-key="last_lightening_step"
-          onClick={() => state.back()}
+          onTap={() => state.back()}
         >
           上一步
-        </button>
+        </ZekTapTarget>
         <div className={styles.main}>
           <ZekBigMainButton
             title="确认无误，下一步"

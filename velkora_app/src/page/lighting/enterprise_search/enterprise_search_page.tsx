@@ -10,6 +10,7 @@ import {
   ZekIconGlyph,
   ZekSearchText,
   ZekSemicircleTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -47,12 +48,13 @@ const SearchRow = /* @__PURE__ */ observer(function SearchRow({
     <div className={styles.top}>
       <div className={styles.searchBox}>
         {state.tagMode ? (
-          <span
+          <ZekTapTarget
+            as="span"
             role="button"
             tabIndex={0}
             aria-label={`编辑${state.searchText ?? ''}`}
             className={styles.tag}
-            onClick={(e) => {
+            onTap={(e) => {
               // A tap on the tag's own close button is that button's.
               const hit = e.target instanceof Element ? e.target.closest('[role="button"]') : null;
               if (hit !== null && hit !== e.currentTarget) return;
@@ -65,7 +67,7 @@ const SearchRow = /* @__PURE__ */ observer(function SearchRow({
               size={TagSizeEnum.large}
               onTap={() => state.closeTag()}
             />
-          </span>
+          </ZekTapTarget>
         ) : (
           <ZekSearchText
             hintText="输入企业名称"
@@ -76,9 +78,9 @@ const SearchRow = /* @__PURE__ */ observer(function SearchRow({
           />
         )}
       </div>
-      <button type="button" className={styles.cancel} onClick={() => void ZekNavigation.back()}>
+      <ZekTapTarget as="button" className={styles.cancel} onTap={() => void ZekNavigation.back()}>
         取消
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });
@@ -96,10 +98,10 @@ const ResultList = /* @__PURE__ */ observer(function ResultList({
         <ZekBlankPage
           text="企业还没入驻?"
           child={
-            <button type="button" className={styles.settle} onClick={() => void open('/prerequisites')}>
+            <ZekTapTarget as="button" className={styles.settle} onTap={() => void open('/prerequisites')}>
               <ZekIcon codePoint={ZekIconGlyph.add} size={14} color={ZekColors.brandPrimary} />
               新企业入驻
-            </button>
+            </ZekTapTarget>
           }
         />
       ) : (

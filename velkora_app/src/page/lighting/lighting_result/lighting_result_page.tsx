@@ -7,6 +7,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekSlideModal,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
@@ -230,14 +231,14 @@ export const LightingResultPage = /* @__PURE__ */ observer(function LightingResu
             info={
               <span className={styles.phone}>
                 {row.info}
-                <button
-                  type="button"
+                <ZekTapTarget
+                  as="button"
                   className={styles.copy}
                   aria-label="复制客服电话"
-                  onClick={() => void copyToClipboard(row.info, COPIED_LINK)}
+                  onTap={() => void copyToClipboard(row.info, COPIED_LINK)}
                 >
                   复制
-                </button>
+                </ZekTapTarget>
               </span>
             }
           />

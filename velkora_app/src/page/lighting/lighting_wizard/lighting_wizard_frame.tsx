@@ -7,6 +7,7 @@ import {
   ZekScaffoldStyle,
   ZekSlidingUpPanel,
   ZekStepper,
+  ZekTapTarget,
   ZekText,
   type ZekStep,
 } from 'zek_design';
@@ -64,9 +65,9 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
               backgroundColor={ZekColors.transparent}
               foregroundColor={ZekColors.white}
               actions={
-                <button type="button" className={styles.close} onClick={p.onClose}>
+                <ZekTapTarget as="button" className={styles.close} onTap={p.onClose}>
                   关闭
-                </button>
+                </ZekTapTarget>
               }
             />
             <div className={styles.body}>

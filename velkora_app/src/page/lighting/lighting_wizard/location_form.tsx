@@ -11,6 +11,7 @@ import {
   ZekIconGlyph,
   ZekSelectCityModel,
   type ZekFormSelectController,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
@@ -132,16 +133,16 @@ export const LocationForm = /* @__PURE__ */ observer(function LocationForm({
         message="最近没有时间应召，可设置为“是”，避免被打扰。"
         messageType={TextMessageEnum.none}
         child={
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             role="switch"
             aria-checked={form.busy}
             aria-label="是否忙碌"
             className={`${styles.switch} ${form.busy ? styles.switchOn : ''}`}
-            onClick={() => form.setBusy(!form.busy)}
+            onTap={() => form.setBusy(!form.busy)}
           >
             <span className={styles.knob} />
-          </button>
+          </ZekTapTarget>
         }
       />
       <RuleTip topic="职业状态" tips={CAREER_TIP_LINES} elementKey="light_select_city_tips_more" />

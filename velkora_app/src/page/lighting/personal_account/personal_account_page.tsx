@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekColors } from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
@@ -55,14 +55,14 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Pers
   return (
     <div className={styles.footerRow}>
       {location && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.previous}
           data-element-key="last_lightening_step"
-          onClick={() => state.previousStep()}
+          onTap={() => state.previousStep()}
         >
           上一步
-        </button>
+        </ZekTapTarget>
       )}
       <div className={styles.main}>
         <ZekBigMainButton

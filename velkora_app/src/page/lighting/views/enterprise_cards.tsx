@@ -1,6 +1,6 @@
 import { serverTime } from 'zek_base';
 import { useState } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
@@ -33,7 +33,7 @@ export interface SettledEnterpriseCardProps {
 export function SettledEnterpriseCard({ enterprise, selected, onTap }: SettledEnterpriseCardProps) {
   const days = daysSince(enterprise?.joinTime);
   return (
-    <button type="button" className={styles.enterprise} aria-pressed={selected} onClick={onTap}>
+    <ZekTapTarget as="button" className={styles.enterprise} aria-pressed={selected} onTap={onTap}>
       <div className={styles.enterpriseTop}>
         <span className={styles.enterpriseName}>{enterprise?.shortName ?? ''}</span>
         {days !== undefined && <span className={styles.age}>入驻{days}天</span>}
@@ -53,7 +53,7 @@ export function SettledEnterpriseCard({ enterprise, selected, onTap }: SettledEn
           />
         </span>
       </div>
-    </button>
+    </ZekTapTarget>
   );
 }
 

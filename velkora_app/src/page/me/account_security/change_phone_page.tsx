@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekTapTarget, ZekTextMessage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -50,13 +50,13 @@ const ChangekPhonePage = /* @__PURE__ */ observer(function ChangekPhonePage() {
                 {`重新发送（${countdown.seconds}s）`}
               </span>
             ) : (
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.link}
-                onClick={() => state.sendPersonalVerificationCode()}
+                onTap={() => state.sendPersonalVerificationCode()}
               >
                 获取验证码
-              </button>
+              </ZekTapTarget>
             )}
           </div>
         </div>

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekColors, ZekScaffold, ZekScaffoldStyle, ZekSkeletonScope } from 'zek_design';
+import {
+  ZekBigMainButton,
+  ZekColors,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekSkeletonScope,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -42,9 +49,9 @@ const CheckPhonePage = /* @__PURE__ */ observer(function CheckPhonePage() {
                     {`重新发送（${countdown.seconds}s）`}
                   </span>
                 ) : (
-                  <button type="button" className={styles.link} onClick={() => state.resend()}>
+                  <ZekTapTarget as="button" className={styles.link} onTap={() => state.resend()}>
                     获取验证码
-                  </button>
+                  </ZekTapTarget>
                 )}
                 <ZekBigMainButton
                   title="下一步"

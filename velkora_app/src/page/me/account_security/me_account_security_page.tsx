@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekSkeletonScope, ZekTextSlideMessage } from 'zek_design';
+import {
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSkeletonScope,
+  ZekTapTarget,
+  ZekTextSlideMessage,
+} from 'zek_design';
 
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -44,7 +51,7 @@ function InfoRow(props: { title: string; value: string; loading: boolean }) {
 /** A row that opens something. */
 function TapRow(props: { title: string; value?: ReactNode; loading: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={styles.row} data-row={props.title} onClick={props.onTap}>
+    <ZekTapTarget as="button" className={styles.row} data-row={props.title} onTap={props.onTap}>
       <RowContent
         title={props.title}
         loading={props.loading}
@@ -55,7 +62,7 @@ function TapRow(props: { title: string; value?: ReactNode; loading: boolean; onT
           </>
         }
       />
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -36,9 +37,9 @@ const ClubDetailPage = observer(function ClubDetailPage() {
           </span>
         </div>
         {state.buysForSelf && (
-          <button type="button" className={styles.voucherEntry} onClick={() => void state.selectVoucher()}>
+          <ZekTapTarget as="button" className={styles.voucherEntry} onTap={() => void state.selectVoucher()}>
             {state.chosenVoucher ? '已选择代金券' : '选择代金券'} ›
-          </button>
+          </ZekTapTarget>
         )}
         {state.vouchersAvailable && state.chosenVoucher === undefined ? (
           <span className={styles.voucherHint}>您有代金券可使用</span>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import type { ClubType } from '../../../model/me_mo/me_club/club_type';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -15,11 +16,11 @@ function PlanCard({ plan, state }: { plan: ClubType; state: ClubListPageState })
   const priced = (plan.price ?? 0) > 0;
   const row = clubCardRow(plan);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={current ? `${styles.card} ${styles.current}` : styles.card}
       data-plan={plan.name ?? ''}
-      onClick={() => state.open(plan)}
+      onTap={() => state.open(plan)}
     >
       {priced && <span className={styles.vip}>VIP</span>}
       <span className={styles.cardHead}>
@@ -50,7 +51,7 @@ function PlanCard({ plan, state }: { plan: ClubType; state: ClubListPageState })
           </span>
         )}
       </span>
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   ZekScaffold,
   ZekScaffoldStyle,
   ZekTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
@@ -55,7 +56,7 @@ const LevelStrip = observer(function LevelStrip(props: { state: GradeEquityDescr
         const link = pictures[i]?.value;
         const details = tileDetails(i, entry, state.currentLevel, state.currentAltitude);
         return (
-          <div
+          <ZekTapTarget
             key={`${entry.levelValue ?? 'none'}-${i}`}
             role="button"
             tabIndex={0}
@@ -64,7 +65,7 @@ const LevelStrip = observer(function LevelStrip(props: { state: GradeEquityDescr
             data-level-tile={i + 1}
             className={styles.tile}
             style={{ width: tileWidth(i, state.levelIndex, width, pictures.length) }}
-            onClick={() => state.selectTile(i)}
+            onTap={() => state.selectTile(i)}
           >
             <div className={styles.tileContent}>
               {link !== undefined && link !== '' && <GradientImagePage link={link} />}
@@ -90,22 +91,22 @@ const LevelStrip = observer(function LevelStrip(props: { state: GradeEquityDescr
                   </div>
                   <div className={styles.standing}>{details.standing}</div>
                   {details.isCurrent && (
-                    <button
-                      type="button"
+                    <ZekTapTarget
+                      as="button"
                       className={styles.footsteps}
-                      onClick={(event) => {
+                      onTap={(event) => {
                         event.stopPropagation();
                         state.openFootsteps();
                       }}
                     >
                       升级足迹
                       <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.textPrimary} />
-                    </button>
+                    </ZekTapTarget>
                   )}
                 </div>
               )}
             </div>
-          </div>
+          </ZekTapTarget>
         );
       })}
     </div>

@@ -13,6 +13,7 @@ import {
   ZekSemiResidualLeftTag,
   ZekSmallMainButton,
   ZekSquareTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
@@ -70,13 +71,13 @@ const WalletCard = observer(function WalletCard({ state }: { state: GrowthCampPa
       className={styles.card}
       child={
         <section aria-label="我的鹏珠" data-view="walletCard">
-          <button type="button" className={styles.headButton} onClick={() => state.openBalance()}>
+          <ZekTapTarget as="button" className={styles.headButton} onTap={() => state.openBalance()}>
             <span className={styles.title}>我的鹏珠</span>
             <span className={styles.detail}>
               查看明细
               <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.brandPrimary} />
             </span>
-          </button>
+          </ZekTapTarget>
           <div className={styles.label}>鹏珠余额</div>
           <div className={styles.balance} aria-label="鹏珠余额">
             <Ball />
@@ -104,19 +105,19 @@ const BallStore = observer(function BallStore({ state }: { state: GrowthCampPage
         {state.bags.map((bag, i) => {
           const selected = bag.id === state.selectedBagId;
           return (
-            <button
+            <ZekTapTarget
+              as="button"
               key={bag.id ?? `i${i}`}
-              type="button"
               role="radio"
               aria-checked={selected}
               className={styles.bag}
-              onClick={() => state.selectBag(bag.id)}
+              onTap={() => state.selectBag(bag.id)}
             >
               <ZekSquareTag
                 text={`${bag.money ?? ''} 颗`}
                 style={selected ? SquareTagStyleEnum.second : SquareTagStyleEnum.lightGrey}
               />
-            </button>
+            </ZekTapTarget>
           );
         })}
       </div>
@@ -136,15 +137,15 @@ const Guides = observer(function Guides({ state }: { state: GrowthCampPageState 
     <section aria-label="迈途百科">
       <div className={styles.guidesTitle}>- 迈途百科 -</div>
       {state.tutorials.map((tutorial, i) => (
-        <button
+        <ZekTapTarget
+          as="button"
           key={i}
-          type="button"
           className={styles.guide}
           aria-label={tutorial.title ?? '迈途百科'}
-          onClick={() => state.openTutorial(tutorial)}
+          onTap={() => state.openTutorial(tutorial)}
         >
           <img className={styles.guideImage} src={tutorial.pictureLink} alt="" />
-        </button>
+        </ZekTapTarget>
       ))}
     </section>
   );

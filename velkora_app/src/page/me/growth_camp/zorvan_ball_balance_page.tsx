@@ -8,6 +8,7 @@ import {
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSmallMainButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
@@ -74,9 +75,9 @@ const ZorvanBallBalancePage = /* @__PURE__ */ observer(function ZorvanBallBalanc
               backgroundColor={ZekColors.transparent}
               foregroundColor={ZekColors.white}
               actions={
-                <button type="button" className={styles.earn} onClick={() => void open('/taskList')}>
+                <ZekTapTarget as="button" className={styles.earn} onTap={() => void open('/taskList')}>
                   赚鹏珠
-                </button>
+                </ZekTapTarget>
               }
             />
             {state.loading ? (

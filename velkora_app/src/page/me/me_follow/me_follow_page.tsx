@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigTagMainButton, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekBigTagMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { FollowListFrame, PersonRow } from './follow_list_frame';
@@ -17,27 +17,27 @@ const Trailing = /* @__PURE__ */ observer(function Trailing({
   const { userId } = record;
   if (!state.batch) {
     return (
-      <button type="button" className={styles.unfollow} onClick={() => state.unfollow(userId)}>
+      <ZekTapTarget as="button" className={styles.unfollow} onTap={() => state.unfollow(userId)}>
         取关
-      </button>
+      </ZekTapTarget>
     );
   }
   const selected = state.isSelected(userId);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       role="checkbox"
       aria-checked={selected}
       aria-label="选择"
       className={selected ? `${styles.check} ${styles.checked}` : styles.check}
-      onClick={() => state.toggle(userId)}
+      onTap={() => state.toggle(userId)}
     >
       <ZekIcon
         codePoint={ZekIconGlyph.check}
         size={12}
         color={selected ? ZekColors.white : ZekColors.borderGrey}
       />
-    </button>
+    </ZekTapTarget>
   );
 });
 
@@ -53,9 +53,9 @@ const MeFollowPage = /* @__PURE__ */ observer(function MeFollowPage() {
       count={state.follows.length}
       loading={state.loading}
       actions={
-        <button type="button" className={styles.action} onClick={() => state.toggleBatch()}>
+        <ZekTapTarget as="button" className={styles.action} onTap={() => state.toggleBatch()}>
           {state.batch ? '取消批量管理' : '批量管理'}
-        </button>
+        </ZekTapTarget>
       }
       rows={state.follows.map((record, i) => (
         <PersonRow

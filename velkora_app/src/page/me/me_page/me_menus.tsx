@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
 import styles from './me_page.module.css';
@@ -31,13 +31,13 @@ function Entry(props: {
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.entry} aria-label={props.label} onClick={props.onTap}>
+    <ZekTapTarget as="button" className={styles.entry} aria-label={props.label} onTap={props.onTap}>
       <span className={props.circleClass}>
         {props.circle}
         <StatusBadge labels={props.labels} />
       </span>
       <span className={styles.entryLabel}>{props.label}</span>
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -103,12 +103,12 @@ export const GrowthCampBanner = /* @__PURE__ */ observer(function GrowthCampBann
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.banner} aria-label="孵化营" onClick={props.onTap}>
+    <ZekTapTarget as="button" className={styles.banner} aria-label="孵化营" onTap={props.onTap}>
       <span className={styles.bannerEgg}>
         <CircleImage link={props.egg} />
       </span>
       <span className={styles.bannerTitle}>孵化营</span>
       <span className={styles.bannerText}>任务地图•我的鹏珠•鹏珠商店</span>
-    </button>
+    </ZekTapTarget>
   );
 });

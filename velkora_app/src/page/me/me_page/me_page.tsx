@@ -9,6 +9,7 @@ import {
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSlidingUpPanel,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
@@ -44,16 +45,16 @@ export function TextColumn({ items }: { items: readonly TextColumnItem[] }) {
   return (
     <div className={styles.counters}>
       {items.map((item) => (
-        <button
+        <ZekTapTarget
+          as="button"
           key={item.label}
-          type="button"
           className={styles.counter}
           aria-label={`${item.label} ${item.num}`}
-          onClick={() => item.action()}
+          onTap={() => item.action()}
         >
           <span className={styles.counterNum}>{TextColumnWidget.calculateNum(item.num)}</span>
           <span className={styles.counterLabel}>{item.label}</span>
-        </button>
+        </ZekTapTarget>
       ))}
     </div>
   );
@@ -65,7 +66,7 @@ const LevelLadder = /* @__PURE__ */ observer(function LevelLadder({ onTap }: { o
   const current = controller?.userInfoModel.myLevelInfo?.value;
   const rows = ladderRows(controller?.globalModel.levelDisplayList ?? [], current);
   return (
-    <button type="button" className={styles.ladder} aria-label="等级权益" onClick={onTap}>
+    <ZekTapTarget as="button" className={styles.ladder} aria-label="等级权益" onTap={onTap}>
       {rows.map((row) => (
         <span
           key={row.key}
@@ -87,7 +88,7 @@ const LevelLadder = /* @__PURE__ */ observer(function LevelLadder({ onTap }: { o
           <span className={styles.rungName}>{row.name}</span>
         </span>
       ))}
-    </button>
+    </ZekTapTarget>
   );
 });
 
@@ -98,11 +99,11 @@ const Header = /* @__PURE__ */ observer(function Header({ state }: { state: MePa
     userId === '' ? '' : (AppControllers.tryFind(UserBaseModel)?.users.get(userId)?.nickName ?? '');
   const model = controller?.userInfoModel;
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.header}
       aria-label="我的主页"
-      onClick={() => state.openOwnSpace()}
+      onTap={() => state.openOwnSpace()}
     >
       <HeadPortrait
         userId={userId}
@@ -130,7 +131,7 @@ const Header = /* @__PURE__ */ observer(function Header({ state }: { state: MePa
         <span className={styles.subtitle}>{subtitleOf(state.baseRecord)}</span>
       </span>
       <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={14} color={ZekColors.white} />
-    </button>
+    </ZekTapTarget>
   );
 });
 

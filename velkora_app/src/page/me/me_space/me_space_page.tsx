@@ -7,7 +7,7 @@ import {
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { ZekBigMainButton, ZekBlankPage, ZekSimpleButton } from 'zek_design';
+import { ZekBigMainButton, ZekBlankPage, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -53,20 +53,20 @@ const Tabs = observer(function Tabs({ state }: { state: MeSpacePageState }) {
         {state.tabLabels.map((label, i) => {
           const count = tabCount(counts[i] ?? 0);
           return (
-            <button
+            <ZekTapTarget
+              as="button"
               key={label}
-              type="button"
               role="tab"
               aria-selected={state.tab === i}
               aria-label={label}
               className={state.tab === i ? styles.tabOn : styles.tab}
-              onClick={() => state.setTab(i)}
+              onTap={() => state.setTab(i)}
             >
               {label}
               <sup className={styles.count} data-count={count ?? ''}>
                 {count ?? ''}
               </sup>
-            </button>
+            </ZekTapTarget>
           );
         })}
       </div>

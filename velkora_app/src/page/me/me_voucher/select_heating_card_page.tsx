@@ -8,6 +8,7 @@ import {
   ZekIconGlyph,
   ZekScaffold,
   ZekScaffoldStyle,
+  ZekTapTarget,
 } from 'zek_design';
 import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -32,12 +33,12 @@ const Row = ({ label, value }: { label: string; value: string }) => (
 function HeatingCard({ card, selected, onTap }: { card: CardType; selected: boolean; onTap: () => void }) {
   const ahead = notStartedYet(card);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.card}
       aria-pressed={selected}
       data-card={card.name}
-      onClick={onTap}
+      onTap={onTap}
     >
       <ZekGradientCard
         child={
@@ -55,7 +56,7 @@ function HeatingCard({ card, selected, onTap }: { card: CardType; selected: bool
           </div>
         }
       />
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSmallMainButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
@@ -52,16 +53,16 @@ const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
             />
             <div className={styles.tabs} role="tablist" aria-label="卡券状态">
               {MY_COUPON_TABS.map((tab) => (
-                <button
+                <ZekTapTarget
+                  as="button"
                   key={tab.value}
-                  type="button"
                   role="tab"
                   aria-selected={state.tab === tab.value}
                   className={state.tab === tab.value ? `${styles.tab} ${styles.selected}` : styles.tab}
-                  onClick={() => state.selectTab(tab.value)}
+                  onTap={() => state.selectTab(tab.value)}
                 >
                   {tab.label}
-                </button>
+                </ZekTapTarget>
               ))}
             </div>
             <div className={styles.panel}>

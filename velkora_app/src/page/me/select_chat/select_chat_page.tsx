@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -25,10 +25,10 @@ const SelectChatPage = /* @__PURE__ */ observer(function SelectChatPage() {
       <ZekAppBar title="选择一个聊天" />
       <div className={styles.head}>
         <span className={styles.recent}>最近聊天</span>
-        <button type="button" className={styles.newChat} onClick={() => void state.createNewChat()}>
+        <ZekTapTarget as="button" className={styles.newChat} onTap={() => void state.createNewChat()}>
           <ZekIcon codePoint={NEW_CHAT_GLYPH} size={14} color={ZekColors.brandPrimary} />
           创建新聊天
-        </button>
+        </ZekTapTarget>
       </div>
       <div className={styles.list}>
         {conversations.length === 0 ? (

@@ -97,7 +97,7 @@ describe('the "/selectUser" page', () => {
     const { result } = await renderPage<ShareUserInfo>('/selectUser', undefined, { signedInAs: 10001 });
     expect(await screen.findByText('选择鹏友', {}, { timeout: 8000 })).toBeInTheDocument();
     await screen.findByRole('button', { name: '陈一鸣' }, { timeout: 8000 });
-    await user.type(screen.getByRole('searchbox'), '陈');
+    await user.type(screen.getByRole('searchbox', { name: '搜索鹏友' }), '陈');
     await user.click(await screen.findByRole('button', { name: '陈一鸣' }));
     await untilTapsAccepted();
     await user.click(confirm());

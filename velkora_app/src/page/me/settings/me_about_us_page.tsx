@@ -5,6 +5,7 @@ import {
   ZekActionCardTitle,
   ZekColors,
   ZekSemiResidualLeftTag,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -27,12 +28,12 @@ const MeAboutUsPage = /* @__PURE__ */ observer(function MeAboutUsPage() {
       <ZekAppBar title="关于迈途" backgroundColor={ZekColors.transparent} foregroundColor={ZekColors.white} />
       <div className={styles.aboutHead}>
         {logo !== '' ? <img className={styles.logo} src={logo} alt="迈途" /> : null}
-        <button type="button" className={styles.version} onClick={() => state.update()}>
+        <ZekTapTarget as="button" className={styles.version} onTap={() => state.update()}>
           <span>{`V${buildSettings().appVersion}`}</span>
           {tag !== undefined ? (
             <ZekSemiResidualLeftTag text={tag} style={SemiResidualTagStyleEnum.danger} />
           ) : null}
-        </button>
+        </ZekTapTarget>
       </div>
       <div className={styles.aboutPanel}>
         {MeAboutUsPageState.actionList.map((action) => (

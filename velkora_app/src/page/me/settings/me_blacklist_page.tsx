@@ -9,6 +9,7 @@ import {
   ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { BlacklistType } from '../../../model/me_mo/system_settings/blacklist_type';
@@ -35,31 +36,32 @@ const BlacklistEntry = observer(function BlacklistEntry(props: {
   const { entry, state } = props;
   const name = entry.nickName ?? '';
   return (
-    <li
+    <ZekTapTarget
+      as="li"
       className={styles.cardTap}
       data-blacklist-entry={entry.userId ?? ''}
-      onClick={() => state.openSpace(entry)}
+      onTap={() => state.openSpace(entry)}
     >
       <InformationUniversalCard
         user={SelfInformationClass.fromJson(entry.toSelfInformationJson())}
         bottom={
           <div className={styles.cardBottom}>
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.remove}
               aria-label={`将${name}移出黑名单`}
-              disabled={state.removing !== undefined}
-              onClick={(event) => {
+              enabled={state.removing === undefined}
+              onTap={(event) => {
                 event.stopPropagation();
                 void state.deleteBlacklist(entry.userId);
               }}
             >
               <ZekIcon codePoint={REMOVE_GLYPH} size={14} color={ZekColors.textTertiary} />
-            </button>
+            </ZekTapTarget>
           </div>
         }
       />
-    </li>
+    </ZekTapTarget>
   );
 });
 

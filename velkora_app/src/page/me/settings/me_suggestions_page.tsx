@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekColors, ZekFormText } from 'zek_design';
+import { ZekColors, ZekFormText, ZekTapTarget } from 'zek_design';
 
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -23,9 +23,9 @@ const MeSuggestionsPage = /* @__PURE__ */ observer(function MeSuggestionsPage() 
         title="建议与反馈"
         backgroundColor={ZekColors.white}
         actions={
-          <button type="button" className={styles.submit} onClick={() => void state.submitSuggestions()}>
+          <ZekTapTarget as="button" className={styles.submit} onTap={() => void state.submitSuggestions()}>
             提交
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.suggestionBody}>

@@ -1,4 +1,4 @@
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
@@ -37,12 +37,12 @@ export function invoiceCardTexts(
 /** An order that can be ticked for an invoice: its name, what it was, its price and the tick. */
 export function InvoiceCard({ title, subtitle, amount, checked, onChange }: InvoiceCardProps) {
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={checked ? `${styles.card} ${styles.checked}` : styles.card}
       aria-pressed={checked}
       aria-label={`${title} ¥${formatPriceAsString(amount ?? 0)}`}
-      onClick={() => onChange(!checked)}
+      onTap={() => onChange(!checked)}
     >
       <span className={styles.title}>{title}</span>
       <span className={styles.line}>
@@ -52,6 +52,6 @@ export function InvoiceCard({ title, subtitle, amount, checked, onChange }: Invo
       <span className={styles.badge} aria-hidden="true">
         <ZekIcon codePoint={ZekIconGlyph.check} size={12} color={ZekColors.white} />
       </span>
-    </button>
+    </ZekTapTarget>
   );
 }

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { ZekColors, ZekFormTitle, ZekIcon, ZekIconGlyph, argbToCss, type ZekColor } from 'zek_design';
+import {
+  ZekColors,
+  ZekFormTitle,
+  ZekIcon,
+  ZekIconGlyph,
+  argbToCss,
+  type ZekColor,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -54,15 +62,15 @@ const InvoiceField = /* @__PURE__ */ observer(function InvoiceField(props: Invoi
   const { controller, hint, maxLength } = props;
   const text = controller.text;
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.field}
       aria-label={props.title}
       data-max-length={maxLength}
-      onClick={() => void openInvoicePopup(props).catch(settleCallFailure)}
+      onTap={() => void openInvoicePopup(props).catch(settleCallFailure)}
     >
       {text === '' ? <span className={styles.hint}>{hint}</span> : text}
-    </button>
+    </ZekTapTarget>
   );
 });
 

@@ -7,6 +7,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   argbToCss,
+  ZekTapTarget,
 } from 'zek_design';
 import type { CSSProperties } from 'react';
 
@@ -78,7 +79,7 @@ export function WithdrawCashRecordCard({
   const amount = withdrawAmountText(record.price);
   return (
     <div className={styles.row} data-withdrawal={record.id}>
-      <button type="button" className={styles.open} aria-label={`${label} ¥ ${amount}`} onClick={onOpen}>
+      <ZekTapTarget as="button" className={styles.open} aria-label={`${label} ¥ ${amount}`} onTap={onOpen}>
         <span className={styles.line}>
           <span className={styles.left}>
             <span className={styles.status} style={labelColor}>
@@ -91,7 +92,7 @@ export function WithdrawCashRecordCard({
         <span className={styles.line}>
           <span className={styles.time}>{withdrawTimeText(record.startTime)}</span>
         </span>
-      </button>
+      </ZekTapTarget>
       <div className={styles.prompt}>
         {prompt === 'invoice' && (
           <ZekSmallMainButton title="开发票给平台" size={ZekSmallButtonSize.smaller} onTap={onInvoice} />

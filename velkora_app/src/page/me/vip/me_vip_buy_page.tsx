@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
-import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, type ZekColor } from 'zek_design';
+import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, type ZekColor, ZekTapTarget } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { buyButtonText, readVipBuyArguments, type VipBenefit } from './me_vip_buy_format';
@@ -27,14 +27,14 @@ function Benefit({ row, state }: { row: VipBenefit; state: MeVipBuyPageState }) 
         <div className={styles.benefitText}>
           {row.text}
           {row.toPlus === true && (
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.help}
               aria-label="升级领航员 PLUS"
-              onClick={() => state.openPlusBuy()}
+              onTap={() => state.openPlusBuy()}
             >
               <QuestionCircleOutline />
-            </button>
+            </ZekTapTarget>
           )}
         </div>
         {row.database === true && (

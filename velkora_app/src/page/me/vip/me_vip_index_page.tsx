@@ -14,6 +14,7 @@ import {
   ZekLoadState,
   ZekReload,
   ZekSlideModal,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
@@ -90,14 +91,14 @@ const Greeting = /* @__PURE__ */ observer(function Greeting({ state }: { state: 
         )}
         <ZekBigMainButton title="邀请越多，赚的越多" onTap={() => void state.closeGreeting(true)} />
       </div>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.greetingClose}
         aria-label="关闭"
-        onClick={() => void state.closeGreeting(false)}
+        onTap={() => void state.closeGreeting(false)}
       >
         ×
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });
@@ -118,14 +119,14 @@ function Row(props: { label: string; value: string; onQuesting?: () => void }) {
       <span className={styles.rowLabel}>
         {props.label}
         {props.onQuesting && (
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.help}
             aria-label={`${props.label}说明`}
-            onClick={props.onQuesting}
+            onTap={props.onQuesting}
           >
             <QuestionCircleOutline />
-          </button>
+          </ZekTapTarget>
         )}
       </span>
       <span className={styles.rowValue}>{props.value}</span>
@@ -135,10 +136,15 @@ function Row(props: { label: string; value: string; onQuesting?: () => void }) {
 
 function Ring(props: { count: number | undefined; label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.ring} aria-label={`${props.label}成功邀请`} onClick={props.onTap}>
+    <ZekTapTarget
+      as="button"
+      className={styles.ring}
+      aria-label={`${props.label}成功邀请`}
+      onTap={props.onTap}
+    >
       <span className={styles.ringCount}>{props.count ?? 0}</span>
       <span className={styles.ringLabel}>成功邀请</span>
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -186,9 +192,9 @@ function DynamicsItem({ row, onBill }: { row: TimelineRow; onBill: () => void })
           <div className={styles.desc}>
             {desc}{' '}
             {eventLinksToBill(event) && (
-              <button type="button" className={styles.link} onClick={onBill}>
+              <ZekTapTarget as="button" className={styles.link} onTap={onBill}>
                 查看
-              </button>
+              </ZekTapTarget>
             )}
           </div>
         )}
@@ -202,9 +208,9 @@ function Overlay({ children }: { children: ReactNode }) {
   return (
     <div className={styles.overlay} role="dialog" aria-modal="true">
       {children}
-      <button type="button" className={styles.overlayBack} onClick={() => ZekNavigation.back()}>
+      <ZekTapTarget as="button" className={styles.overlayBack} onTap={() => ZekNavigation.back()}>
         返回
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }
@@ -237,13 +243,13 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
         backgroundColor={ZekColors.transparent}
         titleView={<NavigatorTitle plus={isPlus} />}
         actions={
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.rights}
-            onClick={go('/meVipBuy', { mode: 'view', type: isPlus ? 'plus' : 'vip' })}
+            onTap={go('/meVipBuy', { mode: 'view', type: isPlus ? 'plus' : 'vip' })}
           >
             权益
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.scroll}>
@@ -254,21 +260,21 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
               <section className={styles.block}>
                 <div className={styles.blockHead}>
                   <span>累计收益</span>
-                  <button type="button" className={styles.link} onClick={go('/meBill')}>
+                  <ZekTapTarget as="button" className={styles.link} onTap={go('/meBill')}>
                     提现
-                  </button>
+                  </ZekTapTarget>
                 </div>
                 <div className={styles.figures}>
                   <Figure value={yuan(detail.newInviteReward)} label="邀新奖励" />
                   <Figure value={yuan(detail.taskCommission)} label="任务分成" />
                   <Figure value={yuan(detail.shenpengGroupIncome)} label="神鹏团收入" />
-                  <button type="button" className={styles.figure} onClick={go('/meVipRanking')}>
+                  <ZekTapTarget as="button" className={styles.figure} onTap={go('/meVipRanking')}>
                     <StarFill className={styles.trophy} aria-hidden="true" />
                     <span className={styles.figureLabel}>
                       {rankText(detail.ranking)}
                       <RightOutline />
                     </span>
-                  </button>
+                  </ZekTapTarget>
                 </div>
               </section>
               {isPlus && (

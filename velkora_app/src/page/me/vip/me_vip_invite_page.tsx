@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useState } from 'react';
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText } from 'zek_design';
+import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -27,10 +27,10 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
         title={state.isNavigator ? '已邀请的领航员' : '已邀请的领航员PLUS'}
         actions={
           state.isNavigator ? (
-            <button type="button" className={styles.action} onClick={() => void open('/meVipLose')}>
+            <ZekTapTarget as="button" className={styles.action} onTap={() => void open('/meVipLose')}>
               已失效
               <RightOutline />
-            </button>
+            </ZekTapTarget>
           ) : undefined
         }
       />
@@ -40,26 +40,26 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
       </div>
       <div className={styles.line}>
         <span>{`共 ${list.total} 个有效邀请`}</span>
-        <button type="button" className={styles.order} aria-haspopup="menu" onClick={() => setMenu(!menu)}>
+        <ZekTapTarget as="button" className={styles.order} aria-haspopup="menu" onTap={() => setMenu(!menu)}>
           <span className={styles.orderLabel}>{state.orderLabel}</span>
           <DownFill />
-        </button>
+        </ZekTapTarget>
         {menu && (
           <div className={styles.menu} role="menu">
             {INVITE_ORDERS.map((o, i) => (
-              <button
+              <ZekTapTarget
+                as="button"
                 key={o.sortType}
-                type="button"
                 role="menuitem"
                 className={styles.menuItem}
-                onClick={() => {
+                onTap={() => {
                   setMenu(false);
                   state.choose(o.sortType);
                 }}
               >
                 {i === 0 ? <PayCircleOutline /> : <ClockCircleOutline />}
                 {o.label}
-              </button>
+              </ZekTapTarget>
             ))}
           </div>
         )}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { ZekAvatarSize } from 'zek_design';
+import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import type { MyNavigatorInfoRankVo } from '../../../model/navigator_mo/my_navigator_info_rank_vo';
@@ -72,16 +72,16 @@ const MeVipRankingPage = /* @__PURE__ */ observer(function MeVipRankingPage() {
         <div className={styles.divider} />
         <div className={styles.switch} role="tablist">
           {BOARDS.map((b) => (
-            <button
+            <ZekTapTarget
+              as="button"
               key={b.value}
-              type="button"
               role="tab"
               aria-selected={state.board === b.value}
               className={state.board === b.value ? `${styles.option} ${styles.selected}` : styles.option}
-              onClick={() => state.choose(b.value)}
+              onTap={() => state.choose(b.value)}
             >
               {b.label}
-            </button>
+            </ZekTapTarget>
           ))}
         </div>
         <div className={styles.board} data-board={state.board}>

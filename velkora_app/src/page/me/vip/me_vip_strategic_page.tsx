@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { FileOutline } from 'antd-mobile-icons';
-import { ZekColors, ZekSearchText, ZekTextEditingController } from 'zek_design';
+import { ZekColors, ZekSearchText, ZekTapTarget, ZekTextEditingController } from 'zek_design';
 
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -38,10 +38,10 @@ const MeVipStrategicPage = /* @__PURE__ */ observer(function MeVipStrategicPage(
         <div className={styles.note}>(手机端浏览器不支持打开)</div>
       </div>
       <div className={styles.footer}>
-        <button type="button" className={styles.copy} onClick={copy}>
+        <ZekTapTarget as="button" className={styles.copy} onTap={copy}>
           <FileOutline aria-hidden="true" />
           复制网址
-        </button>
+        </ZekTapTarget>
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import {
   ZekScaffoldStyle,
   type ZekScrollController,
   ZekSlidingUpPanel,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { open, openSheet } from '../../../page_kit/open';
@@ -35,12 +36,12 @@ const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { l
         const balance = formatPriceAsString(header?.[card.balance]);
         const income = formatPriceAsString(header?.[card.income]);
         return (
-          <button
+          <ZekTapTarget
+            as="button"
             key={card.withdrawalType}
-            type="button"
             className={styles.card}
             aria-label={`${card.title} 提现`}
-            onClick={() =>
+            onTap={() =>
               openPage('/withdrawCash', { withdrawalType: card.withdrawalType, walletId, walletType })
             }
           >
@@ -60,7 +61,7 @@ const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { l
             <span className={styles.cardIncome}>
               累计收入 <span className={styles.cardIncomeAmount}>{income}</span> 元
             </span>
-          </button>
+          </ZekTapTarget>
         );
       })}
     </div>
@@ -107,22 +108,22 @@ const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
   const { state } = logic;
   const openWalletSheet = () => void openSheet(() => WalletSheet);
   const title = (
-    <button type="button" className={styles.title} aria-label="选择钱包" onClick={openWalletSheet}>
+    <ZekTapTarget as="button" className={styles.title} aria-label="选择钱包" onTap={openWalletSheet}>
       <span className={styles.titleKind}>
         {walletKindName(state.wallet)}
         <ZekIcon codePoint={ZekIconGlyph.chevron} size={10} color={ZekColors.white} />
       </span>
       <span className={styles.titleOwner}>{walletOwnerLine(state.wallet)}</span>
-    </button>
+    </ZekTapTarget>
   );
   const invoice = (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.invoice}
-      onClick={() => openPage('/invoiceList', { walletId: state.walletId, walletType: state.walletType })}
+      onTap={() => openPage('/invoiceList', { walletId: state.walletId, walletType: state.walletType })}
     >
       开发票
-    </button>
+    </ZekTapTarget>
   );
   return (
     <div data-page="meBill" className={styles.page}>

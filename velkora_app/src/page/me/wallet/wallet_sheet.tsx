@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -32,13 +32,13 @@ export const WalletSheet = /* @__PURE__ */ observer(function WalletSheet() {
         const kind = walletKindName(wallet);
         const chosen = wallet.id !== undefined && wallet.id === walletId;
         return (
-          <button
+          <ZekTapTarget
+            as="button"
             key={wallet.id ?? `i${index}`}
-            type="button"
             className={styles.row}
             aria-label={`${kind} ${wallet.ownerName ?? ''}`}
             aria-pressed={chosen}
-            onClick={() => {
+            onTap={() => {
               logic.selectWallet(index);
               ZekNavigation.back();
             }}
@@ -57,7 +57,7 @@ export const WalletSheet = /* @__PURE__ */ observer(function WalletSheet() {
               <span className={styles.owner}>{wallet.ownerName ?? ''}</span>
             </span>
             {chosen && <ZekIcon codePoint={ZekIconGlyph.check} size={18} color={ZekColors.brandPrimary} />}
-          </button>
+          </ZekTapTarget>
         );
       })}
     </div>

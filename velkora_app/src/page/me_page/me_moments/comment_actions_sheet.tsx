@@ -1,3 +1,5 @@
+import { ZekTapTarget } from 'zek_design';
+
 import type { CommentAction } from './comment_actions';
 import styles from './moment_detail_page.module.css';
 
@@ -10,15 +12,15 @@ export function CommentActionsSheet(props: {
     <div className={styles.sheet} data-comment-actions="">
       <span className={styles.grabber} />
       {props.actions.map((action) => (
-        <button
+        <ZekTapTarget
+          as="button"
           key={action}
-          type="button"
           className={styles.sheetEntry}
           data-danger={action === '删除' ? 'true' : undefined}
-          onClick={() => props.onChoose(action)}
+          onTap={() => props.onChoose(action)}
         >
           {action}
-        </button>
+        </ZekTapTarget>
       ))}
     </div>
   );

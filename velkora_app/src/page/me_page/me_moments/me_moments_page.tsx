@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
+import { ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -10,17 +10,17 @@ import styles from './me_moments_page.module.css';
 
 function TabItem(props: { selected: boolean; onTap: () => void; label: string }) {
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       role="tab"
       aria-selected={props.selected}
       className={styles.tab}
       data-selected={props.selected}
-      onClick={props.onTap}
+      onTap={props.onTap}
     >
       {props.label}
       <span className={styles.tabBar} />
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -8,7 +8,7 @@ import {
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import {
   ZekAvatarSize,
   ZekBigMainButton,
@@ -17,6 +17,8 @@ import {
   ZekFontSize,
   ZekLoadState,
   ZekReload,
+  type ZekTapEvent,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
@@ -36,7 +38,7 @@ import { useLongPress } from '../../../views/public/long_press/use_long_press';
 import styles from './moment_detail_page.module.css';
 
 /** Taps inside the card stay with their own control. */
-const own = (action: () => unknown) => (event: MouseEvent) => {
+const own = (action: () => unknown) => (event: ZekTapEvent) => {
   event.stopPropagation();
   void action();
 };
@@ -72,10 +74,10 @@ const MomentCardContent = observer(function MomentCardContent({ state }: { state
       {m.mediaUrls.length > 0 && <ImgView photoList={m.mediaUrls} />}
       {m.internalLinkId !== undefined && (
         <div className={styles.shared} data-shared-kind={m.internalLinkType ?? ''}>
-          <button type="button" className={styles.sharedMain} onClick={own(() => state.openShared())}>
+          <ZekTapTarget as="button" className={styles.sharedMain} onTap={own(() => state.openShared())}>
             <AppOutline />
             <span className={styles.twoLines}>{m.internalLinkName ?? ''}</span>
-          </button>
+          </ZekTapTarget>
           {m.universeId !== undefined && (
             <span className={styles.sharedUniverse}>
               <GlobalOutline />
@@ -85,21 +87,21 @@ const MomentCardContent = observer(function MomentCardContent({ state }: { state
         </div>
       )}
       {m.internalLinkUserId && (
-        <div
+        <ZekTapTarget
           className={styles.sharedUser}
           role="button"
           tabIndex={0}
           aria-label="分享的用户"
-          onClick={own(() => state.openUser(m.internalLinkUserId))}
+          onTap={own(() => state.openUser(m.internalLinkUserId))}
         >
           <UserInfoCard userId={m.internalLinkUserId} avatarSize={ZekAvatarSize.EXTRA_LARGE} />
-        </div>
+        </ZekTapTarget>
       )}
       {m.linkUrl && (
-        <button type="button" className={styles.link} onClick={own(() => state.openOutsideLink())}>
+        <ZekTapTarget as="button" className={styles.link} onTap={own(() => state.openOutsideLink())}>
           <LinkLogo logo={m.linkLogo} />
           <span className={styles.twoLines}>{m.linkTitle || m.linkUrl}</span>
-        </button>
+        </ZekTapTarget>
       )}
       {m.vote && (
         <VoteCard
@@ -137,33 +139,38 @@ const FilterMenu = observer(function FilterMenu({ state }: { state: MomentDetail
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.filter}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.filterButton}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen(!open)}
+        onTap={() => setOpen(!open)}
       >
         {state.commentFilterLabel}
         <DropDownMark size={6} color={ZekColors.textSecondary} />
-      </button>
+      </ZekTapTarget>
       {open && (
         <>
-          <div className={styles.menuVeil} onClick={() => setOpen(false)} />
+          <ZekTapTarget
+            className={styles.menuVeil}
+            onTap={() => setOpen(false)}
+            aria-hidden="true"
+            tabIndex={-1}
+          />
           <div role="menu" className={styles.menu}>
             {COMMENT_FILTERS.map((f) => (
-              <button
+              <ZekTapTarget
+                as="button"
                 key={f.value}
-                type="button"
                 role="menuitem"
                 className={styles.menuItem}
-                onClick={() => {
+                onTap={() => {
                   setOpen(false);
                   state.chooseFilter(f);
                 }}
               >
                 {f.label}
-              </button>
+              </ZekTapTarget>
             ))}
           </div>
         </>
@@ -178,19 +185,19 @@ function MetaLine(props: { item: CommentDetailMo; onReply: () => void; onThumb: 
   return (
     <div className={styles.meta}>
       <span className={styles.metaTime}>{timeLine(item.commentTime, item.publishIpLocation?.city)}</span>
-      <button type="button" className={styles.replyButton} onClick={own(props.onReply)}>
+      <ZekTapTarget as="button" className={styles.replyButton} onTap={own(props.onReply)}>
         回复
-      </button>
-      <button
-        type="button"
+      </ZekTapTarget>
+      <ZekTapTarget
+        as="button"
         className={styles.commentThumb}
         aria-label={item.isLike === true ? '取消点赞评论' : '点赞评论'}
         data-on={item.isLike === true}
-        onClick={own(props.onThumb)}
+        onTap={own(props.onThumb)}
       >
         {countText(item.likeCount)}
         <ThumbIcon on={item.isLike === true} />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }
@@ -294,18 +301,18 @@ const MomentCard = observer(function MomentCard({ state }: { state: MomentDetail
         <MomentCardContent state={state} />
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.round} aria-label="分享" onClick={() => void state.share()}>
+        <ZekTapTarget as="button" className={styles.round} aria-label="分享" onTap={() => void state.share()}>
           <UploadOutline />
-        </button>
-        <button
-          type="button"
+        </ZekTapTarget>
+        <ZekTapTarget
+          as="button"
           className={styles.round}
           data-on={m.isLike === true}
           aria-label={m.isLike === true ? '取消点赞' : '点赞'}
-          onClick={() => void state.onThumbUpMoment()}
+          onTap={() => void state.onThumbUpMoment()}
         >
           <ThumbIcon on={m.isLike === true} />
-        </button>
+        </ZekTapTarget>
       </div>
       {m.thumbPeople.length > 0 && (
         <p className={styles.likers}>
@@ -330,14 +337,14 @@ const MomentDetailPage = /* @__PURE__ */ observer(function MomentDetailPage() {
       <ZekAppBar
         title="动态详情"
         actions={
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.more}
             aria-label="更多"
-            onClick={() => state.openSettings()}
+            onTap={() => state.openSettings()}
           >
             <MoreOutline />
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.scroll}>

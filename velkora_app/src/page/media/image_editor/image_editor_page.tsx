@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { ZekColors } from 'zek_design';
+import { ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -142,9 +142,9 @@ const ImageEditorPage = /* @__PURE__ */ observer(function ImageEditorPage() {
         backgroundColor={ZekColors.brandPrimary}
         foregroundColor={ZekColors.white}
         actions={
-          <button type="button" className={styles.done} aria-label="完成" onClick={() => void logic.done()}>
+          <ZekTapTarget as="button" className={styles.done} aria-label="完成" onTap={() => void logic.done()}>
             <DoneIcon size={24} />
-          </button>
+          </ZekTapTarget>
         }
       />
       {state.picFile && editor ? (

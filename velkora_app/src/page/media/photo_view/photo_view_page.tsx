@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -146,15 +147,15 @@ const PhotoViewPage = /* @__PURE__ */ observer(function PhotoViewPage() {
         <span className={styles.counter} data-counter="">
           {counterText(state.index, count)}
         </span>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
+        <ZekTapTarget as="button" className={styles.cancel} onTap={() => close()}>
           取消
-        </button>
+        </ZekTapTarget>
       </div>
       {state.showButton && (
         <div className={styles.bottom}>
-          <button type="button" className={styles.button} onClick={() => close(state.index)}>
+          <ZekTapTarget as="button" className={styles.button} onTap={() => close(state.index)}>
             {state.buttonText}
-          </button>
+          </ZekTapTarget>
         </div>
       )}
     </div>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { TextMessageEnum, ZekFormItem, ZekFormText } from 'zek_design';
+import { TextMessageEnum, ZekFormItem, ZekFormText, ZekTapTarget } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -65,16 +65,16 @@ const AddVisibleInfoPage = observer(function AddVisibleInfoPage() {
           message="如果不设置，则购票后在订单页立即可见～"
           messageType={TextMessageEnum.none}
           child={
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               role="switch"
               aria-checked={state.timedVisible}
               aria-label="设置定时可见"
               className={`${styles.switch} ${state.timedVisible ? styles.switchOn : ''}`}
-              onClick={() => state.setTimedVisible(!state.timedVisible)}
+              onTap={() => state.setTimedVisible(!state.timedVisible)}
             >
               <span className={styles.knob} />
-            </button>
+            </ZekTapTarget>
           }
         />
         {state.timedVisible ? (

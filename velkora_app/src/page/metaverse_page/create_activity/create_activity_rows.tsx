@@ -10,6 +10,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
@@ -76,16 +77,16 @@ export function SwitchRow(props: {
       message={props.tip}
       messageType={TextMessageEnum.none}
       child={
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           role="switch"
           aria-checked={props.on}
           aria-label={props.title}
           className={`${styles.switch} ${props.on ? styles.switchOn : ''}`}
-          onClick={() => props.onChange(!props.on)}
+          onTap={() => props.onChange(!props.on)}
         >
           <span className={styles.knob} />
-        </button>
+        </ZekTapTarget>
       }
     />
   );

@@ -8,6 +8,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -85,12 +86,12 @@ export const CardHead = observer(function CardHead(props: {
     <div className={styles.head}>
       <span className={styles.headTitle}>{props.title}</span>
       <span className={styles.headActions}>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.iconButton}
           aria-label={`${props.title} 上移`}
-          disabled={!up}
-          onClick={() => list.moveUp(index)}
+          enabled={!!up}
+          onTap={() => list.moveUp(index)}
         >
           <span className={styles.up}>
             <ZekIcon
@@ -99,13 +100,13 @@ export const CardHead = observer(function CardHead(props: {
               color={up ? ZekColors.textPrimary : ZekColors.borderGrey}
             />
           </span>
-        </button>
-        <button
-          type="button"
+        </ZekTapTarget>
+        <ZekTapTarget
+          as="button"
           className={styles.iconButton}
           aria-label={`${props.title} 下移`}
-          disabled={!down}
-          onClick={() => list.moveDown(index)}
+          enabled={!!down}
+          onTap={() => list.moveDown(index)}
         >
           <span className={styles.down}>
             <ZekIcon
@@ -114,15 +115,15 @@ export const CardHead = observer(function CardHead(props: {
               color={down ? ZekColors.textPrimary : ZekColors.borderGrey}
             />
           </span>
-        </button>
-        <button
-          type="button"
+        </ZekTapTarget>
+        <ZekTapTarget
+          as="button"
           className={styles.iconButton}
           aria-label={`${props.title} 删除`}
-          onClick={() => list.remove(index)}
+          onTap={() => list.remove(index)}
         >
           <ZekIcon codePoint={ZekIconGlyph.close} size={16} color={ZekColors.danger} />
-        </button>
+        </ZekTapTarget>
       </span>
     </div>
   );

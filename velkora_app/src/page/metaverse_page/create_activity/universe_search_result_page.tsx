@@ -9,6 +9,7 @@ import {
   ZekReload,
   ZekSemicircleTag,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -32,12 +33,12 @@ const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearc
       className={styles.page}
     >
       <div className={`${styles.top} ${styles.resultTop}`}>
-        <div
+        <ZekTapTarget
           role="button"
           tabIndex={0}
           aria-label={`搜索：${state.keyWord}`}
           className={styles.keywordBox}
-          onClick={(e) => {
+          onTap={(e) => {
             // The tag's own close icon closes with nothing; the rest of the box goes back with the keyword.
             if (e.target instanceof Element && e.target.closest('button')) return;
             state.backToKeyword();
@@ -49,7 +50,7 @@ const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearc
             size={TagSizeEnum.large}
             onTap={() => state.cancel()}
           />
-        </div>
+        </ZekTapTarget>
         <ZekSimpleButton title="取消" textColor={ZekColors.white} onTap={() => state.cancel()} />
       </div>
       <div className={styles.panel}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZekSimpleButton } from 'zek_design';
+import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -61,9 +61,9 @@ function Section(props: {
 function Thumb({ link, label, onOpen }: { link: string; label: string; onOpen: () => void }) {
   if (link === '') return <>无</>;
   return (
-    <button type="button" className={styles.thumb} aria-label={label} onClick={onOpen}>
+    <ZekTapTarget as="button" className={styles.thumb} aria-label={label} onTap={onOpen}>
       <img src={link} alt="" />
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -17,6 +17,7 @@ import {
   ZekFormText,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -38,14 +39,14 @@ function Block(props: { label: string; onRemove: () => void; tall?: boolean; chi
   return (
     <div className={props.tall ? `${styles.block} ${styles.tall}` : styles.block} data-block={props.label}>
       {props.children}
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.remove}
         aria-label={`移除${props.label}`}
-        onClick={props.onRemove}
+        onTap={props.onRemove}
       >
         <CloseCircleFill />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }
@@ -96,13 +97,13 @@ const Blocks = observer(function Blocks({ state }: { state: CreateMomentPageStat
 
 function SelectRow(props: { icon: ReactNode; placeholder: string; value: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.row} aria-label={props.placeholder} onClick={props.onTap}>
+    <ZekTapTarget as="button" className={styles.row} aria-label={props.placeholder} onTap={props.onTap}>
       <span className={styles.rowIcon}>{props.icon}</span>
       <span className={props.value === '' ? styles.rowHint : styles.rowValue}>
         {props.value === '' ? props.placeholder : props.value}
       </span>
       <RightOutline className={styles.chevron} />
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -154,15 +155,15 @@ const CreateMomentPage = observer(function CreateMomentPage() {
         <Blocks state={state} />
       </div>
       <div className={styles.toolbar}>
-        <button type="button" aria-label="添加图片" onClick={() => void state.chooser.selectAsset()}>
+        <ZekTapTarget as="button" aria-label="添加图片" onTap={() => void state.chooser.selectAsset()}>
           <PictureOutline />
-        </button>
-        <button type="button" aria-label="添加链接" onClick={() => void state.chooseLink()}>
+        </ZekTapTarget>
+        <ZekTapTarget as="button" aria-label="添加链接" onTap={() => void state.chooseLink()}>
           <LinkOutline />
-        </button>
-        <button type="button" aria-label="添加投票" onClick={() => void state.editVote()}>
+        </ZekTapTarget>
+        <ZekTapTarget as="button" aria-label="添加投票" onTap={() => void state.editVote()}>
           <HistogramOutline />
-        </button>
+        </ZekTapTarget>
       </div>
       {state.keyboardUp ? null : (
         <div className={styles.rows}>

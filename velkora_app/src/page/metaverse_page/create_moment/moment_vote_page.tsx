@@ -9,6 +9,7 @@ import {
   ZekIconGlyph,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -49,14 +50,14 @@ const Options = observer(function Options({ state }: { state: MomentVoteState })
             onChange={(text) => state.setItem(index, text)}
           />
           {state.removable ? (
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.removeOption}
               aria-label={`删除选项${String(index + 1)}`}
-              onClick={() => state.removeItem(index)}
+              onTap={() => state.removeItem(index)}
             >
               <CloseCircleFill />
-            </button>
+            </ZekTapTarget>
           ) : null}
         </div>
       ))}
@@ -116,25 +117,25 @@ const MomentVotePage = observer(function MomentVotePage() {
           axis="vertical"
           child={
             <div className={styles.deadline}>
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.deadlineField}
                 aria-label="截止时间"
-                onClick={() => void state.updateDeadline()}
+                onTap={() => void state.updateDeadline()}
               >
                 {state.shownEndTime ?? <span className={styles.hint}>请选择（默认无截止时间）</span>}
-              </button>
+              </ZekTapTarget>
               {state.endTime === undefined ? (
                 <RightOutline className={styles.chevron} />
               ) : (
-                <button
-                  type="button"
+                <ZekTapTarget
+                  as="button"
                   className={styles.clear}
                   aria-label="清除截止时间"
-                  onClick={() => state.clearDeadline()}
+                  onTap={() => state.clearDeadline()}
                 >
                   <CloseCircleFill />
-                </button>
+                </ZekTapTarget>
               )}
             </div>
           }

@@ -7,6 +7,7 @@ import {
   ZekReload,
   ZekSelectText,
   ZekSmallMainButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
@@ -51,9 +52,9 @@ const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
         backgroundColor={ZekColors.transparent}
         foregroundColor={ZekColors.white}
         actions={
-          <button type="button" className={styles.manage} onClick={() => logic.openMyMoments()}>
+          <ZekTapTarget as="button" className={styles.manage} onTap={() => logic.openMyMoments()}>
             管理动态
-          </button>
+          </ZekTapTarget>
         }
       />
       <ZekSelectText

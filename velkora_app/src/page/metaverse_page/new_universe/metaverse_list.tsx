@@ -8,6 +8,7 @@ import {
   ZekLoadState,
   ZekReload,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
@@ -175,16 +176,16 @@ export const MetaverseList = /* @__PURE__ */ observer(function MetaverseList() {
   const tab = (page: number, label: string) => {
     const on = state.page === page;
     return (
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         role="tab"
         aria-selected={on}
         className={`${styles.tab} ${on ? styles.tabOn : ''}`}
-        onClick={() => state.selectTab(page)}
+        onTap={() => state.selectTab(page)}
       >
         {label}
         <span className={styles.tabBar} />
-      </button>
+      </ZekTapTarget>
     );
   };
   return (

@@ -7,6 +7,7 @@ import {
   ZekSlideModal,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
@@ -74,13 +75,13 @@ function CreateUniverseSheet({ accountType }: { accountType: number }) {
   const wide = { '--create-width': `${Math.max(120, window.innerWidth - 120)}px` } as CSSProperties;
   return (
     <div className={styles.sheet} data-sheet="createUniverse">
-      <button type="button" className={styles.banner} onClick={openUniverseGuide}>
+      <ZekTapTarget as="button" className={styles.banner} onTap={openUniverseGuide}>
         <span>{texts.banner}</span>
         <span className={styles.more}>
           了解更多
           <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.white} />
         </span>
-      </button>
+      </ZekTapTarget>
       <ZekSlideModal
         title={texts.title}
         describe={texts.describe}

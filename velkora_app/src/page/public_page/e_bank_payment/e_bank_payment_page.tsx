@@ -9,6 +9,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -44,12 +45,12 @@ function shareSheet(state: EBankPaymentState) {
             child={<ZekIcon codePoint={ZekIconGlyph.close} size={12} color={ZekColors.textTertiary} />}
           />
         </span>
-        <button type="button" className={styles.entry} onClick={() => void shareToWeChatFriend(state)}>
+        <ZekTapTarget as="button" className={styles.entry} onTap={() => void shareToWeChatFriend(state)}>
           <span className={styles.circle}>
             <ZekIcon codePoint={ZekIconGlyph.wechat} size={30} color={ZekColors.brandPrimary} />
           </span>
           微信好友
-        </button>
+        </ZekTapTarget>
       </div>
     );
   };

@@ -11,6 +11,7 @@ import {
   ZekSlidingUpPanel,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
   ZekText,
   type ZekScrollController,
 } from 'zek_design';
@@ -27,19 +28,19 @@ const PlaceRow = /* @__PURE__ */ observer(function PlaceRow({ place }: { place: 
   const logic = usePageLogic(LocationMapLogic);
   const chosen = logic.state.selectedLocation === place;
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.row}
       aria-pressed={chosen}
       aria-label={place.name ?? ''}
-      onClick={() => logic.selectLocation(place)}
+      onTap={() => logic.selectLocation(place)}
     >
       <span className={styles.rowText}>
         <ZekText text={place.name ?? ''} />
         <span className={styles.address}>{place.address ?? ''}</span>
       </span>
       {chosen ? <ZekIcon codePoint={ZekIconGlyph.check} size={16} color={ZekColors.brandPrimary} /> : null}
-    </button>
+    </ZekTapTarget>
   );
 });
 

@@ -7,6 +7,7 @@ import {
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -50,12 +51,12 @@ const BankRow = /* @__PURE__ */ observer(function BankRow({
   const logic = usePageLogic(SelectBankLogic);
   const marked = logic.state.isMarked(bank);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       role="radio"
       aria-checked={marked}
       className={styles.row}
-      onClick={() => logic.tap(bank)}
+      onTap={() => logic.tap(bank)}
     >
       <BankLogo bank={bank} fontLoaded={fontLoaded} />
       <span className={styles.name}>{bank.bankName ?? '未知银行'}</span>
@@ -66,7 +67,7 @@ const BankRow = /* @__PURE__ */ observer(function BankRow({
           color={marked ? ZekColors.white : ZekColors.textTertiary}
         />
       </span>
-    </button>
+    </ZekTapTarget>
   );
 });
 

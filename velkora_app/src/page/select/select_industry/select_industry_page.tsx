@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekSimpleButton } from 'zek_design';
+import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -36,15 +36,15 @@ const SelectIndustryPage = /* @__PURE__ */ observer(function SelectIndustryPage(
         </div>
         <div className={styles.column} role="list">
           {state.tree.map((entry, i) => (
-            <div
+            <ZekTapTarget
               key={`${entry.id ?? ''}-${i}`}
               role="listitem"
               aria-selected={entry.id === state.selectedId}
               className={entry.id === state.selectedId ? styles.topSelected : styles.top}
-              onClick={() => state.select(entry.id)}
+              onTap={() => state.select(entry.id)}
             >
               {entry.industryName ?? ''}
-            </div>
+            </ZekTapTarget>
           ))}
         </div>
       </div>

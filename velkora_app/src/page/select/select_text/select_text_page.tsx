@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekFormText, ZekSimpleButton, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
+import {
+  ZekFormText,
+  ZekSimpleButton,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -77,7 +83,7 @@ const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
           />
         }
       />
-      <div className={styles.area} onClick={() => state.focusNode.requestFocus()}>
+      <ZekTapTarget className={styles.area} onTap={() => state.focusNode.requestFocus()}>
         <ZekFormText
           controller={state.controller}
           focusNode={state.focusNode}
@@ -88,7 +94,7 @@ const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
           autovalidateMode="onUserInteraction"
           className={styles.field}
         />
-      </div>
+      </ZekTapTarget>
       {state.showHelp && (
         <div className={styles.helpRow}>
           <ZekSimpleButton

@@ -12,6 +12,7 @@ import {
   ZekLoadState,
   ZekReload,
   ZekSimpleButton,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -168,14 +169,14 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
           {!state.loading && <AdBanner state={state} />}
           <div className={styles.modes} role="list" aria-label="召唤模式">
             {state.modes.map((mode) => (
-              <button
+              <ZekTapTarget
+                as="button"
                 key={mode.modeKey ?? mode.id}
-                type="button"
                 role="listitem"
                 aria-label={mode.modeName ?? ''}
                 className={styles.mode}
                 onPointerDown={() => preloadRoute('/callSearch')}
-                onClick={() => state.openModeSearch(mode)}
+                onTap={() => state.openModeSearch(mode)}
               >
                 <img
                   src={mode.goldenPositionImage ?? ''}
@@ -183,7 +184,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
                   className={styles.modeImage}
                   onError={(e) => e.currentTarget.classList.add(styles.modeFailed!)}
                 />
-              </button>
+              </ZekTapTarget>
             ))}
           </div>
           {state.loading ? (
@@ -228,23 +229,23 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
     <div data-page="callHome" className={styles.page}>
       <div className={styles.searchRow}>
         <div className={styles.searchBar}>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.city}
             aria-label={`城市${state.cityLabel}`}
             onPointerDown={() => preloadRoute('/selectCity')}
-            onClick={() => void state.openCityPicker()}
+            onTap={() => void state.openCityPicker()}
           >
             <span className={styles.cityName}>{state.cityLabel}</span>
             <CallIcon name="arrowDown" size={12} />
-          </button>
+          </ZekTapTarget>
           <span className={styles.searchDivider} />
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.ticker}
             aria-label="搜索召唤"
             onPointerDown={() => preloadRoute('/callSearch')}
-            onClick={() => state.openSearch()}
+            onTap={() => state.openSearch()}
           >
             {state.hotSearches.length > 0 ? (
               <MarqueeWidget
@@ -258,7 +259,7 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
               <span className={styles.placeholder}>输入你想知道的～</span>
             )}
             <ZekIcon codePoint={ZekIconGlyph.search} size={16} color={ZekColors.textTertiary} />
-          </button>
+          </ZekTapTarget>
         </div>
         <ZekSimpleButton
           aria-label="扫一扫"
@@ -270,17 +271,17 @@ const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
       <div className={styles.tabRow}>
         <div className={styles.tabs} role="tablist" aria-label="召唤分类" ref={tabRow}>
           {state.tabs.map((tab, index) => (
-            <button
+            <ZekTapTarget
+              as="button"
               key={`${tab.value ?? 'all'}`}
-              type="button"
               role="tab"
               data-tab-index={index}
               aria-selected={index === state.tabIndex}
               className={index === state.tabIndex ? styles.tabOn : styles.tab}
-              onClick={() => state.selectTab(index)}
+              onTap={() => state.selectTab(index)}
             >
               {tab.label}
-            </button>
+            </ZekTapTarget>
           ))}
         </div>
         <ZekSimpleButton

@@ -9,6 +9,7 @@ import {
   ZekSearchText,
   ZekSemicircleTag,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -32,11 +33,11 @@ const FilterBar = /* @__PURE__ */ observer(function FilterBar({ state }: { state
     '--mode-colour': state.getSummonMode(state.filterSet.modeKey)?.visualPrimaryColor ?? MODE_COLOUR,
   } as CSSProperties;
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.filterBar}
       aria-label="筛选条件"
-      onClick={() => void openSummonFilter(state.filterSet)}
+      onTap={() => void openSummonFilter(state.filterSet)}
     >
       {summary ? (
         <span className={styles.summary} style={colour}>
@@ -47,7 +48,7 @@ const FilterBar = /* @__PURE__ */ observer(function FilterBar({ state }: { state
         <span className={styles.filterEmpty}>筛选</span>
       )}
       <CallIcon name="filter" size={14} />
-    </button>
+    </ZekTapTarget>
   );
 });
 
@@ -93,14 +94,14 @@ const CallSearchPage = /* @__PURE__ */ observer(function CallSearchPage() {
       <div className={styles.header}>
         <div className={styles.field}>
           {pill ? (
-            <div className={styles.pill} onClick={() => state.editKeyword()}>
+            <ZekTapTarget className={styles.pill} onTap={() => state.editKeyword()}>
               <ZekSemicircleTag
                 text={state.keyword}
                 style={SemicircleTagStyleEnum.grey}
                 maxWidth={200}
                 onTap={() => state.clearKeyword()}
               />
-            </div>
+            </ZekTapTarget>
           ) : (
             <ZekSearchText
               hintText="请输入搜索内容"

@@ -1,4 +1,4 @@
-import { ZekColors, ZekSimpleButton } from 'zek_design';
+import { ZekColors, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { CallIcon } from '../views/call_icons';
 import styles from './call_search_page.module.css';
@@ -17,17 +17,17 @@ function Words({ words, onWord }: { words: readonly string[]; onWord: (word: str
       {words
         .filter((w) => w !== '')
         .map((word, index) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={`${word}-${index}`}
-            type="button"
             className={styles.word}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               onWord(word);
             }}
           >
             {word}
-          </button>
+          </ZekTapTarget>
         ))}
     </div>
   );
@@ -36,19 +36,19 @@ function Words({ words, onWord }: { words: readonly string[]; onWord: (word: str
 /** The panel over the results: the search history (when there is one) and the hot searches. */
 export function SerchMaskPage(props: SerchMaskPageProps) {
   return (
-    <div className={styles.mask} onClick={props.onClose} data-panel="searchMask">
+    <ZekTapTarget className={styles.mask} ground onTap={props.onClose} data-panel="searchMask">
       {props.history.length > 0 && (
         <section aria-label="搜索历史">
           <div className={styles.sectionHead}>
             <h2 className={styles.sectionTitle}>搜索历史</h2>
-            <span onClick={(e) => e.stopPropagation()}>
+            <ZekTapTarget as="span" stopPropagation>
               <ZekSimpleButton
                 aria-label="清空搜索历史"
                 textColor={ZekColors.textTertiary}
                 onTap={props.onDeleteHistory}
                 child={<CallIcon name="delete" size={16} />}
               />
-            </span>
+            </ZekTapTarget>
           </div>
           <Words words={props.history} onWord={props.onWord} />
         </section>
@@ -59,6 +59,6 @@ export function SerchMaskPage(props: SerchMaskPageProps) {
         </div>
         <Words words={props.hotWords} onWord={props.onWord} />
       </section>
-    </div>
+    </ZekTapTarget>
   );
 }

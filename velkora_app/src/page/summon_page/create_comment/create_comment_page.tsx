@@ -6,6 +6,7 @@ import {
   ZekColors,
   ZekFormText,
   ZekIcon,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -59,13 +60,13 @@ const ScoreChips = /* @__PURE__ */ observer(function ScoreChips({ state }: { sta
       {CHIPS.map((score) => {
         const on = state.score === score.value;
         return (
-          <button
+          <ZekTapTarget
+            as="button"
             key={score.name}
-            type="button"
             role="radio"
             aria-checked={on}
             className={on ? styles.chipOn : styles.chip}
-            onClick={() => state.pick(score)}
+            onTap={() => state.pick(score)}
           >
             <ZekIcon
               codePoint={score.icon}
@@ -73,7 +74,7 @@ const ScoreChips = /* @__PURE__ */ observer(function ScoreChips({ state }: { sta
               color={on ? ZekColors.brandPrimary : ZekColors.textSecondary}
             />
             {score.label}
-          </button>
+          </ZekTapTarget>
         );
       })}
     </div>

@@ -12,6 +12,7 @@ import {
   SemiResidualTagStyleEnum,
   TagSizeEnum,
   ZekSimpleButton,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -111,9 +112,9 @@ const GuardianRows = /* @__PURE__ */ observer(function GuardianRows({ logic }: {
         messageWidget={
           <span className={styles.tip}>
             {logic.managedExplanation}
-            <button type="button" className={styles.link} onClick={() => logic.openManagedGuide()}>
+            <ZekTapTarget as="button" className={styles.link} onTap={() => logic.openManagedGuide()}>
               了解更多
-            </button>
+            </ZekTapTarget>
           </span>
         }
         child={
@@ -174,17 +175,17 @@ const CreateSummonPage = /* @__PURE__ */ observer(function CreateSummonPage() {
             child={
               <div className={styles.cards} role="radiogroup" aria-label="时间模式">
                 {TIME_MODES.map((mode) => (
-                  <button
+                  <ZekTapTarget
+                    as="button"
                     key={mode.value}
-                    type="button"
                     role="radio"
                     aria-checked={params.timeMode === mode}
                     aria-label={mode.label}
                     className={`${styles.card} ${params.timeMode === mode ? styles.cardOn : ''}`}
-                    onClick={() => logic.chooseTimeMode(mode)}
+                    onTap={() => logic.chooseTimeMode(mode)}
                   >
                     <SelectCard title={mode.label} lines={mode.descriptions} bullet />
-                  </button>
+                  </ZekTapTarget>
                 ))}
               </div>
             }

@@ -1,3 +1,5 @@
+import { ZekTapTarget } from 'zek_design';
+
 import styles from './create_step_pages.module.css';
 
 /** An on/off switch of the editor's rows; a locked one is drawn at half strength and ignores taps. */
@@ -9,18 +11,18 @@ export function CreateSummonSwitch(props: {
 }) {
   const { label, checked, locked = false } = props;
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       role="switch"
       aria-checked={checked}
       aria-label={label}
       aria-disabled={locked || undefined}
       className={`${styles.switch} ${checked ? styles.switchOn : ''} ${locked ? styles.switchLocked : ''}`}
-      onClick={() => {
+      onTap={() => {
         if (!locked) props.onChange(!checked);
       }}
     >
       <span className={styles.knob} />
-    </button>
+    </ZekTapTarget>
   );
 }

@@ -7,6 +7,7 @@ import {
   ZekSingleSelectCityPage,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
@@ -38,7 +39,12 @@ const SummonAddressBookPage = /* @__PURE__ */ observer(function SummonAddressBoo
           </span>
         }
       />
-      <button type="button" className={styles.allRow} aria-pressed={allOn} onClick={() => state.chooseAll()}>
+      <ZekTapTarget
+        as="button"
+        className={styles.allRow}
+        aria-pressed={allOn}
+        onTap={() => state.chooseAll()}
+      >
         <span className={styles.badge}>
           <ZekIcon codePoint={ZekIconGlyph.morePeople} size={12} color={ZekColors.white} />
         </span>
@@ -50,7 +56,7 @@ const SummonAddressBookPage = /* @__PURE__ */ observer(function SummonAddressBoo
             color={allOn ? ZekColors.white : ZekColors.placeholderGrey}
           />
         </span>
-      </button>
+      </ZekTapTarget>
       {state.entries.length > 0 && (
         <div className={styles.picker}>
           <ZekSingleSelectCityPage

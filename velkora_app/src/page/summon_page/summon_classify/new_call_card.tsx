@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
-import { argbToCss, ZekColors } from 'zek_design';
+import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { AppControllers } from '../../../provider/app_controllers';
@@ -130,7 +130,12 @@ export const NewCallCard = /* @__PURE__ */ observer(function NewCallCard(props: 
   const mode = modeOf(summon, AppControllers.tryFind(AppController)?.summonModeList ?? []);
   const last = lastRowOf(summon);
   return (
-    <button type="button" className={styles.card} data-summon-id={summon.id} onClick={() => onTap(summon.id)}>
+    <ZekTapTarget
+      as="button"
+      className={styles.card}
+      data-summon-id={summon.id}
+      onTap={() => onTap(summon.id)}
+    >
       <span className={styles.title}>{summon.title ?? ''}</span>
       <span className={styles.info}>
         {infoPieces(summon, mode).map((piece, i) => {
@@ -171,6 +176,6 @@ export const NewCallCard = /* @__PURE__ */ observer(function NewCallCard(props: 
           {last.chip}
         </span>
       )}
-    </button>
+    </ZekTapTarget>
   );
 });

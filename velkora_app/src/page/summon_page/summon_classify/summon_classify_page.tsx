@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useCallback, useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, type ZekTapEvent, ZekTapTarget } from 'zek_design';
 
 import { isJsonMap } from 'zek_base';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
@@ -25,7 +25,7 @@ const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { l
   const { state } = logic;
   const member = state.enterpriseRelateUser;
   const chosenName = member?.userId ? (member.nickName ?? '') : '全员';
-  const openPicker = (event: React.MouseEvent) => {
+  const openPicker = (event: ZekTapEvent) => {
     event.stopPropagation();
     if (!state.showTeamCall) {
       void open('/collected');
@@ -37,12 +37,16 @@ const RightAction = /* @__PURE__ */ observer(function RightAction({ logic }: { l
       .catch(settleCallFailure);
   };
   return (
-    <div className={styles.actionArea} onClick={() => void open('/historyOfExaminationAndApproval')}>
-      <button type="button" className={styles.actionButton} onClick={openPicker}>
+    <ZekTapTarget
+      className={styles.actionArea}
+      ground
+      onTap={() => void open('/historyOfExaminationAndApproval')}
+    >
+      <ZekTapTarget as="button" className={styles.actionButton} onTap={openPicker}>
         <span className={styles.actionText}>{state.showTeamCall ? chosenName : '收藏夹'}</span>
         {state.showTeamCall && <span className={styles.drop} aria-hidden />}
-      </button>
-    </div>
+      </ZekTapTarget>
+    </ZekTapTarget>
   );
 });
 
@@ -73,17 +77,17 @@ const SummonClassifyPage = /* @__PURE__ */ observer(function SummonClassifyPage(
         {SUMMON_CLASSIFY_TABS.map((tab) => {
           const current = tab === state.lastSummonClassify;
           return (
-            <button
+            <ZekTapTarget
+              as="button"
               key={tab.name}
-              type="button"
               role="tab"
               aria-selected={current}
               className={current ? styles.tabCurrent : styles.tab}
-              onClick={() => void logic.resetState(tab)}
+              onTap={() => void logic.resetState(tab)}
             >
               {tab.label}
               {current ? <span className={styles.bar} /> : <span className={styles.barSpace} />}
-            </button>
+            </ZekTapTarget>
           );
         })}
       </div>

@@ -1,5 +1,5 @@
 import type { ImConversation, NavRoute } from 'platform';
-import { ZekColors, ZekSimpleButton } from 'zek_design';
+import { ZekColors, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
@@ -89,7 +89,12 @@ function confirmSheet(title: string, text: string, confirmText: string): Promise
 function CommentMenu({ entries }: { entries: readonly CommentMenuEntry[] }) {
   return (
     <div className={styles.menuSheet} data-sheet="commentMenu">
-      <div className={styles.menuArea} onClick={() => ZekNavigation.back()} />
+      <ZekTapTarget
+        className={styles.menuArea}
+        onTap={() => ZekNavigation.back()}
+        aria-hidden="true"
+        tabIndex={-1}
+      />
       <div className={styles.menuPanel} role="menu" aria-label="评论操作">
         {entries.map((entry) => (
           <ZekSimpleButton

@@ -7,6 +7,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
@@ -158,16 +159,16 @@ export function ClaimedCard(props: ClaimedCardProps) {
         <span className={styles.offerPrice}>
           {formatPrice(claim.offerPrice, { priceType, priceFontSize: ZekFontSize.bigger })}
         </span>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           role="checkbox"
           aria-checked={ticked}
           aria-label={`选择${claim.nickName ?? ''}的报价`}
           className={ticked ? `${styles.tick} ${styles.ticked}` : styles.tick}
-          onClick={() => props.onSelect(!ticked)}
+          onTap={() => props.onSelect(!ticked)}
         >
           {ticked ? '✓' : ''}
-        </button>
+        </ZekTapTarget>
       </div>
       <BaseSpecifications
         data={BaseSpecificationsData.offer({

@@ -112,6 +112,12 @@ describe('CallCard', () => {
     expect(screen.getByRole('button', { name: '已关注' })).toBeInTheDocument();
   });
 
+  it('names the picture strip, which holds the pictures apart from the card’s own tap', () => {
+    render(<CallCard record={record({ summoner: '10002', picList: ['https://img.example/a.png'] })} />);
+    const strip = screen.getByRole('group', { name: '查看图片' });
+    expect(strip.querySelector('img')).not.toBeNull();
+  });
+
   it('shows neither the follow label nor the more button on the user’s own summon', () => {
     render(<CallCard record={record({ summoner: '10001', collect: true })} />);
     expect(screen.queryByRole('button', { name: '已关注' })).toBeNull();

@@ -10,6 +10,7 @@ import {
   ZekFontWeight,
   ZekSimpleButton,
   ZekSquareTag,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -175,13 +176,12 @@ export const CallCard = /* @__PURE__ */ observer(function CallCard(props: CallCa
           />
         )}
       </div>
-      <div
+      <ZekTapTarget
         className={styles.content}
         role="link"
         tabIndex={0}
         aria-label={`查看召唤${r.title ?? ''}`}
-        onClick={openDetail}
-        onKeyDown={(e) => e.key === 'Enter' && openDetail()}
+        onTap={openDetail}
       >
         <ZekText
           text={r.title ?? ''}
@@ -210,11 +210,11 @@ export const CallCard = /* @__PURE__ */ observer(function CallCard(props: CallCa
           <p className={styles.describe}>{trimDescription(r.describe)}</p>
         )}
         {(r.picList?.length ?? 0) > 0 && (
-          <div className={styles.pictures} onClick={(e) => e.stopPropagation()}>
+          <ZekTapTarget className={styles.pictures} role="group" aria-label="查看图片" stopPropagation>
             <ImgView photoList={r.picList!} />
-          </div>
+          </ZekTapTarget>
         )}
-      </div>
+      </ZekTapTarget>
       {r.metaverseId !== undefined && (
         <ZekSimpleButton
           aria-label={`宇宙${r.metaverseName ?? ''}`}

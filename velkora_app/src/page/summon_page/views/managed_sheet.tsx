@@ -8,6 +8,7 @@ import {
   ZekFontSize,
   ZekSlideModal,
   ZekSquareTag,
+  ZekTapTarget,
   ZekText,
 } from 'zek_design';
 
@@ -48,16 +49,16 @@ export interface ManagedSheetProps {
 
 const Switch = /* @__PURE__ */ observer(function Switch({ holder }: { holder: ManagedSwitchValue }) {
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       role="switch"
       aria-checked={holder.value}
       aria-label={MANAGED_SWITCH_LABEL}
       className={holder.value ? `${styles.switch} ${styles.on}` : styles.switch}
-      onClick={() => holder.set(!holder.value)}
+      onTap={() => holder.set(!holder.value)}
     >
       <span className={styles.knob} />
-    </button>
+    </ZekTapTarget>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ZekSimpleButton } from 'zek_design';
+import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { MOMENT_SORTS } from '../moment_sort';
 import styles from './sort_menu.module.css';
@@ -28,21 +28,26 @@ export function SortMenu({ label, onChoose }: SortMenuProps) {
       />
       {shown && (
         <>
-          <div className={styles.backdrop} onClick={() => setShown(false)} aria-hidden="true" />
+          <ZekTapTarget
+            className={styles.backdrop}
+            onTap={() => setShown(false)}
+            aria-hidden="true"
+            tabIndex={-1}
+          />
           <div role="menu" className={styles.list}>
             {MOMENT_SORTS.map((entry) => (
-              <div
+              <ZekTapTarget
                 key={entry.value}
                 role="menuitem"
                 tabIndex={0}
                 className={`${styles.item} ${entry.label === label ? styles.on : ''}`}
-                onClick={() => {
+                onTap={() => {
                   setShown(false);
                   onChoose(entry.value);
                 }}
               >
                 {entry.label}
-              </div>
+              </ZekTapTarget>
             ))}
           </div>
         </>

@@ -52,6 +52,11 @@ describe('the input bar', () => {
     expect(container.querySelector('[data-panel="text"]')).toBeTruthy();
   });
 
+  it('is a named input bar', () => {
+    render(<ChatInputLayoutHost />);
+    expect(screen.getByRole('group', { name: '消息输入栏' })).toContainElement(box());
+  });
+
   it('writes a face by its Chinese name and a Unicode emoji as its character', async () => {
     const user = userEvent.setup();
     render(<ChatInputLayoutHost />);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PermissionNumber, type ImMessage } from 'platform';
 import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { kitDefaultFaceSets, faceChineseName } from '../../../plugin/im_plugin/kit/kit_faces';
 import { kitSettings } from '../../../plugin/im_plugin/kit/kit_settings';
@@ -34,12 +35,12 @@ function ReplyPreview({ message, onClear }: { message: ImMessage; onClear: () =>
   return (
     <div className={styles.reply} data-reply-preview="">
       <div className={styles.replyText}>{repliedPreviewText(message)}</div>
-      <button type="button" className={styles.replyClear} aria-label="取消回复" onClick={onClear}>
+      <ZekTapTarget as="button" className={styles.replyClear} aria-label="取消回复" onTap={onClear}>
         <svg viewBox="0 0 18 18" width={18} height={18} aria-hidden="true">
           <circle cx="9" cy="9" r="8" fill="#8f959e" />
           <path d="M6 6l6 6M12 6l-6 6" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
         </svg>
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }
@@ -259,14 +260,16 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
   const shownText = state.boxText;
   const withFaces = splitFaceText(shownText).some((piece) => piece.kind === 'face');
   return (
-    <div
+    <ZekTapTarget
       className={styles.layout}
       style={vars}
       data-chat-input=""
       data-panel={
         switches.showEmojiPanel ? 'emoji' : switches.showMorePanel ? 'more' : voiceMode ? 'voice' : 'text'
       }
-      onClick={(e) => e.stopPropagation()}
+      role="group"
+      aria-label="消息输入栏"
+      stopPropagation
     >
       {props.repliedMessage && (
         <ReplyPreview
@@ -277,14 +280,14 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
       <div className={styles.area}>
         <div className={styles.bar}>
           {VOICE_RECORDING_READY && (
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.icon}
               aria-label={voiceMode ? '切换到键盘' : '切换到语音'}
-              onClick={() => void state.switchVoice(ops)}
+              onTap={() => void state.switchVoice(ops)}
             >
               {props.iconBuilder.voiceIcon(voiceMode)}
-            </button>
+            </ZekTapTarget>
           )}
           <div className={styles.middle}>
             {voiceMode ? (
@@ -334,27 +337,27 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
               </div>
             )}
           </div>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.icon}
             aria-label={switches.showEmojiPanel ? '收起表情' : '表情'}
-            onClick={() => state.openEmojiPanel(ops)}
+            onTap={() => state.openEmojiPanel(ops)}
           >
             {props.iconBuilder.faceIcon(switches.showEmojiPanel)}
-          </button>
+          </ZekTapTarget>
           {switches.showMoreButton ? (
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.icon}
               aria-label="更多"
-              onClick={() => state.openMore(ops)}
+              onTap={() => state.openMore(ops)}
             >
               {props.iconBuilder.moreIcon()}
-            </button>
+            </ZekTapTarget>
           ) : (
-            <button type="button" className={styles.send} onClick={() => state.sendStep(ops)}>
+            <ZekTapTarget as="button" className={styles.send} onTap={() => state.sendStep(ops)}>
               {KitTexts.send}
-            </button>
+            </ZekTapTarget>
           )}
         </div>
         {hasBottomArea(switches, props.omitKeyboardSpacer) && (
@@ -363,7 +366,7 @@ export const ChatInputLayout = /* @__PURE__ */ observer(function ChatInputLayout
           </div>
         )}
       </div>
-    </div>
+    </ZekTapTarget>
   );
 });
 

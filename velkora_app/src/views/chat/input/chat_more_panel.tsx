@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ZekTapTarget } from 'zek_design';
+
 import type { ChatMorePanelProps } from './chat_input_slots';
 import styles from './chat_more_panel.module.css';
 import { sendFile, sendImageFromCamera, sendImageMessage, type MediaModel } from './chat_more_panel_actions';
@@ -116,16 +118,16 @@ export function ChatMorePanel(props: ChatMorePanelProps & { deps?: MorePanelCall
     <div className={styles.panel} data-more-panel>
       <div className={styles.grid}>
         {tiles.map((tile) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={tile.id}
-            type="button"
             className={styles.tile}
             data-more-item={tile.id}
-            onClick={() => tile.onTap()}
+            onTap={() => tile.onTap()}
           >
             <span className={styles.iconBox}>{tile.icon}</span>
             <span className={styles.label}>{tile.label}</span>
-          </button>
+          </ZekTapTarget>
         ))}
       </div>
     </div>

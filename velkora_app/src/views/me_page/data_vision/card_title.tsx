@@ -1,4 +1,4 @@
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import styles from './card_title.module.css';
 
@@ -35,11 +35,11 @@ export function CardTitle({
   return (
     <div className={compact ? `${styles.row} ${styles.compact}` : styles.row} data-card-title="">
       <span className={styles.title}>{title}</span>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={running ? `${styles.link} ${styles.running}` : styles.link}
         aria-label={`${title} ${text}`}
-        onClick={() => onTap?.()}
+        onTap={() => onTap?.()}
       >
         {text}
         <ZekIcon
@@ -47,7 +47,7 @@ export function CardTitle({
           size={10}
           color={running ? ZekColors.brandOrange : ZekColors.brandPrimary}
         />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { countFormat } from 'zek_base';
-import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekIcon } from 'zek_design';
+import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -45,14 +45,14 @@ export function purchaseMemberSheet(options: PurchaseMemberSheetOptions) {
       <div className={styles.sheet} role="dialog" aria-label={title} data-sheet="purchaseMember">
         <div className={styles.head}>
           <h2 className={styles.title}>{title}</h2>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.close}
             aria-label="关闭"
-            onClick={() => ZekNavigation.back()}
+            onTap={() => ZekNavigation.back()}
           >
             ×
-          </button>
+          </ZekTapTarget>
         </div>
         <p className={styles.subtitle}>{options.subtitle ?? `支付完成后 ${options.name} 将立即生效。`}</p>
         <p className={styles.amounts}>

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { TagRadiusEnum, TagSizeEnum, ZekColors, ZekTag } from 'zek_design';
+import { TagRadiusEnum, TagSizeEnum, ZekColors, ZekTag, ZekTapTarget } from 'zek_design';
 
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import styles from './check_agreement_mixin.module.css';
@@ -89,24 +89,30 @@ export abstract class CheckAgreementMixin {
 const CheckedLine = /* @__PURE__ */ observer(function CheckedLine({ mixin }: { mixin: CheckAgreementMixin }) {
   return (
     <div className={styles.line} data-consent-line="">
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         role="checkbox"
         aria-checked={mixin.checked}
         aria-label="同意协议"
         className={mixin.checked ? `${styles.box} ${styles.checked}` : styles.box}
-        onClick={() => mixin.tapCheckBox(!mixin.checked)}
+        onTap={() => mixin.tapCheckBox(!mixin.checked)}
       >
         {mixin.checked ? (
           <svg viewBox="0 0 18 18" className={styles.tick} aria-hidden="true">
             <path d="M4.5 9.2l3 3 6-6.4" fill="none" stroke="currentColor" strokeWidth="1.8" />
           </svg>
         ) : null}
-      </button>
+      </ZekTapTarget>
       <span className={styles.text}>
-        <span role="button" tabIndex={0} className={styles.lead} onClick={() => mixin.tapLeadText()}>
+        <ZekTapTarget
+          as="span"
+          role="button"
+          tabIndex={0}
+          className={styles.lead}
+          onTap={() => mixin.tapLeadText()}
+        >
           {mixin.checkedText}
-        </span>
+        </ZekTapTarget>
         {mixin.renderAgreementWidget()}
       </span>
     </div>
@@ -124,11 +130,11 @@ const FloatingPrompt = /* @__PURE__ */ observer(function FloatingPrompt({
       aria-hidden={!mixin.showPrompt}
       data-consent-prompt={mixin.showPrompt ? 'shown' : 'hidden'}
     >
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.promptButton}
         tabIndex={mixin.showPrompt ? 0 : -1}
-        onClick={() => mixin.tapPrompt()}
+        onTap={() => mixin.tapPrompt()}
       >
         <ZekTag
           text="请先勾选"
@@ -138,7 +144,7 @@ const FloatingPrompt = /* @__PURE__ */ observer(function FloatingPrompt({
           borderColor={ZekColors.brandPrimary}
           backgroundColor={ZekColors.brandTint}
         />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { UploadOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { openPhotoView } from '../media/open_media';
@@ -31,14 +31,14 @@ export function PictureWithMask({
   const src = localUrl ?? link;
   return (
     <>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.picture}
         aria-label="查看图片"
-        onClick={() => void openPhotoView([file ?? link ?? ''], 0)}
+        onTap={() => void openPhotoView([file ?? link ?? ''], 0)}
       >
         {src !== undefined && <img src={src} alt="" />}
-      </button>
+      </ZekTapTarget>
       <span
         className={styles.mask}
         data-upload-progress={Math.round(progress * 100)}
@@ -56,9 +56,9 @@ export function PictureWithMask({
 /** The green pill in the top right corner that removes the item. */
 export function DeleteBadge({ onDelete }: { onDelete: () => void }) {
   return (
-    <button type="button" className={styles.close} aria-label="删除" onClick={onDelete}>
+    <ZekTapTarget as="button" className={styles.close} aria-label="删除" onTap={onDelete}>
       <ZekIcon codePoint={ZekIconGlyph.close} size={8} color={ZekColors.white} />
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -67,9 +67,9 @@ export function FailureOverlay({ onRetry }: { onRetry: () => void }) {
   return (
     <div className={styles.failed} data-upload-failed="">
       <span className={styles.failedText}>上传失败</span>
-      <button type="button" className={styles.retry} aria-label="重新上传" onClick={onRetry}>
+      <ZekTapTarget as="button" className={styles.retry} aria-label="重新上传" onTap={onRetry}>
         <ZekIcon codePoint={ZekIconGlyph.retry} size={16} color={ZekColors.white} />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }

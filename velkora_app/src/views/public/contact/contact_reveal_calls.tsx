@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal } from 'zek_design';
+import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
 import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
@@ -82,12 +82,12 @@ export const PayContactSheet = /* @__PURE__ */ observer(function PayContactSheet
             <ZekIcon codePoint={ZekIconGlyph.currency} size={24} color={ZekColors.brandPrimary} />
             <span className={styles.priceFigure}>{CONTACT_PRICE}</span>
           </div>
-          <button type="button" className={styles.balance} onClick={() => view.showBalance()}>
+          <ZekTapTarget as="button" className={styles.balance} onTap={() => view.showBalance()}>
             <ZekIcon codePoint={ZekIconGlyph.currency} size={12} color={ZekColors.brandPrimary} />
             <span className={styles.balanceText}>{`鹏珠剩余 ${view.balance} 颗，`}</span>
             <span className={styles.balanceLink}>点击查看</span>
             <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.brandPrimary} />
-          </button>
+          </ZekTapTarget>
         </div>
       }
     />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import styles from './img_view.module.css';
 import { PlayIcon } from './media_icons';
@@ -35,16 +36,16 @@ export function MediaTile(props: {
   const src = useMediaSource(item, (link) => previewLink(link, props.suffix));
   const [failed, setFailed] = useState(false);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={`${styles.tile} ${props.className ?? ''} ${failed ? styles.failed : ''}`}
       aria-label={`${video ? '视频' : '图片'}${props.entry + 1}`}
       data-entry={props.entry}
-      onClick={() => void openPhotoView(props.list, props.entry)}
+      onTap={() => void openPhotoView(props.list, props.entry)}
     >
       {src !== undefined && <img src={src} alt="" loading="lazy" onError={() => setFailed(true)} />}
       {video && <PlayLayer />}
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -2,8 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { VideoService } from 'platform';
+import { ZekTapTarget } from 'zek_design';
 
 import '../../../config/browser_video';
+
 import { PlatformServices } from '../../../config/platform_services';
 import { PlayIcon } from './media_icons';
 import { isAllowedMediaLink, type MediaItem } from './media_item';
@@ -44,17 +46,17 @@ const VideoPlayer = /* @__PURE__ */ observer(function VideoPlayer({ video }: { v
     void state.update(video, window.innerWidth);
   }, [state, video]);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.tile}
       aria-label="播放视频"
-      onClick={() => void openVideoView(video)}
+      onTap={() => void openVideoView(video)}
     >
       {state.previewPic !== undefined && <img className={styles.frame} src={state.previewPic} alt="" />}
       <span className={styles.shade}>
         <PlayIcon size={40} />
       </span>
-    </button>
+    </ZekTapTarget>
   );
 });
 export default VideoPlayer;

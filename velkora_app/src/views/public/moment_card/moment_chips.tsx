@@ -1,5 +1,6 @@
 import { EnvironmentOutline, GlobalOutline, TagOutline } from 'antd-mobile-icons';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { type ZekTapEvent, ZekTapTarget } from 'zek_design';
 
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 
@@ -25,15 +26,15 @@ function Chip(props: {
   classes: MomentChipClasses;
 }) {
   // The chip's tap is its own: the card under it does not open as well.
-  const onClick = (event: MouseEvent) => {
+  const onClick = (event: ZekTapEvent) => {
     event.stopPropagation();
     props.onTap();
   };
   return (
-    <button type="button" className={props.classes.chip} data-chip={props.kind} onClick={onClick}>
+    <ZekTapTarget as="button" className={props.classes.chip} data-chip={props.kind} onTap={onClick}>
       {props.icon}
       <span className={props.classes.chipText}>{props.text}</span>
-    </button>
+    </ZekTapTarget>
   );
 }
 

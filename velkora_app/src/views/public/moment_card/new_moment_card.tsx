@@ -9,9 +9,9 @@ import {
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { useState } from 'react';
-import { ZekAvatarSize, ZekExpandableText, ZekFontSize } from 'zek_design';
+import { ZekAvatarSize, ZekExpandableText, ZekFontSize, type ZekTapEvent, ZekTapTarget } from 'zek_design';
 
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
@@ -36,14 +36,9 @@ export interface NewMomentCardProps {
 }
 
 /** Taps inside the card stay with their own control instead of opening the moment. */
-const own = (action: () => unknown) => (event: MouseEvent) => {
+const own = (action: () => unknown) => (event: ZekTapEvent) => {
   event.stopPropagation();
   void action();
-};
-
-/** A tap on the text opens the moment, but not a tap on its links or its expand toggle. */
-const ownControls = (event: MouseEvent) => {
-  if (event.target instanceof Element && event.target.closest('a, button')) event.stopPropagation();
 };
 
 const publishLine = (m: SocializeMomentMo): string => {
@@ -72,13 +67,14 @@ export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(pro
   const padding = { '--moment-card-padding': `${props.padding ?? 16}px` } as CSSProperties;
   const badge = comment ? state.commentBadge() : '';
   return (
-    <article
+    <ZekTapTarget
+      as="article"
       className={styles.card}
       style={padding}
       data-moment-card={m.id ?? ''}
-      onClick={() => void state.openDetail()}
+      onTap={() => void state.openDetail()}
     >
-      <div className={styles.header} onClick={(e) => e.stopPropagation()}>
+      <ZekTapTarget className={styles.header} stopPropagation>
         <div className={styles.headerCard}>
           <UserInfoCard
             userId={m.userId}
@@ -90,9 +86,9 @@ export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(pro
         </div>
         {props.showEssence === true && m.markEssence === true && <span className={styles.essence}>精华</span>}
         {review && <span className={styles.review}>{review}</span>}
-      </div>
+      </ZekTapTarget>
       <div className={styles.body}>
-        <div onClick={ownControls}>
+        <ZekTapTarget stopPropagation="controls">
           <ZekExpandableText
             className={styles.text}
             text={m.content ?? ''}
@@ -100,73 +96,69 @@ export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(pro
             linkify
             onUrlTap={(url) => state.openTextLink(url)}
           />
-        </div>
+        </ZekTapTarget>
         {m.mediaUrls.length > 0 && (
-          <div onClick={(e) => e.stopPropagation()}>
+          <ZekTapTarget role="group" aria-label="查看图片" stopPropagation>
             <ImgView photoList={m.mediaUrls} />
-          </div>
+          </ZekTapTarget>
         )}
         {m.internalLinkId !== undefined && (
           <div className={styles.shared} data-shared-kind={m.internalLinkType ?? ''}>
-            <button type="button" className={styles.sharedMain} onClick={own(() => state.openShared())}>
+            <ZekTapTarget as="button" className={styles.sharedMain} onTap={own(() => state.openShared())}>
               <AppOutline />
               <span className={styles.twoLines}>{m.internalLinkName ?? ''}</span>
-            </button>
+            </ZekTapTarget>
             {m.universeId !== undefined && (
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.sharedUniverse}
-                onClick={own(() => state.openUniverse(m.universeId))}
+                onTap={own(() => state.openUniverse(m.universeId))}
               >
                 <GlobalOutline />
                 {m.universeName ?? ''}
-              </button>
+              </ZekTapTarget>
             )}
           </div>
         )}
         {m.internalLinkUserId && (
-          <div
+          <ZekTapTarget
             className={styles.sharedUser}
             role="button"
             tabIndex={0}
             aria-label="分享的用户"
-            onClick={own(() => state.openUser(m.internalLinkUserId))}
+            onTap={own(() => state.openUser(m.internalLinkUserId))}
           >
             <UserInfoCard userId={m.internalLinkUserId} avatarSize={ZekAvatarSize.LARGE} />
-          </div>
+          </ZekTapTarget>
         )}
         {m.linkUrl && (
-          <button type="button" className={styles.link} onClick={own(() => state.openOutsideLink())}>
+          <ZekTapTarget as="button" className={styles.link} onTap={own(() => state.openOutsideLink())}>
             {m.linkLogo ? (
               <img className={styles.linkIcon} src={m.linkLogo} alt="" width={40} height={40} />
             ) : (
               <LinkOutline className={styles.linkIcon} />
             )}
             <span className={styles.twoLines}>{m.linkTitle || m.linkUrl}</span>
-          </button>
+          </ZekTapTarget>
         )}
         {m.vote && (
           <VoteCard vote={m.vote} onVoted={() => state.reload()} onComment={() => state.comment()} />
         )}
         <MomentChips moment={m} taps={state} classes={{ chips: styles.chips, chip: styles.chip }} />
         {comment && (
-          <div
-            className={styles.comment}
-            data-top-comment={comment.id ?? ''}
-            onClick={(e) => e.stopPropagation()}
-          >
+          <ZekTapTarget className={styles.comment} data-top-comment={comment.id ?? ''} stopPropagation>
             <div className={styles.commentHead}>
               {badge ? <img className={styles.commentBadge} src={badge} alt="神评" /> : <span>神评</span>}
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.action}
                 data-on={comment.isLike === true}
                 aria-label={comment.isLike === true ? '取消点赞评论' : '点赞评论'}
-                onClick={own(() => state.likeComment())}
+                onTap={own(() => state.likeComment())}
               >
                 {countText(comment.likeCount)}
                 {comment.isLike === true ? <HeartFill /> : <HeartOutline />}
-              </button>
+              </ZekTapTarget>
             </div>
             <ZekExpandableText
               className={styles.commentText}
@@ -176,41 +168,46 @@ export const NewMomentCard = /* @__PURE__ */ observer(function NewMomentCard(pro
               onUrlTap={(url) => state.openTextLink(url)}
             />
             {comment.mediaUrls.length > 0 && <ImgView photoList={comment.mediaUrls} />}
-          </div>
+          </ZekTapTarget>
         )}
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} aria-label="分享" onClick={own(() => state.share())}>
+        <ZekTapTarget
+          as="button"
+          className={styles.action}
+          aria-label="分享"
+          onTap={own(() => state.share())}
+        >
           <UploadOutline />
-        </button>
-        <button
-          type="button"
+        </ZekTapTarget>
+        <ZekTapTarget
+          as="button"
           className={styles.action}
           data-on={m.isLike === true}
           aria-label={m.isLike === true ? '取消点赞' : '点赞'}
-          onClick={own(() => state.like())}
+          onTap={own(() => state.like())}
         >
           {m.isLike === true ? <HeartFill /> : <HeartOutline />}
           {countText(m.likeCount)}
-        </button>
-        <button
-          type="button"
+        </ZekTapTarget>
+        <ZekTapTarget
+          as="button"
           className={styles.action}
           aria-label="评论"
-          onClick={own(() => state.comment())}
+          onTap={own(() => state.comment())}
         >
           <MessageOutline />
           {countText(m.commentCount)}
-        </button>
-        <button
-          type="button"
+        </ZekTapTarget>
+        <ZekTapTarget
+          as="button"
           className={styles.action}
           aria-label="更多"
-          onClick={own(() => state.settings())}
+          onTap={own(() => state.settings())}
         >
           <MoreOutline />
-        </button>
+        </ZekTapTarget>
       </div>
-    </article>
+    </ZekTapTarget>
   );
 });

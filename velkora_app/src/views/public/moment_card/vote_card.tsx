@@ -1,7 +1,8 @@
 import { CheckOutline, FileOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { type ZekTapEvent, ZekTapTarget } from 'zek_design';
 
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
 import type { VoteItemElementMo } from '../../../model/socialize_mo/vote_item_element_mo';
@@ -22,7 +23,7 @@ export interface VoteCardProps {
 }
 
 /** Taps inside a card stay with their own control. */
-const own = (action: () => unknown) => (event: MouseEvent) => {
+const own = (action: () => unknown) => (event: ZekTapEvent) => {
   event.stopPropagation();
   void action();
 };
@@ -73,31 +74,31 @@ export const VoteCard = /* @__PURE__ */ observer(function VoteCard(props: VoteCa
           if (!open) return <Result key={index} item={item} />;
           const chosen = state.selection.has(id);
           return (
-            <button
+            <ZekTapTarget
+              as="button"
               key={index}
-              type="button"
               className={styles.option}
               role={multiple ? 'checkbox' : 'radio'}
               aria-checked={chosen}
-              onClick={own(() => state.selection.toggle(id))}
+              onTap={own(() => state.selection.toggle(id))}
             >
               <span className={multiple ? styles.square : styles.circle} data-chosen={chosen}>
                 {multiple && chosen && <CheckOutline />}
               </span>
               {item.content ?? ''}
-            </button>
+            </ZekTapTarget>
           );
         })}
       </div>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.button}
-        disabled={open && state.sending}
-        onClick={own(() => (open ? state.send() : props.onComment?.()))}
+        enabled={!(open && state.sending)}
+        onTap={own(() => (open ? state.send() : props.onComment?.()))}
       >
         {!open && buttonText.startsWith('已投票') && <CheckOutline />}
         {buttonText}
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { PageErrorProps } from 'platform';
+import { ZekTapTarget } from 'zek_design';
 
 import { PAGE_RETRY, pageErrorRetries, pageErrorText } from './page_error_text';
 import styles from './page_error_slot.module.css';
@@ -38,9 +39,14 @@ export function PageErrorSlot(props: PageErrorProps) {
     <div className={styles.plain} role="alert" data-page-error={props.kind}>
       <p className={styles.text}>{pageErrorText(props.kind, undefined, props.error)}</p>
       {pageErrorRetries(props.error) ? (
-        <button type="button" className={styles.retry} disabled={props.retrying} onClick={() => props.retry()}>
+        <ZekTapTarget
+          as="button"
+          className={styles.retry}
+          enabled={!props.retrying}
+          onTap={() => props.retry()}
+        >
           {PAGE_RETRY}
-        </button>
+        </ZekTapTarget>
       ) : null}
     </div>
   );

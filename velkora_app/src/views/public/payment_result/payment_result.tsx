@@ -9,6 +9,7 @@ import {
   ZekIconGlyph,
   ZekReviewList,
   ZekReviewListItemInfo,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
@@ -52,11 +53,11 @@ const openPage = (name: string, args: unknown) => void open(name, args);
  */
 function UniverseRow({ universe }: { universe: CurrentMetaverseInfoMo | undefined }) {
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.universe}
       aria-label={universe?.name ?? '宇宙'}
-      onClick={() => openPage('/metaverseHome', { metaverseId: universe?.id })}
+      onTap={() => openPage('/metaverseHome', { metaverseId: universe?.id })}
     >
       <ZekAvatar url={universe?.logoLink} size={ZekAvatarSize.MEDIUM} />
       <span className={styles.universeText}>
@@ -66,7 +67,7 @@ function UniverseRow({ universe }: { universe: CurrentMetaverseInfoMo | undefine
         </span>
       </span>
       <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={14} color={ZekColors.textTertiary} />
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import 'quill/dist/quill.core.css';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ZekSimpleButton } from 'zek_design';
+import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { ZekFile } from '../../../util/zek_util/zek_file';
@@ -195,55 +195,55 @@ const FormatPanel = /* @__PURE__ */ observer(function FormatPanel({
       />
       <div className={styles.headerBar} role="radiogroup" aria-label="标题">
         {HEADER_OPTIONS.map((option, i) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={option.label}
-            type="button"
             role="radio"
             aria-checked={state.headerIndex === i}
             className={[styles.headerOption, styles[`header${i}`], state.headerIndex === i ? styles.on : '']
               .filter(Boolean)
               .join(' ')}
             onMouseDown={(e) => e.preventDefault()}
-            onClick={() => state.setHeader(i)}
+            onTap={() => state.setHeader(i)}
           >
             {option.label}
-          </button>
+          </ZekTapTarget>
         ))}
       </div>
       <div className={styles.styleRow}>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           aria-label="加粗"
           aria-pressed={state.bold}
           className={state.bold ? styles.styleOn : styles.style}
           onMouseDown={(e) => e.preventDefault()}
-          onClick={() => state.toggleBold()}
+          onTap={() => state.toggleBold()}
         >
           <b>B</b>
-        </button>
-        <button
-          type="button"
+        </ZekTapTarget>
+        <ZekTapTarget
+          as="button"
           aria-label="斜体"
           aria-pressed={state.italic}
           className={state.italic ? styles.styleOn : styles.style}
           onMouseDown={(e) => e.preventDefault()}
-          onClick={() => state.toggleItalic()}
+          onTap={() => state.toggleItalic()}
         >
           <i>I</i>
-        </button>
+        </ZekTapTarget>
         <div className={styles.blockBar}>
           {BLOCK_OPTIONS.map((option, i) => (
-            <button
+            <ZekTapTarget
+              as="button"
               key={option.label}
-              type="button"
               aria-label={option.label}
               aria-pressed={state.blockIndex === i}
               className={state.blockIndex === i ? styles.blockOn : styles.block}
               onMouseDown={(e) => e.preventDefault()}
-              onClick={() => state.tapBlock(i)}
+              onTap={() => state.tapBlock(i)}
             >
               {BLOCK_GLYPHS[i]}
-            </button>
+            </ZekTapTarget>
           ))}
         </div>
       </div>

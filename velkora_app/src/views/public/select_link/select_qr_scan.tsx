@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Rect, ScanCapture, ScannerSession } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ZekTapTarget } from 'zek_design';
+
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../media/media_icons';
@@ -143,27 +145,27 @@ const SelectQrScan = /* @__PURE__ */ observer(function SelectQrScan(props: {
         {view.width > 0 && <ScannerOverlay scanWindow={win} length={24} strokeWidth={2} />}
         {state?.cameraFailed && <span className={styles.notice}>无法打开相机</span>}
         <div className={styles.topRow}>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.glyph}
             aria-label="返回"
-            onClick={() => ZekNavigation.back()}
+            onTap={() => ZekNavigation.back()}
           >
             <BackIcon size={16} />
-          </button>
-          <button type="button" className={styles.glyph} onClick={() => void state?.fromAlbum()}>
+          </ZekTapTarget>
+          <ZekTapTarget as="button" className={styles.glyph} onTap={() => void state?.fromAlbum()}>
             相册
-          </button>
+          </ZekTapTarget>
         </div>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.torch}
           aria-label="手电筒"
           aria-pressed={state?.torchOn ?? false}
-          onClick={() => void state?.toggleTorch()}
+          onTap={() => void state?.toggleTorch()}
         >
           {state?.torchOn ? <TorchOnIcon size={32} /> : <TorchOffIcon size={32} />}
-        </button>
+        </ZekTapTarget>
       </div>
       <div className={styles.strip} />
     </div>

@@ -147,6 +147,7 @@ export const SelectUserWidget = /* @__PURE__ */ observer(function SelectUserWidg
         hotCityList={[]}
         title=""
         searchHint=""
+        searchLabel="搜索鹏友"
         showCheck={props.showCheck === true}
         onSelect={(entry) => {
           const user = byCode(entry.cityCode);

@@ -1,3 +1,5 @@
+import { ZekTapTarget } from 'zek_design';
+
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { ServiceCard } from './service_card';
@@ -18,14 +20,14 @@ export function ServiceCardWidget({ data, userId }: ServiceCardWidgetProps) {
   };
   return (
     <div className={styles.slot}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.frame}
-        onClick={openService}
+        onTap={openService}
         aria-label={data.briefDesc ?? '服务'}
       >
         <ServiceCard data={data} />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }

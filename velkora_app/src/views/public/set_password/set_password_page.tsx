@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { EdgeInsets } from 'zek_design';
+import { EdgeInsets, ZekTapTarget } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import type { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
@@ -69,8 +69,8 @@ export const SetPassWordPage = /* @__PURE__ */ observer(function SetPassWordPage
   fields: SetPassWordFields;
 }) {
   return (
-    <button type="button" className={styles.row} onClick={() => tapSetPassWord(fields)}>
+    <ZekTapTarget as="button" className={styles.row} onTap={() => tapSetPassWord(fields)}>
       {row}
-    </button>
+    </ZekTapTarget>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
+import { ZekSmallButtonSize, ZekSmallMainButton, ZekTapTarget } from 'zek_design';
 
 import styles from './set_password.module.css';
 import { PinCells } from './pin_cells';
@@ -58,9 +58,9 @@ export const StepOnePage = /* @__PURE__ */ observer(function StepOnePage({
           {countdown?.counting ? (
             <span data-countdown={countdown.seconds}>{`${countdown.seconds}s`}</span>
           ) : (
-            <button type="button" className={styles.link} onClick={() => state.resend()}>
+            <ZekTapTarget as="button" className={styles.link} onTap={() => state.resend()}>
               获取验证码
-            </button>
+            </ZekTapTarget>
           )}
         </span>
       </div>

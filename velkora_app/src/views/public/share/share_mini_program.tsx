@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZekSimpleButton } from 'zek_design';
+import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
@@ -34,7 +34,13 @@ export const ShareMiniProgram = /* @__PURE__ */ observer(function ShareMiniProgr
   };
   return (
     <div className={styles.sheet} data-sheet="shareMiniProgram">
-      <div className={styles.sheetArea} data-testid="share-sheet-area" onClick={() => ZekNavigation.back()} />
+      <ZekTapTarget
+        className={styles.sheetArea}
+        data-testid="share-sheet-area"
+        onTap={() => ZekNavigation.back()}
+        aria-hidden="true"
+        tabIndex={-1}
+      />
       <div className={styles.sheetPanel} role="dialog" aria-label="分享到">
         <div className={styles.grabBar} />
         <div className={styles.targets}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { statusBarHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
@@ -29,7 +30,7 @@ export const ShareRepaint = /* @__PURE__ */ observer(function ShareRepaint({ chi
   const top = { '--share-repaint-top': `${statusBarHeight() + 16}px` } as CSSProperties;
   return (
     <div className={styles.repaint} data-share-repaint="" role="dialog" aria-label="分享图">
-      <div className={styles.repaintArea} style={top} onClick={() => ZekNavigation.back()}>
+      <ZekTapTarget className={styles.repaintArea} style={top} onTap={() => ZekNavigation.back()}>
         <div className={styles.repaintPicture} data-captures={state.captureCount}>
           {state.imageUrl ? (
             <img className={styles.repaintImage} src={state.imageUrl} alt="分享图" />
@@ -42,7 +43,7 @@ export const ShareRepaint = /* @__PURE__ */ observer(function ShareRepaint({ chi
             {child}
           </div>
         </div>
-      </div>
+      </ZekTapTarget>
       <ShareFooterBtn repaintKey={repaintKey} />
     </div>
   );

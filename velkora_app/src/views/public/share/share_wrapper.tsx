@@ -1,5 +1,14 @@
-import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekColor } from 'zek_design';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  argbToCss,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+  type ZekColor,
+  type ZekTapEvent,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import type { ShareTarget } from './share_actions_calls';
@@ -21,7 +30,7 @@ export interface ShareWrapperProps extends ShareTarget {
 const DEFAULT_PADDING = [24, 12, 12, 12] as const;
 
 /** A tap on a part of the card that handles taps itself (a head portrait) does not close the dialog. */
-function closesOnTap(event: MouseEvent): boolean {
+function closesOnTap(event: ZekTapEvent): boolean {
   const target = event.target as Element | null;
   const handled = target?.closest('button, a, [role="button"]');
   return !handled || handled === event.currentTarget;
@@ -41,10 +50,11 @@ export function ShareWrapper(props: ShareWrapperProps) {
   } as CSSProperties;
   return (
     <div className={styles.wrapper} role="dialog" aria-label="分享" data-share-wrapper="">
-      <div
+      <ZekTapTarget
         className={styles.wrapperArea}
         data-testid="share-wrapper-area"
-        onClick={(event) => {
+        ground
+        onTap={(event) => {
           if (closesOnTap(event)) ZekNavigation.back();
         }}
       >
@@ -64,7 +74,7 @@ export function ShareWrapper(props: ShareWrapperProps) {
             {props.showImgFooter ? <ShareImgFooter /> : null}
           </div>
         </div>
-      </div>
+      </ZekTapTarget>
       <ShareFooterBtn
         repaintKey={repaintKey}
         type={props.type}

@@ -1,4 +1,4 @@
-import { ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
+import { ZekSmallButtonSize, ZekSmallMainButton, ZekTapTarget } from 'zek_design';
 
 import styles from './sms_check_panel.module.css';
 
@@ -53,9 +53,9 @@ export function SmsCheckPanel(props: SmsCheckPanelProps) {
           aria-label="输入短信验证码"
           onChange={(e) => props.onCode(e.target.value)}
         />
-        <button type="button" className={styles.send} disabled={!props.canSend} onClick={props.onSend}>
+        <ZekTapTarget as="button" className={styles.send} enabled={!!props.canSend} onTap={props.onSend}>
           {props.sendLabel}
-        </button>
+        </ZekTapTarget>
       </div>
       {props.codeError && (
         <div className={styles.error} role="alert">

@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useRoute } from 'platform';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
+import {
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSmallButtonSize,
+  ZekSmallOutlineButton,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { AppController } from '../../../app_controller';
 import { UpgradeCardState } from './upgrade_card_state';
@@ -60,9 +67,9 @@ const UpgradeCard = /* @__PURE__ */ observer(function UpgradeCard({ calls }: { c
           </div>
         </div>
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => state.leave(false)}>
+      <ZekTapTarget as="button" className={styles.close} aria-label="关闭" onTap={() => state.leave(false)}>
         <ZekIcon codePoint={ZekIconGlyph.close} size={20} />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
 import styles from './web_page_back_bar.module.css';
@@ -10,9 +10,9 @@ import styles from './web_page_back_bar.module.css';
 export function WebPageBackBar() {
   return (
     <div className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => ZekNavigation.back()}>
+      <ZekTapTarget as="button" className={styles.back} aria-label="返回" onTap={() => ZekNavigation.back()}>
         <ZekIcon codePoint={ZekIconGlyph.back} size={16} color={ZekColors.white} />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   ZekAvatarSize,
   ZekColors,
@@ -9,6 +9,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
   ZekTextEditingController,
 } from 'zek_design';
 
@@ -149,7 +150,7 @@ function ActionRow({
   const shown = options.filter((o) => o.shown);
   if (shown.length === 0 && onDelete === undefined) return null;
   return (
-    <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+    <ZekTapTarget className={styles.actions} stopPropagation>
       {onDelete !== undefined && (
         <ZekSimpleButton
           className={styles.delete}
@@ -181,7 +182,7 @@ function ActionRow({
           />
         ),
       )}
-    </div>
+    </ZekTapTarget>
   );
 }
 
@@ -237,19 +238,10 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
   return (
     <div className={styles.card} style={margin} data-summon-card={item.summonId ?? ''}>
       {/* A picker's entry opens nothing: its frame below takes the taps. */}
-      <div
+      <ZekTapTarget
         className={styles.body}
-        {...(selectMode
-          ? {}
-          : {
-              role: 'button',
-              tabIndex: 0,
-              'aria-label': title,
-              onClick: () => openSummon(item),
-              onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
-                if (e.key === 'Enter') openSummon(item);
-              },
-            })}
+        aria-label={selectMode ? undefined : title}
+        onTap={selectMode ? undefined : () => openSummon(item)}
       >
         {props.showStatusAndRole && (
           <span className={styles.statusLine}>
@@ -302,7 +294,7 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
         {!selectMode && (
           <ActionRow options={options} onDelete={deletable ? () => props.onDelete?.(item) : undefined} />
         )}
-      </div>
+      </ZekTapTarget>
       {props.showStatusAndRole && <span className={styles.roleTag}>{roleTagOf(item, userId)}</span>}
       {selectMode && (
         <>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ZekTapTarget } from 'zek_design';
 
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
@@ -62,15 +63,15 @@ function TransactionRow({
       </div>
     );
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.row}
       data-bill={bill.transactionId}
       aria-label={`${name} ${amount}`}
-      onClick={() => void open('/meBillDetail', { transactionId, isOneself: outgoing })}
+      onTap={() => void open('/meBillDetail', { transactionId, isOneself: outgoing })}
     >
       {content}
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cx, SquareTagStyleEnum } from 'zek_design';
+import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
 import { MeDao } from '../../../../http/dao/me_dao';
 import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
@@ -33,10 +33,10 @@ export const MessageCustomCardService = /* @__PURE__ */ observer(function Messag
   const loaded = record?.id !== undefined;
   return (
     <div className={isChat ? styles.outer : undefined} data-card="202">
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={cx(styles.card, !loaded && styles.placeholder)}
-        onClick={() => void openCardPage('/meServiceDetail', { serviceId: data.id }, controller)}
+        onTap={() => void openCardPage('/meServiceDetail', { serviceId: data.id }, controller)}
       >
         <span className={styles.title}>{loaded ? (record.briefDesc ?? '') : CARD_LOADING_TEXT}</span>
         {loaded && (
@@ -56,7 +56,7 @@ export const MessageCustomCardService = /* @__PURE__ */ observer(function Messag
             </div>
           </>
         )}
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });

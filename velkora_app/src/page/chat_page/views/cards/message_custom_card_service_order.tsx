@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { MeServiceDao } from '../../../../http/dao/me_service_dao';
 import type { MessageCustomCardServiceOrderData } from '../../../../model/im_mo/message_custom_card_service_order_data';
@@ -52,10 +52,10 @@ export const MessageCustomCardServiceOrder = /* @__PURE__ */ observer(function M
   } as CSSProperties;
   return (
     <div className={styles.outer} data-card="204" style={vars}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={cx(styles.card, !loaded && styles.placeholder)}
-        onClick={() => void openCardPage('/meServiceOrderDetail', { id: data.id }, controller)}
+        onTap={() => void openCardPage('/meServiceOrderDetail', { id: data.id }, controller)}
       >
         <span className={styles.title}>{loaded ? (order.title ?? '') : CARD_LOADING_TEXT}</span>
         {loaded && (
@@ -100,7 +100,7 @@ export const MessageCustomCardServiceOrder = /* @__PURE__ */ observer(function M
             )}
           </>
         )}
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });

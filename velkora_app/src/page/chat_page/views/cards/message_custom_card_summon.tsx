@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss, cx, ZekColors } from 'zek_design';
+import { argbToCss, cx, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../../app_controller';
 import { CallDao } from '../../../../http/dao/call_dao';
@@ -56,10 +56,10 @@ export const MessageCustomCardSummon = /* @__PURE__ */ observer(function Message
   const vars = { '--card-tag-bg': argbToCss(TAG_BG) } as CSSProperties;
   return (
     <div className={isChat ? styles.outer : undefined} data-card="203" style={vars}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={cx(styles.card, !loaded && styles.placeholder)}
-        onClick={() => void openCardPage('/summonHome', { summonId: data.id }, controller)}
+        onTap={() => void openCardPage('/summonHome', { summonId: data.id }, controller)}
       >
         <span className={styles.title}>{loaded ? (summon.title ?? '') : CARD_LOADING_TEXT}</span>
         {loaded && (
@@ -114,7 +114,7 @@ export const MessageCustomCardSummon = /* @__PURE__ */ observer(function Message
             <LastRow summon={summon} />
           </>
         )}
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });

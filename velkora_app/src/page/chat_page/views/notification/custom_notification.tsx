@@ -1,4 +1,4 @@
-import { cx } from 'zek_design';
+import { cx, ZekTapTarget } from 'zek_design';
 
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
@@ -47,16 +47,16 @@ export function openArticle(link: string): void {
 export function CustomNotification({ notificationEnum, noticeMessage }: CustomNotificationProps) {
   const { picture, content, article } = customNotificationParts(notificationEnum, noticeMessage);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.picture}
       data-notification="custom"
-      onClick={() => {
+      onTap={() => {
         if (article !== undefined) openArticle(article);
       }}
     >
       {picture !== undefined && <img className={styles.image} src={picture} alt="" />}
       <span className={cx(styles.content, picture !== undefined && styles.contentOnPicture)}>{content}</span>
-    </button>
+    </ZekTapTarget>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { AppEvents } from '../../../../provider/app_events';
 import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
@@ -41,7 +41,7 @@ export const MessageCustomNotification = /* @__PURE__ */ observer(function Messa
       reload: () => controller.refreshCurrentHistoryList(),
     });
   return (
-    <button type="button" className={styles.operations} onClick={onTap} data-notification="100">
+    <ZekTapTarget as="button" className={styles.operations} onTap={onTap} data-notification="100">
       {header && (
         <span className={styles.header}>
           <span className={styles.classify}>{data.classify ?? ''}</span>
@@ -63,6 +63,6 @@ export const MessageCustomNotification = /* @__PURE__ */ observer(function Messa
           <span className={styles.rowValue}>{item.value}</span>
         </span>
       ))}
-    </button>
+    </ZekTapTarget>
   );
 });

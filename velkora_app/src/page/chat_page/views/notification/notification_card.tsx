@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { ImMessage } from 'platform';
 import {
   argbToCss,
@@ -11,6 +11,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
@@ -91,15 +92,13 @@ function TitleArea({ logic }: { logic: NotificationCardLogic }) {
   }
 }
 
-const stop = (e: MouseEvent) => e.stopPropagation();
-
 function ButtonRow({ logic, buttons }: { logic: NotificationCardLogic; buttons: NotificationActionsEnum[] }) {
   if (buttons.length === 0) return null;
   const enabled = !logic.disabled;
   const isOwn = logic.isOwn;
   return (
     // A button's tap is the button's, not the card's.
-    <div className={styles.buttons} onClick={stop} data-notice-buttons="">
+    <ZekTapTarget className={styles.buttons} stopPropagation data-notice-buttons="">
       {buttons.map((action, i) =>
         action.positive ? (
           <ZekSmallMainButton
@@ -136,7 +135,7 @@ function ButtonRow({ logic, buttons }: { logic: NotificationCardLogic; buttons: 
           />
         ),
       )}
-    </div>
+    </ZekTapTarget>
   );
 }
 

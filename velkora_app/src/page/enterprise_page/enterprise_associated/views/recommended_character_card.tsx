@@ -1,4 +1,4 @@
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import type { EnterpriseRelateTypeMo } from '../../../../model/enterprise_mo/enterprise_relate_type_mo';
 import { ZekCache } from '../../../../util/zek_cache/zek_cache';
@@ -42,9 +42,9 @@ export function RecommendedCharacterCard({ account, onAction }: RecommendedChara
         ) : (
           <span />
         )}
-        <button type="button" className={styles.more} aria-label="成员设置" onClick={() => void onAction()}>
+        <ZekTapTarget as="button" className={styles.more} aria-label="成员设置" onTap={() => void onAction()}>
           <ZekIcon codePoint={ZekIconGlyph.morePeople} size={16} color={ZekColors.textTertiary} />
-        </button>
+        </ZekTapTarget>
       </div>
     </div>
   );

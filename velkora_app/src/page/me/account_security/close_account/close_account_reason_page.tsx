@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekBigMainButton, ZekColors } from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
@@ -20,16 +20,16 @@ const CloseAccountReasonSelectPage = /* @__PURE__ */ observer(function CloseAcco
       <div className={styles.body}>
         <div className={styles.reasons} role="radiogroup" aria-label="注销原因选项">
           {CLOSE_REASONS.map((reason, i) => (
-            <button
+            <ZekTapTarget
+              as="button"
               key={reason}
-              type="button"
               role="radio"
               aria-checked={state.selected === i}
               className={`${styles.reason} ${state.selected === i ? styles.reasonOn : ''}`}
-              onClick={() => state.select(i)}
+              onTap={() => state.select(i)}
             >
               {reason}
-            </button>
+            </ZekTapTarget>
           ))}
         </div>
         {state.selected === OTHER_REASON_INDEX && (

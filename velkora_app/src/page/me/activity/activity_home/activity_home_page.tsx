@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSmallMainButton } from 'zek_design';
+import {
+  ZekBigMainButton,
+  ZekBigOutlineButton,
+  ZekColors,
+  ZekSmallMainButton,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -17,16 +23,16 @@ const BottomBar = observer(function BottomBar({ state }: { state: ActivityHomePa
   return (
     <div className={styles.bar} style={css} data-bar>
       {bar.chat && (
-        <button type="button" className={styles.iconButton} onClick={() => void state.openChat()}>
+        <ZekTapTarget as="button" className={styles.iconButton} onTap={() => void state.openChat()}>
           <ChatGlyph />
           <span>聊聊</span>
-        </button>
+        </ZekTapTarget>
       )}
       {bar.share && (
-        <button type="button" className={styles.iconButton} onClick={() => state.share()}>
+        <ZekTapTarget as="button" className={styles.iconButton} onTap={() => state.share()}>
           <ShareGlyph />
           <span>分享</span>
-        </button>
+        </ZekTapTarget>
       )}
       {bar.ticketCode && (
         <div className={styles.fill}>
@@ -58,24 +64,24 @@ const ActivityHomePage = observer(function ActivityHomePage() {
   const collected = state.activityDetail.collect === true;
   const actions = (
     <div className={styles.barActions}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.circle}
         aria-label="收藏"
         aria-pressed={collected}
-        onClick={() => void state.joinCollectList()}
+        onTap={() => void state.joinCollectList()}
       >
         <BookmarkGlyph filled={collected} />
-      </button>
+      </ZekTapTarget>
       {showsSettings(state.metaverseRole) && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.circle}
           aria-label="设置"
-          onClick={() => state.openSettings()}
+          onTap={() => state.openSettings()}
         >
           <SettingsGlyph />
-        </button>
+        </ZekTapTarget>
       )}
     </div>
   );

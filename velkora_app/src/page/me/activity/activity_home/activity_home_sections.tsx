@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { SquareTagStyleEnum, TagSizeEnum, ZekBlankPage, ZekSquareTag } from 'zek_design';
+import { SquareTagStyleEnum, TagSizeEnum, ZekBlankPage, ZekSquareTag, ZekTapTarget } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import { ActivityStatusEnum } from '../../../../enum/me/me_metaverse/activity_status_enum';
@@ -55,13 +55,18 @@ const HeaderCard = observer(function HeaderCard({ state }: Props) {
   const cover = (d.coverLink ?? '').trim();
   return (
     <div className={styles.headerCard}>
-      <button type="button" className={styles.cover} aria-label="活动封面" onClick={() => state.openCover()}>
+      <ZekTapTarget
+        as="button"
+        className={styles.cover}
+        aria-label="活动封面"
+        onTap={() => state.openCover()}
+      >
         {cover !== '' ? <img alt="" src={cover} /> : <span className={styles.noCover} />}
         {d.status?.value === ActivityStatusEnum.ENDED.value && (
           <span className={styles.endedStamp}>已结束</span>
         )}
         <span className={styles.browse}>浏览 {d.browseCount ?? 0}</span>
-      </button>
+      </ZekTapTarget>
       <div className={styles.headerText}>
         <h1 className={styles.name}>{d.name ?? ''}</h1>
         <div className={styles.tags}>
@@ -84,16 +89,16 @@ const SessionChips = observer(function SessionChips({ state }: Props) {
         const [first, second] = sessionChipLines(d, v);
         const selected = v.id === state.selectedVenue?.id;
         return (
-          <button
+          <ZekTapTarget
+            as="button"
             key={v.id ?? i}
-            type="button"
             aria-pressed={selected}
             className={selected ? styles.chipSelected : styles.chip}
-            onClick={() => state.onVenueChange(v)}
+            onTap={() => state.onVenueChange(v)}
           >
             <span className={styles.chipLine}>{first}</span>
             <span>{second}</span>
-          </button>
+          </ZekTapTarget>
         );
       })}
     </div>
@@ -105,26 +110,26 @@ const TabHeader = observer(function TabHeader({ state }: Props) {
   const tab = state.tabIndex;
   return (
     <div className={styles.tabs} role="tablist">
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         role="tab"
         aria-selected={tab === 0}
         className={tab === 0 ? styles.tabOn : styles.tab}
-        onClick={() => state.pageConversion(0)}
+        onTap={() => state.pageConversion(0)}
       >
         活动详情
         {tab === 0 && <span className={styles.tabBar} />}
-      </button>
-      <button
-        type="button"
+      </ZekTapTarget>
+      <ZekTapTarget
+        as="button"
         role="tab"
         aria-selected={tab === 1}
         className={tab === 1 ? styles.tabOn : styles.tab}
-        onClick={() => state.pageConversion(1)}
+        onTap={() => state.pageConversion(1)}
       >
         {'当前参与  '}
         {count !== undefined && <sup className={tab === 1 ? styles.countOn : styles.count}>{count}</sup>}
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });
@@ -150,14 +155,14 @@ const TimeAndPlace = observer(function TimeAndPlace({ state }: Props) {
               <span>{place.place}</span>
               <span className={styles.address}>{place.address}</span>
             </span>
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.mapButton}
               aria-label="地图"
-              onClick={() => state.openMap()}
+              onTap={() => state.openMap()}
             >
               <MapGlyph />
-            </button>
+            </ZekTapTarget>
           </>
         )}
       </div>
@@ -168,11 +173,11 @@ const TimeAndPlace = observer(function TimeAndPlace({ state }: Props) {
 const NoticeRow = observer(function NoticeRow({ state }: Props) {
   if (!noticePolicy(state.activityDetail, state.refundPolicyList)) return null;
   return (
-    <button type="button" className={styles.noticeRow} onClick={() => state.openNotice()}>
+    <ZekTapTarget as="button" className={styles.noticeRow} onTap={() => state.openNotice()}>
       <ZekSquareTag text="须知" style={SquareTagStyleEnum.primaryLine} size={TagSizeEnum.medium} />
       <span className={styles.grow}>退款政策 / 入场方式说明</span>
       <span aria-hidden="true">›</span>
-    </button>
+    </ZekTapTarget>
   );
 });
 
@@ -184,7 +189,7 @@ const Universes = observer(function Universes({ state }: Props) {
     return (
       <section aria-label="所在宇宙">
         <h2 className={styles.heading}>- 所在宇宙 -</h2>
-        <button type="button" className={styles.hostCard} onClick={() => state.openUniverse(info?.id)}>
+        <ZekTapTarget as="button" className={styles.hostCard} onTap={() => state.openUniverse(info?.id)}>
           <img alt="" className={styles.logo} src={withStorageQuery(info?.logoLink ?? '', THUMB)} />
           <span className={styles.hostText}>
             <span className={styles.hostName}>
@@ -196,7 +201,7 @@ const Universes = observer(function Universes({ state }: Props) {
             </span>
           </span>
           <span aria-hidden="true">›</span>
-        </button>
+        </ZekTapTarget>
       </section>
     );
   }
@@ -205,11 +210,11 @@ const Universes = observer(function Universes({ state }: Props) {
       <h2 className={styles.heading}>- 联名宇宙 -</h2>
       <div className={styles.jointList}>
         {section.universes.map((u, i) => (
-          <button
+          <ZekTapTarget
+            as="button"
             key={u.id ?? i}
-            type="button"
             className={styles.jointCard}
-            onClick={() => state.openUniverse(u.id)}
+            onTap={() => state.openUniverse(u.id)}
           >
             <span className={styles.jointLogo}>
               <img alt="" className={styles.logo} src={withStorageQuery(u.logoLink, THUMB)} />
@@ -217,7 +222,7 @@ const Universes = observer(function Universes({ state }: Props) {
             </span>
             <span className={styles.jointName}>{u.name}</span>
             <span className={u.host ? styles.hostTag : styles.jointTag}>{u.host ? '主办方' : '联名方'}</span>
-          </button>
+          </ZekTapTarget>
         ))}
       </div>
     </section>
@@ -267,19 +272,18 @@ const Recommendations = observer(function Recommendations({ state }: Props) {
     <section aria-label="推荐">
       <div className={styles.recommendHead}>
         <h2 className={styles.heading}>- 推荐 -</h2>
-        <button type="button" className={styles.refresh} onClick={() => void state.nextRecommendations()}>
+        <ZekTapTarget as="button" className={styles.refresh} onTap={() => void state.nextRecommendations()}>
           ⟳ 换一组
-        </button>
+        </ZekTapTarget>
       </div>
       {state.recommendList.length > 0 ? (
         state.recommendList.map((row, i) => (
-          <div
+          <ZekTapTarget
             key={row.id ?? i}
             role="button"
             tabIndex={0}
             className={styles.recommendRow}
-            onClick={() => state.openRecommended(row)}
-            onKeyDown={(e) => e.key === 'Enter' && state.openRecommended(row)}
+            onTap={() => state.openRecommended(row)}
           >
             <ActivityCard
               data={ActivityCardClassMo.fromJson(row.toActivityCardClass())}
@@ -287,7 +291,7 @@ const Recommendations = observer(function Recommendations({ state }: Props) {
               bordered
               disableTap
             />
-          </div>
+          </ZekTapTarget>
         ))
       ) : (
         <ZekBlankPage />
@@ -302,9 +306,9 @@ const Participants = observer(function Participants({ state }: Props) {
   return (
     <section aria-label="当前参与">
       {members.length > 0 && state.organiser && (d.joinCount ?? 0) > 0 && (
-        <button type="button" className={styles.saleOrders} onClick={() => state.openSaleOrders()}>
+        <ZekTapTarget as="button" className={styles.saleOrders} onTap={() => state.openSaleOrders()}>
           前往查看报名者详细信息
-        </button>
+        </ZekTapTarget>
       )}
       <div className={styles.card}>
         {members.length > 0 ? (

@@ -10,6 +10,7 @@ import {
   ZekScaffoldStyle,
   ZekSegmented,
   ZekSelectTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
@@ -72,9 +73,9 @@ const ActivityClassifyPage = /* @__PURE__ */ observer(function ActivityClassifyP
                 />
               }
               actions={
-                <button type="button" className={styles.action} onClick={() => logic.openFavorites()}>
+                <ZekTapTarget as="button" className={styles.action} onTap={() => logic.openFavorites()}>
                   收藏夹
-                </button>
+                </ZekTapTarget>
               }
             />
             <div className={styles.filters}>

@@ -8,6 +8,7 @@ import {
   ZekScaffold,
   ZekScaffoldStyle,
   ZekScrollController,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
@@ -30,14 +31,14 @@ function AnswerRow({ answer, onPicture }: { answer: SignUpAnswer; onPicture: (li
         <span className={answer.lines === 1 ? styles.oneLine : styles.threeLines}>{answer.text}</span>
       )}
       {answer.kind === 'picture' && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.picture}
           aria-label={`查看${answer.key}`}
-          onClick={() => onPicture(answer.link)}
+          onTap={() => onPicture(answer.link)}
         >
           <CardPicture src={answer.link} imgClassName={styles.pictureImage} />
-        </button>
+        </ZekTapTarget>
       )}
     </div>
   );
@@ -85,9 +86,9 @@ const ActivitySaleOrderListPage = /* @__PURE__ */ observer(function ActivitySale
               title="售票订单"
               backgroundColor={ZekColors.transparent}
               actions={
-                <button type="button" className={styles.action} onClick={() => void state.exportOrders()}>
+                <ZekTapTarget as="button" className={styles.action} onTap={() => void state.exportOrders()}>
                   导出
-                </button>
+                </ZekTapTarget>
               }
             />
             <ZekLoadState

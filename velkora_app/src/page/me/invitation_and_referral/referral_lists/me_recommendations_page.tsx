@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { RecommendationTip, ReferralListView } from './referral_list_view';
@@ -15,13 +16,13 @@ const MeRecommendationsPage = /* @__PURE__ */ observer(function MeRecommendation
       title="我推荐"
       state={state}
       actions={
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.recommendedMe}
-          onClick={() => appReferralListCalls.openRecommended()}
+          onTap={() => appReferralListCalls.openRecommended()}
         >
           推荐我
-        </button>
+        </ZekTapTarget>
       }
       tip={<RecommendationTip />}
     />

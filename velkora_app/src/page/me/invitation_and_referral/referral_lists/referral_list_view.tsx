@@ -9,6 +9,7 @@ import {
   ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { ReferralListType } from '../../../../model/me_mo/me_referral/referral_list_type';
@@ -25,10 +26,11 @@ const ReferralCard = observer(function ReferralCard(props: {
   const { row, state } = props;
   const opens = row.userId !== undefined && row.userId !== '';
   return (
-    <li
+    <ZekTapTarget
+      as="li"
       className={opens ? styles.cardTap : styles.card}
       data-referral-row={row.userId ?? ''}
-      onClick={opens ? () => state.openSpace(row) : undefined}
+      onTap={opens ? () => state.openSpace(row) : undefined}
     >
       <InformationUniversalCard
         user={row.toSelfInformation()}
@@ -43,7 +45,7 @@ const ReferralCard = observer(function ReferralCard(props: {
           </div>
         }
       />
-    </li>
+    </ZekTapTarget>
   );
 });
 

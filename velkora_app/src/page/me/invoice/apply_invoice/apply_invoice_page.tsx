@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
@@ -20,14 +20,14 @@ import styles from './apply_invoice_page.module.css';
 
 function ChoiceButton({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={chosen ? `${styles.choice} ${styles.chosen}` : styles.choice}
       aria-pressed={chosen}
-      onClick={onTap}
+      onTap={onTap}
     >
       {label}
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -42,10 +42,10 @@ const Summary = /* @__PURE__ */ observer(function Summary({ logic }: { logic: Ap
         label="开票订单"
         color={dark}
         value={
-          <button type="button" className={styles.count} onClick={() => logic.openOrders()}>
+          <ZekTapTarget as="button" className={styles.count} onTap={() => logic.openOrders()}>
             {`${state.orderList.length}个`}
             <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.textTertiary} />
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.separator} />

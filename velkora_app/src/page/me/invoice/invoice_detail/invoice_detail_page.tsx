@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
@@ -39,17 +39,17 @@ const Header = /* @__PURE__ */ observer(function Header({ logic }: { logic: Invo
           label="订单总数"
           color={dark}
           value={
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.count}
               aria-label={`订单总数 ${state.orderCount} 个`}
-              onClick={() => logic.openOrders()}
+              onTap={() => logic.openOrders()}
             >
               {`${state.orderCount} 个`}
               <span className={styles.arrow}>
                 <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={ZekColors.white} />
               </span>
-            </button>
+            </ZekTapTarget>
           }
         />
       )}

@@ -12,6 +12,7 @@ import {
   ZekLoadState,
   ZekReload,
   ZekSquareTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { FapiaoMediaEnum } from '../../../../enum/me/invoice/fapiao_media_enum';
@@ -35,12 +36,12 @@ function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletI
   const kind = GoodsTypeEnum.valueToLabel(record.orderType) ?? '';
   const media = FapiaoMediaEnum.valueToLabel(record.media);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.row}
       style={colours}
       aria-label={`${kind} ${status.label} ¥ ${formatPriceAsString(record.price ?? 0)}`}
-      onClick={() => void open('/invoiceDetail', { invoiceId: record.id, walletId })}
+      onTap={() => void open('/invoiceDetail', { invoiceId: record.id, walletId })}
     >
       <span className={styles.left}>
         <span className={styles.kindLine}>
@@ -61,7 +62,7 @@ function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletI
         <span className={styles.status}>{status.label}</span>
         <span className={styles.price}>{`¥ ${formatPriceAsString(record.price ?? 0)}`}</span>
       </span>
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { countFormat } from 'zek_base';
-import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { open } from '../../../../page_kit/open';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
@@ -27,11 +27,11 @@ const InvoiceCard = /* @__PURE__ */ observer(function InvoiceCard({
   const { walletId, walletType } = logic.state;
   const amount = countFormat(logic.state.statistical[card.price] ?? 0);
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.card}
       aria-label={card.title}
-      onClick={() => openPage('/invoiceOrder', { walletId, walletType, orderType: card.kind })}
+      onTap={() => openPage('/invoiceOrder', { walletId, walletType, orderType: card.kind })}
     >
       <InvoiceKindMark index={index} className={styles.mark} />
       <span className={styles.cardTitle}>
@@ -43,7 +43,7 @@ const InvoiceCard = /* @__PURE__ */ observer(function InvoiceCard({
         <span className={styles.cardAmount}>{amount}</span>
         <span className={styles.cardUnit}>元</span>
       </span>
-    </button>
+    </ZekTapTarget>
   );
 });
 
@@ -51,13 +51,13 @@ const InvoiceCard = /* @__PURE__ */ observer(function InvoiceCard({
 const InvoiceListPage = /* @__PURE__ */ observer(function InvoiceListPage() {
   const logic = usePageLogic(InvoiceListLogic, invoiceListBinding);
   const records = (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.records}
-      onClick={() => openPage('/invoiceIssuanceRecord', { walletId: logic.state.walletId })}
+      onTap={() => openPage('/invoiceIssuanceRecord', { walletId: logic.state.walletId })}
     >
       开票记录
-    </button>
+    </ZekTapTarget>
   );
   return (
     <div data-page="invoiceList" className={styles.page}>

@@ -8,6 +8,7 @@ import {
   ZekScaffoldStyle,
   ZekSmallButtonSize,
   ZekSmallOutlineButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
@@ -30,21 +31,21 @@ function uploadWaySheet(state: CertificationModelPageState) {
   return function UploadWaySheet() {
     return (
       <div className={styles.sheet} data-upload-ways="">
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.sheetClose}
           aria-label="关闭"
-          onClick={() => ZekNavigation.closeAllBottomSheet()}
+          onTap={() => ZekNavigation.closeAllBottomSheet()}
         >
           <ZekIcon codePoint={CertificationGlyph.close} size={20} color={ZekColors.textTertiary} />
-        </button>
+        </ZekTapTarget>
         {ways.map(({ way, title, recommended }) => (
-          <button key={way} type="button" className={styles.way} onClick={() => state.uploadBy(way)}>
+          <ZekTapTarget as="button" key={way} className={styles.way} onTap={() => state.uploadBy(way)}>
             <span className={styles.wayTitle}>
               {title}
               {recommended ? <span className={styles.recommended}>推荐</span> : null}
             </span>
-          </button>
+          </ZekTapTarget>
         ))}
       </div>
     );
@@ -62,19 +63,16 @@ const ModelCard = observer(function ModelCard({
 }) {
   const chosen = state.certificationModel === model;
   return (
-    <div
+    <ZekTapTarget
       role="radio"
       aria-checked={chosen}
       tabIndex={0}
       data-model={model.label}
       className={`${styles.card} ${chosen ? styles.chosen : ''}`}
-      onClick={() => state.choose(model)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') state.choose(model);
-      }}
+      onTap={() => state.choose(model)}
     >
       {children}
-    </div>
+    </ZekTapTarget>
   );
 });
 

@@ -9,6 +9,7 @@ import {
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSquareTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
@@ -198,9 +199,9 @@ const ResumePreviewPage = /* @__PURE__ */ observer(function ResumePreviewPage() 
               title="预览"
               backgroundColor={ZekColors.transparent}
               actions={
-                <button type="button" className={styles.edit} onClick={() => state.edit()}>
+                <ZekTapTarget as="button" className={styles.edit} onTap={() => state.edit()}>
                   编辑
-                </button>
+                </ZekTapTarget>
               }
             />
             <div className={styles.scroll}>

@@ -7,6 +7,7 @@ import {
   ZekColors,
   ZekScaffold,
   ZekScaffoldStyle,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -47,9 +48,9 @@ const UploadResumePreviewPage = /* @__PURE__ */ observer(function UploadResumePr
               backgroundColor={ZekColors.transparent}
               foregroundColor={ZekColors.white}
               actions={
-                <button type="button" className={styles.update} onClick={() => state.update()}>
+                <ZekTapTarget as="button" className={styles.update} onTap={() => state.update()}>
                   更新
-                </button>
+                </ZekTapTarget>
               }
             />
             <div className={styles.scroll}>

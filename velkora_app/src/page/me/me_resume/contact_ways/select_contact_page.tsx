@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload } from 'zek_design';
+import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -27,13 +27,13 @@ const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() 
                   const ticked = state.isTicked(kind);
                   const logo = contactLogoUrl(kind.logoUrl);
                   return (
-                    <button
+                    <ZekTapTarget
+                      as="button"
                       key={kind.id ?? `kind-${i}`}
-                      type="button"
                       aria-label={kind.contactName}
                       aria-pressed={ticked}
                       className={`${styles.tile} ${ticked ? styles.ticked : ''}`}
-                      onClick={() => state.toggle(kind)}
+                      onTap={() => state.toggle(kind)}
                     >
                       {logo ? <img src={logo} alt="" /> : null}
                       {ticked ? (
@@ -41,7 +41,7 @@ const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() 
                           <ZekIcon codePoint={ZekIconGlyph.check} size={10} color={ZekColors.white} />
                         </span>
                       ) : null}
-                    </button>
+                    </ZekTapTarget>
                   );
                 })}
               </div>

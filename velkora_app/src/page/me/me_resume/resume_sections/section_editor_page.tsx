@@ -9,6 +9,7 @@ import {
   ZekFormItem,
   ZekFormText,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../../../enum/me/me_resume/user_profile_educational_degree_enum';
@@ -94,16 +95,16 @@ const EditorRow = observer(function EditorRow<T extends SectionEntry>(props: {
           axis="horizontal"
           messageType={TextMessageEnum.none}
           child={
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               role="switch"
               aria-checked={state.fullTime}
               aria-label={row.title}
               className={`${styles.switch} ${state.fullTime ? styles.switchOn : ''}`}
-              onClick={() => state.setFullTime(!state.fullTime)}
+              onTap={() => state.setFullTime(!state.fullTime)}
             >
               <span className={styles.knob} />
-            </button>
+            </ZekTapTarget>
           }
         />
       );

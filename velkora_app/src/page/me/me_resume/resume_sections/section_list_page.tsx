@@ -8,6 +8,7 @@ import {
   ZekIcon,
   ZekIconGlyph,
   ZekTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
@@ -38,15 +39,12 @@ function SectionCard<T extends SectionEntry>(props: {
   const description = card.description?.(entry);
   const tag = card.tag?.(entry);
   return (
-    <div
+    <ZekTapTarget
       role="button"
       tabIndex={0}
       className={styles.card}
       data-section-card={entry.id}
-      onClick={props.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') props.onTap();
-      }}
+      onTap={props.onTap}
     >
       <div className={styles.cardTitle}>
         <span className={styles.cardName}>{card.title(entry) ?? ''}</span>
@@ -76,12 +74,12 @@ function SectionCard<T extends SectionEntry>(props: {
       {line ? <div className={styles.cardLine}>{line}</div> : null}
       {pictures.length > 0 ? (
         // The pictures open large on their own tap, not the editor.
-        <div className={styles.cardPictures} onClick={(e) => e.stopPropagation()} role="presentation">
+        <ZekTapTarget className={styles.cardPictures} stopPropagation role="presentation">
           {ZekChooseAssets.showAssetList(pictures, BoxTypeEnum.IMAGE_BOX)}
-        </div>
+        </ZekTapTarget>
       ) : null}
       {foot ? <div className={styles.cardFoot}>{foot}</div> : null}
-    </div>
+    </ZekTapTarget>
   );
 }
 
@@ -104,16 +102,16 @@ export const SectionListPage = observer(function SectionListPage<T extends Secti
           <>
             <div className={styles.publicRow}>
               <span>是否公开</span>
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 role="switch"
                 aria-checked={state.isPublic}
                 aria-label="是否公开"
                 className={`${styles.switch} ${state.isPublic ? styles.switchOn : ''}`}
-                onClick={() => state.changePublic(!state.isPublic)}
+                onTap={() => state.changePublic(!state.isPublic)}
               >
                 <span className={styles.knob} />
-              </button>
+              </ZekTapTarget>
             </div>
             <div className={styles.band} />
           </>

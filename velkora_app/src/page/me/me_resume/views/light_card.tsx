@@ -7,6 +7,7 @@ import {
   ZekSimpleButton,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../../views/public/small/zek_gradient_card';
@@ -39,20 +40,20 @@ function lightOptions(state: MeResumePageState): ZekActionCardTitleOption[] {
     new ZekActionCardTitleOption({
       title: '是否忙碌',
       extraBuilder: () => (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           role="switch"
           aria-checked={busy}
           aria-label="是否忙碌"
-          disabled={state.lightSaving}
+          enabled={!state.lightSaving}
           className={`${styles.switch} ${busy ? styles.switchOn : ''}`}
-          onClick={(e) => {
+          onTap={(e) => {
             e.stopPropagation();
             void state.setBusy(!busy).catch(settleCallFailure);
           }}
         >
           <span className={styles.knob} />
-        </button>
+        </ZekTapTarget>
       ),
       contentBuilder: () => <div className={styles.hint}>最近没有时间应召，可设置为"是"，避免被打扰。</div>,
     }),

@@ -7,6 +7,7 @@ import {
   TextMessageEnum,
   ZekFormItem,
   ZekFormPicker,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { SourceType } from '../../../../enum/upload/source_type';
@@ -203,9 +204,9 @@ const Entries = /* @__PURE__ */ observer(function Entries({
             onChange={(e) => logic.changeEntry(list, i, e.target.value)}
           />
           {entries.length > 1 && (
-            <button type="button" className={styles.delete} onClick={() => logic.deleteEntry(list, i)}>
+            <ZekTapTarget as="button" className={styles.delete} onTap={() => logic.deleteEntry(list, i)}>
               删除
-            </button>
+            </ZekTapTarget>
           )}
         </div>
       ))}
@@ -263,14 +264,14 @@ const Form = /* @__PURE__ */ observer(function Form({ logic }: { logic: Logic })
           isRequired
           axis="vertical"
           titleSuffix={
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.add}
               aria-label={`添加${row.title}`}
-              onClick={() => logic.addEntry(row.key)}
+              onTap={() => logic.addEntry(row.key)}
             >
               +
-            </button>
+            </ZekTapTarget>
           }
           message={row.tip}
           messageType={TextMessageEnum.none}
@@ -281,16 +282,16 @@ const Form = /* @__PURE__ */ observer(function Form({ logic }: { logic: Logic })
         title="详细介绍"
         axis="vertical"
         child={
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.intro}
             aria-label="详细介绍"
-            onClick={() => void logic.editIntroductionArticle()}
+            onTap={() => void logic.editIntroductionArticle()}
           >
             <span className={intro === '' ? styles.hint : styles.value}>
               {intro === '' ? '请输入详细介绍' : intro}
             </span>
-          </button>
+          </ZekTapTarget>
         }
       />
       <ZekFormItem

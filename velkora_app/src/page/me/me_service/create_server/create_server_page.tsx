@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { TextMessageEnum, ZekFormGridSelect, ZekFormItem, ZekFormSelectOption } from 'zek_design';
+import {
+  TextMessageEnum,
+  ZekFormGridSelect,
+  ZekFormItem,
+  ZekFormSelectOption,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
@@ -36,17 +42,17 @@ const CreateServerPage = /* @__PURE__ */ observer(function CreateServerPage() {
             child={
               <div className={styles.cards} role="radiogroup" aria-label="时间模式">
                 {TIME_MODES.map((mode) => (
-                  <button
+                  <ZekTapTarget
+                    as="button"
                     key={mode.value}
-                    type="button"
                     role="radio"
                     aria-checked={timeMode === mode}
                     aria-label={mode.label}
                     className={`${styles.card} ${timeMode === mode ? styles.cardOn : ''}`}
-                    onClick={() => logic.chooseTimeMode(mode)}
+                    onTap={() => logic.chooseTimeMode(mode)}
                   >
                     <SelectCard title={mode.label} lines={mode.descriptions} bullet />
-                  </button>
+                  </ZekTapTarget>
                 ))}
               </div>
             }

@@ -1,7 +1,7 @@
 import { DownOutline, EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { closeKeyboard, ZekBigMainButton, ZekColors } from 'zek_design';
+import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { SourceType } from '../../../../enum/upload/source_type';
 import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
@@ -55,23 +55,28 @@ function UnitMenu() {
   const [open, setOpen] = useState(false);
   return (
     <span className={styles.unit}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.unitButton}
         aria-label={`预算单位 ${PRICE_UNIT_LABEL}`}
         aria-expanded={open}
-        onClick={() => setOpen(!open)}
+        onTap={() => setOpen(!open)}
       >
         {PRICE_UNIT_LABEL}
         <DownOutline />
-      </button>
+      </ZekTapTarget>
       {open && (
         <ul className={styles.unitMenu} role="menu">
           {PRICE_UNITS.map((unit) => (
             <li key={unit.value} role="none">
-              <button type="button" role="menuitem" className={styles.unitRow} onClick={() => setOpen(false)}>
+              <ZekTapTarget
+                as="button"
+                role="menuitem"
+                className={styles.unitRow}
+                onTap={() => setOpen(false)}
+              >
                 {unit.label}
-              </button>
+              </ZekTapTarget>
             </li>
           ))}
         </ul>
@@ -111,18 +116,18 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
   return (
     <div className={styles.card}>
       <p className={styles.notice}>请勿填写 QQ、微信等信息，如需要可在【个人资料-联系方式】中填写</p>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.row}
         aria-label="服务分类"
-        onClick={() => void state.pickCategory()}
+        onTap={() => void state.pickCategory()}
       >
         <Title text="服务分类" />
         <span className={form.categoryTitle ? styles.value : styles.hint}>
           {form.categoryTitle || '未选择'}
         </span>
         <RightOutline className={styles.arrow} />
-      </button>
+      </ZekTapTarget>
       <label className={styles.row}>
         <Title text="服务标题" />
         <input
@@ -152,24 +157,24 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
         return (
           <div key={row.key} className={styles.longRow} data-long-text={row.key}>
             <div className={styles.longLine}>
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.longText}
                 aria-label={row.title}
-                onClick={() => void state.editLongText(row.key)}
+                onTap={() => void state.editLongText(row.key)}
               >
                 <Title text={row.title} />
                 <span className={text ? styles.value : styles.hint}>{text || row.hint}</span>
-              </button>
-              <button
-                type="button"
+              </ZekTapTarget>
+              <ZekTapTarget
+                as="button"
                 className={styles.aiWrite}
                 aria-label={`${row.title}帮写`}
-                onClick={() => void state.aiWrite(row.key)}
+                onTap={() => void state.aiWrite(row.key)}
               >
                 <EditSOutline />
                 帮写
-              </button>
+              </ZekTapTarget>
             </div>
             {row.note && <p className={styles.note}>{row.note}</p>}
           </div>
@@ -203,16 +208,16 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
       </div>
       <div className={styles.block}>
         <Title text="更多说明" required={false} />
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.intro}
           aria-label="更多说明"
-          onClick={() => void state.editIntroduction()}
+          onTap={() => void state.editIntroduction()}
         >
           <span className={intro ? styles.introText : styles.hint}>
             {intro || '比如：期望要求，能提供什么等'}
           </span>
-        </button>
+        </ZekTapTarget>
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { routeBinding } from '../../../../page_kit/route_arguments';
@@ -182,9 +183,9 @@ const Middle = observer(function Middle({ state }: Props) {
   if (state.order.goodAtId !== undefined)
     return (
       <section className={styles.card} aria-label="服务项目">
-        <button type="button" className={styles.plain} onClick={() => state.openServiceItem()}>
+        <ZekTapTarget as="button" className={styles.plain} onTap={() => state.openServiceItem()}>
           <ServiceCard data={state.serviceItem} />
-        </button>
+        </ZekTapTarget>
       </section>
     );
   return (

@@ -6,6 +6,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import type { MobileMyServiceOrderMomentsListBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
@@ -166,13 +167,13 @@ const OperationBody = observer(function OperationBody({ state, kind }: Props & {
     case 2:
       return (
         <div className={styles.operation}>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.opText}
-            onClick={() => void state.openSigning(c.terminationSignUrl, '解约')}
+            onTap={() => void state.openSigning(c.terminationSignUrl, '解约')}
           >
             对<span className={styles.green}>{CONTRACT}</span>发起解约
-          </button>
+          </ZekTapTarget>
           <SigningDiagram
             state={state}
             viewerSigned={c.terminationStatus?.value === 2}
@@ -185,9 +186,9 @@ const OperationBody = observer(function OperationBody({ state, kind }: Props & {
     case 3:
       return (
         <div className={styles.operation}>
-          <button type="button" className={styles.opText} onClick={() => void state.openContract()}>
+          <ZekTapTarget as="button" className={styles.opText} onTap={() => void state.openContract()}>
             已创建电子合同<span className={styles.green}>{CONTRACT}</span>
-          </button>
+          </ZekTapTarget>
           <SigningDiagram
             state={state}
             viewerSigned={c.userStatus?.value === 2}

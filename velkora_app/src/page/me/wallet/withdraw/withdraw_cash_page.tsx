@@ -8,6 +8,7 @@ import {
   ZekIconGlyph,
   ZekSmallButtonSize,
   ZekSmallMainButton,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -60,9 +61,9 @@ const AmountForm = /* @__PURE__ */ observer(function AmountForm({ state }: { sta
           aria-invalid={state.amountError !== undefined || undefined}
           onChange={(e) => state.setAmount(e.target.value)}
         />
-        <button type="button" className={styles.fillAll} onClick={fillAll}>
+        <ZekTapTarget as="button" className={styles.fillAll} onTap={fillAll}>
           全部提现
-        </button>
+        </ZekTapTarget>
       </div>
       {state.amountError !== undefined && (
         <div className={styles.error} role="alert">
@@ -78,14 +79,14 @@ const Balances = /* @__PURE__ */ observer(function Balances({ state }: { state: 
   return (
     <div className={styles.balances}>
       <span>{`可提现 ${formatPriceAsString(availableBalance)} 元，`}</span>
-      <button type="button" className={styles.frozen} onClick={() => state.openThaw()}>
+      <ZekTapTarget as="button" className={styles.frozen} onTap={() => state.openThaw()}>
         {`冻结中 ${formatPriceAsString(currentFrozenAmount)} 元 `}
         <ZekIcon
           codePoint={ZekIconGlyph.arrowRight}
           size={10}
           color={state.canWithdraw ? ZekColors.brandPrimary : ZekColors.textTertiary}
         />
-      </button>
+      </ZekTapTarget>
     </div>
   );
 });
@@ -108,10 +109,10 @@ const ManageBankCards = /* @__PURE__ */ observer(function ManageBankCards({
         bankIconCode={bankLogo}
       />
       <div className={styles.manageRow}>
-        <button type="button" className={styles.manage} onClick={() => void state.manageCards()}>
+        <ZekTapTarget as="button" className={styles.manage} onTap={() => void state.manageCards()}>
           管理银行卡
           <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={10} color={ZekColors.brandPrimary} />
-        </button>
+        </ZekTapTarget>
       </div>
     </div>
   );
@@ -138,9 +139,9 @@ const WithdrawCashPage = /* @__PURE__ */ observer(function WithdrawCashPage() {
       <ZekAppBar
         title={withdrawTitle(state.withdrawalType)}
         actions={
-          <button type="button" className={styles.records} onClick={() => void state.openRecords()}>
+          <ZekTapTarget as="button" className={styles.records} onTap={() => void state.openRecords()}>
             提现记录
-          </button>
+          </ZekTapTarget>
         }
       />
       {info.reason !== undefined && info.reason !== '' && (
@@ -161,9 +162,9 @@ const WithdrawCashPage = /* @__PURE__ */ observer(function WithdrawCashPage() {
       {showsTaxNotice(state.withdrawalType, state.walletType, info) && (
         <div className={styles.tax} data-notice="tax">
           {TAX_NOTICE}
-          <button type="button" className={styles.learnMore} onClick={() => state.learnMore()}>
+          <ZekTapTarget as="button" className={styles.learnMore} onTap={() => state.learnMore()}>
             了解更多
-          </button>
+          </ZekTapTarget>
         </div>
       )}
       <div className={styles.scroll} onTouchMove={blurKeyboard}>

@@ -2,9 +2,16 @@ import { serverTime } from 'zek_base';
 import { HeartFill, HeartOutline, MessageOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import { useState } from 'react';
-import { ZekAvatarSize, ZekColors, ZekExpandableText, ZekFontSize, ZekFontWeight } from 'zek_design';
+import {
+  ZekAvatarSize,
+  ZekColors,
+  ZekExpandableText,
+  ZekFontSize,
+  ZekFontWeight,
+  type ZekTapEvent,
+  ZekTapTarget,
+} from 'zek_design';
 
 import type { MomentTypeMo } from '../../../../model/me_mo/me_moments/moment_type_mo';
 import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
@@ -15,14 +22,9 @@ import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_
 import type { MomentCardCalls } from './moment_card_calls';
 import styles from './moment_card.module.css';
 
-const own = (action: () => unknown) => (event: MouseEvent) => {
+const own = (action: () => unknown) => (event: ZekTapEvent) => {
   event.stopPropagation();
   void action();
-};
-
-/** A tap on the text opens the moment, but not a tap on its links or its expand toggle. */
-const ownControls = (event: MouseEvent) => {
-  if (event.target instanceof Element && event.target.closest('a, button')) event.stopPropagation();
 };
 
 /** "yyyy/MM/d HH:mm" (the day without a leading zero); empty for a time that cannot be read. */
@@ -49,12 +51,13 @@ export const MomentCard = /* @__PURE__ */ observer(function MomentCard(props: Mo
   const time = postTimeText(m.postTime);
   const video = m.momentVideoList?.[0];
   return (
-    <article
+    <ZekTapTarget
+      as="article"
       className={styles.card}
       data-my-moment={m.momentsId ?? ''}
-      onClick={() => void state.openDetail()}
+      onTap={() => void state.openDetail()}
     >
-      <div onClick={(e) => e.stopPropagation()}>
+      <ZekTapTarget stopPropagation>
         <UserInfoCard
           userId={m.userId}
           avatarSize={ZekAvatarSize.EXTRA_LARGE}
@@ -63,14 +66,14 @@ export const MomentCard = /* @__PURE__ */ observer(function MomentCard(props: Mo
           memberType={m.memberType}
           showDescription={false}
         />
-      </div>
+      </ZekTapTarget>
       {time && (
         <div className={styles.time}>
           <span>{`${time} ${m.publishLocationInfo?.city ?? ''}`.trim()}</span>
           {m.markEssence === true && <span className={styles.essence}>精华</span>}
         </div>
       )}
-      <div onClick={ownControls}>
+      <ZekTapTarget stopPropagation="controls">
         <ZekExpandableText
           className={styles.text}
           text={m.content ?? ''}
@@ -82,45 +85,45 @@ export const MomentCard = /* @__PURE__ */ observer(function MomentCard(props: Mo
             if (pageUrl) void state.openLink(pageUrl);
           }}
         />
-      </div>
+      </ZekTapTarget>
       {(m.momentImgList?.length ?? 0) > 0 && (
-        <div className={styles.media} onClick={(e) => e.stopPropagation()}>
+        <ZekTapTarget className={styles.media} role="group" aria-label="查看图片" stopPropagation>
           <ImgView photoList={m.momentImgList ?? []} />
-        </div>
+        </ZekTapTarget>
       )}
       {video && (
-        <div className={styles.video} onClick={(e) => e.stopPropagation()}>
+        <ZekTapTarget className={styles.video} stopPropagation>
           <VideoPlayer video={video} />
-        </div>
+        </ZekTapTarget>
       )}
       <div className={styles.footer}>
         <span className={styles.status} data-refused={status.refused}>
           {status.text}
         </span>
         <span className={styles.buttons}>
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.action}
             data-on={state.thumbsUp}
             aria-label={state.thumbsUp ? '取消点赞' : '点赞'}
-            onClick={own(() => state.like())}
+            onTap={own(() => state.like())}
           >
             {state.thumbsUp ? <HeartFill /> : <HeartOutline />}
             {String(state.count)}
-          </button>
+          </ZekTapTarget>
           {commentsOpen(m.status?.value) && (
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.action}
               aria-label="评论"
-              onClick={own(() => state.comment())}
+              onTap={own(() => state.comment())}
             >
               <MessageOutline />
               {String(m.commentCount ?? 0)}
-            </button>
+            </ZekTapTarget>
           )}
         </span>
       </div>
-    </article>
+    </ZekTapTarget>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { ZekSimpleButton } from 'zek_design';
+import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import type { MetaverseQueryListInfoMo } from '../../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { usePageState } from '../../../../page_kit/use_page_state';
@@ -40,16 +40,16 @@ const Tabs = /* @__PURE__ */ observer(function Tabs(props: {
 }) {
   const { state, jump } = props;
   const tab = (page: number, label: string) => (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       role="tab"
       aria-selected={state.currentPage === page}
       className={`${styles.tab} ${state.currentPage === page ? styles.tabOn : ''}`}
-      onClick={() => jump(page)}
+      onTap={() => jump(page)}
     >
       {label}
       <span className={styles.tabBar} />
-    </button>
+    </ZekTapTarget>
   );
   return (
     <div role="tablist" className={styles.tabs}>
@@ -70,15 +70,15 @@ const ManagedPage = /* @__PURE__ */ observer(function ManagedPage({
         {STATUS_FILTERS.map((status) => {
           const on = state.status === status;
           return (
-            <button
+            <ZekTapTarget
+              as="button"
               key={status?.value ?? 'all'}
-              type="button"
               aria-pressed={on}
               className={`${styles.filter} ${on ? styles.filterOn : ''}`}
-              onClick={() => state.setStatus(status)}
+              onTap={() => state.setStatus(status)}
             >
               {status?.label ?? '全部'}
-            </button>
+            </ZekTapTarget>
           );
         })}
       </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekSmallMainButton } from 'zek_design';
+import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekSmallMainButton, ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -26,17 +26,17 @@ function PhotoGrid({ state }: { state: AlbumDetailPageState }) {
       {columns.map((column, c) => (
         <div key={c} className={styles.column}>
           {column.map(({ link, i }) => (
-            <button
+            <ZekTapTarget
+              as="button"
               key={i}
-              type="button"
               className={styles.photo}
               aria-label={`相片 ${i + 1}`}
               data-cover={i === coverIndex ? 'true' : undefined}
-              onClick={() => void state.openPhoto(i)}
+              onTap={() => void state.openPhoto(i)}
             >
               <img alt="" src={link} className={styles.picture} />
               {i === coverIndex && <span className={styles.coverTag}>封面</span>}
-            </button>
+            </ZekTapTarget>
           ))}
         </div>
       ))}
@@ -51,27 +51,27 @@ const AlbumDetailPage = observer(function AlbumDetailPage() {
   const address = (album.address ?? '').trim();
   const actions = (
     <div className={styles.barActions}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.circle}
         aria-label="分享"
-        onClick={() => state.renderShowShareButton()}
+        onTap={() => state.renderShowShareButton()}
       >
         <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" className={styles.glyph}>
           <path d="M14 5l6 6-6 6M20 11H10a6 6 0 0 0-6 6v2" />
         </svg>
-      </button>
+      </ZekTapTarget>
       {state.showUpload && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.circle}
           aria-label="编辑相册"
-          onClick={() => void state.edit()}
+          onTap={() => void state.edit()}
         >
           <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" className={styles.glyph}>
             <path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" />
           </svg>
-        </button>
+        </ZekTapTarget>
       )}
     </div>
   );
@@ -92,10 +92,10 @@ const AlbumDetailPage = observer(function AlbumDetailPage() {
                 <span>{albumDateText(album.date)}</span>
               </div>
               {address !== '' && (
-                <button type="button" className={styles.lineButton} onClick={() => state.openAddress()}>
+                <ZekTapTarget as="button" className={styles.lineButton} onTap={() => state.openAddress()}>
                   <ZekIcon codePoint={ZekIconGlyph.location} size={14} color={ZekColors.white} />
                   <span className={styles.address}>{address}</span>
-                </button>
+                </ZekTapTarget>
               )}
             </div>
             {state.showUpload && (

@@ -14,6 +14,7 @@ import {
   ZekSmallMainButton,
   ZekSmallOutlineButton,
   ZekSquareTag,
+  ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
 
@@ -133,10 +134,10 @@ const Header = /* @__PURE__ */ observer(function Header({ state }: { state: Meta
       <Tags state={state} />
       {slogan !== undefined && <div className={styles.slogan}>{slogan}</div>}
       <div className={styles.counts}>
-        <button type="button" className={styles.count} onClick={() => state.openResidents()}>
+        <ZekTapTarget as="button" className={styles.count} onTap={() => state.openResidents()}>
           <span className={styles.countValue}>{h.memberCount ?? 0}</span>
           <span className={styles.countLabel}>居民</span>
-        </button>
+        </ZekTapTarget>
         <div className={styles.count}>
           <span className={styles.countValue}>{h.browseCount ?? 0}</span>
           <span className={styles.countLabel}>浏览</span>
@@ -223,18 +224,18 @@ const MetaverseHomePage = /* @__PURE__ */ observer(function MetaverseHomePage() 
   const background = (state.home.backgroundPicLink ?? '').trim();
   const actions = (
     <div className={styles.barActions}>
-      <button type="button" className={styles.circle} aria-label="分享" onClick={() => state.share()}>
+      <ZekTapTarget as="button" className={styles.circle} aria-label="分享" onTap={() => state.share()}>
         <ShareGlyph />
-      </button>
+      </ZekTapTarget>
       {showsSettings(state.role) && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.circle}
           aria-label="设置"
-          onClick={() => void state.openSettings()}
+          onTap={() => void state.openSettings()}
         >
           <SettingsGlyph />
-        </button>
+        </ZekTapTarget>
       )}
     </div>
   );

@@ -10,6 +10,7 @@ import {
   type ZekScrollController,
   ZekSegmented,
   ZekSimpleButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
@@ -60,15 +61,15 @@ const MomentFilters = /* @__PURE__ */ observer(function MomentFilters({
   return (
     <div className={styles.filters} role="group" aria-label="动态筛选">
       {MOMENT_FILTERS.map((f) => (
-        <button
+        <ZekTapTarget
+          as="button"
           key={f.value}
-          type="button"
           aria-pressed={f.value === chosen}
           className={f.value === chosen ? styles.filterOn : styles.filter}
-          onClick={() => state.chooseMomentFilter(f.value)}
+          onTap={() => state.chooseMomentFilter(f.value)}
         >
           {f.label}
-        </button>
+        </ZekTapTarget>
       ))}
     </div>
   );
@@ -104,15 +105,15 @@ function AlbumTile({ album, state }: { album: AlbumHomeMo; state: MetaverseHomeP
         )}
         <div className={photos.length > 3 ? styles.stripHard : styles.strip}>
           {photos.map((url, i) => (
-            <button
+            <ZekTapTarget
+              as="button"
               key={i}
-              type="button"
               className={styles.stripPhoto}
               aria-label={`照片 ${i + 1}`}
-              onClick={() => state.openPhoto(photos, i)}
+              onTap={() => state.openPhoto(photos, i)}
             >
               <img alt="" src={thumb(url, 180, 180)} />
-            </button>
+            </ZekTapTarget>
           ))}
         </div>
       </div>

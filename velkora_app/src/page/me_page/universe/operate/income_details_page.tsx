@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload } from 'zek_design';
+import {
+  ZekBlankPage,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekLoadState,
+  ZekReload,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activity_card_class_mo';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
@@ -19,15 +27,12 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
   const amount = incomeAmount(record.inCome);
   return (
     <li className={styles.item} data-income-item={record.id ?? ''}>
-      <div
+      <ZekTapTarget
         role="button"
         tabIndex={0}
         aria-label={record.name ?? '活动'}
         className={styles.tapArea}
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
+        onTap={onOpen}
       >
         <ActivityCard
           data={ActivityCardClassMo.fromJson(record.toActivityCardClass())}
@@ -53,7 +58,7 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
             已扣除 1% 抽佣
           </span>
         </div>
-      </div>
+      </ZekTapTarget>
     </li>
   );
 }

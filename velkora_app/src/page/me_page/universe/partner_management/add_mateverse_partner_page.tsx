@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekBigMainButton, ZekColors, ZekSingleSelectCityPage } from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
 
 import { MateverseRoleTypeEnum } from '../../../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { DivisionRatioType } from '../../../../model/me_mo/me_metaverse/division_ratio_type';
@@ -79,9 +79,9 @@ const AddMateversePartnerPage = observer(function AddMateversePartnerPage() {
         title={state.title}
         leading={<span />}
         actions={
-          <button type="button" className={styles.cancel} onClick={() => ZekNavigation.back()}>
+          <ZekTapTarget as="button" className={styles.cancel} onTap={() => ZekNavigation.back()}>
             取消
-          </button>
+          </ZekTapTarget>
         }
       />
       <div className={styles.picker}>

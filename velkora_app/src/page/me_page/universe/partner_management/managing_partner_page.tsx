@@ -1,5 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -28,9 +29,9 @@ const ManagingPartnerPage = observer(function ManagingPartnerPage() {
         ))}
         <div className={styles.addLine}>
           <AddOutline className={styles.addLink} aria-hidden="true" />
-          <button type="button" className={styles.addLink} onClick={() => state.openAdd()}>
+          <ZekTapTarget as="button" className={styles.addLink} onTap={() => state.openAdd()}>
             {addLinkText(state.enterprise, state.partners.length, limits.partnerCount)}
-          </button>
+          </ZekTapTarget>
         </div>
         <RuleTip topic="合伙人" tips={partnerRuleTips(limits)} />
       </div>

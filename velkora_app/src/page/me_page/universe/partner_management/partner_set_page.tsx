@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { SquareTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSquareTag } from 'zek_design';
+import { SquareTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSquareTag, ZekTapTarget } from 'zek_design';
 
 import { MateverseRoleTypeEnum } from '../../../../enum/me/me_metaverse/mateverse_role_type_enum';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
@@ -39,13 +39,13 @@ const PartnerSetPage = observer(function PartnerSetPage() {
                   size={TagSizeEnum.small}
                 />
               </span>
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 className={styles.action}
-                onClick={() => (owner ? void state.openAdd(true) : state.deleteRow(m))}
+                onTap={() => (owner ? void state.openAdd(true) : state.deleteRow(m))}
               >
                 {owner ? '更换宇宙主' : '删除'}
-              </button>
+              </ZekTapTarget>
             </li>
           );
         })}

@@ -6,6 +6,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSquareTag,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { MateverseRoleTypeEnum } from '../../../../enum/me/me_metaverse/mateverse_role_type_enum';
@@ -57,13 +58,13 @@ const ResidentManagementPage = observer(function ResidentManagementPage() {
                   />
                 </span>
                 {state.canFollow(m) && (
-                  <button
-                    type="button"
+                  <ZekTapTarget
+                    as="button"
                     className={m.follow === true ? `${styles.follow} ${styles.followed}` : styles.follow}
-                    onClick={() => void state.toggleFollow(i)}
+                    onTap={() => void state.toggleFollow(i)}
                   >
                     {m.follow === true ? '已关注' : '关注'}
-                  </button>
+                  </ZekTapTarget>
                 )}
               </li>
             );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import type { EventRecordType } from '../../../../model/me_mo/me_metaverse/event_record_type';
 import { routeLogic } from '../../../../page_kit/route_arguments';
@@ -39,10 +39,10 @@ function EventEntry({ record }: { record: EventRecordType }) {
 
 function FilterLabel({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.filter} onClick={onTap}>
+    <ZekTapTarget as="button" className={styles.filter} onTap={onTap}>
       <span>{label}</span>
       <span className={styles.triangle} aria-hidden="true" />
-    </button>
+    </ZekTapTarget>
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { CloseIcon, ErrorIcon, PauseIcon, PlayIcon } from '../../../../views/public/media/media_icons';
 import { formatVideoPosition, type VideoControlsModel } from './video_controls_model';
@@ -10,20 +11,20 @@ import type { ZekVideoCalls } from './zek_video_calls';
 /** The 66 × 66 centre play button, faded in or out in 300 ms. */
 export function CenterPlayButton(props: { show: boolean; onPressed: () => void }) {
   return (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.centerButton}
       data-show={props.show}
       aria-label="播放"
       aria-hidden={!props.show}
       tabIndex={props.show ? 0 : -1}
-      onClick={(event) => {
+      onTap={(event) => {
         event.stopPropagation();
         props.onPressed();
       }}
     >
       <PlayIcon size={46} />
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -45,17 +46,19 @@ export const VideoCustomControls = /* @__PURE__ */ observer(function VideoCustom
   const percent = (ms: number) => (v.duration > 0 ? `${Math.min(100, (ms / v.duration) * 100)}%` : '0%');
   const track = { '--played': percent(v.position), '--buffered': percent(v.buffered) } as CSSProperties;
   return (
-    <div
+    <ZekTapTarget
       className={`${styles.controls} ${c.hidden ? styles.hidden : ''}`}
       data-controls={c.hidden ? 'hidden' : 'shown'}
-      onClick={() => c.cancelAndRestartTimer()}
+      ground
+      onTap={() => c.cancelAndRestartTimer()}
       onPointerMove={(event) => {
         if (event.pointerType === 'mouse') c.cancelAndRestartTimer();
       }}
     >
-      <div
+      <ZekTapTarget
         className={styles.middle}
-        onClick={(event) => {
+        ground
+        onTap={(event) => {
           if (c.hidden || v.isBuffering) return;
           event.stopPropagation();
           c.tapHitArea();
@@ -69,29 +72,29 @@ export const VideoCustomControls = /* @__PURE__ */ observer(function VideoCustom
             onPressed={() => (c.hidden ? c.cancelAndRestartTimer() : c.playPause())}
           />
         )}
-      </div>
+      </ZekTapTarget>
       {!props.hideCloseButton && (
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.close}
           aria-label="关闭"
-          onClick={(event) => {
+          onTap={(event) => {
             event.stopPropagation();
             c.close(() => props.onClose?.());
           }}
         >
           <CloseIcon size={18} />
-        </button>
+        </ZekTapTarget>
       )}
-      <div className={styles.bar} onClick={(event) => event.stopPropagation()}>
-        <button
-          type="button"
+      <ZekTapTarget className={styles.bar} stopPropagation>
+        <ZekTapTarget
+          as="button"
           className={styles.toggle}
           aria-label={v.isPlaying ? '暂停' : '播放'}
-          onClick={() => c.playPause()}
+          onTap={() => c.playPause()}
         >
           {v.isPlaying ? <PauseIcon size={28} /> : <PlayIcon size={28} />}
-        </button>
+        </ZekTapTarget>
         <span className={styles.time} data-position="">
           {formatVideoPosition(v.position)}
         </span>
@@ -111,8 +114,8 @@ export const VideoCustomControls = /* @__PURE__ */ observer(function VideoCustom
         <span className={styles.time} data-duration="">
           {formatVideoPosition(v.duration)}
         </span>
-      </div>
-    </div>
+      </ZekTapTarget>
+    </ZekTapTarget>
   );
 });
 

@@ -1,7 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekFormText, ZekTextMessage } from 'zek_design';
+import {
+  TextMessageEnum,
+  ZekBigMainButton,
+  ZekColors,
+  ZekFormText,
+  ZekTapTarget,
+  ZekTextMessage,
+} from 'zek_design';
 
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
@@ -87,14 +94,14 @@ const SelectLink = /* @__PURE__ */ observer(function SelectLink(
             autofocus
             onChange={(text) => state.setText(text)}
           />
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             className={styles.scanButton}
             aria-label="扫码"
-            onClick={() => void state.scan()}
+            onTap={() => void state.scan()}
           >
             <ScanIcon size={20} />
-          </button>
+          </ZekTapTarget>
         </div>
       </div>
       <div className={styles.footer} style={footer}>

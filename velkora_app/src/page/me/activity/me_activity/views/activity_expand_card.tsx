@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import {
   ZekAvatarSize,
   ZekButton,
@@ -9,6 +9,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekSmallOutlineButton,
+  ZekTapTarget,
 } from 'zek_design';
 
 import { UserTransactionTypeEnum } from '../../../../../enum/payment/user_transaction_type_enum';
@@ -42,8 +43,6 @@ export async function continuePayment(orderId: number | undefined): Promise<void
   await model.startQueryTransactionRecord(String(orderId), UserTransactionTypeEnum.ACTIVITY_PASSPORT);
   await model.launchWeChatMiniProgram({ summonId: String(orderId) });
 }
-
-const stop = (e: MouseEvent) => e.stopPropagation();
 
 /** An activity of the user's own lists, with the row of actions its tab and status allow. */
 export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: ActivityExpandCardProps) {
@@ -113,7 +112,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
     tabType === 2 ? (
       <span className={styles.tickets}>{`${item.ticketsName ?? ''} X ${item.ticketsCount ?? 0}`}</span>
     ) : tabType === 1 ? (
-      <span className={styles.owner} onClick={stop}>
+      <ZekTapTarget as="span" className={styles.owner} stopPropagation>
         <HeadPortrait
           userId={item.ownerUserId ?? ''}
           avatarUrl={item.profilePictureLink}
@@ -121,7 +120,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
           size={ZekAvatarSize.LARGE}
         />
         <span className={styles.ownerName}>{item.nickName ?? ''}</span>
-      </span>
+      </ZekTapTarget>
     ) : (
       <span className={styles.collected}>
         <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={ZekColors.textTertiary} />
@@ -140,7 +139,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
       child={
         <>
           {/* The card's own tap decides for taps on it (a ticket opens its order): one page per tap. */}
-          <div onClick={stop}>
+          <ZekTapTarget stopPropagation>
             <ActivityCard
               data={ActivityCardClassMo.fromJson(item.toActivityCardClass())}
               cardType={tabType}
@@ -149,10 +148,10 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
               roundCover
               showTags
             />
-          </div>
+          </ZekTapTarget>
           <div className={styles.row}>
             {left}
-            <span className={styles.actions} onClick={stop}>
+            <ZekTapTarget as="span" className={styles.actions} stopPropagation>
               {row.paidPrice && (
                 <span className={styles.price}>{`¥ ${formatPriceAsString(item.price ?? 0)}`}</span>
               )}
@@ -162,7 +161,7 @@ export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: Acti
                 </span>
               )}
               {row.actions.map(button)}
-            </span>
+            </ZekTapTarget>
           </div>
         </>
       }

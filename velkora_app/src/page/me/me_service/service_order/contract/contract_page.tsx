@@ -1,7 +1,7 @@
 import { SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekSimpleButton } from 'zek_design';
+import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
@@ -42,9 +42,9 @@ const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOr
         ) : state.failure !== undefined ? (
           <div className={styles.centre} role="alert">
             <span>{state.failure}</span>
-            <button type="button" className={styles.retry} onClick={() => void state.getDetail()}>
+            <ZekTapTarget as="button" className={styles.retry} onTap={() => void state.getDetail()}>
               重试
-            </button>
+            </ZekTapTarget>
           </div>
         ) : (
           <div className={styles.centre}>加载中...</div>

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { ZekBigMainButton, ZekSlideModal } from 'zek_design';
+import { ZekBigMainButton, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -51,16 +51,16 @@ function rowView(state: MeServiceOrderSettingPageState, row: ContractSettingRow,
   switch (row) {
     case 'cancelContract':
       return (
-        <button
+        <ZekTapTarget
+          as="button"
           key={row}
-          type="button"
           className={styles.cancelRow}
           data-row={row}
-          disabled={state.terminating}
-          onClick={() => openTerminationSheet(state)}
+          enabled={!state.terminating}
+          onTap={() => openTerminationSheet(state)}
         >
           取消合同
-        </button>
+        </ZekTapTarget>
       );
     case 'reviewing':
       return (
@@ -70,18 +70,18 @@ function rowView(state: MeServiceOrderSettingPageState, row: ContractSettingRow,
       );
     case 'toTerminate':
       return (
-        <button
+        <ZekTapTarget
+          as="button"
           key={row}
-          type="button"
           className={styles.row}
           data-row={row}
-          onClick={() => void state.signTermination()}
+          onTap={() => void state.signTermination()}
         >
           <span className={styles.rowTitle}>待解约</span>
           <span className={styles.gap} />
           <span className={styles.expiry}>{expiry}</span>
           <RightOutline className={styles.arrow} />
-        </button>
+        </ZekTapTarget>
       );
     case 'waitOther':
       return (
@@ -93,17 +93,17 @@ function rowView(state: MeServiceOrderSettingPageState, row: ContractSettingRow,
       );
     case 'terminated':
       return (
-        <button
+        <ZekTapTarget
+          as="button"
           key={row}
-          type="button"
           className={styles.row}
           data-row={row}
-          onClick={() => state.openContract()}
+          onTap={() => state.openContract()}
         >
           <span className={styles.rowTitle}>解约完成</span>
           <span className={styles.gap} />
           <RightOutline className={styles.arrow} />
-        </button>
+        </ZekTapTarget>
       );
   }
 }

@@ -2,7 +2,13 @@ import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
-import { ZekBigMainButton, ZekColors, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
+import {
+  ZekBigMainButton,
+  ZekColors,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekTapTarget,
+} from 'zek_design';
 
 import { SalaryUnitEnum } from '../../../../../enum/summon/summon_create/salary_unit_enum';
 import { SourceType } from '../../../../../enum/upload/source_type';
@@ -59,11 +65,11 @@ const EnterpriseReminder = /* @__PURE__ */ observer(function EnterpriseReminder(
 
 function PickRow(props: { label: string; value: string; hint: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.row} aria-label={props.label} onClick={props.onTap}>
+    <ZekTapTarget as="button" className={styles.row} aria-label={props.label} onTap={props.onTap}>
       <span className={styles.label}>{props.label}</span>
       <span className={props.value === '' ? styles.hint : styles.value}>{props.value || props.hint}</span>
       <RightOutline className={styles.arrow} />
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -72,31 +78,31 @@ const UnitMenu = /* @__PURE__ */ observer(function UnitMenu({ state }: { state: 
   const label = SalaryUnitEnum.valueToLabel(state.form.workingUnit) ?? '请选择';
   return (
     <span className={styles.unit}>
-      <button
-        type="button"
+      <ZekTapTarget
+        as="button"
         className={styles.unitButton}
         aria-label={`工作量单位 ${label}`}
         aria-expanded={open}
-        onClick={() => setOpen(!open)}
+        onTap={() => setOpen(!open)}
       >
         {label}
         <DownOutline />
-      </button>
+      </ZekTapTarget>
       {open && (
         <ul className={styles.unitMenu} role="menu">
           {SalaryUnitEnum.values.map((unit) => (
             <li key={unit.value} role="none">
-              <button
-                type="button"
+              <ZekTapTarget
+                as="button"
                 role="menuitem"
                 className={styles.unitRow}
-                onClick={() => {
+                onTap={() => {
                   state.setUnit(unit.value);
                   setOpen(false);
                 }}
               >
                 {unit.label}
-              </button>
+              </ZekTapTarget>
             </li>
           ))}
         </ul>
@@ -133,20 +139,20 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
         />
       </label>
       <div className={styles.row}>
-        <button
-          type="button"
+        <ZekTapTarget
+          as="button"
           className={styles.detail}
           aria-label="订单详情"
-          onClick={() => state.editDetail()}
+          onTap={() => state.editDetail()}
         >
           <span className={styles.label}>订单详情</span>
           <span className={form.detail ? styles.detailText : styles.hint}>
             {form.detail || '比如：需要提供的资源，需要具备的...'}
           </span>
-        </button>
-        <button type="button" className={styles.aiWrite} onClick={() => state.aiWrite()}>
+        </ZekTapTarget>
+        <ZekTapTarget as="button" className={styles.aiWrite} onTap={() => state.aiWrite()}>
           帮写
-        </button>
+        </ZekTapTarget>
       </div>
       <div className={styles.media}>
         <ZekSelectAssets
@@ -221,17 +227,17 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
             if (state.back()) removeRoute(route);
           }}
           actions={
-            <button type="button" className={styles.service} onClick={() => state.openServiceChat()}>
+            <ZekTapTarget as="button" className={styles.service} onTap={() => state.openServiceChat()}>
               在线客服
-            </button>
+            </ZekTapTarget>
           }
         />
         <div className={styles.heading}>放心下单，交付无忧</div>
         <div className={styles.promise}>
           电子协议·资金托管·专用发票·AI 帮写
-          <button type="button" className={styles.more} onClick={() => void state.openPlan()}>
+          <ZekTapTarget as="button" className={styles.more} onTap={() => void state.openPlan()}>
             更多保障
-          </button>
+          </ZekTapTarget>
         </div>
         <ol className={styles.steps}>
           {STEPS.map((step, i) => (

@@ -1,7 +1,7 @@
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
 import type { MobileMyServiceOrderListBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
 import { usePageState } from '../../../../../page_kit/use_page_state';
@@ -40,16 +40,16 @@ function Menu(props: {
     <ul className={styles.menu} role="menu">
       {props.rows.map((row) => (
         <li key={row.value} role="none">
-          <button
-            type="button"
+          <ZekTapTarget
+            as="button"
             role="menuitemradio"
             aria-checked={row.value === props.current}
             className={styles.menuRow}
-            onClick={() => props.onPick(row.value)}
+            onTap={() => props.onPick(row.value)}
           >
             <span>{row.label}</span>
             {row.value === props.current && <CheckOutline className={styles.check} />}
-          </button>
+          </ZekTapTarget>
         </li>
       ))}
     </ul>
@@ -60,15 +60,15 @@ const FilterRow = /* @__PURE__ */ observer(function FilterRow({ state }: { state
   const [open, setOpen] = useState<MenuName | undefined>(undefined);
   const toggle = (name: MenuName) => setOpen(open === name ? undefined : name);
   const button = (name: MenuName, caption: string) => (
-    <button
-      type="button"
+    <ZekTapTarget
+      as="button"
       className={styles.filter}
       aria-expanded={open === name}
-      onClick={() => toggle(name)}
+      onTap={() => toggle(name)}
     >
       {caption}
       <DownFill className={styles.down} />
-    </button>
+    </ZekTapTarget>
   );
   const pick = (choose: (value: number) => void) => (value: number) => {
     setOpen(undefined);
@@ -107,7 +107,7 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
   const detail = shownDetail(row);
   return (
     <li>
-      <button type="button" className={styles.row} onClick={onTap} data-order-id={row.id}>
+      <ZekTapTarget as="button" className={styles.row} onTap={onTap} data-order-id={row.id}>
         <HeadPortrait userId={other} size={ZekAvatarSize.EXTRA_LARGE} disableJump />
         <span className={styles.body}>
           <span className={styles.first}>
@@ -137,7 +137,7 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
             </>
           )}
         </span>
-      </button>
+      </ZekTapTarget>
     </li>
   );
 }

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { ZekActionCardTitle, ZekAvatarSize } from 'zek_design';
+import { ZekActionCardTitle, ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -37,23 +37,28 @@ function SignRow({ veiled, onTap }: { veiled: boolean; onTap?: () => void }) {
       </div>
     );
   return (
-    <button type="button" className={styles.row} data-row="sign" onClick={onTap}>
+    <ZekTapTarget as="button" className={styles.row} data-row="sign" onTap={onTap}>
       {content}
-    </button>
+    </ZekTapTarget>
   );
 }
 
 const OtherParty = observer(function OtherParty({ state }: Props) {
   const tag = state.isReceiver ? '发单人' : '接单人';
   return (
-    <button type="button" className={styles.partyRow} data-row="otherParty" onClick={() => state.openSpace()}>
+    <ZekTapTarget
+      as="button"
+      className={styles.partyRow}
+      data-row="otherParty"
+      onTap={() => state.openSpace()}
+    >
       <UserInfoCard
         userId={state.otherPartyId}
         avatarSize={ZekAvatarSize.LARGE}
         suffix={<span className={styles.roleTag}>{tag}</span>}
       />
       <RightOutline className={styles.arrow} />
-    </button>
+    </ZekTapTarget>
   );
 });
 
@@ -84,18 +89,18 @@ function rowView(state: MeServiceOrderSettingPageState, row: SettingRow, now: nu
       );
     case 'toSign':
       return (
-        <button
+        <ZekTapTarget
+          as="button"
           key={row}
-          type="button"
           className={styles.row}
           data-row={row}
-          onClick={() => void state.sign()}
+          onTap={() => void state.sign()}
         >
           <span className={styles.rowTitle}>待签约</span>
           <span className={styles.gap} />
           {expiry}
           <RightOutline className={styles.arrow} />
-        </button>
+        </ZekTapTarget>
       );
     case 'waitOther':
       return (
@@ -107,17 +112,17 @@ function rowView(state: MeServiceOrderSettingPageState, row: SettingRow, now: nu
       );
     case 'signed':
       return (
-        <button
+        <ZekTapTarget
+          as="button"
           key={row}
-          type="button"
           className={styles.row}
           data-row={row}
-          onClick={() => state.openContract()}
+          onTap={() => state.openContract()}
         >
           <span className={styles.rowTitle}>签约完成</span>
           <span className={styles.gap} />
           <RightOutline className={styles.arrow} />
-        </button>
+        </ZekTapTarget>
       );
     case 'complaint':
       return (
@@ -127,16 +132,16 @@ function rowView(state: MeServiceOrderSettingPageState, row: SettingRow, now: nu
       );
     case 'cancel':
       return (
-        <button
+        <ZekTapTarget
+          as="button"
           key={row}
-          type="button"
           className={styles.cancelRow}
           data-row={row}
-          disabled={state.busy !== undefined}
-          onClick={() => void state.cancel()}
+          enabled={state.busy === undefined}
+          onTap={() => void state.cancel()}
         >
           取消订单
-        </button>
+        </ZekTapTarget>
       );
     case 'waitPlatform':
       return (

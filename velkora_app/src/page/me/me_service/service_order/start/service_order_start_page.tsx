@@ -2,6 +2,7 @@ import { RightOutline, StarOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
 import { useEffect } from 'react';
+import { ZekTapTarget } from 'zek_design';
 
 import { routeBinding } from '../../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../../page_kit/use_page_logic';
@@ -42,7 +43,12 @@ function CardSkeleton() {
 
 function CustomCard({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={`${styles.card} ${styles.custom}`} aria-label="定制服务" onClick={onTap}>
+    <ZekTapTarget
+      as="button"
+      className={`${styles.card} ${styles.custom}`}
+      aria-label="定制服务"
+      onTap={onTap}
+    >
       <span className={styles.customPicture}>
         <StaticPicture pick={(t) => t.customService} className={styles.customImage} />
       </span>
@@ -52,7 +58,7 @@ function CustomCard({ onTap }: { onTap: () => void }) {
         <StarOutline className={styles.customDeco} />
         <RightOutline className={styles.customGo} />
       </span>
-    </button>
+    </ZekTapTarget>
   );
 }
 
@@ -80,15 +86,15 @@ const MeServiceOrderStartPage = /* @__PURE__ */ observer(function MeServiceOrder
         {state.loaded ? (
           <>
             {state.items.map((item, i) => (
-              <button
+              <ZekTapTarget
+                as="button"
                 key={item.id ?? `i${i}`}
-                type="button"
                 className={styles.card}
                 aria-label={item.briefDesc ?? '服务'}
-                onClick={() => state.openItem(item)}
+                onTap={() => state.openItem(item)}
               >
                 <ServiceCard data={item} />
-              </button>
+              </ZekTapTarget>
             ))}
             <CustomCard onTap={() => state.openCustom()} />
           </>

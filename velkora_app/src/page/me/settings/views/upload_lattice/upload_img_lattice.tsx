@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import type { SourceType } from '../../../../../enum/upload/source_type';
 import type { MediaItem } from '../../../../../views/public/media/media_item';
@@ -37,11 +37,11 @@ function PictureCell({
           upScheduleNotifier={() => controller.upScheduleNotifier}
           file={photo.picValue}
           child={
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.open}
               aria-label={`查看第${index + 1}张图片`}
-              onClick={() =>
+              onTap={() =>
                 void openPhotoView(
                   controller.photoList.map((p) => p.picValue),
                   index,
@@ -49,7 +49,7 @@ function PictureCell({
               }
             >
               {src !== '' && <img src={src} alt="" />}
-            </button>
+            </ZekTapTarget>
           }
         />
       </div>
@@ -85,14 +85,14 @@ export const UploadImgLattice = /* @__PURE__ */ observer(function UploadImgLatti
               <PictureCell photo={photo} index={i} controller={controller} />
             ) : (
               <div className={styles.add}>
-                <button
-                  type="button"
+                <ZekTapTarget
+                  as="button"
                   className={styles.addBox}
                   aria-label="添加图片"
-                  onClick={() => void controller.tapAdd()}
+                  onTap={() => void controller.tapAdd()}
                 >
                   <ZekIcon codePoint={ZekIconGlyph.add} size={30} color={ZekColors.textTertiary} />
-                </button>
+                </ZekTapTarget>
               </div>
             )}
           </div>

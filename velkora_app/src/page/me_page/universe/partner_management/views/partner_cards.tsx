@@ -1,7 +1,7 @@
 import { AddOutline, CheckCircleFill, EnvironmentOutline, MinusOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ZekAvatarSize, ZekDatePicker } from 'zek_design';
+import { ZekAvatarSize, ZekDatePicker, ZekTapTarget } from 'zek_design';
 
 import type { IndependentAccountType } from '../../../../../model/me_mo/me_metaverse/independent_account_type';
 import type { PartnerInformationType } from '../../../../../model/me_mo/me_metaverse/partner_information_type';
@@ -58,9 +58,9 @@ export function PartnerCard(props: {
           <span>分账比例</span>
           <span>{partnerShareText(p.partnerDivisionRatio)}</span>
         </span>
-        <button type="button" className={styles.settings} onClick={props.onSettings}>
+        <ZekTapTarget as="button" className={styles.settings} onTap={props.onSettings}>
           设置
-        </button>
+        </ZekTapTarget>
       </div>
     </div>
   );
@@ -112,27 +112,27 @@ export const IndependentAccountCard = /* @__PURE__ */ observer(function Independ
           <span className={styles.ownerShare}>{`${props.ownerShare.get()}%`}</span>
         ) : (
           <span className={styles.stepper}>
-            <button
-              type="button"
+            <ZekTapTarget
+              as="button"
               className={styles.step}
               aria-label="减少"
-              disabled={!stepper.canMinus}
-              onClick={() => stepper.minus()}
+              enabled={!!stepper.canMinus}
+              onTap={() => stepper.minus()}
             >
               <MinusOutline />
-            </button>
-            <button type="button" className={styles.value} aria-label="分账比例" onClick={pick}>
+            </ZekTapTarget>
+            <ZekTapTarget as="button" className={styles.value} aria-label="分账比例" onTap={pick}>
               {stepper.value === undefined ? '' : `${stepper.value}%`}
-            </button>
-            <button
-              type="button"
+            </ZekTapTarget>
+            <ZekTapTarget
+              as="button"
               className={styles.step}
               aria-label="增加"
-              disabled={!stepper.canPlus}
-              onClick={() => stepper.plus()}
+              enabled={!!stepper.canPlus}
+              onTap={() => stepper.plus()}
             >
               <AddOutline />
-            </button>
+            </ZekTapTarget>
           </span>
         )}
       </div>
