@@ -11,7 +11,6 @@ import { open, replace } from '../page_kit/open';
 export const PAYMENT_RESULT_ROUTE = '/summonPaymentResult';
 export const POLL_INTERVAL_MS = 1500;
 const LOG = 'PaymentModel';
-const CHINA_OFFSET_MS = 8 * 3600_000;
 
 const U = UserTransactionTypeEnum;
 const S = TransactionStatusEnum;
@@ -28,12 +27,11 @@ export interface StartPollingOptions {
 }
 
 /**
- * The moment an order's 14-digit deadline names. The server writes it in China time, so its
- * wall-clock fields are read as UTC+8 whatever zone the device is set to.
+ * The moment an order's 14-digit deadline names. The server writes it in China time and the reader
+ * takes it so, whatever zone the device is set to: the value is that instant already.
  */
 export function chinaMoment(expire: ZekDateTime): number {
-  const e = expire;
-  return Date.UTC(e.year, e.month - 1, e.day, e.hour, e.minute, e.second) - CHINA_OFFSET_MS;
+  return expire.epochMs;
 }
 
 const isPending = (record: LatestTransactionRecord): boolean =>

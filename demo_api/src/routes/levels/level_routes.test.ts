@@ -53,11 +53,11 @@ describe('the demo level configuration', () => {
   it('carries the own usage counts with the level record', async () => {
     await signIn(DEMO_USER.linXiaoman);
     const info = await MeDao.levelMyLevelInfo();
-    // Counted from her lists: no service of her own, five universes she owns, one she is a partner of.
+    // Counted from her lists: two services of her own, five universes she owns, one she is a partner of.
     expect(info).toMatchObject({
       value: 3,
       myCalleeWorkingCount: 2,
-      myGoodAtCount: 0,
+      myGoodAtCount: 2,
       myMetaverseCount: 5,
       myMetaversePartnerCount: 1,
     });

@@ -198,8 +198,15 @@ describe('the discovery tab', () => {
   it('shows a promoted universe’s new figures once a card reports a change, not only the listed ones', async () => {
     const state = make();
     await until(() => expect(state.metaverseController.loaded && state.hotMetaverseList.length).toBe(2));
+    // A promoted universe's card with an activity in its strip: the hot list, not the listed universes.
+    const promoted = state.strip.find(
+      (c) => c.kind === 'universe' && c.promoted && (c.info.activitys?.length ?? 0) > 0,
+    );
+    const universeId = promoted?.kind === 'universe' ? promoted.info.id : undefined;
+    const activityId = promoted?.kind === 'universe' ? promoted.info.activitys?.[0]?.id : undefined;
+    expect(activityId).toBeDefined();
     const joined = (id: number) => {
-      const card = state.strip.find((c) => c.kind === 'universe' && c.promoted && c.info.id === 105);
+      const card = state.strip.find((c) => c.kind === 'universe' && c.promoted && c.info.id === universeId);
       return card?.kind === 'universe' ? card.info.activitys?.find((a) => a.id === id)?.joinCount : undefined;
     };
     // The demo's activities, as the strip's first answers read them.
@@ -207,7 +214,7 @@ describe('the discovery tab', () => {
       'activity.activities',
       () => [],
     );
-    const coffee = activities.find((a) => a.name === '开发者咖啡夜')!;
+    const coffee = activities.find((a) => a.id === activityId)!;
     const before = joined(coffee.id);
     expect(before).toBe(coffee.joinCount);
     // Someone signs up meanwhile, on a page opened from the card.

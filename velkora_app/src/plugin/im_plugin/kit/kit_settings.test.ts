@@ -1,10 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ZekCache } from '../../../util/zek_cache/zek_cache';
 import { KEYBOARD_HEIGHT_KEY, KitSettings } from './kit_settings';
 
 describe('the keyboard height setting', () => {
   beforeEach(async () => {
+    await ZekCache.remove(KEYBOARD_HEIGHT_KEY);
+  });
+  // The stored height is the browser's storage, which outlives the file: put it back.
+  afterEach(async () => {
     await ZekCache.remove(KEYBOARD_HEIGHT_KEY);
   });
 
