@@ -33,9 +33,14 @@ function boundaryZones(root) {
     // Nothing in the app imports the demo server or the journeys, at any depth, except the one start
     // seam (which loads it only in demo builds) and tests.
     {
-      target: ['./velkora_app/src/!(start).{ts,tsx}', './velkora_app/src/*/**'],
+      target: [
+        './velkora_app/src/*.{ts,tsx}',
+        './velkora_app/src/!(app)/**',
+        './velkora_app/src/app/!(start).{ts,tsx}',
+        './velkora_app/src/app/*/**',
+      ],
       from: ['./demo_api', './e2e'],
-      message: 'Only velkora_app/src/start.ts loads the demo API.',
+      message: 'Only velkora_app/src/app/start.ts loads the demo API.',
     },
     // Pages reach the server through DAOs only: never the network core or a request table.
     {

@@ -98,7 +98,7 @@ export function featureZones(root) {
       const inner = nested.filter((f) => within(f, folder));
       if (!folder.includes('/'))
         zones.push({
-          target: `./${SRC}/!(page|routes)/**`,
+          target: `./${SRC}/!(page|app)/**`,
           from: `./${PAGE}/${folder}`,
           message: 'Open another feature by route name; never import its files.',
         });

@@ -56,10 +56,11 @@ export const pageKitNavigation = {
   files: ['velkora_app/src/**/*.{ts,tsx}'],
   ignores: [
     'velkora_app/src/page_kit/**',
-    'velkora_app/src/routes/**',
-    'velkora_app/src/util/zek_util/zek_navigation/**',
+    'velkora_app/src/app/routes/**',
+    'velkora_app/src/route_arguments/**',
+    'velkora_app/src/navigation/zek_navigation/**',
     // The sheet host is the facility's own: it shows the sheets the kit asks for.
-    'velkora_app/src/navigator/**',
+    'velkora_app/src/navigation/navigator/**',
     'velkora_app/src/**/*.test.{ts,tsx}',
     'velkora_app/src/test_support.ts',
   ],

@@ -43,7 +43,10 @@ export const routeArgumentsReader = {
   files: ['velkora_app/src/**/*.{ts,tsx}'],
   ignores: [
     'velkora_app/src/page_kit/**',
-    'velkora_app/src/routes/**',
+    'velkora_app/src/app/routes/**',
+    'velkora_app/src/route_arguments/**',
+    // The navigation facility keeps the routes themselves: their arguments are what it hands on.
+    'velkora_app/src/navigation/**',
     'velkora_app/src/**/*.test.{ts,tsx}',
     'velkora_app/src/test_support.ts',
   ],

@@ -127,12 +127,12 @@ export async function checkBuild(browser, { label, env, demo, plugins = [] }, ba
  * velkora_app/src), as a careless static import would.
  */
 function pageImportedEagerly(path) {
-  const from = `./${path.replace(/^velkora_app\/src\//, '').replace(/\.tsx?$/, '')}`;
+  const from = `./${path.replace(/^velkora_app\/src\//, '../').replace(/\.tsx?$/, '')}`;
   return {
     name: 'velkora-guard-page-imported-eagerly',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.replace(/\\/g, '/').endsWith('/velkora_app/src/main_prod.tsx')) return null;
+      if (!id.replace(/\\/g, '/').endsWith('/velkora_app/src/app/main_prod.tsx')) return null;
       return `${code}\nimport EagerPage from ${JSON.stringify(from)};\nglobalThis.eagerPage = EagerPage;\n`;
     },
   };

@@ -123,7 +123,7 @@ async function checkFreshClone() {
     await serves(
       app,
       ['start', '--', '--port', '5391', '--strictPort'],
-      'http://127.0.0.1:5391/src/start.ts',
+      'http://127.0.0.1:5391/src/app/start.ts',
       'startDemoWorker',
       240_000,
     );

@@ -89,7 +89,7 @@ function toolkitLegacyRender(): Plugin {
 }
 
 /** The feature route tables (loaded with the first name they hold) and the publish routes of the start. */
-const ROUTE_TABLE = /\/velkora_app\/src\/routes\/tables\/[^/]+\.ts$/;
+const ROUTE_TABLE = /\/velkora_app\/src\/app\/routes\/tables\/[^/]+\.ts$/;
 /** A route entry's page-class name: the second argument of `zekRoute` and `PublicPage`. */
 const PAGE_CLASS_ARGUMENT = /(\b(?:zekRoute|PublicPage)\(\s*'[^']*',\s*)'[A-Za-z0-9_]+'/g;
 
@@ -202,8 +202,8 @@ export default defineConfig(({ mode, command }) => {
       // first page's hundreds of modules are ready when the browser asks for them.
       warmup: {
         clientFiles: [
-          './src/start.ts',
-          './src/main_prod.tsx',
+          './src/app/start.ts',
+          './src/app/main_prod.tsx',
           './src/page/splash/splash_page.tsx',
           './src/page/home/bottom_navigator.tsx',
           ...(demo ? ['../demo_api/src/browser.ts'] : []),

@@ -7,7 +7,7 @@ import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
-import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
+import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
 import { DEMO_USER } from './demo_people';
 import { payTables } from './pay/pay_orders';

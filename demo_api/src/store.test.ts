@@ -3,7 +3,7 @@ import { LoginDao } from 'velkora_app/src/http/dao/login_dao';
 import { timeNonce } from 'velkora_app/src/http/dao/time_nonce';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { NeedLogin } from 'zek_net';
 
 import { demoSummons } from './routes/summon/summon_demo_data';

@@ -99,7 +99,7 @@ it('林小满 buys a ticket for an activity a promoted universe of "发现" show
   const { page, consoleErrors } = await harness.newPhone();
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   await openTab(page, '发现');
-  const card = page.locator('[data-page="visit"] [data-universe-strip] [data-metaverse-card="105"]').first();
+  const card = page.locator('[data-page="visit"] [data-universe-strip] [data-metaverse-card="103"]').first();
   const coffee = card.locator('[data-activity-card]').filter({ hasText: '开发者咖啡夜' });
   await expect.poll(() => coffee.textContent(), { timeout: 15_000 }).toContain('29 人参加');
   await tap(card.getByRole('button', { name: '开发者咖啡夜' }));

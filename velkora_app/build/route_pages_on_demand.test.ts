@@ -20,7 +20,7 @@ export const MeRoutes = [
 `;
 
 const options = {
-  id: '/repo/velkora_app/src/routes/tables/me_routes.ts',
+  id: '/repo/velkora_app/src/app/routes/tables/me_routes.ts',
   keepDirect: (path: string) => path.endsWith('/splash_page'),
 };
 

@@ -2,8 +2,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { mappedRooms } from '../../lint/feature_zones.js';
-import { wholeRoutes } from './routes/whole_routes';
-import type { ZekRouteEntry } from './routes/zek_route_entry';
+import { wholeRoutes } from './app/routes/whole_routes';
+import type { ZekRouteEntry } from './app/routes/zek_route_entry';
 
 /**
  * docs/features.md is the map a developer finds a feature by, and the lint draws its rooms from it:
@@ -124,9 +124,12 @@ describe('the feature map is true', () => {
       .flatMap((row) => row.tables)
       .filter(
         (file) =>
-          ![`${SRC}/routes/tables/${file}`, `${SRC}/routes/${file}`, `${SRC}/${file}`].some((p) =>
-            existsSync(join(repo, p)),
-          ),
+          ![
+            `${SRC}/app/routes/tables/${file}`,
+            `${SRC}/app/routes/${file}`,
+            `${SRC}/app/${file}`,
+            `${SRC}/${file}`,
+          ].some((p) => existsSync(join(repo, p))),
       );
     expect(missing).toEqual([]);
   });

@@ -72,12 +72,12 @@ describe('import boundaries that fail the lint', () => {
     [
       'a DAO importing a nested demo_api file',
       'velkora_app/src/http/dao/feed_dao.ts',
-      'import-x/no-restricted-paths|Only velkora_app/src/start.ts loads the demo API',
+      'import-x/no-restricted-paths|Only velkora_app/src/app/start.ts loads the demo API',
     ],
     [
       'app code below the top level importing demo_api',
       'velkora_app/src/util/util_imports_demo.ts',
-      'import-x/no-restricted-paths|Only velkora_app/src/start.ts loads the demo API',
+      'import-x/no-restricted-paths|Only velkora_app/src/app/start.ts loads the demo API',
     ],
     ['a record importing a DAO', 'velkora_app/src/model/bad_mo/feed_mo.ts', 'import-x/no-restricted-paths'],
     [
@@ -144,11 +144,11 @@ describe('import boundaries that fail the lint', () => {
 describe('the layers, which import only the layers below them', () => {
   const below = 'import-x/no-restricted-paths|';
   it.each([
-    ['route arguments', 'page', 'routes/arguments/feed_arguments.ts'],
-    ['seams', 'config', 'feedback_hooks.ts'],
-    ['navigation', 'views', 'navigator/navigator_sheet_host.ts'],
+    ['route arguments', 'page', 'route_arguments/feed_arguments.ts'],
+    ['seams', 'config', 'seams/feedback_hooks.ts'],
+    ['navigation', 'views', 'navigation/navigator/navigator_sheet_host.ts'],
     ['config', 'plugin', 'config/platform_services.ts'],
-    ['util base', 'util', 'util/zek_cache/zek_cache.ts'],
+    ['base', 'util', 'base/zek_cache/zek_cache.ts'],
     ['http', 'util', 'http/base.ts'],
     ['util', 'views', 'util/zek_light/zek_light.ts'],
     ['controller', 'plugin', 'controller/list_controller.ts'],
@@ -156,7 +156,7 @@ describe('the layers, which import only the layers below them', () => {
     ['plugin', 'app_controller', 'plugin/imsdk.ts'],
     ['provider', 'views', 'provider/payment_model.ts'],
     ['provider', 'app', 'provider/screen_adv/screen_adv_wiring.ts'],
-    ['app_controller', 'views', 'app_controller.ts'],
+    ['app_controller', 'views', 'app_controller/app_controller.ts'],
     ['views', 'page', 'views/layers/chat_info.ts'],
     ['page', 'app', 'page/feature_b/page_imports_route_table.ts'],
   ])('%s importing %s fails: %s', (lower, higher, file) => {
@@ -172,7 +172,7 @@ describe('the layers, which import only the layers below them', () => {
   it.each([
     ['a DAO reading the device store', 'http/dao/reads_store.ts'],
     [
-      'a page reading the route arguments, which sit below it in the routes folder',
+      'a page reading the route arguments, which sit below it in their own folder',
       'page/feature_b/reads_route_arguments.ts',
     ],
     ['the files the upward imports reach', 'plugin/demo_sheet.ts'],
@@ -182,11 +182,35 @@ describe('the layers, which import only the layers below them', () => {
   });
 });
 
+describe('the layers are folders', () => {
+  const src = resolve(__dirname);
+  const layerOrder = async () =>
+    (
+      (await import(/* @vite-ignore */ resolve(__dirname, '../../lint/layer_zones.js'))) as {
+        layerOrder: { layer: string; folders: string[] }[];
+      }
+    ).layerOrder;
+
+  it('each a folder of velkora_app/src, none inside another, so the folder a file is in is its layer', async () => {
+    const folders = (await layerOrder()).flatMap((l) => l.folders);
+    for (const folder of folders) {
+      expect(folder, 'a folder name, not a path').toMatch(/^[a-z0-9_]+$/);
+      expect(existsSync(join(src, folder)) && statSync(join(src, folder)).isDirectory(), folder).toBe(true);
+    }
+    expect(new Set(folders).size).toBe(folders.length);
+  });
+
+  it('that hold every folder of the app but the records and the assets', async () => {
+    const folders = new Set((await layerOrder()).flatMap((l) => l.folders));
+    const unplaced = readdirSync(src, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && !folders.has(d.name))
+      .map((d) => d.name);
+    expect(unplaced.sort()).toEqual(['assets', 'enum', 'model']);
+  });
+});
+
 describe('the upward imports still waiting to be turned', () => {
   const src = resolve(__dirname);
-  const inEntry = (rel: string, { path, except }: { path: string; except: string[] }) =>
-    (rel === path || rel.startsWith(`${path}/`)) &&
-    !except.some((e) => rel === `${path}/${e}` || rel.startsWith(`${path}/${e}/`));
   const appFiles = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
       d.isDirectory()
@@ -207,11 +231,11 @@ describe('the upward imports still waiting to be turned', () => {
   // a stale entry would let the next upward import through unseen.
   it('are each still made by their layer, so the list only names imports that exist', async () => {
     const zones = (await import(/* @vite-ignore */ resolve(__dirname, '../../lint/layer_zones.js'))) as {
-      layerEntries: () => { layer: string; paths: { path: string; except: string[] }[] }[];
+      layerOrder: { layer: string; folders: string[] }[];
       layerPending: Record<string, string[]>;
     };
-    const layers = zones.layerEntries();
-    const layerOf = (rel: string) => layers.find((l) => l.paths.some((e) => inEntry(rel, e)))?.layer;
+    const layerOf = (rel: string) =>
+      zones.layerOrder.find((l) => l.folders.some((f) => rel.startsWith(`${f}/`)))?.layer;
     const imported = new Map<string, Set<string>>();
     for (const file of appFiles(src)) {
       const layer = layerOf(relative(src, file));
@@ -222,8 +246,10 @@ describe('the upward imports still waiting to be turned', () => {
         if (target) imported.set(layer, (imported.get(layer) ?? new Set()).add(relative(src, target)));
       }
     }
-    const stale = Object.entries(zones.layerPending).flatMap(([layer, files]) =>
-      files.filter((f) => !imported.get(layer)?.has(f)).map((f) => `${layer} → ${f}`),
+    const stale = Object.entries(zones.layerPending).flatMap(([layer, folders]) =>
+      folders
+        .filter((f) => ![...(imported.get(layer) ?? [])].some((file) => file.startsWith(`${f}/`)))
+        .map((f) => `${layer} → ${f}`),
     );
     expect(stale).toEqual([]);
   }, 30_000);

@@ -27,20 +27,20 @@ import {
   type RouteEntry,
 } from 'platform';
 
-import type { AppControllerCalls } from './app_controller_calls';
-import { AppSeams } from './app_seams';
+import type { AppControllerCalls } from './provider/app_controller_calls';
+import { AppSeams } from './seams/app_seams';
 import { PlatformServices } from './config/platform_services';
 import { PackageInformation } from './config/package_information';
-import { NavigatorSheetHost } from './navigator/navigator_sheet_host';
-import { installRouteTableSeams } from './routes/table_seams';
-import { wholeRoutes } from './routes/whole_routes';
-import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
+import { NavigatorSheetHost } from './navigation/navigator/navigator_sheet_host';
+import { installRouteTableSeams } from './app/routes/table_seams';
+import { wholeRoutes } from './app/routes/whole_routes';
+import { INITIAL_ROUTE, ZekPages } from './app/routes/zek_pages';
 import { resetSignOutForTests } from './util/zek_util/full_sign_out';
 import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
-import { ZekLoading } from './util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from './util/zek_util/zek_navigation/zek_navigation';
-import { ZekOverlay } from './util/zek_util/zek_overlay/zek_overlay';
-import { ZekOverlayHost } from './util/zek_util/zek_overlay/zek_overlay_host';
+import { ZekLoading } from './navigation/zek_loading/zek_loading';
+import { ZekNavigation } from './navigation/zek_navigation/zek_navigation';
+import { ZekOverlay } from './navigation/zek_overlay/zek_overlay';
+import { ZekOverlayHost } from './navigation/zek_overlay/zek_overlay_host';
 import { SnackbarQueue } from './util/zek_util/zek_snackbar/snackbar_controller';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekSnackbar } from './util/zek_util/zek_snackbar/zek_snackbar';

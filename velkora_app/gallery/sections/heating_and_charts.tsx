@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ZekColors, ZekReviewListItemInfo, ZekSimpleButton, ZekText } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
 
-import { AppController } from '../../src/app_controller';
-import { AppControllers } from '../../src/provider/app_controllers';
+import { AppController } from '../../src/app_controller/app_controller';
+import { AppControllers } from '../../src/seams/app_controllers';
 import { HeatingCardStatusEnum } from '../../src/enum/me/me_voucher/heating_card_status_enum';
 import { HeatingCardTypeEnum } from '../../src/enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../src/enum/public/operate_source_type_enum';
 import { SummonAccessTypeEnum } from '../../src/enum/summon/summon_access_type_enum';
-import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { LineChart } from '../../src/views/public/charts/line_chart';
 import { LineData } from '../../src/views/public/charts/line_data';
 import { PieChart } from '../../src/views/public/charts/pie_chart';

@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { AppController } from '../../src/app_controller';
+import { AppController } from '../../src/app_controller/app_controller';
 import { UseTypeEnum } from '../../src/enum/enterprise/use_type_enum';
 import { UploadMo } from '../../src/model/upload_mo/upload_mo';
-import { AppControllers } from '../../src/provider/app_controllers';
+import { AppControllers } from '../../src/seams/app_controllers';
 import { EnterpriseTile } from '../../src/views/enterprise_manage/enterprise_tile';
 import { LegalEntityAuthenticationPage } from '../../src/views/enterprise_manage/legal_entity_authentication_page';
 import { ShowFitImage } from '../../src/page/enterprise_page/views/show_fit_image';

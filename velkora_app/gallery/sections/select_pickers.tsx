@@ -5,7 +5,7 @@ import { MeServiceDao } from '../../src/http/dao/me_service_dao';
 import { ActivityListItemMo } from '../../src/model/me_mo/me_metaverse/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
 import type { PendingCalendarMo } from '../../src/model/summon_mo/pending_calendar_mo';
-import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './select_pickers.module.css';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ZekSmallMainButton, ZekSmallOutlineButton, ZekText } from 'zek_design';
 
-import { AppController } from '../../src/app_controller';
+import { AppController } from '../../src/app_controller/app_controller';
 import { SummonListParams } from '../../src/http/params/summon_list_params';
-import { AppControllers } from '../../src/provider/app_controllers';
-import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';
+import { AppControllers } from '../../src/seams/app_controllers';
+import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { openSelectSkillClassification } from '../../src/views/select/select_skill/open_select_skill';
 import { openSummonFilter } from '../../src/page/summon_page/views/summon_filter/open_summon_filter';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

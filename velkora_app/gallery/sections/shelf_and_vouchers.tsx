@@ -15,7 +15,7 @@ import { PeopleIntroCard } from '../../src/page/find/views/people_intro_card';
 import { SelectCouponCard } from '../../src/views/find/select_coupon_card';
 import { SpecialColumnPage } from '../../src/page/find/views/special_column_page';
 import { open } from '../../src/page_kit/open';
-import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../src/views/find/shelf_sheets';
 import { SelectVoucherCard, ShowType } from '../../src/views/me_voucher/select_voucher_card';

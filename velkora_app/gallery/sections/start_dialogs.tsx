@@ -1,7 +1,7 @@
 import { FakeUpdater } from 'platform';
 import { ZekBigMainButton } from 'zek_design';
 
-import { AppEvents } from '../../src/provider/app_events';
+import { AppEvents } from '../../src/seams/app_events';
 import { UpdateDialog } from '../../src/views/public/update_dialog/update_dialog';
 import type { UpdateDialogCalls } from '../../src/views/public/update_dialog/update_dialog_calls';
 import { RouteChart } from '../../src/views/growth_camp/route_chart/route_chart';

@@ -1,4 +1,4 @@
-import { ZekNavigation } from '../../src/util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ManagedSheetMo } from '../../src/model/summon_mo/managed_sheet_mo';
 import { SummonStageSpecificationsMo } from '../../src/model/summon_mo/summon_stage_specifications_mo';

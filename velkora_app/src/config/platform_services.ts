@@ -82,7 +82,7 @@ import {
   type VideoThumbnailer,
   type AppStore,
 } from 'platform';
-import { FeedbackHooks } from '../feedback_hooks';
+import { FeedbackHooks } from '../seams/feedback_hooks';
 import { lazyMedia } from './lazy_media';
 import type { NativeFacilities } from './native_services';
 

@@ -4,7 +4,7 @@ import { ZekBaseRequest, ZekClientAdapter, type ZekNetResponse } from 'zek_net';
 import { AppConfig } from '../config/app_config';
 import { PackageEnum, PackageInformation } from '../config/package_information';
 import { PlatformServices } from '../config/platform_services';
-import { ZekCache } from '../util/zek_cache/zek_cache';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { ApiInterceptors, withholdsAnswer } from './api_interceptors';
 import { RequestHooks } from './request_hooks';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError, ZekNetResponse, type ZekBaseRequest } from 'zek_net';
 
 import { globalNetErrorHandler } from '../util/zek_util/net_error_handler';
-import { ZekOverlay } from '../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../navigation/zek_overlay/zek_overlay';
 
 import { QuietNetErrors } from './quiet_net_errors';
 import { CityDaoRequests } from './request/city_dao_requests';

@@ -1,6 +1,6 @@
 import type { ZekNetResponse } from 'zek_net';
 
-import { reportingErrors } from '../util/zek_util/reporting_errors';
+import { reportingErrors } from '../base/reporting_errors';
 
 /**
  * What the request base tells the rest of the app. The shell installs these at start: the

@@ -1,7 +1,7 @@
 import { ZekColors, ZekSlideModal } from 'zek_design';
 
-import { ZekDialog } from '../util/zek_util/zek_dialog/zek_dialog';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekDialog } from '../navigation/zek_dialog/zek_dialog';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 export interface ConfirmOptions {
   title: string;

@@ -4,7 +4,7 @@ import type { RouteEntry } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../test_support';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { confirm, type ConfirmOptions } from './confirm';
 import { closeRoute, knowsRoute, open, openPage, openSheet, replace } from './open';
 

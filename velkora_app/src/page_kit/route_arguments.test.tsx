@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { NavigatorView, RouteNavigator, type RouteEntry } from 'platform';
 import { JsonReader } from 'zek_base';
 
-import type { RouteOpen } from '../routes/route_arguments';
+import type { RouteOpen } from '../route_arguments/route_arguments';
 import { renderPage } from '../test_support';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { PageErrorView } from '../views/public/page_error/page_error_view';
 import { open, openRoute } from './open';
 import {
@@ -29,7 +29,7 @@ interface KitOrderArguments {
 }
 
 // The kit's own test pages, declared as every route that reads arguments is.
-declare module '../routes/route_arguments' {
+declare module '../route_arguments/route_arguments' {
   interface RouteArguments {
     '/kitNote': NoteArguments;
     '/kitOrder': KitOrderArguments;

@@ -2,7 +2,7 @@ import { useRoute, type DependencyContainer, type DependencyKey, type NavRoute }
 import { useState } from 'react';
 import { JsonReader, ModelReadError, zekLog, type JsonMap, type ZekDateTime } from 'zek_base';
 
-import type { OverlayArguments, ReadRouteName, RouteArguments } from '../routes/route_arguments';
+import type { OverlayArguments, ReadRouteName, RouteArguments } from '../route_arguments/route_arguments';
 import { RouteArgumentsError, isRouteArgumentsError } from './route_arguments_error';
 
 export { RouteArgumentsError, isRouteArgumentsError };

@@ -3,7 +3,7 @@ import type { NavRoute } from 'platform';
 import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
 
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { confirm } from './confirm';
 import { closeRoute, isOpen } from './open';
 

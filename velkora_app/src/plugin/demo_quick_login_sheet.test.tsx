@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 import { demoQuickLoginSheet, maskedPhone } from './demo_quick_login_sheet';
 

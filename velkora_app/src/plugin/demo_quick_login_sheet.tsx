@@ -1,7 +1,7 @@
 import type { DemoQuickLoginChoice, DemoQuickLoginSheet } from 'platform';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 import styles from './demo_quick_login_sheet.module.css';
 import { openSheet } from '../page_kit/open';

@@ -8,12 +8,12 @@ import {
   DEMO_BOUND_OPEN_ID,
   DEMO_WECHAT_CODE_PREFIX as SERVER_CODE_PREFIX,
 } from '../../../demo_api/src/routes/login/wechat_bindings';
-import { AppController } from '../app_controller';
+import { AppController } from '../app_controller/app_controller';
 import { PlatformServices } from '../config/platform_services';
 import { LoginWriteBack } from '../http/dao/login_write_back';
-import { AppControllers } from '../provider/app_controllers';
+import { AppControllers } from '../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../test_support';
-import { ZekCache } from '../util/zek_cache/zek_cache';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
 import { ImSdkSeam } from './im_sdk_seam';
 

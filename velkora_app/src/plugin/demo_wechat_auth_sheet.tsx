@@ -2,7 +2,7 @@ import type { DemoWeChatAuthSheet } from 'platform';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 
 import { buildSettings } from '../config/build_settings';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 import styles from './demo_quick_login_sheet.module.css';
 import { openSheet } from '../page_kit/open';

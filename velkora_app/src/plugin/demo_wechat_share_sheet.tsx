@@ -2,7 +2,7 @@ import type { DemoShareDesk, DemoShareRequest, WeChatScene } from 'platform';
 import { useMemo } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 import styles from './demo_wechat_share_sheet.module.css';
 import { openSheet } from '../page_kit/open';

@@ -1,12 +1,12 @@
 import { createDemoServer } from 'demo_api/node';
 import { DependencyContainer, FakeAnalyticsSdk, FakeQuickLoginSdk, type RouteNavigator } from 'platform';
 
-import { AppController } from '../app_controller';
+import { AppController } from '../app_controller/app_controller';
 import { buildSettings, DEMO_CARRIER_TOKEN_PREFIX } from '../config/build_settings';
 import { PlatformServices } from '../config/platform_services';
 import { AssistantDao } from '../http/dao/assistant_dao';
 import { LoginWriteBack } from '../http/dao/login_write_back';
-import { AppControllers } from '../provider/app_controllers';
+import { AppControllers } from '../seams/app_controllers';
 import {
   idleAppControllerCalls,
   installTestPlatform,
@@ -14,10 +14,10 @@ import {
   stackNames,
   startAppNavigator,
 } from '../test_support';
-import { ZekCache } from '../util/zek_cache/zek_cache';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
-import { ZekLoading } from '../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 import { ImSdkSeam } from './im_sdk_seam';
 import { androidCodeAction, commonCodeAction, loggableResult } from './quick_login_codes';

@@ -1,6 +1,6 @@
 import { FakeAnalyticsSdk, FakeLocationService, FakePushService, FakeQuickLoginSdk } from 'platform';
 
-import { AppSeams } from '../app_seams';
+import { AppSeams } from '../seams/app_seams';
 import { installDemoSheets, PlatformServices } from '../config/platform_services';
 import { installTestPlatform, resetShellForTests } from '../test_support';
 import { DeviceSeams } from '../util/zek_util/device_seams';

@@ -1,8 +1,8 @@
 import type { QuickLoginSdk } from 'platform';
 
-import { AppSeams } from '../app_seams';
+import { AppSeams } from '../seams/app_seams';
 import { installDemoPushRegistry, installDemoSheets, PlatformServices } from '../config/platform_services';
-import { reportingErrors } from '../util/zek_util/reporting_errors';
+import { reportingErrors } from '../base/reporting_errors';
 import { DeviceSeams } from '../util/zek_util/device_seams';
 
 const report = (title: string) => (error: unknown) =>

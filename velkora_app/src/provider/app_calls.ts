@@ -1,8 +1,8 @@
-import type { AppControllerCalls } from '../app_controller_calls';
+import type { AppControllerCalls } from './app_controller_calls';
 
 import { ImSeams } from './im_seams';
 import type { UserStatusCalls } from './user_status_calls';
-import { lazyModule } from './lazy_module';
+import { lazyModule } from '../seams/lazy_module';
 import { precacheImage } from './preload/precache_image';
 import type { FetchLevelConfig } from './level_model';
 import type { FetchUserBases } from './user_base_slot';

@@ -4,7 +4,7 @@ import { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
 import { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
 import { KeyValueMo } from '../model/public_mo/key_value_mo';
 import { countRedraws, installTestPlatform } from '../test_support';
-import { ZekCache } from '../util/zek_cache/zek_cache';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 
 import { GlobalModel } from './global_model';
 import { NormalProvider } from './normal_provider';

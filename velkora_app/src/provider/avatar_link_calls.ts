@@ -1,5 +1,5 @@
 import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
-import { AppControllers } from './app_controllers';
+import { AppControllers } from '../seams/app_controllers';
 import { AppFeatures } from './app_features';
 import { LevelModel } from './level_model';
 import type { PreloadAsset } from './preload/preload_asset';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AppSeams } from '../app_seams';
+import { AppSeams } from '../seams/app_seams';
 import { appBankCardAddModel, BankCardAddModel } from './bank_card_add_model';
 
 describe('BankCardAddModel', () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppSeams } from '../app_seams';
+import { AppSeams } from '../seams/app_seams';
 import { AppFeatures } from './app_features';
 
 /**

@@ -9,7 +9,7 @@ import { CardInfoTypeMo } from '../model/enterprise_mo/card_info_type_mo';
 import { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
 import { UploadMo } from '../model/upload_mo/upload_mo';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
-import { ZekOverlay } from '../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../navigation/zek_overlay/zek_overlay';
 import { EnterpriseSettledModel } from './enterprise_settled_model';
 
 const pic = (name: string) =>

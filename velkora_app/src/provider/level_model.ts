@@ -2,7 +2,7 @@ import { makeObservable, runInAction, observableRef } from 'mobx';
 
 import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 
-import { AppControllers } from './app_controllers';
+import { AppControllers } from '../seams/app_controllers';
 
 /** `MeDao.queryLevelConfig`: every level's configuration by the level as text. */
 export type FetchLevelConfig = () => Promise<Map<string, LevelConfigValueType>>;

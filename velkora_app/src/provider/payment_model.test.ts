@@ -10,9 +10,9 @@ import { MetaverseDao } from '../http/dao/metaverse_dao';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
 import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
 import { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
-import { zekRouteObserver } from '../routes/observers';
+import { zekRouteObserver } from '../navigation/route_observers';
 import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
-import { ZekNavigation } from '../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 import { chinaMoment, isExpired, PaymentModel } from './payment_model';
 

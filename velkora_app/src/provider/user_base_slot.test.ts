@@ -10,7 +10,7 @@ async function startUp({ register = true } = {}) {
   vi.resetModules();
   const [{ DependencyContainer }, { AppControllers }, { UserBaseSlot }] = await Promise.all([
     import('platform'),
-    import('./app_controllers'),
+    import('../seams/app_controllers'),
     import('./user_base_slot'),
   ]);
   const fetched: string[][] = [];

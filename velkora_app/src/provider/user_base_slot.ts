@@ -1,7 +1,7 @@
 import type { DependencyContainer } from 'platform';
 
-import { AppControllers } from './app_controllers';
-import { lazyModule } from './lazy_module';
+import { AppControllers } from '../seams/app_controllers';
+import { lazyModule } from '../seams/lazy_module';
 import type { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 
 /** `MeDao.queryUserBaseDetailList`: the base cards of a batch of users. */

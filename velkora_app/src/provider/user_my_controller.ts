@@ -1,6 +1,6 @@
 import { action, makeAutoObservable, makeObservable } from 'mobx';
 
-import { AppControllers } from './app_controllers';
+import { AppControllers } from '../seams/app_controllers';
 import { settleCallFailure } from '../util/zek_util/call_failure';
 import type { UserMyCalls } from './app_calls';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { ZekHoc } from '../util/zek_hoc';
 
-import { AppControllers } from './app_controllers';
+import { AppControllers } from '../seams/app_controllers';
 import { settleCallFailure } from '../util/zek_util/call_failure';
 import type { UserStatusCalls, ImUserStatus } from './user_status_calls';
 

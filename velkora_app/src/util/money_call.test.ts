@@ -4,7 +4,7 @@ import { ZekNetError } from 'zek_net';
 import { installTestPlatform } from '../test_support';
 import { MoneyCall } from './money_call';
 import { PendingIntentStore } from './pending_intent';
-import { ZekCache } from './zek_cache/zek_cache';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 
 const noAnswer = (kind: 'timeout' | 'offline') => new ZekNetError({ failureKind: kind });
 

@@ -1,5 +1,5 @@
-import { signedInUserId } from './zek_cache/signed_in_user';
-import { ZekCache } from './zek_cache/zek_cache';
+import { signedInUserId } from '../base/zek_cache/signed_in_user';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 
 /** A fresh request key: one per intent of the user, never derived from what is bought. */
 export function newRequestKey(): string {

@@ -1,6 +1,6 @@
 import { installTestPlatform } from '../test_support';
 import { TimeDelay } from './time_delay';
-import { ZekCache } from './zek_cache/zek_cache';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 
 describe('ZekCache', () => {
   beforeEach(async () => {

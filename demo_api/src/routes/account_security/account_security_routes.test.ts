@@ -4,7 +4,7 @@ import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
-import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
+import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';

@@ -1,6 +1,6 @@
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 
 import { demoTestServer } from '../../test_server';
 import { DEMO_GUIDE_EMAIL_MESSAGE, DEMO_GUIDE_SMS_MESSAGE, enterpriseEmails } from './assistant_routes';

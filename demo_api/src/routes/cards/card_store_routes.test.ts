@@ -3,7 +3,7 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
+import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';

@@ -3,7 +3,7 @@ import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_da
 import { SettlementDao } from 'velkora_app/src/http/dao/settlement_dao';
 import { buildApplication } from 'velkora_app/src/page/enterprise_page/settlement/settlement_submission';
 import { completeCompany } from 'velkora_app/src/page/enterprise_page/settlement/settlement_fixture';
-import { FeedbackHooks } from 'velkora_app/src/feedback_hooks';
+import { FeedbackHooks } from 'velkora_app/src/seams/feedback_hooks';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

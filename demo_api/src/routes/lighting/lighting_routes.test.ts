@@ -2,7 +2,7 @@ import { NeedLogin } from 'zek_net';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 
 import { DEFAULT_DEMO_HOSTS } from '../../demo_server';
 import { NOT_LIT_CODE, requireLitUser } from '../../lighting';

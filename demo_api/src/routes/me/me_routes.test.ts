@@ -3,7 +3,7 @@ import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/util/zek_cache/zek_cache';
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';

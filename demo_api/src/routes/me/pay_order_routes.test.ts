@@ -5,8 +5,8 @@ import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
 import { PaymentModel } from 'velkora_app/src/provider/payment_model';
-import { zekRouteObserver } from 'velkora_app/src/routes/observers';
-import { ZekNavigation } from 'velkora_app/src/util/zek_util/zek_navigation/zek_navigation';
+import { zekRouteObserver } from 'velkora_app/src/navigation/route_observers';
+import { ZekNavigation } from 'velkora_app/src/navigation/zek_navigation/zek_navigation';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

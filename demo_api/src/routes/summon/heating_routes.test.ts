@@ -6,7 +6,7 @@ import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { Encryption } from 'velkora_app/src/util/encryption_password/encryption';
+import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';

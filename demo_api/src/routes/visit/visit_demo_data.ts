@@ -168,7 +168,7 @@ export const VISIT_HOT_TOPICS: readonly { id: string; title: string; total: numb
 ];
 
 /** The universes the platform promotes on the discovery tab, in its order. */
-export const VISIT_HOT_UNIVERSE_IDS: readonly number[] = [105, 101];
+export const VISIT_HOT_UNIVERSE_IDS: readonly number[] = [103, 101];
 
 /** At most this many words are kept in a user's topic history. */
 export const SEARCH_HISTORY_LIMIT = 10;

@@ -9,7 +9,7 @@ import {
   AGE_REQUIREMENT_SHEET,
   FeedbackHooks,
   type AgeRequirementSheet,
-} from '../../feedback_hooks';
+} from '../../seams/feedback_hooks';
 import { allRequests } from '../request/request_registry';
 import { daoWire } from './dao_test_support';
 import { EnterpriseLightDao, type EnterpriseJoinApplication } from './enterprise_light_dao';

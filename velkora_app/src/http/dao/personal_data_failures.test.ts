@@ -11,7 +11,7 @@ import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { uncaughtError } from '../../util/zek_util/call_failure';
 import { logFrameworkError } from '../../util/zek_util/framework_errors';
 import { globalNetErrorHandler } from '../../util/zek_util/net_error_handler';
-import { errorLinesWritten, reportingErrors } from '../../util/zek_util/reporting_errors';
+import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { AssistantDao } from './assistant_dao';

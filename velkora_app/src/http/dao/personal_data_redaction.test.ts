@@ -5,7 +5,7 @@ import { ZekNetError } from 'zek_net';
 
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';
-import { errorLinesWritten, reportingErrors } from '../../util/zek_util/reporting_errors';
+import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { AssistantDao } from './assistant_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';

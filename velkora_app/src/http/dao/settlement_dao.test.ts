@@ -1,6 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
-import { FeedbackHooks } from '../../feedback_hooks';
+import { FeedbackHooks } from '../../seams/feedback_hooks';
 import { allRequests } from '../request/request_registry';
 import { daoWire } from './dao_test_support';
 import { SettlementDao, UNRECOGNISED_PICTURE_TOAST } from './settlement_dao';

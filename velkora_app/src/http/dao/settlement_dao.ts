@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { BizLicenseType } from '../../model/enterprise_mo/biz_license_type';
 import { InstitutionType } from '../../model/enterprise_mo/institution_type';
 import { OrgCodeCertType } from '../../model/enterprise_mo/org_code_cert_type';
-import { FeedbackHooks } from '../../feedback_hooks';
+import { FeedbackHooks } from '../../seams/feedback_hooks';
 import type { BaseRequest } from '../base';
 import { SettlementDaoRequests as R } from '../request/settlement_dao_requests';
 import { requiredRecordOf, send } from './dao_support';

@@ -6,7 +6,7 @@ import { PlatformServices } from '../../config/platform_services';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
 import { MeDao } from './me_dao';
 import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';

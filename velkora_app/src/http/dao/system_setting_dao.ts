@@ -2,7 +2,7 @@ import { ModelReadError } from 'zek_base';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { SystemSettingDaoRequests as R } from '../request/system_setting_dao_requests';
 import { type Answer, dataOf, recordOf, send } from './dao_support';
 import { MeDao } from './me_dao';

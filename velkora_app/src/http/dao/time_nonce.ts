@@ -1,6 +1,6 @@
 import { formatDateTimeText } from 'zek_base';
 
-import { Encryption } from '../../util/encryption_password/encryption';
+import { Encryption } from '../../base/encryption_password/encryption';
 
 /** The nonce text: the local time "yyyy-MM-dd HH:mm:ss", then "," and the upload source when one is given. */
 export function timeNonceText(now: Date, uploadSource?: number): string {

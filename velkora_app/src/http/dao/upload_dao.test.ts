@@ -4,7 +4,7 @@ import { ModelReadError } from 'zek_base';
 
 import { overrideBuildSettings } from '../../config/build_settings';
 import { SourceType } from '../../enum/upload/source_type';
-import { Encryption } from '../../util/encryption_password/encryption';
+import { Encryption } from '../../base/encryption_password/encryption';
 import { allRequests } from '../request/request_registry';
 import { CommonDao } from './common_dao';
 import { daoWire } from './dao_test_support';

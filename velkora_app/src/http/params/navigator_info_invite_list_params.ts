@@ -1,6 +1,6 @@
 import type { JsonMap } from 'zek_base';
 
-import { signedInUserId } from '../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ListParams } from './list_params';
 
 /** The filter of the navigator's invited users and of the lapsed invitations. */

@@ -1,6 +1,6 @@
 import { isJsonMap } from 'zek_base';
 
-import { FeedbackHooks } from '../../feedback_hooks';
+import { FeedbackHooks } from '../../seams/feedback_hooks';
 import { declareRequests, get, post } from './request_table';
 
 /** The server's answer to a lighting request from someone outside the age limits. */

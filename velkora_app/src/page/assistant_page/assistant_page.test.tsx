@@ -4,10 +4,10 @@ import { DependencyContainer, FakeWeChatSdk } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { PlatformServices } from '../../config/platform_services';
 import { LoginWriteBack } from '../../http/dao/login_write_back';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../test_support';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';

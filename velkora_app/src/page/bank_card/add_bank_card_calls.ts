@@ -8,7 +8,7 @@ import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_t
 import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
 import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
 import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import type { BindFields, SmsPanelArgs } from './bank_bind_fields';
 import { open } from '../../page_kit/open';
 

@@ -8,7 +8,7 @@ import { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
 import { BankCardAddModel } from '../../provider/bank_card_add_model';
 import { installTestPlatform } from '../../test_support';
 import { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
-import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { AddBankCardLogic, bankCodeOf } from './add_bank_card_logic';
 import type { AddBankCardCalls } from './add_bank_card_calls';
 import type { BindFields, SmsPanelArgs } from './bank_bind_fields';

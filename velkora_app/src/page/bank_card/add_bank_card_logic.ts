@@ -8,8 +8,8 @@ import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_t
 import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
 import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import {
   BIND_UNSETTLED_TOAST,

@@ -11,7 +11,7 @@ import { addBankCardBinding, AddBankCardLogic } from './add_bank_card_logic';
 import styles from './add_bank_card_page.module.css';
 import { readWalletId } from './bank_card_logic';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import type { AddBankCardRouteArguments } from '../../routes/arguments/wallet_arguments';
+import type { AddBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 
 const PHONE_TIP =
   '银行卡预留手机号是你在办理该银行卡时所设置的手机号，如没有预留、忘记手机号或该手机号已停用，请联系银行处理。';

@@ -8,7 +8,7 @@ import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import type { BankCardRouteArguments } from '../../routes/arguments/wallet_arguments';
+import type { BankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 
 const TILE_BORDER = ZekColors.borderGrey;
 

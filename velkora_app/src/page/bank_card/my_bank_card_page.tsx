@@ -9,7 +9,7 @@ import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic'
 import styles from './bank_card_page.module.css';
 import { confirm } from '../../page_kit/confirm';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import type { MyBankCardRouteArguments } from '../../routes/arguments/wallet_arguments';
+import type { MyBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 
 const BAR = ZekColors.cyanTint;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import type { BindFields } from './bank_bind_fields';
 import { TopCheckPhoneLogic } from './top_check_phone_logic';

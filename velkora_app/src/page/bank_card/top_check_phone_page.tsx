@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import type { SmsPanelArgs } from './bank_bind_fields';
 import { TopCheckPhoneLogic } from './top_check_phone_logic';

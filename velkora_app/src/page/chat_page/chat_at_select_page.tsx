@@ -4,7 +4,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage, ZekTapTarget
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ChatAtSelectPageState, readChatAtSelectArguments } from './chat_at_select_state';
 import { MemberProfileRow } from './chat_member_entries';
 import { appMemberCalls } from './chat_member_entries_calls';

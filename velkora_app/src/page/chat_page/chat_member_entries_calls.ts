@@ -1,6 +1,6 @@
 import type { ImGroupMember, ImUserProfile } from 'platform';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { signedInUserId } from '../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 
 /** What the member pickers ask of the IM service. */
 export interface GroupMemberCalls {

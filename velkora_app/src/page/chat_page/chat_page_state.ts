@@ -9,7 +9,7 @@ import { ChatInfo } from '../../model/im_mo/chat_info';
 import { ContactRevealFlow } from '../../views/public/contact/contact_reveal';
 import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { ChatRouteArguments } from '../../routes/arguments/chat_arguments';
+import type { ChatRouteArguments } from '../../route_arguments/chat_arguments';
 import { isConversation } from './activity_chat/activity_chat_state';
 import type { ChatPageCalls } from './chat_calls';
 

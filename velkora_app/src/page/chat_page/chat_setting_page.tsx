@@ -6,7 +6,7 @@ import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
 import { usePageState } from '../../page_kit/use_page_state';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';

@@ -4,7 +4,7 @@ import { ZekColors } from 'zek_design';
 
 import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { ChatSettingRouteArguments } from '../../routes/arguments/chat_arguments';
+import type { ChatSettingRouteArguments } from '../../route_arguments/chat_arguments';
 import { type ChatSettingCalls, type ChatMember, appChatSettingCalls } from './chat_setting_calls';
 
 export type ChatSettingArgs = ChatSettingRouteArguments;

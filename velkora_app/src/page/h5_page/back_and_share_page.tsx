@@ -4,13 +4,13 @@ import { type WeChatScene } from 'platform';
 import type { CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { usePageState } from '../../page_kit/use_page_state';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import { BackAndSharePageState, type StaticLinkReader } from './back_and_share_state';
 import styles from './back_and_share_page.module.css';

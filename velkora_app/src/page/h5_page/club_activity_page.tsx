@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import styles from './club_activity_page.module.css';
 import { ShowHtmlPage } from './show_html_page';

@@ -4,9 +4,9 @@ import { observable, runInAction } from 'mobx';
 import type { PageBuilder } from 'platform';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { AppSeams, type RouteTables } from '../../app_seams';
-import { AppControllers } from '../../provider/app_controllers';
-import { registerAppControllers } from '../../register_app_controllers';
+import { AppSeams, type RouteTables } from '../../seams/app_seams';
+import { AppControllers } from '../../seams/app_controllers';
+import { registerAppControllers } from '../../app/register_app_controllers';
 import { renderPage, stackNames, untilTapsAccepted } from '../../test_support';
 import { BottomNavigatorState } from './bottom_navigator_state';
 
@@ -82,7 +82,7 @@ it('moves a signed-in user between tabs, each tab page kept once shown', async (
 /** The app's tables with other tab pages. */
 const tablesWith =
   (homeTabPage: RouteTables['homeTabPage']): NonNullable<typeof AppSeams.routeTables> =>
-  async () => ({ ...(await import('../../routes/table_reach')), homeTabPage });
+  async () => ({ ...(await import('../../app/routes/table_reach')), homeTabPage });
 
 describe('the tab pages the app installs', () => {
   const named =

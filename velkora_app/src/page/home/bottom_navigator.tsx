@@ -13,17 +13,17 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { AppController } from '../../app_controller';
-import { AppSeams } from '../../app_seams';
+import { AppController } from '../../app_controller/app_controller';
+import { AppSeams } from '../../seams/app_seams';
 import { TabCurrentContext } from '../../page_kit/tab_current';
 import { usePageState } from '../../page_kit/use_page_state';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { FrameworkErrors } from '../../util/zek_util/framework_errors';
 import {
   preloadRoute,
   preloadWhenIdle,
   type Preload,
-} from '../../util/zek_util/zek_navigation/preload_route';
+} from '../../navigation/zek_navigation/preload_route';
 import { BottomBar, type BottomBarItem } from './views/footer/bottom_bar';
 import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';

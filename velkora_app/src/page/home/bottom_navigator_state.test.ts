@@ -2,7 +2,7 @@ import { FakeAppLifecycle, FakeDeepLinks, type WeChatResponse } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import {
   BottomNavigatorState,
   HomeTab,

@@ -6,8 +6,8 @@ import type {
   WeChatResponse,
 } from 'platform';
 
-import { AppController } from '../../app_controller';
-import { AppSeams } from '../../app_seams';
+import { AppController } from '../../app_controller/app_controller';
+import { AppSeams } from '../../seams/app_seams';
 import { PlatformServices } from '../../config/platform_services';
 import { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
 import { LoginDao } from '../../http/dao/login_dao';
@@ -16,19 +16,19 @@ import { SystemDao } from '../../http/dao/system_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
 import { levelInfoDeps } from '../../provider/app_calls';
-import { AppControllers } from '../../provider/app_controllers';
-import { lazyModule } from '../../provider/lazy_module';
+import { AppControllers } from '../../seams/app_controllers';
+import { lazyModule } from '../../seams/lazy_module';
 import { UserMyController } from '../../provider/user_my_controller';
 import { levelConfigList } from '../../provider/level_info/level_info';
 import { ZekBaiduLocation } from '../../util/zek_location/zek_baidu_location';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { hasLogin } from '../../util/zek_util/has_login';
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { reportingErrors } from '../../base/reporting_errors';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { clog } from '../../util/zek_util/zek_logger';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { open, replace, topRoute } from '../../page_kit/open';
 

@@ -1,17 +1,17 @@
 import type { NavRoute } from 'platform';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { isOpen, open, openSheet, popUntil, replace, routeStack } from '../../page_kit/open';
 import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { ZekLight } from '../../views/lighting/zek_light';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import type { LightingPlanCalls } from './lighting_plan_calls';
 import { ActivityTypeSheet, LightShareSheet } from './lighting_plan_sheets';
 

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekLight } from '../../views/lighting/zek_light';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 

@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
-import { statusBarHeight } from '../../util/zek_util/zek_navigation/screen_metrics';
+import { statusBarHeight } from '../../navigation/zek_navigation/screen_metrics';
 import { ZekRive } from '../../util/zek_rive/zek_rive';
 import { WebView } from '../../views/public/web_view/web_view';
 import { lightingPlanBinding } from './lighting_plan_binding';

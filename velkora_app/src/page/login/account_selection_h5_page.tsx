@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { siteLink } from './views/site_link';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';

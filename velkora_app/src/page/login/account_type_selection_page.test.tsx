@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AccountSelectionH5PageState } from './account_selection_h5_page';
 
 const WAIT = { timeout: 5000 };

@@ -3,7 +3,7 @@ import { ZekIconGlyph, ZekSelectController } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { open, replace } from '../../page_kit/open';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { hasAgreedToStart, showFirstStartSheet } from '../../views/login/start_page';
 import styles from './account_type_selection_page.module.css';
 import { CustomSelectOption } from './custom_select_option';

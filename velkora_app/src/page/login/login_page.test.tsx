@@ -4,13 +4,13 @@ import { DependencyContainer, FakeWeChatSdk } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { PlatformServices } from '../../config/platform_services';
 import { LoginWriteBack } from '../../http/dao/login_write_back';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 
 const WAIT = { timeout: 5000 };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
 import { open, openSheet } from '../../page_kit/open';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
 import { SelectUserController } from '../../views/public/select_user/select_user_controller';

@@ -2,7 +2,7 @@ import { SummonDao } from '../../http/dao/summon_dao';
 import { open, replace } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { ImConversation, ImResult } from 'platform';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer, RouteNavigator } from 'platform';
 
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
 /** What the not-found page shows: whether there is a page to go back to. */
 export class NotFoundPageState {

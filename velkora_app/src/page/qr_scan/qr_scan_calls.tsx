@@ -10,7 +10,7 @@ import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan
 import { openExternalLink } from '../../util/external_link/external_link';
 import { UniLinks } from '../../util/uni_links/uni_links';
 import { ZekFile } from '../../util/zek_util/zek_file';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';

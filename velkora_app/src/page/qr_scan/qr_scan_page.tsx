@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../../views/public/media/media_icons';
 import { BarcodeOverlay, ScannerOverlay } from '../../views/public/select_link/scanner_overlay';
 import { previewScanWindow } from '../../views/public/select_link/select_qr_scan';

@@ -1,6 +1,6 @@
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import styles from './qr_scan_page.module.css';
 
 /** Asks before a scanned code logs the user in on the web site; closes with true for "确认登录". */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { ActivityInfoMo } from '../../model/me_mo/me_metaverse/activity_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../page_kit/route_arguments';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { ScreenAdvView } from './screen_adv_view';
 import { open } from '../../page_kit/open';
 

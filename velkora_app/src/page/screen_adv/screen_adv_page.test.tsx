@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ActivityInfoMo } from '../../model/me_mo/me_metaverse/activity_info_mo';
 import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
-import { ScreenAdvPages } from '../../routes/tables/screen_adv_pages';
+import { ScreenAdvPages } from '../../app/routes/tables/screen_adv_pages';
 import { renderPage, stackNames } from '../../test_support';
 
 afterEach(() => {

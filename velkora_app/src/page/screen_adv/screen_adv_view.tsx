@@ -16,8 +16,8 @@ import {
 } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
-import { AppController } from '../../app_controller';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppController } from '../../app_controller/app_controller';
+import { AppControllers } from '../../seams/app_controllers';
 import { adCoverThumbnail } from '../../provider/screen_adv/screen_adv_model';
 import { ScreenAdvPageState } from './screen_adv_page_state';
 import styles from './screen_adv_view.module.css';

@@ -1,4 +1,4 @@
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { reportingErrors } from '../../base/reporting_errors';
 
 /**
  * The single-choice rule of the pickers: a tap on the chosen item clears the choice (every entry

@@ -10,10 +10,10 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { open } from '../../page_kit/open';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { RouteChart } from '../../views/growth_camp/route_chart/route_chart';
 import { RouteData } from '../../views/growth_camp/route_chart/route_data';
 import styles from './novice_task_dialog.module.css';

@@ -2,7 +2,7 @@ import { RouteNavigator } from 'platform';
 
 import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { resetShellForTests } from '../../test_support';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { splashCalls } from './splash_calls';
 
 const Blank = () => null;

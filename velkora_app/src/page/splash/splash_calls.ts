@@ -1,14 +1,14 @@
 import { splitRouteName, type NavRoute } from 'platform';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { PackageInformation } from '../../config/package_information';
 import { PlatformServices } from '../../config/platform_services';
 import { LevelModel } from '../../provider/level_model';
 import { UserBaseSlot } from '../../provider/user_base_slot';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { isOpen, replace, topRoute } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 

@@ -4,10 +4,10 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { DependencyContainer } from 'platform';
 
-import { AppControllers } from '../../provider/app_controllers';
-import { registerAppControllers } from '../../register_app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
+import { registerAppControllers } from '../../app/register_app_controllers';
 import { installTestPlatform, renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';

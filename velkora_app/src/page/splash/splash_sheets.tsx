@@ -1,6 +1,6 @@
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal } from 'zek_design';
 
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import styles from './splash_page.module.css';
 import { openSheet } from '../../page_kit/open';
 

@@ -4,8 +4,8 @@ import { MemoryHistoryAdapter } from 'platform';
 import { StrictMode } from 'react';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ZekApp } from '../../app';
-import { AppSeams } from '../../app_seams';
+import { ZekApp } from '../../app/app';
+import { AppSeams } from '../../seams/app_seams';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
 

@@ -11,10 +11,10 @@ import {
   ZekSimpleButton,
 } from 'zek_design';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { open } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { MetaverseCard } from '../../views/metaverse_page/metaverse_card';

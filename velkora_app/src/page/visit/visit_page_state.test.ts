@@ -63,7 +63,7 @@ describe('the discovery tab', () => {
     // The two promoted universes lead the strip of six.
     await until(() => expect(state.hotMetaverseList.length).toBe(2));
     expect(state.strip.map((c) => (c.kind === 'universe' ? [c.info.id, c.promoted] : c.kind))).toEqual([
-      [105, true],
+      [103, true],
       [101, true],
       [101, false],
       [102, false],

@@ -1,9 +1,9 @@
 import { MeDao } from '../../http/dao/me_dao';
 import { open, replace } from '../../page_kit/open';
-import { zekRouteObserver } from '../../routes/observers';
+import { zekRouteObserver } from '../../navigation/route_observers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { Answer } from '../../http/dao/dao_support';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';

@@ -1,4 +1,4 @@
-import { Const, CUSTOM_FACE_ROOT } from './const';
+import { Const, CUSTOM_FACE_ROOT } from '../../seams/im_const';
 import type { CustomStickerPackageData, Sticker, StickerPackage } from '../../provider/im_provider/sticker_packages';
 import { emojiData } from './unicode_emoji';
 

@@ -1,10 +1,10 @@
 import type { AppFeatureModels } from '../../provider/app_feature_models';
-import { AppSeams } from '../../app_seams';
+import { AppSeams } from '../../seams/app_seams';
 import { buildSettings } from '../../config/build_settings';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ImSeams } from '../../provider/im_seams';
-import { lazyModule } from '../../provider/lazy_module';
-import { reportingErrors } from '../../util/zek_util/reporting_errors';
+import { lazyModule } from '../../seams/lazy_module';
+import { reportingErrors } from '../../base/reporting_errors';
 import { ImSdkSeam } from '../im_sdk_seam';
 import { ImViewsSeam } from './im_views_seam';
 

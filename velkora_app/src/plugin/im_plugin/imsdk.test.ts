@@ -13,14 +13,14 @@ import {
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { PlatformServices } from '../../config/platform_services';
 import { AssistantDao } from '../../http/dao/assistant_dao';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { LevelModel } from '../../provider/level_model';
 import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
-import { registerAppControllers } from '../../register_app_controllers';
+import { registerAppControllers } from '../../app/register_app_controllers';
 import { NotificationEnum } from '../../enum/im/notification_enum';
 import {
   countRedraws,
@@ -29,8 +29,8 @@ import {
   stackNames,
   startAppNavigator,
 } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { ImSdkSeam } from '../im_sdk_seam';
 import { BannerRowSeam, type BannerRow } from './im_banner';
 import { ImViewsSeam } from './im_views_seam';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ImConversation, ImResult } from 'platform';
 
-import { CHAT_DRAFTS_KEY_PREFIX } from '../../util/zek_cache/user_web_storage';
+import { CHAT_DRAFTS_KEY_PREFIX } from '../../base/zek_cache/user_web_storage';
 import type { ConversationListCalls } from './conversation_list_model_calls';
 
 /** The user id that stands for every member of a group in a mention. */

@@ -5,11 +5,11 @@ import { overrideBuildSettings } from '../../config/build_settings';
 import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import { AppEvents } from '../app_events';
+import { AppEvents } from '../../seams/app_events';
 import { NormalProvider } from '../normal_provider';
 import { UserInfoModel } from '../user_info_model';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 
 import { levelConfigList, levelInfo } from './level_info';
 import type { LevelInfoCalls } from '../../provider/app_calls';

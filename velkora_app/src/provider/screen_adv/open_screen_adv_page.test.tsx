@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppSeams } from '../../app_seams';
+import { AppSeams } from '../../seams/app_seams';
 import { ActivityInfoMo } from '../../model/me_mo/me_metaverse/activity_info_mo';
 import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
 import { renderPage, stackNames } from '../../test_support';

@@ -1,4 +1,4 @@
-import { AppSeams } from '../../app_seams';
+import { AppSeams } from '../../seams/app_seams';
 import { openPage } from '../../page_kit/open';
 
 /** The kinds of item a launch ad promotes that have an ad page. */

@@ -4,7 +4,7 @@ import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AD_COVER_SUFFIX, ScreenAdvModel } from './screen_adv_model';
 import type { ScreenAdvCalls } from './screen_adv_model_calls';
 

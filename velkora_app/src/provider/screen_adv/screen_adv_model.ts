@@ -1,5 +1,5 @@
 import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { LastAdv } from './last_adv';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { ScreenAdvCalls } from './screen_adv_model_calls';

@@ -1,4 +1,4 @@
-import { lazyModule } from '../lazy_module';
+import { lazyModule } from '../../seams/lazy_module';
 import { LastAdv } from './last_adv';
 import type { ScreenAdvSlot } from './screen_adv_slot_type';
 

@@ -1,6 +1,6 @@
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import { DeviceSeams } from '../zek_util/device_seams';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import styles from './external_link.module.css';
 
 export const EXTERNAL_LINK_TITLE = '即将打开外部链接';

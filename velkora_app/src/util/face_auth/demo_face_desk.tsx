@@ -2,8 +2,8 @@ import type { DemoFaceDesk, FaceAuthAnswer, FaceAuthArguments } from 'platform';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 
 import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
-import { ZekOverlay } from '../zek_util/zek_overlay/zek_overlay';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
 import styles from '../zek_ocr/demo_identity_desk.module.css';
 

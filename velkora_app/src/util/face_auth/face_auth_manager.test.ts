@@ -10,8 +10,8 @@ import { MeDao } from '../../http/dao/me_dao';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
 import { renderPage } from '../../test_support';
-import { ZekLoading } from '../zek_util/zek_loading/zek_loading';
-import { ZekOverlay } from '../zek_util/zek_overlay/zek_overlay';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { CAMERA_REFUSED, FaceAuthManager, PASSPORT_FACE_FAILED, TEST_MODE_PASSED } from './face_auth_manager';
 
 async function setUp(prefs: Record<string, boolean> = {}, camera: 'granted' | 'denied' = 'granted') {

@@ -7,8 +7,8 @@ import { MeDao } from '../../http/dao/me_dao';
 import type { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { Permissions } from '../permissions/permissions';
-import { ZekCache } from '../zek_cache/zek_cache';
-import { ZekLoading } from '../zek_util/zek_loading/zek_loading';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showFaceWarnToast } from '../zek_util/zek_toast/show_face_warn_toast';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
 

@@ -4,7 +4,7 @@ import { FakePermissionService, type PermissionStatus } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { fullSignOut } from '../zek_util/full_sign_out';
 import { permissionText, permissionTitle } from './permission_texts';
 import { Permissions } from './permissions';

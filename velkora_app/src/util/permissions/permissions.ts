@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
 import { PlatformServices } from '../../config/platform_services';
-import { ZekCache } from '../zek_cache/zek_cache';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { PermissionBottomSheet } from './permission_bottom_sheet';
 import { PermissionRequestInfo } from './permission_request_info';
 import { permissionIcon, permissionText, permissionTitle } from './permission_texts';

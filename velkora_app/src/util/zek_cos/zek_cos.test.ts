@@ -6,7 +6,7 @@ import { SourceType } from '../../enum/upload/source_type';
 import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { renderPage } from '../../test_support';
-import { ZekOverlay } from '../zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { CosUploadError, ZekCOS } from './zek_cos';
 
 vi.mock('./heic_to_jpeg', () => ({

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage } from '../../test_support';
-import { ZekOverlay } from '../zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { mapReverseGeocoder } from '../../config/regeo';
 import { ZekBaiduLocation } from './zek_baidu_location';
 

@@ -2,7 +2,7 @@ import type { DemoOcrDesk, OcrChannelAnswer, OcrChannelArguments } from 'platfor
 import type { ChangeEvent } from 'react';
 
 import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
 import styles from './demo_identity_desk.module.css';
 import { openSheet } from '../../page_kit/open';

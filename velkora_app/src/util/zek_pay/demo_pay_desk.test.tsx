@@ -7,7 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { buildSettings } from '../../config/build_settings';
 import { DemoPayDao } from '../../http/dao/demo_pay_dao';
 import { installTestPlatform } from '../../test_support';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
 import { demoPaySheet, DemoPaySheetState, preOrderIdOf } from './demo_pay_desk';
 

@@ -5,7 +5,7 @@ import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 
 import { DemoPayDao, type DemoPayOrderView } from '../../http/dao/demo_pay_dao';
 import { usePageState } from '../../page_kit/use_page_state';
-import { ZekNavigation } from '../zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
 
 import styles from './demo_pay_desk.module.css';

@@ -9,15 +9,15 @@ import {
   type DemoPayDesk,
 } from 'platform';
 
-import { AppBinding } from '../../app_binding';
-import { AppController } from '../../app_controller';
-import { AppSeams } from '../../app_seams';
+import { AppBinding } from '../../app/app_binding';
+import { AppController } from '../../app_controller/app_controller';
+import { AppSeams } from '../../seams/app_seams';
 import { overrideBuildSettings } from '../../config/build_settings';
 import { installDemoPayDesk, PlatformServices } from '../../config/platform_services';
 import { UserTransactionTypeEnum as U } from '../../enum/payment/user_transaction_type_enum';
 import { PaymentProcessDao } from '../../http/dao/payment_process_dao';
 import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { PaymentModel } from '../../provider/payment_model';
 import { PaymentModelSlot } from '../../provider/payment_model_slot';
 import { appPaymentModel } from '../../views/public/adapay/app_payment_model';

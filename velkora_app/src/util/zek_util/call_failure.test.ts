@@ -5,8 +5,8 @@ import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { settleCallFailure, settleFailureShownByPage, uncaughtError } from './call_failure';
 import { logFrameworkError } from './framework_errors';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE, NET_ERROR_FALLBACK } from './net_error_handler';
-import { errorLinesWritten } from './reporting_errors';
-import { ZekOverlay } from './zek_overlay/zek_overlay';
+import { errorLinesWritten } from '../../base/reporting_errors';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 
 beforeEach(async () => {
   await installTestPlatform();

@@ -2,7 +2,7 @@ import { ModelReadError } from 'zek_base';
 import { isNetError } from 'zek_net';
 
 import { MALFORMED_ANSWER_MESSAGE } from './net_error_handler';
-import { reportingErrors } from './reporting_errors';
+import { reportingErrors } from '../../base/reporting_errors';
 import { showWarnToast } from './zek_toast/zek_toast';
 
 /**

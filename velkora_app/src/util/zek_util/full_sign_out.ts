@@ -1,9 +1,9 @@
-import { AppSeams } from '../../app_seams';
-import { clearUserWebStorage } from '../zek_cache/user_web_storage';
-import { ZekCache } from '../zek_cache/zek_cache';
-import { reportingErrors } from './reporting_errors';
-import { ZekLoading } from './zek_loading/zek_loading';
-import { ZekNavigation } from './zek_navigation/zek_navigation';
+import { AppSeams } from '../../seams/app_seams';
+import { clearUserWebStorage } from '../../base/zek_cache/user_web_storage';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { reportingErrors } from '../../base/reporting_errors';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { replace } from '../../page_kit/open';
 
 /**

@@ -1,7 +1,7 @@
 import { splitRouteName } from 'platform';
 import { isJsonMap } from 'zek_base';
 
-import { LoginContinuation } from './login_continuation';
+import { LoginContinuation } from '../../navigation/login_continuation';
 import { open, replace } from '../../page_kit/open';
 
 /**

@@ -8,7 +8,7 @@ import { HttpBuildRequest } from '../../http/base';
 import { allRequests } from '../../http/request/request_registry';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { globalNetErrorHandler, NET_OFFLINE_MESSAGE, NET_TIMEOUT_MESSAGE } from './net_error_handler';
-import { TOAST_DISPLAY_MS, ZekOverlay } from './zek_overlay/zek_overlay';
+import { TOAST_DISPLAY_MS, ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 
 /** What a user sees of a failed call, sent through the whole stack to the demo API. */
 const { server } = createDemoServer();

@@ -1,7 +1,7 @@
 import type { ConnectivitySource } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { TOAST_DISPLAY_MS } from './zek_overlay/zek_overlay';
+import { TOAST_DISPLAY_MS } from '../../navigation/zek_overlay/zek_overlay';
 
 /** The outage the offline toast has been shown for, on the connectivity source that watches it. */
 let outage: { readonly source: ConnectivitySource; end(): void } | undefined;

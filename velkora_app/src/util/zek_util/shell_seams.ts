@@ -1,6 +1,6 @@
 import { DoubleBackToExit, type AppLifecycleSource } from 'platform';
 
-import { ZekLoading } from './zek_loading/zek_loading';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showToast } from './zek_toast/zek_toast';
 import { open, openSheet } from '../../page_kit/open';
 import type { SlidePanelSheet } from './slide_panel_sheet';

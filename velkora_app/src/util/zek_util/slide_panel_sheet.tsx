@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { ZekColors, ZekSimpleButton, ZekText, ZekFontSize, ZekFontWeight } from 'zek_design';
 
-import { ZekNavigation } from './zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import styles from './slide_panel_sheet.module.css';
 
 /**

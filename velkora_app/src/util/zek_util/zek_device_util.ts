@@ -1,4 +1,4 @@
-import { Encryption } from '../encryption_password/encryption';
+import { Encryption } from '../../base/encryption_password/encryption';
 
 import { DeviceSeams } from './device_seams';
 import { ShellSeams } from './shell_seams';

@@ -1,7 +1,7 @@
 import { fakeAsset, type FakeAssetPicker } from 'platform';
 
 import { installTestPlatform } from '../../test_support';
-import { FeedbackHooks } from '../../feedback_hooks';
+import { FeedbackHooks } from '../../seams/feedback_hooks';
 import { ZekFile } from './zek_file';
 
 const MB = 1024 * 1024;

@@ -1,7 +1,7 @@
 import type { AssetRequestType, PickedAsset } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { FeedbackHooks } from '../../feedback_hooks';
+import { FeedbackHooks } from '../../seams/feedback_hooks';
 import { ImagePermissionSlot, type ImagePermission } from './image_permission';
 
 const VIDEO_LIMIT_MB = 500;

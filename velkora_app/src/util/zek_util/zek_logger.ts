@@ -1,6 +1,6 @@
 import { isLogEnabled, zekLog } from 'zek_base';
 
-import { withErrorMasking, ZEK_LOG } from './reporting_errors';
+import { withErrorMasking, ZEK_LOG } from '../../base/reporting_errors';
 
 /** Writes a text to the platform log under "ZEK_LOG" (development builds only). */
 export function clog(text: string): void {

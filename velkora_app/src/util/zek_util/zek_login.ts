@@ -3,7 +3,7 @@ import type { RouteRequest } from 'platform';
 import { AppFactsSeam } from './app_facts';
 import { DeviceSeams } from './device_seams';
 import { hasLogin } from './has_login';
-import { LoginContinuation } from './login_continuation';
+import { LoginContinuation } from '../../navigation/login_continuation';
 import { quickLoginUIConfig } from './quick_login_config';
 import { ShellSeams } from './shell_seams';
 import { settleCallFailure } from './call_failure';

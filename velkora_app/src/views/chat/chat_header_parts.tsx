@@ -12,7 +12,7 @@ import {
 } from 'zek_design';
 
 import { open } from '../../page_kit/open';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { SummonMinProgress } from '../summon_page/summon_min_progress';
 import type { StatusArea } from './chat_header_rules';
 import type { ChatViewController } from './chat_kit_seam';

@@ -1,4 +1,4 @@
-import type { FaceSet } from '../../plugin/im_plugin/const';
+import type { FaceSet } from '../../seams/im_const';
 import type { StickerPackage } from '../../provider/im_provider/sticker_packages';
 
 /** Where the panel's packages keep their pictures. */

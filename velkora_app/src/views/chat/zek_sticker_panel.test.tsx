@@ -138,7 +138,7 @@ describe('the input utility', () => {
   });
 
   it('answers a voice call with the toast and asks for nothing', async () => {
-    const { ZekOverlay } = await import('../../util/zek_util/zek_overlay/zek_overlay');
+    const { ZekOverlay } = await import('../../navigation/zek_overlay/zek_overlay');
     const { Permissions } = await import('../../util/permissions/permissions');
     const toast = vi.spyOn(ZekOverlay.getInstance(), 'showToast').mockImplementation(() => undefined);
     const ask = vi.spyOn(Permissions, 'checkPermission');

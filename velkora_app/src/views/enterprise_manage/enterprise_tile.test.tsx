@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { DependencyContainer } from 'platform';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { UseTypeEnum } from '../../enum/enterprise/use_type_enum';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { enterpriseSettledModel } from '../../provider/enterprise_settled_slot';
 import { idleAppControllerCalls, installTestPlatform } from '../../test_support';
 import { EnterpriseTile } from './enterprise_tile';

@@ -7,7 +7,7 @@ import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import { renderPage, stackNames } from '../../test_support';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { EXTINGUISHED_TEXT } from './light_bottom_sheet';
 
 vi.setConfig({ testTimeout: 60_000 });

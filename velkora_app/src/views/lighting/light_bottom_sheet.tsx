@@ -12,9 +12,9 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { RiveAnimationController, ZekRive } from '../../util/zek_rive/zek_rive';
 import styles from './light_bottom_sheet.module.css';

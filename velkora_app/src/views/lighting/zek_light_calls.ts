@@ -3,9 +3,9 @@ import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { MeDao } from '../../http/dao/me_dao';
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { hasLogin } from '../../util/zek_util/has_login';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { openSheet } from '../../page_kit/open';
 
 /** What the watcher reaches: the server, the cache, the loading indicator and the sheet. */

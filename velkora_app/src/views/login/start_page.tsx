@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal } from 'zek_design';
 
 import { PlatformServices } from '../../config/platform_services';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { CheckAgreementMixin } from '../public/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from './agreement_links';
 import styles from './start_page.module.css';

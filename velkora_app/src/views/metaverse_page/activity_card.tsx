@@ -12,7 +12,7 @@ import {
 } from 'zek_design';
 
 import type { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_card_class_mo';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { AvatarGroup } from '../public/head_portrait/avatar_group';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';

@@ -4,7 +4,7 @@ import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import { ActivityOrderStatusEnum } from '../../enum/me/me_metaverse/activity_order_status_enum';
 import { ActivityStatusEnum } from '../../enum/me/me_metaverse/activity_status_enum';
 import type { ActivityCardClassMo } from '../../model/me_mo/me_metaverse/activity_card_class_mo';
-import type { RouteTo } from '../../routes/route_arguments';
+import type { RouteTo } from '../../route_arguments/route_arguments';
 
 /** 1: an activity; 2: a ticket order; 3: any other use (never marked ended). */
 export type ActivityCardType = 1 | 2 | 3;

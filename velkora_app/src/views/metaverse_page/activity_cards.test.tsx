@@ -14,8 +14,8 @@ import { ActivityVenueMo } from '../../model/me_mo/me_metaverse/activity_venue_m
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { renderPage } from '../../test_support';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekOverlay } from '../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { ActivityCard, type ActivityCardProps } from './activity_card';
 import { ActivityExpandCard } from '../../page/me/activity/me_activity/views/activity_expand_card';
 import { UniverseMiniCard } from './universe_mini_card';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ZekIconGlyph } from 'zek_design';
 
 import type { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
-import { screenHeight } from '../../util/zek_util/zek_navigation/screen_metrics';
+import { screenHeight } from '../../navigation/zek_navigation/screen_metrics';
 import { DrawnArea } from '../public/jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../public/jump_sheet/jump_sheet_frame';
 import {

@@ -1,11 +1,11 @@
 import type { CardSheet, MetaverseCardCalls } from './metaverse_card_calls';
 import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekLight } from '../lighting/zek_light';
 import { fullSignOut } from '../../util/zek_util/full_sign_out';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { activityKindChoices, type MetaverseCardLogic } from './metaverse_card_logic';
 import { open } from '../../page_kit/open';

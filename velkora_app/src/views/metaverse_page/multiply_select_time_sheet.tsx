@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { MultiData, ZekBigMainButton, ZekFormMultiPicker, ZekSegmented } from 'zek_design';
 
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import {
   MultiplySelectTimeState,

@@ -1,5 +1,5 @@
 import type { ActivityMemberMo } from '../../model/me_mo/me_metaverse/activity_member_mo';
-import type { RouteTo } from '../../routes/route_arguments';
+import type { RouteTo } from '../../route_arguments/route_arguments';
 
 /** Whose members the grid shows: a universe's residents or an activity's buyers. */
 export type PersonnelSource = 'metaverse' | 'activity';

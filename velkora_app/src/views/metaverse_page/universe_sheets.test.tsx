@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../test_support';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ACTIVITY_KIND_TILES, type ActivityKindTile } from './activity_kinds';
 import type { UniverseQuestion } from './universe_questions';
 import { openUniverseSheet, type UniverseSheet } from './universe_sheets';

@@ -7,8 +7,8 @@ import { ZekAvatar, ZekAvatarSize, ZekDiagonalTag, ZekTapTarget } from 'zek_desi
 import { isPlatformAccount } from '../../config/platform_accounts';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { signedInUserId } from '../../util/zek_cache/signed_in_user';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { ChatInfo } from '../../model/im_mo/chat_info';

@@ -1,5 +1,5 @@
-import { AppController } from '../../app_controller';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppController } from '../../app_controller/app_controller';
+import { AppControllers } from '../../seams/app_controllers';
 import { LevelModel } from '../../provider/level_model';
 import type { ZekPreLoadModel } from '../../provider/preload/zek_pre_load_model';
 import { UserBaseModel } from '../../provider/user_base_model';

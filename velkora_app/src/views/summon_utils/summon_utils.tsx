@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { ZekTextEditingController } from 'zek_design';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '../../app_controller/app_controller';
 import type { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { SummonStatusTypeEnum } from '../../enum/summon/summon_status_type_enum';
@@ -19,11 +19,11 @@ import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon
 import { open, openSheet, removeRoute, replace, routeStack } from '../../page_kit/open';
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { AppControllers } from '../../provider/app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
 import type { CreateOrder } from '../public/adapay/pay_channel_flow';
-import { ZekCache } from '../../util/zek_cache/zek_cache';
-import { ZekLoading } from '../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { PublishResultDialog, PublishSummonSheet } from './publish_summon_sheet';
 import { PublishSummonState, type PublishSteps } from './publish_summon_state';

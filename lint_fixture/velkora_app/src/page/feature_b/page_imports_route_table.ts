@@ -1,4 +1,4 @@
 // Breaks: a page imports the route table, which imports the pages.
-import { ZekPages } from '../../routes/zek_pages';
+import { ZekPages } from '../../app/routes/zek_pages';
 
 export const feedPath = ZekPages.feed;

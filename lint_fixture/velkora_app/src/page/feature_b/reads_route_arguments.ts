@@ -1,4 +1,4 @@
 // Allowed: a page reads the route arguments declared below it. No error is expected here.
-import type { RouteArguments } from '../../routes/route_arguments';
+import type { RouteArguments } from '../../route_arguments/route_arguments';
 
 export const feedArgs = (args: RouteArguments['/feed']): string => args.feedId;

@@ -6,7 +6,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
-import { reportingErrors } from '../../../util/zek_util/reporting_errors';
+import { reportingErrors } from '../../../base/reporting_errors';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AssistantStartCalls, appAssistantStartCalls } from './assistant_start_calls';
 

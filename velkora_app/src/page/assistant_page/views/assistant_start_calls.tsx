@@ -1,10 +1,10 @@
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { DeviceInfoPlus } from '../../../config/device_info_plus';
 import type { AgreementEnum } from '../../../enum/public/agreement_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
 import { ImSdkSeam } from '../../../plugin/im_sdk_seam';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { replace } from '../../../page_kit/open';
 
 /** What finishing the sign-up asks of the server, the device, IM and the navigation. */

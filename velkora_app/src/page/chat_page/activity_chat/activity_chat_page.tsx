@@ -3,7 +3,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { Chat } from '../views/chat';
 import { ActivityChatPageState, readActivityChatArguments } from './activity_chat_state';
 import styles from './activity_chat_page.module.css';

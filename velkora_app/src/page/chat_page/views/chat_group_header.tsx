@@ -11,7 +11,7 @@ import type {
 } from '../../../model/summon_mo/brief_summon_header_info_mo';
 import { SummonStageSpecificationsMo } from '../../../model/summon_mo/summon_stage_specifications_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';

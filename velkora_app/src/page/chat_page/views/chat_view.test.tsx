@@ -6,7 +6,7 @@ import { PlatformServices } from '../../../config/platform_services';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { installTestPlatform } from '../../../test_support';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { Chat } from './chat';
 import type { ChatViewCalls } from './chat_calls';
 import { UserAvatarElement } from './user_avatar_element';

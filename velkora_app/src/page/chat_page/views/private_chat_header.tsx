@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ZekCardBg } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import type { ChatInfo } from '../../../model/im_mo/chat_info';
 import { partyUserIdOf, roleOf, statusAreaOf } from '../../../views/chat/chat_header_rules';

@@ -1,5 +1,5 @@
 import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { OnShelfColumn } from '../../../views/find/shelf_sheets';
 import { ApprovalSheet } from './approval_sheet';

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { zekRouteObserver } from '../../../routes/observers';
+import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ApprovalHistoryPageState } from './approval_history_state';
 import styles from './approval.module.css';
 import { EnterpriseStaffCard } from './enterprise_staff_card';

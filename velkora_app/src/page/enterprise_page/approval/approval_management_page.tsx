@@ -16,9 +16,9 @@ import {
 } from 'zek_design';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { zekRouteObserver } from '../../../routes/observers';
+import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { appApprovalManagementCalls } from './approval_app_calls';
 import { ApprovalManagementBinding, ApprovalManagementLogic } from './approval_management_logic';
 import { APPROVAL_KIND_TAGS } from './approval_rules';

@@ -16,7 +16,7 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { AssociatedSetState } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';

@@ -1,6 +1,6 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { panelText } from './enterprise_edit_rules';

@@ -2,7 +2,7 @@ import type { NavRoute } from 'platform';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { UserMyController } from '../../../provider/user_my_controller';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { closeSheetAndPage, openWithParameters } from './enterprise_home_calls';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';

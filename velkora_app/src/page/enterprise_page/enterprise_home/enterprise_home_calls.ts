@@ -3,7 +3,7 @@ import { routeNameWithQuery, type NavRoute } from 'platform';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { open, removeRoute } from '../../../page_kit/open';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';

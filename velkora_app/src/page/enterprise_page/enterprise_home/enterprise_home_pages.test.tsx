@@ -7,7 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { enterpriseHomes } from 'demo_api/routes/enterprise_home/enterprise_home_store';
 
 import { userMyCalls } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { renderPage } from '../../../test_support';
 

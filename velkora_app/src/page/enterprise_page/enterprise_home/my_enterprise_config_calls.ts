@@ -7,7 +7,7 @@ import { Permissions } from '../../../util/permissions/permissions';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { ZekFile } from '../../../util/zek_util/zek_file';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectAddress } from '../../../views/public/select_address/select_address_pages';
 import { editTextPage } from './enterprise_home_calls';

@@ -1,5 +1,5 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { open } from '../../../page_kit/open';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';

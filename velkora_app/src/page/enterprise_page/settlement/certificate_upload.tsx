@@ -8,9 +8,9 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ShowFitImage } from '../views/show_fit_image';
 import {
   CertificateUploadedType,

@@ -1,6 +1,6 @@
 import { ZekSlideModal, ZekTapTarget } from 'zek_design';
 
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openTemplateDownloadSheet } from './template_download_sheet';
 
 import styles from './settlement_sheets.module.css';

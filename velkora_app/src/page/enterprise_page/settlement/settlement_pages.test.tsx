@@ -4,12 +4,12 @@ import { DependencyContainer, fakeAsset, RouteNavigator } from 'platform';
 import { vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { SourceType } from '../../../enum/upload/source_type';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../../test_support';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { fakeUploads, picked } from '../../../views/public/choose_assets/upload_test_kit';
 import { appSettlementCalls } from './enterprise_settlement_calls';
 import { picture } from './settlement_fixture';

@@ -1,6 +1,6 @@
 import { ZekBigMainButton, ZekBigOutlineButton, ZekSlideModal } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 

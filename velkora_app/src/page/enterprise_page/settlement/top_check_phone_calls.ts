@@ -1,6 +1,6 @@
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 export interface TopCheckPhoneCalls {
   /** Answers the server's message about the code, if any. */

@@ -20,7 +20,7 @@ import {
   type ZekStep,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

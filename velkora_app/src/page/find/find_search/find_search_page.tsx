@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ZekColors, ZekSearchText } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SearchMask } from '../views/search_mask';
 import { FindSearchState } from './find_search_state';
 import { appFindSearchCalls } from './find_search_calls';

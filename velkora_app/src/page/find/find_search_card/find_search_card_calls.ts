@@ -1,6 +1,6 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { routeStack } from '../../../page_kit/open';
 
 /** What the results page does outside itself. */

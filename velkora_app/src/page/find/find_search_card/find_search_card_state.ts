@@ -1,7 +1,7 @@
 import { ListController } from '../../../controller/list/list_controller';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { FindSearchCardArguments } from '../../../routes/arguments/find_arguments';
+import type { FindSearchCardArguments } from '../../../route_arguments/find_arguments';
 import { type FindSearchCardCalls, appFindSearchCardCalls } from './find_search_card_calls';
 
 /** The results asked for at a time (the discovery list's own page size). */

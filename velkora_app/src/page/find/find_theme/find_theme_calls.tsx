@@ -1,10 +1,10 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
 import { openSheet } from '../../../page_kit/open';

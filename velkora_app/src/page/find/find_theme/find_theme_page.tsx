@@ -15,7 +15,7 @@ import {
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { appFindThemeCalls } from './find_theme_calls';
 import styles from './find_theme_page.module.css';

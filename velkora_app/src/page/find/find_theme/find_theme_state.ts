@@ -14,7 +14,7 @@ import {
   offShelfFigures,
   type ThemeJoinAction,
 } from '../../../util/theme_zone/theme_zone_rules';
-import type { FindThemeArguments } from '../../../routes/arguments/find_arguments';
+import type { FindThemeArguments } from '../../../route_arguments/find_arguments';
 import { type FindThemeCalls, appFindThemeCalls } from './find_theme_calls';
 
 /** Members asked for at a time. */

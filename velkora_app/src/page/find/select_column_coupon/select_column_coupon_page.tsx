@@ -6,7 +6,7 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ShowType } from '../../../views/me_voucher/select_voucher_card';
 import { SelectCouponCard } from '../../../views/find/select_coupon_card';
 import styles from './select_column_coupon_page.module.css';

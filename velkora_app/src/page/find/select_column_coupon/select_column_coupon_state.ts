@@ -4,7 +4,7 @@ import { LoadController } from '../../../controller/load/load_controller';
 import { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { couponUsable } from '../../../views/find/coupon_card_rules';
-import type { SelectColumnCouponArgs } from '../../../routes/arguments/find_arguments';
+import type { SelectColumnCouponArgs } from '../../../route_arguments/find_arguments';
 import { type SelectColumnCouponCalls, appSelectColumnCouponCalls } from './select_column_coupon_calls';
 
 export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs> = (args) => {

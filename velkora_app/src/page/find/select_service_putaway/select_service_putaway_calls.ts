@@ -1,5 +1,5 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the join page does outside itself. */

@@ -5,7 +5,7 @@ import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekTextMessage } from 'ze
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';

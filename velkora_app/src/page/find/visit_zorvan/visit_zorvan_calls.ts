@@ -4,7 +4,7 @@ import type { ZekSelectOption } from 'zek_design';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import { open } from '../../../page_kit/open';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { hasLogin } from '../../../util/zek_util/has_login';
 
 export const DEPOSIT_CACHE_KEY = 'depositAcount';

@@ -10,10 +10,10 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 
 import { StaticPicture } from '../../../views/public/small/static_picture';
 import styles from './summon_notification_card.module.css';

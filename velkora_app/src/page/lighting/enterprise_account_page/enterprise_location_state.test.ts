@@ -11,7 +11,7 @@ import { overrideBuildSettings } from '../../../config/build_settings';
 import { lookUpIpCity } from '../../../util/zek_location/ip_city';
 import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
-import { errorLinesWritten } from '../../../util/zek_util/reporting_errors';
+import { errorLinesWritten } from '../../../base/reporting_errors';
 import { EnterpriseLocationPageState } from './enterprise_location_state';
 import { ipCityWithKey, type EnterpriseLocationCalls } from './enterprise_location_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';

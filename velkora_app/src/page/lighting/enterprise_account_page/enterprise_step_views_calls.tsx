@@ -1,6 +1,6 @@
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 export const withLoading = <T,>(work: () => Promise<T>): Promise<T> =>
   ZekLoading.getInstance().needLoadingFun(work);

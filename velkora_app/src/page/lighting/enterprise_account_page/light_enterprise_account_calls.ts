@@ -1,6 +1,6 @@
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';

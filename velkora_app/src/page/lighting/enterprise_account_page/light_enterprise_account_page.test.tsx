@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { DependencyContainer } from 'platform';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 
-import { AppController } from '../../../app_controller';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppController } from '../../../app_controller/app_controller';
+import { AppControllers } from '../../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage } from '../../../test_support';
 
 // Generous: other suites load the machine while these run.

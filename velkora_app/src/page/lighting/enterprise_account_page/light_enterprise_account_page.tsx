@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors } from 'zek_design';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { LightingResultPage } from '../lighting_result/lighting_result_page';
 import { LightingWizardFrame } from '../lighting_wizard/lighting_wizard_frame';

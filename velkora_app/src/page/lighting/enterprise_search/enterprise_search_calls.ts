@@ -1,4 +1,4 @@
-import { afterLoadingCover } from '../../../util/zek_util/zek_overlay/after_loading_cover';
+import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../page_kit/open';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 // Generous: other suites load the machine while these run.

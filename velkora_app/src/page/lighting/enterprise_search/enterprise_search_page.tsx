@@ -14,7 +14,7 @@ import {
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
 import { countLine, EnterpriseSearchPageState } from './enterprise_search_state';
 import type { EnterpriseSearchCalls } from './enterprise_search_calls';

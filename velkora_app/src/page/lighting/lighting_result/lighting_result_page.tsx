@@ -15,7 +15,7 @@ import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import type { AccountLighteningInfo } from '../../../model/lightening_mo/account_lightening_info';
 import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { LightApplicationPopover } from '../views/light_application_popover';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { isLitDisplay } from '../personal_account/personal_account_state';

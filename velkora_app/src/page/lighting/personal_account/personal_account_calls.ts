@@ -1,7 +1,7 @@
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { ZekDateTime } from 'zek_base';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';

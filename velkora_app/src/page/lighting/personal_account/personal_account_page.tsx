@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { LightingResultPage } from '../lighting_result/lighting_result_page';

@@ -1,6 +1,6 @@
 import { AssistantDao } from '../../../http/dao/assistant_dao';
 import { MeDao } from '../../../http/dao/me_dao';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface ChangePhoneCalls {

@@ -1,7 +1,7 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { open } from '../../../page_kit/open';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CheckPhoneCalls {

@@ -5,7 +5,7 @@ import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import type { SecureInfoTypeMo } from '../../../model/me_mo/system_settings/secure_info_type_mo';
 import type { WechatUserInfo } from '../../../model/me_mo/system_settings/wechat_user_info';
 import { open } from '../../../page_kit/open';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { encodeString } from '../../../util/zek_util/zek_device_util';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';

@@ -5,7 +5,7 @@ import { ZekTapTarget } from 'zek_design';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { appPurchaseMemberCalls } from './views/purchase_member_calls';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { appClubDetailCalls } from './club_calls';

@@ -8,7 +8,7 @@ import type { MemberPurchaseOrder } from '../../../views/me_page/purchase_member
 import { ClubDetailPageState } from './club_detail_state';
 import type { PurchaseMemberCalls } from '../../../views/me_page/purchase_member/purchase_member_display_calls';
 import type { ClubDetailCalls } from './club_calls';
-import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';
+import type { ClubDetailArguments } from '../../../route_arguments/me_arguments';
 
 interface Script {
   detail?: Partial<ClubDetailType>;

@@ -13,7 +13,7 @@ import type { PurchaseMemberCalls } from '../../../views/me_page/purchase_member
 import { appPurchaseMemberCalls } from './views/purchase_member_calls';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { VipAgreementLink } from './vip_agreement_link';
-import type { ClubDetailArguments } from '../../../routes/arguments/me_arguments';
+import type { ClubDetailArguments } from '../../../route_arguments/me_arguments';
 import type { ClubDetailCalls } from './club_calls';
 
 export const readClubDetailArguments: ArgumentReader<ClubDetailArguments> = (args) => {

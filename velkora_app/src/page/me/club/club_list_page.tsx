@@ -5,7 +5,7 @@ import { ZekTapTarget } from 'zek_design';
 import type { ClubType } from '../../../model/me_mo/me_club/club_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { appClubListCalls } from './club_calls';
 import { ClubListPageState } from './club_list_state';
 import { clubCardRow } from './club_rules';

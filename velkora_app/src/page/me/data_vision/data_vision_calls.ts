@@ -5,7 +5,7 @@ import type { MetaverseTotalMo } from '../../../model/me_mo/data_vision/metavers
 import type { ServiceTotalMo } from '../../../model/me_mo/data_vision/service_total_mo';
 import type { SummonTotalMo } from '../../../model/me_mo/data_vision/summon_total_mo';
 import { open } from '../../../page_kit/open';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 /** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
 export interface DataVisionOverviewCalls {

@@ -5,7 +5,7 @@ import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { FigureCard } from '../../../views/me_page/data_vision/figure_card';
 import {
   ACTIVITY_DETAIL,

@@ -1,6 +1,6 @@
 import { MeHomeOverviewMo } from '../../../model/me_mo/data_vision/me_home_overview_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { MeSpaceOperateArguments } from '../../../routes/route_arguments';
+import type { MeSpaceOperateArguments } from '../../../route_arguments/route_arguments';
 import { appMeSpaceOperateCalls, type MeSpaceOperateCalls } from './me_space_operate_calls';
 import {
   dashboardCalls,

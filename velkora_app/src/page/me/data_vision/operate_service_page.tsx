@@ -7,7 +7,7 @@ import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import { HeatingCardEntrance } from '../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';

@@ -1,11 +1,11 @@
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { MeDao } from '../../../http/dao/me_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { levelInfo } from '../../../provider/level_info/level_info';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';

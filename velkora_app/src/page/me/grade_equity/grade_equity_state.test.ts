@@ -6,7 +6,7 @@ import { LevelInfo } from '../../../model/me_mo/user_info/level_info';
 import { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { installTestPlatform } from '../../../test_support';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import {
   barFillOf,
   descriptionOf,

@@ -7,7 +7,7 @@ import { open, openSheet } from '../../../page_kit/open';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { purchaseMemberSheet } from '../../../views/me_page/purchase_member/purchase_member_sheet';
 import type { Answer } from '../../../http/dao/dao_support';

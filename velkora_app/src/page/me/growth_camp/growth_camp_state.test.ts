@@ -1,7 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
 import { installTestPlatform } from '../../../test_support';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TutorialItemType } from '../../../model/me_mo/growth_camp/tutorial_item_type';

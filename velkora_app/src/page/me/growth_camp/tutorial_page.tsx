@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ZekBlankPage } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { WebPageBackBar } from '../../../views/public/web_view/web_page_back_bar';
 import { WebView } from '../../../views/public/web_view/web_view';
 import { readTutorialArguments, tutorialAddress } from './tutorial_page_state';

@@ -1,11 +1,11 @@
 import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import type { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import { open } from '../../../page_kit/open';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openShareInvite, openShareUser } from './views/share_cards';

@@ -13,7 +13,7 @@ import {
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { StaticPicture } from '../../../views/public/share/static_picture';
 import { inviteRuleText, recommendRuleText } from './escort_texts';
 import { invitationAndReferralBinding, InvitationAndReferralLogic } from './invitation_and_referral_logic';

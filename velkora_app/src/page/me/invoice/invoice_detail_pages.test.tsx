@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { renderPage } from '../../../test_support';
 import { InvoiceListLogic } from './invoice_list/invoice_list_logic';
 

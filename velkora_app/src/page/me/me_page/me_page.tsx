@@ -12,10 +12,10 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { useTabCurrent } from '../../../page_kit/tab_current';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';

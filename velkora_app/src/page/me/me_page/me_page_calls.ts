@@ -1,9 +1,9 @@
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { MeDao } from '../../../http/dao/me_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { levelInfo } from '../../../provider/level_info/level_info';

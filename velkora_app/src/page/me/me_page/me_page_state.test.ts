@@ -8,7 +8,7 @@ import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_le
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { MySubscript } from '../../../provider/user_my_controller';
 import { installTestPlatform } from '../../../test_support';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import {
   companyLabels,
   countLabels,

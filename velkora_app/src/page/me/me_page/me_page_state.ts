@@ -13,7 +13,7 @@ import {
   userInfoOfProfile,
   writeLastOpenTime,
 } from '../../../provider/level_info/profile_visit';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MePageCalls } from './me_page_calls';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
 
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
 import { MeQuillPageState, readMeQuillArguments } from './me_quill_state';
 import styles from './me_service_pages.module.css';

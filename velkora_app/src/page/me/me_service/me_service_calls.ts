@@ -1,10 +1,10 @@
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { MeDao } from '../../../http/dao/me_dao';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { levelInfo } from '../../../provider/level_info/level_info';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 

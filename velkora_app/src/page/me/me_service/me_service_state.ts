@@ -4,7 +4,7 @@ import type { JsonReader } from 'zek_base';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { TimeDelay } from '../../../util/time_delay';
 import { listedServices, remainingServices } from '../../../views/public/service_card/service_rules';
-import type { MeServiceArguments } from '../../../routes/arguments/me_service_arguments';
+import type { MeServiceArguments } from '../../../route_arguments/me_service_arguments';
 import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
 
 export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => ({

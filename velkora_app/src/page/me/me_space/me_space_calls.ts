@@ -12,10 +12,10 @@ import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comme
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { open, openPage } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import type { ContactRevealCalls } from '../../../views/public/contact/contact_reveal_calls';
 import { PublicViewServices } from '../../../views/public/public_view_services';

@@ -6,14 +6,14 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { PartnerDao } from '../../../http/dao/partner_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { isOpen, open, replace } from '../../../page_kit/open';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** An answer with its "success" flag, as the blacklist and contact calls give it. */
 export interface FlagAnswer {

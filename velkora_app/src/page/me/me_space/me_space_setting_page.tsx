@@ -18,7 +18,7 @@ import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { appMeSpaceSettingCalls } from './me_space_setting_calls';
 import {

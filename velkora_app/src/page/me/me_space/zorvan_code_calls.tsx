@@ -1,10 +1,10 @@
 import { PermissionNumber } from 'platform';
 import { ZekAvatar, ZekAvatarSize, ZekColors } from 'zek_design';
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { buildSettings } from '../../../config/build_settings';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { scanPermissions } from '../../../util/permissions/scan_permissions';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { QrImage } from '../../../views/public/share/qr_image';
 import { openShareWrapper } from '../../../views/public/share/share_wrapper';

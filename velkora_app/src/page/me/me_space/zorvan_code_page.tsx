@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ZekAvatarSize, ZekSimpleButton } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { QrImage } from '../../../views/public/share/qr_image';

@@ -15,7 +15,7 @@ import {
 } from './coupons_store_state';
 import type { CouponsStoreCalls } from './coupons_store_calls';
 import { installTestPlatform } from '../../../test_support';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 
 describe('the purchase sheet’s bounds', () => {
   it.each([

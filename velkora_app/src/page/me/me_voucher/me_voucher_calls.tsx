@@ -1,5 +1,5 @@
 import { ZekSlideModal } from 'zek_design';
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { HeatingDao } from '../../../http/dao/heating_dao';
 import { MeDao } from '../../../http/dao/me_dao';
@@ -10,11 +10,11 @@ import type { ChangeExtensionHeatingMo } from '../../../model/me_mo/me_voucher/c
 import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import { AppControllers } from '../../../provider/app_controllers';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { AppControllers } from '../../../seams/app_controllers';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { calculateTime } from '../../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { FindCard } from '../../../views/find/find_card';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { PublicViewServices } from '../../../views/public/public_view_services';

@@ -16,7 +16,7 @@ import type { CardType } from '../../../model/me_mo/me_voucher/card_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formattingTheDateTime } from '../../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SelectVoucherCard, ShowType } from '../../../views/me_voucher/select_voucher_card';
 import { ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
 import { Seal } from '../../../views/public/small/seal';

@@ -1,7 +1,7 @@
 import type { VoucherTypeEnum } from '../../../enum/me/me_voucher/voucher_type_enum';
 import { MeDao } from '../../../http/dao/me_dao';
 import type { VoucherType } from '../../../model/me_mo/me_voucher/voucher_type';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the voucher picker does outside itself. */
 export interface SelectVoucherCalls {

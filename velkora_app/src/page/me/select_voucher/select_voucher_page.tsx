@@ -5,7 +5,7 @@ import { ZekBigMainButton, ZekBlankPage } from 'zek_design';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SelectVoucherCard, ShowType } from '../../../views/me_voucher/select_voucher_card';
 import styles from './select_voucher_page.module.css';
 import { readSelectVoucherArgs, SelectVoucherPageState } from './select_voucher_state';

@@ -3,7 +3,7 @@ import { SystemDao } from '../../../http/dao/system_dao';
 import type { UpgradeConfigMo } from '../../../model/system_mo/upgrade_config_mo';
 import { open } from '../../../page_kit/open';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export interface MeAboutUsCalls {
   queryUpgradeConfig(): Promise<UpgradeConfigMo>;

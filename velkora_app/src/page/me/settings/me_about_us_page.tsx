@@ -9,10 +9,10 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { buildSettings } from '../../../config/build_settings';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MeAboutUsPageState } from './me_about_us_state';
 import styles from './settings.module.css';

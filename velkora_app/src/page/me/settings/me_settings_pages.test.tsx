@@ -12,7 +12,7 @@ import {
 } from '../../../../../demo_api/src/routes/settings/settings_routes';
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { resetSignOutForTests } from '../../../util/zek_util/full_sign_out';
 import { NET_ERROR_FALLBACK } from '../../../util/zek_util/net_error_handler';
 

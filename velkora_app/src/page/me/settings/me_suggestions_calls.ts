@@ -1,6 +1,6 @@
 import { MeDao } from '../../../http/dao/me_dao';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 export interface MeSuggestionsCalls {
   addSuggestion(content: string, picList: readonly string[]): Promise<void>;

@@ -10,7 +10,7 @@ import {
   ZekSmallOutlineButton,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import type { NoviceTask } from '../../../model/me_mo/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../../model/me_mo/growth_camp/repetitive_task';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -11,7 +11,7 @@ import {
 } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import {
   ZekTopPopup,
   type ZekTextEditingController,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { Puls } from '../../../model/navigator_mo/puls';
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import {
   agreementOf,
   buyButtonText,

@@ -6,9 +6,9 @@ import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/nav
 import type { NavigatorInfoMo } from '../../../model/navigator_mo/navigator_info_mo';
 import type { NavigatorInfoResultVo } from '../../../model/navigator_mo/navigator_info_result_vo';
 import { open } from '../../../page_kit/open';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ZekLight } from '../../../views/lighting/zek_light';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the navigator home does outside itself. */
 export interface MeVipIndexCalls<State = unknown> {

@@ -19,10 +19,10 @@ import {
 
 import type { NavigatorInfoEventResultVo } from '../../../model/navigator_mo/navigator_info_event_result_vo';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { appMeVipIndexCalls, VIP_GREETING } from './me_vip_index_calls';

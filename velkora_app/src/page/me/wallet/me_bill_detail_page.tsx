@@ -6,7 +6,7 @@ import { PaymentResult } from '../../../views/public/payment_result/payment_resu
 import styles from './me_bill_detail_page.module.css';
 import { MeBillDetailState } from './me_bill_detail_state';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { MeBillDetailRouteArguments } from '../../../routes/arguments/wallet_arguments';
+import type { MeBillDetailRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the page is opened with, checked key by key. */

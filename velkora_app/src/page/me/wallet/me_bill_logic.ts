@@ -6,7 +6,7 @@ import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { WalletsMo } from '../../../model/me_mo/wallet_mo/wallets_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { MeBillArguments } from '../../../routes/route_arguments';
+import type { MeBillArguments } from '../../../route_arguments/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';
 import {
   groupByMonth,

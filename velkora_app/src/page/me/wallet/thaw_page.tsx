@@ -8,7 +8,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './thaw_page.module.css';
 import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { ThawRouteArguments } from '../../../routes/arguments/wallet_arguments';
+import type { ThawRouteArguments } from '../../../route_arguments/wallet_arguments';
 
 function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
   return (

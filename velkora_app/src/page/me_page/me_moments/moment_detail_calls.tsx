@@ -7,10 +7,10 @@ import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { openCommentBox } from '../../../views/public/comment/open_comment_box';
 import type { RouteScope } from '../../../page_kit/route_arguments';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { appNewMomentCardCalls } from '../../../views/public/moment_card/new_moment_card_calls';
@@ -25,7 +25,7 @@ import type { SocializeDetailMomentMo } from '../../../model/socialize_mo/social
 import type { PreloadAsset } from '../../../provider/preload/preload_asset';
 import type { ShareMiniProgramParams } from '../../../views/public/share/share_mini_program_snapshot';
 import type { CommentAction, CommentPosterData } from './comment_actions';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the composer is opened with: a new comment, a reply to a comment, or a reply to a reply. */
 export interface CommentComposer {

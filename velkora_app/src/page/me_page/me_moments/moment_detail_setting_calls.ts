@@ -1,14 +1,14 @@
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import { open, replace } from '../../../page_kit/open';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { confirm } from '../../../page_kit/confirm';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_metaverse/metaverse_home_request_type';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export interface MomentDetailSettingCalls {
   signedInUserId(): string | undefined;

@@ -1,8 +1,8 @@
 import type { ImageCodec } from 'platform';
 import { PlatformServices } from '../../../config/platform_services';
 import { Permissions } from '../../../util/permissions/permissions';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the editor's save needs from the app. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } fr
 import { ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { isVideoItem, type MediaItem } from '../../../views/public/media/media_item';
 import { useMediaSource } from '../../../views/public/media/use_object_url';
 import ZekVideo from '../views/media/zek_video';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useVideoState, VideoShell } from '../views/media/zek_video';
 import { slideBackdropOpacity, videoSlideCloses } from './video_slide';
 import styles from './video_view_page.module.css';

@@ -25,7 +25,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 

@@ -2,8 +2,8 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { Joint } from '../../../model/me_mo/me_metaverse/joint';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { open } from '../../../page_kit/open';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CoNamedUniverseCalls {

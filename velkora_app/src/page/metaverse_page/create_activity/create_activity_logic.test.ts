@@ -17,7 +17,7 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { CreateActivityLogic, UPLOADS_RUNNING } from './create_activity_logic';
 import type { CreateActivityCalls } from './create_activity_calls';
 import { CreateActivityState } from './create_activity_state';
-import type { CreateActivityArguments } from '../../../routes/arguments/metaverse_arguments';
+import type { CreateActivityArguments } from '../../../route_arguments/metaverse_arguments';
 import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
 
 const TYPES = [

@@ -31,7 +31,7 @@ import {
   VenueRow,
 } from './create_activity_rows';
 import { CreateActivityState, readCreateActivityArguments } from './create_activity_state';
-import type { CreateActivityArguments } from '../../../routes/arguments/metaverse_arguments';
+import type { CreateActivityArguments } from '../../../route_arguments/metaverse_arguments';
 import {
   collectsText,
   CONTACTS_TIP,

@@ -13,7 +13,7 @@ import { ActivityVenueMo } from '../../../model/me_mo/me_metaverse/activity_venu
 import type { ActivityRefundPolicyMo } from '../../../model/metaverse_mo/activity_refund_policy_mo';
 import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { CreateActivityArguments } from '../../../routes/arguments/metaverse_arguments';
+import type { CreateActivityArguments } from '../../../route_arguments/metaverse_arguments';
 
 export const readCreateActivityArguments: ArgumentReader<CreateActivityArguments> = (args) => ({
   type: args.str('type'),

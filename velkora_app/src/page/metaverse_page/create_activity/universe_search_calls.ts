@@ -2,7 +2,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { MyMetaverseListMo } from '../../../model/me_mo/me_metaverse/my_metaverse_list_mo';
 import { open } from '../../../page_kit/open';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 export interface UniverseSearchCalls {
   getMyMetaverseList(): Promise<MyMetaverseListMo>;

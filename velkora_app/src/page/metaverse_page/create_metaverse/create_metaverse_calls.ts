@@ -1,6 +1,6 @@
 import type { NavRoute } from 'platform';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
@@ -10,11 +10,11 @@ import { closeRoute, isOpen, open, popUntil, replace, routeStack } from '../../.
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
-import { metaverseRouterList } from '../../../routes/observers';
+import { AppControllers } from '../../../seams/app_controllers';
+import { metaverseRouterList } from '../../../navigation/route_observers';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
 import type { CreateMetaverseParams } from '../../../http/params/create_metaverse_params';

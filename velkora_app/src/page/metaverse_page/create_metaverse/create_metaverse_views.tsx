@@ -11,14 +11,14 @@ import {
   type ZekTextInputAction,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 
 import { SourceType } from '../../../enum/upload/source_type';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MediaCard } from '../../../views/metaverse_page/media_card';
 import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';

@@ -12,7 +12,7 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';
 import { CreateMomentPageState, keptMoment } from './create_moment_state';
 import type { CreateMomentCalls } from './create_moment_calls';
-import type { CreateMomentArguments } from '../../../routes/arguments/metaverse_arguments';
+import type { CreateMomentArguments } from '../../../route_arguments/metaverse_arguments';
 
 /** The body exactly as the request sends it: every entry of the writer's map but the nulls. */
 class BodyRequest extends ZekBaseRequest {

@@ -16,7 +16,7 @@ import {
   publishProblem,
   type MomentBlock,
 } from './create_moment_rules';
-import type { CreateMomentArguments } from '../../../routes/arguments/metaverse_arguments';
+import type { CreateMomentArguments } from '../../../route_arguments/metaverse_arguments';
 import type { CreateMomentCalls } from './create_moment_calls';
 
 /** A user id may come as a text or as its digits. */

@@ -1,5 +1,5 @@
 import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openMultiplySelectTimeSheet } from '../../../views/metaverse_page/multiply_select_time_sheet';
 

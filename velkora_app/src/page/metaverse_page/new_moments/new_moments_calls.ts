@@ -1,7 +1,7 @@
 import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
 import { open } from '../../../page_kit/open';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 export interface NewMomentsCalls {
   listNewMoments(

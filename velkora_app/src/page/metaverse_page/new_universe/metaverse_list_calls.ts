@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { isJsonMap, type JsonMap } from 'zek_base';
 import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { CityDao } from '../../../http/dao/city_dao';
 import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
@@ -12,8 +12,8 @@ import type { MetaverseCategoryMo } from '../../../model/metaverse_mo/metaverse_
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
 import { open } from '../../../page_kit/open';
-import { AppControllers } from '../../../provider/app_controllers';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { AppControllers } from '../../../seams/app_controllers';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { ZekChooseCity, type RegionEntry } from '../../../util/zek_util/zek_choose_city';

@@ -3,7 +3,7 @@ import { MetaverseDao } from '../../../http/dao/metaverse_dao';
 import type { ActivityTypeMo } from '../../../model/metaverse_mo/activity_type_mo';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { open, routeStack } from '../../../page_kit/open';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the universe search page does outside itself. */

@@ -12,7 +12,7 @@ import {
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { NewUniversePageState } from './new_universe_state';
 import styles from './new_universe.module.css';
 

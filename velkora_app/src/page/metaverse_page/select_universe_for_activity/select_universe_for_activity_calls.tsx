@@ -10,12 +10,12 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
-import { AppControllers } from '../../../provider/app_controllers';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { AppControllers } from '../../../seams/app_controllers';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import styles from './select_universe_for_activity_page.module.css';

@@ -14,7 +14,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 import { UniverseMiniCard } from '../../../views/metaverse_page/universe_mini_card';
 

@@ -17,7 +17,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { bottomSafeAreaInset, getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import styles from './e_bank_payment_page.module.css';
 import { EBankPaymentState, readEBankPaymentArguments, shareToWeChatFriend } from './e_bank_payment_state';

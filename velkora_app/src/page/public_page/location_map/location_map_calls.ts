@@ -1,5 +1,5 @@
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** How the page closes. */
 export interface LocationMapCalls {

@@ -3,7 +3,7 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { SnackbarQueue } from '../../../util/zek_util/zek_snackbar/snackbar_controller';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 export const LOSS_SECONDS = 6;
 

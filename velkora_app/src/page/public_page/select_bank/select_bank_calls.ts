@@ -1,6 +1,6 @@
 import { MeDao } from '../../../http/dao/me_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the bank page answers: the chosen bank. */
 export interface SelectBankResult {

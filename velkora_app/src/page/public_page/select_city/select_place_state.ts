@@ -8,7 +8,7 @@ import { callbackArgument, type ArgumentReader } from '../../../page_kit/route_a
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { CountryMo } from '../../../model/lightening_mo/country_mo';
 import type { IpCity } from '../../../util/zek_location/ip_city';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { SelectPlaceCalls } from './select_place_calls';
 

@@ -12,7 +12,7 @@ import {
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { readSecondaryArgs, SecondaryClassificationState } from './secondary_classification_state';
 import styles from './select_secondary_classification_page.module.css';
 import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';

@@ -11,7 +11,7 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { readTextFieldAreaArgs, TextFieldAreaState } from './text_field_area_state';
 import styles from './text_field_area_page.module.css';
 import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../test_support';
-import type { ContentItem } from '../../../routes/arguments/select_arguments';
+import type { ContentItem } from '../../../route_arguments/select_arguments';
 
 beforeEach(() => resetZekTapGuards());
 

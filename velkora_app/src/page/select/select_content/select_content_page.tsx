@@ -17,14 +17,14 @@ import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ActivityCard } from '../../../views/metaverse_page/activity_card';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import styles from './select_content_page.module.css';
 import { SelectContentState } from './select_content_state';
-import type { ContentItem, SelectContentArgs } from '../../../routes/arguments/select_arguments';
+import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 
 const PLACEHOLDER_ACTIVITIES = [new ActivityListItemMo(), new ActivityListItemMo()];
 const PLACEHOLDER_SERVICES = [new MeServiceDirectionMo(), new MeServiceDirectionMo()];

@@ -8,7 +8,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
-import type { ContentItem, SelectContentArgs } from '../../../routes/arguments/select_arguments';
+import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const isActivity = (item: ContentItem): item is ActivityListItemMo =>

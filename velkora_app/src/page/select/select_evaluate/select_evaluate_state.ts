@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { reportingErrors } from '../../../util/zek_util/reporting_errors';
+import { reportingErrors } from '../../../base/reporting_errors';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { SelectEvaluateArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
 
 /** The five levels, from left to right. */
 export const EVALUATE_LEVELS = ['很差', '较差', '😑一般', '😄还行', '😍很棒'] as const;

@@ -6,10 +6,10 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import styles from './select_industry_page.module.css';
 import { SelectIndustryState } from './select_industry_state';
-import type { SelectIndustryArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectIndustryArgs } from '../../../route_arguments/select_arguments';
 
 const readArguments: ArgumentReader<SelectIndustryArgs> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),

@@ -1,7 +1,7 @@
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the media-platform picker does outside itself. */
 export interface SelectMediaPlatCalls {

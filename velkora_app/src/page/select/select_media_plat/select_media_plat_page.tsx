@@ -5,10 +5,10 @@ import { ZekBigMainButton, ZekLoadState, ZekReload, ZekSimpleButton } from 'zek_
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import styles from './select_media_plat_page.module.css';
 import { MEDIA_PLAT_GROUPS, platLogoUrl, SelectMediaPlatState } from './select_media_plat_state';
-import type { SelectMediaPlatArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectMediaPlatArgs } from '../../../route_arguments/select_arguments';
 
 const readArguments: ArgumentReader<SelectMediaPlatArgs> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),

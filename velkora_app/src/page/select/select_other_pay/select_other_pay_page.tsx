@@ -4,11 +4,11 @@ import { EdgeInsets, TextMessageEnum, ZekColors, ZekFontSize, ZekTextMessage } f
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SelectFooterBtn } from '../select_footer_btn';
 import styles from './select_other_pay_page.module.css';
 import { SelectOtherPayState } from './select_other_pay_state';
-import type { SelectOtherPayArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
 
 const readArguments: ArgumentReader<SelectOtherPayArgs> = (args) => ({
   onSubmit: callbackArgument(args, 'onSubmit'),

@@ -6,12 +6,12 @@ import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_r
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import styles from './select_part_time_page.module.css';
 import { PART_TIME_SECTIONS, SelectPartTimeState } from './select_part_time_state';
-import type { SelectPartTimeArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectPartTimeArgs } from '../../../route_arguments/select_arguments';
 
 /** Today and the same day three years on, as [year, month, day]. */
 function pickerLimits(): { start: number[]; end: number[] } {

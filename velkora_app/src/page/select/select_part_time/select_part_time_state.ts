@@ -8,7 +8,7 @@ import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time
 import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
 import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
-import type { SelectPartTimeArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectPartTimeArgs } from '../../../route_arguments/select_arguments';
 import type { SelectPartTimeCalls } from './select_part_time_calls';
 
 export type PartTimeField = 'workCycle' | 'workingHours' | 'workingDaysPerWeek' | 'workingTimeSpan';

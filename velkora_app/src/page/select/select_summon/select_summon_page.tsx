@@ -12,13 +12,13 @@ import {
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import styles from './select_summon_page.module.css';
 import { SelectSummonState, SUMMON_PLACEHOLDERS } from './select_summon_state';
-import type { SelectSummonArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
 
 const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { state: SelectSummonState }) {
   const list = state.listController;

@@ -6,9 +6,9 @@ import { SummonCalendarDao } from '../../../http/dao/summon_calendar_dao';
 import { CalendarByStatusListPramas } from '../../../http/params/calendar_by_status_list_pramas';
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
-import type { SelectSummonArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
 
 /** Two calendar summons are one when their ids are equal. */
 export const sameSummon = (a: PendingCalendarMo, b: PendingCalendarMo): boolean => a.summonId === b.summonId;

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import type { SelectTextArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
 
 const counter = () => document.querySelector('[data-counter]')!;
 const field = () => screen.getByRole('textbox');

@@ -11,11 +11,11 @@ import {
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 import styles from './select_text_page.module.css';
 import { SelectTextState } from './select_text_state';
-import type { SelectTextArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
 
 /** The counter and the quick words: they follow every change of the text. */
 const BottomRow = /* @__PURE__ */ observer(function BottomRow({ state }: { state: SelectTextState }) {

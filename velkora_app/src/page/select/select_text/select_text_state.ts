@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
-import type { SelectTextArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
 import type { SelectTextCalls } from './select_text_calls';
 
 export const DEFAULT_TEXT_HINT = '请输入内容';

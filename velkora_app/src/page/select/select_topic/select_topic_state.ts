@@ -6,7 +6,7 @@ import { listRequestOptions } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
 import { TopicDao } from '../../../http/dao/topic_dao';
 import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
-import type { SelectTopicArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectTopicArgs } from '../../../route_arguments/select_arguments';
 
 /**
  * The topic search: the field's text, the keyword the last search started with, and the list.

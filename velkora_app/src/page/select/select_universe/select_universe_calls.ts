@@ -4,7 +4,7 @@ import type { ListPageAsk } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the universe picker does outside itself. */
 export interface SelectUniverseCalls {

@@ -23,12 +23,12 @@ import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { MetaverseCard } from '../../../views/metaverse_page/metaverse_card';
 import { UniverseMiniCard } from '../../../views/metaverse_page/universe_mini_card';
 import styles from './select_universe_page.module.css';
 import { SelectUniverseState } from './select_universe_state';
-import type { SelectUniverseArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
 
 /** What the placeholders draw under the shimmer. */
 const dummy = () =>

@@ -7,7 +7,7 @@ import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseStatusEnum } from '../../../enum/me/me_metaverse/metaverse_status_enum';
 import { MetaverseQueryListParams } from '../../../http/params/metaverse_query_list_params';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
-import type { SelectUniverseArgs } from '../../../routes/arguments/select_arguments';
+import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
 import { appSelectUniverseCalls, type SelectUniverseCalls } from './select_universe_calls';
 
 export const DEFAULT_TITLE = '选择宇宙';

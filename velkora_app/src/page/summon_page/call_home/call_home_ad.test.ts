@@ -1,6 +1,6 @@
 import { ExtensionHeatingMo } from '../../../model/me_mo/me_voucher/extension_heating_mo';
 import { LastAdv } from '../../../provider/screen_adv/last_adv';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { CallHomePageState, hallAdPromotion } from './call_home_state';
 
 describe("the hall's banner of the launch ad's promotion", () => {

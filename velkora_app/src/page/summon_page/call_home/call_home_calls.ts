@@ -1,6 +1,6 @@
 import type { SummonListParams } from '../../../http/params/summon_list_params';
 import { open } from '../../../page_kit/open';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { hallScanPermissions } from './scan_permissions';
 

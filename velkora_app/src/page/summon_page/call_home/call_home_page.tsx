@@ -20,9 +20,9 @@ import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mo
 
 import { usePageState } from '../../../page_kit/use_page_state';
 
-import { preloadRoute } from '../../../util/zek_util/zek_navigation/preload_route';
+import { preloadRoute } from '../../../navigation/zek_navigation/preload_route';
 
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 import { CallCard } from '../views/call_card';
 

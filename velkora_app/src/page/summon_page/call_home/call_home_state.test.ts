@@ -8,7 +8,7 @@ import { buildSettings } from '../../../config/build_settings';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { installTestPlatform } from '../../../test_support';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { CallHomeCalls } from './call_home_calls';
 import { CallHomePageState } from './call_home_state';
 

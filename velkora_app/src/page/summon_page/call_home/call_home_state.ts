@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekSelectCityModel, ZekSelectOption } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
@@ -10,8 +10,8 @@ import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { AppControllers } from '../../../provider/app_controllers';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { AppControllers } from '../../../seams/app_controllers';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

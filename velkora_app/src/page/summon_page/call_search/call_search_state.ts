@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
@@ -10,7 +10,7 @@ import { SummonListParams } from '../../../http/params/summon_list_params';
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 

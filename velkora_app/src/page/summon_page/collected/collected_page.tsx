@@ -11,7 +11,7 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { CallCard } from '../views/call_card';
 import styles from './collected_page.module.css';
 import { CollectedPageState } from './collected_state';

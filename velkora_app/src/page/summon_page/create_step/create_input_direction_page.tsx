@@ -11,7 +11,7 @@ import {
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { CreateInputDirectionPageState, inputDirectionArgs, TITLE_MAX } from './create_input_direction_state';
 import styles from './create_input_direction_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

@@ -6,7 +6,7 @@ import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';

@@ -4,7 +4,7 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import styles from './create_service_orientation_page.module.css';

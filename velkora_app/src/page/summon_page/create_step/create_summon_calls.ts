@@ -3,7 +3,7 @@ import type { ZekSelectCityModel } from 'zek_design';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { open } from '../../../page_kit/open';

@@ -1,5 +1,5 @@
 import { closeKeyboard, type MultiData, ZekFormPicker, type MultiLinkedData } from 'zek_design';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { open } from '../../../page_kit/open';
 

@@ -4,7 +4,7 @@ import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import type { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
 import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../page_kit/open';
 

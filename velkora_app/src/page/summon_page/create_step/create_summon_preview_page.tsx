@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { TextMessageEnum, ZekAvatarSize, ZekColors, ZekReviewListItemInfo, ZekTextMessage } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { formatFutureWorkingTime, numToString } from '../../../util/zek_util/zek_format/price_text';

@@ -1,6 +1,6 @@
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';

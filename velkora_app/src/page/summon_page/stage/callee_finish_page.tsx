@@ -4,7 +4,7 @@ import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
@@ -17,7 +17,7 @@ import styles from './stage_pages.module.css';
 import { wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice } from './stage_views';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { CallerFinishRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { CallerFinishRouteArguments } from '../../../route_arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const FINAL_TIPS = [

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
-import { readTypedPrice } from '../../../util/zek_util/typed_price';
+import { readTypedPrice } from '../../../base/typed_price';
 import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';

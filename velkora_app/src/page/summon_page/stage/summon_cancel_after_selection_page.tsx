@@ -4,7 +4,7 @@ import { TextMessageEnum, ZekColors, ZekFormItem, ZekSlideModal, ZekTextMessage 
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { appCancelCalls } from './cancel_app_calls';
@@ -14,7 +14,7 @@ import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
 import { openSheet } from '../../../page_kit/open';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonCancelAfterSelectionRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { SummonCancelAfterSelectionRouteArguments } from '../../../route_arguments/summon_arguments';
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

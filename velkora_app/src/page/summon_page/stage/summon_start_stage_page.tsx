@@ -16,7 +16,7 @@ import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonStartStageRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { SummonStartStageRouteArguments } from '../../../route_arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const PENDING_BAR = ZekColors.cyanTint;

@@ -12,7 +12,7 @@ import styles from './stage_pages.module.css';
 import { decimalPercentage, moneyText } from './stage_support';
 import { ProviderLine } from './stage_views';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonerAgreeCancelRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { SummonerAgreeCancelRouteArguments } from '../../../route_arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const agreeTips = (feeRatio: number | undefined): string[] => [

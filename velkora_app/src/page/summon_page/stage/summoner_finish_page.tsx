@@ -15,7 +15,7 @@ import styles from './stage_pages.module.css';
 import { isConducting, STAGE_TIPS, wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, ProviderLine, StageNotice, StageStepper } from './stage_views';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonerFinishRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { SummonerFinishRouteArguments } from '../../../route_arguments/summon_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const FINISH_TIPS = [

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import Decimal from 'decimal.js';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
@@ -9,10 +9,10 @@ import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_le
 import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_info_before_acquire_mo';
 import { SummonInfoManagedMo } from '../../../model/summon_mo/summon_info_managed_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { clog } from '../../../util/zek_util/zek_logger';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 function summonIdOf(raw: unknown): string {
   const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;

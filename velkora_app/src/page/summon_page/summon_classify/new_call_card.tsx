@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppController } from '../../../app_controller/app_controller';
+import { AppControllers } from '../../../seams/app_controllers';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';

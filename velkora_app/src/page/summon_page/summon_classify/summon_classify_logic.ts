@@ -10,11 +10,11 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
 import { routeLogic } from '../../../page_kit/route_arguments';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { TimeDelay } from '../../../util/time_delay';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** A full page; a shorter one ends the paging until the next reload. */

@@ -6,9 +6,9 @@ import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, type ZekTapEvent, Zek
 import { isJsonMap } from 'zek_base';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { zekRouteObserver } from '../../../routes/observers';
+import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { NewCallCard } from './new_call_card';
 import { SUMMON_CLASSIFY_TABS, summonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';

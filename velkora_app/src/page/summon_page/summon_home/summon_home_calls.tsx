@@ -1,7 +1,7 @@
 import type { ImConversation, NavRoute } from 'platform';
 import { ZekColors, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
@@ -9,15 +9,15 @@ import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business
 import { confirm } from '../../../page_kit/confirm';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openCreateComment } from '../views/comment/create_comment';
 import { openSelectComment } from '../../../views/public/comment/select_comment';

@@ -19,7 +19,7 @@ import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobil
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SummonFooterBtn } from '../views/summon_footer_btn';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import ImgView from '../../../views/public/media/img_view';

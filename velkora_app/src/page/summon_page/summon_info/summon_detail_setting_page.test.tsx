@@ -9,7 +9,7 @@ import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_ty
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import { readArguments } from '../../../page_kit/route_arguments';
-import type { SummonDetailSettingArguments } from '../../../routes/route_arguments';
+import type { SummonDetailSettingArguments } from '../../../route_arguments/route_arguments';
 import { renderPage } from '../../../test_support';
 import { NET_ERROR_FALLBACK } from '../../../util/zek_util/net_error_handler';
 import { readSettingArguments, settingRows, SummonDetailSettingLogic } from './summon_detail_setting_logic';

@@ -4,7 +4,7 @@ import { argbToCss, ZekActionCardTitle, ZekColors, ZekSimpleButton, ZekText } fr
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { summonDetailSettingBinding, SummonDetailSettingLogic } from './summon_detail_setting_logic';
 import styles from './summon_detail_setting_page.module.css';
 

@@ -5,7 +5,7 @@ import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import type { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 const SUMMON = OperateSourceTypeEnum.SUMMON.text;
 

@@ -1,6 +1,6 @@
 import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { SummonOperateArguments } from '../../../routes/route_arguments';
+import type { SummonOperateArguments } from '../../../route_arguments/route_arguments';
 import {
   dashboardCalls,
   nextWeekWindow,

@@ -15,7 +15,7 @@ import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import { LineChart } from '../../../views/public/charts/line_chart';
 import { PieChart } from '../../../views/public/charts/pie_chart';

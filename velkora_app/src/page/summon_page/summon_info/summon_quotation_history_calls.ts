@@ -1,8 +1,8 @@
 import { ZekColors } from 'zek_design';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 
 /** The cache key of the level's limit of quotations on one summon. */

@@ -17,7 +17,7 @@ import {
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
@@ -28,7 +28,7 @@ import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_sta
 import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
 import styles from './summon_quotation_history_page.module.css';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonQuotationHistoryRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { SummonQuotationHistoryRouteArguments } from '../../../route_arguments/summon_arguments';
 
 function Specifications({ quotation, dark }: { quotation: OfferRecordList | undefined; dark: boolean }) {
   if (!quotation) return null;

@@ -1,11 +1,11 @@
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

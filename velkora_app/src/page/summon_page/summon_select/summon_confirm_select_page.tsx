@@ -8,7 +8,7 @@ import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
@@ -28,7 +28,7 @@ import {
   idTextArgument,
   useRouteArguments,
 } from '../../../page_kit/route_arguments';
-import type { SummonConfirmSelectRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { SummonConfirmSelectRouteArguments } from '../../../route_arguments/summon_arguments';
 import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 
 /** Without the app's payment state (a page alone in a test) nothing is pending. */

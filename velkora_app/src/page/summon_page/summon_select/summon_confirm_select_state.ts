@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
 import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { type ConfirmSelectCalls, appConfirmSelectCalls } from './summon_confirm_select_calls';
 
 /** The fee ratio as the rule text quotes it: times 100 with its decimals, at least one ("0.0 %", "0.6 %"). */

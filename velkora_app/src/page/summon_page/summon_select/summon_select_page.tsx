@@ -27,7 +27,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getUserAccountType } from '../../../util/zek_util/zek_account_type';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { ClaimedCard, serviceOf, userRowOf } from './claimed_card';
@@ -36,7 +36,7 @@ import { appSummonSelectCalls } from './summon_select_calls';
 import styles from './summon_select.module.css';
 import { closeRoute, openSheet } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonSelectRouteArguments } from '../../../routes/arguments/summon_arguments';
+import type { SummonSelectRouteArguments } from '../../../route_arguments/summon_arguments';
 
 /** The tabs sit on white: the tabs not shown read grey. */
 const TAG_STYLE = new ZekSelectTagConfig({ disabledTextColor: ZekColors.textSecondary });

@@ -6,8 +6,8 @@ import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
 import { SummonCheckListMo } from '../../../model/summon_mo/summon_check_list_mo';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { type SummonSelectCalls, confirmArguments } from './summon_select_calls';
 

@@ -14,14 +14,14 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';

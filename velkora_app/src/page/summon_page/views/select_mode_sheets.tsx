@@ -4,7 +4,7 @@ import { ZekFormListSelect, ZekFormSelectOption } from 'zek_design';
 
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
-import { screenHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
+import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SelectCard } from '../../../views/public/small/select_card';
 import { SelectModeState, specTag } from './select_mode_state';

@@ -5,9 +5,9 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
-import { screenHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import styles from './select_server.module.css';

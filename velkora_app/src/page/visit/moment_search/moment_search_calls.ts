@@ -4,7 +4,7 @@ import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
 import { VisitDao } from '../../../http/dao/visit_dao';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { routeStack } from '../../../page_kit/open';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the moment-topic search does outside itself. */
 export interface MomentSearchCalls {

@@ -13,7 +13,7 @@ import {
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SearchTopicState } from './search_topic_state';
 import styles from './search_topic_page.module.css';
 import { isOpen, topRoute, watchRoutes } from '../../../page_kit/open';

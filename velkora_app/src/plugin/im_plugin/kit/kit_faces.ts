@@ -1,4 +1,4 @@
-import type { FaceSet } from '../const';
+import type { FaceSet } from '../../../seams/im_const';
 
 /**
  * The chat kit's own face sets, drawn by the app (face_art.ts): "4349" with a Chinese name for each

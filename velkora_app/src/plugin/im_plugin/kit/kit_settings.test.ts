@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { KEYBOARD_HEIGHT_KEY, KitSettings } from './kit_settings';
 
 describe('the keyboard height setting', () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 
 /** The prefix of the chat kit's settings in the preferences store. */
 export const KIT_SETTINGS_PREFIX = 'zek_chat_kit_';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekIcon } from 'zek_design';
 
-import { signedInUserId } from '../../zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ShellSeams } from '../shell_seams';
 
 import styles from './verify_user_info.module.css';

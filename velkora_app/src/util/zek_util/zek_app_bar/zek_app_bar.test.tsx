@@ -9,7 +9,7 @@ import {
   stackNames,
   startAppNavigator,
 } from '../../../test_support';
-import { appBarTitleMaxWidth } from './app_bar_geometry';
+import { appBarTitleMaxWidth } from '../../../navigation/app_bar_geometry';
 import { ZekAppBar } from './zek_app_bar';
 
 describe('the title width', () => {

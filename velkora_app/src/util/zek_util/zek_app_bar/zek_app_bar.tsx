@@ -13,9 +13,9 @@ import {
 } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekNavigation } from '../zek_navigation/zek_navigation';
-import { screenWidth } from '../zek_navigation/screen_metrics';
-import { appBarOverlayStyle, appBarTitleMaxWidth, ZEK_APP_BAR_HEIGHT } from './app_bar_geometry';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { screenWidth } from '../../../navigation/zek_navigation/screen_metrics';
+import { appBarOverlayStyle, appBarTitleMaxWidth, ZEK_APP_BAR_HEIGHT } from '../../../navigation/app_bar_geometry';
 import styles from './zek_app_bar.module.css';
 
 /** The back icon of the icon font. */

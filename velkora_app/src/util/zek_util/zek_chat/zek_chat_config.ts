@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { CUSTOM_FACE_ROOT } from '../../../plugin/im_plugin/const';
+import { CUSTOM_FACE_ROOT } from '../../../seams/im_const';
 
 /** The folder of a sticker: a name that is already a path keeps it; else by its set's letters. */
 export function stickerPrefix(name: string): string {

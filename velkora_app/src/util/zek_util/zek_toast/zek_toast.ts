@@ -1,4 +1,4 @@
-import { ZekOverlay } from '../zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 
 /**
  * A short text in a dark box in the middle of the screen for two seconds, in place of whatever

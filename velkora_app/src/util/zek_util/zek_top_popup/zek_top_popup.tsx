@@ -4,7 +4,7 @@ import { useEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode
 import { EdgeInsets, ZekSmallButtonSize, ZekSmallMainButton, type ZekEdgeInsets } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekNavigation } from '../zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import styles from './zek_top_popup.module.css';
 
 export interface ZekTopPopupProps {

@@ -86,7 +86,7 @@ describe('the keyboard', () => {
     vi.stubGlobal('visualViewport', viewport);
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
     const { kitSettings, KEYBOARD_HEIGHT_KEY } = await import('../../../plugin/im_plugin/kit/kit_settings');
-    const { ZekCache } = await import('../../../util/zek_cache/zek_cache');
+    const { ZekCache } = await import('../../../base/zek_cache/zek_cache');
     try {
       const { container } = render(<ChatInputLayoutHost />);
       // The system reports the keyboard: the area follows its inset.

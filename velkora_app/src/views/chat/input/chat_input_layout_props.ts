@@ -1,7 +1,7 @@
 import type { ImMessage } from 'platform';
 import type { ReactNode } from 'react';
 
-import type { FaceSet } from '../../../plugin/im_plugin/const';
+import type { FaceSet } from '../../../seams/im_const';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 import type { InputController } from '../../../plugin/im_plugin/kit/input_controller';

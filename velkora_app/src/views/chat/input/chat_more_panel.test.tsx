@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ChatMorePanel } from './chat_more_panel';
 import type { MorePanelConfig } from './chat_input_slots';
 

@@ -3,7 +3,7 @@ import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_c
 import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 /**
  * The five loads of one dashboard, already bound to its source type, and the page's loading mask.

@@ -3,7 +3,7 @@ import { countFormat } from 'zek_base';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import styles from './purchase_member_sheet.module.css';
 
 /** What the pay sheet is opened with. */

@@ -1,5 +1,5 @@
-import { AppController } from '../../../app_controller';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppController } from '../../../app_controller/app_controller';
+import { AppControllers } from '../../../seams/app_controllers';
 import { PaymentModel } from '../../../provider/payment_model';
 import { PaymentModelSlot } from '../../../provider/payment_model_slot';
 

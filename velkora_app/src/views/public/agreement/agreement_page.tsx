@@ -9,7 +9,7 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import {
   LoadingRive,
   RiveLoadingAnimationWidget,
-} from '../../../util/zek_util/zek_loading/rive_loading_animation_widget';
+} from '../../../navigation/zek_loading/rive_loading_animation_widget';
 import { WebView } from '../web_view/web_view';
 import { AgreementPageState, type AgreementPageArguments } from './agreement_page_state';
 import styles from './agreement_page.module.css';

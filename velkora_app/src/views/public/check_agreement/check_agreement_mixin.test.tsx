@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { CheckAgreementMixin, TURN_DOWN_TOAST, type CheckAgreementOptions } from './check_agreement_mixin';
 
 class Host extends CheckAgreementMixin {

@@ -5,8 +5,8 @@ import { PlatformServices } from '../../../config/platform_services';
 import type { SourceType } from '../../../enum/upload/source_type';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { ZekCOS, type UploadOptions } from '../../../util/zek_cos/zek_cos';
-import { FeedbackHooks } from '../../../feedback_hooks';
-import { ZekOverlay } from '../../../util/zek_util/zek_overlay/zek_overlay';
+import { FeedbackHooks } from '../../../seams/feedback_hooks';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 
 /** One upload the code under test started, for the test to drive. */
 export interface StartedUpload {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppSeams, type CommentBoxTarget } from '../../../app_seams';
+import { AppSeams, type CommentBoxTarget } from '../../../seams/app_seams';
 import { openCommentBox } from './open_comment_box';
 
 afterEach(() => {
@@ -25,7 +25,7 @@ describe('the comment box the start-up installs', () => {
         close = () => resolve('closed');
       });
     AppSeams.routeTables = async () => ({
-      ...(await import('../../../routes/table_reach')),
+      ...(await import('../../../app/routes/table_reach')),
       openCreateComment,
     });
     let ended = false;

@@ -1,4 +1,4 @@
-import { AppSeams, type CommentBoxTarget } from '../../../app_seams';
+import { AppSeams, type CommentBoxTarget } from '../../../seams/app_seams';
 
 /**
  * Opens the comment box on a moment or a summon; completes when it has closed. The box lives with

@@ -3,7 +3,7 @@ import { ZekColors, ZekIconGlyph } from 'zek_design';
 
 import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
-import { screenHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
+import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { appJumpSheetDevice, DrawnArea } from '../jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../jump_sheet/jump_sheet_frame';
 import {

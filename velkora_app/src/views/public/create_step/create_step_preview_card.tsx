@@ -8,7 +8,7 @@ import {
   type ZekReviewListItemInfo,
 } from 'zek_design';
 
-import { zekRouteObserver } from '../../../routes/observers';
+import { zekRouteObserver } from '../../../navigation/route_observers';
 import styles from './create_step_preview_card.module.css';
 import { open, popUntil } from '../../../page_kit/open';
 

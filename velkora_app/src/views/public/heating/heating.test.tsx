@@ -7,7 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { wholeRoutes } from '../../../routes/whole_routes';
+import { wholeRoutes } from '../../../app/routes/whole_routes';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_card_entrance';
 import { showHeatingAndExtendDialog } from './heating_and_extend_dialog';

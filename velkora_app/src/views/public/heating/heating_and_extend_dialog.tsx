@@ -2,7 +2,7 @@ import { ZekColors } from 'zek_design';
 
 import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { openRoute } from '../../../page_kit/open';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeatingDialogFrame } from './heating_dialog_frame';
 import { dataInsightRoute, heatingDialogTexts } from './heating_wording';
 

@@ -15,9 +15,9 @@ import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_
 import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { HeatingDao } from '../../../http/dao/heating_dao';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { calculateTime } from '../../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { PublicViewServices } from '../public_view_services';
 import { StaticPicture } from '../small/static_picture';
 import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and_extend_dialog';

@@ -5,7 +5,7 @@ import { Permissions } from '../../../util/permissions/permissions';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What a jump sheet's buttons need of the device: copy, open, save the QR picture, open a mini program. */

@@ -10,7 +10,7 @@ import {
 } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { DrawnArea } from './jump_sheet_device';
 import styles from './jump_sheet.module.css';
 

@@ -11,7 +11,7 @@ import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_u
 import { PublicViewServices } from '../public_view_services';
 import { openShareMiniProgramLazily } from '../share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../share/share_mini_program_snapshot';
-import type { RouteOpen } from '../../../routes/route_arguments';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What a moment card does outside itself. */
 export interface NewMomentCardCalls {

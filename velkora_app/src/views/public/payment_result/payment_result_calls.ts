@@ -1,6 +1,6 @@
 import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import type { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 export interface PaymentResultCalls {
   queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;

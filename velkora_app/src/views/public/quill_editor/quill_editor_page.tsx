@@ -5,7 +5,7 @@ import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { ZekFile } from '../../../util/zek_util/zek_file';
-import { ZekLoading } from '../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { uploadPicture } from './cos_picture_upload';
 import { registerRichTextFormats, RICH_TEXT_FORMATS } from './images_embed';

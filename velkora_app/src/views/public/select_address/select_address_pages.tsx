@@ -15,7 +15,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type {
   SelectAddressArguments,
   SelectSummonAddressArguments,
-} from '../../../routes/arguments/overlay_arguments';
+} from '../../../route_arguments/overlay_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectAddressState, SelectSummonAddressState } from './select_address_state';
 import styles from './select_address_pages.module.css';

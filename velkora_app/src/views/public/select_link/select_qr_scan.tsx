@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../media/media_icons';
 import { ScannerOverlay } from './scanner_overlay';
 import styles from './select_link.module.css';

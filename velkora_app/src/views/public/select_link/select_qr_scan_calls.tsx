@@ -1,7 +1,7 @@
 import type { CodeScanner } from 'platform';
 import { PlatformServices } from '../../../config/platform_services';
 import { ZekFile } from '../../../util/zek_util/zek_file';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 export interface SelectQrScanCalls {
   scanner(): CodeScanner;

@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { renderPage, untilAnswered } from '../../../test_support';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { servicePriceText } from './service_card';
 import { ServiceCardChoice, ServiceCardList, type ServiceCardListProps } from './service_card_list';
 import { ServiceLineButton } from '../../../page/summon_page/views/service_card/service_line_button';

@@ -4,7 +4,7 @@ import { EdgeInsets, ZekTapTarget } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import type { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import styles from './set_password.module.css';
 import { StepPage } from './step_page';

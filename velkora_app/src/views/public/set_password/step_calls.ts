@@ -1,6 +1,6 @@
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { zekRouteObserver } from '../../../routes/observers';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { zekRouteObserver } from '../../../navigation/route_observers';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the dialog does outside itself. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { MiniCodeIcon, MomentIcon, PosterIcon, WeChatIcon } from './share_icons';
 import { ShareMiniProgramState, type ShareTargetName } from './share_mini_program_state';
 import type { ShareMiniProgramParams } from './share_mini_program_snapshot';

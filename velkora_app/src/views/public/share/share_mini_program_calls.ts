@@ -3,7 +3,7 @@ import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
 import { open } from '../../../page_kit/open';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { recordShare, type ShareTarget } from './share_actions_calls';
 import type { ShareMiniProgramSnapshot } from './share_mini_program_snapshot';

@@ -3,8 +3,8 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { statusBarHeight } from '../../../util/zek_util/zek_navigation/screen_metrics';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { statusBarHeight } from '../../../navigation/zek_navigation/screen_metrics';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ShareFooterBtn } from './share_footer_btn';
 import { ShareLayers } from './share_layers';

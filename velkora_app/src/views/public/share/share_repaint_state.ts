@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { maskedErrorText } from '../../../util/zek_util/masked_error_text';
+import { maskedErrorText } from '../../../base/masked_error_text';
 
 export const REPAINT_INTERVAL_MS = 1000;
 export const REPAINT_PIXEL_RATIO = 3;

@@ -10,7 +10,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { ShareTarget } from './share_actions_calls';
 import { ShareFooterBtn } from './share_footer_btn';
 import { ShareImgFooter } from './share_img_footer';

@@ -14,8 +14,8 @@ import {
   EdgeInsets,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
-import { AppControllers } from '../../../provider/app_controllers';
+import { AppController } from '../../../app_controller/app_controller';
+import { AppControllers } from '../../../seams/app_controllers';
 import type { UpdateOffer } from '../../../util/zek_update/update_offer';
 import { progressWidth, UpdateDialogState } from './update_dialog_state';
 import type { UpdateDialogCalls } from './update_dialog_calls';

@@ -1,7 +1,7 @@
 import { PackageEnum, PackageInformation } from '../../../config/package_information';
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { compareVersions, parseVersion } from '../../../util/zek_update/semantic_version';
 import { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
 

@@ -10,7 +10,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { UpgradeCardState } from './upgrade_card_state';
 import type { UpgradeCardCalls } from './upgrade_card_calls';
 import styles from './upgrade_card.module.css';

@@ -1,12 +1,12 @@
-import { AppController } from '../../../app_controller';
+import { AppController } from '../../../app_controller/app_controller';
 import { MeDao } from '../../../http/dao/me_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
-import { ZekCache } from '../../../util/zek_cache/zek_cache';
-import { screenWidth } from '../../../util/zek_util/zek_navigation/screen_metrics';
-import { ZekNavigation } from '../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { screenWidth } from '../../../navigation/zek_navigation/screen_metrics';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 

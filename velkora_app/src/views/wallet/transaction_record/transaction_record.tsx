@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZekTapTarget } from 'zek_design';
 
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
-import { signedInUserId } from '../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import styles from './transaction_record.module.css';
 import {
   amountText,

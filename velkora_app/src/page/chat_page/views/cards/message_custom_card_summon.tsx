@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekTapTarget } from 'zek_design';
 
-import { AppController } from '../../../../app_controller';
+import { AppController } from '../../../../app_controller/app_controller';
 import { CallDao } from '../../../../http/dao/call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
 import type { MessageCustomCardSummonData } from '../../../../model/im_mo/message_custom_card_summon_data';
@@ -10,7 +10,7 @@ import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mo
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
-import { AppControllers } from '../../../../provider/app_controllers';
+import { AppControllers } from '../../../../seams/app_controllers';
 import { formatSalaryRange } from '../../../../util/zek_util/zek_format/format_ranges';
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT } from './card_rules';

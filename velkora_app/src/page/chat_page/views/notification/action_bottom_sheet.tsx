@@ -16,8 +16,8 @@ import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_da
 import { ActionMo, type ActionArgs } from '../../../../model/im_mo/action_mo';
 import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
 import { SummonActionBottomSheet } from '../../../../views/summon_utils/summon_action_bottom_sheet';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
 import styles from './notification_card.module.css';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import { AppEvents } from '../../../../provider/app_events';
+import { AppEvents } from '../../../../seams/app_events';
 import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { runNotificationTap } from './message_custom_notification_tap';

@@ -17,8 +17,8 @@ import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_da
 import { VisibleRouter } from '../../../../model/im_mo/notification_route';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
 import { SUMMON_HOME, SummonUtils } from '../../../../views/summon_utils/summon_utils';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';

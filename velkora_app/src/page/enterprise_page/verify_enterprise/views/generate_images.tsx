@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { ViewCapture } from 'platform';
 
 import { PlatformServices } from '../../../../config/platform_services';
-import { maskedErrorText } from '../../../../util/zek_util/masked_error_text';
+import { maskedErrorText } from '../../../../base/masked_error_text';
 import styles from './generate_images.module.css';
 
 export const CAPTURE_DELAY_MS = 1000;

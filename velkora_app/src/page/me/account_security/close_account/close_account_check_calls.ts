@@ -2,7 +2,7 @@ import type { CloseAccountCheckMo } from '../../../../model/me_mo/system_setting
 import { ZekColors } from 'zek_design';
 import { MeDao } from '../../../../http/dao/me_dao';
 import { open } from '../../../../page_kit/open';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 
 export interface CloseAccountCheckCalls {
   getCloseAccountCheck(): Promise<CloseAccountCheckMo>;

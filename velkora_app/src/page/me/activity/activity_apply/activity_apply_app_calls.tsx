@@ -4,7 +4,7 @@ import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../
 import type { RouteScope } from '../../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../../views/public/public_view_services';
 import { PaySheet } from './activity_apply_pay_sheet';

@@ -3,7 +3,7 @@ import { ZekSlideModal } from 'zek_design';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { open, openSheet } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
 import type { _ActivityCouponPageState } from './activity_coupon_state';

@@ -2,7 +2,7 @@ import { ZekFormPicker } from 'zek_design';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { open, replace } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { RATIO_CHOICES, VALIDITY_START, VALIDITY_TREE } from './activity_coupon_rules';
 import type { CreateActivityCouponParam } from '../../../../model/me_mo/me_metaverse/create_activity_coupon_param';

@@ -1,7 +1,7 @@
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import type { MemberQueryResultType } from '../../../../model/me_mo/me_metaverse/member_query_result_type';
 
 export interface SelectFromResidentCalls {

@@ -2,7 +2,7 @@ import type { ActivityInfoMo } from '../../../../model/me_mo/me_metaverse/activi
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
 import type { ActivityMemberMo } from '../../../../model/me_mo/me_metaverse/activity_member_mo';
 import type { RefundPolicyType } from '../../../../model/me_mo/me_metaverse/refund_policy_type';
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 
 /** The home's own sheets: the enterprise refusal, the risk notice before signing up, the notice row's "活动须知". */
 export type ActivityHomeSheet = 'enterprise' | 'risk' | 'notice';

@@ -1,5 +1,5 @@
 import type { ActivitySettingMo } from '../../../../model/me_mo/me_metaverse/activity_setting_mo';
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 
 /** What the settings page reaches outside itself, so tests can script it. */
 export interface ActivitySettingCalls<State = unknown> {

@@ -1,6 +1,6 @@
 import type { CollectsInfo } from '../../../../model/me_mo/me_metaverse/collects_info';
 import { open } from '../../../../page_kit/open';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 
 /** The form pages' reach into the app. */

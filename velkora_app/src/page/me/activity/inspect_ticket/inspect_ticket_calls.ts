@@ -1,6 +1,6 @@
 import { MetaverseDao } from '../../../../http/dao/metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../../page_kit/open';
 import type { ActivityTicketMo } from '../../../../model/metaverse_mo/activity_ticket_mo';
 

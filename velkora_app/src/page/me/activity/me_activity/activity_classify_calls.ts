@@ -2,7 +2,7 @@ import { ZekColors } from 'zek_design';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityListQuery } from '../../../../http/dao/me_metaverse_activity_dao';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_metaverse/activity_list_item_mo';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../../page_kit/open';
 
 /** What the page does outside itself. */

@@ -14,9 +14,9 @@ import {
 } from 'zek_design';
 
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
-import { zekRouteObserver } from '../../../../routes/observers';
+import { zekRouteObserver } from '../../../../navigation/route_observers';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ActivityExpandCard } from './views/activity_expand_card';
 import {
   ACTIVITY_CLASSIFY_TABS,

@@ -6,7 +6,7 @@ import { HeatingCardTypeEnum } from '../../../../enum/me/me_voucher/heating_card
 import { OperateSourceTypeEnum } from '../../../../enum/public/operate_source_type_enum';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { InfoWidget } from '../../../../views/me_page/data_vision/info_widget';
 import { HeatingCardEntrance } from '../../../../views/public/heating/heating_card_entrance';
 import { ZekGradientCard } from '../../../../views/public/small/zek_gradient_card';

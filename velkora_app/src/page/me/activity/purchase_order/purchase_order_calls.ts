@@ -1,6 +1,6 @@
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import type { OrderDetailsMo } from '../../../../model/me_mo/me_metaverse/order_details_mo';
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import {
@@ -16,9 +16,9 @@ import type { PaymentModel } from '../../../../provider/payment_model';
 import type { RouteScope } from '../../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { afterLoadingCover } from '../../../../util/zek_util/zek_overlay/after_loading_cover';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { afterLoadingCover } from '../../../../navigation/zek_overlay/after_loading_cover';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
 import { openTicketShare } from './purchase_order_share';

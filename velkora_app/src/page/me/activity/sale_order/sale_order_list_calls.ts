@@ -5,7 +5,7 @@ import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityOrderMo } from '../../../../model/me_mo/me_metaverse/activity_order_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../../util/zek_util/device_seams';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { saveExportFile } from './sale_order_export';
 import { open } from '../../../../page_kit/open';

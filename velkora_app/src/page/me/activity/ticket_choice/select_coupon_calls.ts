@@ -1,6 +1,6 @@
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import type { ActivityCouponMo } from '../../../../model/me_mo/me_metaverse/activity_coupon_mo';
 
 /**

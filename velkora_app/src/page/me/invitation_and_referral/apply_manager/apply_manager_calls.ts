@@ -3,7 +3,7 @@ import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_re
 import type { DetailForInviteMo } from '../../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import { open } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../../views/public/public_view_services';
 

@@ -5,7 +5,7 @@ import { Lifetime } from '../../../../controller/load/lifetime';
 import { DetailForInviteMo } from '../../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { ApplyManagerArguments } from '../../../../routes/route_arguments';
+import type { ApplyManagerArguments } from '../../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { readCountAndRate } from '../escort_texts';
 import { type ApplyManagerCalls, appApplyManagerCalls } from './apply_manager_calls';

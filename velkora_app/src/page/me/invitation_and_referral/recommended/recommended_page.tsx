@@ -3,7 +3,7 @@ import { ZekBlankPage, ZekLoadState, ZekSmallButtonSize, ZekSmallOutlineButton }
 
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { updatedText } from '../escort_texts';
 import { EscortPerson, renderOptions, SettingsButton } from '../views/escort_rows';
 import styles from '../views/escort_rows.module.css';

@@ -1,7 +1,7 @@
 import { ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import styles from './delete_setting_page.module.css';
 import { confirm } from '../../../../page_kit/confirm';
 

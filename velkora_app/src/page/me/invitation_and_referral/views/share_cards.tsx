@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekColors, ZekSemicircleTag } from 'zek_design';
 
-import { AppController } from '../../../../app_controller';
+import { AppController } from '../../../../app_controller/app_controller';
 import { InvitationAndReferralDao } from '../../../../http/dao/invitation_and_referral_dao';
-import { AppControllers } from '../../../../provider/app_controllers';
+import { AppControllers } from '../../../../seams/app_controllers';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { QrCode, type QrCodeSpec } from '../../../../util/qr_code/qr_code';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';

@@ -11,7 +11,7 @@ import { ListFapiaoOrderInfoMo } from '../../../../model/me_mo/invoice_mo/list_f
 import { SummonOrderInfo } from '../../../../model/me_mo/invoice_mo/summon_order_info';
 import { MoneyCall } from '../../../../util/money_call';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { ApplyInvoiceArguments } from '../../../../routes/route_arguments';
+import type { ApplyInvoiceArguments } from '../../../../route_arguments/route_arguments';
 import { ZekTextEditingController } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { isInvoiceEmail } from '../../views/invoice_email_check';
 import { goodsTypeArg } from '../invoice_args';

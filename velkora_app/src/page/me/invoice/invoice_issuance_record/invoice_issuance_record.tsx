@@ -25,7 +25,7 @@ import { InvoiceIssuanceRecordState, recordStatus, recordTime } from './invoice_
 import styles from './invoice_issuance_record.module.css';
 import { open } from '../../../../page_kit/open';
 import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
-import type { InvoiceIssuanceRecordRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+import type { InvoiceIssuanceRecordRouteArguments } from '../../../../route_arguments/wallet_arguments';
 
 function RecordRow({ record, walletId }: { record: ListInvoiceRecordsMo; walletId: number | undefined }) {
   const status = recordStatus(record.status);

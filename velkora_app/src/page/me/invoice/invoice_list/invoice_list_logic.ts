@@ -3,10 +3,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ListController } from '../../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 import { routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { InvoiceListArguments } from '../../../../routes/route_arguments';
+import type { InvoiceListArguments } from '../../../../route_arguments/route_arguments';
 import { InvoiceStatisticalMo } from '../../../../model/me_mo/invoice_mo/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../../model/me_mo/invoice_mo/list_invoice_records_mo';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 

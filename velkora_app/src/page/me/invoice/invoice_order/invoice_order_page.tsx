@@ -8,7 +8,7 @@ import { InvoiceCard, invoiceCardTexts } from '../../views/invoice_card';
 import { InvoiceOrderPageState } from './invoice_order_state';
 import styles from './invoice_order_page.module.css';
 import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
-import type { InvoiceOrderRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+import type { InvoiceOrderRouteArguments } from '../../../../route_arguments/wallet_arguments';
 import { GoodsTypeEnum } from '../../../../enum/payment/goods_type_enum';
 
 const OrderGroups = /* @__PURE__ */ observer(function OrderGroups({

@@ -7,9 +7,9 @@ import { open, replace } from '../../../../page_kit/open';
 import { Permissions } from '../../../../util/permissions/permissions';
 import { ZekCOS, type UploadOptions } from '../../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { reportingErrors } from '../../../../util/zek_util/reporting_errors';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { reportingErrors } from '../../../../base/reporting_errors';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
 

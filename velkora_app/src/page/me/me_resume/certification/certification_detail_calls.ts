@@ -1,5 +1,5 @@
 import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
-import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import type { CertificationDetailMo } from '../../../../model/me_mo/me_resume/certification_detail_mo';
 

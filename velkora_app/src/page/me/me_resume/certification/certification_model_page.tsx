@@ -14,7 +14,7 @@ import {
 import { CertificationModelEnum } from '../../../../enum/me/me_resume/certification_model_enum';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { appCertificationModelCalls } from './certification_apply_calls';
 import { CertificationGlyph } from './certification_glyphs';
 import { CertificationModelPageState, type UploadWay } from './certification_model_state';

@@ -15,7 +15,7 @@ import {
 import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../../base/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import ImgView from '../../../../views/public/media/img_view';
 import {

@@ -5,7 +5,7 @@ import { CertificationModelEnum } from '../../../../enum/me/me_resume/certificat
 import type { UserProfileDetailModal } from '../../../../model/me_mo/me_resume/user_profile_detail_modal';
 import type { ArgumentReader } from '../../../../page_kit/route_arguments';
 import { isResumeEmpty } from './certification_apply_rules';
-import type { ResumePreviewArguments } from '../../../../routes/arguments/resume_arguments';
+import type { ResumePreviewArguments } from '../../../../route_arguments/resume_arguments';
 import type { ResumePreviewCalls } from './certification_apply_calls';
 
 export const APPLIED = '已申请!';

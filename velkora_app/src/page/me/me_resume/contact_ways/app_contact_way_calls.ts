@@ -1,8 +1,8 @@
-import { AppController } from '../../../../app_controller';
+import { AppController } from '../../../../app_controller/app_controller';
 import { MeResumeDao } from '../../../../http/dao/me_resume_dao';
 import { open, replace } from '../../../../page_kit/open';
-import { AppControllers } from '../../../../provider/app_controllers';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { AppControllers } from '../../../../seams/app_controllers';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import type { ContactWayCalls } from './contact_way_calls';
 import { openClearContactsPanel } from './clear_contacts_panel';

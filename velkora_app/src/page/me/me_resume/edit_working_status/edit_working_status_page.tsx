@@ -12,7 +12,7 @@ import {
 
 import { useRouteArguments } from '../../../../page_kit/route_arguments';
 import { usePageState } from '../../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { EditWorkingStatusPageState, readEditWorkingStatusArguments } from './edit_working_status_page_state';
 import styles from './edit_working_status_page.module.css';

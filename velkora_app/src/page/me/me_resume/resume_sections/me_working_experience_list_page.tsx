@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import type { SectionListArguments } from '../../../../routes/arguments/resume_arguments';
+import type { SectionListArguments } from '../../../../route_arguments/resume_arguments';
 import { SectionListPage } from './section_list_page';
 import { workHistorySection } from './work_history_section';
 

@@ -1,4 +1,4 @@
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 import type { CountryMo } from '../../../../model/lightening_mo/country_mo';
 
 /** What the section pages do outside themselves: countries, navigation, the loading cover, toasts, events. */

@@ -17,7 +17,7 @@ import { useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';

@@ -3,7 +3,7 @@ import type { Answer } from '../../../../http/dao/dao_support';
 import type { ServerParams } from '../../../../http/params/server_params';
 import type { MeServiceDetailMo } from '../../../../model/me_mo/me_service/me_service_detail_mo';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../../page_kit/open';
 

@@ -22,7 +22,7 @@ import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAndWorkingTime } from '../../../../util/zek_util/zek_format/format_ranges';
 import { positiveRatingDisplay } from '../../../../util/zek_util/zek_format/price_text';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { CommentDisplayCard } from '../../../../views/me_page/comment_display_card';
 import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
 import { QuillEditorController } from '../../../../views/public/quill_editor/quill_editor_controller';

@@ -21,7 +21,7 @@ import {
   TOO_FEW_TEXT,
   type ServiceBar,
 } from '../../../../views/public/service_card/service_rules';
-import type { ServiceDetailArguments } from '../../../../routes/arguments/me_service_arguments';
+import type { ServiceDetailArguments } from '../../../../route_arguments/me_service_arguments';
 import type { ServiceDetailCalls } from './service_detail_calls';
 
 /** Reads the arguments; "?serviceId=" in the route's name wins over a "serviceId" argument. */

@@ -20,7 +20,7 @@ import {
   TAGS_MAX,
   TITLE_MAX,
 } from './service_new_create_rules';
-import type { ServiceNewCreateArguments } from '../../../../routes/arguments/me_service_arguments';
+import type { ServiceNewCreateArguments } from '../../../../route_arguments/me_service_arguments';
 import type { ServiceNewCreateCalls } from './service_new_create_calls';
 
 export function readServiceNewCreateArguments(

@@ -12,9 +12,9 @@ import type { MobileQueryLatestTransactionResultBo } from '../../../../model/me_
 import type { StartPayTypeBo } from '../../../../model/me_mo/me_service/start_pay_type_bo';
 import { open } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
-import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../../../util/zek_util/zek_utils';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectComment } from '../../../../views/public/comment/select_comment';

@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { ratedOrders, type DemoOrderMoment } from '../../../../../../demo_api/src/routes/service_orders/service_order_store';
 import type { DemoServer } from '../../../../../../demo_api/src/node';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };

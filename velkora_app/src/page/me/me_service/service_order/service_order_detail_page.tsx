@@ -17,10 +17,10 @@ import {
 
 import { routeBinding } from '../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
-import { AppControllers } from '../../../../provider/app_controllers';
+import { AppControllers } from '../../../../seams/app_controllers';
 import { UserMyController } from '../../../../provider/user_my_controller';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
 import { FooterTapGuard } from '../../../../views/public/footer/base_footer_btn';
 import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';

@@ -18,7 +18,7 @@ import type { PrePaymentOrderMo } from '../../../../model/payment_mo/pre_payment
 import { idArgument } from '../../../../page_kit/route_arguments';
 import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
-import type { MeServiceOrderDetailArguments } from '../../../../routes/arguments/me_service_arguments';
+import type { MeServiceOrderDetailArguments } from '../../../../route_arguments/me_service_arguments';
 
 /** The order id: the "id" argument, else the URL's "id" parameter, else 0. */
 export function readOrderDetailArguments(

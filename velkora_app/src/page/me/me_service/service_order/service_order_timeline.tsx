@@ -10,7 +10,7 @@ import {
 } from 'zek_design';
 
 import type { MobileMyServiceOrderMomentsListBo } from '../../../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
-import { AppControllers } from '../../../../provider/app_controllers';
+import { AppControllers } from '../../../../seams/app_controllers';
 import { UserBaseModel } from '../../../../provider/user_base_model';
 import { numToString } from '../../../../util/zek_util/zek_format/price_text';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';

@@ -2,11 +2,11 @@ import { withName } from 'platform';
 
 import { MeDao } from '../../../../http/dao/me_dao';
 import { open, popUntil, replace, routeStack } from '../../../../page_kit/open';
-import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 
 /** What the settings page does outside itself. */
 export interface ServiceSettingCalls {

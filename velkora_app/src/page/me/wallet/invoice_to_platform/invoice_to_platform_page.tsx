@@ -18,7 +18,7 @@ import { MeasureSize } from '../../../../views/public/small/measure_size';
 import { InvoiceToPlatformPageState, platformInvoiceRules } from './invoice_to_platform_state';
 import styles from './invoice_to_platform_page.module.css';
 import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
-import type { InvoiceToPlatformRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+import type { InvoiceToPlatformRouteArguments } from '../../../../route_arguments/wallet_arguments';
 
 /** The platform's data as the panel shows it: never its tax number or registered address. */
 const PlatformData = /* @__PURE__ */ observer(function PlatformData({

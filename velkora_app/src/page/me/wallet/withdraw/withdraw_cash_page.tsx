@@ -22,7 +22,7 @@ import { WithdrawCashPageState } from './withdraw_cash_state';
 import styles from './withdraw_cash_page.module.css';
 import { cardNoticeText, showsTaxNotice, withdrawTitle } from './withdraw_rules';
 import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
-import type { WithdrawCashRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+import type { WithdrawCashRouteArguments } from '../../../../route_arguments/wallet_arguments';
 
 const TAX_NOTICE =
   '个人钱包中的接单收入，每笔提现平台需为您扣缴税款，税率 6.72 % ，建议您尽快认证企业（公司或个体户均可），免除扣缴，';

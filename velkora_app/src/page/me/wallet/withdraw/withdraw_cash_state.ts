@@ -8,10 +8,10 @@ import { buildSettings } from '../../../../config/build_settings';
 import { appBankCardAddModel } from '../../../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
 import { PendingIntentStore } from '../../../../util/pending_intent';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../../util/zek_util/zek_input_formatter';
-import { readTypedPrice } from '../../../../util/zek_util/typed_price';
+import { readTypedPrice } from '../../../../base/typed_price';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { intArg } from '../route_args';
 import {

@@ -6,7 +6,7 @@ import { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { WalletInfoMo } from '../../../../model/me_mo/wallet_mo/wallet_info_mo';
 import { installTestPlatform, resetShellForTests } from '../../../../test_support';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from '../../../../util/zek_util/net_error_handler';
-import { ZekOverlay } from '../../../../util/zek_util/zek_overlay/zek_overlay';
+import { ZekOverlay } from '../../../../navigation/zek_overlay/zek_overlay';
 import { WithdrawCashPageState } from './withdraw_cash_state';
 import type { WithdrawCashCalls } from './withdraw_cash_calls';
 

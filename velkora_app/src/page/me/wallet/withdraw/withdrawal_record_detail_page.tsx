@@ -7,7 +7,7 @@ import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './withdrawal_record_detail_page.module.css';
 import { WithdrawalRecordDetailPageState, withdrawDetailRows } from './withdrawal_record_detail_state';
 import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
-import type { WithdrawalRecordDetailRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+import type { WithdrawalRecordDetailRouteArguments } from '../../../../route_arguments/wallet_arguments';
 
 const failedReasonView = (text: string) => <div className={styles.reason}>{text}</div>;
 

@@ -7,8 +7,8 @@ import { EnterpriseWithdrawStatusEnum } from '../../../../enum/me/wallet/enterpr
 import { PersonalWithdrawStatusEnum } from '../../../../enum/me/wallet/personal_withdraw_status_enum';
 import { WalletDao } from '../../../../http/dao/wallet_dao';
 import { WithdrawRecordDetailMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { withdrawAmountText } from '../../views/withdraw_cash_record_card';
 import { intArg } from '../route_args';
 import { isEnterpriseAccount } from './withdraw_rules';

@@ -8,7 +8,7 @@ import { WithdrawCashRecordCard, withdrawAmountText } from '../../views/withdraw
 import styles from './withdrawal_record_page.module.css';
 import { WithdrawalRecordPageState } from './withdrawal_record_state';
 import { type ArgumentReader, useRouteArguments } from '../../../../page_kit/route_arguments';
-import type { WithdrawalRecordRouteArguments } from '../../../../routes/arguments/wallet_arguments';
+import type { WithdrawalRecordRouteArguments } from '../../../../route_arguments/wallet_arguments';
 
 /** What the page is opened with, checked key by key. */
 export const readWithdrawalRecordArguments: ArgumentReader<

@@ -4,7 +4,7 @@ import { ListController } from '../../../../controller/list/list_controller';
 import { Lifetime } from '../../../../controller/load/lifetime';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../../model/me_mo/wallet_mo/withdraw_record_mo';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { intArg } from '../route_args';
 import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
 import { open } from '../../../../page_kit/open';

@@ -8,7 +8,7 @@ import { Permissions } from '../../../../util/permissions/permissions';
 import { ZekCOS } from '../../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../../util/zek_util/zek_file';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../../../util/zek_util/zek_utils';
 import { cosReady } from '../../../../views/public/choose_assets/asset_upload_list';

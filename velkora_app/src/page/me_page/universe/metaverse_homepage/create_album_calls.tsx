@@ -1,12 +1,12 @@
 import { routeNameWithQuery } from 'platform';
-import { AppEvents } from '../../../../provider/app_events';
+import { AppEvents } from '../../../../seams/app_events';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { PointLocationType } from '../../../../model/location_mo/point_location_type';
 import type { RouteScope } from '../../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekLocation } from '../../../../util/zek_util/zek_location';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { closeRoute, open, routeStack } from '../../../../page_kit/open';
 import { confirm } from '../../../../page_kit/confirm';

@@ -13,7 +13,7 @@ import { SourceType } from '../../../../enum/upload/source_type';
 import { useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { BoxTypeEnum } from '../../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';

@@ -6,7 +6,7 @@ import type { AlbumHomeMo } from '../../../../model/me_mo/me_metaverse/album_hom
 import type { ManagerInfoTypeMo } from '../../../../model/me_mo/me_metaverse/manager_info_type_mo';
 import type { MetaverseHomeRequestType } from '../../../../model/me_mo/me_metaverse/metaverse_home_request_type';
 import type { SocializeMomentMo } from '../../../../model/socialize_mo/socialize_moment_mo';
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 
 export type HomeSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 export type ActivityKind = 'free' | 'antiPigeon' | 'paid';

@@ -22,7 +22,7 @@ import { MateverseRoleTypeEnum } from '../../../../enum/me/me_metaverse/matevers
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { withStorageQuery } from '../../../../views/metaverse_page/activity_card_logic';
 import { MediaCard } from '../../../../views/metaverse_page/media_card';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';

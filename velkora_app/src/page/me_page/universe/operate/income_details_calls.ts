@@ -1,7 +1,7 @@
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
 import { open } from '../../../../page_kit/open';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 
 /** What the income list does outside itself. */
 export interface IncomeDetailsCalls {

@@ -14,7 +14,7 @@ import { ActivityCardClassMo } from '../../../../model/me_mo/me_metaverse/activi
 import type { ActivityIncomeDetailMo } from '../../../../model/me_mo/me_metaverse/activity_income_detail_mo';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ActivityCard } from '../../../../views/metaverse_page/activity_card';
 import { _IncomeDetailsPageState, incomeAmount, readIncomeDetailsArguments } from './income_details_state';
 import styles from './income_details_page.module.css';

@@ -11,8 +11,8 @@ import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_ki
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
 import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';

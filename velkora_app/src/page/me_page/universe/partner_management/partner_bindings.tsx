@@ -5,10 +5,10 @@ import { CallDao } from '../../../../http/dao/call_dao';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { open, openSheet } from '../../../../page_kit/open';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import {
   ManagingPartnerPageState,

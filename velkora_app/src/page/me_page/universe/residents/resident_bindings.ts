@@ -8,7 +8,7 @@ import {
   type ArgumentReader,
   type RouteScope,
 } from '../../../../page_kit/route_arguments';
-import { signedInUserId } from '../../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import {

@@ -2,7 +2,7 @@ import type { MetaverseDeleteCheckInfo } from '../../../../model/me_mo/me_metave
 import { ZekColors } from 'zek_design';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../../page_kit/open';
 

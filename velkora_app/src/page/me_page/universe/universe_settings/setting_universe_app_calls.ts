@@ -2,8 +2,8 @@ import type { SettingUniverseCalls } from './setting_universe_calls';
 import { MeMetaverseDao } from '../../../../http/dao/me_metaverse_dao';
 import { open } from '../../../../page_kit/open';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { askUniverse } from '../../../../views/metaverse_page/universe_questions';
 import type { _SettingUniversePageState } from './setting_universe_state';
 

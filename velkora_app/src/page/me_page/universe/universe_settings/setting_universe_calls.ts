@@ -1,4 +1,4 @@
-import type { RouteOpen } from '../../../../routes/route_arguments';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 
 /** What the universe settings reach outside the page, so tests can script them. */
 export interface SettingUniverseCalls<State = unknown> {

@@ -1,8 +1,8 @@
 import type { OrientationLock, VideoService } from 'platform';
 import { ZekColors } from 'zek_design';
 import { PlatformServices } from '../../../../config/platform_services';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 
 export interface ZekVideoCalls {

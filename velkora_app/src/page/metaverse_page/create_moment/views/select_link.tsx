@@ -12,7 +12,7 @@ import {
 
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ScanIcon } from '../../../../views/public/media/media_icons';
 import { isAcceptedLink, WRONG_LINK } from './link_check';
 import styles from '../../../../views/public/select_link/select_link.module.css';

@@ -1,4 +1,4 @@
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openPage } from '../../../../page_kit/open';
 

@@ -2,7 +2,7 @@ import { CallDao } from '../../../../http/dao/call_dao';
 import { SummonDao } from '../../../../http/dao/summon_dao';
 import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
 import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
 import type { SummonNewCreatePageState } from './summon_new_create_state';

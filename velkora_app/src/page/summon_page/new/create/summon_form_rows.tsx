@@ -25,7 +25,7 @@ import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/wo
 import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../../enum/summon/summon_create/working_time_span_type_enum';
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
-import { readTypedPrice } from '../../../../util/zek_util/typed_price';
+import { readTypedPrice } from '../../../../base/typed_price';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
 import styles from './summon_new_create_page.module.css';

@@ -9,9 +9,9 @@ import type { SummonStageSettleInfoType } from '../../../../model/summon_mo/summ
 import type { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
 import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { open } from '../../../../page_kit/open';
 

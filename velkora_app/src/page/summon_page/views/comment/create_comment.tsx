@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { CommentPanel } from '../../../../views/public/comment/comment_panel';
 import { CreateCommentState, type CreateCommentParams } from './create_comment_state';
 import { openSheet } from '../../../../page_kit/open';

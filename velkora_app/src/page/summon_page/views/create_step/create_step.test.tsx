@@ -6,7 +6,7 @@ import { resetZekTapGuards, ZekReviewListItemInfo } from 'zek_design';
 
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { CreateHeader } from '../../../../views/public/create_step/create_header';
 import { CreateStepPreviewCard } from '../../../../views/public/create_step/create_step_preview_card';
 import { EditPriceSheet } from './edit_price_sheet';

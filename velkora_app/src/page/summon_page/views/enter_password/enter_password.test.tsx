@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
 import { renderPage } from '../../../../test_support';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { EnterPassword } from './enter_password';
 import { PASSWORD_ERROR_COUNT, PASSWORD_ERROR_LIMIT } from './enter_password_state';
 

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { EdgeInsets, ZekFontSize, ZekFontWeight, ZekText } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
-import { ZekLoading } from '../../../../util/zek_util/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import styles from './enter_password.module.css';
 import { EnterPasswordState, PASSWORD_LENGTH } from './enter_password_state';

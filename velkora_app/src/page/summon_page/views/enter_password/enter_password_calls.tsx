@@ -1,9 +1,9 @@
 import { EdgeInsets, ZekColors, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
 import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
-import { ZekCache } from '../../../../util/zek_cache/zek_cache';
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { encodeString } from '../../../../util/zek_util/zek_device_util';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { SnackbarQueue } from '../../../../util/zek_util/zek_snackbar/snackbar_controller';
 import { showZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { argbToCss, EdgeInsets, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag } from 'zek_design';
 
-import { AppController } from '../../../../app_controller';
+import { AppController } from '../../../../app_controller/app_controller';
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { AppControllers } from '../../../../provider/app_controllers';
+import { AppControllers } from '../../../../seams/app_controllers';
 import styles from '../../../../views/public/skill_tag/skill_tag.module.css';
 import { summonLabelTexts, summonModeTag, type SummonLabelListData } from './summon_label_list_data';
 

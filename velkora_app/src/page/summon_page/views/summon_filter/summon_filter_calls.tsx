@@ -1,8 +1,8 @@
 import type { ZekSelectCityModel } from 'zek_design';
-import { AppController } from '../../../../app_controller';
+import { AppController } from '../../../../app_controller/app_controller';
 import { SummonDao } from '../../../../http/dao/summon_dao';
-import { AppControllers } from '../../../../provider/app_controllers';
-import { ZekNavigation } from '../../../../util/zek_util/zek_navigation/zek_navigation';
+import { AppControllers } from '../../../../seams/app_controllers';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
 import { open } from '../../../../page_kit/open';
 import type { SummonListParams } from '../../../../http/params/summon_list_params';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../../navigation/zek_navigation/zek_navigation';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { ContractPdfView } from './contract_pdf_view';
 import { MeServiceOrderContractPageState } from './contract_state';

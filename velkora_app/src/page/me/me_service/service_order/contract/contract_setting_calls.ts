@@ -1,8 +1,8 @@
 import { MeServiceDao } from '../../../../../http/dao/me_service_dao';
 import { open } from '../../../../../page_kit/open';
-import { signedInUserId } from '../../../../../util/zek_cache/signed_in_user';
+import { signedInUserId } from '../../../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../../../util/zek_util/zek_toast/zek_toast';
 import type { ContractSignInfoBo } from '../../../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileMyServiceOrderDetailBo } from '../../../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';

@@ -5,7 +5,7 @@ import { ZekBigMainButton, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../../navigation/zek_navigation/zek_navigation';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { expiryText } from '../setting/order_setting_rules';
 import styles from '../setting/order_setting_page.module.css';

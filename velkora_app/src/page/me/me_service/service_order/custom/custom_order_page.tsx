@@ -14,7 +14,7 @@ import { SalaryUnitEnum } from '../../../../../enum/summon/summon_create/salary_
 import { SourceType } from '../../../../../enum/upload/source_type';
 import { routeBinding } from '../../../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../../../page_kit/use_page_logic';
-import { AppControllers } from '../../../../../provider/app_controllers';
+import { AppControllers } from '../../../../../seams/app_controllers';
 import { UserMyController } from '../../../../../provider/user_my_controller';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { CloseDialog } from '../close_dialog/close_dialog';

@@ -9,7 +9,7 @@ import {
   ratedOrders,
 } from '../../../../../../../demo_api/src/routes/service_orders/service_order_store';
 import { renderPage } from '../../../../../test_support';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../../navigation/zek_navigation/zek_navigation';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };

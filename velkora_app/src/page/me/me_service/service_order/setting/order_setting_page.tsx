@@ -5,7 +5,7 @@ import { ZekActionCardTitle, ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../../../util/zek_util/zek_navigation/zek_navigation';
+import { ZekNavigation } from '../../../../../navigation/zek_navigation/zek_navigation';
 import { UserInfoCard } from '../../../../../views/public/head_portrait/user_info_card';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { PayWaitingBar } from '../service_order_pay_bar';

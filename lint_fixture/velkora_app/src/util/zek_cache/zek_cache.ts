@@ -1,4 +1,0 @@
-// Breaks: the device store imports a utility above it.
-import { settleCallFailure } from '../zek_util/call_failure';
-
-export const ZekCache = { settle: settleCallFailure };

@@ -1,0 +1,10 @@
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+
+/** Spending a heating or start-screen card on the target a data page names. */
+export const HeatingCardRoutes: readonly ZekRouteEntry[] = [
+  zekRoute(
+    '/selectHeatingCard',
+    'SelecHeatingCardPage',
+    () => import('../../../page/me/me_voucher/select_heating_card_page'),
+  ),
+];

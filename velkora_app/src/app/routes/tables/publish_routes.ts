@@ -1,0 +1,128 @@
+import { PublicPage } from '../public_page';
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+
+/**
+ * The top-level routes beside the root route. Every page that shows or moves a user's data (the
+ * media pages, the suggestions, payments, bank and receiving accounts, the user's summons and
+ * contents, the scanner) carries a login guard of its own; the start, the sign-in and sign-up
+ * pages, the platform's web pages and the pickers of the platform's lists are open.
+ */
+export const PublishRoutes: readonly ZekRouteEntry[] = [
+  zekRoute('/splash', 'SplashPage', () => import('../../../page/splash/splash_page')),
+  zekRoute('/login', 'LoginPage', () => import('../../../page/login/login_page')),
+  zekRoute(
+    '/selectAccount',
+    'AccountTypeSelectionPage',
+    () => import('../../../page/login/account_type_selection_page'),
+  ),
+  zekRoute(
+    '/selectAccountH5',
+    'AccountSelectionH5Page',
+    () => import('../../../page/login/account_selection_h5_page'),
+  ),
+  zekRoute('/assistant', 'AssistantPage', () => import('../../../page/assistant_page/assistant_page')),
+  // Built with the platform service agreement as its default agreement and its own top bar.
+  zekRoute('/agreementPage', 'AgreementPage', () => import('../../../page/h5_page/agreement_page')),
+  zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../../page/h5_page/show_html_page')),
+  zekRoute('/clubActivity', 'ClubActivityPage', () => import('../../../page/h5_page/club_activity_page')),
+  zekRoute('/backAndShare', 'BackAndSharePage', () => import('../../../page/h5_page/back_and_share_page')),
+  PublicPage(
+    '/imageEditor',
+    'ImageEditorPage',
+    () => import('../../../page/media/image_editor/image_editor_page'),
+  ),
+  PublicPage('/videoView', 'VideoViewPage', () => import('../../../page/media/video_view/video_view_page')),
+  PublicPage('/photoView', 'PhotoViewPage', () => import('../../../page/media/photo_view/photo_view_page')),
+  PublicPage('/suggestions', 'MeSuggestionsPage', () => import('../../../page/me/settings/me_suggestions_page')),
+  zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../../page/lighting/lighting_plan_page'), {
+    transition: 'none',
+  }),
+  // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
+  zekRoute('/callHome', 'CallHomePage', () => import('../../../page/summon_page/call_home/call_home_page')),
+  PublicPage('/qrScan', 'QrScanPage', () => import('../../../page/qr_scan/qr_scan_page')),
+  zekRoute(
+    '/selectCity',
+    'SelectCityPage',
+    () => import('../../../page/public_page/select_city/select_city_page'),
+  ),
+  zekRoute(
+    '/selectCountry',
+    'SelectCountryPage',
+    () => import('../../../page/public_page/select_city/select_country_page'),
+    {
+      transition: 'slideUp',
+    },
+  ),
+  zekRoute(
+    '/selectSecondaryClassification',
+    'SelectSecondaryClassificationPage',
+    () =>
+      import('../../../page/public_page/select_secondary_classification/select_secondary_classification_page'),
+  ),
+  zekRoute(
+    '/textFieldArea',
+    'TextFieldAreaPage',
+    () => import('../../../page/public_page/text_field_area/text_field_area_page'),
+  ),
+  PublicPage(
+    '/selectBank',
+    'SelectBankPage',
+    () => import('../../../page/public_page/select_bank/select_bank_page'),
+  ),
+  PublicPage(
+    '/eBankPayment',
+    'EBankPaymentPage',
+    () => import('../../../page/public_page/e_bank_payment/e_bank_payment_page'),
+  ),
+  // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
+  zekRoute('/loss', 'LossPage', () => import('../../../page/public_page/loss/loss_page')),
+  zekRoute(
+    '/mapLocation',
+    'LocationMapPage',
+    () => import('../../../page/public_page/location_map/location_map_page'),
+    {
+      bindingName: 'LocationMapBinding',
+    },
+  ),
+  zekRoute('/selectText', 'SelectTextPage', () => import('../../../page/select/select_text/select_text_page')),
+  zekRoute(
+    '/selectPartTime',
+    'SelectPartTimePage',
+    () => import('../../../page/select/select_part_time/select_part_time_page'),
+  ),
+  zekRoute(
+    '/selectTopic',
+    'SelectTopicPage',
+    () => import('../../../page/select/select_topic/select_topic_page'),
+  ),
+  zekRoute(
+    '/selectIndustry',
+    'SelectIndustryPage',
+    () => import('../../../page/select/select_industry/select_industry_page'),
+  ),
+  PublicPage(
+    '/selectSummon',
+    'SelectSummon',
+    () => import('../../../page/select/select_summon/select_summon_page'),
+  ),
+  PublicPage(
+    '/selectContent',
+    'SelectContent',
+    () => import('../../../page/select/select_content/select_content_page'),
+  ),
+  PublicPage(
+    '/selectOtherPay',
+    'SelectOtherPay',
+    () => import('../../../page/select/select_other_pay/select_other_pay_page'),
+  ),
+  PublicPage(
+    '/selectEvaluate',
+    'SelectEvaluate',
+    () => import('../../../page/select/select_evaluate/select_evaluate_page'),
+  ),
+  PublicPage(
+    '/selectMediaPlat',
+    'SelectMediaPlatPage',
+    () => import('../../../page/select/select_media_plat/select_media_plat_page'),
+  ),
+];

@@ -1,0 +1,181 @@
+import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
+
+/** Summon creation, summon detail and life cycle, and one chat page. */
+export const SummonRoutes: readonly ZekRouteEntry[] = [
+  zekRoute(
+    '/createSummon',
+    'CreateSummonPage',
+    () => import('../../../page/summon_page/create_step/create_summon_page'),
+    { bindingName: 'CreateSummonBinding' },
+  ),
+  zekRoute(
+    '/createSummonContent',
+    'CreateSummonContentPage',
+    () => import('../../../page/summon_page/create_step/create_summon_content_page'),
+    { bindingName: 'CreateSummonContentBinding' },
+  ),
+  zekRoute(
+    '/createSummonPreview',
+    'CreateSummonPreviewPage',
+    () => import('../../../page/summon_page/create_step/create_summon_preview_page'),
+    { bindingName: 'CreateSummonPreviewBinding' },
+  ),
+  zekRoute(
+    '/createInvitingPartner',
+    'CreateInvitingPartnerPage',
+    () => import('../../../page/summon_page/create_step/create_inviting_partner_page'),
+    {
+      bindingName: 'CreateSummonBaseBinding',
+    },
+  ),
+  zekRoute(
+    '/createCallSegment',
+    'CallSegmentPage',
+    () => import('../../../page/summon_page/create_step/call_segment_page'),
+    { bindingName: 'CallSegmentBinding' },
+  ),
+  zekRoute(
+    '/createServiceOrientation',
+    'CreateServiceOrientationPage',
+    () => import('../../../page/summon_page/create_step/create_service_orientation_page'),
+  ),
+  zekRoute(
+    '/createInputDirection',
+    'CreateInputDirectionPage',
+    () => import('../../../page/summon_page/create_step/create_input_direction_page'),
+    { transition: 'slideUp' },
+  ),
+  zekRoute(
+    '/summonOffer',
+    'SummonOfferPage',
+    () => import('../../../page/summon_page/summon_info/summon_offer/summon_offer_page'),
+    { bindingName: 'SummonOfferBinding' },
+  ),
+  zekRoute(
+    '/summonHome',
+    'SummonHomePage',
+    () => import('../../../page/summon_page/summon_home/summon_home_page'),
+  ),
+  zekRoute(
+    '/summonDetailSetting',
+    'SummonDetailSettingPage',
+    () => import('../../../page/summon_page/summon_info/summon_detail_setting_page'),
+  ),
+  zekRoute(
+    '/summonOperate',
+    'SummonOperatePage',
+    () => import('../../../page/summon_page/summon_info/summon_operate_page'),
+  ),
+  zekRoute(
+    '/summonClaim',
+    'SummonClaimPage',
+    () => import('../../../page/summon_page/summon_claim/summon_claim_page'),
+  ),
+  zekRoute(
+    '/summonAgreeClaim',
+    'SummonAgreeClaimPage',
+    () => import('../../../page/summon_page/summon_claim/summon_agree_claim_page'),
+  ),
+  zekRoute(
+    '/summonSelect',
+    'SummonSelectPage',
+    () => import('../../../page/summon_page/summon_select/summon_select_page'),
+  ),
+  zekRoute(
+    '/summonConfirmSelect',
+    'SummonConfirmSelectPage',
+    () => import('../../../page/summon_page/summon_select/summon_confirm_select_page'),
+  ),
+  zekRoute(
+    '/summonStartStage',
+    'SummonStartStagePage',
+    () => import('../../../page/summon_page/stage/summon_start_stage_page'),
+  ),
+  zekRoute(
+    '/summonPaymentResult',
+    'SummonPaymentResultPage',
+    () => import('../../../page/summon_page/summon_info/summon_payment_result_page'),
+  ),
+  zekRoute(
+    '/summonQuotationHistory',
+    'SummonQuotationHistoryPage',
+    () => import('../../../page/summon_page/summon_info/summon_quotation_history_page'),
+  ),
+  zekRoute(
+    '/summonerFinish',
+    'SummonerFinishPage',
+    () => import('../../../page/summon_page/stage/summoner_finish_page'),
+  ),
+  zekRoute(
+    '/callerFinish',
+    'CalleeFinishPage',
+    () => import('../../../page/summon_page/stage/callee_finish_page'),
+  ),
+  zekRoute(
+    '/summonCancelAfterSelection',
+    'SummonCancelAfterSelectionPage',
+    () => import('../../../page/summon_page/stage/summon_cancel_after_selection_page'),
+  ),
+  zekRoute(
+    '/summonerAgreeCancel',
+    'SummonerAgreeCancelPage',
+    () => import('../../../page/summon_page/stage/summoner_agree_cancel_page'),
+  ),
+  zekRoute(
+    '/calleeAgreeCancel',
+    'CalleeAgreeCancelPage',
+    () => import('../../../page/summon_page/stage/callee_agree_cancel_page'),
+  ),
+  zekRoute(
+    '/summonAddressBook',
+    'SummonAddressBookPage',
+    () => import('../../../page/summon_page/summon_address_book/summon_address_book_page'),
+  ),
+  zekRoute(
+    '/callSearch',
+    'CallSearchPage',
+    () => import('../../../page/summon_page/call_search/call_search_page'),
+  ),
+  zekRoute(
+    '/summonClassify',
+    'SummonClassifyPage',
+    () => import('../../../page/summon_page/summon_classify/summon_classify_page'),
+    { bindingName: 'SummonClassifyBinding' },
+  ),
+  zekRoute('/collected', 'CollectedPage', () => import('../../../page/summon_page/collected/collected_page')),
+  zekRoute(
+    '/createComment',
+    'CreateCommentPage',
+    () => import('../../../page/summon_page/create_comment/create_comment_page'),
+  ),
+  zekRoute(
+    '/summonInvitePreview',
+    'SummonInvitePreviewPage',
+    () => import('../../../page/summon_page/summon_claim/summon_invite_preview_page'),
+  ),
+  zekRoute(
+    '/summonManagerPreview',
+    'SummonManagerPreviewPage',
+    () => import('../../../page/summon_page/summon_claim/summon_manager_preview_page'),
+  ),
+  zekRoute(
+    '/chatMember',
+    'ChatMemberPage',
+    () => import('../../../page/chat_page/chat_member/chat_member_page'),
+    {
+      bindingName: 'ChatMemberBinding',
+    },
+  ),
+  zekRoute(
+    '/summonNewCreate',
+    'SummonNewCreatePage',
+    () => import('../../../page/summon_page/new/create/summon_new_create_page'),
+    // Its reader takes the mode's JSON too, so a reload opens the editor again in its mode.
+    { argumentsFromJson: true },
+  ),
+  zekRoute(
+    '/summonNewCreateType',
+    'SummonNewCreateTypePage',
+    () => import('../../../page/summon_page/new/summon_new_create_type_page'),
+  ),
+];

@@ -1,0 +1,102 @@
+import type { MeServiceDetailMo } from '../model/me_mo/me_service/me_service_detail_mo';
+import type { MeServiceDirectionMo } from '../model/me_mo/me_service/me_service_direction_mo';
+import type { RouteId } from './route_id';
+
+/** What "/meQuill" is opened with; every key may be absent. */
+export interface MeQuillArguments {
+  placeholder?: string | undefined;
+  /** A delta (a list of operations) or its JSON text. */
+  document?: unknown;
+  videoPath?: string | undefined;
+}
+
+/** "/meService" is opened with the provider's limit, or asks the level record for it. */
+export interface MeServiceArguments {
+  limitServiceNum?: number | undefined;
+}
+
+export interface CreateServerPreviewArguments {
+  /** The item to edit; without it the preview shows the run's record. */
+  id?: number | undefined;
+}
+
+/** "/serviceNewCreate" is opened empty, or with the id of the item to edit. */
+export interface ServiceNewCreateArguments {
+  id?: number | undefined;
+}
+
+export interface PredefinedServiceArguments {
+  systemServiceData?: MeServiceDirectionMo | undefined;
+}
+
+/** What "/meServiceDetail" is opened with: an id (the route's query wins) or a snapshot record. */
+export interface ServiceDetailArguments {
+  serviceId?: number | undefined;
+  snap?: MeServiceDetailMo | undefined;
+  /** The provider, as some openers hand it on; the record's own "userId" is what the page uses. */
+  userId?: string | undefined;
+}
+
+export interface MeServiceOrderDetailArguments {
+  id?: number | undefined;
+}
+
+/** What "/meServiceSetting" is opened with. */
+export interface MeServiceSettingRouteArguments {
+  serviceId?: RouteId | undefined;
+  status?: unknown;
+  userId?: unknown;
+  briefDesc?: unknown;
+  nickName?: unknown;
+}
+
+/** What "/meServiceOrderStart" is opened with. */
+export interface MeServiceOrderStartRouteArguments {
+  userId?: unknown;
+}
+
+/** What "/meServiceOrderCustom" is opened with. */
+export interface MeServiceOrderCustomRouteArguments {
+  id?: RouteId | undefined;
+  userId?: unknown;
+}
+
+/** What "/meServiceOrderSetting" is opened with. */
+export interface MeServiceOrderSettingRouteArguments {
+  id?: RouteId | undefined;
+}
+
+/** What "/meServiceOrderContract" is opened with. */
+export interface MeServiceOrderContractRouteArguments {
+  id?: RouteId | undefined;
+}
+
+/** What "/meServiceOrderContractSetting" is opened with. */
+export interface MeServiceOrderContractSettingRouteArguments {
+  id?: RouteId | undefined;
+}
+
+/** What "/createServer" is opened with: nothing of its own. */
+export type CreateServerRouteArguments = Record<string, never>;
+
+/** What "/createServerContent" is opened with: nothing of its own. */
+export type CreateServerContentRouteArguments = Record<string, never>;
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface MeServiceArgumentsByRoute {
+  '/meServiceDetail': ServiceDetailArguments;
+  '/meService': MeServiceArguments;
+  '/serviceNewCreate': ServiceNewCreateArguments;
+  '/meQuill': MeQuillArguments;
+  '/predefinedService': PredefinedServiceArguments;
+  '/meServiceOrderDetail': MeServiceOrderDetailArguments;
+  '/createServerPreview': CreateServerPreviewArguments;
+  '/meServiceSetting': MeServiceSettingRouteArguments;
+  '/meServiceOrderStart': MeServiceOrderStartRouteArguments;
+  '/meServiceOrderCustom': MeServiceOrderCustomRouteArguments;
+  '/meServiceOrderSetting': MeServiceOrderSettingRouteArguments;
+  '/meServiceOrderContract': MeServiceOrderContractRouteArguments;
+  '/meServiceOrderContractSetting': MeServiceOrderContractSettingRouteArguments;
+  '/createServer': CreateServerRouteArguments;
+  '/createServerContent': CreateServerContentRouteArguments;
+}

@@ -1,0 +1,88 @@
+import type { ZekDateTime } from 'zek_base';
+
+import type { CertificateRewardMo } from '../model/me_mo/me_resume/certificate_reward_mo';
+import type { EducationExperienceMo } from '../model/me_mo/me_resume/education_experience_mo';
+import type { LeisureHobbyMo } from '../model/me_mo/me_resume/leisure_hobby_mo';
+import type { ProjectCaseMo } from '../model/me_mo/me_resume/project_case_mo';
+import type { RecommendedBookMo } from '../model/me_mo/me_resume/recommended_book_mo';
+import type { SkillInventoryMo } from '../model/me_mo/me_resume/skill_inventory_mo';
+import type { WorkHistoryMo } from '../model/me_mo/me_resume/work_history_mo';
+
+/** What "/certificationDetail" is opened with: whose result, else the signed-in user's own. */
+export interface CertificationDetailArguments {
+  userId?: string | number | undefined;
+}
+
+/** Whose resume is shown: another user's by id, else the signed-in user's. */
+export interface ResumePreviewArguments {
+  userId?: string;
+}
+
+/** What "/editWorkingStatus" is opened with: the current career status and since when. */
+export interface EditWorkingStatusArguments {
+  careerStatusId?: number | undefined;
+  careerStatusStartTime?: ZekDateTime | undefined;
+}
+
+/** The education editor: an entry to edit, or none for a new one. */
+export interface AddMeEducationArguments {
+  meEducation?: EducationExperienceMo | undefined;
+}
+
+/** The editor of a project case: an entry to edit, or none for a new one. */
+export interface AddMeProjectCaseArguments {
+  meProjectCase?: ProjectCaseMo | undefined;
+}
+
+/** The editor of a certificate or award: an entry to edit, or none for a new one. */
+export interface AddMeQualificationArguments {
+  meQualification?: CertificateRewardMo | undefined;
+}
+
+/** The editor of a skill: an entry to edit, or none for a new one. */
+export interface AddMeSkillArguments {
+  meSkill?: SkillInventoryMo | undefined;
+}
+
+/** The editor of a recommended book: an entry to edit, or none for a new one. */
+export interface AddMeReadingArguments {
+  meReading?: RecommendedBookMo | undefined;
+}
+
+/** The editor of a leisure hobby: an entry to edit, or none for a new one. */
+export interface AddMeRecreationArguments {
+  meRecreation?: LeisureHobbyMo | undefined;
+}
+
+/** The work history editor: an entry to edit, or none for a new one. */
+export interface AddMeWorkExperienceArguments {
+  meWorkHistory?: WorkHistoryMo | undefined;
+}
+
+/** The degree page: the degree chosen so far, if any. */
+export interface EducationDegreeArguments {
+  degree?: number | undefined;
+}
+
+/** A section list page opens with the section's public flag as the resume page knows it. */
+export interface SectionListArguments {
+  isPublic?: boolean | undefined;
+}
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface ResumeArgumentsByRoute {
+  '/editWorkingStatus': EditWorkingStatusArguments;
+  '/meWorkingExperienceList': SectionListArguments;
+  '/addMeWorkExperience': AddMeWorkExperienceArguments;
+  '/meEducationList': SectionListArguments;
+  '/addMeEducation': AddMeEducationArguments;
+  '/educationDegree': EducationDegreeArguments;
+  '/certificationDetail': CertificationDetailArguments;
+  '/meProjectCaseList': SectionListArguments;
+  '/addMeProjectCase': AddMeProjectCaseArguments;
+  '/addMeQualification': AddMeQualificationArguments;
+  '/addMeSkill': AddMeSkillArguments;
+  '/addMeReading': AddMeReadingArguments;
+  '/addMeRecreation': AddMeRecreationArguments;
+  '/resumePreview': ResumePreviewArguments;
+}

@@ -1,0 +1,88 @@
+import type { AccountArgumentsByRoute } from './account_arguments';
+import type { ActivityArgumentsByRoute } from './activity_arguments';
+import type { ChatArgumentsByRoute } from './chat_arguments';
+import type { EnterpriseArgumentsByRoute } from './enterprise_arguments';
+import type { FindArgumentsByRoute } from './find_arguments';
+import type { HomeArgumentsByRoute } from './home_arguments';
+import type { LaunchAdArgumentsByRoute } from './launch_ad_arguments';
+import type { MeArgumentsByRoute } from './me_arguments';
+import type { MeServiceArgumentsByRoute } from './me_service_arguments';
+import type { MetaverseArgumentsByRoute } from './metaverse_arguments';
+import type { PublicArgumentsByRoute } from './public_arguments';
+import type { ResumeArgumentsByRoute } from './resume_arguments';
+import type { SelectArgumentsByRoute } from './select_arguments';
+import type { SummonArgumentsByRoute } from './summon_arguments';
+import type { UniverseArgumentsByRoute } from './universe_arguments';
+import type { WalletArgumentsByRoute } from './wallet_arguments';
+import type { OverlayArguments } from './overlay_arguments';
+
+export type { OverlayArguments };
+
+/**
+ * What each page is opened with, by route name, gathered from the feature's declarations beside
+ * it (`routes/arguments/`): `ZekNavigation.toNamed` and the kit's `open` hold a caller of a name
+ * listed here to its type, and the page reads its arguments under the same name with
+ * `routeLogic`/`useRouteArguments`, taking only the keys declared. A name not listed takes any
+ * arguments and has none to read. Types only: the route tables and the first screen import nothing
+ * from here at run time.
+ */
+export interface RouteArguments
+  extends
+    AccountArgumentsByRoute,
+    ActivityArgumentsByRoute,
+    ChatArgumentsByRoute,
+    EnterpriseArgumentsByRoute,
+    FindArgumentsByRoute,
+    HomeArgumentsByRoute,
+    LaunchAdArgumentsByRoute,
+    MeArgumentsByRoute,
+    MeServiceArgumentsByRoute,
+    MetaverseArgumentsByRoute,
+    PublicArgumentsByRoute,
+    ResumeArgumentsByRoute,
+    SelectArgumentsByRoute,
+    SummonArgumentsByRoute,
+    UniverseArgumentsByRoute,
+    WalletArgumentsByRoute {}
+
+/** A route name with a declared argument type. */
+export type TypedRouteName = keyof RouteArguments;
+
+/** A name a page or an overlay reads its arguments under: a typed route or a typed overlay. */
+export type ReadRouteName = TypedRouteName | keyof OverlayArguments;
+
+/** The arguments a route takes: its declared type, or anything for a name not declared. */
+export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArguments[N] : unknown;
+
+/**
+ * A page to open and what to open it with, held to its route's declaration: what a view works out
+ * for a tap and hands to the kit's `openRoute`, so the arguments it builds are checked where it
+ * builds them.
+ */
+export type RouteTo<N extends TypedRouteName = TypedRouteName> = N extends TypedRouteName
+  ? { readonly name: N; readonly arguments: RouteArguments[N] }
+  : never;
+
+/**
+ * A page's seam for opening a page by name (`…Calls.open`), held to the route's argument type as
+ * the kit's `open` is, so no caller hands a typed route an argument it cannot take.
+ */
+export type RouteOpen<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
+
+export type {
+  ApplyManagerArguments,
+  InvitationSettingArguments,
+  RecommendedSettingArguments,
+  MeBillArguments,
+  InvoiceListArguments,
+  ApplyInvoiceArguments,
+  SummonPaymentResultArguments,
+  SummonOfferRouteArguments,
+  SummonDetailSettingArguments,
+  InvoiceDetailArguments,
+  SummonOperateArguments,
+  MeSpaceOperateArguments,
+  SummonClassifyArguments,
+  MeTeamSpaceRouteArguments,
+  MeSpaceSettingRouteArguments,
+} from './account_arguments';

@@ -1,0 +1,163 @@
+import type { ScanCodeDataMo } from '../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
+import type { ClaimUsers } from '../model/summon_mo/claim_users';
+import type { SummonRoleTypeEnum } from '../enum/summon/summon_role_type_enum';
+import type { SummonStageSettleInfoMoreType } from '../model/summon_mo/summon_stage_settle_info_type';
+import type { RouteId } from './route_id';
+
+/** What "/createSummon" is opened with. */
+export interface CreateSummonRouteArguments {
+  /** The scanned code of the guardian who will manage the summon. */
+  data?: ScanCodeDataMo | undefined;
+  managedEnterGroup?: boolean | undefined;
+  /** The partner picked for the summon, as the editor's partner step hands it on. */
+  summonPartner?: unknown;
+}
+
+/** What "/createSummonContent" is opened with: nothing of its own. */
+export type CreateSummonContentRouteArguments = Record<string, never>;
+
+/** What "/createSummonPreview" is opened with. */
+export interface CreateSummonPreviewRouteArguments {
+  summonId?: RouteId | undefined;
+}
+
+/** What "/createInvitingPartner" is opened with. */
+export interface CreateInvitingPartnerRouteArguments {
+  summonId?: RouteId | undefined;
+  callBack?: ((...args: never[]) => unknown) | undefined;
+}
+
+/** What "/createCallSegment" is opened with. */
+export interface CreateCallSegmentRouteArguments {
+  stageSettleInfoList?: readonly unknown[] | undefined;
+}
+
+/** What "/summonNewCreate" is opened with. */
+export interface SummonNewCreateRouteArguments {
+  summonId?: number | undefined;
+}
+
+/** What "/summonQuotationHistory" is opened with, as its openers give it. */
+export interface SummonQuotationHistoryRouteArguments {
+  claimId?: number | undefined;
+  summonId?: RouteId | undefined;
+}
+
+/** What "/summonManagerPreview" is opened with: the summon a manager is asked to guard. */
+export interface SummonManagerPreviewRouteArguments {
+  summonId: RouteId;
+}
+
+/** What "/summonClaim" is opened with: the summon claimed, and how its claimer reached it. */
+export interface SummonClaimRouteArguments {
+  summonId: RouteId;
+  summonAccessType?: number | undefined;
+}
+
+/** What "/summonInvitePreview" is opened with: the summon its invitee previews. */
+export interface SummonInvitePreviewRouteArguments {
+  summonId: RouteId;
+}
+
+/** What "/summonAgreeClaim" is opened with: the summon claimed, and how its claimer reached it. */
+export interface SummonAgreeClaimRouteArguments {
+  summonId: RouteId;
+  summonAccessType?: number | undefined;
+}
+
+/** What "/createServiceOrientation" is opened with, as its openers give it. */
+export interface CreateServiceOrientationRouteArguments {
+  userInfo?: PartnerInfoTypeMo | undefined;
+  createSummon?: boolean | undefined;
+}
+
+/** What "/createInputDirection" is opened with: the direction typed so far, and its catalogue. */
+export interface CreateInputDirectionRouteArguments {
+  value?: string | undefined;
+  catalogueId?: number | undefined;
+}
+
+/** What "/summonSelect" is opened with, as its openers give it. */
+export interface SummonSelectRouteArguments {
+  summonId: RouteId;
+  /** The tab shown first: 0 candidates, 1 applicants, 2 invitees. */
+  currentPage?: number | undefined;
+}
+
+/** What "/summonConfirmSelect" is opened with, as its openers give it. */
+export interface SummonConfirmSelectRouteArguments {
+  summonId: RouteId;
+  offerId?: RouteId | undefined;
+  checkClaim?: ClaimUsers | undefined;
+  managerUserId?: string | undefined;
+}
+
+/** What "/callSearch" is opened with, as its openers give it. */
+export interface CallSearchRouteArguments {
+  filterSheetData?: unknown;
+}
+
+/** What "/summonStartStage" is opened with, as its openers give it. */
+export interface SummonStartStageRouteArguments {
+  summonId: RouteId;
+  applyRecordId?: number | undefined;
+  isLeaderApprove?: boolean | undefined;
+  isFinishBySummoner?: boolean | undefined;
+}
+
+/** What "/callerFinish" is opened with: the summon whose provider finishes. */
+export interface CallerFinishRouteArguments {
+  summonId: RouteId;
+}
+
+/** What "/summonerFinish" is opened with: the summon its summoner finishes. */
+export interface SummonerFinishRouteArguments {
+  summonId: RouteId;
+}
+
+/** What "/summonerAgreeCancel" is opened with: the summon whose cancelling the summoner answers. */
+export interface SummonerAgreeCancelRouteArguments {
+  summonId: RouteId;
+}
+
+/** What "/summonCancelAfterSelection" is opened with: the summon cancelled after its selection. */
+export interface SummonCancelAfterSelectionRouteArguments {
+  summonId: RouteId;
+  /** The summon's chat, which the request is announced in. */
+  chattingRoomId?: RouteId | undefined;
+  /** The stage under way, whose advance bounds the compensation. */
+  currentStage?: SummonStageSettleInfoMoreType | undefined;
+  cancelRule?: SummonRoleTypeEnum | undefined;
+}
+
+/** What "/createComment" is opened with, as its openers give it. */
+export interface CreateCommentRouteArguments {
+  summonId: RouteId;
+}
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface SummonArgumentsByRoute {
+  '/createSummon': CreateSummonRouteArguments;
+  '/createSummonContent': CreateSummonContentRouteArguments;
+  '/createSummonPreview': CreateSummonPreviewRouteArguments;
+  '/createInvitingPartner': CreateInvitingPartnerRouteArguments;
+  '/createCallSegment': CreateCallSegmentRouteArguments;
+  '/summonNewCreate': SummonNewCreateRouteArguments;
+  '/summonQuotationHistory': SummonQuotationHistoryRouteArguments;
+  '/summonManagerPreview': SummonManagerPreviewRouteArguments;
+  '/summonClaim': SummonClaimRouteArguments;
+  '/summonInvitePreview': SummonInvitePreviewRouteArguments;
+  '/summonAgreeClaim': SummonAgreeClaimRouteArguments;
+  '/createServiceOrientation': CreateServiceOrientationRouteArguments;
+  '/createInputDirection': CreateInputDirectionRouteArguments;
+  '/summonSelect': SummonSelectRouteArguments;
+  '/summonConfirmSelect': SummonConfirmSelectRouteArguments;
+  '/callSearch': CallSearchRouteArguments;
+  '/summonStartStage': SummonStartStageRouteArguments;
+  '/callerFinish': CallerFinishRouteArguments;
+  '/summonerFinish': SummonerFinishRouteArguments;
+  '/summonerAgreeCancel': SummonerAgreeCancelRouteArguments;
+  '/summonCancelAfterSelection': SummonCancelAfterSelectionRouteArguments;
+  '/createComment': CreateCommentRouteArguments;
+}
