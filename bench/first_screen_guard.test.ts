@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 /** A page that loads with its route; imported by the entry's main module, it lands on the first screen. */
-const PAGE = 'velkora_app/src/page/me/me_space/me_space_page.tsx';
+const PAGE = 'velkora_app/src/page/personal_space/me_space_page.tsx';
 
 describe('the first-screen guard', () => {
   it('fails a production build with one page imported eagerly, naming the page and what grew', () => {
@@ -16,7 +16,7 @@ describe('the first-screen guard', () => {
     expect(pages.split('\n').map((line) => line.trim())).toContain(PAGE);
     // What grew since the baseline names it too, as new on the first screen.
     expect(run.stdout).toMatch(
-      /\+\d+ {2}velkora_app\/src\/page\/me\/me_space\/me_space_page\.tsx \(new on the first screen\)/,
+      /\+\d+ {2}velkora_app\/src\/page\/personal_space\/me_space_page\.tsx \(new on the first screen\)/,
     );
   }, 180_000);
 });

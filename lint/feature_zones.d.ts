@@ -1,10 +1,8 @@
 /** The types of feature_zones.js, for the tests that read the rooms. */
 export interface FeatureZone {
   target: string | string[];
-  from: string;
-  except?: string[];
+  from: string | string[];
   message: string;
 }
-export function mappedRooms(doc: string): string[][];
-export function featureRooms(root: string): string[][];
+export function featureRooms(root: string): string[];
 export function featureZones(root: string): FeatureZone[];

@@ -51,7 +51,8 @@ function firstScreenModules(outDir, chunks) {
  * splash hands over to. Any other page loads with its route; one that lands on the first screen (a
  * static import from the start-up wiring, the shell or a shared module) fails the run by its name.
  */
-const FIRST_SCREEN_PAGE_FOLDERS = /^velkora_app\/src\/page\/(splash|home|summon_page\/call_home)\//;
+// The launch ad's page sits beside the splash but loads with its route.
+const FIRST_SCREEN_PAGE_FOLDERS = /^velkora_app\/src\/page\/(splash\/(?!screen_adv\/)|home\/|summon\/call_home\/)/;
 
 /** The page modules of the first screen that are not the first screen's own, by path. */
 export function pagesOnFirstScreen(modules) {

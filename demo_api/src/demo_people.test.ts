@@ -5,7 +5,7 @@ import { DEMO_PEOPLE, DEMO_USER, demoPerson } from './demo_people';
 import { CONTACTS } from './routes/chat/people_routes';
 import { PROVIDERS } from './routes/summon/stage_demo_records';
 import { DEMO_SUMMON_SEED } from './routes/summon/summon_demo_seed';
-import { MOMENT_AUTHORS } from './routes/metaverse/universe_seed';
+import { MOMENT_AUTHORS } from './routes/universe_list/universe_seed';
 import { DemoStore } from './store';
 
 const SOURCE_ROOT = __dirname;

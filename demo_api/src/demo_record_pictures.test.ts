@@ -1,7 +1,7 @@
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
 import { activityCover, activityCoverWord, universeLogo, universeLogoText } from './demo_record_pictures';
-import { universesOf } from './routes/metaverse/universe_store';
+import { universesOf } from './routes/universe_list/universe_store';
 import { demoTestServer } from './test_server';
 
 const { store } = demoTestServer();

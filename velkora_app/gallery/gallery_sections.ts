@@ -27,7 +27,7 @@ import { invoiceFormSections } from './sections/invoice_forms';
 import { personalLightSections } from './sections/lighting_results';
 import { startDialogSections } from './sections/start_dialogs';
 import { newsRowSections } from './sections/news_rows';
-import { metaverseCardSections } from './sections/metaverse_cards';
+import { metaverseCardSections } from './sections/universe_cards';
 import { selectPickerSections } from './sections/select_pickers';
 import { summonPublishingSections } from './sections/summon_publishing';
 import { summonPagePartSections } from './sections/summon_page_parts';

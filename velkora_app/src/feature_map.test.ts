@@ -1,188 +1,176 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize, resolve } from 'node:path';
 
-import { mappedRooms } from '../../lint/feature_zones.js';
+import { featureRooms } from '../../lint/feature_zones.js';
 import { wholeRoutes } from './app/routes/whole_routes';
 import type { ZekRouteEntry } from './app/routes/zek_route_entry';
 
 /**
- * docs/features.md is the map a developer finds a feature by, and the lint draws its rooms from it:
- * it has to be true. Each row's route-table cell names the route names of that feature; every name
- * of the route table is in exactly one row, every name and file a row gives exists, and so does every
- * folder or file of the app the table names.
+ * docs/features.md is the map a developer finds a feature by: it has to be true. Each feature is a
+ * section named after its folder under page/, with its route names, demo folders and journeys, one
+ * line each; every folder of page/ has its section, and every route name of the route table is in
+ * the section of the folder its page lives in.
  */
 const repo = resolve(__dirname, '../..');
 const SRC = 'velkora_app/src';
+const TABLES = `${SRC}/app/routes`;
 
-export interface FeatureRow {
-  feature: string;
-  /** The route names in quotes in the route-table cell. */
+export interface FeatureSection {
+  folder: string;
+  /** The folder its "pages:" line names, relative to page/. */
+  pages: string | undefined;
   routes: string[];
-  /** The route-table modules in backticks in the route-table cell. */
-  tables: string[];
-  /** Every path in backticks anywhere in the row. */
-  paths: string[];
+  demo: string[];
+  journeys: string[];
 }
 
-/** The rows of the map's feature table. */
-export function featureRows(doc: string): FeatureRow[] {
+/** The sections of the map's feature list: "### folder" and its lines. */
+export function featureSections(doc: string): FeatureSection[] {
   const start = doc.indexOf('## The features');
   const end = doc.indexOf('\n## ', start + 1);
-  return doc
-    .slice(start, end < 0 ? undefined : end)
-    .split('\n')
-    .filter((line) => line.startsWith('|'))
-    .map((line) => line.split('|').slice(1, -1))
-    .filter(([first]) => first !== undefined && !/^\s*-+\s*$/.test(first) && first.trim() !== 'Feature')
-    .map((cells) => {
-      const routeCell = cells[1] ?? '';
+  const body = doc.slice(start, end < 0 ? undefined : end);
+  return body
+    .split('\n### ')
+    .slice(1)
+    .map((block) => {
+      const lines = block.split('\n');
+      const line = (key: string) => lines.find((l) => l.startsWith(`- ${key}:`)) ?? '';
       return {
-        feature: (cells[0] ?? '').trim(),
-        routes: [...routeCell.matchAll(/"(\/[^"]*)"/g)].map(([, name]) => name!),
-        tables: [...routeCell.matchAll(/`([^`]*\.ts)`/g)].map(([, file]) => file!),
-        paths: [...cells.join('|').matchAll(/`([^`\s]*\/[^`\s]*)`/g)].map(([, path]) => path!),
+        folder: lines[0]!.trim(),
+        pages: /`page\/([a-z0-9_]+)\/`/.exec(line('pages'))?.[1],
+        routes: [...line('routes').matchAll(/"(\/[^"]*)"/g)].map(([, name]) => name!),
+        demo: [...line('demo').matchAll(/`([a-z0-9_]+)\/`/g)].map(([, name]) => name!),
+        journeys: [...line('journeys').matchAll(/`([a-z0-9_]+)`/g)].map(([, name]) => name!),
       };
     });
 }
 
-/** The names of a route table not in exactly one row, with the rows they are in. */
-export function misplacedRouteNames(names: readonly string[], rows: readonly FeatureRow[]): string[] {
-  return names.flatMap((name) => {
-    const owners = rows.filter((row) => row.routes.includes(name)).map((row) => row.feature.split(':')[0]);
-    return owners.length === 1 ? [] : [`${name}: ${owners.length === 0 ? 'no row' : owners.join(' + ')}`];
-  });
-}
-
 /**
- * Where a path of the map is: under velkora_app/src when its first folder is one of the app's, under
- * the repository when it is one of the repository's, and nowhere (a note relative to the row, such
- * as "`setting/`" beside its service-order folder) otherwise.
+ * Where each route name's page lives, read from the route tables' sources: the page folder of the
+ * module its builder imports (directly, or through a loader constant of the table).
  */
-export function mappedLocation(path: string, root: string): string | undefined {
-  const head = path.split('/')[0]!;
-  if (!head || head.includes('*')) return undefined;
-  if (existsSync(join(root, SRC, head))) return join(root, SRC, path);
-  if (head !== SRC.split('/')[0] && existsSync(join(root, head)) && statSync(join(root, head)).isDirectory())
-    return join(root, path);
-  if (head === 'velkora_app') return join(root, path);
-  return undefined;
+export function routePageFolders(tableFiles: readonly { path: string; text: string }[]): Map<string, string> {
+  const folders = new Map<string, string>();
+  for (const { path, text } of tableFiles) {
+    const loaders = new Map(
+      [...text.matchAll(/const (\w+) = \(\) =>\s*import\('([^']+)'\)/g)].map(([, name, spec]) => [
+        name!,
+        spec!,
+      ]),
+    );
+    const entries = [...text.matchAll(/(?:zekRoute|PublicPage)\(\s*'(\/[^']*)'/g)];
+    entries.forEach((entry, i) => {
+      const segment = text.slice(entry.index + entry[0].length, entries[i + 1]?.index ?? text.length);
+      const spec =
+        /import\('([^']+)'\)/.exec(segment)?.[1] ??
+        [...loaders].find(([name]) => new RegExp(`\\b${name}\\b`).test(segment))?.[1];
+      if (spec === undefined) return;
+      const page = /velkora_app\/src\/page\/([^/]+)\//.exec(`${normalize(join(dirname(path), spec))}/`)?.[1];
+      if (page) folders.set(entry[1]!, page);
+    });
+  }
+  return folders;
 }
 
 const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
   entries.flatMap((entry) => [entry, ...flat(entry.children ?? [])]);
 
-describe('the feature map is true', () => {
-  const rows = featureRows(readFileSync(join(repo, 'docs/features.md'), 'utf8'));
-  const names = flat(wholeRoutes()).map((entry) => entry.name);
+const tableSources = () => {
+  const files = [
+    ...readdirSync(join(repo, TABLES, 'tables')).map((f) => `${TABLES}/tables/${f}`),
+    `${TABLES}/zek_pages.ts`,
+  ].filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+  return files.map((path) => ({ path, text: readFileSync(join(repo, path), 'utf8') }));
+};
 
-  it('reads each row with its route names, tables and paths', () => {
-    const [row] = featureRows(
+describe('the feature map', () => {
+  it('reads a section with its folder, route names, demo folders and journeys', () => {
+    const [section] = featureSections(
       [
         '## The features',
-        '| Feature | Route table | Page folder |',
-        '| ------- | ----------- | ----------- |',
-        '| cards: the store "/couponsStore" | `me_routes.ts` ("/couponsStore", "/meVoucher"), `tables/heating_card_routes.ts` | `page/me/me_voucher/` (`setting/`) |',
+        '### cards',
+        '',
+        'The card store.',
+        '',
+        '- pages: `page/cards/`',
+        '- routes: "/couponsStore", "/meVoucher"',
+        '- demo: `cards/`',
+        '- journeys: `card_store`, `me_voucher`',
         '## Demo modules',
-        '| cards | `cards/` | `card_store_routes` |',
+        '### not a feature',
       ].join('\n'),
     );
-    expect(
-      featureRows('## The features\n| a | b | c |\n| - | - | - |\n| x | "/x" | `page/x/` |'),
-    ).toHaveLength(2);
-    expect(row).toEqual({
-      feature: 'cards: the store "/couponsStore"',
+    expect(section).toEqual({
+      folder: 'cards',
+      pages: 'cards',
       routes: ['/couponsStore', '/meVoucher'],
-      tables: ['me_routes.ts', 'tables/heating_card_routes.ts'],
-      paths: ['tables/heating_card_routes.ts', 'page/me/me_voucher/', 'setting/'],
+      demo: ['cards'],
+      journeys: ['card_store', 'me_voucher'],
     });
   });
 
-  it.each([
-    ['a name in one row', ['/a'], []],
-    ['a name in no row', ['/b'], ['/b: no row']],
-    ['a name in two rows', ['/c'], ['/c: one + two']],
-  ])('%s', (_, table, expected) => {
-    const rows: FeatureRow[] = [
-      { feature: 'one: first', routes: ['/a', '/c'], tables: [], paths: [] },
-      { feature: 'two', routes: ['/c'], tables: [], paths: [] },
-    ];
-    expect(misplacedRouteNames(table, rows)).toEqual(expected);
-  });
-
-  it('every route name of the route table is in exactly one row', () => {
-    expect(names.length).toBeGreaterThan(200);
-    expect(misplacedRouteNames(names, rows)).toEqual([]);
-  });
-
-  it('every route name a row gives is a name of the route table', () => {
-    const known = new Set(names);
-    expect(rows.flatMap((row) => row.routes.filter((name) => !known.has(name)))).toEqual([]);
-  });
-
-  it('every route table a row gives exists', () => {
-    const missing = rows
-      .flatMap((row) => row.tables)
-      .filter(
-        (file) =>
-          ![
-            `${SRC}/app/routes/tables/${file}`,
-            `${SRC}/app/routes/${file}`,
-            `${SRC}/app/${file}`,
-            `${SRC}/${file}`,
-          ].some((p) => existsSync(join(repo, p))),
-      );
-    expect(missing).toEqual([]);
-  });
-
-  it('every folder and file of the app that a row names exists', () => {
-    const missing = rows
-      .flatMap((row) => row.paths)
-      .filter((path) => {
-        const at = mappedLocation(path, repo);
-        if (!at) return false;
-        if (path.endsWith('/')) return !(existsSync(at) && statSync(at).isDirectory());
-        // A module may be named without its extension.
-        return !['', '.ts', '.tsx'].some((ext) => existsSync(at + ext));
-      });
-    expect(missing).toEqual([]);
-  });
-
-  it('no feature has two rows', () => {
-    const seen = rows.map((row) =>
-      row.feature
-        .split(':')[0]!
-        .replace(/\([^)]*\)/g, '')
-        .trim(),
-    );
-    expect(seen.filter((name, i) => seen.indexOf(name) !== i)).toEqual([]);
+  it('places a route by the page its builder imports, through a loader of the table too', () => {
+    const text = [
+      "const walletPages = () =>\n  import('../../../page/wallet/withdraw/withdraw_pages');",
+      'export const T = [',
+      "  zekRoute('/withdrawCash', 'WithdrawCashPage', () => walletPages().then((m) => m.A)),",
+      "  zekRoute('/meBadRecords', 'MeBadRecordsPage', () => import('../../../page/me_tab/bad_records/page')),",
+      "  zekRoute('/dialogOnly', 'Dialog', () => Promise.resolve(null)),",
+      '];',
+    ].join('\n');
+    expect([...routePageFolders([{ path: `${TABLES}/tables/x_routes.ts`, text }])]).toEqual([
+      ['/withdrawCash', 'wallet'],
+      ['/meBadRecords', 'me_tab'],
+    ]);
   });
 });
 
-describe('the rooms the map draws for the lint', () => {
-  const table = (...rows: string[]) =>
-    [
-      '## The features',
-      '| Feature | Route table | Page folder | Views |',
-      '| - | - | - | - |',
-      ...rows,
-      '## Demo modules',
-      '| x | `page/demo/` | — |',
-    ].join('\n');
+describe('the feature map is true', () => {
+  const sections = featureSections(readFileSync(join(repo, 'docs/features.md'), 'utf8'));
+  const names = flat(wholeRoutes()).map((entry) => entry.name);
+  const pageOf = routePageFolders(tableSources());
 
-  it.each([
-    ['one folder a row', ['| a | — | `page/a/` | — |', '| b | — | `page/b/` | — |'], [['a'], ['b']]],
-    ['a row of two folders is one room', ['| a | — | `page/a/`, `page/c/d/` | — |'], [['a', 'c/d']]],
-    [
-      'rows naming a folder in common share a room',
-      ['| a | — | `page/a/` | — |', '| b | — | `page/b/` | — |', '| c | — | `page/a/`, `page/b/` | — |'],
-      [['a', 'b']],
-    ],
-    [
-      'files, notes and the views column make no room',
-      ['| a | — | `page/a/x_page.tsx`, `page/a/` (`setting/`) | `page/v/` |'],
-      [['a']],
-    ],
-  ])('%s', (_, rows, rooms) => {
-    expect(mappedRooms(table(...rows))).toEqual(rooms);
+  it('has one section for each folder under page/, named after it, and no other', () => {
+    expect(sections.map((s) => s.folder).sort()).toEqual([...featureRooms(repo)].sort());
+    for (const s of sections) expect(s.pages, s.folder).toBe(s.folder);
+  });
+
+  it('every route name of the route table is in exactly one section', () => {
+    expect(names.length).toBeGreaterThan(200);
+    const owners = (name: string) => sections.filter((s) => s.routes.includes(name)).map((s) => s.folder);
+    expect(
+      names.filter((name) => owners(name).length !== 1).map((name) => `${name}: ${owners(name).join(' + ')}`),
+    ).toEqual([]);
+  });
+
+  it('every route name a section gives is a name of the route table whose page lives in its folder', () => {
+    const known = new Set(names);
+    const wrong = sections.flatMap((s) =>
+      s.routes
+        .filter((name) => !known.has(name) || (pageOf.has(name) && pageOf.get(name) !== s.folder))
+        .map(
+          (name) =>
+            `${s.folder}: ${name} (${known.has(name) ? `page in ${pageOf.get(name)}` : 'no such route'})`,
+        ),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('every demo folder and journey a section names exists', () => {
+    const missing = sections.flatMap((s) => [
+      ...s.demo
+        .filter(
+          (d) =>
+            !(
+              existsSync(join(repo, 'demo_api/src/routes', d)) &&
+              statSync(join(repo, 'demo_api/src/routes', d)).isDirectory()
+            ),
+        )
+        .map((d) => `${s.folder}: demo ${d}/`),
+      ...s.journeys
+        .filter((j) => !existsSync(join(repo, 'e2e/tests', `${j}.e2e.ts`)))
+        .map((j) => `${s.folder}: journey ${j}`),
+    ]);
+    expect(missing).toEqual([]);
   });
 });

@@ -55,17 +55,17 @@ describe('import boundaries that fail the lint', () => {
       'import-x/no-restricted-paths|A page never imports another feature',
     ],
     [
-      'a room importing its neighbour inside one parent folder',
-      'velkora_app/src/page/feature_rooms/room_x/imports_room_y.ts',
+      'a room importing its neighbour',
+      'velkora_app/src/page/room_x/imports_room_y.ts',
       'import-x/no-restricted-paths|A page never imports another feature',
     ],
     [
-      'a room importing the parent room around it',
-      'velkora_app/src/page/feature_rooms/room_x/imports_parent.ts',
+      'a room importing a module of another room',
+      'velkora_app/src/page/room_x/imports_parent.ts',
       'import-x/no-restricted-paths|A page never imports another feature',
     ],
     [
-      'a parent room importing a room inside it',
+      'a room with folders of its own importing another room',
       'velkora_app/src/page/feature_rooms/parent_imports_room.ts',
       'import-x/no-restricted-paths|A page never imports another feature',
     ],
@@ -131,8 +131,8 @@ describe('import boundaries that fail the lint', () => {
     expect(found.get('velkora_app/src/page_kit/open.ts')).toEqual([]);
     // The two folders of one row are one room; any room may use the shared views.
     expect(found.get('velkora_app/src/page/feature_rooms/pair_one/imports_pair_two.ts')).toEqual([]);
-    expect(found.get('velkora_app/src/page/feature_rooms/room_x/uses_views.ts')).toEqual([]);
-    expect(found.get('velkora_app/src/page/feature_rooms/room_y/room_y_state.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page/room_x/uses_views.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page/room_y/room_y_state.ts')).toEqual([]);
     for (const [file, messages] of found)
       expect(
         messages.filter((m) => m.startsWith('fatal')),

@@ -1,7 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, resolve } from 'node:path';
 
-import { featureRooms } from '../../lint/feature_zones.js';
 import { pendingNumberedNames, pendingSingleFeatureViews } from './tree_rules_pending';
 
 /**
@@ -67,20 +66,9 @@ const IMPORT =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|@import\s+|composes:[^;]*?\bfrom\s+)['"](\.{1,2}\/[^'"]*)['"]/g;
 const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.endsWith('test_support.ts');
 
-/**
- * The feature room (named by its first folder under page/) that a page file lives in: the deepest
- * folder of a room that holds it, so page/me/vip/… is the navigator plan's, not page/me's.
- */
-function roomOfPage(root: string): (path: string) => string {
-  const folders = featureRooms(root).flatMap((room) => room.map((folder) => [folder, room[0]!] as const));
-  return (path) => {
-    const inPage = path.slice(PAGES.length);
-    let best = '';
-    let room = inPage.split('/')[0]!;
-    for (const [folder, name] of folders)
-      if (inPage.startsWith(`${folder}/`) && folder.length > best.length) [best, room] = [folder, name];
-    return room;
-  };
+/** The feature room a page file lives in: the folder directly under page/ that holds it. */
+function roomOfPage(_root: string): (path: string) => string {
+  return (path) => path.slice(PAGES.length).split('/')[0]!;
 }
 
 /**
@@ -178,11 +166,11 @@ describe('a view used by one feature lives in that feature', () => {
   });
 
   it('the rule finds the fixture views that one feature room uses, and only them', () => {
-    // two_rooms_view is used by two rooms of one top-level folder: it is shared, not feature_rooms'.
+    // two_rooms_view is used by two rooms: it is shared.
     expect(Object.fromEntries(singleFeatureViews(fixture))).toEqual({
       'velkora_app/src/views/shared/only_feature_a_view.ts': 'feature_a',
       'velkora_app/src/views/shared/only_feature_a_view.module.css': 'feature_a',
-      'velkora_app/src/views/shared/only_room_x_view.ts': 'feature_rooms/room_x',
+      'velkora_app/src/views/shared/only_room_x_view.ts': 'room_x',
     });
   });
 });
@@ -194,26 +182,24 @@ const DEMO_INDEX = new Set(['all_routes.ts', 'route_index.ts', 'route_index.test
 const DEMO_SHARED = 'shared';
 
 /**
- * The folder names the features of docs/features.md allow: a feature's name before its colon, or
- * one of the parts it joins with "," and "and" ("splash and start" allows splash/ and start/),
- * in lower case with spaces and hyphens as underscores and any note in brackets dropped.
+ * The demo folders docs/features.md names: each feature's "demo:" line and the folders each line of
+ * its list of demo modules gives in brackets.
  */
 export function featureFolders(featuresDoc: string): Set<string> {
-  const start = featuresDoc.indexOf('## The features');
-  const end = featuresDoc.indexOf('\n## ', start + 1);
   const folders = new Set<string>();
-  for (const line of featuresDoc.slice(start, end < 0 ? undefined : end).split('\n')) {
-    const cell = /^\|([^|]+)\|/.exec(line)?.[1]?.trim();
-    if (!cell || /^-+$/.test(cell) || cell === 'Feature') continue;
-    const name = (cell.split(':')[0] ?? '').replace(/\([^)]*\)/g, '').trim();
-    for (const part of [name, ...name.split(/,\s*|\s+and\s+/)]) {
-      const folder = part
-        .trim()
-        .toLowerCase()
-        .replace(/[\s-]+/g, '_');
-      if (/^[a-z0-9_]+$/.test(folder)) folders.add(folder);
-    }
-  }
+  const demoLines = featuresDoc.split('\n').filter((line) => line.startsWith('- demo:'));
+  const start = featuresDoc.indexOf('## Demo modules');
+  const listed =
+    start < 0
+      ? []
+      : featuresDoc
+          .slice(start)
+          .split('\n')
+          .filter((line) => line.startsWith('- '));
+  // "- feature (`folder/`): modules": the folders in the brackets before the colon.
+  const cells = [...demoLines, ...listed.map((line) => /^- [^(]*\(([^)]*)\):/.exec(line)?.[1] ?? '')];
+  for (const cell of cells)
+    for (const [, folder = ''] of cell.matchAll(/`([a-z0-9_]+)\/`/g)) folders.add(folder);
   return folders;
 }
 
@@ -230,18 +216,9 @@ describe('each demo module lives in the folder of its feature', () => {
   const doc = readFileSync(join(repo, 'docs/features.md'), 'utf8');
   const folders = featureFolders(doc);
 
-  it('reads the folder names from the feature table', () => {
-    for (const name of [
-      'summon',
-      'universe_home',
-      'escort_programme',
-      'splash',
-      'start',
-      'e_contracts',
-      'me_service',
-    ])
+  it('reads the folder names from the features and the demo table', () => {
+    for (const name of ['summon', 'universe_home', 'escort_programme', 'splash', 'e_contracts', 'me_service'])
       expect(folders).toContain(name);
-    expect(folders).toContain('splash_and_start');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { DEMO_UNIVERSES } from '../routes/metaverse/universe_seed';
+import { DEMO_UNIVERSES } from '../routes/universe_list/universe_seed';
 import { CHARITY_RIDE } from './joint_request_seed';
 import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
 import { CITY_WALL_WALK } from './sign_up_seed';

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../store';
 import { DEMO_MOMENT_MARKS } from '../routes/universe_home/universe_home_seed';
-import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../routes/metaverse/universe_seed';
+import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../routes/universe_list/universe_seed';
 import { passDueReviews } from '../review/platform_review';
 import { CARD_MOMENTS, FEED_VOTES, SQUARE_SEED } from './moment_seed';
 import type { StoredVote, StoredMoment } from './moment_records';

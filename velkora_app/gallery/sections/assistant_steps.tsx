@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { AssistantButton } from '../../src/page/assistant_page/views/assistant_button';
-import { AssistantInput } from '../../src/page/assistant_page/views/assistant_input';
-import { AssistantBirth, AssistantGender } from '../../src/page/assistant_page/views/assistant_pickers';
-import { AssistantStart, AssistantStartState } from '../../src/page/assistant_page/views/assistant_start';
-import { AssistantTextButton } from '../../src/page/assistant_page/views/assistant_text_button';
-import { GuideThemeList } from '../../src/page/assistant_page/views/guide_theme_data';
+import { AssistantButton } from '../../src/page/assistant/views/assistant_button';
+import { AssistantInput } from '../../src/page/assistant/views/assistant_input';
+import { AssistantBirth, AssistantGender } from '../../src/page/assistant/views/assistant_pickers';
+import { AssistantStart, AssistantStartState } from '../../src/page/assistant/views/assistant_start';
+import { AssistantTextButton } from '../../src/page/assistant/views/assistant_text_button';
+import { GuideThemeList } from '../../src/page/assistant/views/guide_theme_data';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The end view held at its first second: its clock never ticks and going home does nothing here. */

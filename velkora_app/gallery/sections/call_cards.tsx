@@ -1,6 +1,6 @@
 import { PublishIpLocation } from '../../src/model/socialize_mo/publish_ip_location';
 import { MobileRecommendListBO } from '../../src/model/summon_mo/business/mobile_recommend_list_bo';
-import { CallCard } from '../../src/page/summon_page/views/call_card';
+import { CallCard } from '../../src/page/summon/views/call_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const base = {

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 
 import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
-import { ChatInputField } from '../../src/page/chat_page/views/input/chat_input_field';
-import type { ChatInputCalls } from '../../src/page/chat_page/views/input/chat_input_field_calls';
+import { ChatInputField } from '../../src/page/chat/views/input/chat_input_field';
+import type { ChatInputCalls } from '../../src/page/chat/views/input/chat_input_field_calls';
 import { CustomIconBuilder } from '../../src/views/chat/zek_chat_input_text_field_util';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
 import { installImSdk } from '../../src/plugin/im_plugin/im_wiring';
 import { ChatController } from '../../src/plugin/im_plugin/kit/chat_controller';
-import { Chat } from '../../src/page/chat_page/views/chat';
+import { Chat } from '../../src/page/chat/views/chat';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './chat_views.module.css';
 

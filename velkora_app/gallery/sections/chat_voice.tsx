@@ -10,9 +10,9 @@ import { SoundPlayedMarks } from '../../src/plugin/im_plugin/kit/sound_played_ma
 import { ChatMorePanel } from '../../src/views/chat/input/chat_more_panel';
 import type { MorePanelConfig } from '../../src/views/chat/input/chat_input_slots';
 import { VoiceRecordButton } from '../../src/views/chat/input/voice_record_button';
-import { Chat } from '../../src/page/chat_page/views/chat';
-import { SoundMessageElement } from '../../src/page/chat_page/views/sound_message_element';
-import { ZekChatBubble } from '../../src/page/chat_page/views/zek_chat_bubble';
+import { Chat } from '../../src/page/chat/views/chat';
+import { SoundMessageElement } from '../../src/page/chat/views/sound_message_element';
+import { ZekChatBubble } from '../../src/page/chat/views/zek_chat_bubble';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './chat_voice.module.css';
 

@@ -8,7 +8,7 @@ import { UploadMo } from '../../src/model/upload_mo/upload_mo';
 import { AppControllers } from '../../src/seams/app_controllers';
 import { EnterpriseTile } from '../../src/views/enterprise_manage/enterprise_tile';
 import { LegalEntityAuthenticationPage } from '../../src/views/enterprise_manage/legal_entity_authentication_page';
-import { ShowFitImage } from '../../src/page/enterprise_page/views/show_fit_image';
+import { ShowFitImage } from '../../src/page/enterprise/views/show_fit_image';
 import { SpecificTimeSelect } from '../../src/views/enterprise_manage/specific_time_select';
 import { IDCardDisplay, type IdCardSide } from '../../src/views/identity/id_card_display';
 import { PassportCardDisplay } from '../../src/views/identity/passport_card_display';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { GoodsTypeEnum } from '../../src/enum/payment/goods_type_enum';
 import { ListFapiaoOrderInfoMo } from '../../src/model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { ZekTextEditingController } from '../../src/util/zek_util/zek_top_popup/zek_top_popup';
-import { InvoiceCard, invoiceCardTexts } from '../../src/page/me/views/invoice_card';
+import { InvoiceCard, invoiceCardTexts } from '../../src/page/invoice/views/invoice_card';
 import {
   InvoiceEmail,
   InvoiceEnterprise,
@@ -11,7 +11,7 @@ import {
   InvoiceLine,
   InvoicePost,
   InvoiceTitle,
-} from '../../src/page/me/views/invoice_items';
+} from '../../src/views/invoice/invoice_items';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 function InvoiceForms() {

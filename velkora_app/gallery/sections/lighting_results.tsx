@@ -8,7 +8,7 @@ import { UserLighteningStatusEnum } from '../../src/enum/public/user_lightening_
 import { LightingResultPage } from '../../src/page/lighting/lighting_result/lighting_result_page';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { AffiliatedEnterprises, SettledEnterpriseCard } from '../../src/page/lighting/views/enterprise_cards';
-import { RecommendedCharacterCard } from '../../src/page/enterprise_page/enterprise_associated/views/recommended_character_card';
+import { RecommendedCharacterCard } from '../../src/page/enterprise/enterprise_associated/views/recommended_character_card';
 import { LightApplicationPopover } from '../../src/page/lighting/views/light_application_popover';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

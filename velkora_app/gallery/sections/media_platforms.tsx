@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekSmallButtonSize, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
 
-import { MetaverseMediaPlatRecordMO } from '../../src/model/me_mo/me_metaverse/metaverse_media_plat_record_mo';
+import { MetaverseMediaPlatRecordMO } from '../../src/model/me_mo/me_universe/universe_media_plat_record_mo';
 import { open } from '../../src/page_kit/open';
-import { MediaCard } from '../../src/views/metaverse_page/media_card';
-import { openMultiplySelectTimeSheet } from '../../src/views/metaverse_page/multiply_select_time_sheet';
-import type { MultiplySelectTimeResult } from '../../src/views/metaverse_page/multiply_select_time_state';
+import { MediaCard } from '../../src/page/universe/views/media_card';
+import { openMultiplySelectTimeSheet } from '../../src/views/universe/multiply_select_time_sheet';
+import type { MultiplySelectTimeResult } from '../../src/views/universe/multiply_select_time_state';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './media_platforms.module.css';
 

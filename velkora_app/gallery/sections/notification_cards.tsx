@@ -8,8 +8,8 @@ import { NotificationStyleTypeEnum } from '../../src/enum/im/notification_style_
 import { NotifyRoleOperationVisibleEnum } from '../../src/enum/im/notify_role_operation_visible_enum';
 import { NotificationOptions } from '../../src/model/im_mo/notification_options';
 import { NoticeMessage } from '../../src/model/im_mo/notice_message';
-import { NotificationCard } from '../../src/page/chat_page/views/notification/notification_card';
-import { ZekChatBubble } from '../../src/page/chat_page/views/zek_chat_bubble';
+import { NotificationCard } from '../../src/page/chat/views/notification/notification_card';
+import { ZekChatBubble } from '../../src/page/chat/views/zek_chat_bubble';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const AVATAR = 'https://static.velkora.cn/demo/avatar/';

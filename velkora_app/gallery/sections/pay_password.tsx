@@ -8,10 +8,10 @@ import {
 } from '../../src/model/me_mo/wallet_mo/latest_transaction_record';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { CountdownTimer } from '../../src/views/public/countdown/countdown_timer';
-import { PayCountdown } from '../../src/page/me/me_service/service_order/pay_countdown';
-import type { PolledTransaction } from '../../src/page/me/me_service/service_order/pay_countdown_poller';
+import { PayCountdown } from '../../src/page/service_orders/pay_countdown';
+import type { PolledTransaction } from '../../src/page/service_orders/pay_countdown_poller';
 import { PaymentCountdown } from '../../src/views/public/countdown/payment_countdown';
-import { EnterPassword } from '../../src/page/summon_page/views/enter_password/enter_password';
+import { EnterPassword } from '../../src/page/summon/views/enter_password/enter_password';
 import { SelectBall } from '../../src/views/public/select_ball/select_ball';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import { ZekDateTime } from 'zek_base';

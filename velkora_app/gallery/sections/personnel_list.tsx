@@ -1,5 +1,5 @@
-import { ActivityMemberMo } from '../../src/model/me_mo/me_metaverse/activity_member_mo';
-import { PersonnelList } from '../../src/views/metaverse_page/personnel_list';
+import { ActivityMemberMo } from '../../src/model/me_mo/me_universe/activity_member_mo';
+import { PersonnelList } from '../../src/views/universe/personnel_list';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const avatar = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;

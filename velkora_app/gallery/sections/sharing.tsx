@@ -15,7 +15,7 @@ import {
   openShareUser,
   ShareInvite,
   ShareUser,
-} from '../../src/page/me/invitation_and_referral/views/share_cards';
+} from '../../src/page/escort_programme/views/share_cards';
 import { openShareMiniProgram } from '../../src/views/public/share/share_mini_program';
 import { MiniProgramCodeCard } from '../../src/views/public/share/share_sheet_cards';
 import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_snapshot';

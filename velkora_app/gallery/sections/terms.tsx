@@ -5,7 +5,7 @@ import { TimeModeEnum } from '../../src/enum/public/time_mode_enum';
 import { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
 import { ServiceCard } from '../../src/views/public/service_card/service_card';
 import { ServiceCardList } from '../../src/views/public/service_card/service_card_list';
-import { ServiceLineButton } from '../../src/page/summon_page/views/service_card/service_line_button';
+import { ServiceLineButton } from '../../src/page/summon/views/service_card/service_line_button';
 import { SelectUserController } from '../../src/views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../src/views/public/select_user/select_user_widget';
 import { BaseSpecifications } from '../../src/views/public/specifications/base_specifications';

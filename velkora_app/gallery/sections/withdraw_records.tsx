@@ -1,5 +1,5 @@
 import { WithdrawRecordMo } from '../../src/model/me_mo/wallet_mo/withdraw_record_mo';
-import { WithdrawCashRecordCard } from '../../src/page/me/views/withdraw_cash_record_card';
+import { WithdrawCashRecordCard } from '../../src/page/wallet/views/withdraw_cash_record_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const record = (id: number, status: number, price: number) =>

@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { AppController } from '../app_controller/app_controller';
 import { ContactMO } from '../model/me_mo/user_info/contact_mo';
-import { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { installTestPlatform, resetShellForTests } from '../test_support';
 import { ZekCache } from '../base/zek_cache/zek_cache';
 import { fullSignOut, resetSignOutForTests } from '../util/zek_util/full_sign_out';
 import { AppControllers } from '../seams/app_controllers';
 import { appBankCardAddModel } from '../provider/bank_card_add_model';
-import { createMetaverseModel } from '../provider/create_metaverse_model';
+import { createMetaverseModel } from '../provider/create_universe_model';
 import { enterpriseSettledModel } from '../provider/enterprise_settled_slot';
 import { registerAppControllers } from './register_app_controllers';
 import { UserBaseModel } from '../provider/user_base_model';

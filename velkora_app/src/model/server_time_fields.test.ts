@@ -1,7 +1,7 @@
 import { formatDatePattern, parseTime, type ZekDateTime } from 'zek_base';
 
-import { ActivityOrderMo } from './me_mo/me_metaverse/activity_order_mo';
-import { ActivityVenueMo } from './me_mo/me_metaverse/activity_venue_mo';
+import { ActivityOrderMo } from './me_mo/me_universe/activity_order_mo';
+import { ActivityVenueMo } from './me_mo/me_universe/activity_venue_mo';
 import { TransactionRecordMo } from './payment_mo/transaction_record_mo';
 import { ListNewMomentsMo } from './socialize_mo/list_new_moments_mo';
 import { MobileHomeCardStatisticsBO } from './summon_mo/business/mobile_home_card_statistics_bo';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { SUGGESTION_HINT } from '../page/me/settings/me_suggestions_state';
+import { SUGGESTION_HINT } from '../page/settings/me_suggestions_state';
 import { renderPage, stackNames } from '../test_support';
 
 /** The machine running the tests may be loaded: pages and answers get time to arrive. */

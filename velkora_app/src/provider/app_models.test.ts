@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
-import { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
 import { KeyValueMo } from '../model/public_mo/key_value_mo';
 import { countRedraws, installTestPlatform } from '../test_support';
 import { ZekCache } from '../base/zek_cache/zek_cache';

@@ -58,7 +58,7 @@ export function queryOf(
       return async (id) => (await payments()).queryLatestTransactionRecordForFinish(id);
     case U.BUY_SPACE_PASS:
       return async (id) => {
-        const { MetaverseDao } = await import('../http/dao/metaverse_dao');
+        const { MetaverseDao } = await import('../http/dao/universe_dao');
         return MetaverseDao.queryLatestTransactionRecordForElection(id);
       };
     case U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT:
@@ -66,7 +66,7 @@ export function queryOf(
       return async (id) => (await payments()).queryLatestTransactionRecord(id, type);
     case U.ACTIVITY_PASSPORT:
       return async (id) => {
-        const { MeMetaverseDao } = await import('../http/dao/me_metaverse_dao');
+        const { MeMetaverseDao } = await import('../http/dao/me_universe_dao');
         return MeMetaverseDao.queryLatestTransactionRecordForActivityOrder(id);
       };
     default:

@@ -1,5 +1,5 @@
-import type { ActivityInfoMo } from '../model/me_mo/me_metaverse/activity_info_mo';
-import type { ActivityVenueMo } from '../model/me_mo/me_metaverse/activity_venue_mo';
+import type { ActivityInfoMo } from '../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
 import type { RouteId } from './route_id';
 
 /** What "/activitySetting" is opened with. */

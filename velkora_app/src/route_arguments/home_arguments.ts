@@ -1,6 +1,6 @@
 // The homes, details and forms that are always opened with what they are about.
 import type { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
-import type { ActivityContactsMo } from '../model/me_mo/me_metaverse/activity_contacts_mo';
+import type { ActivityContactsMo } from '../model/me_mo/me_universe/activity_contacts_mo';
 import type { RouteId } from './route_id';
 
 /** A universe's home: the universe (always given), and whether it was opened from its group chat. */

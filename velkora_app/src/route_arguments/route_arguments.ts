@@ -7,7 +7,7 @@ import type { HomeArgumentsByRoute } from './home_arguments';
 import type { LaunchAdArgumentsByRoute } from './launch_ad_arguments';
 import type { MeArgumentsByRoute } from './me_arguments';
 import type { MeServiceArgumentsByRoute } from './me_service_arguments';
-import type { MetaverseArgumentsByRoute } from './metaverse_arguments';
+import type { MetaverseArgumentsByRoute } from './universe_editor_arguments';
 import type { PublicArgumentsByRoute } from './public_arguments';
 import type { ResumeArgumentsByRoute } from './resume_arguments';
 import type { SelectArgumentsByRoute } from './select_arguments';

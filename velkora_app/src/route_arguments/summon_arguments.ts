@@ -1,5 +1,5 @@
 import type { ScanCodeDataMo } from '../model/invitation_and_referral_mo/scan_code_data_mo';
-import type { PartnerInfoTypeMo } from '../model/me_mo/me_metaverse/partner_info_type_mo';
+import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
 import type { ClaimUsers } from '../model/summon_mo/claim_users';
 import type { SummonRoleTypeEnum } from '../enum/summon/summon_role_type_enum';
 import type { SummonStageSettleInfoMoreType } from '../model/summon_mo/summon_stage_settle_info_type';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { ZekAppState } from '../app/app_state';
-import { appMeResumeCalls } from '../page/me/me_resume/me_resume_calls';
-import { appResumeSectionCalls } from '../page/me/me_resume/resume_sections/app_resume_section_calls';
+import { appMeResumeCalls } from '../page/resume/me_resume_calls';
+import { appResumeSectionCalls } from '../page/resume/resume_sections/app_resume_section_calls';
 import { installTestPlatform } from '../test_support';
 import { appPayChannelCalls } from '../views/public/adapay/pay_channel_calls';
 

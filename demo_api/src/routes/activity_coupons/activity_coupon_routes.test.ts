@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
-import { CreateActivityCouponParam } from 'velkora_app/src/model/me_mo/me_metaverse/create_activity_coupon_param';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { CreateActivityCouponParam } from 'velkora_app/src/model/me_mo/me_universe/create_activity_coupon_param';
 
 import { activityCouponsOf } from '../../activity/activity_coupons';
 import { activitiesOf } from '../../activity/activity_store';

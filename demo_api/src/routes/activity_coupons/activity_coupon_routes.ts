@@ -6,7 +6,7 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { bodyInt, queryId } from '../shared/demo_paging';
 import { couponJson } from '../ticket_choice/ticket_choice_routes';
-import { manages, universesOf } from '../metaverse/universe_store';
+import { manages, universesOf } from '../universe_list/universe_store';
 
 const refuse = (message: string): never => {
   throw new DemoError(DemoCodes.badParameter, message);

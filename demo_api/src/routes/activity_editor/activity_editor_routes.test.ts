@@ -4,16 +4,16 @@ import { ActivityModeEnum } from 'velkora_app/src/enum/activity/activity_mode_en
 import { ActivityRegistrationEnum } from 'velkora_app/src/enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from 'velkora_app/src/enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from 'velkora_app/src/enum/activity/activity_visible_range_enum';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
-import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
-import { MetaverseListPages } from 'velkora_app/src/http/dao/metaverse_list_pages';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
-import type { ActivityListItemMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_list_item_mo';
-import { ActivityContactsMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_contacts_mo';
-import { ActivityTicketsMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_tickets_mo';
-import { ActivityUserCollectMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_user_collect_mo';
-import { ActivityVenueMo } from 'velkora_app/src/model/me_mo/me_metaverse/activity_venue_mo';
-import { VisibleInfo } from 'velkora_app/src/model/me_mo/me_metaverse/visible_info';
+import type { ActivityListItemMo } from 'velkora_app/src/model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityContactsMo } from 'velkora_app/src/model/me_mo/me_universe/activity_contacts_mo';
+import { ActivityTicketsMo } from 'velkora_app/src/model/me_mo/me_universe/activity_tickets_mo';
+import { ActivityUserCollectMo } from 'velkora_app/src/model/me_mo/me_universe/activity_user_collect_mo';
+import { ActivityVenueMo } from 'velkora_app/src/model/me_mo/me_universe/activity_venue_mo';
+import { VisibleInfo } from 'velkora_app/src/model/me_mo/me_universe/visible_info';
 import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
 import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
 

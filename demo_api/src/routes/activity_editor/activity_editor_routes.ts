@@ -9,7 +9,7 @@ import { bodyFlag, bodyInt, bodyText } from '../shared/demo_paging';
 import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
 import { certifiedHomeOf } from '../enterprise_management/enterprise_manage_store';
 import { coNamedJointsOf } from '../universe_choice/universe_joint_routes';
-import { manages, universesOf } from '../metaverse/universe_store';
+import { manages, universesOf } from '../universe_list/universe_store';
 
 export { DEMO_ACTIVITY_TYPES };
 

@@ -23,7 +23,7 @@ import {
   residentCountOf,
   universesOf,
   type DemoUniverse,
-} from '../metaverse/universe_store';
+} from '../universe_list/universe_store';
 
 /** The refund policies an organiser picks from. */
 export const DEMO_REFUND_POLICIES = [

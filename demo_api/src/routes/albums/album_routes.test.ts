@@ -1,5 +1,5 @@
-import { AlbumHomeMo } from 'velkora_app/src/model/me_mo/me_metaverse/album_home_mo';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { AlbumHomeMo } from 'velkora_app/src/model/me_mo/me_universe/album_home_mo';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { ZekDateTime } from 'zek_base';
 
 import { DEMO_USER } from '../../demo_people';

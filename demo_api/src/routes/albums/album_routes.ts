@@ -4,7 +4,7 @@ import type { DemoStore } from '../../store';
 import { bodyText, idFrom } from '../shared/demo_paging';
 import { albumJson, albumsOf } from '../universe_home/universe_home_routes';
 import type { DemoAlbum } from '../universe_home/universe_home_seed';
-import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 import { chinaText } from '../../activity/activity_time';
 
 /** At most this many photos in one album. */

@@ -7,7 +7,7 @@ import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
-import { customMessageContent } from 'velkora_app/src/page/chat_page/views/custom_message_content';
+import { customMessageContent } from 'velkora_app/src/page/chat/views/custom_message_content';
 import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 
 import { DEMO_USER } from '../../demo_people';

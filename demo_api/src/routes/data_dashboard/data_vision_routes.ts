@@ -10,7 +10,7 @@ import { ownServiceItem } from '../service_editor/service_item_statistics_routes
 import { summonStatisticsRow } from '../summon/summon_statistics_routes';
 import { demoSummons } from '../summon/summon_demo_data';
 import { universeStatisticsRow } from '../universe_figures/universe_statistics_routes';
-import { manages, universesOf } from '../metaverse/universe_store';
+import { manages, universesOf } from '../universe_list/universe_store';
 
 const SERVICE = 4;
 /** A universe online; an activity published or ended; an item on the shelf or taken off it. */

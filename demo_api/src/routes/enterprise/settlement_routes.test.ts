@@ -1,8 +1,8 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_dao';
 import { SettlementDao } from 'velkora_app/src/http/dao/settlement_dao';
-import { buildApplication } from 'velkora_app/src/page/enterprise_page/settlement/settlement_submission';
-import { completeCompany } from 'velkora_app/src/page/enterprise_page/settlement/settlement_fixture';
+import { buildApplication } from 'velkora_app/src/page/enterprise/settlement/settlement_submission';
+import { completeCompany } from 'velkora_app/src/page/enterprise/settlement/settlement_fixture';
 import { FeedbackHooks } from 'velkora_app/src/seams/feedback_hooks';
 
 import { DEMO_USER } from '../../demo_people';

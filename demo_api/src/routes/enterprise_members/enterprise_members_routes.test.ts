@@ -1,6 +1,6 @@
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { EnterpriseMetaverseDao } from 'velkora_app/src/http/dao/enterprise_metaverse_dao';
+import { EnterpriseMetaverseDao } from 'velkora_app/src/http/dao/enterprise_universe_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -2,8 +2,8 @@ import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { homeOfMember, type DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
-import { mediaOf } from '../metaverse/universe_routes';
-import { universeJson, universesOf } from '../metaverse/universe_store';
+import { mediaOf } from '../universe_list/universe_routes';
+import { universeJson, universesOf } from '../universe_list/universe_store';
 
 function memberHome(ctx: DemoContext): DemoEnterpriseHome {
   const user = ctx.requireUser();

@@ -1,4 +1,4 @@
-import type { DemoUniverse } from '../metaverse/universe_records';
+import type { DemoUniverse } from '../universe_list/universe_records';
 import { universeLogo } from '../../demo_record_pictures';
 
 /** The universes of 知行教育's members, which its management page lists. */

@@ -19,7 +19,7 @@ import { companyStateOf } from '../enterprise_home/enterprise_home_store';
 import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
 import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
 import { demoSummons } from '../summon/summon_demo_data';
-import { universesOf } from '../metaverse/universe_store';
+import { universesOf } from '../universe_list/universe_store';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { VoteDao } from 'velkora_app/src/http/dao/vote_dao';
 import { SubmitVoteMo } from 'velkora_app/src/model/socialize_mo/submit_vote_mo';

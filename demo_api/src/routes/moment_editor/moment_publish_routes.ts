@@ -4,7 +4,7 @@ import type { DemoContext, DemoRoute } from '../../router';
 import { chinaNow, momentsOf, type StoredMoment, type StoredVote } from '../../moment/moment_store';
 import { bodyInt, stringField } from '../shared/demo_paging';
 import { postingForbiddenOf } from '../universe_home/universe_home_routes';
-import { roleOf, universesOf } from '../metaverse/universe_store';
+import { roleOf, universesOf } from '../universe_list/universe_store';
 
 export const MOMENT_TEXT_LIMIT = 5000;
 export const MOMENT_MEDIA_LIMIT = 9;

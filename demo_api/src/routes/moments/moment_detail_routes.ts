@@ -10,7 +10,7 @@ import {
 import { findMoment, momentJson, momentsOf, type StoredMoment } from '../../moment/moment_store';
 import type { DemoComment } from '../summon/comment_routes';
 import { bodyFlag, bodyInt, pageOf } from '../shared/demo_paging';
-import { manages, roleOf, universesOf } from '../metaverse/universe_store';
+import { manages, roleOf, universesOf } from '../universe_list/universe_store';
 import { sampleMediaOf } from '../visit/visit_demo_data';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);

@@ -4,7 +4,7 @@ import { momentJson, momentsOf } from '../../moment/moment_store';
 import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
 import { bodyInt, pageOf, pageRows, queryPaging } from '../shared/demo_paging';
-import { mediaOf } from '../metaverse/universe_routes';
+import { mediaOf } from '../universe_list/universe_routes';
 
 /** A comment a user received for a summon they answered. */
 interface SpaceComment {

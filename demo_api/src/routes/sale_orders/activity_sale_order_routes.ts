@@ -16,7 +16,7 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { bodyInt, pageOf } from '../shared/demo_paging';
-import { manages, universesOf } from '../metaverse/universe_store';
+import { manages, universesOf } from '../universe_list/universe_store';
 
 /** Where an exported order file is served; its name is the export's one-time ticket. */
 export const ORDER_EXPORT_PATH = '/demo/activity/orderExport';

@@ -7,7 +7,7 @@ import { circulationSummons } from './circulation_store';
 import { serviceItemOf } from '../me_service/service_item_store';
 import { demoSummons } from './summon_demo_data';
 import { doRepeatedTask } from '../task_list/task_store';
-import { universesOf } from '../metaverse/universe_store';
+import { universesOf } from '../universe_list/universe_store';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 import { chinaText } from '../../activity/activity_time';
 

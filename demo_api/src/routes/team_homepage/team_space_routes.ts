@@ -4,8 +4,8 @@ import type { DemoContext, DemoRoute } from '../../router';
 import { pageOf } from '../shared/demo_paging';
 import { resumeOf } from '../resume/resume_store';
 import { enterprisesOf, saveFans, type DemoEnterprise } from './team_space_store';
-import { universeJson, universesOf, manages } from '../metaverse/universe_store';
-import { mediaOf } from '../metaverse/universe_routes';
+import { universeJson, universesOf, manages } from '../universe_list/universe_store';
+import { mediaOf } from '../universe_list/universe_routes';
 import { sampleMediaOf } from '../visit/visit_demo_data';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);

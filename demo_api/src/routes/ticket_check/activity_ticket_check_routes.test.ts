@@ -1,4 +1,4 @@
-import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
+import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 
 import { closeActivityOrderByHost, orderTicketsOf } from '../../activity/activity_orders';
 import { activityOrdersOf } from '../../activity/activity_store';

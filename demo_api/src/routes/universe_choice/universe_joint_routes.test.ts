@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 
 import { activitiesOf, WETLAND_HIKE_ID } from '../../activity/activity_store';
 import { UNDER_REVIEW_ID } from '../../activity/activity_seed';
@@ -6,7 +6,7 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
 import { coNamedJointsOf } from './universe_joint_routes';
-import { universesOf } from '../metaverse/universe_store';
+import { universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -5,8 +5,8 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { bodyInt, bodyText, pageOf } from '../shared/demo_paging';
-import { mediaOf } from '../metaverse/universe_routes';
-import { manages, universeJson, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { mediaOf } from '../universe_list/universe_routes';
+import { manages, universeJson, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 
 const bad = (text: string) => new DemoError(DemoCodes.badParameter, text);
 

@@ -1,13 +1,13 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
-import { MetaverseDao } from 'velkora_app/src/http/dao/metaverse_dao';
-import { CreateMetaverseParams } from 'velkora_app/src/http/params/create_metaverse_params';
-import { storedPicture } from 'velkora_app/src/provider/create_metaverse_model';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
+import { CreateMetaverseParams } from 'velkora_app/src/http/params/create_universe_params';
+import { storedPicture } from 'velkora_app/src/provider/create_universe_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { universesOf } from '../metaverse/universe_store';
+import { universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -2,7 +2,7 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import { requireLitUser } from '../../lighting';
 import type { DemoContext, DemoRoute } from '../../router';
 import { bodyFlag, bodyInt, bodyText } from '../shared/demo_paging';
-import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 
 /** The categories a universe is filed under, in the server's order. */
 export const UNIVERSE_CATEGORIES: readonly { id: number; name: string; description: string }[] = [

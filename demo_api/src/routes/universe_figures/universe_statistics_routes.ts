@@ -14,7 +14,7 @@ import {
   residentCountOf,
   universesOf,
   type DemoUniverse,
-} from '../metaverse/universe_store';
+} from '../universe_list/universe_store';
 import {
   DAY_MS,
   UNKNOWN_AUDIENCE,

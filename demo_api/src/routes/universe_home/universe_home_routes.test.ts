@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
-import { MetaverseListPages } from 'velkora_app/src/http/dao/metaverse_list_pages';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';

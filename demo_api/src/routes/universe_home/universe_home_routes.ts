@@ -7,14 +7,14 @@ import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { bodyFlag, bodyInt, idFrom, pageOf } from '../shared/demo_paging';
 import { idolsOf } from '../me_tab/follower_graph';
-import { mediaOf } from '../metaverse/universe_routes';
+import { mediaOf } from '../universe_list/universe_routes';
 import {
   DEMO_ALBUMS,
   DEMO_POSTING_FORBIDDEN,
   DEMO_UNIVERSE_HOMES,
   type DemoAlbum,
 } from './universe_home_seed';
-import { manages, residentCountOf, roleOf, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { manages, residentCountOf, roleOf, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 
 /** The albums of every universe, as the album pages change them. */
 export function albumsOf(store: DemoStore): DemoAlbum[] {

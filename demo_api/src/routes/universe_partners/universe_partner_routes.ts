@@ -8,7 +8,7 @@ import { idolsOf } from '../me_tab/follower_graph';
 import { contactIdsOf } from '../partner/partner_store';
 import { CONTACTS } from '../chat/people_routes';
 import { postingForbiddenOf } from '../universe_home/universe_home_routes';
-import { manages, roleOf, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { manages, roleOf, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 import { idFrom } from '../shared/demo_paging';
 
 /** The platform's partnership limits, in whole percents (the answer sends them as fractions). */

@@ -1,9 +1,9 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
-import { MetaverseDeleteCheckInfo } from 'velkora_app/src/model/me_mo/me_metaverse/metaverse_delete_check_info';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MetaverseDeleteCheckInfo } from 'velkora_app/src/model/me_mo/me_universe/universe_delete_check_info';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { universesOf } from '../metaverse/universe_store';
+import { universesOf } from '../universe_list/universe_store';
 import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();

@@ -5,7 +5,7 @@ import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { universeLogOf, type DemoUniverseLogEntry } from '../albums/album_routes';
 import { bodyInt, bodyText, idFrom, pageOf } from '../shared/demo_paging';
-import { manages, universesOf, type DemoUniverse } from '../metaverse/universe_store';
+import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 import { chinaText } from '../../activity/activity_time';
 
 /** The labels of the event types, by value, as the log's writers name them. */

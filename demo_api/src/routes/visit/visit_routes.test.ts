@@ -1,6 +1,6 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_metaverse_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
 import { HotTopicsPageParams } from 'velkora_app/src/http/params/hot_topics_page_params';

@@ -3,7 +3,7 @@ import { loadPage } from 'platform';
 import { wholeRoutes } from './whole_routes';
 
 // The contract viewer's PDF library needs a browser's canvas at import; no page is drawn here.
-vi.mock('../../page/me/me_service/service_order/contract/contract_pdf', () => ({}));
+vi.mock('../../page/service_orders/contract/contract_pdf', () => ({}));
 import type { ZekRouteEntry } from './zek_route_entry';
 
 /**
@@ -15,7 +15,7 @@ const flat = (entries: readonly ZekRouteEntry[]): ZekRouteEntry[] =>
   entries.flatMap((entry) => [entry, ...flat(entry.children ?? [])]);
 
 it('opens a page of its own for every route name', async () => {
-  const { default: NotFoundPage } = await import('../../page/public_page/not_found_page');
+  const { default: NotFoundPage } = await import('../../page/public_pages/not_found_page');
   const opened = await Promise.all(
     flat(wholeRoutes()).map(async (entry) => ({ name: entry.name, page: await loadPage(entry.page) })),
   );

@@ -15,6 +15,6 @@ export function homeTabPage(index: number): PageBuilder {
 
 /** The comment box lives with the summon feature; shared views and other features open it too. */
 export async function openCreateComment(target: CommentBoxTarget): Promise<unknown> {
-  const box = await import('../../page/summon_page/views/comment/create_comment');
+  const box = await import('../../page/summon/views/comment/create_comment');
   return box.openCreateComment(target);
 }

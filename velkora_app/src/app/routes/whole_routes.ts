@@ -8,7 +8,7 @@ import { PartnerRoutes } from './tables/partner_routes';
 import { ResumeRoutes } from './tables/resume_routes';
 import { VipRoutes } from './tables/vip_routes';
 import { SummonRoutes } from './tables/summon_routes';
-import { UniverseRoutes } from './tables/metaverse_routes';
+import { UniverseRoutes } from './tables/universe_routes';
 import { visitRoutes } from './tables/visit_routes';
 import { workOrderRoutes } from './tables/work_order_routes';
 import type { ZekRouteEntry } from './zek_route_entry';

@@ -5,7 +5,7 @@ import { EnterpriseRoutes } from './tables/enterprise_routes';
 import { FindRoutes } from './tables/find_routes';
 import { HeatingCardRoutes } from './tables/heating_card_routes';
 import { MeRoutes } from './tables/me_routes';
-import { UniverseRoutes } from './tables/metaverse_routes';
+import { UniverseRoutes } from './tables/universe_routes';
 import { newsRoutes } from './tables/news_routes';
 import { PartnerRoutes } from './tables/partner_routes';
 import { PublishRoutes } from './tables/publish_routes';

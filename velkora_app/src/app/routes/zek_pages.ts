@@ -28,7 +28,7 @@ export const ZekPages = {
   /** The whole table, which the navigator loads with the first name the start's part lacks. */
   wholeRoutes: async (): Promise<readonly ZekRouteEntry[]> => (await import('./whole_routes')).wholeRoutes(),
   /** What a name that the table lacks opens, under the requested name. */
-  notFound: zekRoute(NOT_FOUND_ROUTE, 'NotFoundPage', () => import('../../page/public_page/not_found_page')),
+  notFound: zekRoute(NOT_FOUND_ROUTE, 'NotFoundPage', () => import('../../page/public_pages/not_found_page')),
   get observer(): ZekRouteObservers {
     return zekRouteObserver;
   },

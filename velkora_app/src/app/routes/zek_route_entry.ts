@@ -24,7 +24,7 @@ export interface ZekRouteOptions {
  * name of the table can be opened (through its guards) and popped with a result before its
  * feature arrives. A feature wires its page by giving the entry its own builder.
  */
-export const missingPage: PageBuilder = () => import('../../page/public_page/not_found_page');
+export const missingPage: PageBuilder = () => import('../../page/public_pages/not_found_page');
 
 export function zekRoute(
   name: string,

@@ -23,8 +23,8 @@ import { EnterpriseDao } from './enterprise_dao';
 import { MeAccountCalls, MeBlacklistCalls, MeSupportCalls } from './me_dao_account';
 import { MeContactCalls, MeShareCalls } from './me_dao_profile';
 import { MeCardCalls, MeMemberCalls, MeServiceCalls, MeVoucherCalls } from './me_dao_services';
-import { MeMetaverseActivityOperations } from './me_metaverse_activity_dao';
-import { MeMetaverseDao } from './me_metaverse_dao';
+import { MeMetaverseActivityOperations } from './me_universe_activity_dao';
+import { MeMetaverseDao } from './me_universe_dao';
 import { SocializeDao } from './socialize_dao';
 import { SummonDao } from './summon_dao';
 import { UserInfoDao } from './user_info_dao';
@@ -131,28 +131,28 @@ const readByCallers: Record<string, ReadByCallers> = {
   'CallDao.createSummonComment': {
     via: ['CallDao'],
     callers: {
-      'page/summon_page/views/call_card.tsx': 'page/summon_page/views/comment/comment_taken.ts',
-      'page/summon_page/summon_home/summon_home_logic.ts': 'page/summon_page/views/comment/comment_taken.ts',
-      'page/summon_page/views/comment/create_comment_state.ts':
-        'page/summon_page/views/comment/comment_taken.ts',
+      'page/summon/views/call_card.tsx': 'page/summon/views/comment/comment_taken.ts',
+      'page/summon/summon_home/summon_home_logic.ts': 'page/summon/views/comment/comment_taken.ts',
+      'page/summon/views/comment/create_comment_state.ts':
+        'page/summon/views/comment/comment_taken.ts',
     },
   },
   'WalletDao.purchaseZorvanBallBag': {
     via: ['WalletDao'],
-    callers: { 'page/me/growth_camp/growth_camp_calls.ts': 'page/me/growth_camp/growth_camp_state.ts' },
+    callers: { 'page/growth_camp/growth_camp_calls.ts': 'page/growth_camp/growth_camp_state.ts' },
   },
   'MeMemberCalls.memberPurchase': {
     via: ['MeDao', 'MeMemberCalls'],
     callers: {
-      'page/me/club/views/purchase_member_calls.ts':
+      'page/membership/views/purchase_member_calls.ts':
         'views/me_page/purchase_member/purchase_member_display.ts',
     },
   },
   'SystemSettingDao.savePersonalPassword': {
     via: ['SystemSettingDao'],
     callers: {
-      'page/me/me_voucher/coupons_store_page.tsx': 'views/public/set_password/step_page_state.ts',
-      'page/me/account_security/me_account_security_calls.ts': 'views/public/set_password/step_page_state.ts',
+      'page/cards/coupons_store_page.tsx': 'views/public/set_password/step_page_state.ts',
+      'page/account_security/me_account_security_calls.ts': 'views/public/set_password/step_page_state.ts',
     },
   },
   ...Object.fromEntries(
@@ -161,8 +161,8 @@ const readByCallers: Record<string, ReadByCallers> = {
       {
         via: ['SummonCirculationDao'],
         callers: {
-          'page/summon_page/create_step/create_summon_preview_calls.ts':
-            'page/summon_page/create_step/create_summon_preview_logic.ts',
+          'page/summon/create_step/create_summon_preview_calls.ts':
+            'page/summon/create_step/create_summon_preview_logic.ts',
         },
       },
     ]),

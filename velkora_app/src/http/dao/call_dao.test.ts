@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
 import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
-import { PartnerInfoTypeMo } from '../../model/me_mo/me_metaverse/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../../model/me_mo/me_universe/partner_info_type_mo';
 import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
 import { UnfinishedUploadError } from '../../model/socialize_mo/media_urls';
 import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';

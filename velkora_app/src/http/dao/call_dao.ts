@@ -1,6 +1,6 @@
 import type { JsonMap } from 'zek_base';
 
-import { PartnerInfoTypeMo } from '../../model/me_mo/me_metaverse/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../../model/me_mo/me_universe/partner_info_type_mo';
 import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
 import type { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
 import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';

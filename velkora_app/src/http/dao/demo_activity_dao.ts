@@ -1,6 +1,6 @@
 import { HttpMethod } from 'zek_net';
 
-import { ActivityListItemMo } from '../../model/me_mo/me_metaverse/activity_list_item_mo';
+import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
 import { HttpBuildRequest } from '../base';
 import { send } from './dao_support';
 

@@ -3,7 +3,7 @@ import { ModelReadError } from 'zek_base';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { SummonClaimStatusEnum } from '../../enum/summon/summon_claim_status_enum';
 import { CityMO } from '../../model/lightening_mo/city_mo';
-import { PartnerInfoTypeMo } from '../../model/me_mo/me_metaverse/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../../model/me_mo/me_universe/partner_info_type_mo';
 import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
 import { SkillMO } from '../../model/public_mo/skill_mo';
 import { AfterApplyCancelBySummonerMo } from '../../model/summon_mo/after_apply_cancel_by_summoner_mo';

@@ -1,8 +1,8 @@
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import { ActivityVenueEnum } from '../../enum/activity/activity_venue_enum';
-import { ActivityTicketsMo } from '../../model/me_mo/me_metaverse/activity_tickets_mo';
-import { ActivityVenueMo } from '../../model/me_mo/me_metaverse/activity_venue_mo';
-import { Joint } from '../../model/me_mo/me_metaverse/joint';
+import { ActivityTicketsMo } from '../../model/me_mo/me_universe/activity_tickets_mo';
+import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
+import { Joint } from '../../model/me_mo/me_universe/joint';
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { activityBody, CreateActivityParams } from './create_activity_params';

@@ -4,12 +4,12 @@ import type { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import type { ActivityRegistrationEnum } from '../../enum/activity/activity_registration_enum';
 import type { ActivityVenueEnum } from '../../enum/activity/activity_venue_enum';
 import type { ActivityVisibleRangeEnum } from '../../enum/activity/activity_visible_range_enum';
-import type { ActivityContactsMo } from '../../model/me_mo/me_metaverse/activity_contacts_mo';
-import type { ActivityTicketsMo } from '../../model/me_mo/me_metaverse/activity_tickets_mo';
-import type { ActivityUserCollectMo } from '../../model/me_mo/me_metaverse/activity_user_collect_mo';
-import type { ActivityVenueMo } from '../../model/me_mo/me_metaverse/activity_venue_mo';
-import type { Joint } from '../../model/me_mo/me_metaverse/joint';
-import type { VisibleInfo } from '../../model/me_mo/me_metaverse/visible_info';
+import type { ActivityContactsMo } from '../../model/me_mo/me_universe/activity_contacts_mo';
+import type { ActivityTicketsMo } from '../../model/me_mo/me_universe/activity_tickets_mo';
+import type { ActivityUserCollectMo } from '../../model/me_mo/me_universe/activity_user_collect_mo';
+import type { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
+import type { Joint } from '../../model/me_mo/me_universe/joint';
+import type { VisibleInfo } from '../../model/me_mo/me_universe/visible_info';
 import type { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { firstPictureLink } from './picture_links';
 

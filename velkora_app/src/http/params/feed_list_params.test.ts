@@ -9,7 +9,7 @@ import { ActivityListParams } from './activity_list_params';
 import { CommentDetailParams } from './comment_detail_params';
 import { HotTopicsPageParams } from './hot_topics_page_params';
 import { HotTopicsParams } from './hot_topics_params';
-import { MetaverseQueryListParams } from './metaverse_query_list_params';
+import { MetaverseQueryListParams } from './universe_query_list_params';
 import { MomentListParams } from './moment_list_params';
 import { MyMomentsParams } from './my_moments_params';
 import { SocializeMomentsParams } from './socialize_moments_params';

@@ -5,7 +5,7 @@ import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_stat
 import { CompanyFanBo } from './company_fan_bo';
 import { CompanyHistoryStatusBo } from './company_history_status_bo';
 import { EnterpriseManageInfoType } from './enterprise_manage_info_type';
-import { EnterpriseMetaverseType } from './enterprise_metaverse_type';
+import { EnterpriseMetaverseType } from './enterprise_universe_type';
 import { EnterpriseRelateAccountDetailType } from './enterprise_relate_account_detail_type';
 import { readEnterpriseRelatePage } from './enterprise_relate_type_mo';
 import { ListAllRelateSelectAccountMo } from './list_all_relate_select_account_mo';

@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { PartnerInfoTypeMo } from '../me_mo/me_metaverse/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../me_mo/me_universe/partner_info_type_mo';
 
 /**
  * A member of the list the chat member page shows: what the contact list draws of a person (user

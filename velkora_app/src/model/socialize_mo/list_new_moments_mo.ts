@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/me/me_metaverse/metaverse_member_type_enum';
+import { MetaverseMemberTypeEnum } from '../../enum/me/me_universe/universe_member_type_enum';
 import { ListPublishLocationInfo } from './list_publish_location_info';
 import { PublishIpLocation } from './publish_ip_location';
 

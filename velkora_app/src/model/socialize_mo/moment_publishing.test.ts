@@ -5,7 +5,7 @@ import { UploadMo } from '../upload_mo/upload_mo';
 import { UnfinishedUploadError } from './media_urls';
 import { MomentVoteMo } from './moment_vote_mo';
 import { MomentsCommentPublishMo } from './moments_comment_publish_mo';
-import { NewMomentMetaverseMo } from './new_moment_metaverse_mo';
+import { NewMomentMetaverseMo } from './new_moment_universe_mo';
 import { SocializeMomentsPublishMo } from './socialize_moments_publish_mo';
 import { SubmitVoteMo } from './submit_vote_mo';
 

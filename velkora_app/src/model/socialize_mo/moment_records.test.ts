@@ -1,6 +1,6 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../enum/me/me_metaverse/metaverse_member_type_enum';
+import { MetaverseMemberTypeEnum } from '../../enum/me/me_universe/universe_member_type_enum';
 import { CommentDetailMo } from './comment_detail_mo';
 import { HotTopicsMo } from './hot_topics_mo';
 import { ListNewMomentsMo } from './list_new_moments_mo';

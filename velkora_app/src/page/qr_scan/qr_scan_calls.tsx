@@ -4,7 +4,7 @@ import { PlatformServices } from '../../config/platform_services';
 import { buildSettings } from '../../config/build_settings';
 import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import { MetaverseDao } from '../../http/dao/metaverse_dao';
+import { MetaverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { openExternalLink } from '../../util/external_link/external_link';

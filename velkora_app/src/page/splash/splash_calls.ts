@@ -145,7 +145,7 @@ export function splashCalls(): SplashCalls {
       await openScreenAdvPage(route === SCREEN_ADV_ACTIVITY_ROUTE ? 'activity' : 'service', id, detail);
     },
     queryActivityDetail: async (activityId) =>
-      (await import('../../http/dao/me_metaverse_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
+      (await import('../../http/dao/me_universe_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
     getMeServiceDetail: async (serviceId) =>
       (await import('../../http/dao/me_dao')).MeDao.getMeServiceDetail(serviceId),
     // A bar on screen was shown through this module, so it is loaded by then and this closes it a

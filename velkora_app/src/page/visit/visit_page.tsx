@@ -17,7 +17,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
-import { MetaverseCard } from '../../views/metaverse_page/metaverse_card';
+import { MetaverseCard } from '../../views/universe/universe_card';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { ZekListNeedLogin } from '../../views/public/small/zek_list_need_login';
 import { MomentRow } from './views/moment_row';

@@ -2,11 +2,11 @@ import type { JsonMap } from 'zek_base';
 
 import { AppController } from '../../app_controller/app_controller';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
+import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import { HotTopicsPageParams } from '../../http/params/hot_topics_page_params';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_metaverse/metaverse_query_list_info_mo';
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
 import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
 import { open } from '../../page_kit/open';

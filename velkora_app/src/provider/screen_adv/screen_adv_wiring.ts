@@ -1,6 +1,6 @@
 import { HeatingDao } from '../../http/dao/heating_dao';
 import { MeDao } from '../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../http/dao/me_metaverse_dao';
+import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { precacheImage } from '../preload/precache_image';
 import type { LastAdv } from './last_adv';

@@ -7,7 +7,7 @@ import { AppControllers } from '../../seams/app_controllers';
 import { enterpriseSettledModel } from '../../provider/enterprise_settled_slot';
 import { idleAppControllerCalls, installTestPlatform } from '../../test_support';
 import { EnterpriseTile } from './enterprise_tile';
-import { ShowFitImage } from '../../page/enterprise_page/views/show_fit_image';
+import { ShowFitImage } from '../../page/enterprise/views/show_fit_image';
 import { SpecificTimeSelect } from './specific_time_select';
 
 let container: DependencyContainer;

@@ -6,7 +6,7 @@ import { minProgressBars, SummonMinProgress } from './summon_min_progress';
 import {
   specificationTagTexts,
   SummonSpecifications,
-} from '../../page/chat_page/views/summon_specifications';
+} from '../../page/chat/views/summon_specifications';
 
 describe('SummonMinProgress', () => {
   it.each([

@@ -11,7 +11,7 @@ import { SummonDao } from '../../http/dao/summon_dao';
 import { SystemDao } from '../../http/dao/system_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import { ActionMo } from '../../model/im_mo/action_mo';
-import type { PartnerInfoTypeMo } from '../../model/me_mo/me_metaverse/partner_info_type_mo';
+import type { PartnerInfoTypeMo } from '../../model/me_mo/me_universe/partner_info_type_mo';
 import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';
 import { SummonPublishBo } from '../../model/summon_mo/business/summon_publish_bo';
 import { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';

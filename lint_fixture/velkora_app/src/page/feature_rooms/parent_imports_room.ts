@@ -1,4 +1,4 @@
-// Breaks: the parent room reaches into a room the map names inside it.
-import { roomYState } from './room_y/room_y_state';
+// Breaks: a room reaches into another room.
+import { roomYState } from '../room_y/room_y_state';
 
 export const fromRoom = roomYState;

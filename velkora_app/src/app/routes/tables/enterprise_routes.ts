@@ -1,13 +1,13 @@
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
-const settlementPages = () => import('../../../page/enterprise_page/settlement/settlement_pages');
+const settlementPages = () => import('../../../page/enterprise/settlement/settlement_pages');
 
 /** Enterprise accounts and the two pages of enterprise account activation. */
 export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/enterpriseManage',
     'EnterpriseManagePage',
-    () => import('../../../page/enterprise_page/enterprise_manage/enterprise_manage_page'),
+    () => import('../../../page/enterprise/enterprise_manage/enterprise_manage_page'),
   ),
   zekRoute('/settlement', 'EnterpriseSettlementPage', () =>
     settlementPages().then((m) => m.EnterpriseSettlementPage),
@@ -26,92 +26,92 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/examinationApprovalManagement',
     'ApprovalManagementPage',
-    () => import('../../../page/enterprise_page/approval/approval_management_page'),
+    () => import('../../../page/enterprise/approval/approval_management_page'),
     { bindingName: 'ApprovalManagementBinding' },
   ),
   zekRoute(
     '/approvalOfSummonQuotation',
     'ApprovalOfSummonQuotationPage',
-    () => import('../../../page/enterprise_page/approval/approval_of_summon_quotation_page'),
+    () => import('../../../page/enterprise/approval/approval_of_summon_quotation_page'),
   ),
   zekRoute(
     '/historyOfExaminationAndApproval',
     'ApprovalHistoryPage',
-    () => import('../../../page/enterprise_page/approval/approval_history_page'),
+    () => import('../../../page/enterprise/approval/approval_history_page'),
   ),
   zekRoute(
     '/verifyEnterprise',
     'VerifyEnterprisePage',
-    () => import('../../../page/enterprise_page/verify_enterprise/verify_enterprise_page'),
+    () => import('../../../page/enterprise/verify_enterprise/verify_enterprise_page'),
   ),
   zekRoute(
     '/verifyEnterpriseAdmin',
     'VerifyEnterpriseAdminPage',
-    () => import('../../../page/enterprise_page/verify_enterprise/verify_enterprise_admin_page'),
+    () => import('../../../page/enterprise/verify_enterprise/verify_enterprise_admin_page'),
   ),
   zekRoute(
     '/myEnterpriseHome',
     'MyEnterpriseHomePage',
-    () => import('../../../page/enterprise_page/enterprise_home/my_enterprise_home_page'),
+    () => import('../../../page/enterprise/enterprise_home/my_enterprise_home_page'),
   ),
   zekRoute(
     '/myEnterpriseConfig',
     'MyEnterpriseConfigPage',
-    () => import('../../../page/enterprise_page/enterprise_home/my_enterprise_config_page'),
+    () => import('../../../page/enterprise/enterprise_home/my_enterprise_config_page'),
   ),
   zekRoute(
     '/myEnterpriseColleague',
     'MyEnterpriseColleaguePage',
-    () => import('../../../page/enterprise_page/enterprise_home/my_enterprise_colleague_page'),
+    () => import('../../../page/enterprise/enterprise_home/my_enterprise_colleague_page'),
   ),
   zekRoute(
     '/myEnterpriseColleagueConfig',
     'MyEnterpriseColleagueConfigPage',
-    () => import('../../../page/enterprise_page/enterprise_home/my_enterprise_colleague_config_page'),
+    () => import('../../../page/enterprise/enterprise_home/my_enterprise_colleague_config_page'),
   ),
   zekRoute(
     '/myEnterpriseFans',
     'MyEnterpriseFansPage',
-    () => import('../../../page/enterprise_page/enterprise_home/my_enterprise_fans_page'),
+    () => import('../../../page/enterprise/enterprise_home/my_enterprise_fans_page'),
   ),
   zekRoute(
     '/myEnterpriseHistory',
     'MyEnterpriseHistoryPage',
-    () => import('../../../page/enterprise_page/enterprise_home/my_enterprise_history_page'),
+    () => import('../../../page/enterprise/enterprise_home/my_enterprise_history_page'),
   ),
   zekRoute(
     '/editCorporateData',
     'EnterpriseEditPage',
-    () => import('../../../page/enterprise_page/enterprise_edit/enterprise_edit_page'),
+    () => import('../../../page/enterprise/enterprise_edit/enterprise_edit_page'),
   ),
   zekRoute(
     '/attestationDetail',
     'EnterpriseAttestationDetailPage',
-    () => import('../../../page/enterprise_page/attestation_detail/attestation_detail_page'),
+    () => import('../../../page/enterprise/attestation_detail/attestation_detail_page'),
   ),
   zekRoute(
     '/attestationPicDetail',
     'AttestationPicDetailPage',
-    () => import('../../../page/enterprise_page/attestation_pic_detail/attestation_pic_detail_page'),
+    () => import('../../../page/enterprise/attestation_pic_detail/attestation_pic_detail_page'),
   ),
   zekRoute(
     '/enterpriseStatusPage',
     'EnterpriseStatusPage',
-    () => import('../../../page/enterprise_page/enterprise_status/enterprise_status_page'),
+    () => import('../../../page/enterprise/enterprise_status/enterprise_status_page'),
   ),
   zekRoute(
     '/enterpriseAssociatedAccount',
     'EnterpriseAssociatedAccountPage',
-    () => import('../../../page/enterprise_page/enterprise_associated/enterprise_associated_account_page'),
+    () => import('../../../page/enterprise/enterprise_associated/enterprise_associated_account_page'),
   ),
   zekRoute(
     '/enterpriseAssociatedSetPage',
     'EnterpriseAssociatedSetPage',
-    () => import('../../../page/enterprise_page/enterprise_associated/enterprise_associated_set_page'),
+    () => import('../../../page/enterprise/enterprise_associated/enterprise_associated_set_page'),
   ),
   zekRoute(
     '/showCorporateData',
     'EnterpriseDetailInfoPage',
-    () => import('../../../page/enterprise_page/enterprise_detail_info/enterprise_detail_info_page'),
+    () => import('../../../page/enterprise/enterprise_detail_info/enterprise_detail_info_page'),
   ),
 ];

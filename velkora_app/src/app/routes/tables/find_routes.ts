@@ -3,7 +3,7 @@ import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 /** The discovery tab: search, theme zones, service columns. */
 export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/findSearch', 'FindSearchPage', () => import('../../../page/find/find_search/find_search_page')),
-  zekRoute('/findTheme', 'FindThemePage', () => import('../../../page/find/find_theme/find_theme_page')),
+  zekRoute('/findTheme', 'FindThemePage', () => import('../../../page/theme_zones/find_theme/find_theme_page')),
   zekRoute(
     '/findSearchCard',
     'FindSearchCardPage',
@@ -17,7 +17,7 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/serviceColumn',
     'ServiceColumnPage',
-    () => import('../../../page/find/service_column/service_column_page'),
+    () => import('../../../page/theme_zones/service_column/service_column_page'),
   ),
   zekRoute(
     '/showPrefecture',
@@ -27,6 +27,6 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/selectServicePutawayPage',
     'SelectServicePutawayPage',
-    () => import('../../../page/find/select_service_putaway/select_service_putaway_page'),
+    () => import('../../../page/theme_zones/select_service_putaway/select_service_putaway_page'),
   ),
 ];

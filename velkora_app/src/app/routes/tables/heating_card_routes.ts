@@ -5,6 +5,6 @@ export const HeatingCardRoutes: readonly ZekRouteEntry[] = [
   zekRoute(
     '/selectHeatingCard',
     'SelecHeatingCardPage',
-    () => import('../../../page/me/me_voucher/select_heating_card_page'),
+    () => import('../../../page/cards/select_heating_card_page'),
   ),
 ];

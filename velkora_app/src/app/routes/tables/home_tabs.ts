@@ -19,8 +19,8 @@ const homeTab = (index: number, pageClass: string, page: PageBuilder): HomeTabEn
  * loads when the tab is first shown, so the shell carries none of them.
  */
 export const HomeTabs: readonly HomeTabEntry[] = [
-  homeTab(0, 'CallHomePage', () => import('../../../page/summon_page/call_home/call_home_page')),
+  homeTab(0, 'CallHomePage', () => import('../../../page/summon/call_home/call_home_page')),
   homeTab(1, 'VisitPage', () => import('../../../page/visit/visit_page')),
   homeTab(3, 'NewsPage', () => import('../../../page/news/news_page')),
-  homeTab(4, 'MePage', () => import('../../../page/me/me_page/me_page')),
+  homeTab(4, 'MePage', () => import('../../../page/me_tab/me_page')),
 ];

@@ -20,12 +20,12 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     'AccountSelectionH5Page',
     () => import('../../../page/login/account_selection_h5_page'),
   ),
-  zekRoute('/assistant', 'AssistantPage', () => import('../../../page/assistant_page/assistant_page')),
+  zekRoute('/assistant', 'AssistantPage', () => import('../../../page/assistant/assistant_page')),
   // Built with the platform service agreement as its default agreement and its own top bar.
-  zekRoute('/agreementPage', 'AgreementPage', () => import('../../../page/h5_page/agreement_page')),
-  zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../../page/h5_page/show_html_page')),
-  zekRoute('/clubActivity', 'ClubActivityPage', () => import('../../../page/h5_page/club_activity_page')),
-  zekRoute('/backAndShare', 'BackAndSharePage', () => import('../../../page/h5_page/back_and_share_page')),
+  zekRoute('/agreementPage', 'AgreementPage', () => import('../../../page/h5/agreement_page')),
+  zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../../page/h5/show_html_page')),
+  zekRoute('/clubActivity', 'ClubActivityPage', () => import('../../../page/h5/club_activity_page')),
+  zekRoute('/backAndShare', 'BackAndSharePage', () => import('../../../page/h5/back_and_share_page')),
   PublicPage(
     '/imageEditor',
     'ImageEditorPage',
@@ -33,22 +33,22 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
   ),
   PublicPage('/videoView', 'VideoViewPage', () => import('../../../page/media/video_view/video_view_page')),
   PublicPage('/photoView', 'PhotoViewPage', () => import('../../../page/media/photo_view/photo_view_page')),
-  PublicPage('/suggestions', 'MeSuggestionsPage', () => import('../../../page/me/settings/me_suggestions_page')),
+  PublicPage('/suggestions', 'MeSuggestionsPage', () => import('../../../page/settings/me_suggestions_page')),
   zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../../page/lighting/lighting_plan_page'), {
     transition: 'none',
   }),
   // The summon hall on its own (it is tab 0 of the root page), open to visitors as that tab is.
-  zekRoute('/callHome', 'CallHomePage', () => import('../../../page/summon_page/call_home/call_home_page')),
+  zekRoute('/callHome', 'CallHomePage', () => import('../../../page/summon/call_home/call_home_page')),
   PublicPage('/qrScan', 'QrScanPage', () => import('../../../page/qr_scan/qr_scan_page')),
   zekRoute(
     '/selectCity',
     'SelectCityPage',
-    () => import('../../../page/public_page/select_city/select_city_page'),
+    () => import('../../../page/public_pages/select_city/select_city_page'),
   ),
   zekRoute(
     '/selectCountry',
     'SelectCountryPage',
-    () => import('../../../page/public_page/select_city/select_country_page'),
+    () => import('../../../page/public_pages/select_city/select_country_page'),
     {
       transition: 'slideUp',
     },
@@ -57,29 +57,29 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/selectSecondaryClassification',
     'SelectSecondaryClassificationPage',
     () =>
-      import('../../../page/public_page/select_secondary_classification/select_secondary_classification_page'),
+      import('../../../page/public_pages/select_secondary_classification/select_secondary_classification_page'),
   ),
   zekRoute(
     '/textFieldArea',
     'TextFieldAreaPage',
-    () => import('../../../page/public_page/text_field_area/text_field_area_page'),
+    () => import('../../../page/public_pages/text_field_area/text_field_area_page'),
   ),
   PublicPage(
     '/selectBank',
     'SelectBankPage',
-    () => import('../../../page/public_page/select_bank/select_bank_page'),
+    () => import('../../../page/public_pages/select_bank/select_bank_page'),
   ),
   PublicPage(
     '/eBankPayment',
     'EBankPaymentPage',
-    () => import('../../../page/public_page/e_bank_payment/e_bank_payment_page'),
+    () => import('../../../page/public_pages/e_bank_payment/e_bank_payment_page'),
   ),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
-  zekRoute('/loss', 'LossPage', () => import('../../../page/public_page/loss/loss_page')),
+  zekRoute('/loss', 'LossPage', () => import('../../../page/public_pages/loss/loss_page')),
   zekRoute(
     '/mapLocation',
     'LocationMapPage',
-    () => import('../../../page/public_page/location_map/location_map_page'),
+    () => import('../../../page/public_pages/location_map/location_map_page'),
     {
       bindingName: 'LocationMapBinding',
     },

@@ -5,8 +5,8 @@ import type { PageBuilder } from 'platform';
  * own and no deep link reaches them). Lazy: they load with the first ad.
  */
 export const ScreenAdvPages = {
-  activity: (() => import('../../../page/screen_adv/screen_adv_activity')) as PageBuilder,
+  activity: (() => import('../../../page/splash/screen_adv/screen_adv_activity')) as PageBuilder,
   activityName: 'ScreenAdvActivity',
-  service: (() => import('../../../page/screen_adv/screen_adv_service')) as PageBuilder,
+  service: (() => import('../../../page/splash/screen_adv/screen_adv_service')) as PageBuilder,
   serviceName: 'ScreenAdvService',
 };

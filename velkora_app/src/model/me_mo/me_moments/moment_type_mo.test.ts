@@ -1,5 +1,5 @@
-import { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
-import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_metaverse/metaverse_moments_status_enum';
+import { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
+import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_universe/universe_moments_status_enum';
 import { ListNewMomentsMo } from '../../socialize_mo/list_new_moments_mo';
 import { MomentCardPublishLocationInfo } from '../../socialize_mo/moment_card_publish_location_info';
 import { MomentTypeMo } from './moment_type_mo';

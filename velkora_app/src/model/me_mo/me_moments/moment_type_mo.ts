@@ -1,6 +1,6 @@
 import { assignDefined } from 'zek_base';
-import type { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
-import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_metaverse/metaverse_moments_status_enum';
+import type { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
+import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_universe/universe_moments_status_enum';
 import type { ListNewMomentsMo } from '../../socialize_mo/list_new_moments_mo';
 import { MomentCardPublishLocationInfo } from '../../socialize_mo/moment_card_publish_location_info';
 import type { MomentsElement } from './moments_element';

@@ -1,6 +1,6 @@
 import { assignDefined, JsonReader, type JsonMap } from 'zek_base';
 
-import { MetaverseQueryListInfoMo } from '../me_metaverse/metaverse_query_list_info_mo';
+import { MetaverseQueryListInfoMo } from '../me_universe/universe_query_list_info_mo';
 import { CertificateRewardMo } from './certificate_reward_mo';
 import { EducationExperienceMo } from './education_experience_mo';
 import { LeisureHobbyMo } from './leisure_hobby_mo';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ZekNetError } from 'zek_net';
-import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
+import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { SelectContentState, type ContentSource } from './select_content_state';
 

@@ -2,10 +2,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import { ActivityStatusEnum } from '../../../enum/me/me_metaverse/activity_status_enum';
+import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
 import { MeDao } from '../../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import { ActivityListItemMo } from '../../../model/me_mo/me_metaverse/activity_list_item_mo';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';

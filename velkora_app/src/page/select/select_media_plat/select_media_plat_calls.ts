@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_metaverse/metaverse_media_plat_mo';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 

@@ -11,13 +11,13 @@ import { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo
 import { renderPage } from '../../../test_support';
 import type { PayChannelCalls } from './pay_channel_calls';
 import { PaymentChannelButton } from './payment_channel_button';
-import { PaymentFooter } from '../../../page/summon_page/views/adapay/payment_footer';
-import { appPaymentFooterCalls } from '../../../page/summon_page/views/adapay/payment_footer_actions_calls';
+import { PaymentFooter } from '../../../page/summon/views/adapay/payment_footer';
+import { appPaymentFooterCalls } from '../../../page/summon/views/adapay/payment_footer_actions_calls';
 import {
   CANCEL_EBANK_TEXT,
   CANCEL_EBANK_TITLE,
   type PaymentFooterCalls,
-} from '../../../page/summon_page/views/adapay/payment_footer_actions_calls';
+} from '../../../page/summon/views/adapay/payment_footer_actions_calls';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
 const SLOW = { timeout: 10_000 };

@@ -13,7 +13,7 @@ import { countdownText, CurrentRemainingTime } from './current_remaining_time';
 import {
   PayCountdownPoller,
   type PolledTransaction,
-} from '../../../page/me/me_service/service_order/pay_countdown_poller';
+} from '../../../page/service_orders/pay_countdown_poller';
 import { PaymentCountdown } from './payment_countdown';
 
 const T0 = new Date(2024, 6, 1, 10, 0, 0).getTime();

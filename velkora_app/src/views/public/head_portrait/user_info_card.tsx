@@ -13,7 +13,7 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../../enum/me/me_metaverse/metaverse_member_type_enum';
+import { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { PublicViewServices } from '../public_view_services';
 import styles from '../public_views.module.css';

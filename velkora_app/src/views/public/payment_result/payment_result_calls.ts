@@ -1,5 +1,5 @@
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_metaverse/activity_info_mo';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 export interface PaymentResultCalls {

@@ -14,7 +14,7 @@ import {
 
 import { CallDao } from '../../../http/dao/call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_metaverse/partner_info_type_mo';
+import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import { getUserAccountType, getUserAccountTypeString } from '../../../util/zek_util/zek_account_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { HeadPortrait } from '../head_portrait/head_portrait';

@@ -10,7 +10,7 @@ import { renderPage, untilAnswered } from '../../../test_support';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { servicePriceText } from './service_card';
 import { ServiceCardChoice, ServiceCardList, type ServiceCardListProps } from './service_card_list';
-import { ServiceLineButton } from '../../../page/summon_page/views/service_card/service_line_button';
+import { ServiceLineButton } from '../../../page/summon/views/service_card/service_line_button';
 
 const listings = [3, 5, 9].map((id) => new MeServiceDirectionMo({ id, briefDesc: `服务${id}` }));
 

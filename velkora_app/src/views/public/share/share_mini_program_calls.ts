@@ -1,5 +1,5 @@
 import { MeDao } from '../../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_metaverse_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { open } from '../../../page_kit/open';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';

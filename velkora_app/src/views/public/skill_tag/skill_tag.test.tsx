@@ -9,7 +9,7 @@ import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobi
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SkillTagList } from './skill_tag_list';
 import { skillTagRejection } from './skill_tag_rules';
-import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon_page/views/skill_tag/summon_label_list_data';
+import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon/views/skill_tag/summon_label_list_data';
 
 
 describe('summon label texts', () => {

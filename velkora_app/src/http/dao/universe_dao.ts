@@ -1,0 +1,133 @@
+import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
+import { ActivityRefundPolicyMo } from '../../model/universe_mo/activity_refund_policy_mo';
+import { ActivityTicketMo } from '../../model/universe_mo/activity_ticket_mo';
+import { ActivityTypeMo } from '../../model/universe_mo/activity_type_mo';
+import { MetaverseCategoryMo } from '../../model/universe_mo/universe_category_mo';
+import { QueryMetaverseInfoMo } from '../../model/universe_mo/query_universe_info_mo';
+import { ListNewMomentsMo } from '../../model/socialize_mo/list_new_moments_mo';
+import { NewMomentMetaverseMo } from '../../model/socialize_mo/new_moment_universe_mo';
+import { metaverseBody, type CreateMetaverseParams } from '../params/create_universe_params';
+import { MetaverseDaoRequests as R } from '../request/universe_dao_requests';
+import {
+  dataTexts,
+  recordOf,
+  requiredFlagOf,
+  requiredListOf,
+  requiredPageListOf,
+  requiredRecordOf,
+  send,
+  withBody,
+  withQuery,
+} from './dao_support';
+
+/**
+ * Creating and editing universes and their lookups, the new-moment feed, the universe pass
+ * payment, the two-step ticket check and the activity editor's lookups.
+ */
+export class MetaverseDao {
+  static async createMetaverse(params: CreateMetaverseParams, publishNow: unknown): Promise<boolean> {
+    const request = withBody(new R.CreateMetaverseRequest(), metaverseBody(params, publishNow));
+    return requiredFlagOf(await send(request), 'MetaverseDao.createMetaverse');
+  }
+
+  /** The same body as creation; its "metaverseId" names the universe. */
+  static async updateMetaverse(params: CreateMetaverseParams, publishNow: unknown): Promise<boolean> {
+    const request = withBody(new R.UpdateMetaverseRequest(), metaverseBody(params, publishNow));
+    return requiredFlagOf(await send(request), 'MetaverseDao.updateMetaverse');
+  }
+
+  /** Loads a universe into the edit form; the id travels as a form field. */
+  static async queryMetaverseInfo(metaverseInfoId: number): Promise<QueryMetaverseInfoMo> {
+    const answer = await send(withBody(new R.QueryMetaverseInfoRequest(), { metaverseInfoId }));
+    return requiredRecordOf(answer, QueryMetaverseInfoMo.fromJson, 'QueryMetaverseInfoMo');
+  }
+
+  static async queryMetaverseCategory(): Promise<MetaverseCategoryMo[]> {
+    const answer = await send(new R.QueryMetaverseCategoryRequest());
+    return requiredListOf(answer, MetaverseCategoryMo.fromJson, 'MetaverseCategoryMo');
+  }
+
+  /** The universe search's history words; none when the server sends none. */
+  static async getSearchHistoryList(): Promise<string[]> {
+    return dataTexts(
+      await send(new R.SearchHistoryListRequest()),
+      'MetaverseDao.getSearchHistoryList',
+      'empty',
+    );
+  }
+
+  /** Clears the universe search's history. */
+  static async DelSearchHistory(): Promise<void> {
+    await send(new R.DelSearchHistoryRequest());
+  }
+
+  /** The feed of new moments, 20 a page; the three flags filter essence, owners' and own moments. */
+  static async listNewMoments(
+    a: {
+      markEssence?: unknown;
+      metaverseOwner?: unknown;
+      myMoment?: unknown;
+      pageIndex: number;
+    },
+    options: { signal?: AbortSignal } = {},
+  ): Promise<ListNewMomentsMo[]> {
+    const { markEssence, metaverseOwner, myMoment, pageIndex } = a;
+    const request = withBody(new R.ListNewMomentsRequest(), {
+      pageSize: 20,
+      markEssence,
+      metaverseOwner,
+      myMoment,
+      pageIndex,
+    });
+    return requiredPageListOf(await send(request, options), ListNewMomentsMo.fromJson, 'ListNewMomentsMo', {
+      data: 'empty',
+      list: 'empty',
+    });
+  }
+
+  /** An answer without "data" reads as a record whose fields are all empty. */
+  static async queryNewMomentMetaverse(): Promise<NewMomentMetaverseMo> {
+    return recordOf(await send(new R.QueryNewMomentMetaverseRequest()), NewMomentMetaverseMo.fromJson);
+  }
+
+  /** The latest payment of a universe pass; an answer without "data" reads as an empty record. */
+  static async queryLatestTransactionRecordForElection(
+    metaverseInfoId: unknown,
+  ): Promise<LatestTransactionRecord> {
+    const request = withQuery(new R.QueryLatestTransactionRecordForElectionRequest(), { metaverseInfoId });
+    return recordOf(await send(request), LatestTransactionRecord.fromJson);
+  }
+
+  /** First step of the check-in: the ticket as it stands, before it is used. */
+  static async preCheckActivityTicketRequest(a: {
+    activityId: number;
+    ticketNo: string;
+  }): Promise<ActivityTicketMo> {
+    const { ticketNo, activityId } = a;
+    const answer = await send(withBody(new R.PreCheckActivityTicketRequest(), { ticketNo, activityId }));
+    return requiredRecordOf(answer, ActivityTicketMo.fromJson, 'ActivityTicketMo');
+  }
+
+  /**
+   * Second step: marks the ticket of the first step as used. It completes with true once the
+   * answer has arrived; a refusal arrives as an error.
+   */
+  static async checkActivityTicketRequest(id: number): Promise<true> {
+    await send(withQuery(new R.CheckActivityTicketRequest(), { id }));
+    return true;
+  }
+
+  static async queryActivityType(): Promise<ActivityTypeMo[]> {
+    return requiredListOf(
+      await send(new R.QueryActivityTypeRequest()),
+      ActivityTypeMo.fromJson,
+      'ActivityTypeMo',
+    );
+  }
+
+  /** The same path as `MeMetaverseDao.queryRefundPolicy`, read into the editor's record. */
+  static async queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]> {
+    const answer = await send(new R.QueryActivityRefundPolicyRequest());
+    return requiredListOf(answer, ActivityRefundPolicyMo.fromJson, 'ActivityRefundPolicyMo');
+  }
+}

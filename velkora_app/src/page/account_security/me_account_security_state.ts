@@ -1,0 +1,160 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { WeChatResponse } from 'platform';
+
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import type { Answer } from '../../http/dao/dao_support';
+import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { TimeDelay } from '../../util/time_delay';
+import { type MeAccountSecurityCalls, appMeAccountSecurityCalls } from './me_account_security_calls';
+
+export const CLOSING_BANNER =
+  '账号注销审核中！我们将在 1-3 个工作日完成审核，审核通过后将自动注销账号，重要数据请及时备份！';
+export const WITHDRAWN_TOAST = '已撤销申请！';
+
+/**
+ * The account-security page: the summary of the account, its WeChat binding, and the operations
+ * its rows hand on (the payment-password dialog's send and save). A withdrawal runs one at a time.
+ */
+export class MeAccountSecurityPageState {
+  secureInfo = new SecureInfoTypeMo();
+  wechatInfo = new WechatUserInfo();
+  isAdmin = false;
+  loading = false;
+  withdrawing = false;
+  private timeDelay: TimeDelay | undefined;
+  private shown = true;
+  private listening = false;
+
+  constructor(private readonly calls: MeAccountSecurityCalls = appMeAccountSecurityCalls) {
+    makeAutoObservable<MeAccountSecurityPageState, 'calls' | 'timeDelay' | 'shown' | 'listening'>(
+      this,
+      { calls: false, timeDelay: false, shown: false, listening: false },
+      { autoBind: true },
+    );
+  }
+
+  /** An individual account (also while the summary has not arrived). */
+  get individual(): boolean {
+    return (this.secureInfo.type ?? UserAccountTypeEnum.INDIVIDUAL) === UserAccountTypeEnum.INDIVIDUAL;
+  }
+
+  /** The phone row stands for an individual account whose summary has come; else the e-mail row. */
+  get showsPhone(): boolean {
+    return this.secureInfo.type === UserAccountTypeEnum.INDIVIDUAL;
+  }
+
+  /** An individual account that administers an enterprise pays through the enterprise: no row. */
+  get showsPayPassword(): boolean {
+    return !(this.individual && this.isAdmin);
+  }
+
+  get showsCloseAccount(): boolean {
+    return this.calls.cachedAccountType() === UserAccountTypeEnum.INDIVIDUAL.value;
+  }
+
+  get closing(): boolean {
+    return this.secureInfo.closeAccountAuditing === true;
+  }
+
+  start(): void {
+    this.calls.weChat().weChatResponseEventHandler(this.wechatListener);
+    this.listening = true;
+    this.timeDelay = new TimeDelay((loading) => this.setLoading(loading));
+    this.timeDelay.startFun();
+    this.getPersonalAccount().catch(settleCallFailure);
+    this.getWechatUserInfo().catch(settleCallFailure);
+  }
+
+  setLoading(loading: boolean): void {
+    if (this.shown) this.loading = loading;
+  }
+
+  async getPersonalAccount(): Promise<void> {
+    const info = await this.calls.getSecureInfo();
+    const isAdmin = await this.calls.isAdmin();
+    if (!this.shown) return;
+    this.timeDelay?.startFun();
+    runInAction(() => {
+      this.secureInfo = info;
+      this.isAdmin = isAdmin;
+    });
+  }
+
+  async getWechatUserInfo(): Promise<void> {
+    const info = await this.calls.getWechatUserInfo();
+    if (this.shown) runInAction(() => (this.wechatInfo = info));
+  }
+
+  /** Only a granted authorisation binds; a refusal or a cancel leaves the row as it was. */
+  readonly wechatListener = (response: WeChatResponse): void => {
+    if (response.kind !== 'auth' || response.errCode !== 0 || !this.shown) return;
+    void this.bindWechat(response.code ?? '').catch(settleCallFailure);
+  };
+
+  private async bindWechat(code: string): Promise<void> {
+    await this.calls.bindWechatUser(code);
+    await this.getWechatUserInfo();
+  }
+
+  /** The WeChat row with nothing bound: asks WeChat for an authorisation, answered to the listener. */
+  async askWechatAuth(): Promise<void> {
+    const weChat = this.calls.weChat();
+    await weChat.fire();
+    await weChat.sendWeChatAuth();
+  }
+
+  async unbindWechat(): Promise<void> {
+    await this.calls.unbindWechatUser();
+    await this.getWechatUserInfo();
+  }
+
+  /** The "账号注销" row while an application is under review: withdraws it, once at a time. */
+  async giveupCloseAccount(): Promise<void> {
+    const auditId = this.secureInfo.auditId;
+    if (this.withdrawing || auditId === undefined) return;
+    this.withdrawing = true;
+    try {
+      const answer = await this.calls.giveupCloseAccount(auditId);
+      if (answer.success !== true) return;
+      this.calls.toast(WITHDRAWN_TOAST);
+      await this.getPersonalAccount();
+    } finally {
+      runInAction(() => (this.withdrawing = false));
+    }
+  }
+
+  tapCloseAccount(): void {
+    if (this.closing) void this.giveupCloseAccount().catch(settleCallFailure);
+    else this.calls.openCloseAccountCheck();
+  }
+
+  async changePhone(): Promise<void> {
+    await this.calls.openChangePhone(this.secureInfo.phoneNumber);
+    await this.getPersonalAccount();
+  }
+
+  sendPersonalVerificationCode(): Promise<void> {
+    return this.calls.sendPersonalVerificationCode();
+  }
+
+  /**
+   * Saves a new payment password, encrypted before it leaves; a saved one ends the entry's lockout
+   * on this phone (the day's count back to 0, its time forgotten, its limit kept). The answer goes
+   * back as it came.
+   */
+  async savePersonalPassword(code: string, password: string): Promise<Answer> {
+    const encrypted = await this.calls.encode(password);
+    const answer = await this.calls.savePersonalPassword(encrypted, code);
+    if (answer.success === true) this.calls.resetPasswordLockout();
+    return answer;
+  }
+
+  onClose(): void {
+    this.shown = false;
+    this.timeDelay?.endFun();
+    if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
+    this.listening = false;
+  }
+}

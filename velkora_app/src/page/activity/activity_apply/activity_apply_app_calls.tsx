@@ -1,0 +1,41 @@
+import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { PublicViewServices } from '../../../views/public/public_view_services';
+import { PaySheet } from './activity_apply_pay_sheet';
+import type { ActivityApplyCalls } from './activity_apply_calls';
+
+/** The sign-up page's reach into the app, for the route entry it belongs to. */
+export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
+  const route = scope.route;
+  return {
+    joinActivity: (body, requestKey) => MeMetaverseDao.joinActivity(body, requestKey),
+    open: (name, args) => open(name, args),
+    openPaySheet: (amount) =>
+      void openSheet(() => () => <PaySheet amount={amount} />, {
+        name: OverlayNameEnum.PAY_BOTTOM_SHEET.value,
+      }),
+    closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
+    leaveSignUpRoad: () => {
+      const below = routeStack()[routeStack().indexOf(route) - 1];
+      if (!closeRoute(route)) return;
+      if (below !== undefined && routeStack().indexOf(below) > 0) closeRoute(below);
+    },
+    replaceWithLoss: () => {
+      if (isOpen(route)) void replace('/loss', undefined, { entry: route });
+    },
+    toast: (text) => showToast(text),
+    warn: (text) => showWarnToast(text),
+    openGuide: () => {
+      const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
+      void open('/backAndShare', { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' });
+    },
+    openServiceChat,
+    settle: settleCallFailure,
+  };
+}

@@ -1,0 +1,53 @@
+import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
+import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+
+/** The sign-up body, as the server reads it. */
+export interface JoinActivityBody {
+  activityId: number;
+  activityTicketId: number | null;
+  ticketsCount: number;
+  venueId: number | null;
+  transactionChannelType: number | null;
+  userInfo: string;
+  couponId: number | null;
+}
+
+/** What the sign-up page reaches outside itself, so tests can script it. */
+export interface ActivityApplyCalls {
+  /** The sign-up; a paid one carries the payment intent's request key. */
+  joinActivity(body: JoinActivityBody, requestKey?: string): Promise<JoinMetaversePayType | undefined>;
+  /** Opens a form page and completes with what it is popped with. */
+  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** The pay sheet, under the route name "/payBottomSheet". */
+  openPaySheet(amount: number): void;
+  closeAllBottomSheet(): void;
+  /** Closes this page and the one it was opened from (the first page of the app always stays). */
+  leaveSignUpRoad(): void;
+  /** Puts the lost-content page in this page's place. */
+  replaceWithLoss(): void;
+  toast(text: string): void;
+  warn(text: string): void;
+  /** "更多": the platform's guide to activities. */
+  openGuide(): void;
+  openServiceChat(): Promise<void>;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
+
+export interface ActivityApplyArguments {
+  activity: ActivityInfoMo | undefined;
+  session: ActivityVenueMo | undefined;
+  ticket: ActivityTicketsMo | undefined;
+  count: number;
+  pictureLinks: string[];
+  coupon: ActivityCouponMo | undefined;
+}
+
+/** A form page's result: the form saved complete. */
+export interface CollectsResult {
+  stageSettleInfoList?: CollectsInfo;
+}

@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ZekBigMainButton,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekScaffold,
+  ZekScaffoldStyle,
+  ZekSimpleButton,
+  type ZekColor,
+} from 'zek_design';
+
+import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
+import { ActivityCard } from '../../../views/activity/activity_card';
+import { activityApplyBinding } from './activity_apply_binding';
+import { SIGN_UP_DISCLAIMER, SIGN_UP_NOTES } from './activity_apply_rules';
+import { ActivityApplyPageState } from './activity_apply_state';
+import styles from './activity_apply_page.module.css';
+
+const Arrow = ({ color = ZekColors.textTertiary }: { color?: ZekColor }) => (
+  <ZekIcon codePoint={ZekIconGlyph.arrowRight} size={12} color={color} />
+);
+
+function CardTitle({ title, glyph }: { title: string; glyph: number }) {
+  return (
+    <span className={styles.cardTitle}>
+      <ZekIcon codePoint={glyph} size={16} color={ZekColors.brandPrimary} />
+      <span>{title}</span>
+    </span>
+  );
+}
+
+/** The activity as it is bought: the card, the ticket kind and count, the amount. */
+function summaryCard(state: ActivityApplyPageState): ActivityCardClassMo {
+  const a = state.activity;
+  const card = new ActivityCardClassMo();
+  Object.assign(card, {
+    id: a.id,
+    name: a.name,
+    coverLink: a.coverLink,
+    mode: a.mode,
+    venues: a.venues,
+    pictureLinks: state.pictureLinks,
+    price: state.ticket?.price,
+    ticketsName: state.ticket?.name,
+    ticketsCount: state.count,
+  });
+  return card;
+}
+
+const Summary = observer(function Summary({ state }: { state: ActivityApplyPageState }) {
+  const price = state.ticket?.price ?? 0;
+  return (
+    <section className={styles.card} aria-label="报名概要">
+      <ActivityCard data={summaryCard(state)} cardType={3} disableTap />
+      <div className={styles.divider} />
+      <div className={styles.summaryLine}>
+        <span className={styles.summaryTickets}>{`${state.ticket?.name ?? ''} X ${state.count}`}</span>
+        <span className={styles.summaryPrice} data-amount="">
+          {price > 0 ? `¥ ${formatPriceAsString(state.amount)}` : '¥ 免费'}
+        </span>
+      </div>
+    </section>
+  );
+});
+
+const CollectsCard = observer(function CollectsCard({ state }: { state: ActivityApplyPageState }) {
+  if (!state.hasCollects) return null;
+  const color = state.filled ? ZekColors.textTertiary : ZekColors.brandPrimary;
+  const status = state.filled ? '已填写' : '去填写';
+  return (
+    <section className={styles.card}>
+      <ZekSimpleButton
+        className={styles.linkRow}
+        aria-label={`报名信息 ${status}`}
+        onTap={() => void state.editCollects().catch((e: unknown) => state.settle(e))}
+        child={
+          <span className={styles.rowLine}>
+            <CardTitle title="报名信息" glyph={ZekIconGlyph.info} />
+            <span className={state.filled ? styles.statusDone : styles.statusToDo}>
+              {status}
+              <Arrow color={color} />
+            </span>
+          </span>
+        }
+      />
+    </section>
+  );
+});
+
+const NotesCard = observer(function NotesCard({ state }: { state: ActivityApplyPageState }) {
+  return (
+    <section className={styles.card} aria-label="报名须知">
+      <div className={styles.rowLine}>
+        <CardTitle title="报名须知" glyph={ZekIconGlyph.notice} />
+        <ZekSimpleButton
+          aria-label="更多"
+          onTap={() => state.openGuide()}
+          child={
+            <span className={styles.more}>
+              更多
+              <Arrow />
+            </span>
+          }
+        />
+      </div>
+      {SIGN_UP_NOTES.map((text, i) => (
+        <p key={i} className={styles.note}>
+          {i === 1 ? state.refundNote : `${i + 1}. ${text}`}
+        </p>
+      ))}
+    </section>
+  );
+});
+
+function DisclaimerCard() {
+  return (
+    <section className={styles.card} aria-label="免责声明">
+      <CardTitle title="免责声明" glyph={ZekIconGlyph.info} />
+      {SIGN_UP_DISCLAIMER.map((text, i) => (
+        <div key={i} className={styles.disclaimer}>
+          <span>{`${i + 1}. `}</span>
+          <span>{text}</span>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** "/activityApply": what is bought and for how much, the forms per ticket, and the sign-up. */
+const ActivityApplyPage = /* @__PURE__ */ observer(function ActivityApplyPage() {
+  const state = usePageLogic(ActivityApplyPageState, activityApplyBinding);
+  return (
+    <div data-page="activityApply" className={styles.page}>
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY_LIGHT}
+        child={
+          <div className={styles.column}>
+            <ZekAppBar title="活动报名" backgroundColor={ZekColors.transparent} />
+            <div className={styles.scroll}>
+              <Summary state={state} />
+              <CollectsCard state={state} />
+              <NotesCard state={state} />
+              <DisclaimerCard />
+              <section className={styles.card}>
+                <ZekSimpleButton
+                  className={styles.linkRow}
+                  aria-label="在线客服"
+                  onTap={() => state.openServiceChat()}
+                  child={
+                    <span className={styles.rowLine}>
+                      <span className={styles.rowTitle}>在线客服</span>
+                      <Arrow />
+                    </span>
+                  }
+                />
+              </section>
+            </div>
+            <div className={styles.footer}>
+              <ZekBigMainButton title="确认无误，立即报名" onTap={() => state.submit()} />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default ActivityApplyPage;

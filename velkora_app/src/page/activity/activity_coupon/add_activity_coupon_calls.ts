@@ -1,0 +1,52 @@
+import { ZekFormPicker } from 'zek_design';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { open, replace } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { RATIO_CHOICES, VALIDITY_START, VALIDITY_TREE } from './activity_coupon_rules';
+import type { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
+
+/** What the coupon form reaches outside itself, so tests can script it. */
+export interface AddActivityCouponCalls {
+  /** Opens a page; completes with what it closed with (undefined when left by back). */
+  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  showRatioPicker(onConfirm: (ratio: number) => void): void;
+  showValidityPicker(onConfirm: (validity: number, validityType: number) => void): void;
+  blur(): void;
+  createActivityCoupon(param: CreateActivityCouponParam): Promise<boolean>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** A fresh coupon list directly above the root page. */
+  showCouponList(args: Record<string, unknown>): void;
+  toast(text: string): void;
+  warn(text: string): void;
+  settle(error: unknown): void;
+}
+
+export const appAddActivityCouponCalls: AddActivityCouponCalls = {
+  open: (name, args) => open(name, args),
+  showRatioPicker(onConfirm) {
+    void ZekFormPicker.showMultiPicker(undefined, [RATIO_CHOICES], (selection) => {
+      const ratio = selection[0]?.data;
+      if (ratio !== undefined) onConfirm(ratio);
+    });
+  },
+  showValidityPicker(onConfirm) {
+    void ZekFormPicker.showMultiLinkedPicker(undefined, 2, VALIDITY_TREE, VALIDITY_START, (selected) => {
+      const [validity, type] = selected;
+      if (validity !== undefined && type !== undefined) onConfirm(validity, type);
+    });
+  },
+  blur: () => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
+  createActivityCoupon: (param) => MeMetaverseDao.createActivityCoupon(param),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  showCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),
+  toast: (text) => showToast(text),
+  warn: (text) => showWarnToast(text),
+  settle: settleCallFailure,
+};

@@ -1,0 +1,23 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+
+export interface SelectFromResidentCalls {
+  getMemberInfoList(metaverseId: number, pageIndex: number, pageSize: number): Promise<MemberQueryResultType>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Closes the page with the chosen user ids. */
+  close(userIds: string[]): void;
+  settle(error: unknown): void;
+}
+
+export const appSelectFromResidentCalls: SelectFromResidentCalls = {
+  getMemberInfoList: (metaverseId, pageIndex, pageSize) =>
+    MeMetaverseDao.getMemberInfoList({ metaverseId, pageIndex, pageSize }),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  close: (userIds) => void ZekNavigation.back(userIds),
+  settle: settleCallFailure,
+};

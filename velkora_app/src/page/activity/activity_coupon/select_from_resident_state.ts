@@ -1,0 +1,128 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
+
+import { Lifetime } from '../../../controller/load/lifetime';
+import type { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
+import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { residentsConfirmable } from './activity_coupon_rules';
+import { type SelectFromResidentCalls, appSelectFromResidentCalls } from './select_from_resident_calls';
+
+/** One request brings every member the page offers. */
+export const RESIDENT_PAGE_SIZE = 1000;
+
+export interface SelectFromResidentArguments {
+  oldUserIds: string[];
+  /** -1 is no limit; absent allows nobody. */
+  maxCount: number | undefined;
+  metaverseId: number | undefined;
+}
+
+export const readSelectFromResidentArguments: ArgumentReader<SelectFromResidentArguments> = (args) => {
+  const old = args.json.oldUserIds;
+  const maxCount = args.json.maxCount;
+  return {
+    oldUserIds: Array.isArray(old)
+      ? (old as unknown[]).filter((id): id is string => typeof id === 'string')
+      : [],
+    maxCount: typeof maxCount === 'number' && Number.isSafeInteger(maxCount) ? maxCount : undefined,
+    metaverseId: idArgument(args, 'metaverseId'),
+  };
+};
+
+/**
+ * The residents of a universe by A-Z, several at a time. The earlier recipients start chosen, so
+ * the limit weighs the whole choice and "确认" hands back all of it.
+ */
+export class SelectFromResidentPageState {
+  members: MemberInfoType[] = [];
+  items: ZekSelectCityModel[] = [];
+  selectedIds: string[] = [];
+  loaded = false;
+  readonly controller = new ZekSelectCityController();
+  private readonly lifetime = new Lifetime();
+
+  constructor(
+    readonly args: SelectFromResidentArguments,
+    private readonly calls: SelectFromResidentCalls = appSelectFromResidentCalls,
+  ) {
+    makeAutoObservable<SelectFromResidentPageState, 'calls' | 'lifetime'>(this, {
+      calls: false,
+      lifetime: false,
+      args: false,
+      controller: false,
+      members: observableRef,
+      items: observableRef,
+    });
+  }
+
+  get canConfirm(): boolean {
+    return residentsConfirmable(this.args.maxCount, 0, this.selectedIds.length);
+  }
+
+  async start(): Promise<void> {
+    this.calls.showLoading();
+    try {
+      await this.getMemberInfoList();
+    } finally {
+      this.calls.hideLoading();
+    }
+  }
+
+  async getMemberInfoList(): Promise<void> {
+    const { metaverseId } = this.args;
+    if (metaverseId === undefined) return;
+    let page: MemberQueryResultType;
+    try {
+      page = await this.calls.getMemberInfoList(metaverseId, 1, RESIDENT_PAGE_SIZE);
+    } catch (error) {
+      this.calls.settle(error); // shown by the network core; the list stays empty
+      return;
+    } finally {
+      runInAction(() => (this.loaded = true));
+    }
+    if (!this.lifetime.alive) return;
+    runInAction(() => {
+      this.members = [...this.members, ...(page.list ?? [])];
+      const old = new Set(this.args.oldUserIds);
+      this.items = this.members.map(
+        (m) =>
+          new ZekSelectCityModel({
+            name: m.nickName ?? '',
+            cityCode: m.memberUserId ?? '',
+            isSelected: old.has(m.memberUserId ?? ''),
+            checkable: true,
+          }),
+      );
+      // The earlier recipients who are still members start chosen.
+      const chosen = this.items.filter((i) => i.isSelected);
+      this.controller.selectedCityList = chosen;
+      this.selectedIds = this.idsOf(chosen);
+    });
+  }
+
+  onMultiValueChanged(entries: readonly ZekSelectCityModel[]): void {
+    this.selectedIds = this.idsOf(entries);
+  }
+
+  memberOf(key: string): MemberInfoType | undefined {
+    return this.members.find((m) => m.memberUserId === key);
+  }
+
+  confirm(): void {
+    if (!this.canConfirm) return;
+    this.calls.close([...this.selectedIds]);
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
+  /** The members' ids among the entries, in the member list's order. */
+  private idsOf(entries: readonly ZekSelectCityModel[]): string[] {
+    const keys = new Set(entries.map((e) => e.cityCode));
+    return this.members.flatMap((m) =>
+      m.memberUserId !== undefined && keys.has(m.memberUserId) ? [m.memberUserId] : [],
+    );
+  }
+}

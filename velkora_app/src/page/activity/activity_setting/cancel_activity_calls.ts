@@ -1,0 +1,51 @@
+import { when } from 'mobx';
+import { ZekColors } from 'zek_design';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { replace } from '../../../page_kit/open';
+import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
+
+/** What the cancellation page reaches outside itself, so tests can script it. */
+export interface CancelActivityCalls {
+  members(activityId: number): Promise<ActivityMemberMo[]>;
+  cancelActivity(activityId: number): Promise<boolean>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** A toast; with a message, the message is what it shows. */
+  toast(title: string, message?: string): void;
+  /** Replaces the route stack by the activity's home. */
+  toActivityHome(activityId: number): void;
+  back(): void;
+  settle(error: unknown): void;
+}
+
+/**
+ * The toast, shown again once the loading cover of the page that opens next has lifted: the
+ * overlay shows one thing at a time, and the home's cover would otherwise replace the toast
+ * before anybody could read it.
+ */
+function toastOverNextPage(text: string): void {
+  const overlay = ZekOverlay.getInstance();
+  showToast(text);
+  const covered = () => overlay.current?.kind === 'loading';
+  void when(covered, { timeout: 2000 })
+    .then(() => when(() => !covered(), { timeout: 15_000 }))
+    .then(() => showToast(text))
+    .catch(() => undefined /* silent: a toast that cannot be shown while the page is covered is dropped */);
+}
+
+export const appCancelActivityCalls: CancelActivityCalls = {
+  members: (activityId) => MeMetaverseDao.getActivityMember({ activityId }),
+  cancelActivity: (id) => MeMetaverseDao.cancelActivity(id),
+  showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  toast: (title, message) =>
+    message === undefined ? toastOverNextPage(title) : showToast(title, { message }),
+  toActivityHome: (activityId) => void replace('/activityHome', { activityId }),
+  back: () => void ZekNavigation.back(),
+  settle: settleCallFailure,
+};

@@ -1,0 +1,107 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Lifetime } from '../../../controller/load/lifetime';
+import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
+
+export interface CancelActivityArguments {
+  activityId: number | undefined;
+  ownerUseId: string;
+  roleForMetaverse: number | undefined;
+}
+
+export const readCancelActivityArguments: ArgumentReader<CancelActivityArguments> = (args) => ({
+  activityId: idArgument(args, 'activityId'),
+  ownerUseId: args.str('ownerUseId') ?? '',
+  roleForMetaverse: args.int('roleForMetaverse'),
+});
+
+/** Free only with a price that is there and 0: a member without a price is refunded. */
+export const isFreeMember = (m: ActivityMemberMo): boolean => m.price !== undefined && m.price === 0;
+
+/** The notice above the members: how many signed up and how many of them get their money back. */
+export function cancelNotice(memberCount: number, freeCount: number): string {
+  if (memberCount === 0) return '暂无人报名，随时可以取消！';
+  return `当前有 ${memberCount} 位已报名，取消后将自动为其中 ${memberCount - freeCount} 位用户退款！`;
+}
+
+/** Cancelling a published activity: its buyers, how many are refunded, and the confirmation. */
+export class CancelActivityPageState {
+  readonly activityId: number | undefined;
+  readonly ownerUseId: string;
+  readonly role: number | undefined;
+  members: ActivityMemberMo[] = [];
+  memberCount = 0;
+  freeCount = 0;
+  cancelling = false;
+  private readonly lifetime = new Lifetime();
+
+  constructor(
+    args: CancelActivityArguments,
+    private readonly calls: CancelActivityCalls = appCancelActivityCalls,
+  ) {
+    this.activityId = args.activityId;
+    this.ownerUseId = args.ownerUseId;
+    this.role = args.roleForMetaverse;
+    makeAutoObservable<CancelActivityPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
+  }
+
+  get notice(): string {
+    return cancelNotice(this.memberCount, this.freeCount);
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
+  async start(): Promise<void> {
+    if (this.activityId === undefined) return;
+    this.calls.showLoading();
+    try {
+      const members = await this.calls.members(this.activityId);
+      if (!this.lifetime.alive) return;
+      runInAction(() => {
+        this.members = members;
+        this.memberCount = members.length;
+        this.freeCount = members.filter(isFreeMember).length;
+      });
+    } catch (e) {
+      this.calls.settle(e);
+    } finally {
+      this.calls.hideLoading();
+    }
+  }
+
+  /** One call at a time; only a true answer says "已取消！" and goes back to the activity's home. */
+  async confirm(): Promise<void> {
+    const id = this.activityId;
+    if (this.cancelling || id === undefined) return;
+    this.cancelling = true;
+    this.calls.showLoading();
+    let done: boolean;
+    try {
+      done = await this.calls.cancelActivity(id);
+    } catch (e) {
+      this.calls.settle(e);
+      return;
+    } finally {
+      this.calls.hideLoading();
+      runInAction(() => (this.cancelling = false));
+    }
+    if (done) {
+      this.calls.toast('已取消！');
+      this.calls.toActivityHome(id);
+    } else {
+      this.calls.toast('取消失败！', '请重试');
+    }
+  }
+
+  thinkAgain(): void {
+    this.calls.back();
+  }
+}

@@ -1,0 +1,14 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+
+/** What the member settings reach outside themselves, so tests can script them. */
+export interface MemberSetCalls {
+  forbid(activityId: number, forbid: 'true' | 'false', userId: string): Promise<unknown>;
+  settle(error: unknown): void;
+}
+
+export const appMemberSetCalls: MemberSetCalls = {
+  forbid: (activityId, forbid, userId) =>
+    MeMetaverseDao.forbidActivityGroupChat({ activityId, forbid, userId }),
+  settle: settleCallFailure,
+};

@@ -1,0 +1,45 @@
+import { Switch } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { ZekActionCardTitleList, ZekActionCardTitleOption } from 'zek_design';
+import { routeLogic } from '../../../page_kit/route_arguments';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
+import styles from './activity_setting_page.module.css';
+import { appMemberSetCalls } from './member_set_calls';
+
+export const memberSetBinding = routeLogic(
+  MemberSetPageState,
+  '/memberSet',
+  readMemberSetArguments,
+  (args) => new MemberSetPageState(args, appMemberSetCalls),
+);
+
+const ForbidSwitch = observer(function ForbidSwitch({ state }: { state: MemberSetPageState }) {
+  return (
+    <Switch
+      aria-label="禁止群内发言"
+      checked={state.forbidden}
+      loading={state.switching}
+      onChange={(on) => void state.changeForbidGroupChat(on)}
+    />
+  );
+});
+
+/** "/memberSet": an organiser mutes or unmutes one member in the activity's group chat. */
+const MemberSetPage = /* @__PURE__ */ observer(function MemberSetPage() {
+  const state = usePageLogic(MemberSetPageState, memberSetBinding);
+  const row = new ZekActionCardTitleOption({
+    title: '禁止群内发言',
+    extraBuilder: () => <ForbidSwitch state={state} />,
+  });
+  return (
+    <div data-page="memberSet" className={styles.page}>
+      <ZekAppBar title="设置居民" />
+      <div className={styles.body}>
+        <ZekActionCardTitleList className={styles.card} items={[row]} />
+      </div>
+    </div>
+  );
+});
+export default MemberSetPage;

@@ -1,0 +1,20 @@
+import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import { open } from '../../../page_kit/open';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+/** The form pages' reach into the app. */
+export const appCollectsCalls: CollectsCalls = {
+  open: (name, args) => open(name, args),
+  close: (result) => void ZekNavigation.back(result),
+  warn: (text) => showWarnToast(text),
+};
+
+/** What the form pages reach outside themselves, so tests can script them. */
+export interface CollectsCalls {
+  /** Opens a form and completes with what it is popped with. */
+  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Closes the form page with its result. */
+  close(result: { stageSettleInfoList: CollectsInfo }): void;
+  warn(text: string): void;
+}

@@ -1,0 +1,214 @@
+import { makeAutoObservable } from 'mobx';
+import { zekLog } from 'zek_base';
+
+import { Lifetime } from '../../../controller/load/lifetime';
+import { Joint } from '../../../model/me_mo/me_universe/joint';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type CoNamedUniverseCalls, appCoNamedUniverseCalls } from './co_named_universe_calls';
+
+/** What "/addAssociatedUniverse" is opened with. */
+export interface CoNamedUniverseArgs {
+  /** The co-named universes of an activity being edited. */
+  joints: Joint[];
+  /** The activity's own universe. */
+  metaverseId?: number | undefined;
+  /** A published activity: the list is the server's and every change goes there at once. */
+  activityId?: number | undefined;
+}
+
+export const readCoNamedUniverseArguments: ArgumentReader<CoNamedUniverseArgs> = (args) => {
+  const raw = args.json['joints'];
+  return {
+    joints: Array.isArray(raw) ? raw.filter((j): j is Joint => j instanceof Joint) : [],
+    metaverseId: idArgument(args, 'metaverseId'),
+    activityId: idArgument(args, 'activityId'),
+  };
+};
+
+/** A co-named universe as the list holds it: the fields a joint carries, nothing of its owner. */
+export function universeOfJoint(joint: Joint): MetaverseQueryListInfoMo {
+  return new MetaverseQueryListInfoMo({
+    id: joint.id,
+    name: joint.name,
+    logoLink: joint.logoLink,
+    memberCount: joint.memberCount,
+    browseCount: joint.browseCount,
+    activitys: joint.activitys ?? [],
+    moments: joint.moments ?? [],
+    selected: joint.selected,
+  });
+}
+
+/** The list entry handed back to the editor: the same eight fields, no join status. */
+export function jointOfUniverse(universe: MetaverseQueryListInfoMo): Joint {
+  return new Joint({
+    id: universe.id,
+    name: universe.name,
+    logoLink: universe.logoLink,
+    memberCount: universe.memberCount,
+    browseCount: universe.browseCount,
+    activitys: universe.activitys,
+    moments: universe.moments,
+    selected: universe.selected,
+  });
+}
+
+/**
+ * The list without the activity's own universe and without a universe a second time (the first
+ * stays): whatever a search or the server hands over, the activity is never co-named with itself
+ * or twice with one universe.
+ */
+export function coNamedList(
+  rows: readonly MetaverseQueryListInfoMo[],
+  ownId: number | undefined,
+): MetaverseQueryListInfoMo[] {
+  const seen = new Set<number>();
+  return rows.filter((u) => {
+    if (u.id === undefined) return true;
+    if (u.id === ownId || seen.has(u.id)) return false;
+    seen.add(u.id);
+    return true;
+  });
+}
+
+/**
+ * The co-named universes of an activity. Without an activity id (an activity being edited) the
+ * list lives here and goes back to the editor through "确认" or the back arrow; with one (a
+ * published activity) it is the server's, and adding or removing calls the server at once.
+ */
+export class CoNamedUniverseState {
+  list: MetaverseQueryListInfoMo[];
+  /** An add or a removal is on its way; another tap meanwhile is not sent. */
+  busy = false;
+  private readonly lifetime = new Lifetime();
+  /** Grows with every load: only the newest answer is shown. */
+  private loads = 0;
+
+  constructor(
+    readonly args: CoNamedUniverseArgs,
+    private readonly calls: CoNamedUniverseCalls = appCoNamedUniverseCalls,
+  ) {
+    this.list = coNamedList(args.joints.map(universeOfJoint), args.metaverseId);
+    makeAutoObservable<CoNamedUniverseState, 'calls' | 'lifetime' | 'loads'>(this, {
+      args: false,
+      calls: false,
+      lifetime: false,
+      loads: false,
+    });
+  }
+
+  get live(): boolean {
+    return this.args.activityId !== undefined;
+  }
+
+  get canConfirm(): boolean {
+    return this.list.length > 0;
+  }
+
+  get header(): string {
+    return `已添加 ${this.list.length} 个`;
+  }
+
+  start(): void {
+    if (this.args.activityId !== undefined) void this.getJointMetaverseList(this.args.activityId);
+  }
+
+  /** The server's list; a failed load keeps the list as it was. */
+  async getJointMetaverseList(activityId: number): Promise<void> {
+    const load = ++this.loads;
+    try {
+      const rows = await this.calls.queryJointList(activityId);
+      if (!this.lifetime.alive || load !== this.loads) return;
+      this.setList(rows);
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  /** "添加": the search page's choice joins the list, or goes to the server in live mode. */
+  async add(): Promise<void> {
+    if (this.busy) return;
+    const picked = await this.calls.openSearch(this.list.slice(), this.args.metaverseId);
+    if (!this.lifetime.alive || !Array.isArray(picked)) return;
+    const universes = picked.filter(
+      (u): u is MetaverseQueryListInfoMo => u instanceof MetaverseQueryListInfoMo,
+    );
+    if (universes.length === 0) return;
+    if (!this.live) {
+      this.setList([...this.list, ...universes]);
+      return;
+    }
+    const ids = coNamedList(universes, this.args.metaverseId).flatMap((u) =>
+      u.id === undefined ? [] : [u.id],
+    );
+    if (ids.length > 0) await this.addJointMetaverse(ids);
+  }
+
+  async addJointMetaverse(ids: number[]): Promise<void> {
+    const activityId = this.args.activityId;
+    if (activityId === undefined || this.busy) return;
+    this.setBusy(true);
+    try {
+      const added = await this.calls.withLoading(() => this.calls.addJoint(activityId, ids));
+      void this.getJointMetaverseList(activityId);
+      if (added && this.lifetime.alive) this.calls.toast('已添加！');
+    } catch (error) {
+      zekLog('coNamedUniverse', 'adding co-named universes failed');
+      settleCallFailure(error);
+      void this.getJointMetaverseList(activityId);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** "删除" on a row: at once, without confirmation. */
+  async remove(universe: MetaverseQueryListInfoMo): Promise<void> {
+    if (!this.live) {
+      this.setList(this.list.filter((u) => u !== universe));
+      return;
+    }
+    if (universe.id !== undefined) await this.deleteJointMetaverse(universe.id);
+  }
+
+  async deleteJointMetaverse(id: number): Promise<void> {
+    const activityId = this.args.activityId;
+    if (activityId === undefined || this.busy) return;
+    this.setBusy(true);
+    try {
+      await this.calls.withLoading(async () => {
+        let removed = false;
+        try {
+          removed = await this.calls.deleteJoint(activityId, id);
+        } catch (error) {
+          zekLog('coNamedUniverse', 'removing a co-named universe failed');
+          settleCallFailure(error);
+        }
+        if (removed && this.lifetime.alive) this.calls.toast('已删除！');
+        await this.getJointMetaverseList(activityId);
+      });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** Closes the page with the list as joints. */
+  backInfo(): void {
+    if (!this.lifetime.alive) return;
+    this.lifetime.dispose();
+    this.calls.close(this.list.map(jointOfUniverse));
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
+  private setList(rows: readonly MetaverseQueryListInfoMo[]): void {
+    this.list = coNamedList(rows, this.args.metaverseId);
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+}

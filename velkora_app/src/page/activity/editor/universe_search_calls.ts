@@ -1,0 +1,29 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
+import { open } from '../../../page_kit/open';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+
+export interface UniverseSearchCalls {
+  getMyMetaverseList(): Promise<MyMetaverseListMo>;
+  openResult(keyWord: string, oldMetaverseIds: number[]): Promise<unknown>;
+  close(result?: MetaverseQueryListInfoMo[]): void;
+}
+
+export const appUniverseSearchCalls: UniverseSearchCalls = {
+  getMyMetaverseList: () => MeMetaverseDao.getMyMetaverseList(),
+  openResult: (keyWord, oldMetaverseIds) => open('/universeSearchResult', { keyWord, oldMetaverseIds }),
+  close: (result) => ZekNavigation.back(result),
+};
+
+export interface UniverseSearchResultCalls {
+  search(metaverseName: string, pageIndex: number, signal?: AbortSignal): Promise<MetaverseQueryListInfoMo[]>;
+  /** Closes the result page with what it hands back. */
+  close(result?: string | MetaverseQueryListInfoMo[]): void;
+}
+
+export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
+  search: (metaverseName, pageIndex, signal) =>
+    MeMetaverseDao.queryBeforeMetaverseJointList({ metaverseName, pageIndex }, { signal }),
+  close: (result) => ZekNavigation.back(result),
+};

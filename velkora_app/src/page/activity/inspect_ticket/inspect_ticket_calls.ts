@@ -1,0 +1,33 @@
+import { MetaverseDao } from '../../../http/dao/universe_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open, replace } from '../../../page_kit/open';
+import type { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
+
+/** What the ticket check reaches outside itself, so tests can script it. */
+export interface InspectTicketCalls {
+  preCheck(activityId: number, ticketNo: string): Promise<ActivityTicketMo>;
+  check(id: number): Promise<true>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Replaces the whole stack with the user's activities. */
+  toMyActivities(): void;
+  /** Opens the scanner above this page. */
+  scanAgain(): void;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
+
+/** The ticket check's reach into the app. */
+export function appInspectTicketCalls(): InspectTicketCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    preCheck: (activityId, ticketNo) => MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
+    check: (id) => MetaverseDao.checkActivityTicketRequest(id),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toMyActivities: () => void replace('/activityClassify'),
+    scanAgain: () => void open('/qrScan'),
+    settle: (error) => settleCallFailure(error),
+  };
+}

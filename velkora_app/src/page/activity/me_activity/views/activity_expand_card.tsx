@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import {
+  ZekAvatarSize,
+  ZekButton,
+  ZekColors,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekSmallOutlineButton,
+  ZekTapTarget,
+} from 'zek_design';
+
+import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
+import { ActivityCardClassMo } from '../../../../model/me_mo/me_universe/activity_card_class_mo';
+import type { ActivityListItemMo } from '../../../../model/me_mo/me_universe/activity_list_item_mo';
+import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
+import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
+import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
+import { ActivityCard } from '../../../../views/activity/activity_card';
+import {
+  EXPAND_ACTION_TITLES,
+  expandRow,
+  formatCollectDate,
+  type ActivityExpandTab,
+  type ExpandAction,
+} from './activity_expand_logic';
+import styles from './activity_expand_card.module.css';
+import { open } from '../../../../page_kit/open';
+
+export interface ActivityExpandCardProps {
+  item: ActivityListItemMo;
+  tabType: ActivityExpandTab;
+  onWithdraw?: (() => void) | undefined;
+  onDelete?: (() => void) | undefined;
+}
+
+/** Resumes the pending payment of a ticket order: follow its transaction, then reopen the payment. */
+export async function continuePayment(orderId: number | undefined): Promise<void> {
+  const model = appPaymentModel();
+  if (!model || orderId === undefined) return;
+  await model.startQueryTransactionRecord(String(orderId), UserTransactionTypeEnum.ACTIVITY_PASSPORT);
+  await model.launchWeChatMiniProgram({ summonId: String(orderId) });
+}
+
+/** An activity of the user's own lists, with the row of actions its tab and status allow. */
+export function ActivityExpandCard({ item, tabType, onWithdraw, onDelete }: ActivityExpandCardProps) {
+  const [paying, setPaying] = useState(false);
+  const row = expandRow(tabType, item.status, item.price);
+  const id = item.id;
+
+  const run = (action: ExpandAction): void => {
+    switch (action) {
+      case 'continuePay':
+        // One payment at a time: taps are ignored until this one settles.
+        if (paying) return;
+        setPaying(true);
+        void continuePayment(id).finally(() => setPaying(false));
+        return;
+      case 'ticketCode':
+        void open('/purchaseOrder', { id });
+        return;
+      case 'scanTicket':
+        void open('/qrScan');
+        return;
+      case 'edit':
+      case 'republish':
+        void open('/createActivity', { activityId: id, type: action === 'edit' ? 'edit' : 'republish' });
+        return;
+      case 'withdraw':
+        onWithdraw?.();
+        return;
+      case 'delete':
+        onDelete?.();
+        return;
+    }
+  };
+
+  const button = (action: ExpandAction) => {
+    const title = EXPAND_ACTION_TITLES[action];
+    if (action === 'delete')
+      return (
+        <ZekSimpleButton
+          key={action}
+          className={styles.deleteButton}
+          onTap={() => run(action)}
+          child={title}
+        />
+      );
+    if (action === 'scanTicket')
+      return (
+        <ZekSmallMainButton
+          key={action}
+          title={title}
+          size={ZekSmallButtonSize.smaller}
+          onTap={() => run(action)}
+        />
+      );
+    return (
+      <ZekSmallOutlineButton
+        key={action}
+        title={title}
+        size={ZekSmallButtonSize.smaller}
+        enabled={!(action === 'continuePay' && paying)}
+        onTap={() => run(action)}
+      />
+    );
+  };
+
+  const left =
+    tabType === 2 ? (
+      <span className={styles.tickets}>{`${item.ticketsName ?? ''} X ${item.ticketsCount ?? 0}`}</span>
+    ) : tabType === 1 ? (
+      <ZekTapTarget as="span" className={styles.owner} stopPropagation>
+        <HeadPortrait
+          userId={item.ownerUserId ?? ''}
+          avatarUrl={item.profilePictureLink}
+          level={item.level}
+          size={ZekAvatarSize.LARGE}
+        />
+        <span className={styles.ownerName}>{item.nickName ?? ''}</span>
+      </ZekTapTarget>
+    ) : (
+      <span className={styles.collected}>
+        <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={ZekColors.textTertiary} />
+        {formatCollectDate(item.collectTime)}
+      </span>
+    );
+
+  return (
+    <ZekButton
+      className={styles.box}
+      onTap={() => {
+        // A card without its activity's id leads nowhere.
+        if (id !== undefined) void open('/activityHome', { activityId: id });
+      }}
+      data-activity-expand={id ?? ''}
+      child={
+        <>
+          {/* The card's own tap decides for taps on it (a ticket opens its order): one page per tap. */}
+          <ZekTapTarget stopPropagation>
+            <ActivityCard
+              data={ActivityCardClassMo.fromJson(item.toActivityCardClass())}
+              cardType={tabType}
+              showStatus
+              compact
+              roundCover
+              showTags
+            />
+          </ZekTapTarget>
+          <div className={styles.row}>
+            {left}
+            <ZekTapTarget as="span" className={styles.actions} stopPropagation>
+              {row.paidPrice && (
+                <span className={styles.price}>{`¥ ${formatPriceAsString(item.price ?? 0)}`}</span>
+              )}
+              {row.refund && (
+                <span className={styles.refund}>
+                  退款<span className={styles.refundPrice}>{`¥${formatPriceAsString(item.price ?? 0)}`}</span>
+                </span>
+              )}
+              {row.actions.map(button)}
+            </ZekTapTarget>
+          </div>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import type { JsonReader, ZekDateTime } from 'zek_base';
+import { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
+import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
+import { idArgument } from '../../../page_kit/route_arguments';
+import {
+  dashboardCalls,
+  nextWeekWindow,
+  OperateDashboardState,
+  operateTrendLine,
+  previousWeekWindow,
+  WEEK_MS,
+} from '../../../views/me_page/data_vision/operate_dashboard_state';
+import { remainingDays } from '../../../views/me_page/data_vision/operate_slices';
+import type { LineData } from '../../../views/public/charts/line_data';
+import { type OperateActivityCalls, appOperateActivityCalls } from './operate_activity_calls';
+
+/** What "/operationActivity" is opened with. */
+export interface OperateActivityArguments {
+  activityId?: number | undefined;
+  activityName?: string | undefined;
+  from?: string | undefined;
+}
+
+export function readOperateActivityArguments(args: JsonReader): OperateActivityArguments {
+  return {
+    activityId: idArgument(args, 'activityId'),
+    activityName: args.str('activityName'),
+    from: args.str('from'),
+  };
+}
+
+/** Whole days left of a running heating; an end already past leaves none rather than a negative count. */
+export function heatingDaysLeft(endTime: ZekDateTime | undefined, nowMs: number): number | undefined {
+  const days = remainingDays(endTime, nowMs);
+  return days === undefined ? undefined : Math.max(0, days);
+}
+
+/** The trend of the window as one line: views per day, heated days marked by their labels. */
+export function trendLineOf(rows: readonly BrowsingTrendMo[]): LineData {
+  return operateTrendLine('activity', rows);
+}
+
+/** The figures of one activity for its organisers: heating card, overview, a week of daily views and the viewers. */
+export class _OperateActivityPageState extends OperateDashboardState<ActicityStatisticsMo> {
+  readonly activityId: number | undefined;
+  readonly activityName: string;
+
+  constructor(
+    args: OperateActivityArguments,
+    private readonly calls: OperateActivityCalls = appOperateActivityCalls,
+  ) {
+    super(
+      args.activityId,
+      args.from,
+      new ActicityStatisticsMo(),
+      dashboardCalls(calls, (id) => calls.statistics(id)),
+      { lineName: 'activity', spanMs: WEEK_MS, previous: previousWeekWindow, next: nextWeekWindow },
+    );
+    this.activityId = args.activityId;
+    this.activityName = args.activityName ?? '';
+  }
+
+  override remainingDays(): number | undefined {
+    return heatingDaysLeft(this.cardUsed.endTime, this.calls.now());
+  }
+
+  openDataVision(): void {
+    this.calls.open('/dataVision');
+  }
+
+  openSaleOrders(): void {
+    if (this.activityId !== undefined)
+      this.calls.open('/activitySaleOrderList', { activityId: this.activityId });
+  }
+}

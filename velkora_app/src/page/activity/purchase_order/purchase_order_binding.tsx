@@ -1,0 +1,16 @@
+import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { PurchaseOrderArguments } from './purchase_order_calls';
+import { PurchaseOrderPageState } from './purchase_order_state';
+import { appPurchaseOrderCalls } from './purchase_order_calls';
+
+export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderArguments> = (args) => ({
+  id: idArgument(args, 'id'),
+});
+
+/** The order page's state, made from its route's arguments, one per open entry. */
+export const purchaseOrderBinding = routeLogic(
+  PurchaseOrderPageState,
+  '/purchaseOrder',
+  readPurchaseOrderArguments,
+  (args, scope) => new PurchaseOrderPageState(args, appPurchaseOrderCalls(scope)),
+);

@@ -1,0 +1,147 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { Lifetime } from '../../../controller/load/lifetime';
+import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import type { PurchaseOrderArguments, PurchaseOrderCalls } from './purchase_order_calls';
+import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_rules';
+
+/**
+ * One ticket order of the signed-in buyer: the order and its reloads (by the page, and by the
+ * app's payment state when a followed payment comes to its result), continuing a pending payment,
+ * sharing a ticket, cancelling and leaving. A later load supersedes an earlier one, and nothing
+ * is stored once the page has closed.
+ */
+export class PurchaseOrderPageState {
+  readonly id: number | undefined;
+  order: ActivityOrderMo = placeholderOrder();
+  cancelling = false;
+
+  private readonly lifetime = new Lifetime();
+  private loadRequest = 0;
+  /** The reload the payment state calls; the same function is removed on close. */
+  private readonly reload = (): void => void this.getOrderInfo();
+
+  constructor(
+    args: PurchaseOrderArguments,
+    private readonly calls: PurchaseOrderCalls,
+  ) {
+    this.id = args.id;
+    makeObservable<PurchaseOrderPageState, 'storeOrder' | 'setCancelling'>(this, {
+      order: observableRef,
+      cancelling: observable,
+      storeOrder: action,
+      setCancelling: action,
+    });
+  }
+
+  /** The placeholder stands until the first answer. */
+  get loaded(): boolean {
+    return this.order.id !== undefined;
+  }
+
+  onReady(): void {
+    if (this.id === undefined) return;
+    void this.getOrderInfo();
+    this.pollingQueryOrderInformation();
+    this.calls.addPaymentListener(this.reload);
+  }
+
+  /** The listener goes with the page; the polling runs on in the app's payment state. */
+  onClose(): void {
+    this.lifetime.dispose();
+    this.calls.removePaymentListener(this.reload);
+  }
+
+  async getOrderInfo(): Promise<void> {
+    const id = this.id;
+    if (id === undefined) return;
+    const request = ++this.loadRequest;
+    try {
+      const order = await this.calls.orderInfo(id);
+      if (this.lifetime.alive && request === this.loadRequest) this.storeOrder(order);
+    } catch (e) {
+      this.calls.settle(e);
+    }
+  }
+
+  pollingQueryOrderInformation(): void {
+    if (this.id === undefined) return;
+    this.calls.startPolling(String(this.id)).catch((e: unknown) => this.calls.settle(e));
+  }
+
+  /** The payment line: follows the order's payment again, then reopens the pending payment. */
+  async continuePayment(): Promise<void> {
+    if (this.id === undefined) return;
+    try {
+      await this.calls.startPolling(String(this.id));
+      await this.calls.launchPayment();
+    } catch (e) {
+      this.calls.settle(e);
+    }
+  }
+
+  /** "取消订单": sent once; taps while it runs are ignored. */
+  async cancelOrder(): Promise<void> {
+    const id = this.id;
+    if (id === undefined || this.cancelling || this.order.refundable !== true) return;
+    this.setCancelling(true);
+    this.calls.showLoading();
+    let done: boolean;
+    try {
+      done = await this.calls.cancelOrder(id);
+    } catch (e) {
+      this.calls.settle(e);
+      return;
+    } finally {
+      this.calls.hideLoading();
+      this.setCancelling(false);
+    }
+    if (!this.lifetime.alive) return;
+    if (done) {
+      this.calls.replaceByActivityHome(this.order.activityId);
+      this.calls.toastAfterHandOver('已取消！');
+    } else {
+      this.calls.toast('请重试');
+    }
+  }
+
+  openVisibleInfo(): void {
+    this.calls.open('/visibleInfo', { visibleInfo: this.order.visibleInformation ?? null });
+  }
+
+  openContactHost(): void {
+    this.calls.open('/contactHost', { contacts: this.order.contacts ?? [] });
+  }
+
+  openServiceChat(): void {
+    this.calls.openServiceChat().catch((e: unknown) => this.calls.settle(e));
+  }
+
+  shareTicket(ticket: OrderDetailsMo): void {
+    if (canShareTicket(ticket)) this.calls.shareTicket(this.order, ticket);
+  }
+
+  /**
+   * The back arrow and the back gesture: above the activity lists, its home or a bill the page
+   * simply closes; otherwise (right after a sign-up) the root opens with the discovery tab.
+   */
+  back(): void {
+    if (this.allowsBack()) this.calls.pop();
+  }
+
+  /** The route's back guard: true lets the navigator close the page; otherwise the root opens instead. */
+  allowsBack(): boolean {
+    if (backTarget(this.calls.previousRoute()) === 'pop') return true;
+    this.calls.replaceByRoot();
+    return false;
+  }
+
+  private storeOrder(order: ActivityOrderMo): void {
+    this.order = order;
+  }
+
+  private setCancelling(cancelling: boolean): void {
+    this.cancelling = cancelling;
+  }
+}

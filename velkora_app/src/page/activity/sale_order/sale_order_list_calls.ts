@@ -1,0 +1,62 @@
+import type { ZekScrollController } from 'zek_design';
+
+import { buildSettings } from '../../../config/build_settings';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { DeviceSeams } from '../../../util/zek_util/device_seams';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { saveExportFile } from './sale_order_export';
+import { open } from '../../../page_kit/open';
+
+/** What the sale order list reaches outside itself, so tests can script it. */
+export interface SaleOrderListCalls {
+  /** One page of orders; the signal cancels the request. */
+  getOrderList(activityId: number, pageIndex: number, signal?: AbortSignal): Promise<ActivityOrderMo[]>;
+  exportOrderList(activityId: number): Promise<string>;
+  /** Hands the export's link on: the file is saved as a download, or the link opened. */
+  openExport(url: string): Promise<unknown>;
+  warn(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
+  nudge(): void;
+  openPhotos(links: string[]): void;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
+
+/** Scrolls 20 px further down over one second with an ease curve. */
+function nudgeDown(scroll: ZekScrollController): void {
+  const from = scroll.offset;
+  if (from === undefined) return;
+  const start = performance.now();
+  const step = (now: number) => {
+    if (!scroll.hasClients) return;
+    const t = Math.min(1, (now - start) / 1000);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    scroll.jumpTo(from + 20 * eased);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** The sale order list's reach into the app; the list's scroller is the page's own. */
+export function appSaleOrderListCalls(scroll: ZekScrollController): SaleOrderListCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    getOrderList: (activityId, pageIndex, signal) =>
+      MeMetaverseDao.getActivityOrderList({ activityId, pageIndex, signal }),
+    exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
+    // The demo API answers the page's own requests only, so its file is saved from the page.
+    openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
+    warn: (text) => showWarnToast(text),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    // On the next turn, once the new rows are drawn.
+    nudge: () => void setTimeout(() => nudgeDown(scroll), 0),
+    openPhotos: (links) => void open('/photoView', { photoList: links }),
+    settle: (error) => settleCallFailure(error),
+  };
+}

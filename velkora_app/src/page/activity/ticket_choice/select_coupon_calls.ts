@@ -1,0 +1,25 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+
+/**
+ * The coupon page's answer when the buyer cleared the coupon and confirmed: a back answers nothing
+ * (undefined), which leaves the ticket page's coupon as it was.
+ */
+export const NO_COUPON = null;
+
+/** What the coupon choice reaches outside itself, so tests can script it. */
+export interface SelectCouponCalls {
+  queryMyActivityCouponList(a: { activityId: number; ticketsId: number }): Promise<ActivityCouponMo[]>;
+  /** Closes the page with its result: the coupon chosen, or `NO_COUPON` when the choice was cleared. */
+  close(result: ActivityCouponMo | typeof NO_COUPON): void;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
+
+export const appSelectCouponCalls: SelectCouponCalls = {
+  queryMyActivityCouponList: (a) => MeMetaverseDao.queryMyActivityCouponList(a),
+  close: (result) => void ZekNavigation.back(result),
+  settle: settleCallFailure,
+};

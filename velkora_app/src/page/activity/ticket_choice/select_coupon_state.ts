@@ -1,0 +1,75 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
+
+export interface SelectCouponArguments {
+  activityId: number | undefined;
+  ticketsId: number | undefined;
+  selectedVoucher: ActivityCouponMo | undefined;
+}
+
+/** "/selectCoupon": the buyer's usable coupons for one ticket type; at most one is chosen. */
+export class SelectCouponPageState {
+  readonly activityId: number | undefined;
+  readonly ticketsId: number | undefined;
+  coupons: ActivityCouponMo[] = [];
+  chosen: ActivityCouponMo | undefined;
+  /** The coupon the ticket page held when it opened this one. */
+  private readonly given: ActivityCouponMo | undefined;
+
+  constructor(
+    args: SelectCouponArguments,
+    private readonly calls: SelectCouponCalls = appSelectCouponCalls,
+  ) {
+    this.activityId = args.activityId;
+    this.ticketsId = args.ticketsId;
+    this.chosen = args.selectedVoucher;
+    this.given = args.selectedVoucher;
+    makeAutoObservable<SelectCouponPageState, 'calls' | 'given'>(this, { calls: false, given: false });
+  }
+
+  isChosen(coupon: ActivityCouponMo): boolean {
+    return this.chosen !== undefined && coupon.id === this.chosen.id;
+  }
+
+  /**
+   * The list in the server's order. A coupon passed in that the server no longer lists is dropped:
+   * "完成" must not hand back a coupon the buyer cannot see (nor use).
+   */
+  async getMyVoucherList(): Promise<void> {
+    const { activityId, ticketsId } = this;
+    if (activityId === undefined || ticketsId === undefined) return;
+    let coupons: ActivityCouponMo[];
+    try {
+      coupons = await this.calls.queryMyActivityCouponList({ activityId, ticketsId });
+    } catch (error) {
+      this.calls.settle(error); // shown by the network core; the list stays empty
+      return;
+    }
+    runInAction(() => {
+      this.coupons = coupons;
+      const chosen = this.chosen;
+      if (chosen && !coupons.some((c) => c.id === chosen.id)) this.chosen = undefined;
+    });
+  }
+
+  /** A tap on the chosen card clears the choice; on another card it replaces it. */
+  tap(coupon: ActivityCouponMo, wasChosen: boolean): void {
+    this.chosen = wasChosen ? undefined : coupon;
+  }
+
+  /**
+   * "完成" takes: a coupon chosen, or a coupon the ticket page held that is no longer chosen (the
+   * buyer cleared it; a back keeps it).
+   */
+  get canConfirm(): boolean {
+    return this.chosen !== undefined || this.given !== undefined;
+  }
+
+  /** "完成": the chosen coupon as the page's result; none chosen clears the one the ticket page held. */
+  confirm(): void {
+    if (this.chosen !== undefined) this.calls.close(this.chosen);
+    else if (this.given !== undefined) this.calls.close(NO_COUPON);
+  }
+}

@@ -1,0 +1,14 @@
+import { open } from '../../../page_kit/open';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+/** What the ticket choice reaches outside itself, so tests can script it. */
+export interface SelectTicketCalls {
+  /** Opens a page by name and completes with what it is popped with. */
+  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  toast(text: string): void;
+}
+
+export const appSelectTicketCalls: SelectTicketCalls = {
+  open: (name, args) => open(name, args),
+  toast: (text) => showToast(text),
+};

@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ZekBigMainButton,
+  ZekColors,
+  ZekFormInput,
+  ZekFormItem,
+  ZekIcon,
+  ZekIconGlyph,
+  ZekSimpleButton,
+} from 'zek_design';
+
+import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { SelectTicketPageState, type SelectTicketArguments } from './select_ticket_state';
+import {
+  openTimeText,
+  plusBound,
+  purchaseLimitNotice,
+  stockText,
+  ticketPriceText,
+  voucherText,
+} from '../views/ticket_choice_rules';
+import styles from './ticket_choice.module.css';
+import { appSelectTicketCalls } from './select_ticket_calls';
+
+/** The records handed on by the activity home, each only as its own record. */
+export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments> = (args) => {
+  const { selectedVenue, activityDetail, pictureLinks } = args.json;
+  return {
+    session: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
+    activity: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
+    pictureLinks:
+      Array.isArray(pictureLinks) && pictureLinks.every((l) => typeof l === 'string')
+        ? (pictureLinks as string[])
+        : [],
+  };
+};
+
+const TicketCard = observer(function TicketCard(props: {
+  state: SelectTicketPageState;
+  ticket: ActivityTicketsMo;
+}) {
+  const { state, ticket } = props;
+  const selected = ticket.id === state.selectedTicketId;
+  const stock = stockText(ticket.sum);
+  const price = ticketPriceText(ticket.price);
+  return (
+    <ZekSimpleButton
+      className={styles.ticket}
+      data-selected={selected}
+      aria-pressed={selected}
+      aria-label={ticket.name ?? ''}
+      onTap={() => state.selectTicket(ticket)}
+      child={
+        <span className={styles.ticketBody}>
+          <span className={styles.ticketLine}>
+            <span className={styles.ticketName}>{ticket.name ?? ''}</span>
+            {stock !== undefined && <span className={styles.stock}>{stock}</span>}
+          </span>
+          <span className={styles.ticketLine}>
+            <span className={styles.openTime}>{openTimeText(ticket)}</span>
+            {price !== undefined && <span className={styles.price}>{price}</span>}
+          </span>
+          {selected && (
+            <span className={styles.checkTag}>
+              <ZekIcon codePoint={ZekIconGlyph.check} size={10} color={ZekColors.white} />
+            </span>
+          )}
+        </span>
+      }
+    />
+  );
+});
+
+/** "/selectTicket": the ticket types of a paid activity, the count and the coupon. */
+const SelectTicketPage = /* @__PURE__ */ observer(function SelectTicketPage() {
+  const args = useRouteArguments('/selectTicket', readSelectTicketArguments);
+  const state = usePageState(() => new SelectTicketPageState(args, appSelectTicketCalls));
+  const coupon = state.coupon;
+  return (
+    <div data-page="selectTicket" className={styles.page}>
+      <div className={styles.column}>
+        <ZekAppBar title="选择票种" />
+        <div className={styles.scroll} role="list" aria-label="票种">
+          {state.tickets.map((t, i) => (
+            <div role="listitem" key={t.id ?? `at-${i}`}>
+              <TicketCard state={state} ticket={t} />
+            </div>
+          ))}
+        </div>
+        <div className={styles.panel}>
+          {state.offersVoucher && (
+            <ZekFormItem
+              title="选择券"
+              showArrow
+              message="只能抵扣 1 张票"
+              onTap={() => void state.updateSelectedVoucher()}
+              child={
+                <span className={coupon === undefined ? styles.voucherNone : styles.voucher}>
+                  {voucherText(coupon)}
+                </span>
+              }
+            />
+          )}
+          <ZekFormItem
+            title="购票数量"
+            message={purchaseLimitNotice(state.selectedTicket)}
+            child={
+              <ZekFormInput
+                aria-label="购票数量"
+                controller={state.countField}
+                activeColor={ZekColors.textPrimary}
+                disabledColor={ZekColors.placeholderGrey}
+                max={plusBound(state.selectedTicket)}
+                min={1}
+                onStep={(plus) => state.step(plus)}
+              />
+            }
+          />
+          <ZekBigMainButton
+            title="下一步"
+            color={ZekColors.brandPrimary}
+            enabled={state.canGoNext}
+            onTap={() => void state.next()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+export default SelectTicketPage;

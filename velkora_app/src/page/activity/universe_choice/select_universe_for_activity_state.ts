@@ -1,0 +1,106 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Lifetime } from '../../../controller/load/lifetime';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
+
+/** What "/selectUniverseForActivity" is opened with: the kind of activity chosen before. */
+export interface SelectUniverseForActivityArgs {
+  free: boolean;
+  antiPigeon: boolean;
+}
+
+export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniverseForActivityArgs> = (
+  args,
+) => ({
+  free: args.bool('free') ?? false,
+  antiPigeon: args.bool('antiPigeon') ?? false,
+});
+
+/**
+ * The universe an activity is to be published in, chosen among those the user runs; one at most.
+ * With none to choose, the create-universe sheet opens by itself once the list has come.
+ */
+export class SelectUniverseForActivityState {
+  list: MetaverseQueryListInfoMo[] = [];
+  selectedId: number | undefined = undefined;
+  loaded = false;
+  /** Read once; a cache without an account type reads as a personal account. */
+  readonly accountType: number;
+  private readonly lifetime = new Lifetime();
+
+  constructor(
+    readonly args: SelectUniverseForActivityArgs,
+    private readonly calls: SelectUniverseForActivityCalls,
+  ) {
+    this.accountType = calls.accountType() ?? 0;
+    makeAutoObservable<SelectUniverseForActivityState, 'calls' | 'lifetime'>(this, {
+      args: false,
+      accountType: false,
+      calls: false,
+      lifetime: false,
+    });
+  }
+
+  get canGoOn(): boolean {
+    return this.selectedId !== undefined;
+  }
+
+  isSelected(universe: MetaverseQueryListInfoMo): boolean {
+    return universe.id !== undefined && universe.id === this.selectedId;
+  }
+
+  /** Loads once; a failed load leaves the page empty, with no choice and no sheet. */
+  async start(): Promise<void> {
+    let rows: MetaverseQueryListInfoMo[];
+    try {
+      rows = await this.calls.getManaged();
+    } catch (error) {
+      settleCallFailure(error);
+      return;
+    }
+    if (!this.lifetime.alive) return;
+    this.setList(rows);
+    if (rows.length === 0) this.calls.openCreateSheet(this.accountType);
+  }
+
+  /** The selected row's toggle clears the choice; another row's moves it there. */
+  toggle(universe: MetaverseQueryListInfoMo): void {
+    this.selectedId = this.isSelected(universe) ? undefined : universe.id;
+  }
+
+  /** "下一步": the editor in place of this page, for the chosen universe. */
+  next(): void {
+    const id = this.selectedId;
+    if (id === undefined) return;
+    const chosen = this.list.find((u) => u.id === id);
+    this.calls.replaceWithEditor({
+      free: this.args.free,
+      antiPigeon: this.args.antiPigeon,
+      metaverseId: id,
+      metaverseName: chosen?.name ?? '',
+    });
+  }
+
+  /** The plus tile of an empty page: not yet lit, the lighting prompt; else the universe editor. */
+  tapEmptyTile(): void {
+    if (this.calls.lighting() === false) this.calls.openLightFlow();
+    else this.calls.open('/createMetaverse');
+  }
+
+  manage(): void {
+    this.calls.open('/myUniverseList');
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+  }
+
+  private setList(rows: MetaverseQueryListInfoMo[]): void {
+    this.list = rows;
+    this.loaded = true;
+    this.selectedId = rows[0]?.id;
+  }
+}

@@ -1,0 +1,144 @@
+import { PlatformServices } from '../../config/platform_services';
+import { SourceType } from '../../enum/upload/source_type';
+import { MeDao } from '../../http/dao/me_dao';
+import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { UserInfoDao } from '../../http/dao/user_info_dao';
+import { open, replace } from '../../page_kit/open';
+import { Permissions } from '../../util/permissions/permissions';
+import { ZekCOS, type UploadOptions } from '../../util/zek_cos/zek_cos';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { reportingErrors } from '../../base/reporting_errors';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+
+/** What the uploaded resume's preview does outside itself. */
+export interface UploadResumePreviewCalls {
+  /** The page pictures of the held file, without absent or empty links. */
+  getResumeDetail(): Promise<string[]>;
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  apply(type: number): Promise<boolean>;
+  toast(text: string): void;
+  replaceNamed(name: '/competencyCertification' | '/certificationModel'): void;
+  failed(error: unknown): void;
+}
+
+/** What the resume preview does outside itself. */
+export interface ResumePreviewCalls {
+  getProfile(userId: string): Promise<UserProfileDetailModal>;
+  getQueryDetail(userId: string): Promise<unknown>;
+  /** Runs the action under the loading indicator (white mask). */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  openResumePage(): Promise<void>;
+  /** PNG bytes of the element at the pixel ratio; rejects when it cannot draw. */
+  capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
+  /** Stores the picture; its public link, or none when the transfer failed (the storage has said why). */
+  upload(bytes: Uint8Array): Promise<string | undefined>;
+  saveResume(link: string): Promise<boolean>;
+  apply(type: number): Promise<boolean>;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  replaceNamed(name: '/competencyCertification'): void;
+  /** A picture that could not be drawn: logged, the user stays on the preview. */
+  report(error: unknown): void;
+  failed(error: unknown): void;
+}
+
+/** What the mode page does outside itself. */
+export interface CertificationModelCalls {
+  getFillingRatio(): Promise<unknown>;
+  getPassRatio(): Promise<unknown>;
+  /** Opens the resume page and completes when it closes. */
+  openResumePage(): Promise<void>;
+  open(name: '/resumePreview' | '/weixinUpload' | '/pcUpload'): void;
+  closeAllBottomSheet(): void;
+  filePermission(): Promise<boolean>;
+  pickFile(extensions: readonly string[]): Promise<File | undefined>;
+  /** Stores the file; its public link, or none when the transfer failed (the storage has said why). */
+  upload(file: File): Promise<string | undefined>;
+  saveResume(link: string): Promise<boolean>;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Closes every page above the root and opens the named one. */
+  replaceNamed(name: '/uploadResumePreview'): void;
+  failed(error: unknown): void;
+}
+
+/**
+ * Stores a resume file or picture under the resume source; its public link, or none when the
+ * transfer failed (the storage has shown why).
+ */
+async function uploadResumeObject(
+  body: { file: File } | { byteArr: Uint8Array },
+  onState?: UploadOptions['stateCallback'],
+): Promise<string | undefined> {
+  const cos = ZekCOS.getInstance();
+  await cos.ready();
+  return new Promise<string | undefined>((resolve, reject) => {
+    cos
+      .uploadFilesReq(SourceType.uploadResume, (result) => resolve(result.accessUrl), {
+        ...body,
+        failCallBack: () => resolve(undefined),
+        ...(onState ? { stateCallback: onState } : {}),
+      })
+      .then((task) => {
+        if (!task) resolve(undefined);
+      }, reject);
+  });
+}
+
+const loading = () => ZekLoading.getInstance();
+
+/** The mode page's calls in the app. */
+export const appCertificationModelCalls: CertificationModelCalls = {
+  getFillingRatio: () => UserInfoDao.getPersonDataCompletionRate(),
+  getPassRatio: () => UserInfoDao.getDataCompletionRate(),
+  openResumePage: async () => {
+    await open('/meBaseData');
+  },
+  open: (name) => void open(name),
+  closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
+  filePermission: () => Permissions.fileSelectionPermission(),
+  pickFile: (extensions) => PlatformServices.get().filePicker.pickFile(extensions),
+  upload: (file) => uploadResumeObject({ file }),
+  saveResume: (link) => MeResumeDao.uploadResume(link),
+  toast: (text) => showToast(text),
+  showLoading: () => loading().show(),
+  hideLoading: () => loading().dismiss(),
+  replaceNamed: (name) => void replace(name),
+  failed: settleCallFailure,
+};
+
+/** The resume preview's calls in the app. */
+export const appResumePreviewCalls: ResumePreviewCalls = {
+  getProfile: (userId) => MeDao.getPersonProfile(userId),
+  getQueryDetail: (userId) => MeDao.getPersonQueryDetail(userId),
+  withLoading: (action) => loading().needLoadingFun(action, { maskColor: 0xffffffff }),
+  openResumePage: async () => {
+    await open('/meBaseData');
+  },
+  capture: (element, pixelRatio) => PlatformServices.get().viewCapture.toPng(element, pixelRatio),
+
+  upload: (bytes) => uploadResumeObject({ byteArr: bytes }),
+  saveResume: (link) => MeResumeDao.uploadResume(link),
+  apply: (type) => MeResumeDao.applyCertfication(type),
+  toast: (text) => showToast(text),
+  showLoading: () => loading().show(),
+  hideLoading: () => loading().dismiss(),
+  replaceNamed: (name) => void replace(name),
+  report: (error) => reportingErrors(error, error instanceof Error ? error.stack : undefined),
+  failed: settleCallFailure,
+};
+
+/** The uploaded resume's calls in the app. */
+export const appUploadResumePreviewCalls: UploadResumePreviewCalls = {
+  getResumeDetail: () => MeResumeDao.getResumeDetail(),
+  withLoading: (action) => loading().needLoadingFun(action),
+  apply: (type) => MeResumeDao.applyCertfication(type),
+  toast: (text) => showToast(text),
+  replaceNamed: (name) => void replace(name),
+  failed: settleCallFailure,
+};

@@ -1,0 +1,17 @@
+import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
+
+/** What the detail page does outside itself. */
+export interface CertificationDetailCalls {
+  getDetail(userId: string): Promise<CertificationDetailMo>;
+  signedInUserId(): string | undefined;
+  failed(error: unknown): void;
+}
+
+export const appCertificationDetailCalls: CertificationDetailCalls = {
+  getDetail: (userId) => MeResumeDao.getCertficationSkillDetail(userId),
+  signedInUserId,
+  failed: settleCallFailure,
+};

@@ -1,0 +1,48 @@
+import { DataVisionDao } from '../../http/dao/data_vision_dao';
+import type { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
+import type { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
+import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
+import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
+import { open } from '../../page_kit/open';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+
+/** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
+export interface DataVisionOverviewCalls {
+  home(): Promise<MeHomePageTotalMo>;
+  metaverse(): Promise<MetaverseTotalMo>;
+  summon(): Promise<SummonTotalMo>;
+  service(): Promise<ServiceTotalMo>;
+  activity(): Promise<ActicityTotalMo>;
+  /** Opens a page and completes when it closes. */
+  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+}
+
+export const appOverviewCalls: DataVisionOverviewCalls = {
+  home: () => DataVisionDao.getMeHomePageStatistics(),
+  metaverse: () => DataVisionDao.getMetaverseStatistics(),
+  summon: () => DataVisionDao.getSummonStatistics(),
+  service: () => DataVisionDao.getServiceStatistics(),
+  activity: () => DataVisionDao.getActicityStatistics(),
+  open: (route, args) => open(route, args),
+};
+
+/** One detail list's query and the facilities its page uses. */
+export interface DataVisionListCalls<T> {
+  list(signal: AbortSignal): Promise<readonly T[]>;
+  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  showLoading(): void;
+  dismissLoading(): void;
+}
+
+/** The app's calls for one detail list. */
+export function appListCalls<T>(
+  list: (signal: AbortSignal) => Promise<readonly T[]>,
+): DataVisionListCalls<T> {
+  return {
+    list,
+    open: (route, args) => open(route, args),
+    showLoading: () => ZekLoading.getInstance().show(),
+    dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  };
+}

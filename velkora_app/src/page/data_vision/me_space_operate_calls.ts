@@ -1,0 +1,40 @@
+import { AppController } from '../../app_controller/app_controller';
+import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
+import { DataVisionDao } from '../../http/dao/data_vision_dao';
+import type { BrowsingCityMo } from '../../model/me_mo/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../model/me_mo/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../model/me_mo/data_vision/browsing_trend_mo';
+import type { CardUsedMo } from '../../model/me_mo/data_vision/card_used_mo';
+import type { MeHomeOverviewMo } from '../../model/me_mo/data_vision/me_home_overview_mo';
+import { AppControllers } from '../../seams/app_controllers';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+
+const HOMEPAGE = OperateSourceTypeEnum.ZORVAN.text;
+
+/** The five statistics queries of the signed-in user's homepage, and the loading indicator. */
+export interface MeSpaceOperateCalls {
+  cardUsed(userId: string | undefined): Promise<CardUsedMo>;
+  trend(begin: string, end: string, userId: string | undefined): Promise<BrowsingTrendMo[]>;
+  city(userId: string | undefined): Promise<BrowsingCityMo[]>;
+  gender(userId: string | undefined): Promise<BrowsingGenderMo>;
+  overview(): Promise<MeHomeOverviewMo>;
+  userId(): string | undefined;
+  nickName(): string;
+  showLoading(): void;
+  dismissLoading(): void;
+  now(): number;
+}
+
+export const appMeSpaceOperateCalls: MeSpaceOperateCalls = {
+  cardUsed: (userId) => DataVisionDao.queryCardUsed(HOMEPAGE, { userId }),
+  trend: (begin, end, userId) => DataVisionDao.queryBrowsingTrend(begin, end, HOMEPAGE, { userId }),
+  city: (userId) => DataVisionDao.queryBrowsingCity(HOMEPAGE, { userId }),
+  gender: (userId) => DataVisionDao.queryBrowsingGender(HOMEPAGE, { userId }),
+  overview: () => DataVisionDao.queryMeHomeOverview(),
+  userId: () => signedInUserId(),
+  nickName: () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '',
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  now: () => Date.now(),
+};

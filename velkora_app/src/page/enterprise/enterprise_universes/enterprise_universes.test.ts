@@ -1,0 +1,74 @@
+import { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+import { chosenMember, EnterpriseMateversesPageState } from './enterprise_universes_state';
+import type { EnterpriseMateversesCalls } from './enterprise_universes_calls';
+
+function harness(picks: unknown[]) {
+  const asked: (string | undefined)[] = [];
+  const opened: number[] = [];
+  const calls: EnterpriseMateversesCalls = {
+    getEnterpriseMetaverse: (userId) => {
+      asked.push(userId);
+      return Promise.resolve([new EnterpriseMetaverseType({ id: 110, userId: userId ?? '10070' })]);
+    },
+    pickMember: () => Promise.resolve(picks.shift()),
+    openUniverse: (id) => opened.push(id),
+    settleFailure: () => undefined,
+  };
+  return { state: new EnterpriseMateversesPageState('知行教育', calls), asked, opened };
+}
+
+describe('the member filter of the enterprise universes', () => {
+  it.each<[string, unknown, string | undefined, string]>([
+    [
+      'a member',
+      new ListAllRelateSelectAccountMo({ userId: '10071', nickName: '许南星' }),
+      '10071',
+      '许南星',
+    ],
+    ['a member handed over as JSON', { userId: '10072', nickName: '沈砚秋' }, '10072', '沈砚秋'],
+    ['all members (nothing)', undefined, undefined, '全员'],
+    [
+      'an account without a user id',
+      new ListAllRelateSelectAccountMo({ nickName: '无名' }),
+      undefined,
+      '全员',
+    ],
+    ['a member without a nick name', new ListAllRelateSelectAccountMo({ userId: '10071' }), '10071', ''],
+  ])('picking %s', async (_, pick, sent, title) => {
+    const { state, asked } = harness([pick]);
+    await state.start();
+    await state.pickMember();
+    expect(asked).toEqual([undefined, sent]);
+    expect(state.filterTitle).toBe(title);
+  });
+
+  it('returns to all members after one was chosen', async () => {
+    const { state, asked } = harness([{ userId: '10071', nickName: '许南星' }, undefined]);
+    await state.pickMember();
+    await state.pickMember();
+    expect(asked).toEqual(['10071', undefined]);
+    expect(state.filterTitle).toBe('全员');
+  });
+
+  it('keeps only the newest answer when loads overlap', async () => {
+    const answers: ((list: EnterpriseMetaverseType[]) => void)[] = [];
+    const state = new EnterpriseMateversesPageState('知行教育', {
+      getEnterpriseMetaverse: () => new Promise((resolve) => answers.push(resolve)),
+      pickMember: () => Promise.resolve(undefined),
+      openUniverse: () => undefined,
+      settleFailure: () => undefined,
+    });
+    const first = state.start();
+    const second = state.start();
+    answers[1]!([new EnterpriseMetaverseType({ id: 2 })]);
+    answers[0]!([new EnterpriseMetaverseType({ id: 1 })]);
+    await Promise.all([first, second]);
+    expect(state.universes.map((u) => u.id)).toEqual([2]);
+  });
+
+  it('reads a JSON answer as a member only when it carries a user id', () => {
+    expect(chosenMember({ nickName: '无名' })).toBeUndefined();
+    expect(chosenMember('10071')).toBeUndefined();
+  });
+});

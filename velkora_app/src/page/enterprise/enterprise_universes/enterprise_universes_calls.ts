@@ -1,0 +1,20 @@
+import { EnterpriseMetaverseDao } from '../../../http/dao/enterprise_universe_dao';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
+
+/** What the enterprise universes page does outside itself. */
+export interface EnterpriseMateversesCalls {
+  getEnterpriseMetaverse(userId: string | undefined): Promise<EnterpriseMetaverseType[]>;
+  /** The enterprise address book; completes with what it closes with. */
+  pickMember(): Promise<unknown>;
+  openUniverse(metaverseId: number): void;
+  settleFailure(error: unknown): void;
+}
+
+export const appEnterpriseMateversesCalls: EnterpriseMateversesCalls = {
+  getEnterpriseMetaverse: (userId) => EnterpriseMetaverseDao.getEnterpriseMetaverse(userId),
+  pickMember: () => open('/summonAddressBook'),
+  openUniverse: (metaverseId) => void open('/metaverseHome', { metaverseId }),
+  settleFailure: settleCallFailure,
+};

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekTapTarget } from 'zek_design';
+import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { MetaverseCard } from '../../../views/universe/universe_card';
+import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { DropDownMark } from '../../../views/public/small/drop_down_mark';
+import { EnterpriseMateversesPageState } from './enterprise_universes_state';
+import styles from './enterprise_universes_page.module.css';
+import { appEnterpriseMateversesCalls } from './enterprise_universes_calls';
+
+const readArguments: ArgumentReader<{ teamName: string }> = (args) => ({
+  teamName: args.str('teamName') ?? '',
+});
+
+const UniverseItem = observer(function UniverseItem({
+  universe,
+  state,
+}: {
+  universe: EnterpriseMetaverseType;
+  state: EnterpriseMateversesPageState;
+}) {
+  return (
+    <ZekTapTarget
+      className={styles.item}
+      data-universe={universe.id}
+      onTap={() => state.openUniverse(universe)}
+    >
+      <div className={styles.owner}>
+        {universe.userId !== undefined && (
+          <HeadPortrait
+            userId={universe.userId}
+            size={ZekAvatarSize.LARGE}
+            level={universe.level}
+            avatarUrl={universe.profilePictureLink}
+            disableJump
+          />
+        )}
+        <span className={styles.nickName}>{universe.nickName ?? ''}</span>
+        {state.teamName !== '' && <span className={styles.tag}>{state.teamName}</span>}
+      </div>
+      <MetaverseCard
+        info={MetaverseQueryListInfoMo.fromJson(universe.toJson())}
+        showAction
+        canPublish={false}
+        markEnded={false}
+        onChanged={() => void state.start()}
+      />
+    </ZekTapTarget>
+  );
+});
+
+/** "/enterpriseMateverses": the universes of the enterprise's members, filtered by one member. */
+const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMateversesPage() {
+  const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
+  const state = usePageState(() => new EnterpriseMateversesPageState(teamName, appEnterpriseMateversesCalls));
+  useEffect(() => {
+    void state.start();
+  }, [state]);
+  return (
+    <div data-page="enterpriseMateverses" className={styles.page}>
+      <ZekAppBar
+        title="企业宇宙"
+        backgroundColor={ZekColors.brandPrimary}
+        foregroundColor={0xffffffff}
+        actions={
+          <ZekTapTarget as="button" className={styles.filter} onTap={() => void state.pickMember()}>
+            <span className={styles.filterTitle}>{state.filterTitle}</span>
+            <DropDownMark size={6} color={0xffffffff} />
+          </ZekTapTarget>
+        }
+      />
+      <div className={styles.list}>
+        {state.loaded && state.universes.length === 0 ? (
+          <ZekBlankPage />
+        ) : (
+          state.universes.map((u, i) => <UniverseItem key={u.id ?? `i${i}`} universe={u} state={state} />)
+        )}
+      </div>
+    </div>
+  );
+});
+export default EnterpriseMateversesPage;

@@ -1,0 +1,14 @@
+import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import type { InvitationMo } from '../../../model/invitation_and_referral_mo/invitation_mo';
+import { open } from '../../../page_kit/open';
+
+/** What the invitation list does outside itself. */
+export interface InvitationCalls {
+  queryInvitationList(signal?: AbortSignal): Promise<InvitationMo[]>;
+  open(name: string, args: unknown): Promise<unknown>;
+}
+
+export const appInvitationCalls: InvitationCalls = {
+  queryInvitationList: (signal) => InvitationAndReferralDao.queryInvitationList({ signal }),
+  open: (name, args) => open(name, args),
+};

@@ -1,0 +1,58 @@
+import type { Binding, DependencyContainer } from 'platform';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { wholeList } from '../../../controller/list/whole_list';
+import type { InvitationMo } from '../../../model/invitation_and_referral_mo/invitation_mo';
+import { ESCORTED_SUMMONS, incomeText } from '../escort_texts';
+import { type InvitationCalls, appInvitationCalls } from './invitation_calls';
+
+export class InvitationState {
+  readonly invitationList: ListController<InvitationMo>;
+  constructor(load: (signal: AbortSignal) => Promise<InvitationMo[]>) {
+    this.invitationList = new ListController({ ...wholeList(load), initGet: false });
+  }
+}
+
+/** A row's two figures: the escorted summons out of three, and the income. */
+export function invitationFigures(row: InvitationMo): { escorted: string; income: string } {
+  return {
+    escorted: `${row.managedCount ?? 0}/${ESCORTED_SUMMONS} 次`,
+    income: `${incomeText(row.managedIncome)} 元`,
+  };
+}
+
+/** "/invitation": the users invited with the escort's code. */
+export class InvitationLogic {
+  readonly state: InvitationState;
+
+  constructor(private readonly calls: InvitationCalls = appInvitationCalls) {
+    this.state = new InvitationState((signal) => this.calls.queryInvitationList(signal));
+  }
+
+  onInit(): void {
+    void this.state.invitationList.loadData();
+  }
+
+  onClose(): void {
+    this.state.invitationList.dispose();
+  }
+
+  /** The list again; its rows stay until the new ones are in. */
+  start(): Promise<void> {
+    return this.state.invitationList.reload();
+  }
+
+  /** A row's settings; the list again only when the invitation was deleted there. */
+  async openSetting(row: InvitationMo): Promise<void> {
+    if (row.invitationId === undefined) return;
+    const result = await this.calls.open('/invitationSetting', { invitationId: row.invitationId });
+    if (result === true) await this.start();
+  }
+}
+
+export class InvitationBinding implements Binding {
+  dependencies(container: DependencyContainer): void {
+    container.lazyPut(InvitationLogic, () => new InvitationLogic());
+  }
+}
+export const invitationBinding = new InvitationBinding();

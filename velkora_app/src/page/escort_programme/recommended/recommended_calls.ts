@@ -1,0 +1,18 @@
+import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
+import type { RecommendationMo } from '../../../model/invitation_and_referral_mo/recommendation_mo';
+import { open } from '../../../page_kit/open';
+import { openShareUser } from '../views/share_cards';
+import type { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+
+/** What the recommendation list does outside itself. */
+export interface RecommendedCalls {
+  queryRecommendationList(signal?: AbortSignal): Promise<RecommendationMo[]>;
+  open(name: string, args: unknown): Promise<unknown>;
+  shareUser(info: ShareUserInfo): void;
+}
+
+export const appRecommendedCalls: RecommendedCalls = {
+  queryRecommendationList: (signal) => InvitationAndReferralDao.queryRecommendationList({ signal }),
+  open: (name, args) => open(name, args),
+  shareUser: (info) => void openShareUser(info),
+};

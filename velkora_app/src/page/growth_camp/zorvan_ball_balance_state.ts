@@ -1,0 +1,92 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { ListController } from '../../controller/list/list_controller';
+import { Lifetime } from '../../controller/load/lifetime';
+import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
+import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
+import { TimeDelay } from '../../util/time_delay';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import {
+  groupByMonth,
+  type TransactionMonthGroup,
+} from '../../views/wallet/transaction_record/transaction_record_text';
+import { type ZorvanBallBalanceCalls, appZorvanBallBalanceCalls } from './zorvan_ball_balance_calls';
+
+export interface ZorvanBallBalanceArguments {
+  enterpriseId: number | undefined;
+}
+
+export const readZorvanBallBalanceArguments: ArgumentReader<ZorvanBallBalanceArguments> = (args) => ({
+  enterpriseId: args.int('enterpriseId'),
+});
+
+/**
+ * The user's 鹏珠: the balance and totals, and every currency row by month, ten a page. The
+ * placeholder shows until the first page has come or a second has passed.
+ */
+export class ZorvanBallBalancePageState {
+  points: MyPointsType | undefined = undefined;
+  loading = false;
+  readonly list: ListController<WalletTransactionList>;
+  private readonly delay: TimeDelay;
+  private readonly lifetime = new Lifetime();
+
+  constructor(
+    readonly args: ZorvanBallBalanceArguments,
+    private readonly calls: ZorvanBallBalanceCalls = appZorvanBallBalanceCalls,
+  ) {
+    this.list = new ListController<WalletTransactionList>({
+      load: (ask) => calls.transactions(ask.pageIndex, ask.signal),
+      initGet: false,
+    });
+    // A late report only redraws a page that is still open.
+    this.delay = new TimeDelay((loading) => {
+      if (this.lifetime.alive) this.setLoading(loading);
+    });
+    makeAutoObservable<ZorvanBallBalancePageState, 'calls' | 'delay' | 'lifetime'>(this, {
+      args: false,
+      calls: false,
+      list: false,
+      delay: false,
+      lifetime: false,
+      points: observableRef,
+    });
+  }
+
+  get groups(): TransactionMonthGroup[] {
+    return groupByMonth(this.list.items);
+  }
+
+  get balance(): number {
+    return this.points?.points ?? 0;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  /** The balance and the first page together; the placeholder ends with the first page. */
+  start(): void {
+    this.delay.startFun();
+    void this.getQueryWalletHeaderInfo();
+    void this.list.loadData().then(() => {
+      if (this.list.loaded) this.delay.endFun();
+    });
+  }
+
+  async getQueryWalletHeaderInfo(): Promise<void> {
+    try {
+      const points = await this.calls.queryMyPoints();
+      runInAction(() => (this.points = points));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+    this.list.dispose();
+    this.delay.endFun();
+  }
+}

@@ -1,0 +1,37 @@
+import { InvoiceDao } from '../../../http/dao/invoice_dao';
+import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
+import type { FapiaoInfoMo } from '../../../model/me_mo/invoice_mo/fapiao_info_mo';
+import { open, replace } from '../../../page_kit/open';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+
+/** What the application does outside itself: the server, the overlays and the other pages. */
+export interface ApplyInvoiceCalls {
+  invoiceInfo(walletId: number | undefined): Promise<FapiaoInfoMo>;
+  apply(params: ApplyOpenInvoiceParams): Promise<number>;
+  /** The ids of the wallet's newest invoice requests, which show whether an application arrived. */
+  invoiceIds(walletId: number | undefined): Promise<number[]>;
+  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  warn(text: string): void;
+  toast(text: string): void;
+  /** The invoice list below, while it is open. */
+  invoiceList(): InvoiceListLogic | undefined;
+  /** The new request's detail in place of everything above the invoice list. */
+  toDetail(invoiceId: number, walletId: number | undefined): void;
+  open(name: string, args: unknown): void;
+}
+
+export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
+  invoiceInfo: (walletId) => InvoiceDao.queryFapiaoInfo(walletId),
+  apply: (params) => InvoiceDao.applyOpenFapiao(params),
+  invoiceIds: async (walletId) =>
+    (await InvoiceDao.listFapiaoRecords(1, walletId)).flatMap((r) => (r.id === undefined ? [] : [r.id])),
+  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  warn: (text) => showWarnToast(text),
+  toast: (text) => showToast(text),
+  invoiceList: () => openInvoiceListLogic(),
+  toDetail: (invoiceId, walletId) =>
+    void replace('/invoiceDetail', { invoiceId, walletId }, { predicate: '/invoiceList' }),
+  open: (name, args) => void open(name, args),
+};

@@ -1,0 +1,31 @@
+import { InvoiceDao } from '../../../http/dao/invoice_dao';
+import type { InvoiceRecordMo } from '../../../model/me_mo/invoice_mo/invoice_record_mo';
+import { open } from '../../../page_kit/open';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+
+/** What the detail does outside itself: the server, the overlays and the other pages. */
+export interface InvoiceDetailCalls {
+  load(id: number): Promise<InvoiceRecordMo>;
+  revoke(id: number): Promise<boolean>;
+  resend(id: number): Promise<boolean>;
+  underLoading<T>(send: () => Promise<T>): Promise<T>;
+  copy(text: string, doneText: string): Promise<unknown>;
+  toast(text: string): void;
+  /** The invoice list below, while it is open. */
+  invoiceList(): InvoiceListLogic | undefined;
+  open(name: string, args: unknown): void;
+}
+
+export const appInvoiceDetailCalls: InvoiceDetailCalls = {
+  load: (id) => InvoiceDao.queryFapiaoRecord(id),
+  revoke: (id) => InvoiceDao.giveUpOpenFapiao(id),
+  resend: (id) => InvoiceDao.resendEmail(id),
+  underLoading: (send) => ZekLoading.getInstance().needLoadingFun(send),
+  copy: (text, doneText) => copyToClipboard(text, doneText),
+  toast: (text) => showToast(text),
+  invoiceList: () => openInvoiceListLogic(),
+  open: (name, args) => void open(name, args),
+};

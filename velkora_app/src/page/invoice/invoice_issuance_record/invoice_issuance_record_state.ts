@@ -1,0 +1,43 @@
+import { formatDatePattern, serverTime } from 'zek_base';
+import { ListController } from '../../../controller/list/list_controller';
+import { listRequestOptions } from '../../../http/dao/list_http';
+import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
+import { InvoiceDao } from '../../../http/dao/invoice_dao';
+import { InvoiceIssuanceListParams } from '../../../http/params/invoice_issuance_list_params';
+import { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import { intArg } from '../invoice_args';
+
+/** The wallet's invoice requests, ten a page through the list controller. */
+export class InvoiceIssuanceRecordState {
+  readonly walletId: number | undefined;
+  readonly listController: ListController<ListInvoiceRecordsMo>;
+
+  constructor(args: unknown) {
+    this.walletId = intArg(args, 'walletId');
+    this.listController = new ListController<ListInvoiceRecordsMo>({
+      ...listRequestOptions({
+        itemParser: ListInvoiceRecordsMo.fromJson,
+        requestFactory: () => InvoiceDao.listFapiaoRecordsRequest(),
+        params: new InvoiceIssuanceListParams({ walletId: this.walletId }),
+      }),
+    });
+  }
+
+  onClose(): void {
+    this.listController.dispose();
+  }
+}
+
+/** A request's status as the list draws it; a value outside the table is drawn as awaiting review. */
+export function recordStatus(status: number | undefined): FapiaoStatusEnum {
+  return FapiaoStatusEnum.valueToEnum(status) ?? FapiaoStatusEnum.TO_BE_REVIEWED;
+}
+
+/** "yyyy年MM月dd日 HH:mm" of the server's "yyyy-MM-dd HH:mm:ss"; empty when absent or unreadable. */
+export function recordTime(createdTime: string | undefined): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})/.exec(createdTime?.trim() ?? '');
+  if (!m) return '';
+  const p = (s: string) => s.padStart(2, '0');
+  const at = serverTime(`${m[1]}-${p(m[2]!)}-${p(m[3]!)} ${p(m[4]!)}:${m[5]}`);
+  return at === undefined ? '' : formatDatePattern(at.toDate(), 'yyyy年MM月dd日 HH:mm');
+}

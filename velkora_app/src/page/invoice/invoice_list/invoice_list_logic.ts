@@ -1,0 +1,134 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
+import { InvoiceStatisticalMo } from '../../../model/me_mo/invoice_mo/invoice_statistical_mo';
+import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
+
+/** The five kinds of order a wallet invoices, in the order of the page, with the figure of each. */
+export const INVOICE_KIND_CARDS = [
+  { title: '发召订单', price: 'summonerFapiaoPrice', kind: GoodsTypeEnum.SUMMON },
+  { title: '活动订单', price: 'activityFapiaoPrice', kind: GoodsTypeEnum.ACTIVITY },
+  { title: '鹏珠订单', price: 'zorvanBallFapiaoPrice', kind: GoodsTypeEnum.ZORVAN_BALL },
+  { title: '卡券订单', price: 'couponFapiaoPrice', kind: GoodsTypeEnum.SUBSCRIBER_COUPON },
+  { title: '会员订单', price: 'memberFapiaoPrice', kind: GoodsTypeEnum.MEMBER_PLAN },
+] as const satisfies ReadonlyArray<{ title: string; price: keyof InvoiceStatisticalMo; kind: GoodsTypeEnum }>;
+
+/** Every figure 0 (the member amount absent) until the server answers. */
+function zeroFigures(): InvoiceStatisticalMo {
+  return new InvoiceStatisticalMo({
+    summonerFapiaoPrice: 0,
+    summonerFapiaoCount: 0,
+    couponFapiaoPrice: 0,
+    couponFapiaoCount: 0,
+    metaverseFapiaoPrice: 0,
+    metaverseFapiaoCount: 0,
+    activityFapiaoPrice: 0,
+    activityFapiaoCount: 0,
+    zorvanBallFapiaoPrice: 0,
+    isFapiao: false,
+  });
+}
+
+export class InvoiceListState {
+  statistical: InvoiceStatisticalMo = zeroFigures();
+  /** The wallet's invoice requests, twenty a page. */
+  readonly list: ListController<ListInvoiceRecordsMo>;
+
+  constructor(
+    readonly walletId: number | undefined,
+    readonly walletType: number | undefined,
+    records: InvoiceListCalls['records'],
+  ) {
+    this.list = new ListController<ListInvoiceRecordsMo>({
+      load: (ask) => records(ask.pageIndex, walletId, ask.signal),
+      pageSize: 20,
+      initGet: false,
+    });
+    makeAutoObservable(this, {
+      walletId: false,
+      walletType: false,
+      statistical: observableRef,
+      list: false,
+    });
+  }
+
+  get invoiceList(): ListInvoiceRecordsMo[] {
+    return this.list.items;
+  }
+
+  setStatistical(statistical: InvoiceStatisticalMo): void {
+    this.statistical = statistical;
+  }
+}
+
+/**
+ * The invoice list: what each kind of order of the wallet has left to invoice, and a paged copy
+ * of the wallet's invoice requests, which the application reloads after it has sent one.
+ */
+export class InvoiceListLogic {
+  readonly state: InvoiceListState;
+
+  constructor(
+    args: InvoiceListArguments,
+    private readonly loads: InvoiceListCalls = appInvoiceListCalls,
+  ) {
+    this.state = new InvoiceListState(args.walletId, args.walletType, loads.records);
+  }
+
+  onReady(): void {
+    // The network core shows a failed load; the page keeps what it had.
+    void this.start().catch(settleCallFailure);
+  }
+
+  onClose(): void {
+    this.state.list.dispose();
+  }
+
+  /** The figures and the next records page, side by side; the records under the loading indicator. */
+  async start(): Promise<void> {
+    await Promise.all([this.getStatistical(), this.loads.underLoading(() => this.getInvoiceList())]);
+  }
+
+  async getStatistical(): Promise<void> {
+    const figures = await this.loads.statistical(this.state.walletId);
+    this.state.setStatistical(figures);
+  }
+
+  /** The next records page (the first while none is loaded); a failed one is asked for again. */
+  getInvoiceList(): Promise<void> {
+    return this.state.list.loadMore();
+  }
+
+  /** The records again from page 1, in place of every page loaded so far. */
+  resetInvoiceList(): Promise<void> {
+    return this.state.list.reload();
+  }
+}
+
+export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments> = (args) => ({
+  walletId: args.int('walletId'),
+  walletType: args.int('walletType'),
+});
+
+/** The logic of one open invoice list, made from that route's arguments. */
+export const invoiceListBinding = routeLogic(
+  InvoiceListLogic,
+  '/invoiceList',
+  readInvoiceListArguments,
+  (args) => new InvoiceListLogic(args),
+);
+
+/** The open invoice list's logic, for the pages above it; none once its route has closed. */
+export function openInvoiceListLogic(): InvoiceListLogic | undefined {
+  if (!ZekNavigation.isAttached) return undefined;
+  // The list's logic lives in the root container, which only the root navigator holds.
+  // eslint-disable-next-line page-kit/navigation
+  const { container } = ZekNavigation.navigator;
+  return container.isRegistered(InvoiceListLogic) ? container.find(InvoiceListLogic) : undefined;
+}

@@ -1,0 +1,58 @@
+import { AppController } from '../../app_controller/app_controller';
+import { MeDao } from '../../http/dao/me_dao';
+import { UserInfoDao } from '../../http/dao/user_info_dao';
+import { open } from '../../page_kit/open';
+import { levelInfoDeps } from '../../provider/app_calls';
+import { AppControllers } from '../../seams/app_controllers';
+import { UserBaseModel } from '../../provider/user_base_model';
+import { UserMyController } from '../../provider/user_my_controller';
+import { levelInfo } from '../../provider/level_info/level_info';
+import { ZekLight } from '../../views/lighting/zek_light';
+import type { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
+import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
+import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
+import type { MySubscript } from '../../provider/user_my_controller';
+import type { UserInfoChanges } from '../../provider/user_info_model';
+
+/** What the Me tab does outside itself. */
+export interface MePageCalls {
+  getProfile(lastAltitude: string, lastOpenTime: string | undefined): Promise<PersonHomeProfileType>;
+  /** Opens a page and completes when it closes (never rejects). */
+  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  /** The user's level record, kept app-wide as it is read. */
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  openLightFlow(): void;
+  /** Asks the badge counters again. */
+  refreshBadges(): void;
+  /** Asks the own base record again. */
+  pullOwnBase(userId: string): void;
+  setUserInfo(changes: UserInfoChanges): void;
+  setLevelDisplayList(list: readonly LevelDisplayList[]): void;
+  /** A link of the static-resource table; '' while the table lacks it. */
+  staticLink(key: 'animationLink' | 'zorvanEgg' | 'h5Url'): string;
+  subscript(): MySubscript | undefined;
+  now(): Date;
+}
+
+const app = () => AppControllers.tryFind(AppController);
+
+/** The Me tab's calls in the app: the DAOs, the navigator and the app-wide models. */
+export function appMePageCalls(): MePageCalls {
+  return {
+    getProfile: (lastAltitude, lastOpenTime) =>
+      UserInfoDao.getPersonHomeQueryProfile(lastAltitude, lastOpenTime),
+    open: (name, args) => open(name, args),
+    levelInfo: () => {
+      const controller = app();
+      return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+    },
+    openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
+    refreshBadges: () => AppControllers.tryFind(UserMyController)?.getData(),
+    pullOwnBase: (userId) => void AppControllers.tryFind(UserBaseModel)?.getUser(userId, { pull: true }),
+    setUserInfo: (changes) => app()?.userInfoModel.setUserInfo(changes),
+    setLevelDisplayList: (list) => app()?.globalModel.setLevelDisplayList(list),
+    staticLink: (key) => app()?.preLoadModel.link((t) => t[key]) ?? '',
+    subscript: () => AppControllers.tryFind(UserMyController)?.subscript,
+    now: () => new Date(),
+  };
+}

@@ -1,0 +1,255 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement, type ReactNode } from 'react';
+
+import type { Answer } from '../../http/dao/dao_support';
+import { ApprovalOfSummonFinishMo } from '../../model/enterprise_mo/approval_of_summon_finish_mo';
+import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
+import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { PurchaseMemberDisplayMixin } from '../../views/me_page/purchase_member/purchase_member_display';
+import type { PurchaseMemberCalls } from '../../views/me_page/purchase_member/purchase_member_display_calls';
+import { appPurchaseMemberCalls } from './views/purchase_member_calls';
+import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
+import { VipAgreementLink } from './vip_agreement_link';
+import type { ClubDetailArguments } from '../../route_arguments/me_arguments';
+import type { ClubDetailCalls } from './club_calls';
+
+export const readClubDetailArguments: ArgumentReader<ClubDetailArguments> = (args) => {
+  const offer = args.json['offerInfo'];
+  const voucher = args.json['selectedVoucher'];
+  return {
+    memberPlanId: idArgument(args, 'memberPlanId'),
+    offerInfo: offer instanceof ApprovalOfSummonFinishMo ? offer : undefined,
+    selectedVoucher: voucher instanceof VoucherType ? voucher : undefined,
+  };
+};
+
+export const PAY_NOW = '确认无误，立即支付';
+export const RENEW_NOW = '确认无误，立即续费';
+export const ASK_CAPTAIN = '确认无误，立即向队长申请';
+export const WITHDRAW = '撤销申请';
+export const OTHER_APPLIED_TITLE = '已向队长申请其他同类套餐';
+export const OTHER_APPLIED_TEXT = '请取消同类套餐申请后，再申请该套餐。';
+
+/** The main button's text for the plan, or none when the text stays as it was. */
+export function detailButtonText(
+  detail: ClubDetailType,
+  accountType: number | undefined,
+  isAdmin: boolean,
+): string | undefined {
+  if (detail.status === 2) return WITHDRAW;
+  if (detail.status === 1 && detail.planLifeTimeType === YEARLY_PLAN) return RENEW_NOW;
+  if (accountType === 1 && !isAdmin && (detail.status ?? 0) === 0) return ASK_CAPTAIN;
+  return undefined;
+}
+
+/**
+ * "/clubDetail": one plan, its benefits and its one action. An individual or the enterprise
+ * administrator buys (with a voucher); any other member of an enterprise asks the captain to buy,
+ * or withdraws that request.
+ */
+export class ClubDetailPageState extends CheckAgreementMixin {
+  detail: ClubDetailType | undefined = undefined;
+  isAdmin = false;
+  application = new ApprovalOfSummonFinishMo();
+  chosenVoucher: VoucherType | undefined = undefined;
+  vouchersAvailable = false;
+  buttonText = PAY_NOW;
+  /** An application or a withdrawal is on its way. */
+  acting = false;
+  readonly accountType: number | undefined;
+  readonly purchase: PurchaseMemberDisplayMixin;
+  private adminSettled = false;
+
+  constructor(
+    readonly args: ClubDetailArguments,
+    private readonly calls: ClubDetailCalls,
+    purchaseCalls: PurchaseMemberCalls = appPurchaseMemberCalls,
+  ) {
+    super();
+    this.accountType = calls.cachedAccountType();
+    this.purchase = new PurchaseMemberDisplayMixin(purchaseCalls);
+    makeObservable<ClubDetailPageState, 'settleButtonText'>(this, {
+      detail: observableRef,
+      isAdmin: observable,
+      application: observableRef,
+      chosenVoucher: observableRef,
+      vouchersAvailable: observable,
+      buttonText: observable,
+      acting: observable,
+      payAmount: computed,
+      benefits: computed,
+      setVoucher: action,
+      settleButtonText: action,
+    });
+  }
+
+  get memberPlanId(): number | undefined {
+    return this.args.memberPlanId;
+  }
+
+  /** An individual, or the administrator, buys and picks vouchers. */
+  get buysForSelf(): boolean {
+    return this.accountType !== 1 || this.isAdmin;
+  }
+
+  get payAmount(): number {
+    return payAmountOf(this.detail, this.chosenVoucher?.price);
+  }
+
+  /** The benefits in the order the server gave them. */
+  get benefits(): [string, string][] {
+    return Object.entries(this.detail?.interestOverview ?? {});
+  }
+
+  get title(): string {
+    return this.detail?.status === 1 ? '查看会员套餐' : '购买会员套餐';
+  }
+
+  get showsFooter(): boolean {
+    return showsDetailFooter(this.detail, this.application.applyRecordId !== undefined);
+  }
+
+  formatPriceWidget(amount: number | undefined): string {
+    return formatPriceText(amount, this.detail?.planLifeTimeType);
+  }
+
+  renderAgreementWidget(): ReactNode {
+    return createElement(VipAgreementLink, { onTap: () => this.calls.openAgreement() });
+  }
+
+  /** The first load: the administrator question and the detail, side by side. */
+  /** The loads; then a purchase of the plan left without an answer is asked about. */
+  async start(): Promise<void> {
+    await Promise.all([this.getIsAdminAndParams(), this.getMemberDetail()]);
+    if (this.memberPlanId !== undefined)
+      await this.purchase.settlePending(
+        this.memberPlanId,
+        this.detail?.name ?? '',
+        this.application.applyRecordId,
+      );
+  }
+
+  async getIsAdminAndParams(): Promise<void> {
+    try {
+      const admin = await this.calls.isAdmin();
+      runInAction(() => {
+        this.isAdmin = admin;
+        if (this.args.offerInfo) this.application = this.args.offerInfo;
+        if (this.args.selectedVoucher) this.chosenVoucher = this.args.selectedVoucher;
+      });
+      if (this.args.selectedVoucher === undefined && this.buysForSelf) await this.getMyVoucherList();
+    } catch (error) {
+      settleCallFailure(error);
+    } finally {
+      this.adminSettled = true;
+      this.settleButtonText();
+    }
+  }
+
+  async getMyVoucherList(): Promise<void> {
+    if (this.memberPlanId === undefined) return;
+    try {
+      const vouchers = await this.calls.queryVouchers(this.memberPlanId);
+      if (vouchers.length > 0) runInAction(() => (this.vouchersAvailable = true));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  async getMemberDetail(): Promise<void> {
+    if (this.memberPlanId === undefined) return;
+    this.calls.showLoading();
+    try {
+      const detail = await this.calls.queryDetail(this.memberPlanId);
+      runInAction(() => (this.detail = detail));
+      this.settleButtonText();
+    } catch (error) {
+      settleCallFailure(error);
+    } finally {
+      this.calls.dismissLoading();
+    }
+  }
+
+  private settleButtonText(): void {
+    if (this.detail === undefined || !this.adminSettled) return;
+    this.buttonText = detailButtonText(this.detail, this.accountType, this.isAdmin) ?? this.buttonText;
+  }
+
+  setVoucher(voucher: VoucherType | undefined): void {
+    this.chosenVoucher = voucher;
+  }
+
+  /** "选择代金券": the picker's answer replaces the choice; leaving it without "完成" clears it. */
+  async selectVoucher(): Promise<void> {
+    if (this.memberPlanId === undefined) return;
+    this.setVoucher(await this.calls.chooseVoucher(this.chosenVoucher, this.memberPlanId));
+  }
+
+  /** The footer's main button. */
+  async mainTap(): Promise<void> {
+    if (!this.checked) {
+      this.refuseGoOn();
+      return;
+    }
+    if (this.buysForSelf) await this.payOnTap();
+    else if (this.detail?.status === 2) await this.cancelApplyPurchaseMember();
+    else await this.applyPurchaseMember();
+  }
+
+  /** Hands the purchase over; nothing starts before the plan, and so its price, is known. */
+  async payOnTap(): Promise<void> {
+    const detail = this.detail;
+    if (detail === undefined || this.memberPlanId === undefined) return;
+    await this.purchase.openPurchaseMemberDisplay({
+      memberPlanId: this.memberPlanId,
+      application: this.application,
+      price: detail.price ?? 0,
+      name: detail.name ?? '',
+      payAmount: this.payAmount,
+      voucherId: this.chosenVoucher?.id,
+      before: { status: detail.status, futureEndTime: detail.futureEndTime },
+    });
+  }
+
+  async applyPurchaseMember(): Promise<void> {
+    const detail = this.detail;
+    if (detail === undefined || this.memberPlanId === undefined) return;
+    if (detail.appliedForOtherPlan) {
+      await this.calls.notice(OTHER_APPLIED_TITLE, OTHER_APPLIED_TEXT);
+      return;
+    }
+    const answer = await this.act(() => this.calls.applyToCaptain(this.memberPlanId!));
+    if (answer?.success !== true) return;
+    this.calls.closeAllBottomSheets();
+    this.calls.openFreshClubList();
+    this.calls.toast('已申请！', '等待队长审核');
+  }
+
+  async cancelApplyPurchaseMember(): Promise<void> {
+    const answer = await this.act(() => this.calls.withdrawApplication());
+    if (answer?.success !== true) return;
+    this.calls.toast('撤销申请成功！', '可再次申请');
+    await this.getMemberDetail();
+  }
+
+  /** One application or withdrawal at a time; a failed call has been shown. */
+  private async act(call: () => Promise<Answer>): Promise<Answer | undefined> {
+    if (this.acting) return undefined;
+    runInAction(() => (this.acting = true));
+    try {
+      return await call();
+    } catch (error) {
+      settleCallFailure(error);
+      return undefined;
+    } finally {
+      runInAction(() => (this.acting = false));
+    }
+  }
+
+  onClose(): void {
+    this.purchase.onClose();
+  }
+}

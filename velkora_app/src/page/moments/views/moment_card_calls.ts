@@ -1,0 +1,19 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { open } from '../../../page_kit/open';
+import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
+
+export interface MomentCardCalls {
+  thumbUpMoment(a: { cancel: boolean; metaverseMomentsId: number }): Promise<boolean>;
+  verifyUserInfo(): Promise<void>;
+  toast(text: string): void;
+  open: RouteOpen;
+}
+
+export const appMomentCardCalls: MomentCardCalls = {
+  thumbUpMoment: (a) => MeMetaverseDao.thumbUpMoment(a),
+  verifyUserInfo: () => verifyUserInfo(),
+  toast: (text) => showToast(text),
+  open: (name, args) => open(name, args),
+};

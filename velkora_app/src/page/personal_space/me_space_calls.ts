@@ -1,0 +1,84 @@
+import type { JsonMap } from 'zek_base';
+import { ZekColors } from 'zek_design';
+
+import { FindDao } from '../../http/dao/find_dao';
+import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import { MeDao } from '../../http/dao/me_dao';
+import { VisitDao } from '../../http/dao/visit_dao';
+import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
+import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
+import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import type { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
+import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { open, openPage } from '../../page_kit/open';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { ZekLight } from '../../views/lighting/zek_light';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekUtils } from '../../util/zek_util/zek_utils';
+import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
+import { PublicViewServices } from '../../views/public/public_view_services';
+import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
+import type { SpaceOwner } from './space_owner';
+
+/** What the personal space does outside itself. */
+export interface MeSpaceCalls {
+  signedInUserId(): string | undefined;
+  /** Adds the user to those whose online state the IM service reports. */
+  watchStatus(userId: string): void;
+  detail(userId: string): Promise<PersonQueryDetailModal>;
+  comments(userId: string, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
+  bags(): Promise<ZorvanBallBagType[]>;
+  /** One page of the user's moments under the list's filter. */
+  momentPage: ListPageLoad<SocializeMomentMo, JsonMap>;
+  follow(userId: string): Promise<unknown>;
+  unfollow(userId: string): Promise<unknown>;
+  /** Runs the opening loads under the app's loading cover (a white mask). */
+  withLoading<T>(action: () => Promise<T>): Promise<T>;
+  open(name: string, args?: Record<string, unknown>): void;
+  openChat(userId: string): Promise<void>;
+  openLightFlow(): void;
+  verifyUserInfo(): Promise<void>;
+  openQrCard(owner: SpaceOwner): void;
+  share(detail: PersonQueryDetailModal): void;
+  now(): Date;
+  settleFailure(error: unknown): void;
+  reveal?: ContactRevealCalls | undefined;
+}
+
+/** The personal space's calls on the app's DAOs, IM service, navigator and loading cover. */
+export function appMeSpaceCalls(): MeSpaceCalls {
+  return {
+    signedInUserId,
+    watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
+    detail: (userId) => MeDao.getPersonQueryDetail(userId),
+    comments: (userId, pageIndex, signal) => MeDao.getPersonalSummonComment(userId, pageIndex, { signal }),
+    bags: () => MeDao.queryZorvanBallBag(),
+    momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
+    follow: (userId) => FindDao.followMe(userId),
+    unfollow: (userId) => MeDao.deleteFollowList([userId]),
+    withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
+    open: (name, args) => void open(name, args),
+    async openChat(userId) {
+      const conversationID = `c2c_${userId}`;
+      // silent: a conversation the IM service cannot find opens as none
+      const found = (await IMSDK.getConversation(conversationID).catch(() => undefined))?.data;
+      await open('/chat', { ...(found ? { selectedConversation: found } : {}), conversationID });
+    },
+    openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
+    verifyUserInfo: () => ZekUtils.verifyUserInfo(),
+    openQrCard: (owner) => void openPage(() => import('./zorvan_code_page'), { arguments: { owner } }),
+    share: (detail) =>
+      void openShareMiniProgramLazily({
+        id: detail.userId ?? '',
+        shareTitle: '我在「迈途」，等你召唤～',
+        title: detail.nickName ?? '',
+        picture: detail.profilePictureLink ?? '',
+        type: ShareMiniProgramTypeEnum.ZORVAN,
+        userId: detail.userId ?? '',
+      }),
+    now: () => new Date(),
+    settleFailure: settleCallFailure,
+  };
+}

@@ -1,0 +1,77 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ListController } from '../../controller/list/list_controller';
+import { listRequestOptions } from '../../http/dao/list_http';
+import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
+import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { isProfileEmpty, joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
+import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
+
+/**
+ * The details tab of a personal space: the user's public résumé, and the universes they run that
+ * have something to show. Made once per space, it loads once; a failed résumé leaves the empty view.
+ */
+export class MeSpaceConditionPageState {
+  profile: UserProfileDetailModal | undefined = undefined;
+  managed: MetaverseQueryListInfoMo[] = [];
+  readonly listMyController: ListController<MetaverseQueryListInfoMo>;
+
+  constructor(
+    readonly userId: string,
+    private readonly calls: MeSpaceConditionCalls = appMeSpaceConditionCalls,
+  ) {
+    this.listMyController = new ListController<MetaverseQueryListInfoMo>({
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => calls.universeRequest(),
+        params: new MetaverseQueryListParams({ myMetaverse: true, userId }),
+        beforeHandle: (data) => {
+          const managed = managedUniverses(data);
+          runInAction(() => (this.managed = managed));
+          return joinedRows(data);
+        },
+        getTotal: (data) => joinedTotal(data),
+      }),
+      initGet: false,
+    });
+    makeAutoObservable<MeSpaceConditionPageState, 'calls'>(this, {
+      calls: false,
+      listMyController: false,
+      userId: false,
+    });
+  }
+
+  get empty(): boolean {
+    return isProfileEmpty(this.profile);
+  }
+
+  /** "管理的宇宙" is shown while the list loads and when some universe is managed. */
+  get showManagedHeading(): boolean {
+    return this.listMyController.loading || this.managed.length > 0;
+  }
+
+  /** The résumé and the universes, together; neither waits for the other. */
+  start(): void {
+    if (this.userId === '') return;
+    void this.getInfo();
+    void this.listMyController.loadData();
+  }
+
+  async getInfo(): Promise<void> {
+    try {
+      const profile = await this.calls.profile(this.userId);
+      runInAction(() => (this.profile = profile));
+    } catch (error) {
+      this.calls.settleFailure(error); // the empty view stays
+    }
+  }
+
+  openEnterprise(enterpriseId: number | undefined): void {
+    if (enterpriseId !== undefined) this.calls.open('/meTeamSpace', { enterpriseId });
+  }
+
+  dispose(): void {
+    this.listMyController.dispose();
+  }
+}

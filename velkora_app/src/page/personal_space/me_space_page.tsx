@@ -1,0 +1,207 @@
+import {
+  AddOutline,
+  EditSOutline,
+  MessageOutline,
+  MoreOutline,
+  ScanningOutline,
+  UploadOutline,
+} from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { ZekBigMainButton, ZekBlankPage, ZekSimpleButton, ZekTapTarget } from 'zek_design';
+
+import { routeLogic } from '../../page_kit/route_arguments';
+import { usePageLogic } from '../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { CommentDisplayCard } from '../../views/me_page/comment_display_card';
+import { NewMomentCard } from '../../views/public/moment_card/new_moment_card';
+import { DataVisionEntrance } from '../../views/public/small/data_vision_entrance';
+import { MeSpaceConditionPage } from './me_space_condition_view';
+import { SpaceBail, SpaceFigures, SpaceServices, SpaceUserCard } from './me_space_header';
+import { tabCount } from './me_space_rules';
+import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
+import styles from './me_space_page.module.css';
+
+/** Each open space reads its own "userId" and gets its own state. */
+export const meSpaceBinding = routeLogic(
+  MeSpacePageState,
+  '/meSpace',
+  readMeSpaceArguments,
+  (args) => new MeSpacePageState(args),
+);
+
+function LoadMore({ onTap }: { onTap: () => void }) {
+  return (
+    <ZekSimpleButton
+      className={styles.more}
+      onTap={onTap}
+      child={
+        <>
+          <AddOutline />
+          加载更多
+        </>
+      }
+    />
+  );
+}
+
+const Tabs = observer(function Tabs({ state }: { state: MeSpacePageState }) {
+  const counts = [0, state.momentCount, state.commentTotal];
+  return (
+    <div className={styles.tabRow}>
+      <div className={styles.tabs} role="tablist">
+        {state.tabLabels.map((label, i) => {
+          const count = tabCount(counts[i] ?? 0);
+          return (
+            <ZekTapTarget
+              as="button"
+              key={label}
+              role="tab"
+              aria-selected={state.tab === i}
+              aria-label={label}
+              className={state.tab === i ? styles.tabOn : styles.tab}
+              onTap={() => state.setTab(i)}
+            >
+              {label}
+              <sup className={styles.count} data-count={count ?? ''}>
+                {count ?? ''}
+              </sup>
+            </ZekTapTarget>
+          );
+        })}
+      </div>
+      {state.isOwn && (
+        <ZekSimpleButton
+          className={styles.publish}
+          onTap={() => void state.publishMoment()}
+          child={
+            <>
+              <AddOutline />
+              发动态
+            </>
+          }
+        />
+      )}
+    </div>
+  );
+});
+
+const MomentsPane = observer(function MomentsPane({ state }: { state: MeSpacePageState }) {
+  const list = state.moments;
+  if (list.items.length === 0) return <ZekBlankPage topGap={80} bottomGap={80} />;
+  return (
+    <div className={styles.pane}>
+      {list.items.map((m, i) => (
+        <NewMomentCard key={m.id ?? i} moment={m} padding={0} onRefresh={() => list.reload()} />
+      ))}
+      {state.hasMoreMoments && <LoadMore onTap={() => void list.loadMore()} />}
+    </div>
+  );
+});
+
+const CommentsPane = observer(function CommentsPane({ state }: { state: MeSpacePageState }) {
+  if (state.comments.length === 0) return <ZekBlankPage topGap={80} bottomGap={80} />;
+  return (
+    <div className={styles.pane}>
+      {state.comments.map((c, i) => (
+        <div key={c.id ?? i}>
+          <CommentDisplayCard comment={c} />
+          <div className={styles.divider} />
+        </div>
+      ))}
+      {state.hasMoreComments && <LoadMore onTap={() => void state.loadMoreComments()} />}
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ state }: { state: MeSpacePageState }) {
+  const order = state.order;
+  return (
+    <div className={styles.bottomBar}>
+      {state.isOwn ? (
+        <ZekSimpleButton
+          className={styles.barIcon}
+          onTap={() => state.edit()}
+          child={
+            <>
+              <EditSOutline />
+              <span>编辑</span>
+            </>
+          }
+        />
+      ) : (
+        <ZekSimpleButton
+          className={styles.barIcon}
+          onTap={() => state.chat()}
+          child={
+            <>
+              <MessageOutline />
+              <span>聊聊</span>
+            </>
+          }
+        />
+      )}
+      <span className={styles.grow}>
+        <ZekBigMainButton title={order.title} enabled={order.enabled} onTap={() => state.startOrder()} />
+      </span>
+    </div>
+  );
+});
+
+/** "/meSpace": a user's personal homepage, the signed-in user's own or anybody else's. */
+const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
+  const state = usePageLogic(MeSpacePageState, meSpaceBinding);
+  const actions = (
+    <span className={styles.barActions}>
+      {state.lit && (
+        <ZekSimpleButton
+          className={styles.barButton}
+          aria-label="分享"
+          onTap={() => state.share()}
+          child={<UploadOutline />}
+        />
+      )}
+      <ZekSimpleButton
+        className={styles.barButton}
+        aria-label="二维码名片"
+        onTap={() => state.openQrCard()}
+        child={<ScanningOutline />}
+      />
+      {state.lit && (
+        <ZekSimpleButton
+          className={styles.barButton}
+          aria-label="更多"
+          onTap={() => state.openSettings()}
+          child={<MoreOutline />}
+        />
+      )}
+    </span>
+  );
+  return (
+    <div data-page="meSpace" data-loaded={state.detailLoaded || undefined} className={styles.page}>
+      <ZekAppBar title="" onBack={() => ZekNavigation.back()} actions={actions} />
+      {state.isOwn && <DataVisionEntrance showDataInsight={false} onTap={() => state.openDataInsight()} />}
+      <div className={styles.scroll}>
+        <div className={styles.head}>
+          <SpaceUserCard state={state} />
+          <SpaceServices state={state} />
+          <SpaceFigures state={state} />
+        </div>
+        <Tabs state={state} />
+        <div hidden={state.tab !== 0} role="tabpanel" aria-label="详情">
+          <SpaceBail state={state} />
+          <MeSpaceConditionPage userId={state.userId} personalProfileData={state.personalProfileData} />
+        </div>
+        <div hidden={state.tab !== 1} role="tabpanel" aria-label="动态">
+          <MomentsPane state={state} />
+        </div>
+        <div hidden={state.tab !== 2} role="tabpanel" aria-label="评价">
+          <CommentsPane state={state} />
+          {!state.isOwn && <div className={styles.barSpacer} />}
+        </div>
+      </div>
+      <BottomBar state={state} />
+    </div>
+  );
+});
+export default MeSpacePage;

@@ -1,0 +1,176 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonReader } from 'zek_base';
+import { ZekColors, ZekTextEditingController } from 'zek_design';
+
+import { Lifetime } from '../../controller/load/lifetime';
+import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import type { MeSpaceSettingCalls } from './me_space_setting_calls';
+
+/** The longest remark a contact request carries. */
+export const REMARK_MAX_LENGTH = 20;
+
+/** What "/meSpaceSetting" is opened with, as the personal space hands it over. */
+export interface MeSpaceSettingArguments {
+  userId: string | undefined;
+  nickName: string | undefined;
+  blackListByMe: boolean;
+  personalProfileData: PersonQueryDetailModal | undefined;
+}
+
+export const readMeSpaceSettingArguments = (args: JsonReader): MeSpaceSettingArguments => {
+  const raw = args.json['userId'];
+  const userId =
+    typeof raw === 'string' && raw.trim() !== ''
+      ? raw
+      : typeof raw === 'number' && Number.isSafeInteger(raw)
+        ? String(raw)
+        : undefined;
+  const profile = args.json['personalProfileData'];
+  return {
+    userId,
+    nickName: args.str('nickName'),
+    blackListByMe: args.bool('blackListByMe') ?? false,
+    personalProfileData: profile instanceof PersonQueryDetailModal ? profile : undefined,
+  };
+};
+
+export type SpaceSettingButton = 'none' | 'apply' | 'delete';
+
+const BLACKLIST_MESSAGE = '可到「设置」中查看您的黑名单';
+
+/**
+ * A homepage's settings: complaint, data insight, the blacklist switch and the contact request or
+ * removal. A change that went through replaces the page by a fresh homepage; one that did not
+ * leaves everything as it was.
+ */
+export class MeSpaceSettingPageState {
+  readonly userId: string | undefined;
+  readonly nickName: string | undefined;
+  readonly blackListByMe: boolean;
+  personalProfileData: PersonQueryDetailModal | undefined;
+  readonly remark = new ZekTextEditingController();
+  /** A change is on its way; further taps are ignored. */
+  running = false;
+  private readonly lifetime = new Lifetime();
+
+  constructor(
+    args: MeSpaceSettingArguments,
+    private readonly calls: MeSpaceSettingCalls,
+  ) {
+    this.userId = args.userId;
+    this.nickName = args.nickName;
+    this.blackListByMe = args.blackListByMe;
+    this.personalProfileData = args.personalProfileData;
+    makeAutoObservable<MeSpaceSettingPageState, 'calls' | 'lifetime'>(this, {
+      calls: false,
+      lifetime: false,
+      remark: false,
+      userId: false,
+      nickName: false,
+      blackListByMe: false,
+    });
+  }
+
+  get isOwn(): boolean {
+    return this.userId !== undefined && this.userId === this.calls.signedInUserId();
+  }
+
+  get rows(): readonly string[] {
+    return this.isOwn ? ['数据洞察'] : ['投诉', '加入黑名单'];
+  }
+
+  get button(): SpaceSettingButton {
+    const profile = this.personalProfileData;
+    const id = profile?.userId;
+    if (id === undefined || id === '' || id === this.calls.signedInUserId()) return 'none';
+    return profile!.partner === true ? 'delete' : 'apply';
+  }
+
+  /** Opened without the profile (after a reload): it is loaded by the user id. */
+  onInit(): void {
+    if (this.personalProfileData || this.userId === undefined) return;
+    void this.loadProfile(this.userId);
+  }
+
+  private async loadProfile(userId: string): Promise<void> {
+    try {
+      const detail = await this.calls.detail(userId);
+      runInAction(() => (this.personalProfileData = detail));
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  complain(): void {
+    this.calls.open('/workOrderPage', {
+      userId: this.userId,
+      nickName: this.nickName,
+      color: ZekColors.brandPrimary,
+      userSupportTicketType: UserSupportTicketTypeEnum.USER,
+    });
+  }
+
+  openDataInsight(): void {
+    this.calls.open('/meSpaceOperate', { from: 'other' });
+  }
+
+  /** The switch: on blocks, off unblocks; the switch keeps its place until the page is replaced. */
+  async setBlacklist(on: boolean): Promise<void> {
+    const userId = this.userId;
+    if (userId === undefined || this.isOwn || this.running) return;
+    this.running = true;
+    try {
+      const answer = on ? await this.calls.addBlacklist(userId) : await this.calls.removeBlacklist(userId);
+      if (answer.success !== true || !this.lifetime.alive) return;
+      this.calls.replaceWithSpace(userId, `${on ? '加入成功！' : '移出成功！'}${BLACKLIST_MESSAGE}`);
+    } catch (error) {
+      this.calls.settleFailure(error);
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  /** The remark as sent: at most 20 characters, "" when nothing was typed. */
+  get remarkText(): string {
+    return [...this.remark.text].slice(0, REMARK_MAX_LENGTH).join('');
+  }
+
+  /** "确认无误，立即申请": the request, then a fresh homepage; anything else keeps the sheet. */
+  async applyPartner(): Promise<void> {
+    const target = this.personalProfileData?.userId;
+    if (target === undefined || this.button !== 'apply') return;
+    await this.contactStep(
+      target,
+      async () => (await this.calls.applyAddPartner(this.remarkText, target)) === true,
+    );
+  }
+
+  /** "确认无误，立即删除": the removal, then a fresh homepage; anything else keeps the sheet. */
+  async removePartner(): Promise<void> {
+    const target = this.personalProfileData?.userId;
+    if (target === undefined || this.button !== 'delete') return;
+    await this.contactStep(target, async () => (await this.calls.removePartner(target)).success === true);
+  }
+
+  private async contactStep(target: string, step: () => Promise<boolean>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      const done = await this.calls.withLoading(step);
+      if (!done || !this.lifetime.alive) return;
+      this.calls.closeContactSheet();
+      this.remark.clear();
+      this.calls.replaceWithSpace(this.userId ?? target);
+    } catch (error) {
+      this.calls.settleFailure(error); // the sheet stays open with the remark
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+    this.remark.clear();
+  }
+}

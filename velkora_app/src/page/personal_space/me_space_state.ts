@@ -1,0 +1,311 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { JsonMap, JsonReader } from 'zek_base';
+
+import { ListController } from '../../controller/list/list_controller';
+
+import { Lifetime } from '../../controller/load/lifetime';
+
+import { REQUEST_PAGING, type ListPage, type ListPageAsk } from '../../http/dao/list_http';
+import { SocializeZorvanMomentsParams } from '../../http/params/socialize_zorvan_moments_params';
+
+import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
+
+import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+
+import type { PersonalListSummonCommentMo } from '../../model/me_mo/me_space/personal_list_summon_comment_mo';
+
+import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+
+import type { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+
+import { ContactRevealFlow } from '../../views/public/contact/contact_reveal';
+
+import { appMeSpaceCalls, type MeSpaceCalls } from './me_space_calls';
+
+import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
+
+/** What "/meSpace" is opened with: the space's user, else the signed-in user's own space. */
+export interface MeSpaceArguments {
+  userId: string | undefined;
+}
+
+/** "userId" as text; an id given as a whole number reads as its digits. */
+export const readMeSpaceArguments = (args: JsonReader): MeSpaceArguments => {
+  const raw = args.json['userId'];
+  if (typeof raw === 'string') return { userId: raw.trim() === '' ? undefined : raw };
+  if (typeof raw === 'number' && Number.isSafeInteger(raw)) return { userId: String(raw) };
+  return { userId: undefined };
+};
+
+export const TAB_LABELS = ['详情', '动态', '评价'] as const;
+
+/**
+ * The personal space of one user: their homepage detail, the comments they received (paged by
+ * "加载更多"), the currency bags a contact is revealed with and their moments. The opening loads
+ * run one after another, so a failure stops the ones after it.
+ */
+export class MeSpacePageState {
+  readonly userId: string;
+  personalProfileData = new PersonQueryDetailModal();
+  /** The comments the user received, ten a page; page 1 comes with the opening loads. */
+  readonly commentList: ListController<PersonalListSummonCommentMo>;
+  tab = 0;
+  readonly tabLabels = TAB_LABELS;
+  bags: ZorvanBallBagType[] = [];
+  bagKey: string | undefined = undefined;
+  /** The detail has been answered at least once. */
+  detailLoaded = false;
+  /** A follow or unfollow with its reload is on its way: further taps are ignored. */
+  following = false;
+  readonly moments: ListController<SocializeMomentMo, JsonMap>;
+  readonly reveal: ContactRevealFlow;
+  private readonly lifetime = new Lifetime();
+  /** Why the last comment page failed, for the caller that asked it. */
+  private commentFailure: unknown = undefined;
+
+  constructor(
+    args: MeSpaceArguments,
+    private readonly calls: MeSpaceCalls = appMeSpaceCalls(),
+  ) {
+    this.userId = args.userId ?? calls.signedInUserId() ?? '';
+    const momentParams = new SocializeZorvanMomentsParams({ userId: this.userId });
+    this.moments = new ListController<SocializeMomentMo, JsonMap>({
+      load: calls.momentPage,
+      filter: () => momentParams.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
+    });
+    this.commentList = new ListController<PersonalListSummonCommentMo>({
+      load: (ask) => this.loadCommentPage(ask),
+      initGet: false,
+    });
+    this.reveal = new ContactRevealFlow(
+      () => this.userId,
+      () => this.bagKey,
+      ...(calls.reveal ? [calls.reveal] : []),
+    );
+    makeAutoObservable<MeSpacePageState, 'calls' | 'lifetime' | 'commentFailure'>(this, {
+      calls: false,
+      lifetime: false,
+      commentFailure: false,
+      moments: false,
+      commentList: false,
+      reveal: false,
+      userId: false,
+      tabLabels: false,
+    });
+  }
+
+  /** The space is the signed-in user's own. */
+  get isOwn(): boolean {
+    return this.userId !== '' && this.userId === this.calls.signedInUserId();
+  }
+
+  get lit(): boolean {
+    return this.personalProfileData.lightening === true;
+  }
+
+  get order(): { title: string; enabled: boolean } {
+    return orderButton(this.personalProfileData, this.isOwn);
+  }
+
+  get cardButton(): SpaceCardButton {
+    return cardButton(this.personalProfileData, this.isOwn);
+  }
+
+  get contacts(): ContactMO[] {
+    return this.personalProfileData.userContacts ?? [];
+  }
+
+  /** The moments tab's count: the moments loaded so far. */
+  get momentCount(): number {
+    return this.moments.items.length;
+  }
+
+  get hasMoreMoments(): boolean {
+    return this.moments.loaded && this.moments.items.length < this.moments.total;
+  }
+
+  get comments(): PersonalListSummonCommentMo[] {
+    return this.commentList.items;
+  }
+
+  /** The server's count of the comments; 0 until a page has told it. */
+  get commentTotal(): number {
+    return this.commentList.total;
+  }
+
+  get hasMoreComments(): boolean {
+    return this.comments.length > 0 && this.comments.length < this.commentTotal;
+  }
+
+  /** Made with its route entry: the space starts loading. */
+  onInit(): void {
+    void this.start();
+  }
+
+  /** Opens the space: the four loads under the loading cover, then the first page of moments. */
+  async start(): Promise<void> {
+    try {
+      await this.calls.withLoading(() => this.initRequest());
+    } catch (error) {
+      this.calls.settleFailure(error);
+      return;
+    }
+    if (this.lifetime.alive) await this.moments.filter();
+  }
+
+  /** The online state watch, the detail, the comments and the bags, each after the one before. */
+  async initRequest(): Promise<void> {
+    if (this.userId !== '') this.calls.watchStatus(this.userId);
+    await this.getPersonQueryDetail();
+    await this.getPersonalSummonComment();
+    await this.getZorvanBallBag();
+  }
+
+  async getPersonQueryDetail(): Promise<PersonQueryDetailModal> {
+    const detail = await this.calls.detail(this.userId);
+    runInAction(() => {
+      this.personalProfileData = detail;
+      this.detailLoaded = true;
+    });
+    return detail;
+  }
+
+  /** The first page of comments; a failure rejects, so the opening loads after it are not asked. */
+  async getPersonalSummonComment(): Promise<void> {
+    await this.commentList.loadData();
+    if (this.commentList.loadFailed) throw this.commentFailure;
+  }
+
+  async getZorvanBallBag(): Promise<void> {
+    const bags = await this.calls.bags();
+    runInAction(() => {
+      this.bags = bags;
+      if (bags.length > 0) this.bagKey = bags[0]!.zorvanBallBagKey;
+    });
+  }
+
+  /**
+   * "加载更多" under the comments: the page after the last one that brought comments, appended, so
+   * an empty or failed page is asked again; a tap while a page is on its way sends nothing.
+   */
+  async loadMoreComments(): Promise<void> {
+    if (this.commentList.loading || !this.hasMoreComments) return;
+    await this.commentList.loadMore();
+    if (this.commentList.loadFailed) this.calls.settleFailure(this.commentFailure);
+  }
+
+  private async loadCommentPage(ask: ListPageAsk): Promise<ListPage<PersonalListSummonCommentMo>> {
+    try {
+      const page = await this.calls.comments(this.userId, ask.pageIndex, ask.signal);
+      return { items: page.list, total: page.total ?? 0 };
+    } catch (error) {
+      if (!ask.signal.aborted) this.commentFailure = error;
+      throw error;
+    }
+  }
+
+  setTab(tab: number): void {
+    this.tab = tab;
+  }
+
+  /** "关注" / "已关注": the call, then the detail again; taps meanwhile are ignored. */
+  async toggleFollow(): Promise<void> {
+    const button = this.cardButton;
+    if (this.following || button.kind !== 'follow' || !button.enabled) return;
+    this.following = true;
+    try {
+      if (this.personalProfileData.followedByMe === true) await this.calls.unfollow(this.userId);
+      else await this.calls.follow(this.userId);
+      await this.getPersonQueryDetail();
+    } catch (error) {
+      this.calls.settleFailure(error); // the button stays as it was
+    } finally {
+      runInAction(() => (this.following = false));
+    }
+  }
+
+  openLightFlow(): void {
+    this.calls.openLightFlow();
+  }
+
+  /** "发单": the order page with the user as the route's query. */
+  startOrder(): void {
+    if (!this.order.enabled) return;
+    this.calls.open(`/meServiceOrderStart?userId=${encodeURIComponent(this.userId)}`);
+  }
+
+  chat(): void {
+    if (this.isOwn || this.userId === '') return;
+    void this.calls.openChat(this.userId);
+  }
+
+  edit(): void {
+    this.calls.open('/meBaseData');
+  }
+
+  async publishMoment(): Promise<void> {
+    await this.calls.verifyUserInfo();
+    this.calls.open('/createMoment');
+  }
+
+  openDataInsight(): void {
+    this.calls.open('/meSpaceOperate', { from: 'other' });
+  }
+
+  openSettings(): void {
+    const d = this.personalProfileData;
+    this.calls.open('/meSpaceSetting', {
+      userId: d.userId,
+      nickName: d.nickName,
+      blackListByMe: d.blackListByMe,
+      personalProfileData: d,
+    });
+  }
+
+  openQrCard(): void {
+    const d = this.personalProfileData;
+    this.calls.openQrCard({
+      userId: this.userId,
+      nickName: d.nickName ?? '',
+      avatar: d.profilePictureLink ?? '',
+    });
+  }
+
+  share(): void {
+    if (this.lit) this.calls.share(this.personalProfileData);
+  }
+
+  openCertification(): void {
+    this.calls.open('/certificationDetail', { userId: this.userId });
+  }
+
+  openService(serviceId: number | undefined): void {
+    if (serviceId !== undefined) this.calls.open('/meServiceDetail', { userId: this.userId, serviceId });
+  }
+
+  openEnterprise(): void {
+    this.calls.open('/meTeamSpace', { userId: this.userId });
+  }
+
+  /** A contact tile: its own sheet on the own space, else the pay sheet (a failed balance is shown by the network core). */
+  async onContactTap(contact: ContactMO): Promise<void> {
+    try {
+      await this.reveal.onContactTap(contact);
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  now(): Date {
+    return this.calls.now();
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+    this.moments.dispose();
+    this.commentList.dispose();
+  }
+}

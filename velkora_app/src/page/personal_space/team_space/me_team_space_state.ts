@@ -1,0 +1,177 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonReader } from 'zek_base';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { Lifetime } from '../../../controller/load/lifetime';
+import { listRequestOptions } from '../../../http/dao/list_http';
+import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
+import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
+import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { idArgument } from '../../../page_kit/route_arguments';
+import { mapTarget } from './me_team_space_rules';
+import type { MeTeamSpaceCalls } from './me_team_space_calls';
+
+/** What "/meTeamSpace" is opened with: the enterprise, or a user whose enterprise it is. */
+export interface MeTeamSpaceArguments {
+  enterpriseId: number | undefined;
+  userId: string | undefined;
+}
+
+export const readMeTeamSpaceArguments = (args: JsonReader): MeTeamSpaceArguments => {
+  const raw = args.json['userId'];
+  const userId =
+    typeof raw === 'string' && raw.trim() !== ''
+      ? raw.trim()
+      : typeof raw === 'number' && Number.isSafeInteger(raw)
+        ? String(raw)
+        : undefined;
+  return { enterpriseId: idArgument(args, 'enterpriseId'), userId };
+};
+
+/**
+ * An enterprise's homepage: its overview and business registration, its universes and its moments.
+ * Opened with a user alone, it finds the enterprise from that user's homepage; with none it gives
+ * way to the lost page.
+ */
+export class MeTeamSpacePageState {
+  userId: string | undefined = undefined;
+  enterpriseId: number | undefined = undefined;
+  overview: TeamOverviewMo | undefined = undefined;
+  business: TeamBusinessMo | undefined = undefined;
+  /** A follow or unfollow with its reload is on its way: further taps are ignored. */
+  following = false;
+  readonly momentsParams = new SocializeMomentsParams({ latest: true });
+  readonly universeParams = new MetaverseQueryListParams({ myMetaverse: false });
+  readonly listMyController: ListController<MetaverseQueryListInfoMo>;
+  readonly controller: ListController<SocializeMomentMo>;
+  private readonly lifetime = new Lifetime();
+
+  constructor(
+    private readonly args: MeTeamSpaceArguments,
+    private readonly calls: MeTeamSpaceCalls,
+  ) {
+    this.listMyController = new ListController<MetaverseQueryListInfoMo>({
+      ...listRequestOptions({
+        itemParser: MetaverseQueryListInfoMo.fromJson,
+        requestFactory: () => calls.universeRequest(),
+        params: this.universeParams,
+      }),
+      initGet: false,
+    });
+    this.controller = new ListController<SocializeMomentMo>({
+      ...listRequestOptions({
+        itemParser: SocializeMomentMo.fromJson,
+        requestFactory: () => calls.momentsRequest(),
+        params: this.momentsParams,
+      }),
+      initGet: false,
+    });
+    makeAutoObservable<MeTeamSpacePageState, 'calls' | 'args' | 'lifetime'>(this, {
+      calls: false,
+      args: false,
+      lifetime: false,
+      listMyController: false,
+      controller: false,
+      momentsParams: false,
+      universeParams: false,
+    });
+  }
+
+  get followed(): boolean {
+    return this.overview?.flowed === true;
+  }
+
+  get hasAddress(): boolean {
+    return (this.overview?.address ?? '').trim() !== '';
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    try {
+      await this.calls.withLoading(() => this.initRequest());
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  /** Finds the enterprise, starts both lists, then the overview and after it the registration. */
+  async initRequest(): Promise<void> {
+    const userId = this.args.userId ?? this.calls.signedInUserId();
+    let enterpriseId = this.args.enterpriseId;
+    if (enterpriseId === undefined && userId !== undefined)
+      enterpriseId = (await this.calls.personDetail(userId)).enterpriseId;
+    if (!this.lifetime.alive) return;
+    if (enterpriseId === undefined) {
+      this.calls.replaceWith('/loss');
+      return;
+    }
+    runInAction(() => {
+      this.userId = userId;
+      this.enterpriseId = enterpriseId;
+    });
+    this.universeParams.enterpriseId = enterpriseId;
+    this.momentsParams.enterpriseId = enterpriseId;
+    void this.listMyController.filter();
+    void this.controller.filter();
+    await this.getTeamQueryDetail();
+    if (!this.lifetime.alive) return;
+    await this.getTeamBusiness();
+  }
+
+  async getTeamQueryDetail(): Promise<TeamOverviewMo | undefined> {
+    if (this.enterpriseId === undefined) return undefined;
+    const overview = await this.calls.teamDetail(this.enterpriseId);
+    runInAction(() => (this.overview = overview));
+    return overview;
+  }
+
+  async getTeamBusiness(): Promise<TeamBusinessMo | undefined> {
+    if (this.enterpriseId === undefined) return undefined;
+    const business = await this.calls.teamBusiness(this.enterpriseId);
+    runInAction(() => (this.business = business));
+    return business;
+  }
+
+  /** "关注" / "已关注": the call, then the overview again; taps meanwhile are ignored. */
+  async toggleFollow(): Promise<void> {
+    const id = this.enterpriseId;
+    if (id === undefined || this.following) return;
+    this.following = true;
+    try {
+      if (this.followed) await this.calls.unfollow(id);
+      else await this.calls.follow(id);
+      await this.getTeamQueryDetail();
+    } catch (error) {
+      this.calls.settleFailure(error); // the button keeps its label
+    } finally {
+      runInAction(() => (this.following = false));
+    }
+  }
+
+  navigate(): void {
+    const o = this.overview;
+    if (!o || !this.hasAddress) return;
+    const { latitude, longitude } = mapTarget(o.lonlat);
+    this.calls.openMap(latitude, longitude, o.address!);
+  }
+
+  openBusiness(): void {
+    this.calls.openBusiness(this.business);
+  }
+
+  openMoments(): void {
+    this.calls.open('/metaverseList');
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+    this.listMyController.dispose();
+    this.controller.dispose();
+  }
+}

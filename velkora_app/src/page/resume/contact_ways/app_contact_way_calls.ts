@@ -1,0 +1,25 @@
+import { AppController } from '../../../app_controller/app_controller';
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { open, replace } from '../../../page_kit/open';
+import { AppControllers } from '../../../seams/app_controllers';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { ContactWayCalls } from './contact_way_calls';
+import { openClearContactsPanel } from './clear_contacts_panel';
+
+const model = () => AppControllers.find(AppController).contactsModel;
+
+/** The contact-way pages' calls in the app. */
+export const appContactWayCalls: ContactWayCalls = {
+  queryOptionalContact: (signal) => MeResumeDao.queryOptionalContact({ signal }),
+  modifyUserContact: (contacts) => MeResumeDao.modifyUserContact(contacts),
+  contacts: () => model().contacts,
+  setContacts: (contacts) => model().setContacts(contacts),
+  open: (name) => void open(name),
+  openClearPanel: (confirm) => openClearContactsPanel(confirm),
+  toResume: () => {
+    ZekNavigation.closeAllBottomSheet();
+    void replace('/meBaseData');
+  },
+  warn: (text) => showWarnToast(text),
+};

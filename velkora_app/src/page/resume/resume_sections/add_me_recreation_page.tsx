@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+
+import { LeisureHobbyMo } from '../../../model/me_mo/me_resume/leisure_hobby_mo';
+import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { hobbySection } from './hobby_section';
+import type { AddMeRecreationArguments } from '../../../route_arguments/resume_arguments';
+import { SectionEditorPage } from './section_editor_page';
+
+export const readAddMeRecreationArguments: ArgumentReader<AddMeRecreationArguments> = (args) => {
+  const entry = args.json['meRecreation'];
+  return { meRecreation: entry instanceof LeisureHobbyMo ? entry : undefined };
+};
+
+/** "/addMeRecreation": adds a leisure hobby, or edits or deletes the one given. */
+const AddMeRecreationPage = /* @__PURE__ */ observer(function AddMeRecreationPage() {
+  const args = useRouteArguments('/addMeRecreation', readAddMeRecreationArguments);
+  return <SectionEditorPage config={hobbySection} page="addMeRecreation" entry={args.meRecreation} />;
+});
+export default AddMeRecreationPage;

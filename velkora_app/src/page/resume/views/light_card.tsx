@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ZekActionCardTitleList,
+  ZekActionCardTitleOption,
+  ZekColors,
+  ZekIcon,
+  ZekSimpleButton,
+  ZekSmallButtonSize,
+  ZekSmallMainButton,
+  ZekTapTarget,
+} from 'zek_design';
+
+import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
+import type { MeResumePageState } from '../me_resume_page_state';
+import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
+import { identityPart, RESUME_GREEN, showLightDay } from '../../../views/me_resume/resume_rules';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import styles from './resume_views.module.css';
+
+/** The lighting card's light green, as the deposit card's. */
+export const RESUME_CARD_COLORS = [ZekColors.brandTint, ...GRADIENT_CARD_COLORS.slice(1)] as const;
+
+const green = (text: string) => <span className={styles.greenValue}>{text}</span>;
+
+/** The lit account's three facts: city, career status and the busy switch. */
+function lightOptions(state: MeResumePageState): ZekActionCardTitleOption[] {
+  const p = state.myProfile;
+  const busy = p?.busy === true;
+  return [
+    new ZekActionCardTitleOption({
+      title: '点亮城市',
+      extra: green(p?.cityName === undefined || p.cityName === '' ? '--' : p.cityName),
+      onTap: () => void state.pickCity().catch(settleCallFailure),
+    }),
+    new ZekActionCardTitleOption({
+      title: '职业状态',
+      extra: green(p?.careerStatusName ?? ''),
+      onTap: () => void state.pickCareerStatus().catch(settleCallFailure),
+    }),
+    new ZekActionCardTitleOption({
+      title: '是否忙碌',
+      extraBuilder: () => (
+        <ZekTapTarget
+          as="button"
+          role="switch"
+          aria-checked={busy}
+          aria-label="是否忙碌"
+          enabled={!state.lightSaving}
+          className={`${styles.switch} ${busy ? styles.switchOn : ''}`}
+          onTap={(e) => {
+            e.stopPropagation();
+            void state.setBusy(!busy).catch(settleCallFailure);
+          }}
+        >
+          <span className={styles.knob} />
+        </ZekTapTarget>
+      ),
+      contentBuilder: () => <div className={styles.hint}>最近没有时间应召，可设置为"是"，避免被打扰。</div>,
+    }),
+  ];
+}
+
+/** The first card of the resume: how long the account has been lit, and its lighting facts. */
+export const LightCard = /* @__PURE__ */ observer(function LightCard({
+  state,
+}: {
+  state: MeResumePageState;
+}) {
+  const p = state.myProfile;
+  const lit = p?.isLit === true;
+  const gender = identityPart(p?.gender);
+  const name = identityPart(p?.realName);
+  return (
+    <ZekGradientCard
+      colors={RESUME_CARD_COLORS}
+      className={styles.card}
+      child={
+        <div data-card="light">
+          <ZekIcon
+            codePoint={ResumeGlyph.lightMark}
+            size={88}
+            color={0x1a0acc8b}
+            className={styles.watermark}
+          />
+          <div className={styles.cardTitleLine}>
+            <span className={styles.cardTitle}>{showLightDay(p?.lastLightPeriodSecond, p?.lightStatus)}</span>
+            {lit ? (
+              <ZekSimpleButton
+                aria-label="查看点亮信息"
+                onTap={() => state.lookLightInfo()}
+                child={<ZekIcon codePoint={ResumeGlyph.arrow} size={14} color={RESUME_GREEN} />}
+              />
+            ) : null}
+          </div>
+          <div className={styles.identity} data-identity="">
+            <span className={gender.blank ? styles.blankValue : undefined}>{gender.text}</span>
+            <span> / </span>
+            <span className={name.blank ? styles.blankValue : undefined}>{name.text}</span>
+          </div>
+          {lit ? (
+            <>
+              <div className={styles.divider} />
+              <ZekActionCardTitleList
+                items={lightOptions(state)}
+                titleStyle={{ fontSize: 14 }}
+                iconColor={RESUME_GREEN}
+                className={styles.lightRows}
+              />
+            </>
+          ) : (
+            <div className={styles.cardAction}>
+              <ZekSmallMainButton
+                title="立即点亮"
+                size={ZekSmallButtonSize.smaller}
+                onTap={() => state.lookLightInfo()}
+              />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+});

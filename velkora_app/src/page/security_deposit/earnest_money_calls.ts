@@ -1,0 +1,109 @@
+import { buildSettings } from '../../config/build_settings';
+import { SourceType } from '../../enum/upload/source_type';
+import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { open, replace } from '../../page_kit/open';
+import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { Permissions } from '../../util/permissions/permissions';
+import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
+import { ZekCOS } from '../../util/zek_cos/zek_cos';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekFile } from '../../util/zek_util/zek_file';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
+import type { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
+import type { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
+import type { AccountDefaults } from './earnest_money_rules';
+
+/** What the receipt upload needs of the device, the storage and the server. */
+export interface ReceiptUploadCalls {
+  /** Whether pictures may be chosen (the permission is explained first where needed). */
+  imagePermission(): Promise<boolean>;
+  /** One picture from the picker; none when it was cancelled. */
+  pickImage(): Promise<File | undefined>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** Stores the picture; its link, or none when the transfer failed (the storage has said why). */
+  upload(file: File, onProgress: (share: number) => void): Promise<string | undefined>;
+  /** Applies for the deposit with the receipt's link; true when accepted. */
+  apply(transferUrl: string): Promise<boolean>;
+  toast(text: string): void;
+  /** Clears the stack to the root and opens a page there. */
+  replaceNamed(name: string): void;
+}
+
+/** What the deposit pages do outside themselves. */
+export interface EarnestMoneyCalls extends ReceiptUploadCalls {
+  getDetail(): Promise<SecurityDepositDetailMo>;
+  getReceivingAccount(): Promise<ReceivingAccountInfoMo>;
+  getReceipt(): Promise<string>;
+  getRefundInfo(): Promise<RefundInfoMo>;
+  applyRefund(reason: string): Promise<boolean>;
+  /** Opens a page; answers what it was popped with. */
+  open(name: string): Promise<unknown>;
+  /** The chat with the user's messenger, when that conversation exists; nothing otherwise. */
+  openMessengerChat(): Promise<void>;
+  copy(text: string, doneText: string): Promise<unknown>;
+  accountDefaults(): AccountDefaults;
+  /** Closes the open sheets, then pops the page with a result. */
+  closeWith(result: unknown): void;
+  /** The call failed: the network layer has told the user; the page keeps what it shows. */
+  failed(error: unknown): void;
+}
+
+/** Stores the receipt picture and answers its link; a failed transfer answers none (the storage has said why). */
+async function uploadReceipt(file: File, onProgress: (share: number) => void): Promise<string | undefined> {
+  const cos = ZekCOS.getInstance();
+  await cos.ready();
+  return new Promise<string | undefined>((resolve, reject) => {
+    cos
+      .uploadFilesReq(SourceType.uploadEarnestMoney, (result) => resolve(result.accessUrl), {
+        file,
+        progressCallBack: (sent, total) => onProgress(total > 0 ? sent / total : 0),
+        failCallBack: () => resolve(undefined),
+      })
+      .then((task) => {
+        if (!task) resolve(undefined);
+      }, reject);
+  });
+}
+
+/** The deposit pages' calls in the app. */
+export function appEarnestMoneyCalls(): EarnestMoneyCalls {
+  return {
+    getDetail: () => MeResumeDao.getSecurityDepositDetail(),
+    getReceivingAccount: () => MeResumeDao.getReceivingAccount(),
+    getReceipt: () => MeResumeDao.getSecurityDepositUrl(),
+    getRefundInfo: () => MeResumeDao.getCheckRefundConditions(),
+    applyRefund: (reason) => MeResumeDao.applyRefundOfDeposit(reason),
+    apply: (transferUrl) => MeResumeDao.applyPaySecurityDeposit(transferUrl),
+    open: (name) => open(name),
+    async openMessengerChat() {
+      const messenger = await MeResumeDao.queryMessgenerByUserId();
+      const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
+      if (conversation) BannerRowSeam.get().toChat(conversation);
+    },
+    copy: (text, doneText) => copyToClipboard(text, doneText),
+    accountDefaults: () => ({
+      holder: buildSettings().depositAccountHolder,
+      bank: buildSettings().depositAccountBank,
+    }),
+    closeWith: (result) => {
+      ZekNavigation.closeAllBottomSheet();
+      ZekNavigation.back(result);
+    },
+    failed: settleCallFailure,
+    imagePermission: () => Permissions.resolveImageSelectionPermission(),
+    async pickImage() {
+      const picked = await ZekFile.pickImage({ maxAssets: 1 });
+      return (await picked?.[0]?.file()) ?? undefined;
+    },
+    showLoading: () => ZekLoading.getInstance().show(),
+    hideLoading: () => ZekLoading.getInstance().dismiss(),
+    upload: uploadReceipt,
+    toast: (text) => showToast(text),
+    replaceNamed: (name) => void replace(name),
+  };
+}

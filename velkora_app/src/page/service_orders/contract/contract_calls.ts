@@ -1,0 +1,25 @@
+import { open } from '../../../page_kit/open';
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { downloadContract } from './contract_download';
+import { openContractDocument } from './contract_pdf';
+import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import type { ContractDocument } from './contract_pdf';
+
+/** Everything the e-contract page does outside itself. */
+export interface ContractPageCalls {
+  contract(id: number): Promise<ContractSignInfoBo>;
+  download(address: string | undefined): Promise<ArrayBuffer>;
+  openDocument(bytes: ArrayBuffer): Promise<ContractDocument>;
+  open(name: string, args?: unknown): Promise<unknown>;
+  settleFailure(error: unknown): void;
+}
+
+/** The e-contract page's calls: the contract's record, a plain download of its file, pdf.js. */
+export const appContractPageCalls: ContractPageCalls = {
+  contract: (id) => MeServiceDao.orderContractInfo(id),
+  download: (address) => downloadContract(address),
+  openDocument: (bytes) => openContractDocument(bytes),
+  open: (name, args) => open(name, args),
+  settleFailure: settleCallFailure,
+};

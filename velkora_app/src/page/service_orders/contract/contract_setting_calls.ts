@@ -1,0 +1,32 @@
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { open } from '../../../page_kit/open';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+
+/** Everything the contract settings page does outside itself. */
+export interface ContractSettingCalls {
+  signedInUserId(): string | undefined;
+  contract(id: number): Promise<ContractSignInfoBo>;
+  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
+  terminate(id: number): Promise<unknown>;
+  open(name: string, args?: unknown): Promise<unknown>;
+  closeSheets(): void;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+}
+
+/** The contract settings' calls on the app's DAOs and navigator. */
+export const appContractSettingCalls: ContractSettingCalls = {
+  signedInUserId,
+  contract: (id) => MeServiceDao.orderContractInfo(id),
+  orderDetail: (id) => MeServiceDao.orderDetail(id),
+  terminate: (id) => MeServiceDao.contractTerminate(id),
+  open: (name, args) => open(name, args),
+  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+  toast: (text) => showToast(text),
+  settleFailure: settleCallFailure,
+};

@@ -1,0 +1,20 @@
+import { listHttpLoad } from '../../../http/dao/list_http';
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { open } from '../../../page_kit/open';
+import type { JsonMap } from 'zek_base';
+import type { ListPageLoad } from '../../../http/dao/list_http';
+import type { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+
+/** What the list does outside itself. */
+export interface MeServiceOrderListCalls {
+  /** One page of orders under the filter object's keys. */
+  orderList: ListPageLoad<MobileMyServiceOrderListBo, JsonMap>;
+  /** Opens an order; completes when its page has closed. */
+  openOrder(id: number): Promise<unknown>;
+}
+
+/** The list's calls on the app's DAO and navigator. */
+export const appServiceOrderListCalls: MeServiceOrderListCalls = {
+  orderList: listHttpLoad(() => MeServiceDao.orderList()),
+  openOrder: (id) => open('/meServiceOrderDetail', { id }),
+};

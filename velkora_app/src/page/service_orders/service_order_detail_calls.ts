@@ -1,0 +1,99 @@
+import type { JsonMap } from 'zek_base';
+
+import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import { listHttpLoad, type ListPageLoad } from '../../http/dao/list_http';
+import { MeServiceDao } from '../../http/dao/me_service_dao';
+import type { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
+import type { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import type { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
+import type { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import type { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
+import { open } from '../../page_kit/open';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { ZekUtils } from '../../util/zek_util/zek_utils';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { openSelectComment } from '../../views/public/comment/select_comment';
+
+export type EvaluatePublish = (score: number, content: string, pics: string[]) => Promise<unknown>;
+
+/** Everything the order page does outside itself. */
+export interface MeServiceOrderDetailCalls {
+  signedInUserId(): string | undefined;
+  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
+  startPayType(id: number): Promise<StartPayTypeBo>;
+  endPayType(id: number): Promise<StartPayTypeBo>;
+  latestStart(id: number): Promise<MobileQueryLatestTransactionResultBo | undefined>;
+  latestEnd(id: number): Promise<MobileQueryLatestTransactionResultBo | undefined>;
+  contract(id: number): Promise<ContractSignInfoBo>;
+  cancelAudit(id: number): Promise<AuditCancelStatusBo>;
+  /** One page of the order's moments under the list's filter (the order's id). */
+  momentsPage: ListPageLoad<MobileMyServiceOrderMomentsListBo, JsonMap>;
+  /** The due step's payment order, carrying the payment intent's request key. */
+  orderStart(
+    id: number,
+    channel: PayChannelsEnum,
+    price: number,
+    requestKey?: string,
+  ): Promise<MobileCreatePaymentOrderResultBo>;
+  applyB2BStart(id: number): Promise<unknown>;
+  applyB2BEnd(id: number): Promise<unknown>;
+  settleAll(id: number): Promise<unknown>;
+  scoring(content: string, id: number, pics: readonly string[], score: number): Promise<unknown>;
+  remind(id: number): Promise<unknown>;
+  progressChange(id: number, workingUnit: number, number: number): Promise<unknown>;
+  message(content: string, id: number, pics: readonly string[]): Promise<unknown>;
+  auditCancel(id: number, auditStatus: 1 | 2): Promise<unknown>;
+  contractHurry(id: number, type: number, userId: string): Promise<unknown>;
+  toPay(payment: MobileCreatePaymentOrderResultBo): Promise<void>;
+  open(name: string, args?: unknown): Promise<unknown>;
+  /** The bank-transfer page; `onSubmit` runs once the user says the transfer is made. */
+  openOtherPay(onSubmit: () => Promise<void>): Promise<unknown>;
+  openEvaluate(onPublish: EvaluatePublish): Promise<unknown>;
+  openComment(onSend: (text: string, links: string[]) => Promise<unknown>): Promise<unknown>;
+  openChat(userId: string): Promise<unknown>;
+  closeSheets(): void;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+}
+
+/** The order page's calls on the app's DAOs, IM service and navigator. */
+export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
+  signedInUserId,
+  orderDetail: (id) => MeServiceDao.orderDetail(id),
+  startPayType: (id) => MeServiceDao.getStartPayType(id),
+  endPayType: (id) => MeServiceDao.getEndPayType(id),
+  latestStart: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderStart(id),
+  latestEnd: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderEnd(id),
+  contract: (id) => MeServiceDao.orderContractInfo(id),
+  cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
+  momentsPage: listHttpLoad(() => MeServiceDao.orderMoments()),
+  orderStart: (id, channel, price, requestKey) => MeServiceDao.orderStart(id, channel, price, { requestKey }),
+  applyB2BStart: (id) => MeServiceDao.applyB2BStart(id),
+  applyB2BEnd: (id) => MeServiceDao.applyB2BEnd(id),
+  settleAll: (id) => MeServiceDao.settleAll(id),
+  scoring: (content, id, pics, score) => MeServiceDao.scoring(content, id, pics, score),
+  remind: (id) => MeServiceDao.orderRemind(id),
+  progressChange: (id, workingUnit, number) => MeServiceDao.progressChange(id, workingUnit, number),
+  message: (content, id, pics) => MeServiceDao.orderMessage(content, id, pics),
+  auditCancel: (id, auditStatus) => MeServiceDao.orderAuditCancel(id, auditStatus),
+  contractHurry: (id, type, userId) => MeServiceDao.contractHurry(id, type, userId),
+  toPay: (payment) => ZekUtils.toPay(payment),
+  open: (name, args) => open(name, args),
+  openOtherPay: (onSubmit) => open('/selectOtherPay', { onSubmit }),
+  openEvaluate: (onPublish) => open('/selectEvaluate', { onPublish }),
+  openComment: (onSend) => openSelectComment(onSend),
+  async openChat(userId) {
+    const conversationID = `c2c_${userId}`;
+    // silent: a conversation the IM service cannot find opens as none
+    const found = (await IMSDK.getConversation(conversationID).catch(() => undefined))?.data;
+    await open('/chat', { ...(found ? { selectedConversation: found } : {}), conversationID });
+  },
+  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+  toast: (text) => showToast(text),
+  settleFailure: settleCallFailure,
+};

@@ -1,0 +1,56 @@
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { open } from '../../../page_kit/open';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { ZekUtils } from '../../../util/zek_util/zek_utils';
+import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import type { AuditCancelStatusBo } from '../../../model/me_mo/me_service/audit_cancel_status_bo';
+import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import type { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
+
+/** Everything the order settings page does outside itself. */
+export interface MeServiceOrderSettingCalls {
+  signedInUserId(): string | undefined;
+  orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
+  signConfig(): Promise<number>;
+  contract(id: number): Promise<ContractSignInfoBo>;
+  memberLimit(): Promise<number>;
+  latestFee(id: number): Promise<MobileQueryLatestTransactionResultBo | undefined>;
+  cancelAudit(id: number): Promise<AuditCancelStatusBo>;
+  cancel(orderId: number): Promise<unknown>;
+  applyCancel(orderId: number): Promise<unknown>;
+  contractSigning(
+    orderId: number,
+    price: number,
+    channel: PayChannelsEnum | undefined,
+  ): Promise<MobileCreatePaymentOrderResultBo>;
+  toPay(payment: MobileCreatePaymentOrderResultBo): Promise<void>;
+  open: RouteOpen;
+  closeSheets(): void;
+  toast(text: string): void;
+  settleFailure(error: unknown): void;
+}
+
+/** The order settings' calls on the app's DAOs and navigator. */
+export const appOrderSettingCalls: MeServiceOrderSettingCalls = {
+  signedInUserId,
+  orderDetail: (id) => MeServiceDao.orderDetail(id),
+  signConfig: () => MeServiceDao.getSignConfig(),
+  contract: (id) => MeServiceDao.orderContractInfo(id),
+  memberLimit: () => MeServiceDao.contractMemberLimit(),
+  latestFee: (id) => MeServiceDao.queryLatestTransactionRecordForContractSigning(id),
+  cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
+  cancel: (orderId) => MeServiceDao.orderCancel(orderId),
+  applyCancel: (orderId) => MeServiceDao.orderApplyCancel(orderId),
+  contractSigning: (orderId, price, channel) => MeServiceDao.contractSigning(orderId, price, channel),
+  toPay: (payment) => ZekUtils.toPay(payment),
+  open: (name, args) => open(name, args),
+  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+  toast: (text) => showToast(text),
+  settleFailure: settleCallFailure,
+};

@@ -1,0 +1,212 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
+import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { AuditCancelStatusBo } from '../../../model/me_mo/me_service/audit_cancel_status_bo';
+import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import type { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import { signingAddress } from '../service_order_rules';
+import { settingRows, type SettingRow } from './order_setting_rules';
+import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';
+
+/** The e-contract fee in yuan until the sign configuration has answered. */
+export const DEFAULT_SIGN_FEE = 7;
+
+/** The actions that run one at a time and stay busy until their reload has come. */
+export type SettingBusy = 'cancel' | 'fee';
+
+const PENDING: readonly TransactionStatusEnum[] = [
+  TransactionStatusEnum.UNDER_REVIEW,
+  TransactionStatusEnum.IN_PROCESS,
+];
+
+/** The order settings: the other party, the e-contract and its fee, the complaint and the cancellation. */
+export class MeServiceOrderSettingPageState {
+  readonly id: number;
+  order = new MobileMyServiceOrderDetailBo();
+  isReceiver = false;
+  signFee = DEFAULT_SIGN_FEE;
+  contract = new ContractSignInfoBo();
+  freeContractsLeft = 0;
+  signingPaying = false;
+  signingPaid = false;
+  cancelAudit = new AuditCancelStatusBo();
+  loaded = false;
+  busy: SettingBusy | undefined = undefined;
+
+  constructor(
+    args: { id?: number | undefined },
+    private readonly calls: MeServiceOrderSettingCalls = appOrderSettingCalls,
+  ) {
+    this.id = args.id ?? 0;
+    makeAutoObservable<MeServiceOrderSettingPageState, 'calls'>(this, {
+      calls: false,
+      order: observableRef,
+      contract: observableRef,
+      cancelAudit: observableRef,
+    });
+  }
+
+  start(): void {
+    void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+  }
+
+  get rows(): SettingRow[] {
+    return settingRows({
+      isReceiver: this.isReceiver,
+      status: this.order.status,
+      contractId: this.contract.id,
+      contractStatus: this.contract.contractStatus?.value,
+      userStatus: this.contract.userStatus?.value,
+      signingPaying: this.signingPaying,
+      signingPaid: this.signingPaid,
+      platformAudit: this.cancelAudit.platformAudit,
+      receiverAudit: this.cancelAudit.receiverAudit,
+    });
+  }
+
+  /** The other party: the buyer for the provider, the provider for the buyer; the viewer when none is named. */
+  get otherPartyId(): string | undefined {
+    const other = this.isReceiver ? this.order.demander : this.order.receiver;
+    return other === undefined || other === '' ? this.calls.signedInUserId() : other;
+  }
+
+  /**
+   * The load sequence: each step starts once the one before has answered and is shown at once; a
+   * failed step stops the later ones, and `loaded` waits for the last.
+   */
+  async getDetail(): Promise<void> {
+    const { id, calls } = this;
+    const order = await calls.orderDetail(id);
+    const me = calls.signedInUserId();
+    runInAction(() => {
+      this.order = order;
+      this.isReceiver = me !== undefined && order.receiver === me;
+    });
+    const fee = await calls.signConfig();
+    runInAction(() => {
+      this.signFee = fee;
+    });
+    const contract = await calls.contract(id);
+    runInAction(() => {
+      this.contract = contract;
+    });
+    const free = await calls.memberLimit();
+    runInAction(() => {
+      this.freeContractsLeft = free;
+    });
+    const latest = await calls.latestFee(id);
+    runInAction(() => {
+      const status = latest?.status;
+      this.signingPaying = status !== undefined && PENDING.includes(status);
+      this.signingPaid = status === TransactionStatusEnum.SUCCESS && contract.id === undefined;
+    });
+    const cancelAudit = await calls.cancelAudit(id);
+    runInAction(() => {
+      this.cancelAudit = cancelAudit;
+      this.loaded = true;
+    });
+  }
+
+  /** The latest fee transaction, as the payment countdown follows it. */
+  latestFee(): Promise<MobileQueryLatestTransactionResultBo | undefined> {
+    return this.calls.latestFee(this.id);
+  }
+
+  /** The countdown saw the payment end: everything again. */
+  paymentEnded(): void {
+    void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+  }
+
+  /** "取消订单": cancelled at once before the start, a request to cancel once it runs. */
+  cancel(): Promise<void> {
+    return this.once('cancel', async () => {
+      const orderId = this.order.id ?? this.id;
+      if (this.order.status === 0) await this.calls.cancel(orderId);
+      else await this.calls.applyCancel(orderId);
+      await this.getDetail();
+    });
+  }
+
+  /**
+   * A pay channel of the fee sheet: the payment order for the fee shown, then the load sequence,
+   * which learns of the payment from the server; the channel buttons open the payment app.
+   */
+  async payFee(channel: PayChannelsEnum): Promise<PrePaymentOrderMo | undefined> {
+    let answer: MobileCreatePaymentOrderResultBo | undefined;
+    await this.once('fee', async () => {
+      answer = await this.calls.contractSigning(this.order.id ?? 0, this.signFee, channel);
+      await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    });
+    return answer?.toPrePaymentOrder();
+  }
+
+  /** "确认" of the free form: the contract is created at price 0, spending one free contract. */
+  createFree(): Promise<void> {
+    return this.once('fee', async () => {
+      await this.calls.contractSigning(this.order.id ?? 0, 0, undefined);
+      this.calls.closeSheets();
+      await this.getDetail();
+    });
+  }
+
+  /** The fee-waiting row: the latest fee payment is opened again; without one, the page reloads. */
+  async continueFee(): Promise<void> {
+    try {
+      const latest = await this.calls.latestFee(this.id);
+      if (latest?.payment !== undefined && latest.payment.isNotEmpty) await this.calls.toPay(latest.payment);
+      else await this.getDetail();
+    } catch (e) {
+      this.calls.settleFailure(e);
+    }
+  }
+
+  /** "待签约": the signing page, only at an http(s) address; the page reloads after it. */
+  async sign(): Promise<void> {
+    const pageUrl = signingAddress(this.contract.signUrl);
+    if (pageUrl === undefined) {
+      this.calls.toast('签约地址无效，请稍后重试');
+      return;
+    }
+    await this.calls.open('/showHtml', { pageUrl, backgroundColor: 0xffffffff, title: '签约' });
+    await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+  }
+
+  openContract(): void {
+    void this.calls.open('/meServiceOrderContract', { id: this.id });
+  }
+
+  openSpace(): void {
+    const userId = this.isReceiver ? this.order.demander : this.order.receiver;
+    if (userId === undefined || userId === '') return;
+    void this.calls.open('/meSpace', { userId });
+  }
+
+  complain(): void {
+    void this.calls.open('/workOrderPage', {
+      serviceOrderId: this.id,
+      title: this.order.title ?? '',
+      userSupportTicketType: UserSupportTicketTypeEnum.SERVICE_ORDER,
+    });
+  }
+
+  private async once(name: SettingBusy, job: () => Promise<void>): Promise<void> {
+    if (this.busy !== undefined) return;
+    this.setBusy(name);
+    try {
+      await job();
+    } catch (e) {
+      this.calls.settleFailure(e);
+    } finally {
+      this.setBusy(undefined);
+    }
+  }
+
+  private setBusy(name: SettingBusy | undefined): void {
+    this.busy = name;
+  }
+}

@@ -1,0 +1,81 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonReader } from 'zek_base';
+
+import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { MeServiceOrderStartCalls } from './service_order_start_calls';
+
+/** What "/meServiceOrderStart" is opened with: the provider, as an argument or in the route's query. */
+export interface MeServiceOrderStartArguments {
+  userId?: string | undefined;
+}
+
+/** Reads the provider's id: the route's arguments win, then "?userId=" of the route's name. */
+export function readServiceOrderStartArguments(
+  args: JsonReader,
+  parameters: Readonly<Record<string, string>> = {},
+): MeServiceOrderStartArguments {
+  const fromArgs = args.json['userId'];
+  if (typeof fromArgs === 'string' || typeof fromArgs === 'number') return { userId: String(fromArgs) };
+  return { userId: parameters['userId'] };
+}
+
+/** The order start page: the provider's service items, the custom order and the leave dialog. */
+export class _MeServiceOrderStartPageState {
+  readonly userId: string;
+  person = new PersonQueryDetailModal();
+  showCloseDialog = false;
+
+  constructor(
+    args: MeServiceOrderStartArguments,
+    private readonly calls: MeServiceOrderStartCalls,
+  ) {
+    this.userId = args.userId ?? '';
+    makeAutoObservable<_MeServiceOrderStartPageState, 'calls'>(this, { calls: false });
+  }
+
+  /** The provider's detail has arrived: until then the page shows placeholders. */
+  get loaded(): boolean {
+    return this.person.userId !== undefined;
+  }
+
+  get items(): readonly MeServiceDirectionMo[] {
+    return this.person.goodAtList ?? [];
+  }
+
+  async start(): Promise<void> {
+    try {
+      const person = await this.calls.person(this.userId);
+      runInAction(() => (this.person = person));
+    } catch (error) {
+      // Shown by the network core; the placeholders stay and the user leaves through the dialog.
+      this.calls.settleFailure(error);
+    }
+  }
+
+  /** The back arrow and the back gesture: the leave dialog instead of leaving. */
+  askLeave(): void {
+    this.showCloseDialog = true;
+  }
+
+  /** "继续返回". */
+  leave(): void {
+    this.showCloseDialog = false;
+    this.calls.close();
+  }
+
+  /** "查看详情": the dialog goes, the project plan opens over the page. */
+  openPlan(): void {
+    this.showCloseDialog = false;
+    void this.calls.open('/serviceOrderProjectPlan');
+  }
+
+  openItem(item: MeServiceDirectionMo): void {
+    if (item.id === undefined) return;
+    this.calls.replaceWith(`/meServiceDetail?serviceId=${item.id}`);
+  }
+
+  openCustom(): void {
+    this.calls.replaceWith(`/meServiceOrderCustom?userId=${encodeURIComponent(this.userId)}`);
+  }
+}

@@ -1,0 +1,30 @@
+import { AppController } from '../../app_controller/app_controller';
+import { MeDao } from '../../http/dao/me_dao';
+import { open } from '../../page_kit/open';
+import { levelInfoDeps } from '../../provider/app_calls';
+import { AppControllers } from '../../seams/app_controllers';
+import { levelInfo } from '../../provider/level_info/level_info';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+
+export interface MeServiceCalls {
+  /** The signed-in user's items, by id ascending. */
+  list(): Promise<MeServiceDirectionMo[]>;
+  /** The level record's "goodAtTopLimit". */
+  levelLimit(): Promise<number | undefined>;
+  open(name: string, args?: unknown): Promise<unknown>;
+  settleFailure(error: unknown): void;
+}
+
+export const appMeServiceCalls: MeServiceCalls = {
+  // The signed-in user's own items: the request names nobody.
+  list: () => (signedInUserId() === undefined ? Promise.resolve([]) : MeDao.getMeServiceData(undefined)),
+  async levelLimit() {
+    const controller = AppControllers.tryFind(AppController);
+    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeDao.levelMyLevelInfo();
+    return level.goodAtTopLimit;
+  },
+  open: (name, args) => open(name, args),
+  settleFailure: settleCallFailure,
+};

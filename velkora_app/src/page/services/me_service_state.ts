@@ -1,0 +1,90 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonReader } from 'zek_base';
+
+import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import { TimeDelay } from '../../util/time_delay';
+import { listedServices, remainingServices } from '../../views/public/service_card/service_rules';
+import type { MeServiceArguments } from '../../route_arguments/me_service_arguments';
+import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
+
+export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => ({
+  limitServiceNum: args.int('limitServiceNum'),
+});
+
+/** My services: the provider's own items and how many more the level allows. */
+export class MeServicePageState {
+  limit = 0;
+  items: MeServiceDirectionMo[] = [];
+  loading = false;
+  private readonly delay = new TimeDelay((loading) => this.setLoading(loading));
+
+  constructor(
+    private readonly args: MeServiceArguments,
+    private readonly calls: MeServiceCalls = appMeServiceCalls,
+  ) {
+    makeAutoObservable<MeServicePageState, 'args' | 'calls' | 'delay'>(this, {
+      args: false,
+      calls: false,
+      delay: false,
+    });
+  }
+
+  start(): void {
+    void this.load();
+    void this.getLimit();
+  }
+
+  dispose(): void {
+    this.delay.endFun();
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  get remaining(): number {
+    return remainingServices(this.limit, this.items.length);
+  }
+
+  /** "添加" takes a new item while the limit allows one (or while the list is still loading). */
+  get canAdd(): boolean {
+    return this.loading || this.items.length < this.limit;
+  }
+
+  async load(): Promise<void> {
+    this.delay.startFun();
+    try {
+      const items = await this.calls.list();
+      runInAction(() => (this.items = listedServices(items)));
+    } catch (error) {
+      this.calls.settleFailure(error);
+    } finally {
+      this.delay.endFun();
+    }
+  }
+
+  private async getLimit(): Promise<void> {
+    if (this.args.limitServiceNum !== undefined) {
+      this.limit = this.args.limitServiceNum;
+      return;
+    }
+    try {
+      const limit = await this.calls.levelLimit();
+      runInAction(() => (this.limit = limit ?? 0));
+    } catch (error) {
+      this.calls.settleFailure(error);
+    }
+  }
+
+  /** Opens an item; the list reloads when the page shows again (an item may have gone). */
+  async openItem(item: MeServiceDirectionMo): Promise<void> {
+    await this.calls.open('/meServiceDetail', { serviceId: item.id });
+    await this.load();
+  }
+
+  async add(): Promise<void> {
+    if (!this.canAdd) return;
+    await this.calls.open('/serviceNewCreate');
+    await this.load();
+  }
+}

@@ -1,0 +1,28 @@
+import type { JsonReader } from 'zek_base';
+
+import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import type { PredefinedServiceArguments } from '../../route_arguments/me_service_arguments';
+
+export function readPredefinedServiceArguments(args: JsonReader): PredefinedServiceArguments {
+  const data = args.json['systemServiceData'];
+  return { systemServiceData: data instanceof MeServiceDirectionMo ? data : undefined };
+}
+
+/**
+ * The card of a platform-defined item: its title, category, place mode, price and time mode on
+ * the static cover; its own cover, city and unit are not carried over.
+ */
+export function predefinedCardOf(
+  data: MeServiceDirectionMo | undefined,
+  cover: string | undefined,
+): MeServiceDirectionMo {
+  return new MeServiceDirectionMo({
+    briefDesc: data?.briefDesc,
+    categoryTitle: data?.categoryTitle,
+    locationMode: data?.locationMode,
+    price: data?.price,
+    priceType: data?.priceType,
+    timeMode: data?.timeMode,
+    coverPictureLink: cover,
+  });
+}

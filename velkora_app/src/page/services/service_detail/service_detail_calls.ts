@@ -1,0 +1,91 @@
+import type { NavRoute } from 'platform';
+
+import { MeDao } from '../../../http/dao/me_dao';
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { CUSTOM_CARD_TYPES } from '../../../model/im_mo/message_custom_card_data';
+import { isOpen, open, replace } from '../../../page_kit/open';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import type { Answer } from '../../../http/dao/dao_support';
+import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
+import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
+
+/** What the page does outside itself. */
+export interface ServiceDetailCalls {
+  signedInUserId(): string | undefined;
+  detail(id: number): Promise<MeServiceDetailMo>;
+  person(userId: string): Promise<PersonQueryDetailModal>;
+  comments(id: number, pageIndex: number, signal?: AbortSignal): Promise<SummonCommentMo>;
+  applyOnShelf(id: number): Promise<Answer>;
+  offShelf(id: number): Promise<Answer>;
+  giveUpOnShelf(id: number): Promise<Answer>;
+  publishOrder(form: ServiceOrderCreateBO): Promise<number>;
+  startOrder(
+    orderId: number,
+    channel: PayChannelsEnum,
+    price: number,
+  ): Promise<MobileCreatePaymentOrderResultBo>;
+  applyB2BStart(orderId: number): Promise<unknown>;
+  /** Sends a custom message to a user; a failure is not the caller's concern. */
+  sendCard(data: string, receiver: string): Promise<unknown>;
+  /** Opens the company-transfer page; completes when it has closed. */
+  openOtherPay(onSubmit: () => unknown): Promise<unknown>;
+  /** "聊聊": the chat with the provider, offering the item's card. */
+  openChat(providerUserId: string, title: string, serviceId: number): Promise<void>;
+  open(name: string, args?: unknown): Promise<unknown>;
+  closeSheets(): void;
+  replaceWithLoss(): void;
+  replaceWithOrder(orderId: number): void;
+  toast(text: string, message?: string): void;
+  warn(text: string): void;
+  /** A caught failure the page does not handle further (`settleCallFailure`). */
+  settleFailure(error: unknown): void;
+}
+
+/** The page's calls on the app's DAOs, IM service and navigator; `route` is the page's own entry. */
+export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
+  // The page gives its place to another only while it is still open.
+  const replaceWith = (name: string, args?: unknown) => {
+    if (isOpen(route)) void replace(name, args, { entry: route });
+  };
+  return {
+    signedInUserId,
+    detail: (id) => MeDao.getMeServiceDetail(id),
+    person: (userId) => MeDao.getPersonQueryDetail(userId),
+    comments: (id, pageIndex, signal) => MeServiceDao.getPersonalSummonComment(id, pageIndex, { signal }),
+    applyOnShelf: (id) => MeDao.shelfMeServiceData(id),
+    offShelf: (id) => MeDao.offShelfMeService(id),
+    giveUpOnShelf: (id) => MeDao.giveUpOShelfMeService(id),
+    publishOrder: (form) => MeServiceDao.orderPublish(form),
+    startOrder: (orderId, channel, price) => MeServiceDao.orderStart(orderId, channel, price),
+    applyB2BStart: (orderId) => MeServiceDao.applyB2BStart(orderId),
+    sendCard: (data, receiver) => IMSDK.sendCustomMessage(data, '', receiver),
+    openOtherPay: (onSubmit) => open('/selectOtherPay', { onSubmit }),
+    async openChat(providerUserId, title, serviceId) {
+      const conversationID = `c2c_${providerUserId}`;
+      // silent: a conversation the IM service cannot find opens as none
+      const found = (await IMSDK.getConversation(conversationID).catch(() => undefined))?.data;
+      await open('/chat', {
+        ...(found ? { selectedConversation: found } : {}),
+        conversationID,
+        type: CUSTOM_CARD_TYPES.service,
+        title,
+        id: serviceId,
+      });
+    },
+    open: (name, args) => open(name, args),
+    closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+    replaceWithLoss: () => replaceWith('/loss'),
+    replaceWithOrder: (orderId) => replaceWith('/meServiceOrderDetail', { id: orderId }),
+    toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
+    warn: (text) => showWarnToast(text),
+    settleFailure: settleCallFailure,
+  };
+}

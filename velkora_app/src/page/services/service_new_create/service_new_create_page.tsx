@@ -1,0 +1,256 @@
+import { DownOutline, EditSOutline, RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
+
+import { SourceType } from '../../../enum/upload/source_type';
+import { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { routeBinding } from '../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
+import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { appServiceNewCreateCalls } from './service_new_create_calls';
+import {
+  introductionPreview,
+  LONG_TEXT_ROWS,
+  PRICE_UNIT_LABEL,
+  PRICE_UNITS,
+  TAGS_MAX,
+  TITLE_MAX,
+} from './service_new_create_rules';
+import { _ServiceNewCreateState, readServiceNewCreateArguments } from './service_new_create_state';
+import styles from './service_new_create_page.module.css';
+
+const NAME = '/serviceNewCreate';
+
+/** Each open entry reads its own item id and gets its own state. */
+export const serviceNewCreateBinding = routeBinding(
+  NAME,
+  (r, query) => readServiceNewCreateArguments(r, query ?? {}),
+  (args, { route, container }) => {
+    container.lazyPut(
+      _ServiceNewCreateState,
+      () => new _ServiceNewCreateState(args, appServiceNewCreateCalls(route)),
+    );
+  },
+);
+
+type State = _ServiceNewCreateState;
+
+function Title({ text, required = true }: { text: string; required?: boolean }) {
+  return (
+    <span className={styles.label}>
+      {required && <span className={styles.required}>*</span>}
+      {text}
+    </span>
+  );
+}
+
+/** The unit menu: it lists the units and always reads "每天"; a choice changes nothing. */
+function UnitMenu() {
+  const [open, setOpen] = useState(false);
+  return (
+    <span className={styles.unit}>
+      <ZekTapTarget
+        as="button"
+        className={styles.unitButton}
+        aria-label={`预算单位 ${PRICE_UNIT_LABEL}`}
+        aria-expanded={open}
+        onTap={() => setOpen(!open)}
+      >
+        {PRICE_UNIT_LABEL}
+        <DownOutline />
+      </ZekTapTarget>
+      {open && (
+        <ul className={styles.unitMenu} role="menu">
+          {PRICE_UNITS.map((unit) => (
+            <li key={unit.value} role="none">
+              <ZekTapTarget
+                as="button"
+                role="menuitem"
+                className={styles.unitRow}
+                onTap={() => setOpen(false)}
+              >
+                {unit.label}
+              </ZekTapTarget>
+            </li>
+          ))}
+        </ul>
+      )}
+    </span>
+  );
+}
+
+const Cover = /* @__PURE__ */ observer(function Cover({ state }: { state: State }) {
+  const { loads } = state;
+  // The chooser starts from the cover the item has when it is loaded; uploads reach the form.
+  const initial = useMemo(() => {
+    const link = loads > 0 ? state.form.coverPictureLink : undefined;
+    return link ? [new AssetStorage({ uploadAsset: new UploadMo({ accessUrl: link, signUrl: link }) })] : [];
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loads]);
+  return (
+    <ZekChooseAssets
+      key={loads}
+      chooseOnlyOne
+      initBoxTypeEnum={BoxTypeEnum.IMAGE_BOX}
+      initAssetList={initial}
+      imageSourceType={SourceType.serviceItemCover}
+      maxImageLength={1}
+      crossAxisCount={1}
+      aspectRatio={0.75}
+      isScroll={false}
+      onChange={(_, items) => state.setCover(items)}
+      onSuccess={(_, items) => state.setCover(items)}
+    />
+  );
+});
+
+const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State }) {
+  const { form } = state;
+  const intro = introductionPreview(form.introductionArticle);
+  return (
+    <div className={styles.card}>
+      <p className={styles.notice}>请勿填写 QQ、微信等信息，如需要可在【个人资料-联系方式】中填写</p>
+      <ZekTapTarget
+        as="button"
+        className={styles.row}
+        aria-label="服务分类"
+        onTap={() => void state.pickCategory()}
+      >
+        <Title text="服务分类" />
+        <span className={form.categoryTitle ? styles.value : styles.hint}>
+          {form.categoryTitle || '未选择'}
+        </span>
+        <RightOutline className={styles.arrow} />
+      </ZekTapTarget>
+      <label className={styles.row}>
+        <Title text="服务标题" />
+        <input
+          className={styles.input}
+          aria-label="服务标题"
+          value={form.briefDesc ?? ''}
+          maxLength={TITLE_MAX}
+          placeholder="有创意的标题更打动人～（不超过30个字）"
+          onChange={(e) => state.setTitle(e.target.value)}
+        />
+      </label>
+      <div className={styles.coverRow}>
+        <Title text="服务封面" />
+        <div className={styles.cover}>
+          <div className={styles.coverBox}>
+            <Cover state={state} />
+          </div>
+          <ol className={styles.coverNote}>
+            <li>1.比例4:3（高:宽）</li>
+            <li>2.请确保您的服务封面清晰有重点，突出您服务优势</li>
+            <li>3.封面中包含您本人充满活动力的个人照，将极大该服务的吸引力</li>
+          </ol>
+        </div>
+      </div>
+      {LONG_TEXT_ROWS.map((row) => {
+        const text = form[row.key] ?? '';
+        return (
+          <div key={row.key} className={styles.longRow} data-long-text={row.key}>
+            <div className={styles.longLine}>
+              <ZekTapTarget
+                as="button"
+                className={styles.longText}
+                aria-label={row.title}
+                onTap={() => void state.editLongText(row.key)}
+              >
+                <Title text={row.title} />
+                <span className={text ? styles.value : styles.hint}>{text || row.hint}</span>
+              </ZekTapTarget>
+              <ZekTapTarget
+                as="button"
+                className={styles.aiWrite}
+                aria-label={`${row.title}帮写`}
+                onTap={() => void state.aiWrite(row.key)}
+              >
+                <EditSOutline />
+                帮写
+              </ZekTapTarget>
+            </div>
+            {row.note && <p className={styles.note}>{row.note}</p>}
+          </div>
+        );
+      })}
+      <div className={styles.row}>
+        <label className={styles.priceLabel}>
+          <Title text="预算" />
+          <span className={styles.currency}>¥</span>
+          <input
+            className={styles.input}
+            aria-label="预算"
+            inputMode="numeric"
+            maxLength={30}
+            value={state.priceText}
+            placeholder="请填写预算金额"
+            onChange={(e) => state.setPrice(e.target.value)}
+          />
+        </label>
+        <UnitMenu />
+      </div>
+      <div className={styles.block}>
+        <Title text="标签" required={false} />
+        <SkillTagList
+          tags={form.tags ?? []}
+          maxCount={TAGS_MAX}
+          onAdd={(text) => state.addTag(text)}
+          onDelete={(index) => state.removeTag(index)}
+        />
+        <p className={styles.note}>标签会突出展示给神鹏</p>
+      </div>
+      <div className={styles.block}>
+        <Title text="更多说明" required={false} />
+        <ZekTapTarget
+          as="button"
+          className={styles.intro}
+          aria-label="更多说明"
+          onTap={() => void state.editIntroduction()}
+        >
+          <span className={intro ? styles.introText : styles.hint}>
+            {intro || '比如：期望要求，能提供什么等'}
+          </span>
+        </ZekTapTarget>
+      </div>
+    </div>
+  );
+});
+
+/** "/serviceNewCreate": a service item written on one page, new or being edited. */
+const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
+  const state = usePageLogic(_ServiceNewCreateState, serviceNewCreateBinding);
+  useEffect(() => state.start(), [state]);
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
+  return (
+    <div data-page="serviceNewCreate" className={styles.page}>
+      <div className={styles.top}>
+        <ZekAppBar title="" backgroundColor={ZekColors.brandPrimary} foregroundColor={ZekColors.white} />
+        <h1 className={styles.heading}>服务项目</h1>
+        <p className={styles.slogan}>小小的技能，征服大大的世界！</p>
+      </div>
+      <div
+        className={styles.scroll}
+        onPointerDown={(e) => {
+          if (!(e.target instanceof HTMLInputElement)) closeKeyboard();
+        }}
+      >
+        <Form state={state} />
+      </div>
+      <div className={styles.footer}>
+        <ZekBigMainButton
+          title={state.editing ? '保存' : '发布'}
+          color={ZekColors.brandPrimary}
+          onTap={() => void state.publish()}
+        />
+      </div>
+    </div>
+  );
+});
+export default ServiceNewCreate;

@@ -1,0 +1,35 @@
+import { PlatformServices } from '../../config/platform_services';
+import { SystemDao } from '../../http/dao/system_dao';
+import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import { open } from '../../page_kit/open';
+import { DeviceSeams } from '../../util/zek_util/device_seams';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+
+export interface MeAboutUsCalls {
+  queryUpgradeConfig(): Promise<UpgradeConfigMo>;
+  /** The update check with the configuration's texts; with `dialog` the sheet is always shown. */
+  netReset(config: UpgradeConfigMo): Promise<void>;
+  open: RouteOpen<void>;
+  openStoreReview(): Promise<boolean>;
+  /** Opens an https address in the device's browser. */
+  openOutside(url: string): Promise<void>;
+}
+
+export const appMeAboutUsCalls: MeAboutUsCalls = {
+  queryUpgradeConfig: () => SystemDao.queryUpgradeConfig(),
+  netReset: async (c) => {
+    const { ZekUpdate } = await import('../../views/public/update_dialog/zek_update');
+    await ZekUpdate.getInstance().netReset(
+      c.auAndroidAddress ?? '',
+      c.auForce === undefined ? '' : String(c.auForce),
+      c.auLog ?? '',
+      c.auPublishTime ?? '',
+      c.auSdstl === undefined ? '' : String(c.auSdstl),
+      c.auVersion ?? '',
+      { dialog: true },
+    );
+  },
+  open: (route, args) => void open(route, args),
+  openStoreReview: () => PlatformServices.get().appStore.openReviewPage(),
+  openOutside: (url) => DeviceSeams.get().launchUrl(url),
+};

@@ -1,0 +1,81 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { aboutSettings, type AboutSettings } from '../../config/about_settings';
+import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { type MeAboutUsCalls, appMeAboutUsCalls } from './me_about_us_calls';
+
+/** One row of the about page: its title, the grey text at its right, and what a tap does. */
+export interface AboutAction {
+  title: string;
+  extra?: string;
+  onTap: () => void;
+}
+
+/** The about page's rows; the filing row opens the lookup site only when the build names an https one. */
+export function aboutActions(
+  calls: MeAboutUsCalls,
+  settings: AboutSettings = aboutSettings(),
+): AboutAction[] {
+  return [
+    {
+      title: '建议 & 反馈',
+      onTap: () =>
+        calls.open('/workOrderPage', {
+          userSupportTicketType: UserSupportTicketTypeEnum.SUGGESTIONS_AND_FEEDBACK,
+        }),
+    },
+    // silent: a device without a store has nothing to open
+    { title: '去评分', onTap: () => void calls.openStoreReview().catch(() => undefined) },
+    { title: '迈途资质证照', onTap: () => calls.open('/meQualifications') },
+    {
+      title: 'APP 备案号',
+      extra: settings.icpNumber,
+      onTap: () => {
+        if (settings.icpLookupSite.startsWith('https://'))
+          // silent: a link the system refuses to open leaves the page as it was
+          void calls.openOutside(settings.icpLookupSite).catch(() => undefined);
+      },
+    },
+  ];
+}
+
+let actions: readonly AboutAction[] | undefined;
+
+/** The about page: the app's version, the offer of a newer one, and the rows. */
+export class MeAboutUsPageState {
+  config: UpgradeConfigMo | undefined = undefined;
+
+  constructor(private readonly calls: MeAboutUsCalls = appMeAboutUsCalls) {
+    makeAutoObservable<MeAboutUsPageState, 'calls'>(this, { calls: false });
+  }
+
+  /** The rows, built once for the run of the app. */
+  static get actionList(): readonly AboutAction[] {
+    actions ??= aboutActions(appMeAboutUsCalls);
+    return actions;
+  }
+
+  async start(): Promise<void> {
+    try {
+      const config = await this.calls.queryUpgradeConfig();
+      runInAction(() => (this.config = config));
+    } catch (error) {
+      settleCallFailure(error);
+    }
+  }
+
+  /** "新版本：" and the offered version, when the configuration names one. */
+  get versionTag(): string | undefined {
+    const version = this.config?.auVersion;
+    return version ? `新版本：${version}` : undefined;
+  }
+
+  /** The manual update check: the update sheet whenever the server offers an upgrade, else nothing. */
+  update(): void {
+    const config = this.config;
+    if (config?.upgradeId === undefined) return;
+    void this.calls.netReset(config).catch(settleCallFailure);
+  }
+}

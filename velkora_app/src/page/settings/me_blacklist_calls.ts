@@ -1,0 +1,22 @@
+import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
+import { MeDao } from '../../http/dao/me_dao';
+import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+
+export interface MeBlacklistCalls {
+  /** One page of blocked users, with the server's count of them. */
+  getBlacklist(ask: ListPageAsk): Promise<ListPage<BlacklistType>>;
+  removeBlacklist(userId: string): Promise<unknown>;
+  openSpace(userId: string): void;
+}
+
+export const appMeBlacklistCalls: MeBlacklistCalls = {
+  getBlacklist: async (ask) => blacklistPage(await MeDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
+  removeBlacklist: (userId) => MeDao.removeBlacklist(userId),
+  openSpace: (userId) =>
+    void import('../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
+};
+
+/** A page of the blacklist as the list's page. */
+export function blacklistPage(page: { total: number; list: BlacklistType[] }): ListPage<BlacklistType> {
+  return { items: page.list, total: page.total };
+}

@@ -1,0 +1,15 @@
+import { MeDao } from '../../http/dao/me_dao';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+
+export interface MeSuggestionsCalls {
+  addSuggestion(content: string, picList: readonly string[]): Promise<void>;
+  toast(text: string): void;
+  close(): void;
+}
+
+export const appMeSuggestionsCalls: MeSuggestionsCalls = {
+  addSuggestion: (content, picList) => MeDao.addSuggestion(content, picList),
+  toast: (text) => showToast(text),
+  close: () => void ZekNavigation.back(),
+};

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { AppController } from '../../../app_controller/app_controller';
+import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { AppControllers } from '../../../seams/app_controllers';
+import { ScreenAdvView } from './screen_adv_view';
+import { open } from '../../../page_kit/open';
+
+export interface ScreenAdvActivityArgs {
+  activityId: number;
+  detail: ActivityInfoMo;
+}
+
+/** A launch ad opened without its record shows nothing rather than failing to draw. */
+const readArguments: ArgumentReader<ScreenAdvActivityArgs> = (args) => {
+  const { detail } = args.json;
+  return {
+    activityId: args.int('activityId') ?? 0,
+    detail: detail instanceof ActivityInfoMo ? detail : new ActivityInfoMo(),
+  };
+};
+
+/** The launch ad of a promoted activity; "立即查看" opens its home page. */
+const ScreenAdvActivity = /* @__PURE__ */ observer(function ScreenAdvActivity() {
+  const { activityId, detail } = useRouteArguments('/screenAdvActivity', readArguments);
+  useState(() =>
+    AppControllers.tryFind(AppController)?.features.screenAdvModel?.setLastAdv('前往报名', detail.name),
+  );
+  return (
+    <ScreenAdvView
+      tag="宇宙活动"
+      coverLink={detail.coverLink}
+      open={() => open('/activityHome', { activityId })}
+    />
+  );
+});
+export default ScreenAdvActivity;

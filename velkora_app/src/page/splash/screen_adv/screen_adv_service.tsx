@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { AppController } from '../../../app_controller/app_controller';
+import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
+import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { AppControllers } from '../../../seams/app_controllers';
+import { ScreenAdvView } from './screen_adv_view';
+import { open } from '../../../page_kit/open';
+
+export interface ScreenAdvServiceArgs {
+  serviceId: number;
+  detail: MeServiceDetailMo;
+}
+
+/** A launch ad opened without its record shows nothing rather than failing to draw. */
+const readArguments: ArgumentReader<ScreenAdvServiceArgs> = (args) => {
+  const { detail } = args.json;
+  return {
+    serviceId: args.int('serviceId') ?? 0,
+    detail: detail instanceof MeServiceDetailMo ? detail : new MeServiceDetailMo(),
+  };
+};
+
+/** The launch ad of a promoted service item; "立即查看" opens its detail with its provider. */
+const ScreenAdvService = /* @__PURE__ */ observer(function ScreenAdvService() {
+  const { serviceId, detail } = useRouteArguments('/screenAdvService', readArguments);
+  useState(() =>
+    AppControllers.tryFind(AppController)?.features.screenAdvModel?.setLastAdv(
+      '前往召唤',
+      detail.categoryTitle,
+    ),
+  );
+  return (
+    <ScreenAdvView
+      tag="服务项目"
+      coverLink={detail.coverPictureLink}
+      open={() => open('/meServiceDetail', { userId: detail.userId, serviceId })}
+    />
+  );
+});
+export default ScreenAdvService;

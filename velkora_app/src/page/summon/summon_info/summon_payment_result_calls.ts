@@ -1,0 +1,14 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
+import type { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
+
+/** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
+export interface SummonPaymentResultCalls {
+  summonRecord(transactionId: number): Promise<TransactionRecordMo>;
+  passportRecord(transactionId: number): Promise<TransactionRecordMo>;
+}
+
+export const appSummonPaymentResultCalls: SummonPaymentResultCalls = {
+  summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
+  passportRecord: (id) => MeMetaverseDao.queryPassportTransactionRecordForElection(id),
+};

@@ -1,0 +1,179 @@
+import type { NavRoute } from 'platform';
+
+import { AppController } from '../../../app_controller/app_controller';
+import { MeDao } from '../../../http/dao/me_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MetaverseDao } from '../../../http/dao/universe_dao';
+import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { closeRoute, isOpen, open, popUntil, replace, routeStack } from '../../../page_kit/open';
+import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { AppControllers } from '../../../seams/app_controllers';
+import { metaverseRouterList } from '../../../navigation/route_observers';
+import { levelInfo } from '../../../provider/level_info/level_info';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
+import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
+
+/** The resident place as the place page gives it back. */
+export interface MetaversePlace {
+  address: string;
+  location: string;
+  cityCode: string;
+  cityName: string;
+  lonLat: string;
+}
+
+/** What the universe editor's pages reach outside themselves. */
+export interface CreateMetaverseCalls {
+  queryInfo(id: number): Promise<QueryMetaverseInfoMo>;
+  categories(): Promise<MetaverseCategoryMo[]>;
+  levelInfo(): Promise<QueryMyLevelInfoType>;
+  create(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
+  update(form: CreateMetaverseParams, publishNow: boolean): Promise<boolean>;
+  cancelPublish(id: number): Promise<unknown>;
+  /** "/addMedia" for a new record of the universe; the record, or none. */
+  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
+  /** The place page with the form's place; it calls back with the chosen one. */
+  choosePlace(form: CreateMetaverseParams, onSave: (place: MetaversePlace) => void): void;
+  /** "在线客服". */
+  openService(): Promise<void>;
+  /** The discovery tab, closing the editor. */
+  toDiscover(): void;
+  /** Leaves the editor: the whole flow, or this page alone. */
+  leave(wholeFlow: boolean): void;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string, message?: string): void;
+  warn(text: string): void;
+  settle(error: unknown): void;
+}
+
+export interface CreateMetaverseSettingCalls {
+  addMedia(metaverseId: number | undefined): Promise<MetaverseMediaPlatRecordMO | undefined>;
+  /** "下一步": the preview. */
+  openPreview(): void;
+  /** Closes this page alone. */
+  closePage(): void;
+  /** Closes every page of the flow. */
+  leaveFlow(): void;
+  /** Whether a step of the flow other than this page is still open. */
+  otherStepOpen(): boolean;
+  openService(): Promise<void>;
+  settle(error: unknown): void;
+}
+
+/** The steps the preview's "编辑" links lead back to. */
+export type MetaverseStep = '/createMetaverse' | '/createMetaverseSetting';
+
+export interface CreateMetaversePreviewCalls extends CreateMetaverseCalls {
+  /** The step's page: back to it when it is open below, else opened by name and waited for. */
+  openStep(step: MetaverseStep): Promise<void>;
+  /** Closes every page of the flow. */
+  leaveFlow(): void;
+  /** Whether a step of the flow other than this page is still open. */
+  otherStepOpen(): boolean;
+  openPhotos(links: string[]): void;
+}
+
+const nameOf = (route: NavRoute | undefined) => route?.name?.split('?')[0] ?? '';
+
+/** Closes every page of the universe flow above the newest page outside it. */
+export function leaveMetaverseFlow(): void {
+  popUntil((top) => !metaverseRouterList.includes(nameOf(top)));
+}
+
+/** The editor pages' reach into the app, for the route entry the page belongs to. */
+export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    queryInfo: (id) => MetaverseDao.queryMetaverseInfo(id),
+    categories: () => MetaverseDao.queryMetaverseCategory(),
+    levelInfo: () => {
+      const controller = AppControllers.tryFind(AppController);
+      return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+    },
+    create: (form, publishNow) => MetaverseDao.createMetaverse(form, publishNow),
+    update: (form, publishNow) => MetaverseDao.updateMetaverse(form, publishNow),
+    cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+    async addMedia(metaverseId) {
+      const result = await open('/addMedia', {
+        isEdit: false,
+        ...(metaverseId === undefined ? {} : { metaverseId }),
+      });
+      return result instanceof MetaverseMediaPlatRecordMO ? result : undefined;
+    },
+    choosePlace: (form, onSave) =>
+      void openSelectSummonAddress({
+        address: form.address ?? '',
+        location: form.location ?? '',
+        cityCode: form.cityCode ?? '',
+        cityName: form.cityName ?? '',
+        lonLat: form.lonLat ?? '',
+        onSave: (address, location, cityCode, cityName, lonLat) =>
+          onSave({ address, location, cityCode, cityName, lonLat }),
+      }).catch(settleCallFailure),
+    async openService() {
+      const messenger = await MeResumeDao.queryMessgenerByUserId();
+      const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
+      if (conversation) BannerRowSeam.get().toChat(conversation);
+      else showToast('客服暂时无法接通，请稍后再试');
+    },
+    // Named as the page to keep, so the arguments of an earlier "/" in the history do not win.
+    toDiscover: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
+    leave: (wholeFlow) => {
+      if (!isOpen(route)) return;
+      if (wholeFlow) leaveMetaverseFlow();
+      else closeRoute(route);
+    },
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
+    warn: (text) => showWarnToast(text),
+    settle: settleCallFailure,
+  };
+}
+
+/** The preview's reach into the app: the editor's, and the steps, the flow and the photo viewer. */
+export function appCreateMetaversePreviewCalls(route: NavRoute): CreateMetaversePreviewCalls {
+  return {
+    ...appCreateMetaverseCalls(route),
+    async openStep(step) {
+      const below = [...routeStack()].reverse().find((r) => r !== route && nameOf(r) === step);
+      if (below) {
+        popUntil((top) => top === below);
+        return;
+      }
+      await open(step);
+    },
+    leaveFlow: leaveMetaverseFlow,
+    otherStepOpen: () =>
+      routeStack().some(
+        (r) =>
+          r !== route &&
+          ['/createMetaverse', '/createMetaverseSetting', '/createMetaversePreview'].includes(nameOf(r)),
+      ),
+    openPhotos: (links) => void open('/photoView', { photoList: links }),
+  };
+}
+
+/** The optional step's reach into the app. */
+export function appCreateMetaverseSettingCalls(route: NavRoute): CreateMetaverseSettingCalls {
+  const editor = appCreateMetaversePreviewCalls(route);
+  return {
+    addMedia: editor.addMedia,
+    openPreview: () => void open('/createMetaversePreview'),
+    closePage: () => editor.leave(false),
+    leaveFlow: leaveMetaverseFlow,
+    otherStepOpen: editor.otherStepOpen,
+    openService: editor.openService,
+    settle: settleCallFailure,
+  };
+}

@@ -1,0 +1,91 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
+import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
+import type { CreateMetaverseModel } from '../../../provider/create_universe_model';
+import { IN_REVIEW_STATUS } from './create_universe_rules';
+import { MetaverseSaving, type CreateMetaverseArguments } from './create_universe_state';
+import type { CreateMetaversePreviewCalls, MetaverseStep } from './create_universe_calls';
+
+/** "/createMetaversePreview": the app-wide form in two sections, saved or sent to review from here. */
+export class CreateMetaversePreviewPageState extends MetaverseSaving {
+  info: QueryMetaverseInfoMo | undefined = undefined;
+
+  constructor(
+    readonly args: CreateMetaverseArguments,
+    readonly model: CreateMetaverseModel,
+    protected override readonly calls: CreateMetaversePreviewCalls,
+  ) {
+    super(calls);
+    makeObservable(this, { info: observableRef });
+  }
+
+  get form(): CreateMetaverseParams {
+    return this.model.params;
+  }
+
+  get inReview(): boolean {
+    return this.info?.status === IN_REVIEW_STATUS;
+  }
+
+  protected get formToSave(): CreateMetaverseParams {
+    return this.model.params;
+  }
+
+  protected get needsPlace(): boolean {
+    return true;
+  }
+
+  protected clearForm(): void {
+    this.model.resetState();
+  }
+
+  onReady(): void {
+    void this.getMetaverseInfo();
+  }
+
+  /** The universe of the route, loaded into the app-wide form. */
+  async getMetaverseInfo(): Promise<void> {
+    const id = this.args.metaverseId;
+    if (id === undefined) return;
+    this.calls.showLoading();
+    try {
+      const info = await this.calls.queryInfo(id);
+      this.model.setCreateMetaverseParams(info);
+      runInAction(() => {
+        this.info = info;
+      });
+    } catch (error) {
+      this.calls.settle(error);
+    } finally {
+      this.calls.hideLoading();
+    }
+  }
+
+  async editStep(step: MetaverseStep): Promise<void> {
+    if (this.inReview) return;
+    await this.calls.openStep(step);
+  }
+
+  async cancelPublish(): Promise<void> {
+    await this.cancelReview(this.args.metaverseId);
+  }
+
+  /** The viewer on one picture. */
+  openPhotos(link: string): void {
+    if (link !== '') this.calls.openPhotos([link]);
+  }
+
+  /** "关闭": the whole flow closes. */
+  close(): void {
+    this.calls.leaveFlow();
+  }
+
+  /**
+   * The page's entry closed. Once the flow is left, a loaded universe must not stay in the form:
+   * a later new universe would otherwise update it or inherit its pictures.
+   */
+  onClose(): void {
+    if (this.model.params.metaverseId !== undefined && !this.calls.otherStepOpen()) this.model.resetState();
+  }
+}

@@ -1,0 +1,102 @@
+import type { PickedAsset } from 'platform';
+import { SourceType } from '../../../enum/upload/source_type';
+import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { isOpen, open, replace } from '../../../page_kit/open';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import { Permissions } from '../../../util/permissions/permissions';
+import { ZekCOS } from '../../../util/zek_cos/zek_cos';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekFile } from '../../../util/zek_util/zek_file';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { ZekUtils } from '../../../util/zek_util/zek_utils';
+import { cosReady } from '../../../views/public/choose_assets/asset_upload_list';
+import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+
+export interface AlbumDetailCalls {
+  queryAlbumDetail(albumId: number): Promise<AlbumHomeMo>;
+  role(universeId: number): Promise<number>;
+  updateAlbum(album: AlbumHomeMo): Promise<boolean>;
+  setAlbumCover(a: { id: number; pictureLink: string }): Promise<boolean>;
+  requestImagePermission(): Promise<boolean>;
+  pickImages(max: number): Promise<PickedAsset[] | undefined>;
+  /** Stores one picture; its link, or none when it has no file or its transfer failed. */
+  upload(asset: PickedAsset): Promise<string | undefined>;
+  /** The viewer at `index`; answers the position whose button was pressed, else none. */
+  openPhotoView(links: string[], index: number, coverButton: boolean): Promise<number | undefined>;
+  /** The album editor; completes when it closes. */
+  openEditor(album: AlbumHomeMo): Promise<unknown>;
+  share(album: AlbumHomeMo, albumId: number): void;
+  openMap(latitude: number, longitude: number, label: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+  warn(text: string): void;
+  replaceByLoss(): void;
+  settle(error: unknown): void;
+}
+
+/**
+ * Stores one picked picture under the album source and answers its link. The wait ends with the
+ * transfer: a failure (the upload service shows its toast) or a pick without a file answers none.
+ */
+export async function uploadAlbumPicture(asset: PickedAsset): Promise<string | undefined> {
+  const file = await asset.file();
+  if (!file) return undefined;
+  await cosReady();
+  return new Promise<string | undefined>((resolve, reject) => {
+    ZekCOS.getInstance()
+      .uploadFilesReq(SourceType.activityAlbum, (result) => resolve(result.accessUrl), {
+        file,
+        failCallBack: () => resolve(undefined),
+      })
+      .then((task) => {
+        if (!task) resolve(undefined);
+      }, reject);
+  });
+}
+
+/** The album page's reach into the app, for the route entry it belongs to. */
+export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
+  const loading = ZekLoading.getInstance();
+  return {
+    queryAlbumDetail: (id) => MeMetaverseDao.queryAlbumDetail(id),
+    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
+    updateAlbum: (album) => MeMetaverseDao.updateAlbum(album),
+    setAlbumCover: (a) => MeMetaverseDao.setAlbumCover(a),
+    requestImagePermission: () => Permissions.resolveImageSelectionPermission(),
+    pickImages: (max) => ZekFile.pickImage({ maxAssets: max }),
+    upload: uploadAlbumPicture,
+    async openPhotoView(links, index, coverButton) {
+      const result = await open('/photoView', {
+        photoList: links,
+        initialPage: index,
+        ...(coverButton ? { showButton: true, buttonText: '置为封面' } : {}),
+      });
+      return typeof result === 'number' && Number.isInteger(result) ? result : undefined;
+    },
+    openEditor: (album) => open('/createAlbum', { albumHomeData: album }),
+    share: (album, albumId) =>
+      void openShareMiniProgramLazily({
+        id: String(albumId),
+        shareTitle: album.name ?? '',
+        title: album.name ?? '',
+        picture: album.coverLink ?? '',
+        type: ShareMiniProgramTypeEnum.ALBUM,
+        sourceId: albumId,
+      }).catch(settleCallFailure),
+    openMap: (latitude, longitude, label) =>
+      // silent: a device without a map app has nothing to open
+      void ZekUtils.openMapApp(latitude, longitude, label).catch(() => undefined),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toast: (text) => showToast(text),
+    warn: (text) => showWarnToast(text),
+    replaceByLoss: () => {
+      if (isOpen(scope.route)) void replace('/loss', undefined, { entry: scope.route });
+    },
+    settle: settleCallFailure,
+  };
+}

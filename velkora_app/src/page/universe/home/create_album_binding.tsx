@@ -1,0 +1,21 @@
+import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { CreateAlbumPageState, type CreateAlbumArguments } from './create_album_state';
+import { appCreateAlbumCalls } from './create_album_calls';
+
+/** "metaverseId" as a whole number or its digits; the album to edit only as an album record. */
+export const readCreateAlbumArguments: ArgumentReader<CreateAlbumArguments> = (args) => {
+  const data = args.json.albumHomeData;
+  return {
+    metaverseId: idArgument(args, 'metaverseId'),
+    albumHomeData: data instanceof AlbumHomeMo ? data : undefined,
+  };
+};
+
+/** The editor's state, made from its route's arguments, one per open entry. */
+export const createAlbumBinding = routeLogic(
+  CreateAlbumPageState,
+  '/createAlbum',
+  readCreateAlbumArguments,
+  (args, scope) => new CreateAlbumPageState(args, appCreateAlbumCalls(scope)),
+);

@@ -1,0 +1,108 @@
+import type { NavRoute } from 'platform';
+
+import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MetaverseListPages } from '../../../http/dao/universe_list_pages';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import { isOpen, open, popUntil, replace, routeStack, topRoute } from '../../../page_kit/open';
+import { zekRouteObserver, type RouteAware } from '../../../navigation/route_observers';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { ZekLight } from '../../../views/lighting/zek_light';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { fullSignOut } from '../../../util/zek_util/full_sign_out';
+import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import type { HomeSheet, MetaverseHomeCalls } from './universe_home_calls';
+import type { MetaverseHomePageState } from './universe_home_state';
+import { ACTIVITY_KIND_TILES } from '../../../views/activity/activity_kinds';
+import { openUniverseSheet } from '../../../views/universe/universe_sheets';
+
+function openHomeSheet(sheet: HomeSheet, state: MetaverseHomePageState): void {
+  openUniverseSheet(sheet, 'metaverseHome', {
+    tiles: ACTIVITY_KIND_TILES,
+    choose: (tile) => state.chooseActivityKind(tile.kind),
+    confirmed: {
+      leave: () => state.leaveMetaverse(),
+      offline: () => state.offShelfMetaverse(),
+      withdraw: () => state.cancelPublishMetaverse(),
+      enterprise: () => state.signInAsPerson(),
+    },
+  });
+}
+
+const cached = <T,>(key: string, type: 'number' | 'boolean'): T | undefined => {
+  const value: unknown = ZekCache.get(key);
+  return typeof value === type ? (value as T) : undefined;
+};
+
+/** Completes once `route` is the newest page again (true), or once it has closed (false). */
+function untilOnTop(route: NavRoute): Promise<boolean> {
+  const stack = routeStack();
+  if (!stack.includes(route)) return Promise.resolve(false);
+  if (stack.at(-1) === route) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const done = (onTop: boolean) => {
+      zekRouteObserver.unsubscribe(subscriber);
+      resolve(onTop);
+    };
+    const subscriber: RouteAware = {
+      didPopNext: () => {
+        if (topRoute() === route) done(true);
+      },
+      didPop: () => done(false),
+    };
+    zekRouteObserver.subscribe(subscriber, route);
+  });
+}
+
+/** The home's reach into the app, for the route entry it belongs to. */
+export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<MetaverseHomePageState> {
+  const loading = ZekLoading.getInstance();
+  const route = scope.route;
+  return {
+    queryHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
+    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
+    managers: (id) => MeMetaverseDao.getManagerInfoList(id),
+    albums: (id, signal) => MeMetaverseDao.queryAlbumList(id, { signal }),
+    miniPicture: (id) => MeMetaverseDao.getMiniPictureForMetaverse(id),
+    join: (id) => MeMetaverseDao.joinMetaverse(id),
+    leave: (id) => MeMetaverseDao.leaveMetaverse(id),
+    offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
+    cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+    loadActivities: MetaverseListPages.activities,
+    loadMoments: MetaverseListPages.moments,
+    checkLogin: () => checkLoginAndToLogin(),
+    accountType: () => cached<number>('accountType', 'number'),
+    lighting: () => cached<boolean>('lighting', 'boolean'),
+    openLightPopover: () => void ZekLight.getInstance().openTheLightFlowPopover(),
+    verifyUserInfo: () => verifyUserInfo(),
+    fullSignOut,
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
+    toast: (text) => showToast(text),
+    closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
+    open: (name, args) => open(name, args),
+    untilOnTop: () => untilOnTop(route),
+    replaceByLoss: () => {
+      if (isOpen(route)) void replace('/loss', undefined, { entry: route });
+    },
+    backToHome: () => {
+      if (isOpen(route)) popUntil((top) => top === route);
+    },
+    openSheet: openHomeSheet,
+    share: (home, id) =>
+      void openShareMiniProgramLazily({
+        id: String(id),
+        shareTitle: home.metaverseInfoName ?? '',
+        title: home.metaverseInfoName ?? '',
+        picture: home.logoLink ?? '',
+        type: ShareMiniProgramTypeEnum.UNIVERSE,
+        sourceId: id,
+      }).catch(settleCallFailure),
+    settle: settleCallFailure,
+  };
+}

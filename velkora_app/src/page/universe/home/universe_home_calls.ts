@@ -1,0 +1,67 @@
+import type { JsonMap } from 'zek_base';
+
+import type { ListPageLoad } from '../../../http/dao/list_http';
+import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
+
+export type HomeSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
+export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
+
+/**
+ * What the universe home reaches outside itself, so tests can script it. `State` is the page's
+ * state, which the home's sheets are drawn from.
+ */
+export interface MetaverseHomeCalls<State = unknown> {
+  queryHome(id: number): Promise<MetaverseHomeRequestType>;
+  role(id: number): Promise<number>;
+  managers(id: number): Promise<ManagerInfoTypeMo[]>;
+  /** A universe's albums, sent whole; the signal cancels the request. */
+  albums(id: number, signal?: AbortSignal): Promise<AlbumHomeMo[]>;
+  miniPicture(id: number): Promise<unknown>;
+  join(id: number): Promise<unknown>;
+  leave(id: number): Promise<unknown>;
+  offShelf(id: number): Promise<boolean>;
+  cancelPublish(id: number): Promise<boolean>;
+  /** The page functions of the two paged tabs, sent with their filter's JSON. */
+  loadActivities: ListPageLoad<ActivityListItemMo, JsonMap>;
+  loadMoments: ListPageLoad<SocializeMomentMo, JsonMap>;
+  /** True when signed in; otherwise opens the login and answers false. */
+  checkLogin(): boolean;
+  /** The cached "accountType": 1 for an enterprise account. */
+  accountType(): number | undefined;
+  /** The cached "lighting" flag; none until it was first checked. */
+  lighting(): boolean | undefined;
+  openLightPopover(): void;
+  verifyUserInfo(): Promise<void>;
+  fullSignOut(): Promise<void>;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+  closeAllBottomSheet(): void;
+  /** Opens a page; completes with undefined when it closes (or could not open). */
+  open: RouteOpen;
+  /**
+   * Completes once this page is on top again: true when it is, false when it closed first. A page
+   * opened from here may hand its place to another ("我的动态" after a moment), so its closing is
+   * not yet the return.
+   */
+  untilOnTop(): Promise<boolean>;
+  /** This page gives way to "/loss". */
+  replaceByLoss(): void;
+  /** Closes whatever stands above this page. */
+  backToHome(): void;
+  openSheet(sheet: HomeSheet, state: State): void;
+  share(home: MetaverseHomeRequestType, id: number): void;
+  /** A failure this page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
+
+export interface MetaverseHomeArguments {
+  /** None when the link gave no whole number: the page gives way to "/loss". */
+  metaverseId: number | undefined;
+  isToChat: boolean;
+}

@@ -1,0 +1,472 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { JsonMap } from 'zek_base';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { wholeList } from '../../../controller/list/whole_list';
+import { Lifetime } from '../../../controller/load/lifetime';
+import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import type { ListPage } from '../../../http/dao/list_http';
+import { ActivityListParams } from '../../../http/params/activity_list_params';
+import { MomentListParams } from '../../../http/params/moment_list_params';
+import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import {
+  applyMomentFilter,
+  homeAction,
+  homeFooter,
+  isManager,
+  startTab,
+  type HomeFooter,
+  type HomeTab,
+  type MomentFilter,
+} from './universe_home_rules';
+import type { ActivityKind, MetaverseHomeArguments, MetaverseHomeCalls } from './universe_home_calls';
+
+/**
+ * The universe home: what it loads when it opens and in which order, the viewer's role and the
+ * universe's status with the action they allow, the three tabs of the panel and the publishing
+ * footer. Join, leave, take offline and withdraw send one call per intent: a tap while that
+ * call runs is dropped.
+ */
+export class MetaverseHomePageState {
+  readonly metaverseId: number | undefined;
+  role: number | undefined = undefined;
+  home = new MetaverseHomeRequestType();
+  /** The record's status as the page knows it: a take-offline or a withdrawal changes it in place. */
+  status: MetaverseStatusEnum | undefined = undefined;
+  tab: HomeTab;
+  loaded = false;
+  headerHeight = 0;
+  /** The footer's measured height: the collapsed panel keeps its rows clear of it. */
+  footerHeight = 0;
+  momentTotal = 0;
+  managers: ManagerInfoTypeMo[] = [];
+  readonly paramsMoment: MomentListParams;
+  readonly listActivityController: ListController<ActivityListItemMo, JsonMap>;
+  readonly listMomentController: ListController<SocializeMomentMo, JsonMap>;
+  /** The albums, sent whole; a load-more at their end asks for them again. */
+  readonly albumList: ListController<AlbumHomeMo>;
+
+  private readonly busy = new Set<'join' | 'leave' | 'offline' | 'withdraw'>();
+  private readonly lifetime = new Lifetime();
+
+  constructor(
+    args: MetaverseHomeArguments,
+    private readonly calls: MetaverseHomeCalls<MetaverseHomePageState>,
+  ) {
+    this.metaverseId = args.metaverseId;
+    this.tab = args.isToChat ? 2 : 0;
+    const id = args.metaverseId ?? 0;
+    this.paramsMoment = new MomentListParams({ latest: true, universeId: id });
+    const activityParams = new ActivityListParams({ metaverseId: id, pageSize: 10 });
+    this.listActivityController = new ListController({
+      load: calls.loadActivities,
+      filter: () => activityParams.toJson(),
+      refresh: 'loadedPages',
+      atEnd: 'refresh',
+      initGet: false,
+    });
+    this.listMomentController = new ListController({
+      load: async (ask, filter) => {
+        const page = await calls.loadMoments(ask, filter);
+        // The "动态" count follows the newest moments only.
+        if (filter.latest === true) this.setMomentTotal(totalOf(page));
+        return page;
+      },
+      filter: () => this.paramsMoment.toJson(),
+      refresh: 'loadedPages',
+      atEnd: 'refresh',
+      initGet: false,
+    });
+    this.albumList = new ListController<AlbumHomeMo>({
+      ...wholeList((signal) =>
+        args.metaverseId === undefined ? Promise.resolve([]) : this.calls.albums(id, signal),
+      ),
+      failed: (error) => this.calls.settle(error),
+      atEnd: 'refresh',
+      initGet: false,
+    });
+    makeObservable<MetaverseHomePageState, 'setMomentTotal'>(this, {
+      role: observable,
+      home: observableRef,
+      status: observableRef,
+      tab: observable,
+      loaded: observable,
+      headerHeight: observable,
+      footerHeight: observable,
+      setFooterHeight: action,
+      momentTotal: observable,
+      managers: observableRef,
+      setTab: action,
+      setHeaderHeight: action,
+      setMomentTotal: action,
+    });
+  }
+
+  // What the page draws
+
+  get action() {
+    return homeAction(this.role, this.status?.value);
+  }
+
+  get footer(): HomeFooter | undefined {
+    return homeFooter(this.role, this.status?.value, this.tab, this.postingForbidden);
+  }
+
+  get postingForbidden(): boolean {
+    return this.home.postMomentsForbidden === true;
+  }
+
+  get manager(): boolean {
+    return isManager(this.role);
+  }
+
+  // Opening
+
+  /** Loads start once the page's entry is made, not while it is drawn. */
+  onReady(): void {
+    const id = this.metaverseId;
+    if (id === undefined) {
+      this.calls.replaceByLoss();
+      return;
+    }
+    void this.queryMetaverseHome();
+    void this.getRoleForMetaverse();
+    void this.start();
+    this.calls.miniPicture(id).catch((e: unknown) => this.calls.settle(e));
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+    this.listActivityController.dispose();
+    this.listMomentController.dispose();
+    this.albumList.dispose();
+  }
+
+  /**
+   * The home record, under the loading cover unless told otherwise; any failure gives the page up
+   * for "/loss".
+   */
+  async queryMetaverseHome(options: { cover?: boolean } = {}): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined) return;
+    const cover = options.cover ?? true;
+    if (cover) this.calls.showLoading();
+    let home: MetaverseHomeRequestType;
+    try {
+      home = await this.calls.queryHome(id);
+    } catch {
+      if (cover) this.calls.hideLoading();
+      if (this.lifetime.alive) this.calls.replaceByLoss();
+      return;
+    }
+    if (cover) this.calls.hideLoading();
+    runInAction(() => {
+      this.home = home;
+      this.status = home.metaverseInfoStatus;
+    });
+  }
+
+  async getRoleForMetaverse(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined) return;
+    try {
+      const role = await this.calls.role(id);
+      runInAction(() => (this.role = role));
+    } catch (e) {
+      this.calls.settle(e);
+    }
+  }
+
+  /** The first load of the three tabs, one after the other; then the tab and the managers. */
+  async start(): Promise<void> {
+    await this.listActivityController.reload();
+    await this.listMomentController.reload();
+    await this.getAlbumList();
+    if (!this.lifetime.alive) return;
+    runInAction(() => {
+      this.tab = startTab(
+        this.listActivityController.total,
+        this.listMomentController.total,
+        this.albums.length,
+      );
+      this.loaded = true;
+    });
+    void this.getManagerInfoList();
+  }
+
+  async getManagerInfoList(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined) return;
+    try {
+      const managers = await this.calls.managers(id);
+      runInAction(() => (this.managers = managers));
+    } catch (e) {
+      this.calls.settle(e);
+    }
+  }
+
+  /** The albums again; only the newest answer is kept. */
+  getAlbumList(): Promise<void> {
+    return this.albumList.reload();
+  }
+
+  get albums(): readonly AlbumHomeMo[] {
+    return this.albumList.items;
+  }
+
+  /** The list of the tab on screen: what the panel pulls and pages. */
+  get tabList(): ListController<unknown> {
+    if (this.tab === 0) return this.listActivityController;
+    if (this.tab === 1) return this.listMomentController;
+    return this.albumList;
+  }
+
+  // The header
+
+  setHeaderHeight(height: number): void {
+    this.headerHeight = height;
+  }
+
+  setFooterHeight(height: number | undefined): void {
+    this.footerHeight = height ?? 0;
+  }
+
+  tapAction(): void {
+    const act = this.action;
+    if (!act) return;
+    switch (act.kind) {
+      case 'join':
+        void this.joinMetaverse();
+        return;
+      case 'edit':
+        void this.calls.open('/createMetaverse', { metaverseId: this.metaverseId });
+        return;
+      default:
+        this.calls.openSheet(act.kind, this);
+    }
+  }
+
+  async joinMetaverse(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined || !this.calls.checkLogin()) return;
+    if (this.calls.accountType() === 1) {
+      this.calls.openSheet('enterprise', this);
+      return;
+    }
+    const joined = await this.once('join', async () => {
+      await this.calls.join(id);
+      return true;
+    });
+    if (joined === true) this.afterJoinMetaverse();
+  }
+
+  /** The record refreshes without the loading cover, which would take the place of the toast. */
+  afterJoinMetaverse(): void {
+    this.calls.toast('已加入');
+    void this.getRoleForMetaverse();
+    void this.queryMetaverseHome({ cover: false });
+  }
+
+  async leaveMetaverse(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined) return;
+    const left = await this.once('leave', async () => {
+      this.calls.closeAllBottomSheet();
+      await this.calls.leave(id);
+      return true;
+    });
+    if (left !== true) return;
+    this.calls.backToHome();
+    this.calls.toast('已退出!');
+    void this.getRoleForMetaverse();
+  }
+
+  async offShelfMetaverse(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined) return;
+    const done = await this.once('offline', async () => {
+      this.calls.closeAllBottomSheet();
+      return this.withLoading(() => this.calls.offShelf(id));
+    });
+    if (done === true) this.wentBackToEditing('已下线！');
+  }
+
+  /** The sheet stays open under the loading cover until the server has agreed. */
+  async cancelPublishMetaverse(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined) return;
+    const done = await this.once('withdraw', () => this.withLoading(() => this.calls.cancelPublish(id)));
+    if (done === true) this.wentBackToEditing('已取消审核！');
+  }
+
+  /** "再想想". */
+  thinkAgain(): void {
+    this.calls.closeAllBottomSheet();
+  }
+
+  /** "登陆个人账号" of the enterprise refusal. */
+  signInAsPerson(): void {
+    this.calls.closeAllBottomSheet();
+    void this.calls.fullSignOut();
+  }
+
+  async openSettings(): Promise<void> {
+    await this.calls.open('/settingUniverse', {
+      metaverseHomeInfo: this.home,
+      status: this.status?.value,
+      roleType: this.role,
+    });
+    // A home closed meanwhile (its universe deleted, the stack replaced) has nothing to reload, and
+    // its loading cover would hide what the page on top shows.
+    if (!this.lifetime.alive) return;
+    await this.queryMetaverseHome();
+  }
+
+  share(): void {
+    this.calls.share(this.home, this.metaverseId ?? 0);
+  }
+
+  openLogo(): void {
+    void this.calls.open('/photoView', { photoList: [this.home.logoLink ?? ''] });
+  }
+
+  openResidents(): void {
+    void this.calls.open('/residentManagement', { metaverseId: this.metaverseId, roleType: this.role });
+  }
+
+  openManager(row: ManagerInfoTypeMo): void {
+    if (this.manager) {
+      void this.calls.open('/residentSet', { memberUserId: row.memberUserId, metaverseId: this.metaverseId });
+    } else if (row.memberUserId) {
+      void this.calls.open('/meSpace', { userId: row.memberUserId });
+    }
+  }
+
+  openDataInsight(): void {
+    void this.calls.open('/operateMateverse', {
+      metaverseId: this.home.metaverseInfoId,
+      metaverseName: this.home.metaverseInfoName,
+      from: 'other',
+    });
+  }
+
+  // The panel
+
+  setTab(tab: HomeTab): void {
+    this.tab = tab;
+    this.reloadTab(tab);
+  }
+
+  chooseMomentFilter(filter: MomentFilter): void {
+    applyMomentFilter(this.paramsMoment, filter);
+    void this.listMomentController.filter();
+  }
+
+  /** The panel moved. There is no chat input on this page whose panels a slide would hide. */
+  onPanelSlide(): void {}
+
+  /** An album's photos; an album without an id has nothing to open. */
+  async openAlbum(album: AlbumHomeMo): Promise<void> {
+    if (album.id === undefined) return;
+    await this.calls.open('/albumDetail', { albumId: album.id });
+    await this.getAlbumList();
+  }
+
+  openPhoto(photoList: string[], initialPage: number): void {
+    void this.calls.open('/photoView', { photoList, initialPage });
+  }
+
+  // The footer
+
+  async tapFooter(): Promise<void> {
+    const button = this.footer?.button;
+    if (!button?.enabled) return;
+    if (button.kind === 'activity') {
+      this.calls.openSheet('activityKind', this);
+      return;
+    }
+    if (button.kind === 'moment') {
+      await this.calls.verifyUserInfo();
+      await this.calls.open('/createMoment', { metaverseId: this.metaverseId });
+      // Back from wherever the editor led: the moments as they stand then.
+      if (await this.calls.untilOnTop()) await this.listMomentController.reload();
+      return;
+    }
+    await this.calls.open('/createAlbum', { metaverseId: this.metaverseId });
+    await this.getAlbumList();
+  }
+
+  /** A tile of "选择活动类型": the free kind never asks for an activated account. */
+  async chooseActivityKind(kind: ActivityKind): Promise<void> {
+    this.calls.closeAllBottomSheet();
+    if (kind !== 'free' && this.calls.lighting() === false) {
+      this.calls.openLightPopover();
+      return;
+    }
+    // The editor opens once the sheets have gone.
+    await Promise.resolve();
+    const universe = { metaverseId: this.metaverseId, metaverseName: this.home.metaverseInfoName };
+    if (kind === 'paid') {
+      void this.calls.open('/createActivity', { free: false, ...universe });
+      return;
+    }
+    const flag = kind === 'free' ? { free: true } : { antiPigeon: true };
+    await this.calls.open('/createActivity', { ...flag, ...universe });
+    await this.listActivityController.reload();
+  }
+
+  private reloadTab(tab: HomeTab): Promise<void> {
+    if (tab === 0) return this.listActivityController.reload();
+    if (tab === 1) return this.listMomentController.reload();
+    return this.albumList.reload();
+  }
+
+  private wentBackToEditing(text: string): void {
+    runInAction(() => {
+      this.home.metaverseInfoStatus = MetaverseStatusEnum.EDITING;
+      this.status = MetaverseStatusEnum.EDITING;
+    });
+    this.calls.closeAllBottomSheet();
+    this.calls.toast(text);
+  }
+
+  /** Runs one intent's call unless it is already running; a failure has been shown and ends the step. */
+  private async once<T>(
+    intent: 'join' | 'leave' | 'offline' | 'withdraw',
+    run: () => Promise<T>,
+  ): Promise<T | undefined> {
+    if (this.busy.has(intent)) return undefined;
+    this.busy.add(intent);
+    try {
+      return await run();
+    } catch (e) {
+      this.calls.settle(e);
+      return undefined;
+    } finally {
+      this.busy.delete(intent);
+    }
+  }
+
+  private async withLoading<T>(call: () => Promise<T>): Promise<T> {
+    this.calls.showLoading();
+    try {
+      return await call();
+    } finally {
+      this.calls.hideLoading();
+    }
+  }
+
+  private setMomentTotal(total: number): void {
+    this.momentTotal = total;
+  }
+}
+
+function totalOf<T>(page: ListPage<T> | readonly T[]): number {
+  if (Array.isArray(page)) return page.length;
+  const p = page as ListPage<T>;
+  return p.total ?? p.items.length;
+}

@@ -1,0 +1,44 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MetaverseDao } from '../../../http/dao/universe_dao';
+import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { open, routeStack } from '../../../page_kit/open';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
+/** What the universe search page does outside itself. */
+export interface NewUniverseCalls {
+  activityTypes(): Promise<ActivityTypeMo[]>;
+  searchHistory(): Promise<string[]>;
+  clearHistory(): Promise<unknown>;
+  warn(text: string): void;
+  openResults(keyWord: string): Promise<unknown>;
+}
+
+export const appNewUniverseCalls: NewUniverseCalls = {
+  activityTypes: () => MetaverseDao.queryActivityType(),
+  searchHistory: () => MetaverseDao.getSearchHistoryList(),
+  clearHistory: () => MetaverseDao.DelSearchHistory(),
+  warn: (text) => showWarnToast(text),
+  openResults: (keyWord) => open('/newUniverseCard', { keyWord }),
+};
+
+/** What the universe search's result page does outside itself. */
+export interface NewUniverseCardCalls {
+  /** One page of 20 matching universes. */
+  page(pageIndex: number, keyword: string, signal: AbortSignal): Promise<MetaverseQueryListInfoMo[]>;
+  /** Closes this page with a result. */
+  back(result?: unknown): void;
+  /** The route name of the page under this one. */
+  routeBelowTop(): string | undefined;
+}
+
+export const appNewUniverseCardCalls: NewUniverseCardCalls = {
+  page: async (pageIndex, keyword) =>
+    (await MeMetaverseDao.getMetaverseList({ pageIndex, keyword })).list ?? [],
+  back: (result) => void ZekNavigation.back(result),
+  routeBelowTop: () => {
+    const stack = routeStack();
+    return stack[stack.length - 2]?.path;
+  },
+};

@@ -1,0 +1,20 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import { open } from '../../../page_kit/open';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+
+/** What the income list does outside itself. */
+export interface IncomeDetailsCalls {
+  /** The universe's activities with income, sent whole; the signal cancels the request. */
+  getMetaverseIncomeDetail(metaverseId: number, signal?: AbortSignal): Promise<ActivityIncomeDetailMo[]>;
+  openSaleOrders(activityId: number): void;
+  showLoading(): void;
+  dismissLoading(): void;
+}
+
+export const appIncomeDetailsCalls: IncomeDetailsCalls = {
+  getMetaverseIncomeDetail: (id, signal) => MeMetaverseDao.getMetaverseIncomeDetail(id, { signal }),
+  openSaleOrders: (activityId) => void open('/activitySaleOrderList', { activityId }),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+};

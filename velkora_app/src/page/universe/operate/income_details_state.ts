@@ -1,0 +1,89 @@
+import Decimal from 'decimal.js';
+import { makeAutoObservable } from 'mobx';
+import type { JsonReader } from 'zek_base';
+
+import { ListController } from '../../../controller/list/list_controller';
+import { wholeList } from '../../../controller/list/whole_list';
+import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import { idArgument } from '../../../page_kit/route_arguments';
+import { appIncomeDetailsCalls, type IncomeDetailsCalls } from './income_details_calls';
+
+/** What "/incomeDetails" is opened with. */
+export interface IncomeDetailsArguments {
+  metaverseId?: number | undefined;
+}
+
+export const readIncomeDetailsArguments = (args: JsonReader): IncomeDetailsArguments => ({
+  metaverseId: idArgument(args, 'metaverseId'),
+});
+
+/** A settled amount as the panel shows it: the whole yuan in large type, the rest (".5") in small. */
+export interface IncomeAmount {
+  whole: string;
+  fraction: string | undefined;
+}
+
+/**
+ * The whole part cut toward zero, then the digits after the point of the amount's shortest decimal
+ * text when they are not all zeros; an activity without an amount reads 0.
+ */
+export function incomeAmount(inCome: number | undefined): IncomeAmount {
+  if (inCome === undefined || !Number.isFinite(inCome)) return { whole: '0', fraction: undefined };
+  const text = new Decimal(String(inCome)).toFixed();
+  const [head = '0', digits = ''] = text.split('.');
+  const whole = head === '-0' ? '0' : head;
+  return { whole, fraction: /[1-9]/.test(digits) ? `.${digits}` : undefined };
+}
+
+/** The activities of a universe that brought ticket income, each with what it settled. */
+export class _IncomeDetailsPageState {
+  readonly metaverseId: number | undefined;
+  /**
+   * The activities, sent whole, under the loading indicator. Only the answer to the last load
+   * asked replaces the list (an empty one too, so an activity gone from the server leaves it); a
+   * failure has been shown by the network core and keeps what was shown.
+   */
+  readonly list: ListController<ActivityIncomeDetailMo>;
+
+  constructor(
+    args: IncomeDetailsArguments,
+    private readonly calls: IncomeDetailsCalls = appIncomeDetailsCalls,
+  ) {
+    this.metaverseId = args.metaverseId;
+    const id = args.metaverseId;
+    this.list = new ListController<ActivityIncomeDetailMo>({
+      ...wholeList(async (signal) => {
+        if (id === undefined) return [];
+        calls.showLoading();
+        try {
+          return await calls.getMetaverseIncomeDetail(id, signal);
+        } finally {
+          calls.dismissLoading();
+        }
+      }),
+      initGet: false,
+    });
+    makeAutoObservable<_IncomeDetailsPageState, 'calls'>(this, { calls: false, list: false });
+  }
+
+  get records(): readonly ActivityIncomeDetailMo[] {
+    return this.list.items;
+  }
+
+  /** The first load; a later one (a pull, "重试") supersedes a load still on its way. */
+  start(): Promise<void> {
+    return this.refresh();
+  }
+
+  refresh(): Promise<void> {
+    return this.list.reload();
+  }
+
+  openSaleOrders(record: ActivityIncomeDetailMo): void {
+    if (record.id !== undefined) this.calls.openSaleOrders(record.id);
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+}

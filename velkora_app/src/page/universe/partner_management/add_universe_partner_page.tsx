@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { ZekBigMainButton, ZekColors, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
+
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
+import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
+import { candidateLoads } from './partner_bindings';
+import styles from './managing_partner_page.module.css';
+import { replace } from '../../../page_kit/open';
+
+type AddArguments = AddPartnerArguments & { ownerUserId?: string | undefined };
+
+/** The opener's list is kept only as its user ids (and which of them is the owner's row). */
+export const readAddPartnerArguments: ArgumentReader<AddArguments> = (args) => {
+  const raw = args.json.oldPartnerList;
+  const rows = Array.isArray(raw) ? (raw as unknown[]) : [];
+  const existingIds: string[] = [];
+  let ownerUserId: string | undefined;
+  for (const row of rows) {
+    if (!(row instanceof ManagerInfoTypeMo) && !(row instanceof PartnerInfoType)) continue;
+    const id = row.memberUserId;
+    if (id === undefined) continue;
+    existingIds.push(id);
+    if (row instanceof ManagerInfoTypeMo && row.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE)
+      ownerUserId = id;
+  }
+  const ratio = args.json.divisionRatio;
+  return {
+    existingIds,
+    ownerUserId,
+    divisionRatio: ratio instanceof DivisionRatioType ? ratio : undefined,
+    metaverseId: idArgument(args, 'metaverseId'),
+    teamMetaverse: args.json.teamMetaverse === true,
+    isChangeOwner: args.json.isChangeOwner === true,
+  };
+};
+
+const addPartnerBinding = routeLogic(
+  AddMateversePartnerPageState,
+  '/addMateversePartner',
+  readAddPartnerArguments,
+  (args) => {
+    const loading = ZekLoading.getInstance();
+    return new AddMateversePartnerPageState(args, {
+      loadContacts: candidateLoads.contacts,
+      loadMembers: candidateLoads.enterprise,
+      addPartner: (metaverseInfoId, userIds) => MeMetaverseDao.addPartner({ metaverseInfoId, userIds }),
+      updateMetaverseOwner: (metaverseInfoId, userId) =>
+        MeMetaverseDao.updateMetaverseOwner({ metaverseInfoId, userId }),
+      showPartnerSet: (metaverseId) => void replace('/partnerSet', { metaverseId }, { predicate: '/' }),
+      showLoading: () => loading.show(),
+      hideLoading: () => loading.dismiss(),
+      toast: (text) => showToast(text),
+      warn: (text) => showWarnToast(text),
+      settle: settleCallFailure,
+    });
+  },
+);
+
+/** "/addMateversePartner": contacts (or enterprise members) by pinyin; add partners or hand over the universe. */
+const AddMateversePartnerPage = observer(function AddMateversePartnerPage() {
+  const state = usePageLogic(AddMateversePartnerPageState, addPartnerBinding);
+  const enterprise = state.args.teamMetaverse;
+  return (
+    <div data-page="addMateversePartner" className={styles.pickPage}>
+      <ZekAppBar
+        title={state.title}
+        leading={<span />}
+        actions={
+          <ZekTapTarget as="button" className={styles.cancel} onTap={() => ZekNavigation.back()}>
+            取消
+          </ZekTapTarget>
+        }
+      />
+      <div className={styles.picker}>
+        <ZekSingleSelectCityPage
+          cityList={state.items}
+          controller={state.controller}
+          title=""
+          multiple={!state.args.isChangeOwner}
+          showCheck
+          onSelect={(item) => state.markOne(item)}
+          onMultiChange={(list) => state.markAll(list)}
+          noResultText="没搜索到鹏友"
+          emptyTitle="暂无鹏友可添加"
+          emptyText={enterprise ? '仅可添加企业成员' : '可通过对方个人主页右上角[···]，申请添加为鹏友'}
+          itemBuilder={(item) => {
+            const c = state.candidateOf(item.cityCode);
+            return (
+              <UserInfoLine
+                info={
+                  new UserInfoLineMo({
+                    profilePictureLink: c?.profilePictureLink,
+                    nickName: c?.nickName ?? '',
+                    accountType: c?.accountType,
+                    userId: c?.userId,
+                    levelValue: c?.levelValue,
+                    enterpriseShortName: c?.enterpriseShortName,
+                    hasVipProfilePicBadge: c?.hasVipProfilePicBadge,
+                    tencentRoleId: c?.tencentRoleId,
+                    certification: c?.certification,
+                  })
+                }
+              />
+            );
+          }}
+        />
+      </div>
+      <div className={styles.confirmBar}>
+        <ZekBigMainButton
+          title={state.buttonText}
+          color={ZekColors.brandPrimary}
+          enabled={state.enabled}
+          onTap={() => void state.confirm()}
+        />
+      </div>
+    </div>
+  );
+});
+export default AddMateversePartnerPage;

@@ -1,0 +1,185 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import { canAddOnPartnerSet, limitsOf, type PartnerLimits } from './partner_rules';
+import type { ManagingPartnerCalls, PartnerSetCalls } from './managing_partner_calls';
+
+export const REMOVAL_REFUSED = '删除失败，请稍后重试';
+
+export interface PartnerPageArguments {
+  metaverseId: number | undefined;
+}
+
+/** "/managingPartner": the partners as cards, the rules, the add link and the share entry. */
+export class ManagingPartnerPageState {
+  partners: PartnerInfoType[] = [];
+  divisionRatio: DivisionRatioType | undefined = undefined;
+  readonly enterprise: boolean;
+
+  constructor(
+    readonly args: PartnerPageArguments,
+    private readonly calls: ManagingPartnerCalls,
+  ) {
+    this.enterprise = calls.enterprise();
+    makeAutoObservable<ManagingPartnerPageState, 'calls'>(this, { calls: false, args: false });
+  }
+
+  get limits(): PartnerLimits {
+    return limitsOf(this.divisionRatio);
+  }
+
+  /** The share ratios need someone to share with. */
+  get canSetShares(): boolean {
+    return this.partners.length > 0;
+  }
+
+  onInit(): void {
+    void this.queryDivisionRatio();
+    void this.getPartnerInfoList();
+  }
+
+  async queryDivisionRatio(): Promise<void> {
+    try {
+      const ratio = await this.calls.queryDivisionRatio();
+      runInAction(() => (this.divisionRatio = ratio));
+    } catch (error) {
+      this.calls.settle(error);
+    }
+  }
+
+  async getPartnerInfoList(): Promise<void> {
+    const id = this.args.metaverseId;
+    if (id === undefined) return;
+    try {
+      const partners = await this.calls.getPartnerInfoList(id);
+      runInAction(() => (this.partners = partners));
+    } catch (error) {
+      this.calls.settle(error);
+    }
+  }
+
+  /** The add page enforces the limit itself, so the link opens it whatever the count. */
+  openAdd(): void {
+    const id = this.args.metaverseId;
+    if (id === undefined) return;
+    void this.calls.openAdd({
+      oldPartnerList: this.partners,
+      divisionRatio: this.divisionRatio,
+      metaverseId: id,
+      teamMetaverse: this.enterprise,
+    });
+  }
+
+  async openPartnerSet(): Promise<void> {
+    const id = this.args.metaverseId;
+    if (id === undefined) return;
+    await this.calls.openPartnerSet(id);
+    await this.getPartnerInfoList();
+  }
+
+  openShareRatio(): void {
+    const id = this.args.metaverseId;
+    if (id === undefined || !this.canSetShares) return;
+    this.calls.openShareRatio({ divisionRatio: this.divisionRatio, metaverseId: id });
+  }
+}
+
+/** "/partnerSet": the owner and the partners; remove a partner, replace the owner, add partners. */
+export class PartnerSetPageState {
+  members: ManagerInfoTypeMo[] = [];
+  divisionRatio: DivisionRatioType | undefined = undefined;
+  readonly enterprise: boolean;
+
+  constructor(
+    readonly args: PartnerPageArguments,
+    private readonly calls: PartnerSetCalls,
+  ) {
+    this.enterprise = calls.enterprise();
+    makeAutoObservable<PartnerSetPageState, 'calls'>(this, { calls: false, args: false });
+  }
+
+  get limits(): PartnerLimits {
+    return limitsOf(this.divisionRatio);
+  }
+
+  get canAdd(): boolean {
+    return canAddOnPartnerSet(this.members.length, this.limits.partnerCount);
+  }
+
+  onInit(): void {
+    this.calls.showLoading();
+    void Promise.all([this.queryDivisionRatio(), this.getManagerInfoList()]).finally(() =>
+      this.calls.hideLoading(),
+    );
+  }
+
+  async queryDivisionRatio(): Promise<void> {
+    try {
+      const ratio = await this.calls.queryDivisionRatio();
+      runInAction(() => (this.divisionRatio = ratio));
+    } catch (error) {
+      this.calls.settle(error);
+    }
+  }
+
+  async getManagerInfoList(): Promise<void> {
+    const id = this.args.metaverseId;
+    if (id === undefined) return;
+    try {
+      const members = await this.calls.getManagerInfoList(id);
+      runInAction(() => (this.members = members));
+    } catch (error) {
+      this.calls.settle(error);
+    }
+  }
+
+  /** Opens the add page (or its change-owner mode); the members are loaded again when it closes. */
+  async openAdd(isChangeOwner = false): Promise<void> {
+    const id = this.args.metaverseId;
+    if (id === undefined || (!isChangeOwner && !this.canAdd)) return;
+    await this.calls.openAdd({
+      oldPartnerList: this.members,
+      divisionRatio: this.divisionRatio,
+      metaverseId: id,
+      teamMetaverse: this.enterprise,
+      ...(isChangeOwner ? { isChangeOwner: true } : {}),
+    });
+    this.calls.showLoading();
+    await this.getManagerInfoList();
+    this.calls.hideLoading();
+  }
+
+  /** Asks, then removes the partner; a failed removal keeps the sheet open and the list as it was. */
+  deleteRow(member: ManagerInfoTypeMo): void {
+    const userId = member.memberUserId;
+    if (userId === undefined) return;
+    void this.calls.confirmRemoval(() => this.deleteMetaversePartner(userId));
+  }
+
+  async deleteMetaversePartner(userId: string): Promise<boolean> {
+    const id = this.args.metaverseId;
+    if (id === undefined) return false;
+    this.calls.showLoading();
+    let removed: boolean;
+    try {
+      removed = (await this.calls.deleteMetaversePartner(id, userId)).success === true;
+    } catch (error) {
+      this.calls.hideLoading();
+      this.calls.settle(error);
+      return false;
+    }
+    if (!removed) {
+      // A refusal without an error code: the partner stays, and so do the sheet and the list.
+      this.calls.hideLoading();
+      this.calls.toast(REMOVAL_REFUSED);
+      return false;
+    }
+    void this.getManagerInfoList();
+    this.calls.toast('已删除！');
+    this.calls.hideLoading();
+    this.calls.closeSheets();
+    return true;
+  }
+}

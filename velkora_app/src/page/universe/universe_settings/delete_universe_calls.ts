@@ -1,0 +1,32 @@
+import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { ZekColors } from 'zek_design';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { replace } from '../../../page_kit/open';
+
+/** What the deletion page reaches outside itself, so tests can script it. */
+export interface DeleteMetaverseCalls {
+  check(metaverseId: number): Promise<MetaverseDeleteCheckInfo[]>;
+  deleteMetaverse(metaverseId: number): Promise<boolean>;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(title: string, message?: string): void;
+  /** Replaces the stack by the root page on its discovery tab. */
+  toRoot(): void;
+  /** A failure the page caught and does not handle itself. */
+  settle(error: unknown): void;
+}
+
+const loading = () => ZekLoading.getInstance();
+
+export const appDeleteMetaverseCalls: DeleteMetaverseCalls = {
+  check: (id) => MeMetaverseDao.checkDeleteMetaverse(id),
+  deleteMetaverse: (id) => MeMetaverseDao.deleteMetaverse(id),
+  showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
+  hideLoading: () => loading().dismiss(),
+  toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
+  toRoot: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
+  settle: settleCallFailure,
+};

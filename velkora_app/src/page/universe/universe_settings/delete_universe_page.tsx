@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import {
+  TextMessageEnum,
+  ZekBigMainButton,
+  ZekColors,
+  ZekFontSize,
+  ZekIcon,
+  ZekTextMessage,
+} from 'zek_design';
+import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { routeLogic } from '../../../page_kit/route_arguments';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { RuleTip } from '../../../views/public/rule_tip';
+import {
+  _DeleteMateversePageState,
+  checkNumber,
+  readDeleteMetaverseArguments,
+} from './delete_universe_state';
+import styles from './delete_universe_page.module.css';
+import { appDeleteMetaverseCalls } from './delete_universe_calls';
+
+const SETTLED_GLYPH = 0xe03e;
+const BLOCKING_GLYPH = 0xe099;
+
+export const deleteMetaverseBinding = routeLogic(
+  _DeleteMateversePageState,
+  '/deleteUniverse',
+  readDeleteMetaverseArguments,
+  (args) => new _DeleteMateversePageState(args, appDeleteMetaverseCalls),
+);
+
+const TIPS = [
+  '删除后，您的宇宙内所获得的任何优惠信息（平台鹏珠、专区券等）都将作废。',
+  '删除后，您的宇宙名称将被释放，其他用户可使用。',
+  '删除后，您的宇宙内所有历史记录信息将被清除并无法再次找回。',
+];
+
+function CheckItem({ item, index }: { item: MetaverseDeleteCheckInfo; index: number }) {
+  const settled = item.whether === true;
+  return (
+    <li className={styles.item} data-check-item={settled ? 'settled' : 'blocking'}>
+      <div className={styles.itemHead}>
+        <span className={styles.number}>{checkNumber(index)}</span>
+        <span className={styles.title}>{item.title ?? ''}</span>
+        <ZekIcon
+          codePoint={settled ? SETTLED_GLYPH : BLOCKING_GLYPH}
+          size={18}
+          color={settled ? ZekColors.brandPrimary : ZekColors.danger}
+          aria-label={settled ? '已满足' : '未满足'}
+        />
+      </div>
+      <div className={styles.content}>{item.content ?? ''}</div>
+    </li>
+  );
+}
+
+/** "/deleteUniverse": the owner deletes a universe once nothing of the server's check blocks it. */
+const DeleteMateversePage = /* @__PURE__ */ observer(function DeleteMateversePage() {
+  const state = usePageLogic(_DeleteMateversePageState, deleteMetaverseBinding);
+  return (
+    <div data-page="deleteUniverse" className={styles.page}>
+      <ZekAppBar title="删除宇宙" />
+      <div className={styles.body}>
+        <ZekTextMessage
+          type={TextMessageEnum.none}
+          fontSize={ZekFontSize.small}
+          text="为了保障各方权益，请在删除宇宙前确保以下事项得到及时处理。如有事项未处理，无法删除。"
+        />
+        <ul className={styles.items}>
+          {state.items.map((item, i) => (
+            <CheckItem key={i} item={item} index={i} />
+          ))}
+        </ul>
+        <RuleTip topic="删除宇宙" tips={TIPS} />
+      </div>
+      <div className={styles.footer}>
+        <ZekBigMainButton
+          title="确认无误，立即删除"
+          enabled={state.deletable && !state.deleting}
+          onTap={() => void state.deleteMetaverse()}
+        />
+      </div>
+    </div>
+  );
+});
+export default DeleteMateversePage;

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
+
+import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { _DeleteMateversePageState, checkNumber } from './delete_universe_state';
+import type { DeleteMetaverseCalls } from './delete_universe_calls';
+
+function fakeCalls(
+  check: () => Promise<MetaverseDeleteCheckInfo[]>,
+  remove: () => Promise<boolean> = () => Promise.resolve(true),
+) {
+  const log: string[] = [];
+  const calls: DeleteMetaverseCalls = {
+    check: vi.fn(check),
+    deleteMetaverse: vi.fn(() => {
+      log.push('delete');
+      return remove();
+    }),
+    showLoading: () => log.push('showLoading'),
+    hideLoading: () => log.push('hideLoading'),
+    toast: (title, message) =>
+      log.push(message === undefined ? `toast ${title}` : `toast ${title} ${message}`),
+    toRoot: () => log.push('toRoot'),
+    settle: vi.fn(),
+  };
+  return { calls, log };
+}
+
+const item = (whether?: boolean) =>
+  MetaverseDeleteCheckInfo.fromJson(whether === undefined ? { title: '未说明' } : { title: '事项', whether });
+
+describe('the deletion pre-check', () => {
+  it.each([
+    ['every item settled', [item(true), item(true)], true],
+    ['one item blocking among settled ones', [item(true), item(false), item(true)], false],
+    ['an item without "whether"', [item(true), item()], true],
+    ['an empty list', [], true],
+  ])('%s → deletable %s', async (_what, answer, deletable) => {
+    const { calls } = fakeCalls(() => Promise.resolve(answer));
+    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    expect(state.deletable).toBe(false);
+    await state.check();
+    expect(state.deletable).toBe(deletable);
+    expect(state.items).toHaveLength(answer.length);
+  });
+
+  it.each([
+    ['a failed check', () => Promise.reject(new Error('网络不给力')), 1, []],
+    [
+      'an answer without a list',
+      () => Promise.reject(new ModelReadError('MetaverseDeleteCheckInfo', 'data', 'a list', null)),
+      1,
+      [],
+    ],
+  ])('keeps the button disabled after %s', async (_what, check, settled, toasts) => {
+    const { calls, log } = fakeCalls(check);
+    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    await state.check();
+    expect(state.deletable).toBe(false);
+    expect(calls.settle).toHaveBeenCalledTimes(settled);
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
+    expect(log.at(-1)).toBe('hideLoading');
+    await state.deleteMetaverse();
+    expect(calls.deleteMetaverse).not.toHaveBeenCalled();
+  });
+
+  it('numbers the items "01" … "09", "010", "011"', () => {
+    expect([0, 8, 9, 10].map(checkNumber)).toEqual(['01', '09', '010', '011']);
+  });
+});
+
+describe('deleting', () => {
+  it('leaves for the discovery tab after a true answer', async () => {
+    const { calls, log } = fakeCalls(() => Promise.resolve([item(true)]));
+    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    await state.check();
+    log.length = 0;
+    await state.deleteMetaverse();
+    expect(log).toEqual(['showLoading', 'delete', 'hideLoading', 'toast 已删除！', 'toRoot']);
+  });
+
+  it.each([
+    ['a false answer', () => Promise.resolve(false), ['toast 删除失败！ 请确保该宇宙满足删除条件后重试']],
+    ['a failed call', () => Promise.reject(new Error('宇宙不存在')), []],
+  ])('stays after %s', async (_what, remove, toasts) => {
+    const { calls, log } = fakeCalls(() => Promise.resolve([]), remove);
+    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    await state.check();
+    await state.deleteMetaverse();
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
+    expect(log).not.toContain('toRoot');
+    expect(state.deletable).toBe(true);
+  });
+
+  it('sends one deletion at a time', async () => {
+    let finish: (done: boolean) => void = () => undefined;
+    const { calls } = fakeCalls(
+      () => Promise.resolve([]),
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    const state = new _DeleteMateversePageState({ metaverseId: 104 }, calls);
+    await state.check();
+    const first = state.deleteMetaverse();
+    void state.deleteMetaverse();
+    finish(true);
+    await first;
+    expect(calls.deleteMetaverse).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { makeAutoObservable } from 'mobx';
+
+import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { type DeleteMetaverseCalls, appDeleteMetaverseCalls } from './delete_universe_calls';
+
+export interface DeleteMetaverseArguments {
+  metaverseId: number | undefined;
+}
+
+export const readDeleteMetaverseArguments: ArgumentReader<DeleteMetaverseArguments> = (args) => ({
+  metaverseId: idArgument(args, 'metaverseId'),
+});
+
+/** An item's number: "0" then its position from 1, so "01" … "09", "010". */
+export const checkNumber = (index: number): string => `0${index + 1}`;
+
+/** The owner deletes a universe once the server's pre-check has no item that blocks it. */
+export class _DeleteMateversePageState {
+  readonly metaverseId: number | undefined;
+  items: MetaverseDeleteCheckInfo[] = [];
+  /** False until the check has answered with a list in which nothing blocks. */
+  deletable = false;
+  deleting = false;
+
+  constructor(
+    args: DeleteMetaverseArguments,
+    private readonly calls: DeleteMetaverseCalls = appDeleteMetaverseCalls,
+  ) {
+    this.metaverseId = args.metaverseId;
+    makeAutoObservable<_DeleteMateversePageState, 'calls'>(this, { calls: false, metaverseId: false });
+  }
+
+  onInit(): void {
+    void this.check();
+  }
+
+  /**
+   * The pre-check. An answer without a list keeps the button disabled: the server has not said
+   * that nothing blocks the deletion.
+   */
+  async check(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined) return;
+    this.calls.showLoading();
+    try {
+      const items = await this.calls.check(id);
+      this.setChecked(items, MetaverseDeleteCheckInfo.allowsDeletion(items));
+    } catch (error) {
+      this.calls.settle(error);
+    } finally {
+      this.calls.hideLoading();
+    }
+  }
+
+  /** "确认无误，立即删除": one call at a time; only a true answer leaves for the discovery tab. */
+  async deleteMetaverse(): Promise<void> {
+    const id = this.metaverseId;
+    if (id === undefined || !this.deletable || this.deleting) return;
+    this.setDeleting(true);
+    this.calls.showLoading();
+    let done: boolean | undefined;
+    try {
+      done = await this.calls.deleteMetaverse(id);
+    } catch (error) {
+      this.calls.settle(error);
+      return;
+    } finally {
+      this.calls.hideLoading();
+      this.setDeleting(false);
+    }
+    if (done) {
+      this.calls.toast('已删除！');
+      this.calls.toRoot();
+    } else {
+      this.calls.toast('删除失败！', '请确保该宇宙满足删除条件后重试');
+    }
+  }
+
+  private setChecked(items: MetaverseDeleteCheckInfo[], deletable: boolean): void {
+    this.items = items;
+    this.deletable = deletable;
+  }
+
+  private setDeleting(value: boolean): void {
+    this.deleting = value;
+  }
+}

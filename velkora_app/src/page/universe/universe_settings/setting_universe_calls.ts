@@ -1,0 +1,15 @@
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
+
+/** What the universe settings reach outside the page, so tests can script them. */
+export interface SettingUniverseCalls<State = unknown> {
+  offShelf(metaverseId: number): Promise<boolean>;
+  /** Opens a page; completes when it closes (or could not open). */
+  open: RouteOpen;
+  /** The sheet that asks to take the online universe offline before editing it. */
+  openOfflineSheet(state: State): void;
+  closeAllBottomSheet(): void;
+  showLoading(): void;
+  hideLoading(): void;
+  /** A failure the page caught and does not handle itself. */
+  settle(error: unknown): void;
+}

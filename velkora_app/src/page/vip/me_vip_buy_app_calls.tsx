@@ -1,0 +1,71 @@
+import type { MeVipBuyCalls } from './me_vip_buy_calls';
+import { observer } from 'mobx-react-lite';
+import { ZekSlideModal } from 'zek_design';
+import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
+import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import { open, openPage, openSheet } from '../../page_kit/open';
+import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
+import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
+import { PublicViewServices } from '../../views/public/public_view_services';
+import { sheetPriceText, sheetTitle, VIP_SHEET_NOTICE } from './me_vip_buy_format';
+import type { MeVipBuyPageState } from './me_vip_buy_state';
+import styles from './me_vip_buy_page.module.css';
+
+export const link = (
+  key:
+    | 'vipBuyBg'
+    | 'vipBuyBadge'
+    | 'vipBuyPlusBadge'
+    | 'vipTitleLhqy'
+    | 'vipTitleLhgz'
+    | 'navigatorAgreement'
+    | 'navigatorPlusAgreement',
+) => PublicViewServices.preload()?.link((t) => t[key]) ?? '';
+
+/**
+ * The sheet offers WeChat and Alipay only: a navigator order is followed by its own id when the
+ * app returns, which a corporate transfer never gives.
+ */
+const followedChannels = () =>
+  (appPaymentModel()?.paymentChannels ?? []).filter(
+    (c) => c.channel === PayChannelsEnum.WECHAT || c.channel === PayChannelsEnum.ALIPAY,
+  );
+
+const PaySheet = observer(function PaySheet({ state }: { state: MeVipBuyPageState }) {
+  return (
+    <ZekSlideModal
+      title={sheetTitle(state.args.type)}
+      showConfirm={false}
+      showCancel={false}
+      content={
+        <div className={styles.paySheet} data-sheet="payBottomSheet">
+          <div className={styles.payAmount}>{sheetPriceText(state.plan.price)}</div>
+          <p className={styles.payNotice}>{VIP_SHEET_NOTICE}</p>
+          <PaymentChannelButton
+            createOrder={(channel, requestKey) => state.payWith(channel, requestKey)}
+            paymentType={UserTransactionTypeEnum.BUY_A_MEMBERSHIP_PACKAGE}
+            targetId=""
+            channels={followedChannels()}
+          />
+        </div>
+      }
+    />
+  );
+});
+
+export const appMeVipBuyCalls: MeVipBuyCalls<MeVipBuyPageState> = {
+  vipInfo: (memberKey) => NavigetorDao.vipInfo(memberKey),
+  buyVip: (memberKey, channel, requestKey) => NavigetorDao.buyVip(memberKey, channel, requestKey),
+  openAgreement: (key) => void open('/backAndShare', { pageUrl: link(key), showShare: false }),
+  openStrategic: () => void openPage(() => import('./me_vip_strategic_page')),
+  openPlusBuy: () => void open('/meVipBuy?mode=buy&type=plus'),
+  openPaySheet: (state) =>
+    void openSheet(
+      () =>
+        function VipPaySheet() {
+          return <PaySheet state={state} />;
+        },
+      { name: '/payBottomSheet' },
+    ),
+};

@@ -1,0 +1,22 @@
+import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { Puls } from '../../model/navigator_mo/puls';
+
+/** What the navigator plan's purchase page does outside itself. */
+export interface MeVipBuyCalls<State = unknown> {
+  vipInfo(memberKey: NavigatorMemberKey): Promise<Puls>;
+  /** The plan's order, carrying the payment intent's request key. */
+  buyVip(
+    memberKey: NavigatorMemberKey,
+    channel: PayChannelsEnum,
+    requestKey?: string,
+  ): Promise<MobileCreatePaymentOrderResultBo>;
+  /** Opens the agreement of the static link table's key, as a web page without sharing. */
+  openAgreement(link: 'navigatorAgreement' | 'navigatorPlusAgreement'): void;
+  /** Pushes the shared-database page. */
+  openStrategic(): void;
+  /** Opens the PLUS purchase on top of this page. */
+  openPlusBuy(): void;
+  openPaySheet(state: State): void;
+}

@@ -1,0 +1,51 @@
+import type { JsonMap } from 'zek_base';
+
+import { listHttpLoad, type ListPageLoad } from '../../http/dao/list_http';
+import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
+import type { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
+import { open } from '../../page_kit/open';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekLight } from '../../views/lighting/zek_light';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+
+/** What the navigator home does outside itself. */
+export interface MeVipIndexCalls<State = unknown> {
+  navigator(): Promise<NavigatorInfoMo | undefined>;
+  home(): Promise<NavigatorInfoResultVo>;
+  prompt(hierarchyAgentId: number): Promise<unknown>;
+  actvateNavigator(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
+  actvateNavigatorPlus(hierarchyAgentId: number, memberPlanId: number): Promise<unknown>;
+  /** One page of the plan's timeline under the list's filter. */
+  eventsPage: ListPageLoad<NavigatorInfoEventResultVo, JsonMap>;
+  /** The cached "lighting" flag: false for an account not lit yet. */
+  lighting(): boolean | undefined;
+  openTheLightFlowPopover(): Promise<void>;
+  /** Shows the activation greeting over the page; completes when it has closed. */
+  showGreeting(state: State): Promise<void>;
+  closeGreeting(): void;
+  toNamed(name: string, args?: Record<string, string>): void;
+}
+
+/** The greeting's overlay name, by which its buttons close it. */
+export const VIP_GREETING = 'navigatorActivationGreeting';
+
+/** The navigator home's calls on the app's DAOs, cache and navigator; the greeting is drawn by the page. */
+export function appMeVipIndexCalls<State>(
+  showGreeting: (state: State) => Promise<void>,
+): MeVipIndexCalls<State> {
+  return {
+    navigator: () => NavigetorDao.navigator(),
+    home: () => NavigetorDao.home(),
+    prompt: (id) => NavigetorDao.prompt(id),
+    actvateNavigator: (id, plan) => NavigetorDao.actvateNavigator(id, plan),
+    actvateNavigatorPlus: (id, plan) => NavigetorDao.actvateNavigatorPlus(id, plan),
+    eventsPage: listHttpLoad(() => NavigetorDao.eventMomentRequest()),
+    lighting: () => ZekCache.getBool('lighting'),
+    openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
+    showGreeting,
+    closeGreeting: () => ZekNavigation.closeOverlayNamed(VIP_GREETING),
+    toNamed: (name, args) => void open<unknown, string>(name, args),
+  };
+}

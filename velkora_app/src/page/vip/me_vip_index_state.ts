@@ -1,0 +1,121 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { JsonMap } from 'zek_base';
+
+import { ListController } from '../../controller/list/list_controller';
+
+import { REQUEST_PAGING } from '../../http/dao/list_http';
+import { ListParams } from '../../http/params/list_params';
+
+import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+
+import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
+
+import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
+
+import type { MeVipIndexCalls } from './me_vip_index_calls';
+
+import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
+
+/** The navigator home: the membership, its figures and the plan's timeline. */
+export class MeVipIndexPageState {
+  info = new NavigatorInfoMo();
+  detail = new NavigatorInfoResultVo();
+  readonly listController: ListController<NavigatorInfoEventResultVo, JsonMap>;
+  /** "一键激活" is running. */
+  activating = false;
+  /** A greeting button's acknowledgement is on its way. */
+  acknowledging = false;
+  private greetingOpen = false;
+
+  constructor(private readonly calls: MeVipIndexCalls<MeVipIndexPageState>) {
+    const events = new ListParams();
+    this.listController = new ListController<NavigatorInfoEventResultVo, JsonMap>({
+      load: calls.eventsPage,
+      filter: () => events.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
+    });
+    makeAutoObservable<this, 'calls' | 'greetingOpen'>(this, {
+      calls: false,
+      listController: false,
+      greetingOpen: false,
+    });
+  }
+
+  get overlay(): VipOverlay | undefined {
+    return vipOverlay(this.info.membershipStatus);
+  }
+
+  get isPlus(): boolean {
+    return this.info.agentLevel === VipLevel.plus;
+  }
+
+  start(): void {
+    void this.getInfo();
+  }
+
+  /** Loads the membership; an active member's figures and timeline follow, not waited for. */
+  async getInfo(): Promise<void> {
+    const info = (await this.calls.navigator()) ?? new NavigatorInfoMo();
+    runInAction(() => (this.info = info));
+    if (info.membershipStatus !== VipStatus.active) return;
+    void this.listController.loadData();
+    void this.getDetail();
+    if (info.activationPrompt !== true && !this.greetingOpen) {
+      this.greetingOpen = true;
+      void this.calls.showGreeting(this).finally(() => (this.greetingOpen = false));
+    }
+  }
+
+  async getDetail(): Promise<void> {
+    const detail = await this.calls.home();
+    runInAction(() => (this.detail = detail));
+  }
+
+  /** "一键激活": an account not lit goes to the lighting flow first; one activation at a time. */
+  async activate(): Promise<void> {
+    if (this.activating) return;
+    if (this.calls.lighting() === false) {
+      await this.calls.openTheLightFlowPopover();
+      return;
+    }
+    this.activating = true;
+    try {
+      const { hierarchyAgentId = 0, memberPlanId = 0 } = this.info;
+      if (this.info.agentLevel === VipLevel.navigator) {
+        await this.calls.actvateNavigator(hierarchyAgentId, memberPlanId);
+      } else {
+        await this.calls.actvateNavigatorPlus(hierarchyAgentId, memberPlanId);
+      }
+      await this.getInfo();
+    } finally {
+      runInAction(() => (this.activating = false));
+    }
+  }
+
+  /**
+   * A greeting button: acknowledges the greeting, then closes it (and opens the share page when
+   * asked). Without an agent id there is nothing to acknowledge: the greeting only closes.
+   */
+  async closeGreeting(share: boolean): Promise<void> {
+    if (this.acknowledging) return;
+    const agentId = this.info.hierarchyAgentId;
+    if (agentId === undefined) {
+      this.calls.closeGreeting();
+      return;
+    }
+    this.acknowledging = true;
+    try {
+      await this.calls.prompt(agentId);
+    } finally {
+      runInAction(() => (this.acknowledging = false));
+    }
+    this.calls.closeGreeting();
+    if (share) this.calls.toNamed('/meVipShare');
+  }
+
+  onClose(): void {
+    this.listController.dispose();
+  }
+}

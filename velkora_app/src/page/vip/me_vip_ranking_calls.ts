@@ -1,0 +1,14 @@
+import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import type { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+
+/** What the earnings ranking does outside itself. */
+export interface MeVipRankingCalls {
+  myRank(): Promise<MyNavigatorInfoRankVo>;
+  /** Board `type` on the server: the switch value plus one. */
+  rank(type: number): Promise<MyNavigatorInfoRankVo[]>;
+}
+
+export const appMeVipRankingCalls: MeVipRankingCalls = {
+  myRank: () => NavigetorDao.myRank(),
+  rank: (type) => NavigetorDao.rank(type),
+};

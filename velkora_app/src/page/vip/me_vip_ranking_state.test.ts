@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+
+import { ZekNetError } from 'zek_net';
+import { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import { yuan } from './me_vip_index_format';
+import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';
+
+const entry = (userId: string) => new MyNavigatorInfoRankVo({ userId, level: 1 });
+
+function fixture() {
+  const asked: number[] = [];
+  const answers: Record<
+    number,
+    { resolve: (v: MyNavigatorInfoRankVo[]) => void; reject: (e: unknown) => void }[]
+  > = {};
+  const state = new MeVipRankingPageState({
+    myRank: () => Promise.reject(new ZekNetError({ code: 500, message: 'net' })),
+    rank: (type) => {
+      asked.push(type);
+      return new Promise((resolve, reject) => (answers[type] ??= []).push({ resolve, reject }));
+    },
+  });
+  return { state, asked, answers };
+}
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('MeVipRankingPageState', () => {
+  it('asks the monthly board (3) first, then the overall one (1); a failed own entry stays empty', async () => {
+    const { state, asked } = fixture();
+    state.start();
+    await settle();
+    state.choose(RankBoard.overall);
+    expect(asked).toEqual([3, 1]);
+    expect([yuan(state.mine.income), state.mine.level ?? '-']).toEqual(['¥0', '-']);
+  });
+
+  it('shows the board asked last, and keeps the previous one when a load fails', async () => {
+    const { state, answers } = fixture();
+    state.start();
+    state.choose(RankBoard.overall);
+    // The overall board answers first; the slower monthly answer must not replace it.
+    answers[1]![0]!.resolve([entry('overall')]);
+    await settle();
+    answers[3]![0]!.resolve([entry('month')]);
+    await settle();
+    expect(state.entries.map((e) => e.userId)).toEqual(['overall']);
+    state.choose(RankBoard.month);
+    answers[3]![1]!.reject(new ZekNetError({ code: 500, message: 'net' }));
+    await settle();
+    expect(state.entries.map((e) => e.userId)).toEqual(['overall']);
+  });
+
+  it.each([
+    [1, 4, { up: true, places: 4 }],
+    [2, undefined, { up: false, places: 0 }],
+    [0, 3, undefined],
+    [undefined, 3, undefined],
+  ])('changeType %s by %s marks %j', (changeType, changeValue, mark) => {
+    expect(changeMark(new MyNavigatorInfoRankVo({ changeType, changeValue }))).toEqual(mark);
+  });
+
+  it.each([
+    [1, 'red'],
+    [2, 'orange'],
+    [3, 'orange'],
+    [4, undefined],
+    [undefined, undefined],
+  ])('position %s wears medal %s', (level, medal) => {
+    expect(medalOf(level)).toBe(medal);
+  });
+});

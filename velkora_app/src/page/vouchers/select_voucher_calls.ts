@@ -1,0 +1,20 @@
+import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
+import { MeDao } from '../../http/dao/me_dao';
+import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+
+/** What the voucher picker does outside itself. */
+export interface SelectVoucherCalls {
+  queryVoucherList(
+    memberPlanId: number | undefined,
+    type: VoucherTypeEnum | undefined,
+  ): Promise<VoucherType[]>;
+  /** Closes the page with the chosen voucher. */
+  done(voucher: VoucherType): void;
+}
+
+export const appSelectVoucherCalls: SelectVoucherCalls = {
+  queryVoucherList: (memberPlanId, type) =>
+    MeDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
+  done: (voucher) => void ZekNavigation.back(voucher),
+};

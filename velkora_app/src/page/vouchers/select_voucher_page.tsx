@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekBigMainButton, ZekBlankPage } from 'zek_design';
+
+import { useRouteArguments } from '../../page_kit/route_arguments';
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { SelectVoucherCard, ShowType } from '../../views/me_voucher/select_voucher_card';
+import styles from './select_voucher_page.module.css';
+import { readSelectVoucherArgs, SelectVoucherPageState } from './select_voucher_state';
+
+/** "/selectVoucher": one voucher to take off a plan's price; "完成" hands it back. */
+const SelectVoucherPage = /* @__PURE__ */ observer(function SelectVoucherPage() {
+  const args = useRouteArguments('/selectVoucher', readSelectVoucherArgs);
+  const state = usePageState(() => new SelectVoucherPageState(args));
+  useEffect(() => void state.getMyVoucherList(), [state]);
+  return (
+    <div data-page="selectVoucher" className={styles.page}>
+      <ZekAppBar title="选择代金券" onBack={() => ZekNavigation.back()} />
+      {state.loaded && state.vouchers.length === 0 ? (
+        <ZekBlankPage />
+      ) : (
+        <div className={styles.body}>
+          <div className={styles.list}>
+            {state.vouchers.map((voucher, i) => (
+              <SelectVoucherCard
+                key={`${voucher.id ?? ''}-${i}`}
+                voucher={voucher}
+                showType={ShowType.select}
+                selected={state.isChosen(voucher)}
+                onTap={(selected) => state.toggle(voucher, selected)}
+              />
+            ))}
+          </div>
+          {state.loaded && (
+            <div className={styles.footer}>
+              <ZekBigMainButton title="完成" enabled={state.canFinish} onTap={() => state.finish()} />
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+export default SelectVoucherPage;

@@ -1,0 +1,24 @@
+import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import { MeDao } from '../../http/dao/me_dao';
+import { WalletDao } from '../../http/dao/wallet_dao';
+import type { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
+import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
+
+/** The server calls of the wallet page. */
+export interface MeBillCalls {
+  wallets(): Promise<WalletsMo[]>;
+  header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
+  bills(
+    pageIndex: number,
+    walletId: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<WalletTransactionList[]>;
+}
+
+export const appMeBillCalls: MeBillCalls = {
+  wallets: () => WalletDao.getWallets(),
+  header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
+  bills: (pageIndex, walletId, signal) =>
+    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.MONEY, walletId, signal }),
+};

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+
+import type { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import styles from './thaw_page.module.css';
+import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
+import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
+import type { ThawRouteArguments } from '../../route_arguments/wallet_arguments';
+
+function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
+  return (
+    <div className={styles.record} data-record="freeze">
+      <div className={styles.line}>
+        <span className={styles.kind}>{frozenKindLabel(record.transactionType)}</span>
+        <span className={styles.price}>
+          <span className={styles.yen} aria-hidden="true">
+            ¥
+          </span>
+          {plainAmount(record.price)}
+        </span>
+      </div>
+      <div className={styles.subline}>
+        <span className={styles.remarks}>{record.remarks ?? ''}</span>
+        <span>{frozenTimeText(record.frozenTime)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** What the page is opened with, checked key by key. */
+export const readThawArguments: ArgumentReader<ThawRouteArguments, '/thaw'> = (args) => ({
+  currentFrozenAmount: args.num('currentFrozenAmount'),
+  walletId: args.int('walletId'),
+});
+
+/** The frozen part of a wallet and why each amount is held. */
+const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
+  const routeArgs = useRouteArguments('/thaw', readThawArguments);
+  const state = usePageState(() => new ThawPageState(routeArgs));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div data-page="thaw" className={styles.page}>
+      <ZekScaffold
+        style={ZekScaffoldStyle.BRAND_PRIMARY}
+        child={
+          <div className={styles.column}>
+            <div className={styles.top}>
+              <ZekAppBar
+                title="冻结中"
+                backgroundColor={ZekColors.transparent}
+                foregroundColor={ZekColors.white}
+              />
+              <div className={styles.amount}>
+                <span className={styles.amountValue}>{state.frozenAmount}</span> 元
+              </div>
+            </div>
+            <div className={styles.list}>
+              <ZekLoadState
+                status={state.list.loadState}
+                emptyText="暂时没有冻结记录"
+                onRetry={() => state.list.reload()}
+              >
+                <ZekReload
+                  controller={state.list}
+                  child={
+                    <div className={styles.records}>
+                      {state.records.map((record, i) => (
+                        <FreezeInformationCard key={i} record={record} />
+                      ))}
+                    </div>
+                  }
+                />
+              </ZekLoadState>
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default ThawPage;

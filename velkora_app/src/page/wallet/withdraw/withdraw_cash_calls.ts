@@ -1,0 +1,32 @@
+import type Decimal from 'decimal.js';
+import type { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
+import { SystemDao } from '../../../http/dao/system_dao';
+import { WalletDao } from '../../../http/dao/wallet_dao';
+import type { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
+import type { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
+import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
+
+/** The server calls of the page, replaceable in tests. */
+export interface WithdrawCashCalls {
+  params(types: readonly SystemParamTypeEnum[]): Promise<SystemParamsMo[]>;
+  walletInfo(walletId: number | undefined, withdrawalType: number): Promise<WalletInfoMo>;
+  holderName(): Promise<string>;
+  /** The application, carrying the request key of the user's intent. */
+  apply(
+    walletId: number | undefined,
+    withdrawalType: number,
+    price: Decimal,
+    requestKey: string,
+  ): Promise<void>;
+  /** The first page of the wallet's withdrawals of this kind, newest first. */
+  records(walletId: number | undefined, withdrawalType: number): Promise<WithdrawRecordMo[]>;
+}
+
+export const appWithdrawCashCalls: WithdrawCashCalls = {
+  params: (types) => SystemDao.queryParamValue(types),
+  walletInfo: (walletId, withdrawalType) => WalletDao.queryWalletInfo(walletId, withdrawalType),
+  holderName: () => WalletDao.acquisitionDesensitizationUserName(),
+  apply: (walletId, withdrawalType, price, requestKey) =>
+    WalletDao.applyWithdraw(walletId, withdrawalType, price, requestKey),
+  records: (walletId, withdrawalType) => WalletDao.listWithdrawRecords(1, walletId, withdrawalType),
+};

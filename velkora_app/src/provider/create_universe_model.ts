@@ -1,0 +1,87 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { AppFeatures } from './app_features';
+import { CreateMetaverseParams } from '../http/params/create_universe_params';
+import type { QueryMetaverseInfoMo } from '../model/universe_mo/query_universe_info_mo';
+import { AssetStorage } from '../model/upload_mo/asset_storage';
+import { UploadMo } from '../model/upload_mo/upload_mo';
+
+/** A picture stored earlier, as a chooser shows it: already uploaded. */
+export const storedPicture = (link: string): AssetStorage =>
+  new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) });
+
+/** One stored picture as a chooser's list; none (the form keeps its own) for an empty link. */
+const onePicture = (link: string | undefined): AssetStorage[] | undefined =>
+  link === undefined || link === '' ? undefined : [storedPicture(link)];
+
+/**
+ * The editor's fields of a loaded universe, to lay over a form with `copyWith`: a field left
+ * undefined keeps what the form holds (a universe without a logo keeps the form's logo).
+ */
+export function metaverseFormOf(info: QueryMetaverseInfoMo): CreateMetaverseParams {
+  return new CreateMetaverseParams({
+    slogan: info.slogan ?? info.briefIntro ?? '',
+    intro: info.intro ?? '',
+    name: info.name ?? '',
+    ...(info.id === undefined ? {} : { metaverseId: info.id }),
+    tags: [...info.tags],
+    categoryId: info.categoryId,
+    categoryTitle: info.categoryTitle,
+    cityCode: info.cityCode,
+    cityName: info.cityName,
+    address: info.address,
+    location: info.location,
+    lonLat: info.lonLat,
+    introLink: info.introLinks.filter((link) => link !== '').map(storedPicture),
+    logoLink: onePicture(info.logoLink),
+    backgroundPicLink: onePicture(info.backgroundPicLink),
+    certfiactionUrl: onePicture(info.certfiactionLink),
+    metaverseMediaPlatformRecordResultBOList: [...info.metaverseMediaPlatformRecordResultBOList],
+  });
+}
+
+/** The universe form that the optional-information and preview steps share for the app's run. */
+export class CreateMetaverseModel {
+  params = new CreateMetaverseParams();
+
+  constructor() {
+    makeObservable(this, {
+      params: observableRef,
+      setCreateMetaverseParams: action,
+      setMetaverseParams: action,
+      resetState: action,
+    });
+  }
+
+  /** Fills the form from a loaded universe; fields the universe leaves unset keep their value. */
+  setCreateMetaverseParams(info: QueryMetaverseInfoMo): void {
+    this.params = this.params.copyWith({ ...metaverseFormOf(info) });
+  }
+
+  /** Lays what a step changed over the form. */
+  setMetaverseParams(params: CreateMetaverseParams): void {
+    this.params = this.params.merge(params);
+  }
+
+  /** An empty form, as for a new universe. */
+  resetState(): void {
+    this.params = new CreateMetaverseParams();
+  }
+}
+
+let detached: CreateMetaverseModel | undefined;
+
+/**
+ * The form the app controller holds for the life of the app, made on first use so that it loads
+ * with the first editor page, not with the first screen.
+ */
+export function createMetaverseModel(): CreateMetaverseModel {
+  const features = AppFeatures.tryFind();
+  // Without the app's controllers (a page drawn on its own) the form lives for the module's life.
+  if (!features) return (detached ??= new CreateMetaverseModel());
+  const held = features.createMetaverseModel;
+  if (held instanceof CreateMetaverseModel) return held;
+  const model = new CreateMetaverseModel();
+  features.createMetaverseModel = model;
+  return model;
+}

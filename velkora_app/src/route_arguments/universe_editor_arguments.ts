@@ -1,0 +1,125 @@
+import type { MetaverseMediaPlatRecordMO } from '../model/me_mo/me_universe/universe_media_plat_record_mo';
+import type { MomentVoteMo } from '../model/socialize_mo/moment_vote_mo';
+import type { RouteId } from './route_id';
+
+/** What "/createMoment" is opened with: a universe, or the thing a share posts. */
+export interface CreateMomentArguments {
+  metaverseId?: number | undefined;
+  sourceId?: number | undefined;
+  sourceType?: number | undefined;
+  sourceUserId?: string | undefined;
+  sourceTitle?: string | undefined;
+}
+
+/** The arguments of "/addMedia". */
+export interface AddMediaArguments {
+  isEdit?: boolean | undefined;
+  /** The universe of a new record; used only when not editing. */
+  metaverseId?: number | undefined;
+  /** The record to edit; the page works on a copy of it. */
+  mediaPlatData?: MetaverseMediaPlatRecordMO | undefined;
+}
+
+/** How "/createActivity" is opened; every argument may be absent. */
+export interface CreateActivityArguments {
+  /** "create" (the default), "edit" or "republish". */
+  type?: string | undefined;
+  /** The activity to load into the form, whatever the type. */
+  activityId?: number | undefined;
+  free?: boolean | undefined;
+  antiPigeon?: boolean | undefined;
+  /** The universe that will host the activity, and its name for the form. */
+  metaverseId?: number | undefined;
+  metaverseName?: string | undefined;
+}
+
+/** What "/createMetaverse" is opened with. */
+export interface CreateMetaverseRouteArguments {
+  metaverseId?: RouteId | undefined;
+}
+
+/** What "/createMetaversePreview" is opened with. */
+export interface CreateMetaversePreviewRouteArguments {
+  metaverseId?: RouteId | undefined;
+}
+
+/** What the MomentVotePage sheet is opened with. */
+export interface MomentVotePageArguments {
+  vote?: MomentVoteMo | undefined;
+  onConfirm?: ((...args: never[]) => unknown) | undefined;
+}
+
+/** What "/newUniverseCard" is opened with. */
+export interface NewUniverseCardRouteArguments {
+  keyWord?: string | undefined;
+}
+
+/** What "/addActivitySession" is opened with. */
+export interface AddActivitySessionRouteArguments {
+  venues?: unknown;
+  mode?: number | undefined;
+}
+
+/** What "/selectUniverseForActivity" is opened with. */
+export interface SelectUniverseForActivityRouteArguments {
+  free?: boolean | undefined;
+  antiPigeon?: boolean | undefined;
+}
+
+/** What "/addAssociatedUniverse" is opened with. */
+export interface AddAssociatedUniverseRouteArguments {
+  joints?: unknown;
+  metaverseId?: RouteId | undefined;
+  activityId?: RouteId | undefined;
+}
+
+/** What "/universeSearch" is opened with. */
+export interface UniverseSearchRouteArguments {
+  metaverseList?: unknown;
+  metaverseId?: RouteId | undefined;
+}
+
+/** What "/universeSearchResult" is opened with. */
+export interface UniverseSearchResultRouteArguments {
+  oldMetaverseIds?: unknown;
+  keyWord?: string | undefined;
+}
+
+/** What "/addActivityTicket" is opened with. */
+export interface AddActivityTicketRouteArguments {
+  tickets?: unknown;
+}
+
+/** What "/addActivityUserInfoCollectsPage" is opened with. */
+export interface AddActivityUserInfoCollectsPageRouteArguments {
+  collects?: unknown;
+}
+
+/** What "/addVisibleInfo" is opened with. */
+export interface AddVisibleInfoRouteArguments {
+  visibleInfoData?: unknown;
+}
+
+/** What "/addActivityContactsPage" is opened with. */
+export interface AddActivityContactsPageRouteArguments {
+  contacts?: unknown;
+}
+
+/** The arguments of these routes, by route name (part of `RouteArguments`). */
+export interface MetaverseArgumentsByRoute {
+  '/createMoment': CreateMomentArguments;
+  '/addMedia': AddMediaArguments;
+  '/createActivity': CreateActivityArguments;
+  '/createMetaverse': CreateMetaverseRouteArguments;
+  '/createMetaversePreview': CreateMetaversePreviewRouteArguments;
+  '/newUniverseCard': NewUniverseCardRouteArguments;
+  '/addActivitySession': AddActivitySessionRouteArguments;
+  '/selectUniverseForActivity': SelectUniverseForActivityRouteArguments;
+  '/addAssociatedUniverse': AddAssociatedUniverseRouteArguments;
+  '/universeSearch': UniverseSearchRouteArguments;
+  '/universeSearchResult': UniverseSearchResultRouteArguments;
+  '/addActivityTicket': AddActivityTicketRouteArguments;
+  '/addActivityUserInfoCollectsPage': AddActivityUserInfoCollectsPageRouteArguments;
+  '/addVisibleInfo': AddVisibleInfoRouteArguments;
+  '/addActivityContactsPage': AddActivityContactsPageRouteArguments;
+}

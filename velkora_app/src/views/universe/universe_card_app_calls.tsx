@@ -1,0 +1,50 @@
+import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
+import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekLight } from '../lighting/zek_light';
+import { fullSignOut } from '../../util/zek_util/full_sign_out';
+import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { activityKindChoices, type MetaverseCardLogic } from './universe_card_logic';
+import { open } from '../../page_kit/open';
+import { openUniverseSheet } from './universe_sheets';
+
+function openCardSheet(sheet: CardSheet, card: MetaverseCardLogic): void {
+  openUniverseSheet(sheet, 'metaverseCard', {
+    tiles: activityKindChoices(card.info),
+    choose: (choice) => card.chooseKind(choice),
+    confirmed: {
+      leave: () => card.confirmLeave(),
+      offline: () => card.confirmOffline(),
+      withdraw: () => card.confirmWithdraw(),
+      enterprise: () => card.signInAsPerson(),
+    },
+  });
+}
+
+/** The card's reach into the app: the login check, the cache, the universe calls, the overlays. */
+export const appMetaverseCardCalls: MetaverseCardCalls<MetaverseCardLogic> = {
+  checkLoginAndToLogin,
+  accountType: () => {
+    const type = ZekCache.get('accountType');
+    return typeof type === 'number' ? type : undefined;
+  },
+  lighting: () => {
+    const lit = ZekCache.get('lighting');
+    return typeof lit === 'boolean' ? lit : undefined;
+  },
+  openTheLightFlowPopover: () => void ZekLight.getInstance().openTheLightFlowPopover(),
+  join: (id) => MeMetaverseDao.joinMetaverse(id),
+  leave: (id) => MeMetaverseDao.leaveMetaverse(id),
+  offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
+  cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+  toast: (text) => showToast(text),
+  showLoading: () => ZekLoading.getInstance().show(),
+  dismissLoading: () => ZekLoading.getInstance().dismiss(),
+  closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
+  fullSignOut,
+  toNamed: (name, args) => open(name, args),
+  openSheet: openCardSheet,
+};
