@@ -97,7 +97,9 @@ it('顾清和 browses his members’ universes and narrows them to 许南星’s
   await tap(book.getByRole('button', { name: '确定' }));
   await onRoute(page, '/enterpriseMateverses');
   await expect
-    .poll(() => universes.getByRole('button', { name: '许南星' }).isVisible(), { timeout: 15_000 })
+    .poll(() => universes.getByRole('button', { name: '许南星', exact: true }).isVisible(), {
+      timeout: 15_000,
+    })
     .toBe(true);
   await expect.poll(() => universes.getByText('少年编程实验室').count()).toBe(0);
   await expect.poll(() => universes.getByText('科学素养家长会').isVisible()).toBe(true);

@@ -68,7 +68,7 @@ it('offline, 林小满 sees each tab say its lists failed, keeping what they sho
 
   // So do the universes and the moments, and the hall's category.
   await openTab(page, '发现');
-  await expect.poll(() => strip.getByText('乡村助学公益宇宙').first().isVisible(), WAIT).toBe(true);
+  await expect.poll(() => strip.getByText('深圳 AI 创业者宇宙').first().isVisible(), WAIT).toBe(true);
   await expect
     .poll(() => visit.locator('[data-list-failed], [data-load-state="error"]').count(), WAIT)
     .toBe(0);
