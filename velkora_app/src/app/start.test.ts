@@ -11,7 +11,7 @@ import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_priv
  * handlers, seed data, private test key and msw) and no service worker file is shipped. Built to a
  * temporary folder, so the browser tests' build in velkora_app/dist is left alone.
  */
-const root = resolve(__dirname, '../..');
+const root = resolve(__dirname, '../../..');
 let out: string;
 
 beforeAll(() => {
