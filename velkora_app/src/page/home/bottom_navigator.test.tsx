@@ -101,7 +101,8 @@ describe('the tab pages the app installs', () => {
     await user.click(within(bar).getByRole('tab', { name: '发现' }));
     await screen.findByText('标签页1');
     await user.click(within(bar).getByRole('tab', { name: '点亮' }));
-    await vi.waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/lightPlan'));
+    // The plan's page loads with its route: its first load transforms its modules afresh.
+    await vi.waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/lightPlan'), { timeout: 15_000 });
     expect(asked).not.toContain(2);
   });
 
