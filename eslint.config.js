@@ -131,8 +131,14 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     routeArgumentsReader,
     tapThroughTarget,
     {
-      // App code only: a test may let a failure go on purpose.
-      files: ['velkora_app/src/**/*.{ts,tsx}'],
+      // App and package code only: a test may let a failure go on purpose.
+      files: [
+        'velkora_app/src/**/*.{ts,tsx}',
+        'platform/src/**/*.{ts,tsx}',
+        'zek_base/src/**/*.{ts,tsx}',
+        'zek_net/src/**/*.{ts,tsx}',
+        'zek_design/src/**/*.{ts,tsx}',
+      ],
       ignores: ['**/*.test.ts', '**/*.test.tsx', 'velkora_app/src/test_support.ts'],
       plugins: { zek: { rules: { 'no-swallowed-failure': noSwallowedFailure } } },
       rules: { 'zek/no-swallowed-failure': 'error' },

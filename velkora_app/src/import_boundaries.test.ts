@@ -257,20 +257,28 @@ describe('the upward imports still waiting to be turned', () => {
 
 describe('failures swallowed without a word', () => {
   it.each([
-    ['a handler answering undefined', 'catch_to_undefined.ts'],
-    ['a handler with an empty body', 'catch_to_nothing.ts'],
-    ['an empty catch block with no reason', 'empty_catch.ts'],
-    ['a catch block that only returns', 'catch_only_returns.ts'],
+    ['a handler answering undefined', 'velkora_app/src/util/failures/catch_to_undefined.ts'],
+    ['a handler with an empty body', 'velkora_app/src/util/failures/catch_to_nothing.ts'],
+    ['an empty catch block with no reason', 'velkora_app/src/util/failures/empty_catch.ts'],
+    ['a catch block that only returns', 'velkora_app/src/util/failures/catch_only_returns.ts'],
+    ['a platform plug-in chain answering undefined', 'platform/src/native/bars_catch_to_undefined.ts'],
+    ['a platform catch block that only returns', 'platform/src/native/id_catch_only_returns.ts'],
   ])('%s fails the lint: %s', (_name, file) => {
-    const messages = found.get(`velkora_app/src/util/failures/${file}`) ?? [];
+    const messages = found.get(file) ?? [];
     expect(messages, messages.join(' | ')).toContainEqual(
       expect.stringMatching(/^zek\/no-swallowed-failure: .*settleCallFailure/),
     );
   });
 
-  it('a silence that says why, on its line, above it or its chain, or in the block, and a settled failure pass', () => {
-    expect(found.get('velkora_app/src/util/failures/silent_with_reason.ts')).toEqual([]);
-  });
+  it.each([
+    'velkora_app/src/util/failures/silent_with_reason.ts',
+    'platform/src/native/silent_with_reason.ts',
+  ])(
+    'a silence that says why, on its line, above it or its chain, or in the block, and a settled failure pass: %s',
+    (file) => {
+      expect(found.get(file)).toEqual([]);
+    },
+  );
 });
 
 describe('list pages drawn through their controller', () => {

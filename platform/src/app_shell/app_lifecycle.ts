@@ -54,7 +54,7 @@ export class BrowserAppLifecycle implements AppLifecycleSource {
     try {
       await App.exitApp();
     } catch {
-      // The web has no way to end a tab: the page stays where it is.
+      // silent: the web has no way to end a tab; the page stays where it is.
     }
   }
 }

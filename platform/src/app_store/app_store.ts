@@ -10,6 +10,7 @@ export function httpsLinkOf(link: string): string | undefined {
   try {
     url = new URL(link.trim());
   } catch {
+    // silent: a text that is no address is no store link
     return undefined;
   }
   return url.protocol === 'https:' && url.host !== '' ? url.href : undefined;

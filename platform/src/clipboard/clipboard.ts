@@ -16,7 +16,7 @@ export class BrowserClipboard implements Clipboard {
         await api.writeText(text);
         return;
       } catch {
-        // fall through to the copy command
+        // silent: the copy command below is tried next, and its refusal is thrown
       }
     }
     if (!copyWithCommand(text)) throw new Error('the clipboard refused the text');

@@ -42,6 +42,7 @@ export class CapacitorDeviceInfo implements DeviceInfoSource {
       const { Device } = await plugin();
       return known((await Device.getId()).identifier);
     } catch {
+      // silent: a host that cannot say its id reads as one without an id
       return undefined;
     }
   }

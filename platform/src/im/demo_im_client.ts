@@ -61,6 +61,7 @@ export class DemoImClient implements ImService {
         return imFail(ImCodes.sdkNotInitialized, envelope.errorMessage ?? '演示 IM 服务出错');
       return envelope.data;
     } catch {
+      // silent: the failure goes back to the caller as the IM's own unreachable code
       return imFail(ImCodes.unreachable, '演示 IM 服务不可达');
     }
   }

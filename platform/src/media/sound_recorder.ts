@@ -115,12 +115,13 @@ export class BrowserSoundRecorder implements SoundRecorder {
         this.amplitudes.emit(peak.toFixed(3));
       }, AMPLITUDE_MS);
     } catch {
-      // Without a level the recording still works; the overlay shows its lowest level.
+      // silent: without a level the recording still works; the overlay shows its lowest level.
     }
   }
 
   private finish(take: Take): void {
     if (take.timer) clearInterval(take.timer);
+    // silent: the level meter's audio context is let go with the take, closed or not
     void take.context?.close().catch(() => undefined);
     for (const track of take.stream.getTracks()) track.stop();
     if (this.take === take) this.take = undefined;

@@ -33,6 +33,7 @@ export class NativeAppLifecycle implements AppLifecycleSource {
     const stop = pluginListener(async () => {
       const { App: plugin } = await app();
       const handle = await plugin.addListener('appUrlOpen', ({ url }) => listener(url));
+      // silent: a launch link the host cannot give reads as none; later links still come
       const launch = await plugin.getLaunchUrl().catch(() => undefined);
       if (active && launch?.url) listener(launch.url);
       return handle;
@@ -47,7 +48,7 @@ export class NativeAppLifecycle implements AppLifecycleSource {
     try {
       await (await app()).App.exitApp();
     } catch {
-      // iOS lets no app end itself: the app stays where it is.
+      // silent: iOS lets no app end itself; the app stays where it is.
     }
   }
 }

@@ -25,7 +25,7 @@ export class NativeConnectivity implements ConnectivitySource {
       const handle = await Network.addListener('networkStatusChange', (status) => {
         if (active) listener([connectivityOf(status)]);
       });
-      // A device that cannot say now still reports its next change.
+      // silent: a device that cannot say now still reports its next change.
       const now = await Network.getStatus().catch(() => undefined);
       if (active && now) listener([connectivityOf(now)]);
       return handle;

@@ -45,6 +45,7 @@ export class NativeLocationService implements LocationService {
       () => undefined,
     );
     this.watch = watch;
+    // silent: a watch that could not start answers false to the caller below
     const id = await watch.catch(() => undefined);
     if (id === undefined) {
       if (this.watch === watch) this.watch = undefined;
@@ -56,6 +57,8 @@ export class NativeLocationService implements LocationService {
   stop(): void {
     const watch = this.watch;
     this.watch = undefined;
+    // A watch that fails to clear reports to no one: its callback answers only the current watch.
+    // silent: a watch that never started leaves nothing to stop
     void watch
       ?.then(async (id) => {
         if (id !== undefined) await (await geolocation()).Geolocation.clearWatch({ id });

@@ -80,6 +80,7 @@ export class NativePermissionService implements PermissionService {
     try {
       return permissionStatusOf(await plugin.check());
     } catch {
+      // silent: a permission the host cannot check is treated as not granted
       return 'denied';
     }
   }
@@ -90,6 +91,7 @@ export class NativePermissionService implements PermissionService {
     try {
       return permissionStatusOf(await plugin.request());
     } catch {
+      // silent: a request the host refused answers with the permission's status as it stands
       return this.status(permission);
     }
   }
@@ -103,6 +105,7 @@ export class NativePermissionService implements PermissionService {
       const info = await Device.getInfo();
       return info.platform === 'android' ? info.androidSDKVersion : undefined;
     } catch {
+      // silent: a host that cannot say its system level reads as not Android
       return undefined;
     }
   }

@@ -29,11 +29,12 @@ export class NativePushService implements PushService {
     try {
       await (await push()).PushNotifications.createChannel({ id, name, importance: 4 });
     } catch {
-      // iOS has no channels: its notifications need none.
+      // silent: iOS has no channels; its notifications need none.
     }
   }
 
   requestPermission(): void {
+    // silent: a refused or failed request leaves the permission as it was; its status says so
     void push()
       .then(async ({ PushNotifications: plugin }) => {
         if ((await plugin.checkPermissions()).receive !== 'granted') await plugin.requestPermissions();

@@ -6,6 +6,7 @@ export class NativeSplashScreen implements NativeSplash {
 
   remove(): void {
     this.target.getElementById('native-splash')?.remove();
+    // silent: the page's own splash is gone already; a host splash that cannot hide fades itself
     void import('@capacitor/splash-screen')
       .then(({ SplashScreen }) => SplashScreen.hide())
       .catch(() => undefined);

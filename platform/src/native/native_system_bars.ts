@@ -12,12 +12,14 @@ const HEX_COLOUR = /^#(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
  */
 export class NativeSystemBars implements SystemBars {
   setEdgeToEdge(): void {
+    // silent: the bars are cosmetic; a plug-in that fails leaves them as they are
     void statusBar()
       .then(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay: true }))
       .catch(() => undefined);
   }
 
   setStyle(style: SystemBarStyle): void {
+    // silent: the bars are cosmetic; a plug-in that fails leaves them as they are
     void statusBar()
       .then(async ({ StatusBar, Style }) => {
         await StatusBar.setStyle({ style: style.statusBarIcons === 'light' ? Style.Dark : Style.Light });

@@ -54,6 +54,7 @@ export class BrowserPermissionService implements PermissionService {
       const answer = await navigator.permissions.query({ name: name as PermissionName });
       return fromState(answer.state);
     } catch {
+      // silent: a permission the browser cannot be asked about is treated as not granted
       return 'denied';
     }
   }
@@ -77,6 +78,7 @@ export class BrowserPermissionService implements PermissionService {
         return fromState(await Notification.requestPermission());
       }
     } catch {
+      // silent: a refused request answers with the permission's status as it stands
       return this.status(permission);
     }
     return 'denied';

@@ -26,7 +26,7 @@ export class CapacitorSecureStorageBackend implements PreferencesBackend {
     try {
       return (await SecureStoragePlugin.get({ key })).value;
     } catch {
-      // The plug-in rejects for a key it does not hold.
+      // silent: the plug-in rejects for a key it does not hold.
       return null;
     }
   }
@@ -39,7 +39,7 @@ export class CapacitorSecureStorageBackend implements PreferencesBackend {
     try {
       await SecureStoragePlugin.remove({ key });
     } catch {
-      // Removing a key it does not hold leaves nothing to remove.
+      // silent: removing a key it does not hold leaves nothing to remove.
     }
   }
   async clear(): Promise<void> {

@@ -73,6 +73,7 @@ function decode(text: string | null): PrefValue | undefined {
       ? value
       : undefined;
   } catch {
+    // silent: a stored text that is not JSON reads as no value
     return undefined;
   }
 }

@@ -83,6 +83,7 @@ export class TabPreferencesBackend implements PreferencesBackend {
       for (const [key, item] of Object.entries(value)) if (typeof item === 'string') copy[key] = item;
       return copy;
     } catch {
+      // silent: a tab copy that cannot be read is none; the shared preferences hold every write
       return undefined;
     }
   }
@@ -96,7 +97,7 @@ export class TabPreferencesBackend implements PreferencesBackend {
       try {
         this.tab?.removeItem(TAB_PREFERENCES_KEY);
       } catch {
-        // Nothing of the tab's is left to fall behind.
+        // silent: nothing of the tab's is left to fall behind.
       }
     }
   }

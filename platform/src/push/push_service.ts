@@ -86,12 +86,13 @@ async function setBrowserBadge(count: number): Promise<void> {
     if (count > 0) await nav.setAppBadge?.(count);
     else await nav.clearAppBadge?.();
   } catch {
-    // A browser may refuse a badge (no installed app); the count is only a hint.
+    // silent: a browser may refuse a badge (no installed app); the count is only a hint.
   }
 }
 
 function requestBrowserPermission(): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+  // silent: a refused request leaves the permission as it was; its status says so
   void Notification.requestPermission().catch(() => undefined);
 }
 

@@ -323,7 +323,7 @@ export class RouteNavigator {
       throw error;
     }
     route.load().catch(() => {
-      // The view shows the failure where the route stands.
+      // silent: the view shows the failure where the route stands.
     });
     return route;
   }
@@ -338,14 +338,14 @@ export class RouteNavigator {
       this.matchNamed(name)
         .then((entry) => entry && loadPage(entry.page))
         .catch(() => {
-          // The push that opens it reports the failure.
+          // silent: the push that opens it reports the failure.
         });
       return true;
     }
     const entry = this.current.match(name);
     if (!entry) return false;
     loadPage(entry.page).catch(() => {
-      // The push that opens it reports the failure.
+      // silent: the push that opens it reports the failure.
     });
     return true;
   }
@@ -353,7 +353,7 @@ export class RouteNavigator {
   private pushRoute(route: NavRoute): void {
     // The module loads from now on; the view shows the route once it is there.
     route.load().catch(() => {
-      // The view shows the failure where the route stands.
+      // silent: the view shows the failure where the route stands.
     });
     const previousTop = this.top;
     this.commit('push', [...this.routes, route], previousTop, route, [

@@ -150,6 +150,7 @@ export class BrowserCodeScanner implements CodeScanner {
     video.playsInline = true;
     video.setAttribute('playsinline', '');
     video.srcObject = stream;
+    // silent: a muted preview the browser will not start yet starts when it is shown
     void video.play().catch(() => undefined);
     return new BrowserScannerSession(stream, video, decode, options);
   }

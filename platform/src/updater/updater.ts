@@ -43,6 +43,7 @@ export function isWebAddress(url: string): boolean {
     const { protocol } = new URL(url);
     return protocol === 'https:' || protocol === 'http:';
   } catch {
+    // silent: a text that is no address opens nowhere
     return false;
   }
 }

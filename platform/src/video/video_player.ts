@@ -225,6 +225,7 @@ export class BrowserVideoService implements VideoService {
       );
       return blob ? URL.createObjectURL(blob) : undefined;
     } catch {
+      // silent: a video the browser cannot draw a frame of has no thumbnail
       return undefined;
     } finally {
       video.removeAttribute('src');
@@ -246,6 +247,7 @@ export class BrowserOrientationLock implements OrientationLock {
   private lock(orientation: string): void {
     const screenOrientation = (globalThis.screen as Screen | undefined)?.orientation as
       (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+    // silent: a browser locks the orientation only in full screen, if at all; the video plays either way
     screenOrientation?.lock?.(orientation).catch(() => undefined);
   }
 }

@@ -32,6 +32,7 @@ function originOf(address: string | undefined): string | undefined {
     const origin = new URL(address).origin;
     return origin === 'null' ? undefined : origin;
   } catch {
+    // silent: a text that is no address has no origin
     return undefined;
   }
 }
@@ -129,7 +130,7 @@ export class IframeWebViewController implements WebViewController {
         return null;
       };
     } catch {
-      // A document of another origin keeps its own window; its sandbox bounds it.
+      // silent: a document of another origin keeps its own window; its sandbox bounds it.
     }
   }
 

@@ -51,6 +51,7 @@ export function previewableLink(text: string): URL | undefined {
   try {
     url = new URL(text);
   } catch {
+    // silent: a text that is no address has no preview
     return undefined;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;

@@ -36,6 +36,7 @@ export function decidePagePermission(
   try {
     return new URL(pageUrl).origin === policy.captureOrigin ? 'grant' : 'deny';
   } catch {
+    // silent: a page whose address cannot be read gets no camera or microphone
     return 'deny';
   }
 }
@@ -46,6 +47,7 @@ export function mayOpenWindow(url: string, base?: string): boolean {
     const protocol = new URL(url, base).protocol;
     return protocol === 'http:' || protocol === 'https:';
   } catch {
+    // silent: a text that is no address opens no window
     return false;
   }
 }

@@ -137,6 +137,7 @@ export class JsonReader {
     try {
       return parseToDouble(v);
     } catch {
+      // silent: the read fails with the field's own message instead of the parser's
       return this.fail(key, 'an amount', v);
     }
   }
@@ -340,6 +341,7 @@ export class JsonReader {
     try {
       return parseToDouble(v);
     } catch {
+      // silent: the read fails with the field's own message instead of the parser's
       return this.fail(key, 'an amount', v);
     }
   }

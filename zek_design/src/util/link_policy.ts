@@ -13,6 +13,7 @@ export function isWebLink(address: string): boolean {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:';
   } catch {
+    // silent: a text that is no address is no web link
     return false;
   }
 }
@@ -29,6 +30,7 @@ export function linkOpenTarget(address: string, ownSiteOrigins: readonly string[
     try {
       return new URL(o).origin === origin;
     } catch {
+      // silent: an own-site origin that is no address matches no link
       return false;
     }
   });

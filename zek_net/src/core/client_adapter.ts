@@ -300,6 +300,7 @@ function decodedOrBare(response: AxiosResponse): AxiosResponse {
   try {
     return decoded(response);
   } catch {
+    // silent: the failure the response carries is what the caller is told, not its body's
     return { ...response, data: decodeLenient(rawOf(response)) };
   }
 }

@@ -75,6 +75,7 @@ function parseJsonText(raw: unknown): { parsed: true; value: unknown } | { parse
   try {
     return { parsed: true, value: JSON.parse(raw) as unknown };
   } catch {
+    // silent: a body that is not JSON is answered as not parsed
     return { parsed: false };
   }
 }

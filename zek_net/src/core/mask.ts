@@ -259,6 +259,7 @@ export function maskedJson(value: unknown): string {
   try {
     return JSON.stringify(value) ?? 'null';
   } catch {
+    // silent: a value that cannot be written (a cycle, a big integer) is logged as null
     return 'null';
   }
 }

@@ -113,6 +113,7 @@ function decodeURIComponentSafe(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
+    // silent: a segment that is not percent-encoded text is kept as written
     return segment;
   }
 }
