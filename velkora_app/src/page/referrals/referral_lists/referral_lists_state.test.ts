@@ -10,6 +10,7 @@ import {
   type ReferralListKind,
 } from './referral_lists_state';
 import type { ReferralListCalls } from './referral_lists_calls';
+import { settle } from '../../../../../test/settle';
 
 const row = (n: number) => ({ userId: String(20000 + n), userName: `用户${n}`, referralCount: 1 });
 
@@ -41,8 +42,6 @@ async function opened(kind: ReferralListKind, total: number, fail: number[] = []
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { ...s, state };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the referral lists paging', () => {
   it("reads 0 people before the first answer and sends the list's referrer flag", async () => {
