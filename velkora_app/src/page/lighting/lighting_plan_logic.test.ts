@@ -60,7 +60,7 @@ async function opened(options: Parameters<typeof scripted>[0]) {
   const s = scripted(options);
   const logic = new LightingPlanLogic(s.calls);
   logic.onInit();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   s.log.length = 0;
   return { ...s, logic };
 }

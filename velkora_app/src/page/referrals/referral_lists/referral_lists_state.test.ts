@@ -39,7 +39,7 @@ async function opened(kind: ReferralListKind, total: number, fail: number[] = []
   const state = new ReferralListPageState(kind, s.calls);
   state.start();
   await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { ...s, state };
 }
 

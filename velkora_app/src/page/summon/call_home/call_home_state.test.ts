@@ -134,7 +134,7 @@ describe('the hall feed', () => {
     state.selectTab(1);
     state.selectTab(3);
     await until(() => expect(state.loading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle({ ms: 50 });
     expect(state.feed.every((r) => ['周末徒步搭子，杭州西湖群山', '羽毛球双打搭子'].includes(r.title!))).toBe(
       true,
     );
