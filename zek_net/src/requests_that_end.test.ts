@@ -7,6 +7,7 @@ import type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
 import { ZekClientAdapter } from './core/client_adapter';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
 import { ZekNet } from './zek_net';
+import { settle } from '../../test/settle';
 
 const HOST = 'end.zek.test';
 
@@ -116,7 +117,7 @@ describe('every request ends', () => {
   it('an aborted signal cancels a pending call: a cancelled error, no handler, no report', async () => {
     const controller = new AbortController();
     const pending = failureOf(new EndRequest('/stall'), controller.signal);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle({ ms: 10 });
     controller.abort();
     const error = (await pending) as ZekNetError;
     expect(error).toBeInstanceOf(ZekNetError);

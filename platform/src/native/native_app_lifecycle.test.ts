@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NativeAppLifecycle } from './native_app_lifecycle';
+import { settle } from '../../../test/settle';
 
 type Listener = (event: unknown) => void;
 
@@ -38,8 +39,6 @@ vi.mock('@capacitor/app', () => ({
     },
   },
 }));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   plugin.listeners.clear();

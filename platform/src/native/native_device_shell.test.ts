@@ -4,6 +4,7 @@ import type { ConnectivityResult } from '../app_shell/connectivity';
 import { connectivityOf, NativeConnectivity } from './native_connectivity';
 import { NativeSplashScreen } from './native_splash';
 import { NativeSystemBars } from './native_system_bars';
+import { settle } from '../../../test/settle';
 
 const network = vi.hoisted(() => ({
   listener: undefined as ((status: unknown) => void) | undefined,
@@ -40,8 +41,6 @@ vi.mock('@capacitor/status-bar', () => {
   };
 });
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: splash }));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   bars.calls.length = 0;

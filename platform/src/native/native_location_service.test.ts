@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { LocationResult } from '../location/location_service';
 import { NativeLocationService } from './native_location_service';
+import { settle } from '../../../test/settle';
 
 type Callback = (
   position: { coords: { latitude: number; longitude: number } } | null,
@@ -31,7 +32,6 @@ vi.mock('@capacitor/geolocation', () => ({
   },
 }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shanghai = async () => ({ province: '上海市', city: '上海市', cityCode: '021', district: '浦东新区' });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PushAppInfo } from '../push/push_service';
 import { NativePushService } from './native_push_service';
+import { settle } from '../../../test/settle';
 
 const push = vi.hoisted(() => ({
   calls: [] as string[],
@@ -33,7 +34,6 @@ vi.mock('@capacitor/push-notifications', () => ({
   },
 }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const appInfo = {} as PushAppInfo;
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { loadPage, pageLoadsSettled } from './nav_route';
+import { settle } from '../../../test/settle';
 
 const Page = () => null;
 
@@ -24,7 +25,7 @@ describe('pageLoadsSettled', () => {
     const loading = loadPage(held.builder).catch((error: unknown) => error);
     let settled = false;
     const waiting = pageLoadsSettled().then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle({ ms: 20 });
     expect(settled).toBe(false);
     held[end]();
     await waiting;

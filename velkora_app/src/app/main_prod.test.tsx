@@ -5,6 +5,7 @@ import { drawLaunchFrame, type LaunchFrame } from './launch_frame';
 import { main } from './main_prod';
 import { ZekUmengApmSdk } from '../plugin/ument/apm/zek_umeng_apm_sdk';
 import { installTestPlatform } from '../test_support';
+import { settle } from '../../../test/settle';
 
 it('the entry sets production, loads the preferences and renders the root view inside monitoring', async () => {
   ZekUmengApmSdk.resetForTests();
@@ -53,7 +54,7 @@ it('starts nothing the launch frame does not need before it has been painted: no
     appDrawn: () => undefined,
   };
   const running = main(frame);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle({ act });
   expect(monitoring.starts).toBe(0);
   expect(shown).toEqual([]);
   paint();

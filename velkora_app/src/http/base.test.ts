@@ -12,6 +12,7 @@ import { MALFORMED_ANSWER_MESSAGE } from '../util/zek_util/net_error_handler';
 import { ApiInterceptors, buildReport } from './api_interceptors';
 import { BaseRequest, HttpBuildRequest } from './base';
 import { RequestHooks } from './request_hooks';
+import { settle } from '../../../test/settle';
 
 const { server, store } = createDemoServer();
 const api = `https://${buildSettings().apiHost}`;
@@ -55,9 +56,6 @@ const capture = (path: string, body: unknown = { errorCode: 200, data: null }, i
   );
   return headers;
 };
-
-/** Reports are posted without waiting; give them a moment to land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('identification headers', () => {
   it.each([
@@ -135,7 +133,7 @@ describe('error reports', () => {
     await ZekNet.getInstance()
       .fire(new HttpBuildRequest('/r', HttpMethod.get))
       .catch(() => undefined);
-    await settle();
+    await settle({ ms: 50 });
     expect(store.errorReports).toHaveLength(count);
     if (count) expect(store.errorReports[0]).toMatchObject({ errorType: 'success: false', code: 200 });
   });
@@ -145,7 +143,7 @@ describe('error reports', () => {
     const error = await ZekNet.getInstance()
       .fire(new HttpBuildRequest('/down', HttpMethod.get))
       .catch((e: unknown) => e);
-    await settle();
+    await settle({ ms: 50 });
     expect(error).toBeInstanceOf(ZekNetError);
     expect((error as ZekNetError).code).toBe(-1);
     expect(store.errorReports).toHaveLength(1);
@@ -170,7 +168,7 @@ describe('error reports', () => {
     await ZekNet.getInstance()
       .fire(request)
       .catch(() => undefined);
-    await settle();
+    await settle({ ms: 50 });
     const text = JSON.stringify(store.errorReports);
     expect(store.errorReports).toHaveLength(1);
     // The key names stay, so the platform sees what was sent; no value does.

@@ -8,6 +8,7 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { shareRecords } from './share_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { settle } from '../../../../test/settle';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -37,7 +38,7 @@ describe('the share record', () => {
 
   it('records nothing without a type', async () => {
     recordShare({ sourceId: 1 });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle({ ms: 50 });
     expect(records()).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { ListPageAsk } from '../../http/dao/list_http';
 import { ListController, type ListAtEnd, type ListEnd, type ListRefresh } from './list_controller';
+import { settle } from '../../../../test/settle';
 
 /** One scripted answer: rows (ids), a failure, or a page held until the test lets it go. */
 type Answer = number[] | 'fail' | { held: number[] };
@@ -22,7 +23,6 @@ function pages(answers: Answer[], script: Script) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const rows = (from: number, n = 2) => Array.from({ length: n }, (_, i) => from + i);
 
 interface Case {

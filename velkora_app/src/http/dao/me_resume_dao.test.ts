@@ -13,6 +13,7 @@ import { allRequests } from '../request/request_registry';
 import { buildSettings } from '../../config/build_settings';
 import { daoWire } from './dao_test_support';
 import { MeResumeDao } from './me_resume_dao';
+import { settle } from '../../../../test/settle';
 
 const wire = daoWire();
 
@@ -204,7 +205,7 @@ describe('MeResumeDao "是否公开" switches', () => {
       const profile = MeResumeDao.getMyProfile().then(() => (profileRead = true));
       await held.arrived(1);
       // The second switch waits for the first one's answer; so does the profile.
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await settle({ ms: 30 });
       expect(held.bodies).toEqual(['false']);
       held.releaseNext();
       await expect(off).resolves.toBe(true);

@@ -12,6 +12,7 @@ import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
 import { MeDao } from './me_dao';
 import { WalletDao } from './wallet_dao';
+import { settle } from '../../../../test/settle';
 
 /**
  * The real DAO calls that carry personal data, sent through the whole stack (request base,
@@ -35,8 +36,6 @@ beforeEach(async () => {
   await installTestPlatform();
   configureLog({ enabled: true, sink: (name, message) => lines.push(`${name}|${message}`) });
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const PHONE = '13800138000';
 const ID_CARD = '11010119900307451X';
@@ -222,7 +221,7 @@ describe('no personal value reaches a report, a log line or an error text', () =
       () => undefined,
       (e: unknown) => e,
     );
-    await settle();
+    await settle({ ms: 50 });
     expect(error).toBeInstanceOf(ZekNetError);
     const failure = error as ZekNetError;
     reportingErrors(failure, undefined, { title: 'redaction' });

@@ -1,6 +1,7 @@
 import { loadPage, type PageBuilder } from 'platform';
 
 import { preloadWhenIdle } from './preload_route';
+import { settle } from '../../../../test/settle';
 
 /** The browser's idle callbacks, run by the test one at a time. */
 function fakeIdle() {
@@ -13,7 +14,7 @@ function fakeIdle() {
     const next = waiting.shift();
     next?.();
     // The module's promise settles.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
 }
 

@@ -12,6 +12,7 @@ import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { AddBankCardLogic, bankCodeOf } from './add_bank_card_logic';
 import type { AddBankCardCalls } from './add_bank_card_calls';
 import type { BindFields, SmsPanelArgs } from './bank_bind_fields';
+import { settle } from '../../../../test/settle';
 
 const banks = [
   new BankListType({ issuingBankOrganizationCode: '03080000', bankName: '招商银行', bankLogo: 'e606' }),
@@ -71,7 +72,6 @@ function makeLogic(
   return { logic: new AddBankCardLogic(calls, model), model, rec };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 let toasts: string[];
 
 beforeEach(async () => {

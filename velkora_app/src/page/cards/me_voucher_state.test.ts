@@ -12,6 +12,7 @@ import {
   readVoucherCounts,
 } from './me_voucher_state';
 import type { HeatingTarget, MeVoucherCalls } from './me_voucher_calls';
+import { settle } from '../../../../test/settle';
 
 const card = (json: JsonMap) => CardType.fromJson({ id: 1, cardClass: 1, status: 0, ...json });
 const target = (sourceType: OperateSourceTypeEnum, sourceId: number | string, name = 't'): HeatingTarget => ({
@@ -45,8 +46,6 @@ function fixture(over: Partial<MeVoucherCalls> = {}) {
   };
   return { calls, cardBodies, voucherBodies };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the wallet’s tabs and filters', () => {
   it.each([

@@ -24,6 +24,7 @@ import {
 } from './data_vision_cards';
 import { _DataVisionOverviewPageState, DataVisionDetailState } from './data_vision_state';
 import type { DataVisionListCalls, DataVisionOverviewCalls } from './data_vision_calls';
+import { settle } from '../../../../test/settle';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());
@@ -162,7 +163,7 @@ describe('the dashboard', () => {
     pages[0]!.close();
     const detail = state.openDetail('/dataVisionSummon');
     expect(pages[1]!.route).toBe('/dataVisionSummon');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(asked).toHaveLength(5);
     pages[1]!.close();
     await detail;
@@ -183,7 +184,7 @@ describe('the dashboard', () => {
     await vi.waitFor(() => expect(state.totals.home.browse).toBe(1));
     state.onClose();
     release(new SummonTotalMo({ summon: 4 }));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle({ ms: 10 });
     expect(state.totals.summon.summon).toBeUndefined();
     expect(state.totals.metaverse.metaverse).toBeUndefined();
   });

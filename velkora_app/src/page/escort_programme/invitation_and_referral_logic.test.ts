@@ -6,6 +6,7 @@ import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo
 import { ShareUserInfo } from '../../views/public/select_user/share_user_info';
 import { InvitationAndReferralLogic } from './invitation_and_referral_logic';
 import type { InvitationAndReferralCalls } from './invitation_and_referral_calls';
+import { settle } from '../../../../test/settle';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -17,8 +18,6 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function hub(script: Partial<InvitationAndReferralCalls> = {}) {
   const log: string[] = [];
@@ -49,10 +48,10 @@ describe('the hub’s loads', () => {
     const figures = deferred<InvitationCountAndRateMo | undefined>();
     const { logic } = hub({ getInvitationCountAndRate: () => figures.promise });
     logic.onInit();
-    await flush();
+    await settle();
     expect([logic.state.invitationCount, logic.state.invitationRate]).toEqual([0, 0]);
     figures.resolve(new InvitationCountAndRateMo({ invitationRate: 9 }));
-    await flush();
+    await settle();
     expect([logic.state.invitationCount, logic.state.invitationRate]).toEqual([0, 0]);
     await logic.getInvitationCountAndRate();
     expect([logic.state.invitationCount, logic.state.invitationRate]).toEqual([0, 0]);

@@ -12,6 +12,7 @@ import {
   weChatToast,
 } from './bottom_navigator_state';
 import type { HomeShellCalls } from './home_shell_calls';
+import { settle } from '../../../../test/settle';
 
 /** Fake calls that record every call by name; a test scripts the answers it watches. */
 function fakeCalls(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCalls> } = {}) {
@@ -104,8 +105,6 @@ function fakeCalls(options: { loggedIn?: boolean; overrides?: Partial<HomeShellC
   };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-
 beforeEach(async () => {
   vi.useFakeTimers();
   await installTestPlatform({ prefs: { userId: '10001' } });
@@ -121,7 +120,7 @@ describe('start-up', () => {
     const f = fakeCalls();
     const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
-    await flush();
+    await settle({ fakeTimers: true });
     expect(f.calls).toEqual(['homeShellStep', 'wx.fire', 'setLoadingTheme']);
     await vi.advanceTimersByTimeAsync(STICKER_DELAY_MS);
     expect(f.calls).toContain('setCustomSticker');
@@ -131,10 +130,10 @@ describe('start-up', () => {
     const once = fakeCalls({ loggedIn: true });
     const state = new BottomNavigatorState(undefined, once.fake);
     state.start();
-    await flush();
+    await settle({ fakeTimers: true });
     const first = [...once.calls];
     state.start();
-    await flush();
+    await settle({ fakeTimers: true });
     expect(once.calls).toEqual(first);
     expect(first.filter((call) => call === 'queryInProgressSummonCount')).toHaveLength(1);
   });
@@ -143,7 +142,7 @@ describe('start-up', () => {
     const f = fakeCalls({ loggedIn: true });
     const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
-    await flush();
+    await settle({ fakeTimers: true });
     expect(f.calls).toEqual(
       expect.arrayContaining([
         'queryInProgressSummonCount',
@@ -172,7 +171,7 @@ describe('start-up', () => {
   ])('keeps the password limit at 3 after %s', async (_, answer) => {
     const f = fakeCalls({ loggedIn: true, overrides: { queryPasswordErrorLimit: answer } });
     new BottomNavigatorState(undefined, f.fake).start();
-    await flush();
+    await settle({ fakeTimers: true });
     expect(ZekCache.getInt('passwordErrorLimit')).toBe(3);
   });
 
@@ -183,10 +182,10 @@ describe('start-up', () => {
     });
     const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
-    await flush();
+    await settle({ fakeTimers: true });
     expect(f.calls).toContain('report:getUserInfo');
     state.tap(HomeTab.discover);
-    await flush();
+    await settle({ fakeTimers: true });
     expect(state.initialPage).toBe(HomeTab.discover);
   });
 
@@ -206,7 +205,7 @@ describe('the bar', () => {
     const state = new BottomNavigatorState(undefined, f.fake);
     for (const tab of [HomeTab.messages, HomeTab.me]) {
       state.tap(tab);
-      await flush();
+      await settle({ fakeTimers: true });
       expect(state.initialPage).toBe(HomeTab.summon);
     }
     expect(f.calls.filter((c) => c === 'checkLoginAndToLogin')).toHaveLength(2);
@@ -217,7 +216,7 @@ describe('the bar', () => {
     const f = fakeCalls({ loggedIn: true });
     const state = new BottomNavigatorState({ initialPage: 1 }, f.fake);
     state.tap(HomeTab.centre);
-    await flush();
+    await settle({ fakeTimers: true });
     expect(f.opened).toEqual([{ name: '/lightPlan', args: undefined }]);
     expect(state.initialPage).toBe(1);
     await vi.advanceTimersByTimeAsync(200);
@@ -228,14 +227,14 @@ describe('the bar', () => {
     const f = fakeCalls({ loggedIn: true });
     const state = new BottomNavigatorState(undefined, f.fake);
     state.start();
-    await flush();
+    await settle({ fakeTimers: true });
     expect(state.summonCard).toBe(true);
     state.tap(HomeTab.discover);
-    await flush();
+    await settle({ fakeTimers: true });
     expect(state.summonCard).toBe(false);
     const before = f.calls.filter((c) => c === 'queryInProgressSummonCount').length;
     state.tap(HomeTab.summon);
-    await flush();
+    await settle({ fakeTimers: true });
     expect(state.summonCard).toBe(true);
     expect(f.calls.filter((c) => c === 'queryInProgressSummonCount')).toHaveLength(before + 1);
   });
@@ -244,7 +243,7 @@ describe('the bar', () => {
     const f = fakeCalls({ loggedIn: true });
     const state = new BottomNavigatorState(undefined, f.fake);
     state.tap(HomeTab.me);
-    await flush();
+    await settle({ fakeTimers: true });
     expect(state.initialPage).toBe(HomeTab.me);
     expect(f.calls).toEqual(expect.arrayContaining(['verifyUserInfo', 'loadMeBadges']));
     expect(f.statusBars.at(-1)).toBe('light');
@@ -292,7 +291,7 @@ describe('WeChat results', () => {
     const f = fakeCalls();
     new BottomNavigatorState(undefined, f.fake).start();
     new BottomNavigatorState(undefined, f.fake).start();
-    await flush();
+    await settle({ fakeTimers: true });
     expect(f.wxListeners.size).toBe(1);
     expect(f.lifecycle.listenerCount).toBe(1);
     for (const listener of f.wxListeners) listener({ kind: 'pay', errCode: 0 });
@@ -323,10 +322,10 @@ describe('lifecycle', () => {
     const f = fakeCalls({ loggedIn: true });
     const shell = new BottomNavigatorState(undefined, f.fake);
     shell.start();
-    await flush();
+    await settle({ fakeTimers: true });
     f.calls.length = 0;
     f.lifecycle.move(state);
-    await flush();
+    await settle({ fakeTimers: true });
     expect(f.presence).toEqual([presence]);
     expect(f.calls.includes('updateUnreadCount')).toBe(refreshes);
   });

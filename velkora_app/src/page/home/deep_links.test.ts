@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ZekNetError } from 'zek_net';
 import { DeepLinks, INITIAL_LINK_FAILED, INITIAL_LINK_UNPARSABLE } from './deep_links';
+import { settle } from '../../../../test/settle';
 
 const query = (json: unknown) => encodeURIComponent(JSON.stringify(json));
 
@@ -24,15 +25,13 @@ function setup(answer: () => Promise<string> = () => Promise.resolve('10002')) {
   return { source, links, recorded, opened };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the initial link', () => {
   it('records the referral and opens the linked page with the referrer', async () => {
     const t = setup();
     // A referral code with "+" and "/" must reach the server as it was made.
     t.source.initialLink = `https://m.velkora.cn/activityHome?query=${query({ encodedString: 'a+b/c==' })}`;
     await t.links.initDeepLinks();
-    await flush();
+    await settle();
     expect(t.recorded).toEqual(['a+b/c==']);
     expect(t.opened).toEqual([{ name: '/activityHome', args: { userId: '10002' } }]);
     expect(t.links.lastLink).toContain('{"encodedString":"a+b/c=="}');
@@ -49,7 +48,7 @@ describe('the initial link', () => {
     const t = setup();
     t.source.initialLink = link;
     await t.links.initDeepLinks();
-    await flush();
+    await settle();
     expect(t.recorded).toEqual([]);
     expect(t.opened).toEqual([]);
     expect(t.source.listenerCount).toBe(1);
@@ -84,7 +83,7 @@ describe('the initial link', () => {
     const t = setup(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' })));
     t.source.initialLink = `https://m.velkora.cn/meSpace?query=${query({ encodedString: 'r1' })}`;
     await t.links.initDeepLinks();
-    await flush();
+    await settle();
     expect(t.recorded).toEqual(['r1']);
     expect(t.opened).toEqual([]);
   });
@@ -97,7 +96,7 @@ describe('later links', () => {
     t.source.open('garbage');
     t.source.open('');
     t.source.open(`velkora://metaverseHome?query=${query({ encodedString: 'u9' })}`);
-    await flush();
+    await settle();
     expect(t.opened).toEqual([{ name: '/metaverseHome', args: { userId: '10002' } }]);
     t.source.fail(new Error('stream'));
     release();

@@ -2,6 +2,7 @@ import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import { DEFAULT_SHARE_DESCRIPTION, DEFAULT_SHARE_TITLE, LightingPlanLogic } from './lighting_plan_logic';
 import type { LightingPlanCalls } from './lighting_plan_calls';
+import { settle } from '../../../../test/settle';
 
 type Step = string;
 
@@ -59,12 +60,10 @@ async function opened(options: Parameters<typeof scripted>[0]) {
   const s = scripted(options);
   const logic = new LightingPlanLogic(s.calls);
   logic.onInit();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   s.log.length = 0;
   return { ...s, logic };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the publishing panel loads', () => {
   it.each([
@@ -75,7 +74,7 @@ describe('the publishing panel loads', () => {
     const s = scripted({ loggedIn, count });
     const logic = new LightingPlanLogic(s.calls);
     logic.onInit();
-    await flush();
+    await settle();
     expect(s.log).toEqual(asked);
     expect(logic.state.accountCount).toBe(shows);
     logic.onClose();
@@ -104,7 +103,7 @@ describe('the publishing panel loads', () => {
     s.calls.getAccountLightening = () => Promise.reject(new Error('500'));
     const logic = new LightingPlanLogic(s.calls);
     logic.onInit();
-    await flush();
+    await settle();
     expect([logic.state.mapLit, logic.state.notLit]).toEqual([false, true]);
   });
 });
@@ -161,7 +160,7 @@ describe('the activity-type sheet', () => {
       const { logic, log } = await opened({ info });
       logic.chooseActivity(kind);
       expect(log).toEqual(['closeSheets']);
-      await flush();
+      await settle();
       expect(log).toEqual(['closeSheets', then]);
     },
   );

@@ -6,6 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { renderPage, stackNames } from '../../test_support';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AccountSelectionH5PageState } from './account_selection_h5_page';
+import { settle } from '../../../../test/settle';
 
 const WAIT = { timeout: 5000 };
 const TITLE = '用户协议和隐私政策概要';
@@ -31,7 +32,7 @@ describe('the account-type page', () => {
 
   it('a second start after agreeing shows no summary', async () => {
     await openAccountPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle({ ms: 50 });
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 

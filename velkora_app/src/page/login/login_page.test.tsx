@@ -12,6 +12,7 @@ import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../test_support';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { settle } from '../../../../test/settle';
 
 const WAIT = { timeout: 5000 };
 
@@ -144,7 +145,7 @@ describe('the login page', () => {
   it('without WeChat installed there is no "其他登录方式"', async () => {
     weChat.installed = false;
     await openLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle({ act });
     expect(screen.queryByText('其他登录方式')).toBeNull();
     expect(weChat.callsOf('isInstalled')).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import {
   type LoginClock,
 } from './login_page_state';
 import type { LoginCalls } from './login_calls';
+import { settle } from '../../../../test/settle';
 
 /** A clock the test moves: each `tick` fires the pending one-second timer. */
 class ManualClock implements LoginClock {
@@ -89,7 +90,6 @@ const auth = (over: Partial<WeChatResponse> = {}): WeChatResponse => ({
 });
 
 const warnings = () => vi.spyOn(toast, 'showWarnToast').mockImplementation(() => undefined);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   ZekWxPay.resetForTests();
@@ -107,7 +107,7 @@ async function started(options: Parameters<typeof setup>[0] = {}) {
   ZekWxPay.resetForTests();
   made.weChat.wx = ZekWxPay.getInstance();
   made.state.start();
-  await flush();
+  await settle();
   return made;
 }
 
@@ -161,7 +161,7 @@ describe('"下一步" of the phone step', () => {
     if (tick) made.state.tapCheckBox(true);
     made.state.setPhone(phone);
     made.state.next();
-    await flush();
+    await settle();
     expect(made.log).toEqual(log);
     expect(warn$.mock.calls.map((c) => c[0])).toEqual(warn);
     expect(made.state.showPrompt).toBe(prompt);
@@ -179,7 +179,7 @@ describe('"下一步" of the phone step', () => {
     made.state.next();
     expect(made.log).toEqual(['send 13812345678']);
     answer.reject(new ZekNetError({ code: 500, message: 'refused' }));
-    await flush();
+    await settle();
     expect(made.state.inCodeStep).toBe(false);
     expect(made.state.sending).toBe(false);
   });
@@ -191,10 +191,10 @@ describe('the countdown', () => {
     made.state.tapCheckBox(true);
     made.state.setPhone('13812345678');
     made.state.next();
-    await flush();
+    await settle();
     const seen = [made.state.countdown];
     made.state.resend();
-    await flush();
+    await settle();
     expect(made.log).toEqual(['send 13812345678']);
     for (let i = 0; i < 60; i++) {
       made.clock.tick();
@@ -204,7 +204,7 @@ describe('the countdown', () => {
     expect(made.clock.pending.size).toBe(0);
     expect(made.state.canResend).toBe(true);
     made.state.resend();
-    await flush();
+    await settle();
     expect(made.log).toEqual(['send 13812345678', 'send 13812345678']);
     expect(made.state.countdown).toBe(60);
     expect(made.clock.pending.size).toBe(1);
@@ -215,7 +215,7 @@ describe('the countdown', () => {
     made.state.tapCheckBox(true);
     made.state.setPhone('13812345678');
     made.state.next();
-    await flush();
+    await settle();
     made.state.dispose();
     expect(made.clock.pending.size).toBe(0);
   });
@@ -271,7 +271,7 @@ describe('WeChat', () => {
   ])('ignores $name', async ({ response }) => {
     const made = await started();
     made.weChat.sdk.push(response);
-    await flush();
+    await settle();
     expect(made.log).toEqual([]);
     expect(made.state.showWeChat).toBe(true);
   });
@@ -281,7 +281,7 @@ describe('WeChat', () => {
     const made = await started();
     made.calls.answers.wechat = () => Promise.resolve({ status: 201 });
     made.weChat.sdk.push(auth());
-    await flush();
+    await settle();
     expect(warn$.mock.calls.map((c) => c[0])).toEqual([WECHAT_UNBOUND]);
     expect([made.state.wxCode, made.state.showWeChat]).toEqual(['demo-wx-new', false]);
     made.state.setPhone('13812345678');
@@ -294,7 +294,7 @@ describe('WeChat', () => {
   it('a bound account finishes the login', async () => {
     const made = await started();
     made.weChat.sdk.push(auth());
-    await flush();
+    await settle();
     expect(made.log).toEqual(['wechat demo-wx-new', 'finish']);
   });
 
@@ -322,7 +322,7 @@ describe('opened to ask for a login', () => {
     expect(made.log).toEqual([]);
     made.state.dispose();
     made.weChat.sdk.push(auth());
-    await flush();
+    await settle();
     expect(made.log).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ import {
   TextColumnWidget,
 } from './me_page_state';
 import type { MePageCalls } from './me_page_calls';
+import { settle } from '../../../../test/settle';
 
 const NOW = new Date(2024, 2, 5, 15, 4, 5);
 
@@ -64,7 +65,6 @@ function profile(init: Partial<PersonHomeProfileType> = {}): PersonHomeProfileTy
   });
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const labelsAndNumbers = (state: MePageState) => state.counters.map((c) => `${c.label} ${c.num}`);
 
 beforeEach(async () => {
@@ -88,10 +88,10 @@ describe('the counters', () => {
     const state = new MePageState(calls);
     expect(labelsAndNumbers(state)).toEqual(['发召 0', '应召 0', '关注 0', '粉丝 0']);
     state.becameCurrent();
-    await flush();
+    await settle();
     expect(labelsAndNumbers(state)).toEqual(['发召 6', '应召 14', '关注 4', '粉丝 5', '信用分 96']);
     state.counters[2]!.action();
-    await flush();
+    await settle();
     expect(opened.at(-1)?.[0]).toBe('/meFollow');
     expect(calls.getProfile).toHaveBeenCalledTimes(2);
     state.counters[4]!.action();
@@ -146,7 +146,7 @@ describe('loading the profile', () => {
     const { calls, asked } = fakeCalls();
     const state = new MePageState(calls);
     state.becameCurrent();
-    await flush();
+    await settle();
     expect(asked).toEqual([['0', undefined]]);
     expect(ZekCache.getString('lastOpenTime')).toBe('2024-03-05 15:04:05');
     expect(ZekCache.getInt('lastAltitude')).toBe(1280);
@@ -156,7 +156,7 @@ describe('loading the profile', () => {
     // The shell keeps the tab mounted: coming back to it reads the keys again, as a new visit.
     state.left();
     state.becameCurrent();
-    await flush();
+    await settle();
     expect(asked[1]).toEqual(['1280', '2024-03-05 15:04:05']);
   });
 
@@ -169,7 +169,7 @@ describe('loading the profile', () => {
     state.becameCurrent();
     state.left();
     answer(profile());
-    await flush();
+    await settle();
     expect(ZekCache.getString('lastOpenTime')).toBe('2024-03-05 15:04:05');
     expect(ZekCache.getInt('lastAltitude')).toBe(1280);
     expect(labelsAndNumbers(state)).toContain('信用分 96');
@@ -185,7 +185,7 @@ describe('loading the profile', () => {
     });
     const state = new MePageState(calls);
     state.becameCurrent();
-    await flush();
+    await settle();
     expect(labelsAndNumbers(state)).toEqual(['发召 0', '应召 0', '关注 0', '粉丝 0']);
     expect(ZekCache.getString('lastOpenTime')).toBeUndefined();
   });
@@ -219,7 +219,7 @@ describe('the menus', () => {
     subscript.company = company;
     const state = new MePageState(calls);
     state.becameCurrent();
-    await flush();
+    await settle();
     await state.openEnterprise();
     if (expected === 'light flow') {
       expect(calls.openLightFlow).toHaveBeenCalled();
@@ -242,7 +242,7 @@ describe('the menus', () => {
     const { calls, opened } = fakeCalls();
     const state = new MePageState(calls);
     await state.openServices();
-    await flush();
+    await settle();
     expect(opened).toEqual([['/meService', { limitServiceNum: 8 }]]);
     expect(calls.getProfile).toHaveBeenCalledTimes(1);
 

@@ -5,6 +5,7 @@ import { UserCouponTypeEnum } from '../../enum/me/me_voucher/user_coupon_type_en
 import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { couponActionOf, MyCouponPageState } from './my_coupon_state';
 import type { MyCouponCalls } from './my_coupon_calls';
+import { settle } from '../../../../test/settle';
 
 const S = CouponStatusEnum;
 const T = UserCouponTypeEnum;
@@ -106,7 +107,7 @@ describe('my coupons', () => {
     supersede(state);
     await vi.waitFor(() => expect(state.coupons.map((c) => c.id)).toEqual([1]));
     answerLate([coupon(2, S.PURCHASED)]);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(asked).toEqual([1, 2, 1]);
     expect(state.coupons.map((c) => c.id)).toEqual([1]);
   });

@@ -8,6 +8,7 @@ import type { ContactRevealCalls, PaySheetView } from '../../views/public/contac
 import type { MeSpaceCalls } from './me_space_calls';
 import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
 import { JsonReader } from 'zek_base';
+import { settle } from '../../../../test/settle';
 
 /** 12 comments on the space's user; a page of ten at a time, as the server pages them. */
 function commentPages(total: number) {
@@ -229,7 +230,7 @@ describe('"加载更多"', () => {
       state.onClose();
       server.next()[how]();
       await more;
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
       expect(state.comments).toHaveLength(10);
       expect(calls.settleFailure).not.toHaveBeenCalled();
     },

@@ -6,6 +6,7 @@ import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { QrScanDispatch } from './qr_scan_dispatch';
 import type { QrScanCalls } from './qr_scan_calls';
+import { settle } from '../../../../test/settle';
 
 const SITE = 'm.velkora.test';
 const site = (query: string) => `https://${SITE}/?${query}`;
@@ -68,8 +69,6 @@ function recorder(script: Partial<QrScanCalls> = {}) {
   return { fake, calls, named };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('what a scanned code leads to', () => {
   it.each([
     ['a referral', site('encodedString=abc'), ['referralRecord', 'abc', '/meSpace']],
@@ -91,7 +90,7 @@ describe('what a scanned code leads to', () => {
     const r = recorder();
     const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(text));
-    await flush();
+    await settle();
     expect(r.calls[0]).toEqual(first);
   });
 
@@ -121,15 +120,15 @@ describe('what a scanned code leads to', () => {
     const dispatch = new QrScanDispatch(r.fake);
     const code = capture(site('g=R1'));
     await dispatch.onDetect(code);
-    await flush();
+    await settle();
     await dispatch.onDetect(code);
     await dispatch.onDetect(code);
     expect(r.named('scanCode')).toHaveLength(1);
     expect(r.named('showInvitationSheet')).toHaveLength(1);
     sheet.resolve(undefined);
-    await flush();
+    await settle();
     await dispatch.onDetect(code);
-    await flush();
+    await settle();
     expect(r.named('scanCode')).toHaveLength(2);
   });
 
@@ -139,12 +138,12 @@ describe('what a scanned code leads to', () => {
     const r = recorder({ scanCode: () => Promise.resolve(data), toNamed: () => editor.promise });
     const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('g=S1')));
-    await flush();
+    await settle();
     expect(r.named('toNamed')).toEqual([['toNamed', '/createSummon', { data }]]);
     expect(r.named('showInvitationSheet')).toEqual([]);
     expect(dispatch.lastUri).toBe(site('g=S1'));
     editor.resolve(undefined);
-    await flush();
+    await settle();
     expect(dispatch.lastUri).toBeUndefined();
   });
 
@@ -152,7 +151,7 @@ describe('what a scanned code leads to', () => {
     const r = recorder({ scanCode: () => Promise.reject(new ZekNetError({ code: 10400 })) });
     const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('g=BAD')));
-    await flush();
+    await settle();
     expect([dispatch.scanBusy, dispatch.lastUri]).toEqual([false, undefined]);
   });
 
@@ -172,7 +171,7 @@ describe('a web login', () => {
     const r = recorder();
     r.fake.pageBelow = () => below;
     await new QrScanDispatch(r.fake).onDetect(capture(site('loginCode=ABC&t=1')));
-    await flush();
+    await settle();
     expect(r.calls.map((c) => c[0])).toEqual(['confirmWebLogin', 'scanLogin', 'toast', 'replaceNamed']);
     expect(r.named('scanLogin')).toEqual([['scanLogin', 'ABC&t=1']]);
     expect(r.named('toast')).toEqual([['toast', '扫码登录成功！']]);
@@ -186,10 +185,10 @@ describe('a web login', () => {
     await dispatch.onDetect(capture(site('loginCode=A')));
     await dispatch.onDetect(capture(site('loginCode=B')));
     await dispatch.onDetect(capture(site('g=C')));
-    await flush();
+    await settle();
     expect(r.calls.map((c) => c[0])).toEqual(['confirmWebLogin']);
     answer.resolve(false);
-    await flush();
+    await settle();
     expect(dispatch.scanBusy).toBe(false);
   });
 
@@ -201,12 +200,12 @@ describe('a web login', () => {
     const r = recorder(script as Partial<QrScanCalls>);
     const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('loginCode=A')));
-    await flush();
+    await settle();
     expect(dispatch.scanBusy).toBe(false);
     expect(dispatch.lastUri).toBe(lastUri);
     expect(r.named('replaceNamed')).toEqual([]);
     await dispatch.onDetect(capture(site('g=C')));
-    await flush();
+    await settle();
     expect(r.named('scanCode')).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
 import type { MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
+import { settle } from '../../../../test/settle';
 
 const order = (fields: Partial<MobileMyServiceOrderDetailBo> = {}) =>
   new MobileMyServiceOrderDetailBo({
@@ -261,11 +262,10 @@ describe('the payment-waiting bar', () => {
     const view = render(<PayWaitingBar query={query} onEnd={onEnd} onTap={() => undefined} />);
     return { query, onEnd, view };
   }
-  const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
   it.each([S.UNDER_REVIEW, S.IN_PROCESS])('asks again 5 s after a pending answer (%s)', async (status) => {
     const { query, onEnd } = mount([status, status]);
-    await flush();
+    await settle({ fakeTimers: true, act });
     expect(query).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(4999));
     expect(query).toHaveBeenCalledTimes(1);
@@ -278,7 +278,7 @@ describe('the payment-waiting bar', () => {
     'reloads the page once the payment ended (%s)',
     async (status) => {
       const { query, onEnd } = mount([status]);
-      await flush();
+      await settle({ fakeTimers: true, act });
       expect(onEnd).toHaveBeenCalledTimes(1);
       await act(() => vi.advanceTimersByTimeAsync(10_000));
       expect(query).toHaveBeenCalledTimes(1);
@@ -287,7 +287,7 @@ describe('the payment-waiting bar', () => {
 
   it('stops asking when the bar is gone', async () => {
     const { query, view } = mount([S.IN_PROCESS, S.IN_PROCESS]);
-    await flush();
+    await settle({ fakeTimers: true, act });
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(20_000));
     expect(query).toHaveBeenCalledTimes(1);
@@ -298,7 +298,7 @@ describe('the payment-waiting bar', () => {
     ['thirteen digits', '2026051012153', undefined],
   ])('counts down a deadline of %s', async (_case, expireTime, text) => {
     mount([S.IN_PROCESS], expireTime);
-    await flush();
+    await settle({ fakeTimers: true, act });
     if (text === undefined) expect(screen.queryByText(/内完成支付/)).toBeNull();
     else {
       expect(screen.getByText(text)).toBeTruthy();

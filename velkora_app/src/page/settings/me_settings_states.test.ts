@@ -14,6 +14,7 @@ import { MeNotificationPageState } from './me_notification_state';
 import { MePermissionPageState } from './me_permission_state';
 import type { MePermissionCalls } from './me_permission_calls';
 import { MeSuggestionsPageState, UPLOADS_RUNNING_TEXT } from './me_suggestions_state';
+import { settle } from '../../../../test/settle';
 
 const netError = () => new ZekNetError({ code: 10400, message: '网络异常' });
 
@@ -92,7 +93,6 @@ function permissionCalls(statuses: Map<number, PermissionStatus>, answer = true)
 }
 
 const shown = (state: MePermissionPageState) => state.list.map((e) => (e.allowed ? '已允许' : '已拒绝'));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the permissions page', () => {
   it('lists camera, photos, microphone and contacts, each shown as allowed until read', () => {

@@ -14,6 +14,7 @@ import {
 } from './me_vip_buy_format';
 import { MeVipBuyPageState } from './me_vip_buy_state';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
+import { settle } from '../../../../test/settle';
 
 const PLANS: Record<string, Puls> = {
   navigator: new Puls({
@@ -61,7 +62,6 @@ function fixture(type = 'vip', { failPlan = false } = {}) {
   return { state, did, gates };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the purchase page arguments', () => {

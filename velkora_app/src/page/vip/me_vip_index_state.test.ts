@@ -4,6 +4,7 @@ import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
 import type { MeVipIndexCalls } from './me_vip_index_calls';
 import { MeVipIndexPageState } from './me_vip_index_state';
+import { settle } from '../../../../test/settle';
 
 interface Script {
   infos?: (NavigatorInfoMo | undefined)[];
@@ -49,7 +50,6 @@ function fixture(script: Script = {}) {
   return { state: new MeVipIndexPageState(calls), did };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const member = (init: Partial<NavigatorInfoMo>) =>
   new NavigatorInfoMo({ hierarchyAgentId: 31, memberPlanId: 2, ...init });
 

@@ -4,6 +4,7 @@ import { ZekNetError } from 'zek_net';
 import { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
 import { yuan } from './me_vip_index_format';
 import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';
+import { settle } from '../../../../test/settle';
 
 const entry = (userId: string) => new MyNavigatorInfoRankVo({ userId, level: 1 });
 
@@ -22,7 +23,6 @@ function fixture() {
   });
   return { state, asked, answers };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('MeVipRankingPageState', () => {
   it('asks the monthly board (3) first, then the overall one (1); a failed own entry stays empty', async () => {

@@ -5,6 +5,7 @@ import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { Puls } from '../../model/navigator_mo/puls';
 import { inviteText, MeVipSharePageState, pickPoster } from './me_vip_share_state';
 import type { MeVipShareCalls, NavigatorPoster } from './me_vip_share_calls';
+import { settle } from '../../../../test/settle';
 
 const channels = (n: number) =>
   Array.from({ length: n }, (_, i) => new MobileFissionChannelVo({ posterUrl: `/p${i + 1}.svg` }));
@@ -23,7 +24,6 @@ function fixture(info: NavigatorInfoMo | undefined, { channelsLoad = true } = {}
   };
   return { state: new MeVipSharePageState(calls), shared };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('MeVipSharePageState', () => {
   it.each([

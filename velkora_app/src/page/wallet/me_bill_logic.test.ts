@@ -6,6 +6,7 @@ import { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
 import { readArguments } from '../../page_kit/route_arguments';
 import { MeBillLogic, readMeBillArguments, walletKindName, walletOwnerLine } from './me_bill_logic';
 import type { MeBillCalls } from './me_bill_calls';
+import { settle } from '../../../../test/settle';
 
 const personal = new WalletsMo({
   id: 7,
@@ -45,8 +46,6 @@ function scriptedLoads(wallets: WalletsMo[]) {
   };
   return { loads, bills, headers };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function opened(wallets: WalletsMo[], args?: unknown) {
   const script = scriptedLoads(wallets);

@@ -11,6 +11,7 @@ import {
   PUSH_TOKEN_UPLOAD_DELAY_MS,
   startOfflinePush,
 } from './offline_push_start';
+import { settle } from '../../../../test/settle';
 
 let push: FakePushService;
 
@@ -90,7 +91,7 @@ describe('offline push on the home shell', () => {
     startOfflinePush();
     await vi.waitFor(() => expect(push.onClick).toBeDefined());
     push.click({ data: { ext: '{"conversationID":"c2c_10002"}' } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(stackNames(nav)).toEqual(['/splash', '/chat']);
     expect(push.calls).not.toContain('clearAll');
   });

@@ -7,6 +7,7 @@ import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AD_COVER_SUFFIX, ScreenAdvModel } from './screen_adv_model';
 import type { ScreenAdvCalls } from './screen_adv_model_calls';
+import { settle } from '../../../../test/settle';
 
 const NOW = Date.UTC(2026, 11, 27, 2, 0, 0);
 const HOUR = 3_600_000;
@@ -40,8 +41,6 @@ function calls(fetched: () => Promise<ExtensionHeatingMo[]>) {
   return { c, log };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function startWith(prefs: Record<string, string>) {
   await installTestPlatform({ prefs });
 }
@@ -57,7 +56,7 @@ describe('choosing the ad of a start', () => {
       // Each start is a new process: the model reads what the last one cached.
       const model = new ScreenAdvModel(c);
       chosen.push((await model.getList())?.id);
-      await flush();
+      await settle();
     }
     expect(chosen).toEqual([1, 2, 3, 1, 1]);
     expect(JSON.parse(ZekCache.getString('screenAdvShow') ?? '')).toEqual([1, 2, 3]);
@@ -81,7 +80,7 @@ describe('choosing the ad of a start', () => {
     const model = new ScreenAdvModel(c);
     expect((await model.getList())?.id).toBe(7);
     expect(model.lastAdv.ad?.id).toBe(7);
-    await flush();
+    await settle();
     expect(log).toContain('queryExtension');
     expect(ExtensionHeatingMo.listFromCacheText(ZekCache.getString('screenAdv'))?.map((a) => a.id)).toEqual([
       8,
@@ -100,7 +99,7 @@ describe('choosing the ad of a start', () => {
       calls(() => Promise.reject(new ZekNetError({ code: 500, message: 'offline' }))).c,
     );
     expect((await model.getList())?.id).toBe(7);
-    await flush();
+    await settle();
     expect(ExtensionHeatingMo.listFromCacheText(ZekCache.getString('screenAdv'))?.map((a) => a.id)).toEqual([
       7,
     ]);
@@ -126,7 +125,7 @@ describe('preloading covers', () => {
       ad(4, 4, HOUR, 0),
     ]);
     await new ScreenAdvModel(c)._getList();
-    await flush();
+    await settle();
     expect(log).toEqual([
       'queryExtension',
       'activity:61',

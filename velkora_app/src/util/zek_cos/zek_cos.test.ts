@@ -8,6 +8,7 @@ import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { renderPage } from '../../test_support';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { CosUploadError, ZekCOS } from './zek_cos';
+import { settle } from '../../../../test/settle';
 
 vi.mock('./heic_to_jpeg', () => ({
   heicToJpeg: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
@@ -155,7 +156,7 @@ describe('ZekCOS results', () => {
 
   it('no "accessUrl": onSuccess is not called', async () => {
     const { seen } = await uploadAndFinish({});
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(seen).toHaveLength(0);
   });
 

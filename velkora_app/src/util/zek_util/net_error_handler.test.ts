@@ -15,6 +15,7 @@ import { netErrorText } from '../../base/masked_error_text';
 import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import { settle } from '../../../../test/settle';
 
 class AnyRequest extends ZekBaseRequest {
   override path(): string {
@@ -150,13 +151,11 @@ describe('a need-login answer', () => {
     return { navigator, imLogout };
   }
 
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('signs the session out once, however many answers arrive together, and shows no toast', async () => {
     const { navigator, imLogout } = await signedInOnASummonPage();
     for (let i = 0; i < 3; i++)
       globalNetErrorHandler(new NeedLogin({ response: answer({ token: 'tok-1' }) }));
-    await settled();
+    await settle();
     expect(imLogout).toHaveBeenCalledTimes(1);
     // The stack is cleared and "/" opens: with no tab asked for, the guard lets a guest see the hall.
     expect(stackNames(navigator)).toEqual(['/']);
@@ -172,17 +171,17 @@ describe('a need-login answer', () => {
       () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
     );
     globalNetErrorHandler(new NeedLogin({ response: answer({ token: 'tok-1' }) }));
-    await settled();
+    await settle();
     // Still running: a second answer, even for another session, joins it.
     globalNetErrorHandler(new NeedLogin({ response: answer() }));
     release();
-    await settled();
+    await settle();
     expect(imLogout).toHaveBeenCalledTimes(1);
     // Finished: the guest's next need-login answers sign out again, each one.
     for (const round of [2, 3]) {
       void navigator.pushNamed('/selectCity');
       globalNetErrorHandler(new NeedLogin({ response: answer() }));
-      await settled();
+      await settle();
       expect(imLogout).toHaveBeenCalledTimes(round);
       expect(stackNames(navigator)).toEqual(['/']);
     }
@@ -191,11 +190,11 @@ describe('a need-login answer', () => {
   it('a later session rejected in its turn is signed out again', async () => {
     const { navigator, imLogout } = await signedInOnASummonPage();
     globalNetErrorHandler(new NeedLogin({ response: answer({ token: 'tok-1' }) }));
-    await settled();
+    await settle();
     await ZekCache.setString('authorization', 'tok-2');
     void navigator.pushNamed('/meSpace', { arguments: { initialPage: 3 } });
     globalNetErrorHandler(new NeedLogin({ response: answer({ token: 'tok-2' }) }));
-    await settled();
+    await settle();
     expect(imLogout).toHaveBeenCalledTimes(2);
     // The page on top asked for the Me tab, which a guest may not see: the guard sends "/" to the login page.
     expect(stackNames(navigator)).toEqual(['/login']);
@@ -207,7 +206,7 @@ describe('a need-login answer', () => {
     void navigator.pushNamedAndRemoveUntil('/', () => false);
     const first = navigator.top;
     globalNetErrorHandler(new NeedLogin({ response: answer({ token: 'tok-1' }) }));
-    await settled();
+    await settle();
     expect(navigator.stack).toEqual([first]);
     expect(ZekCache.getString('authorization')).toBeUndefined();
   });

@@ -5,6 +5,7 @@ import { AccountLighteningInfo } from '../../model/lightening_mo/account_lighten
 import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
 import { ZekLight } from './zek_light';
 import type { ZekLightCalls } from './zek_light_calls';
+import { settle } from '../../../../test/settle';
 
 class AnyRequest extends ZekBaseRequest {
   override path(): string {
@@ -51,8 +52,6 @@ function scripted(options: { lookup?: () => Promise<AccountLighteningInfo>; logg
   const closeSheet = () => closers.shift()?.();
   return { services, calls, cache, closeSheet };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => ZekLight.install(undefined));
 

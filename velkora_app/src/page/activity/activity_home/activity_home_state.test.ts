@@ -8,6 +8,7 @@ import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tic
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import type { ActivityHomeCalls } from './activity_home_calls';
 import { ActivityHomePageState } from './activity_home_state';
+import { settle } from '../../../../../test/settle';
 
 const venues = [new ActivityVenueMo({ id: 11 }), new ActivityVenueMo({ id: 12 })];
 const ticket = new ActivityTicketsMo({ id: 5, price: 0 });
@@ -25,7 +26,6 @@ const rows = (n: number, withVenues = true) =>
     { length: n },
     (_, i) => new ActivityListItemMo({ id: i + 1, venues: withVenues ? [venues[0]!] : [] }),
   );
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function make(
   over: Partial<ActivityHomeCalls> = {},
@@ -71,8 +71,8 @@ async function opened(
 ) {
   const made = make(over, args);
   made.state.onReady();
-  await flush();
-  await flush();
+  await settle();
+  await settle();
   return made;
 }
 
@@ -133,7 +133,7 @@ describe('opening', () => {
     );
     expect(calls.openChatPanel).not.toHaveBeenCalled();
     loaded?.();
-    await flush();
+    await settle();
     expect(calls.openChatPanel).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(calls.openChatPanel).toHaveBeenCalledWith('@TGS#_5_7', false);
   });
@@ -191,7 +191,7 @@ describe('recommendations', () => {
 
 describe('signing up', () => {
   const reloadsAfter = async (calls: ActivityHomeCalls) => {
-    await flush();
+    await settle();
     expect(calls.detail).toHaveBeenCalledTimes(2);
     expect(calls.refundPolicies).toHaveBeenCalledTimes(2);
     expect(calls.recommendations).toHaveBeenCalledTimes(2);

@@ -19,6 +19,7 @@ import type { CreateActivityCalls } from './create_activity_calls';
 import { CreateActivityState } from './create_activity_state';
 import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
 import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
+import { settle } from '../../../../../test/settle';
 
 const TYPES = [
   new ActivityTypeMo({ id: 1, name: '户外运动', fill: false }),
@@ -60,7 +61,6 @@ function editor(args: CreateActivityArguments = {}, overrides: Partial<CreateAct
   return { calls, state, logic };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const cover = () => [
   new AssetStorage({ uploadAsset: UploadMo.ofStoredLink('https://cos.example.cn/c.png') }),
 ];

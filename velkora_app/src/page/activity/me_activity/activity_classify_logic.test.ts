@@ -5,6 +5,7 @@ import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_li
 import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
 import { ActivityClassifyLogic } from './activity_classify_logic';
 import type { ActivityClassifyCalls } from './activity_classify_calls';
+import { settle } from '../../../../../test/settle';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i, name: `活动 ${from + i}` }));
@@ -35,8 +36,6 @@ function fakeCalls(answer: (sent: Sent) => Promise<ActivityListItemMo[]> = async
   };
   return { calls, sent };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('my activities: tabs and filters', () => {
   it('opens on 我参加 with 全部, asking the joined list page 1 without a status', async () => {

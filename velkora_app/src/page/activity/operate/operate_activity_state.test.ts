@@ -12,10 +12,10 @@ import {
   readOperateActivityArguments,
 } from './operate_activity_state';
 import type { OperateActivityCalls } from './operate_activity_calls';
+import { settle } from '../../../../../test/settle';
 
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 const DAY_MS = 86_400_000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -7,6 +7,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { renderPage } from '../../../test_support';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { PICK_FAILED } from './enterprise_detail_info_state';
+import { settle } from '../../../../../test/settle';
 
 const GU_QINGHE = 10070;
 const LICENCE = '/showCorporateData?infoTitle=%E8%90%A5%E4%B8%9A%E6%89%A7%E7%85%A7';
@@ -78,7 +79,7 @@ describe('the corporate data picture page', () => {
     platform.assetPicker.next = [picture('second.png')];
     await tap(screen.getByRole('button', { name: '重新上传' }));
     await waitFor(() => expect(asked).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(platform.assetPicker.configs).toHaveLength(1);
     expect(shownPicture()!.src).toBe(first);
   });

@@ -14,6 +14,7 @@ import {
 } from './enterprise_status_rules';
 import { EnterpriseStatusPageState } from './enterprise_status_state';
 import type { EnterpriseStatusCalls } from './enterprise_status_calls';
+import { settle } from '../../../../../test/settle';
 
 const record = (auditId: number, auditStatus: number, callbackStatus: number) =>
   new EnterpriseVerifyRecordType({
@@ -143,7 +144,6 @@ function fakeCalls(pages: Record<number, EnterpriseVerifyRecordType[]>) {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const tenFrom = (first: number) => Array.from({ length: 10 }, (_, i) => record(first - i, 1, 4));
 
 describe('the status page state', () => {

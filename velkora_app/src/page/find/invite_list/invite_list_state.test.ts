@@ -5,6 +5,7 @@ import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find_mo/find_theme_type';
 import type { InviteListCalls } from './invite_list_calls';
 import { InviteListState, isThemeZone } from './invite_list_state';
+import { settle } from '../../../../../test/settle';
 
 const offline = () => new ZekNetError({ failureKind: 'timeout' });
 const providers = (n: number, from = 0) =>
@@ -184,7 +185,7 @@ describe('refresh and load-more', () => {
     expect([shape(state), state.nudge]).toEqual([['p49', 'z5'], false]);
     await vi.waitFor(() => expect(shape(state)).toEqual(['p49', 'z5']));
     release(providers(49, 900));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect([shape(state), state.pageIndex, asked]).toEqual([['p49', 'z5'], 1, [1, 2, 1]]);
     state.loadMore();
     await vi.waitFor(() => expect(shape(state)).toEqual(['p49', 'z5', 'p49', 'z4']));

@@ -9,6 +9,7 @@ import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapi
 import type { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
 import { ApplyInvoiceLogic, invoiceTypesFor } from './apply_invoice_logic';
 import type { ApplyInvoiceCalls } from './apply_invoice_calls';
+import { settle } from '../../../../../test/settle';
 
 const ENTERPRISE = new FapiaoInfoMo({
   header: '杭州迈途文化科技有限公司',
@@ -241,7 +242,7 @@ describe('submitting', () => {
     const first = h.logic.onSubmit();
     await h.logic.onSubmit();
     // The requests are read first, so that an answer lost on the way can be looked for.
-    await tick();
+    await settle();
     expect(h.sent).toHaveLength(1);
     expect(h.events).toEqual([]);
     h.answer(702);
@@ -253,13 +254,13 @@ describe('submitting', () => {
     const h = await open(ENTERPRISE, { held: true });
     type(h.logic.state.emailTextController, 'finance@maitu.cn');
     const first = h.logic.onSubmit();
-    await tick();
+    await settle();
     h.answer(new Error('订单已申请开票，请刷新后重试'));
     await first;
     expect(h.events).toEqual([]);
     expect(h.logic.state.emailTextController.text).toBe('finance@maitu.cn');
     void h.logic.onSubmit();
-    await tick();
+    await settle();
     expect(h.sent).toHaveLength(2);
   });
 
@@ -282,5 +283,3 @@ describe('submitting', () => {
     expect(h.events.slice(-1)).toEqual(last);
   });
 });
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

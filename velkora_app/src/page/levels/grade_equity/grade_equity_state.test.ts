@@ -20,6 +20,7 @@ import {
 } from './grade_equity_rights';
 import { GradeEquityDescriptionPageState, tileDetails, tileWidth } from './grade_equity_state';
 import type { GradeEquityCalls } from './grade_equity_calls';
+import { settle } from '../../../../../test/settle';
 
 const NOW = new Date(2024, 2, 5, 15, 4, 5);
 
@@ -46,8 +47,6 @@ function fakeCalls(overrides: Partial<GradeEquityCalls> = {}) {
   } satisfies GradeEquityCalls;
   return calls;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The texts of a section's shown cells: [title, description, value, bar]. */
 function cellsOf(state: GradeEquityDescriptionPageState, rows: readonly TitleMo[], section: 1 | 2 | 3) {
@@ -274,7 +273,7 @@ describe('the page state', () => {
     // Before the profile answers only the first tile is known.
     expect(state.levelIndex).toBe(0);
     expect(calls.queryLevelConfigByLevel).toHaveBeenCalledWith(1);
-    await flush();
+    await settle();
     expect(state).toMatchObject({
       levelIndex: 2,
       currentLevel: 3,
@@ -294,7 +293,7 @@ describe('the page state', () => {
     expect(ZekCache.get('lastOpenTime')).toBe('2024-03-05 15:04:05');
     state.selectTile(0);
     expect(state.levelIndex).toBe(0);
-    await flush();
+    await settle();
     expect(calls.queryLevelConfigByLevel).toHaveBeenLastCalledWith(1);
     expect(state.levelConfig.levelValue).toBe(1);
   });
@@ -308,7 +307,7 @@ describe('the page state', () => {
     profile.resolve(
       new PersonHomeProfileType({ levelInfo: new LevelInfo({ currentLevelValue: 3, currentAltitude: 1320 }) }),
     );
-    await flush();
+    await settle();
     expect([state.levelIndex, state.levelConfig.levelValue, state.currentLevel]).toEqual([4, 5, 3]);
   });
 
@@ -325,9 +324,9 @@ describe('the page state', () => {
     state.selectTile(1);
     state.selectTile(3);
     asks.get(4)!.resolve(new LevelConfigValueType({ levelValue: 4 }));
-    await flush();
+    await settle();
     asks.get(2)!.resolve(new LevelConfigValueType({ levelValue: 2 }));
-    await flush();
+    await settle();
     expect([state.levelIndex, state.levelConfig.levelValue]).toEqual([3, 4]);
   });
 
@@ -337,7 +336,7 @@ describe('the page state', () => {
     });
     const state = new GradeEquityDescriptionPageState(calls);
     state.start();
-    await flush();
+    await settle();
     expect(ZekCache.get('lastOpenTime')).toBeUndefined();
     expect(state).toMatchObject({ currentLevel: 1, currentAltitude: 0 });
     expect(calls.setUserInfo).not.toHaveBeenCalled();
@@ -350,7 +349,7 @@ describe('the page state', () => {
     state.start();
     state.onClose();
     profile.resolve(new PersonHomeProfileType({ levelInfo: new LevelInfo({ currentLevelValue: 4 }) }));
-    await flush();
+    await settle();
     expect(ZekCache.get('lastOpenTime')).toBe('2024-03-05 15:04:05');
     expect(state.currentLevel).toBe(1);
     expect(calls.setUserInfo).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { ZekDateTime } from 'zek_base';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../../test/settle';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
@@ -57,8 +58,6 @@ function locationCalls(log: string[], over: Partial<EnterpriseLocationCalls> = {
     ...over,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => vi.mocked(showWarnToast).mockClear());
 

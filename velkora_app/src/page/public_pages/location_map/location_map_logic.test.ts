@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
 import type { BridgeMo } from '../../../views/public/web_view/bridge_mo';
 import { LocationMapLogic, placesOfRegeo, placesOfTips } from './location_map_logic';
+import { settle } from '../../../../../test/settle';
 
 /** A map service whose answers the test releases one by one. */
 function scriptedService() {
@@ -38,7 +39,6 @@ const tip = (name: string, location: unknown, adcode = '330106') => ({
   adcode,
 });
 const tipsAnswer = (...tips: unknown[]) => ({ status: '1', tips });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const REGEO = {
   status: '1',

@@ -10,6 +10,7 @@ import {
   type ReferralListKind,
 } from './referral_lists_state';
 import type { ReferralListCalls } from './referral_lists_calls';
+import { settle } from '../../../../../test/settle';
 
 const row = (n: number) => ({ userId: String(20000 + n), userName: `用户${n}`, referralCount: 1 });
 
@@ -38,11 +39,9 @@ async function opened(kind: ReferralListKind, total: number, fail: number[] = []
   const state = new ReferralListPageState(kind, s.calls);
   state.start();
   await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { ...s, state };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the referral lists paging', () => {
   it("reads 0 people before the first answer and sends the list's referrer flag", async () => {

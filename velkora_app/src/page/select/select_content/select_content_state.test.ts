@@ -4,6 +4,7 @@ import { ZekNetError } from 'zek_net';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { SelectContentState, type ContentSource } from './select_content_state';
+import { settle } from '../../../../../test/settle';
 
 const activity = (id: number) => new ActivityListItemMo({ id, name: `活动${id}` });
 const service = (id: number) => new MeServiceDirectionMo({ id, briefDesc: `服务${id}` });
@@ -48,7 +49,7 @@ describe('SelectContentState', () => {
     const { source, next, pending } = scripted();
     const state = new SelectContentState({}, vi.fn(), source);
     (await next()).reject(new ZekNetError({ code: 500, message: '网络异常' }));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle({ ms: 10 });
     expect([pending.length, state.loaded, state.activities.length]).toEqual([0, false, 0]);
 
     const refresh = state.getList();
@@ -86,7 +87,7 @@ describe('SelectContentState', () => {
     await second;
     // The earlier load answers late: nothing of it is taken, and it asks for no services.
     firstActivities.resolve([activity(10)]);
-    await new Promise((r) => setTimeout(r, 10));
+    await settle({ ms: 10 });
     expect([state.activities.map((a) => a.id), state.services.map((s) => s.id), ids(state)]).toEqual([
       [20],
       [21],

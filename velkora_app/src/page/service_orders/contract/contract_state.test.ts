@@ -5,6 +5,7 @@ import { CONTRACT_DOWNLOAD_FAILED, ContractFileError, downloadContract } from '.
 import type { ContractDocument } from './contract_pdf';
 import { CONTRACT_OPEN_FAILED, MeServiceOrderContractPageState } from './contract_state';
 import type { ContractPageCalls } from './contract_calls';
+import { settle } from '../../../../../test/settle';
 
 const URL_1 = 'https://demo-api.velkora.invalid/demo-contract/a.pdf';
 
@@ -112,7 +113,7 @@ describe('the e-contract page', () => {
     const { calls } = fakeCalls({ openDocument: () => new Promise((r) => (answer = r)) });
     const state = new MeServiceOrderContractPageState({ id: 7301 }, calls);
     const loading = state.getDetail();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     state.onClose();
     answer(fakeDocument('late', log));
     await loading;

@@ -11,9 +11,9 @@ import {
 } from '../../../views/me_page/data_vision/operate_dashboard_state';
 import { _OperateServicePageState } from './operate_service_state';
 import type { OperateServiceCalls } from './operate_service_calls';
+import { settle } from '../../../../../test/settle';
 
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function stateWith(overrides: Partial<OperateServiceCalls> = {}, from?: string) {
   const trend = vi.fn(async (_begin: string, _end: string, _id: number) => [] as never[]);

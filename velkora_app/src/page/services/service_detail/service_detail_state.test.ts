@@ -11,6 +11,7 @@ import { TOO_FEW_TEXT } from '../../../views/public/service_card/service_rules';
 import { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 import type { ServiceDetailCalls } from './service_detail_calls';
+import { settle } from '../../../../../test/settle';
 
 const record = new MeServiceDetailMo({ id: 41, userId: '20003', briefDesc: '数据看板搭建', price: 1234.5 });
 
@@ -301,7 +302,7 @@ describe('comments', () => {
       state.onClose();
       server.next()[how]();
       await more;
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
       expect(state.comments).toHaveLength(10);
       expect(calls.log).not.toContain('settled');
     },

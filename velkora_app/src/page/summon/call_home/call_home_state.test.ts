@@ -11,6 +11,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { CallHomeCalls } from './call_home_calls';
 import { CallHomePageState } from './call_home_state';
+import { settle } from '../../../../../test/settle';
 
 /** The demo answers through msw; a loaded machine takes its time. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
@@ -62,7 +63,6 @@ function seedExtra(count: number) {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function started(state: CallHomePageState) {
   state.start();
   await until(() => expect(state.loading).toBe(false));
@@ -134,7 +134,7 @@ describe('the hall feed', () => {
     state.selectTab(1);
     state.selectTab(3);
     await until(() => expect(state.loading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle({ ms: 50 });
     expect(state.feed.every((r) => ['周末徒步搭子，杭州西湖群山', '羽毛球双打搭子'].includes(r.title!))).toBe(
       true,
     );

@@ -15,8 +15,7 @@ import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import { CreateSummonLogic, type CreateSummonArguments } from './create_summon_logic';
 import type { CreateSummonCalls } from './create_summon_calls';
 import { SummonPartner } from './summon_partner';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '../../../../../test/settle';
 
 function step1(
   args: CreateSummonArguments = {},
@@ -56,7 +55,7 @@ const recommendation = new ScanCodeDataMo({
 describe('step 1 from a scanned code', () => {
   it('a recommendation invites the provider and makes the recommender the guardian', async () => {
     const { logic, base } = step1({ data: recommendation, managedEnterGroup: false });
-    await flush();
+    await settle();
     const p = base.createSummonParams;
     expect([p.managed, p.managerUserId, p.managedEnterGroup]).toEqual([true, '10002', false]);
     expect(
@@ -112,7 +111,7 @@ describe("the user's inviter as guardian", () => {
 
   it('guards the summon and its switch cannot be turned off', async () => {
     const { logic, base } = step1({}, { querySummonerForIsInvite: async () => inviter });
-    await flush();
+    await settle();
     logic.setManaged(false);
     expect([base.createSummonParams.managed, base.state.managerInfo?.userId]).toEqual([true, '10001']);
     expect(logic.managedTag).toBe('您的邀请人， 前3单为您护召 （1/3）');
@@ -121,7 +120,7 @@ describe("the user's inviter as guardian", () => {
 
   it('without one, the switch follows the user and the tag names the recommender', async () => {
     const { logic, base } = step1({ data: recommendation });
-    await flush();
+    await settle();
     logic.setManaged(false);
     expect(base.createSummonParams.managed).toBe(false);
     expect(logic.managedTag).toBe('推荐人为您护召');

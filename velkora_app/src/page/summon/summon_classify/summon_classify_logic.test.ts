@@ -9,6 +9,7 @@ import { readArguments } from '../../../page_kit/route_arguments';
 import { installTestPlatform } from '../../../test_support';
 import { infoPieces, lastRowOf } from './new_call_card';
 import { readShowTeamCall, SummonClassifyLogic } from './summon_classify_logic';
+import { settle } from '../../../../../test/settle';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -50,8 +51,6 @@ async function signedIn(userId = 10001) {
   await installTestPlatform({ prefs: { authorization: store.signIn(userId), userId: String(userId) } });
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 describe('loading my summons by tab', () => {
   it('sends no status for 全部 and 0, 1, 2 for the others', async () => {
     await signedIn();
@@ -80,15 +79,15 @@ describe('loading my summons by tab', () => {
     logic.cardBuilt(c.trigger);
     logic.cardBuilt(c.trigger);
     for (let i = 0; i < c.first; i++) logic.cardBuilt(i);
-    await settle();
-    await settle();
+    await settle({ ms: 30 });
+    await settle({ ms: 30 });
     expect(bodies).toHaveLength(c.requests);
     if (c.requests === 2) {
       expect(bodies[1]!.pageIndex).toBe(2);
       expect(logic.state.summons).toHaveLength(25);
       expect(logic.state.hasMore).toBe(false);
       logic.cardBuilt(21);
-      await settle();
+      await settle({ ms: 30 });
       expect(bodies).toHaveLength(2);
     }
   });
@@ -173,7 +172,7 @@ describe('loading my summons by tab', () => {
       new ListAllRelateSelectAccountMo({ userId: '10002', nickName: '周知远' }),
     );
     expect(team.enterpriseRelateUserList).toEqual(['10002']);
-    await settle();
+    await settle({ ms: 30 });
     // The member never reaches the request: it carries the status and the page alone.
     expect(bodies.map((b) => Object.keys(b).sort().join())).toEqual(bodies.map(() => 'pageIndex,pageSize'));
     own.onClose();

@@ -13,6 +13,7 @@ import { renderPage } from '../../../test_support';
 import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
 import type { SummonOperateCalls } from './summon_operate_calls';
 import { SummonOperateLogic } from './summon_operate_logic';
+import { settle } from '../../../../../test/settle';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());
@@ -106,7 +107,7 @@ describe('SummonOperateLogic', () => {
     trendCalls[1]!.answer([row(2)]);
     // The first window's answer arrives late: it is not the window on screen any more.
     trendCalls[0]!.answer([row(1)]);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(logic.trendLine.values).toEqual([2]);
     expect(logic.trendLine.labels).toEqual(['12.01']);
   });

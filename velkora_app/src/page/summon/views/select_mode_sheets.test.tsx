@@ -5,6 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { SelectLocationMode, SelectTimeMode } from './select_mode_sheets';
+import { settle } from '../../../../../test/settle';
 
 describe('the mode sheets', () => {
   it('keeps "确定" off until another mode than the marked one is picked, then hands it over', async () => {
@@ -20,7 +21,7 @@ describe('the mode sheets', () => {
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
     // With no current choice the first mode is marked; picking it again changes nothing.
     await user.click(screen.getByText('远程'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
     // A person's next tap comes after the repeat window.
     resetZekTapGuards();

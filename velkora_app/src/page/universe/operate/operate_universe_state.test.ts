@@ -13,10 +13,10 @@ import {
   SPAN_MS,
 } from './operate_universe_state';
 import type { OperateMateverseCalls } from './operate_universe_calls';
+import { settle } from '../../../../../test/settle';
 
 const DAY = 86_400_000;
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function stateWith(overrides: Partial<OperateMateverseCalls> = {}, from?: string) {
   const trend = vi.fn(async (_begin: string, _end: string, _id: number) => [] as BrowsingTrendMo[]);

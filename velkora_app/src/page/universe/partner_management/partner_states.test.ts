@@ -14,6 +14,7 @@ import { addLinkText, limitsOf, partnerSetButtonText } from './partner_rules';
 import { SetShareRatioPageState } from './set_share_ratio_state';
 import type { SetShareRatioCalls } from './set_share_ratio_calls';
 import { readArguments } from '../../../page_kit/route_arguments';
+import { settle } from '../../../../../test/settle';
 
 const limits = (partnerCount?: number) =>
   new DivisionRatioType({
@@ -28,7 +29,6 @@ const owner = new ManagerInfoTypeMo({
 });
 const partner = (id: string) =>
   new ManagerInfoTypeMo({ memberUserId: id, role: MateverseRoleTypeEnum.COSMIC_PARTNER });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function partnerSetCalls(members: ManagerInfoTypeMo[], over: Partial<PartnerSetCalls> = {}): PartnerSetCalls {
   return {
@@ -62,7 +62,7 @@ describe('partner counts', () => {
       },
     );
     state.onInit();
-    await flush();
+    await settle();
     expect(addLinkText(state.enterprise, state.partners.length, state.limits.partnerCount)).toBe(
       '从鹏友添加（0/3）',
     );
@@ -85,7 +85,7 @@ describe('partner counts', () => {
       partnerSetCalls(members, { queryDivisionRatio: () => Promise.resolve(limits(limit)) }),
     );
     state.onInit();
-    await flush();
+    await settle();
     expect(partnerSetButtonText(false, state.members.length, state.limits.partnerCount)).toBe(text);
     expect(state.canAdd).toBe(enabled);
   });
@@ -105,7 +105,7 @@ describe('removing a partner', () => {
     const calls = partnerSetCalls([owner, partner('2')]);
     const state = new PartnerSetPageState({ metaverseId: 9 }, calls);
     state.deleteRow(partner('2'));
-    await flush();
+    await settle();
     expect(calls.deleteMetaversePartner).toHaveBeenCalledWith(9, '2');
     expect(calls.toast).toHaveBeenCalledWith('已删除！');
     expect(calls.closeSheets).toHaveBeenCalled();

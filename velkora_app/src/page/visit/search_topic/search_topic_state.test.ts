@@ -6,6 +6,7 @@ import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform, renderPage } from '../../../test_support';
 import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls';
 import { SearchTopicState } from './search_topic_state';
+import { settle } from '../../../../../test/settle';
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 
@@ -77,7 +78,7 @@ describe('SearchTopicState', () => {
     state.returned();
     await until(() => expect(state.historyList).toEqual(['西湖骑行', '周末骑行']));
     releaseFirst(['周末骑行']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(state.historyList).toEqual(['西湖骑行', '周末骑行']);
   });
 });

@@ -9,6 +9,7 @@ import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from '../../../util/z
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { WithdrawCashPageState } from './withdraw_cash_state';
 import type { WithdrawCashCalls } from './withdraw_cash_calls';
+import { settle } from '../../../../../test/settle';
 
 /**
  * An answer the page cannot read is a toast, never a silent unhandled rejection (the test setup
@@ -23,8 +24,6 @@ const toast = (): string | undefined => {
   const shown = ZekOverlay.getInstance().current;
   return shown?.kind === 'toast' ? shown.text : undefined;
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const info = new WalletInfoMo({
   availableBalance: 100,

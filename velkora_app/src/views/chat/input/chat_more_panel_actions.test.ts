@@ -20,6 +20,7 @@ import {
   type MediaModel,
 } from './chat_more_panel_actions';
 import type { MorePanelCalls } from './chat_more_panel_actions_calls';
+import { settle } from '../../../../../test/settle';
 
 function panel(options: { sdk?: number; granted?: number[] } = {}) {
   const granted = new Set(options.granted ?? [1, 7, 9, 15, VIDEOS_PERMISSION]);
@@ -47,8 +48,6 @@ function panel(options: { sdk?: number; granted?: number[] } = {}) {
   } as unknown as MediaModel;
   return { deps, asked, log, assetPicker, cameraPicker, filePicker, thumbnailer, model, sends };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the more panel: gallery', () => {
   it('sends 2 pictures and a video, in the order chosen, from a gallery of up to 9 items, 4 a row', async () => {

@@ -8,6 +8,7 @@ import {
   SLIDE_TO_CANCEL,
   VoiceRecordState,
 } from './voice_record_state';
+import { settle } from '../../../../../test/settle';
 
 /** A button on an 800-point screen whose clock the test moves; the recorder reports as told. */
 function button(options: { granted?: boolean[] } = {}) {
@@ -103,7 +104,7 @@ describe('the hold-to-talk button', () => {
     const b = button();
     expect(cancelThreshold(800)).toBe(160);
     await hold(b, heldMs, offsetY, length);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(b.sendSoundFile).toHaveBeenCalledTimes(sent ? 1 : 0);
   });
 
@@ -143,7 +144,7 @@ describe('the hold-to-talk button', () => {
     b.state.onLonePressCancel();
     expect(b.state.overlayShown).toBe(false);
     b.recorder.report({ name: 'onStop', path: 'blob:rec-1', length: '3' });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(b.sendSoundFile).not.toHaveBeenCalled();
   });
 

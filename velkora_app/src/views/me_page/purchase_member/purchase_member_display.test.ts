@@ -16,6 +16,7 @@ import type { PurchaseMemberCalls } from './purchase_member_display_calls';
 import type { PurchaseMemberSheetOptions } from './purchase_member_sheet';
 import { sheetAmounts } from './purchase_member_sheet';
 import { installTestPlatform } from '../../../test_support';
+import { settle } from '../../../../../test/settle';
 
 const ALIPAY_TEXT = 'app_id=1&preOrderId=P1';
 const WECHAT_TEXT = JSON.stringify({
@@ -102,8 +103,6 @@ const order = (init: Partial<MemberPurchaseOrder> = {}): MemberPurchaseOrder => 
   before: { status: 0 },
   ...init,
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('a plan that costs nothing', () => {
   it('is bought at once, without the sheet and without a channel', async () => {

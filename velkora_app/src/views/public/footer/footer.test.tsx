@@ -6,12 +6,12 @@ import { resetZekTapGuards, ZekIconGlyph } from 'zek_design';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { BaseFooterBtn, FooterTapGuard } from './base_footer_btn';
 import { BottomBar } from '../../../page/home/views/footer/bottom_bar';
+import { settle } from '../../../../../test/settle';
 
 /** How the browser writes an opaque ARGB colour in computed styles. */
 const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-const settle = () => act(() => vi.advanceTimersByTimeAsync(800));
 
 describe('BaseFooterBtn', () => {
   // The tap guards are process-wide; a test that moved the fake clock must not block the next.
@@ -53,15 +53,15 @@ describe('BaseFooterBtn', () => {
       const main = screen.getByRole('button', { name: '支付' });
       const u = user();
       await u.click(main);
-      await settle();
+      await settle({ ms: 800, fakeTimers: true, act });
       await u.click(main);
-      await settle();
+      await settle({ ms: 800, fakeTimers: true, act });
       expect(onMainTap).toHaveBeenCalledTimes(1);
       // No disabled look while it runs.
       expect(main).not.toHaveAttribute('aria-disabled', 'true');
       await act(async () => finish());
       await u.click(main);
-      await settle();
+      await settle({ ms: 800, fakeTimers: true, act });
       expect(onMainTap).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
@@ -84,9 +84,9 @@ describe('BaseFooterBtn', () => {
       );
       const u = user();
       await u.click(screen.getByRole('button', { name: '上一步' }));
-      await settle();
+      await settle({ ms: 800, fakeTimers: true, act });
       await u.click(screen.getByRole('button', { name: '下一步' }));
-      await settle();
+      await settle({ ms: 800, fakeTimers: true, act });
       expect(onMainTap).not.toHaveBeenCalled();
       expect(onSecondaryTap).toHaveBeenCalledOnce();
     } finally {

@@ -7,6 +7,7 @@ import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { CODE_CARD_DELAY_MS, shareTargetsOf, ShareMiniProgramState } from './share_mini_program_state';
 import { appShareMiniProgramCalls, type ShareMiniProgramCalls } from './share_mini_program_calls';
 import type { ShareMiniProgramParams } from './share_mini_program_snapshot';
+import { settle } from '../../../../../test/settle';
 
 const summon: ShareMiniProgramParams = {
   id: '52001',
@@ -44,8 +45,6 @@ function fakeCalls(overrides: Partial<ShareMiniProgramCalls> = {}) {
   };
   return { s, calls };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the share sheet', () => {
   it.each([

@@ -2,6 +2,7 @@ import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_confi
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { UpgradeCardState } from './upgrade_card_state';
 import type { UpgradeCardCalls } from './upgrade_card_calls';
+import { settle } from '../../../../../test/settle';
 
 function setup(prefs: Record<string, unknown>, overrides: Partial<UpgradeCardCalls> = {}) {
   const cache = new Map<string, unknown>(Object.entries(prefs));
@@ -70,7 +71,7 @@ describe('UpgradeCardState', () => {
     );
     state.leave(false);
     expect(log).toEqual(['close']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(cache.get('nextLastAltitude')).toBe(5000);
     expect(cache.has('next_user_level_pic')).toBe(false);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { AI_WRITE_REFUSED, AiWriteState, FigureInput } from './ai_write_state';
 import type { AiWriteCalls } from './ai_write_calls';
+import { settle } from '../../../../../test/settle';
 
 const enc = new TextEncoder();
 const event = (content: string) => `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;
@@ -47,8 +48,6 @@ function setup(checks: (boolean | Error)[] = [true]) {
   );
   return { state, calls, streams, signals, bodies, onFill };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AiWriteState', () => {
   it('sends the instruction and keywords and streams the answer in until the body ends', async () => {

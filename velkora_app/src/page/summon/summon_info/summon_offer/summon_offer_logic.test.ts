@@ -14,6 +14,7 @@ import { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
 import { PRICE_CAP_KEY, PRICE_FLOOR_KEY, SummonOfferLogic } from './summon_offer_logic';
 import type { SummonOfferCalls } from './summon_offer_calls';
 import { advanceOptions, workingTimeUnits } from './summon_offer_rules';
+import { settle } from '../../../../../../test/settle';
 
 const STAGES = [0.3, 0.7].map(
   (priceRatio, i) => new SummonStageSettleInfoType({ stageNumber: i + 1, priceRatio }),
@@ -79,8 +80,6 @@ function world(overrides: Partial<SummonOfferCalls> = {}) {
   };
   return { calls, effects };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function opened(args: Record<string, unknown> = {}, overrides: Partial<SummonOfferCalls> = {}) {
   const { calls, effects } = world(overrides);

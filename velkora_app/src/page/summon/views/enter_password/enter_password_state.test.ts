@@ -7,6 +7,7 @@ import {
   PASSWORD_ERROR_TIME,
 } from './enter_password_state';
 import type { EnterPasswordCalls } from './enter_password_calls';
+import { settle } from '../../../../../../test/settle';
 
 /** An entry over a cache of plain values, a server scripted answer by answer, and a set clock. */
 function entry(options: {
@@ -44,7 +45,7 @@ function entry(options: {
   /** Enters a complete password and waits for its check to end. */
   const enter = async (text = '123456') => {
     await state.validatorPay(text);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   return { state, values, seen, checks, passed, enter };
 }
@@ -58,7 +59,7 @@ describe('EnterPasswordState', () => {
     // A second complete entry while the first is checked starts nothing.
     await state.validatorPay('654321');
     await first;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(checks).toHaveLength(1);
     expect(state.readOnly).toBe(false);
   });
