@@ -28,6 +28,7 @@ import { findNonChineseWords, globalNetErrorHandler } from '../util/zek_util/net
 import { reportingErrors } from '../base/reporting_errors';
 import { backAtRootExit } from '../util/zek_util/shell_seams';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../page_kit/open';
 import { showToast } from '../util/zek_util/zek_toast/zek_toast';
 
 export interface ZekAppStateOptions {
@@ -273,6 +274,6 @@ export class ZekAppState {
     const card = AppSeams.upgradeCard;
     // The card leaves only by its own buttons: neither a tap outside nor the back key closes it.
     if (card && ZekNavigation.isAttached)
-      void ZekNavigation.dialog(card, { name: 'upgradeCard', barrierDismissible: false });
+      void openDialog(card, { name: 'upgradeCard', barrierDismissible: false });
   }
 }

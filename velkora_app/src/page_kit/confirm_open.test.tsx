@@ -6,7 +6,7 @@ import { resetZekTapGuards } from 'zek_design';
 import { renderPage } from '../test_support';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { confirm, type ConfirmOptions } from './confirm';
-import { closeRoute, knowsRoute, open, openPage, openSheet, replace } from './open';
+import { closeRoute, knowsRoute, open, openDialog, openPage, openSheet, replace } from './open';
 
 function AnswerPage() {
   return (
@@ -124,6 +124,26 @@ describe('openSheet and openPage', () => {
     await expect(openSheet(() => AnswerPage)).resolves.toBeUndefined();
     await expect(openPage(() => AnswerPage)).resolves.toBeUndefined();
     expect(knowsRoute('/kitAnswer')).toBe(false);
+  });
+});
+
+describe('openDialog', () => {
+  it('opens a dialog that completes with what it is popped with, and with nothing when the barrier closes it or nothing is attached', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderPage('/noSuchPage', undefined, { routes });
+    let answered!: Promise<unknown>;
+    act(() => void (answered = openDialog(() => AnswerPage, { name: 'kitDialog' })));
+    expect(navigator.stack.at(-1)).toMatchObject({ kind: 'dialog', name: 'kitDialog' });
+    await user.click(await screen.findByRole('button', { name: '选好' }));
+    await expect(answered).resolves.toBe('选好了');
+
+    let dismissed!: Promise<unknown>;
+    act(() => void (dismissed = openDialog(() => AnswerPage)));
+    act(() => void navigator.pop());
+    await expect(dismissed).resolves.toBeUndefined();
+
+    ZekNavigation.detach(navigator);
+    await expect(openDialog(() => AnswerPage)).resolves.toBeUndefined();
   });
 });
 

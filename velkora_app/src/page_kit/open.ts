@@ -85,6 +85,17 @@ export function openSheet<T = unknown>(
   return settle(options?.name ?? 'a sheet', () => ZekNavigation.bottomSheet<T>(builder, options));
 }
 
+/**
+ * Opens a dialog and completes with what it is popped with: undefined when it is closed without
+ * an answer, or could not open. It never rejects.
+ */
+export function openDialog<T = unknown>(
+  builder: PageBuilder,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return settle(options?.name ?? 'a dialog', () => ZekNavigation.dialog<T>(builder, options));
+}
+
 /** The open routes, oldest first (none before the app's navigator is attached). */
 export function routeStack(): readonly NavRoute[] {
   return ZekNavigation.isAttached ? ZekNavigation.navigator.stack : [];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../page_kit/open';
 import { ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import type { SmsPanelArgs } from './bank_bind_fields';
 import { TopCheckPhoneLogic } from './top_check_phone_logic';
@@ -43,5 +43,5 @@ export const TopCheckPhonePage = /* @__PURE__ */ observer(function TopCheckPhone
 export function openTopCheckPhone(args: SmsPanelArgs): Promise<unknown> {
   const logic = new TopCheckPhoneLogic(args);
   const Panel = () => <TopCheckPhonePage logic={logic} />;
-  return ZekNavigation.dialog(() => Panel, { name: OverlayNameEnum.VERIFICATION_CODE.value });
+  return openDialog(() => Panel, { name: OverlayNameEnum.VERIFICATION_CODE.value });
 }

@@ -32,7 +32,7 @@ import styles from './coupons_store.module.css';
 import type { BuyCPState } from './coupons_store_state';
 import { appCouponsStoreCalls } from './coupons_store_calls';
 import { canBuy, CouponsStorePageState, durationCaption, PIN_LENGTH } from './coupons_store_state';
-import { open, openSheet } from '../../page_kit/open';
+import { open, openSheet, openDialog } from '../../page_kit/open';
 import { confirm } from '../../page_kit/confirm';
 
 const Currency = ({ size }: { size: number }) => (
@@ -212,7 +212,7 @@ const CouponsStorePage = /* @__PURE__ */ observer(function CouponsStorePage() {
       offerSetPassword,
       openPinPanel: () => {
         const Panel = () => <PinPanel state={state} />;
-        void ZekNavigation.dialog(() => Panel, { name: OverlayNameEnum.SUMMONER_PASSWORD.value });
+        void openDialog(() => Panel, { name: OverlayNameEnum.SUMMONER_PASSWORD.value });
       },
       closeAllDialogs: () => ZekNavigation.closeAllDialog(),
       showPurchased: (name, expiry, onClose) => void showPurchasedCouponsDialog({ name, expiry, onClose }),

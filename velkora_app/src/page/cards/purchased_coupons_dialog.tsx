@@ -1,6 +1,6 @@
 import { ZekColors } from 'zek_design';
 
-import { open } from '../../page_kit/open';
+import { open, openDialog } from '../../page_kit/open';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { HeatingDialogFrame } from '../../views/public/heating/heating_dialog_frame';
 
@@ -42,7 +42,7 @@ export function PurchasedCouponsDialog({ name, expiry, onClose }: PurchasedCoupo
 }
 
 export function showPurchasedCouponsDialog(props: PurchasedCouponsDialogProps): Promise<unknown> {
-  return ZekNavigation.dialog(
+  return openDialog(
     () =>
       function PurchasedCoupons() {
         return <PurchasedCouponsDialog {...props} />;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
-import { open, openSheet } from '../../page_kit/open';
+import { open, openSheet, openDialog } from '../../page_kit/open';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
@@ -89,7 +89,7 @@ export const PartnerSetGroupsPage = /* @__PURE__ */ observer(function PartnerSet
   const state = useSettingState();
   const [field] = useState(() => new ZekTextEditingController());
   const addTag = () =>
-    void ZekNavigation.dialog(() => () => ZekTopPopup.TextForm(() => void state.addTag(field.text), field));
+    void openDialog(() => () => ZekTopPopup.TextForm(() => void state.addTag(field.text), field));
   return (
     <div data-page="partnerSetGroups" className={styles.page}>
       <ZekAppBar title="设置鹏友" />

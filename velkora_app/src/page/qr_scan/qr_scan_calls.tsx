@@ -10,11 +10,10 @@ import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan
 import { openExternalLink } from '../../util/external_link/external_link';
 import { UniLinks } from '../../util/uni_links/uni_links';
 import { ZekFile } from '../../util/zek_util/zek_file';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
-import { open, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
+import { open, openDialog, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
 
 /** What the scanner's dispatch does outside itself: the server, the navigator, toasts and dialogs. */
 export interface QrScanCalls {
@@ -87,7 +86,7 @@ export function appQrScanCalls(routeId: () => number | undefined): QrScanCalls {
     toast: (text) => showToast(text),
     warnToast: (text) => showWarnToast(text),
     confirmWebLogin: async () =>
-      (await ZekNavigation.dialog<boolean>(() => WebLoginDialog, { name: '/webLoginConfirm' })) === true,
+      (await openDialog<boolean>(() => WebLoginDialog, { name: '/webLoginConfirm' })) === true,
     showInvitationSheet: (data: ScanCodeDataMo) =>
       openSheet(() => () => <InvitationSheetPage data={data} />, {
         name: '/invitationSheet',

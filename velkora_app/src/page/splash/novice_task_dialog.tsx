@@ -12,7 +12,7 @@ import {
 
 import { AppController } from '../../app_controller/app_controller';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import { open } from '../../page_kit/open';
+import { open, openDialog } from '../../page_kit/open';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { RouteChart } from '../../views/growth_camp/route_chart/route_chart';
 import { RouteData } from '../../views/growth_camp/route_chart/route_data';
@@ -65,7 +65,7 @@ function NoviceTaskCard({ tasks }: { tasks: readonly RouteData[] }) {
 /** The novice-task dialog over the user's tasks; completes when it has closed. */
 export async function showNoviceTaskDialog(tasks: readonly NoviceTask[]): Promise<void> {
   const routes = tasks.map((task) => RouteData.fromTask(task));
-  await ZekNavigation.dialog(
+  await openDialog(
     () =>
       function NoviceTaskDialog() {
         return <NoviceTaskCard tasks={routes} />;

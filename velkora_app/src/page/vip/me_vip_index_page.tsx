@@ -39,7 +39,7 @@ import {
 } from './me_vip_index_format';
 import { MeVipIndexPageState } from './me_vip_index_state';
 import styles from './me_vip_index_page.module.css';
-import { open, openSheet } from '../../page_kit/open';
+import { open, openSheet, openDialog } from '../../page_kit/open';
 
 function showHelp(title: string, text: string): void {
   void openSheet(
@@ -104,7 +104,7 @@ const Greeting = /* @__PURE__ */ observer(function Greeting({ state }: { state: 
 });
 
 function showGreeting(state: MeVipIndexPageState): Promise<void> {
-  return ZekNavigation.dialog(
+  return openDialog(
     () =>
       function NavigatorGreeting() {
         return <Greeting state={state} />;

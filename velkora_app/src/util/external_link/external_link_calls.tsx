@@ -1,6 +1,7 @@
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../page_kit/open';
 import styles from './external_link.module.css';
 
 export const EXTERNAL_LINK_TITLE = '即将打开外部链接';
@@ -29,7 +30,7 @@ function ExternalLinkDialog({ host }: { host: string }) {
 
 /** The app's question: a dialog naming the host, "取消" or "打开"; the back key and the barrier say no. */
 export const askToLeaveDialog: AskToLeave = async (host) =>
-  (await ZekNavigation.dialog<boolean>(() => () => <ExternalLinkDialog host={host} />, {
+  (await openDialog<boolean>(() => () => <ExternalLinkDialog host={host} />, {
     name: '/externalLinkConfirm',
   })) === true;
 

@@ -4,6 +4,7 @@ import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../page_kit/open';
 
 import styles from '../zek_ocr/demo_identity_desk.module.css';
 
@@ -44,7 +45,7 @@ export const demoFaceDesk: DemoFaceDesk = {
     // It stands for the device's face-check screen, which covers the app and its loading indicator.
     const uncover = ZekOverlay.getInstance().coverWithNativeScreen();
     try {
-      await ZekNavigation.dialog(() => Dialog, { name: '/demoFaceAuth', barrierDismissible: false });
+      await openDialog(() => Dialog, { name: '/demoFaceAuth', barrierDismissible: false });
     } finally {
       uncover();
     }

@@ -6,7 +6,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { PermissionBottomSheet } from './permission_bottom_sheet';
 import { PermissionRequestInfo } from './permission_request_info';
 import { permissionIcon, permissionText, permissionTitle } from './permission_texts';
-import { openSheet, removeRoute, routeStack } from '../../page_kit/open';
+import { openSheet, removeRoute, routeStack, openDialog } from '../../page_kit/open';
 
 const CAMERA_STORAGE = 15;
 const PHOTOS = 9;
@@ -147,7 +147,7 @@ export const Permissions = {
     entry.shown = true;
     const View = () =>
       createElement(PermissionRequestInfo, { onClose: closeRequestInfo, permission, appName: name });
-    await ZekNavigation.dialog(() => View, {
+    await openDialog(() => View, {
       name: REQUEST_INFO_NAME,
       barrierDismissible: false,
     });

@@ -16,7 +16,7 @@ import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/
 import { SummonPublishBo } from '../../model/summon_mo/business/summon_publish_bo';
 import { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';
 import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
-import { open, openSheet, removeRoute, replace, routeStack } from '../../page_kit/open';
+import { open, openDialog, openSheet, removeRoute, replace, routeStack } from '../../page_kit/open';
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { AppControllers } from '../../seams/app_controllers';
@@ -88,7 +88,7 @@ function showPublishResult(
       onOpenSummon={() => SummonUtils.toSummonDetail(id)}
     />
   );
-  return ZekNavigation.dialog(() => Dialog, { name: PUBLISH_RESULT, barrierDismissible: false });
+  return openDialog(() => Dialog, { name: PUBLISH_RESULT, barrierDismissible: false });
 }
 
 /** The summon pages' shared operations: publishing, opening a summon, refusals, payments, chat. */
@@ -263,6 +263,6 @@ export const SummonUtils = {
   /** The hint dialog of the writing help, shown before the summon has a title. */
   async aiWrite(): Promise<void> {
     const { AiWriteHintDialog } = await import('./ai_write_hint_dialog');
-    await ZekNavigation.dialog(() => AiWriteHintDialog, { name: '/aiWriteHint' });
+    await openDialog(() => AiWriteHintDialog, { name: '/aiWriteHint' });
   },
 };

@@ -4,6 +4,7 @@ import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { ZekDialog } from '../../../navigation/zek_dialog/zek_dialog';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../../page_kit/open';
 import styles from './chat_kit.module.css';
 
 /** A dropped file's bytes as the IM service keeps them; none when it cannot be read or is empty. */
@@ -24,7 +25,7 @@ export type ConfirmFiles = (names: readonly string[]) => Promise<boolean>;
 
 /** Asks the user in the app's dialog whether to send the listed files. */
 export const confirmFilesDialog: ConfirmFiles = async (names) => {
-  const answer = await ZekNavigation.dialog(
+  const answer = await openDialog(
     () =>
       function ConfirmFiles() {
         return (

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../../page_kit/open';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { SmsCheckPanel } from '../../../views/public/sms_check_panel/sms_check_panel';
 import { TopCheckPhonePageState } from './top_check_phone_state';
@@ -43,7 +43,7 @@ export const TopCheckPhonePage = /* @__PURE__ */ observer(function TopCheckPhone
 export function openTopCheckPhone(): Promise<unknown> {
   const state = new TopCheckPhonePageState(enterpriseSettledModel());
   const Panel = () => <TopCheckPhonePage state={state} />;
-  return ZekNavigation.dialog(() => Panel, {
+  return openDialog(() => Panel, {
     name: OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP.value,
   });
 }

@@ -1,7 +1,7 @@
 import { ZekColors } from 'zek_design';
 
 import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { openRoute } from '../../../page_kit/open';
+import { openRoute, openDialog } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeatingDialogFrame } from './heating_dialog_frame';
 import { dataInsightRoute, heatingDialogTexts } from './heating_wording';
@@ -54,7 +54,7 @@ export function HeatingAndExtendDialog(p: HeatingAndExtendDialogProps) {
 
 /** Shows the dialog and completes when it closes, with `HEATING_DIALOG_CLOSED` after "关闭". */
 export function showHeatingAndExtendDialog(props: HeatingAndExtendDialogProps): Promise<unknown> {
-  return ZekNavigation.dialog(
+  return openDialog(
     () =>
       function HeatingDialog() {
         return <HeatingAndExtendDialog {...props} />;

@@ -4,7 +4,7 @@ import { EdgeInsets, ZekTapTarget } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import type { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../../page_kit/open';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import styles from './set_password.module.css';
 import { StepPage } from './step_page';
@@ -40,7 +40,7 @@ export function openSetPassWordDialog(fields: SetPassWordFields): Promise<unknow
       }
     />
   );
-  return ZekNavigation.dialog(() => Dialog, { name: OverlayNameEnum.SET_PASSWORD.value });
+  return openDialog(() => Dialog, { name: OverlayNameEnum.SET_PASSWORD.value });
 }
 
 /** A tap on the row: the reset sheet first when a password is set, else the dialog at once. */

@@ -11,6 +11,7 @@ import {
 } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../../page_kit/open';
 import type { ShareTarget } from './share_actions_calls';
 import { ShareFooterBtn } from './share_footer_btn';
 import { ShareImgFooter } from './share_img_footer';
@@ -87,7 +88,7 @@ export function ShareWrapper(props: ShareWrapperProps) {
 
 /** Opens a share card as a dialog; completes when it is closed. */
 export function openShareWrapper(props: ShareWrapperProps): Promise<unknown> {
-  return ZekNavigation.dialog(
+  return openDialog(
     () =>
       function ShareWrapperDialog() {
         return <ShareWrapper {...props} />;

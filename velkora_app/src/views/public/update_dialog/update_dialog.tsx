@@ -124,7 +124,7 @@ function ProgressBar({ progress }: { progress: number }) {
   );
 }
 
-/** The page builder of the dialog for `ZekNavigation.dialog`. */
+/** The page builder of the dialog for the kit's `openDialog`. */
 export function updateDialogPage(offer: UpdateOffer): () => ComponentType {
   return () =>
     function UpdateDialogPage() {

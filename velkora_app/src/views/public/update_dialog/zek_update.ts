@@ -1,7 +1,7 @@
 import { PackageEnum, PackageInformation } from '../../../config/package_information';
 import { PlatformServices } from '../../../config/platform_services';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../../page_kit/open';
 import { compareVersions, parseVersion } from '../../../util/zek_update/semantic_version';
 import { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';
 
@@ -10,9 +10,9 @@ export { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer };
 /** Opens the update dialog and completes when it has closed. */
 export type OpenUpdateDialog = (offer: UpdateOffer) => Promise<unknown>;
 
-const openDialog: OpenUpdateDialog = async (offer) => {
+const openUpdateDialog: OpenUpdateDialog = async (offer) => {
   const { updateDialogPage } = await import('./update_dialog');
-  return ZekNavigation.dialog(updateDialogPage(offer), {
+  return openDialog(updateDialogPage(offer), {
     name: 'updateDialog',
     barrierDismissible: offer.auForce !== FORCED_UPDATE,
   });
@@ -37,7 +37,7 @@ export class ZekUpdate {
   /** True until a check starts; false again when its dialog has closed. */
   checking = true;
 
-  private constructor(private readonly open: OpenUpdateDialog = openDialog) {
+  private constructor(private readonly open: OpenUpdateDialog = openUpdateDialog) {
     this.installedVersion = PackageInformation.getInstance().getPackageInfo(PackageEnum.Version) ?? '';
   }
 

@@ -5,6 +5,7 @@ import { EdgeInsets, ZekFontSize, ZekFontWeight, ZekText } from 'zek_design';
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../../../page_kit/open';
 import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import styles from './enter_password.module.css';
 import { EnterPasswordState, PASSWORD_LENGTH } from './enter_password_state';
@@ -98,6 +99,6 @@ export const EnterPassword = {
     const Entry = () => (
       <ZekTopPopup child={<EnterPasswordView onPassword={onPassword} />} padding={EdgeInsets.all(12)} />
     );
-    return ZekNavigation.dialog(() => Entry, { name: OverlayNameEnum.SUMMONER_PASSWORD.value });
+    return openDialog(() => Entry, { name: OverlayNameEnum.SUMMONER_PASSWORD.value });
   },
 };
