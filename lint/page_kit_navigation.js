@@ -1,12 +1,28 @@
 /**
- * Pages open pages, sheets and pickers through the page kit (`open`, `replace`, `openSheet`,
- * `openPage`, …), which never reject and log a page that could not open. This rule refuses the
- * navigation facility's own verbs outside the kit, the route tables and the facility itself, so a
- * new page cannot go back to a raw push whose failure nobody settles.
+ * Pages open pages, dialogs, sheets and pickers through the page kit (`open`, `replace`,
+ * `openDialog`, `openSheet`, `openPage`, …), which never reject and log a page that could not open.
+ * This rule refuses the navigation facility's own verbs outside the kit, the route tables and the
+ * facility itself, so a new page cannot go back to a raw push whose failure nobody settles; and,
+ * since those openings never reject, a `.catch` on one, which only hides that they are settled.
  */
 
 /** What `ZekNavigation` offers only to the kit. */
-const FACILITY_VERBS = new Set(['toNamed', 'toNamedRoute', 'replaceNamed', 'bottomSheet', 'navigator']);
+const FACILITY_VERBS = new Set([
+  'toNamed',
+  'toNamedRoute',
+  'replaceNamed',
+  'dialog',
+  'bottomSheet',
+  'navigator',
+]);
+
+/** The kit's openings (page_kit/open.ts), none of which rejects. */
+const KIT_OPENINGS = new Set(['open', 'openRoute', 'replace', 'openPage', 'openSheet', 'openDialog']);
+
+/** The seams' opening by route name (`ShellSeams.get().toNamed`, a page's calls): the kit's `open`. */
+const SEAM_OPENINGS = new Set(['toNamed']);
+
+const KIT_MODULE = /(^|\/)page_kit\/open(\.ts)?$/;
 
 /** A route navigator's opening verbs, on whatever navigator a file holds. */
 const NAVIGATOR_OPENINGS = new Set([
@@ -28,12 +44,39 @@ const rule = {
     schema: [],
     messages: {
       facility:
-        'Open through the page kit (page_kit/open.ts: open, replace, openSheet, openPage, popUntil, routeStack…), not ZekNavigation.{{name}}.',
+        'Open through the page kit (page_kit/open.ts: open, replace, openDialog, openSheet, openPage, popUntil, routeStack…), not ZekNavigation.{{name}}.',
       navigator: "Open through the page kit (page_kit/open.ts), not a navigator's own {{name}}.",
+      settled:
+        '{{name}} never rejects: a page that could not open completes with undefined and is logged by the kit. Drop the .catch.',
     },
   },
   create(context) {
+    /** The local names the file gave the kit's openings when it imported them. */
+    const kitNames = new Map();
+    /** The name of the kit or seam opening that `call` is, if it is one. */
+    const openingName = (call) => {
+      if (call?.type !== 'CallExpression') return undefined;
+      const callee = call.callee;
+      if (callee.type === 'Identifier') return kitNames.get(callee.name);
+      if (callee.type !== 'MemberExpression') return undefined;
+      const name = propertyName(callee);
+      return name !== undefined && SEAM_OPENINGS.has(name) ? name : undefined;
+    };
     return {
+      ImportDeclaration(node) {
+        if (typeof node.source.value !== 'string' || !KIT_MODULE.test(node.source.value)) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || specifier.imported.type !== 'Identifier') continue;
+          if (KIT_OPENINGS.has(specifier.imported.name))
+            kitNames.set(specifier.local.name, specifier.imported.name);
+        }
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || propertyName(callee) !== 'catch') return;
+        const name = openingName(callee.object);
+        if (name !== undefined) context.report({ node: callee.property, messageId: 'settled', data: { name } });
+      },
       MemberExpression(node) {
         const name = propertyName(node);
         if (name === undefined) return;

@@ -106,6 +106,21 @@ describe('import boundaries that fail the lint', () => {
       'page-kit/navigation|not ZekNavigation.bottomSheet',
     ],
     [
+      'a dialog opened by ZekNavigation.dialog',
+      'velkora_app/src/page/feature_opening/opens_by_dialog.ts',
+      'page-kit/navigation|not ZekNavigation.dialog.',
+    ],
+    [
+      "a catch on the kit's openDialog, which never rejects",
+      'velkora_app/src/page/feature_opening/catches_kit_opening.ts',
+      'page-kit/navigation|openDialog never rejects',
+    ],
+    [
+      "a catch on a seam's toNamed, which never rejects",
+      'velkora_app/src/page/feature_opening/catches_seam_opening.ts',
+      'page-kit/navigation|toNamed never rejects',
+    ],
+    [
       'the root navigator reached through ZekNavigation.navigator',
       'velkora_app/src/page/feature_opening/reads_root_navigator.ts',
       'page-kit/navigation|not ZekNavigation.navigator',

@@ -74,12 +74,7 @@ export function UserAccountTypeTag(props: UserAccountTypeProps) {
     <ZekSimpleButton
       aria-label={text}
       child={tag}
-      onTap={() => {
-        // silent: a page that could not open leaves the user where they are, as the kit's open does
-        ShellSeams.get()
-          .toNamed('/meTeamSpace', { userId })
-          .catch(() => undefined);
-      }}
+      onTap={() => void ShellSeams.get().toNamed('/meTeamSpace', { userId })}
     />
   );
 }

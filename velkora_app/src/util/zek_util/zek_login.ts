@@ -19,11 +19,7 @@ export function checkLoginAndToLogin(then?: RouteRequest): boolean {
   LoginContinuation.remember(then);
   const app = AppFactsSeam.get();
   if (app?.quickLoginReady && DeviceSeams.get().quickLogin) void openQuickLogin();
-  else
-    // silent: a page that could not open leaves the user where they are, as the kit's open does
-    ShellSeams.get()
-      .toNamed('/login')
-      .catch(() => undefined);
+  else void ShellSeams.get().toNamed('/login');
   return false;
 }
 

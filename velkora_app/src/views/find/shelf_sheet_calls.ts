@@ -1,5 +1,5 @@
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { open } from '../../page_kit/open';
+import { open, openDialog } from '../../page_kit/open';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
@@ -23,10 +23,7 @@ export const appShelfSheetCalls: ShelfSheetCalls = {
   editRemark: (draft, onConfirm) => {
     const Popup = () =>
       ZekTopPopup.TextForm(onConfirm, draft, { hintText: '备注', maxLength: 50, minLines: 1, maxLines: 99 });
-    // silent: a remark box that could not open leaves the sheet as it was
-    return ZekNavigation.dialog(() => Popup, {
-      name: OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP.value,
-    }).catch(() => undefined);
+    return openDialog(() => Popup, { name: OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP.value });
   },
   closeRemark: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.ENTERPRISE_SETTLEMENT_POPUP),
   warn: (text) => showWarnToast(text),

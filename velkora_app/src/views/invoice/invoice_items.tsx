@@ -12,13 +12,13 @@ import {
 
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../page_kit/open';
 import {
   ZekTopPopup,
   type ZekTextEditingController,
 } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import { verifyInvoiceEmail } from './invoice_email_check';
 import styles from './invoice_items.module.css';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export interface InvoiceItemProps {
   title: string;
@@ -55,7 +55,7 @@ export function openInvoicePopup(
       ? { hintText: props.hint }
       : { hintText: props.hint, maxLength: props.maxLength };
   const Popup = () => ZekTopPopup.TextForm(confirm, props.controller, options);
-  return ZekNavigation.dialog(() => Popup, { name: OverlayNameEnum.INVOICE_POPUP.value });
+  return openDialog(() => Popup, { name: OverlayNameEnum.INVOICE_POPUP.value });
 }
 
 const InvoiceField = /* @__PURE__ */ observer(function InvoiceField(props: InvoiceTextFieldProps) {
@@ -67,7 +67,7 @@ const InvoiceField = /* @__PURE__ */ observer(function InvoiceField(props: Invoi
       className={styles.field}
       aria-label={props.title}
       data-max-length={maxLength}
-      onTap={() => void openInvoicePopup(props).catch(settleCallFailure)}
+      onTap={() => void openInvoicePopup(props)}
     >
       {text === '' ? <span className={styles.hint}>{hint}</span> : text}
     </ZekTapTarget>

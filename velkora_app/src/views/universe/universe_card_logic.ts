@@ -170,8 +170,7 @@ export class MetaverseCardLogic {
       case 'withdraw':
         return this.services.openSheet('withdraw', this);
       case 'edit':
-        // silent: a page that could not open leaves the user where they are, as the kit's open does
-        this.services.toNamed('/createMetaverse', { metaverseId: this.id }).catch(() => undefined);
+        void this.services.toNamed('/createMetaverse', { metaverseId: this.id });
         return;
     }
   }
@@ -250,8 +249,7 @@ export class MetaverseCardLogic {
       this.services.openTheLightFlowPopover();
       return;
     }
-    // silent: a page that could not open leaves the user where they are, as the kit's open does
-    this.services.toNamed('/createActivity', choice.arguments).catch(() => undefined);
+    void this.services.toNamed('/createActivity', choice.arguments);
   }
 
   /** The card itself: the universe home, once; when it closes the list reloads. */

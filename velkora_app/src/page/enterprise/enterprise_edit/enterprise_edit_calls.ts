@@ -1,6 +1,7 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../../../page_kit/open';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { panelText } from './enterprise_edit_rules';
@@ -32,7 +33,7 @@ export const appEnterpriseEditCalls: EnterpriseEditCalls = {
       body.shortNameDesc,
     ),
   openPanel: (panel, field, onConfirm) =>
-    void ZekNavigation.dialog(
+    void openDialog(
       () => () =>
         ZekTopPopup.TextForm(onConfirm, field, {
           hintText: panel.hint,
@@ -40,8 +41,7 @@ export const appEnterpriseEditCalls: EnterpriseEditCalls = {
           inputFormatters: [(next) => panelText(panel, next)],
           keyboardType: panel.digitsOnly ? 'numeric' : 'text',
         }),
-      // silent: a panel that could not open leaves the form as it was
-    ).catch(() => undefined),
+    ),
   closePanel: () => ZekNavigation.closeAllDialog(),
   showToast: (text) => showToast(text),
   settleFailure: settleCallFailure,
