@@ -4,6 +4,7 @@ import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sig
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { signingAddress } from '../service_order_rules';
 import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
+import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
 
 /** The rows of the contract settings, in the order they stand on the page. */
 export type ContractSettingRow = 'cancelContract' | 'reviewing' | 'toTerminate' | 'waitOther' | 'terminated';
@@ -20,10 +21,14 @@ export function contractSettingRows(i: ContractSettingRowsInput): ContractSettin
   const rows: ContractSettingRow[] = [];
   if (!i.isReceiver && i.terminationAuditStatus === 0) rows.push('cancelContract');
   if (!i.isReceiver && i.terminationAuditStatus === 1) rows.push('reviewing');
-  if (i.contractStatus === 2 && (i.terminationStatus === 0 || i.terminationStatus === 1))
+  if (
+    i.contractStatus === ContractStatusEnum.SIGNED.value &&
+    (i.terminationStatus === 0 || i.terminationStatus === 1)
+  )
     rows.push('toTerminate');
-  if (i.contractStatus === 2 && i.terminationStatus === 2) rows.push('waitOther');
-  if (i.contractStatus === 6) rows.push('terminated');
+  if (i.contractStatus === ContractStatusEnum.SIGNED.value && i.terminationStatus === 2)
+    rows.push('waitOther');
+  if (i.contractStatus === ContractStatusEnum.INVALID.value) rows.push('terminated');
   return rows;
 }
 
