@@ -5,6 +5,7 @@ import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mo
 import { signingAddress } from '../service_order_rules';
 import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
 import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
+import { ZekColors } from 'zek_design';
 
 /** The rows of the contract settings, in the order they stand on the page. */
 export type ContractSettingRow = 'cancelContract' | 'reviewing' | 'toTerminate' | 'waitOther' | 'terminated';
@@ -119,7 +120,7 @@ export class MeServiceOrderSettingPageState {
       this.calls.toast('解约地址无效，请稍后重试');
       return;
     }
-    await this.calls.open('/showHtml', { pageUrl, backgroundColor: 0xffffffff, title: '解约' });
+    await this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white, title: '解约' });
     await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
   }
 
