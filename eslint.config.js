@@ -16,6 +16,7 @@ import noSwallowedFailure from './lint/no_swallowed_failure.js';
 import { callsSeamHome } from './lint/calls_seam_home.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
+import { coloursFromTokens } from './lint/colours_from_tokens.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -130,6 +131,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
     callsSeamHome,
     routeArgumentsReader,
     tapThroughTarget,
+    coloursFromTokens,
     {
       // App and package code only: a test may let a failure go on purpose.
       files: [

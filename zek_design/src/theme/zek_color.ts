@@ -26,6 +26,35 @@ export const ZekColors = {
   warningTint: 0xfffff4f4,
   white: 0xffffffff,
   transparent: 0x00000000,
+  /** Warm background of a waiting or pending mark (tags, chips, cards). */
+  orangeTint: 0xfffff8e8,
+  /** The small clock and place glyphs beside a card's time and address. */
+  iconGrey: 0xff979797,
+  /** White dimmed to half, for words and glyphs on a brand or gradient backdrop. */
+  whiteMuted: 0x80ffffff,
+  /** A raised panel's soft drop shadow; deeper or fainter ones take its black at another opacity. */
+  shadow: 0x1a000000,
+  /** WeChat's own green, for its mini-program and app marks. */
+  wechatGreen: 0xff07c160,
+  // The colours below belong each to one screen; they live here so that pages hold no colour values.
+  /** The WeChat sign-in tile. */
+  wechatSignIn: 0xff0abc64,
+  /** The WeChat mark on the share sheet. */
+  wechatShare: 0xff1aad19,
+  /** A link inside a chat message. */
+  linkBlue: 0xff006efd,
+  /** A chat tip line (joined, recalled). */
+  tipsGrey: 0xff888888,
+  /** A voice message's bubble while it plays. */
+  voicePlaying: 0xfff5a623,
+  /** The overdue mark of a service-order card in chat. */
+  overdueYellow: 0xfffff400,
+  /** The membership purchase's gold. */
+  vipGold: 0xffe0bb7a,
+  /** The outline of an upload lattice's cells. */
+  latticeBorder: 0xffdddddd,
+  /** The chart slice of men (and the palette's second colour). */
+  chartBlue: 0xff17a6fd,
 } as const;
 export type ZekColorName = keyof typeof ZekColors;
 

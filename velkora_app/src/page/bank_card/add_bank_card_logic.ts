@@ -21,6 +21,7 @@ import {
 import { SexPickerModel } from './sex_picker_model';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type AddBankCardCalls, appAddBankCardCalls } from './add_bank_card_calls';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
 export const INCOMPLETE_TOAST = '请填写完整信息';
 
@@ -88,7 +89,10 @@ export class AddBankCardLogic {
   /** Reads the account type and the wallet, then the three loads side by side. */
   open(walletId: number | undefined): void {
     const accountType = ZekCache.get('accountType');
-    this.state.setPersonal(accountType === undefined || accountType === 0, walletId);
+    this.state.setPersonal(
+      accountType === undefined || accountType === UserAccountTypeEnum.INDIVIDUAL.value,
+      walletId,
+    );
     void this.getUserName().catch(settleCallFailure);
     void this.calls
       .regions()

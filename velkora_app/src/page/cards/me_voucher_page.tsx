@@ -24,7 +24,7 @@ import styles from './me_voucher.module.css';
 import { cardSeal, CARD_TAB, MeVoucherPageState, MY_VOUCHER_TABS, notStartedYet } from './me_voucher_state';
 import { appMeVoucherCalls } from './me_voucher_calls';
 
-const SEAL_GREY = 0xff999999;
+const SEAL_GREY = ZekColors.textTertiary;
 
 const Row = ({ label, value, end }: { label: string; value: string; end?: React.ReactNode }) => (
   <div className={styles.row}>

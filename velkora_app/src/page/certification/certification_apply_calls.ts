@@ -12,6 +12,7 @@ import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import { ZekColors } from 'zek_design';
 
 /** What the uploaded resume's preview does outside itself. */
 export interface UploadResumePreviewCalls {
@@ -116,7 +117,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
 export const appResumePreviewCalls: ResumePreviewCalls = {
   getProfile: (userId) => MeDao.getPersonProfile(userId),
   getQueryDetail: (userId) => MeDao.getPersonQueryDetail(userId),
-  withLoading: (action) => loading().needLoadingFun(action, { maskColor: 0xffffffff }),
+  withLoading: (action) => loading().needLoadingFun(action, { maskColor: ZekColors.white }),
   openResumePage: async () => {
     await open('/meBaseData');
   },

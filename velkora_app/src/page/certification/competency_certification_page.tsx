@@ -139,7 +139,7 @@ const CompetencyCertificationPage = /* @__PURE__ */ observer(function Competency
                   steps={steps}
                   activeIndex={state.activeStep}
                   activeColor={ZekColors.white}
-                  inactiveColor={0x80ffffff}
+                  inactiveColor={ZekColors.whiteMuted}
                   isSmall
                 />
               </div>

@@ -56,7 +56,7 @@ const UploadResumePreviewPage = /* @__PURE__ */ observer(function UploadResumePr
             <div className={styles.scroll}>
               {state.resumeLinks.length === 0 ? (
                 <div className={styles.empty}>
-                  <ZekBlankPage text="抱歉，没有找到您的简历" color={0x80ffffff} />
+                  <ZekBlankPage text="抱歉，没有找到您的简历" color={ZekColors.whiteMuted} />
                 </div>
               ) : (
                 state.resumeLinks.map((link, i) => (

@@ -9,10 +9,11 @@ import styles from './club_activity_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
 /** The join button's title by the cached account type: 0 a person, anything else (or none) an enterprise. */
 export function clubJoinTitle(accountType: unknown): string {
-  return `立即加入 ${accountType === 0 ? 'ROdiv' : 'ZEvur'}`;
+  return `立即加入 ${accountType === UserAccountTypeEnum.INDIVIDUAL.value ? 'ROdiv' : 'ZEvur'}`;
 }
 
 class ClubActivityPageState {

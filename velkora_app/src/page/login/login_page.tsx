@@ -13,7 +13,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** WeChat's own green of its login tile. */
-const WECHAT_GREEN = 0xff0abc64;
+const WECHAT_GREEN = ZekColors.wechatSignIn;
 const weChatTile = { '--login-wechat-green': argbToCss(WECHAT_GREEN) } as CSSProperties;
 
 const PhoneStep = /* @__PURE__ */ observer(function PhoneStep({ state }: { state: LoginPageState }) {

@@ -15,6 +15,7 @@ import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './
 import { VipAgreementLink } from './vip_agreement_link';
 import type { ClubDetailArguments } from '../../route_arguments/me_arguments';
 import type { ClubDetailCalls } from './club_calls';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
 export const readClubDetailArguments: ArgumentReader<ClubDetailArguments> = (args) => {
   const offer = args.json['offerInfo'];
@@ -41,7 +42,8 @@ export function detailButtonText(
 ): string | undefined {
   if (detail.status === 2) return WITHDRAW;
   if (detail.status === 1 && detail.planLifeTimeType === YEARLY_PLAN) return RENEW_NOW;
-  if (accountType === 1 && !isAdmin && (detail.status ?? 0) === 0) return ASK_CAPTAIN;
+  if (accountType === UserAccountTypeEnum.ENTERPRISE.value && !isAdmin && (detail.status ?? 0) === 0)
+    return ASK_CAPTAIN;
   return undefined;
 }
 
@@ -92,7 +94,7 @@ export class ClubDetailPageState extends CheckAgreementMixin {
 
   /** An individual, or the administrator, buys and picks vouchers. */
   get buysForSelf(): boolean {
-    return this.accountType !== 1 || this.isAdmin;
+    return this.accountType !== UserAccountTypeEnum.ENTERPRISE.value || this.isAdmin;
   }
 
   get payAmount(): number {

@@ -13,13 +13,10 @@ import type { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo
 import type { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import {
-  mapPointOf,
-  safeWebLink,
-  sharedKindTarget,
-} from '../../views/public/moment_card/moment_card_rules';
+import { mapPointOf, safeWebLink, sharedKindTarget } from '../../views/public/moment_card/moment_card_rules';
 import { commentActionsOf, type CommentPosterData } from './comment_actions';
 import type { MomentDetailCalls } from './moment_detail_calls';
+import { MetaverseMomentsStatusEnum } from '../../enum/me/me_universe/universe_moments_status_enum';
 
 export interface MomentDetailArguments {
   /** The moment; none when the argument is missing or no whole number. */
@@ -119,7 +116,10 @@ export class MomentDetailPageState {
       return;
     }
     if (!this.lifetime.alive) return;
-    if (moment.userId !== this.calls.signedInUserId() && moment.status !== 3) {
+    if (
+      moment.userId !== this.calls.signedInUserId() &&
+      moment.status !== MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES.value
+    ) {
       this.calls.replaceByLoss();
       return;
     }

@@ -7,6 +7,7 @@ import {
   ZekSimpleButton,
   ZekSmallButtonSize,
   ZekSmallOutlineButton,
+  withOpacity,
 } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
@@ -43,7 +44,7 @@ const DepositCard = observer(function DepositCard({ state }: { state: MeResumePa
           <ZekIcon
             codePoint={ResumeGlyph.depositMark}
             size={88}
-            color={0x1a0acc8b}
+            color={withOpacity(ZekColors.brandPrimary, 0.1)}
             className={styles.watermark}
           />
           <div className={styles.depositTitleLine}>

@@ -3,8 +3,8 @@ import { ZekColors, type ZekColor } from 'zek_design';
 import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_deposit_status_enum';
 import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
 
-const RED = 0xffff6b4d as ZekColor;
-const ORANGE = 0xffff9629 as ZekColor;
+const RED = ZekColors.danger;
+const ORANGE = ZekColors.brandOrange;
 
 /** What the status row offers: a page to open, or the messenger's chat. */
 export interface DepositAction {

@@ -19,6 +19,7 @@ import { idArgument } from '../../page_kit/route_arguments';
 import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
 import type { MeServiceOrderDetailArguments } from '../../route_arguments/me_service_arguments';
+import { ZekColors } from 'zek_design';
 
 /** The order id: the "id" argument, else the URL's "id" parameter, else 0. */
 export function readOrderDetailArguments(
@@ -322,7 +323,7 @@ export class MeServiceOrderDetailPageState {
       this.calls.toast('签约地址无效，请稍后重试');
       return;
     }
-    await this.calls.open('/showHtml', { pageUrl, title, backgroundColor: 0xffffffff });
+    await this.calls.open('/showHtml', { pageUrl, title, backgroundColor: ZekColors.white });
     await this.reload().catch((e: unknown) => this.calls.settleFailure(e));
   }
 

@@ -97,11 +97,11 @@ export interface StatusLook {
 }
 
 const STATUS_LOOKS: Readonly<Record<number, StatusLook>> = {
-  0: { label: '待开始', color: 0xffff9629, prepayWord: '待预付' },
+  0: { label: '待开始', color: ZekColors.brandOrange, prepayWord: '待预付' },
   1: { label: '进行中', color: ZekColors.brandPrimary, prepayWord: '已预付' },
-  2: { label: '已完成', color: 0xff999999, prepayWord: '已预付' },
-  3: { label: '已取消', color: 0xff999999, prepayWord: '已预付' },
-  4: { label: '已取消', color: 0xff999999, prepayWord: '待预付' },
+  2: { label: '已完成', color: ZekColors.textTertiary, prepayWord: '已预付' },
+  3: { label: '已取消', color: ZekColors.textTertiary, prepayWord: '已预付' },
+  4: { label: '已取消', color: ZekColors.textTertiary, prepayWord: '待预付' },
 };
 
 /** The label, its colour and the prepayment word of a status; a status outside 0–4 has none. */

@@ -17,6 +17,7 @@ import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { clockOf, dayHeading, dayStarts, MOMENT_KIND_LABELS } from './service_order_rules';
 import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
 import styles from './service_order_detail_page.module.css';
+import { ContractStatusEnum } from '../../enum/me/me_service/contract_status_enum';
 
 type Props = { state: MeServiceOrderDetailPageState };
 
@@ -155,7 +156,9 @@ const CONTRACT = '《迈途委托合同》';
 const OperationBody = observer(function OperationBody({ state, kind }: Props & { kind: number }) {
   const c = state.contract;
   const contractStatus = c.contractStatus?.value;
-  const waiting = contractStatus === 0 || contractStatus === 1;
+  const waiting =
+    contractStatus === ContractStatusEnum.WAITING_SIGN.value ||
+    contractStatus === ContractStatusEnum.SIGNING.value;
   switch (kind) {
     case 1:
       return (
@@ -177,7 +180,7 @@ const OperationBody = observer(function OperationBody({ state, kind }: Props & {
           <SigningDiagram
             state={state}
             viewerSigned={c.terminationStatus?.value === 2}
-            otherDone={contractStatus === 6}
+            otherDone={contractStatus === ContractStatusEnum.INVALID.value}
             waiting={waiting}
             onSign={() => void state.openSigning(c.terminationSignUrl, '解约')}
           />
@@ -192,7 +195,10 @@ const OperationBody = observer(function OperationBody({ state, kind }: Props & {
           <SigningDiagram
             state={state}
             viewerSigned={c.userStatus?.value === 2}
-            otherDone={contractStatus === 2 || contractStatus === 6}
+            otherDone={
+              contractStatus === ContractStatusEnum.SIGNED.value ||
+              contractStatus === ContractStatusEnum.INVALID.value
+            }
             waiting={waiting}
             onSign={() => void state.openSigning(c.signUrl, '签约')}
           />

@@ -8,6 +8,7 @@ import {
   noviceTaskDue,
 } from './novice_task_schedule';
 import { type SplashCalls, SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd } from './splash_calls';
+import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 
 /** The pause between "点击重试" and the step it runs again. */
 export const SPLASH_RETRY_MS = 500;
@@ -115,10 +116,10 @@ export class SplashPageState {
 /** The ad page of this start's ad, when it has one. */
 async function showAd(calls: SplashCalls, ad: ScreenAd): Promise<void> {
   const id = ad.sourceId ?? 0;
-  if (ad.sourceType === 2) {
+  if (ad.sourceType === OperateSourceTypeEnum.ACTIVITY.value) {
     const detail = await calls.queryActivityDetail(id);
     await calls.openAdPage(SCREEN_ADV_ACTIVITY_ROUTE, id, detail);
-  } else if (ad.sourceType === 4) {
+  } else if (ad.sourceType === OperateSourceTypeEnum.SERVICE.value) {
     const detail = await calls.getMeServiceDetail(id);
     await calls.openAdPage(SCREEN_ADV_SERVICE_ROUTE, id, detail);
   }

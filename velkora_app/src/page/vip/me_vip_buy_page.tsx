@@ -11,7 +11,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { appMeVipBuyCalls, link } from './me_vip_buy_app_calls';
 
 /** The plan's gold, on its dark ground. */
-const GOLD: ZekColor = 0xffe0bb7a;
+const GOLD: ZekColor = ZekColors.vipGold;
 
 function Benefit({ row, state }: { row: VipBenefit; state: MeVipBuyPageState }) {
   return (

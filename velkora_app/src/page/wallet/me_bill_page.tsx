@@ -142,7 +142,7 @@ const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
                 collapsedHeight={state.listHeight}
                 expandedHeight={state.listHeight + state.cardHeight}
                 radius={BorderRadius.only({ topLeft: 12, topRight: 12 })}
-                shadows={[{ color: 0x1a000000, blur: 12, offsetY: -2 }]}
+                shadows={[{ color: ZekColors.shadow, blur: 12, offsetY: -2 }]}
                 background={
                   <div className={styles.background}>
                     <MeasureSize

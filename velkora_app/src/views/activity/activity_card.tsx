@@ -151,13 +151,13 @@ export function ActivityCard(props: ActivityCardProps) {
         {venue && (
           <div className={styles.session}>
             <div className={styles.line}>
-              <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={0xff979797} />
+              <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={ZekColors.iconGrey} />
               <span className={styles.lineText}>
                 {venue.startTime ? formatSessionStart(venue.startTime) : ''}
               </span>
             </div>
             <div className={styles.line}>
-              <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={0xff979797} />
+              <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={ZekColors.iconGrey} />
               <span className={styles.lineText}>{online ? '线上' : (venue.loaction ?? '')}</span>
               {props.showMap && !online && (
                 <ZekTapTarget as="span" stopPropagation>

@@ -26,7 +26,7 @@ export const ACTIVITY_KIND_TILES: readonly ActivityKindTile[] = [
     kind: 'antiPigeon',
     title: '防鸽活动',
     subtitle: '扫码验票后退款，减少用户缺席',
-    background: 0xfffff8e8,
+    background: ZekColors.orangeTint,
     accent: ZekColors.brandOrange,
     // Dashboards count the anti-no-show tile with the free one.
     elementKey: 'to_create_free_activity',

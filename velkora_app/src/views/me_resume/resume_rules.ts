@@ -9,8 +9,8 @@ import { ResumeGlyph } from './resume_glyphs';
 
 /** The colours that carry a meaning on the resume: done, action needed, in progress. */
 export const RESUME_GREEN: ZekColor = ZekColors.brandPrimary;
-export const RESUME_RED: ZekColor = 0xffff6b4d;
-export const RESUME_ORANGE: ZekColor = 0xffff9629;
+export const RESUME_RED: ZekColor = ZekColors.danger;
+export const RESUME_ORANGE: ZekColor = ZekColors.brandOrange;
 
 export interface CertificationBanner {
   /** The short status label ("待认证", "认证中", "认证完毕"). */

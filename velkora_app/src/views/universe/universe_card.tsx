@@ -147,7 +147,7 @@ function Tags({ info, promoted }: { info: MetaverseQueryListInfoMo; promoted: bo
           size={TagSizeEnum.large}
           child={
             <span className={styles.city}>
-              <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={0x80ffffff} />
+              <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={ZekColors.whiteMuted} />
               <span>{info.cityName}</span>
             </span>
           }

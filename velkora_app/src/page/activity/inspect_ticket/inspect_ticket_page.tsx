@@ -54,11 +54,11 @@ const TicketCard = observer(function TicketCard({ state }: { state: InspectTicke
       <div className={styles.column}>
         <div className={styles.name}>{ticket.activityName ?? ''}</div>
         <div className={styles.line}>
-          <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={0xff979797} />
+          <ZekIcon codePoint={ZekIconGlyph.clock} size={12} color={ZekColors.iconGrey} />
           <span className={styles.lineText}>{formatTicketStart(ticket.startTime)}</span>
         </div>
         <div className={styles.line}>
-          <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={0xff979797} />
+          <ZekIcon codePoint={ZekIconGlyph.location} size={12} color={ZekColors.iconGrey} />
           <span className={styles.lineText}>{ticketPlace(ticket)}</span>
         </div>
         <div className={styles.grow} />

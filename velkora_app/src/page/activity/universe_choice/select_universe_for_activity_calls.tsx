@@ -19,6 +19,7 @@ import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import styles from './select_universe_for_activity_page.module.css';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /** What the editor is opened with, in place of this page. */
 export interface ActivityEditorStart {
@@ -34,7 +35,7 @@ export function createUniverseTexts(accountType: number): {
   title: string;
   describe: string;
 } {
-  return accountType === 0
+  return accountType === UserAccountTypeEnum.INDIVIDUAL.value
     ? {
         banner: '宝，是时候创建咱自己的宇宙了～',
         title: '请先创建宇宙',

@@ -62,7 +62,7 @@ export interface ChatProps {
 }
 
 /** Tips grey of the group tips line. */
-const TIPS_GREY = 0xff888888;
+const TIPS_GREY = ZekColors.tipsGrey;
 
 /**
  * One conversation inside a page: the chat panel with the app's bubbles, avatars and member

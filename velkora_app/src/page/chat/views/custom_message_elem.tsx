@@ -36,7 +36,7 @@ export interface CustomMessageElemProps {
 
 /** The theme colour handed to notification cards. */
 const THEME = argbToCss(ZekColors.brandPrimary);
-const LINK_BLUE = 0xff006efd;
+const LINK_BLUE = ZekColors.linkBlue;
 
 export interface RenderMessageItemOptions {
   color?: ZekColor | undefined;

@@ -25,7 +25,7 @@ export interface SoundMessageElementProps {
 
 const OWN = ZekColors.brandPrimary;
 const OTHER = ZekColors.white;
-const HIGHLIGHT = 0xfff5a623;
+const HIGHLIGHT = ZekColors.voicePlaying;
 
 /** The voice icon: three arcs, waving while the message plays; white on own messages. */
 function VoiceIcon({ own, playing }: { own: boolean; playing: boolean }) {
@@ -68,7 +68,9 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
   props: SoundMessageElementProps,
 ) {
   const message = props.message;
-  const state = usePageState(() => new SoundMessageState(props.deps ?? appSoundMessageCalls(), message, props.chatModel));
+  const state = usePageState(
+    () => new SoundMessageState(props.deps ?? appSoundMessageCalls(), message, props.chatModel),
+  );
   const own = props.isFromSelf ?? message.isSelf ?? true;
   const clearJump = props.clearJump ?? (() => props.chatModel?.clearJump());
 

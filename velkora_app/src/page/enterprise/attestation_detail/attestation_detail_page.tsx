@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { argbToCss, TextMessageEnum, ZekActionCardTitle, ZekTextMessage } from 'zek_design';
+import { argbToCss, TextMessageEnum, ZekActionCardTitle, ZekTextMessage, ZekColors } from 'zek_design';
 import { idArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -37,7 +37,7 @@ const AttestationDetailPage = /* @__PURE__ */ observer(function AttestationDetai
           <ZekActionCardTitle
             key={row.title}
             title={row.title}
-            titleStyle={{ fontSize: 14, color: 0xff999999 }}
+            titleStyle={{ fontSize: 14, color: ZekColors.textTertiary }}
             extra={
               row.figure === undefined ? undefined : (
                 <span

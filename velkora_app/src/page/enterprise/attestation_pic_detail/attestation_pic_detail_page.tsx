@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BorderRadius, ZekSlidingUpPanel, ZekTapTarget } from 'zek_design';
+import { BorderRadius, ZekSlidingUpPanel, ZekTapTarget, ZekColors } from 'zek_design';
 
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
@@ -65,14 +65,14 @@ const AttestationPicDetailPage = /* @__PURE__ */ observer(function AttestationPi
       data-signed={state.signed.length > 0 || undefined}
       className={styles.page}
     >
-      <ZekAppBar title={title} backgroundColor={0x00000000} foregroundColor={0xffffffff} />
+      <ZekAppBar title={title} backgroundColor={ZekColors.transparent} foregroundColor={ZekColors.white} />
       <div className={styles.body}>
         {hasPanel(args.type) ? (
           <ZekSlidingUpPanel
             collapsedHeight={screen - BAR_HEIGHT - area}
             expandedHeight={screen - BAR_HEIGHT}
             radius={BorderRadius.only({ topLeft: 8, topRight: 8 })}
-            shadows={[{ color: 0x1a000000, blur: 12 }]}
+            shadows={[{ color: ZekColors.shadow, blur: 12 }]}
             background={pictures}
             contentBuilder={(scroll) => (
               <div ref={scroll.attach} className={styles.rows}>

@@ -10,6 +10,7 @@ import {
   ZekSlideModal,
   ZekTapTarget,
   ZekTextMessage,
+  ZekColors,
 } from 'zek_design';
 import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -52,7 +53,7 @@ const PutOutSheet = observer(function PutOutSheet({ state }: { state: Associated
       showClose
       footerTip=""
       confirmText="确认熄灭"
-      confirmColor={0xffff6b4d}
+      confirmColor={ZekColors.danger}
       onConfirm={async () => {
         if (await state.putOut()) ZekNavigation.back();
       }}
@@ -101,12 +102,12 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
   };
   return (
     <div data-page="enterpriseAssociatedSetPage" className={styles.setPage}>
-      <ZekAppBar title="设置" height={60} foregroundColor={0xffffffff} />
+      <ZekAppBar title="设置" height={60} foregroundColor={ZekColors.white} />
       <div className={styles.panel} style={{ marginTop: inset, marginBottom: inset }}>
         <div className={styles.rows}>
           {detail !== undefined && (
             <ZekReviewListItem
-              titleColor={0xff999999}
+              titleColor={ZekColors.textTertiary}
               info={
                 new ZekReviewListItemInfo({
                   title: '账号信息',
@@ -138,7 +139,7 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
           {state.rows.map((row) => (
             <ZekReviewListItem
               key={row.title}
-              titleColor={0xff999999}
+              titleColor={ZekColors.textTertiary}
               info={new ZekReviewListItemInfo({ title: row.title, value: row.value, axis: 'horizontal' })}
             />
           ))}

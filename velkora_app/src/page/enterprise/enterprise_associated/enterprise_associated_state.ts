@@ -12,6 +12,7 @@ import {
   appAssociatedAccountCalls,
   appAssociatedSetCalls,
 } from './enterprise_associated_calls';
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The list's filter tags and the "simpleLighteningStatus" each sends (none: the field is left out). */
 export const LIGHTING_TAGS: readonly { title: string; value: number | undefined }[] = [
@@ -23,9 +24,13 @@ export const LIGHTING_TAGS: readonly { title: string; value: number | undefined 
 
 /** The label of an account's lighting state. */
 export function showLightType(status: number | undefined, lighteningTime: string | undefined): string {
-  if (status === 16) return '已点亮';
-  if (status === 17) return '已熄灭';
-  if (status === 14 || (lighteningTime !== undefined && lighteningTime !== '')) return '审核中';
+  if (status === UserLighteningStatusEnum.THE_LIGHT_HAS_BEEN_APPROVED.value) return '已点亮';
+  if (status === UserLighteningStatusEnum.EXTINGUISH.value) return '已熄灭';
+  if (
+    status === UserLighteningStatusEnum.LIGHT_THE_APPLICATION_FOR_REVIEW.value ||
+    (lighteningTime !== undefined && lighteningTime !== '')
+  )
+    return '审核中';
   return '未点亮';
 }
 
@@ -149,7 +154,7 @@ export class AssociatedSetState {
 
   /** Only a lit account can be put out. */
   get canPutOut(): boolean {
-    return this.detail?.lighteningStatus === 16;
+    return this.detail?.lighteningStatus === UserLighteningStatusEnum.THE_LIGHT_HAS_BEEN_APPROVED.value;
   }
 
   setReason(reason: string): void {

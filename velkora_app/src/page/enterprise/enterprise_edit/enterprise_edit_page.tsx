@@ -9,7 +9,7 @@ import type { EnterpriseEditRow } from './enterprise_edit_rules';
 import { EnterpriseDetailState } from './enterprise_edit_state';
 import styles from './enterprise_edit_page.module.css';
 
-const Arrow = () => <ZekIcon codePoint={ZekIconGlyph.chevron} size={14} color={0xff999999} />;
+const Arrow = () => <ZekIcon codePoint={ZekIconGlyph.chevron} size={14} color={ZekColors.textTertiary} />;
 
 function RowValue({ row }: { row: EnterpriseEditRow }) {
   return (
@@ -32,7 +32,11 @@ const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage(
       data-loaded={state.record !== undefined || undefined}
       className={styles.page}
     >
-      <ZekAppBar title="编辑资料" backgroundColor={ZekColors.brandPrimary} foregroundColor={0xffffffff} />
+      <ZekAppBar
+        title="编辑资料"
+        backgroundColor={ZekColors.brandPrimary}
+        foregroundColor={ZekColors.white}
+      />
       <div className={styles.panel}>
         <ZekTapTarget as="button" className={styles.block} onTap={() => state.openEdit('shortName')}>
           <span className={styles.blockTitle}>

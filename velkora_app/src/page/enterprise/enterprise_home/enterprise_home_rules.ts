@@ -22,9 +22,9 @@ export const ANNUAL_REVIEW_TEXT =
   '认证有效期为一年，到期后如企业四要素未发生变更，系统将自动进行年审续期。如企业信息变更，则需要重新发起年审。';
 export const REVIEWING_TEXT = '通常 1 个工作日之内完成认证，请稍后';
 
-const GREEN = { background: 0xfff1fbfb, foreground: ZekColors.brandPrimary } as const;
-const ORANGE = { background: 0xfffff8e8, foreground: 0xffff9629 } as const;
-const RED = { background: 0xfffff4f4, foreground: 0xffff6b4d } as const;
+const GREEN = { background: ZekColors.cyanTint, foreground: ZekColors.brandPrimary } as const;
+const ORANGE = { background: ZekColors.orangeTint, foreground: ZekColors.brandOrange } as const;
+const RED = { background: ZekColors.warningTint, foreground: ZekColors.danger } as const;
 const WARNING_GLYPH = ZekIconGlyph.close;
 
 const normal: CompanyStateView = {

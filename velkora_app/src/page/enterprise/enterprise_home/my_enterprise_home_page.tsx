@@ -11,6 +11,7 @@ import {
   ZekSmallOutlineButton,
   ZekTapTarget,
   ZekTextMessage,
+  ZekColors,
 } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
@@ -46,7 +47,13 @@ interface TileProps {
 
 /** One function of the grids: the circle with its icon, the label and, on the first grid, a badge. */
 function Tile({ label, icon, enabled, gradient, badges = [], onTap }: TileProps) {
-  const iconColor = gradient ? (enabled ? 0xffffffff : 0x80ffffff) : enabled ? 0xff666666 : 0xffcccccc;
+  const iconColor = gradient
+    ? enabled
+      ? ZekColors.white
+      : ZekColors.whiteMuted
+    : enabled
+      ? ZekColors.textSecondary
+      : ZekColors.placeholderGrey;
   return (
     <ZekTapTarget
       as="button"
@@ -78,11 +85,25 @@ const ReCertifyButton = observer(function ReCertifyButton({ state }: { state: My
   const onTap = () => state.openReCertify();
   switch (state.view.button) {
     case 'red':
-      return <ZekSmallMainButton title="重新认证" color={0xffff6b4d} textColor={0xffffffff} onTap={onTap} />;
+      return (
+        <ZekSmallMainButton
+          title="重新认证"
+          color={ZekColors.danger}
+          textColor={ZekColors.white}
+          onTap={onTap}
+        />
+      );
     case 'pale':
-      return <ZekSmallMainButton title="重新认证" color={0xfffff4f4} textColor={0xffff6b4d} onTap={onTap} />;
+      return (
+        <ZekSmallMainButton
+          title="重新认证"
+          color={ZekColors.warningTint}
+          textColor={ZekColors.danger}
+          onTap={onTap}
+        />
+      );
     default:
-      return <ZekSmallOutlineButton title="重新认证" backgroundColor={0x00000000} onTap={onTap} />;
+      return <ZekSmallOutlineButton title="重新认证" backgroundColor={ZekColors.transparent} onTap={onTap} />;
   }
 });
 
@@ -107,7 +128,7 @@ const MyEnterpriseHomePage = /* @__PURE__ */ observer(function MyEnterpriseHomeP
     >
       <ZekAppBar
         title={certification?.companyName ?? '企业管理'}
-        foregroundColor={0xff222222}
+        foregroundColor={ZekColors.textPrimary}
         backgroundColor={view.background}
       />
       <div className={styles.body}>

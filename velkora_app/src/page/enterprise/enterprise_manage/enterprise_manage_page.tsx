@@ -34,7 +34,7 @@ const EnterpriseManagePage = /* @__PURE__ */ observer(function EnterpriseManageP
       <ZekAppBar
         title="企业管理"
         backgroundColor={ZekColors.brandPrimary}
-        foregroundColor={0xffffffff}
+        foregroundColor={ZekColors.white}
         actions={
           <ZekTapTarget as="button" className={styles.homeAction} onTap={() => state.openHome()}>
             主页
@@ -45,7 +45,7 @@ const EnterpriseManagePage = /* @__PURE__ */ observer(function EnterpriseManageP
         <div className={styles.shortName}>{info?.shortName ?? ''}</div>
         <ZekTapTarget as="button" className={styles.editLink} onTap={() => void state.editData()}>
           编辑资料
-          <ZekIcon codePoint={ZekIconGlyph.chevron} size={12} color={0xffffffff} />
+          <ZekIcon codePoint={ZekIconGlyph.chevron} size={12} color={ZekColors.white} />
         </ZekTapTarget>
         <div className={styles.counters}>
           {counters.map((c) => (

@@ -1,4 +1,5 @@
 import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
 
 /** One counter card of the header. */
 export interface ManageCounter {
@@ -62,7 +63,10 @@ export function manageEntries(info: EnterpriseManageInfoType | undefined): reado
     {
       title: '认证管理',
       figure: info.legalName ?? '',
-      status: info.enterpriseStatus === 1 ? { text: '正常', tone: 'ok' } : { text: '异常', tone: 'bad' },
+      status:
+        info.enterpriseStatus === EnterpriseStatusEnum.NORMAL.value
+          ? { text: '正常', tone: 'ok' }
+          : { text: '异常', tone: 'bad' },
       target: { name: '/enterpriseStatusPage' },
     },
     {

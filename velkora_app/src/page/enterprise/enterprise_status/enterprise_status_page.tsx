@@ -47,15 +47,19 @@ const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusP
   const { header, list, inProgress } = state;
   return (
     <div data-page="enterpriseStatusPage" data-loaded={list.loaded || undefined} className={styles.page}>
-      <ZekAppBar title="认证管理" backgroundColor={ZekColors.brandPrimary} foregroundColor={0xffffffff} />
+      <ZekAppBar
+        title="认证管理"
+        backgroundColor={ZekColors.brandPrimary}
+        foregroundColor={ZekColors.white}
+      />
       <div className={styles.header}>
         <div className={styles.statusRow}>
           <span className={styles.status}>{header.label}</span>
-          {state.info !== undefined && <ZekIcon codePoint={header.glyph} size={18} color={0xffffffff} />}
+          {state.info !== undefined && <ZekIcon codePoint={header.glyph} size={18} color={ZekColors.white} />}
           <span className={styles.flex} />
           <ZekSmallMainButton
             title={inProgress ? '认证中' : '重新认证'}
-            color={0xffffffff}
+            color={ZekColors.white}
             textColor={ZekColors.brandPrimary}
             enabled={!inProgress}
             onTap={() => void state.getEnterpriseVerifyDetail()}

@@ -19,7 +19,7 @@ export interface RecordOutcome {
   color: number;
 }
 
-const GREY = 0xff999999;
+const GREY = ZekColors.textTertiary;
 
 /**
  * The outcome of a record (`judgeSuccess`) from its review and callback states. A pair the table
@@ -32,11 +32,11 @@ export function judgeSuccess(
 ): RecordOutcome {
   switch (verifyShownState(auditStatus, callbackStatus)) {
     case '认证中':
-      return { text: '认证中', color: page === 'status' ? ZekColors.brandPrimary : 0xffff9629 };
+      return { text: '认证中', color: page === 'status' ? ZekColors.brandPrimary : ZekColors.brandOrange };
     case '认证失败':
-      return { text: '认证失败', color: 0xffff6b4d };
+      return { text: '认证失败', color: ZekColors.danger };
     case '认证成功':
-      return { text: '认证成功', color: 0xff222222 };
+      return { text: '认证成功', color: ZekColors.textPrimary };
     default:
       return { text: AuditStatusEnum.valueToLabel(auditStatus) ?? '', color: GREY };
   }

@@ -66,11 +66,11 @@ const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMat
       <ZekAppBar
         title="企业宇宙"
         backgroundColor={ZekColors.brandPrimary}
-        foregroundColor={0xffffffff}
+        foregroundColor={ZekColors.white}
         actions={
           <ZekTapTarget as="button" className={styles.filter} onTap={() => void state.pickMember()}>
             <span className={styles.filterTitle}>{state.filterTitle}</span>
-            <DropDownMark size={6} color={0xffffffff} />
+            <DropDownMark size={6} color={ZekColors.white} />
           </ZekTapTarget>
         }
       />

@@ -29,8 +29,8 @@ export interface AdminStatusView {
   button?: '提交' | '再次认证';
 }
 
-const RED_TINT = 0xfffff4f4;
-const CYAN_TINT = 0xfff1fbfb;
+const RED_TINT = ZekColors.warningTint;
+const CYAN_TINT = ZekColors.cyanTint;
 
 const NONE: AdminStatusView = {
   color: RED_TINT,
@@ -43,10 +43,10 @@ const NONE: AdminStatusView = {
 
 const VIEWS: readonly AdminStatusView[] = [
   {
-    color: 0xfffff8e8,
+    color: ZekColors.orangeTint,
     notice: REVIEWING_NOTICE,
     noticeType: TextMessageEnum.warn2,
-    mark: { text: '审核中', color: 0xffff9629 },
+    mark: { text: '审核中', color: ZekColors.brandOrange },
     removable: false,
     viewable: true,
   },

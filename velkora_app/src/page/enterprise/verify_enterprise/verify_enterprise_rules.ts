@@ -2,6 +2,7 @@ import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_ty
 import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
 import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
+import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 
 /** The three steps of the certification page. */
 export const VERIFY_STEPS = ['基本信息', '上传营业执照', '上传法人证件'] as const;
@@ -58,11 +59,17 @@ export function stepRefusal(
   // The legal person applying needs no one else's phone or documents.
   if (form.adminLegalPerson !== false) return undefined;
   if (!isMainlandMobile((form.legalPersonPhoneNumber ?? '').trim())) return PHONE_WRONG;
-  if (form.legalPersonIdType === 1 && empty(form.legalPersonPassportContent?.passportPicLink)) {
+  if (
+    form.legalPersonIdType === LegalPersonIdTypeEnum.PROTECTION.value &&
+    empty(form.legalPersonPassportContent?.passportPicLink)
+  ) {
     return PASSPORT_MISSING;
   }
   const card = form.legalPersonIdCardContent;
-  if (form.legalPersonIdType === 0 && (empty(card?.idCardBackPicLink) || empty(card?.idCardFrontPicLink))) {
+  if (
+    form.legalPersonIdType === LegalPersonIdTypeEnum.IDENTITY_CARD.value &&
+    (empty(card?.idCardBackPicLink) || empty(card?.idCardFrontPicLink))
+  ) {
     return ID_CARD_MISSING;
   }
   return undefined;

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /** One row of a rights table. */
 export class TitleMo {
@@ -209,7 +210,7 @@ export function respondValues(
   accountType: unknown,
 ): LevelValueMo[] {
   const share =
-    accountType === 0
+    accountType === UserAccountTypeEnum.INDIVIDUAL.value
       ? ratioLimit(c.personalSummonCommissionRatio, c.personalSummonCommissionRatioFromMember)
       : ratioLimit(c.enterpriseSummonCommissionRatio, c.enterpriseSummonCommissionRatioFromMember);
   return [

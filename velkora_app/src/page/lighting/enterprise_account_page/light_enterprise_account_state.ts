@@ -6,6 +6,7 @@ import { LighteningStageDisplayType } from '../../../model/lightening_mo/lighten
 import type { StepperStep } from '../personal_account/personal_account_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The enterprise wizard's steps, in order: going back moves to the one before. */
 export enum PageStep {
@@ -26,8 +27,12 @@ const ORDER = [
 /** The step of a status: none → the real person, 0 → the location, 1 or 3 → joining or creating, else the result. */
 export function decideWhichStepToTake(status: number | undefined): PageStep {
   if (status === undefined) return PageStep.enterpriseRealInfo;
-  if (status === 0) return PageStep.enterpriseLocation;
-  if (status === 1 || status === 3) return PageStep.relevanceModeSelection;
+  if (status === UserLighteningStatusEnum.REAL_NAME_AUTHENTICATION.value) return PageStep.enterpriseLocation;
+  if (
+    status === UserLighteningStatusEnum.SELECT_CITY.value ||
+    status === UserLighteningStatusEnum.DISASSOCIATION.value
+  )
+    return PageStep.relevanceModeSelection;
   return PageStep.lightingResult;
 }
 
@@ -50,9 +55,18 @@ export function determineIfThereIsALightUpTime(
 /** The stepper's index: none → 0; 0 or 1 → 1; 2 to 5 → 2; 15 or 17 while relighting → 0; otherwise 3. */
 export function enterpriseStepperIndex(status: number | undefined, relight: boolean): number {
   if (status === undefined) return 0;
-  if (status === 0 || status === 1) return 1;
+  if (
+    status === UserLighteningStatusEnum.REAL_NAME_AUTHENTICATION.value ||
+    status === UserLighteningStatusEnum.SELECT_CITY.value
+  )
+    return 1;
   if (status >= 2 && status <= 5) return 2;
-  if (relight && (status === 15 || status === 17)) return 0;
+  if (
+    relight &&
+    (status === UserLighteningStatusEnum.LIGHTING_AUDIT_FAILED.value ||
+      status === UserLighteningStatusEnum.EXTINGUISH.value)
+  )
+    return 0;
   return 3;
 }
 

@@ -1,6 +1,7 @@
 import type { AccountLighteningInfo } from '../../../model/lightening_mo/account_lightening_info';
 import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 export type HeadingIcon = 'pending' | 'failure' | 'success';
 
@@ -51,14 +52,14 @@ export function litDays(seconds: number | undefined): number {
 }
 
 function personal(status: number | undefined): Omit<ResultContent, 'view'> {
-  if (status === 15)
+  if (status === UserLighteningStatusEnum.LIGHTING_AUDIT_FAILED.value)
     return {
       heading: '点亮失败',
       icon: 'failure',
       rows: ['failureRemark', 'responseTime', 'servicePhone'],
       footer: RELIGHT,
     };
-  if (status === 17)
+  if (status === UserLighteningStatusEnum.EXTINGUISH.value)
     return {
       heading: '已熄灭',
       icon: 'failure',
@@ -227,8 +228,13 @@ const orNone = (text: string | undefined): string => (text === undefined || text
 
 /** The audit remark by status. */
 export function auditRemark(status: number | undefined): string {
-  if (status === 2 || status === 6) return '队长审核中，着急可以催催ta';
-  if (status === 5) return '暂未点亮，需要继续申请才能完成点亮';
+  if (
+    status === UserLighteningStatusEnum.THE_ASSOCIATED_APPLICATION_IS_UNDER_REVIEW.value ||
+    status === UserLighteningStatusEnum.LIGHT_UP_APPLICATION_REVIEW___ADMINISTRATOR.value
+  )
+    return '队长审核中，着急可以催催ta';
+  if (status === UserLighteningStatusEnum.THE_ASSOCIATION_AUDIT_HAS_PASSED.value)
+    return '暂未点亮，需要继续申请才能完成点亮';
   return '通常 1 - 2 个工作日完成审核';
 }
 

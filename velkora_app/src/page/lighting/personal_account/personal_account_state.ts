@@ -7,6 +7,7 @@ import { LighteningStageDisplayType } from '../../../model/lightening_mo/lighten
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PersonalAccountCalls } from './personal_account_calls';
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The wizard's steps, in order: "上一步" moves to the one before. */
 export enum PersonalPage {
@@ -24,14 +25,26 @@ export const APPLIED = '已提交点亮申请！请耐心等待迈途平台审�
 /** The step of a status: none → the real person, 0 or 1 → the location, anything else → the result. */
 export function decideWhichStepToTake(status: number | undefined): PersonalPage {
   if (status === undefined) return PersonalPage.realInfo;
-  return status === 0 || status === 1 ? PersonalPage.location : PersonalPage.result;
+  return status === UserLighteningStatusEnum.REAL_NAME_AUTHENTICATION.value ||
+    status === UserLighteningStatusEnum.SELECT_CITY.value
+    ? PersonalPage.location
+    : PersonalPage.result;
 }
 
 /** The stepper's index: none → 0; 0 or 1 → 1; 15 or 17 while relighting → 0; otherwise 2. */
 export function stepperIndex(status: number | undefined, relight: boolean): number {
   if (status === undefined) return 0;
-  if (status === 0 || status === 1) return 1;
-  if (relight && (status === 15 || status === 17)) return 0;
+  if (
+    status === UserLighteningStatusEnum.REAL_NAME_AUTHENTICATION.value ||
+    status === UserLighteningStatusEnum.SELECT_CITY.value
+  )
+    return 1;
+  if (
+    relight &&
+    (status === UserLighteningStatusEnum.LIGHTING_AUDIT_FAILED.value ||
+      status === UserLighteningStatusEnum.EXTINGUISH.value)
+  )
+    return 0;
   return 2;
 }
 

@@ -4,14 +4,20 @@ import type { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_m
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LikeRound, reviewText } from '../../../views/public/moment_card/moment_card_rules';
 import { type MomentCardCalls, appMomentCardCalls } from './moment_card_calls';
+import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_universe/universe_moments_status_enum';
 
 /** The status label of a universe moment and whether it is the refused one (drawn in red). */
 export function momentStatusLabel(status: number | undefined): { text: string; refused: boolean } {
-  return { text: reviewText(status) ?? '', refused: status === 2 };
+  return {
+    text: reviewText(status) ?? '',
+    refused: status === MetaverseMomentsStatusEnum.AUDIT_REJECTION.value,
+  };
 }
 
 /** Comments are open on a published moment, or one whose state is not known. */
-export const commentsOpen = (status: number | undefined): boolean => status === undefined || status === 3;
+export const commentsOpen = (status: number | undefined): boolean =>
+  status === undefined ||
+  status === MetaverseMomentsStatusEnum.IT_HAS_BEEN_APPROVED_AND_IS_ON_THE_SHELVES.value;
 
 /**
  * The my-moments card's like: the card counts it itself, without fetching the moment again. Only a

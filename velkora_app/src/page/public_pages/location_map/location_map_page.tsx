@@ -14,6 +14,7 @@ import {
   ZekTapTarget,
   ZekText,
   type ZekScrollController,
+  withOpacity,
 } from 'zek_design';
 
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
@@ -92,7 +93,7 @@ const LocationMapPage = /* @__PURE__ */ observer(function LocationMapPage() {
         collapsedHeight={COLLAPSED}
         expandedHeight={Math.max(COLLAPSED, height - COLLAPSED)}
         radius={{ topLeft: 8, topRight: 8, bottomLeft: 0, bottomRight: 0 }}
-        shadows={[{ color: 0x40000000, blur: 8 }]}
+        shadows={[{ color: withOpacity(ZekColors.shadow, 0.25), blur: 8 }]}
         panelColor={ZekColors.white}
         controller={logic.state.panelController}
         background={

@@ -8,6 +8,7 @@ import {
   ZekSmallButtonSize,
   ZekSmallMainButton,
   ZekTapTarget,
+  withOpacity,
 } from 'zek_design';
 
 import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
@@ -79,7 +80,7 @@ export const LightCard = /* @__PURE__ */ observer(function LightCard({
           <ZekIcon
             codePoint={ResumeGlyph.lightMark}
             size={88}
-            color={0x1a0acc8b}
+            color={withOpacity(ZekColors.brandPrimary, 0.1)}
             className={styles.watermark}
           />
           <div className={styles.cardTitleLine}>

@@ -4,6 +4,8 @@ import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sig
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { signingAddress } from '../service_order_rules';
 import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
+import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
+import { ZekColors } from 'zek_design';
 
 /** The rows of the contract settings, in the order they stand on the page. */
 export type ContractSettingRow = 'cancelContract' | 'reviewing' | 'toTerminate' | 'waitOther' | 'terminated';
@@ -20,10 +22,14 @@ export function contractSettingRows(i: ContractSettingRowsInput): ContractSettin
   const rows: ContractSettingRow[] = [];
   if (!i.isReceiver && i.terminationAuditStatus === 0) rows.push('cancelContract');
   if (!i.isReceiver && i.terminationAuditStatus === 1) rows.push('reviewing');
-  if (i.contractStatus === 2 && (i.terminationStatus === 0 || i.terminationStatus === 1))
+  if (
+    i.contractStatus === ContractStatusEnum.SIGNED.value &&
+    (i.terminationStatus === 0 || i.terminationStatus === 1)
+  )
     rows.push('toTerminate');
-  if (i.contractStatus === 2 && i.terminationStatus === 2) rows.push('waitOther');
-  if (i.contractStatus === 6) rows.push('terminated');
+  if (i.contractStatus === ContractStatusEnum.SIGNED.value && i.terminationStatus === 2)
+    rows.push('waitOther');
+  if (i.contractStatus === ContractStatusEnum.INVALID.value) rows.push('terminated');
   return rows;
 }
 
@@ -114,7 +120,7 @@ export class MeServiceOrderSettingPageState {
       this.calls.toast('解约地址无效，请稍后重试');
       return;
     }
-    await this.calls.open('/showHtml', { pageUrl, backgroundColor: 0xffffffff, title: '解约' });
+    await this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white, title: '解约' });
     await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
   }
 

@@ -1,6 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
 
 /** The rows of the order settings, in the order they stand on the page. */
 export type SettingRow =
@@ -46,7 +47,7 @@ export function settingRows(i: SettingRowsInput): SettingRow[] {
     if (i.userStatus !== undefined && UNSIGNED.includes(i.userStatus)) rows.push('toSign');
     else if (i.userStatus === 2) rows.push('waitOther');
   }
-  if (started && !noContract && i.contractStatus === 2) rows.push('signed');
+  if (started && !noContract && i.contractStatus === ContractStatusEnum.SIGNED.value) rows.push('signed');
   rows.push('complaint');
   if (buyer) {
     const none = i.platformAudit === undefined && i.receiverAudit === undefined;

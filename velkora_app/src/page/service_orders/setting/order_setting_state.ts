@@ -12,6 +12,7 @@ import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_or
 import { signingAddress } from '../service_order_rules';
 import { settingRows, type SettingRow } from './order_setting_rules';
 import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';
+import { ZekColors } from 'zek_design';
 
 /** The e-contract fee in yuan until the sign configuration has answered. */
 export const DEFAULT_SIGN_FEE = 7;
@@ -172,7 +173,7 @@ export class MeServiceOrderSettingPageState {
       this.calls.toast('签约地址无效，请稍后重试');
       return;
     }
-    await this.calls.open('/showHtml', { pageUrl, backgroundColor: 0xffffffff, title: '签约' });
+    await this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white, title: '签约' });
     await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
   }
 

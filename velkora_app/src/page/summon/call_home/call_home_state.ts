@@ -17,6 +17,7 @@ import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appCallHomeCalls, type CallHomeCalls } from './call_home_calls';
+import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 
 export const HALL_PAGE_SIZE = 20;
 /** The deposit assumed when the server gives none, in yuan. */
@@ -304,8 +305,9 @@ export class CallHomePageState {
     if (!ad || !checkLoginAndToLogin()) return;
     // An ad that names no activity or service has nothing to open.
     if (ad.sourceId === undefined) return;
-    if (ad.sourceType === 2) void this.navigation.toNamed('/activityHome', { activityId: ad.sourceId });
-    else if (ad.sourceType === 4)
+    if (ad.sourceType === OperateSourceTypeEnum.ACTIVITY.value)
+      void this.navigation.toNamed('/activityHome', { activityId: ad.sourceId });
+    else if (ad.sourceType === OperateSourceTypeEnum.SERVICE.value)
       void this.navigation.toNamed('/meServiceDetail', { serviceId: ad.sourceId });
   }
 

@@ -70,7 +70,7 @@ export const STATUS_COLOURS: Record<StatusTone, { text: ZekColor | undefined; ca
     opened: { text: ZekColors.brandPrimary, card: ZekColors.cyanTint },
     closed: { text: ZekColors.placeholderGrey, card: ZekColors.grey8 },
     remark: { text: ZekColors.danger, card: ZekColors.warningTint },
-    waiting: { text: ZekColors.brandOrange, card: 0xfffff8e8 },
+    waiting: { text: ZekColors.brandOrange, card: ZekColors.orangeTint },
     none: { text: undefined, card: undefined },
   };
 

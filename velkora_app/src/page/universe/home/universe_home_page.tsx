@@ -16,6 +16,7 @@ import {
   ZekSquareTag,
   ZekTapTarget,
   ZekTextMessage,
+  withOpacity,
 } from 'zek_design';
 
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
@@ -30,12 +31,7 @@ import { DataVisionEntrance } from '../../../views/public/small/data_vision_entr
 import { MeasureSize } from '../../../views/public/small/measure_size';
 import { metaverseHomeBinding } from './universe_home_binding';
 import { HomePanelContent } from './universe_home_panel';
-import {
-  collapsedPanelHeight,
-  measuredHeaderHeight,
-  showsSettings,
-  sloganLine,
-} from './universe_home_rules';
+import { collapsedPanelHeight, measuredHeaderHeight, showsSettings, sloganLine } from './universe_home_rules';
 import { MetaverseHomePageState } from './universe_home_state';
 import styles from './universe_home_page.module.css';
 
@@ -196,7 +192,7 @@ const Panel = /* @__PURE__ */ observer(function Panel({ state }: { state: Metave
       reserveFooterSpace
       expandedHeight={body}
       radius={BorderRadius.only({ topLeft: 8, topRight: 8 })}
-      shadows={[{ color: 0x14000000, blur: 12, offsetY: -2 }]}
+      shadows={[{ color: withOpacity(ZekColors.shadow, 0.08), blur: 12, offsetY: -2 }]}
       onClosed={() => state.onPanelSlide()}
       background={
         <div className={styles.headerScroll}>

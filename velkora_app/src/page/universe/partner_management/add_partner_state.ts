@@ -6,6 +6,7 @@ import type { DivisionRatioType } from '../../../model/me_mo/me_universe/divisio
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import { sourceWord } from './partner_rules';
 import type { AddPartnerCalls } from './add_partner_calls';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /** One candidate of the add page: a contact, or a member of the enterprise. */
 export interface PartnerCandidate {
@@ -63,7 +64,9 @@ export function offeredCandidates(
   enterprise: boolean,
 ): PartnerCandidate[] {
   return candidates.filter(
-    (c) => !existingIds.includes(c.userId ?? '') && (enterprise || c.accountType === 0),
+    (c) =>
+      !existingIds.includes(c.userId ?? '') &&
+      (enterprise || c.accountType === UserAccountTypeEnum.INDIVIDUAL.value),
   );
 }
 

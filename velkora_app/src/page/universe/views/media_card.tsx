@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
+import { ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallMainButton, ZekColors } from 'zek_design';
 
 import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
 import { open } from '../../../page_kit/open';
@@ -40,7 +40,7 @@ export function MediaCard(props: MediaCardProps) {
         <img className={styles.logo} src={logo} alt="" onError={() => setLogoFailed(true)} />
       ) : (
         <span className={styles.logo}>
-          <ZekIcon codePoint={ZekIconGlyph.wechat} size={32} color={0xff07c160} />
+          <ZekIcon codePoint={ZekIconGlyph.wechat} size={32} color={ZekColors.wechatGreen} />
         </span>
       )}
       <span className={styles.title}>{title}</span>

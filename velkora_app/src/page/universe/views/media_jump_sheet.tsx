@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ZekIconGlyph } from 'zek_design';
+import { ZekIconGlyph, ZekColors } from 'zek_design';
 
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
@@ -54,7 +54,7 @@ export function MediaJumpSheet({ record, calls }: MediaJumpSheetProps) {
       height={Math.round(screenHeight() * mediaJumpHeightShare(record))}
       title={mediaTitle(record)}
       logo={mediaLogoUrl(record)}
-      fallbackIcon={{ glyph: ZekIconGlyph.wechat, color: 0xff07c160 }}
+      fallbackIcon={{ glyph: ZekIconGlyph.wechat, color: ZekColors.wechatGreen }}
       qr={flags.offersQrCode ? { src: record.qrCodeUrl, alt: '二维码', area } : undefined}
       text={flags.offersLink ? (record.linkUrl ?? '') : undefined}
       hint={mediaJumpHint(record)}

@@ -1,4 +1,4 @@
-import { ZekColors, type ZekColor } from 'zek_design';
+import { ZekColors, type ZekColor, withOpacity } from 'zek_design';
 
 import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
@@ -15,7 +15,7 @@ export const SAVED_TO_ALBUM = '已保存至相册!';
 export const SAVE_FAILED = '保存失败！';
 
 /** The card's button on a mini program. */
-export const MINI_PROGRAM_COLOR: ZekColor = 0xff07c160;
+export const MINI_PROGRAM_COLOR: ZekColor = ZekColors.wechatGreen;
 /** The card's button on a web site, and on a social account whose colour is not six hex digits. */
 export const DEFAULT_MEDIA_COLOR: ZekColor = ZekColors.brandPrimary;
 
@@ -49,7 +49,7 @@ export function mediaButtonColor(record: MetaverseMediaPlatRecordMO): ZekColor {
   if (isMiniProgram(record)) return MINI_PROGRAM_COLOR;
   if (isWebSite(record)) return DEFAULT_MEDIA_COLOR;
   const hex = record.platformThemeColor ?? '';
-  return /^[0-9a-fA-F]{6}$/.test(hex) ? (0xff000000 + parseInt(hex, 16)) >>> 0 : DEFAULT_MEDIA_COLOR;
+  return /^[0-9a-fA-F]{6}$/.test(hex) ? withOpacity(parseInt(hex, 16), 1) : DEFAULT_MEDIA_COLOR;
 }
 
 /** What the jump sheet offers of a record; a link or picture that is present counts, even empty. */

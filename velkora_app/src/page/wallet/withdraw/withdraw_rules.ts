@@ -4,6 +4,7 @@ import { WithdrawalAccountStatusEnum } from '../../../enum/me/wallet/withdrawal_
 import { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
 import type { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
 import { readTypedPrice } from '../../../base/typed_price';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /** The kinds of income a wallet holds, by the route's "withdrawalType". */
 export const WITHDRAWAL_KINDS: Readonly<Record<number, string>> = {
@@ -23,7 +24,7 @@ export function withdrawTitle(withdrawalType: number): string {
 
 /** An enterprise account (cached "accountType" 1) has its own limits and status names. */
 export function isEnterpriseAccount(accountType: unknown): boolean {
-  return accountType === 1;
+  return accountType === UserAccountTypeEnum.ENTERPRISE.value;
 }
 
 /** The system parameters of the limits, in the order asked: single maximum, single minimum, monthly maximum. */

@@ -9,7 +9,7 @@ export class PieChartValue extends KeyValueMo<string, number> {}
 /** Slice colours by position; more than six values start the palette again. */
 export const PIE_PALETTE: readonly ZekColor[] = [
   ZekColors.danger,
-  0xff17a6fd,
+  ZekColors.chartBlue,
   ZekColors.brandPrimary,
   ZekColors.brandOrange,
   ZekColors.placeholderGrey,
@@ -17,7 +17,7 @@ export const PIE_PALETTE: readonly ZekColor[] = [
 ];
 
 const OVERRIDES: Readonly<Record<string, { slice: ZekColor; dot: ZekColor }>> = {
-  男: { slice: 0xff17a6fd, dot: 0xff17a6fd },
+  男: { slice: ZekColors.chartBlue, dot: ZekColors.chartBlue },
   女: { slice: ZekColors.danger, dot: ZekColors.danger },
   未知: { slice: ZekColors.grey6, dot: ZekColors.grey6 },
   其他: { slice: ZekColors.placeholderGrey, dot: ZekColors.cyanTint },

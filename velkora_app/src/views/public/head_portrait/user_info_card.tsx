@@ -21,6 +21,7 @@ import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import { levelGlyphIndex } from './avatar_url';
 import { HeadPortrait } from './head_portrait';
 import { useUserBase } from './use_user_base';
+import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
 
 /** The level glyphs by index: levels 1, 2, 3, 4, and 5 or more. */
 export const LEVEL_GLYPHS = [
@@ -33,7 +34,8 @@ export const LEVEL_GLYPHS = [
 
 /** Identity types 2 and 3 are platform staff acting for others: never looked up, never opened. */
 export const isStaffIdentity = (identityType: number | null | undefined): boolean =>
-  identityType === 2 || identityType === 3;
+  identityType === SummonIdentityTypeEnum.EMISSARY.value ||
+  identityType === SummonIdentityTypeEnum.DELIVER_SPECIALIST.value;
 
 /** The description line: the caller's text, else "short name·position", else the signature. */
 export function cardDescription(description: string | undefined, info: UserBaseMo): string | undefined {
@@ -86,7 +88,10 @@ function Mark({ glyph, label }: { glyph: number; label: string }) {
 export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props: UserInfoCardProps) {
   const { userId = '', userInfo, identityType, memberType, suffix, showDescription = true } = props;
   const follows =
-    userInfo === undefined && (identityType === undefined || identityType === 0 || identityType === 1);
+    userInfo === undefined &&
+    (identityType === undefined ||
+      identityType === SummonIdentityTypeEnum.INDIVIDUAL.value ||
+      identityType === SummonIdentityTypeEnum.ENTERPRISE.value);
   const followed = useUserBase(userId, follows, props.onUserInfo, false);
   const info = userInfo ?? followed;
   const staff = isStaffIdentity(identityType);
@@ -109,7 +114,11 @@ export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props
           level={info.level}
           size={props.avatarSize ?? ZekAvatarSize.EXTRA_LARGE}
           disableJump={staff}
-          loadUser={identityType === undefined || identityType === 0 || identityType === 1}
+          loadUser={
+            identityType === undefined ||
+            identityType === SummonIdentityTypeEnum.INDIVIDUAL.value ||
+            identityType === SummonIdentityTypeEnum.ENTERPRISE.value
+          }
           defaultHead={!waiting}
         />
       </div>

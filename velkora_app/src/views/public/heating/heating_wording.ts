@@ -2,6 +2,7 @@ import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_
 import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import type { RouteTo } from '../../../route_arguments/route_arguments';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /**
  * Paid exposure is worded by content kind: activities and service items are promoted (推广, the
@@ -53,7 +54,7 @@ export function entranceTexts(input: EntranceInput): EntranceTexts {
     case HeatingCardStatusEnum.PURCHASED:
       return {
         title:
-          `您${input.accountType === 0 ? '' : '所在企业'}有 ${input.cardCount} 张` +
+          `您${input.accountType === UserAccountTypeEnum.INDIVIDUAL.value ? '' : '所在企业'}有 ${input.cardCount} 张` +
           `${promoted ? '开屏推广' : `${input.type.noun}加热`}卡待使用...`,
         button: '立即使用',
       };
@@ -108,7 +109,11 @@ export function dataInsightRoute(
       // The summon's figures read its id as a number only: its digits are handed on as one.
       return {
         name: '/summonOperate',
-        arguments: { summonId: typeof sourceId === 'string' ? digitsOf(sourceId) : sourceId, title: sourceName, ...from },
+        arguments: {
+          summonId: typeof sourceId === 'string' ? digitsOf(sourceId) : sourceId,
+          title: sourceName,
+          ...from,
+        },
       };
     default:
       return { name: '/meSpaceOperate', arguments: from };

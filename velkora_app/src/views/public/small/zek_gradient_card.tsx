@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, type ZekColor, ZekColors } from 'zek_design';
+import { argbToCss, type ZekColor, ZekColors, withOpacity } from 'zek_design';
 
 import styles from './small_views.module.css';
 
@@ -10,7 +10,10 @@ export interface ZekGradientCardProps {
   className?: string | undefined;
 }
 
-export const GRADIENT_CARD_COLORS: readonly ZekColor[] = [ZekColors.cyanTint, 0x44f1fbfb];
+export const GRADIENT_CARD_COLORS: readonly ZekColor[] = [
+  ZekColors.cyanTint,
+  withOpacity(ZekColors.cyanTint, 0.267),
+];
 
 /** A card of radius 8 on a diagonal gradient. */
 export function ZekGradientCard({ child, colors = GRADIENT_CARD_COLORS, className }: ZekGradientCardProps) {

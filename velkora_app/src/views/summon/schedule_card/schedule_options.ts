@@ -5,6 +5,7 @@ import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/
 import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import type { ScheduleCalls, ScheduleRefusal } from './schedule_options_calls';
+import { SummonRoleEnum } from '../../../enum/summon/summon_role_enum';
 
 /** One button of a schedule card's action row. */
 export class ScheduleOptions {
@@ -95,13 +96,13 @@ export function scheduleOptions(
   if (guards) return [];
   const claimer = viewerClaimer(item, viewer.userId);
   if (
-    item.summonRoleType === 1 &&
+    item.summonRoleType === SummonRoleEnum.INITIATED.value &&
     item.summonerUserId !== undefined &&
     item.summonerUserId === viewer.userId
   ) {
     return summonerOptions(item, group, viewer, open, refuse);
   }
-  if (item.summonRoleType !== 1 && claimer !== undefined) {
+  if (item.summonRoleType !== SummonRoleEnum.INITIATED.value && claimer !== undefined) {
     return providerOptions(item, group, viewer, claimer, open, refuse);
   }
   return [];

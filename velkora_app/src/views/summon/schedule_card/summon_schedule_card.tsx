@@ -36,6 +36,7 @@ import { scheduleOptions, viewerClaimer, type ScheduleOptions } from './schedule
 import { appScheduleCalls, type ScheduleCalls } from './schedule_options_calls';
 import styles from './summon_schedule_card.module.css';
 import { open } from '../../../page_kit/open';
+import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 
 /** Closed summons: 已关召 before or after the choice, and after the group was dismissed. */
 const CLOSED_STATUSES = new Set([4, 6, 17]);
@@ -63,7 +64,8 @@ export const roleTagOf = (item: PendingCalendarMo, userId: string | undefined): 
 /** The publisher row: the messenger (as 使者) for a system summon or an unclaimed messenger summon. */
 export function summonerLineOf(item: PendingCalendarMo): UserInfoLineMo {
   const byMessenger =
-    (item.fromMessenger === true && (item.summonerUserId ?? '') === '') || item.summonAccessType === 1;
+    (item.fromMessenger === true && (item.summonerUserId ?? '') === '') ||
+    item.summonAccessType === SummonAccessTypeEnum.SYSTEM_SUMMONS.value;
   const common = {
     accountType: item.summonerAccountType,
     certification: item.certification,

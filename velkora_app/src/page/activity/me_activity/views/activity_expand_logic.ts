@@ -1,4 +1,5 @@
 import type { ZekDateTime } from 'zek_base';
+import { ActivityOrderStatusEnum } from '../../../../enum/me/me_universe/activity_order_status_enum';
 
 /** 1 the activities the user runs, 2 the tickets the user bought, 3 favourites. */
 export type ActivityExpandTab = 1 | 2 | 3;
@@ -35,10 +36,12 @@ export function expandRow(
   if (tab === 3) {
     row.actions.push('delete');
   } else if (tab === 2) {
-    if (status === 0) row.actions.push('continuePay');
-    if (status === 1) row.actions.push('ticketCode');
-    row.paidPrice = (price ?? 0) !== 0 && (status === 2 || status === 4);
-    row.refund = status === 3;
+    if (status === ActivityOrderStatusEnum.UNPAID.value) row.actions.push('continuePay');
+    if (status === ActivityOrderStatusEnum.TO_BE_USED.value) row.actions.push('ticketCode');
+    row.paidPrice =
+      (price ?? 0) !== 0 &&
+      (status === ActivityOrderStatusEnum.USED.value || status === ActivityOrderStatusEnum.ENDED.value);
+    row.refund = status === ActivityOrderStatusEnum.CANCELLED.value;
   } else {
     const byStatus: Record<number, ExpandAction> = {
       0: 'edit',

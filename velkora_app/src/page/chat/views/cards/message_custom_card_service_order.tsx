@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
+import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
 
 import { MeServiceDao } from '../../../../http/dao/me_service_dao';
 import type { MessageCustomCardServiceOrderData } from '../../../../model/im_mo/message_custom_card_service_order_data';
@@ -25,8 +25,8 @@ export interface MessageCustomCardServiceOrderProps {
   controller: ChatController;
 }
 
-const BAND = 0x1f0acc8b;
-const OVERDUE = 0xfffff400;
+const BAND = withOpacity(ZekColors.brandPrimary, 0.12);
+const OVERDUE = ZekColors.overdueYellow;
 
 /**
  * Type 204: a service order with its status, price and advance, deadline and progress; a tap opens

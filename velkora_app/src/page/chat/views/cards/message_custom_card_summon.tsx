@@ -29,7 +29,7 @@ interface SummonCardRecord {
   partnerTypes: MobileSummonPartnerTypeSelectBO[];
 }
 
-const TAG_BG = 0xfffff8e8;
+const TAG_BG = ZekColors.orangeTint;
 
 /** Type 203: a summon with its mode, skills, terms and state; a tap opens its home page. */
 export const MessageCustomCardSummon = /* @__PURE__ */ observer(function MessageCustomCardSummon(

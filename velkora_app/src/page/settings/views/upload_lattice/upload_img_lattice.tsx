@@ -74,7 +74,7 @@ export const UploadImgLattice = /* @__PURE__ */ observer(function UploadImgLatti
   const controller = props.controller ?? own;
   const photos = controller.photoList;
   const cells = controller.cellCount;
-  const border = { '--lattice-border': argbToCss(0xffdddddd) } as CSSProperties;
+  const border = { '--lattice-border': argbToCss(ZekColors.latticeBorder) } as CSSProperties;
   return (
     <div className={styles.lattice} style={border} data-upload-lattice="">
       {Array.from({ length: cells }, (_, i) => {

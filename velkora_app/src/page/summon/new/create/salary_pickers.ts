@@ -3,6 +3,7 @@ import { MultiLinkedData } from 'zek_design';
 
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
+import { FullTimeSalaryTypeEnum } from '../../../../enum/summon/summon_create/full_time_salary_type_enum';
 
 /** The value of a picker's separator columns. */
 export const SEPARATOR = 'X';
@@ -95,14 +96,14 @@ const inUnits = (yuan: number, unit: number): string =>
 
 /** The full-time pay text: "面议", a monthly range with its months, a yearly range, or nothing. */
 export function fullTimePayText(d: SummonRecordCreateBO): string {
-  if (d.fullSalarySettlementType === 3) return '面议';
-  if (d.fullSalarySettlementType === 2) {
+  if (d.fullSalarySettlementType === FullTimeSalaryTypeEnum.WEEKLY.value) return '面议';
+  if (d.fullSalarySettlementType === FullTimeSalaryTypeEnum.MONTHLY.value) {
     if (d.yearSalaryRangeStart === undefined) return '';
     const start = d.yearSalaryRangeStart;
     const end = d.yearSalaryRangeEnd ?? start;
     return start === end ? `${inUnits(start, 10000)}W` : `${inUnits(start, 10000)}W~${inUnits(end, 10000)}W`;
   }
-  if (d.fullSalarySettlementType === 1) {
+  if (d.fullSalarySettlementType === FullTimeSalaryTypeEnum.DAILY.value) {
     if (d.salaryRangeStart === undefined) return '';
     const start = d.salaryRangeStart;
     const end = d.salaryRangeEnd ?? start;

@@ -1,4 +1,5 @@
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import { FullTimeSalaryTypeEnum } from '../../../../enum/summon/summon_create/full_time_salary_type_enum';
 
 const hasText = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
 const hasList = (list: readonly unknown[] | undefined): boolean => list !== undefined && list.length > 0;
@@ -35,12 +36,13 @@ export const SUMMON_CHECKS: readonly Check[] = [
   [only('fullTimeJob'), (d) => !has(d.experience), '请选择经验要求'],
   [
     only('fullTimeJob'),
-    (d) => d.fullSalarySettlementType === 1 && !has(d.salaryRangeStart),
+    (d) => d.fullSalarySettlementType === FullTimeSalaryTypeEnum.DAILY.value && !has(d.salaryRangeStart),
     '请选择月薪范围',
   ],
   [
     only('fullTimeJob'),
-    (d) => d.fullSalarySettlementType === 2 && !has(d.yearSalaryRangeStart),
+    (d) =>
+      d.fullSalarySettlementType === FullTimeSalaryTypeEnum.MONTHLY.value && !has(d.yearSalaryRangeStart),
     '请选择年薪范围',
   ],
 ];

@@ -241,7 +241,7 @@ export const PartTimePay = /* @__PURE__ */ observer(function PartTimePay({
           onlyDigits
           maxLength={30}
           keyboardType="number"
-          readOnly={d.salarySettlementType === 5}
+          readOnly={d.salarySettlementType === SalarySettlementTypeEnum.NEGOTIABLE.value}
           prefix={<span className={styles.prefix}>¥</span>}
           suffix={<UnitMenu state={state} />}
           inputDecoration={{ hintText: '请填写' }}

@@ -13,6 +13,7 @@ import { summonOfferBinding, SummonOfferLogic } from './summon_offer_logic';
 import { SummonOfferPickers as P } from './summon_offer_pickers';
 import { deductedRatio } from './summon_offer_rules';
 import styles from './summon_offer_page.module.css';
+import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 
 export const OFFER_TIPS = [
   '报价后请耐心等待发召方【确定履召人】',
@@ -140,7 +141,7 @@ const SummonOfferPage = /* @__PURE__ */ observer(function SummonOfferPage() {
             tip="可在报价时协商修改"
             onTap={() => void logic.editStageSettleInfoTypeList()}
           />
-          {header.summonAccessType === 0 && (
+          {header.summonAccessType === SummonAccessTypeEnum.USER_SUMMONS.value && (
             <Row
               title="预付比例"
               value={
