@@ -1,50 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { ZekBigMainButton, ZekColors, ZekFormItem, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import { ZekBigMainButton, ZekColors, ZekFormItem } from 'zek_design';
 import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { stockText, ticketPriceText } from '../views/ticket_choice_rules';
 import { openMonthText, ratioText, recipientsText, validityText } from './activity_coupon_rules';
 import {
   AddActivityCouponPageState,
   readAddActivityCouponArguments,
 } from './add_activity_coupon_state';
+import { TicketCard } from '../views/ticket_card';
 import styles from './activity_coupon.module.css';
 import { appAddActivityCouponCalls } from './add_activity_coupon_calls';
 
-const TicketCard = observer(function TicketCard(props: {
+const TicketChoice = observer(function TicketChoice(props: {
   state: AddActivityCouponPageState;
   ticket: ActivityTicketsMo;
 }) {
   const { state, ticket } = props;
-  const selected = ticket.id !== undefined && ticket.id === state.param.ticketsId;
-  const stock = stockText(ticket.sum);
-  const price = ticketPriceText(ticket.price);
   return (
-    <ZekSimpleButton
-      className={styles.ticket}
-      data-selected={selected}
-      aria-pressed={selected}
-      aria-label={ticket.name ?? ''}
+    <TicketCard
+      ticket={ticket}
+      timeText={openMonthText(ticket)}
+      selected={ticket.id !== undefined && ticket.id === state.param.ticketsId}
       onTap={() => state.selectTicket(ticket)}
-      child={
-        <span className={styles.ticketBody}>
-          <span className={styles.ticketLine}>
-            <span className={styles.ticketName}>{ticket.name ?? ''}</span>
-            {stock !== undefined && <span className={styles.stock}>{stock}</span>}
-          </span>
-          <span className={styles.ticketLine}>
-            <span className={styles.openTime}>{openMonthText(ticket)}</span>
-            {price !== undefined && <span className={styles.price}>{price}</span>}
-          </span>
-          {selected && (
-            <span className={styles.checkTag}>
-              <ZekIcon codePoint={ZekIconGlyph.check} size={10} color={ZekColors.white} />
-            </span>
-          )}
-        </span>
-      }
     />
   );
 });
@@ -66,7 +45,7 @@ const AddActivityCouponPage = observer(function AddActivityCouponPage() {
             <div className={styles.tickets} role="list" aria-label="票种">
               {state.args.tickets.map((t, i) => (
                 <div role="listitem" key={t.id ?? `at-${i}`}>
-                  <TicketCard state={state} ticket={t} />
+                  <TicketChoice state={state} ticket={t} />
                 </div>
               ))}
             </div>

@@ -4,9 +4,6 @@ import {
   ZekColors,
   ZekFormInput,
   ZekFormItem,
-  ZekIcon,
-  ZekIconGlyph,
-  ZekSimpleButton,
 } from 'zek_design';
 
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
@@ -20,10 +17,9 @@ import {
   openTimeText,
   plusBound,
   purchaseLimitNotice,
-  stockText,
-  ticketPriceText,
   voucherText,
 } from '../views/ticket_choice_rules';
+import { TicketCard } from '../views/ticket_card';
 import styles from './ticket_choice.module.css';
 import { appSelectTicketCalls } from './select_ticket_calls';
 
@@ -40,38 +36,17 @@ export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments> = 
   };
 };
 
-const TicketCard = observer(function TicketCard(props: {
+const TicketChoice = observer(function TicketChoice(props: {
   state: SelectTicketPageState;
   ticket: ActivityTicketsMo;
 }) {
   const { state, ticket } = props;
-  const selected = ticket.id === state.selectedTicketId;
-  const stock = stockText(ticket.sum);
-  const price = ticketPriceText(ticket.price);
   return (
-    <ZekSimpleButton
-      className={styles.ticket}
-      data-selected={selected}
-      aria-pressed={selected}
-      aria-label={ticket.name ?? ''}
+    <TicketCard
+      ticket={ticket}
+      timeText={openTimeText(ticket)}
+      selected={ticket.id === state.selectedTicketId}
       onTap={() => state.selectTicket(ticket)}
-      child={
-        <span className={styles.ticketBody}>
-          <span className={styles.ticketLine}>
-            <span className={styles.ticketName}>{ticket.name ?? ''}</span>
-            {stock !== undefined && <span className={styles.stock}>{stock}</span>}
-          </span>
-          <span className={styles.ticketLine}>
-            <span className={styles.openTime}>{openTimeText(ticket)}</span>
-            {price !== undefined && <span className={styles.price}>{price}</span>}
-          </span>
-          {selected && (
-            <span className={styles.checkTag}>
-              <ZekIcon codePoint={ZekIconGlyph.check} size={10} color={ZekColors.white} />
-            </span>
-          )}
-        </span>
-      }
     />
   );
 });
@@ -88,7 +63,7 @@ const SelectTicketPage = /* @__PURE__ */ observer(function SelectTicketPage() {
         <div className={styles.scroll} role="list" aria-label="票种">
           {state.tickets.map((t, i) => (
             <div role="listitem" key={t.id ?? `at-${i}`}>
-              <TicketCard state={state} ticket={t} />
+              <TicketChoice state={state} ticket={t} />
             </div>
           ))}
         </div>

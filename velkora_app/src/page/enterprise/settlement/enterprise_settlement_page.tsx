@@ -34,6 +34,7 @@ import { STEP_NOTICES, Steps, type StepSummary } from './settlement_steps';
 import { SubmitFormSheet } from './submit_form_sheet';
 import { openTopCheckPhone } from './top_check_phone_page';
 
+import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './enterprise_settlement_page.module.css';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -194,11 +195,11 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
   const expanded = Math.max(below, window.innerHeight - 64);
   const notice = STEP_NOTICES[state.step];
   return (
-    <div data-page="settlement" data-step={state.step} className={styles.page}>
+    <div data-page="settlement" data-step={state.step} className={wizard.page}>
       <ZekScaffold
         style={ZekScaffoldStyle.BRAND_PRIMARY}
         child={
-          <div className={styles.column}>
+          <div className={wizard.column}>
             <ZekAppBar
               title="认证"
               leading={<span />}
@@ -210,14 +211,14 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
                 </ZekTapTarget>
               }
             />
-            <div className={styles.body}>
+            <div className={wizard.body}>
               <ZekSlidingUpPanel
                 collapsedHeight={below}
                 expandedHeight={expanded}
                 radius={BorderRadius.only({ topLeft: 12, topRight: 12 })}
                 background={
-                  <div className={styles.background}>
-                    <div className={styles.stepper}>
+                  <div className={wizard.background}>
+                    <div className={wizard.stepper}>
                       <ZekStepper
                         steps={zekSteps(state.stepList)}
                         activeIndex={state.step}
@@ -226,12 +227,12 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
                     </div>
                     <MeasureSize
                       onChange={(size) => setBelow(size?.height ? size.height : 400)}
-                      child={<div className={styles.below} />}
+                      child={<div className={wizard.below} />}
                     />
                   </div>
                 }
                 contentBuilder={(scroll) => (
-                  <div ref={scroll.attach} className={styles.content}>
+                  <div ref={scroll.attach} className={wizard.content}>
                     {notice !== undefined && (
                       <ZekTextMessage type={TextMessageEnum.info} text={notice} className={styles.notice} />
                     )}

@@ -33,6 +33,7 @@ import { appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
 
+import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './verify_enterprise_page.module.css';
 import { open } from '../../../page_kit/open';
 
@@ -265,12 +266,12 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
       data-page="verifyEnterprise"
       data-step={state.step}
       data-loading={state.loading || undefined}
-      className={styles.page}
+      className={wizard.page}
     >
       <ZekScaffold
         style={ZekScaffoldStyle.BRAND_PRIMARY}
         child={
-          <div className={styles.column}>
+          <div className={wizard.column}>
             <ZekAppBar
               title={state.title}
               leading={<span />}
@@ -282,14 +283,14 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
                 </ZekTapTarget>
               }
             />
-            <div className={styles.body}>
+            <div className={wizard.body}>
               <ZekSlidingUpPanel
                 collapsedHeight={below}
                 expandedHeight={expanded}
                 radius={BorderRadius.only({ topLeft: 12, topRight: 12 })}
                 background={
-                  <div className={styles.background}>
-                    <div className={styles.stepper}>
+                  <div className={wizard.background}>
+                    <div className={wizard.stepper}>
                       <ZekStepper
                         steps={stepsOf(state)}
                         activeIndex={state.step}
@@ -298,12 +299,12 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
                     </div>
                     <MeasureSize
                       onChange={(size) => setBelow(size?.height ? size.height : 400)}
-                      child={<div className={styles.below} />}
+                      child={<div className={wizard.below} />}
                     />
                   </div>
                 }
                 contentBuilder={(scroll) => (
-                  <div ref={scroll.attach} className={styles.content}>
+                  <div ref={scroll.attach} className={wizard.content}>
                     <StepView state={state} />
                     <div style={{ height: getPanelFooterUnnecessaryHeight(footerHeight) + 60 }} />
                   </div>

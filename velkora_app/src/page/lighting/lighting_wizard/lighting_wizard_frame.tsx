@@ -16,6 +16,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
 import { MeasureSize } from '../../../views/public/small/measure_size';
 import type { StepperStep } from '../personal_account/personal_account_state';
+import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './lighting_wizard_frame.module.css';
 
 const small = (text: string) => <ZekText text={text} fontSize={ZekFontSize.small} />;
@@ -54,11 +55,11 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
   const expanded = Math.max(below, window.innerHeight - 64);
   const dark = p.dark === true;
   return (
-    <div data-page={p.page} data-step={p.step} className={styles.page}>
+    <div data-page={p.page} data-step={p.step} className={wizard.page}>
       <ZekScaffold
         style={dark ? ZekScaffoldStyle.BRAND_PRIMARY_DARK : ZekScaffoldStyle.BRAND_PRIMARY}
         child={
-          <div className={styles.column}>
+          <div className={wizard.column}>
             <ZekAppBar
               title={p.title}
               leading={<span />}
@@ -70,7 +71,7 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
                 </ZekTapTarget>
               }
             />
-            <div className={styles.body}>
+            <div className={wizard.body}>
               <ZekSlidingUpPanel
                 collapsedHeight={below}
                 expandedHeight={expanded}
@@ -78,8 +79,8 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
                 showTip={p.tipText !== undefined}
                 tipText={p.tipText ?? ''}
                 background={
-                  <div className={styles.background}>
-                    <div className={styles.stepper}>
+                  <div className={wizard.background}>
+                    <div className={wizard.stepper}>
                       <ZekStepper
                         steps={zekSteps(p.steps)}
                         activeIndex={p.activeIndex}
@@ -88,12 +89,12 @@ export function LightingWizardFrame(p: LightingWizardFrameProps) {
                     </div>
                     <MeasureSize
                       onChange={(size) => setBelow(size?.height ? size.height : 400)}
-                      child={<div className={styles.below} />}
+                      child={<div className={wizard.below} />}
                     />
                   </div>
                 }
                 contentBuilder={(scroll) => (
-                  <div ref={scroll.attach} className={styles.content}>
+                  <div ref={scroll.attach} className={wizard.content}>
                     {p.body}
                     <div style={{ height: getPanelFooterUnnecessaryHeight(footerHeight) }} />
                   </div>

@@ -23,6 +23,7 @@ import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_
 import { appServiceOrderCustomCalls } from './custom_order_calls';
 import { ratioText, TITLE_MAX } from './custom_order_rules';
 import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
+import field from '../../../views/public/form_row/form_row_value.module.css';
 import styles from './custom_order_page.module.css';
 import { open, removeRoute } from '../../../page_kit/open';
 
@@ -67,8 +68,8 @@ function PickRow(props: { label: string; value: string; hint: string; onTap: () 
   return (
     <ZekTapTarget as="button" className={styles.row} aria-label={props.label} onTap={props.onTap}>
       <span className={styles.label}>{props.label}</span>
-      <span className={props.value === '' ? styles.hint : styles.value}>{props.value || props.hint}</span>
-      <RightOutline className={styles.arrow} />
+      <span className={props.value === '' ? field.hint : field.value}>{props.value || props.hint}</span>
+      <RightOutline className={field.arrow} />
     </ZekTapTarget>
   );
 }
@@ -130,7 +131,7 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
       <label className={styles.row}>
         <span className={styles.label}>订单标题</span>
         <input
-          className={styles.input}
+          className={field.input}
           aria-label="订单标题"
           value={form.title ?? ''}
           maxLength={TITLE_MAX}
@@ -146,7 +147,7 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
           onTap={() => state.editDetail()}
         >
           <span className={styles.label}>订单详情</span>
-          <span className={form.detail ? styles.detailText : styles.hint}>
+          <span className={form.detail ? styles.detailText : field.hint}>
             {form.detail || '比如：需要提供的资源，需要具备的...'}
           </span>
         </ZekTapTarget>
@@ -166,7 +167,7 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
         <span className={styles.label}>订单金额</span>
         <span className={styles.currency}>¥</span>
         <input
-          className={styles.input}
+          className={field.input}
           aria-label="订单金额"
           inputMode="numeric"
           value={state.amountText}
@@ -191,7 +192,7 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
         <label className={styles.workload}>
           <span className={styles.label}>总工作量</span>
           <input
-            className={styles.input}
+            className={field.input}
             aria-label="总工作量"
             inputMode="numeric"
             value={state.numberText}

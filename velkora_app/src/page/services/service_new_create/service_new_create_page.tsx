@@ -23,6 +23,7 @@ import {
   TITLE_MAX,
 } from './service_new_create_rules';
 import { _ServiceNewCreateState, readServiceNewCreateArguments } from './service_new_create_state';
+import field from '../../../views/public/form_row/form_row_value.module.css';
 import styles from './service_new_create_page.module.css';
 
 const NAME = '/serviceNewCreate';
@@ -123,15 +124,15 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
         onTap={() => void state.pickCategory()}
       >
         <Title text="服务分类" />
-        <span className={form.categoryTitle ? styles.value : styles.hint}>
+        <span className={form.categoryTitle ? field.value : field.hint}>
           {form.categoryTitle || '未选择'}
         </span>
-        <RightOutline className={styles.arrow} />
+        <RightOutline className={field.arrow} />
       </ZekTapTarget>
       <label className={styles.row}>
         <Title text="服务标题" />
         <input
-          className={styles.input}
+          className={field.input}
           aria-label="服务标题"
           value={form.briefDesc ?? ''}
           maxLength={TITLE_MAX}
@@ -164,7 +165,7 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
                 onTap={() => void state.editLongText(row.key)}
               >
                 <Title text={row.title} />
-                <span className={text ? styles.value : styles.hint}>{text || row.hint}</span>
+                <span className={text ? field.value : field.hint}>{text || row.hint}</span>
               </ZekTapTarget>
               <ZekTapTarget
                 as="button"
@@ -185,7 +186,7 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
           <Title text="预算" />
           <span className={styles.currency}>¥</span>
           <input
-            className={styles.input}
+            className={field.input}
             aria-label="预算"
             inputMode="numeric"
             maxLength={30}
@@ -214,7 +215,7 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
           aria-label="更多说明"
           onTap={() => void state.editIntroduction()}
         >
-          <span className={intro ? styles.introText : styles.hint}>
+          <span className={intro ? styles.introText : field.hint}>
             {intro || '比如：期望要求，能提供什么等'}
           </span>
         </ZekTapTarget>

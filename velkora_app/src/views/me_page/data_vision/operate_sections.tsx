@@ -24,6 +24,8 @@ export interface WeekTrend {
   readonly trendLine: LineData;
   previousWeek(): void;
   nextWeek(): void;
+  /** Whether "下一周" may move on; always, where the page does not say. */
+  canMoveForward?: (() => boolean) | undefined;
 }
 
 export function SectionTitle({ text }: { text: string }) {
@@ -49,13 +51,29 @@ export function OperatePie({ title, values }: { title: string; values: readonly 
   );
 }
 
-/** "每日浏览量": the week's line (`chartHeight` high, 250 unless told) with its legend and the two week buttons. */
+function LegendItem({ text, lineClass, lineFirst }: { text: string; lineClass: string | undefined; lineFirst: boolean }) {
+  const line = <span className={`${styles.legendLine} ${lineClass}`} />;
+  const label = <ZekText text={text} fontSize={ZekFontSize.small} color={ZekColors.textSecondary} />;
+  return (
+    <span className={styles.legendItem}>
+      {lineFirst ? line : label}
+      {lineFirst ? label : line}
+    </span>
+  );
+}
+
+/**
+ * "每日浏览量": the week's line (`chartHeight` high, 250 unless told) with its legend and the two week buttons.
+ * The legend names each line before its sample unless `legendLineFirst`.
+ */
 export const OperateTrend = /* @__PURE__ */ observer(function OperateTrend({
   state,
   chartHeight,
+  legendLineFirst = false,
 }: {
   state: WeekTrend;
   chartHeight?: number | undefined;
+  legendLineFirst?: boolean | undefined;
 }) {
   return (
     <section className={styles.section}>
@@ -67,14 +85,8 @@ export const OperateTrend = /* @__PURE__ */ observer(function OperateTrend({
           <>
             <LineChart lines={[state.trendLine]} height={chartHeight} />
             <div className={styles.legend}>
-              <span className={styles.legendItem}>
-                <ZekText text="不加热" fontSize={ZekFontSize.small} color={ZekColors.textSecondary} />
-                <span className={`${styles.legendLine} ${styles.plain}`} />
-              </span>
-              <span className={styles.legendItem}>
-                <ZekText text="加热" fontSize={ZekFontSize.small} color={ZekColors.textSecondary} />
-                <span className={`${styles.legendLine} ${styles.heated}`} />
-              </span>
+              <LegendItem text="不加热" lineClass={styles.plain} lineFirst={legendLineFirst} />
+              <LegendItem text="加热" lineClass={styles.heated} lineFirst={legendLineFirst} />
             </div>
             <div className={styles.weekButtons}>
               <ZekSmallOutlineButton
@@ -85,6 +97,7 @@ export const OperateTrend = /* @__PURE__ */ observer(function OperateTrend({
               <ZekSmallOutlineButton
                 size={ZekSmallButtonSize.smaller}
                 title="下一周"
+                enabled={state.canMoveForward?.() ?? true}
                 onTap={() => state.nextWeek()}
               />
             </div>
@@ -95,17 +108,17 @@ export const OperateTrend = /* @__PURE__ */ observer(function OperateTrend({
   );
 });
 
-/** The top bar's "数据视界" link back to the data dashboard. */
-export function DataVisionAction({ onTap }: { onTap: () => void }) {
+/** The top bar's link back to the data dashboard, named "数据视界" unless the page names it otherwise. */
+export function DataVisionAction({ onTap, label = '数据视界' }: { onTap: () => void; label?: string | undefined }) {
   return (
     <ZekSimpleButton
       className={styles.vision}
-      aria-label="数据视界"
+      aria-label={label}
       onTap={onTap}
       child={
         <>
           <HistogramOutline className={styles.visionIcon} />
-          <ZekText text="数据视界" fontSize={ZekFontSize.small} color={ZekColors.textPrimary} />
+          <ZekText text={label} fontSize={ZekFontSize.small} color={ZekColors.textPrimary} />
         </>
       }
     />
