@@ -17,6 +17,11 @@ import { callsSeamHome } from './lint/calls_seam_home.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
 import { coloursFromTokens } from './lint/colours_from_tokens.js';
+import { openerTyped } from './lint/opener_typed.js';
+import { readerNamesRoute } from './lint/reader_names_route.js';
+import { callsDefault } from './lint/calls_default.js';
+import { listStartLoads } from './lint/list_start_loads.js';
+import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -60,6 +65,22 @@ function boundaryZones(root) {
     },
   ];
   return [...layerZones, ...appLayerZones(), ...featureZones(root)];
+}
+
+/**
+ * The rule blocks with one plugin object per name: several blocks add rules to `seams`, `lists` and
+ * `routes`, and ESLint refuses two different objects under one plugin name.
+ */
+function sharePlugins(blocks) {
+  const merged = {};
+  for (const block of blocks)
+    for (const [name, plugin] of Object.entries(block.plugins ?? {}))
+      merged[name] = { rules: { ...merged[name]?.rules, ...plugin.rules } };
+  return blocks.map((block) =>
+    block.plugins
+      ? { ...block, plugins: Object.fromEntries(Object.keys(block.plugins).map((n) => [n, merged[n]])) }
+      : block,
+  );
 }
 
 /**
@@ -126,12 +147,19 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
         'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
       },
     },
-    pageKitNavigation,
-    listReloadController,
-    callsSeamHome,
-    routeArgumentsReader,
-    tapThroughTarget,
-    coloursFromTokens,
+    ...sharePlugins([
+      pageKitNavigation,
+      listReloadController,
+      callsSeamHome,
+      routeArgumentsReader,
+      tapThroughTarget,
+      coloursFromTokens,
+      openerTyped,
+      readerNamesRoute,
+      callsDefault,
+      listStartLoads,
+      listRowsByBuilder,
+    ]),
     {
       // App and package code only: a test may let a failure go on purpose.
       files: [

@@ -305,7 +305,9 @@ describe('list pages drawn through their controller', () => {
     ],
     ['a reload view bound to nothing', 'reload_without_controller.tsx', ['controller={list}']],
   ])('%s fails the lint: %s', (_name, file, words) => {
-    const messages = found.get(`velkora_app/src/page/feature_lists/${file}`) ?? [];
+    const messages = (found.get(`velkora_app/src/page/feature_lists/${file}`) ?? []).filter((m) =>
+      m.startsWith('lists/reload-controller:'),
+    );
     expect(messages.length, messages.join(' | ')).toBe(words.length);
     for (const word of words)
       expect(messages, messages.join(' | ')).toContainEqual(
@@ -315,6 +317,102 @@ describe('list pages drawn through their controller', () => {
 
   it('a reload view bound to its list, with what else a pull loads, passes', () => {
     expect(found.get('velkora_app/src/page/feature_lists/reload_bound.tsx')).toEqual([]);
+  });
+});
+
+describe('lists and loads started in start(), rows drawn by their builder', () => {
+  const rule = (name: string, file: string) =>
+    (found.get(`velkora_app/src/page/feature_lists/${file}`) ?? []).filter((m) => m.startsWith(`${name}:`));
+
+  it('a list loaded, a load started and a list reloaded by the constructor, and an initGet key, fail', () => {
+    expect(rule('lists/start-loads', 'loads_in_constructor.ts')).toEqual([
+      expect.stringContaining('drop initGet'),
+      expect.stringContaining('this.list.loadData() starts a load while the state is being made'),
+      expect.stringContaining('this.detail.load() starts a load while the state is being made'),
+      expect.stringContaining('this.list.reload() starts a load while the state is being made'),
+    ]);
+  });
+
+  it('loads in start(), a reload in a callback the constructor sets up and in a field arrow, pass', () => {
+    expect(found.get('velkora_app/src/page/feature_lists/loads_in_start.ts')).toEqual([]);
+  });
+
+  it('the initGet key is refused only with the option the repository turns on', async () => {
+    const { listStartLoads } = (await import(
+      /* @vite-ignore */ resolve(__dirname, '../../lint/list_start_loads.js')
+    )) as { listStartLoads: { rules: Record<string, unknown>; plugins: Record<string, unknown> } };
+    expect(listStartLoads.rules['lists/start-loads']).toEqual(['error', { initGet: true }]);
+    const eslint = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: [
+        {
+          files: ['**/*.ts'],
+          languageOptions: { parser: (await import('typescript-eslint')).parser },
+          plugins: listStartLoads.plugins,
+          rules: { 'lists/start-loads': 'error' },
+        },
+      ] as ESLint.Options['overrideConfig'],
+    });
+    const [result] = await eslint.lintFiles(['velkora_app/src/page/feature_lists/loads_in_constructor.ts']);
+    expect(result?.messages.map((m) => m.message).filter((m) => m.includes('initGet'))).toEqual([]);
+    expect(result?.messages).toHaveLength(3);
+  });
+
+  it('the whole list as child= and rows as JSX children fail; a header beside itemBuilder passes', () => {
+    expect(rule('lists/rows-by-builder', 'rows_in_child.tsx')).toEqual([
+      expect.stringContaining("ZekReload's child= holds the rows"),
+      expect.stringContaining('not JSX children'),
+    ]);
+    expect(found.get('velkora_app/src/page/feature_lists/rows_by_builder.tsx')).toEqual([]);
+  });
+});
+
+describe('a seam opener typed by a bare string route', () => {
+  it('a method, a member function type, a function and an arrow taking `name: string`, and kit calls widened to string, fail', () => {
+    const messages = (found.get('velkora_app/src/page/feature_openers/string_openers_calls.ts') ?? []).filter(
+      (m) => m.startsWith('seams/opener-typed:'),
+    );
+    expect(messages).toEqual([
+      expect.stringMatching(/The opener open takes its route as a bare string \(name: string\).*RouteOpen/),
+      expect.stringMatching(/The opener toNamed .*\(route: string\)/),
+      expect.stringMatching(/The opener openWith .*\(routeName: string\)/),
+      expect.stringContaining('open<…, string> opens any name'),
+      expect.stringMatching(/The opener replaceWith .*\(name: string\)/),
+      expect.stringContaining('replace<…, string> opens any name'),
+    ]);
+  });
+
+  it('openers typed RouteOpen, a name that is no route, and a page file outside the calls files pass', () => {
+    expect(found.get('velkora_app/src/page/feature_openers/typed_openers_calls.ts')).toEqual([]);
+    expect(found.get('velkora_app/src/page/feature_openers/string_opener_page.ts')).toEqual([]);
+  });
+});
+
+describe("a reader that does not name its route", () => {
+  it('an ArgumentReader with one type argument fails, one naming its route passes, and the kit is left alone', () => {
+    const messages = found.get('velkora_app/src/page/feature_readers/feed_readers.ts') ?? [];
+    expect(messages).toEqual([
+      expect.stringMatching(/^routes\/reader-names-route: .*ArgumentReader<FeedArguments, '\/route'>/),
+      expect.stringMatching(/^routes\/reader-names-route: .*ArgumentReader<\{ id: number \}, '\/route'>/),
+    ]);
+    expect(found.get('velkora_app/src/page_kit/route_arguments.ts')).toEqual([]);
+  });
+});
+
+describe("a component handing its state the app's calls", () => {
+  it("the app's object passed to a state and to a call, and a builder's object, fail", () => {
+    const messages = found.get('velkora_app/src/page/feature_wiring/passes_calls_page.tsx') ?? [];
+    expect(messages.map((m) => /^seams\/calls-default: The component passes (\S+):/.exec(m)?.[1])).toEqual([
+      'appWiringCalls',
+      'appWiringCalls',
+      'appRouteWiringCalls(…)',
+    ]);
+  });
+
+  it('a state made without calls, a builder declared with its reason, and a calls file pass', () => {
+    for (const file of ['defaults_calls_page.tsx', 'wiring_app_calls.tsx', 'wiring_state.ts', 'wiring_calls.ts'])
+      expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([]);
   });
 });
 

@@ -6,3 +6,7 @@ export function useRouteArguments<A>(name: string, read: (args: JsonReader) => A
   const route = useRoute();
   return read(new JsonReader(route.arguments, name));
 }
+
+/** What a page reads its arguments with; the kit declares it with its route defaulted. */
+export type ArgumentReader<A, N extends string = string> = (args: JsonReader & { route?: N }) => A;
+export type AnyReader = ArgumentReader<unknown>;

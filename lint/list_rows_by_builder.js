@@ -1,0 +1,55 @@
+/**
+ * A list's rows are drawn by `ZekReload`'s `itemCount`/`itemBuilder`, which draws only the rows
+ * near the screen; `child` may stand above them as a header, beside `itemBuilder`. A `child`
+ * holding the whole list draws every row it has loaded, and JSX children handed to `ZekReload`
+ * are the same list by another door. This rule refuses, in pages and views, a `ZekReload` with
+ * `child=` and no `itemBuilder`, and one given JSX children.
+ */
+
+const attributeNames = (opening) =>
+  new Set(
+    opening.attributes
+      .filter((a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier')
+      .map((a) => a.name.name),
+  );
+
+/** Whether a JSX child draws something (not the white space between tags, not an empty `{}`). */
+const draws = (child) =>
+  child.type === 'JSXText'
+    ? child.value.trim() !== ''
+    : !(child.type === 'JSXExpressionContainer' && child.expression.type === 'JSXEmptyExpression');
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Draw a list's rows through ZekReload's itemBuilder" },
+    schema: [],
+    messages: {
+      childRows:
+        "ZekReload's child= holds the rows: draw them with itemCount/itemBuilder (child may only stand above them, beside itemBuilder).",
+      children:
+        'ZekReload draws its rows with itemCount/itemBuilder, not JSX children (a header is child=, beside itemBuilder).',
+    },
+  },
+  create(context) {
+    return {
+      JSXElement(node) {
+        const opening = node.openingElement;
+        if (opening.name.type !== 'JSXIdentifier' || opening.name.name !== 'ZekReload') return;
+        const names = attributeNames(opening);
+        const spread = opening.attributes.some((a) => a.type === 'JSXSpreadAttribute');
+        if (names.has('child') && !names.has('itemBuilder') && !spread)
+          context.report({ node: opening, messageId: 'childRows' });
+        if (node.children.some(draws)) context.report({ node: opening, messageId: 'children' });
+      },
+    };
+  },
+};
+
+/** The config block: the rule on the components of pages and views, outside tests. */
+export const listRowsByBuilder = {
+  files: ['velkora_app/src/{page,views}/**/*.tsx'],
+  ignores: ['velkora_app/src/**/*.test.tsx'],
+  plugins: { lists: { rules: { 'rows-by-builder': rule } } },
+  rules: { 'lists/rows-by-builder': 'error' },
+};

@@ -1,0 +1,27 @@
+// Passes lists/rows-by-builder: rows drawn by itemBuilder, with a header standing above them.
+import type { ReactNode } from 'react';
+
+declare function ZekReload(props: {
+  controller: unknown;
+  child?: ReactNode;
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+}): null;
+declare const state: { list: unknown; items: string[] };
+
+export const BuiltList = () => (
+  <ZekReload
+    controller={state.list}
+    child={<h2>header</h2>}
+    itemCount={state.items.length}
+    itemBuilder={(index) => <p>{state.items[index]}</p>}
+  />
+);
+
+export const PlainList = () => (
+  <ZekReload
+    controller={state.list}
+    itemCount={state.items.length}
+    itemBuilder={(index) => <p>{state.items[index]}</p>}
+  ></ZekReload>
+);
