@@ -1,27 +1,27 @@
 import { join } from 'node:path';
 
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-
+import { callsDefault } from './lint/calls_default.js';
+import { callsSeamHome } from './lint/calls_seam_home.js';
+import { coloursFromTokens } from './lint/colours_from_tokens.js';
+import { featureZones } from './lint/feature_zones.js';
+import { importOrder } from './lint/import_order.js';
 import { layerZones as appLayerZones } from './lint/layer_zones.js';
 import { listReloadController } from './lint/list_reload_controller.js';
-import { featureZones } from './lint/feature_zones.js';
-import { pageKitNavigation } from './lint/page_kit_navigation.js';
+import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
+import { listStartLoads } from './lint/list_start_loads.js';
 import noSwallowedFailure from './lint/no_swallowed_failure.js';
-import { callsSeamHome } from './lint/calls_seam_home.js';
+import { openerTyped } from './lint/opener_typed.js';
+import { pageKitNavigation } from './lint/page_kit_navigation.js';
+import { readerNamesRoute } from './lint/reader_names_route.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
-import { coloursFromTokens } from './lint/colours_from_tokens.js';
-import { openerTyped } from './lint/opener_typed.js';
-import { readerNamesRoute } from './lint/reader_names_route.js';
-import { callsDefault } from './lint/calls_default.js';
-import { listStartLoads } from './lint/list_start_loads.js';
-import { listRowsByBuilder } from './lint/list_rows_by_builder.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -160,6 +160,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       listStartLoads,
       listRowsByBuilder,
     ]),
+    importOrder,
     {
       // App and package code only: a test may let a failure go on purpose.
       files: [

@@ -416,6 +416,33 @@ describe("a component handing its state the app's calls", () => {
   });
 });
 
+describe('imports in layer order', () => {
+  const rule = (file: string) =>
+    (found.get(`velkora_app/src/page/feature_imports/${file}`) ?? []).filter((m) =>
+      m.startsWith('import-x/order:'),
+    );
+
+  it("an app module above the packages, packages above the libraries, no blank line before the app's modules, fail", () => {
+    expect(rule('unsorted_imports.ts')).toEqual([
+      expect.stringContaining('`./imports_title` import should occur after import of `../../controller/list_controller`'),
+      expect.stringContaining('`zek_design` import should occur after import of `mobx`'),
+      expect.stringContaining('`zek_base` import should occur after import of `mobx`'),
+      expect.stringContaining('at least one empty line between import groups'),
+    ]);
+  });
+
+  it('a package above the one it sits on fails: zek_base, zek_net, zek_design, platform', () => {
+    expect(rule('packages_out_of_layer.ts')).toEqual([
+      expect.stringContaining('`zek_design` import should occur before import of `platform`'),
+      expect.stringContaining('`zek_base` import should occur before import of `platform`'),
+    ]);
+  });
+
+  it("node's modules, then the libraries with the packages after them, then the app's modules, pass", () => {
+    expect(found.get('velkora_app/src/page/feature_imports/sorted_imports.ts')).toEqual([]);
+  });
+});
+
 describe('a calls seam outside its x_calls.ts', () => {
   it('the interface, the app object and the app builder declared in a state each fail the lint', () => {
     const messages = found.get('velkora_app/src/page/feature_seams/feed_state.ts') ?? [];

@@ -1,7 +1,7 @@
 // Breaks seams/calls-home three times: the app's calls object under a name of the component's
 // own, known by its type, as a constant, a builder function and a builder arrow.
-import { FeedPageState } from './feed_page_state';
 import type { FeedCalls } from './feed_calls';
+import { FeedPageState } from './feed_page_state';
 
 const appCalls: FeedCalls = { load: () => Promise.resolve([]) };
 
