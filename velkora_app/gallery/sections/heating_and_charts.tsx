@@ -252,12 +252,12 @@ function SmallViews() {
         />
       </Sample>
       <Sample label="印章、灰标签与下拉角标" plain>
-        <Seal color={0xffcccccc} size={46} />
+        <Seal color={ZekColors.placeholderGrey} size={46} />
         <Seal color={ZekColors.brandPrimary} size={100} text="已完成" />
         <GrayTag text="已下架" />
         <span className={styles.filter}>
           筛选
-          <DropDownMark size={14} color={0xff222222} />
+          <DropDownMark size={14} color={ZekColors.textPrimary} />
         </span>
       </Sample>
       <Sample label="数据洞察入口">

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ZekColors } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../src/enum/payment/goods_type_enum';
 import { ListFapiaoOrderInfoMo } from '../../src/model/me_mo/invoice_mo/list_fapiao_order_info_mo';
@@ -28,7 +29,7 @@ function InvoiceForms() {
     <>
       <Sample label="分节标题与标签行（深色）">
         <InvoiceTitle text="发票信息" />
-        <InvoiceLine label="开票总额" value="¥ 500.5" color={0xff222222} />
+        <InvoiceLine label="开票总额" value="¥ 500.5" color={ZekColors.textPrimary} />
       </Sample>
       <Sample label="电子邮箱：点击在顶部弹窗中输入，确定时校验格式">
         <InvoiceEmail readOnly={false} controller={controllers.email} />

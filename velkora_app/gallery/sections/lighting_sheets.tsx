@@ -1,3 +1,5 @@
+import { ZekColors } from 'zek_design';
+
 import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
 import { OverlayNameEnum } from '../../src/enum/public/overlay_name_enum';
 import { AccountLighteningInfo } from '../../src/model/lightening_mo/account_lightening_info';
@@ -13,22 +15,22 @@ function ActionItems() {
         <ActionItem
           title="免费活动"
           subtitle="流程更简单，平台不收取任何费用"
-          backgroundColor={0xfff8f8f8}
-          accentColor={0xff0acc8b}
+          backgroundColor={ZekColors.grey8}
+          accentColor={ZekColors.brandPrimary}
           onTap={() => showToast('免费活动')}
         />
         <ActionItem
           title="防鸽活动"
           subtitle="扫码验票后退款，减少用户缺席"
-          backgroundColor={0xfffff8e8}
-          accentColor={0xffff9629}
+          backgroundColor={ZekColors.orangeTint}
+          accentColor={ZekColors.brandOrange}
           onTap={() => showToast('防鸽活动')}
         />
         <ActionItem
           title="付费活动"
           subtitle="支持丰富设置，平台收取 1% 佣金"
-          backgroundColor={0xfffff4f4}
-          accentColor={0xffff6b4d}
+          backgroundColor={ZekColors.warningTint}
+          accentColor={ZekColors.danger}
           onTap={() => showToast('付费活动')}
         />
       </div>

@@ -69,7 +69,7 @@ function Countdowns() {
         <CountdownTimer endTime={now + 2 * 3600_000} numberColor={GREEN} textColor={TEXT} suffix=" 后可见" />
         <CountdownTimer
           endTime={now + 120 * 86_400_000 + 5 * 60_000}
-          numberColor={0xffff9629}
+          numberColor={ZekColors.brandOrange}
           textColor={TEXT}
           prefix="剩余 "
           suffix=""

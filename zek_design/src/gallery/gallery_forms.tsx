@@ -217,7 +217,7 @@ export function GalleryForms() {
       <Sample label="搜索框" block>
         <ZekSearchText hintText="搜索" onSubmit={setSearched} />
         <Gap />
-        <ZekSearchText hintText="输入企业名称" backgroundColor={0xfff6f6f6} readOnly />
+        <ZekSearchText hintText="输入企业名称" backgroundColor={ZekColors.grey6} readOnly />
         <ZekText text={`搜索：${searched}`} data-testid="search-value" />
       </Sample>
     </GallerySection>

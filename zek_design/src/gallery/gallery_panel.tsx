@@ -5,7 +5,7 @@ import { ZekSmallOutlineButton } from '../components/zek_button/zek_small_button
 import { PanelController } from '../components/zek_panel/panel_controller';
 import { ZekSlidingUpPanel } from '../components/zek_panel/zek_panel';
 import { ZekText } from '../components/zek_text/zek_text';
-import { ZekColors } from '../theme/zek_color';
+import { withOpacity, ZekColors } from '../theme/zek_color';
 import { BorderRadius } from '../theme/zek_geometry';
 
 import { GallerySection, Sample } from './gallery_section';
@@ -27,7 +27,7 @@ export function GalleryPanel() {
             collapsedHeight={140}
             expandedHeight={400}
             radius={BorderRadius.only({ topLeft: 8, topRight: 8 })}
-            shadows={[{ color: 0x3f000000, blur: 8 }]}
+            shadows={[{ color: withOpacity(ZekColors.shadow, 63 / 255), blur: 8 }]}
             controller={controller}
             tipText="资料提交后 1 个工作日内完成审核"
             onClosed={() => setClosedCount((n) => n + 1)}

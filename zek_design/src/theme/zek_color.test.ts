@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { alphaOf, argbToCss, withOpacity, ZekColors } from './zek_color';
+import type { ZekTextProps } from '../components/zek_text/zek_text';
+import { alphaOf, argbToCss, withOpacity, ZekColors, type ZekColor } from './zek_color';
 
 describe('argbToCss', () => {
   it.each<[number, string]>([
@@ -26,5 +27,19 @@ describe('withOpacity', () => {
     expect(withOpacity(ZekColors.white, 0.7)).toBe(0xb3ffffff);
     expect(withOpacity(0x800acc8b, 1)).toBe(ZekColors.brandPrimary);
     expect(alphaOf(withOpacity(ZekColors.white, 0))).toBe(0);
+  });
+});
+
+describe('a colour prop takes the palette, not a number', () => {
+  it('passes palette colours and worked-out tints, and refuses a hand-written number', () => {
+    const take = (colour: ZekColor): string => argbToCss(colour);
+    expect(take(ZekColors.white)).toBe('#ffffff');
+    expect(take(withOpacity(ZekColors.brandPrimary, 0.5))).toBe('rgba(10, 204, 139, 0.502)');
+    // @ts-expect-error a raw ARGB number is no palette colour
+    expect(take(0xffffffff)).toBe('#ffffff');
+    const props: ZekTextProps = { text: 'x', color: ZekColors.textPrimary };
+    // @ts-expect-error a component's colour prop refuses the number too
+    const raw: ZekTextProps = { text: 'x', color: 0xff222222 };
+    expect(raw.color).toBe(props.color);
   });
 });

@@ -1,8 +1,11 @@
-/** A colour as a 32-bit ARGB value, 0xAARRGGBB. */
-export type ZekColor = number;
+/**
+ * A colour of the palette, as a 32-bit ARGB value (0xAARRGGBB). The brand keeps a hand-written
+ * number out of a component's colour props: a colour comes from `ZekColors`, or from `withOpacity`
+ * of one of them for a tint worked out at run time.
+ */
+export type ZekColor = number & { readonly __zekColor: true };
 
-/** The design system's palette. Every component takes its colours from here. */
-export const ZekColors = {
+const palette = {
   brandPrimary: 0xff0acc8b,
   brandPrimaryDisabled: 0x800acc8b,
   brandDark: 0xff06ac7a,
@@ -55,10 +58,21 @@ export const ZekColors = {
   latticeBorder: 0xffdddddd,
   /** The chart slice of men (and the palette's second colour). */
   chartBlue: 0xff17a6fd,
+  /** Pure black, for a pressed index letter. */
+  black: 0xff000000,
+  /** The city picker's index letters. */
+  indexInk: 0xff101d37,
+  /** A city the picker has not selected. */
+  unselectedGrey: 0xff9e9e9e,
+  /** The face-verification warning toast. */
+  faceWarnRed: 0xffff6666,
 } as const;
-export type ZekColorName = keyof typeof ZekColors;
+export type ZekColorName = keyof typeof palette;
 
-function channels(argb: ZekColor): { a: number; r: number; g: number; b: number } {
+/** The design system's palette. Every component takes its colours from here. */
+export const ZekColors = palette as { readonly [K in ZekColorName]: ZekColor };
+
+function channels(argb: number): { a: number; r: number; g: number; b: number } {
   if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {
     throw new RangeError(`not an ARGB colour: ${argb}`);
   }
@@ -74,24 +88,29 @@ const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
 
 /**
  * The CSS form of an ARGB colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)" with the
- * alpha to at most four decimals.
+ * alpha to at most four decimals. It reads any ARGB number (a palette colour, or one sent by the
+ * server); only a component's colour props are held to the palette.
  */
-export function argbToCss(argb: ZekColor): string {
+export function argbToCss(argb: number): string {
   const { a, r, g, b } = channels(argb);
   if (a === 0xff) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
   const alpha = Math.round((a / 255) * 10_000) / 10_000;
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** The colour with its alpha replaced by `opacity` (0 to 1), as the toolkit's colours do. */
-export function withOpacity(argb: ZekColor, opacity: number): ZekColor {
+/**
+ * The colour with its alpha replaced by `opacity` (0 to 1), as the toolkit's colours do: the one
+ * way to a colour worked out at run time (a palette colour at another opacity, or one the server
+ * sent as RGB), which a component's colour props take.
+ */
+export function withOpacity(argb: number, opacity: number): ZekColor {
   const { r, g, b } = channels(argb);
   const clamped = Math.min(1, Math.max(0, Number.isNaN(opacity) ? 1 : opacity));
   const a = Math.round(clamped * 255);
-  return a * 0x1000000 + ((r << 16) | (g << 8) | b);
+  return (a * 0x1000000 + ((r << 16) | (g << 8) | b)) as ZekColor;
 }
 
 /** The alpha channel of a colour as 0 to 1. */
-export function alphaOf(argb: ZekColor): number {
+export function alphaOf(argb: number): number {
   return channels(argb).a / 255;
 }

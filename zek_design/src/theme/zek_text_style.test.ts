@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { screenScale } from './screen_scale';
-import { ZekColors } from './zek_color';
+import { ZekColors, withOpacity } from './zek_color';
 import { ZekFontSize, ZekFontWeight } from './zek_font_size';
 import { ZekTextConfig } from './zek_text_config';
 import { resolveZekTextStyle, zekTextCss } from './zek_text_style';
@@ -103,13 +103,14 @@ describe('resolveZekTextStyle', () => {
   });
 
   it('colour: the parameter, then the style, then the ambient style; family: the style first', () => {
-    expect(resolveZekTextStyle({ color: 0xffff0000, style: { color: 0xff00ff00 }, scale: 1 }).color).toBe(
+    const [red, green, blue] = [0xffff0000, 0xff00ff00, 0xff0000ff].map((argb) => withOpacity(argb, 1));
+    expect(resolveZekTextStyle({ color: red, style: { color: green }, scale: 1 }).color).toBe(
       0xffff0000,
     );
     expect(
-      resolveZekTextStyle({ style: { color: 0xff00ff00 }, ambient: { color: 0xff0000ff }, scale: 1 }).color,
+      resolveZekTextStyle({ style: { color: green }, ambient: { color: blue }, scale: 1 }).color,
     ).toBe(0xff00ff00);
-    expect(resolveZekTextStyle({ ambient: { color: 0xff0000ff }, scale: 1 }).color).toBe(0xff0000ff);
+    expect(resolveZekTextStyle({ ambient: { color: blue }, scale: 1 }).color).toBe(0xff0000ff);
     expect(
       resolveZekTextStyle({ style: { fontFamily: 'ustitle' }, fontFamily: 'Other', scale: 1 }).fontFamily,
     ).toBe('ustitle');

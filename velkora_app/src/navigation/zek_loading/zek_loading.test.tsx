@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
+import { ZekColors, withOpacity, type ZekColor } from 'zek_design';
+
 import { LoadingModel } from '../../provider/loading_model';
 import { countRedraws, resetShellForTests } from '../../test_support';
 import { ZekOverlay } from '../zek_overlay/zek_overlay';
@@ -63,12 +65,12 @@ describe('ZekLoading', () => {
     });
     await expect(result).rejects.toBe(failure);
     expect(shown()).toBeUndefined();
-    await expect(loading.needLoadingFun(async () => 7, { maskColor: 0xffffffff })).resolves.toBe(7);
+    await expect(loading.needLoadingFun(async () => 7, { maskColor: ZekColors.white })).resolves.toBe(7);
   });
 
   it('draws a mask that takes the page’s taps, in the mask colour given', () => {
     render(<ZekOverlayHost />);
-    act(() => ZekLoading.getInstance().show({ maskColor: 0x80000000 }));
+    act(() => ZekLoading.getInstance().show({ maskColor: withOpacity(ZekColors.black, 0.5) }));
     const mask = screen.getByRole('progressbar', { name: '加载中' });
     expect(mask).toHaveStyle({ background: 'rgba(0, 0, 0, 0.502)' });
     expect(mask).toHaveAttribute('data-loading-color', '#0acc8b');
@@ -92,9 +94,9 @@ describe('ZekLoading', () => {
     expect(ZekOverlay.getInstance().nativeScreens).toBe(0);
   });
 
-  it.each<[string, number | undefined, string]>([
+  it.each<[string, ZekColor | undefined, string]>([
     ['the primary colour by default', undefined, 'rgb(10, 204, 139)'],
-    ['the loading colour given', 0xffff9629, 'rgb(255, 150, 41)'],
+    ['the loading colour given', ZekColors.brandOrange, 'rgb(255, 150, 41)'],
   ])('draws a spinner in %s while the mascot is not loaded', (_case, loadingColor, css) => {
     render(<ZekOverlayHost />);
     act(() => ZekLoading.getInstance().show(loadingColor === undefined ? {} : { loadingColor }));

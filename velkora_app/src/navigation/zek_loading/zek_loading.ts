@@ -1,9 +1,9 @@
-import { ZekColors, type ZekColor } from 'zek_design';
+import { withOpacity, ZekColors, type ZekColor } from 'zek_design';
 
 import { ZekOverlay } from '../zek_overlay/zek_overlay';
 
 /** The mask of the indicator when its caller gives none: white at 50 %. */
-export const DEFAULT_LOADING_MASK: ZekColor = 0x80ffffff;
+export const DEFAULT_LOADING_MASK: ZekColor = withOpacity(ZekColors.white, 0.5);
 
 /** The overlay settings of the indicator; every show applies them afresh. */
 export interface LoadingSettings {

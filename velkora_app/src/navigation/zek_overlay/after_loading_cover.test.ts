@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekColors } from 'zek_design';
+
 import { afterLoadingCover } from './after_loading_cover';
 import { ZekOverlay } from './zek_overlay';
 
@@ -20,7 +22,7 @@ describe('afterLoadingCover', () => {
     const overlay = ZekOverlay.getInstance();
     const done = settled(afterLoadingCover(overlay));
     await vi.advanceTimersByTimeAsync(300);
-    overlay.showLoading(1, 0xff0acc8b, 0x80ffffff);
+    overlay.showLoading(1, ZekColors.brandPrimary, ZekColors.whiteMuted);
     await vi.advanceTimersByTimeAsync(2000);
     expect(done()).toBe(false);
     overlay.hideLoading(1);
@@ -30,7 +32,7 @@ describe('afterLoadingCover', () => {
 
   it.each([
     ['no cover comes', () => undefined, 1000],
-    ['a cover never goes', (o: ZekOverlay) => o.showLoading(1, 0xff0acc8b, 0x80ffffff), 15_000],
+    ['a cover never goes', (o: ZekOverlay) => o.showLoading(1, ZekColors.brandPrimary, ZekColors.whiteMuted), 15_000],
   ])('resolves when %s', async (_case, act, after) => {
     const overlay = ZekOverlay.getInstance();
     const done = settled(afterLoadingCover(overlay));

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type NavigationDecision, type WebPagePolicy, type WebViewNavigationDelegate } from 'platform';
 import type { CSSProperties } from 'react';
-import { argbToCss, isWebLink, ZekColors, type ZekColor } from 'zek_design';
+import { alphaOf, argbToCss, isWebLink, withOpacity, ZekColors, type ZekColor } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -33,7 +33,7 @@ export class ShowHtmlPageState {
     const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
     this.title = text(map.title);
     this.pageUrl = props.pageUrl ?? text(map.pageUrl) ?? '';
-    const colour = typeof map.backgroundColor === 'number' ? map.backgroundColor : undefined;
+    const colour = typeof map.backgroundColor === 'number' ? withOpacity(map.backgroundColor, alphaOf(map.backgroundColor)) : undefined;
     this.backgroundColor = props.backgroundColor ?? colour ?? ZekColors.white;
     makeAutoObservable(this);
   }

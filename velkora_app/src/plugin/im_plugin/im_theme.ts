@@ -1,7 +1,6 @@
-import { argbToCss } from 'zek_design';
+import { argbToCss, type ZekColor } from 'zek_design';
 
-/** The chat kit's colour theme of the app, as 0xAARRGGBB. */
-export const IMTheme = Object.freeze({
+const imColours = {
   primaryColor: 0xff0acc8b,
   secondaryColor: 0xff147aff,
   infoColor: 0xffff9c19,
@@ -43,7 +42,10 @@ export const IMTheme = Object.freeze({
   chatHeaderActionTextColor: 0xff010000,
   chatMessageItemFromSelfBgColor: 0xff0acc8b,
   chatMessageItemFromOthersBgColor: 0xffffffff,
-});
+} as const;
+
+/** The chat kit's colour theme of the app, as 0xAARRGGBB; the design components take its colours. */
+export const IMTheme = Object.freeze(imColours as { readonly [K in keyof typeof imColours]: ZekColor });
 export type IMThemeRole = keyof typeof IMTheme;
 
 /** The text colour of a message bubble: white on one's own messages, dark on others'. */

@@ -1,4 +1,4 @@
-import { ZekColors } from 'zek_design';
+import { ZekColors, type ZekColor } from 'zek_design';
 
 /** The kinds of activity a universe publishes. */
 export type ActivityKind = 'free' | 'antiPigeon' | 'paid';
@@ -8,8 +8,8 @@ export interface ActivityKindTile {
   kind: ActivityKind;
   title: string;
   subtitle: string;
-  background: number;
-  accent: number;
+  background: ZekColor;
+  accent: ZekColor;
   elementKey: string;
 }
 

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { argbToCss, ZekColors } from '../../theme/zek_color';
+import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import type { ZekTextStyle } from '../../theme/zek_text_style';
 import { edgeInsetsCss, EdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
@@ -92,7 +92,7 @@ export interface ZekActionCardTitleListProps extends ZekBaseProps {
   /** The scroll container, for a page that scrolls the list itself. */
   controller?: Ref<HTMLDivElement> | undefined;
   scrollable?: boolean | undefined;
-  iconColor?: number | undefined;
+  iconColor?: ZekColor | undefined;
 }
 
 /** A column, or a scrolling list, of title rows sharing a title style and arrow colour. */

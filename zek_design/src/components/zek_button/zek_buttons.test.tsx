@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekColors } from '../../theme/zek_color';
 import { ZekButtonConfig, ZekSmallButtonSize } from '../../theme/zek_button_config';
 import { ZekFontWeight } from '../../theme/zek_font_size';
 import { resetZekTapGuards } from '../../util/tap_guards';
@@ -250,7 +251,7 @@ describe('sizes', () => {
     render(
       <>
         <ZekSmallMainButton title="默认" enabled={false} onTap={() => undefined} />
-        <ZekSmallMainButton title="自定义" color={0xffff6b4d} enabled={false} onTap={() => undefined} />
+        <ZekSmallMainButton title="自定义" color={ZekColors.danger} enabled={false} onTap={() => undefined} />
       </>,
     );
     expect(screen.getByRole('button', { name: '默认' }).style.backgroundColor).toBe(

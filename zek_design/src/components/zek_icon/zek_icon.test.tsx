@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { render, waitFor } from '@testing-library/react';
 
+import { withOpacity } from '../../theme/zek_color';
 import { ZekIcon } from './zek_icon';
 import { glyphDrawingOf, glyphsAddedOverShared, ZekIconGlyph } from './zek_icon_glyphs';
 
@@ -113,7 +114,7 @@ describe('ZekIcon', () => {
   });
 
   it('draws the toolkit glyphs in the colour given', () => {
-    const { container } = render(<ZekIcon codePoint={ZekIconGlyph.alipay} color={0xff1677ff} size={16} />);
+    const { container } = render(<ZekIcon codePoint={ZekIconGlyph.alipay} color={withOpacity(0xff1677ff, 1)} size={16} />);
     const icon = container.querySelector(`[data-glyph="${ZekIconGlyph.alipay}"]`) as HTMLElement;
     expect(icon.style.color).toBe('rgb(22, 119, 255)');
     expect(icon.querySelector('svg')).toHaveStyle({ fontSize: '16px' });

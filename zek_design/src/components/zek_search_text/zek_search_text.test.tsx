@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekColors } from '../../theme/zek_color';
 import { pass } from '../../test_support/wheel_test_support';
 import { resetZekTapGuards } from '../../util/tap_guards';
 import { ZekTextEditingController } from '../../util/zek_text_controller';
@@ -89,7 +90,7 @@ describe('ZekSearchText', () => {
   });
 
   it('has no visible border on a grey fill', () => {
-    render(<ZekSearchText hintText="搜索" backgroundColor={0xfff6f6f6} />);
+    render(<ZekSearchText hintText="搜索" backgroundColor={ZekColors.grey6} />);
     const field = box().parentElement!;
     expect(field.style.background).toBe(field.style.borderColor);
   });

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekColors } from '../../theme/zek_color';
 import { pass } from '../../test_support/wheel_test_support';
 import { ZekSelectTagConfig } from '../../theme/zek_select_tag_config';
 import { resetZekTapGuards } from '../../util/tap_guards';
@@ -92,7 +93,7 @@ describe('ZekSelectTag', () => {
   it('draws one pill in its own unselected colour, the others white', () => {
     const grey = new ZekSelectTagOption({
       title: '灰色',
-      config: new ZekSelectTagConfig({ disabledTextColor: 0xff999999 }),
+      config: new ZekSelectTagConfig({ disabledTextColor: ZekColors.textTertiary }),
     });
     render(<ZekSelectTag options={[options[0]!, grey, options[2]!]} onChange={() => undefined} />);
     expect(screen.getByText('灰色').style.color).toBe('rgb(153, 153, 153)');
@@ -101,9 +102,9 @@ describe('ZekSelectTag', () => {
   });
 
   it('merges a style with the other record winning where it has a value', () => {
-    const merged = ZekSelectTagConfig.defaultStyle.merge(new ZekSelectTagConfig({ lineColor: 0xff000000 }));
+    const merged = ZekSelectTagConfig.defaultStyle.merge(new ZekSelectTagConfig({ lineColor: ZekColors.black }));
     expect([merged.lineColor, merged.textColor, merged.optionHeight, merged.optionRadius]).toEqual([
-      0xff000000, 0xff0acc8b, 32, 999,
+      ZekColors.black, ZekColors.brandPrimary, 32, 999,
     ]);
     expect(String(options[1])).toBe('ZekSelectTagOption{title: 待审批, count: 1234}');
     expect(String(options[0])).toBe('ZekSelectTagOption{title: 全部, count: null}');

@@ -1,5 +1,6 @@
 import { memo, useRef, useState } from 'react';
 
+import { ZekColors } from '../../theme/zek_color';
 import { cx } from '../../util/component_props';
 import { ZekText } from '../zek_text/zek_text';
 
@@ -82,7 +83,7 @@ export const IndexBar = /* @__PURE__ */ memo(function IndexBar({ data, onTouch }
             text={tag}
             style={{
               fontSize: 12,
-              color: pressed ? 0xff000000 : 0xff101d37,
+              color: pressed ? ZekColors.black : ZekColors.indexInk,
               height: itemHeight / 12,
             }}
           />

@@ -225,7 +225,7 @@ export const ZekSingleSelectCityPage = /* @__PURE__ */ observer(function ZekSing
               style={{
                 fontSize: 12,
                 fontWeight: ZekFontWeight.regular.weight,
-                color: entry.isSelected ? ZekColors.brandPrimary : 0xff9e9e9e,
+                color: entry.isSelected ? ZekColors.brandPrimary : ZekColors.unselectedGrey,
               }}
             />
           </ZekTapTarget>

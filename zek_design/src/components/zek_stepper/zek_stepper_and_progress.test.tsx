@@ -24,8 +24,8 @@ describe('step layout', () => {
   it('draws reached steps in the active colour and the later one faded, with no line under the last', () => {
     const [a, b, c] = [0, 1, 2].map((index) => stepLayout({ ...base, index }));
     expect([a!.lineColor, b!.lineColor]).toEqual([ZekColors.white, ZekColors.white]);
-    expect([a!.dotColor, b!.dotColor, c!.dotColor]).toEqual([ZekColors.white, ZekColors.white, 0x80ffffff]);
-    expect(c!.titleColor).toBe(0x80ffffff);
+    expect([a!.dotColor, b!.dotColor, c!.dotColor]).toEqual([ZekColors.white, ZekColors.white, ZekColors.whiteMuted]);
+    expect(c!.titleColor).toBe(ZekColors.whiteMuted);
     expect([a!.showLine, b!.showLine, c!.showLine]).toEqual([true, true, false]);
     expect([b!.dotSize, b!.dotLeft, a!.dotSize, a!.dotLeft]).toEqual([12, -2.7, 8, -0.7]);
   });
@@ -33,7 +33,7 @@ describe('step layout', () => {
   it('draws the last line faded at 70 % when asked and the step is still ahead', () => {
     const last = stepLayout({ ...base, index: 2, showLastLine: true });
     expect([last.showLine, last.lineColor]).toEqual([true, 0xb3ffffff]);
-    expect(stepLayout({ ...base, index: 2, inactiveColor: 0xff999999 }).lineColor).toBe(0xff999999);
+    expect(stepLayout({ ...base, index: 2, inactiveColor: ZekColors.textTertiary }).lineColor).toBe(ZekColors.textTertiary);
   });
 
   it.each<[boolean, number, number, number, boolean]>([
@@ -99,11 +99,11 @@ describe('ZekLinearProgressIndicator', () => {
   });
 
   it('draws only the outlined white track at 0, and a full bar above 1', () => {
-    const { container, rerender } = render(<ZekLinearProgressIndicator value={0} color={0xff0acc8b} />);
+    const { container, rerender } = render(<ZekLinearProgressIndicator value={0} color={ZekColors.brandPrimary} />);
     expect(container.querySelector('[data-value-bar]')).toBeNull();
     const bar = screen.getByRole('progressbar');
     expect(bar.style.boxShadow).toBe('inset 0 0 0 0.5px #0acc8b');
-    rerender(<ZekLinearProgressIndicator value={1.2} color={0xff0acc8b} />);
+    rerender(<ZekLinearProgressIndicator value={1.2} color={ZekColors.brandPrimary} />);
     expect((container.querySelector('[data-value-bar]') as HTMLElement).style.width).toBe('100%');
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '120%');
   });

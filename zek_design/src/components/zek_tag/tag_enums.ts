@@ -1,4 +1,4 @@
-import { ZekColors, type ZekColor } from '../../theme/zek_color';
+import { withOpacity, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
 import { EdgeInsets, type ZekBorderRadius, type ZekEdgeInsets } from '../../theme/zek_geometry';
 
@@ -111,40 +111,40 @@ const st = (
 const { white, transparent, brandPrimary: primary } = ZekColors;
 
 export const SquareTagStyleEnum = {
-  lightGrey: st('lightGrey', 0xff999999, 0xff999999, transparent),
-  dark: st('dark', 0xff222222, 0xff222222, transparent),
+  lightGrey: st('lightGrey', ZekColors.textTertiary, ZekColors.textTertiary, transparent),
+  dark: st('dark', ZekColors.textPrimary, ZekColors.textPrimary, transparent),
   white: st('white', white, white, transparent),
   primaryLine: st('primaryLine', primary, primary, transparent),
   primary: st('primary', primary, primary, white),
-  second: st('second', 0xffff9629, 0xffff9629, transparent),
+  second: st('second', ZekColors.brandOrange, ZekColors.brandOrange, transparent),
   theme: st('theme', white, white, primary),
   themePrimary: st('themePrimary', white, transparent, primary),
-  gray: st('gray', 0xff666666, 0xfff6f6f6, 0xfff6f6f6),
-  textThirdColor: st('textThirdColor', 0xff666666, undefined, 0xfff8f8f8),
-  brandPrimaryBlur: st('brandPrimaryBlur', white, undefined, 0x19ffffff),
-  brandPrimaryBlur2: st('brandPrimaryBlur2', 0x7fffffff, undefined, 0x19ffffff),
-  brandThirdBlur: st('brandThirdBlur', white, undefined, 0x33ffffff),
-  brandCyanBg: st('brandCyanBg', primary, 0xfff1fbfb, 0xfff1fbfb),
+  gray: st('gray', ZekColors.textSecondary, ZekColors.grey6, ZekColors.grey6),
+  textThirdColor: st('textThirdColor', ZekColors.textSecondary, undefined, ZekColors.grey8),
+  brandPrimaryBlur: st('brandPrimaryBlur', white, undefined, withOpacity(white, 25 / 255)),
+  brandPrimaryBlur2: st('brandPrimaryBlur2', withOpacity(white, 127 / 255), undefined, withOpacity(white, 25 / 255)),
+  brandThirdBlur: st('brandThirdBlur', white, undefined, withOpacity(white, 0.2)),
+  brandCyanBg: st('brandCyanBg', primary, ZekColors.cyanTint, ZekColors.cyanTint),
 } as const;
 export type SquareTagStyleEnum = (typeof SquareTagStyleEnum)[keyof typeof SquareTagStyleEnum];
 
 export const SemicircleTagStyleEnum = {
-  dark: st('dark', 0xff222222, 0xff222222, transparent),
-  dim: st('dim', 0xffaaaaaa, 0xffeeeeee, 0xfffafafa),
+  dark: st('dark', ZekColors.textPrimary, ZekColors.textPrimary, transparent),
+  dim: st('dim', ZekColors.textDim, ZekColors.borderGrey, ZekColors.greyA),
   theme: st('theme', white, transparent, primary),
   primaryBg: st('primaryBg', white, primary, primary),
   white: st('white', white, white, transparent),
   whitebg: st('whitebg', primary, white, white),
-  black: st('black', white, 0xff222222, 0xff222222),
-  grey: st('grey', 0xff666666, 0xfff8f8f8, 0xfff8f8f8),
+  black: st('black', white, ZekColors.textPrimary, ZekColors.textPrimary),
+  grey: st('grey', ZekColors.textSecondary, ZekColors.grey8, ZekColors.grey8),
 } as const;
 export type SemicircleTagStyleEnum = (typeof SemicircleTagStyleEnum)[keyof typeof SemicircleTagStyleEnum];
 
 export const SemiResidualTagStyleEnum = {
   theme: st('theme', white, primary, primary),
-  disableTheme: st('disableTheme', white, 0x800acc8b, 0x800acc8b),
-  disable: st('disable', white, white, 0xffeeeeee),
-  danger: st('danger', white, 0xffff6b4d, 0xffff6b4d),
+  disableTheme: st('disableTheme', white, ZekColors.brandPrimaryDisabled, ZekColors.brandPrimaryDisabled),
+  disable: st('disable', white, white, ZekColors.borderGrey),
+  danger: st('danger', white, ZekColors.danger, ZekColors.danger),
 } as const;
 export type SemiResidualTagStyleEnum =
   (typeof SemiResidualTagStyleEnum)[keyof typeof SemiResidualTagStyleEnum];

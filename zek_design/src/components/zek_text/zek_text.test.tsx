@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekColors } from '../../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 
 import { ZekDefaultTextStyle } from './zek_default_text_style';
@@ -47,7 +48,7 @@ describe('ZekText on the screen', () => {
   it('takes size and colour from the default text style of its place, and a weight token over it', () => {
     resizeWindow(375, 812);
     render(
-      <ZekDefaultTextStyle style={{ fontSize: 12, color: 0xff999999, fontWeight: 600 }}>
+      <ZekDefaultTextStyle style={{ fontSize: 12, color: ZekColors.textTertiary, fontWeight: 600 }}>
         <ZekText text="提示" fontWeight={ZekFontWeight.medium} />
       </ZekDefaultTextStyle>,
     );

@@ -1,4 +1,4 @@
-import { TextMessageEnum, ZekIconGlyph, ZekColors } from 'zek_design';
+import { TextMessageEnum, ZekIconGlyph, ZekColors, type ZekColor } from 'zek_design';
 
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { isCompanyCertified } from '../../../model/enterprise_mo/company_certification_status';
@@ -8,8 +8,8 @@ export type ReCertifyButton = 'outline' | 'red' | 'pale' | 'none';
 
 /** What the enterprise home shows for a company state. */
 export interface CompanyStateView {
-  background: number;
-  foreground: number;
+  background: ZekColor;
+  foreground: ZekColor;
   label: string;
   icon: number;
   notice: TextMessageEnum;
@@ -113,8 +113,8 @@ export function functionBadges(
 /** A certification record's state tag (0 … 4; none counts as 0; a state above 4 reads "未认证"). */
 export interface RecordStateView {
   label: string;
-  color: number;
-  background: number;
+  color: ZekColor;
+  background: ZekColor;
 }
 
 const RECORD_STATES: readonly RecordStateView[] = [

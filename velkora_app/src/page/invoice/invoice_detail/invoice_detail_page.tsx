@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
 
 import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -23,7 +23,7 @@ const Header = /* @__PURE__ */ observer(function Header({ logic }: { logic: Invo
     <div className={styles.header}>
       <div className={styles.status} style={colour} role="status">
         <span className={styles.statusLabel}>{status.label}</span>
-        <ZekIcon codePoint={status.icon} size={16} color={status.titleColor} />
+        <ZekIcon codePoint={status.icon} size={16} color={withOpacity(status.titleColor, 1)} />
       </div>
       <InvoiceLine label="申请时间" value={r.createdTime ?? ''} color={dark} />
       {state.showsReason && (

@@ -2,6 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekColors } from 'zek_design';
+
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { appEnterpriseSearchCalls } from './enterprise_search_calls';
@@ -71,7 +73,7 @@ describe('the join announcement', () => {
     });
     appEnterpriseSearchCalls.announce('已提交加入企业申请！');
     await vi.advanceTimersByTimeAsync(200);
-    overlay.showLoading(1, 0xff0acc8b, 0x80ffffff);
+    overlay.showLoading(1, ZekColors.brandPrimary, ZekColors.whiteMuted);
     await vi.advanceTimersByTimeAsync(3000);
     expect(toasts).toEqual([]);
     overlay.hideLoading(1);

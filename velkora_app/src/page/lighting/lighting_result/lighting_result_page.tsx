@@ -8,6 +8,7 @@ import {
   ZekIconGlyph,
   ZekSlideModal,
   ZekTapTarget,
+  type ZekColor,
 } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
@@ -44,7 +45,7 @@ export interface LightingResultPageProps {
   calls?: LightingResultCalls;
 }
 
-const ICONS: Record<HeadingIcon, { glyph: number; color: number }> = {
+const ICONS: Record<HeadingIcon, { glyph: number; color: ZekColor }> = {
   pending: { glyph: ZekIconGlyph.pending, color: ZekColors.brandOrange },
   failure: { glyph: ZekIconGlyph.close, color: ZekColors.danger },
   success: { glyph: ZekIconGlyph.ended, color: ZekColors.brandPrimary },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekColor } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
@@ -21,7 +21,7 @@ import {
 import { open } from '../../../page_kit/open';
 
 /** A colour text of the server as a colour; the fallback when it is missing or unreadable. */
-function colourOf(hex: string | undefined, fallback: number): number {
+function colourOf(hex: string | undefined, fallback: ZekColor): ZekColor {
   try {
     return hex ? fromHex(hex) : fallback;
   } catch {

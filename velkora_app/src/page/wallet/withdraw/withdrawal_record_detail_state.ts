@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
-import { ZekReviewListItemInfo } from 'zek_design';
+import { alphaOf, withOpacity, ZekReviewListItemInfo, type ZekColor } from 'zek_design';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
@@ -16,16 +16,17 @@ import { isEnterpriseAccount } from './withdraw_rules';
 /** How the detail's status block looks: its name, colours (0xAARRGGBB) and glyph. */
 export interface WithdrawStatusLook {
   label: string;
-  color: number;
-  backgroundColor: number;
+  color: ZekColor;
+  backgroundColor: ZekColor;
   icon: number;
 }
 
 const E = EnterpriseWithdrawStatusEnum;
 const lookOf = (m: EnterpriseWithdrawStatusEnum, label = m.label): WithdrawStatusLook => ({
   label,
-  color: m.color,
-  backgroundColor: m.backgroundColor,
+  // The enum holds its colours as ARGB numbers (records import no design package).
+  color: withOpacity(m.color, alphaOf(m.color)),
+  backgroundColor: withOpacity(m.backgroundColor, alphaOf(m.backgroundColor)),
   icon: m.icon,
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZekIcon } from 'zek_design';
+import { ZekColors, ZekIcon } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ShellSeams } from '../shell_seams';
@@ -34,7 +34,7 @@ export const VerifyUserInfoContent = observer(function VerifyUserInfoContent({
         >
           {picture === '' ? (
             <span className={styles.placeholder}>
-              <ZekIcon codePoint={UPLOAD_ICON} size={24} color={0xffcccccc} />
+              <ZekIcon codePoint={UPLOAD_ICON} size={24} color={ZekColors.placeholderGrey} />
               上传头像
             </span>
           ) : pictureFailed ? (

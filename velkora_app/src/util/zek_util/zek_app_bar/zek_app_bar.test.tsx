@@ -48,7 +48,7 @@ describe('ZekAppBar', () => {
 
   it.each([
     { title: 'a white foreground gives light status-bar icons', color: ZekColors.white, icons: 'light' },
-    { title: 'any other foreground gives dark ones', color: 0xff222222, icons: 'dark' },
+    { title: 'any other foreground gives dark ones', color: ZekColors.textPrimary, icons: 'dark' },
   ])('$title', ({ color, icons }) => {
     render(<ZekAppBar title="设置" foregroundColor={color} />);
     expect(bars.last).toMatchObject({ statusBarIcons: icons, navigationBarColor: 'transparent' });

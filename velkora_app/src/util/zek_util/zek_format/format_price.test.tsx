@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { ZekColors } from 'zek_design';
+
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
@@ -62,7 +64,7 @@ describe('formatPrice', () => {
   });
 
   it('draws the amount in the given size and weight, in a box as high as its line', () => {
-    const { container } = render(formatPrice(12.5, { priceFontSize: 20, isBold: false, color: 0xffff6b4d }));
+    const { container } = render(formatPrice(12.5, { priceFontSize: 20, isBold: false, color: ZekColors.danger }));
     const row = container.firstElementChild as HTMLElement;
     expect(row.style.height).toBe('28px');
     const amount = container.querySelector('[data-price-amount]') as HTMLElement;

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { ReactElement } from 'react';
-import { ZekText, type ZekColor } from 'zek_design';
+import { ZekColors, ZekText, type ZekColor } from 'zek_design';
 
 import type { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
@@ -173,7 +173,7 @@ export function formatPriceAndWorkingTime(
   workingTimeTypeValue: Maybe<number>,
 ): ReactElement {
   const label = WorkingTimeTypeEnum.valueToLabel(workingTimeTypeValue);
-  const view = formatPrice(price, { priceType: priceTypeValue ?? undefined, color: 0xff222222 });
+  const view = formatPrice(price, { priceType: priceTypeValue ?? undefined, color: ZekColors.textPrimary });
   if (label === undefined || label === '') return view;
   return (
     <ZekText

@@ -1,4 +1,4 @@
-import type { ZekColor } from 'zek_design';
+import { alphaOf, withOpacity, type ZekColor } from 'zek_design';
 
 /**
  * A colour from its hex text: "#0ACC8B" is the opaque 0xFF0ACC8B, an eight-digit text keeps its
@@ -8,7 +8,8 @@ export function fromHex(text: string): ZekColor {
   let hex = text.replaceAll('#', '');
   if (hex.length === 6) hex = `FF${hex}`;
   if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) throw new RangeError(`not a hex colour: ${text}`);
-  return Number.parseInt(hex, 16);
+  const argb = Number.parseInt(hex, 16);
+  return withOpacity(argb, alphaOf(argb));
 }
 
 let probe: HTMLElement | undefined;

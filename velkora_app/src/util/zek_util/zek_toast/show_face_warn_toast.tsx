@@ -38,7 +38,7 @@ export function showFaceWarnToast(
         </button>
       </div>
     ),
-    backgroundColor: 0xffff6666,
+    backgroundColor: ZekColors.faceWarnRed,
     duration: 2000,
     dismissible: true,
     showProgressIndicator: false,

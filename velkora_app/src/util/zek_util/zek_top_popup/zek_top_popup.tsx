@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
-import { EdgeInsets, ZekSmallButtonSize, ZekSmallMainButton, type ZekEdgeInsets } from 'zek_design';
+import { EdgeInsets, ZekColors, ZekSmallButtonSize, ZekSmallMainButton, type ZekEdgeInsets } from 'zek_design';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -108,7 +108,7 @@ const TopPopupTextField = observer(function TopPopupTextField({
     className: styles.field,
   };
   const button = (
-    <ZekSmallMainButton title="确定" color={0xff0acc8b} size={ZekSmallButtonSize.smaller} onTap={onConfirm} />
+    <ZekSmallMainButton title="确定" color={ZekColors.brandPrimary} size={ZekSmallButtonSize.smaller} onTap={onConfirm} />
   );
   if (options.maxLines === undefined) {
     return (

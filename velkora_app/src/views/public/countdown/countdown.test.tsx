@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
+import { ZekColors } from 'zek_design';
+
 import { TransactionStatusEnum as S } from '../../../enum/payment/transaction_status_enum';
 import {
   LatestTransactionRecord,
@@ -102,8 +104,8 @@ describe('CountdownTimer', () => {
     const view = render(
       <CountdownTimer
         endTime={T0 + 2000}
-        numberColor={0xff0acc8b}
-        textColor={0xff222222}
+        numberColor={ZekColors.brandPrimary}
+        textColor={ZekColors.textPrimary}
         prefix="请在 "
         suffix=" 内完成支付"
         onEnd={onEnd}
@@ -130,17 +132,17 @@ describe('PaymentCountdown', () => {
     // 10:00:00 local is 10:00:00 China time under the tests' zone.
     const expire = ZekDateTime.local(2024, 7, 2, 10, 5, 3);
     const view = render(
-      <PaymentCountdown color={0xff0acc8b} boxed model={model(record(S.IN_PROCESS, expire), true)} />,
+      <PaymentCountdown color={ZekColors.brandPrimary} boxed model={model(record(S.IN_PROCESS, expire), true)} />,
     );
     expect(screen.getByText('请在 01 天05 分03 秒 内完成支付')).toBeInTheDocument();
     view.rerender(
-      <PaymentCountdown color={0xff0acc8b} boxed model={model(record(S.SUCCESS, expire), false)} />,
+      <PaymentCountdown color={ZekColors.brandPrimary} boxed model={model(record(S.SUCCESS, expire), false)} />,
     );
     expect(screen.queryByText(/内完成支付/)).toBeNull();
   });
 
   it('a pending payment without a deadline shows 00 秒 and never counts', () => {
-    render(<PaymentCountdown color={0xff0acc8b} boxed={false} model={model(record(S.IN_PROCESS), true)} />);
+    render(<PaymentCountdown color={ZekColors.brandPrimary} boxed={false} model={model(record(S.IN_PROCESS), true)} />);
     expect(screen.getByText('请在 00 秒 内完成支付')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(3000));
     expect(screen.getByText('请在 00 秒 内完成支付')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZekTapGuards, ZekIconGlyph } from 'zek_design';
+import { resetZekTapGuards, ZekIconGlyph, ZekColors } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { BaseFooterBtn, FooterTapGuard } from './base_footer_btn';
@@ -30,7 +30,7 @@ describe('BaseFooterBtn', () => {
         mainText="撤回"
         mainOutline
         onMainTap={() => undefined}
-        color={0xff06ac7a}
+        color={ZekColors.brandDark}
         secondaryText="关闭"
         onSecondaryTap={() => undefined}
         bottomPadding={16}
@@ -38,9 +38,9 @@ describe('BaseFooterBtn', () => {
     );
     const main = screen.getByRole('button', { name: '撤回' });
     const secondary = screen.getByRole('button', { name: '关闭' });
-    expect(main.outerHTML).toContain(rgb(0xff0acc8b));
-    expect(main.outerHTML).not.toContain(rgb(0xff06ac7a));
-    expect(secondary.outerHTML).toContain(rgb(0xff06ac7a));
+    expect(main.outerHTML).toContain(rgb(ZekColors.brandPrimary));
+    expect(main.outerHTML).not.toContain(rgb(ZekColors.brandDark));
+    expect(secondary.outerHTML).toContain(rgb(ZekColors.brandDark));
     expect(container.querySelector('[data-footer]')).not.toBeNull();
   });
 
@@ -132,9 +132,9 @@ describe('bottom bar items', () => {
     ]);
     const { container, rerender } = render(<>{bar.build(0, true)}</>);
     expect(screen.getByText('首页')).toBeInTheDocument();
-    expect(container.innerHTML).toContain(rgb(0xff0acc8b));
+    expect(container.innerHTML).toContain(rgb(ZekColors.brandPrimary));
     rerender(<>{bar.build(0, false)}</>);
-    expect(container.innerHTML).toContain(rgb(0xff999999));
+    expect(container.innerHTML).toContain(rgb(ZekColors.textTertiary));
     rerender(<>{bar.build(1, true)}</>);
     expect(screen.getByAltText('中心')).toBeInTheDocument();
     expect(container.textContent).toBe('');

@@ -6,6 +6,7 @@ import {
   ZekFontWeight,
   ZekText,
   type TagStyle,
+  type ZekColor,
 } from 'zek_design';
 
 import type { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
@@ -16,7 +17,7 @@ import { isStaffIdentity } from './user_info_card';
 
 export interface UserInfoLineProps {
   info: UserInfoLineMo;
-  color?: number | undefined;
+  color?: ZekColor | undefined;
   showAvatar?: boolean | undefined;
   tagStyle?: TagStyle | undefined;
   avatarSize?: ZekAvatarSize | undefined;

@@ -7,6 +7,7 @@ import {
   ZekSimpleButton,
   ZekSmallOutlineButton,
   ZekIconGlyph,
+  type ZekColor,
 } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
@@ -30,7 +31,7 @@ export interface JumpSheetFrameProps {
   title: string;
   /** The logo beside the title; the icon below stands in when there is none or it fails. */
   logo: string | undefined;
-  fallbackIcon: { glyph: number; color: number };
+  fallbackIcon: { glyph: number; color: ZekColor };
   /** The QR picture's box, drawn into `area` for saving; no picture without a source. */
   qr?: { src: string | undefined; alt: string; area: DrawnArea } | undefined;
   /** The text under (or in place of) the QR picture: a link, a number, an account. */

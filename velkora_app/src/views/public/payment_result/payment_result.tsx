@@ -10,6 +10,7 @@ import {
   ZekReviewList,
   ZekReviewListItemInfo,
   ZekTapTarget,
+  withOpacity,
 } from 'zek_design';
 
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
@@ -91,7 +92,7 @@ export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(pro
       <div className={styles.body}>
         <div className={styles.status} style={statusColor} data-status={status.value}>
           <span className={styles.statusText}>{status.label}</span>
-          <ZekIcon codePoint={status.icon} size={20} color={status.color} />
+          <ZekIcon codePoint={status.icon} size={20} color={withOpacity(status.color, 1)} />
         </div>
         <div className={styles.band} />
         <ZekReviewList items={items} spaceBetween className={styles.rows} />

@@ -1,10 +1,10 @@
 import { DownlandOutline, EditSOutline, PictureOutline, ScanCodeOutline } from 'antd-mobile-icons';
-import { ZekIcon, ZekIconGlyph, ZekColors } from 'zek_design';
+import { ZekIcon, ZekIconGlyph, ZekColors, type ZekColor } from 'zek_design';
 
 import styles from './share.module.css';
 
 /** The WeChat mark in its green. */
-export function WeChatIcon({ size = 30, color = ZekColors.wechatShare }: { size?: number; color?: number }) {
+export function WeChatIcon({ size = 30, color = ZekColors.wechatShare }: { size?: number; color?: ZekColor }) {
   return <ZekIcon codePoint={ZekIconGlyph.wechat} size={size} color={color} />;
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZekTapGuards } from 'zek_design';
+import { resetZekTapGuards, ZekColors } from 'zek_design';
 
 import { renderPage } from '../../../test_support';
 import { DropDownMark } from './drop_down_mark';
@@ -45,7 +45,7 @@ describe('small app views', () => {
     [46, undefined, '已结束'],
     [100, '已失效', '已失效'],
   ])('Seal at %s reads its text at size / 42', (size, text, shown) => {
-    const { container } = render(<Seal color={0xffcccccc} size={size} text={text} />);
+    const { container } = render(<Seal color={ZekColors.placeholderGrey} size={size} text={text} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(container.firstElementChild).toHaveAttribute('data-seal-scale', String(size / 42));
   });
@@ -59,7 +59,7 @@ describe('small app views', () => {
   });
 
   it('DropDownMark paints the lower-right triangle', () => {
-    const { container } = render(<DropDownMark size={14} color={0xff0acc8b} />);
+    const { container } = render(<DropDownMark size={14} color={ZekColors.brandPrimary} />);
     expect(container.querySelector('[data-triangle]')).toHaveAttribute('data-triangle', '7,14 14,14 14,7');
   });
 

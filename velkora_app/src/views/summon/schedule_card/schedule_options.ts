@@ -1,4 +1,4 @@
-import { ZekColors } from 'zek_design';
+import { ZekColors, type ZekColor } from 'zek_design';
 
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
@@ -16,7 +16,7 @@ export class ScheduleOptions {
   readonly shown: boolean;
   readonly enabled: boolean;
   /** ARGB; the brand green unless told. */
-  readonly color: number;
+  readonly color: ZekColor;
 
   constructor(init: {
     label: string;
@@ -24,7 +24,7 @@ export class ScheduleOptions {
     outline?: boolean;
     shown?: boolean;
     enabled?: boolean;
-    color?: number | undefined;
+    color?: ZekColor | undefined;
   }) {
     this.label = init.label;
     this.action = init.action;

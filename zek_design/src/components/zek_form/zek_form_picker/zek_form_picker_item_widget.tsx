@@ -2,6 +2,7 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { withOpacity, ZekColors } from '../../../theme/zek_color';
 import { ZekFontWeight } from '../../../theme/zek_font_size';
 import { ZekDefaultTextStyle } from '../../zek_text/zek_default_text_style';
 import { ZekText } from '../../zek_text/zek_text';
@@ -22,8 +23,8 @@ export interface ZekFormPickerItemWidgetProps {
   child?: ReactNode;
 }
 
-export const pickerItemSelectedColor = 0xe6000000;
-export const pickerItemColor = 0x42000000;
+export const pickerItemSelectedColor = withOpacity(ZekColors.black, 0.9);
+export const pickerItemColor = withOpacity(ZekColors.black, 66 / 255);
 
 /** One item of a form picker's wheel, dark and medium while it stands in the selection band. */
 export const ZekFormPickerItemWidget = observer(function ZekFormPickerItemWidget({
