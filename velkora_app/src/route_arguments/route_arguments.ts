@@ -69,6 +69,12 @@ export type RouteTo<N extends TypedRouteName = TypedRouteName> = N extends Typed
  */
 export type RouteOpen<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
 
+/**
+ * A page's seam for putting a page in place of the current one by name (`…Calls.replace`), held to
+ * the route's argument type as `RouteOpen` is.
+ */
+export type RouteReplace<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
+
 export type {
   ApplyManagerArguments,
   InvitationSettingArguments,
