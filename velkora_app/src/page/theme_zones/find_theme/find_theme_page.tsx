@@ -17,7 +17,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
-import { appFindThemeCalls } from './find_theme_calls';
 import styles from './find_theme_page.module.css';
 import { FindThemePageState, memberServiceCard, readFindThemeArguments } from './find_theme_state';
 
@@ -98,7 +97,7 @@ const Members = /* @__PURE__ */ observer(function Members({ state }: { state: Fi
 /** "/findTheme": a theme zone, the service items in it, and the viewer's own item's acceleration. */
 const FindThemePage = /* @__PURE__ */ observer(function FindThemePage() {
   const args = useRouteArguments('/findTheme', readFindThemeArguments);
-  const state = usePageState(() => new FindThemePageState(args.themeId, appFindThemeCalls));
+  const state = usePageState(() => new FindThemePageState(args.themeId));
   useEffect(() => void state.resetSectionList(), [state]);
   return (
     <div data-page="findTheme" className={styles.page}>

@@ -12,5 +12,6 @@ export const createMetaverseBinding = routeLogic(
   CreateMetaversePageState,
   '/createMetaverse',
   readCreateMetaverseArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new CreateMetaversePageState(args, appCreateMetaverseCalls(scope.route)),
 );

@@ -13,5 +13,6 @@ export const albumDetailBinding = routeLogic(
   AlbumDetailPageState,
   '/albumDetail',
   readAlbumDetailArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new AlbumDetailPageState(args, appAlbumDetailCalls(scope)),
 );

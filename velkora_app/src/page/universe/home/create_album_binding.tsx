@@ -17,5 +17,6 @@ export const createAlbumBinding = routeLogic(
   CreateAlbumPageState,
   '/createAlbum',
   readCreateAlbumArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new CreateAlbumPageState(args, appCreateAlbumCalls(scope)),
 );

@@ -14,5 +14,6 @@ export const metaverseHomeBinding = routeLogic(
   MetaverseHomePageState,
   '/metaverseHome',
   readMetaverseHomeArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new MetaverseHomePageState(args, appMetaverseHomeCalls(scope)),
 );

@@ -4,7 +4,12 @@ import type { DivisionRatioType } from '../../../model/me_mo/me_universe/divisio
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
 import { canAddOnPartnerSet, limitsOf, type PartnerLimits } from './partner_rules';
-import type { ManagingPartnerCalls, PartnerSetCalls } from './managing_partner_calls';
+import {
+  type ManagingPartnerCalls,
+  type PartnerSetCalls,
+  appManagingPartnerCalls,
+  appPartnerSetCalls,
+} from './managing_partner_calls';
 
 export const REMOVAL_REFUSED = '删除失败，请稍后重试';
 
@@ -20,7 +25,7 @@ export class ManagingPartnerPageState {
 
   constructor(
     readonly args: PartnerPageArguments,
-    private readonly calls: ManagingPartnerCalls,
+    private readonly calls: ManagingPartnerCalls = appManagingPartnerCalls,
   ) {
     this.enterprise = calls.enterprise();
     makeAutoObservable<ManagingPartnerPageState, 'calls'>(this, { calls: false, args: false });
@@ -94,7 +99,7 @@ export class PartnerSetPageState {
 
   constructor(
     readonly args: PartnerPageArguments,
-    private readonly calls: PartnerSetCalls,
+    private readonly calls: PartnerSetCalls = appPartnerSetCalls,
   ) {
     this.enterprise = calls.enterprise();
     makeAutoObservable<PartnerSetPageState, 'calls'>(this, { calls: false, args: false });

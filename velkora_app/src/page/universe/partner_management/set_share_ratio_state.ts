@@ -4,7 +4,7 @@ import type { DivisionRatioType } from '../../../model/me_mo/me_universe/divisio
 import { IndependentAccountType } from '../../../model/me_mo/me_universe/independent_account_type';
 import { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 import { limitsOf, type PartnerLimits } from './partner_rules';
-import type { SetShareRatioCalls } from './set_share_ratio_calls';
+import { type SetShareRatioCalls, appSetShareRatioCalls } from './set_share_ratio_calls';
 
 export interface SetShareRatioArguments {
   metaverseId: number | undefined;
@@ -22,7 +22,7 @@ export class SetShareRatioPageState {
 
   constructor(
     readonly args: SetShareRatioArguments,
-    private readonly calls: SetShareRatioCalls,
+    private readonly calls: SetShareRatioCalls = appSetShareRatioCalls,
   ) {
     this.limits = limitsOf(args.divisionRatio);
     makeAutoObservable<SetShareRatioPageState, 'calls'>(this, { calls: false, args: false, limits: false });
@@ -105,6 +105,6 @@ export class SetShareRatioPageState {
       this.calls.toast(SAVE_REFUSED);
       return;
     }
-    this.calls.showManagingPartner(id);
+    this.calls.replaceManagingPartner(id);
   }
 }

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
+import { type ResidentManagementCalls, type ResidentSetCalls, appResidentSetCalls } from './resident_calls';
 
 export interface ResidentManagementArguments {
   metaverseId: number | undefined;
@@ -129,7 +129,7 @@ export class ResidentSetPageState {
 
   constructor(
     readonly args: ResidentSetArguments,
-    private readonly calls: ResidentSetCalls,
+    private readonly calls: ResidentSetCalls = appResidentSetCalls,
   ) {
     makeAutoObservable<ResidentSetPageState, 'calls'>(this, { calls: false, args: false });
   }

@@ -6,6 +6,7 @@ import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/unive
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
 import type { SettingUniverseCalls } from './setting_universe_calls';
+import { appSettingUniverseCalls } from './setting_universe_app_calls';
 
 export interface SettingUniverseArguments {
   home: MetaverseHomeRequestType | undefined;
@@ -35,7 +36,7 @@ export class _SettingUniversePageState {
 
   constructor(
     args: SettingUniverseArguments,
-    private readonly calls: SettingUniverseCalls<_SettingUniversePageState>,
+    private readonly calls: SettingUniverseCalls = appSettingUniverseCalls,
   ) {
     this.home = args.home ?? new MetaverseHomeRequestType();
     this.role = args.role;
@@ -79,7 +80,7 @@ export class _SettingUniversePageState {
         void this.calls.open('/residentManagement', { metaverseId: id, roleType: this.role });
         return;
       case '编辑':
-        if (this.editNeedsOffline) this.calls.openOfflineSheet(this);
+        if (this.editNeedsOffline) this.calls.openOfflineSheet(() => this.offShelf());
         else void this.calls.open('/createMetaverse', { metaverseId: id });
         return;
       case '删除':

@@ -9,13 +9,12 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { eventDescription, eventTime, monthTitle } from './universe_log_rules';
 import { CosmicLogPageState, readCosmicLogArguments } from './universe_log_state';
 import styles from './universe_log_page.module.css';
-import { appCosmicLogCalls } from './universe_log_calls';
 
 export const cosmicLogBinding = routeLogic(
   CosmicLogPageState,
   '/cosmicLog',
   readCosmicLogArguments,
-  (args) => new CosmicLogPageState(args, appCosmicLogCalls),
+  (args) => new CosmicLogPageState(args),
 );
 
 function EventEntry({ record }: { record: EventRecordType }) {
