@@ -60,7 +60,7 @@ export abstract class MetaverseSaving {
     // A false flag leaves everything as it is.
     if (!done) return;
     this.clearForm();
-    this.calls.toDiscover();
+    this.calls.replaceDiscover();
     if (publishNow) this.calls.toast('已提交！', '内容发布中，请稍后');
     else this.calls.toast('已保存！');
   }
@@ -88,7 +88,7 @@ export abstract class MetaverseSaving {
       this.calls.hideLoading();
       this.setSaving(false);
     }
-    this.calls.toDiscover();
+    this.calls.replaceDiscover();
   }
 
   private setSaving(saving: boolean): void {

@@ -71,7 +71,7 @@ export class _DeleteMateversePageState {
     }
     if (done) {
       this.calls.toast('已删除！');
-      this.calls.toRoot();
+      this.calls.replaceRoot();
     } else {
       this.calls.toast('删除失败！', '请确保该宇宙满足删除条件后重试');
     }
