@@ -7,7 +7,9 @@ import { type ShowPrefectureCalls, appShowPrefectureCalls } from './show_prefect
 /** Providers asked for at a time. */
 export const PREFECTURE_PAGE_SIZE = 49;
 
-export const readShowPrefectureArguments: ArgumentReader<ShowPrefectureArguments> = (args) => ({
+export const readShowPrefectureArguments: ArgumentReader<ShowPrefectureArguments, '/showPrefecture'> = (
+  args,
+) => ({
   title: args.str('title'),
   categoryId: args.int('categoryId'),
 });

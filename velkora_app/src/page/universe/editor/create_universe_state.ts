@@ -7,10 +7,7 @@ import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { metaverseFormOf } from '../../../provider/create_universe_model';
 import { IN_REVIEW_STATUS, metaverseFormProblem } from './create_universe_rules';
 import type { CreateMetaverseCalls } from './create_universe_calls';
-
-export interface CreateMetaverseArguments {
-  metaverseId: number | undefined;
-}
+import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
 /** A category as the list offers it. */
 export interface CategoryOption {
@@ -107,7 +104,7 @@ export class CreateMetaversePageState extends MetaverseSaving {
   textVersion = 0;
 
   constructor(
-    readonly args: CreateMetaverseArguments,
+    readonly args: CreateMetaverseRouteArguments,
     calls: CreateMetaverseCalls,
   ) {
     super(calls);

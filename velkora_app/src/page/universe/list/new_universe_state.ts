@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { JsonReader } from 'zek_base';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -96,7 +96,7 @@ export interface NewUniverseCardArgs {
   keyWord: string;
 }
 
-export const readNewUniverseCardArgs = (args: JsonReader): NewUniverseCardArgs => ({
+export const readNewUniverseCardArgs: ArgumentReader<NewUniverseCardArgs, '/newUniverseCard'> = (args) => ({
   keyWord: args.str('keyWord') ?? '',
 });
 

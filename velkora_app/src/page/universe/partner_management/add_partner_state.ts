@@ -28,6 +28,8 @@ export interface AddPartnerArguments {
   metaverseId: number | undefined;
   teamMetaverse: boolean;
   isChangeOwner: boolean;
+  /** The owner's row of that list, when it holds one. */
+  ownerUserId?: string | undefined;
 }
 
 export const contactCandidate = (row: PartnerInfoTypeMo): PartnerCandidate => ({
@@ -93,7 +95,7 @@ export class AddMateversePartnerPageState {
   readonly controller = new ZekSelectCityController();
 
   constructor(
-    readonly args: AddPartnerArguments & { ownerUserId?: string | undefined },
+    readonly args: AddPartnerArguments,
     private readonly calls: AddPartnerCalls = appAddPartnerCalls,
   ) {
     makeAutoObservable<AddMateversePartnerPageState, 'calls'>(this, {

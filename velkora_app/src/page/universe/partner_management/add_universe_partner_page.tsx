@@ -14,10 +14,10 @@ import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line
 import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
 import styles from './managing_partner_page.module.css';
 
-type AddArguments = AddPartnerArguments & { ownerUserId?: string | undefined };
-
 /** The opener's list is kept only as its user ids (and which of them is the owner's row). */
-export const readAddPartnerArguments: ArgumentReader<AddArguments> = (args) => {
+export const readAddPartnerArguments: ArgumentReader<AddPartnerArguments, '/addMateversePartner'> = (
+  args,
+) => {
   const raw = args.json.oldPartnerList;
   const rows = Array.isArray(raw) ? (raw as unknown[]) : [];
   const existingIds: string[] = [];

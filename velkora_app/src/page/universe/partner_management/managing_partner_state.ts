@@ -10,12 +10,9 @@ import {
   appManagingPartnerCalls,
   appPartnerSetCalls,
 } from './managing_partner_calls';
+import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
 
 export const REMOVAL_REFUSED = '删除失败，请稍后重试';
-
-export interface PartnerPageArguments {
-  metaverseId: number | undefined;
-}
 
 /** "/managingPartner": the partners as cards, the rules, the add link and the share entry. */
 export class ManagingPartnerPageState {
@@ -24,7 +21,7 @@ export class ManagingPartnerPageState {
   readonly enterprise: boolean;
 
   constructor(
-    readonly args: PartnerPageArguments,
+    readonly args: ManagingPartnerRouteArguments,
     private readonly calls: ManagingPartnerCalls = appManagingPartnerCalls,
   ) {
     this.enterprise = calls.enterprise();
@@ -98,7 +95,7 @@ export class PartnerSetPageState {
   readonly enterprise: boolean;
 
   constructor(
-    readonly args: PartnerPageArguments,
+    readonly args: ManagingPartnerRouteArguments,
     private readonly calls: PartnerSetCalls = appPartnerSetCalls,
   ) {
     this.enterprise = calls.enterprise();

@@ -1,11 +1,11 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import {
-  ManagingPartnerPageState,
-  PartnerSetPageState,
-  type PartnerPageArguments,
-} from './managing_partner_state';
+import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
+import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export const readPartnerPageArguments: ArgumentReader<PartnerPageArguments> = (args) => ({
+export const readPartnerPageArguments: ArgumentReader<
+  ManagingPartnerRouteArguments,
+  '/managingPartner' | '/partnerSet'
+> = (args) => ({
   metaverseId: idArgument(args, 'metaverseId'),
 });
 

@@ -6,10 +6,13 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { IndependentAccountCard } from './views/partner_cards';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SetShareRatioPageState, type SetShareRatioArguments } from './set_share_ratio_state';
+import { SetShareRatioPageState } from './set_share_ratio_state';
 import styles from './managing_partner_page.module.css';
+import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export const readSetShareRatioArguments: ArgumentReader<SetShareRatioArguments> = (args) => {
+export const readSetShareRatioArguments: ArgumentReader<SetShareRatioRouteArguments, '/setShareRatio'> = (
+  args,
+) => {
   const ratio = args.json.divisionRatio;
   return {
     metaverseId: idArgument(args, 'metaverseId'),

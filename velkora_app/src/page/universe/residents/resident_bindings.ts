@@ -1,18 +1,18 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import {
-  ResidentManagementPageState,
-  ResidentSetPageState,
-  type ResidentManagementArguments,
-  type ResidentSetArguments,
-} from './resident_state';
+import { ResidentManagementPageState, ResidentSetPageState } from './resident_state';
 import { appResidentManagementCalls } from './resident_calls';
+import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
+import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export const readResidentManagementArguments: ArgumentReader<ResidentManagementArguments> = (args) => ({
+export const readResidentManagementArguments: ArgumentReader<
+  ResidentManagementRouteArguments,
+  '/residentManagement'
+> = (args) => ({
   metaverseId: idArgument(args, 'metaverseId'),
   roleType: args.int('roleType'),
 });
 
-export const readResidentSetArguments: ArgumentReader<ResidentSetArguments> = (args) => {
+export const readResidentSetArguments: ArgumentReader<ResidentSetRouteArguments, '/residentSet'> = (args) => {
   const raw = args.json.memberUserId;
   const id = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
   return { memberUserId: id === '' ? undefined : id, metaverseId: idArgument(args, 'metaverseId') };

@@ -3,12 +3,11 @@ import { makeAutoObservable } from 'mobx';
 import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type DeleteMetaverseCalls, appDeleteMetaverseCalls } from './delete_universe_calls';
+import type { DeleteUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export interface DeleteMetaverseArguments {
-  metaverseId: number | undefined;
-}
-
-export const readDeleteMetaverseArguments: ArgumentReader<DeleteMetaverseArguments> = (args) => ({
+export const readDeleteMetaverseArguments: ArgumentReader<DeleteUniverseRouteArguments, '/deleteUniverse'> = (
+  args,
+) => ({
   metaverseId: idArgument(args, 'metaverseId'),
 });
 
@@ -24,7 +23,7 @@ export class _DeleteMateversePageState {
   deleting = false;
 
   constructor(
-    args: DeleteMetaverseArguments,
+    args: DeleteUniverseRouteArguments,
     private readonly calls: DeleteMetaverseCalls = appDeleteMetaverseCalls,
   ) {
     this.metaverseId = args.metaverseId;

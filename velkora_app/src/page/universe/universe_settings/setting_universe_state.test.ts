@@ -32,7 +32,7 @@ function fakeCalls(offShelf: () => Promise<boolean> = () => Promise.resolve(true
 }
 
 const make = (role: number | undefined, status: number | undefined, calls: SettingUniverseCalls) =>
-  new _SettingUniversePageState({ home: home(), status, role }, calls);
+  new _SettingUniversePageState({ metaverseHomeInfo: home(), status, roleType: role }, calls);
 
 describe('the universe settings menu', () => {
   it.each([

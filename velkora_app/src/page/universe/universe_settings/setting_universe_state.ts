@@ -4,23 +4,21 @@ import { ZekColors } from 'zek_design';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { SettingUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
 import type { SettingUniverseCalls } from './setting_universe_calls';
 import { appSettingUniverseCalls } from './setting_universe_app_calls';
 
-export interface SettingUniverseArguments {
-  home: MetaverseHomeRequestType | undefined;
-  status: number | undefined;
-  role: number | undefined;
-}
-
 /** "metaverseHomeInfo" (the home record), "status" and "roleType"; a record of another kind reads as none. */
-export const readSettingUniverseArguments: ArgumentReader<SettingUniverseArguments> = (args) => {
+export const readSettingUniverseArguments: ArgumentReader<
+  SettingUniverseRouteArguments,
+  '/settingUniverse'
+> = (args) => {
   const given: unknown = args.json.metaverseHomeInfo;
   return {
-    home: given instanceof MetaverseHomeRequestType ? given : undefined,
+    metaverseHomeInfo: given instanceof MetaverseHomeRequestType ? given : undefined,
     status: args.int('status'),
-    role: args.int('roleType'),
+    roleType: args.int('roleType'),
   };
 };
 
@@ -35,13 +33,13 @@ export class _SettingUniversePageState {
   offShelving = false;
 
   constructor(
-    args: SettingUniverseArguments,
+    args: SettingUniverseRouteArguments,
     private readonly calls: SettingUniverseCalls = appSettingUniverseCalls,
   ) {
-    this.home = args.home ?? new MetaverseHomeRequestType();
-    this.role = args.role;
+    this.home = args.metaverseHomeInfo ?? new MetaverseHomeRequestType();
+    this.role = args.roleType;
     this.status = args.status;
-    this.titles = settingUniverseTitles(args.role);
+    this.titles = settingUniverseTitles(args.roleType);
     makeAutoObservable<_SettingUniversePageState, 'calls'>(this, {
       calls: false,
       home: false,
