@@ -28,9 +28,7 @@ export class ShowPrefectureState {
     const { categoryId } = args;
     this.list = new ListController<DiscoveryListsMo>({
       load: (ask) =>
-        categoryId === undefined
-          ? Promise.resolve([])
-          : calls.discoveryList(ask.pageIndex, categoryId, ask.signal),
+        categoryId === undefined ? Promise.resolve([]) : calls.discoveryList(categoryId)(ask, undefined),
       pageSize: PREFECTURE_PAGE_SIZE,
       initGet: false,
     });

@@ -113,7 +113,7 @@ export class NewUniverseCardPageState {
     private readonly calls: NewUniverseCardCalls = appNewUniverseCardCalls,
   ) {
     this.list = new ListController<MetaverseQueryListInfoMo>({
-      load: (ask) => calls.page(ask.pageIndex, args.keyWord, ask.signal),
+      load: calls.page(args.keyWord),
       pageSize: RESULT_PAGE_SIZE,
       refresh: 'firstPage',
       end: 'emptyPage',

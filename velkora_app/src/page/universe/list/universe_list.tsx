@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -162,6 +162,7 @@ const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: Metavers
 /** The universe list: two tabs in a pager, three filters, the cards and the way to create a universe. */
 export const MetaverseList = /* @__PURE__ */ observer(function MetaverseList() {
   const state = usePageState(() => new MetaverseListState());
+  useEffect(() => state.start(), [state]);
   const pager = useRef<HTMLDivElement>(null);
   const scrolling = useRef(false);
   // The pager follows the tab; a swipe it makes itself reports back through onScroll.
