@@ -69,26 +69,27 @@ const Members = /* @__PURE__ */ observer(function Members({ state }: { state: Fi
         className={styles.list}
         controller={state.list}
         alsoOnPull={() => state.queryThemeHeader()}
-        child={
-          <div className={styles.rows}>
-            {items.map((member, i) => (
-              <div key={`${member.goodAtId ?? ''}-${i}`} data-theme-member={member.userId ?? ''}>
-                <ServiceCard
-                  data={memberServiceCard(member)}
-                  trailing={
-                    state.isOwn(member) ? undefined : (
-                      <ZekSmallMainButton
-                        title="邀约"
-                        size={ZekSmallButtonSize.smallest}
-                        onTap={() => state.invite(member)}
-                      />
-                    )
-                  }
-                />
-              </div>
-            ))}
-          </div>
-        }
+        child={<div className={styles.edge} />}
+        itemCount={items.length}
+        itemBuilder={(index) => {
+          const member = items[index]!;
+          return (
+            <div className={styles.row} data-theme-member={member.userId ?? ''}>
+              <ServiceCard
+                data={memberServiceCard(member)}
+                trailing={
+                  state.isOwn(member) ? undefined : (
+                    <ZekSmallMainButton
+                      title="邀约"
+                      size={ZekSmallButtonSize.smallest}
+                      onTap={() => state.invite(member)}
+                    />
+                  )
+                }
+              />
+            </div>
+          );
+        }}
       />
     </ZekLoadState>
   );
