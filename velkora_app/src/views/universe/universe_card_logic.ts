@@ -11,6 +11,7 @@ import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '.
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
 import { appMetaverseCardCalls } from './universe_card_app_calls';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;
@@ -177,7 +178,7 @@ export class MetaverseCardLogic {
   }
 
   private async join(): Promise<void> {
-    if (this.calls.accountType() === 1) {
+    if (this.calls.accountType() === UserAccountTypeEnum.ENTERPRISE.value) {
       this.openSheet('enterprise');
       return;
     }

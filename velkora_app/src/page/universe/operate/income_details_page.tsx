@@ -19,9 +19,7 @@ import { ActivityCard } from '../../../views/activity/activity_card';
 import { _IncomeDetailsPageState, incomeAmount, readIncomeDetailsArguments } from './income_details_state';
 import styles from './income_details_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-
-/** The ended activity's stamp: status 3. */
-const ENDED = 3;
+import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
 
 function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen: () => void }) {
   const amount = incomeAmount(record.inCome);
@@ -41,7 +39,7 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
           showTags
           disableTap
         />
-        {record.status === ENDED && (
+        {record.status === ActivityStatusEnum.ENDED.value && (
           <span className={styles.stamp} data-ended-stamp="">
             <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={70} color={ZekColors.grey0} />
           </span>

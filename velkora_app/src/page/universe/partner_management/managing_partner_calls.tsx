@@ -12,6 +12,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /** What the add page is opened with, from either partner page. */
 export interface AddPartnerOpening {
@@ -49,7 +50,8 @@ export interface PartnerSetCalls {
 }
 
 /** An enterprise account (cached "accountType" 1) runs its universes with its members. */
-export const enterpriseMode = (): boolean => Number(ZekCache.get('accountType')) === 1;
+export const enterpriseMode = (): boolean =>
+  Number(ZekCache.get('accountType')) === UserAccountTypeEnum.ENTERPRISE.value;
 
 /** Kept here so the add page's loads sit with the other partner calls. */
 export const candidateLoads = {
