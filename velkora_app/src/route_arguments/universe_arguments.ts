@@ -15,19 +15,19 @@ export interface CreateAlbumRouteArguments {
 
 /** What "/cosmicLog" is opened with. */
 export interface CosmicLogRouteArguments {
-  metaverseInfoId?: number | undefined;
+  metaverseInfoId: number;
   /** The universe's accumulated income, as its settings hold it; the log does not show it. */
   accumulativeIncomeAmount?: number | undefined;
 }
 
 /** What "/managingPartner" is opened with. */
 export interface ManagingPartnerRouteArguments {
-  metaverseId?: number | undefined;
+  metaverseId: number;
 }
 
 /** What "/partnerSet" is opened with. */
 export interface PartnerSetRouteArguments {
-  metaverseId?: number | undefined;
+  metaverseId: number;
 }
 
 /** What "/addMateversePartner" is opened with. */
@@ -42,7 +42,7 @@ export interface AddMateversePartnerRouteArguments {
 
 /** What "/residentManagement" is opened with. */
 export interface ResidentManagementRouteArguments {
-  metaverseId?: number | undefined;
+  metaverseId: number;
   roleType?: number | undefined;
 }
 
@@ -62,13 +62,13 @@ export interface OperateMateverseRouteArguments {
 
 /** What "/incomeDetails" is opened with. */
 export interface IncomeDetailsRouteArguments {
-  metaverseId?: number | undefined;
+  metaverseId: number;
 }
 
 /** What "/setShareRatio" is opened with. */
 export interface SetShareRatioRouteArguments {
   divisionRatio?: DivisionRatioType | undefined;
-  metaverseId?: number | undefined;
+  metaverseId: number;
 }
 
 /** What "/settingUniverse" is opened with. */
@@ -80,7 +80,7 @@ export interface SettingUniverseRouteArguments {
 
 /** What "/deleteUniverse" is opened with. */
 export interface DeleteUniverseRouteArguments {
-  metaverseId?: number | undefined;
+  metaverseId: number;
 }
 
 /** What "/momentsDetailSetting" is opened with. */

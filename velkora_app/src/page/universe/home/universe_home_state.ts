@@ -336,7 +336,9 @@ export class MetaverseHomePageState {
   }
 
   openResidents(): void {
-    void this.calls.open('/residentManagement', { metaverseId: this.metaverseId, roleType: this.role });
+    const id = this.metaverseId;
+    if (id !== undefined)
+      void this.calls.open('/residentManagement', { metaverseId: id, roleType: this.role });
   }
 
   openManager(row: ManagerInfoTypeMo): void {

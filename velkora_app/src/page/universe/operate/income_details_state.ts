@@ -11,7 +11,7 @@ import type { IncomeDetailsRouteArguments } from '../../../route_arguments/unive
 export const readIncomeDetailsArguments: ArgumentReader<IncomeDetailsRouteArguments, '/incomeDetails'> = (
   args,
 ) => ({
-  metaverseId: idArgument(args, 'metaverseId'),
+  metaverseId: idArgument(args, 'metaverseId', { required: true }),
 });
 
 /** A settled amount as the panel shows it: the whole yuan in large type, the rest (".5") in small. */

@@ -6,7 +6,7 @@ export const readPartnerPageArguments: ArgumentReader<
   ManagingPartnerRouteArguments,
   '/managingPartner' | '/partnerSet'
 > = (args) => ({
-  metaverseId: idArgument(args, 'metaverseId'),
+  metaverseId: idArgument(args, 'metaverseId', { required: true }),
 });
 
 export const managingPartnerBinding = routeLogic(

@@ -15,7 +15,7 @@ export const readSetShareRatioArguments: ArgumentReader<SetShareRatioRouteArgume
 ) => {
   const ratio = args.json.divisionRatio;
   return {
-    metaverseId: idArgument(args, 'metaverseId'),
+    metaverseId: idArgument(args, 'metaverseId', { required: true }),
     divisionRatio: ratio instanceof DivisionRatioType ? ratio : undefined,
   };
 };

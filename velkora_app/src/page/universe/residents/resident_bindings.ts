@@ -8,7 +8,7 @@ export const readResidentManagementArguments: ArgumentReader<
   ResidentManagementRouteArguments,
   '/residentManagement'
 > = (args) => ({
-  metaverseId: idArgument(args, 'metaverseId'),
+  metaverseId: idArgument(args, 'metaverseId', { required: true }),
   roleType: args.int('roleType'),
 });
 

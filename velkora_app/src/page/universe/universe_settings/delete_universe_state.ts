@@ -8,7 +8,7 @@ import type { DeleteUniverseRouteArguments } from '../../../route_arguments/univ
 export const readDeleteMetaverseArguments: ArgumentReader<DeleteUniverseRouteArguments, '/deleteUniverse'> = (
   args,
 ) => ({
-  metaverseId: idArgument(args, 'metaverseId'),
+  metaverseId: idArgument(args, 'metaverseId', { required: true }),
 });
 
 /** An item's number: "0" then its position from 1, so "01" … "09", "010". */

@@ -59,6 +59,20 @@ describe('the universe settings menu', () => {
     ]);
   });
 
+  it('without the universe’s id opens no log, residents or deletion, which cannot open without it', () => {
+    const { calls } = fakeCalls();
+    const state = new _SettingUniversePageState(
+      {
+        metaverseHomeInfo: new MetaverseHomeRequestType({ metaverseInfoName: '杭州骑行宇宙' }),
+        status: 0,
+        roleType: 0,
+      },
+      calls,
+    );
+    for (const title of ['日志', '居民', '删除'] as const) state.tap(title);
+    expect(calls.open).not.toHaveBeenCalled();
+  });
+
   it('shows an empty member count as 0', () => {
     expect(make(0, 3, fakeCalls().calls).memberCount).toBe(0);
   });

@@ -66,6 +66,8 @@ export class _SettingUniversePageState {
     const name = this.home.metaverseInfoName;
     switch (title) {
       case '日志':
+        // The log, the residents and the deletion are of one universe: none without its id.
+        if (id === undefined) return;
         void this.calls.open('/cosmicLog', {
           metaverseInfoId: id,
           accumulativeIncomeAmount: this.home.accumulativeIncomeAmount,
@@ -75,6 +77,7 @@ export class _SettingUniversePageState {
         void this.calls.open('/operateMateverse', { metaverseId: id, metaverseName: name, from: 'other' });
         return;
       case '居民':
+        if (id === undefined) return;
         void this.calls.open('/residentManagement', { metaverseId: id, roleType: this.role });
         return;
       case '编辑':
@@ -82,6 +85,7 @@ export class _SettingUniversePageState {
         else void this.calls.open('/createMetaverse', { metaverseId: id });
         return;
       case '删除':
+        if (id === undefined) return;
         void this.calls.open('/deleteUniverse', { metaverseId: id });
         return;
       case '投诉':

@@ -15,7 +15,7 @@ import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './
 import type { CosmicLogRouteArguments } from '../../../route_arguments/universe_arguments';
 
 export const readCosmicLogArguments: ArgumentReader<CosmicLogRouteArguments, '/cosmicLog'> = (args) => ({
-  metaverseInfoId: idArgument(args, 'metaverseInfoId'),
+  metaverseInfoId: idArgument(args, 'metaverseInfoId', { required: true }),
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
