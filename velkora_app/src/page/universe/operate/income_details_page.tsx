@@ -24,7 +24,7 @@ import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status
 function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen: () => void }) {
   const amount = incomeAmount(record.inCome);
   return (
-    <li className={styles.item} data-income-item={record.id ?? ''}>
+    <div className={styles.item} data-income-item={record.id ?? ''}>
       <ZekTapTarget
         role="button"
         tabIndex={0}
@@ -57,7 +57,7 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
           </span>
         </div>
       </ZekTapTarget>
-    </li>
+    </div>
   );
 }
 
@@ -82,20 +82,19 @@ const IncomeDetailsPage = /* @__PURE__ */ observer(function IncomeDetailsPage() 
         >
           <ZekReload
             controller={state.list}
-            child={
-              <>
-                <ul className={styles.list}>
-                  {records.map((record, i) => (
-                    <IncomeItem
-                      key={record.id ?? i}
-                      record={record}
-                      onOpen={() => state.openSaleOrders(record)}
-                    />
-                  ))}
-                </ul>
-                <p className={styles.end}>哎呀，已抵达宇宙的尽头~</p>
-              </>
-            }
+            child={<div className={styles.edge} />}
+            itemCount={records.length}
+            itemBuilder={(index) => {
+              const record = records[index]!;
+              return (
+                <>
+                  <div className={styles.row}>
+                    <IncomeItem record={record} onOpen={() => state.openSaleOrders(record)} />
+                  </div>
+                  {index === records.length - 1 && <p className={styles.end}>哎呀，已抵达宇宙的尽头~</p>}
+                </>
+              );
+            }}
           />
         </ZekLoadState>
       </div>
