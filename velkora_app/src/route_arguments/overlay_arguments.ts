@@ -12,12 +12,12 @@ export interface SelectSkillClassificationArguments {
 
 /** What the SelectQrScanPage sheet is opened with. */
 export interface SelectQrScanPageArguments {
-  onScanned?: ((...args: never[]) => unknown) | undefined;
+  onScanned?: ((text: string | undefined) => void) | undefined;
 }
 
 /** What the SelectLinkPage sheet is opened with. */
 export interface SelectLinkPageArguments {
-  onConfirm?: ((...args: never[]) => unknown) | undefined;
+  onConfirm?: ((link: string) => Promise<void> | void) | undefined;
   initialLink?: string | undefined;
 }
 

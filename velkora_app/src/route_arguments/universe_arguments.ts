@@ -1,51 +1,60 @@
+import type { AlbumHomeMo } from '../model/me_mo/me_universe/album_home_mo';
+import type { DivisionRatioType } from '../model/me_mo/me_universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../model/me_mo/me_universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../model/me_mo/me_universe/partner_info_type';
+import type { MetaverseHomeRequestType } from '../model/me_mo/me_universe/universe_home_request_type';
+import type { SocializeMomentMo } from '../model/socialize_mo/socialize_moment_mo';
 import type { RouteId } from './route_id';
 
 /** What "/createAlbum" is opened with. */
 export interface CreateAlbumRouteArguments {
-  albumHomeData?: unknown;
-  metaverseId?: RouteId | undefined;
+  /** The album to edit; none for a new one. */
+  albumHomeData?: AlbumHomeMo | undefined;
+  metaverseId?: number | undefined;
 }
 
 /** What "/cosmicLog" is opened with. */
 export interface CosmicLogRouteArguments {
-  metaverseInfoId?: RouteId | undefined;
+  metaverseInfoId: number;
   /** The universe's accumulated income, as its settings hold it; the log does not show it. */
   accumulativeIncomeAmount?: number | undefined;
 }
 
 /** What "/managingPartner" is opened with. */
 export interface ManagingPartnerRouteArguments {
-  metaverseId?: RouteId | undefined;
+  metaverseId: number;
 }
 
 /** What "/partnerSet" is opened with. */
 export interface PartnerSetRouteArguments {
-  metaverseId?: RouteId | undefined;
+  metaverseId: number;
 }
 
 /** What "/addMateversePartner" is opened with. */
 export interface AddMateversePartnerRouteArguments {
-  oldPartnerList?: unknown;
-  divisionRatio?: unknown;
-  metaverseId?: RouteId | undefined;
-  teamMetaverse?: unknown;
-  isChangeOwner?: unknown;
+  /** The partnership as the opener lists it (from "/partnerSet" the owner too). */
+  oldPartnerList?: readonly (PartnerInfoType | ManagerInfoTypeMo)[] | undefined;
+  divisionRatio?: DivisionRatioType | undefined;
+  metaverseId?: number | undefined;
+  teamMetaverse?: boolean | undefined;
+  isChangeOwner?: boolean | undefined;
 }
 
 /** What "/residentManagement" is opened with. */
 export interface ResidentManagementRouteArguments {
-  metaverseId?: RouteId | undefined;
+  metaverseId: number;
   roleType?: number | undefined;
 }
 
 /** What "/residentSet" is opened with. */
 export interface ResidentSetRouteArguments {
-  memberUserId?: unknown;
-  metaverseId?: RouteId | undefined;
+  memberUserId?: string | undefined;
+  metaverseId?: number | undefined;
 }
 
 /** What "/operateMateverse" is opened with. */
 export interface OperateMateverseRouteArguments {
+  /** A whole number, or its digits as a heating dialog hands them over. */
   metaverseId?: RouteId | undefined;
   metaverseName?: string | undefined;
   from?: string | undefined;
@@ -53,38 +62,38 @@ export interface OperateMateverseRouteArguments {
 
 /** What "/incomeDetails" is opened with. */
 export interface IncomeDetailsRouteArguments {
-  metaverseId?: RouteId | undefined;
+  metaverseId: number;
 }
 
 /** What "/setShareRatio" is opened with. */
 export interface SetShareRatioRouteArguments {
-  divisionRatio?: unknown;
-  metaverseId?: RouteId | undefined;
+  divisionRatio?: DivisionRatioType | undefined;
+  metaverseId: number;
 }
 
 /** What "/settingUniverse" is opened with. */
 export interface SettingUniverseRouteArguments {
-  metaverseHomeInfo?: unknown;
+  metaverseHomeInfo?: MetaverseHomeRequestType | undefined;
   status?: number | undefined;
   roleType?: number | undefined;
 }
 
 /** What "/deleteUniverse" is opened with. */
 export interface DeleteUniverseRouteArguments {
-  metaverseId?: RouteId | undefined;
+  metaverseId: number;
 }
 
 /** What "/momentsDetailSetting" is opened with. */
 export interface MomentsDetailSettingRouteArguments {
-  momentData?: unknown;
+  momentData?: SocializeMomentMo | undefined;
 }
 
 /** What "/createMomentComment" is opened with. */
 export interface CreateMomentCommentRouteArguments {
-  id?: RouteId | undefined;
-  metaverseMomentsId?: RouteId | undefined;
-  parentCommentId?: RouteId | undefined;
-  commentId?: RouteId | undefined;
+  id?: number | undefined;
+  metaverseMomentsId?: number | undefined;
+  parentCommentId?: number | undefined;
+  commentId?: number | undefined;
   commentUserId?: string | undefined;
 }
 

@@ -35,18 +35,18 @@ export interface CreateActivityArguments {
 
 /** What "/createMetaverse" is opened with. */
 export interface CreateMetaverseRouteArguments {
-  metaverseId?: RouteId | undefined;
+  metaverseId?: number | undefined;
 }
 
 /** What "/createMetaversePreview" is opened with. */
 export interface CreateMetaversePreviewRouteArguments {
-  metaverseId?: RouteId | undefined;
+  metaverseId?: number | undefined;
 }
 
 /** What the MomentVotePage sheet is opened with. */
 export interface MomentVotePageArguments {
   vote?: MomentVoteMo | undefined;
-  onConfirm?: ((...args: never[]) => unknown) | undefined;
+  onConfirm?: ((vote: MomentVoteMo) => Promise<void> | void) | undefined;
 }
 
 /** What "/newUniverseCard" is opened with. */

@@ -18,6 +18,7 @@ import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { WeChatPayParams } from '../../views/me_page/purchase_member/purchase_member_display_calls';
 import type { PurchaseMemberSheetOptions } from '../../views/me_page/purchase_member/purchase_member_sheet';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the growth camp does outside itself. */
 export interface GrowthCampCalls {
@@ -39,7 +40,7 @@ export interface GrowthCampCalls {
   closeAllBottomSheets(): void;
   closeAllDialogs(): void;
   /** Opens a page by name; completes when it has been popped. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
 }
 
 /** The app's growth camp: the DAOs, the pay sheet, the payment apps and the navigator. */

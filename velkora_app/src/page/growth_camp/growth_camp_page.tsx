@@ -22,7 +22,6 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RouteChart } from '../../views/growth_camp/route_chart/route_chart';
 import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
-import { appGrowthCampCalls } from './growth_camp_calls';
 import { GrowthCampPageState, readGrowthCampArguments } from './growth_camp_state';
 import styles from './growth_camp_page.module.css';
 
@@ -154,7 +153,7 @@ const Guides = observer(function Guides({ state }: { state: GrowthCampPageState 
 /** "/growthCamp": the novice tasks, the user's 鹏珠, the bag store and the guides. */
 const GrowthCampPage = /* @__PURE__ */ observer(function GrowthCampPage() {
   const args = useRouteArguments('/growthCamp', readGrowthCampArguments);
-  const state = usePageState(() => new GrowthCampPageState(args, appGrowthCampCalls));
+  const state = usePageState(() => new GrowthCampPageState(args));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="growthCamp" className={styles.page}>

@@ -21,6 +21,7 @@ import {
   WECHAT_REFUSED,
 } from '../../views/me_page/purchase_member/purchase_member_display';
 import { type GrowthCampCalls, appGrowthCampCalls } from './growth_camp_calls';
+import type { GrowthCampRouteArguments } from '../../route_arguments/me_arguments';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';
@@ -43,11 +44,7 @@ export type BagBaseline = { rowId: number; money: number | null } | number;
 /** Alipay's final "paid" and its "still processing": the server is asked either way. */
 const ALIPAY_ANSWERED = new Set(['9000', '8000']);
 
-export interface GrowthCampArguments {
-  enterpriseId: number | undefined;
-}
-
-export const readGrowthCampArguments: ArgumentReader<GrowthCampArguments> = (args) => ({
+export const readGrowthCampArguments: ArgumentReader<GrowthCampRouteArguments, '/growthCamp'> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
 });
 
@@ -104,7 +101,7 @@ export class GrowthCampPageState {
   private readonly buying: MoneyCall<Answer, BagBaseline, true>;
 
   constructor(
-    readonly args: GrowthCampArguments,
+    readonly args: GrowthCampRouteArguments,
     private readonly calls: GrowthCampCalls = appGrowthCampCalls,
   ) {
     this.buying = new MoneyCall<Answer, BagBaseline, true>({

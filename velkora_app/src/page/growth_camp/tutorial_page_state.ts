@@ -4,7 +4,7 @@ import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_ty
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { TutorialArguments } from '../../route_arguments/me_arguments';
 
-export const readTutorialArguments: ArgumentReader<TutorialArguments> = (args) => ({
+export const readTutorialArguments: ArgumentReader<TutorialArguments, '/tutorial'> = (args) => ({
   tutorialItem: args.record('tutorialItem', TutorialItemType.fromJson),
 });
 

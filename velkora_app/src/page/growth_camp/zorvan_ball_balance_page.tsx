@@ -47,14 +47,10 @@ const Transactions = observer(function Transactions({ state }: { state: ZorvanBa
   return (
     <ZekReload
       controller={list}
-      child={groups.map((group) => (
-        <TransactionRecord
-          key={group.month || 'undated'}
-          group={group}
-          ownerId={state.args.enterpriseId}
-          currency
-        />
-      ))}
+      itemCount={groups.length}
+      itemBuilder={(index) => (
+        <TransactionRecord group={groups[index]!} ownerId={state.args.enterpriseId} currency />
+      )}
     />
   );
 });

@@ -12,12 +12,12 @@ import {
   type TransactionMonthGroup,
 } from '../../views/wallet/transaction_record/transaction_record_text';
 import { type ZorvanBallBalanceCalls, appZorvanBallBalanceCalls } from './zorvan_ball_balance_calls';
+import type { ZorvanBallBalanceRouteArguments } from '../../route_arguments/me_arguments';
 
-export interface ZorvanBallBalanceArguments {
-  enterpriseId: number | undefined;
-}
-
-export const readZorvanBallBalanceArguments: ArgumentReader<ZorvanBallBalanceArguments> = (args) => ({
+export const readZorvanBallBalanceArguments: ArgumentReader<
+  ZorvanBallBalanceRouteArguments,
+  '/zorvanBallBalance'
+> = (args) => ({
   enterpriseId: args.int('enterpriseId'),
 });
 
@@ -33,7 +33,7 @@ export class ZorvanBallBalancePageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    readonly args: ZorvanBallBalanceArguments,
+    readonly args: ZorvanBallBalanceRouteArguments,
     private readonly calls: ZorvanBallBalanceCalls = appZorvanBallBalanceCalls,
   ) {
     this.list = new ListController<WalletTransactionList>({

@@ -5,21 +5,18 @@ import type { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type CreateMomentCommentCalls, appCreateMomentCommentCalls } from './create_moment_comment_calls';
+import type { CreateMomentCommentRouteArguments } from '../../route_arguments/universe_arguments';
 
 export const COMMENT_MAX_LENGTH = 500;
-
-export interface CreateMomentCommentArguments {
-  id: number | undefined;
-  parentCommentId: number | undefined;
-  commentId: number | undefined;
-  commentUserId: string | undefined;
-}
 
 /**
  * The moment is "id", else "metaverseMomentsId" (what the universe moment card sends); the other
  * ids as whole numbers or their digits.
  */
-export const readCreateMomentCommentArguments: ArgumentReader<CreateMomentCommentArguments> = (args) => ({
+export const readCreateMomentCommentArguments: ArgumentReader<
+  CreateMomentCommentRouteArguments,
+  '/createMomentComment'
+> = (args) => ({
   id: idArgument(args, 'id') ?? idArgument(args, 'metaverseMomentsId'),
   parentCommentId: idArgument(args, 'parentCommentId'),
   commentId: idArgument(args, 'commentId'),
@@ -36,7 +33,7 @@ export class CreateMomentCommentPageState {
   publishing = false;
 
   constructor(
-    args: CreateMomentCommentArguments,
+    args: CreateMomentCommentRouteArguments,
     private readonly calls: CreateMomentCommentCalls = appCreateMomentCommentCalls,
   ) {
     this.publishMo = new MomentsCommentPublishMo({

@@ -54,13 +54,13 @@ const MeMomentsPage = /* @__PURE__ */ observer(function MeMomentsPage() {
         >
           <ZekReload
             controller={list}
-            child={
-              <div className={styles.cards}>
-                {list.items.map((m, i) => (
-                  <NewMomentCard key={`${m.id ?? ''}-${i}`} moment={m} onRefresh={() => list.reload()} />
-                ))}
+            child={<div className={styles.edge} />}
+            itemCount={list.items.length}
+            itemBuilder={(index) => (
+              <div className={styles.card}>
+                <NewMomentCard moment={list.items[index]!} onRefresh={() => list.reload()} />
               </div>
-            }
+            )}
           />
         </ZekLoadState>
       </div>

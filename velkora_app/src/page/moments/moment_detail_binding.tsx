@@ -7,5 +7,6 @@ export const momentDetailBinding = routeLogic(
   MomentDetailPageState,
   '/momentDetail',
   readMomentDetailArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new MomentDetailPageState(args, appMomentDetailCalls(scope)),
 );

@@ -354,15 +354,17 @@ const MomentDetailPage = /* @__PURE__ */ observer(function MomentDetailPage() {
             <div className={styles.column}>
               <MomentCard state={state} />
               {/* A moment without comments shows none: it has no empty view of its own. */}
-              <ZekLoadState status={list.loadState} empty={null} onRetry={() => list.reload()}>
-                <div className={styles.comments}>
-                  {list.items.map((c, i) => (
-                    <MomentComment key={c.commentId ?? `c${i}`} state={state} comment={c} />
-                  ))}
-                </div>
-              </ZekLoadState>
+              {list.items.length === 0 && (
+                <ZekLoadState status={list.loadState} empty={null} onRetry={() => list.reload()} />
+              )}
             </div>
           }
+          itemCount={list.items.length}
+          itemBuilder={(index) => (
+            <div className={styles.comments}>
+              <MomentComment state={state} comment={list.items[index]!} />
+            </div>
+          )}
         />
       </div>
       <div className={styles.bottomBar}>

@@ -10,13 +10,12 @@ import {
   type MomentSwitch,
 } from './moment_detail_setting_state';
 import styles from './moment_detail_setting_page.module.css';
-import { appMomentDetailSettingCalls } from './moment_detail_setting_calls';
 
 export const momentDetailSettingBinding = routeLogic(
   MomentDetailSettingPageState,
   '/momentsDetailSetting',
   readMomentDetailSettingArguments,
-  (args) => new MomentDetailSettingPageState(args, appMomentDetailSettingCalls),
+  (args) => new MomentDetailSettingPageState(args),
 );
 
 const SwitchRow = observer(function SwitchRow(props: {

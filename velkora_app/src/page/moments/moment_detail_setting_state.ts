@@ -7,13 +7,13 @@ import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo'
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MomentDetailSettingCalls, appMomentDetailSettingCalls } from './moment_detail_setting_calls';
-
-export interface MomentDetailSettingArguments {
-  momentData: SocializeMomentMo | undefined;
-}
+import type { MomentsDetailSettingRouteArguments } from '../../route_arguments/universe_arguments';
 
 /** "momentData" is the moment record itself (the opener's own object), or none. */
-export const readMomentDetailSettingArguments: ArgumentReader<MomentDetailSettingArguments> = (args) => {
+export const readMomentDetailSettingArguments: ArgumentReader<
+  MomentsDetailSettingRouteArguments,
+  '/momentsDetailSetting'
+> = (args) => {
   const record = args.json.momentData;
   return { momentData: record instanceof SocializeMomentMo ? record : undefined };
 };
@@ -35,7 +35,7 @@ export class MomentDetailSettingPageState {
   revision = 0;
 
   constructor(
-    args: MomentDetailSettingArguments,
+    args: MomentsDetailSettingRouteArguments,
     private readonly calls: MomentDetailSettingCalls = appMomentDetailSettingCalls,
   ) {
     this.momentData = args.momentData;

@@ -24,7 +24,7 @@ export interface MomentDetailArguments {
 }
 
 /** "momentId" as a whole number or its digits (links carry text); anything else opens nothing. */
-export const readMomentDetailArguments: ArgumentReader<MomentDetailArguments> = (args) => ({
+export const readMomentDetailArguments: ArgumentReader<MomentDetailArguments, '/momentDetail'> = (args) => ({
   momentId: idArgument(args, 'momentId'),
 });
 

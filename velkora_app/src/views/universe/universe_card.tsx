@@ -30,8 +30,6 @@ import {
   universeAction,
   universeStrip,
 } from './universe_card_logic';
-import type { MetaverseCardCalls } from './universe_card_calls';
-import { appMetaverseCardCalls } from './universe_card_app_calls';
 import { MetaverseMomentCard } from './universe_moment_card';
 import styles from './universe_card.module.css';
 
@@ -49,8 +47,6 @@ export interface MetaverseCardProps {
   markEnded?: boolean | undefined;
   /** Shows "推广" at the right end of the tag row. */
   promoted?: boolean | undefined;
-  /** Replaces the app's services (tests, the gallery). */
-  services?: MetaverseCardCalls | undefined;
 }
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
@@ -204,11 +200,7 @@ export const MetaverseCard = /* @__PURE__ */ observer(function MetaverseCard(pro
   const { info } = props;
   const changed = useRef(props.onChanged);
   changed.current = props.onChanged;
-  const services = props.services ?? appMetaverseCardCalls;
-  const card = useMemo(
-    () => new MetaverseCardLogic(info, services, () => changed.current?.()),
-    [info, services],
-  );
+  const card = useMemo(() => new MetaverseCardLogic(info, undefined, () => changed.current?.()), [info]);
   const margin = props.margin ?? { left: 0, top: 0, right: 0, bottom: 16 };
   const outer = {
     padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,

@@ -1,4 +1,4 @@
-import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
+import type { MetaverseCardCalls } from './universe_card_calls';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekLight } from '../lighting/zek_light';
@@ -7,25 +7,11 @@ import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { activityKindChoices, type MetaverseCardLogic } from './universe_card_logic';
 import { open } from '../../page_kit/open';
 import { openUniverseSheet } from './universe_sheets';
 
-function openCardSheet(sheet: CardSheet, card: MetaverseCardLogic): void {
-  openUniverseSheet(sheet, 'metaverseCard', {
-    tiles: activityKindChoices(card.info),
-    choose: (choice) => card.chooseKind(choice),
-    confirmed: {
-      leave: () => card.confirmLeave(),
-      offline: () => card.confirmOffline(),
-      withdraw: () => card.confirmWithdraw(),
-      enterprise: () => card.signInAsPerson(),
-    },
-  });
-}
-
 /** The card's reach into the app: the login check, the cache, the universe calls, the overlays. */
-export const appMetaverseCardCalls: MetaverseCardCalls<MetaverseCardLogic> = {
+export const appMetaverseCardCalls: MetaverseCardCalls = {
   checkLoginAndToLogin,
   accountType: () => {
     const type = ZekCache.get('accountType');
@@ -45,6 +31,6 @@ export const appMetaverseCardCalls: MetaverseCardCalls<MetaverseCardLogic> = {
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   fullSignOut,
-  toNamed: (name, args) => open(name, args),
-  openSheet: openCardSheet,
+  open: (name, args) => open(name, args),
+  openSheet: (sheet, steps) => openUniverseSheet(sheet, 'metaverseCard', steps),
 };

@@ -1,7 +1,11 @@
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+import type { ActivityKindTile } from '../activity/activity_kinds';
+import type { UniverseSheetSteps } from './universe_sheets';
+
 export type CardSheet = 'leave' | 'offline' | 'withdraw' | 'enterprise' | 'activityKind';
 
 /** What the card reaches outside itself, so tests can script it. */
-export interface MetaverseCardCalls<State = unknown> {
+export interface MetaverseCardCalls {
   /** True when signed in; otherwise opens the login and answers false. */
   checkLoginAndToLogin(): boolean;
   /** The cached "accountType": 1 for an enterprise account. */
@@ -19,6 +23,7 @@ export interface MetaverseCardCalls<State = unknown> {
   closeAllBottomSheet(): void;
   fullSignOut(): Promise<void>;
   /** Opens a page; completes when it is closed. */
-  toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
-  openSheet(sheet: CardSheet, card: State): void;
+  open: RouteOpen;
+  /** One of the card's sheets, each leading to the card's step for it. */
+  openSheet<Tile extends ActivityKindTile>(sheet: CardSheet, steps: UniverseSheetSteps<Tile>): void;
 }

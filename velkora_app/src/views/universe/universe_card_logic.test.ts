@@ -186,7 +186,7 @@ function fakeServices(over: Partial<MetaverseCardCalls> = {}) {
     dismissLoading: () => log.push('loaded'),
     closeAllBottomSheet: () => log.push('closeSheets'),
     fullSignOut: () => (log.push('signOut'), Promise.resolve()),
-    toNamed: (name, args) => (log.push(`open ${name} ${JSON.stringify(args)}`), Promise.resolve(undefined)),
+    open: (name, args) => (log.push(`open ${name} ${JSON.stringify(args)}`), Promise.resolve(undefined)),
     openSheet: (sheet: CardSheet) => log.push(`sheet ${sheet}`),
     ...over,
   };
@@ -380,7 +380,7 @@ describe('what the card does', () => {
   it('opens one universe home until it closes, then reloads the list', async () => {
     const home = deferred<unknown>();
     const { services, log } = fakeServices({
-      toNamed: (name, args) => (log.push(`open ${name} ${JSON.stringify(args)}`), home.promise),
+      open: (name, args) => (log.push(`open ${name} ${JSON.stringify(args)}`), home.promise),
     });
     const onChanged = vi.fn();
     const card = new MetaverseCardLogic(universe(), services, onChanged);
@@ -393,5 +393,11 @@ describe('what the card does', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     await card.openHome();
     expect(log).toHaveLength(2);
+  });
+
+  it('a placeholder card without a universe opens no home', async () => {
+    const { services, log } = fakeServices();
+    await new MetaverseCardLogic(universe({ id: undefined }), services).openHome();
+    expect(log.filter((l) => l.startsWith('open'))).toEqual([]);
   });
 });

@@ -9,7 +9,9 @@ import type { MomentsElement } from '../../model/me_mo/me_moments/moments_elemen
 import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { MetaverseCardCalls } from './universe_card_calls';
+import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
+import { appMetaverseCardCalls } from './universe_card_app_calls';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;
@@ -141,7 +143,7 @@ export class MetaverseCardLogic {
 
   constructor(
     readonly info: MetaverseQueryListInfoMo,
-    private readonly services: MetaverseCardCalls<MetaverseCardLogic>,
+    private readonly calls: MetaverseCardCalls = appMetaverseCardCalls,
     private readonly onChanged?: () => void,
   ) {
     this.status = info.status;
@@ -159,25 +161,25 @@ export class MetaverseCardLogic {
   /** The header action. */
   async tapAction(): Promise<void> {
     const act = this.action;
-    if (!act || !this.services.checkLoginAndToLogin()) return;
+    if (!act || !this.calls.checkLoginAndToLogin()) return;
     switch (act.kind) {
       case 'join':
         return this.join();
       case 'leave':
-        return this.services.openSheet('leave', this);
+        return this.openSheet('leave');
       case 'offline':
-        return this.services.openSheet('offline', this);
+        return this.openSheet('offline');
       case 'withdraw':
-        return this.services.openSheet('withdraw', this);
+        return this.openSheet('withdraw');
       case 'edit':
-        void this.services.toNamed('/createMetaverse', { metaverseId: this.id });
+        void this.calls.open('/createMetaverse', { metaverseId: this.id });
         return;
     }
   }
 
   private async join(): Promise<void> {
-    if (this.services.accountType() === 1) {
-      this.services.openSheet('enterprise', this);
+    if (this.calls.accountType() === UserAccountTypeEnum.ENTERPRISE.value) {
+      this.openSheet('enterprise');
       return;
     }
     const id = this.id;
@@ -185,79 +187,95 @@ export class MetaverseCardLogic {
     this.actionBusy = true;
     try {
       // A paid join's order is not taken up here; the reload shows the role the server gives.
-      await this.services.join(id);
+      await this.calls.join(id);
     } catch (error) {
       settleCallFailure(error);
       return;
     } finally {
       this.actionBusy = false;
     }
-    this.services.toast('已加入');
+    this.calls.toast('已加入');
     this.onChanged?.();
   }
 
   async confirmLeave(): Promise<void> {
     await this.confirm(async (id) => {
-      this.services.closeAllBottomSheet();
-      await this.services.leave(id);
-      this.services.toast('已退出!');
+      this.calls.closeAllBottomSheet();
+      await this.calls.leave(id);
+      this.calls.toast('已退出!');
       this.onChanged?.();
     });
   }
 
   async confirmOffline(): Promise<void> {
     await this.confirm(async (id) => {
-      this.services.closeAllBottomSheet();
-      if (!(await this.withLoading(() => this.services.offShelf(id)))) return;
+      this.calls.closeAllBottomSheet();
+      if (!(await this.withLoading(() => this.calls.offShelf(id)))) return;
       this.setStatus(MetaverseStatusEnum.EDITING);
-      this.services.closeAllBottomSheet();
-      this.services.toast('已下线！');
+      this.calls.closeAllBottomSheet();
+      this.calls.toast('已下线！');
     });
   }
 
   /** The sheet stays open until the server has agreed, so a refusal leaves it there. */
   async confirmWithdraw(): Promise<void> {
     await this.confirm(async (id) => {
-      if (!(await this.withLoading(() => this.services.cancelPublish(id)))) return;
+      if (!(await this.withLoading(() => this.calls.cancelPublish(id)))) return;
       this.setStatus(MetaverseStatusEnum.EDITING);
-      this.services.closeAllBottomSheet();
-      this.services.toast('已取消审核！');
+      this.calls.closeAllBottomSheet();
+      this.calls.toast('已取消审核！');
     });
   }
 
   /** "再想想". */
   thinkAgain(): void {
-    this.services.closeAllBottomSheet();
+    this.calls.closeAllBottomSheet();
   }
 
   /** "登陆个人账号" of the enterprise refusal: every sheet closes, then the account signs out completely. */
   signInAsPerson(): void {
-    this.services.closeAllBottomSheet();
-    void this.services.fullSignOut();
+    this.calls.closeAllBottomSheet();
+    void this.calls.fullSignOut();
   }
 
   /** "去发布". */
   tapPublish(): void {
-    if (!this.services.checkLoginAndToLogin()) return;
-    this.services.openSheet('activityKind', this);
+    if (!this.calls.checkLoginAndToLogin()) return;
+    this.openSheet('activityKind');
+  }
+
+  /** One of the card's sheets, each choice leading back to this card's step for it. */
+  private openSheet(sheet: CardSheet): void {
+    this.calls.openSheet(sheet, {
+      tiles: activityKindChoices(this.info),
+      choose: (choice) => this.chooseKind(choice),
+      confirmed: {
+        leave: () => this.confirmLeave(),
+        offline: () => this.confirmOffline(),
+        withdraw: () => this.confirmWithdraw(),
+        enterprise: () => this.signInAsPerson(),
+      },
+    });
   }
 
   /** A tile of the chooser; the chooser stays open under the editor. */
   chooseKind(choice: ActivityKindChoice): void {
-    if (!this.services.checkLoginAndToLogin()) return;
-    if (choice.needsLight && this.services.lighting() === false) {
-      this.services.openTheLightFlowPopover();
+    if (!this.calls.checkLoginAndToLogin()) return;
+    if (choice.needsLight && this.calls.lighting() === false) {
+      this.calls.openTheLightFlowPopover();
       return;
     }
-    void this.services.toNamed('/createActivity', choice.arguments);
+    void this.calls.open('/createActivity', choice.arguments);
   }
 
   /** The card itself: the universe home, once; when it closes the list reloads. */
   async openHome(): Promise<void> {
-    if (!this.services.checkLoginAndToLogin() || this.homeOpen) return;
+    const id = this.id;
+    // A placeholder card (no universe yet) has no home to open.
+    if (id === undefined || !this.calls.checkLoginAndToLogin() || this.homeOpen) return;
     this.homeOpen = true;
     try {
-      await this.services.toNamed('/metaverseHome', { metaverseId: this.id });
+      await this.calls.open('/metaverseHome', { metaverseId: id });
     } catch {
       // silent: a page that cannot open leaves the card as it was
       return;
@@ -290,11 +308,11 @@ export class MetaverseCardLogic {
   }
 
   private async withLoading<T>(call: () => Promise<T>): Promise<T> {
-    this.services.showLoading();
+    this.calls.showLoading();
     try {
       return await call();
     } finally {
-      this.services.dismissLoading();
+      this.calls.dismissLoading();
     }
   }
 

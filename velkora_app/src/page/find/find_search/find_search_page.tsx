@@ -7,14 +7,13 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SearchMask } from '../views/search_mask';
 import { FindSearchState } from './find_search_state';
-import { appFindSearchCalls } from './find_search_calls';
 import styles from './find_search_page.module.css';
 import { isOpen } from '../../../page_kit/open';
 
 /** "/findSearch": find providers or service items by name, from the history and the hot searches. */
 const FindSearchPage = /* @__PURE__ */ observer(function FindSearchPage() {
   const route = useRoute();
-  const state = usePageState(() => new FindSearchState(appFindSearchCalls, () => isOpen(route)));
+  const state = usePageState(() => new FindSearchState(() => isOpen(route)));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="findSearch" className={styles.page}>

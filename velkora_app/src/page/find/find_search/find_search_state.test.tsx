@@ -26,7 +26,7 @@ describe('the discovery search', () => {
     ['a word, back through the close mark: an empty box', '设计', undefined, ['设计']],
   ])('%s', async (_name, typed, returned, opened) => {
     const calls = fakeCalls({ openResults: vi.fn(async () => returned) });
-    const state = new FindSearchState(calls);
+    const state = new FindSearchState(undefined, calls);
     const boxWhileOpen: string[] = [];
     calls.openResults.mockImplementation(async () => {
       boxWhileOpen.push(state.text.text);
@@ -47,7 +47,7 @@ describe('the discovery search', () => {
 
   it('loads the history, then the hot words; a failed history skips that round’s hot words and keeps both lists', async () => {
     const calls = fakeCalls();
-    const state = new FindSearchState(calls);
+    const state = new FindSearchState(undefined, calls);
     await state.initGetValue();
     expect([state.history, state.hotList]).toEqual([['品牌设计'], ['小程序开发', '婚礼跟拍']]);
     calls.getSearchHistory.mockRejectedValueOnce(failure());
@@ -58,7 +58,7 @@ describe('the discovery search', () => {
 
   it('deleting the history lists it again at once; a failed deletion keeps it', async () => {
     const calls = fakeCalls();
-    const state = new FindSearchState(calls);
+    const state = new FindSearchState(undefined, calls);
     await state.initGetValue();
     calls.delSearchHistory.mockRejectedValueOnce(failure());
     await state.delSearchHistoryList();
@@ -72,7 +72,7 @@ describe('the discovery search', () => {
 
   it('a second tap while the results open opens them once', async () => {
     const calls = fakeCalls();
-    const state = new FindSearchState(calls);
+    const state = new FindSearchState(undefined, calls);
     await Promise.all([state.handleSearch('婚礼跟拍'), state.handleSearch('婚礼跟拍')]);
     expect(calls.openResults).toHaveBeenCalledTimes(1);
     await state.handleSearch('婚礼跟拍');
@@ -87,7 +87,7 @@ describe('the discovery search', () => {
         return undefined;
       }),
     });
-    const state = new FindSearchState(calls, () => open);
+    const state = new FindSearchState(() => open, calls);
     await state.handleSearch('设计');
     expect(state.text.text).toBe('设计');
     expect(calls.getSearchHistory).not.toHaveBeenCalled();

@@ -22,9 +22,9 @@ export class FindSearchState {
   private searching = false;
 
   constructor(
-    private readonly calls: FindSearchCalls = appFindSearchCalls,
     /** Whether the page is still on the stack (the results' "取消" closes both pages). */
     private readonly isOpen: () => boolean = () => true,
+    private readonly calls: FindSearchCalls = appFindSearchCalls,
   ) {
     this.searchController.setActionShow(true);
     makeObservable<FindSearchState, 'setLists' | 'setHistory'>(this, {

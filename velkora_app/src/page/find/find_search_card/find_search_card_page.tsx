@@ -17,7 +17,7 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Fi
       <div className={styles.tryAnother}>换个关键词试试吧</div>
     </div>
   );
-  return <ProviderList list={list} empty={none} className={styles.list} rowsClassName={styles.rows} />;
+  return <ProviderList list={list} empty={none} className={styles.list} />;
 });
 
 /** "/findSearchCard": the providers found for a keyword. */

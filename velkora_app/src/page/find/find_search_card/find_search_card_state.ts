@@ -8,7 +8,9 @@ import { type FindSearchCardCalls, appFindSearchCardCalls } from './find_search_
 export const FIND_RESULTS_PAGE_SIZE = 49;
 const SEARCH_ROUTE = '/findSearch';
 
-export const readFindSearchCardArguments: ArgumentReader<FindSearchCardArguments> = (args) => ({
+export const readFindSearchCardArguments: ArgumentReader<FindSearchCardArguments, '/findSearchCard'> = (
+  args,
+) => ({
   keyWord: args.str('keyWord'),
 });
 

@@ -7,7 +7,9 @@ import { couponUsable } from '../../../views/find/coupon_card_rules';
 import type { SelectColumnCouponArgs } from '../../../route_arguments/find_arguments';
 import { type SelectColumnCouponCalls, appSelectColumnCouponCalls } from './select_column_coupon_calls';
 
-export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs> = (args) => {
+export const readSelectColumnCouponArgs: ArgumentReader<SelectColumnCouponArgs, '/selectColumnCoupons'> = (
+  args,
+) => {
   const raw = args.json['selectedIndexList'];
   return {
     selectedIndexList: Array.isArray(raw)

@@ -1,11 +1,14 @@
 import { FindDao } from '../../../http/dao/find_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 
 /** What the prefecture does outside itself. */
 export interface ShowPrefectureCalls {
-  discoveryList(pageIndex: number, categoryId: number, signal: AbortSignal): Promise<DiscoveryListsMo[]>;
+  /** The pages of one category's providers; the signal cancels the request. */
+  discoveryList(categoryId: number): ListPageLoad<DiscoveryListsMo>;
 }
 
 export const appShowPrefectureCalls: ShowPrefectureCalls = {
-  discoveryList: (pageIndex, categoryId) => FindDao.getFindDiscoveryList({ pageIndex, categoryId }),
+  discoveryList: (categoryId) => (ask) =>
+    FindDao.getFindDiscoveryList({ pageIndex: ask.pageIndex, categoryId }, { signal: ask.signal }),
 };

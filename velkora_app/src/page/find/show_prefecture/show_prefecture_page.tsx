@@ -13,9 +13,7 @@ import styles from './show_prefecture_page.module.css';
 const Body = /* @__PURE__ */ observer(function Body({ state }: { state: ShowPrefectureState }) {
   const { list } = state;
   if (state.loading) return <FindCardSkeleton />;
-  return (
-    <ProviderList list={list} empty={<ZekBlankPage />} className={styles.list} rowsClassName={styles.rows} />
-  );
+  return <ProviderList list={list} empty={<ZekBlankPage />} className={styles.list} />;
 });
 
 /** "/showPrefecture": the providers of one category, page by page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZekNetError } from 'zek_net';
+import { ZekNet, ZekNetError } from 'zek_net';
 
 import { daoWire, runDaoCase } from '../../../http/dao/dao_test_support';
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
@@ -15,7 +15,7 @@ const providers = (from: number, count: number) =>
 function category(total: number, fail: ReadonlySet<number> = new Set()) {
   const asked: number[] = [];
   const calls: ShowPrefectureCalls = {
-    discoveryList: vi.fn(async (pageIndex: number) => {
+    discoveryList: vi.fn(() => async ({ pageIndex }: { pageIndex: number }) => {
       asked.push(pageIndex);
       if (fail.has(asked.length)) throw new ZekNetError({ failureKind: 'timeout' });
       const start = (pageIndex - 1) * 49;
@@ -28,13 +28,34 @@ function category(total: number, fail: ReadonlySet<number> = new Set()) {
 describe('the category prefecture', () => {
   it('asks for its category 49 at a time, with no keyword and no theme', async () => {
     await runDaoCase(wire, {
-      call: () => appShowPrefectureCalls.discoveryList(2, 4, new AbortController().signal),
+      call: () =>
+        appShowPrefectureCalls.discoveryList(4)(
+          { pageIndex: 2, pageSize: 49, signal: new AbortController().signal },
+          undefined,
+        ),
       method: 'POST',
       path: '/discovery/list',
       body: { pageSize: 49, pageIndex: 2, assignedToMe: false, categoryId: 4 },
       answer: { data: [] },
       result: [],
     });
+  });
+
+  it('hands the load’s signal to its request, so a refresh or the page closing cancels a page on its way', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const fire = vi.spyOn(ZekNet.getInstance(), 'fire').mockImplementation((_request, options = {}) => {
+      signals.push(options.signal);
+      return new Promise(() => undefined);
+    });
+    const load = new AbortController();
+    void appShowPrefectureCalls.discoveryList(4)(
+      { pageIndex: 1, pageSize: 49, signal: load.signal },
+      undefined,
+    );
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    load.abort();
+    expect(signals[0]?.aborted).toBe(true);
+    fire.mockRestore();
   });
 
   it('an empty later page keeps the index, so the next pull asks for that page again; a refresh shows page 1 alone', async () => {

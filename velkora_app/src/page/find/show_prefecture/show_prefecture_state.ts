@@ -7,7 +7,9 @@ import { type ShowPrefectureCalls, appShowPrefectureCalls } from './show_prefect
 /** Providers asked for at a time. */
 export const PREFECTURE_PAGE_SIZE = 49;
 
-export const readShowPrefectureArguments: ArgumentReader<ShowPrefectureArguments> = (args) => ({
+export const readShowPrefectureArguments: ArgumentReader<ShowPrefectureArguments, '/showPrefecture'> = (
+  args,
+) => ({
   title: args.str('title'),
   categoryId: args.int('categoryId'),
 });
@@ -26,9 +28,7 @@ export class ShowPrefectureState {
     const { categoryId } = args;
     this.list = new ListController<DiscoveryListsMo>({
       load: (ask) =>
-        categoryId === undefined
-          ? Promise.resolve([])
-          : calls.discoveryList(ask.pageIndex, categoryId, ask.signal),
+        categoryId === undefined ? Promise.resolve([]) : calls.discoveryList(categoryId)(ask, undefined),
       pageSize: PREFECTURE_PAGE_SIZE,
       initGet: false,
     });

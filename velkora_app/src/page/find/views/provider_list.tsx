@@ -6,6 +6,7 @@ import type { ListController } from '../../../controller/list/list_controller';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindCard } from '../../../views/find/find_card';
 import { openProviderSpace } from './open_space';
+import styles from './provider_list.module.css';
 
 /**
  * Providers page by page as find cards; a card opens the provider's space. Drawn once the page's
@@ -16,7 +17,6 @@ export const ProviderList = /* @__PURE__ */ observer(function ProviderList(props
   list: ListController<DiscoveryListsMo>;
   empty: ReactNode;
   className: string | undefined;
-  rowsClassName: string | undefined;
 }) {
   const { list } = props;
   return (
@@ -28,17 +28,16 @@ export const ProviderList = /* @__PURE__ */ observer(function ProviderList(props
       <ZekReload
         className={props.className}
         controller={list}
-        child={
-          <div className={props.rowsClassName}>
-            {list.items.map((item, i) => (
-              <FindCard
-                key={`${item.userId ?? ''}-${i}`}
-                item={item}
-                onTap={() => openProviderSpace(item.userId)}
-              />
-            ))}
-          </div>
-        }
+        child={<div className={styles.edge} />}
+        itemCount={list.items.length}
+        itemBuilder={(index) => {
+          const item = list.items[index]!;
+          return (
+            <div className={styles.row}>
+              <FindCard item={item} onTap={() => openProviderSpace(item.userId)} />
+            </div>
+          );
+        }}
       />
     </ZekLoadState>
   );

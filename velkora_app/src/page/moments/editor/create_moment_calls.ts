@@ -121,7 +121,7 @@ const appCalls: Omit<CreateMomentCalls, 'toMyMoments'> = {
  * editor's place only, so going back returns to the page the moment was written from (a
  * universe's home reloads its moments then).
  */
-export function createMomentCallsFor(route: NavRoute): CreateMomentCalls {
+export function appCreateMomentCalls(route: NavRoute): CreateMomentCalls {
   return {
     ...appCalls,
     toMyMoments: () => {

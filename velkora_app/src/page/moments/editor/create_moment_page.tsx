@@ -28,7 +28,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
-import { createMomentCallsFor } from './create_moment_calls';
+import { appCreateMomentCalls } from './create_moment_calls';
 import styles from './create_moment_page.module.css';
 import { MOMENT_TEXT_LIMIT, type MomentBlock } from './create_moment_rules';
 import { CreateMomentPageState, keptMoment, readCreateMomentArguments } from './create_moment_state';
@@ -113,7 +113,8 @@ const CreateMomentPage = observer(function CreateMomentPage() {
   const route = useRoute();
   const kept = useKeptDraft();
   const state = usePageState(() => {
-    const s = new CreateMomentPageState(args, createMomentCallsFor(route), keptMoment(kept));
+    // Calls made for this page's route entry.
+    const s = new CreateMomentPageState(args, appCreateMomentCalls(route), keptMoment(kept));
     s.open();
     return s;
   });

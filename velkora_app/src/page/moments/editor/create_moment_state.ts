@@ -20,7 +20,7 @@ import type { CreateMomentArguments } from '../../../route_arguments/universe_ed
 import type { CreateMomentCalls } from './create_moment_calls';
 
 /** A user id may come as a text or as its digits. */
-export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments> = (args) => {
+export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments, '/createMoment'> = (args) => {
   const user = args.json.sourceUserId;
   return {
     metaverseId: idArgument(args, 'metaverseId'),

@@ -15,18 +15,13 @@ import {
 
 import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { MomentVotePageArguments } from '../../../route_arguments/universe_editor_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import styles from './moment_vote_page.module.css';
 import { MomentVoteState, VOTE_OPTION_LIMIT, VOTE_TITLE_LIMIT } from './moment_vote_state';
-import { appMomentVoteCalls } from './moment_vote_calls';
 
-interface MomentVoteArgs {
-  vote?: MomentVoteMo | undefined;
-  onConfirm?: ((vote: MomentVoteMo) => Promise<void> | void) | undefined;
-}
-
-const readArguments: ArgumentReader<MomentVoteArgs> = (args) => ({
+const readArguments: ArgumentReader<MomentVotePageArguments, 'MomentVotePage'> = (args) => ({
   vote: args.json.vote instanceof MomentVoteMo ? args.json.vote : undefined,
   onConfirm: callbackArgument(args, 'onConfirm'),
 });
@@ -76,7 +71,7 @@ const Options = observer(function Options({ state }: { state: MomentVoteState })
 /** The vote editor, pushed by the moment editor: a title, two or more options, the type and a deadline. */
 const MomentVotePage = observer(function MomentVotePage() {
   const args = useRouteArguments('MomentVotePage', readArguments);
-  const state = usePageState(() => new MomentVoteState(args.vote, appMomentVoteCalls(args.onConfirm)));
+  const state = usePageState(() => new MomentVoteState(args.vote, args.onConfirm));
   return (
     <div data-page="momentVote" className={styles.page}>
       <ZekAppBar title="添加投票" />

@@ -15,15 +15,23 @@ function setup(vote?: MomentVoteMo, picked?: Date) {
       horizons.push(days);
       return Promise.resolve(picked);
     },
-    confirm: (v) => {
-      confirmed.push(v.toJson());
-    },
     warn: (text) => steps.push(`warn:${text}`),
     toast: (text) => steps.push(`toast:${text}`),
     close: () => steps.push('close'),
   };
   const now = new Date(2025, 5, 1, 10, 0);
-  return { state: new MomentVoteState(vote, calls, () => now), steps, confirmed, starts, horizons };
+  return {
+    state: new MomentVoteState(
+      vote,
+      (v) => void confirmed.push(v.toJson()),
+      calls,
+      () => now,
+    ),
+    steps,
+    confirmed,
+    starts,
+    horizons,
+  };
 }
 
 describe('the vote editor', () => {

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { serverTime, ZekDateTime } from 'zek_base';
 
 import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import type { MomentVoteCalls } from './moment_vote_calls';
+import { type MomentVoteCalls, appMomentVoteCalls } from './moment_vote_calls';
 
 export const VOTE_TITLE_LIMIT = 15;
 export const VOTE_OPTION_LIMIT = 14;
@@ -40,7 +40,9 @@ export class MomentVoteState {
 
   constructor(
     vote: MomentVoteMo | undefined,
-    private readonly calls: MomentVoteCalls,
+    /** Hands the finished vote to the editor that opened this one. */
+    private readonly onConfirm: ((vote: MomentVoteMo) => Promise<void> | void) | undefined,
+    private readonly calls: MomentVoteCalls = appMomentVoteCalls,
     private readonly now: () => Date = () => new Date(),
   ) {
     this.title = vote?.title ?? '';
@@ -48,8 +50,9 @@ export class MomentVoteState {
     while (this.items.length < 2) this.items.push('');
     this.isMulti = vote?.isMulti;
     this.endTime = vote?.endTime;
-    makeAutoObservable<this, 'calls' | 'now' | 'confirming'>(this, {
+    makeAutoObservable<this, 'calls' | 'onConfirm' | 'now' | 'confirming'>(this, {
       calls: false,
+      onConfirm: false,
       now: false,
       confirming: false,
     });
@@ -125,7 +128,7 @@ export class MomentVoteState {
     }
     this.confirming = true;
     try {
-      await this.calls.confirm(
+      await this.onConfirm?.(
         new MomentVoteMo({
           title: this.title,
           items: [...this.items],

@@ -2,6 +2,7 @@ import { MetaverseDao } from '../../../http/dao/universe_dao';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
 import { open } from '../../../page_kit/open';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export interface NewMomentsCalls {
   listNewMoments(
@@ -15,12 +16,12 @@ export interface NewMomentsCalls {
   ): Promise<ListNewMomentsMo[]>;
   showLoading(): void;
   hideLoading(): void;
-  open(name: string): void;
+  open: RouteOpen<void>;
 }
 
 export const appNewMomentsCalls: NewMomentsCalls = {
   listNewMoments: (a, signal) => MetaverseDao.listNewMoments(a, { signal }),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
-  open: (name) => void open(name),
+  open: (name, args) => void open(name, args),
 };

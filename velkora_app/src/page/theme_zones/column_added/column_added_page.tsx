@@ -4,14 +4,13 @@ import { ZekBlankPage } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appColumnAddedCalls } from './column_added_calls';
 import { ColumnAddedCard } from './column_added_card';
 import styles from './column_added_page.module.css';
 import { ColumnAddedPageState } from './column_added_state';
 
 /** "/meAddColumn": the user's zone memberships, each with its state and what can be done with it. */
 const ColumnAddedPage = /* @__PURE__ */ observer(function ColumnAddedPage() {
-  const state = usePageState(() => new ColumnAddedPageState(appColumnAddedCalls));
+  const state = usePageState(() => new ColumnAddedPageState());
   useEffect(() => void state.listMyThemes(), [state]);
   const list = state.memberships;
   return (

@@ -17,7 +17,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
-import { appFindThemeCalls } from './find_theme_calls';
 import styles from './find_theme_page.module.css';
 import { FindThemePageState, memberServiceCard, readFindThemeArguments } from './find_theme_state';
 
@@ -70,26 +69,27 @@ const Members = /* @__PURE__ */ observer(function Members({ state }: { state: Fi
         className={styles.list}
         controller={state.list}
         alsoOnPull={() => state.queryThemeHeader()}
-        child={
-          <div className={styles.rows}>
-            {items.map((member, i) => (
-              <div key={`${member.goodAtId ?? ''}-${i}`} data-theme-member={member.userId ?? ''}>
-                <ServiceCard
-                  data={memberServiceCard(member)}
-                  trailing={
-                    state.isOwn(member) ? undefined : (
-                      <ZekSmallMainButton
-                        title="邀约"
-                        size={ZekSmallButtonSize.smallest}
-                        onTap={() => state.invite(member)}
-                      />
-                    )
-                  }
-                />
-              </div>
-            ))}
-          </div>
-        }
+        child={<div className={styles.edge} />}
+        itemCount={items.length}
+        itemBuilder={(index) => {
+          const member = items[index]!;
+          return (
+            <div className={styles.row} data-theme-member={member.userId ?? ''}>
+              <ServiceCard
+                data={memberServiceCard(member)}
+                trailing={
+                  state.isOwn(member) ? undefined : (
+                    <ZekSmallMainButton
+                      title="邀约"
+                      size={ZekSmallButtonSize.smallest}
+                      onTap={() => state.invite(member)}
+                    />
+                  )
+                }
+              />
+            </div>
+          );
+        }}
       />
     </ZekLoadState>
   );
@@ -98,7 +98,7 @@ const Members = /* @__PURE__ */ observer(function Members({ state }: { state: Fi
 /** "/findTheme": a theme zone, the service items in it, and the viewer's own item's acceleration. */
 const FindThemePage = /* @__PURE__ */ observer(function FindThemePage() {
   const args = useRouteArguments('/findTheme', readFindThemeArguments);
-  const state = usePageState(() => new FindThemePageState(args.themeId, appFindThemeCalls));
+  const state = usePageState(() => new FindThemePageState(args.themeId));
   useEffect(() => void state.resetSectionList(), [state]);
   return (
     <div data-page="findTheme" className={styles.page}>

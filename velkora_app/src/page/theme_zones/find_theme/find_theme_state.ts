@@ -20,7 +20,7 @@ import { type FindThemeCalls, appFindThemeCalls } from './find_theme_calls';
 /** Members asked for at a time. */
 export const THEME_MEMBER_PAGE_SIZE = 10;
 
-export const readFindThemeArguments: ArgumentReader<FindThemeArguments> = (args) => ({
+export const readFindThemeArguments: ArgumentReader<FindThemeArguments, '/findTheme'> = (args) => ({
   themeId: args.int('themeId'),
 });
 

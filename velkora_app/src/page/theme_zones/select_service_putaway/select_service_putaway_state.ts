@@ -4,7 +4,10 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { SelectServicePutawayArguments } from '../../../route_arguments/find_arguments';
 import { type SelectServicePutawayCalls, appSelectServicePutawayCalls } from './select_service_putaway_calls';
 
-export const readSelectServicePutawayArguments: ArgumentReader<SelectServicePutawayArguments> = (args) => ({
+export const readSelectServicePutawayArguments: ArgumentReader<
+  SelectServicePutawayArguments,
+  '/selectServicePutawayPage'
+> = (args) => ({
   themeId: args.int('themeId'),
 });
 

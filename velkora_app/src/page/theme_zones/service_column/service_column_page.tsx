@@ -20,13 +20,12 @@ const ServiceColumnPage = /* @__PURE__ */ observer(function ServiceColumnPage() 
           <ZekReload
             className={styles.list}
             controller={state.list}
-            child={
-              <div className={styles.rows}>
-                {state.rows.map((row) => (
-                  <ServiceColumnCard key={row.id} {...row} onTap={() => state.open(row)} />
-                ))}
-              </div>
-            }
+            child={<div className={styles.edge} />}
+            itemCount={state.rows.length}
+            itemBuilder={(index) => {
+              const row = state.rows[index]!;
+              return <ServiceColumnCard {...row} onTap={() => state.open(row)} />;
+            }}
           />
         </ZekLoadState>
       </div>

@@ -9,7 +9,7 @@ import { idArgument, type ArgumentReader } from '../../../page_kit/route_argumen
 import type { AddMediaArguments } from '../../../route_arguments/universe_editor_arguments';
 import { appAddMediaPageCalls, type AddMediaPageCalls } from './add_media_page_calls';
 
-export const readAddMediaArguments: ArgumentReader<AddMediaArguments> = (args) => {
+export const readAddMediaArguments: ArgumentReader<AddMediaArguments, '/addMedia'> = (args) => {
   const data = args.json['mediaPlatData'];
   return {
     isEdit: args.bool('isEdit'),

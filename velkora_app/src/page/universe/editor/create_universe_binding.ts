@@ -1,9 +1,13 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { appCreateMetaverseCalls } from './create_universe_calls';
-import { CreateMetaversePageState, type CreateMetaverseArguments } from './create_universe_state';
+import { CreateMetaversePageState } from './create_universe_state';
+import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
 /** "metaverseId" as a whole number or its digits; none opens the form of a new universe. */
-export const readCreateMetaverseArguments: ArgumentReader<CreateMetaverseArguments> = (args) => ({
+export const readCreateMetaverseArguments: ArgumentReader<
+  CreateMetaverseRouteArguments,
+  '/createMetaverse' | '/createMetaversePreview'
+> = (args) => ({
   metaverseId: idArgument(args, 'metaverseId'),
 });
 
@@ -12,5 +16,6 @@ export const createMetaverseBinding = routeLogic(
   CreateMetaversePageState,
   '/createMetaverse',
   readCreateMetaverseArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new CreateMetaversePageState(args, appCreateMetaverseCalls(scope.route)),
 );

@@ -46,7 +46,7 @@ export interface CreateMetaverseCalls {
   /** "在线客服". */
   openService(): Promise<void>;
   /** The discovery tab, closing the editor. */
-  toDiscover(): void;
+  replaceDiscover(): void;
   /** Leaves the editor: the whole flow, or this page alone. */
   leave(wholeFlow: boolean): void;
   showLoading(): void;
@@ -127,7 +127,7 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
       else showToast('客服暂时无法接通，请稍后再试');
     },
     // Named as the page to keep, so the arguments of an earlier "/" in the history do not win.
-    toDiscover: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
+    replaceDiscover: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
     leave: (wholeFlow) => {
       if (!isOpen(route)) return;
       if (wholeFlow) leaveMetaverseFlow();

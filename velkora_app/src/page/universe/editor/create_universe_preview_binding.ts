@@ -9,6 +9,7 @@ export const createMetaversePreviewBinding = routeLogic(
   CreateMetaversePreviewPageState,
   '/createMetaversePreview',
   readCreateMetaverseArguments,
+  // Calls made for the route entry's scope.
   (args, scope) =>
     new CreateMetaversePreviewPageState(
       args,

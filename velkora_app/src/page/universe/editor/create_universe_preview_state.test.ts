@@ -35,7 +35,7 @@ function setUp(o: { metaverseId?: number; status?: number; otherStep?: boolean }
     addMedia: () => Promise.resolve(undefined),
     choosePlace: () => undefined,
     openService: () => Promise.resolve(),
-    toDiscover: () => log.push('/ {"initialPage":1}'),
+    replaceDiscover: () => log.push('/ {"initialPage":1}'),
     leave: () => undefined,
     showLoading: () => log.push('show'),
     hideLoading: () => log.push('hide'),

@@ -14,6 +14,7 @@ import styles from './create_universe_page.module.css';
 /** "/createMetaverseSetting": the optional information of the universe in the app-wide form. */
 const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage() {
   const route = useRoute();
+  // Calls made for this page's route entry.
   const state = usePageState(
     () => new CreateMetaverseSettingPageState(createMetaverseModel(), appCreateMetaverseSettingCalls(route)),
   );

@@ -43,7 +43,7 @@ function setUp(o: { metaverseId?: number; info?: Partial<QueryMetaverseInfoMo>; 
     addMedia: vi.fn(() => Promise.resolve(undefined)),
     choosePlace: vi.fn(),
     openService: () => Promise.resolve(),
-    toDiscover: () => log.push('/ {"initialPage":1}'),
+    replaceDiscover: () => log.push('/ {"initialPage":1}'),
     leave: (whole) => log.push(whole ? 'leave flow' : 'leave page'),
     showLoading: () => log.push('show'),
     hideLoading: () => log.push('hide'),

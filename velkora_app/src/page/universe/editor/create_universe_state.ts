@@ -7,10 +7,7 @@ import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { metaverseFormOf } from '../../../provider/create_universe_model';
 import { IN_REVIEW_STATUS, metaverseFormProblem } from './create_universe_rules';
 import type { CreateMetaverseCalls } from './create_universe_calls';
-
-export interface CreateMetaverseArguments {
-  metaverseId: number | undefined;
-}
+import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
 /** A category as the list offers it. */
 export interface CategoryOption {
@@ -60,7 +57,7 @@ export abstract class MetaverseSaving {
     // A false flag leaves everything as it is.
     if (!done) return;
     this.clearForm();
-    this.calls.toDiscover();
+    this.calls.replaceDiscover();
     if (publishNow) this.calls.toast('已提交！', '内容发布中，请稍后');
     else this.calls.toast('已保存！');
   }
@@ -88,7 +85,7 @@ export abstract class MetaverseSaving {
       this.calls.hideLoading();
       this.setSaving(false);
     }
-    this.calls.toDiscover();
+    this.calls.replaceDiscover();
   }
 
   private setSaving(saving: boolean): void {
@@ -107,7 +104,7 @@ export class CreateMetaversePageState extends MetaverseSaving {
   textVersion = 0;
 
   constructor(
-    readonly args: CreateMetaverseArguments,
+    readonly args: CreateMetaverseRouteArguments,
     calls: CreateMetaverseCalls,
   ) {
     super(calls);

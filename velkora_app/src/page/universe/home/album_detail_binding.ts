@@ -3,7 +3,7 @@ import { AlbumDetailPageState, type AlbumDetailArguments } from './album_detail_
 import { appAlbumDetailCalls } from './album_detail_calls';
 
 /** "albumId" as a whole number or its digits (links carry text); anything else opens nothing. */
-export const readAlbumDetailArguments: ArgumentReader<AlbumDetailArguments> = (args) => {
+export const readAlbumDetailArguments: ArgumentReader<AlbumDetailArguments, '/albumDetail'> = (args) => {
   const id = idArgument(args, 'albumId');
   return { albumId: id !== undefined && id >= 0 ? id : undefined };
 };
@@ -13,5 +13,6 @@ export const albumDetailBinding = routeLogic(
   AlbumDetailPageState,
   '/albumDetail',
   readAlbumDetailArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new AlbumDetailPageState(args, appAlbumDetailCalls(scope)),
 );

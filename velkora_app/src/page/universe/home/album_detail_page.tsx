@@ -82,7 +82,7 @@ const AlbumDetailPage = observer(function AlbumDetailPage() {
         foregroundColor={ZekColors.white}
         actions={actions}
       />
-      {state.loaded && (
+      {state.albumLoad.value !== undefined && (
         <div className={styles.body}>
           <h1 className={styles.name}>{album.name ?? ''}</h1>
           <div className={styles.info}>

@@ -2,8 +2,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { PickedAsset } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import type { AlbumDetailCalls } from './album_detail_calls';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 
 /** At most this many photos in one album. */
 export const ALBUM_PHOTO_LIMIT = 120;
@@ -67,9 +69,9 @@ export function detailUpdateBody(album: AlbumHomeMo, pictureLinks: string[]): Al
 
 /** One album: its record, the viewer's role in its universe, uploads and the cover. */
 export class AlbumDetailPageState {
-  album = new AlbumHomeMo();
-  role: number | undefined = undefined;
-  loaded = false;
+  /** The album with the viewer's role in its universe; a failure gives way to the not-found page. */
+  readonly albumLoad: LoadController<{ album: AlbumHomeMo; role: number | undefined }>;
+  private readonly blank = new AlbumHomeMo();
   /** The images of the upload under way; emptied after each update that went through. */
   uploadList: AlbumUploadEntry[] = [];
   /** An upload or a cover change is on its way; another tap meanwhile is not sent. */
@@ -81,14 +83,25 @@ export class AlbumDetailPageState {
     readonly args: AlbumDetailArguments,
     private readonly calls: AlbumDetailCalls,
   ) {
+    this.albumLoad = new LoadController({
+      failed: (error) => {
+        this.calls.replaceByLoss();
+        this.calls.settle(error);
+      },
+    });
     makeObservable<AlbumDetailPageState, 'setBusy'>(this, {
-      album: observableRef,
-      role: observable,
-      loaded: observable,
       uploadList: observableRef,
       busy: observable,
       setBusy: action,
     });
+  }
+
+  get album(): AlbumHomeMo {
+    return this.albumLoad.value?.album ?? this.blank;
+  }
+
+  get role(): number | undefined {
+    return this.albumLoad.value?.role;
   }
 
   get albumId(): number | undefined {
@@ -97,7 +110,10 @@ export class AlbumDetailPageState {
 
   /** Owners (0) and partners (2) upload, choose the cover and edit. */
   get showUpload(): boolean {
-    return this.role === 0 || this.role === 2;
+    return (
+      this.role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+      this.role === MateverseRoleTypeEnum.COSMIC_PARTNER.value
+    );
   }
 
   get photos(): string[] {
@@ -117,16 +133,10 @@ export class AlbumDetailPageState {
     }
     this.calls.showLoading();
     try {
-      const album = await this.calls.queryAlbumDetail(id);
-      const role = await this.calls.role(album.sourceId ?? 0);
-      runInAction(() => {
-        this.album = album;
-        this.role = role;
-        this.loaded = true;
+      await this.albumLoad.load(async () => {
+        const album = await this.calls.queryAlbumDetail(id);
+        return { album, role: await this.calls.role(album.sourceId ?? 0) };
       });
-    } catch (error) {
-      this.calls.replaceByLoss();
-      this.calls.settle(error);
     } finally {
       this.calls.hideLoading();
     }
@@ -220,6 +230,7 @@ export class AlbumDetailPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.albumLoad.dispose();
   }
 
   openAddress(): void {

@@ -1,10 +1,11 @@
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { CreateAlbumPageState, type CreateAlbumArguments } from './create_album_state';
+import { CreateAlbumPageState } from './create_album_state';
 import { appCreateAlbumCalls } from './create_album_calls';
+import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 
 /** "metaverseId" as a whole number or its digits; the album to edit only as an album record. */
-export const readCreateAlbumArguments: ArgumentReader<CreateAlbumArguments> = (args) => {
+export const readCreateAlbumArguments: ArgumentReader<CreateAlbumRouteArguments, '/createAlbum'> = (args) => {
   const data = args.json.albumHomeData;
   return {
     metaverseId: idArgument(args, 'metaverseId'),
@@ -17,5 +18,6 @@ export const createAlbumBinding = routeLogic(
   CreateAlbumPageState,
   '/createAlbum',
   readCreateAlbumArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new CreateAlbumPageState(args, appCreateAlbumCalls(scope)),
 );

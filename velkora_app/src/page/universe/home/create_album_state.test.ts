@@ -7,8 +7,9 @@ import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { readCreateAlbumArguments } from './create_album_binding';
-import { CreateAlbumPageState, type CreateAlbumArguments } from './create_album_state';
+import { CreateAlbumPageState } from './create_album_state';
 import type { CreateAlbumCalls } from './create_album_calls';
+import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 
 const link = (n: number) => `https://cdn.example.cn/album/${n}.jpg`;
 const photo = (n: number, state: TransferState = 'completed') => {
@@ -34,7 +35,7 @@ const edited = () =>
     pictureLinks: [link(1), link(2)],
   });
 
-function setUp(args: Partial<CreateAlbumArguments> = {}, o: { confirm?: boolean; flag?: boolean } = {}) {
+function setUp(args: Partial<CreateAlbumRouteArguments> = {}, o: { confirm?: boolean; flag?: boolean } = {}) {
   const log: string[] = [];
   const sent: AlbumHomeMo[] = [];
   const answer = (name: string) =>

@@ -14,13 +14,7 @@ import {
   type AlbumEditorPhoto,
 } from './create_album_rules';
 import type { CreateAlbumCalls } from './create_album_calls';
-
-export interface CreateAlbumArguments {
-  /** The universe a new album goes into; sent as "sourceId". */
-  metaverseId: number | undefined;
-  /** The album to edit; none opens the editor for a new album. */
-  albumHomeData: AlbumHomeMo | undefined;
-}
+import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 
 /** A stored link as a photo of the chooser that needs no upload. */
 const storedPhoto = (link: string) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) });
@@ -52,7 +46,7 @@ export class CreateAlbumPageState {
   private readonly baseline: string;
 
   constructor(
-    args: CreateAlbumArguments,
+    args: CreateAlbumRouteArguments,
     private readonly calls: CreateAlbumCalls,
   ) {
     this.metaverseId = args.metaverseId;

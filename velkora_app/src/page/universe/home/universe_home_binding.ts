@@ -4,7 +4,9 @@ import type { MetaverseHomeArguments } from './universe_home_calls';
 import { MetaverseHomePageState } from './universe_home_state';
 
 /** "metaverseId" as a whole number or its digits (links and QR codes carry text); "isToChat" from a group chat. */
-export const readMetaverseHomeArguments: ArgumentReader<MetaverseHomeArguments> = (args) => ({
+export const readMetaverseHomeArguments: ArgumentReader<MetaverseHomeArguments, '/metaverseHome'> = (
+  args,
+) => ({
   metaverseId: idArgument(args, 'metaverseId'),
   isToChat: args.json.isToChat === true,
 });
@@ -14,5 +16,6 @@ export const metaverseHomeBinding = routeLogic(
   MetaverseHomePageState,
   '/metaverseHome',
   readMetaverseHomeArguments,
+  // Calls made for the route entry's scope.
   (args, scope) => new MetaverseHomePageState(args, appMetaverseHomeCalls(scope)),
 );

@@ -24,6 +24,7 @@ import {
   type MomentFilter,
 } from './universe_home_rules';
 import type { ActivityKind, MetaverseHomeArguments, MetaverseHomeCalls } from './universe_home_calls';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /**
  * The universe home: what it loads when it opens and in which order, the viewer's role and the
@@ -253,7 +254,7 @@ export class MetaverseHomePageState {
   async joinMetaverse(): Promise<void> {
     const id = this.metaverseId;
     if (id === undefined || !this.calls.checkLogin()) return;
-    if (this.calls.accountType() === 1) {
+    if (this.calls.accountType() === UserAccountTypeEnum.ENTERPRISE.value) {
       this.calls.openSheet('enterprise', this);
       return;
     }
@@ -335,7 +336,9 @@ export class MetaverseHomePageState {
   }
 
   openResidents(): void {
-    void this.calls.open('/residentManagement', { metaverseId: this.metaverseId, roleType: this.role });
+    const id = this.metaverseId;
+    if (id !== undefined)
+      void this.calls.open('/residentManagement', { metaverseId: id, roleType: this.role });
   }
 
   openManager(row: ManagerInfoTypeMo): void {

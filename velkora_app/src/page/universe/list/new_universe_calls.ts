@@ -5,6 +5,7 @@ import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/
 import { open, routeStack } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 
 /** What the universe search page does outside itself. */
 export interface NewUniverseCalls {
@@ -26,7 +27,7 @@ export const appNewUniverseCalls: NewUniverseCalls = {
 /** What the universe search's result page does outside itself. */
 export interface NewUniverseCardCalls {
   /** One page of 20 matching universes. */
-  page(pageIndex: number, keyword: string, signal: AbortSignal): Promise<MetaverseQueryListInfoMo[]>;
+  page(keyword: string): ListPageLoad<MetaverseQueryListInfoMo>;
   /** Closes this page with a result. */
   back(result?: unknown): void;
   /** The route name of the page under this one. */
@@ -34,8 +35,8 @@ export interface NewUniverseCardCalls {
 }
 
 export const appNewUniverseCardCalls: NewUniverseCardCalls = {
-  page: async (pageIndex, keyword) =>
-    (await MeMetaverseDao.getMetaverseList({ pageIndex, keyword })).list ?? [],
+  page: (keyword) => async (ask) =>
+    (await MeMetaverseDao.getMetaverseList({ pageIndex: ask.pageIndex, keyword })).list ?? [],
   back: (result) => void ZekNavigation.back(result),
   routeBelowTop: () => {
     const stack = routeStack();

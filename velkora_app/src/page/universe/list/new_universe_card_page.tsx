@@ -74,18 +74,14 @@ const NewUniverseCardPage = /* @__PURE__ */ observer(function NewUniverseCardPag
               >
                 <ZekReload
                   controller={list}
-                  child={
-                    <div className={styles.resultCards}>
-                      {list.items.map((u, i) => (
-                        <MetaverseCard
-                          key={`${u.id ?? 'x'}-${i}`}
-                          info={u}
-                          showAction
-                          onChanged={() => state.changed()}
-                        />
-                      ))}
+                  itemCount={list.items.length}
+                  itemBuilder={(index) => (
+                    <div
+                      className={`${styles.resultCard} ${index === list.items.length - 1 ? styles.resultEnd : ''}`}
+                    >
+                      <MetaverseCard info={list.items[index]!} showAction onChanged={() => state.changed()} />
                     </div>
-                  }
+                  )}
                 />
               </ZekLoadState>
             </div>

@@ -80,26 +80,31 @@ describe('the universe search page', () => {
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => new MetaverseQueryListInfoMo({ id: from + i + 1 }));
 
-function resultPage(page: NewUniverseCardCalls['page'], keyWord = '骑行') {
+/** A result page answered by `page`; `asked` records each page asked with its keyword. */
+function resultPage(
+  page: (pageIndex: number, keyword: string) => Promise<MetaverseQueryListInfoMo[]>,
+  keyWord = '骑行',
+) {
+  const asked = vi.fn(page);
   const calls: NewUniverseCardCalls = {
-    page: vi.fn(page),
+    page: (keyword) => (ask) => asked(ask.pageIndex, keyword),
     back: vi.fn(),
     routeBelowTop: () => '/newUniverse',
   };
   const args = readArguments({ keyWord }, '/newUniverseCard', readNewUniverseCardArgs);
-  return { state: new NewUniverseCardPageState(args, calls), calls };
+  return { state: new NewUniverseCardPageState(args, calls), calls, asked };
 }
 
 describe('the universe search results', () => {
   it('counts the rows loaded, not a total: three pages of 20 read 60', async () => {
-    const { state, calls } = resultPage(async (pageIndex) =>
+    const { state, asked } = resultPage(async (pageIndex) =>
       pageIndex <= 3 ? rows(20, pageIndex * 100) : [],
     );
     await state.list.loadData();
     await state.list.loadMore();
     await state.list.loadMore();
     expect(state.foundText).toBe('找到 60 条结果');
-    expect(vi.mocked(calls.page).mock.calls.map((c) => [c[0], c[1]])).toEqual([
+    expect(asked.mock.calls.map((c) => [c[0], c[1]])).toEqual([
       [1, '骑行'],
       [2, '骑行'],
       [3, '骑行'],
@@ -113,12 +118,12 @@ describe('the universe search results', () => {
       async () => [],
       async () => rows(3, 50),
     ];
-    const { state, calls } = resultPage(() => answers.shift()!());
+    const { state, asked } = resultPage(() => answers.shift()!());
     await state.list.loadData();
     await state.list.loadMore();
     await state.list.loadMore();
     await state.list.loadMore();
-    expect(vi.mocked(calls.page).mock.calls.map((c) => c[0])).toEqual([1, 2, 2, 2]);
+    expect(asked.mock.calls.map((c) => c[0])).toEqual([1, 2, 2, 2]);
     expect(state.foundText).toBe('找到 23 条结果');
   });
 
@@ -129,7 +134,7 @@ describe('the universe search results', () => {
       () => new Promise((resolve) => (resolveOld = resolve)),
       async () => rows(2),
     ];
-    const { state, calls } = resultPage(() => answers.shift()!());
+    const { state, asked } = resultPage(() => answers.shift()!());
     await state.list.loadData();
     expect([state.foundText, state.list.loaded]).toEqual(['找到 0 条结果', true]);
     state.changed();
@@ -138,7 +143,7 @@ describe('the universe search results', () => {
     resolveOld(rows(5));
     await Promise.resolve();
     expect(state.list.items).toHaveLength(2);
-    expect(vi.mocked(calls.page).mock.calls.map((c) => c[0])).toEqual([1, 1, 1]);
+    expect(asked.mock.calls.map((c) => c[0])).toEqual([1, 1, 1]);
   });
 
   it('"取消" closes the results and the search under them; the field hands the keyword back', () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { JsonReader } from 'zek_base';
+import type { ArgumentReader } from '../../../page_kit/route_arguments';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -96,7 +96,7 @@ export interface NewUniverseCardArgs {
   keyWord: string;
 }
 
-export const readNewUniverseCardArgs = (args: JsonReader): NewUniverseCardArgs => ({
+export const readNewUniverseCardArgs: ArgumentReader<NewUniverseCardArgs, '/newUniverseCard'> = (args) => ({
   keyWord: args.str('keyWord') ?? '',
 });
 
@@ -113,7 +113,7 @@ export class NewUniverseCardPageState {
     private readonly calls: NewUniverseCardCalls = appNewUniverseCardCalls,
   ) {
     this.list = new ListController<MetaverseQueryListInfoMo>({
-      load: (ask) => calls.page(ask.pageIndex, args.keyWord, ask.signal),
+      load: calls.page(args.keyWord),
       pageSize: RESULT_PAGE_SIZE,
       refresh: 'firstPage',
       end: 'emptyPage',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -16,7 +16,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
 import { MetaverseCard } from '../../../views/universe/universe_card';
-import { appMetaverseListCalls } from './universe_list_calls';
 import { MINE_PAGE, RECOMMENDED_PAGE, MetaverseListState } from './universe_list_state';
 import styles from './universe_list.module.css';
 
@@ -162,7 +161,8 @@ const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: Metavers
 
 /** The universe list: two tabs in a pager, three filters, the cards and the way to create a universe. */
 export const MetaverseList = /* @__PURE__ */ observer(function MetaverseList() {
-  const state = usePageState(() => new MetaverseListState(appMetaverseListCalls));
+  const state = usePageState(() => new MetaverseListState());
+  useEffect(() => state.start(), [state]);
   const pager = useRef<HTMLDivElement>(null);
   const scrolling = useRef(false);
   // The pager follows the tab; a swipe it makes itself reports back through onScroll.

@@ -18,6 +18,7 @@ import { ZekLight } from '../../../views/lighting/zek_light';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { ZekChooseCity, type RegionEntry } from '../../../util/zek_util/zek_choose_city';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** A day chosen in the date filter; none is the picker's reset. */
 export interface ChosenDay {
@@ -55,7 +56,7 @@ export interface MetaverseListCalls {
   /** The cached "lighting" flag; undefined when it was never written. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): Promise<void>;
-  open(name: string): Promise<unknown>;
+  open: RouteOpen;
 }
 
 /** The two parts of one "/metaverseQuery/listForMy" answer: the managed universes and the joined page. */
@@ -154,5 +155,5 @@ export const appMetaverseListCalls: MetaverseListCalls = {
   checkLoginAndToLogin: () => checkLoginAndToLogin(),
   lighting: () => ZekCache.getBool('lighting'),
   openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
-  open: (name) => open(name),
+  open: (name, args) => open(name, args),
 };

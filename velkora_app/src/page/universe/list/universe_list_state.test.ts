@@ -56,6 +56,7 @@ function calls(over: Partial<MetaverseListCalls> = {}): MetaverseListCalls {
 /** A state whose first loads have all answered. */
 async function opened(over: Partial<MetaverseListCalls> = {}) {
   const state = new MetaverseListState(calls(over));
+  state.start();
   await vi.waitFor(() => {
     expect(state.listController.loaded).toBe(true);
     if (state.myListController) expect(state.myListController.loaded).toBe(true);

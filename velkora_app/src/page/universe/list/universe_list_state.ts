@@ -46,7 +46,7 @@ export class MetaverseListState {
   categoryId: number | undefined = undefined;
   /** The page the pager shows. */
   page = RECOMMENDED_PAGE;
-  private readonly stopWatching: () => void;
+  private stopWatching: () => void = () => undefined;
   private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MetaverseListCalls = appMetaverseListCalls) {
@@ -70,17 +70,25 @@ export class MetaverseListState {
       makeMineList: action,
       setCategories: action,
     });
-    void this.getHotMetaverseList();
     this.listController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
       load: (ask, filter) => calls.recommendedPage(ask, filter),
       // The recommended list never asks for one's own universes, whichever tab a reload comes from.
       filter: () => ({ ...this.params.toJson(), myMetaverse: false }),
       ...REQUEST_PAGING,
+      initGet: false,
     });
     if (calls.hasLogin()) this.makeMineList();
-    // A user who signs in from this list (the create button) gets the "我的" list at once.
-    this.stopWatching = calls.watchLogin(() => {
-      if (this.lifetime.alive && this.myListController === undefined && calls.hasLogin()) this.makeMineList();
+  }
+
+  /** The hot universes and both lists' first pages; a sign-in from here brings the "我的" list at once. */
+  start(): void {
+    void this.getHotMetaverseList();
+    void this.listController.loadData();
+    void this.myListController?.loadData();
+    this.stopWatching = this.calls.watchLogin(() => {
+      if (this.lifetime.alive && this.myListController === undefined && this.calls.hasLogin()) {
+        void this.makeMineList().loadData();
+      }
     });
   }
 
@@ -209,8 +217,8 @@ export class MetaverseListState {
     void list?.filter();
   }
 
-  private makeMineList(): void {
-    this.myListController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+  private makeMineList(): ListController<MetaverseQueryListInfoMo, JsonMap> {
+    const mine = new ListController<MetaverseQueryListInfoMo, JsonMap>({
       load: async (ask, filter) => {
         const page = await this.calls.minePage(ask, filter);
         if (!ask.signal.aborted) this.setManaged([...page.managed]);
@@ -218,7 +226,10 @@ export class MetaverseListState {
       },
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,
+      initGet: false,
     });
+    this.myListController = mine;
+    return mine;
   }
 
   private setHot(hot: MetaverseQueryListInfoMo[]): void {

@@ -46,6 +46,7 @@ export class MeUniverseListPageState {
       filter: () => new MetaverseQueryListParams({ myMetaverse: true }).toJson(),
       ...REQUEST_PAGING,
       pageSize: 10,
+      initGet: false,
     });
     makeAutoObservable<MeUniverseListPageState, 'calls'>(this, {
       list: false,
@@ -78,6 +79,10 @@ export class MeUniverseListPageState {
   /** A row: the universe's home; nothing reloads on the way back. */
   openHome(universe: MetaverseQueryListInfoMo): void {
     if (universe.id !== undefined) void this.calls.openHome(universe.id);
+  }
+
+  start(): void {
+    void this.list.loadData();
   }
 
   onClose(): void {

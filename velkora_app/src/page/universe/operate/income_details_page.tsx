@@ -19,14 +19,12 @@ import { ActivityCard } from '../../../views/activity/activity_card';
 import { _IncomeDetailsPageState, incomeAmount, readIncomeDetailsArguments } from './income_details_state';
 import styles from './income_details_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-
-/** The ended activity's stamp: status 3. */
-const ENDED = 3;
+import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
 
 function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen: () => void }) {
   const amount = incomeAmount(record.inCome);
   return (
-    <li className={styles.item} data-income-item={record.id ?? ''}>
+    <div className={styles.item} data-income-item={record.id ?? ''}>
       <ZekTapTarget
         role="button"
         tabIndex={0}
@@ -41,7 +39,7 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
           showTags
           disableTap
         />
-        {record.status === ENDED && (
+        {record.status === ActivityStatusEnum.ENDED.value && (
           <span className={styles.stamp} data-ended-stamp="">
             <ZekIcon codePoint={ZekIconGlyph.activityEnded} size={70} color={ZekColors.grey0} />
           </span>
@@ -59,7 +57,7 @@ function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen
           </span>
         </div>
       </ZekTapTarget>
-    </li>
+    </div>
   );
 }
 
@@ -84,20 +82,19 @@ const IncomeDetailsPage = /* @__PURE__ */ observer(function IncomeDetailsPage() 
         >
           <ZekReload
             controller={state.list}
-            child={
-              <>
-                <ul className={styles.list}>
-                  {records.map((record, i) => (
-                    <IncomeItem
-                      key={record.id ?? i}
-                      record={record}
-                      onOpen={() => state.openSaleOrders(record)}
-                    />
-                  ))}
-                </ul>
-                <p className={styles.end}>哎呀，已抵达宇宙的尽头~</p>
-              </>
-            }
+            child={<div className={styles.edge} />}
+            itemCount={records.length}
+            itemBuilder={(index) => {
+              const record = records[index]!;
+              return (
+                <>
+                  <div className={styles.row}>
+                    <IncomeItem record={record} onOpen={() => state.openSaleOrders(record)} />
+                  </div>
+                  {index === records.length - 1 && <p className={styles.end}>哎呀，已抵达宇宙的尽头~</p>}
+                </>
+              );
+            }}
           />
         </ZekLoadState>
       </div>

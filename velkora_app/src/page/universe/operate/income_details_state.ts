@@ -1,20 +1,17 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
-import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
-import { idArgument } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { appIncomeDetailsCalls, type IncomeDetailsCalls } from './income_details_calls';
+import type { IncomeDetailsRouteArguments } from '../../../route_arguments/universe_arguments';
 
-/** What "/incomeDetails" is opened with. */
-export interface IncomeDetailsArguments {
-  metaverseId?: number | undefined;
-}
-
-export const readIncomeDetailsArguments = (args: JsonReader): IncomeDetailsArguments => ({
-  metaverseId: idArgument(args, 'metaverseId'),
+export const readIncomeDetailsArguments: ArgumentReader<IncomeDetailsRouteArguments, '/incomeDetails'> = (
+  args,
+) => ({
+  metaverseId: idArgument(args, 'metaverseId', { required: true }),
 });
 
 /** A settled amount as the panel shows it: the whole yuan in large type, the rest (".5") in small. */
@@ -46,7 +43,7 @@ export class _IncomeDetailsPageState {
   readonly list: ListController<ActivityIncomeDetailMo>;
 
   constructor(
-    args: IncomeDetailsArguments,
+    args: IncomeDetailsRouteArguments,
     private readonly calls: IncomeDetailsCalls = appIncomeDetailsCalls,
   ) {
     this.metaverseId = args.metaverseId;

@@ -1,6 +1,6 @@
-import type { JsonReader, ZekDateTime } from 'zek_base';
+import type { ZekDateTime } from 'zek_base';
 import { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
-import { idArgument } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import {
   dashboardCalls,
   OperateDashboardState,
@@ -37,7 +37,9 @@ export interface OperateMateverseArguments {
   from?: string | undefined;
 }
 
-export const readOperateMateverseArguments = (args: JsonReader): OperateMateverseArguments => ({
+export const readOperateMateverseArguments: ArgumentReader<OperateMateverseArguments, '/operateMateverse'> = (
+  args,
+) => ({
   metaverseId: idArgument(args, 'metaverseId'),
   metaverseName: args.str('metaverseName'),
   from: args.str('from'),

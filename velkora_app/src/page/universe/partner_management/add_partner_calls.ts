@@ -1,3 +1,9 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { replace } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { candidateLoads } from './managing_partner_calls';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 
@@ -6,10 +12,27 @@ export interface AddPartnerCalls {
   loadMembers(): Promise<ListAllRelateSelectAccountMo[]>;
   addPartner(metaverseId: number, userIds: string[]): Promise<unknown>;
   updateMetaverseOwner(metaverseId: number, userId: string): Promise<boolean>;
-  showPartnerSet(metaverseId: number): void;
+  /** The partner page in place of the pages above the root. */
+  replacePartnerSet(metaverseId: number): void;
   showLoading(): void;
   hideLoading(): void;
   toast(text: string): void;
   warn(text: string): void;
   settle(error: unknown): void;
 }
+
+const loading = () => ZekLoading.getInstance();
+
+export const appAddPartnerCalls: AddPartnerCalls = {
+  loadContacts: candidateLoads.contacts,
+  loadMembers: candidateLoads.enterprise,
+  addPartner: (metaverseInfoId, userIds) => MeMetaverseDao.addPartner({ metaverseInfoId, userIds }),
+  updateMetaverseOwner: (metaverseInfoId, userId) =>
+    MeMetaverseDao.updateMetaverseOwner({ metaverseInfoId, userId }),
+  replacePartnerSet: (metaverseId) => void replace('/partnerSet', { metaverseId }, { predicate: '/' }),
+  showLoading: () => loading().show(),
+  hideLoading: () => loading().dismiss(),
+  toast: (text) => showToast(text),
+  warn: (text) => showWarnToast(text),
+  settle: settleCallFailure,
+};

@@ -5,7 +5,7 @@ import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/
 import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import { sourceWord } from './partner_rules';
-import type { AddPartnerCalls } from './add_partner_calls';
+import { type AddPartnerCalls, appAddPartnerCalls } from './add_partner_calls';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /** One candidate of the add page: a contact, or a member of the enterprise. */
@@ -28,6 +28,8 @@ export interface AddPartnerArguments {
   metaverseId: number | undefined;
   teamMetaverse: boolean;
   isChangeOwner: boolean;
+  /** The owner's row of that list, when it holds one. */
+  ownerUserId?: string | undefined;
 }
 
 export const contactCandidate = (row: PartnerInfoTypeMo): PartnerCandidate => ({
@@ -93,8 +95,8 @@ export class AddMateversePartnerPageState {
   readonly controller = new ZekSelectCityController();
 
   constructor(
-    readonly args: AddPartnerArguments & { ownerUserId?: string | undefined },
-    private readonly calls: AddPartnerCalls,
+    readonly args: AddPartnerArguments,
+    private readonly calls: AddPartnerCalls = appAddPartnerCalls,
   ) {
     makeAutoObservable<AddMateversePartnerPageState, 'calls'>(this, {
       calls: false,
@@ -195,6 +197,6 @@ export class AddMateversePartnerPageState {
     // Only a change that went through leads on; any other answer leaves the page as it is.
     if (done !== true) return;
     this.calls.toast(this.args.isChangeOwner ? '更换成功！' : '新增合伙人成功！');
-    this.calls.showPartnerSet(id);
+    this.calls.replacePartnerSet(id);
   }
 }

@@ -6,24 +6,18 @@ import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_rat
 import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
-import { candidateLoads } from './partner_bindings';
 import styles from './managing_partner_page.module.css';
-import { replace } from '../../../page_kit/open';
-
-type AddArguments = AddPartnerArguments & { ownerUserId?: string | undefined };
 
 /** The opener's list is kept only as its user ids (and which of them is the owner's row). */
-export const readAddPartnerArguments: ArgumentReader<AddArguments> = (args) => {
+export const readAddPartnerArguments: ArgumentReader<AddPartnerArguments, '/addMateversePartner'> = (
+  args,
+) => {
   const raw = args.json.oldPartnerList;
   const rows = Array.isArray(raw) ? (raw as unknown[]) : [];
   const existingIds: string[] = [];
@@ -51,22 +45,7 @@ const addPartnerBinding = routeLogic(
   AddMateversePartnerPageState,
   '/addMateversePartner',
   readAddPartnerArguments,
-  (args) => {
-    const loading = ZekLoading.getInstance();
-    return new AddMateversePartnerPageState(args, {
-      loadContacts: candidateLoads.contacts,
-      loadMembers: candidateLoads.enterprise,
-      addPartner: (metaverseInfoId, userIds) => MeMetaverseDao.addPartner({ metaverseInfoId, userIds }),
-      updateMetaverseOwner: (metaverseInfoId, userId) =>
-        MeMetaverseDao.updateMetaverseOwner({ metaverseInfoId, userId }),
-      showPartnerSet: (metaverseId) => void replace('/partnerSet', { metaverseId }, { predicate: '/' }),
-      showLoading: () => loading.show(),
-      hideLoading: () => loading.dismiss(),
-      toast: (text) => showToast(text),
-      warn: (text) => showWarnToast(text),
-      settle: settleCallFailure,
-    });
-  },
+  (args) => new AddMateversePartnerPageState(args),
 );
 
 /** "/addMateversePartner": contacts (or enterprise members) by pinyin; add partners or hand over the universe. */

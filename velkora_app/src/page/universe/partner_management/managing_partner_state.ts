@@ -4,13 +4,15 @@ import type { DivisionRatioType } from '../../../model/me_mo/me_universe/divisio
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
 import { canAddOnPartnerSet, limitsOf, type PartnerLimits } from './partner_rules';
-import type { ManagingPartnerCalls, PartnerSetCalls } from './managing_partner_calls';
+import {
+  type ManagingPartnerCalls,
+  type PartnerSetCalls,
+  appManagingPartnerCalls,
+  appPartnerSetCalls,
+} from './managing_partner_calls';
+import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
 
 export const REMOVAL_REFUSED = '删除失败，请稍后重试';
-
-export interface PartnerPageArguments {
-  metaverseId: number | undefined;
-}
 
 /** "/managingPartner": the partners as cards, the rules, the add link and the share entry. */
 export class ManagingPartnerPageState {
@@ -19,8 +21,8 @@ export class ManagingPartnerPageState {
   readonly enterprise: boolean;
 
   constructor(
-    readonly args: PartnerPageArguments,
-    private readonly calls: ManagingPartnerCalls,
+    readonly args: ManagingPartnerRouteArguments,
+    private readonly calls: ManagingPartnerCalls = appManagingPartnerCalls,
   ) {
     this.enterprise = calls.enterprise();
     makeAutoObservable<ManagingPartnerPageState, 'calls'>(this, { calls: false, args: false });
@@ -93,8 +95,8 @@ export class PartnerSetPageState {
   readonly enterprise: boolean;
 
   constructor(
-    readonly args: PartnerPageArguments,
-    private readonly calls: PartnerSetCalls,
+    readonly args: ManagingPartnerRouteArguments,
+    private readonly calls: PartnerSetCalls = appPartnerSetCalls,
   ) {
     this.enterprise = calls.enterprise();
     makeAutoObservable<PartnerSetPageState, 'calls'>(this, { calls: false, args: false });

@@ -143,7 +143,7 @@ function addCalls(over: Partial<AddPartnerCalls> = {}): AddPartnerCalls {
     loadMembers: () => Promise.resolve([]),
     addPartner: vi.fn(() => Promise.resolve(true)),
     updateMetaverseOwner: vi.fn(() => Promise.resolve(true)),
-    showPartnerSet: vi.fn(),
+    replacePartnerSet: vi.fn(),
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
     toast: vi.fn(),
@@ -256,7 +256,7 @@ describe('adding partners', () => {
     await state.confirm();
     expect(calls.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
     if (toast) expect(calls.toast).toHaveBeenCalledWith(toast);
-    expect(calls.showPartnerSet).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(calls.replacePartnerSet).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 });
 
@@ -269,7 +269,7 @@ function shareCalls(over: Partial<SetShareRatioCalls> = {}): SetShareRatioCalls 
         new PartnerDivisionRatioType({ userId: '3', owner: false, partnerDivisionRatio: 30 }),
       ]),
     updatePartnerDivisionRatio: vi.fn(() => Promise.resolve(true)),
-    showManagingPartner: vi.fn(),
+    replaceManagingPartner: vi.fn(),
     toast: vi.fn(),
     settle: vi.fn(),
     ...over,
@@ -305,7 +305,7 @@ describe('share ratios', () => {
       { partnerDivisionRatio: 0.15, partnerUserId: '2' },
       { partnerDivisionRatio: 0.3, partnerUserId: '3' },
     ]);
-    expect(calls.showManagingPartner).toHaveBeenCalledWith(9);
+    expect(calls.replaceManagingPartner).toHaveBeenCalledWith(9);
   });
 
   it('a save answered {"success": false} keeps the edits, says so and stays', async () => {
@@ -313,7 +313,7 @@ describe('share ratios', () => {
     const state = await loaded(calls);
     state.changeShare(1, 5);
     await state.updatePartnerDivisionRatio();
-    expect(calls.showManagingPartner).not.toHaveBeenCalled();
+    expect(calls.replaceManagingPartner).not.toHaveBeenCalled();
     expect(calls.toast).toHaveBeenCalledWith('保存失败，请稍后重试');
     expect(state.rows[1]?.partnerDivisionRatio).toBe(5);
     expect(state.saving).toBe(false);
@@ -324,7 +324,7 @@ describe('share ratios', () => {
     const state = await loaded(calls);
     state.changeShare(1, 5);
     await state.updatePartnerDivisionRatio();
-    expect(calls.showManagingPartner).not.toHaveBeenCalled();
+    expect(calls.replaceManagingPartner).not.toHaveBeenCalled();
     expect(state.rows[1]?.partnerDivisionRatio).toBe(5);
     expect(PartnerDivisionRatioType.toSaveList(state.rows)[0]?.partnerDivisionRatio).toBe(0.05);
   });

@@ -1,3 +1,7 @@
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { replace } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 
 export interface SetShareRatioCalls {
@@ -5,7 +9,16 @@ export interface SetShareRatioCalls {
   /** True when the server took the shares. */
   updatePartnerDivisionRatio(metaverseId: number, rows: PartnerDivisionRatioType[]): Promise<boolean>;
   /** Shows the partner management page as the only page above the root. */
-  showManagingPartner(metaverseId: number): void;
+  replaceManagingPartner(metaverseId: number): void;
   toast(text: string): void;
   settle(error: unknown): void;
 }
+
+export const appSetShareRatioCalls: SetShareRatioCalls = {
+  queryPartnerDivisionRatioList: (id) => MeMetaverseDao.queryPartnerDivisionRatioList(id),
+  updatePartnerDivisionRatio: (metaverseInfoId, rows) =>
+    MeMetaverseDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
+  replaceManagingPartner: (metaverseId) => void replace('/managingPartner', { metaverseId }),
+  toast: (text) => showToast(text),
+  settle: settleCallFailure,
+};

@@ -1,22 +1,21 @@
 import { observer } from 'mobx-react-lite';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { IndependentAccountCard } from './views/partner_cards';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SetShareRatioPageState, type SetShareRatioArguments } from './set_share_ratio_state';
+import { SetShareRatioPageState } from './set_share_ratio_state';
 import styles from './managing_partner_page.module.css';
-import { replace } from '../../../page_kit/open';
+import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export const readSetShareRatioArguments: ArgumentReader<SetShareRatioArguments> = (args) => {
+export const readSetShareRatioArguments: ArgumentReader<SetShareRatioRouteArguments, '/setShareRatio'> = (
+  args,
+) => {
   const ratio = args.json.divisionRatio;
   return {
-    metaverseId: idArgument(args, 'metaverseId'),
+    metaverseId: idArgument(args, 'metaverseId', { required: true }),
     divisionRatio: ratio instanceof DivisionRatioType ? ratio : undefined,
   };
 };
@@ -25,15 +24,7 @@ const setShareRatioBinding = routeLogic(
   SetShareRatioPageState,
   '/setShareRatio',
   readSetShareRatioArguments,
-  (args) =>
-    new SetShareRatioPageState(args, {
-      queryPartnerDivisionRatioList: (id) => MeMetaverseDao.queryPartnerDivisionRatioList(id),
-      updatePartnerDivisionRatio: (metaverseInfoId, rows) =>
-        MeMetaverseDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
-      showManagingPartner: (metaverseId) => void replace('/managingPartner', { metaverseId }),
-      toast: (text) => showToast(text),
-      settle: settleCallFailure,
-    }),
+  (args) => new SetShareRatioPageState(args),
 );
 
 /** "/setShareRatio": the owner's card with what is left of 100 and a stepper per partner. */

@@ -1,15 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
 import { IndependentAccountType } from '../../../model/me_mo/me_universe/independent_account_type';
 import { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 import { limitsOf, type PartnerLimits } from './partner_rules';
-import type { SetShareRatioCalls } from './set_share_ratio_calls';
-
-export interface SetShareRatioArguments {
-  metaverseId: number | undefined;
-  divisionRatio: DivisionRatioType | undefined;
-}
+import { type SetShareRatioCalls, appSetShareRatioCalls } from './set_share_ratio_calls';
+import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 
 export const SAVE_REFUSED = '保存失败，请稍后重试';
 
@@ -21,8 +16,8 @@ export class SetShareRatioPageState {
   readonly limits: PartnerLimits;
 
   constructor(
-    readonly args: SetShareRatioArguments,
-    private readonly calls: SetShareRatioCalls,
+    readonly args: SetShareRatioRouteArguments,
+    private readonly calls: SetShareRatioCalls = appSetShareRatioCalls,
   ) {
     this.limits = limitsOf(args.divisionRatio);
     makeAutoObservable<SetShareRatioPageState, 'calls'>(this, { calls: false, args: false, limits: false });
@@ -105,6 +100,6 @@ export class SetShareRatioPageState {
       this.calls.toast(SAVE_REFUSED);
       return;
     }
-    this.calls.showManagingPartner(id);
+    this.calls.replaceManagingPartner(id);
   }
 }

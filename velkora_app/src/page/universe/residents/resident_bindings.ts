@@ -1,66 +1,34 @@
-import { FindDao } from '../../../http/dao/find_dao';
-import { MeDao } from '../../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { isOpen, open } from '../../../page_kit/open';
-import {
-  idArgument,
-  routeLogic,
-  type ArgumentReader,
-  type RouteScope,
-} from '../../../page_kit/route_arguments';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import {
-  ResidentManagementPageState,
-  ResidentSetPageState,
-  type ResidentManagementArguments,
-  type ResidentSetArguments,
-} from './resident_state';
+import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { ResidentManagementPageState, ResidentSetPageState } from './resident_state';
+import { appResidentManagementCalls } from './resident_calls';
+import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
+import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export const readResidentManagementArguments: ArgumentReader<ResidentManagementArguments> = (args) => ({
-  metaverseId: idArgument(args, 'metaverseId'),
+export const readResidentManagementArguments: ArgumentReader<
+  ResidentManagementRouteArguments,
+  '/residentManagement'
+> = (args) => ({
+  metaverseId: idArgument(args, 'metaverseId', { required: true }),
   roleType: args.int('roleType'),
 });
 
-export const readResidentSetArguments: ArgumentReader<ResidentSetArguments> = (args) => {
+export const readResidentSetArguments: ArgumentReader<ResidentSetRouteArguments, '/residentSet'> = (args) => {
   const raw = args.json.memberUserId;
   const id = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
   return { memberUserId: id === '' ? undefined : id, metaverseId: idArgument(args, 'metaverseId') };
 };
 
-const shownIn = (scope: RouteScope) => () => isOpen(scope.route);
-
 export const residentManagementBinding = routeLogic(
   ResidentManagementPageState,
   '/residentManagement',
   readResidentManagementArguments,
-  (args, scope) =>
-    new ResidentManagementPageState(args, {
-      getManagerInfoList: (id) => MeMetaverseDao.getManagerInfoList(id),
-      getMemberInfoList: (metaverseId) =>
-        MeMetaverseDao.getMemberInfoList({ metaverseId, pageIndex: 1, pageSize: 100 }),
-      follow: (userId) => FindDao.followMe(userId),
-      unfollow: (userId) => MeDao.deleteFollowList([userId]),
-      signedInUserId,
-      openPartnerSet: (metaverseId) => void open('/partnerSet', { metaverseId }),
-      shown: shownIn(scope),
-      toast: (text) => showToast(text),
-      settle: settleCallFailure,
-    }),
+  // Calls made for the route entry's scope: they hear whether this entry is still open.
+  (args, scope) => new ResidentManagementPageState(args, appResidentManagementCalls(scope)),
 );
 
 export const residentSetBinding = routeLogic(
   ResidentSetPageState,
   '/residentSet',
   readResidentSetArguments,
-  (args) =>
-    new ResidentSetPageState(args, {
-      queryMemberCurrentSettings: (memberUserId, metaverseId) =>
-        MeMetaverseDao.queryMemberCurrentSettings({ memberUserId, metaverseId }),
-      forbidPostMoments: (forbid, memberUserId, metaverseId) =>
-        MeMetaverseDao.forbidPostMoments({ forbid, memberUserId, metaverseId }),
-      openSpace: (userId) => void open('/meSpace', { userId }),
-      settle: settleCallFailure,
-    }),
+  (args) => new ResidentSetPageState(args),
 );

@@ -1,3 +1,11 @@
+import { FindDao } from '../../../http/dao/find_dao';
+import { MeDao } from '../../../http/dao/me_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { isOpen, open } from '../../../page_kit/open';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/member_current_settings_type';
 import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
@@ -26,3 +34,28 @@ export interface ResidentSetCalls {
   openSpace(userId: string): void;
   settle(error: unknown): void;
 }
+
+/** The residents page's calls for one route entry: its toasts stop once that entry has gone. */
+export function appResidentManagementCalls(scope: RouteScope): ResidentManagementCalls {
+  return {
+    getManagerInfoList: (id) => MeMetaverseDao.getManagerInfoList(id),
+    getMemberInfoList: (metaverseId) =>
+      MeMetaverseDao.getMemberInfoList({ metaverseId, pageIndex: 1, pageSize: 100 }),
+    follow: (userId) => FindDao.followMe(userId),
+    unfollow: (userId) => MeDao.deleteFollowList([userId]),
+    signedInUserId,
+    openPartnerSet: (metaverseId) => void open('/partnerSet', { metaverseId }),
+    shown: () => isOpen(scope.route),
+    toast: (text) => showToast(text),
+    settle: settleCallFailure,
+  };
+}
+
+export const appResidentSetCalls: ResidentSetCalls = {
+  queryMemberCurrentSettings: (memberUserId, metaverseId) =>
+    MeMetaverseDao.queryMemberCurrentSettings({ memberUserId, metaverseId }),
+  forbidPostMoments: (forbid, memberUserId, metaverseId) =>
+    MeMetaverseDao.forbidPostMoments({ forbid, memberUserId, metaverseId }),
+  openSpace: (userId) => void open('/meSpace', { userId }),
+  settle: settleCallFailure,
+};

@@ -3,13 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
-
-export interface ResidentManagementArguments {
-  metaverseId: number | undefined;
-  /** The viewer's role; none (or a value of no role) gives no management rights here. */
-  roleType: number | undefined;
-}
+import { type ResidentManagementCalls, type ResidentSetCalls, appResidentSetCalls } from './resident_calls';
+import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
+import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
 
 export const FOLLOWED_TOAST = '已添加至关注, 可在"自己-关注"中查看';
 
@@ -22,7 +18,7 @@ export class ResidentManagementPageState {
   private readonly following = new Set<string>();
 
   constructor(
-    readonly args: ResidentManagementArguments,
+    readonly args: ResidentManagementRouteArguments,
     private readonly calls: ResidentManagementCalls,
   ) {
     makeAutoObservable<ResidentManagementPageState, 'calls' | 'following'>(this, {
@@ -116,11 +112,6 @@ export class ResidentManagementPageState {
   }
 }
 
-export interface ResidentSetArguments {
-  memberUserId: string | undefined;
-  metaverseId: number | undefined;
-}
-
 /** "/residentSet": an owner or partner forbids or allows one member's posting. */
 export class ResidentSetPageState {
   /** Undefined until the settings have come: the row has no switch before. */
@@ -128,8 +119,8 @@ export class ResidentSetPageState {
   switching = false;
 
   constructor(
-    readonly args: ResidentSetArguments,
-    private readonly calls: ResidentSetCalls,
+    readonly args: ResidentSetRouteArguments,
+    private readonly calls: ResidentSetCalls = appResidentSetCalls,
   ) {
     makeAutoObservable<ResidentSetPageState, 'calls'>(this, { calls: false, args: false });
   }

@@ -14,7 +14,7 @@ export interface DeleteMetaverseCalls {
   hideLoading(): void;
   toast(title: string, message?: string): void;
   /** Replaces the stack by the root page on its discovery tab. */
-  toRoot(): void;
+  replaceRoot(): void;
   /** A failure the page caught and does not handle itself. */
   settle(error: unknown): void;
 }
@@ -27,6 +27,6 @@ export const appDeleteMetaverseCalls: DeleteMetaverseCalls = {
   showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => loading().dismiss(),
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
-  toRoot: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
+  replaceRoot: () => void replace('/', { initialPage: 1 }, { predicate: '/' }),
   settle: settleCallFailure,
 };

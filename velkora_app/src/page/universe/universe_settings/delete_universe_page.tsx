@@ -18,7 +18,6 @@ import {
   readDeleteMetaverseArguments,
 } from './delete_universe_state';
 import styles from './delete_universe_page.module.css';
-import { appDeleteMetaverseCalls } from './delete_universe_calls';
 
 const SETTLED_GLYPH = 0xe03e;
 const BLOCKING_GLYPH = 0xe099;
@@ -27,7 +26,7 @@ export const deleteMetaverseBinding = routeLogic(
   _DeleteMateversePageState,
   '/deleteUniverse',
   readDeleteMetaverseArguments,
-  (args) => new _DeleteMateversePageState(args, appDeleteMetaverseCalls),
+  (args) => new _DeleteMateversePageState(args),
 );
 
 const TIPS = [

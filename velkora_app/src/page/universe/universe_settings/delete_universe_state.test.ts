@@ -20,7 +20,7 @@ function fakeCalls(
     hideLoading: () => log.push('hideLoading'),
     toast: (title, message) =>
       log.push(message === undefined ? `toast ${title}` : `toast ${title} ${message}`),
-    toRoot: () => log.push('toRoot'),
+    replaceRoot: () => log.push('toRoot'),
     settle: vi.fn(),
   };
   return { calls, log };

@@ -3,13 +3,12 @@ import { makeAutoObservable } from 'mobx';
 import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type DeleteMetaverseCalls, appDeleteMetaverseCalls } from './delete_universe_calls';
+import type { DeleteUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export interface DeleteMetaverseArguments {
-  metaverseId: number | undefined;
-}
-
-export const readDeleteMetaverseArguments: ArgumentReader<DeleteMetaverseArguments> = (args) => ({
-  metaverseId: idArgument(args, 'metaverseId'),
+export const readDeleteMetaverseArguments: ArgumentReader<DeleteUniverseRouteArguments, '/deleteUniverse'> = (
+  args,
+) => ({
+  metaverseId: idArgument(args, 'metaverseId', { required: true }),
 });
 
 /** An item's number: "0" then its position from 1, so "01" … "09", "010". */
@@ -24,7 +23,7 @@ export class _DeleteMateversePageState {
   deleting = false;
 
   constructor(
-    args: DeleteMetaverseArguments,
+    args: DeleteUniverseRouteArguments,
     private readonly calls: DeleteMetaverseCalls = appDeleteMetaverseCalls,
   ) {
     this.metaverseId = args.metaverseId;
@@ -71,7 +70,7 @@ export class _DeleteMateversePageState {
     }
     if (done) {
       this.calls.toast('已删除！');
-      this.calls.toRoot();
+      this.calls.replaceRoot();
     } else {
       this.calls.toast('删除失败！', '请确保该宇宙满足删除条件后重试');
     }

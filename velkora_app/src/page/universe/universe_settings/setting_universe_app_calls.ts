@@ -5,15 +5,14 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { askUniverse } from '../../../views/universe/universe_questions';
-import type { _SettingUniversePageState } from './setting_universe_state';
 
 const loading = () => ZekLoading.getInstance();
 
-export const appSettingUniverseCalls: SettingUniverseCalls<_SettingUniversePageState> = {
+export const appSettingUniverseCalls: SettingUniverseCalls = {
   offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
   open: (name, args) => open(name, args),
   // Editing an online universe: take it offline first, or think again.
-  openOfflineSheet: (state) => void askUniverse('offline', 'settingUniverse.offline', () => state.offShelf()),
+  openOfflineSheet: (offShelf) => void askUniverse('offline', 'settingUniverse.offline', offShelf),
   closeAllBottomSheet: () => ZekNavigation.closeAllBottomSheet(),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),

@@ -6,13 +6,12 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import type { SettingUniverseTitle } from './setting_universe_rules';
 import { _SettingUniversePageState, readSettingUniverseArguments } from './setting_universe_state';
 import styles from './setting_universe_page.module.css';
-import { appSettingUniverseCalls } from './setting_universe_app_calls';
 
 export const settingUniverseBinding = routeLogic(
   _SettingUniversePageState,
   '/settingUniverse',
   readSettingUniverseArguments,
-  (args) => new _SettingUniversePageState(args, appSettingUniverseCalls),
+  (args) => new _SettingUniversePageState(args),
 );
 
 function extraOf(state: _SettingUniversePageState, title: SettingUniverseTitle) {

@@ -32,7 +32,7 @@ function fakeCalls(offShelf: () => Promise<boolean> = () => Promise.resolve(true
 }
 
 const make = (role: number | undefined, status: number | undefined, calls: SettingUniverseCalls) =>
-  new _SettingUniversePageState({ home: home(), status, role }, calls);
+  new _SettingUniversePageState({ metaverseHomeInfo: home(), status, roleType: role }, calls);
 
 describe('the universe settings menu', () => {
   it.each([
@@ -57,6 +57,20 @@ describe('the universe settings menu', () => {
       ['/createMetaverse', { metaverseId: 101 }],
       ['/deleteUniverse', { metaverseId: 101 }],
     ]);
+  });
+
+  it('without the universe’s id opens no log, residents or deletion, which cannot open without it', () => {
+    const { calls } = fakeCalls();
+    const state = new _SettingUniversePageState(
+      {
+        metaverseHomeInfo: new MetaverseHomeRequestType({ metaverseInfoName: '杭州骑行宇宙' }),
+        status: 0,
+        roleType: 0,
+      },
+      calls,
+    );
+    for (const title of ['日志', '居民', '删除'] as const) state.tap(title);
+    expect(calls.open).not.toHaveBeenCalled();
   });
 
   it('shows an empty member count as 0', () => {

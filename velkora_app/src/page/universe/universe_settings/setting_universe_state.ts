@@ -4,22 +4,21 @@ import { ZekColors } from 'zek_design';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { SettingUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
 import type { SettingUniverseCalls } from './setting_universe_calls';
-
-export interface SettingUniverseArguments {
-  home: MetaverseHomeRequestType | undefined;
-  status: number | undefined;
-  role: number | undefined;
-}
+import { appSettingUniverseCalls } from './setting_universe_app_calls';
 
 /** "metaverseHomeInfo" (the home record), "status" and "roleType"; a record of another kind reads as none. */
-export const readSettingUniverseArguments: ArgumentReader<SettingUniverseArguments> = (args) => {
+export const readSettingUniverseArguments: ArgumentReader<
+  SettingUniverseRouteArguments,
+  '/settingUniverse'
+> = (args) => {
   const given: unknown = args.json.metaverseHomeInfo;
   return {
-    home: given instanceof MetaverseHomeRequestType ? given : undefined,
+    metaverseHomeInfo: given instanceof MetaverseHomeRequestType ? given : undefined,
     status: args.int('status'),
-    role: args.int('roleType'),
+    roleType: args.int('roleType'),
   };
 };
 
@@ -34,13 +33,13 @@ export class _SettingUniversePageState {
   offShelving = false;
 
   constructor(
-    args: SettingUniverseArguments,
-    private readonly calls: SettingUniverseCalls<_SettingUniversePageState>,
+    args: SettingUniverseRouteArguments,
+    private readonly calls: SettingUniverseCalls = appSettingUniverseCalls,
   ) {
-    this.home = args.home ?? new MetaverseHomeRequestType();
-    this.role = args.role;
+    this.home = args.metaverseHomeInfo ?? new MetaverseHomeRequestType();
+    this.role = args.roleType;
     this.status = args.status;
-    this.titles = settingUniverseTitles(args.role);
+    this.titles = settingUniverseTitles(args.roleType);
     makeAutoObservable<_SettingUniversePageState, 'calls'>(this, {
       calls: false,
       home: false,
@@ -67,6 +66,8 @@ export class _SettingUniversePageState {
     const name = this.home.metaverseInfoName;
     switch (title) {
       case '日志':
+        // The log, the residents and the deletion are of one universe: none without its id.
+        if (id === undefined) return;
         void this.calls.open('/cosmicLog', {
           metaverseInfoId: id,
           accumulativeIncomeAmount: this.home.accumulativeIncomeAmount,
@@ -76,13 +77,15 @@ export class _SettingUniversePageState {
         void this.calls.open('/operateMateverse', { metaverseId: id, metaverseName: name, from: 'other' });
         return;
       case '居民':
+        if (id === undefined) return;
         void this.calls.open('/residentManagement', { metaverseId: id, roleType: this.role });
         return;
       case '编辑':
-        if (this.editNeedsOffline) this.calls.openOfflineSheet(this);
+        if (this.editNeedsOffline) this.calls.openOfflineSheet(() => this.offShelf());
         else void this.calls.open('/createMetaverse', { metaverseId: id });
         return;
       case '删除':
+        if (id === undefined) return;
         void this.calls.open('/deleteUniverse', { metaverseId: id });
         return;
       case '投诉':

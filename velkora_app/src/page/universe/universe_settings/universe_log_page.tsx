@@ -9,13 +9,12 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { eventDescription, eventTime, monthTitle } from './universe_log_rules';
 import { CosmicLogPageState, readCosmicLogArguments } from './universe_log_state';
 import styles from './universe_log_page.module.css';
-import { appCosmicLogCalls } from './universe_log_calls';
 
 export const cosmicLogBinding = routeLogic(
   CosmicLogPageState,
   '/cosmicLog',
   readCosmicLogArguments,
-  (args) => new CosmicLogPageState(args, appCosmicLogCalls),
+  (args) => new CosmicLogPageState(args),
 );
 
 function EventEntry({ record }: { record: EventRecordType }) {
@@ -61,20 +60,20 @@ const CosmicLogPage = /* @__PURE__ */ observer(function CosmicLogPage() {
         <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
           <ZekReload
             controller={list}
-            child={
-              <div>
-                {state.groups.map((group) => (
-                  <section key={group.month || 'none'} className={styles.month} data-month={group.month}>
-                    {group.month !== '' && <h2 className={styles.monthTitle}>{monthTitle(group.month)}</h2>}
-                    <ul className={styles.entries}>
-                      {group.records.map((record, i) => (
-                        <EventEntry key={i} record={record} />
-                      ))}
-                    </ul>
-                  </section>
-                ))}
-              </div>
-            }
+            itemCount={state.groups.length}
+            itemBuilder={(index) => {
+              const group = state.groups[index]!;
+              return (
+                <section className={styles.month} data-month={group.month}>
+                  {group.month !== '' && <h2 className={styles.monthTitle}>{monthTitle(group.month)}</h2>}
+                  <ul className={styles.entries}>
+                    {group.records.map((record, i) => (
+                      <EventEntry key={i} record={record} />
+                    ))}
+                  </ul>
+                </section>
+              );
+            }}
           />
         </ZekLoadState>
       </div>

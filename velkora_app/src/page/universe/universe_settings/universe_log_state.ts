@@ -12,13 +12,10 @@ import {
   type EventMonthGroup,
 } from './universe_log_rules';
 import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './universe_log_calls';
+import type { CosmicLogRouteArguments } from '../../../route_arguments/universe_arguments';
 
-export interface CosmicLogArguments {
-  metaverseInfoId: number | undefined;
-}
-
-export const readCosmicLogArguments: ArgumentReader<CosmicLogArguments> = (args) => ({
-  metaverseInfoId: idArgument(args, 'metaverseInfoId'),
+export const readCosmicLogArguments: ArgumentReader<CosmicLogRouteArguments, '/cosmicLog'> = (args) => ({
+  metaverseInfoId: idArgument(args, 'metaverseInfoId', { required: true }),
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -34,7 +31,7 @@ export class CosmicLogPageState {
   readonly list: ListController<EventRecordType, CosmicLogFilter>;
 
   constructor(
-    args: CosmicLogArguments,
+    args: CosmicLogRouteArguments,
     private readonly calls: CosmicLogCalls = appCosmicLogCalls,
   ) {
     this.metaverseInfoId = args.metaverseInfoId;

@@ -3,7 +3,6 @@ import { ZekIconGlyph, ZekColors } from 'zek_design';
 
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
-import { DrawnArea } from '../../../views/public/jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../../../views/public/jump_sheet/jump_sheet_frame';
 import {
   MediaJumpActions,
@@ -14,21 +13,17 @@ import {
   mediaLogoUrl,
   mediaTitle,
   type MediaJumpButton,
-  type MediaJumpCalls,
 } from './media_platform_rules';
 import { openSheet } from '../../../page_kit/open';
-import { appMediaJumpCalls } from './media_platform_rules_calls';
 
 export interface MediaJumpSheetProps {
   record: MetaverseMediaPlatRecordMO;
-  /** The device facilities; the app's by default. */
-  calls?: MediaJumpCalls | undefined;
 }
 
 /** How to reach one media platform of a universe: its QR code, its link, or both. */
-export function MediaJumpSheet({ record, calls }: MediaJumpSheetProps) {
-  const [area] = useState(() => new DrawnArea());
-  const [actions] = useState(() => new MediaJumpActions(record, calls ?? appMediaJumpCalls(area)));
+export function MediaJumpSheet({ record }: MediaJumpSheetProps) {
+  const [actions] = useState(() => new MediaJumpActions(record));
+  const { area } = actions;
   // Fixed for the sheet's life.
   const [flags] = useState(() => mediaJumpFlags(record));
   // A refusal of the system ends the action without a message to the user.

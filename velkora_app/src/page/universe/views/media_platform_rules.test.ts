@@ -118,7 +118,7 @@ function fakeCalls(overrides: Partial<MediaJumpCalls> = {}) {
 describe('the sheet actions', () => {
   it('"复制" copies the link with its toast text', async () => {
     const calls = fakeCalls();
-    await new MediaJumpActions(rec({ platformType: 1, linkUrl: 'https://a.cn/x' }), calls).copy();
+    await new MediaJumpActions(rec({ platformType: 1, linkUrl: 'https://a.cn/x' }), undefined, calls).copy();
     expect(calls.copy).toHaveBeenCalledWith('https://a.cn/x', '链接已复制到剪切板');
   });
 
@@ -130,7 +130,7 @@ describe('the sheet actions', () => {
     ['   ', undefined],
   ])('"前往浏览器打开" with %j opens %j', async (link, opened) => {
     const calls = fakeCalls();
-    await new MediaJumpActions(rec({ platformType: 1, linkUrl: link }), calls).openInBrowser();
+    await new MediaJumpActions(rec({ platformType: 1, linkUrl: link }), undefined, calls).openInBrowser();
     expect(calls.launch.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
 
@@ -149,7 +149,11 @@ describe('the sheet actions', () => {
     ['nothing drawn', { capture: vi.fn(async () => undefined) }, []],
   ])('the QR download: %s', async (_name, overrides: Partial<MediaJumpCalls>, toasts) => {
     const calls = fakeCalls(overrides);
-    await new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: QR }), calls).downloadQrCodeImage();
+    await new MediaJumpActions(
+      rec({ platformType: 2, qrCodeUrl: QR }),
+      undefined,
+      calls,
+    ).downloadQrCodeImage();
     expect(calls.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     if (toasts.length > 0)
       expect(calls.savePicture).toHaveBeenCalledWith(new Uint8Array([1, 2, 3]), 'velkora.png');
@@ -158,13 +162,13 @@ describe('the sheet actions', () => {
   it('"立即识别" opens the mini program at the QR page with the encoded picture address', async () => {
     const calls = fakeCalls();
     const picture = 'https://a.cn/qr.png?sign=1&t=2';
-    await new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: picture }), calls).recognise();
+    await new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: picture }), undefined, calls).recognise();
     expect(calls.launchMiniProgram).toHaveBeenCalledWith(
       'gh_1',
       '/pages/qrcode/index?url=https%3A%2F%2Fa.cn%2Fqr.png%3Fsign%3D1%26t%3D2',
     );
     const none = fakeCalls({ wechatInfo: vi.fn(async () => WechatInfoMo.fromJson({ appName: '迈途' })) });
-    await new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: picture }), none).recognise();
+    await new MediaJumpActions(rec({ platformType: 2, qrCodeUrl: picture }), undefined, none).recognise();
     expect(none.launchMiniProgram).not.toHaveBeenCalled();
   });
 });

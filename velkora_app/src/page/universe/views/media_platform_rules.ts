@@ -2,7 +2,8 @@ import { ZekColors, type ZekColor, withOpacity } from 'zek_design';
 
 import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { JumpSheetDevice } from '../../../views/public/jump_sheet/jump_sheet_device';
+import { DrawnArea } from '../../../views/public/jump_sheet/jump_sheet_device';
+import { type MediaJumpCalls, appMediaJumpCalls } from './media_platform_rules_calls';
 
 export const MINI_PROGRAM_TITLE = '微信小程序';
 export const COPIED_TEXT = '链接已复制到剪切板';
@@ -106,13 +107,15 @@ export function webAddressOf(text: string | undefined): string | undefined {
 
 /** What the jump sheet does with the device and the server; each app facility behind one call. */
 /** What the jump sheet's buttons need of the device: all of a jump sheet's but the launch check. */
-export type MediaJumpCalls = Omit<JumpSheetDevice, 'canLaunch'>;
+export type { MediaJumpCalls };
 
 /** The actions of the jump sheet's buttons. */
 export class MediaJumpActions {
   constructor(
     private readonly record: MetaverseMediaPlatRecordMO,
-    private readonly calls: MediaJumpCalls,
+    /** The drawn QR box that a saved picture is taken from. */
+    readonly area: DrawnArea = new DrawnArea(),
+    private readonly calls: MediaJumpCalls = appMediaJumpCalls(area),
   ) {}
 
   copy(): Promise<unknown> {

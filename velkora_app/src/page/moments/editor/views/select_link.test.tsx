@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { PlatformServices } from '../../../../config/platform_services';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
-import { SelectLinkState } from './select_link';
+import { SelectLinkState } from './select_link_state';
 import type { SelectLinkCalls } from './select_link_calls';
 import SelectLinkPage from './select_link_page';
 import { previewScanWindow, SelectQrScanState } from '../../../../views/public/select_link/select_qr_scan';

@@ -3,14 +3,10 @@ import {
   useRouteArguments,
   type ArgumentReader,
 } from '../../../../page_kit/route_arguments';
+import type { SelectLinkPageArguments } from '../../../../route_arguments/overlay_arguments';
 import SelectLink from './select_link';
 
-interface SelectLinkArgs {
-  onConfirm?: ((link: string) => Promise<void> | void) | undefined;
-  initialLink?: string | undefined;
-}
-
-const readArguments: ArgumentReader<SelectLinkArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectLinkPageArguments, 'SelectLinkPage'> = (args) => ({
   onConfirm: callbackArgument(args, 'onConfirm'),
   initialLink: args.str('initialLink'),
 });

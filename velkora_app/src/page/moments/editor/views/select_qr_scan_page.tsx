@@ -3,11 +3,10 @@ import {
   useRouteArguments,
   type ArgumentReader,
 } from '../../../../page_kit/route_arguments';
+import type { SelectQrScanPageArguments } from '../../../../route_arguments/overlay_arguments';
 import SelectQrScan from '../../../../views/public/select_link/select_qr_scan';
 
-const readArguments: ArgumentReader<{ onScanned?: ((text: string | undefined) => void) | undefined }> = (
-  args,
-) => ({
+const readArguments: ArgumentReader<SelectQrScanPageArguments, 'SelectQrScanPage'> = (args) => ({
   onScanned: callbackArgument(args, 'onScanned'),
 });
 

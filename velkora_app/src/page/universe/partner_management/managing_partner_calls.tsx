@@ -1,0 +1,97 @@
+import { ZekSlideModal } from 'zek_design';
+
+import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { CallDao } from '../../../http/dao/call_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+
+/** What the add page is opened with, from either partner page. */
+export interface AddPartnerOpening {
+  oldPartnerList: readonly (PartnerInfoType | ManagerInfoTypeMo)[];
+  divisionRatio: DivisionRatioType | undefined;
+  metaverseId: number;
+  teamMetaverse: boolean;
+  isChangeOwner?: boolean;
+}
+
+export interface ManagingPartnerCalls {
+  queryDivisionRatio(): Promise<DivisionRatioType>;
+  getPartnerInfoList(metaverseId: number): Promise<PartnerInfoType[]>;
+  enterprise(): boolean;
+  openAdd(args: AddPartnerOpening): Promise<unknown>;
+  openPartnerSet(metaverseId: number): Promise<unknown>;
+  openShareRatio(args: { divisionRatio: DivisionRatioType | undefined; metaverseId: number }): void;
+  settle(error: unknown): void;
+}
+
+export interface PartnerSetCalls {
+  queryDivisionRatio(): Promise<DivisionRatioType>;
+  getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;
+  /** The answer; only its "success" true says the partner is gone. */
+  deleteMetaversePartner(metaverseId: number, userId: string): Promise<{ success?: unknown }>;
+  enterprise(): boolean;
+  openAdd(args: AddPartnerOpening): Promise<unknown>;
+  /** Asks before a removal; completes true when the removal went through (the sheet runs it). */
+  confirmRemoval(remove: () => Promise<boolean>): Promise<unknown>;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+  closeSheets(): void;
+  settle(error: unknown): void;
+}
+
+/** An enterprise account (cached "accountType" 1) runs its universes with its members. */
+export const enterpriseMode = (): boolean =>
+  Number(ZekCache.get('accountType')) === UserAccountTypeEnum.ENTERPRISE.value;
+
+/** Kept here so the add page's loads sit with the other partner calls. */
+export const candidateLoads = {
+  enterprise: () => ApprovalDao.listAllRelateSelectAccount(),
+  contacts: () => CallDao.getPartnerInfo(),
+};
+
+export const appManagingPartnerCalls: ManagingPartnerCalls = {
+  queryDivisionRatio: () => MeMetaverseDao.queryDivisionRatio(),
+  getPartnerInfoList: (id) => MeMetaverseDao.getPartnerInfoList(id),
+  enterprise: enterpriseMode,
+  openAdd: (a) => open('/addMateversePartner', a),
+  openPartnerSet: (metaverseId) => open('/partnerSet', { metaverseId }),
+  openShareRatio: (a) => void open('/setShareRatio', a),
+  settle: settleCallFailure,
+};
+
+const loading = () => ZekLoading.getInstance();
+
+export const appPartnerSetCalls: PartnerSetCalls = {
+  queryDivisionRatio: () => MeMetaverseDao.queryDivisionRatio(),
+  getManagerInfoList: (id) => MeMetaverseDao.getManagerInfoList(id),
+  deleteMetaversePartner: (metaverseId, userId) =>
+    MeMetaverseDao.deleteMetaversePartner({ metaverseId, userId }),
+  enterprise: enterpriseMode,
+  openAdd: (a) => open('/addMateversePartner', a),
+  confirmRemoval: (remove) => {
+    const Sheet = () => (
+      <ZekSlideModal
+        title="删除合伙人"
+        describe="删除后，该合伙人的将立即失去合伙人相关权益，从宇宙退出，确认删除？"
+        confirmText="确认无误，立即删除"
+        onConfirm={remove}
+      />
+    );
+    return openSheet(() => Sheet);
+  },
+  showLoading: () => loading().show(),
+  hideLoading: () => loading().dismiss(),
+  toast: (text) => showToast(text),
+  closeSheets: () => ZekNavigation.closeAllBottomSheet(),
+  settle: settleCallFailure,
+};
