@@ -205,6 +205,7 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
     replaceNamed: vi.fn(),
+    signedInUserId: () => '10001',
     report: vi.fn(),
     failed: vi.fn(),
   };
@@ -212,7 +213,7 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
 }
 
 async function loadedPreview(calls: ResumePreviewCalls, userId?: string) {
-  const state = new ResumePreviewPageState(calls, userId, () => '10001');
+  const state = new ResumePreviewPageState(userId, calls);
   await state.start();
   await vi.waitFor(() => expect(state.profileDetail).toBeDefined());
   const area = document.createElement('div');

@@ -8,6 +8,7 @@ import { Permissions } from '../../util/permissions/permissions';
 import { ZekCOS, type UploadOptions } from '../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { reportingErrors } from '../../base/reporting_errors';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
@@ -29,6 +30,8 @@ export interface UploadResumePreviewCalls {
 export interface ResumePreviewCalls {
   getProfile(userId: string): Promise<UserProfileDetailModal>;
   getQueryDetail(userId: string): Promise<unknown>;
+  /** Whose resume it is when the page was opened without a user. */
+  signedInUserId(): string | undefined;
   /** Runs the action under the loading indicator (white mask). */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   openResumePage(): Promise<void>;
@@ -117,6 +120,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
 export const appResumePreviewCalls: ResumePreviewCalls = {
   getProfile: (userId) => MeDao.getPersonProfile(userId),
   getQueryDetail: (userId) => MeDao.getPersonQueryDetail(userId),
+  signedInUserId: () => signedInUserId(),
   withLoading: (action) => loading().needLoadingFun(action, { maskColor: ZekColors.white }),
   openResumePage: async () => {
     await open('/meBaseData');

@@ -71,39 +71,37 @@ async function uploadReceipt(file: File, onProgress: (share: number) => void): P
 }
 
 /** The deposit pages' calls in the app. */
-export function appEarnestMoneyCalls(): EarnestMoneyCalls {
-  return {
-    getDetail: () => MeResumeDao.getSecurityDepositDetail(),
-    getReceivingAccount: () => MeResumeDao.getReceivingAccount(),
-    getReceipt: () => MeResumeDao.getSecurityDepositUrl(),
-    getRefundInfo: () => MeResumeDao.getCheckRefundConditions(),
-    applyRefund: (reason) => MeResumeDao.applyRefundOfDeposit(reason),
-    apply: (transferUrl) => MeResumeDao.applyPaySecurityDeposit(transferUrl),
-    open: (name) => open(name),
-    async openMessengerChat() {
-      const messenger = await MeResumeDao.queryMessgenerByUserId();
-      const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
-      if (conversation) BannerRowSeam.get().toChat(conversation);
-    },
-    copy: (text, doneText) => copyToClipboard(text, doneText),
-    accountDefaults: () => ({
-      holder: buildSettings().depositAccountHolder,
-      bank: buildSettings().depositAccountBank,
-    }),
-    closeWith: (result) => {
-      ZekNavigation.closeAllBottomSheet();
-      ZekNavigation.back(result);
-    },
-    failed: settleCallFailure,
-    imagePermission: () => Permissions.resolveImageSelectionPermission(),
-    async pickImage() {
-      const picked = await ZekFile.pickImage({ maxAssets: 1 });
-      return (await picked?.[0]?.file()) ?? undefined;
-    },
-    showLoading: () => ZekLoading.getInstance().show(),
-    hideLoading: () => ZekLoading.getInstance().dismiss(),
-    upload: uploadReceipt,
-    toast: (text) => showToast(text),
-    replaceNamed: (name) => void replace(name),
-  };
-}
+export const appEarnestMoneyCalls: EarnestMoneyCalls = {
+  getDetail: () => MeResumeDao.getSecurityDepositDetail(),
+  getReceivingAccount: () => MeResumeDao.getReceivingAccount(),
+  getReceipt: () => MeResumeDao.getSecurityDepositUrl(),
+  getRefundInfo: () => MeResumeDao.getCheckRefundConditions(),
+  applyRefund: (reason) => MeResumeDao.applyRefundOfDeposit(reason),
+  apply: (transferUrl) => MeResumeDao.applyPaySecurityDeposit(transferUrl),
+  open: (name) => open(name),
+  async openMessengerChat() {
+    const messenger = await MeResumeDao.queryMessgenerByUserId();
+    const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
+    if (conversation) BannerRowSeam.get().toChat(conversation);
+  },
+  copy: (text, doneText) => copyToClipboard(text, doneText),
+  accountDefaults: () => ({
+    holder: buildSettings().depositAccountHolder,
+    bank: buildSettings().depositAccountBank,
+  }),
+  closeWith: (result) => {
+    ZekNavigation.closeAllBottomSheet();
+    ZekNavigation.back(result);
+  },
+  failed: settleCallFailure,
+  imagePermission: () => Permissions.resolveImageSelectionPermission(),
+  async pickImage() {
+    const picked = await ZekFile.pickImage({ maxAssets: 1 });
+    return (await picked?.[0]?.file()) ?? undefined;
+  },
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  upload: uploadReceipt,
+  toast: (text) => showToast(text),
+  replaceNamed: (name) => void replace(name),
+};

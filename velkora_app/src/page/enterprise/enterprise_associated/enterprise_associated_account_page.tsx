@@ -18,7 +18,6 @@ import {
   LIGHTING_TAGS,
 } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
-import { appAssociatedAccountCalls } from './enterprise_associated_calls';
 
 const readArguments: ArgumentReader<{ enterpriseShortName: string }> = (args) => ({
   enterpriseShortName: args.str('enterpriseShortName') ?? '',
@@ -27,9 +26,7 @@ const readArguments: ArgumentReader<{ enterpriseShortName: string }> = (args) =>
 /** "/enterpriseAssociatedAccount": the enterprise's accounts by lighting state. */
 const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function EnterpriseAssociatedAccountPage() {
   const { enterpriseShortName } = useRouteArguments('/enterpriseAssociatedAccount', readArguments);
-  const state = usePageState(
-    () => new AssociatedAccountListState(enterpriseShortName, appAssociatedAccountCalls),
-  );
+  const state = usePageState(() => new AssociatedAccountListState(enterpriseShortName));
   useEffect(() => {
     void state.start();
   }, [state]);

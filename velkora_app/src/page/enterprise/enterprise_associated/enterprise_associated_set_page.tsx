@@ -22,7 +22,6 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { AssociatedSetState } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
 import { openSheet } from '../../../page_kit/open';
-import { appAssociatedSetCalls } from './enterprise_associated_calls';
 
 interface SetArguments {
   persionAccount: EnterpriseRelateTypeMo | undefined;
@@ -88,9 +87,7 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
     '/enterpriseAssociatedSetPage',
     readArguments,
   );
-  const state = usePageState(
-    () => new AssociatedSetState(persionAccount, enterpriseShortName, appAssociatedSetCalls),
-  );
+  const state = usePageState(() => new AssociatedSetState(persionAccount, enterpriseShortName));
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -18,7 +18,6 @@ import {
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appEnterpriseStatusCalls } from './enterprise_status_calls';
 import { auditTypeLabel, judgeSuccess, recordTimeText } from './enterprise_status_rules';
 import { EnterpriseStatusPageState } from './enterprise_status_state';
 import styles from './enterprise_status_page.module.css';
@@ -42,7 +41,7 @@ function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTa
 
 /** "/enterpriseStatusPage": the enterprise's certification state and its records. */
 const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusPage() {
-  const state = usePageState(() => new EnterpriseStatusPageState(appEnterpriseStatusCalls));
+  const state = usePageState(() => new EnterpriseStatusPageState());
   useEffect(() => state.start(), [state]);
   const { header, list, inProgress } = state;
   return (

@@ -11,7 +11,6 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
 import { EnterpriseMateversesPageState } from './enterprise_universes_state';
 import styles from './enterprise_universes_page.module.css';
-import { appEnterpriseMateversesCalls } from './enterprise_universes_calls';
 
 const readArguments: ArgumentReader<{ teamName: string }> = (args) => ({
   teamName: args.str('teamName') ?? '',
@@ -57,7 +56,7 @@ const UniverseItem = observer(function UniverseItem({
 /** "/enterpriseMateverses": the universes of the enterprise's members, filtered by one member. */
 const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMateversesPage() {
   const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
-  const state = usePageState(() => new EnterpriseMateversesPageState(teamName, appEnterpriseMateversesCalls));
+  const state = usePageState(() => new EnterpriseMateversesPageState(teamName));
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -29,20 +29,12 @@ import { CertificatePage } from './certificate_page';
 import { CertificateUpload } from './certificate_upload';
 import { CertificateUploadedType } from './certificate_upload_state';
 import { EnterpriseSettlementPageState, isReAuthentication } from './enterprise_settlement_state';
-import { appSettlementCalls } from './enterprise_settlement_calls';
 import { STEP_NOTICES, Steps, type StepSummary } from './settlement_steps';
-import { SubmitFormSheet } from './submit_form_sheet';
 import { openTopCheckPhone } from './top_check_phone_page';
 
 import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './enterprise_settlement_page.module.css';
-import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-
-function openPreview(submit: () => Promise<void>): void {
-  const Sheet = () => <SubmitFormSheet submit={submit} />;
-  void openSheet(() => Sheet, { name: 'settlementPreview' });
-}
 
 function zekSteps(list: readonly StepSummary[]): ZekStep[] {
   return list.map((s) => ({
@@ -187,7 +179,6 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
       new EnterpriseSettlementPageState(
         enterpriseSettledModel(),
         isReAuthentication(routeArgs),
-        appSettlementCalls(openPreview),
       ),
   );
   const [below, setBelow] = useState(400);

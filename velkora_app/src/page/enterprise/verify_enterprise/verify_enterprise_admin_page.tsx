@@ -26,7 +26,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ClipBox } from '../../../views/public/clip/clip_box';
 import { BottonClipper } from '../../../views/public/clip/clip_paths';
 import { GenerateImages } from './views/generate_images';
-import { appVerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 import { downloadDateLine, readAdminEnterpriseId } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
 
@@ -264,7 +263,6 @@ const VerifyEnterpriseAdminPage = observer(function VerifyEnterpriseAdminPage() 
     () =>
       new VerifyEnterpriseAdminPageState(
         readAdminEnterpriseId(route.parameters),
-        appVerifyEnterpriseAdminCalls,
       ),
   );
   useEffect(() => {

@@ -29,7 +29,6 @@ import { CertificateTypeModel } from '../../../views/enterprise_manage/certifica
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
 import { MeasureSize } from '../../../views/public/small/measure_size';
-import { appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
 
@@ -252,7 +251,6 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
     () =>
       new VerifyEnterprisePageState(
         readVerifyEnterpriseParameters(route.parameters),
-        appVerifyEnterpriseCalls,
       ),
   );
   useEffect(() => {
@@ -278,7 +276,7 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
               backgroundColor={ZekColors.transparent}
               foregroundColor={ZekColors.white}
               actions={
-                <ZekTapTarget as="button" className={styles.close} onTap={appVerifyEnterpriseCalls.close}>
+                <ZekTapTarget as="button" className={styles.close} onTap={() => state.close()}>
                   关闭
                 </ZekTapTarget>
               }

@@ -161,6 +161,11 @@ export class VerifyEnterprisePageState {
     });
   }
 
+  /** "关闭": leaves the application where it stands. */
+  close(): void {
+    this.calls.close();
+  }
+
   previous(): void {
     if (this.step > 0) this.step -= 1;
   }

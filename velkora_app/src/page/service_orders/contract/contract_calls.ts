@@ -2,7 +2,6 @@ import { open } from '../../../page_kit/open';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { downloadContract } from './contract_download';
-import { openContractDocument } from './contract_pdf';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { ContractDocument } from './contract_pdf';
 
@@ -19,7 +18,8 @@ export interface ContractPageCalls {
 export const appContractPageCalls: ContractPageCalls = {
   contract: (id) => MeServiceDao.orderContractInfo(id),
   download: (address) => downloadContract(address),
-  openDocument: (bytes) => openContractDocument(bytes),
+  // The PDF reader is fetched with the first document it opens, not with the page.
+  openDocument: async (bytes) => (await import('./contract_pdf')).openContractDocument(bytes),
   open: (name, args) => open(name, args),
   settleFailure: settleCallFailure,
 };

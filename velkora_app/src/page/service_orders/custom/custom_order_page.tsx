@@ -36,6 +36,8 @@ export const serviceOrderCustomBinding = routeBinding(
   (args, { route, container }) => {
     container.lazyPut(
       _MeServiceOrderCustomPageState,
+      // The calls give this route entry's place to the next page only while it is open.
+      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
       () => new _MeServiceOrderCustomPageState(args, appServiceOrderCustomCalls(route)),
     );
   },

@@ -10,7 +10,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { useUserBase } from '../../../views/public/head_portrait/use_user_base';
-import { appServiceOrderListCalls } from './order_list_calls';
 import {
   counterpartOf,
   isLive,
@@ -144,7 +143,7 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
 
 /** "/meServiceOrderList": the user's service orders in both roles. */
 const MeServiceOrderListPage = /* @__PURE__ */ observer(function MeServiceOrderListPage() {
-  const state = usePageState(() => new _MeServiceOrderListPageState(appServiceOrderListCalls));
+  const state = usePageState(() => new _MeServiceOrderListPageState());
   useEffect(() => state.start(), [state]);
   const list = state.listController;
   return (

@@ -35,6 +35,8 @@ export const serviceNewCreateBinding = routeBinding(
   (args, { route, container }) => {
     container.lazyPut(
       _ServiceNewCreateState,
+      // The calls give this route entry's place to the next page only while it is open.
+      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
       () => new _ServiceNewCreateState(args, appServiceNewCreateCalls(route)),
     );
   },
