@@ -22,7 +22,7 @@ export interface UploadResumePreviewCalls {
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   apply(type: number): Promise<boolean>;
   toast(text: string): void;
-  replaceNamed(name: '/competencyCertification' | '/certificationModel'): void;
+  replace(name: '/competencyCertification' | '/certificationModel'): void;
   failed(error: unknown): void;
 }
 
@@ -44,7 +44,7 @@ export interface ResumePreviewCalls {
   toast(text: string): void;
   showLoading(): void;
   hideLoading(): void;
-  replaceNamed(name: '/competencyCertification'): void;
+  replace(name: '/competencyCertification'): void;
   /** A picture that could not be drawn: logged, the user stays on the preview. */
   report(error: unknown): void;
   failed(error: unknown): void;
@@ -67,7 +67,7 @@ export interface CertificationModelCalls {
   showLoading(): void;
   hideLoading(): void;
   /** Closes every page above the root and opens the named one. */
-  replaceNamed(name: '/uploadResumePreview'): void;
+  replace(name: '/uploadResumePreview'): void;
   failed(error: unknown): void;
 }
 
@@ -112,7 +112,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
-  replaceNamed: (name) => void replace(name),
+  replace: (name) => void replace(name),
   failed: settleCallFailure,
 };
 
@@ -133,7 +133,7 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
-  replaceNamed: (name) => void replace(name),
+  replace: (name) => void replace(name),
   report: (error) => reportingErrors(error, error instanceof Error ? error.stack : undefined),
   failed: settleCallFailure,
 };
@@ -144,6 +144,6 @@ export const appUploadResumePreviewCalls: UploadResumePreviewCalls = {
   withLoading: (action) => loading().needLoadingFun(action),
   apply: (type) => MeResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
-  replaceNamed: (name) => void replace(name),
+  replace: (name) => void replace(name),
   failed: settleCallFailure,
 };

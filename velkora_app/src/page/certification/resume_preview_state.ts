@@ -116,7 +116,7 @@ export class ResumePreviewPageState {
     if (!(await this.calls.saveResume(link))) return;
     if (!(await this.calls.apply(CertificationModelEnum.RESUME.value))) return;
     this.calls.toast(APPLIED);
-    if (this.lifetime.alive) this.calls.replaceNamed('/competencyCertification');
+    if (this.lifetime.alive) this.calls.replace('/competencyCertification');
   }
 
   dispose(): void {

@@ -8,6 +8,7 @@ import {
   type MyEnterpriseColleagueConfigCalls,
   appMyEnterpriseColleagueCalls,
 } from './colleague_calls';
+import { routeNameWithQuery } from 'platform';
 
 /** "/myEnterpriseColleague": the administrators and the members, each in the server's order. */
 export class MyEnterpriseColleaguePageState {
@@ -43,10 +44,12 @@ export class MyEnterpriseColleaguePageState {
 
   /** A row's "more": the colleague's settings; the list is loaded again once they close. */
   async openSettings(colleague: MobileEnterpriseColleagueResultBo): Promise<void> {
-    await this.calls.open('/myEnterpriseColleagueConfig', {
-      userId: colleague.userId ?? '',
-      id: colleague.id === undefined ? '' : String(colleague.id),
-    });
+    await this.calls.open(
+      routeNameWithQuery('/myEnterpriseColleagueConfig', {
+        userId: colleague.userId ?? '',
+        id: colleague.id === undefined ? '' : String(colleague.id),
+      }),
+    );
     if (this.lifetime.alive) await this.start();
   }
 
@@ -84,15 +87,15 @@ export class MyEnterpriseColleagueConfigPageState {
   }
 
   openSpace(): void {
-    void this.calls.open('/meSpace', undefined, { userId: this.userId });
+    void this.calls.open('/meSpace', { userId: this.userId });
   }
 
   openDataInsight(): void {
-    void this.calls.open('/meSpaceOperate', undefined, { from: 'other' });
+    void this.calls.open('/meSpaceOperate', { from: 'other' });
   }
 
   complain(): void {
-    void this.calls.open('/workOrderPage', undefined, {
+    void this.calls.open('/workOrderPage', {
       userId: this.userId,
       userSupportTicketType: UserSupportTicketTypeEnum.USER,
     });

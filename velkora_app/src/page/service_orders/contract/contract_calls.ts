@@ -4,13 +4,14 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { downloadContract } from './contract_download';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { ContractDocument } from './contract_pdf';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** Everything the e-contract page does outside itself. */
 export interface ContractPageCalls {
   contract(id: number): Promise<ContractSignInfoBo>;
   download(address: string | undefined): Promise<ArrayBuffer>;
   openDocument(bytes: ArrayBuffer): Promise<ContractDocument>;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   settleFailure(error: unknown): void;
 }
 

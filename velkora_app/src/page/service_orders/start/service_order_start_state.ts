@@ -72,10 +72,10 @@ export class _MeServiceOrderStartPageState {
 
   openItem(item: MeServiceDirectionMo): void {
     if (item.id === undefined) return;
-    this.calls.replaceWith(`/meServiceDetail?serviceId=${item.id}`);
+    this.calls.replace(`/meServiceDetail?serviceId=${item.id}`);
   }
 
   openCustom(): void {
-    this.calls.replaceWith(`/meServiceOrderCustom?userId=${encodeURIComponent(this.userId)}`);
+    this.calls.replace(`/meServiceOrderCustom?userId=${encodeURIComponent(this.userId)}`);
   }
 }
