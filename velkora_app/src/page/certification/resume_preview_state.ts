@@ -10,7 +10,7 @@ import { appResumePreviewCalls, type ResumePreviewCalls } from './certification_
 
 export const APPLIED = '已申请!';
 
-export const readResumePreviewArguments: ArgumentReader<ResumePreviewArguments> = (args) => {
+export const readResumePreviewArguments: ArgumentReader<ResumePreviewArguments, '/resumePreview'> = (args) => {
   const userId = args.str('userId');
   return userId === undefined ? {} : { userId };
 };

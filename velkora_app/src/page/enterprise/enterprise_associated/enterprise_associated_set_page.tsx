@@ -20,16 +20,14 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { AssociatedSetState } from './enterprise_associated_state';
+import type { EnterpriseAssociatedSetPageRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import styles from './enterprise_associated.module.css';
 import { openSheet } from '../../../page_kit/open';
 
-interface SetArguments {
-  persionAccount: EnterpriseRelateTypeMo | undefined;
-  enterpriseShortName: string | undefined;
-}
-
 /** The account as the list hands it on, or as a stored link's JSON. */
-const readArguments: ArgumentReader<SetArguments> = (args) => {
+const readArguments: ArgumentReader<EnterpriseAssociatedSetPageRouteArguments, '/enterpriseAssociatedSetPage'> = (
+  args,
+) => {
   const raw = args.json['persionAccount'];
   return {
     persionAccount:

@@ -11,8 +11,9 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
 import { EnterpriseMateversesPageState } from './enterprise_universes_state';
 import styles from './enterprise_universes_page.module.css';
+import type { EnterpriseMateversesRouteArguments } from '../../../route_arguments/enterprise_arguments';
 
-const readArguments: ArgumentReader<{ teamName: string }> = (args) => ({
+const readArguments: ArgumentReader<EnterpriseMateversesRouteArguments, '/enterpriseMateverses'> = (args) => ({
   teamName: args.str('teamName') ?? '',
 });
 
@@ -56,7 +57,7 @@ const UniverseItem = observer(function UniverseItem({
 /** "/enterpriseMateverses": the universes of the enterprise's members, filtered by one member. */
 const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMateversesPage() {
   const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
-  const state = usePageState(() => new EnterpriseMateversesPageState(teamName));
+  const state = usePageState(() => new EnterpriseMateversesPageState(teamName ?? ''));
   useEffect(() => {
     void state.start();
   }, [state]);
