@@ -110,6 +110,14 @@ describe('the enterprise home', () => {
     expect(calls.open).toHaveBeenCalledWith(routeNameWithQuery('/verifyEnterpriseAdmin', { enterpriseId: '3103' }));
   });
 
+  it('"重新认证" opens the certification with the enterprise and the record in its query', async () => {
+    const { calls } = homeCalls({ companyState: () => -1 });
+    const state = new MyEnterpriseHomePageState(calls);
+    await state.start();
+    state.openReCertify();
+    expect(calls.open).toHaveBeenCalledWith('/verifyEnterprise?id=3103&cid=7202');
+  });
+
   it.each([0, 1, 3, undefined])('opens nothing while the certification status is %s', async (status) => {
     const { calls } = homeCalls({
       getCertification: async () =>

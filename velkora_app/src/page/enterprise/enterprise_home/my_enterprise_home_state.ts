@@ -114,7 +114,7 @@ export class MyEnterpriseHomePageState {
 
   openReCertify(): void {
     const args = this.reCertify;
-    if (args !== undefined) void this.calls.open('/verifyEnterprise', args);
+    if (args !== undefined) void this.calls.open(routeNameWithQuery('/verifyEnterprise', args));
   }
 
   /** The leave panel's button: on the server's answer the panel and the page close. */
