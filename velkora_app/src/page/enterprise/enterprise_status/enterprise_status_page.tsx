@@ -25,7 +25,7 @@ import styles from './enterprise_status_page.module.css';
 function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTap: () => void }) {
   const outcome = judgeSuccess(record.auditStatus, record.callbackStatus, 'status');
   return (
-    <li>
+    <div>
       <ZekTapTarget as="button" className={styles.row} onTap={onTap}>
         <span className={styles.rowTop}>
           <span className={styles.kind}>{auditTypeLabel(record.auditType)}</span>
@@ -35,7 +35,7 @@ function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTa
         </span>
         <span className={styles.time}>{recordTimeText(record.applyTime)}</span>
       </ZekTapTarget>
-    </li>
+    </div>
   );
 }
 
@@ -78,17 +78,12 @@ const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusP
           <ZekLoadState status={list.loadState} emptyText="暂无认证记录" onRetry={() => list.reload()}>
             <ZekReload
               controller={list}
-              child={
-                <ul className={styles.list}>
-                  {list.items.map((record, i) => (
-                    <RecordRow
-                      key={record.auditId ?? `i${i}`}
-                      record={record}
-                      onTap={() => state.openRecord(record)}
-                    />
-                  ))}
-                </ul>
-              }
+              itemCount={list.items.length}
+              itemKey={(index) => list.items[index]?.auditId ?? `i${index}`}
+              itemBuilder={(index) => {
+                const record = list.items[index]!;
+                return <RecordRow record={record} onTap={() => state.openRecord(record)} />;
+              }}
             />
           </ZekLoadState>
         </div>

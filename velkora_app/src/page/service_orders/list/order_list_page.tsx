@@ -105,7 +105,7 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
   const progress = rowProgress(row);
   const detail = shownDetail(row);
   return (
-    <li>
+    <div className={styles.item}>
       <ZekTapTarget as="button" className={styles.row} onTap={onTap} data-order-id={row.id}>
         <HeadPortrait userId={other} size={ZekAvatarSize.EXTRA_LARGE} disableJump />
         <span className={styles.body}>
@@ -137,7 +137,7 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
           )}
         </span>
       </ZekTapTarget>
-    </li>
+    </div>
   );
 }
 
@@ -154,13 +154,13 @@ const MeServiceOrderListPage = /* @__PURE__ */ observer(function MeServiceOrderL
         <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
           <ZekReload
             controller={list}
-            child={
-              <ul className={styles.rows}>
-                {list.items.map((row, i) => (
-                  <OrderRow key={row.id ?? `i${i}`} row={row} onTap={() => void state.openOrder(row)} />
-                ))}
-              </ul>
-            }
+            itemCount={list.items.length}
+            itemKey={(index) => list.items[index]?.id ?? `i${index}`}
+            estimatedItemHeight={140}
+            itemBuilder={(index) => {
+              const row = list.items[index]!;
+              return <OrderRow row={row} onTap={() => void state.openOrder(row)} />;
+            }}
           />
         </ZekLoadState>
       </div>
