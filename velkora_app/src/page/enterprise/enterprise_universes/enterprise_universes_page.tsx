@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekTapTarget } from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekLoadState, ZekTapTarget } from 'zek_design';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -75,11 +75,15 @@ const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMat
         }
       />
       <div className={styles.list}>
-        {state.loaded && state.universes.length === 0 ? (
-          <ZekBlankPage />
-        ) : (
-          state.universes.map((u, i) => <UniverseItem key={u.id ?? `i${i}`} universe={u} state={state} />)
-        )}
+        <ZekLoadState
+          status={state.universesLoad.viewState}
+          empty={<ZekBlankPage />}
+          onRetry={() => state.universesLoad.reload()}
+        >
+          {state.universes.map((u, i) => (
+            <UniverseItem key={u.id ?? `i${i}`} universe={u} state={state} />
+          ))}
+        </ZekLoadState>
       </div>
     </div>
   );

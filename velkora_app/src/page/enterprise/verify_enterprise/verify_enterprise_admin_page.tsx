@@ -271,11 +271,11 @@ const VerifyEnterpriseAdminPage = observer(function VerifyEnterpriseAdminPage() 
   return (
     <div
       data-page="verifyEnterpriseAdmin"
-      data-loading={state.loading || undefined}
+      data-loading={state.opening || undefined}
       data-template={state.templateReady ? 'ready' : undefined}
       className={styles.page}
     >
-      {!state.loading && (
+      {!state.opening && (
         <>
           <Application state={state} />
           {!state.detail && <Introduction state={state} />}

@@ -77,7 +77,7 @@ const PositionStep = observer(function PositionStep({ state }: { state: VerifyEn
         aria-label="我的职位"
         placeholder="请填写职位"
         maxLength={50}
-        readOnly={state.loading}
+        readOnly={state.opening}
         value={state.form.myPosition ?? ''}
         onChange={(e) => state.setPosition(e.target.value)}
       />
@@ -165,7 +165,7 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
                 placeholder="请输入手机号"
                 inputMode="tel"
                 maxLength={11}
-                readOnly={state.loading}
+                readOnly={state.opening}
                 value={f.legalPersonPhoneNumber ?? ''}
                 onChange={(e) => state.setLegalPersonPhone(e.target.value)}
               />
@@ -236,7 +236,7 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
     <div
       data-page="verifyEnterprise"
       data-step={state.step}
-      data-loading={state.loading || undefined}
+      data-loading={state.opening || undefined}
       className={wizard.page}
     >
       <WizardPage
