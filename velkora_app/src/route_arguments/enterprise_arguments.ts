@@ -1,13 +1,15 @@
-import type { RouteId } from './route_id';
+import type { ApprovalOfSummonQuotationMo } from '../model/enterprise_mo/approval_of_summon_quotation_mo';
+import type { EnterpriseRelateTypeMo } from '../model/enterprise_mo/enterprise_relate_type_mo';
+import type { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
 
 /** What "/approvalOfSummonQuotation" is opened with. */
 export interface ApprovalOfSummonQuotationRouteArguments {
-  offerInfo?: unknown;
+  offerInfo?: ApprovalOfSummonQuotationMo | undefined;
 }
 
-/** What "/attestationDetail" is opened with. */
+/** What "/attestationDetail" is opened with: the record the status page lists. */
 export interface AttestationDetailRouteArguments {
-  auditId?: RouteId | undefined;
+  auditId?: number | undefined;
   auditStatus?: number | undefined;
   callbackStatus?: number | undefined;
   applyTime?: string | undefined;
@@ -16,8 +18,9 @@ export interface AttestationDetailRouteArguments {
 
 /** What "/attestationPicDetail" is opened with. */
 export interface AttestationPicDetailRouteArguments {
-  enterpriseVerifyDetail?: unknown;
-  enterpriseVerifyData?: unknown;
+  enterpriseVerifyDetail?: EnterpriseVerifyDetailType | undefined;
+  /** The recognised content of the document kind (a licence's, an identity card's). */
+  enterpriseVerifyData?: object | undefined;
   type?: number | undefined;
 }
 
@@ -28,7 +31,7 @@ export interface EnterpriseAssociatedAccountRouteArguments {
 
 /** What "/enterpriseAssociatedSetPage" is opened with. */
 export interface EnterpriseAssociatedSetPageRouteArguments {
-  persionAccount?: unknown;
+  persionAccount?: EnterpriseRelateTypeMo | undefined;
   enterpriseShortName?: string | undefined;
 }
 

@@ -1,3 +1,4 @@
+import type { UserGoodAtStatusEnum } from '../enum/me/me_service/user_good_at_status_enum';
 import type { MeServiceDetailMo } from '../model/me_mo/me_service/me_service_detail_mo';
 import type { MeServiceDirectionMo } from '../model/me_mo/me_service/me_service_direction_mo';
 import type { RouteId } from './route_id';
@@ -41,24 +42,24 @@ export interface MeServiceOrderDetailArguments {
   id?: number | undefined;
 }
 
-/** What "/meServiceSetting" is opened with. */
+/** What "/meServiceSetting" is opened with; the owner's fields are shown, never trusted. */
 export interface MeServiceSettingRouteArguments {
-  serviceId?: RouteId | undefined;
-  status?: unknown;
-  userId?: unknown;
-  briefDesc?: unknown;
-  nickName?: unknown;
+  serviceId?: number | undefined;
+  status?: UserGoodAtStatusEnum | undefined;
+  userId?: string | undefined;
+  briefDesc?: string | undefined;
+  nickName?: string | undefined;
 }
 
-/** What "/meServiceOrderStart" is opened with. */
+/** What "/meServiceOrderStart" is opened with: the provider, as an argument or in the route's query. */
 export interface MeServiceOrderStartRouteArguments {
-  userId?: unknown;
+  userId?: string | undefined;
 }
 
-/** What "/meServiceOrderCustom" is opened with. */
+/** What "/meServiceOrderCustom" is opened with: an order to edit, or the provider of a new one. */
 export interface MeServiceOrderCustomRouteArguments {
-  id?: RouteId | undefined;
-  userId?: unknown;
+  id?: number | undefined;
+  userId?: string | undefined;
 }
 
 /** What "/meServiceOrderSetting" is opened with. */

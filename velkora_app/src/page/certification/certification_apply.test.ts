@@ -40,7 +40,7 @@ function modelCalls(over: Partial<CertificationModelCalls> = {}) {
     toast: vi.fn(),
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
-    replaceNamed: vi.fn(),
+    replace: vi.fn(),
     failed: vi.fn(),
   };
   return Object.assign(calls, over) as typeof calls;
@@ -104,7 +104,7 @@ describe('the mode page', () => {
     if (uploaded) {
       expect(calls.saveResume).toHaveBeenCalledWith('https://cos.example/resume.pdf');
       expect(calls.toast).toHaveBeenCalledWith('简历上传成功!');
-      expect(calls.replaceNamed).toHaveBeenCalledWith('/uploadResumePreview');
+      expect(calls.replace).toHaveBeenCalledWith('/uploadResumePreview');
       expect(calls.hideLoading).toHaveBeenCalledTimes(1);
     }
   });
@@ -119,7 +119,7 @@ describe('the mode page', () => {
     for (const over of cases) {
       const calls = modelCalls(over);
       await new CertificationModelPageState(calls).selectResourceFile();
-      expect(calls.replaceNamed).not.toHaveBeenCalled();
+      expect(calls.replace).not.toHaveBeenCalled();
       expect(calls.toast).not.toHaveBeenCalled();
       expect(calls.showLoading.mock.calls.length).toBe(calls.hideLoading.mock.calls.length);
     }
@@ -204,7 +204,8 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
     toast: vi.fn(),
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
-    replaceNamed: vi.fn(),
+    replace: vi.fn(),
+    signedInUserId: () => '10001',
     report: vi.fn(),
     failed: vi.fn(),
   };
@@ -212,7 +213,7 @@ function previewCalls(over: Partial<ResumePreviewCalls> = {}) {
 }
 
 async function loadedPreview(calls: ResumePreviewCalls, userId?: string) {
-  const state = new ResumePreviewPageState(calls, userId, () => '10001');
+  const state = new ResumePreviewPageState(userId, calls);
   await state.start();
   await vi.waitFor(() => expect(state.profileDetail).toBeDefined());
   const area = document.createElement('div');
@@ -249,7 +250,7 @@ describe('the resume preview and its application', () => {
     expect(calls.saveResume).toHaveBeenCalledWith('https://cos.example/35/10001_x.');
     expect(calls.apply).toHaveBeenCalledWith(1);
     expect(calls.toast).toHaveBeenCalledWith(APPLIED);
-    expect(calls.replaceNamed).toHaveBeenCalledWith('/competencyCertification');
+    expect(calls.replace).toHaveBeenCalledWith('/competencyCertification');
     expect([calls.showLoading.mock.calls.length, calls.hideLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -271,7 +272,7 @@ describe('the resume preview and its application', () => {
     await state.createImageAndUpload();
     expect(calls.apply.mock.calls.length).toBe(applied);
     expect(calls.toast).not.toHaveBeenCalled();
-    expect(calls.replaceNamed).not.toHaveBeenCalled();
+    expect(calls.replace).not.toHaveBeenCalled();
     expect(state.applying).toBe(false);
   });
 });
@@ -282,7 +283,7 @@ function uploadedCalls(over: Partial<UploadResumePreviewCalls> = {}) {
     withLoading: <T>(action: () => Promise<T>) => action(),
     apply: vi.fn(async () => true),
     toast: vi.fn(),
-    replaceNamed: vi.fn(),
+    replace: vi.fn(),
     failed: vi.fn(),
   };
   return Object.assign(calls, over) as typeof calls;
@@ -298,7 +299,7 @@ describe('the uploaded resume preview', () => {
     expect(calls.apply.mock.calls).toEqual([[2]]);
     expect(calls.toast).toHaveBeenCalledWith(APPLIED);
     state.update();
-    expect(calls.replaceNamed.mock.calls).toEqual([['/competencyCertification'], ['/certificationModel']]);
+    expect(calls.replace.mock.calls).toEqual([['/competencyCertification'], ['/certificationModel']]);
   });
 
   it('cannot apply without pages, also when the load failed', async () => {

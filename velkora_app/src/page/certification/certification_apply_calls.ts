@@ -8,6 +8,7 @@ import { Permissions } from '../../util/permissions/permissions';
 import { ZekCOS, type UploadOptions } from '../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { reportingErrors } from '../../base/reporting_errors';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
@@ -21,7 +22,7 @@ export interface UploadResumePreviewCalls {
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   apply(type: number): Promise<boolean>;
   toast(text: string): void;
-  replaceNamed(name: '/competencyCertification' | '/certificationModel'): void;
+  replace(name: '/competencyCertification' | '/certificationModel'): void;
   failed(error: unknown): void;
 }
 
@@ -29,6 +30,8 @@ export interface UploadResumePreviewCalls {
 export interface ResumePreviewCalls {
   getProfile(userId: string): Promise<UserProfileDetailModal>;
   getQueryDetail(userId: string): Promise<unknown>;
+  /** Whose resume it is when the page was opened without a user. */
+  signedInUserId(): string | undefined;
   /** Runs the action under the loading indicator (white mask). */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   openResumePage(): Promise<void>;
@@ -41,7 +44,7 @@ export interface ResumePreviewCalls {
   toast(text: string): void;
   showLoading(): void;
   hideLoading(): void;
-  replaceNamed(name: '/competencyCertification'): void;
+  replace(name: '/competencyCertification'): void;
   /** A picture that could not be drawn: logged, the user stays on the preview. */
   report(error: unknown): void;
   failed(error: unknown): void;
@@ -64,7 +67,7 @@ export interface CertificationModelCalls {
   showLoading(): void;
   hideLoading(): void;
   /** Closes every page above the root and opens the named one. */
-  replaceNamed(name: '/uploadResumePreview'): void;
+  replace(name: '/uploadResumePreview'): void;
   failed(error: unknown): void;
 }
 
@@ -109,7 +112,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
-  replaceNamed: (name) => void replace(name),
+  replace: (name) => void replace(name),
   failed: settleCallFailure,
 };
 
@@ -117,6 +120,7 @@ export const appCertificationModelCalls: CertificationModelCalls = {
 export const appResumePreviewCalls: ResumePreviewCalls = {
   getProfile: (userId) => MeDao.getPersonProfile(userId),
   getQueryDetail: (userId) => MeDao.getPersonQueryDetail(userId),
+  signedInUserId: () => signedInUserId(),
   withLoading: (action) => loading().needLoadingFun(action, { maskColor: ZekColors.white }),
   openResumePage: async () => {
     await open('/meBaseData');
@@ -129,7 +133,7 @@ export const appResumePreviewCalls: ResumePreviewCalls = {
   toast: (text) => showToast(text),
   showLoading: () => loading().show(),
   hideLoading: () => loading().dismiss(),
-  replaceNamed: (name) => void replace(name),
+  replace: (name) => void replace(name),
   report: (error) => reportingErrors(error, error instanceof Error ? error.stack : undefined),
   failed: settleCallFailure,
 };
@@ -140,6 +144,6 @@ export const appUploadResumePreviewCalls: UploadResumePreviewCalls = {
   withLoading: (action) => loading().needLoadingFun(action),
   apply: (type) => MeResumeDao.applyCertfication(type),
   toast: (text) => showToast(text),
-  replaceNamed: (name) => void replace(name),
+  replace: (name) => void replace(name),
   failed: settleCallFailure,
 };

@@ -10,14 +10,11 @@ import { CertificationDetailPageState, readCertificationDetailArguments } from '
 import { radarBox } from './certification_rules';
 import { SkillLevelLine } from './views/skill_level_line';
 import styles from './certification_detail_page.module.css';
-import { appCertificationDetailCalls } from './certification_detail_calls';
 
 /** "/certificationDetail": a user's certified level, the radar of the factors and the platform's guarantees. */
 const CertificationDetailPage = /* @__PURE__ */ observer(function CertificationDetailPage() {
   const args = useRouteArguments('/certificationDetail', readCertificationDetailArguments);
-  const state = usePageState(
-    () => new CertificationDetailPageState(args.userId, appCertificationDetailCalls),
-  );
+  const state = usePageState(() => new CertificationDetailPageState(args.userId));
   useEffect(() => state.start(), [state]);
   const { box, radius } = radarBox(window.innerWidth, window.innerHeight);
   const detail = state.certificationDetail;

@@ -15,7 +15,6 @@ import { CertificationModelEnum } from '../../enum/me/me_resume/certification_mo
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { appCertificationModelCalls } from './certification_apply_calls';
 import { CertificationGlyph } from './certification_glyphs';
 import { CertificationModelPageState, type UploadWay } from './certification_model_state';
 import styles from './certification_model_page.module.css';
@@ -78,7 +77,7 @@ const ModelCard = observer(function ModelCard({
 
 /** "/certificationModel": how the platform gets the resume of a certification. */
 const CertificationModelPage = /* @__PURE__ */ observer(function CertificationModelPage() {
-  const state = usePageState(() => new CertificationModelPageState(appCertificationModelCalls));
+  const state = usePageState(() => new CertificationModelPageState());
   useEffect(() => void state.getProfileFillingRatio(), [state]);
   const openWays = () => void openSheet(() => uploadWaySheet(state), { name: '/certificationUploadWay' });
   return (

@@ -124,7 +124,7 @@ export class CertificationModelPageState {
     }
     if (!saved || !this.lifetime.alive) return;
     this.calls.toast(RESUME_UPLOADED);
-    this.calls.replaceNamed('/uploadResumePreview');
+    this.calls.replace('/uploadResumePreview');
   }
 
   dispose(): void {

@@ -13,6 +13,7 @@ import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_e
 import type { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
 import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
 import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the certification page does outside itself. */
 export interface CompetencyCertificationCalls {
@@ -23,7 +24,7 @@ export interface CompetencyCertificationCalls {
   scheduleInterviewTime(type: InterviewTypeEnum, date: string, start: string, end: string): Promise<boolean>;
   cancelInterview(reason: string): Promise<boolean>;
   /** Opens a page by name (the mode page, the photo page). */
-  open(name: string, args?: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   /** Shows the three-wheel picker; `onConfirm` gets the chosen data of each wheel. */
   showPicker(
     tree: readonly MultiLinkedData<string | number>[],

@@ -19,7 +19,6 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RuleTip } from '../../views/public/rule_tip';
 import { attemptsLeftText, certifiedAtText } from './certification_rules';
 import { CertificationGlyph } from './certification_glyphs';
-import { appCompetencyCertificationCalls } from './competency_certification_calls';
 import {
   _CompetencyCertificationPageState,
   type CertificationStepRow,
@@ -114,7 +113,7 @@ const CertificationCard = observer(function CertificationCard({ state }: { state
 
 /** "/competencyCertification": where the signed-in user stands in the four steps, and the step's action. */
 const CompetencyCertificationPage = /* @__PURE__ */ observer(function CompetencyCertificationPage() {
-  const state = usePageState(() => new _CompetencyCertificationPageState(appCompetencyCertificationCalls));
+  const state = usePageState(() => new _CompetencyCertificationPageState());
   useEffect(() => state.start(), [state]);
   const steps: ZekStep[] = state.steps.map((row) => ({
     title: row.title,

@@ -15,7 +15,6 @@ import {
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import ImgView from '../../views/public/media/img_view';
 import {
@@ -31,7 +30,6 @@ import {
   workSecondaryLine,
   type PreviewSectionKey,
 } from './certification_apply_rules';
-import { appResumePreviewCalls } from './certification_apply_calls';
 import { readResumePreviewArguments, ResumePreviewPageState } from './resume_preview_state';
 import styles from './resume_preview_page.module.css';
 
@@ -185,9 +183,7 @@ const ResumeArea = observer(function ResumeArea({ state }: { state: ResumePrevie
 /** "/resumePreview": the resume as handed in for certification, with "编辑" and the application. */
 const ResumePreviewPage = /* @__PURE__ */ observer(function ResumePreviewPage() {
   const args = useRouteArguments('/resumePreview', readResumePreviewArguments);
-  const state = usePageState(
-    () => new ResumePreviewPageState(appResumePreviewCalls, args.userId, signedInUserId),
-  );
+  const state = usePageState(() => new ResumePreviewPageState(args.userId));
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="resumePreview" className={styles.page}>

@@ -6,11 +6,11 @@ import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_pr
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { isResumeEmpty } from './certification_apply_rules';
 import type { ResumePreviewArguments } from '../../route_arguments/resume_arguments';
-import type { ResumePreviewCalls } from './certification_apply_calls';
+import { appResumePreviewCalls, type ResumePreviewCalls } from './certification_apply_calls';
 
 export const APPLIED = '已申请!';
 
-export const readResumePreviewArguments: ArgumentReader<ResumePreviewArguments> = (args) => {
+export const readResumePreviewArguments: ArgumentReader<ResumePreviewArguments, '/resumePreview'> = (args) => {
   const userId = args.str('userId');
   return userId === undefined ? {} : { userId };
 };
@@ -28,15 +28,13 @@ export class ResumePreviewPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly calls: ResumePreviewCalls,
     private readonly argumentUserId: string | undefined,
-    private readonly cachedUserId: () => string | undefined,
+    private readonly calls: ResumePreviewCalls = appResumePreviewCalls,
   ) {
-    makeAutoObservable<ResumePreviewPageState, 'calls' | 'lifetime' | 'argumentUserId' | 'cachedUserId'>(this, {
+    makeAutoObservable<ResumePreviewPageState, 'calls' | 'lifetime' | 'argumentUserId'>(this, {
       calls: false,
       lifetime: false,
       argumentUserId: false,
-      cachedUserId: false,
       captureElement: false,
       profileDetail: observableRef,
     });
@@ -54,7 +52,7 @@ export class ResumePreviewPageState {
   }
 
   async initRequest(): Promise<void> {
-    this.userId = this.argumentUserId ?? this.cachedUserId() ?? '';
+    this.userId = this.argumentUserId ?? this.calls.signedInUserId() ?? '';
     void this.getInfo();
     await this.calls.getQueryDetail(this.userId);
   }
@@ -118,7 +116,7 @@ export class ResumePreviewPageState {
     if (!(await this.calls.saveResume(link))) return;
     if (!(await this.calls.apply(CertificationModelEnum.RESUME.value))) return;
     this.calls.toast(APPLIED);
-    if (this.lifetime.alive) this.calls.replaceNamed('/competencyCertification');
+    if (this.lifetime.alive) this.calls.replace('/competencyCertification');
   }
 
   dispose(): void {

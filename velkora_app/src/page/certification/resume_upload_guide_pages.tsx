@@ -11,7 +11,7 @@ import {
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appPcUploadCalls, appWeixinUploadCalls, guidePicture } from './resume_upload_guide_calls';
+import { guidePicture } from './resume_upload_guide_calls';
 import { PcUploadPageState, WeixinUploadPageState } from './resume_upload_guide_state';
 import styles from './resume_upload_guide.module.css';
 
@@ -64,7 +64,7 @@ function GuideFrame({
 
 /** "/pcUpload": the web site to open on a computer, its address to copy and the scan login. */
 export const PcUploadPage = /* @__PURE__ */ observer(function PcUploadPage() {
-  const state = usePageState(() => new PcUploadPageState(appPcUploadCalls));
+  const state = usePageState(() => new PcUploadPageState());
   useEffect(() => void state.getWebSiteUrl(), [state]);
   return (
     <GuideFrame page="pcUpload" title="电脑上传" onUploaded={() => state.uploaded()}>
@@ -97,7 +97,7 @@ const WECHAT_STEPS = [
 
 /** "/weixinUpload": opens the upload mini program once and shows how to hand the file in there. */
 export const WeixinUploadPage = /* @__PURE__ */ observer(function WeixinUploadPage() {
-  const state = usePageState(() => new WeixinUploadPageState(appWeixinUploadCalls));
+  const state = usePageState(() => new WeixinUploadPageState());
   useEffect(() => void state.toWeChatMiniProgram(), [state]);
   return (
     <GuideFrame page="weixinUpload" title="微信上传" onUploaded={() => state.uploaded()}>

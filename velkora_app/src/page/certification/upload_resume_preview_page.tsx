@@ -14,7 +14,6 @@ import {
 import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appUploadResumePreviewCalls } from './certification_apply_calls';
 import { UploadResumePreviewPageState } from './upload_resume_preview_state';
 import styles from './upload_resume_preview_page.module.css';
 
@@ -35,7 +34,7 @@ function ResumePicture({ link, page }: { link: string; page: number }) {
 
 /** "/uploadResumePreview": the resume file the server holds, page by page, and the application with it. */
 const UploadResumePreviewPage = /* @__PURE__ */ observer(function UploadResumePreviewPage() {
-  const state = usePageState(() => new UploadResumePreviewPageState(appUploadResumePreviewCalls));
+  const state = usePageState(() => new UploadResumePreviewPageState());
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="uploadResumePreview" className={styles.page}>

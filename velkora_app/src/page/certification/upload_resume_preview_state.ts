@@ -30,7 +30,7 @@ export class UploadResumePreviewPageState {
   }
 
   update(): void {
-    this.calls.replaceNamed('/certificationModel');
+    this.calls.replace('/certificationModel');
   }
 
   async apply(): Promise<void> {
@@ -47,7 +47,7 @@ export class UploadResumePreviewPageState {
     }
     if (!accepted) return;
     this.calls.toast(APPLIED);
-    if (this.lifetime.alive) this.calls.replaceNamed('/competencyCertification');
+    if (this.lifetime.alive) this.calls.replace('/competencyCertification');
   }
 
   dispose(): void {

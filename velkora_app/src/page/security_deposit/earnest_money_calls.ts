@@ -16,6 +16,7 @@ import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receivi
 import type { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
 import type { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
 import type { AccountDefaults } from './earnest_money_rules';
+import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
 
 /** What the receipt upload needs of the device, the storage and the server. */
 export interface ReceiptUploadCalls {
@@ -31,7 +32,7 @@ export interface ReceiptUploadCalls {
   apply(transferUrl: string): Promise<boolean>;
   toast(text: string): void;
   /** Clears the stack to the root and opens a page there. */
-  replaceNamed(name: string): void;
+  replace: RouteReplace<void>;
 }
 
 /** What the deposit pages do outside themselves. */
@@ -42,7 +43,7 @@ export interface EarnestMoneyCalls extends ReceiptUploadCalls {
   getRefundInfo(): Promise<RefundInfoMo>;
   applyRefund(reason: string): Promise<boolean>;
   /** Opens a page; answers what it was popped with. */
-  open(name: string): Promise<unknown>;
+  open: RouteOpen;
   /** The chat with the user's messenger, when that conversation exists; nothing otherwise. */
   openMessengerChat(): Promise<void>;
   copy(text: string, doneText: string): Promise<unknown>;
@@ -71,39 +72,37 @@ async function uploadReceipt(file: File, onProgress: (share: number) => void): P
 }
 
 /** The deposit pages' calls in the app. */
-export function appEarnestMoneyCalls(): EarnestMoneyCalls {
-  return {
-    getDetail: () => MeResumeDao.getSecurityDepositDetail(),
-    getReceivingAccount: () => MeResumeDao.getReceivingAccount(),
-    getReceipt: () => MeResumeDao.getSecurityDepositUrl(),
-    getRefundInfo: () => MeResumeDao.getCheckRefundConditions(),
-    applyRefund: (reason) => MeResumeDao.applyRefundOfDeposit(reason),
-    apply: (transferUrl) => MeResumeDao.applyPaySecurityDeposit(transferUrl),
-    open: (name) => open(name),
-    async openMessengerChat() {
-      const messenger = await MeResumeDao.queryMessgenerByUserId();
-      const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
-      if (conversation) BannerRowSeam.get().toChat(conversation);
-    },
-    copy: (text, doneText) => copyToClipboard(text, doneText),
-    accountDefaults: () => ({
-      holder: buildSettings().depositAccountHolder,
-      bank: buildSettings().depositAccountBank,
-    }),
-    closeWith: (result) => {
-      ZekNavigation.closeAllBottomSheet();
-      ZekNavigation.back(result);
-    },
-    failed: settleCallFailure,
-    imagePermission: () => Permissions.resolveImageSelectionPermission(),
-    async pickImage() {
-      const picked = await ZekFile.pickImage({ maxAssets: 1 });
-      return (await picked?.[0]?.file()) ?? undefined;
-    },
-    showLoading: () => ZekLoading.getInstance().show(),
-    hideLoading: () => ZekLoading.getInstance().dismiss(),
-    upload: uploadReceipt,
-    toast: (text) => showToast(text),
-    replaceNamed: (name) => void replace(name),
-  };
-}
+export const appEarnestMoneyCalls: EarnestMoneyCalls = {
+  getDetail: () => MeResumeDao.getSecurityDepositDetail(),
+  getReceivingAccount: () => MeResumeDao.getReceivingAccount(),
+  getReceipt: () => MeResumeDao.getSecurityDepositUrl(),
+  getRefundInfo: () => MeResumeDao.getCheckRefundConditions(),
+  applyRefund: (reason) => MeResumeDao.applyRefundOfDeposit(reason),
+  apply: (transferUrl) => MeResumeDao.applyPaySecurityDeposit(transferUrl),
+  open: (name, args) => open(name, args),
+  async openMessengerChat() {
+    const messenger = await MeResumeDao.queryMessgenerByUserId();
+    const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
+    if (conversation) BannerRowSeam.get().toChat(conversation);
+  },
+  copy: (text, doneText) => copyToClipboard(text, doneText),
+  accountDefaults: () => ({
+    holder: buildSettings().depositAccountHolder,
+    bank: buildSettings().depositAccountBank,
+  }),
+  closeWith: (result) => {
+    ZekNavigation.closeAllBottomSheet();
+    ZekNavigation.back(result);
+  },
+  failed: settleCallFailure,
+  imagePermission: () => Permissions.resolveImageSelectionPermission(),
+  async pickImage() {
+    const picked = await ZekFile.pickImage({ maxAssets: 1 });
+    return (await picked?.[0]?.file()) ?? undefined;
+  },
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  upload: uploadReceipt,
+  toast: (text) => showToast(text),
+  replace: (name, args) => void replace(name, args),
+};

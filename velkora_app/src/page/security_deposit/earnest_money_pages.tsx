@@ -26,7 +26,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { RuleTip } from '../../views/public/rule_tip';
-import { appEarnestMoneyCalls } from './earnest_money_calls';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { conditionNumber, depositAmountText } from './earnest_money_rules';
 import {
   AccountInfoPageState,
@@ -76,7 +76,7 @@ const StaticPicture = observer(function StaticPicture({
 const StatusAction = observer(function StatusAction({ state }: { state: EarnestMoneyPageState }) {
   const action = state.status.action;
   if (!action) return null;
-  const run = () => void state.act().catch((error: unknown) => appEarnestMoneyCalls().failed(error));
+  const run = () => void state.act().catch(settleCallFailure);
   if (action.look === 'main')
     return <ZekSmallMainButton title={action.title} size={ZekSmallButtonSize.smaller} onTap={run} />;
   if (action.look === 'outline')
@@ -96,7 +96,7 @@ const StatusAction = observer(function StatusAction({ state }: { state: EarnestM
 
 /** "/earnestMoney": the deposit, its rights, its status with the one action it allows, and the tips. */
 export const EarnestMoneyPage = observer(function EarnestMoneyPage() {
-  const state = usePageState(() => new EarnestMoneyPageState(appEarnestMoneyCalls()));
+  const state = usePageState(() => new EarnestMoneyPageState());
   useEffect(() => state.start(), [state]);
   const { detail, status } = state;
   return (
@@ -132,12 +132,12 @@ export const EarnestMoneyPage = observer(function EarnestMoneyPage() {
 
 function useUpload(upload: ReceiptUpload): () => void {
   return () =>
-    void upload.selectResourceFile().catch((error: unknown) => appEarnestMoneyCalls().failed(error));
+    void upload.selectResourceFile().catch(settleCallFailure);
 }
 
 /** "/accountInfo": the receiving account, a copy button per row, and the receipt upload. */
 export const AccountInfoPage = observer(function AccountInfoPage() {
-  const state = usePageState(() => new AccountInfoPageState(appEarnestMoneyCalls()));
+  const state = usePageState(() => new AccountInfoPageState());
   useEffect(() => state.start(), [state]);
   const upload = useUpload(state.upload);
   return (
@@ -233,7 +233,7 @@ function ReceiptPicture({ link }: { link: string }) {
 
 /** "/evidencePreview": the receipt the platform holds, and "重新上传". */
 export const EvidencePreviewPage = observer(function EvidencePreviewPage() {
-  const state = usePageState(() => new EvidencePreviewPageState(appEarnestMoneyCalls()));
+  const state = usePageState(() => new EvidencePreviewPageState());
   useEffect(() => state.start(), [state]);
   const upload = useUpload(state.upload);
   return (
@@ -274,7 +274,7 @@ const RefundSheet = observer(function RefundSheet({ state }: { state: EarnestMon
 
 /** "/earnestMoneyRefund": the refund conditions with their marks, and the application. */
 export const EarnestMoneyRefundPage = observer(function EarnestMoneyRefundPage() {
-  const state = usePageState(() => new EarnestMoneyRefundPageState(appEarnestMoneyCalls()));
+  const state = usePageState(() => new EarnestMoneyRefundPageState());
   useEffect(() => void state.queryCloseAccountCheckInfo(), [state]);
   const { info } = state;
   const Sheet = () => <RefundSheet state={state} />;

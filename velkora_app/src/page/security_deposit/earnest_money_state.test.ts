@@ -27,7 +27,7 @@ function fakeCalls(over: Partial<EarnestMoneyCalls> = {}) {
     upload: async () => (steps.push('upload'), 'https://demo/receipt.png'),
     apply: async (url) => (steps.push(`apply ${url}`), true),
     toast: (text) => void steps.push(`toast ${text}`),
-    replaceNamed: (name) => void steps.push(`replace ${name}`),
+    replace: (name) => void steps.push(`replace ${name}`),
     ...over,
   };
   return { calls, steps };

@@ -7,14 +7,14 @@ import { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
 import { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
 import { accountRows, copiedText, depositStatusView, type AccountRow } from './earnest_money_rules';
 import { ReceiptUpload } from './receipt_upload';
-import type { EarnestMoneyCalls } from './earnest_money_calls';
+import { appEarnestMoneyCalls, type EarnestMoneyCalls } from './earnest_money_calls';
 
 /** "/earnestMoney": the deposit, its rights, its status and the one action the status allows. */
 export class EarnestMoneyPageState {
   detail = new SecurityDepositDetailMo();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: EarnestMoneyCalls) {
+  constructor(private readonly calls: EarnestMoneyCalls = appEarnestMoneyCalls) {
     makeAutoObservable<EarnestMoneyPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 
@@ -54,7 +54,7 @@ export class AccountInfoPageState {
   readonly upload: ReceiptUpload;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: EarnestMoneyCalls) {
+  constructor(private readonly calls: EarnestMoneyCalls = appEarnestMoneyCalls) {
     this.upload = new ReceiptUpload(calls);
     makeAutoObservable<AccountInfoPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
@@ -96,7 +96,7 @@ export class EvidencePreviewPageState {
   readonly upload: ReceiptUpload;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: EarnestMoneyCalls) {
+  constructor(private readonly calls: EarnestMoneyCalls = appEarnestMoneyCalls) {
     this.upload = new ReceiptUpload(calls);
     makeAutoObservable<EvidencePreviewPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
@@ -129,7 +129,7 @@ export class EarnestMoneyRefundPageState {
   applying = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: EarnestMoneyCalls) {
+  constructor(private readonly calls: EarnestMoneyCalls = appEarnestMoneyCalls) {
     makeAutoObservable<EarnestMoneyRefundPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }
 

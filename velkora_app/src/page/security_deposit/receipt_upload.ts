@@ -46,6 +46,6 @@ export class ReceiptUpload {
     }
     if (!(await this.calls.apply(link))) return;
     this.calls.toast(UPLOADED_TEXT);
-    this.calls.replaceNamed('/evidencePreview');
+    this.calls.replace('/evidencePreview');
   }
 }

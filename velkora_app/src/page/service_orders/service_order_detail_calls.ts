@@ -18,6 +18,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { openSelectComment } from '../../views/public/comment/select_comment';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export type EvaluatePublish = (score: number, content: string, pics: string[]) => Promise<unknown>;
 
@@ -50,7 +51,7 @@ export interface MeServiceOrderDetailCalls {
   auditCancel(id: number, auditStatus: 1 | 2): Promise<unknown>;
   contractHurry(id: number, type: number, userId: string): Promise<unknown>;
   toPay(payment: MobileCreatePaymentOrderResultBo): Promise<void>;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   /** The bank-transfer page; `onSubmit` runs once the user says the transfer is made. */
   openOtherPay(onSubmit: () => Promise<void>): Promise<unknown>;
   openEvaluate(onPublish: EvaluatePublish): Promise<unknown>;

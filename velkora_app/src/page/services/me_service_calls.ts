@@ -7,13 +7,14 @@ import { levelInfo } from '../../provider/level_info/level_info';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export interface MeServiceCalls {
   /** The signed-in user's items, by id ascending. */
   list(): Promise<MeServiceDirectionMo[]>;
   /** The level record's "goodAtTopLimit". */
   levelLimit(): Promise<number | undefined>;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   settleFailure(error: unknown): void;
 }
 

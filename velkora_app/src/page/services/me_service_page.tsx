@@ -8,12 +8,11 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ServiceCard } from '../../views/public/service_card/service_card';
 import { MeServicePageState, readMeServiceArguments } from './me_service_state';
 import styles from './me_service_pages.module.css';
-import { appMeServiceCalls } from './me_service_calls';
 
 /** "/meService": the provider's own items ("自定义项目") and how many more may be added. */
 const MeServicePage = /* @__PURE__ */ observer(function MeServicePage() {
   const args = useRouteArguments('/meService', readMeServiceArguments);
-  const state = usePageState(() => new MeServicePageState(args, appMeServiceCalls));
+  const state = usePageState(() => new MeServicePageState(args));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="meService" className={styles.page}>

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
 
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import { TimeDelay } from '../../util/time_delay';
+import { LoadController } from '../../controller/load/load_controller';
 import { listedServices, remainingServices } from '../../views/public/service_card/service_rules';
 import type { MeServiceArguments } from '../../route_arguments/me_service_arguments';
 import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
@@ -14,19 +14,23 @@ export const readMeServiceArguments = (args: JsonReader): MeServiceArguments => 
 /** My services: the provider's own items and how many more the level allows. */
 export class MeServicePageState {
   limit = 0;
-  items: MeServiceDirectionMo[] = [];
-  loading = false;
-  private readonly delay = new TimeDelay((loading) => this.setLoading(loading));
+  /** The provider's items as listed; a failed reload keeps those shown. */
+  readonly itemsLoad: LoadController<MeServiceDirectionMo[]>;
 
   constructor(
     private readonly args: MeServiceArguments,
     private readonly calls: MeServiceCalls = appMeServiceCalls,
   ) {
-    makeAutoObservable<MeServicePageState, 'args' | 'calls' | 'delay'>(this, {
+    this.itemsLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    makeAutoObservable<MeServicePageState, 'args' | 'calls'>(this, {
       args: false,
       calls: false,
-      delay: false,
+      itemsLoad: false,
     });
+  }
+
+  get items(): readonly MeServiceDirectionMo[] {
+    return this.itemsLoad.value ?? [];
   }
 
   start(): void {
@@ -35,11 +39,7 @@ export class MeServicePageState {
   }
 
   dispose(): void {
-    this.delay.endFun();
-  }
-
-  setLoading(loading: boolean): void {
-    this.loading = loading;
+    this.itemsLoad.dispose();
   }
 
   get remaining(): number {
@@ -48,19 +48,11 @@ export class MeServicePageState {
 
   /** "添加" takes a new item while the limit allows one (or while the list is still loading). */
   get canAdd(): boolean {
-    return this.loading || this.items.length < this.limit;
+    return this.itemsLoad.loading || this.items.length < this.limit;
   }
 
-  async load(): Promise<void> {
-    this.delay.startFun();
-    try {
-      const items = await this.calls.list();
-      runInAction(() => (this.items = listedServices(items)));
-    } catch (error) {
-      this.calls.settleFailure(error);
-    } finally {
-      this.delay.endFun();
-    }
+  load(): Promise<void> {
+    return this.itemsLoad.load(async () => listedServices(await this.calls.list()));
   }
 
   private async getLimit(): Promise<void> {

@@ -9,6 +9,7 @@ import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/ent
 import type { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
 import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the approval page does outside itself. */
 export interface ApprovalManagementCalls {
@@ -31,7 +32,7 @@ export interface ApprovalManagementCalls {
   /** The zone-coupon acceleration sheet; settles when it closes, however. */
   openAccelerate(serverName: string, onConfirm: (couponIdSet: number[]) => Promise<void>): Promise<unknown>;
   /** Opens another feature's page and settles when it closes. */
-  open(name: string, args: unknown): Promise<unknown>;
+  open: RouteOpen;
   closeAllBottomSheets(): void;
   toast(text: string): void;
 }

@@ -9,7 +9,7 @@ import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { APPROVAL_KIND_TAGS, acceptMessage, approveActionOf, rejectMessage } from './approval_rules';
-import type { ApprovalManagementCalls } from './approval_app_calls';
+import { appApprovalManagementCalls, type ApprovalManagementCalls } from './approval_app_calls';
 
 export const APPROVAL_PAGE_SIZE = 10;
 
@@ -63,7 +63,7 @@ export class ApprovalManagementLogic {
   /** A decision on its way; a second confirm meanwhile is not sent. */
   private deciding = false;
 
-  constructor(private readonly calls: ApprovalManagementCalls) {
+  constructor(private readonly calls: ApprovalManagementCalls = appApprovalManagementCalls()) {
     this.state = new ApprovalManagementState((pageIndex, type, signal) =>
       this.loadPage(pageIndex, type, signal),
     );
@@ -198,8 +198,7 @@ export class ApprovalManagementLogic {
 }
 
 export class ApprovalManagementBinding implements Binding {
-  constructor(private readonly calls: () => ApprovalManagementCalls) {}
   dependencies(container: DependencyContainer): void {
-    container.lazyPut(ApprovalManagementLogic, () => new ApprovalManagementLogic(this.calls()));
+    container.lazyPut(ApprovalManagementLogic, () => new ApprovalManagementLogic());
   }
 }

@@ -19,14 +19,13 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { appApprovalManagementCalls } from './approval_app_calls';
 import { ApprovalManagementBinding, ApprovalManagementLogic } from './approval_management_logic';
 import { APPROVAL_KIND_TAGS } from './approval_rules';
 import styles from './approval.module.css';
 import { EnterpriseStaffCard } from './enterprise_staff_card';
 import { open } from '../../../page_kit/open';
 
-export const approvalManagementBinding = new ApprovalManagementBinding(appApprovalManagementCalls);
+export const approvalManagementBinding = new ApprovalManagementBinding();
 
 const TAG_CONFIG = new ZekSelectTagConfig({
   lineColor: ZekColors.white,

@@ -5,15 +5,15 @@ import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ApprovalOfSummonQuotationRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formattedPercentage, formatWorkTime } from '../../../util/zek_util/zek_format/price_text';
 import { type ApprovalOfSummonQuotationCalls, appQuotationCalls } from './approval_of_summon_quotation_calls';
 
-export interface ApprovalOfSummonQuotationArguments {
-  offerInfo?: ApprovalOfSummonQuotationMo | undefined;
-}
-
-export const readQuotationArguments: ArgumentReader<ApprovalOfSummonQuotationArguments> = (args) => {
+export const readQuotationArguments: ArgumentReader<
+  ApprovalOfSummonQuotationRouteArguments,
+  '/approvalOfSummonQuotation'
+> = (args) => {
   const offer = args.json['offerInfo'];
   return offer instanceof ApprovalOfSummonQuotationMo ? { offerInfo: offer } : {};
 };
@@ -53,7 +53,7 @@ export class ApprovalOfSummonQuotationPageState {
   private sending = false;
 
   constructor(
-    args: ApprovalOfSummonQuotationArguments,
+    args: ApprovalOfSummonQuotationRouteArguments,
     private readonly calls: ApprovalOfSummonQuotationCalls = appQuotationCalls,
   ) {
     this.offerInfo = args.offerInfo ?? new ApprovalOfSummonQuotationMo();

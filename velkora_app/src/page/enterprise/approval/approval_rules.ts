@@ -7,6 +7,7 @@ import { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/us
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
 import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
+import type { SelectHeatingCardArguments } from '../../../route_arguments/me_arguments';
 
 /** Whose user line a row shows. */
 export type PersonGroup = 'applier' | 'summoner' | 'callee';
@@ -183,20 +184,7 @@ export type ApproveAction =
       name: '/clubDetail';
       args: { offerInfo: ApprovalOfSummonFinishMo; memberPlanId: number | undefined };
     }
-  | { kind: 'open'; name: '/selectHeatingCard'; args: HeatingApprovalArguments };
-
-/**
- * What the card choice is opened with for a member's heating or promotion: the member's content
- * as the card choice's five arguments, and the application the administrator's card approves.
- */
-export interface HeatingApprovalArguments {
-  type?: HeatingCardTypeEnum;
-  sourceType?: OperateSourceTypeEnum;
-  sourceId?: number;
-  userId?: string;
-  sourceName?: string;
-  applyRecordId?: number;
-}
+  | { kind: 'open'; name: '/selectHeatingCard'; args: SelectHeatingCardArguments };
 
 /** The kind of card that heats each kind of content. */
 const CARD_FOR_SOURCE = new Map<OperateSourceTypeEnum, HeatingCardTypeEnum>([
@@ -208,10 +196,10 @@ const CARD_FOR_SOURCE = new Map<OperateSourceTypeEnum, HeatingCardTypeEnum>([
 ]);
 
 /** The card choice's arguments for a heating or promotion application; what it lacks is left out. */
-export function heatingApprovalArguments(r: EnterpriseApplyRecordType): HeatingApprovalArguments {
+export function heatingApprovalArguments(r: EnterpriseApplyRecordType): SelectHeatingCardArguments {
   const type = r.sourceType === undefined ? undefined : CARD_FOR_SOURCE.get(r.sourceType);
   const id = r.sourceId !== undefined && /^\d+$/.test(r.sourceId) ? Number(r.sourceId) : undefined;
-  const args: HeatingApprovalArguments = {};
+  const args: SelectHeatingCardArguments = {};
   if (type !== undefined) args.type = type;
   if (r.sourceType !== undefined) args.sourceType = r.sourceType;
   if (id !== undefined && Number.isSafeInteger(id)) args.sourceId = id;

@@ -1,17 +1,18 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { openByName } from '../enterprise_manage/enterprise_manage_calls';
+import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 
 /** What the record detail does outside itself. */
 export interface AttestationDetailCalls {
   enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType>;
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   settleFailure(error: unknown): void;
 }
 
 export const appAttestationDetailCalls: AttestationDetailCalls = {
   enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
-  open: openByName,
+  open: (name, args) => open(name, args),
   settleFailure: settleCallFailure,
 };

@@ -4,12 +4,11 @@ import { argbToCss, TextMessageEnum, ZekActionCardTitle, ZekTextMessage, ZekColo
 import { idArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import type { AttestationDetailArguments } from './attestation_detail_rules';
+import type { AttestationDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { AttestationDetailPageState } from './attestation_detail_state';
 import styles from './attestation_detail_page.module.css';
-import { appAttestationDetailCalls } from './attestation_detail_calls';
 
-const readArguments: ArgumentReader<AttestationDetailArguments> = (args) => ({
+const readArguments: ArgumentReader<AttestationDetailRouteArguments, '/attestationDetail'> = (args) => ({
   auditId: idArgument(args, 'auditId'),
   auditStatus: args.int('auditStatus'),
   callbackStatus: args.int('callbackStatus'),
@@ -20,7 +19,7 @@ const readArguments: ArgumentReader<AttestationDetailArguments> = (args) => ({
 /** "/attestationDetail": what one certification record submitted ("查看认证资料"). */
 const AttestationDetailPage = /* @__PURE__ */ observer(function AttestationDetailPage() {
   const args = useRouteArguments('/attestationDetail', readArguments);
-  const state = usePageState(() => new AttestationDetailPageState(args, appAttestationDetailCalls));
+  const state = usePageState(() => new AttestationDetailPageState(args));
   useEffect(() => {
     void state.start();
   }, [state]);

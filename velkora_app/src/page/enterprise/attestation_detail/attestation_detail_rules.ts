@@ -1,22 +1,16 @@
 import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_type_enum';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import type {
+  AttestationDetailRouteArguments,
+  AttestationPicDetailRouteArguments,
+} from '../../../route_arguments/enterprise_arguments';
 import { judgeSuccess, recordTimeText } from '../enterprise_status/enterprise_status_rules';
 
-/** The arguments the status page opens a record with. */
-export interface AttestationDetailArguments {
-  auditId?: number | undefined;
-  auditStatus?: number | undefined;
-  callbackStatus?: number | undefined;
-  applyTime?: string | undefined;
-  responseReason?: string | undefined;
-}
-
 /** What a document row opens: "/attestationPicDetail" with these arguments. */
-export interface PicTarget {
+export interface PicTarget extends AttestationPicDetailRouteArguments {
   type: number;
   enterpriseVerifyDetail: EnterpriseVerifyDetailType;
-  enterpriseVerifyData?: unknown;
 }
 
 export interface DetailRow {
@@ -43,7 +37,7 @@ const TITLES = [
 const orDash = (text: string | undefined): string => (text === undefined || text === '' ? '--' : text);
 
 /** The licence kind and record of the organisation type; a detail without a type reads as a company. */
-function licenceOf(detail: EnterpriseVerifyDetailType): { type: number; data: unknown } {
+function licenceOf(detail: EnterpriseVerifyDetailType): { type: number; data: object | undefined } {
   switch (detail.organizationType) {
     case OrganizationTypeEnum.INSTITUTION:
       return {
@@ -68,13 +62,13 @@ function licenceOf(detail: EnterpriseVerifyDetailType): { type: number; data: un
  * person certified by passport has no identity card: "法人身份证" shows the passport's name.
  */
 export function detailRows(
-  args: AttestationDetailArguments,
+  args: AttestationDetailRouteArguments,
   detail: EnterpriseVerifyDetailType | undefined,
 ): DetailRow[] {
   if (detail === undefined) return TITLES.map((title) => ({ title }));
   const outcome = judgeSuccess(args.auditStatus, args.callbackStatus, 'detail');
   const licence = licenceOf(detail);
-  const pic = (type: number, data?: unknown): PicTarget =>
+  const pic = (type: number, data?: object): PicTarget =>
     data === undefined
       ? { type, enterpriseVerifyDetail: detail }
       : { type, enterpriseVerifyDetail: detail, enterpriseVerifyData: data };

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
-import { detailRows, type AttestationDetailArguments, type DetailRow } from './attestation_detail_rules';
+import { detailRows, type DetailRow } from './attestation_detail_rules';
+import type { AttestationDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { type AttestationDetailCalls, appAttestationDetailCalls } from './attestation_detail_calls';
 
 /** "/attestationDetail": one certification record's submission. */
@@ -10,7 +11,7 @@ export class AttestationDetailPageState {
   readonly detailLoad: LoadController<EnterpriseVerifyDetailType>;
 
   constructor(
-    readonly args: AttestationDetailArguments,
+    readonly args: AttestationDetailRouteArguments,
     private readonly calls: AttestationDetailCalls = appAttestationDetailCalls,
   ) {
     this.detailLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });

@@ -1,15 +1,16 @@
 import { SourceType } from '../../../enum/upload/source_type';
 import { getImageUrlWithSign } from '../../../provider/enterprise_settled_fillers';
-import { openByName } from '../enterprise_manage/enterprise_manage_calls';
+import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the document page does outside itself. */
 export interface AttestationPicCalls {
   /** A signed link of a stored picture; "" when signing fails. */
   sign(link: string): Promise<string>;
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
 }
 
 export const appAttestationPicCalls: AttestationPicCalls = {
   sign: (link) => getImageUrlWithSign(link, SourceType.enterpriseMaterials),
-  open: openByName,
+  open: (name, args) => open(name, args),
 };

@@ -8,11 +8,11 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { hasPanel } from './attestation_pic_rules';
-import { AttestationPicPageState, type AttestationPicArguments } from './attestation_pic_state';
+import { AttestationPicPageState } from './attestation_pic_state';
+import type { AttestationPicDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import styles from './attestation_pic_detail_page.module.css';
-import { appAttestationPicCalls } from './attestation_pic_calls';
 
-const readArguments: ArgumentReader<AttestationPicArguments> = (args) => {
+const readArguments: ArgumentReader<AttestationPicDetailRouteArguments, '/attestationPicDetail'> = (args) => {
   const detail = args.json['enterpriseVerifyDetail'];
   const data = args.json['enterpriseVerifyData'];
   return {
@@ -41,7 +41,7 @@ function Picture({ state, index, label }: { state: AttestationPicPageState; inde
 /** "/attestationPicDetail": one document of a certification record. */
 const AttestationPicDetailPage = /* @__PURE__ */ observer(function AttestationPicDetailPage() {
   const args = useRouteArguments('/attestationPicDetail', readArguments);
-  const state = usePageState(() => new AttestationPicPageState(args, appAttestationPicCalls));
+  const state = usePageState(() => new AttestationPicPageState(args));
   useEffect(() => {
     void state.start();
   }, [state]);

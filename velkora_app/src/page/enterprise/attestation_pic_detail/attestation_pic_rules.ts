@@ -86,25 +86,30 @@ export function storedLinks(
 ): string[] {
   if (detail === undefined) return [];
   switch (type) {
-    case 0:
-    case 1:
-    case 2:
+    case EnterprisePicTypeEnum.ENTERPRISE_BUSINESS.value:
+    case EnterprisePicTypeEnum.LEGAL_PERSON_CARD.value:
+    case EnterprisePicTypeEnum.PUBLIC_CERTIFICATION.value:
       return [detail.otherCertificationPicLink ?? ''];
-    case 3:
+    case EnterprisePicTypeEnum.AUTHORIZATION_CERTIFICATE.value:
       return [detail.organizationCertificationOfficialLetterPicLink ?? ''];
-    case 4: {
+    case EnterprisePicTypeEnum.LEGAL_PERSON_ID_CARD.value: {
       const card = detail.legalPersonIdCardContent;
       if (card === undefined) return [detail.legalPersonPassportContent?.passportPicLink ?? ''];
       return [card.idCardFrontPicLink ?? '', card.idCardBackPicLink ?? ''];
     }
-    case 5:
+    case EnterprisePicTypeEnum.BANK_OPEN_CERTIFICATE.value:
       return [detail.bankAccountProofPicLink ?? ''];
     default:
       return [];
   }
 }
 
-/** Kinds 3 and 5 show their one picture alone, without a panel. */
+/** The authorisation and the bank proof show their one picture alone, without a panel. */
 export function hasPanel(type: number | undefined): boolean {
-  return type === 0 || type === 1 || type === 2 || type === 4;
+  return (
+    type === EnterprisePicTypeEnum.ENTERPRISE_BUSINESS.value ||
+    type === EnterprisePicTypeEnum.LEGAL_PERSON_CARD.value ||
+    type === EnterprisePicTypeEnum.PUBLIC_CERTIFICATION.value ||
+    type === EnterprisePicTypeEnum.LEGAL_PERSON_ID_CARD.value
+  );
 }

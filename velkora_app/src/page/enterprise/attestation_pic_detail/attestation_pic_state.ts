@@ -1,15 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import type { AttestationPicDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
 import { type AttestationPicCalls, appAttestationPicCalls } from './attestation_pic_calls';
-
-export interface AttestationPicArguments {
-  type?: number | undefined;
-  enterpriseVerifyDetail?: EnterpriseVerifyDetailType | undefined;
-  enterpriseVerifyData?: unknown;
-}
 
 const NOTHING_SIGNED: readonly string[] = [];
 
@@ -19,7 +13,7 @@ export class AttestationPicPageState {
   private readonly signedLoad = new LoadController<string[]>();
 
   constructor(
-    readonly args: AttestationPicArguments,
+    readonly args: AttestationPicDetailRouteArguments,
     private readonly calls: AttestationPicCalls = appAttestationPicCalls,
   ) {
     this.rows = picDataRows(args.type, args.enterpriseVerifyDetail, args.enterpriseVerifyData);

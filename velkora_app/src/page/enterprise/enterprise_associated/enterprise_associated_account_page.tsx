@@ -11,6 +11,7 @@ import {
 
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { EnterpriseAssociatedAccountRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RecommendedCharacterCard } from './views/recommended_character_card';
 import {
@@ -18,18 +19,17 @@ import {
   LIGHTING_TAGS,
 } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
-import { appAssociatedAccountCalls } from './enterprise_associated_calls';
 
-const readArguments: ArgumentReader<{ enterpriseShortName: string }> = (args) => ({
+const readArguments: ArgumentReader<EnterpriseAssociatedAccountRouteArguments, '/enterpriseAssociatedAccount'> = (
+  args,
+) => ({
   enterpriseShortName: args.str('enterpriseShortName') ?? '',
 });
 
 /** "/enterpriseAssociatedAccount": the enterprise's accounts by lighting state. */
 const EnterpriseAssociatedAccountPage = /* @__PURE__ */ observer(function EnterpriseAssociatedAccountPage() {
   const { enterpriseShortName } = useRouteArguments('/enterpriseAssociatedAccount', readArguments);
-  const state = usePageState(
-    () => new AssociatedAccountListState(enterpriseShortName, appAssociatedAccountCalls),
-  );
+  const state = usePageState(() => new AssociatedAccountListState(enterpriseShortName ?? ''));
   useEffect(() => {
     void state.start();
   }, [state]);

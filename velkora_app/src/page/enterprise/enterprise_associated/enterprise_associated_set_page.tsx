@@ -20,17 +20,14 @@ import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util'
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { AssociatedSetState } from './enterprise_associated_state';
+import type { EnterpriseAssociatedSetPageRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import styles from './enterprise_associated.module.css';
 import { openSheet } from '../../../page_kit/open';
-import { appAssociatedSetCalls } from './enterprise_associated_calls';
-
-interface SetArguments {
-  persionAccount: EnterpriseRelateTypeMo | undefined;
-  enterpriseShortName: string | undefined;
-}
 
 /** The account as the list hands it on, or as a stored link's JSON. */
-const readArguments: ArgumentReader<SetArguments> = (args) => {
+const readArguments: ArgumentReader<EnterpriseAssociatedSetPageRouteArguments, '/enterpriseAssociatedSetPage'> = (
+  args,
+) => {
   const raw = args.json['persionAccount'];
   return {
     persionAccount:
@@ -88,9 +85,7 @@ const EnterpriseAssociatedSetPage = /* @__PURE__ */ observer(function Enterprise
     '/enterpriseAssociatedSetPage',
     readArguments,
   );
-  const state = usePageState(
-    () => new AssociatedSetState(persionAccount, enterpriseShortName, appAssociatedSetCalls),
-  );
+  const state = usePageState(() => new AssociatedSetState(persionAccount, enterpriseShortName));
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -5,7 +5,6 @@ import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { useMediaSource } from '../../../views/public/media/use_object_url';
-import { appEnterpriseDetailInfoCalls } from './enterprise_detail_info_calls';
 import { EnterpriseDetailInfoPageState } from './enterprise_detail_info_state';
 import styles from './enterprise_detail_info_page.module.css';
 
@@ -16,7 +15,7 @@ import styles from './enterprise_detail_info_page.module.css';
 const EnterpriseDetailInfoPage = /* @__PURE__ */ observer(function EnterpriseDetailInfoPage() {
   const route = useRoute();
   const title = route.parameters['infoTitle'] ?? '';
-  const state = usePageState(() => new EnterpriseDetailInfoPageState(appEnterpriseDetailInfoCalls));
+  const state = usePageState(() => new EnterpriseDetailInfoPageState());
   const source = useMediaSource(state.picture);
   const pick = () => void state.pickPicture();
   return (

@@ -4,7 +4,6 @@ import { ZekIcon, ZekIconGlyph, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appEnterpriseEditCalls } from './enterprise_edit_calls';
 import type { EnterpriseEditRow } from './enterprise_edit_rules';
 import { EnterpriseDetailState } from './enterprise_edit_state';
 import styles from './enterprise_edit_page.module.css';
@@ -22,7 +21,7 @@ function RowValue({ row }: { row: EnterpriseEditRow }) {
 
 /** "/editCorporateData": the enterprise's short name, introduction and 400 number, each saved at once. */
 const EnterpriseEditPage = /* @__PURE__ */ observer(function EnterpriseEditPage() {
-  const state = usePageState(() => new EnterpriseDetailState(appEnterpriseEditCalls));
+  const state = usePageState(() => new EnterpriseDetailState());
   useEffect(() => {
     void state.start();
   }, [state]);

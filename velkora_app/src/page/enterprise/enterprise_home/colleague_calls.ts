@@ -4,8 +4,10 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { UserMyController } from '../../../provider/user_my_controller';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { closeSheetAndPage, openWithParameters } from './enterprise_home_calls';
+import { closeSheetAndPage } from './enterprise_home_calls';
+import { open } from '../../../page_kit/open';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the colleague list does outside itself. */
 export interface MyEnterpriseColleagueCalls {
@@ -13,7 +15,7 @@ export interface MyEnterpriseColleagueCalls {
   /** The colleague badge of the Me-tab controller: while present, rows offer no settings. */
   colleagueBadge(): number | undefined;
   /** Opens a page with text parameters; completes when it closes. */
-  open(name: string, parameters?: Record<string, string>): Promise<unknown>;
+  open: RouteOpen;
   settleFailure(error: unknown): void;
 }
 
@@ -21,7 +23,7 @@ export interface MyEnterpriseColleagueCalls {
 export interface MyEnterpriseColleagueConfigCalls {
   signedInUserId(): string | undefined;
   removeColleague(id: number): Promise<unknown>;
-  open(name: string, parameters?: Record<string, string>, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   /** Closes the removal panel, then the settings page. */
   closePanelAndPage(): void;
   settleFailure(error: unknown): void;
@@ -32,7 +34,7 @@ export const REMOVE_SHEET = 'enterpriseColleagueRemove';
 export const appMyEnterpriseColleagueCalls: MyEnterpriseColleagueCalls = {
   getColleagueList: () => EnterpriseDao.getColleagueList(),
   colleagueBadge: () => UserMyController.to.companySubscript.enterpriseColleague,
-  open: openWithParameters,
+  open: (name, args) => open(name, args),
   settleFailure: settleCallFailure,
 };
 
@@ -40,7 +42,7 @@ export function appMyEnterpriseColleagueConfigCalls(route: NavRoute): MyEnterpri
   return {
     signedInUserId,
     removeColleague: (id) => EnterpriseDao.removeColleague(id),
-    open: openWithParameters,
+    open: (name, args) => open(name, args),
     closePanelAndPage: () => closeSheetAndPage(REMOVE_SHEET, route),
     settleFailure: settleCallFailure,
   };

@@ -1,6 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
 import {
@@ -8,50 +8,51 @@ import {
   type MyEnterpriseColleagueConfigCalls,
   appMyEnterpriseColleagueCalls,
 } from './colleague_calls';
+import { routeNameWithQuery } from 'platform';
 
 /** "/myEnterpriseColleague": the administrators and the members, each in the server's order. */
 export class MyEnterpriseColleaguePageState {
-  admins: MobileEnterpriseColleagueResultBo[] = [];
-  members: MobileEnterpriseColleagueResultBo[] = [];
-  private readonly lifetime = new Lifetime();
+  /** The colleagues as the server lists them; a failed reload keeps those shown. */
+  readonly colleaguesLoad: LoadController<readonly MobileEnterpriseColleagueResultBo[]>;
 
   constructor(private readonly calls: MyEnterpriseColleagueCalls = appMyEnterpriseColleagueCalls) {
-    makeAutoObservable<MyEnterpriseColleaguePageState, 'calls' | 'lifetime'>(this, {
+    this.colleaguesLoad = new LoadController({ failed: (error) => calls.settleFailure(error) });
+    makeAutoObservable<MyEnterpriseColleaguePageState, 'calls'>(this, {
       calls: false,
-      lifetime: false,
+      colleaguesLoad: false,
     });
+  }
+
+  get admins(): MobileEnterpriseColleagueResultBo[] {
+    return (this.colleaguesLoad.value ?? []).filter((c) => c.admin === true);
+  }
+
+  get members(): MobileEnterpriseColleagueResultBo[] {
+    return (this.colleaguesLoad.value ?? []).filter((c) => c.admin !== true);
   }
 
   get showMore(): boolean {
     return this.calls.colleagueBadge() === undefined;
   }
 
-  async start(): Promise<void> {
-    let list: MobileEnterpriseColleagueResultBo[];
-    try {
-      list = await this.calls.getColleagueList();
-    } catch (error) {
-      this.calls.settleFailure(error);
-      return;
-    }
-    if (!this.lifetime.alive) return;
-    runInAction(() => {
-      this.admins = list.filter((c) => c.admin === true);
-      this.members = list.filter((c) => c.admin !== true);
-    });
+  start(): Promise<void> {
+    return this.colleaguesLoad.load(() => this.calls.getColleagueList());
   }
 
   /** A row's "more": the colleague's settings; the list is loaded again once they close. */
   async openSettings(colleague: MobileEnterpriseColleagueResultBo): Promise<void> {
-    await this.calls.open('/myEnterpriseColleagueConfig', {
-      userId: colleague.userId ?? '',
-      id: colleague.id === undefined ? '' : String(colleague.id),
-    });
-    if (this.lifetime.alive) await this.start();
+    await this.calls.open(
+      routeNameWithQuery('/myEnterpriseColleagueConfig', {
+        userId: colleague.userId ?? '',
+        id: colleague.id === undefined ? '' : String(colleague.id),
+      }),
+    );
+    // Once the page has closed the list asks nothing.
+    await this.colleaguesLoad.reload();
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.colleaguesLoad.dispose();
   }
 }
 
@@ -84,15 +85,15 @@ export class MyEnterpriseColleagueConfigPageState {
   }
 
   openSpace(): void {
-    void this.calls.open('/meSpace', undefined, { userId: this.userId });
+    void this.calls.open('/meSpace', { userId: this.userId });
   }
 
   openDataInsight(): void {
-    void this.calls.open('/meSpaceOperate', undefined, { from: 'other' });
+    void this.calls.open('/meSpaceOperate', { from: 'other' });
   }
 
   complain(): void {
-    void this.calls.open('/workOrderPage', undefined, {
+    void this.calls.open('/workOrderPage', {
       userId: this.userId,
       userSupportTicketType: UserSupportTicketTypeEnum.USER,
     });

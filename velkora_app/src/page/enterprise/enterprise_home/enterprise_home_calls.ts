@@ -1,4 +1,4 @@
-import { routeNameWithQuery, type NavRoute } from 'platform';
+import type { NavRoute } from 'platform';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { UserMyController } from '../../../provider/user_my_controller';
@@ -8,6 +8,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { open, removeRoute } from '../../../page_kit/open';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the enterprise home does outside itself. */
 export interface MyEnterpriseHomeCalls {
@@ -20,23 +21,14 @@ export interface MyEnterpriseHomeCalls {
   companyState(): number | undefined;
   editBadge(): number | undefined;
   colleagueBadge(): number | undefined;
-  /** Opens a page with text parameters; completes when it closes, never rejects. */
-  open(name: string, parameters?: Record<string, string>, args?: unknown): Promise<unknown>;
+  /** Opens a page; completes when it closes, never rejects. */
+  open: RouteOpen;
   /** The text editor; `onText` runs before it closes, and a failure keeps it open. */
   editText(title: string, hint: string, text: string, onText: (text: string) => Promise<void>): void;
   toast(text: string): void;
   /** Closes the leave panel, then this page. */
   closePanelAndPage(): void;
   settleFailure(error: unknown): void;
-}
-
-/** Opens a page with text parameters (and arguments); completes when it closes, never rejects. */
-export function openWithParameters(
-  name: string,
-  parameters?: Record<string, string>,
-  args?: unknown,
-): Promise<unknown> {
-  return open<unknown, string>(parameters ? routeNameWithQuery(name, parameters) : name, args);
 }
 
 /** The text editor "/selectText"; it closes itself once `onText` has finished. */
@@ -46,7 +38,7 @@ export function editTextPage(
   text: string,
   onText: (text: string) => Promise<void>,
 ): void {
-  void openWithParameters('/selectText', undefined, {
+  void open('/selectText', {
     title,
     hint,
     initialText: text,
@@ -76,7 +68,7 @@ export function appMyEnterpriseHomeCalls(route: NavRoute): MyEnterpriseHomeCalls
     companyState: () => UserMyController.to.subscript.company,
     editBadge: () => UserMyController.to.companySubscript.enterpriseUpdate,
     colleagueBadge: () => UserMyController.to.companySubscript.enterpriseColleague,
-    open: openWithParameters,
+    open: (name, args) => open(name, args),
     editText: editTextPage,
     toast: (text) => showToast(text),
     closePanelAndPage: () => closeSheetAndPage(LEAVE_SHEET, route),

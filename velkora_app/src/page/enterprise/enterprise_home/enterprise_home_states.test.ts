@@ -1,3 +1,4 @@
+import { routeNameWithQuery } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
@@ -95,8 +96,8 @@ describe('the enterprise home', () => {
       const state = new MyEnterpriseHomePageState(calls);
       await state.start();
       await state.openFunction(fn);
-      const [name, sent] = vi.mocked(calls.open).mock.calls[0]!;
-      expect([name, sent]).toEqual([route, parameters]);
+      const opened = parameters === undefined ? route : routeNameWithQuery(route, parameters);
+      expect(vi.mocked(calls.open).mock.calls[0]).toEqual([opened]);
       expect(calls.getCertification).toHaveBeenCalledTimes(reloads ? 2 : 1);
     },
   );
@@ -106,7 +107,15 @@ describe('the enterprise home', () => {
     const state = new MyEnterpriseHomePageState(calls);
     await state.start();
     await state.openFunction('colleague');
-    expect(calls.open).toHaveBeenCalledWith('/verifyEnterpriseAdmin', { enterpriseId: '3103' });
+    expect(calls.open).toHaveBeenCalledWith(routeNameWithQuery('/verifyEnterpriseAdmin', { enterpriseId: '3103' }));
+  });
+
+  it('"重新认证" opens the certification with the enterprise and the record in its query', async () => {
+    const { calls } = homeCalls({ companyState: () => -1 });
+    const state = new MyEnterpriseHomePageState(calls);
+    await state.start();
+    state.openReCertify();
+    expect(calls.open).toHaveBeenCalledWith('/verifyEnterprise?id=3103&cid=7202');
   });
 
   it.each([0, 1, 3, undefined])('opens nothing while the certification status is %s', async (status) => {
@@ -181,7 +190,9 @@ describe('the colleague list', () => {
     const state = new MyEnterpriseColleaguePageState(calls);
     await state.start();
     await state.openSettings(state.members[0]!);
-    expect(calls.open).toHaveBeenCalledWith('/myEnterpriseColleagueConfig', { userId: '10071', id: '2' });
+    expect(calls.open).toHaveBeenCalledWith(
+      routeNameWithQuery('/myEnterpriseColleagueConfig', { userId: '10071', id: '2' }),
+    );
     expect(calls.getColleagueList).toHaveBeenCalledTimes(2);
   });
 
@@ -212,7 +223,7 @@ describe('a colleague’s settings', () => {
     const state = new MyEnterpriseColleagueConfigPageState('10071', '2', calls);
     expect([state.canComplain, state.canRemove]).toEqual([true, true]);
     state.complain();
-    expect(calls.open).toHaveBeenCalledWith('/workOrderPage', undefined, {
+    expect(calls.open).toHaveBeenCalledWith('/workOrderPage', {
       userId: '10071',
       userSupportTicketType: UserSupportTicketTypeEnum.USER,
     });

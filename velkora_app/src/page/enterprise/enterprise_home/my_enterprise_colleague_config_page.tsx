@@ -40,6 +40,8 @@ const MyEnterpriseColleagueConfigPage = /* @__PURE__ */ observer(function MyEnte
       new MyEnterpriseColleagueConfigPageState(
         route.parameters['userId'] ?? '',
         route.parameters['id'],
+        // Its calls close this page's own route entry with the removal sheet, so they are made for it.
+        // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
         appMyEnterpriseColleagueConfigCalls(route),
       ),
   );

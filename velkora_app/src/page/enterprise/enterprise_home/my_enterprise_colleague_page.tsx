@@ -6,7 +6,6 @@ import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterpris
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import { appMyEnterpriseColleagueCalls } from './colleague_calls';
 import { MyEnterpriseColleaguePageState } from './colleague_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
 import styles from './colleague_pages.module.css';
@@ -46,7 +45,7 @@ const Group = observer(function Group({
 
 /** "/myEnterpriseColleague": the enterprise's administrators and members. */
 const MyEnterpriseColleaguePage = /* @__PURE__ */ observer(function MyEnterpriseColleaguePage() {
-  const state = usePageState(() => new MyEnterpriseColleaguePageState(appMyEnterpriseColleagueCalls));
+  const state = usePageState(() => new MyEnterpriseColleaguePageState());
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -7,7 +7,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { enterpriseIdParameter } from './enterprise_lists_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
-import { appMyEnterpriseConfigCalls } from './my_enterprise_config_calls';
 import { MyEnterpriseConfigPageState } from './my_enterprise_config_state';
 import styles from './my_enterprise_config_page.module.css';
 
@@ -22,7 +21,6 @@ const MyEnterpriseConfigPage = /* @__PURE__ */ observer(function MyEnterpriseCon
     () =>
       new MyEnterpriseConfigPageState(
         enterpriseIdParameter(route.parameters['id']),
-        appMyEnterpriseConfigCalls,
       ),
   );
   useEffect(() => {

@@ -26,11 +26,16 @@ const MyEnterpriseFansPage = /* @__PURE__ */ observer(function MyEnterpriseFansP
         <ZekReload
           className={styles.list}
           controller={list}
-          child={list.items.map((fan, i) => (
-            <div key={`${fan.id ?? ''}-${i}`} className={styles.row} data-fan={fan.userId}>
-              <UserInfoCard userId={fan.userId} avatarSize={ZekAvatarSize.EXTRA_LARGE} />
-            </div>
-          ))}
+          itemCount={list.items.length}
+          itemKey={(index) => `${list.items[index]?.id ?? ''}-${index}`}
+          itemBuilder={(index) => {
+            const fan = list.items[index]!;
+            return (
+              <div className={styles.row} data-fan={fan.userId}>
+                <UserInfoCard userId={fan.userId} avatarSize={ZekAvatarSize.EXTRA_LARGE} />
+              </div>
+            );
+          }}
         />
       </ZekLoadState>
     </div>

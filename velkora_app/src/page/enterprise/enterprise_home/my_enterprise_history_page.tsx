@@ -24,10 +24,13 @@ const MyEnterpriseHistoryPage = /* @__PURE__ */ observer(function MyEnterpriseHi
         <ZekReload
           className={styles.list}
           controller={list}
-          child={list.items.map((record, i) => {
+          itemCount={list.items.length}
+          itemKey={(index) => `${list.items[index]?.id ?? ''}-${index}`}
+          itemBuilder={(index) => {
+            const record = list.items[index]!;
             const tag = recordStateView(record.enterpriseCertificationStatus);
             return (
-              <div key={`${record.id ?? ''}-${i}`} className={styles.row} data-record={record.id}>
+              <div className={styles.row} data-record={record.id}>
                 <div className={styles.recordText}>
                   <span className={styles.recordName}>{record.companyName ?? ''}</span>
                   <span className={styles.recordTime}>{record.recordTime ?? ''}</span>
@@ -40,7 +43,7 @@ const MyEnterpriseHistoryPage = /* @__PURE__ */ observer(function MyEnterpriseHi
                 />
               </div>
             );
-          })}
+          }}
         />
       </ZekLoadState>
     </div>

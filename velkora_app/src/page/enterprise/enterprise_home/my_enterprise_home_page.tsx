@@ -110,7 +110,11 @@ const ReCertifyButton = observer(function ReCertifyButton({ state }: { state: My
 /** "/myEnterpriseHome": the member's view of their enterprise. */
 const MyEnterpriseHomePage = /* @__PURE__ */ observer(function MyEnterpriseHomePage() {
   const route = useRoute();
-  const state = usePageState(() => new MyEnterpriseHomePageState(appMyEnterpriseHomeCalls(route)));
+  const state = usePageState(
+    // Its calls close this page's own route entry (after leaving the enterprise), so they are made for it.
+    // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
+    () => new MyEnterpriseHomePageState(appMyEnterpriseHomeCalls(route)),
+  );
   useEffect(() => {
     void state.start();
   }, [state]);

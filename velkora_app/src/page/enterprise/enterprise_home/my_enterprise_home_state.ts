@@ -11,6 +11,7 @@ import {
   type CompanyStateView,
 } from './enterprise_home_rules';
 import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
+import { routeNameWithQuery } from 'platform';
 
 export const POSITION_MAX_LENGTH = 500;
 export const POSITION_NOT_YET = '认证完成后再修改职位吧～';
@@ -88,7 +89,7 @@ export class MyEnterpriseHomePageState {
     if (!this.enabled) return;
     switch (name) {
       case 'edit':
-        await this.calls.open('/myEnterpriseConfig', { id: this.idText('0') });
+        await this.calls.open(routeNameWithQuery('/myEnterpriseConfig', { id: this.idText('0') }));
         return this.reloadIfOpen();
       case 'colleague':
         if (this.calls.colleagueBadge() === undefined) {
@@ -97,13 +98,13 @@ export class MyEnterpriseHomePageState {
         }
         return this.openFunction('admin');
       case 'fans':
-        await this.calls.open('/myEnterpriseFans', { id: this.idText('0') });
+        await this.calls.open(routeNameWithQuery('/myEnterpriseFans', { id: this.idText('0') }));
         return;
       case 'space':
-        await this.calls.open('/meTeamSpace', undefined, { enterpriseId: this.certification?.enterpriseId });
+        await this.calls.open('/meTeamSpace', { enterpriseId: this.certification?.enterpriseId });
         return;
       case 'admin':
-        await this.calls.open('/verifyEnterpriseAdmin', { enterpriseId: this.idText('') });
+        await this.calls.open(routeNameWithQuery('/verifyEnterpriseAdmin', { enterpriseId: this.idText('') }));
         return this.reloadIfOpen();
       case 'history':
         await this.calls.open('/myEnterpriseHistory');
@@ -113,7 +114,7 @@ export class MyEnterpriseHomePageState {
 
   openReCertify(): void {
     const args = this.reCertify;
-    if (args !== undefined) void this.calls.open('/verifyEnterprise', args);
+    if (args !== undefined) void this.calls.open(routeNameWithQuery('/verifyEnterprise', args));
   }
 
   /** The leave panel's button: on the server's answer the panel and the page close. */

@@ -4,7 +4,6 @@ import { ZekActionCardTitle, ZekIcon, ZekIconGlyph, ZekColors, ZekTapTarget } fr
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appEnterpriseManageCalls } from './enterprise_manage_calls';
 import type { ManageEntry } from './enterprise_manage_rules';
 import { EnterpriseManagePageState } from './enterprise_manage_state';
 import styles from './enterprise_manage_page.module.css';
@@ -24,7 +23,7 @@ function EntryFigure({ entry }: { entry: ManageEntry }) {
 
 /** "/enterpriseManage": the enterprise's figures and the entries to its management pages. */
 const EnterpriseManagePage = /* @__PURE__ */ observer(function EnterpriseManagePage() {
-  const state = usePageState(() => new EnterpriseManagePageState(appEnterpriseManageCalls));
+  const state = usePageState(() => new EnterpriseManagePageState());
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -1,10 +1,11 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { openByName } from '../enterprise_manage/enterprise_manage_calls';
+import { open } from '../../../page_kit/open';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the certification status page does outside itself. */
 export interface EnterpriseStatusCalls {
@@ -17,7 +18,7 @@ export interface EnterpriseStatusCalls {
   /** Fills the settlement form from a previous record; completes when the form is filled. */
   fillSettlementForm(detail: EnterpriseVerifyDetailType): Promise<void>;
   /** Opens a page; completes when it closes, never rejects. */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   settleFailure(error: unknown): void;
 }
 
@@ -27,6 +28,6 @@ export const appEnterpriseStatusCalls: EnterpriseStatusCalls = {
     (await EnterpriseDao.enterpriseVerifyRecords(pageIndex, { signal })).list ?? [],
   enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
   fillSettlementForm: (detail) => enterpriseSettledModel().fromReauthenticationMap(detail),
-  open: openByName,
+  open: (name, args) => open(name, args),
   settleFailure: settleCallFailure,
 };

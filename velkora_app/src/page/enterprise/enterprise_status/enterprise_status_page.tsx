@@ -18,7 +18,6 @@ import {
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appEnterpriseStatusCalls } from './enterprise_status_calls';
 import { auditTypeLabel, judgeSuccess, recordTimeText } from './enterprise_status_rules';
 import { EnterpriseStatusPageState } from './enterprise_status_state';
 import styles from './enterprise_status_page.module.css';
@@ -26,7 +25,7 @@ import styles from './enterprise_status_page.module.css';
 function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTap: () => void }) {
   const outcome = judgeSuccess(record.auditStatus, record.callbackStatus, 'status');
   return (
-    <li>
+    <div>
       <ZekTapTarget as="button" className={styles.row} onTap={onTap}>
         <span className={styles.rowTop}>
           <span className={styles.kind}>{auditTypeLabel(record.auditType)}</span>
@@ -36,13 +35,13 @@ function RecordRow({ record, onTap }: { record: EnterpriseVerifyRecordType; onTa
         </span>
         <span className={styles.time}>{recordTimeText(record.applyTime)}</span>
       </ZekTapTarget>
-    </li>
+    </div>
   );
 }
 
 /** "/enterpriseStatusPage": the enterprise's certification state and its records. */
 const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusPage() {
-  const state = usePageState(() => new EnterpriseStatusPageState(appEnterpriseStatusCalls));
+  const state = usePageState(() => new EnterpriseStatusPageState());
   useEffect(() => state.start(), [state]);
   const { header, list, inProgress } = state;
   return (
@@ -79,17 +78,12 @@ const EnterpriseStatusPage = /* @__PURE__ */ observer(function EnterpriseStatusP
           <ZekLoadState status={list.loadState} emptyText="暂无认证记录" onRetry={() => list.reload()}>
             <ZekReload
               controller={list}
-              child={
-                <ul className={styles.list}>
-                  {list.items.map((record, i) => (
-                    <RecordRow
-                      key={record.auditId ?? `i${i}`}
-                      record={record}
-                      onTap={() => state.openRecord(record)}
-                    />
-                  ))}
-                </ul>
-              }
+              itemCount={list.items.length}
+              itemKey={(index) => list.items[index]?.auditId ?? `i${index}`}
+              itemBuilder={(index) => {
+                const record = list.items[index]!;
+                return <RecordRow record={record} onTap={() => state.openRecord(record)} />;
+              }}
             />
           </ZekLoadState>
         </div>

@@ -67,6 +67,24 @@ describe('the member filter of the enterprise universes', () => {
     expect(state.universes.map((u) => u.id)).toEqual([2]);
   });
 
+  it('says so when the list failed, keeps what it showed, and asks again on "重试"', async () => {
+    const settleFailure = vi.fn();
+    const getEnterpriseMetaverse = vi
+      .fn<EnterpriseMateversesCalls['getEnterpriseMetaverse']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([]);
+    const state = new EnterpriseMateversesPageState('知行教育', {
+      getEnterpriseMetaverse,
+      pickMember: () => Promise.resolve(undefined),
+      openUniverse: () => undefined,
+      settleFailure,
+    });
+    await state.start();
+    expect([state.universesLoad.viewState, settleFailure.mock.calls.length]).toEqual(['error', 1]);
+    await state.universesLoad.reload();
+    expect(state.universesLoad.viewState).toBe('empty');
+  });
+
   it('reads a JSON answer as a member only when it carries a user id', () => {
     expect(chosenMember({ nickName: '无名' })).toBeUndefined();
     expect(chosenMember('10071')).toBeUndefined();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekTapTarget } from 'zek_design';
+import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekLoadState, ZekTapTarget } from 'zek_design';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -11,9 +11,9 @@ import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait'
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
 import { EnterpriseMateversesPageState } from './enterprise_universes_state';
 import styles from './enterprise_universes_page.module.css';
-import { appEnterpriseMateversesCalls } from './enterprise_universes_calls';
+import type { EnterpriseMateversesRouteArguments } from '../../../route_arguments/enterprise_arguments';
 
-const readArguments: ArgumentReader<{ teamName: string }> = (args) => ({
+const readArguments: ArgumentReader<EnterpriseMateversesRouteArguments, '/enterpriseMateverses'> = (args) => ({
   teamName: args.str('teamName') ?? '',
 });
 
@@ -57,7 +57,7 @@ const UniverseItem = observer(function UniverseItem({
 /** "/enterpriseMateverses": the universes of the enterprise's members, filtered by one member. */
 const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMateversesPage() {
   const { teamName } = useRouteArguments('/enterpriseMateverses', readArguments);
-  const state = usePageState(() => new EnterpriseMateversesPageState(teamName, appEnterpriseMateversesCalls));
+  const state = usePageState(() => new EnterpriseMateversesPageState(teamName ?? ''));
   useEffect(() => {
     void state.start();
   }, [state]);
@@ -75,11 +75,15 @@ const EnterpriseMateversesPage = /* @__PURE__ */ observer(function EnterpriseMat
         }
       />
       <div className={styles.list}>
-        {state.loaded && state.universes.length === 0 ? (
-          <ZekBlankPage />
-        ) : (
-          state.universes.map((u, i) => <UniverseItem key={u.id ?? `i${i}`} universe={u} state={state} />)
-        )}
+        <ZekLoadState
+          status={state.universesLoad.viewState}
+          empty={<ZekBlankPage />}
+          onRetry={() => state.universesLoad.reload()}
+        >
+          {state.universes.map((u, i) => (
+            <UniverseItem key={u.id ?? `i${i}`} universe={u} state={state} />
+          ))}
+        </ZekLoadState>
       </div>
     </div>
   );

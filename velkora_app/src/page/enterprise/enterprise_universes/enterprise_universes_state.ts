@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import { type EnterpriseMateversesCalls, appEnterpriseMateversesCalls } from './enterprise_universes_calls';
@@ -25,22 +26,28 @@ export function filterTitle(member: ListAllRelateSelectAccountMo | undefined): s
 /** "/enterpriseMateverses": the universes of the enterprise's members, or of one of them. */
 export class EnterpriseMateversesPageState {
   member: ListAllRelateSelectAccountMo | undefined = undefined;
-  universes: EnterpriseMetaverseType[] = [];
-  loaded = false;
+  /** The universes under the current choice; a newer load drops a slower answer of an older one. */
+  readonly universesLoad: LoadController<readonly EnterpriseMetaverseType[]>;
   private readonly lifetime = new Lifetime();
-  /** Only the newest load may write the list: a slow answer of an older filter is dropped. */
-  private loadSeq = 0;
 
   constructor(
     readonly teamName: string,
     private readonly calls: EnterpriseMateversesCalls = appEnterpriseMateversesCalls,
   ) {
-    makeAutoObservable<EnterpriseMateversesPageState, 'calls' | 'lifetime' | 'loadSeq'>(this, {
+    this.universesLoad = new LoadController({
+      isEmpty: (universes) => universes.length === 0,
+      failed: (error) => calls.settleFailure(error),
+    });
+    makeAutoObservable<EnterpriseMateversesPageState, 'calls' | 'lifetime'>(this, {
       teamName: false,
       calls: false,
       lifetime: false,
-      loadSeq: false,
+      universesLoad: false,
     });
+  }
+
+  get universes(): readonly EnterpriseMetaverseType[] {
+    return this.universesLoad.value ?? [];
   }
 
   get filterTitle(): string {
@@ -48,18 +55,9 @@ export class EnterpriseMateversesPageState {
   }
 
   /** Asks the list under the current choice; a failure (shown by the network core) keeps the list. */
-  async start(): Promise<void> {
-    const seq = ++this.loadSeq;
-    try {
-      const universes = await this.calls.getEnterpriseMetaverse(this.member?.userId);
-      if (!this.lifetime.alive || seq !== this.loadSeq) return;
-      runInAction(() => {
-        this.universes = universes;
-        this.loaded = true;
-      });
-    } catch (error) {
-      this.calls.settleFailure(error);
-    }
+  start(): Promise<void> {
+    const userId = this.member?.userId;
+    return this.universesLoad.load(() => this.calls.getEnterpriseMetaverse(userId));
   }
 
   /** The address book's answer becomes the choice (nothing: all members), then the list again. */
@@ -76,5 +74,6 @@ export class EnterpriseMateversesPageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.universesLoad.dispose();
   }
 }

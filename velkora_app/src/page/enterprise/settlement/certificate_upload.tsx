@@ -10,7 +10,6 @@ import {
 
 import { AppController } from '../../../app_controller/app_controller';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ShowFitImage } from '../views/show_fit_image';
 import {
   CertificateUploadedType,
@@ -20,7 +19,7 @@ import {
   SIZE_TIP,
   uploadInformationAndBackfill,
 } from './certificate_upload_state';
-import { appUploadCalls, type CertificateUploadCalls } from './certificate_upload_calls';
+import type { CertificateUploadCalls } from './certificate_upload_calls';
 import { openTemplateDownloadSheet } from './template_download_sheet';
 
 import styles from './certificate_upload.module.css';
@@ -64,7 +63,7 @@ export const CertificateUpload = /* @__PURE__ */ observer(function CertificateUp
   const model = enterpriseSettledModel();
   const picture = pictureOf(model, uploadedType);
   const upload = () =>
-    void uploadInformationAndBackfill(model, uploadedType, calls ?? appUploadCalls(ZekLoading.getInstance()));
+    void uploadInformationAndBackfill(model, uploadedType, calls);
   return (
     <div className={styles.box} data-certificate={CertificateUploadedType[uploadedType]}>
       <div className={styles.picture}>

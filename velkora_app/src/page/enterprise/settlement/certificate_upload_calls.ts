@@ -1,4 +1,5 @@
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { SourceType } from '../../../enum/upload/source_type';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { ZekFile, type PickImageOptions } from '../../../util/zek_util/zek_file';
@@ -11,7 +12,7 @@ export interface CertificateUploadCalls {
   hideLoading(): void;
 }
 
-export const appUploadCalls = (loading: { show(): void; dismiss(): void }): CertificateUploadCalls => ({
+export const appUploadCalls: CertificateUploadCalls = {
   pick: async (options) => {
     const picked = await ZekFile.pickImage(options);
     return (await picked?.[0]?.file()) ?? undefined;
@@ -31,6 +32,6 @@ export const appUploadCalls = (loading: { show(): void; dismiss(): void }): Cert
       onFailure();
     }
   },
-  showLoading: () => loading.show(),
-  hideLoading: () => loading.dismiss(),
-});
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+};

@@ -5,7 +5,7 @@ import type { PreloadLinks } from '../../../provider/preload/preload_asset';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { CertificateUploadCalls } from './certificate_upload_calls';
+import { appUploadCalls, type CertificateUploadCalls } from './certificate_upload_calls';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
 export const LICENCE_TOO_LARGE = '暂不支持大于 7M 的图片，请压缩后再次尝试';
@@ -73,7 +73,7 @@ export async function determineCertificateTypeWrite(
 export async function uploadInformationAndBackfill(
   m: EnterpriseSettledModel,
   type: CertificateUploadedType,
-  calls: CertificateUploadCalls,
+  calls: CertificateUploadCalls = appUploadCalls,
 ): Promise<void> {
   const licence = type === CertificateUploadedType.normal;
   const file = await calls.pick(licence ? { assetSizeLimit: 7, toastTip: LICENCE_TOO_LARGE } : {});

@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import {
-  BorderRadius,
   TextMessageEnum,
   ZekBigMainButton,
-  ZekColors,
   ZekFontSize,
-  ZekScaffold,
-  ZekScaffoldStyle,
-  ZekSlidingUpPanel,
-  ZekStepper,
-  ZekTapTarget,
   ZekText,
   ZekTextMessage,
   type ZekStep,
@@ -19,30 +11,20 @@ import {
 import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { ShowFitImage } from '../views/show_fit_image';
-import { MeasureSize } from '../../../views/public/small/measure_size';
+import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
 import { CertificatePage } from './certificate_page';
 import { CertificateUpload } from './certificate_upload';
 import { CertificateUploadedType } from './certificate_upload_state';
 import { EnterpriseSettlementPageState, isReAuthentication } from './enterprise_settlement_state';
-import { appSettlementCalls } from './enterprise_settlement_calls';
 import { STEP_NOTICES, Steps, type StepSummary } from './settlement_steps';
-import { SubmitFormSheet } from './submit_form_sheet';
 import { openTopCheckPhone } from './top_check_phone_page';
 
 import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './enterprise_settlement_page.module.css';
-import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-
-function openPreview(submit: () => Promise<void>): void {
-  const Sheet = () => <SubmitFormSheet submit={submit} />;
-  void openSheet(() => Sheet, { name: 'settlementPreview' });
-}
 
 function zekSteps(list: readonly StepSummary[]): ZekStep[] {
   return list.map((s) => ({
@@ -89,19 +71,14 @@ const LegalPersonStep = /* @__PURE__ */ observer(function LegalPersonStep() {
         <span className={styles.switchTitle}>
           我是法人代表<span className={styles.required}>*</span>
         </span>
-        <ZekTapTarget
-          as="button"
-          role="switch"
-          aria-checked={on}
-          aria-label="我是法人代表"
-          className={on ? `${styles.switch} ${styles.switchOn}` : styles.switch}
-          onTap={() => {
+        <WizardSwitch
+          on={on}
+          label="我是法人代表"
+          onToggle={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();
             m.setLegalRepresentativeOrNot(!on);
           }}
-        >
-          <span className={styles.knob} />
-        </ZekTapTarget>
+        />
       </div>
       {!on && (
         <LegalEntityAuthenticationPage
@@ -152,28 +129,20 @@ function StepView({ step }: { step: Steps }) {
 
 const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: EnterpriseSettlementPageState }) {
   return (
-    <div className={styles.footer}>
-      {state.step !== Steps.one && (
-        <ZekTapTarget
-          as="button"
-          className={styles.previous}
-          data-element-key="last_team_settled_step"
-          onTap={() => state.previous()}
-        >
-          上一步
-        </ZekTapTarget>
-      )}
-      <div className={styles.main}>
-        <ZekBigMainButton
-          title={state.mainTitle}
-          enabled={state.canGoOn}
-          elementKey={
-            state.step === Steps.four ? 'next_team_settled_step' : 'submit_entry_information_display'
-          }
-          onTap={() => void state.next()}
-        />
-      </div>
-    </div>
+    <WizardFooter
+      showPrevious={state.step !== Steps.one}
+      previousKey="last_team_settled_step"
+      onPrevious={() => state.previous()}
+    >
+      <ZekBigMainButton
+        title={state.mainTitle}
+        enabled={state.canGoOn}
+        elementKey={
+          state.step === Steps.four ? 'next_team_settled_step' : 'submit_entry_information_display'
+        }
+        onTap={() => void state.next()}
+      />
+    </WizardFooter>
   );
 });
 
@@ -187,70 +156,23 @@ const EnterpriseSettlementPage = /* @__PURE__ */ observer(function EnterpriseSet
       new EnterpriseSettlementPageState(
         enterpriseSettledModel(),
         isReAuthentication(routeArgs),
-        appSettlementCalls(openPreview),
       ),
   );
-  const [below, setBelow] = useState(400);
-  const [footerHeight, setFooterHeight] = useState<number | undefined>(undefined);
-  const expanded = Math.max(below, window.innerHeight - 64);
   const notice = STEP_NOTICES[state.step];
   return (
     <div data-page="settlement" data-step={state.step} className={wizard.page}>
-      <ZekScaffold
-        style={ZekScaffoldStyle.BRAND_PRIMARY}
-        child={
-          <div className={wizard.column}>
-            <ZekAppBar
-              title="认证"
-              leading={<span />}
-              backgroundColor={ZekColors.transparent}
-              foregroundColor={ZekColors.white}
-              actions={
-                <ZekTapTarget as="button" className={styles.close} onTap={() => state.close()}>
-                  关闭
-                </ZekTapTarget>
-              }
-            />
-            <div className={wizard.body}>
-              <ZekSlidingUpPanel
-                collapsedHeight={below}
-                expandedHeight={expanded}
-                radius={BorderRadius.only({ topLeft: 12, topRight: 12 })}
-                background={
-                  <div className={wizard.background}>
-                    <div className={wizard.stepper}>
-                      <ZekStepper
-                        steps={zekSteps(state.stepList)}
-                        activeIndex={state.step}
-                        activeColor={ZekColors.white}
-                      />
-                    </div>
-                    <MeasureSize
-                      onChange={(size) => setBelow(size?.height ? size.height : 400)}
-                      child={<div className={wizard.below} />}
-                    />
-                  </div>
-                }
-                contentBuilder={(scroll) => (
-                  <div ref={scroll.attach} className={wizard.content}>
-                    {notice !== undefined && (
-                      <ZekTextMessage type={TextMessageEnum.info} text={notice} className={styles.notice} />
-                    )}
-                    <StepView step={state.step} />
-                    <div style={{ height: getPanelFooterUnnecessaryHeight(footerHeight) }} />
-                  </div>
-                )}
-                footer={
-                  <MeasureSize
-                    onChange={(size) => setFooterHeight(size?.height)}
-                    child={<Footer state={state} />}
-                  />
-                }
-              />
-            </div>
-          </div>
-        }
-      />
+      <WizardPage
+        title="认证"
+        onClose={() => state.close()}
+        steps={zekSteps(state.stepList)}
+        activeIndex={state.step}
+        footer={<Footer state={state} />}
+      >
+        {notice !== undefined && (
+          <ZekTextMessage type={TextMessageEnum.info} text={notice} className={styles.notice} />
+        )}
+        <StepView step={state.step} />
+      </WizardPage>
     </div>
   );
 });

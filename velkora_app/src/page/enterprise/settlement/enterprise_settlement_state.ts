@@ -10,7 +10,7 @@ import {
   validateModelValue,
   type StepSummary,
 } from './settlement_steps';
-import type { SettlementCalls } from './enterprise_settlement_calls';
+import { appSettlementCalls, type SettlementCalls } from './enterprise_settlement_calls';
 
 export const SUBMITTED = '申请提交成功';
 
@@ -37,7 +37,7 @@ export class EnterpriseSettlementPageState {
   constructor(
     private readonly model: EnterpriseSettledModel,
     readonly reAuthentication: boolean,
-    private readonly calls: SettlementCalls,
+    private readonly calls: SettlementCalls = appSettlementCalls,
   ) {
     this.stepList = getStepList(model);
     makeAutoObservable<EnterpriseSettlementPageState, 'model' | 'calls'>(

@@ -12,9 +12,7 @@ import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
-import { openMaterialsSheet } from './materials_sheet';
 import { OrganizationTypeSelectionPage } from './organization_type_selection_page';
 import { PrerequisitesState } from './prerequisites_state';
 
@@ -29,13 +27,7 @@ const PrerequisitesPage = /* @__PURE__ */ observer(function PrerequisitesPage() 
   const routeArgs = useRouteArguments('/prerequisites', (args) => ({
     reAuthentication: args.bool('reAuthentication'),
   }));
-  const state = usePageState(
-    () =>
-      new PrerequisitesState(enterpriseSettledModel(), routeArgs, {
-        openMaterials: (reAuthentication) => void openMaterialsSheet(reAuthentication),
-        close: () => void ZekNavigation.back(),
-      }),
-  );
+  const state = usePageState(() => new PrerequisitesState(enterpriseSettledModel(), routeArgs));
   return (
     <div data-page="prerequisites" className={styles.page}>
       <ZekScaffold

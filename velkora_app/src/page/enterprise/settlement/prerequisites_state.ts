@@ -1,7 +1,7 @@
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isReAuthentication } from './enterprise_settlement_state';
-import type { PrerequisitesCalls } from './prerequisites_calls';
+import { appPrerequisitesCalls, type PrerequisitesCalls } from './prerequisites_calls';
 
 export const NAME_MISSING = '请填写企业名称';
 export const INTRODUCTION_MISSING = '请填写企业服务介绍';
@@ -21,7 +21,7 @@ export class PrerequisitesState {
   constructor(
     private readonly model: EnterpriseSettledModel,
     args: unknown,
-    private readonly calls: PrerequisitesCalls,
+    private readonly calls: PrerequisitesCalls = appPrerequisitesCalls,
   ) {
     this.reAuthentication = isReAuthentication(args);
     this.title = this.reAuthentication ? '重新认证' : '新企业入驻';

@@ -200,7 +200,7 @@ describe('where a submission ends', () => {
     const { navigator, ready } = navigatorAt(...opened);
     await ready;
     void ZekNavigation.bottomSheet(() => Blank, { name: 'settlementPreview' });
-    appSettlementCalls(() => undefined)[call]();
+    appSettlementCalls[call]();
     await vi.waitFor(() => expect(stackNames(navigator)).toEqual(left), LONG);
   });
 });

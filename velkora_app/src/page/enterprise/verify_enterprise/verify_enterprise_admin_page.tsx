@@ -26,7 +26,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ClipBox } from '../../../views/public/clip/clip_box';
 import { BottonClipper } from '../../../views/public/clip/clip_paths';
 import { GenerateImages } from './views/generate_images';
-import { appVerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 import { downloadDateLine, readAdminEnterpriseId } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
 
@@ -264,7 +263,6 @@ const VerifyEnterpriseAdminPage = observer(function VerifyEnterpriseAdminPage() 
     () =>
       new VerifyEnterpriseAdminPageState(
         readAdminEnterpriseId(route.parameters),
-        appVerifyEnterpriseAdminCalls,
       ),
   );
   useEffect(() => {
@@ -273,11 +271,11 @@ const VerifyEnterpriseAdminPage = observer(function VerifyEnterpriseAdminPage() 
   return (
     <div
       data-page="verifyEnterpriseAdmin"
-      data-loading={state.loading || undefined}
+      data-loading={state.opening || undefined}
       data-template={state.templateReady ? 'ready' : undefined}
       className={styles.page}
     >
-      {!state.loading && (
+      {!state.opening && (
         <>
           <Application state={state} />
           {!state.detail && <Introduction state={state} />}

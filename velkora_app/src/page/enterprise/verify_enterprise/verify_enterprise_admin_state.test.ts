@@ -79,7 +79,7 @@ describe('opening the page', () => {
   it('shows the application loaded, after both requests, one after the other', async () => {
     const { state, calls } = make(3103);
     await state.open();
-    expect(state.loading).toBe(false);
+    expect(state.opening).toBe(false);
     expect(state.detail?.status).toBe(0);
     expect(state.certification?.companyName).toBe('浙江知行教育科技有限公司');
     expect(calls.adminDetail.mock.invocationCallOrder[0]).toBeLessThan(
@@ -94,7 +94,7 @@ describe('opening the page', () => {
     });
     await state.open();
     expect(state.detail).toBeUndefined();
-    expect(state.loading).toBe(false);
+    expect(state.opening).toBe(false);
     expect(calls.settleFailure).not.toHaveBeenCalled();
   });
 
@@ -102,7 +102,7 @@ describe('opening the page', () => {
     const failure = new ZekNetError({ code: 500, message: '服务异常' } as never);
     const { state, calls } = make(3103, { certification: vi.fn(async () => Promise.reject(failure)) });
     await state.open();
-    expect(state.loading).toBe(false);
+    expect(state.opening).toBe(false);
     expect(state.certification).toBeUndefined();
     expect(calls.settleFailure).toHaveBeenCalledWith(failure);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);

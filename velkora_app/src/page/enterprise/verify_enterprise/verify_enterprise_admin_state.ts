@@ -21,7 +21,7 @@ import {
 /** "/verifyEnterpriseAdmin": the user's application to administer their enterprise. */
 export class VerifyEnterpriseAdminPageState {
   /** The two opening requests have not both answered. */
-  loading = true;
+  opening = true;
   detail: MobileEnterpriseAdminDetailParamBo | undefined = undefined;
   certification: MobileQueryEnterpriseCertificationInfoResultBo | undefined = undefined;
   /** The captured letter template, saved by "下载模版". */
@@ -87,7 +87,7 @@ export class VerifyEnterpriseAdminPageState {
     runInAction(() => {
       this.detail = detail;
       this.certification = certification;
-      this.loading = false;
+      this.opening = false;
     });
   }
 

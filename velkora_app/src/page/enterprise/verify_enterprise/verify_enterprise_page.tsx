@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
-  BorderRadius,
   TextMessageEnum,
   ZekBigMainButton,
   ZekColors,
@@ -10,10 +9,6 @@ import {
   ZekFontSize,
   ZekIcon,
   ZekIconGlyph,
-  ZekScaffold,
-  ZekScaffoldStyle,
-  ZekSlidingUpPanel,
-  ZekStepper,
   ZekTapTarget,
   ZekText,
   ZekTextMessage,
@@ -23,15 +18,12 @@ import {
 import { AppController } from '../../../app_controller/app_controller';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { getPanelFooterUnnecessaryHeight } from '../../../util/zek_util/zek_format/screen_util';
 import { CertificateTypeModel } from '../../../views/enterprise_manage/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
-import { MeasureSize } from '../../../views/public/small/measure_size';
-import { appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
+import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
 
 import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './verify_enterprise_page.module.css';
@@ -85,7 +77,7 @@ const PositionStep = observer(function PositionStep({ state }: { state: VerifyEn
         aria-label="我的职位"
         placeholder="请填写职位"
         maxLength={50}
-        readOnly={state.loading}
+        readOnly={state.opening}
         value={state.form.myPosition ?? ''}
         onChange={(e) => state.setPosition(e.target.value)}
       />
@@ -156,16 +148,7 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
         <span className={styles.itemTitle}>
           我是法人<span className={styles.required}>*</span>
         </span>
-        <ZekTapTarget
-          as="button"
-          role="switch"
-          aria-checked={on}
-          aria-label="我是法人"
-          className={on ? `${styles.switch} ${styles.switchOn}` : styles.switch}
-          onTap={() => state.setLegalPerson(!on)}
-        >
-          <span className={styles.knob} />
-        </ZekTapTarget>
+        <WizardSwitch on={on} label="我是法人" onToggle={() => state.setLegalPerson(!on)} />
       </div>
       {!on && (
         <>
@@ -182,7 +165,7 @@ const LegalPersonStep = observer(function LegalPersonStep({ state }: { state: Ve
                 placeholder="请输入手机号"
                 inputMode="tel"
                 maxLength={11}
-                readOnly={state.loading}
+                readOnly={state.opening}
                 value={f.legalPersonPhoneNumber ?? ''}
                 onChange={(e) => state.setLegalPersonPhone(e.target.value)}
               />
@@ -227,21 +210,13 @@ const StepView = observer(function StepView({ state }: { state: VerifyEnterprise
 
 const Footer = observer(function Footer({ state }: { state: VerifyEnterprisePageState }) {
   return (
-    <div className={styles.footer}>
-      {state.step > 0 && (
-        <ZekTapTarget
-          as="button"
-          className={styles.previous}
-          data-element-key="last_lightening_step"
-          onTap={() => state.previous()}
-        >
-          上一步
-        </ZekTapTarget>
-      )}
-      <div className={styles.main}>
-        <ZekBigMainButton title={state.mainTitle} onTap={() => void state.next()} />
-      </div>
-    </div>
+    <WizardFooter
+      showPrevious={state.step > 0}
+      previousKey="last_lightening_step"
+      onPrevious={() => state.previous()}
+    >
+      <ZekBigMainButton title={state.mainTitle} onTap={() => void state.next()} />
+    </WizardFooter>
   );
 });
 
@@ -252,74 +227,28 @@ const VerifyEnterprisePage = /* @__PURE__ */ observer(function VerifyEnterpriseP
     () =>
       new VerifyEnterprisePageState(
         readVerifyEnterpriseParameters(route.parameters),
-        appVerifyEnterpriseCalls,
       ),
   );
   useEffect(() => {
     void state.open();
   }, [state]);
-  const [below, setBelow] = useState(400);
-  const [footerHeight, setFooterHeight] = useState<number | undefined>(undefined);
-  const expanded = Math.max(below, window.innerHeight - 64);
   return (
     <div
       data-page="verifyEnterprise"
       data-step={state.step}
-      data-loading={state.loading || undefined}
+      data-loading={state.opening || undefined}
       className={wizard.page}
     >
-      <ZekScaffold
-        style={ZekScaffoldStyle.BRAND_PRIMARY}
-        child={
-          <div className={wizard.column}>
-            <ZekAppBar
-              title={state.title}
-              leading={<span />}
-              backgroundColor={ZekColors.transparent}
-              foregroundColor={ZekColors.white}
-              actions={
-                <ZekTapTarget as="button" className={styles.close} onTap={appVerifyEnterpriseCalls.close}>
-                  关闭
-                </ZekTapTarget>
-              }
-            />
-            <div className={wizard.body}>
-              <ZekSlidingUpPanel
-                collapsedHeight={below}
-                expandedHeight={expanded}
-                radius={BorderRadius.only({ topLeft: 12, topRight: 12 })}
-                background={
-                  <div className={wizard.background}>
-                    <div className={wizard.stepper}>
-                      <ZekStepper
-                        steps={stepsOf(state)}
-                        activeIndex={state.step}
-                        activeColor={ZekColors.white}
-                      />
-                    </div>
-                    <MeasureSize
-                      onChange={(size) => setBelow(size?.height ? size.height : 400)}
-                      child={<div className={wizard.below} />}
-                    />
-                  </div>
-                }
-                contentBuilder={(scroll) => (
-                  <div ref={scroll.attach} className={wizard.content}>
-                    <StepView state={state} />
-                    <div style={{ height: getPanelFooterUnnecessaryHeight(footerHeight) + 60 }} />
-                  </div>
-                )}
-                footer={
-                  <MeasureSize
-                    onChange={(size) => setFooterHeight(size?.height)}
-                    child={<Footer state={state} />}
-                  />
-                }
-              />
-            </div>
-          </div>
-        }
-      />
+      <WizardPage
+        title={state.title}
+        onClose={() => state.close()}
+        steps={stepsOf(state)}
+        activeIndex={state.step}
+        extraBottom={60}
+        footer={<Footer state={state} />}
+      >
+        <StepView state={state} />
+      </WizardPage>
     </div>
   );
 });

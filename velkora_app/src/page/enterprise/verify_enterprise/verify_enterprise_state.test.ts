@@ -78,7 +78,7 @@ describe('the parameters of "/verifyEnterprise"', () => {
     expect(state.form.myPosition).toBe('');
     arrive(new Form({ ...Form.empty(), myPosition: '运营总监' }));
     await opened;
-    expect(state.loading).toBe(false);
+    expect(state.opening).toBe(false);
     state.setPosition('首席运营官');
     expect(state.form.myPosition).toBe('首席运营官');
   });

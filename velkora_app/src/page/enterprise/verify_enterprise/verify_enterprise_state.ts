@@ -57,7 +57,7 @@ export class VerifyEnterprisePageState {
   backUploading = false;
   passportUploading = false;
   /** While an earlier application loads, nothing can be typed: its answer would replace it. */
-  loading = false;
+  opening = false;
   /** One submission at a time. */
   submitting = false;
   private readonly lifetime = new Lifetime();
@@ -92,7 +92,7 @@ export class VerifyEnterprisePageState {
   async open(): Promise<void> {
     const id = this.parameters.certificationId;
     if (id === undefined) return;
-    this.loading = true;
+    this.opening = true;
     try {
       const loaded = await this.calls.load(id);
       if (!this.lifetime.alive) return;
@@ -103,14 +103,14 @@ export class VerifyEnterprisePageState {
       this.calls.settleFailure(error);
     } finally {
       runInAction(() => {
-        this.loading = false;
+        this.opening = false;
       });
     }
   }
 
   /** Every edit of the user goes through here, and none while the loaded application is awaited. */
   edit(change: (form: MobileApplyEnterpriseCertificationParamBO) => void): void {
-    if (this.loading) return;
+    if (this.opening) return;
     this.update(change);
   }
 
@@ -161,13 +161,18 @@ export class VerifyEnterprisePageState {
     });
   }
 
+  /** "关闭": leaves the application where it stands. */
+  close(): void {
+    this.calls.close();
+  }
+
   previous(): void {
     if (this.step > 0) this.step -= 1;
   }
 
   /** The footer's main button: the step's check, then the next step or the submission. */
   async next(): Promise<void> {
-    if (this.loading || this.submitting) return;
+    if (this.opening || this.submitting) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const refusal = stepRefusal(this.step, this.form);
     if (refusal !== undefined) {
@@ -206,7 +211,7 @@ export class VerifyEnterprisePageState {
 
   /** The empty licence box: pick, upload, have it read; only a read licence is kept. */
   async startBusinessLicenseRecognition(): Promise<void> {
-    if (this.loading) return;
+    if (this.opening) return;
     const file = await this.calls.pickImage({ assetSizeLimit: 20, toastTip: LICENCE_TOO_LARGE });
     this.calls.showLoading();
     try {
@@ -245,7 +250,7 @@ export class VerifyEnterprisePageState {
   }
 
   async startIdCardRecognition(side: IdCardSide): Promise<void> {
-    if (this.loading) return;
+    if (this.opening) return;
     let result: IDCardOcrResponseType | undefined;
     try {
       result = await this.calls.recogniseIdCard(side);
@@ -290,7 +295,7 @@ export class VerifyEnterprisePageState {
   }
 
   async startPassportCardRecognition(): Promise<void> {
-    if (this.loading) return;
+    if (this.opening) return;
     let result: MLIDPassportOcrResult | undefined;
     try {
       result = await this.calls.recognisePassport();

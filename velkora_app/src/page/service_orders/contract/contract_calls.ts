@@ -2,16 +2,16 @@ import { open } from '../../../page_kit/open';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { downloadContract } from './contract_download';
-import { openContractDocument } from './contract_pdf';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { ContractDocument } from './contract_pdf';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** Everything the e-contract page does outside itself. */
 export interface ContractPageCalls {
   contract(id: number): Promise<ContractSignInfoBo>;
   download(address: string | undefined): Promise<ArrayBuffer>;
   openDocument(bytes: ArrayBuffer): Promise<ContractDocument>;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   settleFailure(error: unknown): void;
 }
 
@@ -19,7 +19,8 @@ export interface ContractPageCalls {
 export const appContractPageCalls: ContractPageCalls = {
   contract: (id) => MeServiceDao.orderContractInfo(id),
   download: (address) => downloadContract(address),
-  openDocument: (bytes) => openContractDocument(bytes),
+  // The PDF reader is fetched with the first document it opens, not with the page.
+  openDocument: async (bytes) => (await import('./contract_pdf')).openContractDocument(bytes),
   open: (name, args) => open(name, args),
   settleFailure: settleCallFailure,
 };

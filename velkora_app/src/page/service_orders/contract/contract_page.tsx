@@ -10,7 +10,6 @@ import { ContractPdfView } from './contract_pdf_view';
 import { MeServiceOrderContractPageState } from './contract_state';
 import styles from './contract_page.module.css';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { appContractPageCalls } from './contract_calls';
 
 const NAME = '/meServiceOrderContract';
 
@@ -18,7 +17,7 @@ const NAME = '/meServiceOrderContract';
 const MeServiceOrderContractPage = /* @__PURE__ */ observer(function MeServiceOrderContractPage() {
   const args = useRouteArguments(NAME, (r, query) => readOrderDetailArguments(r, query ?? {}));
   const state = usePageState(() => {
-    return new MeServiceOrderContractPageState(args, appContractPageCalls);
+    return new MeServiceOrderContractPageState(args);
   });
   useEffect(() => state.start(), [state]);
   const document = state.pdfController;

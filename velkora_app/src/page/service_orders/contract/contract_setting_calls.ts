@@ -6,6 +6,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** Everything the contract settings page does outside itself. */
 export interface ContractSettingCalls {
@@ -13,7 +14,7 @@ export interface ContractSettingCalls {
   contract(id: number): Promise<ContractSignInfoBo>;
   orderDetail(id: number): Promise<MobileMyServiceOrderDetailBo>;
   terminate(id: number): Promise<unknown>;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   closeSheets(): void;
   toast(text: string): void;
   settleFailure(error: unknown): void;

@@ -9,7 +9,6 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { expiryText } from '../setting/order_setting_rules';
 import styles from '../setting/order_setting_page.module.css';
-import { appContractSettingCalls } from './contract_setting_calls';
 import {
   MeServiceOrderSettingPageState,
   waitOtherTerminationText,
@@ -113,7 +112,7 @@ const MeServiceOrderContractSettingPage = /* @__PURE__ */ observer(
   function MeServiceOrderContractSettingPage() {
     const args = useRouteArguments(NAME, (r, query) => readOrderDetailArguments(r, query ?? {}));
     const state = usePageState(() => {
-      return new MeServiceOrderSettingPageState(args, appContractSettingCalls);
+      return new MeServiceOrderSettingPageState(args);
     });
     useEffect(() => state.start(), [state]);
     const now = Date.now();

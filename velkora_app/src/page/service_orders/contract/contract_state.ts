@@ -4,7 +4,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
-import type { ContractPageCalls } from './contract_calls';
+import { appContractPageCalls, type ContractPageCalls } from './contract_calls';
 
 /** The document's text when it cannot be opened. */
 export const CONTRACT_OPEN_FAILED = '合同文件无法打开';
@@ -25,7 +25,7 @@ export class MeServiceOrderContractPageState {
 
   constructor(
     args: { id?: number | undefined },
-    private readonly calls: ContractPageCalls,
+    private readonly calls: ContractPageCalls = appContractPageCalls,
   ) {
     this.id = args.id ?? 0;
     makeAutoObservable<MeServiceOrderContractPageState, 'calls' | 'run' | 'lifetime'>(this, {

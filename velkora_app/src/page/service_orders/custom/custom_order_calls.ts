@@ -12,6 +12,7 @@ import { openSelectSkillClassification } from '../../../views/select/select_skil
 import type { MultiData } from 'zek_design';
 import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the editor does outside itself. */
 export interface MeServiceOrderCustomCalls {
@@ -30,7 +31,7 @@ export interface MeServiceOrderCustomCalls {
   pickOne(options: MultiData<number>[], onPick: (value: number) => void): Promise<unknown>;
   pickDate(initial: [number, number, number], onPick: (y: number, m: number, d: number) => void): void;
   openServiceChat(): void;
-  open(name: string): Promise<unknown>;
+  open: RouteOpen;
   replaceWithOrder(id: number): void;
   close(): void;
   closeKeyboard(): void;
@@ -84,7 +85,7 @@ export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCusto
       );
     },
     openServiceChat: () => void openServiceChat().catch(settleCallFailure),
-    open: (name) => open(name),
+    open: (name, args) => open(name, args),
     replaceWithOrder(id) {
       if (onStack()) void replace('/meServiceOrderDetail', { id }, { entry: route });
     },

@@ -1,7 +1,7 @@
-import { DownOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ZekBigMainButton,
   ZekColors,
@@ -23,7 +23,9 @@ import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_
 import { appServiceOrderCustomCalls } from './custom_order_calls';
 import { ratioText, TITLE_MAX } from './custom_order_rules';
 import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
+import { UnitMenu } from '../../../views/public/form_row/unit_menu';
 import field from '../../../views/public/form_row/form_row_value.module.css';
+import formPage from '../../../views/public/form_row/form_page.module.css';
 import styles from './custom_order_page.module.css';
 import { open, removeRoute } from '../../../page_kit/open';
 
@@ -36,6 +38,8 @@ export const serviceOrderCustomBinding = routeBinding(
   (args, { route, container }) => {
     container.lazyPut(
       _MeServiceOrderCustomPageState,
+      // The calls give this route entry's place to the next page only while it is open.
+      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
       () => new _MeServiceOrderCustomPageState(args, appServiceOrderCustomCalls(route)),
     );
   },
@@ -66,56 +70,18 @@ const EnterpriseReminder = /* @__PURE__ */ observer(function EnterpriseReminder(
 
 function PickRow(props: { label: string; value: string; hint: string; onTap: () => void }) {
   return (
-    <ZekTapTarget as="button" className={styles.row} aria-label={props.label} onTap={props.onTap}>
-      <span className={styles.label}>{props.label}</span>
+    <ZekTapTarget as="button" className={formPage.row} aria-label={props.label} onTap={props.onTap}>
+      <span className={formPage.label}>{props.label}</span>
       <span className={props.value === '' ? field.hint : field.value}>{props.value || props.hint}</span>
       <RightOutline className={field.arrow} />
     </ZekTapTarget>
   );
 }
 
-const UnitMenu = /* @__PURE__ */ observer(function UnitMenu({ state }: { state: State }) {
-  const [open, setOpen] = useState(false);
-  const label = SalaryUnitEnum.valueToLabel(state.form.workingUnit) ?? '请选择';
-  return (
-    <span className={styles.unit}>
-      <ZekTapTarget
-        as="button"
-        className={styles.unitButton}
-        aria-label={`工作量单位 ${label}`}
-        aria-expanded={open}
-        onTap={() => setOpen(!open)}
-      >
-        {label}
-        <DownOutline />
-      </ZekTapTarget>
-      {open && (
-        <ul className={styles.unitMenu} role="menu">
-          {SalaryUnitEnum.values.map((unit) => (
-            <li key={unit.value} role="none">
-              <ZekTapTarget
-                as="button"
-                role="menuitem"
-                className={styles.unitRow}
-                onTap={() => {
-                  state.setUnit(unit.value);
-                  setOpen(false);
-                }}
-              >
-                {unit.label}
-              </ZekTapTarget>
-            </li>
-          ))}
-        </ul>
-      )}
-    </span>
-  );
-});
-
 const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state: State }) {
   const { form } = state;
   return (
-    <div className={styles.card}>
+    <div className={formPage.card}>
       <div className={styles.provider}>
         <span className={styles.providerCard}>
           <UserInfoCard userId={form.receiver ?? ''} showDescription={false} />
@@ -128,8 +94,8 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
         hint="未选择"
         onTap={() => state.pickCategory()}
       />
-      <label className={styles.row}>
-        <span className={styles.label}>订单标题</span>
+      <label className={formPage.row}>
+        <span className={formPage.label}>订单标题</span>
         <input
           className={field.input}
           aria-label="订单标题"
@@ -139,19 +105,19 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
           onChange={(e) => state.setTitle(e.target.value)}
         />
       </label>
-      <div className={styles.row}>
+      <div className={formPage.row}>
         <ZekTapTarget
           as="button"
           className={styles.detail}
           aria-label="订单详情"
           onTap={() => state.editDetail()}
         >
-          <span className={styles.label}>订单详情</span>
+          <span className={formPage.label}>订单详情</span>
           <span className={form.detail ? styles.detailText : field.hint}>
             {form.detail || '比如：需要提供的资源，需要具备的...'}
           </span>
         </ZekTapTarget>
-        <ZekTapTarget as="button" className={styles.aiWrite} onTap={() => state.aiWrite()}>
+        <ZekTapTarget as="button" className={formPage.aiWrite} onTap={() => state.aiWrite()}>
           帮写
         </ZekTapTarget>
       </div>
@@ -163,9 +129,9 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
           onSuccess={(items) => state.setAssets(items)}
         />
       </div>
-      <label className={styles.row}>
-        <span className={styles.label}>订单金额</span>
-        <span className={styles.currency}>¥</span>
+      <label className={formPage.row}>
+        <span className={formPage.label}>订单金额</span>
+        <span className={formPage.currency}>¥</span>
         <input
           className={field.input}
           aria-label="订单金额"
@@ -188,9 +154,9 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
         onTap={() => state.pickDeadline()}
       />
       <p className={styles.note}>需要该神鹏在截止日期前交付订单，若超过截止日期，会提醒已超过多少天</p>
-      <div className={styles.row}>
+      <div className={`${formPage.row} ${styles.workloadRow}`}>
         <label className={styles.workload}>
-          <span className={styles.label}>总工作量</span>
+          <span className={formPage.label}>总工作量</span>
           <input
             className={field.input}
             aria-label="总工作量"
@@ -200,7 +166,12 @@ const OrderForm = /* @__PURE__ */ observer(function OrderForm({ state }: { state
             onChange={(e) => state.setNumber(e.target.value)}
           />
         </label>
-        <UnitMenu state={state} />
+        <UnitMenu
+          label={SalaryUnitEnum.valueToLabel(state.form.workingUnit) ?? '请选择'}
+          name="工作量单位"
+          units={SalaryUnitEnum.values}
+          onPick={(value) => state.setUnit(value)}
+        />
       </div>
       <p className={styles.note}>填写工作量，方便双方同步进度</p>
     </div>
@@ -220,7 +191,7 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
   }, [route, state]);
   useEffect(() => state.start(), [state]);
   return (
-    <div data-page="meServiceOrderCustom" className={styles.page}>
+    <div data-page="meServiceOrderCustom" className={`${formPage.page} ${styles.page}`}>
       <div className={styles.top}>
         <ZekAppBar
           title=""
@@ -253,7 +224,7 @@ const MeServiceOrderCustomPage = /* @__PURE__ */ observer(function MeServiceOrde
         <EnterpriseReminder />
         <OrderForm state={state} />
       </div>
-      <div className={styles.footer}>
+      <div className={formPage.footer}>
         <ZekBigMainButton
           title={state.editing ? '保存' : '发布'}
           color={ZekColors.brandPrimary}

@@ -18,18 +18,13 @@ import {
   TITLE_MAX,
 } from './custom_order_rules';
 import type { MeServiceOrderCustomCalls } from './custom_order_calls';
-
-/** What "/meServiceOrderCustom" is opened with: an order to edit, or the provider of a new one. */
-export interface MeServiceOrderCustomArguments {
-  id?: number | undefined;
-  userId?: string | undefined;
-}
+import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/me_service_arguments';
 
 /** Each key is read from the arguments first, then from the route's query ("?id=12", "?userId="). */
 export function readServiceOrderCustomArguments(
   args: JsonReader,
   parameters: Readonly<Record<string, string>> = {},
-): MeServiceOrderCustomArguments {
+): MeServiceOrderCustomRouteArguments {
   const queryId = parameters['id'];
   const id =
     idArgument(args, 'id') ?? (queryId !== undefined && /^\d+$/.test(queryId) ? Number(queryId) : undefined);
@@ -57,7 +52,7 @@ export class _MeServiceOrderCustomPageState {
   sending = false;
 
   constructor(
-    args: MeServiceOrderCustomArguments,
+    args: MeServiceOrderCustomRouteArguments,
     private readonly calls: MeServiceOrderCustomCalls,
   ) {
     this.id = args.id;

@@ -10,7 +10,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { useUserBase } from '../../../views/public/head_portrait/use_user_base';
-import { appServiceOrderListCalls } from './order_list_calls';
 import {
   counterpartOf,
   isLive,
@@ -106,7 +105,7 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
   const progress = rowProgress(row);
   const detail = shownDetail(row);
   return (
-    <li>
+    <div className={styles.item}>
       <ZekTapTarget as="button" className={styles.row} onTap={onTap} data-order-id={row.id}>
         <HeadPortrait userId={other} size={ZekAvatarSize.EXTRA_LARGE} disableJump />
         <span className={styles.body}>
@@ -138,13 +137,13 @@ function OrderRow({ row, onTap }: { row: MobileMyServiceOrderListBo; onTap: () =
           )}
         </span>
       </ZekTapTarget>
-    </li>
+    </div>
   );
 }
 
 /** "/meServiceOrderList": the user's service orders in both roles. */
 const MeServiceOrderListPage = /* @__PURE__ */ observer(function MeServiceOrderListPage() {
-  const state = usePageState(() => new _MeServiceOrderListPageState(appServiceOrderListCalls));
+  const state = usePageState(() => new _MeServiceOrderListPageState());
   useEffect(() => state.start(), [state]);
   const list = state.listController;
   return (
@@ -155,13 +154,13 @@ const MeServiceOrderListPage = /* @__PURE__ */ observer(function MeServiceOrderL
         <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
           <ZekReload
             controller={list}
-            child={
-              <ul className={styles.rows}>
-                {list.items.map((row, i) => (
-                  <OrderRow key={row.id ?? `i${i}`} row={row} onTap={() => void state.openOrder(row)} />
-                ))}
-              </ul>
-            }
+            itemCount={list.items.length}
+            itemKey={(index) => list.items[index]?.id ?? `i${index}`}
+            estimatedItemHeight={140}
+            itemBuilder={(index) => {
+              const row = list.items[index]!;
+              return <OrderRow row={row} onTap={() => void state.openOrder(row)} />;
+            }}
           />
         </ZekLoadState>
       </div>

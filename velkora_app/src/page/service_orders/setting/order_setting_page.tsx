@@ -9,7 +9,6 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { PayWaitingBar } from '../service_order_pay_bar';
-import { appOrderSettingCalls } from './order_setting_calls';
 import { expiryText, waitOtherText, type SettingRow } from './order_setting_rules';
 import { MeServiceOrderSettingPageState } from './order_setting_state';
 import { openSignFeeSheet } from './sign_fee_sheet';
@@ -164,7 +163,7 @@ function rowView(state: MeServiceOrderSettingPageState, row: SettingRow, now: nu
 const MeServiceOrderSettingPage = /* @__PURE__ */ observer(function MeServiceOrderSettingPage() {
   const args = useRouteArguments(NAME, (r, query) => readOrderDetailArguments(r, query ?? {}));
   const state = usePageState(() => {
-    return new MeServiceOrderSettingPageState(args, appOrderSettingCalls);
+    return new MeServiceOrderSettingPageState(args);
   });
   useEffect(() => state.start(), [state]);
   const now = Date.now();

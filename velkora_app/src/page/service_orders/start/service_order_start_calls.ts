@@ -4,15 +4,16 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 
 /** What the start page does outside itself. */
 export interface MeServiceOrderStartCalls {
   person(userId: string): Promise<PersonQueryDetailModal>;
   /** Gives the start page's place to another page. */
-  replaceWith(name: string): void;
+  replace: RouteReplace<void>;
   /** Closes the start page. */
   close(): void;
-  open(name: string): Promise<unknown>;
+  open: RouteOpen;
   settleFailure(error: unknown): void;
 }
 
@@ -20,14 +21,14 @@ export interface MeServiceOrderStartCalls {
 export function appServiceOrderStartCalls(route: NavRoute): MeServiceOrderStartCalls {
   return {
     person: (userId) => MeDao.getPersonQueryDetail(userId),
-    replaceWith(name) {
+    replace(name, args) {
       // The page gives its place to another only while it is still open.
-      if (isOpen(route)) void replace(name, undefined, { entry: route });
+      if (isOpen(route)) void replace(name, args, { entry: route });
     },
     close() {
       removeRoute(route);
     },
-    open: (name) => open(name),
+    open: (name, args) => open(name, args),
     settleFailure: settleCallFailure,
   };
 }

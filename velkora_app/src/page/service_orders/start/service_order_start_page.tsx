@@ -23,6 +23,8 @@ export const serviceOrderStartBinding = routeBinding(
   (args, { route, container }) => {
     container.lazyPut(
       _MeServiceOrderStartPageState,
+      // The calls give this route entry's place to the next page only while it is open.
+      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
       () => new _MeServiceOrderStartPageState(args, appServiceOrderStartCalls(route)),
     );
   },

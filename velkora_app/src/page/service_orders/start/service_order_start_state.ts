@@ -4,17 +4,13 @@ import type { JsonReader } from 'zek_base';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { MeServiceOrderStartCalls } from './service_order_start_calls';
-
-/** What "/meServiceOrderStart" is opened with: the provider, as an argument or in the route's query. */
-export interface MeServiceOrderStartArguments {
-  userId?: string | undefined;
-}
+import type { MeServiceOrderStartRouteArguments } from '../../../route_arguments/me_service_arguments';
 
 /** Reads the provider's id: the route's arguments win, then "?userId=" of the route's name. */
 export function readServiceOrderStartArguments(
   args: JsonReader,
   parameters: Readonly<Record<string, string>> = {},
-): MeServiceOrderStartArguments {
+): MeServiceOrderStartRouteArguments {
   const fromArgs = args.json['userId'];
   if (typeof fromArgs === 'string' || typeof fromArgs === 'number') return { userId: String(fromArgs) };
   return { userId: parameters['userId'] };
@@ -27,7 +23,7 @@ export class _MeServiceOrderStartPageState {
   showCloseDialog = false;
 
   constructor(
-    args: MeServiceOrderStartArguments,
+    args: MeServiceOrderStartRouteArguments,
     private readonly calls: MeServiceOrderStartCalls,
   ) {
     this.userId = args.userId ?? '';
@@ -72,10 +68,10 @@ export class _MeServiceOrderStartPageState {
 
   openItem(item: MeServiceDirectionMo): void {
     if (item.id === undefined) return;
-    this.calls.replaceWith(`/meServiceDetail?serviceId=${item.id}`);
+    this.calls.replace(`/meServiceDetail?serviceId=${item.id}`);
   }
 
   openCustom(): void {
-    this.calls.replaceWith(`/meServiceOrderCustom?userId=${encodeURIComponent(this.userId)}`);
+    this.calls.replace(`/meServiceOrderCustom?userId=${encodeURIComponent(this.userId)}`);
   }
 }

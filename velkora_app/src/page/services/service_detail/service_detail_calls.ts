@@ -16,6 +16,7 @@ import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_s
 import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
+import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 
 /** What the page does outside itself. */
 export interface ServiceDetailCalls {
@@ -39,7 +40,7 @@ export interface ServiceDetailCalls {
   openOtherPay(onSubmit: () => unknown): Promise<unknown>;
   /** "聊聊": the chat with the provider, offering the item's card. */
   openChat(providerUserId: string, title: string, serviceId: number): Promise<void>;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   closeSheets(): void;
   replaceWithLoss(): void;
   replaceWithOrder(orderId: number): void;
@@ -52,7 +53,7 @@ export interface ServiceDetailCalls {
 /** The page's calls on the app's DAOs, IM service and navigator; `route` is the page's own entry. */
 export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
   // The page gives its place to another only while it is still open.
-  const replaceWith = (name: string, args?: unknown) => {
+  const replaceHere: RouteReplace<void> = (name, args) => {
     if (isOpen(route)) void replace(name, args, { entry: route });
   };
   return {
@@ -82,8 +83,8 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
     },
     open: (name, args) => open(name, args),
     closeSheets: () => ZekNavigation.closeAllBottomSheet(),
-    replaceWithLoss: () => replaceWith('/loss'),
-    replaceWithOrder: (orderId) => replaceWith('/meServiceOrderDetail', { id: orderId }),
+    replaceWithLoss: () => replaceHere('/loss'),
+    replaceWithOrder: (orderId) => replaceHere('/meServiceOrderDetail', { id: orderId }),
     toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
     warn: (text) => showWarnToast(text),
     settleFailure: settleCallFailure,

@@ -55,6 +55,8 @@ export const serviceDetailBinding = routeBinding(
   (args, { route, container }) => {
     container.lazyPut(
       ServiceDetailPageState,
+      // The calls give this route entry's place to the next page only while it is open.
+      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
       () => new ServiceDetailPageState(args, appServiceDetailCalls(route)),
     );
   },

@@ -319,7 +319,6 @@ export class ServiceDetailPageState {
       userId: this.providerUserId,
       nickName: this.provider.nickName,
       briefDesc: this.record.briefDesc,
-      fromSystem: this.record.fromSystem,
     });
     // A done delete or off-shelf leaves for the list and closes this page: nothing to reload.
     if (!this.lifetime.alive) return;

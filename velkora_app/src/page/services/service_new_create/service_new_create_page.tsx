@@ -1,6 +1,6 @@
-import { DownOutline, EditSOutline, RightOutline } from 'antd-mobile-icons';
+import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
@@ -23,7 +23,9 @@ import {
   TITLE_MAX,
 } from './service_new_create_rules';
 import { _ServiceNewCreateState, readServiceNewCreateArguments } from './service_new_create_state';
+import { UnitMenu } from '../../../views/public/form_row/unit_menu';
 import field from '../../../views/public/form_row/form_row_value.module.css';
+import formPage from '../../../views/public/form_row/form_page.module.css';
 import styles from './service_new_create_page.module.css';
 
 const NAME = '/serviceNewCreate';
@@ -35,6 +37,8 @@ export const serviceNewCreateBinding = routeBinding(
   (args, { route, container }) => {
     container.lazyPut(
       _ServiceNewCreateState,
+      // The calls give this route entry's place to the next page only while it is open.
+      // eslint-disable-next-line seams/calls-default -- the calls are made for the page's route entry
       () => new _ServiceNewCreateState(args, appServiceNewCreateCalls(route)),
     );
   },
@@ -44,44 +48,9 @@ type State = _ServiceNewCreateState;
 
 function Title({ text, required = true }: { text: string; required?: boolean }) {
   return (
-    <span className={styles.label}>
+    <span className={formPage.label}>
       {required && <span className={styles.required}>*</span>}
       {text}
-    </span>
-  );
-}
-
-/** The unit menu: it lists the units and always reads "每天"; a choice changes nothing. */
-function UnitMenu() {
-  const [open, setOpen] = useState(false);
-  return (
-    <span className={styles.unit}>
-      <ZekTapTarget
-        as="button"
-        className={styles.unitButton}
-        aria-label={`预算单位 ${PRICE_UNIT_LABEL}`}
-        aria-expanded={open}
-        onTap={() => setOpen(!open)}
-      >
-        {PRICE_UNIT_LABEL}
-        <DownOutline />
-      </ZekTapTarget>
-      {open && (
-        <ul className={styles.unitMenu} role="menu">
-          {PRICE_UNITS.map((unit) => (
-            <li key={unit.value} role="none">
-              <ZekTapTarget
-                as="button"
-                role="menuitem"
-                className={styles.unitRow}
-                onTap={() => setOpen(false)}
-              >
-                {unit.label}
-              </ZekTapTarget>
-            </li>
-          ))}
-        </ul>
-      )}
     </span>
   );
 }
@@ -115,11 +84,11 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
   const { form } = state;
   const intro = introductionPreview(form.introductionArticle);
   return (
-    <div className={styles.card}>
+    <div className={formPage.card}>
       <p className={styles.notice}>请勿填写 QQ、微信等信息，如需要可在【个人资料-联系方式】中填写</p>
       <ZekTapTarget
         as="button"
-        className={styles.row}
+        className={formPage.row}
         aria-label="服务分类"
         onTap={() => void state.pickCategory()}
       >
@@ -129,7 +98,7 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
         </span>
         <RightOutline className={field.arrow} />
       </ZekTapTarget>
-      <label className={styles.row}>
+      <label className={formPage.row}>
         <Title text="服务标题" />
         <input
           className={field.input}
@@ -169,7 +138,7 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
               </ZekTapTarget>
               <ZekTapTarget
                 as="button"
-                className={styles.aiWrite}
+                className={`${formPage.aiWrite} ${styles.aiWrite}`}
                 aria-label={`${row.title}帮写`}
                 onTap={() => void state.aiWrite(row.key)}
               >
@@ -181,10 +150,10 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
           </div>
         );
       })}
-      <div className={styles.row}>
+      <div className={formPage.row}>
         <label className={styles.priceLabel}>
           <Title text="预算" />
-          <span className={styles.currency}>¥</span>
+          <span className={formPage.currency}>¥</span>
           <input
             className={field.input}
             aria-label="预算"
@@ -195,7 +164,8 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: State })
             onChange={(e) => state.setPrice(e.target.value)}
           />
         </label>
-        <UnitMenu />
+        {/* The menu lists the units and always reads "每天"; a choice changes nothing. */}
+        <UnitMenu label={PRICE_UNIT_LABEL} name="预算单位" units={PRICE_UNITS} />
       </div>
       <div className={styles.block}>
         <Title text="标签" required={false} />
@@ -230,7 +200,7 @@ const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
   useEffect(() => state.start(), [state]);
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   return (
-    <div data-page="serviceNewCreate" className={styles.page}>
+    <div data-page="serviceNewCreate" className={formPage.page}>
       <div className={styles.top}>
         <ZekAppBar title="" backgroundColor={ZekColors.brandPrimary} foregroundColor={ZekColors.white} />
         <h1 className={styles.heading}>服务项目</h1>
@@ -244,7 +214,7 @@ const ServiceNewCreate = /* @__PURE__ */ observer(function ServiceNewCreate() {
       >
         <Form state={state} />
       </div>
-      <div className={styles.footer}>
+      <div className={formPage.footer}>
         <ZekBigMainButton
           title={state.editing ? '保存' : '发布'}
           color={ZekColors.brandPrimary}

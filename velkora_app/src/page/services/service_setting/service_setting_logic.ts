@@ -5,15 +5,7 @@ import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_s
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import { idArgument } from '../../../page_kit/route_arguments';
 import { type ServiceSettingCalls, appServiceSettingCalls } from './service_setting_calls';
-
-/** What "/meServiceSetting" is opened with; the owner's fields are shown, never trusted. */
-export interface ServiceSettingArguments {
-  serviceId?: number | undefined;
-  status?: UserGoodAtStatusEnum | undefined;
-  userId?: string | undefined;
-  briefDesc?: string | undefined;
-  nickName?: string | undefined;
-}
+import type { MeServiceSettingRouteArguments } from '../../../route_arguments/me_service_arguments';
 
 /** The status as an opener hands it: the enumeration's member or its value. */
 function statusOf(raw: unknown): UserGoodAtStatusEnum | undefined {
@@ -29,7 +21,7 @@ function statusOf(raw: unknown): UserGoodAtStatusEnum | undefined {
 const textOf = (raw: unknown): string | undefined =>
   typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : undefined;
 
-export function readServiceSettingArguments(args: JsonReader): ServiceSettingArguments {
+export function readServiceSettingArguments(args: JsonReader): MeServiceSettingRouteArguments {
   return {
     serviceId: idArgument(args, 'serviceId'),
     status: statusOf(args.json['status']),
@@ -67,7 +59,7 @@ export class ServiceSettingState {
     makeAutoObservable(this);
   }
 
-  fill(args: ServiceSettingArguments): void {
+  fill(args: MeServiceSettingRouteArguments): void {
     this.serviceId = args.serviceId;
     this.status = args.status;
     this.userId = args.userId ?? '';
@@ -81,7 +73,7 @@ export class ServiceSettingLogic {
   readonly state = new ServiceSettingState();
 
   constructor(
-    private readonly args: ServiceSettingArguments,
+    private readonly args: MeServiceSettingRouteArguments,
     private readonly calls: ServiceSettingCalls = appServiceSettingCalls,
   ) {}
 

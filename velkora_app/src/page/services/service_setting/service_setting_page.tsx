@@ -7,7 +7,6 @@ import { routeLogic, type RouteBinding } from '../../../page_kit/route_arguments
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { appServiceSettingCalls } from './service_setting_calls';
 import { readServiceSettingArguments, ServiceSettingLogic } from './service_setting_logic';
 import styles from './service_setting_page.module.css';
 import { confirm } from '../../../page_kit/confirm';
@@ -20,7 +19,7 @@ export class ServiceSettingBinding implements RouteBinding {
     ServiceSettingLogic,
     NAME,
     readServiceSettingArguments,
-    (args) => new ServiceSettingLogic(args, appServiceSettingCalls),
+    (args) => new ServiceSettingLogic(args),
   );
 
   dependencies(container: DependencyContainer, route: NavRoute): void {

@@ -3,7 +3,8 @@ import { EnterpriseLightDao, type EnterpriseJoinApplication } from '../../../htt
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
-import { popUntil, replace } from '../../../page_kit/open';
+import { openSheet, popUntil, replace } from '../../../page_kit/open';
+import { SubmitFormSheet } from './submit_form_sheet';
 
 export interface SettlementCalls {
   queryIdCardInfo(): Promise<CardInfoTypeMo>;
@@ -21,15 +22,18 @@ export interface SettlementCalls {
   toLightAccount(): Promise<void>;
 }
 
-export const appSettlementCalls = (openPreview: SettlementCalls['openPreview']): SettlementCalls => ({
+export const appSettlementCalls: SettlementCalls = {
   queryIdCardInfo: () => EnterpriseLightDao.queryIdCardInfo(),
   apply: (application, reCertification) =>
     EnterpriseLightDao.applyEnterpriseJoin(application, reCertification),
-  openPreview,
+  openPreview: (submit) => {
+    const Sheet = () => <SubmitFormSheet submit={submit} />;
+    void openSheet(() => Sheet, { name: 'settlementPreview' });
+  },
   close: () => void ZekNavigation.back(),
   backToStatusPage: () => popUntil(withName('/enterpriseStatusPage')),
   toLightAccount: () => {
     void replace('/lightAccount', true);
     return afterLoadingCover();
   },
-});
+};
