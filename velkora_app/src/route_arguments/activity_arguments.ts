@@ -1,4 +1,6 @@
+import type { ActivityCouponMo } from '../model/me_mo/me_universe/activity_coupon_mo';
 import type { ActivityInfoMo } from '../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityTicketsMo } from '../model/me_mo/me_universe/activity_tickets_mo';
 import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
 import type { RouteId } from './route_id';
 
@@ -75,6 +77,11 @@ export interface ActivityClassifyRouteArguments {
 /** What "/activityApply" is opened with. */
 export interface ActivityApplyRouteArguments {
   buyTicketCount?: number | undefined;
+  activityDetail?: ActivityInfoMo | undefined;
+  selectedVenue?: ActivityVenueMo | undefined;
+  selectedTicket?: ActivityTicketsMo | undefined;
+  selectedVoucher?: ActivityCouponMo | undefined;
+  pictureLinks?: readonly string[] | undefined;
 }
 
 /** What "/collectInfo" is opened with. */

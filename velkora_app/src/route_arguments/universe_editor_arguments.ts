@@ -88,6 +88,8 @@ export interface UniverseSearchResultRouteArguments {
 /** What "/addActivityTicket" is opened with. */
 export interface AddActivityTicketRouteArguments {
   tickets?: unknown;
+  /** The universe of the activity; the page does not use it. */
+  metaverseId?: RouteId | undefined;
 }
 
 /** What "/addActivityUserInfoCollectsPage" is opened with. */

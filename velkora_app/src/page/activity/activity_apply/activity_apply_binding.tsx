@@ -28,5 +28,7 @@ export const activityApplyBinding = routeLogic(
   ActivityApplyPageState,
   '/activityApply',
   readActivityApplyArguments,
+  // The calls pay and move on from this route entry, so they are made for its scope.
+  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new ActivityApplyPageState(args, appActivityApplyCalls(scope)),
 );

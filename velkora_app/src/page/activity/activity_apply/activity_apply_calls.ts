@@ -4,6 +4,7 @@ import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activit
 import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The sign-up body, as the server reads it. */
 export interface JoinActivityBody {
@@ -21,7 +22,7 @@ export interface ActivityApplyCalls {
   /** The sign-up; a paid one carries the payment intent's request key. */
   joinActivity(body: JoinActivityBody, requestKey?: string): Promise<JoinMetaversePayType | undefined>;
   /** Opens a form page and completes with what it is popped with. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** The pay sheet, under the route name "/payBottomSheet". */
   openPaySheet(amount: number): void;
   closeAllBottomSheet(): void;

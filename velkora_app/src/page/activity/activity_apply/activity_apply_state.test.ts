@@ -39,7 +39,7 @@ function fakeCalls(answer: () => Promise<JoinMetaversePayType | undefined> = asy
       bodies.push(body);
       return answer();
     }),
-    open: vi.fn(async (name: string, args: Record<string, unknown>) => {
+    open: vi.fn(async (name: string, args?: unknown) => {
       log.push(`open ${name} ${JSON.stringify(args)}`);
       return results.shift();
     }),

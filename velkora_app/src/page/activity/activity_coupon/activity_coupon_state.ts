@@ -5,6 +5,7 @@ import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
+import { appActivityCouponCalls } from './activity_coupon_app_calls';
 
 export interface ActivityCouponArguments {
   activityId: number | undefined;
@@ -37,7 +38,7 @@ export class _ActivityCouponPageState {
 
   constructor(
     readonly args: ActivityCouponArguments,
-    private readonly calls: ActivityCouponCalls<_ActivityCouponPageState>,
+    private readonly calls: ActivityCouponCalls = appActivityCouponCalls,
   ) {
     makeAutoObservable<_ActivityCouponPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

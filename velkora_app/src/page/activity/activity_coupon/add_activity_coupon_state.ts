@@ -95,7 +95,7 @@ export class AddActivityCouponPageState {
       return;
     }
     const { activityId, metaverseId, tickets } = this.args;
-    this.calls.showCouponList({ activityId, metaverseId, tickets });
+    this.calls.replaceWithCouponList({ activityId, metaverseId, tickets });
     this.calls.toast('添加成功！');
   }
 }

@@ -14,5 +14,7 @@ export const activityHomeBinding = routeLogic(
   ActivityHomePageState,
   '/activityHome',
   readActivityHomeArguments,
+  // The calls replace this route entry (a lost activity, another activity's home), so they take its scope.
+  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new ActivityHomePageState(args, appActivityHomeCalls(scope)),
 );

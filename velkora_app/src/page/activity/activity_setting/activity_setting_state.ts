@@ -9,6 +9,7 @@ import { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_set
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
 import type { ActivitySettingCalls } from './activity_setting_calls';
+import { appActivitySettingCalls } from './activity_setting_app_calls';
 
 export interface ActivitySettingArguments {
   activityDetail: ActivityInfoMo | undefined;
@@ -30,7 +31,7 @@ export class ActivitySettingPageState {
 
   constructor(
     args: ActivitySettingArguments,
-    private readonly calls: ActivitySettingCalls<ActivitySettingPageState>,
+    private readonly calls: ActivitySettingCalls = appActivitySettingCalls,
   ) {
     this.activityDetail = args.activityDetail;
     makeAutoObservable<ActivitySettingPageState, 'calls' | 'lifetime'>(this, {
@@ -132,7 +133,7 @@ export class ActivitySettingPageState {
       const done = await this.calls.deleteActivity(id);
       if (!done) return;
       this.calls.toast('删除成功！');
-      this.calls.replaceNamed('/activityClassify', { tabIndex: 1 });
+      this.calls.replace('/activityClassify', { tabIndex: 1 });
     } catch (e) {
       this.calls.settle(e);
     } finally {

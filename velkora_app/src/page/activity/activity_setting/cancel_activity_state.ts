@@ -95,7 +95,7 @@ export class CancelActivityPageState {
     }
     if (done) {
       this.calls.toast('已取消！');
-      this.calls.toActivityHome(id);
+      this.calls.replaceWithActivityHome(id);
     } else {
       this.calls.toast('取消失败！', '请重试');
     }

@@ -25,7 +25,6 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { storedPictures, storedPositions } from './collects_rules';
 import { CollectsPageState } from './collects_state';
 import styles from './collects_page.module.css';
-import { appCollectsCalls } from './collects_calls';
 
 export const COLLECTS_NOTICE = '请确保发布内容真实可靠，如发现有虚假信息，您的账号或会因违规被熄灭！';
 
@@ -96,7 +95,7 @@ function CollectsItem({ state, item }: { state: CollectsPageState; item: Collect
 /** "/collectInfo": one sign-up form, saved only complete. */
 const CollectsPage = /* @__PURE__ */ observer(function CollectsPage() {
   const args = useRouteArguments('/collectInfo', readCollectsArguments);
-  const state = usePageState(() => new CollectsPageState(args.form, args.index, appCollectsCalls));
+  const state = usePageState(() => new CollectsPageState(args.form, args.index));
   return (
     <div data-page="collectInfo" className={styles.page}>
       <ZekScaffold

@@ -7,7 +7,7 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { endsBeforeStart } from '../../../util/zek_util/period_order';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
-import { type AddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
+import { type AddActivityTicketCalls, appAddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
 
 /** How "/addActivityTicket" is opened: the ticket types, and the universe (which the page does not use). */
 export interface AddActivityTicketArguments {
@@ -63,7 +63,7 @@ export class _AddActivityTicketPageState {
 
   constructor(
     args: AddActivityTicketArguments,
-    private readonly calls: AddActivityTicketCalls,
+    private readonly calls: AddActivityTicketCalls = appAddActivityTicketCalls,
   ) {
     this.list = new EditableCardList(copiesOf(args.tickets, (json) => ActivityTicketsMo.fromJson(json)));
     if (this.list.items.length === 0) this.addSegment();

@@ -5,7 +5,7 @@ import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityOrderStatusEnum } from '../../../enum/me/me_universe/activity_order_status_enum';
 import { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { InspectTicketCalls } from './inspect_ticket_calls';
+import { appInspectTicketCalls, type InspectTicketCalls } from './inspect_ticket_calls';
 
 export interface InspectTicketArguments {
   ticket: string;
@@ -56,7 +56,7 @@ export class InspectTicketPageState {
 
   constructor(
     args: InspectTicketArguments,
-    private readonly calls: InspectTicketCalls,
+    private readonly calls: InspectTicketCalls = appInspectTicketCalls,
   ) {
     this.ticketNo = args.ticket;
     this.activityId = args.activityId;
@@ -106,11 +106,11 @@ export class InspectTicketPageState {
   }
 
   toMyActivities(): void {
-    this.calls.toMyActivities();
+    this.calls.replaceWithMyActivities();
   }
 
   scanAgain(): void {
-    this.calls.scanAgain();
+    this.calls.openScanner();
   }
 
   private setTicket(ticket: ActivityTicketMo): void {

@@ -12,5 +12,7 @@ export const purchaseOrderBinding = routeLogic(
   PurchaseOrderPageState,
   '/purchaseOrder',
   readPurchaseOrderArguments,
+  // The calls pay and move on from this route entry, so they are made for its scope.
+  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new PurchaseOrderPageState(args, appPurchaseOrderCalls(scope)),
 );

@@ -21,7 +21,7 @@ export interface SaleOrderListCalls {
   showLoading(): void;
   hideLoading(): void;
   /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
-  nudge(): void;
+  nudge(scroll: ZekScrollController): void;
   openPhotos(links: string[]): void;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
@@ -42,21 +42,18 @@ function nudgeDown(scroll: ZekScrollController): void {
   requestAnimationFrame(step);
 }
 
-/** The sale order list's reach into the app; the list's scroller is the page's own. */
-export function appSaleOrderListCalls(scroll: ZekScrollController): SaleOrderListCalls {
-  const loading = ZekLoading.getInstance();
-  return {
-    getOrderList: (activityId, pageIndex, signal) =>
-      MeMetaverseDao.getActivityOrderList({ activityId, pageIndex, signal }),
-    exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
-    // The demo API answers the page's own requests only, so its file is saved from the page.
-    openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
-    warn: (text) => showWarnToast(text),
-    showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
-    // On the next turn, once the new rows are drawn.
-    nudge: () => void setTimeout(() => nudgeDown(scroll), 0),
-    openPhotos: (links) => void open('/photoView', { photoList: links }),
-    settle: (error) => settleCallFailure(error),
-  };
-}
+/** The sale order list's reach into the app. */
+export const appSaleOrderListCalls: SaleOrderListCalls = {
+  getOrderList: (activityId, pageIndex, signal) =>
+    MeMetaverseDao.getActivityOrderList({ activityId, pageIndex, signal }),
+  exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
+  // The demo API answers the page's own requests only, so its file is saved from the page.
+  openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
+  warn: (text) => showWarnToast(text),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  // On the next turn, once the new rows are drawn.
+  nudge: (scroll) => void setTimeout(() => nudgeDown(scroll), 0),
+  openPhotos: (links) => void open('/photoView', { photoList: links }),
+  settle: (error) => settleCallFailure(error),
+};

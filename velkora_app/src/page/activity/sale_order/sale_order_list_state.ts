@@ -1,10 +1,11 @@
 import { makeAutoObservable, reaction } from 'mobx';
+import { ZekScrollController } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ExportFileError } from './sale_order_export';
-import type { SaleOrderListCalls } from './sale_order_list_calls';
+import { appSaleOrderListCalls, type SaleOrderListCalls } from './sale_order_list_calls';
 import { pictureLink } from './sign_up_answers';
 
 export interface SaleOrderListArguments {
@@ -28,13 +29,15 @@ export const SALE_ORDER_PAGE_SIZE = 20;
 export class ActivitySaleOrderListPageState {
   readonly activityId: number;
   readonly list: ListController<ActivityOrderMo>;
+  /** The list's scroller, which a later page's rows nudge on. */
+  readonly scroll = new ZekScrollController();
   /** An export is on its way; another tap meanwhile is not sent. */
   exporting = false;
   private readonly stopNudging: () => void;
 
   constructor(
     args: SaleOrderListArguments,
-    private readonly calls: SaleOrderListCalls,
+    private readonly calls: SaleOrderListCalls = appSaleOrderListCalls,
   ) {
     this.activityId = args.activityId ?? 0;
     const activityId = this.activityId;
@@ -50,13 +53,14 @@ export class ActivitySaleOrderListPageState {
     makeAutoObservable<ActivitySaleOrderListPageState, 'calls' | 'stopNudging'>(this, {
       calls: false,
       list: false,
+      scroll: false,
       stopNudging: false,
     });
     // Once a later page's rows have arrived, the list moves 20 pixels on to show them.
     this.stopNudging = reaction(
       () => this.list.pageIndex,
       (page, before) => {
-        if (page > before) calls.nudge();
+        if (page > before) calls.nudge(this.scroll);
       },
     );
   }

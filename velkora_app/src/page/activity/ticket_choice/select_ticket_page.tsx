@@ -21,7 +21,6 @@ import {
 } from '../views/ticket_choice_rules';
 import { TicketCard } from '../views/ticket_card';
 import styles from './ticket_choice.module.css';
-import { appSelectTicketCalls } from './select_ticket_calls';
 
 /** The records handed on by the activity home, each only as its own record. */
 export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments> = (args) => {
@@ -54,7 +53,7 @@ const TicketChoice = observer(function TicketChoice(props: {
 /** "/selectTicket": the ticket types of a paid activity, the count and the coupon. */
 const SelectTicketPage = /* @__PURE__ */ observer(function SelectTicketPage() {
   const args = useRouteArguments('/selectTicket', readSelectTicketArguments);
-  const state = usePageState(() => new SelectTicketPageState(args, appSelectTicketCalls));
+  const state = usePageState(() => new SelectTicketPageState(args));
   const coupon = state.coupon;
   return (
     <div data-page="selectTicket" className={styles.page}>

@@ -113,7 +113,7 @@ describe('SelectTicketPageState', () => {
       pictureLinks,
       selectedVoucher: coupon,
     });
-    const args = calls.open.mock.calls.at(-1)![1];
+    const args = calls.open.mock.calls.at(-1)![1] as Record<string, unknown>;
     expect(args.activityDetail).toBe(activity);
     expect(args.selectedTicket).toBe(seats);
   });
