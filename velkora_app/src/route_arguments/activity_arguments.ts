@@ -2,16 +2,19 @@ import type { ActivityCouponMo } from '../model/me_mo/me_universe/activity_coupo
 import type { ActivityInfoMo } from '../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityTicketsMo } from '../model/me_mo/me_universe/activity_tickets_mo';
 import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
+import type { CollectsInfo } from '../model/me_mo/me_universe/collects_info';
+import type { VisibleInfo } from '../model/me_mo/me_universe/visible_info';
 import type { RouteId } from './route_id';
 
 /** What "/activitySetting" is opened with. */
 export interface ActivitySettingRouteArguments {
-  activityDetail?: unknown;
+  /** The activity home's detail record; without it the menu is empty. */
+  activityDetail?: ActivityInfoMo | undefined;
 }
 
 /** What "/cancelActivity" is opened with. */
 export interface CancelActivityRouteArguments {
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
   ownerUseId?: string | undefined;
   roleForMetaverse?: number | undefined;
 }
@@ -19,7 +22,7 @@ export interface CancelActivityRouteArguments {
 /** What "/memberSet" is opened with. */
 export interface MemberSetRouteArguments {
   userId?: string | undefined;
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
   speakForbidden?: boolean | undefined;
 }
 
@@ -32,41 +35,44 @@ export interface SelectTicketRouteArguments {
 
 /** What "/selectCoupon" is opened with. */
 export interface SelectCouponRouteArguments {
-  selectedVoucher?: unknown;
+  selectedVoucher?: ActivityCouponMo | undefined;
   activityId?: number | undefined;
   ticketsId?: number | undefined;
 }
 
 /** What "/activitySaleOrderList" is opened with. */
 export interface ActivitySaleOrderListRouteArguments {
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
 }
 
 /** What "/activityInspectTicket" is opened with. */
 export interface ActivityInspectTicketRouteArguments {
+  /** The scanned ticket number. */
   ticket?: string | undefined;
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
 }
 
 /** What "/activityCoupons" is opened with. */
 export interface ActivityCouponsRouteArguments {
-  activityId?: RouteId | undefined;
-  metaverseId?: RouteId | undefined;
-  tickets?: unknown;
+  activityId?: number | undefined;
+  metaverseId?: number | undefined;
+  tickets?: ActivityTicketsMo[] | undefined;
 }
 
 /** What "/addActivityCoupon" is opened with. */
 export interface AddActivityCouponRouteArguments {
-  activityId?: RouteId | undefined;
-  metaverseId?: RouteId | undefined;
-  tickets?: unknown;
+  activityId?: number | undefined;
+  metaverseId?: number | undefined;
+  tickets?: ActivityTicketsMo[] | undefined;
 }
 
 /** What "/selectFromResident" is opened with. */
 export interface SelectFromResidentRouteArguments {
-  oldUserIds?: unknown;
-  maxCount?: unknown;
-  metaverseId?: RouteId | undefined;
+  /** The residents chosen already. */
+  oldUserIds?: readonly string[] | null | undefined;
+  /** -1 is no limit; absent allows nobody. */
+  maxCount?: number | null | undefined;
+  metaverseId?: number | undefined;
 }
 
 /** What "/activityClassify" is opened with. */
@@ -92,7 +98,7 @@ export interface CollectInfoRouteArguments {
 
 /** What "/collectsList" is opened with. */
 export interface CollectsListRouteArguments {
-  collectsList?: unknown;
+  collectsList?: readonly CollectsInfo[] | undefined;
 }
 
 /** What "/purchaseOrder" is opened with. */
@@ -102,11 +108,12 @@ export interface PurchaseOrderRouteArguments {
 
 /** What "/visibleInfo" is opened with. */
 export interface VisibleInfoRouteArguments {
-  visibleInfo?: unknown;
+  visibleInfo?: VisibleInfo | undefined;
 }
 
 /** What "/operationActivity" is opened with. */
 export interface OperationActivityRouteArguments {
+  /** As a whole number or its digits. */
   activityId?: RouteId | undefined;
   activityName?: string | undefined;
   from?: string | undefined;

@@ -42,7 +42,7 @@ const AddActivityCouponPage = observer(function AddActivityCouponPage() {
           axis="vertical"
           child={
             <div className={styles.tickets} role="list" aria-label="票种">
-              {state.args.tickets.map((t, i) => (
+              {(state.args.tickets ?? []).map((t, i) => (
                 <div role="listitem" key={t.id ?? `at-${i}`}>
                   <TicketChoice state={state} ticket={t} />
                 </div>

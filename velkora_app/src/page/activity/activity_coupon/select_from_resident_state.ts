@@ -7,18 +7,12 @@ import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/mem
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { residentsConfirmable } from './activity_coupon_rules';
 import { type SelectFromResidentCalls, appSelectFromResidentCalls } from './select_from_resident_calls';
+import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** One request brings every member the page offers. */
 export const RESIDENT_PAGE_SIZE = 1000;
 
-export interface SelectFromResidentArguments {
-  oldUserIds: string[];
-  /** -1 is no limit; absent allows nobody. */
-  maxCount: number | undefined;
-  metaverseId: number | undefined;
-}
-
-export const readSelectFromResidentArguments: ArgumentReader<SelectFromResidentArguments> = (args) => {
+export const readSelectFromResidentArguments: ArgumentReader<SelectFromResidentRouteArguments, '/selectFromResident'> = (args) => {
   const old = args.json.oldUserIds;
   const maxCount = args.json.maxCount;
   return {
@@ -43,7 +37,7 @@ export class SelectFromResidentPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    readonly args: SelectFromResidentArguments,
+    readonly args: SelectFromResidentRouteArguments,
     private readonly calls: SelectFromResidentCalls = appSelectFromResidentCalls,
   ) {
     makeAutoObservable<SelectFromResidentPageState, 'calls' | 'lifetime'>(this, {
@@ -57,7 +51,7 @@ export class SelectFromResidentPageState {
   }
 
   get canConfirm(): boolean {
-    return residentsConfirmable(this.args.maxCount, 0, this.selectedIds.length);
+    return residentsConfirmable(this.args.maxCount ?? undefined, 0, this.selectedIds.length);
   }
 
   async start(): Promise<void> {

@@ -10,13 +10,10 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
 import type { ActivitySettingCalls } from './activity_setting_calls';
 import { appActivitySettingCalls } from './activity_setting_app_calls';
-
-export interface ActivitySettingArguments {
-  activityDetail: ActivityInfoMo | undefined;
-}
+import type { ActivitySettingRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "activityDetail": the activity home's detail record; anything else opens an empty menu. */
-export const readActivitySettingArguments: ArgumentReader<ActivitySettingArguments> = (args) => {
+export const readActivitySettingArguments: ArgumentReader<ActivitySettingRouteArguments, '/activitySetting'> = (args) => {
   const given: unknown = args.json.activityDetail;
   return { activityDetail: given instanceof ActivityInfoMo ? given : undefined };
 };
@@ -30,7 +27,7 @@ export class ActivitySettingPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: ActivitySettingArguments,
+    args: ActivitySettingRouteArguments,
     private readonly calls: ActivitySettingCalls = appActivitySettingCalls,
   ) {
     this.activityDetail = args.activityDetail;

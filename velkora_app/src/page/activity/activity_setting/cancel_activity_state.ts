@@ -4,14 +4,9 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
+import type { CancelActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export interface CancelActivityArguments {
-  activityId: number | undefined;
-  ownerUseId: string;
-  roleForMetaverse: number | undefined;
-}
-
-export const readCancelActivityArguments: ArgumentReader<CancelActivityArguments> = (args) => ({
+export const readCancelActivityArguments: ArgumentReader<CancelActivityRouteArguments, '/cancelActivity'> = (args) => ({
   activityId: idArgument(args, 'activityId'),
   ownerUseId: args.str('ownerUseId') ?? '',
   roleForMetaverse: args.int('roleForMetaverse'),
@@ -38,11 +33,11 @@ export class CancelActivityPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: CancelActivityArguments,
+    args: CancelActivityRouteArguments,
     private readonly calls: CancelActivityCalls = appCancelActivityCalls,
   ) {
     this.activityId = args.activityId;
-    this.ownerUseId = args.ownerUseId;
+    this.ownerUseId = args.ownerUseId ?? '';
     this.role = args.roleForMetaverse;
     makeAutoObservable<CancelActivityPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
   }

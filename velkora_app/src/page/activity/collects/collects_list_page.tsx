@@ -9,7 +9,7 @@ import { CollectsListPageState } from './collects_state';
 import styles from './collects_page.module.css';
 
 /** Only the forms themselves: the list changes the caller's own records. */
-const readCollectsList: ArgumentReader<CollectsInfo[]> = (args) => {
+const readCollectsList: ArgumentReader<CollectsInfo[], '/collectsList'> = (args) => {
   const list = args.json.collectsList;
   return Array.isArray(list) && list.every((f) => f instanceof CollectsInfo) ? (list as CollectsInfo[]) : [];
 };

@@ -33,7 +33,7 @@ interface CollectsArguments {
   index: number;
 }
 
-const readCollectsArguments: ArgumentReader<CollectsArguments> = (args) => {
+const readCollectsArguments: ArgumentReader<CollectsArguments, '/collectInfo'> = (args) => {
   const form = args.json.collects;
   return { form: form instanceof CollectsInfo ? form : undefined, index: args.int('index') ?? 0 };
 };

@@ -9,7 +9,7 @@ export interface ContactHostArguments {
 }
 
 /** "contacts": the organiser contacts the opener hands over; anything else is left out. */
-export const readContactHostArguments: ArgumentReader<ContactHostArguments> = (args) => {
+export const readContactHostArguments: ArgumentReader<ContactHostArguments, '/contactHost'> = (args) => {
   const given: unknown = args.json.contacts;
   return {
     contacts: Array.isArray(given) ? given.filter((c) => c instanceof ActivityContactsMo) : [],

@@ -13,15 +13,9 @@ import {
   appUniverseSearchCalls,
   appUniverseSearchResultCalls,
 } from './universe_search_calls';
+import type { UniverseSearchResultRouteArguments, UniverseSearchRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** What "/universeSearch" is opened with. */
-export interface UniverseSearchArgs {
-  metaverseId?: number | undefined;
-  /** The universes already co-named. */
-  metaverseList: MetaverseQueryListInfoMo[];
-}
-
-export const readUniverseSearchArguments: ArgumentReader<UniverseSearchArgs> = (args) => {
+export const readUniverseSearchArguments: ArgumentReader<UniverseSearchRouteArguments, '/universeSearch'> = (args) => {
   const raw = args.json['metaverseList'];
   return {
     metaverseId: idArgument(args, 'metaverseId'),
@@ -31,13 +25,7 @@ export const readUniverseSearchArguments: ArgumentReader<UniverseSearchArgs> = (
   };
 };
 
-/** What "/universeSearchResult" is opened with. */
-export interface UniverseSearchResultArgs {
-  keyWord: string;
-  oldMetaverseIds: number[];
-}
-
-export const readUniverseSearchResultArguments: ArgumentReader<UniverseSearchResultArgs> = (args) => {
+export const readUniverseSearchResultArguments: ArgumentReader<UniverseSearchResultRouteArguments, '/universeSearchResult'> = (args) => {
   const raw = args.json['oldMetaverseIds'];
   return {
     keyWord: args.str('keyWord') ?? '',
@@ -104,10 +92,10 @@ export class UniverseSearchState {
   private loads = 0;
 
   constructor(
-    args: UniverseSearchArgs,
+    args: UniverseSearchRouteArguments,
     private readonly calls: UniverseSearchCalls = appUniverseSearchCalls,
   ) {
-    this.excluded = excludedIds(args.metaverseList, args.metaverseId);
+    this.excluded = excludedIds(args.metaverseList ?? [], args.metaverseId);
     this.search.setActionShow(true);
     makeAutoObservable<UniverseSearchState, 'calls' | 'lifetime' | 'loads'>(this, {
       excluded: false,
@@ -202,11 +190,11 @@ export class UniverseSearchResultState {
   readonly list: ListController<MetaverseQueryListInfoMo>;
 
   constructor(
-    args: UniverseSearchResultArgs,
+    args: UniverseSearchResultRouteArguments,
     private readonly calls: UniverseSearchResultCalls = appUniverseSearchResultCalls,
   ) {
-    this.keyWord = args.keyWord;
-    this.excluded = args.oldMetaverseIds;
+    this.keyWord = args.keyWord ?? '';
+    this.excluded = (args.oldMetaverseIds ?? []).flatMap((id) => (id === undefined ? [] : [id]));
     this.list = new ListController<MetaverseQueryListInfoMo>({
       load: (ask) => calls.search(this.keyWord, ask.pageIndex, ask.signal),
       pageSize: RESULT_PAGE_SIZE,

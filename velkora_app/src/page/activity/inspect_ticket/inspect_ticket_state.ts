@@ -6,14 +6,10 @@ import { ActivityOrderStatusEnum } from '../../../enum/me/me_universe/activity_o
 import { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { appInspectTicketCalls, type InspectTicketCalls } from './inspect_ticket_calls';
-
-export interface InspectTicketArguments {
-  ticket: string;
-  activityId: number;
-}
+import type { ActivityInspectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "ticket" ("" when absent) and "activityId" (0 when absent). */
-export const readInspectTicketArguments: ArgumentReader<InspectTicketArguments> = (args) => ({
+export const readInspectTicketArguments: ArgumentReader<ActivityInspectTicketRouteArguments, '/activityInspectTicket'> = (args) => ({
   ticket: args.str('ticket') ?? '',
   activityId: idArgument(args, 'activityId') ?? 0,
 });
@@ -55,11 +51,11 @@ export class InspectTicketPageState {
   checking = false;
 
   constructor(
-    args: InspectTicketArguments,
+    args: ActivityInspectTicketRouteArguments,
     private readonly calls: InspectTicketCalls = appInspectTicketCalls,
   ) {
-    this.ticketNo = args.ticket;
-    this.activityId = args.activityId;
+    this.ticketNo = args.ticket ?? '';
+    this.activityId = args.activityId ?? 0;
     makeAutoObservable<InspectTicketPageState, 'calls'>(this, { calls: false });
   }
 

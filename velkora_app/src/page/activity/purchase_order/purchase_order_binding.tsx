@@ -3,7 +3,7 @@ import type { PurchaseOrderArguments } from './purchase_order_calls';
 import { PurchaseOrderPageState } from './purchase_order_state';
 import { appPurchaseOrderCalls } from './purchase_order_calls';
 
-export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderArguments> = (args) => ({
+export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderArguments, '/purchaseOrder'> = (args) => ({
   id: idArgument(args, 'id'),
 });
 

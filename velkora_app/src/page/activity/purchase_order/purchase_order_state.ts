@@ -107,7 +107,7 @@ export class PurchaseOrderPageState {
   }
 
   openVisibleInfo(): void {
-    this.calls.open('/visibleInfo', { visibleInfo: this.order.visibleInformation ?? null });
+    this.calls.open('/visibleInfo', { visibleInfo: this.order.visibleInformation ?? undefined });
   }
 
   openContactHost(): void {

@@ -7,13 +7,9 @@ import { idArgument, type ArgumentReader } from '../../../page_kit/route_argumen
 import { ExportFileError } from './sale_order_export';
 import { appSaleOrderListCalls, type SaleOrderListCalls } from './sale_order_list_calls';
 import { pictureLink } from './sign_up_answers';
+import type { ActivitySaleOrderListRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export interface SaleOrderListArguments {
-  /** None when the opener gave no whole number. */
-  activityId: number | undefined;
-}
-
-export const readSaleOrderListArguments: ArgumentReader<SaleOrderListArguments> = (args) => ({
+export const readSaleOrderListArguments: ArgumentReader<ActivitySaleOrderListRouteArguments, '/activitySaleOrderList'> = (args) => ({
   activityId: idArgument(args, 'activityId'),
 });
 
@@ -36,7 +32,7 @@ export class ActivitySaleOrderListPageState {
   private readonly stopNudging: () => void;
 
   constructor(
-    args: SaleOrderListArguments,
+    args: ActivitySaleOrderListRouteArguments,
     private readonly calls: SaleOrderListCalls = appSaleOrderListCalls,
   ) {
     this.activityId = args.activityId ?? 0;

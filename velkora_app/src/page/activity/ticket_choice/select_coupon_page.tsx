@@ -6,10 +6,11 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectCouponCard } from '../views/coupon_cards';
-import { SelectCouponPageState, type SelectCouponArguments } from './select_coupon_state';
+import { SelectCouponPageState } from './select_coupon_state';
+import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import styles from './ticket_choice.module.css';
 
-export const readSelectCouponArguments: ArgumentReader<SelectCouponArguments> = (args) => {
+export const readSelectCouponArguments: ArgumentReader<SelectCouponRouteArguments, '/selectCoupon'> = (args) => {
   const voucher = args.json.selectedVoucher;
   return {
     activityId: args.int('activityId'),

@@ -23,7 +23,7 @@ import { TicketCard } from '../views/ticket_card';
 import styles from './ticket_choice.module.css';
 
 /** The records handed on by the activity home, each only as its own record. */
-export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments> = (args) => {
+export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments, '/selectTicket'> = (args) => {
   const { selectedVenue, activityDetail, pictureLinks } = args.json;
   return {
     session: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,

@@ -5,14 +5,9 @@ import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
+import type { SelectUniverseForActivityRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** What "/selectUniverseForActivity" is opened with: the kind of activity chosen before. */
-export interface SelectUniverseForActivityArgs {
-  free: boolean;
-  antiPigeon: boolean;
-}
-
-export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniverseForActivityArgs> = (
+export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniverseForActivityRouteArguments, '/selectUniverseForActivity'> = (
   args,
 ) => ({
   free: args.bool('free') ?? false,
@@ -32,7 +27,7 @@ export class SelectUniverseForActivityState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    readonly args: SelectUniverseForActivityArgs,
+    readonly args: SelectUniverseForActivityRouteArguments,
     private readonly calls: SelectUniverseForActivityCalls,
   ) {
     this.accountType = calls.accountType() ?? 0;
@@ -77,8 +72,8 @@ export class SelectUniverseForActivityState {
     if (id === undefined) return;
     const chosen = this.list.find((u) => u.id === id);
     this.calls.replaceWithEditor({
-      free: this.args.free,
-      antiPigeon: this.args.antiPigeon,
+      free: this.args.free ?? false,
+      antiPigeon: this.args.antiPigeon ?? false,
       metaverseId: id,
       metaverseName: chosen?.name ?? '',
     });
