@@ -103,7 +103,8 @@ export interface CollectsListRouteArguments {
 
 /** What "/purchaseOrder" is opened with. */
 export interface PurchaseOrderRouteArguments {
-  id?: RouteId | undefined;
+  /** The ticket order; the page asks for none without it. */
+  id?: number | undefined;
 }
 
 /** What "/visibleInfo" is opened with. */

@@ -1,9 +1,9 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { PurchaseOrderArguments } from './purchase_order_calls';
+import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
 import { PurchaseOrderPageState } from './purchase_order_state';
 import { appPurchaseOrderCalls } from './purchase_order_calls';
 
-export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderArguments, '/purchaseOrder'> = (args) => ({
+export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderRouteArguments, '/purchaseOrder'> = (args) => ({
   id: idArgument(args, 'id'),
 });
 

@@ -3,7 +3,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
-import type { PurchaseOrderArguments, PurchaseOrderCalls } from './purchase_order_calls';
+import type { PurchaseOrderCalls } from './purchase_order_calls';
+import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
 import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_rules';
 
 /**
@@ -23,7 +24,7 @@ export class PurchaseOrderPageState {
   private readonly reload = (): void => void this.getOrderInfo();
 
   constructor(
-    args: PurchaseOrderArguments,
+    args: PurchaseOrderRouteArguments,
     private readonly calls: PurchaseOrderCalls,
   ) {
     this.id = args.id;
