@@ -92,7 +92,8 @@ export interface ActivityApplyRouteArguments {
 
 /** What "/collectInfo" is opened with. */
 export interface CollectInfoRouteArguments {
-  collects?: unknown;
+  /** The form to fill in. */
+  collects?: CollectsInfo | undefined;
   index?: number | undefined;
 }
 

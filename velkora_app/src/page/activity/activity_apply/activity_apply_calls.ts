@@ -1,7 +1,3 @@
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -37,15 +33,6 @@ export interface ActivityApplyCalls {
   openServiceChat(): Promise<void>;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
-}
-
-export interface ActivityApplyArguments {
-  activity: ActivityInfoMo | undefined;
-  session: ActivityVenueMo | undefined;
-  ticket: ActivityTicketsMo | undefined;
-  count: number;
-  pictureLinks: string[];
-  coupon: ActivityCouponMo | undefined;
 }
 
 /** A form page's result: the form saved complete. */

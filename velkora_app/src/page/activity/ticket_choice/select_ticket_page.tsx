@@ -12,7 +12,8 @@ import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { SelectTicketPageState, type SelectTicketArguments } from './select_ticket_state';
+import { SelectTicketPageState } from './select_ticket_state';
+import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import {
   openTimeText,
   plusBound,
@@ -23,11 +24,11 @@ import { TicketCard } from '../views/ticket_card';
 import styles from './ticket_choice.module.css';
 
 /** The records handed on by the activity home, each only as its own record. */
-export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments, '/selectTicket'> = (args) => {
+export const readSelectTicketArguments: ArgumentReader<SelectTicketRouteArguments, '/selectTicket'> = (args) => {
   const { selectedVenue, activityDetail, pictureLinks } = args.json;
   return {
-    session: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
-    activity: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
+    selectedVenue: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
+    activityDetail: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
     pictureLinks:
       Array.isArray(pictureLinks) && pictureLinks.every((l) => typeof l === 'string')
         ? (pictureLinks as string[])
