@@ -77,7 +77,7 @@ describe('the result page', () => {
     };
     const asked: number[] = [];
     const calls: UniverseSearchResultCalls = {
-      search: (_, pageIndex) => {
+      search: () => ({ pageIndex }) => {
         asked.push(pageIndex);
         return pages[pageIndex]?.() ?? Promise.resolve([]);
       },
@@ -110,7 +110,7 @@ describe('the result page', () => {
     const close = vi.fn();
     const state = new UniverseSearchResultState(
       { keyWord: '读书', oldMetaverseIds: [] },
-      { search: async () => [], close },
+      { search: () => async () => [], close },
     );
     state.confirm();
     expect(close).not.toHaveBeenCalled();

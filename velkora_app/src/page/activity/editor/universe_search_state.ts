@@ -196,7 +196,7 @@ export class UniverseSearchResultState {
     this.keyWord = args.keyWord ?? '';
     this.excluded = (args.oldMetaverseIds ?? []).flatMap((id) => (id === undefined ? [] : [id]));
     this.list = new ListController<MetaverseQueryListInfoMo>({
-      load: (ask) => calls.search(this.keyWord, ask.pageIndex, ask.signal),
+      load: calls.search(this.keyWord),
       pageSize: RESULT_PAGE_SIZE,
       initGet: false,
     });

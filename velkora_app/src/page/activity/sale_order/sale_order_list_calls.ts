@@ -1,6 +1,7 @@
 import type { ZekScrollController } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -12,8 +13,8 @@ import { open } from '../../../page_kit/open';
 
 /** What the sale order list reaches outside itself, so tests can script it. */
 export interface SaleOrderListCalls {
-  /** One page of orders; the signal cancels the request. */
-  getOrderList(activityId: number, pageIndex: number, signal?: AbortSignal): Promise<ActivityOrderMo[]>;
+  /** The pages of one activity's orders; the ask's signal cancels a request. */
+  getOrderList(activityId: number): ListPageLoad<ActivityOrderMo>;
   exportOrderList(activityId: number): Promise<string>;
   /** Hands the export's link on: the file is saved as a download, or the link opened. */
   openExport(url: string): Promise<unknown>;
@@ -44,8 +45,8 @@ function nudgeDown(scroll: ZekScrollController): void {
 
 /** The sale order list's reach into the app. */
 export const appSaleOrderListCalls: SaleOrderListCalls = {
-  getOrderList: (activityId, pageIndex, signal) =>
-    MeMetaverseDao.getActivityOrderList({ activityId, pageIndex, signal }),
+  getOrderList: (activityId) => (ask) =>
+    MeMetaverseDao.getActivityOrderList({ activityId, pageIndex: ask.pageIndex, signal: ask.signal }),
   exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
   // The demo API answers the page's own requests only, so its file is saved from the page.
   openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),

@@ -70,7 +70,7 @@ const ActivitySaleOrderListPage = /* @__PURE__ */ observer(function ActivitySale
   const args = useRouteArguments('/activitySaleOrderList', readSaleOrderListArguments);
   const state = usePageState(() => new ActivitySaleOrderListPageState(args));
   useEffect(() => {
-    void state.getOrderList();
+    void state.start();
   }, [state]);
   const rows = state.orders;
   return (

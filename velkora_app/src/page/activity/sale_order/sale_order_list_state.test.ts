@@ -9,7 +9,7 @@ const orders = (from: number, count: number) =>
 function script(pages: Record<number, number | Error>, exportAnswer: string | Error = 'https://x.cn/a.csv') {
   const log: string[] = [];
   const calls: SaleOrderListCalls = {
-    getOrderList: async (activityId, page) => {
+    getOrderList: (activityId) => async ({ pageIndex: page }) => {
       log.push(`page ${activityId}/${page}`);
       const answer = pages[page] ?? 0;
       if (answer instanceof Error) throw answer;
@@ -93,7 +93,7 @@ describe('failed and superseded order pages', () => {
   ])('a page 1 still on its way when the list is pulled is dropped: late $late', async ({ answer }) => {
     const { calls, log } = script({});
     const held: Array<(rows: ActivityOrderMo[] | Error) => void> = [];
-    calls.getOrderList = (activityId, page) => {
+    calls.getOrderList = (activityId) => ({ pageIndex: page }) => {
       log.push(`page ${activityId}/${page}`);
       if (page === 1 && held.length > 0) return Promise.resolve(orders(500, 2));
       return new Promise((resolve, reject) =>

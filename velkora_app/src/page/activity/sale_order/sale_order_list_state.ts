@@ -38,7 +38,7 @@ export class ActivitySaleOrderListPageState {
     this.activityId = args.activityId ?? 0;
     const activityId = this.activityId;
     this.list = new ListController<ActivityOrderMo>({
-      load: (ask) => calls.getOrderList(activityId, ask.pageIndex, ask.signal),
+      load: calls.getOrderList(activityId),
       // A superseded load's failure is not shown.
       failed: (error) => calls.settle(error),
       pageSize: SALE_ORDER_PAGE_SIZE,
@@ -69,7 +69,12 @@ export class ActivitySaleOrderListPageState {
     return !this.list.noMore;
   }
 
-  /** Page 1 again, the rows cleared first (also the first load). */
+  /** The first page, once the page has drawn. */
+  start(): Promise<void> {
+    return this.list.loadData();
+  }
+
+  /** Page 1 again, the rows cleared first. */
   getOrderList(): Promise<void> {
     return this.list.filter();
   }
