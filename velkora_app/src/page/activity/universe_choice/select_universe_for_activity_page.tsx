@@ -64,7 +64,7 @@ const SelectUniverseForActivityPage = /* @__PURE__ */ observer(function SelectUn
   return (
     <div
       data-page="selectUniverseForActivity"
-      data-loaded={state.loaded || undefined}
+      data-loaded={state.managed.status === 'ready' || undefined}
       className={styles.page}
     >
       <ZekAppBar
