@@ -233,7 +233,7 @@ describe('the resident picker', () => {
     vi.mocked(calls.getMemberInfoList).mockRejectedValueOnce(new Error('network'));
     await state.start();
     expect(state.items).toEqual([]);
-    expect(state.loaded).toBe(true);
+    expect(state.answered).toBe(true);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
     expect(calls.settle).toHaveBeenCalled();
   });

@@ -20,7 +20,7 @@ const SelectFromResidentPage = observer(function SelectFromResidentPage() {
     <div data-page="selectFromResident" className={styles.page}>
       <ZekAppBar title="从居民中选择" />
       <div className={styles.picker}>
-        {state.loaded && (
+        {state.answered && (
           <ZekSingleSelectCityPage
             cityList={state.items}
             hotCityList={[]}

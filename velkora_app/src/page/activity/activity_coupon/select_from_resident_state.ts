@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
 import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
@@ -32,22 +32,28 @@ export class SelectFromResidentPageState {
   members: MemberInfoType[] = [];
   items: ZekSelectCityModel[] = [];
   selectedIds: string[] = [];
-  loaded = false;
   readonly controller = new ZekSelectCityController();
-  private readonly lifetime = new Lifetime();
+  private readonly membersLoad: LoadController<MemberQueryResultType>;
 
   constructor(
     readonly args: SelectFromResidentRouteArguments,
     private readonly calls: SelectFromResidentCalls = appSelectFromResidentCalls,
   ) {
-    makeAutoObservable<SelectFromResidentPageState, 'calls' | 'lifetime'>(this, {
+    this.membersLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    makeAutoObservable<SelectFromResidentPageState, 'calls' | 'membersLoad'>(this, {
       calls: false,
-      lifetime: false,
+      membersLoad: false,
       args: false,
       controller: false,
       members: observableRef,
       items: observableRef,
     });
+  }
+
+  /** The members' answer has come, or failed: the picker is drawn from then on. */
+  get answered(): boolean {
+    const { status } = this.membersLoad;
+    return status === 'ready' || status === 'failed';
   }
 
   get canConfirm(): boolean {
@@ -63,21 +69,15 @@ export class SelectFromResidentPageState {
     }
   }
 
+  /** The metaverse's members, asked once; a failure (shown by the network core) leaves the list empty. */
   async getMemberInfoList(): Promise<void> {
     const { metaverseId } = this.args;
     if (metaverseId === undefined) return;
-    let page: MemberQueryResultType;
-    try {
-      page = await this.calls.getMemberInfoList(metaverseId, 1, RESIDENT_PAGE_SIZE);
-    } catch (error) {
-      this.calls.settle(error); // shown by the network core; the list stays empty
-      return;
-    } finally {
-      runInAction(() => (this.loaded = true));
-    }
-    if (!this.lifetime.alive) return;
+    await this.membersLoad.load(() => this.calls.getMemberInfoList(metaverseId, 1, RESIDENT_PAGE_SIZE));
+    const page = this.membersLoad.value;
+    if (this.membersLoad.status !== 'ready' || page === undefined) return;
     runInAction(() => {
-      this.members = [...this.members, ...(page.list ?? [])];
+      this.members = page.list ?? [];
       const old = new Set(this.args.oldUserIds);
       this.items = this.members.map(
         (m) =>
@@ -109,7 +109,7 @@ export class SelectFromResidentPageState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.membersLoad.dispose();
   }
 
   /** The members' ids among the entries, in the member list's order. */
