@@ -3,10 +3,11 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type UniverseSearchCalls,
   type UniverseSearchResultCalls,
@@ -82,14 +83,13 @@ class Ticks {
  */
 export class UniverseSearchState {
   readonly excluded: number[];
-  managed: MetaverseQueryListInfoMo[] = [];
-  joined: MetaverseQueryListInfoMo[] = [];
+  /** The user's own universes, in one answer; a newer load supersedes one still on its way. */
+  readonly mine = new LoadController<MyMetaverseListMo>();
   readonly ticks = new Ticks();
   readonly search = new ZekSearchTextController();
   readonly text = new ZekTextEditingController();
   readonly focus = new ZekFocusNode();
   private readonly lifetime = new Lifetime();
-  private loads = 0;
 
   constructor(
     args: UniverseSearchRouteArguments,
@@ -97,16 +97,25 @@ export class UniverseSearchState {
   ) {
     this.excluded = excludedIds(args.metaverseList ?? [], args.metaverseId);
     this.search.setActionShow(true);
-    makeAutoObservable<UniverseSearchState, 'calls' | 'lifetime' | 'loads'>(this, {
+    makeAutoObservable<UniverseSearchState, 'calls' | 'lifetime'>(this, {
       excluded: false,
+      mine: false,
       ticks: false,
       search: false,
       text: false,
       focus: false,
       calls: false,
       lifetime: false,
-      loads: false,
     });
+  }
+
+  /** The universes the user runs, without the excluded ones. */
+  get managed(): MetaverseQueryListInfoMo[] {
+    return withoutExcluded(this.mine.value?.managerResult ?? [], this.excluded);
+  }
+
+  get joined(): MetaverseQueryListInfoMo[] {
+    return this.mine.value?.joinResult.list ?? [];
   }
 
   /** Only published universes get a row. */
@@ -123,15 +132,8 @@ export class UniverseSearchState {
   }
 
   /** Both lists from one answer; the exclusion applies to those the user runs only. */
-  async getMyMetaverseList(): Promise<void> {
-    const load = ++this.loads;
-    try {
-      const mine = await this.calls.getMyMetaverseList();
-      if (!this.lifetime.alive || load !== this.loads) return;
-      this.setLists(withoutExcluded(mine.managerResult, this.excluded), mine.joinResult.list);
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  getMyMetaverseList(): Promise<void> {
+    return this.mine.load(() => this.calls.getMyMetaverseList());
   }
 
   /** The result page for the keyword; its confirmed choice closes this page with it. */
@@ -167,13 +169,10 @@ export class UniverseSearchState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.mine.dispose();
     this.search.dispose();
   }
 
-  private setLists(managed: MetaverseQueryListInfoMo[], joined: MetaverseQueryListInfoMo[]): void {
-    this.managed = managed;
-    this.joined = joined;
-  }
 }
 
 export const RESULT_PAGE_SIZE = 10;
