@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
@@ -26,11 +26,9 @@ export class CancelActivityPageState {
   readonly activityId: number | undefined;
   readonly ownerUseId: string;
   readonly role: number | undefined;
-  members: ActivityMemberMo[] = [];
-  memberCount = 0;
-  freeCount = 0;
+  /** Who signed up; asked once, with the loading cover over the page meanwhile. */
+  readonly membersLoad: LoadController<ActivityMemberMo[]>;
   cancelling = false;
-  private readonly lifetime = new Lifetime();
 
   constructor(
     args: CancelActivityRouteArguments,
@@ -39,7 +37,23 @@ export class CancelActivityPageState {
     this.activityId = args.activityId;
     this.ownerUseId = args.ownerUseId ?? '';
     this.role = args.roleForMetaverse;
-    makeAutoObservable<CancelActivityPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
+    this.membersLoad = new LoadController({ failed: (e) => calls.settle(e) });
+    makeAutoObservable<CancelActivityPageState, 'calls'>(this, {
+      calls: false,
+      membersLoad: false,
+    });
+  }
+
+  get members(): ActivityMemberMo[] {
+    return this.membersLoad.value ?? [];
+  }
+
+  get memberCount(): number {
+    return this.members.length;
+  }
+
+  get freeCount(): number {
+    return this.members.filter(isFreeMember).length;
   }
 
   get notice(): string {
@@ -51,22 +65,15 @@ export class CancelActivityPageState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.membersLoad.dispose();
   }
 
   async start(): Promise<void> {
     if (this.activityId === undefined) return;
+    const activityId = this.activityId;
     this.calls.showLoading();
     try {
-      const members = await this.calls.members(this.activityId);
-      if (!this.lifetime.alive) return;
-      runInAction(() => {
-        this.members = members;
-        this.memberCount = members.length;
-        this.freeCount = members.filter(isFreeMember).length;
-      });
-    } catch (e) {
-      this.calls.settle(e);
+      await this.membersLoad.load(() => this.calls.members(activityId));
     } finally {
       this.calls.hideLoading();
     }
