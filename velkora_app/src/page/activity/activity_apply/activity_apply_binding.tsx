@@ -8,7 +8,9 @@ import { ActivityApplyPageState } from './activity_apply_state';
 import { appActivityApplyCalls } from './activity_apply_app_calls';
 
 /** The records handed on by the opener, each only as its own record; a count of at least one. */
-export const readActivityApplyArguments: ArgumentReader<ActivityApplyRouteArguments, '/activityApply'> = (args) => {
+export const readActivityApplyArguments: ArgumentReader<ActivityApplyRouteArguments, '/activityApply'> = (
+  args,
+) => {
   const { selectedVenue, activityDetail, selectedTicket, selectedVoucher, pictureLinks } = args.json;
   const count = args.int('buyTicketCount');
   return {

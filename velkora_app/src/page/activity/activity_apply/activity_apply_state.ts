@@ -9,11 +9,7 @@ import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
 import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { UnfinishedUploadError } from '../../../model/socialize_mo/media_urls';
-import type {
-  ActivityApplyCalls,
-  CollectsResult,
-  JoinActivityBody,
-} from './activity_apply_calls';
+import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 

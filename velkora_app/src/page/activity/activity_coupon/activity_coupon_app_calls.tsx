@@ -8,13 +8,7 @@ import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_t
 import type { ActivityCouponCalls, VoidReasonForm } from './activity_coupon_calls';
 import styles from './activity_coupon.module.css';
 
-const VoidSheet = observer(function VoidSheet({
-  state,
-  id,
-}: {
-  state: VoidReasonForm;
-  id: number;
-}) {
+const VoidSheet = observer(function VoidSheet({ state, id }: { state: VoidReasonForm; id: number }) {
   return (
     <ZekSlideModal
       title="确认废弃折扣券"

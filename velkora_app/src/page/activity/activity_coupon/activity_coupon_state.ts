@@ -16,7 +16,10 @@ export function ticketsArgument(raw: unknown): ActivityTicketsMo[] | undefined {
     : undefined;
 }
 
-export const readActivityCouponArguments: ArgumentReader<ActivityCouponsRouteArguments, '/activityCoupons'> = (args) => ({
+export const readActivityCouponArguments: ArgumentReader<
+  ActivityCouponsRouteArguments,
+  '/activityCoupons'
+> = (args) => ({
   activityId: idArgument(args, 'activityId'),
   metaverseId: idArgument(args, 'metaverseId'),
   tickets: ticketsArgument(args.json.tickets),

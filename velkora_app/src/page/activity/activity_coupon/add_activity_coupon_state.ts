@@ -8,7 +8,10 @@ import { couponFormWarning } from './activity_coupon_rules';
 import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
 import type { AddActivityCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export const readAddActivityCouponArguments: ArgumentReader<AddActivityCouponRouteArguments, '/addActivityCoupon'> = (args) => ({
+export const readAddActivityCouponArguments: ArgumentReader<
+  AddActivityCouponRouteArguments,
+  '/addActivityCoupon'
+> = (args) => ({
   activityId: idArgument(args, 'activityId'),
   metaverseId: idArgument(args, 'metaverseId'),
   tickets: ticketsArgument(args.json.tickets) ?? [],

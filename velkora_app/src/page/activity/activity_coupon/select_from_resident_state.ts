@@ -12,7 +12,10 @@ import type { SelectFromResidentRouteArguments } from '../../../route_arguments/
 /** One request brings every member the page offers. */
 export const RESIDENT_PAGE_SIZE = 1000;
 
-export const readSelectFromResidentArguments: ArgumentReader<SelectFromResidentRouteArguments, '/selectFromResident'> = (args) => {
+export const readSelectFromResidentArguments: ArgumentReader<
+  SelectFromResidentRouteArguments,
+  '/selectFromResident'
+> = (args) => {
   const old = args.json.oldUserIds;
   const maxCount = args.json.maxCount;
   return {

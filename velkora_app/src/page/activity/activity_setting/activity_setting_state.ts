@@ -13,7 +13,10 @@ import { appActivitySettingCalls } from './activity_setting_app_calls';
 import type { ActivitySettingRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "activityDetail": the activity home's detail record; anything else opens an empty menu. */
-export const readActivitySettingArguments: ArgumentReader<ActivitySettingRouteArguments, '/activitySetting'> = (args) => {
+export const readActivitySettingArguments: ArgumentReader<
+  ActivitySettingRouteArguments,
+  '/activitySetting'
+> = (args) => {
   const given: unknown = args.json.activityDetail;
   return { activityDetail: given instanceof ActivityInfoMo ? given : undefined };
 };

@@ -5,7 +5,10 @@ import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './e
 import type { SubPageOutcome } from './sub_page_calls';
 import type { AddActivityContactsPageRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readAddActivityContactsArguments: ArgumentReader<AddActivityContactsPageRouteArguments, '/addActivityContactsPage'> = (args) => ({
+export const readAddActivityContactsArguments: ArgumentReader<
+  AddActivityContactsPageRouteArguments,
+  '/addActivityContactsPage'
+> = (args) => ({
   contacts: listArgument(args.json['contacts'], ActivityContactsMo),
 });
 

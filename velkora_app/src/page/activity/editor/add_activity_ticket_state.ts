@@ -7,10 +7,17 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { endsBeforeStart } from '../../../util/zek_util/period_order';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
-import { type AddActivityTicketCalls, appAddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
+import {
+  type AddActivityTicketCalls,
+  appAddActivityTicketCalls,
+  TicketTotalChoice,
+} from './add_activity_ticket_calls';
 import type { AddActivityTicketRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readAddActivityTicketArguments: ArgumentReader<AddActivityTicketRouteArguments, '/addActivityTicket'> = (args) => ({
+export const readAddActivityTicketArguments: ArgumentReader<
+  AddActivityTicketRouteArguments,
+  '/addActivityTicket'
+> = (args) => ({
   tickets: listArgument(args.json['tickets'], ActivityTicketsMo),
 });
 

@@ -5,7 +5,10 @@ import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './e
 import type { SubPageOutcome } from './sub_page_calls';
 import type { AddActivityUserInfoCollectsPageRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readAddActivityUserInfoCollectsArguments: ArgumentReader<AddActivityUserInfoCollectsPageRouteArguments, '/addActivityUserInfoCollectsPage'> = (args) => ({ collects: listArgument(args.json['collects'], ActivityUserCollectMo) });
+export const readAddActivityUserInfoCollectsArguments: ArgumentReader<
+  AddActivityUserInfoCollectsPageRouteArguments,
+  '/addActivityUserInfoCollectsPage'
+> = (args) => ({ collects: listArgument(args.json['collects'], ActivityUserCollectMo) });
 
 /** The kinds the add sheet offers, in its order. */
 export const COLLECT_TYPES: readonly ActivityCollectTypeEnum[] = [

@@ -11,7 +11,9 @@ import type { SubPageOutcome } from './sub_page_calls';
 import { type AddVisibleInfoCalls, appAddVisibleInfoCalls } from './add_visible_info_calls';
 import type { AddVisibleInfoRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readAddVisibleInfoArguments: ArgumentReader<AddVisibleInfoRouteArguments, '/addVisibleInfo'> = (args) => {
+export const readAddVisibleInfoArguments: ArgumentReader<AddVisibleInfoRouteArguments, '/addVisibleInfo'> = (
+  args,
+) => {
   const data = args.json['visibleInfoData'];
   return { visibleInfoData: data instanceof VisibleInfo ? data : undefined };
 };

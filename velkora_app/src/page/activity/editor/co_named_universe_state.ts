@@ -9,7 +9,10 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type CoNamedUniverseCalls, appCoNamedUniverseCalls } from './co_named_universe_calls';
 import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readCoNamedUniverseArguments: ArgumentReader<AddAssociatedUniverseRouteArguments, '/addAssociatedUniverse'> = (args) => {
+export const readCoNamedUniverseArguments: ArgumentReader<
+  AddAssociatedUniverseRouteArguments,
+  '/addAssociatedUniverse'
+> = (args) => {
   const raw = args.json['joints'];
   return {
     joints: Array.isArray(raw) ? raw.filter((j): j is Joint => j instanceof Joint) : [],

@@ -33,9 +33,7 @@ function fakeCalls(overrides: Partial<CreateActivityCalls> = {}) {
     queryActivityRefundPolicy: vi.fn(() => Promise.resolve([])),
     createActivity: vi.fn((_p: CreateActivityParams, _publish: boolean) => Promise.resolve(true)),
     updateActivity: vi.fn((_p: CreateActivityParams, _publish: boolean) => Promise.resolve(true)),
-    open: vi.fn((_name: string, _args?: unknown): Promise<unknown> =>
-      Promise.resolve(undefined),
-    ),
+    open: vi.fn((_name: string, _args?: unknown): Promise<unknown> => Promise.resolve(undefined)),
     pickOne: vi.fn(() => Promise.resolve<number | undefined>(undefined)),
     pickDeadline: vi.fn(() => Promise.resolve(undefined)),
     pickPersonCount: vi.fn((_c: PersonCountChoice) => Promise.resolve<number | undefined>(undefined)),
@@ -379,9 +377,7 @@ describe('the rows that change the form', () => {
 
   it('the sessions page answering nothing keeps the sessions; its list replaces them', async () => {
     const sessions = [new ActivityVenueMo({ id: 9 })];
-    const open = vi.fn((_name: string, _args?: unknown): Promise<unknown> =>
-      Promise.resolve(undefined),
-    );
+    const open = vi.fn((_name: string, _args?: unknown): Promise<unknown> => Promise.resolve(undefined));
     const { logic, state } = editor({}, { open });
     logic.updateSessionSetting(1);
     state.change({ venues: [new ActivityVenueMo({ id: 1 })] });

@@ -404,7 +404,10 @@ export class CreateActivityPageState {
   readonly state: CreateActivityState;
   readonly logic: CreateActivityLogic;
 
-  constructor(args: CreateActivityArguments, private readonly calls: CreateActivityCalls = appCreateActivityCalls) {
+  constructor(
+    args: CreateActivityArguments,
+    private readonly calls: CreateActivityCalls = appCreateActivityCalls,
+  ) {
     this.state = new CreateActivityState(args);
     this.logic = new CreateActivityLogic(this.state, this.calls);
     this.logic.open();

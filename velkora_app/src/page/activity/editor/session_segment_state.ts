@@ -12,7 +12,10 @@ import type { SubPageOutcome } from './sub_page_calls';
 import { type SessionSegmentCalls, appSessionSegmentCalls } from './session_segment_calls';
 import type { AddActivitySessionRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readSessionSegmentArguments: ArgumentReader<AddActivitySessionRouteArguments, '/addActivitySession'> = (args) => ({
+export const readSessionSegmentArguments: ArgumentReader<
+  AddActivitySessionRouteArguments,
+  '/addActivitySession'
+> = (args) => ({
   venues: listArgument(args.json['venues'], ActivityVenueMo),
   mode: args.int('mode'),
 });

@@ -26,6 +26,9 @@ export interface UniverseSearchResultCalls {
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
   search: (metaverseName) => (ask) =>
-    MeMetaverseDao.queryBeforeMetaverseJointList({ metaverseName, pageIndex: ask.pageIndex }, { signal: ask.signal }),
+    MeMetaverseDao.queryBeforeMetaverseJointList(
+      { metaverseName, pageIndex: ask.pageIndex },
+      { signal: ask.signal },
+    ),
   close: (result) => ZekNavigation.back(result),
 };

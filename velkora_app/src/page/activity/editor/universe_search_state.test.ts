@@ -77,10 +77,12 @@ describe('the result page', () => {
     };
     const asked: number[] = [];
     const calls: UniverseSearchResultCalls = {
-      search: () => ({ pageIndex }) => {
-        asked.push(pageIndex);
-        return pages[pageIndex]?.() ?? Promise.resolve([]);
-      },
+      search:
+        () =>
+        ({ pageIndex }) => {
+          asked.push(pageIndex);
+          return pages[pageIndex]?.() ?? Promise.resolve([]);
+        },
       close: vi.fn(),
     };
     const state = new UniverseSearchResultState({ keyWord: '宇宙', oldMetaverseIds: [201] }, calls);

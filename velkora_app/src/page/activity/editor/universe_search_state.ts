@@ -14,9 +14,14 @@ import {
   appUniverseSearchCalls,
   appUniverseSearchResultCalls,
 } from './universe_search_calls';
-import type { UniverseSearchResultRouteArguments, UniverseSearchRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type {
+  UniverseSearchResultRouteArguments,
+  UniverseSearchRouteArguments,
+} from '../../../route_arguments/universe_editor_arguments';
 
-export const readUniverseSearchArguments: ArgumentReader<UniverseSearchRouteArguments, '/universeSearch'> = (args) => {
+export const readUniverseSearchArguments: ArgumentReader<UniverseSearchRouteArguments, '/universeSearch'> = (
+  args,
+) => {
   const raw = args.json['metaverseList'];
   return {
     metaverseId: idArgument(args, 'metaverseId'),
@@ -26,7 +31,10 @@ export const readUniverseSearchArguments: ArgumentReader<UniverseSearchRouteArgu
   };
 };
 
-export const readUniverseSearchResultArguments: ArgumentReader<UniverseSearchResultRouteArguments, '/universeSearchResult'> = (args) => {
+export const readUniverseSearchResultArguments: ArgumentReader<
+  UniverseSearchResultRouteArguments,
+  '/universeSearchResult'
+> = (args) => {
   const raw = args.json['oldMetaverseIds'];
   return {
     keyWord: args.str('keyWord') ?? '',
@@ -172,7 +180,6 @@ export class UniverseSearchState {
     this.mine.dispose();
     this.search.dispose();
   }
-
 }
 
 export const RESULT_PAGE_SIZE = 10;

@@ -9,7 +9,10 @@ import { appInspectTicketCalls, type InspectTicketCalls } from './inspect_ticket
 import type { ActivityInspectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "ticket" ("" when absent) and "activityId" (0 when absent). */
-export const readInspectTicketArguments: ArgumentReader<ActivityInspectTicketRouteArguments, '/activityInspectTicket'> = (args) => ({
+export const readInspectTicketArguments: ArgumentReader<
+  ActivityInspectTicketRouteArguments,
+  '/activityInspectTicket'
+> = (args) => ({
   ticket: args.str('ticket') ?? '',
   activityId: idArgument(args, 'activityId') ?? 0,
 });

@@ -105,9 +105,10 @@ export class ActivityClassifyState {
   }
 }
 
-export const readActivityClassifyArguments: ArgumentReader<ActivityClassifyRouteArguments, '/activityClassify'> = (
-  args,
-) => ({
+export const readActivityClassifyArguments: ArgumentReader<
+  ActivityClassifyRouteArguments,
+  '/activityClassify'
+> = (args) => ({
   tabIndex: args.int('tabIndex'),
 });
 

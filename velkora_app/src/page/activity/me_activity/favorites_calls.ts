@@ -10,6 +10,7 @@ export interface FavoritesCalls {
 }
 
 export const appFavoritesCalls: FavoritesCalls = {
-  getCollectActivityList: (ask) => MeMetaverseDao.getCollectActivityList(ask.pageIndex, { signal: ask.signal }),
+  getCollectActivityList: (ask) =>
+    MeMetaverseDao.getCollectActivityList(ask.pageIndex, { signal: ask.signal }),
   cancelCollectActicity: (id) => MeMetaverseDao.cancelCollectActicity(id),
 };

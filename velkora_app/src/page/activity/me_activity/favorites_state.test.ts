@@ -12,7 +12,9 @@ const rows = (n: number, from = 1) =>
 function fakeCalls(pages: Record<number, ActivityListItemMo[]>) {
   const asked: number[] = [];
   const calls: FavoritesCalls = {
-    getCollectActivityList: vi.fn(async ({ pageIndex: page }: ListPageAsk) => (asked.push(page), pages[page] ?? [])),
+    getCollectActivityList: vi.fn(
+      async ({ pageIndex: page }: ListPageAsk) => (asked.push(page), pages[page] ?? []),
+    ),
     cancelCollectActicity: vi.fn(async () => true),
   };
   return { calls, asked };

@@ -3,7 +3,9 @@ import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activ
 import { PurchaseOrderPageState } from './purchase_order_state';
 import { appPurchaseOrderCalls } from './purchase_order_calls';
 
-export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderRouteArguments, '/purchaseOrder'> = (args) => ({
+export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderRouteArguments, '/purchaseOrder'> = (
+  args,
+) => ({
   id: idArgument(args, 'id'),
 });
 

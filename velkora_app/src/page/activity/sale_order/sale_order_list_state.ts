@@ -9,7 +9,10 @@ import { appSaleOrderListCalls, type SaleOrderListCalls } from './sale_order_lis
 import { pictureLink } from './sign_up_answers';
 import type { ActivitySaleOrderListRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export const readSaleOrderListArguments: ArgumentReader<ActivitySaleOrderListRouteArguments, '/activitySaleOrderList'> = (args) => ({
+export const readSaleOrderListArguments: ArgumentReader<
+  ActivitySaleOrderListRouteArguments,
+  '/activitySaleOrderList'
+> = (args) => ({
   activityId: idArgument(args, 'activityId'),
 });
 

@@ -10,7 +10,9 @@ import { SelectCouponPageState } from './select_coupon_state';
 import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import styles from './ticket_choice.module.css';
 
-export const readSelectCouponArguments: ArgumentReader<SelectCouponRouteArguments, '/selectCoupon'> = (args) => {
+export const readSelectCouponArguments: ArgumentReader<SelectCouponRouteArguments, '/selectCoupon'> = (
+  args,
+) => {
   const voucher = args.json.selectedVoucher;
   return {
     activityId: args.int('activityId'),

@@ -6,9 +6,10 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
 import type { SelectUniverseForActivityRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniverseForActivityRouteArguments, '/selectUniverseForActivity'> = (
-  args,
-) => ({
+export const readSelectUniverseForActivityArguments: ArgumentReader<
+  SelectUniverseForActivityRouteArguments,
+  '/selectUniverseForActivity'
+> = (args) => ({
   free: args.bool('free') ?? false,
   antiPigeon: args.bool('antiPigeon') ?? false,
 });
