@@ -1,15 +1,20 @@
+import type { ActivityCouponMo } from '../model/me_mo/me_universe/activity_coupon_mo';
 import type { ActivityInfoMo } from '../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityTicketsMo } from '../model/me_mo/me_universe/activity_tickets_mo';
 import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
+import type { CollectsInfo } from '../model/me_mo/me_universe/collects_info';
+import type { VisibleInfo } from '../model/me_mo/me_universe/visible_info';
 import type { RouteId } from './route_id';
 
 /** What "/activitySetting" is opened with. */
 export interface ActivitySettingRouteArguments {
-  activityDetail?: unknown;
+  /** The activity home's detail record; without it the menu is empty. */
+  activityDetail?: ActivityInfoMo | undefined;
 }
 
 /** What "/cancelActivity" is opened with. */
 export interface CancelActivityRouteArguments {
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
   ownerUseId?: string | undefined;
   roleForMetaverse?: number | undefined;
 }
@@ -17,7 +22,7 @@ export interface CancelActivityRouteArguments {
 /** What "/memberSet" is opened with. */
 export interface MemberSetRouteArguments {
   userId?: string | undefined;
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
   speakForbidden?: boolean | undefined;
 }
 
@@ -30,41 +35,44 @@ export interface SelectTicketRouteArguments {
 
 /** What "/selectCoupon" is opened with. */
 export interface SelectCouponRouteArguments {
-  selectedVoucher?: unknown;
+  selectedVoucher?: ActivityCouponMo | undefined;
   activityId?: number | undefined;
   ticketsId?: number | undefined;
 }
 
 /** What "/activitySaleOrderList" is opened with. */
 export interface ActivitySaleOrderListRouteArguments {
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
 }
 
 /** What "/activityInspectTicket" is opened with. */
 export interface ActivityInspectTicketRouteArguments {
+  /** The scanned ticket number. */
   ticket?: string | undefined;
-  activityId?: RouteId | undefined;
+  activityId?: number | undefined;
 }
 
 /** What "/activityCoupons" is opened with. */
 export interface ActivityCouponsRouteArguments {
-  activityId?: RouteId | undefined;
-  metaverseId?: RouteId | undefined;
-  tickets?: unknown;
+  activityId?: number | undefined;
+  metaverseId?: number | undefined;
+  tickets?: ActivityTicketsMo[] | undefined;
 }
 
 /** What "/addActivityCoupon" is opened with. */
 export interface AddActivityCouponRouteArguments {
-  activityId?: RouteId | undefined;
-  metaverseId?: RouteId | undefined;
-  tickets?: unknown;
+  activityId?: number | undefined;
+  metaverseId?: number | undefined;
+  tickets?: ActivityTicketsMo[] | undefined;
 }
 
 /** What "/selectFromResident" is opened with. */
 export interface SelectFromResidentRouteArguments {
-  oldUserIds?: unknown;
-  maxCount?: unknown;
-  metaverseId?: RouteId | undefined;
+  /** The residents chosen already. */
+  oldUserIds?: readonly string[] | null | undefined;
+  /** -1 is no limit; absent allows nobody. */
+  maxCount?: number | null | undefined;
+  metaverseId?: number | undefined;
 }
 
 /** What "/activityClassify" is opened with. */
@@ -75,31 +83,39 @@ export interface ActivityClassifyRouteArguments {
 /** What "/activityApply" is opened with. */
 export interface ActivityApplyRouteArguments {
   buyTicketCount?: number | undefined;
+  activityDetail?: ActivityInfoMo | undefined;
+  selectedVenue?: ActivityVenueMo | undefined;
+  selectedTicket?: ActivityTicketsMo | undefined;
+  selectedVoucher?: ActivityCouponMo | undefined;
+  pictureLinks?: readonly string[] | undefined;
 }
 
 /** What "/collectInfo" is opened with. */
 export interface CollectInfoRouteArguments {
-  collects?: unknown;
+  /** The form to fill in. */
+  collects?: CollectsInfo | undefined;
   index?: number | undefined;
 }
 
 /** What "/collectsList" is opened with. */
 export interface CollectsListRouteArguments {
-  collectsList?: unknown;
+  collectsList?: readonly CollectsInfo[] | undefined;
 }
 
 /** What "/purchaseOrder" is opened with. */
 export interface PurchaseOrderRouteArguments {
-  id?: RouteId | undefined;
+  /** The ticket order; the page asks for none without it. */
+  id?: number | undefined;
 }
 
 /** What "/visibleInfo" is opened with. */
 export interface VisibleInfoRouteArguments {
-  visibleInfo?: unknown;
+  visibleInfo?: VisibleInfo | undefined;
 }
 
 /** What "/operationActivity" is opened with. */
 export interface OperationActivityRouteArguments {
+  /** As a whole number or its digits. */
   activityId?: RouteId | undefined;
   activityName?: string | undefined;
   from?: string | undefined;

@@ -1,5 +1,12 @@
 import type { MetaverseMediaPlatRecordMO } from '../model/me_mo/me_universe/universe_media_plat_record_mo';
 import type { MomentVoteMo } from '../model/socialize_mo/moment_vote_mo';
+import type { ActivityContactsMo } from '../model/me_mo/me_universe/activity_contacts_mo';
+import type { ActivityTicketsMo } from '../model/me_mo/me_universe/activity_tickets_mo';
+import type { ActivityUserCollectMo } from '../model/me_mo/me_universe/activity_user_collect_mo';
+import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
+import type { Joint } from '../model/me_mo/me_universe/joint';
+import type { VisibleInfo } from '../model/me_mo/me_universe/visible_info';
+import type { MetaverseQueryListInfoMo } from '../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { RouteId } from './route_id';
 
 /** What "/createMoment" is opened with: a universe, or the thing a share posts. */
@@ -56,7 +63,7 @@ export interface NewUniverseCardRouteArguments {
 
 /** What "/addActivitySession" is opened with. */
 export interface AddActivitySessionRouteArguments {
-  venues?: unknown;
+  venues?: ActivityVenueMo[] | undefined;
   mode?: number | undefined;
 }
 
@@ -68,41 +75,47 @@ export interface SelectUniverseForActivityRouteArguments {
 
 /** What "/addAssociatedUniverse" is opened with. */
 export interface AddAssociatedUniverseRouteArguments {
-  joints?: unknown;
-  metaverseId?: RouteId | undefined;
-  activityId?: RouteId | undefined;
+  /** The co-named universes of an activity being edited. */
+  joints?: Joint[] | undefined;
+  /** The activity's own universe. */
+  metaverseId?: number | undefined;
+  /** A published activity: the list is the server's and every change goes there at once. */
+  activityId?: number | undefined;
 }
 
 /** What "/universeSearch" is opened with. */
 export interface UniverseSearchRouteArguments {
-  metaverseList?: unknown;
-  metaverseId?: RouteId | undefined;
+  /** The universes already co-named. */
+  metaverseList?: MetaverseQueryListInfoMo[] | undefined;
+  metaverseId?: number | undefined;
 }
 
 /** What "/universeSearchResult" is opened with. */
 export interface UniverseSearchResultRouteArguments {
-  oldMetaverseIds?: unknown;
+  oldMetaverseIds?: (number | undefined)[] | undefined;
   keyWord?: string | undefined;
 }
 
 /** What "/addActivityTicket" is opened with. */
 export interface AddActivityTicketRouteArguments {
-  tickets?: unknown;
+  tickets?: ActivityTicketsMo[] | undefined;
+  /** The universe of the activity; the page does not use it. */
+  metaverseId?: RouteId | undefined;
 }
 
 /** What "/addActivityUserInfoCollectsPage" is opened with. */
 export interface AddActivityUserInfoCollectsPageRouteArguments {
-  collects?: unknown;
+  collects?: ActivityUserCollectMo[] | undefined;
 }
 
 /** What "/addVisibleInfo" is opened with. */
 export interface AddVisibleInfoRouteArguments {
-  visibleInfoData?: unknown;
+  visibleInfoData?: VisibleInfo | undefined;
 }
 
 /** What "/addActivityContactsPage" is opened with. */
 export interface AddActivityContactsPageRouteArguments {
-  contacts?: unknown;
+  contacts?: ActivityContactsMo[] | undefined;
 }
 
 /** The arguments of these routes, by route name (part of `RouteArguments`). */

@@ -85,7 +85,10 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
         s,
       ),
   ],
-  ['MeMetaverseDao: the universe name search', (s) => appUniverseSearchResultCalls.search('星', 1, s)],
+  [
+    'MeMetaverseDao: the universe name search',
+    (s) => appUniverseSearchResultCalls.search('星')({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   [
     'MeMetaverseDao: my activities',
     (s) => appActivityClassifyCalls.joined({ queryType: 2, pageIndex: 1, signal: s }),

@@ -3,23 +3,25 @@ import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_m
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { ActivityApplyArguments } from './activity_apply_calls';
+import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ActivityApplyPageState } from './activity_apply_state';
 import { appActivityApplyCalls } from './activity_apply_app_calls';
 
 /** The records handed on by the opener, each only as its own record; a count of at least one. */
-export const readActivityApplyArguments: ArgumentReader<ActivityApplyArguments> = (args) => {
+export const readActivityApplyArguments: ArgumentReader<ActivityApplyRouteArguments, '/activityApply'> = (
+  args,
+) => {
   const { selectedVenue, activityDetail, selectedTicket, selectedVoucher, pictureLinks } = args.json;
   const count = args.int('buyTicketCount');
   return {
-    activity: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
-    session: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
-    ticket: selectedTicket instanceof ActivityTicketsMo ? selectedTicket : undefined,
-    count: count !== undefined && count >= 1 ? count : 1,
+    activityDetail: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
+    selectedVenue: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
+    selectedTicket: selectedTicket instanceof ActivityTicketsMo ? selectedTicket : undefined,
+    buyTicketCount: count !== undefined && count >= 1 ? count : 1,
     pictureLinks: Array.isArray(pictureLinks)
       ? pictureLinks.filter((l): l is string => typeof l === 'string')
       : [],
-    coupon: selectedVoucher instanceof ActivityCouponMo ? selectedVoucher : undefined,
+    selectedVoucher: selectedVoucher instanceof ActivityCouponMo ? selectedVoucher : undefined,
   };
 };
 
@@ -28,5 +30,7 @@ export const activityApplyBinding = routeLogic(
   ActivityApplyPageState,
   '/activityApply',
   readActivityApplyArguments,
+  // The calls pay and move on from this route entry, so they are made for its scope.
+  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new ActivityApplyPageState(args, appActivityApplyCalls(scope)),
 );

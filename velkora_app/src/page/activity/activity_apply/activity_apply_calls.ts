@@ -1,9 +1,6 @@
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The sign-up body, as the server reads it. */
 export interface JoinActivityBody {
@@ -21,7 +18,7 @@ export interface ActivityApplyCalls {
   /** The sign-up; a paid one carries the payment intent's request key. */
   joinActivity(body: JoinActivityBody, requestKey?: string): Promise<JoinMetaversePayType | undefined>;
   /** Opens a form page and completes with what it is popped with. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** The pay sheet, under the route name "/payBottomSheet". */
   openPaySheet(amount: number): void;
   closeAllBottomSheet(): void;
@@ -36,15 +33,6 @@ export interface ActivityApplyCalls {
   openServiceChat(): Promise<void>;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
-}
-
-export interface ActivityApplyArguments {
-  activity: ActivityInfoMo | undefined;
-  session: ActivityVenueMo | undefined;
-  ticket: ActivityTicketsMo | undefined;
-  count: number;
-  pictureLinks: string[];
-  coupon: ActivityCouponMo | undefined;
 }
 
 /** A form page's result: the form saved complete. */

@@ -7,7 +7,7 @@ import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_inf
 import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import type { ActivityApplyArguments, ActivityApplyCalls, JoinActivityBody } from './activity_apply_calls';
+import type { ActivityApplyCalls, JoinActivityBody } from './activity_apply_calls';
 import { refundNote, signUpAmount } from './activity_apply_rules';
 import { ActivityApplyPageState, NOT_FILLED } from './activity_apply_state';
 
@@ -39,7 +39,7 @@ function fakeCalls(answer: () => Promise<JoinMetaversePayType | undefined> = asy
       bodies.push(body);
       return answer();
     }),
-    open: vi.fn(async (name: string, args: Record<string, unknown>) => {
+    open: vi.fn(async (name: string, args?: unknown) => {
       log.push(`open ${name} ${JSON.stringify(args)}`);
       return results.shift();
     }),
@@ -59,16 +59,34 @@ function fakeCalls(answer: () => Promise<JoinMetaversePayType | undefined> = asy
 const pay = (id: number) =>
   JoinMetaversePayType.fromJson({ activityOrderId: id, g_id: 'gh', path: 'p', qrcode_url: 'q' });
 
-function make(args: Partial<ActivityApplyArguments>, calls = fakeCalls()) {
+/** What the sign-up is opened with, by the page's own names for it. */
+interface Given {
+  activity: ActivityInfoMo | undefined;
+  session: ActivityVenueMo | undefined;
+  ticket: ActivityTicketsMo | undefined;
+  count: number;
+  pictureLinks: string[];
+  coupon: ActivityCouponMo | undefined;
+}
+
+function make(args: Partial<Given>, calls = fakeCalls()) {
+  const given: Given = {
+    activity: activity(),
+    session: new ActivityVenueMo({ id: 700301 }),
+    ticket: ticket(0),
+    count: 1,
+    pictureLinks: [],
+    coupon: undefined,
+    ...args,
+  };
   const state = new ActivityApplyPageState(
     {
-      activity: activity(),
-      session: new ActivityVenueMo({ id: 700301 }),
-      ticket: ticket(0),
-      count: 1,
-      pictureLinks: [],
-      coupon: undefined,
-      ...args,
+      activityDetail: given.activity,
+      selectedVenue: given.session,
+      selectedTicket: given.ticket,
+      buyTicketCount: given.count,
+      pictureLinks: given.pictureLinks,
+      selectedVoucher: given.coupon,
     },
     calls.calls,
   );
@@ -261,7 +279,7 @@ describe('signing up', () => {
     ]);
   });
 
-  it.each<[string, Partial<ActivityApplyArguments>, string[], number]>([
+  it.each<[string, Partial<Given>, string[], number]>([
     ['without its activity, opens the lost-content page', { activity: undefined }, ['loss'], 0],
     ['a free activity without ticket types signs up with none', { ticket: undefined }, ['leave'], 1],
     [

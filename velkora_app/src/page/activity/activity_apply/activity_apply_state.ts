@@ -9,13 +9,9 @@ import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
 import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { UnfinishedUploadError } from '../../../model/socialize_mo/media_urls';
-import type {
-  ActivityApplyArguments,
-  ActivityApplyCalls,
-  CollectsResult,
-  JoinActivityBody,
-} from './activity_apply_calls';
+import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';
+import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 
 export const NOT_FILLED = '还没填写报名信息！';
 export const NO_TICKET = '请选择票种';
@@ -33,7 +29,7 @@ export class ActivityApplyPageState {
   readonly session: ActivityVenueMo | undefined;
   readonly ticket: ActivityTicketsMo | undefined;
   readonly count: number;
-  readonly pictureLinks: string[];
+  readonly pictureLinks: readonly string[];
   readonly coupon: ActivityCouponMo | undefined;
   /** One form per ticket; the form pages write into these very objects. */
   readonly forms: CollectsInfo[];
@@ -47,16 +43,16 @@ export class ActivityApplyPageState {
   private readonly lost: boolean;
 
   constructor(
-    args: ActivityApplyArguments,
+    args: ActivityApplyRouteArguments,
     private readonly calls: ActivityApplyCalls,
   ) {
-    this.lost = args.activity === undefined;
-    this.activity = args.activity ?? new ActivityInfoMo();
-    this.session = args.session;
-    this.ticket = args.ticket;
-    this.count = args.count;
-    this.pictureLinks = args.pictureLinks;
-    this.coupon = args.coupon;
+    this.lost = args.activityDetail === undefined;
+    this.activity = args.activityDetail ?? new ActivityInfoMo();
+    this.session = args.selectedVenue;
+    this.ticket = args.selectedTicket;
+    this.count = args.buyTicketCount ?? 1;
+    this.pictureLinks = args.pictureLinks ?? [];
+    this.coupon = args.selectedVoucher;
     this.forms = buildForms(this.activity, this.count);
     this.filled = this.forms.length === 0;
     this.orderId = this.activity.orderId;

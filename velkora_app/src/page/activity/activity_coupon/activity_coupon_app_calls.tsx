@@ -5,17 +5,10 @@ import { open, openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { ActivityCouponCalls } from './activity_coupon_calls';
-import type { _ActivityCouponPageState } from './activity_coupon_state';
+import type { ActivityCouponCalls, VoidReasonForm } from './activity_coupon_calls';
 import styles from './activity_coupon.module.css';
 
-const VoidSheet = observer(function VoidSheet({
-  state,
-  id,
-}: {
-  state: _ActivityCouponPageState;
-  id: number;
-}) {
+const VoidSheet = observer(function VoidSheet({ state, id }: { state: VoidReasonForm; id: number }) {
   return (
     <ZekSlideModal
       title="确认废弃折扣券"
@@ -37,7 +30,7 @@ const VoidSheet = observer(function VoidSheet({
   );
 });
 
-export const appActivityCouponCalls: ActivityCouponCalls<_ActivityCouponPageState> = {
+export const appActivityCouponCalls: ActivityCouponCalls = {
   queryActivityCouponPageList: (activityId) => MeMetaverseDao.queryActivityCouponPageList(activityId),
   abandonedActivityCoupon: (id, reason) => MeMetaverseDao.abandonedActivityCoupon({ id, reason }),
   open: (name, args) => open(name, args),

@@ -1,16 +1,21 @@
 import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
-/**
- * What the coupon list reaches outside itself, so tests can script it. `State` is the page's state,
- * which the void sheet is drawn from.
- */
-export interface ActivityCouponCalls<State = unknown> {
+/** What the void sheet is drawn from: the reason being typed, and the void it confirms. */
+export interface VoidReasonForm {
+  readonly reason: string;
+  setReason(text: string): void;
+  abandon(id: number): Promise<void>;
+}
+
+/** What the coupon list reaches outside itself, so tests can script it. */
+export interface ActivityCouponCalls {
   queryActivityCouponPageList(activityId: number): Promise<ActivityCouponMo[]>;
   abandonedActivityCoupon(id: number, reason: string): Promise<boolean>;
   /** Opens a page; completes when it has closed (or could not open). */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** The sheet asking for the void reason of one coupon. */
-  openVoidSheet(state: State, id: number): void;
+  openVoidSheet(form: VoidReasonForm, id: number): void;
   closeAllBottomSheet(): void;
   toast(text: string): void;
   warn(text: string): void;

@@ -7,12 +7,11 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCouponCard } from '../views/coupon_cards';
 import { _ActivityCouponPageState, readActivityCouponArguments } from './activity_coupon_state';
 import styles from './activity_coupon.module.css';
-import { appActivityCouponCalls } from './activity_coupon_app_calls';
 
 /** "/activityCoupons": the coupons issued for one activity, voiding an unused one, "添加". */
 const ActivityCouponPage = observer(function ActivityCouponPage() {
   const args = useRouteArguments('/activityCoupons', readActivityCouponArguments);
-  const state = usePageState(() => new _ActivityCouponPageState(args, appActivityCouponCalls));
+  const state = usePageState(() => new _ActivityCouponPageState(args));
   useEffect(() => {
     void state.getMyCouponList();
   }, [state]);

@@ -5,12 +5,8 @@ import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
-
-export interface ActivityCouponArguments {
-  activityId: number | undefined;
-  metaverseId: number | undefined;
-  tickets: ActivityTicketsMo[] | undefined;
-}
+import { appActivityCouponCalls } from './activity_coupon_app_calls';
+import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** A ticket list only of ticket records; anything else reads as none. */
 export function ticketsArgument(raw: unknown): ActivityTicketsMo[] | undefined {
@@ -20,7 +16,10 @@ export function ticketsArgument(raw: unknown): ActivityTicketsMo[] | undefined {
     : undefined;
 }
 
-export const readActivityCouponArguments: ArgumentReader<ActivityCouponArguments> = (args) => ({
+export const readActivityCouponArguments: ArgumentReader<
+  ActivityCouponsRouteArguments,
+  '/activityCoupons'
+> = (args) => ({
   activityId: idArgument(args, 'activityId'),
   metaverseId: idArgument(args, 'metaverseId'),
   tickets: ticketsArgument(args.json.tickets),
@@ -36,8 +35,8 @@ export class _ActivityCouponPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    readonly args: ActivityCouponArguments,
-    private readonly calls: ActivityCouponCalls<_ActivityCouponPageState>,
+    readonly args: ActivityCouponsRouteArguments,
+    private readonly calls: ActivityCouponCalls = appActivityCouponCalls,
   ) {
     makeAutoObservable<_ActivityCouponPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

@@ -105,7 +105,7 @@ function formCalls(over: Partial<AddActivityCouponCalls> = {}) {
     createActivityCoupon: vi.fn(async () => true),
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
-    showCouponList: vi.fn(),
+    replaceWithCouponList: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
     settle: vi.fn(),
@@ -166,9 +166,9 @@ describe('the coupon form', () => {
     await state.createActivityCoupon();
     expect(calls.createActivityCoupon).toHaveBeenCalledWith(before);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
-    expect(calls.showCouponList).toHaveBeenCalledTimes(listed ? 1 : 0);
+    expect(calls.replaceWithCouponList).toHaveBeenCalledTimes(listed ? 1 : 0);
     expect(vi.mocked(calls.toast).mock.calls.map((c) => c[0])).toEqual(listed ? ['添加成功！'] : []);
-    if (listed) expect(calls.showCouponList).toHaveBeenCalledWith(args);
+    if (listed) expect(calls.replaceWithCouponList).toHaveBeenCalledWith(args);
     else expect(state.param).toBe(before);
   });
 
@@ -233,7 +233,7 @@ describe('the resident picker', () => {
     vi.mocked(calls.getMemberInfoList).mockRejectedValueOnce(new Error('network'));
     await state.start();
     expect(state.items).toEqual([]);
-    expect(state.loaded).toBe(true);
+    expect(state.answered).toBe(true);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
     expect(calls.settle).toHaveBeenCalled();
   });

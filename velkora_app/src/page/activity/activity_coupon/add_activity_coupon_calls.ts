@@ -6,11 +6,13 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { RATIO_CHOICES, VALIDITY_START, VALIDITY_TREE } from './activity_coupon_rules';
 import type { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
+import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the coupon form reaches outside itself, so tests can script it. */
 export interface AddActivityCouponCalls {
   /** Opens a page; completes with what it closed with (undefined when left by back). */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   showRatioPicker(onConfirm: (ratio: number) => void): void;
   showValidityPicker(onConfirm: (validity: number, validityType: number) => void): void;
   blur(): void;
@@ -18,7 +20,7 @@ export interface AddActivityCouponCalls {
   showLoading(): void;
   hideLoading(): void;
   /** A fresh coupon list directly above the root page. */
-  showCouponList(args: Record<string, unknown>): void;
+  replaceWithCouponList(args: ActivityCouponsRouteArguments): void;
   toast(text: string): void;
   warn(text: string): void;
   settle(error: unknown): void;
@@ -45,7 +47,7 @@ export const appAddActivityCouponCalls: AddActivityCouponCalls = {
   createActivityCoupon: (param) => MeMetaverseDao.createActivityCoupon(param),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
-  showCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),
+  replaceWithCouponList: (args) => void replace('/activityCoupons', args, { predicate: '/' }),
   toast: (text) => showToast(text),
   warn: (text) => showWarnToast(text),
   settle: settleCallFailure,

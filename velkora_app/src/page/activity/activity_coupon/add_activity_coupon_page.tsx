@@ -11,7 +11,6 @@ import {
 } from './add_activity_coupon_state';
 import { TicketCard } from '../views/ticket_card';
 import styles from './activity_coupon.module.css';
-import { appAddActivityCouponCalls } from './add_activity_coupon_calls';
 
 const TicketChoice = observer(function TicketChoice(props: {
   state: AddActivityCouponPageState;
@@ -31,7 +30,7 @@ const TicketChoice = observer(function TicketChoice(props: {
 /** "/addActivityCoupon": a ticket type, its recipients, the ratio and the validity of new coupons. */
 const AddActivityCouponPage = observer(function AddActivityCouponPage() {
   const args = useRouteArguments('/addActivityCoupon', readAddActivityCouponArguments);
-  const state = usePageState(() => new AddActivityCouponPageState(args, appAddActivityCouponCalls));
+  const state = usePageState(() => new AddActivityCouponPageState(args));
   const { param } = state;
   const recipients = recipientsText(param.userIds);
   return (
@@ -43,7 +42,7 @@ const AddActivityCouponPage = observer(function AddActivityCouponPage() {
           axis="vertical"
           child={
             <div className={styles.tickets} role="list" aria-label="票种">
-              {state.args.tickets.map((t, i) => (
+              {(state.args.tickets ?? []).map((t, i) => (
                 <div role="listitem" key={t.id ?? `at-${i}`}>
                   <TicketChoice state={state} ticket={t} />
                 </div>

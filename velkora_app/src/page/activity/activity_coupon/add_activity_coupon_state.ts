@@ -6,14 +6,12 @@ import { idArgument, type ArgumentReader } from '../../../page_kit/route_argumen
 import { ticketsArgument } from './activity_coupon_state';
 import { couponFormWarning } from './activity_coupon_rules';
 import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
+import type { AddActivityCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export interface AddActivityCouponArguments {
-  activityId: number | undefined;
-  metaverseId: number | undefined;
-  tickets: ActivityTicketsMo[];
-}
-
-export const readAddActivityCouponArguments: ArgumentReader<AddActivityCouponArguments> = (args) => ({
+export const readAddActivityCouponArguments: ArgumentReader<
+  AddActivityCouponRouteArguments,
+  '/addActivityCoupon'
+> = (args) => ({
   activityId: idArgument(args, 'activityId'),
   metaverseId: idArgument(args, 'metaverseId'),
   tickets: ticketsArgument(args.json.tickets) ?? [],
@@ -27,10 +25,10 @@ export class AddActivityCouponPageState {
   sending = false;
 
   constructor(
-    readonly args: AddActivityCouponArguments,
+    readonly args: AddActivityCouponRouteArguments,
     private readonly calls: AddActivityCouponCalls = appAddActivityCouponCalls,
   ) {
-    const first = args.tickets[0];
+    const first = args.tickets?.[0];
     if (first !== undefined) {
       this.param = this.param.copyWith({ ticketsId: first.id });
       this.stock = first.sum;
@@ -95,7 +93,7 @@ export class AddActivityCouponPageState {
       return;
     }
     const { activityId, metaverseId, tickets } = this.args;
-    this.calls.showCouponList({ activityId, metaverseId, tickets });
+    this.calls.replaceWithCouponList({ activityId, metaverseId, tickets });
     this.calls.toast('添加成功！');
   }
 }

@@ -8,12 +8,11 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { readSelectFromResidentArguments, SelectFromResidentPageState } from './select_from_resident_state';
 import styles from './activity_coupon.module.css';
-import { appSelectFromResidentCalls } from './select_from_resident_calls';
 
 /** "/selectFromResident": the universe's residents by A-Z; "确认" hands back the chosen user ids. */
 const SelectFromResidentPage = observer(function SelectFromResidentPage() {
   const args = useRouteArguments('/selectFromResident', readSelectFromResidentArguments);
-  const state = usePageState(() => new SelectFromResidentPageState(args, appSelectFromResidentCalls));
+  const state = usePageState(() => new SelectFromResidentPageState(args));
   useEffect(() => {
     void state.start();
   }, [state]);
@@ -21,7 +20,7 @@ const SelectFromResidentPage = observer(function SelectFromResidentPage() {
     <div data-page="selectFromResident" className={styles.page}>
       <ZekAppBar title="从居民中选择" />
       <div className={styles.picker}>
-        {state.loaded && (
+        {state.answered && (
           <ZekSingleSelectCityPage
             cityList={state.items}
             hotCityList={[]}

@@ -1,24 +1,21 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekSelectCityController, ZekSelectCityModel } from 'zek_design';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
 import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { residentsConfirmable } from './activity_coupon_rules';
 import { type SelectFromResidentCalls, appSelectFromResidentCalls } from './select_from_resident_calls';
+import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** One request brings every member the page offers. */
 export const RESIDENT_PAGE_SIZE = 1000;
 
-export interface SelectFromResidentArguments {
-  oldUserIds: string[];
-  /** -1 is no limit; absent allows nobody. */
-  maxCount: number | undefined;
-  metaverseId: number | undefined;
-}
-
-export const readSelectFromResidentArguments: ArgumentReader<SelectFromResidentArguments> = (args) => {
+export const readSelectFromResidentArguments: ArgumentReader<
+  SelectFromResidentRouteArguments,
+  '/selectFromResident'
+> = (args) => {
   const old = args.json.oldUserIds;
   const maxCount = args.json.maxCount;
   return {
@@ -38,17 +35,17 @@ export class SelectFromResidentPageState {
   members: MemberInfoType[] = [];
   items: ZekSelectCityModel[] = [];
   selectedIds: string[] = [];
-  loaded = false;
   readonly controller = new ZekSelectCityController();
-  private readonly lifetime = new Lifetime();
+  private readonly membersLoad: LoadController<MemberQueryResultType>;
 
   constructor(
-    readonly args: SelectFromResidentArguments,
+    readonly args: SelectFromResidentRouteArguments,
     private readonly calls: SelectFromResidentCalls = appSelectFromResidentCalls,
   ) {
-    makeAutoObservable<SelectFromResidentPageState, 'calls' | 'lifetime'>(this, {
+    this.membersLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    makeAutoObservable<SelectFromResidentPageState, 'calls' | 'membersLoad'>(this, {
       calls: false,
-      lifetime: false,
+      membersLoad: false,
       args: false,
       controller: false,
       members: observableRef,
@@ -56,8 +53,14 @@ export class SelectFromResidentPageState {
     });
   }
 
+  /** The members' answer has come, or failed: the picker is drawn from then on. */
+  get answered(): boolean {
+    const { status } = this.membersLoad;
+    return status === 'ready' || status === 'failed';
+  }
+
   get canConfirm(): boolean {
-    return residentsConfirmable(this.args.maxCount, 0, this.selectedIds.length);
+    return residentsConfirmable(this.args.maxCount ?? undefined, 0, this.selectedIds.length);
   }
 
   async start(): Promise<void> {
@@ -69,21 +72,15 @@ export class SelectFromResidentPageState {
     }
   }
 
+  /** The metaverse's members, asked once; a failure (shown by the network core) leaves the list empty. */
   async getMemberInfoList(): Promise<void> {
     const { metaverseId } = this.args;
     if (metaverseId === undefined) return;
-    let page: MemberQueryResultType;
-    try {
-      page = await this.calls.getMemberInfoList(metaverseId, 1, RESIDENT_PAGE_SIZE);
-    } catch (error) {
-      this.calls.settle(error); // shown by the network core; the list stays empty
-      return;
-    } finally {
-      runInAction(() => (this.loaded = true));
-    }
-    if (!this.lifetime.alive) return;
+    await this.membersLoad.load(() => this.calls.getMemberInfoList(metaverseId, 1, RESIDENT_PAGE_SIZE));
+    const page = this.membersLoad.value;
+    if (this.membersLoad.status !== 'ready' || page === undefined) return;
     runInAction(() => {
-      this.members = [...this.members, ...(page.list ?? [])];
+      this.members = page.list ?? [];
       const old = new Set(this.args.oldUserIds);
       this.items = this.members.map(
         (m) =>
@@ -115,7 +112,7 @@ export class SelectFromResidentPageState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.membersLoad.dispose();
   }
 
   /** The members' ids among the entries, in the member list's order. */

@@ -4,7 +4,7 @@ import { ActivityHomePageState } from './activity_home_state';
 import { appActivityHomeCalls } from './activity_home_app_calls';
 
 /** "activityId" as a whole number or its digits (links and QR codes carry text); "openChat" from a group conversation. */
-export const readActivityHomeArguments: ArgumentReader<ActivityHomeArguments> = (args) => ({
+export const readActivityHomeArguments: ArgumentReader<ActivityHomeArguments, '/activityHome'> = (args) => ({
   activityId: idArgument(args, 'activityId'),
   openChat: args.json.openChat === true,
 });
@@ -14,5 +14,7 @@ export const activityHomeBinding = routeLogic(
   ActivityHomePageState,
   '/activityHome',
   readActivityHomeArguments,
+  // The calls replace this route entry (a lost activity, another activity's home), so they take its scope.
+  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new ActivityHomePageState(args, appActivityHomeCalls(scope)),
 );

@@ -1,7 +1,9 @@
 import { formatDatePattern, type ZekDateTime } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
+import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
@@ -34,10 +36,13 @@ export function introShowsNothing(intro: string): boolean {
 }
 
 /** The owner or a partner of the activity's universe; a role not loaded yet is no organiser. */
-export const isOrganiser = (role: number | undefined): boolean => role === 0 || role === 2;
+export const isOrganiser = (role: number | undefined): boolean =>
+  role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+  role === MateverseRoleTypeEnum.COSMIC_PARTNER.value;
 
 /** The settings button: hidden only from somebody outside the universe. */
-export const showsSettings = (role: number | undefined): boolean => role !== 3;
+export const showsSettings = (role: number | undefined): boolean =>
+  role !== MateverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value;
 
 /** Which controls the bottom bar holds, in their order; an absent key is not shown. */
 export interface ActivityBar {
@@ -92,7 +97,7 @@ export function priceLine(detail: ActivityInfoMo): PriceLine {
 export function headerTags(detail: ActivityInfoMo): string[] {
   const tags: string[] = [];
   if ((detail.joints ?? []).length > 0) tags.push('联名');
-  if (detail.venue === 1) tags.push('多场次');
+  if (detail.venue === ActivityVenueEnum.multipleSessions.value) tags.push('多场次');
   if (!blank(detail.typeName)) tags.push(detail.typeName!.trim());
   return tags;
 }

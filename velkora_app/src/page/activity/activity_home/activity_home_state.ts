@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
@@ -305,7 +306,7 @@ export class ActivityHomePageState {
 
   /** "立即报名": an enterprise account is refused; a person's universe shows the risk notice first. */
   async signUp(): Promise<void> {
-    if (this.calls.accountType() === 1) {
+    if (this.calls.accountType() === UserAccountTypeEnum.ENTERPRISE.value) {
       this.calls.openSheet('enterprise', this);
       return;
     }

@@ -1,13 +1,12 @@
-import type { ActivitySettingCalls } from './activity_setting_calls';
+import type { ActivitySettingCalls, CancelFirstTarget } from './activity_setting_calls';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { open, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { ActivitySettingPageState } from './activity_setting_state';
 import { confirm } from '../../../page_kit/confirm';
 
 /** Editing a published activity: cancel it first, or think again. */
-function askCancelFirst(state: ActivitySettingPageState): Promise<boolean> {
+function askCancelFirst(target: CancelFirstTarget): Promise<boolean> {
   // "立即取消" opens the cancellation over the sheet, which stays beneath it.
   return confirm({
     title: '确认取消活动',
@@ -15,20 +14,20 @@ function askCancelFirst(state: ActivitySettingPageState): Promise<boolean> {
     confirmText: '立即取消',
     cancelText: '再想想',
     safeFirst: true,
-    action: () => state.openCancel(),
+    action: () => target.openCancel(),
     name: 'activitySetting.cancelFirst',
   });
 }
 
-export const appActivitySettingCalls: ActivitySettingCalls<ActivitySettingPageState> = {
+export const appActivitySettingCalls: ActivitySettingCalls = {
   role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
   counts: (id) => MeMetaverseDao.queryCouponAndJoinCount(id),
   deleteActivity: (id) => MeMetaverseDao.deleteActivity(id),
   open: (name, args) => open(name, args),
   // Kept down to the root by name, so that a list already in the history opens with these
   // arguments (the managed tab) rather than with the ones it had.
-  replaceNamed: (name, args) => void replace(name, args, { predicate: '/' }),
-  openCancelFirst: (state) => void askCancelFirst(state),
+  replace: (name, args) => void replace(name, args, { predicate: '/' }),
+  openCancelFirst: (target) => void askCancelFirst(target),
   toast: (text) => showToast(text),
   settle: settleCallFailure,
 };

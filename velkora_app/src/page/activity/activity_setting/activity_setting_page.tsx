@@ -6,13 +6,12 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { settingValue, type ActivitySettingTitle } from './activity_setting_rules';
 import { ActivitySettingPageState, readActivitySettingArguments } from './activity_setting_state';
 import styles from './activity_setting_page.module.css';
-import { appActivitySettingCalls } from './activity_setting_app_calls';
 
 export const activitySettingBinding = routeLogic(
   ActivitySettingPageState,
   '/activitySetting',
   readActivitySettingArguments,
-  (args) => new ActivitySettingPageState(args, appActivitySettingCalls),
+  (args) => new ActivitySettingPageState(args),
 );
 
 const dangerTitles: readonly ActivitySettingTitle[] = ['删除', '取消'];

@@ -1,11 +1,14 @@
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import type { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
 
 /** The titles of the settings rows, in the order they are listed. */
 export type ActivitySettingTitle = '投诉' | '数据洞察' | '编辑' | '删除' | '联名宇宙' | '折扣券' | '取消';
 
-/** Owner (0) or partner (2) of the universe that hosts the activity. */
-export const isOrganiser = (role: number | undefined): boolean => role === 0 || role === 2;
+/** Owner or partner of the universe that hosts the activity. */
+export const isOrganiser = (role: number | undefined): boolean =>
+  role === MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE.value ||
+  role === MateverseRoleTypeEnum.COSMIC_PARTNER.value;
 
 /**
  * The rows a viewer sees: none before the role is known; a resident or nomad only files a
@@ -16,7 +19,11 @@ export function settingTitles(
   role: number | undefined,
   status: ActivityStatusEnum | undefined,
 ): ActivitySettingTitle[] {
-  if (role === 1 || role === 3) return ['投诉'];
+  if (
+    role === MateverseRoleTypeEnum.COSMIC_DWELLER.value ||
+    role === MateverseRoleTypeEnum.NOMADS_OF_THE_UNIVERSE.value
+  )
+    return ['投诉'];
   if (!isOrganiser(role)) return [];
   const draft = status === ActivityStatusEnum.TO_BE_REVIEWED;
   const published = status === ActivityStatusEnum.PUBLISHED;

@@ -21,7 +21,7 @@ function setup(role: number, status: ActivityStatusEnum, over: Partial<ActivityS
     counts: vi.fn(() => Promise.resolve(new ActivitySettingMo({ couponCount: 2, joinMetaverseCount: 1 }))),
     deleteActivity: vi.fn(() => Promise.resolve(true)),
     open: vi.fn(() => Promise.resolve(undefined)),
-    replaceNamed: vi.fn(),
+    replace: vi.fn(),
     openCancelFirst: vi.fn(),
     toast: vi.fn(),
     settle: vi.fn(),
@@ -115,7 +115,7 @@ describe('deleting', () => {
     await first;
     expect(calls.deleteActivity).toHaveBeenCalledTimes(1);
     expect(calls.toast).toHaveBeenCalledWith('删除成功！');
-    expect(calls.replaceNamed).toHaveBeenCalledWith('/activityClassify', { tabIndex: 1 });
+    expect(calls.replace).toHaveBeenCalledWith('/activityClassify', { tabIndex: 1 });
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('deleting', () => {
     const { state, calls } = setup(0, ActivityStatusEnum.TO_BE_REVIEWED, { deleteActivity });
     await state.deleteActivity();
     expect(calls.toast).not.toHaveBeenCalled();
-    expect(calls.replaceNamed).not.toHaveBeenCalled();
+    expect(calls.replace).not.toHaveBeenCalled();
     expect(state.deleting).toBe(false);
   });
 });

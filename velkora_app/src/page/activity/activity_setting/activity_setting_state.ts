@@ -9,13 +9,14 @@ import { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_set
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
 import type { ActivitySettingCalls } from './activity_setting_calls';
-
-export interface ActivitySettingArguments {
-  activityDetail: ActivityInfoMo | undefined;
-}
+import { appActivitySettingCalls } from './activity_setting_app_calls';
+import type { ActivitySettingRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "activityDetail": the activity home's detail record; anything else opens an empty menu. */
-export const readActivitySettingArguments: ArgumentReader<ActivitySettingArguments> = (args) => {
+export const readActivitySettingArguments: ArgumentReader<
+  ActivitySettingRouteArguments,
+  '/activitySetting'
+> = (args) => {
   const given: unknown = args.json.activityDetail;
   return { activityDetail: given instanceof ActivityInfoMo ? given : undefined };
 };
@@ -29,8 +30,8 @@ export class ActivitySettingPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: ActivitySettingArguments,
-    private readonly calls: ActivitySettingCalls<ActivitySettingPageState>,
+    args: ActivitySettingRouteArguments,
+    private readonly calls: ActivitySettingCalls = appActivitySettingCalls,
   ) {
     this.activityDetail = args.activityDetail;
     makeAutoObservable<ActivitySettingPageState, 'calls' | 'lifetime'>(this, {
@@ -132,7 +133,7 @@ export class ActivitySettingPageState {
       const done = await this.calls.deleteActivity(id);
       if (!done) return;
       this.calls.toast('删除成功！');
-      this.calls.replaceNamed('/activityClassify', { tabIndex: 1 });
+      this.calls.replace('/activityClassify', { tabIndex: 1 });
     } catch (e) {
       this.calls.settle(e);
     } finally {

@@ -18,7 +18,7 @@ export interface CancelActivityCalls {
   /** A toast; with a message, the message is what it shows. */
   toast(title: string, message?: string): void;
   /** Replaces the route stack by the activity's home. */
-  toActivityHome(activityId: number): void;
+  replaceWithActivityHome(activityId: number): void;
   back(): void;
   settle(error: unknown): void;
 }
@@ -45,7 +45,7 @@ export const appCancelActivityCalls: CancelActivityCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (title, message) =>
     message === undefined ? toastOverNextPage(title) : showToast(title, { message }),
-  toActivityHome: (activityId) => void replace('/activityHome', { activityId }),
+  replaceWithActivityHome: (activityId) => void replace('/activityHome', { activityId }),
   back: () => void ZekNavigation.back(),
   settle: settleCallFailure,
 };

@@ -16,13 +16,12 @@ import { PersonnelList } from '../../../views/universe/personnel_list';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { CancelActivityPageState, readCancelActivityArguments } from './cancel_activity_state';
 import styles from './cancel_activity_page.module.css';
-import { appCancelActivityCalls } from './cancel_activity_calls';
 
 export const cancelActivityBinding = routeLogic(
   CancelActivityPageState,
   '/cancelActivity',
   readCancelActivityArguments,
-  (args) => new CancelActivityPageState(args, appCancelActivityCalls),
+  (args) => new CancelActivityPageState(args),
 );
 
 const RULES = [

@@ -13,7 +13,7 @@ function setup(members: ActivityMemberMo[], over: Partial<CancelActivityCalls> =
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
     toast: vi.fn(),
-    toActivityHome: vi.fn(),
+    replaceWithActivityHome: vi.fn(),
     back: vi.fn(),
     settle: vi.fn(),
     ...over,
@@ -68,7 +68,7 @@ describe('confirming', () => {
     await first;
     expect(calls.cancelActivity).toHaveBeenCalledTimes(1);
     expect(calls.toast).toHaveBeenCalledWith('已取消！');
-    expect(calls.toActivityHome).toHaveBeenCalledWith(7001);
+    expect(calls.replaceWithActivityHome).toHaveBeenCalledWith(7001);
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
   });
 
@@ -79,7 +79,7 @@ describe('confirming', () => {
     const { state, calls } = setup([], { cancelActivity });
     await state.confirm();
     expect(vi.mocked(calls.toast).mock.calls).toEqual(toasts);
-    expect(calls.toActivityHome).not.toHaveBeenCalled();
+    expect(calls.replaceWithActivityHome).not.toHaveBeenCalled();
     expect(calls.hideLoading).toHaveBeenCalledTimes(1);
     expect(state.cancelling).toBe(false);
   });

@@ -1,17 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type CancelActivityCalls, appCancelActivityCalls } from './cancel_activity_calls';
+import type { CancelActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export interface CancelActivityArguments {
-  activityId: number | undefined;
-  ownerUseId: string;
-  roleForMetaverse: number | undefined;
-}
-
-export const readCancelActivityArguments: ArgumentReader<CancelActivityArguments> = (args) => ({
+export const readCancelActivityArguments: ArgumentReader<CancelActivityRouteArguments, '/cancelActivity'> = (args) => ({
   activityId: idArgument(args, 'activityId'),
   ownerUseId: args.str('ownerUseId') ?? '',
   roleForMetaverse: args.int('roleForMetaverse'),
@@ -31,20 +26,34 @@ export class CancelActivityPageState {
   readonly activityId: number | undefined;
   readonly ownerUseId: string;
   readonly role: number | undefined;
-  members: ActivityMemberMo[] = [];
-  memberCount = 0;
-  freeCount = 0;
+  /** Who signed up; asked once, with the loading cover over the page meanwhile. */
+  readonly membersLoad: LoadController<ActivityMemberMo[]>;
   cancelling = false;
-  private readonly lifetime = new Lifetime();
 
   constructor(
-    args: CancelActivityArguments,
+    args: CancelActivityRouteArguments,
     private readonly calls: CancelActivityCalls = appCancelActivityCalls,
   ) {
     this.activityId = args.activityId;
-    this.ownerUseId = args.ownerUseId;
+    this.ownerUseId = args.ownerUseId ?? '';
     this.role = args.roleForMetaverse;
-    makeAutoObservable<CancelActivityPageState, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
+    this.membersLoad = new LoadController({ failed: (e) => calls.settle(e) });
+    makeAutoObservable<CancelActivityPageState, 'calls'>(this, {
+      calls: false,
+      membersLoad: false,
+    });
+  }
+
+  get members(): ActivityMemberMo[] {
+    return this.membersLoad.value ?? [];
+  }
+
+  get memberCount(): number {
+    return this.members.length;
+  }
+
+  get freeCount(): number {
+    return this.members.filter(isFreeMember).length;
   }
 
   get notice(): string {
@@ -56,22 +65,15 @@ export class CancelActivityPageState {
   }
 
   onClose(): void {
-    this.lifetime.dispose();
+    this.membersLoad.dispose();
   }
 
   async start(): Promise<void> {
     if (this.activityId === undefined) return;
+    const activityId = this.activityId;
     this.calls.showLoading();
     try {
-      const members = await this.calls.members(this.activityId);
-      if (!this.lifetime.alive) return;
-      runInAction(() => {
-        this.members = members;
-        this.memberCount = members.length;
-        this.freeCount = members.filter(isFreeMember).length;
-      });
-    } catch (e) {
-      this.calls.settle(e);
+      await this.membersLoad.load(() => this.calls.members(activityId));
     } finally {
       this.calls.hideLoading();
     }
@@ -95,7 +97,7 @@ export class CancelActivityPageState {
     }
     if (done) {
       this.calls.toast('已取消！');
-      this.calls.toActivityHome(id);
+      this.calls.replaceWithActivityHome(id);
     } else {
       this.calls.toast('取消失败！', '请重试');
     }

@@ -6,13 +6,12 @@ import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
 import styles from './activity_setting_page.module.css';
-import { appMemberSetCalls } from './member_set_calls';
 
 export const memberSetBinding = routeLogic(
   MemberSetPageState,
   '/memberSet',
   readMemberSetArguments,
-  (args) => new MemberSetPageState(args, appMemberSetCalls),
+  (args) => new MemberSetPageState(args),
 );
 
 const ForbidSwitch = observer(function ForbidSwitch({ state }: { state: MemberSetPageState }) {

@@ -2,15 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { type MemberSetCalls, appMemberSetCalls } from './member_set_calls';
-
-export interface MemberSetArguments {
-  userId: string;
-  activityId: number | undefined;
-  speakForbidden: boolean;
-}
+import type { MemberSetRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "speakForbidden" absent or null reads as allowed to speak. */
-export const readMemberSetArguments: ArgumentReader<MemberSetArguments> = (args) => ({
+export const readMemberSetArguments: ArgumentReader<MemberSetRouteArguments, '/memberSet'> = (args) => ({
   userId: args.str('userId') ?? '',
   activityId: idArgument(args, 'activityId'),
   speakForbidden: args.bool('speakForbidden') ?? false,
@@ -25,12 +20,12 @@ export class MemberSetPageState {
   switching = false;
 
   constructor(
-    args: MemberSetArguments,
+    args: MemberSetRouteArguments,
     private readonly calls: MemberSetCalls = appMemberSetCalls,
   ) {
-    this.userId = args.userId;
+    this.userId = args.userId ?? '';
     this.activityId = args.activityId;
-    this.forbidden = args.speakForbidden;
+    this.forbidden = args.speakForbidden ?? false;
     makeAutoObservable<MemberSetPageState, 'calls'>(this, { calls: false });
   }
 

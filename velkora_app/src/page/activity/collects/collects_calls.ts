@@ -1,4 +1,5 @@
 import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -13,7 +14,7 @@ export const appCollectsCalls: CollectsCalls = {
 /** What the form pages reach outside themselves, so tests can script them. */
 export interface CollectsCalls {
   /** Opens a form and completes with what it is popped with. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** Closes the form page with its result. */
   close(result: { stageSettleInfoList: CollectsInfo }): void;
   warn(text: string): void;

@@ -5,12 +5,11 @@ import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appCollectsCalls } from './collects_calls';
 import { CollectsListPageState } from './collects_state';
 import styles from './collects_page.module.css';
 
 /** Only the forms themselves: the list changes the caller's own records. */
-const readCollectsList: ArgumentReader<CollectsInfo[]> = (args) => {
+const readCollectsList: ArgumentReader<CollectsInfo[], '/collectsList'> = (args) => {
   const list = args.json.collectsList;
   return Array.isArray(list) && list.every((f) => f instanceof CollectsInfo) ? (list as CollectsInfo[]) : [];
 };
@@ -18,7 +17,7 @@ const readCollectsList: ArgumentReader<CollectsInfo[]> = (args) => {
 /** "/collectsList": one row per ticket's form, each opened on its own page. */
 const CollectsListPage = /* @__PURE__ */ observer(function CollectsListPage() {
   const forms = useRouteArguments('/collectsList', readCollectsList);
-  const state = usePageState(() => new CollectsListPageState(forms, appCollectsCalls));
+  const state = usePageState(() => new CollectsListPageState(forms));
   return (
     <div data-page="collectsList" className={styles.page}>
       <ZekScaffold

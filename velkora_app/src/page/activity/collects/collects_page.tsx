@@ -17,6 +17,7 @@ import { SourceType } from '../../../enum/upload/source_type';
 import type { CollectInfo } from '../../../model/me_mo/me_universe/collect_info';
 import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { CollectInfoRouteArguments } from '../../../route_arguments/activity_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
@@ -25,18 +26,12 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { storedPictures, storedPositions } from './collects_rules';
 import { CollectsPageState } from './collects_state';
 import styles from './collects_page.module.css';
-import { appCollectsCalls } from './collects_calls';
 
 export const COLLECTS_NOTICE = '请确保发布内容真实可靠，如发现有虚假信息，您的账号或会因违规被熄灭！';
 
-interface CollectsArguments {
-  form: CollectsInfo | undefined;
-  index: number;
-}
-
-const readCollectsArguments: ArgumentReader<CollectsArguments> = (args) => {
+const readCollectsArguments: ArgumentReader<CollectInfoRouteArguments, '/collectInfo'> = (args) => {
   const form = args.json.collects;
-  return { form: form instanceof CollectsInfo ? form : undefined, index: args.int('index') ?? 0 };
+  return { collects: form instanceof CollectsInfo ? form : undefined, index: args.int('index') ?? 0 };
 };
 
 const optionsOf = (item: CollectInfo) =>
@@ -96,7 +91,7 @@ function CollectsItem({ state, item }: { state: CollectsPageState; item: Collect
 /** "/collectInfo": one sign-up form, saved only complete. */
 const CollectsPage = /* @__PURE__ */ observer(function CollectsPage() {
   const args = useRouteArguments('/collectInfo', readCollectsArguments);
-  const state = usePageState(() => new CollectsPageState(args.form, args.index, appCollectsCalls));
+  const state = usePageState(() => new CollectsPageState(args.collects, args.index ?? 0));
   return (
     <div data-page="collectInfo" className={styles.page}>
       <ZekScaffold

@@ -6,12 +6,11 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ContactHostPageState, readContactHostArguments } from './contact_host_state';
 import styles from './contact_host_page.module.css';
-import { appContactHostCalls } from './contact_host_calls';
 
 /** "/contactHost": the organiser's contacts, to call or to copy. */
 const ContactHostPage = /* @__PURE__ */ observer(function ContactHostPage() {
   const args = useRouteArguments('/contactHost', readContactHostArguments);
-  const state = usePageState(() => new ContactHostPageState(args, appContactHostCalls));
+  const state = usePageState(() => new ContactHostPageState(args));
   return (
     <div data-page="contactHost" className={styles.page}>
       <ZekScaffold

@@ -3,13 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { type ContactHostCalls, appContactHostCalls } from './contact_host_calls';
-
-export interface ContactHostArguments {
-  contacts: ActivityContactsMo[];
-}
+import type { ContactHostRouteArguments } from '../../../route_arguments/home_arguments';
 
 /** "contacts": the organiser contacts the opener hands over; anything else is left out. */
-export const readContactHostArguments: ArgumentReader<ContactHostArguments> = (args) => {
+export const readContactHostArguments: ArgumentReader<ContactHostRouteArguments, '/contactHost'> = (args) => {
   const given: unknown = args.json.contacts;
   return {
     contacts: Array.isArray(given) ? given.filter((c) => c instanceof ActivityContactsMo) : [],
@@ -26,7 +23,7 @@ export class ContactHostPageState {
   readonly contacts: readonly ActivityContactsMo[];
 
   constructor(
-    args: ContactHostArguments,
+    args: ContactHostRouteArguments,
     private readonly calls: ContactHostCalls = appContactHostCalls,
   ) {
     this.contacts = args.contacts;

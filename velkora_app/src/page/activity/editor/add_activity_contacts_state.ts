@@ -3,13 +3,12 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
+import type { AddActivityContactsPageRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** How "/addActivityContactsPage" is opened: the activity's contacts, or none. */
-export interface AddActivityContactsArguments {
-  contacts?: ActivityContactsMo[] | undefined;
-}
-
-export const readAddActivityContactsArguments: ArgumentReader<AddActivityContactsArguments> = (args) => ({
+export const readAddActivityContactsArguments: ArgumentReader<
+  AddActivityContactsPageRouteArguments,
+  '/addActivityContactsPage'
+> = (args) => ({
   contacts: listArgument(args.json['contacts'], ActivityContactsMo),
 });
 
@@ -33,7 +32,7 @@ export function contactsProblem(contacts: readonly ActivityContactsMo[]): SubPag
 export class _AddActivityContactsPageState {
   readonly list: EditableCardList<ActivityContactsMo>;
 
-  constructor(args: AddActivityContactsArguments) {
+  constructor(args: AddActivityContactsPageRouteArguments) {
     this.list = new EditableCardList(copiesOf(args.contacts, (json) => ActivityContactsMo.fromJson(json)));
     if (this.list.items.length === 0) this.addSegment();
   }

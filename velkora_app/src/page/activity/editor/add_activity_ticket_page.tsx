@@ -15,7 +15,6 @@ import {
 import { Card, CardHead, SubPageFrame, ValueRow } from './editable_card_list_view';
 import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
-import { appAddActivityTicketCalls } from './add_activity_ticket_calls';
 
 const SALE_OPTIONS = [
   new ZekFormSelectOption<number>({ label: '马上开售', value: SALE_AT_ONCE }),
@@ -28,7 +27,7 @@ const timeText = (t: ZekDateTime | undefined): string =>
 /** "/addActivityTicket": the ticket types of a paid activity, up to 10. */
 const AddActivityTicketPage = observer(function AddActivityTicketPage() {
   const args = useRouteArguments('/addActivityTicket', readAddActivityTicketArguments);
-  const state = usePageState(() => new _AddActivityTicketPageState(args, appAddActivityTicketCalls));
+  const state = usePageState(() => new _AddActivityTicketPageState(args));
   const { list } = state;
   return (
     <SubPageFrame

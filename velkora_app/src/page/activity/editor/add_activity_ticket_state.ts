@@ -7,14 +7,17 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { endsBeforeStart } from '../../../util/zek_util/period_order';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
-import { type AddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
+import {
+  type AddActivityTicketCalls,
+  appAddActivityTicketCalls,
+  TicketTotalChoice,
+} from './add_activity_ticket_calls';
+import type { AddActivityTicketRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** How "/addActivityTicket" is opened: the ticket types, and the universe (which the page does not use). */
-export interface AddActivityTicketArguments {
-  tickets?: ActivityTicketsMo[] | undefined;
-}
-
-export const readAddActivityTicketArguments: ArgumentReader<AddActivityTicketArguments> = (args) => ({
+export const readAddActivityTicketArguments: ArgumentReader<
+  AddActivityTicketRouteArguments,
+  '/addActivityTicket'
+> = (args) => ({
   tickets: listArgument(args.json['tickets'], ActivityTicketsMo),
 });
 
@@ -62,8 +65,8 @@ export class _AddActivityTicketPageState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    args: AddActivityTicketArguments,
-    private readonly calls: AddActivityTicketCalls,
+    args: AddActivityTicketRouteArguments,
+    private readonly calls: AddActivityTicketCalls = appAddActivityTicketCalls,
   ) {
     this.list = new EditableCardList(copiesOf(args.tickets, (json) => ActivityTicketsMo.fromJson(json)));
     if (this.list.items.length === 0) this.addSegment();

@@ -3,14 +3,11 @@ import { ActivityUserCollectMo } from '../../../model/me_mo/me_universe/activity
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
-
-/** How "/addActivityUserInfoCollectsPage" is opened: the activity's sign-up fields, or none. */
-export interface AddActivityUserInfoCollectsArguments {
-  collects?: ActivityUserCollectMo[] | undefined;
-}
+import type { AddActivityUserInfoCollectsPageRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
 export const readAddActivityUserInfoCollectsArguments: ArgumentReader<
-  AddActivityUserInfoCollectsArguments
+  AddActivityUserInfoCollectsPageRouteArguments,
+  '/addActivityUserInfoCollectsPage'
 > = (args) => ({ collects: listArgument(args.json['collects'], ActivityUserCollectMo) });
 
 /** The kinds the add sheet offers, in its order. */
@@ -45,7 +42,7 @@ export function collectsProblem(collects: readonly ActivityUserCollectMo[]): Sub
 export class _AddActivityUserInfoCollectsPageState {
   readonly list: EditableCardList<ActivityUserCollectMo>;
 
-  constructor(args: AddActivityUserInfoCollectsArguments) {
+  constructor(args: AddActivityUserInfoCollectsPageRouteArguments) {
     this.list = new EditableCardList(copiesOf(args.collects, (json) => ActivityUserCollectMo.fromJson(json)));
   }
 

@@ -11,12 +11,11 @@ import { AddVisibleInfoPageState, readAddVisibleInfoArguments } from './add_visi
 import { SubPageFrame } from './editable_card_list_view';
 import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
-import { appAddVisibleInfoCalls } from './add_visible_info_calls';
 
 /** "/addVisibleInfo": a text, a picture and a reveal time that only the activity's buyers see. */
 const AddVisibleInfoPage = observer(function AddVisibleInfoPage() {
   const args = useRouteArguments('/addVisibleInfo', readAddVisibleInfoArguments);
-  const state = usePageState(() => new AddVisibleInfoPageState(args, appAddVisibleInfoCalls));
+  const state = usePageState(() => new AddVisibleInfoPageState(args));
   const time = state.visibleTime;
   return (
     <SubPageFrame

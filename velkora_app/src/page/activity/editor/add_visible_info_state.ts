@@ -9,13 +9,11 @@ import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SubPageToast } from './editable_card_list';
 import type { SubPageOutcome } from './sub_page_calls';
 import { type AddVisibleInfoCalls, appAddVisibleInfoCalls } from './add_visible_info_calls';
+import type { AddVisibleInfoRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** How "/addVisibleInfo" is opened: the activity's buyer-only information, or none. */
-export interface AddVisibleInfoArguments {
-  visibleInfoData?: VisibleInfo | undefined;
-}
-
-export const readAddVisibleInfoArguments: ArgumentReader<AddVisibleInfoArguments> = (args) => {
+export const readAddVisibleInfoArguments: ArgumentReader<AddVisibleInfoRouteArguments, '/addVisibleInfo'> = (
+  args,
+) => {
   const data = args.json['visibleInfoData'];
   return { visibleInfoData: data instanceof VisibleInfo ? data : undefined };
 };
@@ -42,7 +40,7 @@ export class AddVisibleInfoPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: AddVisibleInfoArguments,
+    args: AddVisibleInfoRouteArguments,
     private readonly calls: AddVisibleInfoCalls = appAddVisibleInfoCalls,
   ) {
     const given = args.visibleInfoData;

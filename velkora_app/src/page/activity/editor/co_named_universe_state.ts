@@ -7,18 +7,12 @@ import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/unive
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type CoNamedUniverseCalls, appCoNamedUniverseCalls } from './co_named_universe_calls';
+import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** What "/addAssociatedUniverse" is opened with. */
-export interface CoNamedUniverseArgs {
-  /** The co-named universes of an activity being edited. */
-  joints: Joint[];
-  /** The activity's own universe. */
-  metaverseId?: number | undefined;
-  /** A published activity: the list is the server's and every change goes there at once. */
-  activityId?: number | undefined;
-}
-
-export const readCoNamedUniverseArguments: ArgumentReader<CoNamedUniverseArgs> = (args) => {
+export const readCoNamedUniverseArguments: ArgumentReader<
+  AddAssociatedUniverseRouteArguments,
+  '/addAssociatedUniverse'
+> = (args) => {
   const raw = args.json['joints'];
   return {
     joints: Array.isArray(raw) ? raw.filter((j): j is Joint => j instanceof Joint) : [],
@@ -87,10 +81,10 @@ export class CoNamedUniverseState {
   private loads = 0;
 
   constructor(
-    readonly args: CoNamedUniverseArgs,
+    readonly args: AddAssociatedUniverseRouteArguments,
     private readonly calls: CoNamedUniverseCalls = appCoNamedUniverseCalls,
   ) {
-    this.list = coNamedList(args.joints.map(universeOfJoint), args.metaverseId);
+    this.list = coNamedList((args.joints ?? []).map(universeOfJoint), args.metaverseId);
     makeAutoObservable<CoNamedUniverseState, 'calls' | 'lifetime' | 'loads'>(this, {
       args: false,
       calls: false,

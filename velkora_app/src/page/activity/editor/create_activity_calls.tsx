@@ -34,6 +34,7 @@ import type { CreateActivityParams } from '../../../http/params/create_activity_
 import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityRefundPolicyMo } from '../../../model/universe_mo/activity_refund_policy_mo';
 import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** One entry of a one-column picker. */
 export interface PickerEntry {
@@ -55,7 +56,7 @@ export interface CreateActivityCalls {
   createActivity(params: CreateActivityParams, publishNow: boolean): Promise<boolean>;
   updateActivity(params: CreateActivityParams, publishNow: boolean): Promise<boolean>;
   /** Opens a page by name; what it is popped with, or none. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** The one-column picker; the index confirmed, or none when it is dismissed. */
   pickOne(entries: readonly PickerEntry[], initialIndex: number | undefined): Promise<number | undefined>;
   /** The deadline sheet, open on the stored parts and the stored moment (none: "活动开始前"). */
@@ -79,7 +80,7 @@ export interface CreateActivityCalls {
   showLoading(): void;
   dismissLoading(): void;
   /** After a submission: the user's activities above the root page, the editor gone. */
-  toMyActivities(): void;
+  replaceWithMyActivities(): void;
 }
 
 /** How far ahead a session may be set. */
@@ -254,7 +255,7 @@ export const appCreateActivityCalls: CreateActivityCalls = {
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  toMyActivities: () => {
+  replaceWithMyActivities: () => {
     replace('/activityClassify', { tabIndex: 1 });
   },
 };

@@ -33,9 +33,7 @@ function fakeCalls(overrides: Partial<CreateActivityCalls> = {}) {
     queryActivityRefundPolicy: vi.fn(() => Promise.resolve([])),
     createActivity: vi.fn((_p: CreateActivityParams, _publish: boolean) => Promise.resolve(true)),
     updateActivity: vi.fn((_p: CreateActivityParams, _publish: boolean) => Promise.resolve(true)),
-    open: vi.fn((_name: string, _args: Record<string, unknown>): Promise<unknown> =>
-      Promise.resolve(undefined),
-    ),
+    open: vi.fn((_name: string, _args?: unknown): Promise<unknown> => Promise.resolve(undefined)),
     pickOne: vi.fn(() => Promise.resolve<number | undefined>(undefined)),
     pickDeadline: vi.fn(() => Promise.resolve(undefined)),
     pickPersonCount: vi.fn((_c: PersonCountChoice) => Promise.resolve<number | undefined>(undefined)),
@@ -48,7 +46,7 @@ function fakeCalls(overrides: Partial<CreateActivityCalls> = {}) {
     toast: vi.fn(),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
-    toMyActivities: vi.fn(),
+    replaceWithMyActivities: vi.fn(),
   };
   // The overrides are fakes too; the table keeps the defaults' mock types for the assertions.
   return Object.assign(calls, overrides) as typeof calls;
@@ -271,7 +269,7 @@ describe('sending the activity', () => {
     await logic.createActivity(true);
     expect(calls.createActivity.mock.calls[0]?.[1]).toBe(true);
     expect(calls.toast).toHaveBeenCalledWith('已提交！', '内容发布中，请稍后');
-    expect(calls.toMyActivities).toHaveBeenCalledTimes(1);
+    expect(calls.replaceWithMyActivities).toHaveBeenCalledTimes(1);
     expect([state.params.name, state.params.venues, state.params.sourceId]).toEqual([
       undefined,
       undefined,
@@ -297,7 +295,7 @@ describe('sending the activity', () => {
     answer(false);
     await first;
     expect([
-      calls.toMyActivities.mock.calls.length,
+      calls.replaceWithMyActivities.mock.calls.length,
       state.params.name,
       calls.dismissLoading.mock.calls.length,
     ]).toEqual([0, '龙井村晨骑', 1]);
@@ -379,9 +377,7 @@ describe('the rows that change the form', () => {
 
   it('the sessions page answering nothing keeps the sessions; its list replaces them', async () => {
     const sessions = [new ActivityVenueMo({ id: 9 })];
-    const open = vi.fn((_name: string, _args: Record<string, unknown>): Promise<unknown> =>
-      Promise.resolve(undefined),
-    );
+    const open = vi.fn((_name: string, _args?: unknown): Promise<unknown> => Promise.resolve(undefined));
     const { logic, state } = editor({}, { open });
     logic.updateSessionSetting(1);
     state.change({ venues: [new ActivityVenueMo({ id: 1 })] });

@@ -17,8 +17,8 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { PersonCountChoice } from './person_count_choice';
-import type { CreateActivityState } from './create_activity_state';
-import { emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
+import { CreateActivityState, emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
+import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
 import { type CreateActivityCalls, appCreateActivityCalls } from './create_activity_calls';
 
 export const UPLOADS_RUNNING = '请确保图片上传成功后，再次尝试';
@@ -395,6 +395,25 @@ export class CreateActivityLogic {
     else this.calls.toast('已保存！');
     this.state.replaceParams(new CreateActivityParams());
     this.state.markUntouched();
-    this.calls.toMyActivities();
+    this.calls.replaceWithMyActivities();
+  }
+}
+
+/** The editor's view state: the form state and the operations over it, made and dropped with the page. */
+export class CreateActivityPageState {
+  readonly state: CreateActivityState;
+  readonly logic: CreateActivityLogic;
+
+  constructor(
+    args: CreateActivityArguments,
+    private readonly calls: CreateActivityCalls = appCreateActivityCalls,
+  ) {
+    this.state = new CreateActivityState(args);
+    this.logic = new CreateActivityLogic(this.state, this.calls);
+    this.logic.open();
+  }
+
+  onClose(): void {
+    this.logic.close();
   }
 }

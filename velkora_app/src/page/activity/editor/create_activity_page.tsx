@@ -17,9 +17,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { RuleTip } from '../../../views/public/rule_tip';
-import { appCreateActivityCalls } from './create_activity_calls';
-import { CreateActivityLogic } from './create_activity_logic';
-import type { CreateActivityCalls } from './create_activity_calls';
+import { CreateActivityPageState, type CreateActivityLogic } from './create_activity_logic';
 import styles from './create_activity_page.module.css';
 import {
   CoverRow,
@@ -30,8 +28,7 @@ import {
   TypeRows,
   VenueRow,
 } from './create_activity_rows';
-import { CreateActivityState, readCreateActivityArguments } from './create_activity_state';
-import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
+import { readCreateActivityArguments } from './create_activity_state';
 import {
   collectsText,
   CONTACTS_TIP,
@@ -57,22 +54,6 @@ import {
   visibleRows,
 } from './create_activity_texts';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
-/** The editor's view state: the form state and the operations over it, made and dropped with the page. */
-export class CreateActivityPageState {
-  readonly state: CreateActivityState;
-  readonly logic: CreateActivityLogic;
-
-  constructor(args: CreateActivityArguments, calls: CreateActivityCalls = appCreateActivityCalls) {
-    this.state = new CreateActivityState(args);
-    this.logic = new CreateActivityLogic(this.state, calls);
-    this.logic.open();
-  }
-
-  onClose(): void {
-    this.logic.close();
-  }
-}
 
 /** The activity background across the top; nothing while the link table has none. */
 const Background = observer(function Background() {

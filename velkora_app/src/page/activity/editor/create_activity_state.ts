@@ -15,7 +15,9 @@ import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
 
-export const readCreateActivityArguments: ArgumentReader<CreateActivityArguments> = (args) => ({
+export const readCreateActivityArguments: ArgumentReader<CreateActivityArguments, '/createActivity'> = (
+  args,
+) => ({
   type: args.str('type'),
   activityId: idArgument(args, 'activityId'),
   free: args.bool('free'),

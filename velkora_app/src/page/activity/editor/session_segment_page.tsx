@@ -7,12 +7,11 @@ import { personCountText, sessionTimeText } from './create_activity_texts';
 import { Card, CardHead, SubPageFrame, ValueRow } from './editable_card_list_view';
 import { _SessionSegmentPageState, readSessionSegmentArguments } from './session_segment_state';
 import { settleSubPage } from './sub_page_calls';
-import { appSessionSegmentCalls } from './session_segment_calls';
 
 /** "/addActivitySession": the sessions of an activity, each with its limit, time and (offline) place. */
 const SessionSegmentPage = observer(function SessionSegmentPage() {
   const args = useRouteArguments('/addActivitySession', readSessionSegmentArguments);
-  const state = usePageState(() => new _SessionSegmentPageState(args, appSessionSegmentCalls));
+  const state = usePageState(() => new _SessionSegmentPageState(args));
   const { list } = state;
   return (
     <SubPageFrame

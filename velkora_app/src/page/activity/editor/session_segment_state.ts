@@ -10,14 +10,12 @@ import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './e
 import { PersonCountChoice } from './person_count_choice';
 import type { SubPageOutcome } from './sub_page_calls';
 import { type SessionSegmentCalls, appSessionSegmentCalls } from './session_segment_calls';
+import type { AddActivitySessionRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** How "/addActivitySession" is opened: the sessions and the activity's mode (online unless told). */
-export interface SessionSegmentArguments {
-  venues?: ActivityVenueMo[] | undefined;
-  mode?: number | undefined;
-}
-
-export const readSessionSegmentArguments: ArgumentReader<SessionSegmentArguments> = (args) => ({
+export const readSessionSegmentArguments: ArgumentReader<
+  AddActivitySessionRouteArguments,
+  '/addActivitySession'
+> = (args) => ({
   venues: listArgument(args.json['venues'], ActivityVenueMo),
   mode: args.int('mode'),
 });
@@ -55,7 +53,7 @@ export class _SessionSegmentPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: SessionSegmentArguments,
+    args: AddActivitySessionRouteArguments,
     private readonly calls: SessionSegmentCalls = appSessionSegmentCalls,
   ) {
     this.online = (args.mode ?? ActivityModeEnum.online.value) === ActivityModeEnum.online.value;

@@ -1,3 +1,4 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
@@ -17,13 +18,17 @@ export const appUniverseSearchCalls: UniverseSearchCalls = {
 };
 
 export interface UniverseSearchResultCalls {
-  search(metaverseName: string, pageIndex: number, signal?: AbortSignal): Promise<MetaverseQueryListInfoMo[]>;
+  /** The pages of the universes found by name; the ask's signal cancels a request. */
+  search(metaverseName: string): ListPageLoad<MetaverseQueryListInfoMo>;
   /** Closes the result page with what it hands back. */
   close(result?: string | MetaverseQueryListInfoMo[]): void;
 }
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
-  search: (metaverseName, pageIndex, signal) =>
-    MeMetaverseDao.queryBeforeMetaverseJointList({ metaverseName, pageIndex }, { signal }),
+  search: (metaverseName) => (ask) =>
+    MeMetaverseDao.queryBeforeMetaverseJointList(
+      { metaverseName, pageIndex: ask.pageIndex },
+      { signal: ask.signal },
+    ),
   close: (result) => ZekNavigation.back(result),
 };

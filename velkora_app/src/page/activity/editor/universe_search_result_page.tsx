@@ -64,15 +64,20 @@ const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearc
           <ZekReload
             className={styles.results}
             controller={state.list}
-            child={results.map((u, i) => (
-              <div key={u.id ?? `i${i}`} className={styles.resultRow}>
-                <UniverseTickRow
-                  universe={u}
-                  on={state.ticks.has(u)}
-                  onToggle={() => state.ticks.toggle(u)}
-                />
-              </div>
-            ))}
+            itemCount={results.length}
+            itemKey={(index) => `${results[index]?.id ?? 'universe'}-${index}`}
+            itemBuilder={(index) => {
+              const u = results[index]!;
+              return (
+                <div className={styles.resultRow}>
+                  <UniverseTickRow
+                    universe={u}
+                    on={state.ticks.has(u)}
+                    onToggle={() => state.ticks.toggle(u)}
+                  />
+                </div>
+              );
+            }}
           />
         </ZekLoadState>
       </div>

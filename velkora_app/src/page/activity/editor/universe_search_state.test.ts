@@ -77,10 +77,12 @@ describe('the result page', () => {
     };
     const asked: number[] = [];
     const calls: UniverseSearchResultCalls = {
-      search: (_, pageIndex) => {
-        asked.push(pageIndex);
-        return pages[pageIndex]?.() ?? Promise.resolve([]);
-      },
+      search:
+        () =>
+        ({ pageIndex }) => {
+          asked.push(pageIndex);
+          return pages[pageIndex]?.() ?? Promise.resolve([]);
+        },
       close: vi.fn(),
     };
     const state = new UniverseSearchResultState({ keyWord: '宇宙', oldMetaverseIds: [201] }, calls);
@@ -110,7 +112,7 @@ describe('the result page', () => {
     const close = vi.fn();
     const state = new UniverseSearchResultState(
       { keyWord: '读书', oldMetaverseIds: [] },
-      { search: async () => [], close },
+      { search: () => async () => [], close },
     );
     state.confirm();
     expect(close).not.toHaveBeenCalled();

@@ -3,25 +3,25 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   type UniverseSearchCalls,
   type UniverseSearchResultCalls,
   appUniverseSearchCalls,
   appUniverseSearchResultCalls,
 } from './universe_search_calls';
+import type {
+  UniverseSearchResultRouteArguments,
+  UniverseSearchRouteArguments,
+} from '../../../route_arguments/universe_editor_arguments';
 
-/** What "/universeSearch" is opened with. */
-export interface UniverseSearchArgs {
-  metaverseId?: number | undefined;
-  /** The universes already co-named. */
-  metaverseList: MetaverseQueryListInfoMo[];
-}
-
-export const readUniverseSearchArguments: ArgumentReader<UniverseSearchArgs> = (args) => {
+export const readUniverseSearchArguments: ArgumentReader<UniverseSearchRouteArguments, '/universeSearch'> = (
+  args,
+) => {
   const raw = args.json['metaverseList'];
   return {
     metaverseId: idArgument(args, 'metaverseId'),
@@ -31,13 +31,10 @@ export const readUniverseSearchArguments: ArgumentReader<UniverseSearchArgs> = (
   };
 };
 
-/** What "/universeSearchResult" is opened with. */
-export interface UniverseSearchResultArgs {
-  keyWord: string;
-  oldMetaverseIds: number[];
-}
-
-export const readUniverseSearchResultArguments: ArgumentReader<UniverseSearchResultArgs> = (args) => {
+export const readUniverseSearchResultArguments: ArgumentReader<
+  UniverseSearchResultRouteArguments,
+  '/universeSearchResult'
+> = (args) => {
   const raw = args.json['oldMetaverseIds'];
   return {
     keyWord: args.str('keyWord') ?? '',
@@ -94,31 +91,39 @@ class Ticks {
  */
 export class UniverseSearchState {
   readonly excluded: number[];
-  managed: MetaverseQueryListInfoMo[] = [];
-  joined: MetaverseQueryListInfoMo[] = [];
+  /** The user's own universes, in one answer; a newer load supersedes one still on its way. */
+  readonly mine = new LoadController<MyMetaverseListMo>();
   readonly ticks = new Ticks();
   readonly search = new ZekSearchTextController();
   readonly text = new ZekTextEditingController();
   readonly focus = new ZekFocusNode();
   private readonly lifetime = new Lifetime();
-  private loads = 0;
 
   constructor(
-    args: UniverseSearchArgs,
+    args: UniverseSearchRouteArguments,
     private readonly calls: UniverseSearchCalls = appUniverseSearchCalls,
   ) {
-    this.excluded = excludedIds(args.metaverseList, args.metaverseId);
+    this.excluded = excludedIds(args.metaverseList ?? [], args.metaverseId);
     this.search.setActionShow(true);
-    makeAutoObservable<UniverseSearchState, 'calls' | 'lifetime' | 'loads'>(this, {
+    makeAutoObservable<UniverseSearchState, 'calls' | 'lifetime'>(this, {
       excluded: false,
+      mine: false,
       ticks: false,
       search: false,
       text: false,
       focus: false,
       calls: false,
       lifetime: false,
-      loads: false,
     });
+  }
+
+  /** The universes the user runs, without the excluded ones. */
+  get managed(): MetaverseQueryListInfoMo[] {
+    return withoutExcluded(this.mine.value?.managerResult ?? [], this.excluded);
+  }
+
+  get joined(): MetaverseQueryListInfoMo[] {
+    return this.mine.value?.joinResult.list ?? [];
   }
 
   /** Only published universes get a row. */
@@ -135,15 +140,8 @@ export class UniverseSearchState {
   }
 
   /** Both lists from one answer; the exclusion applies to those the user runs only. */
-  async getMyMetaverseList(): Promise<void> {
-    const load = ++this.loads;
-    try {
-      const mine = await this.calls.getMyMetaverseList();
-      if (!this.lifetime.alive || load !== this.loads) return;
-      this.setLists(withoutExcluded(mine.managerResult, this.excluded), mine.joinResult.list);
-    } catch (error) {
-      settleCallFailure(error);
-    }
+  getMyMetaverseList(): Promise<void> {
+    return this.mine.load(() => this.calls.getMyMetaverseList());
   }
 
   /** The result page for the keyword; its confirmed choice closes this page with it. */
@@ -179,12 +177,8 @@ export class UniverseSearchState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.mine.dispose();
     this.search.dispose();
-  }
-
-  private setLists(managed: MetaverseQueryListInfoMo[], joined: MetaverseQueryListInfoMo[]): void {
-    this.managed = managed;
-    this.joined = joined;
   }
 }
 
@@ -202,13 +196,13 @@ export class UniverseSearchResultState {
   readonly list: ListController<MetaverseQueryListInfoMo>;
 
   constructor(
-    args: UniverseSearchResultArgs,
+    args: UniverseSearchResultRouteArguments,
     private readonly calls: UniverseSearchResultCalls = appUniverseSearchResultCalls,
   ) {
-    this.keyWord = args.keyWord;
-    this.excluded = args.oldMetaverseIds;
+    this.keyWord = args.keyWord ?? '';
+    this.excluded = (args.oldMetaverseIds ?? []).flatMap((id) => (id === undefined ? [] : [id]));
     this.list = new ListController<MetaverseQueryListInfoMo>({
-      load: (ask) => calls.search(this.keyWord, ask.pageIndex, ask.signal),
+      load: calls.search(this.keyWord),
       pageSize: RESULT_PAGE_SIZE,
       initGet: false,
     });

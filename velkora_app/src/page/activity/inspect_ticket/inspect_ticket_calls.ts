@@ -11,23 +11,20 @@ export interface InspectTicketCalls {
   showLoading(): void;
   hideLoading(): void;
   /** Replaces the whole stack with the user's activities. */
-  toMyActivities(): void;
+  replaceWithMyActivities(): void;
   /** Opens the scanner above this page. */
-  scanAgain(): void;
+  openScanner(): void;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
 }
 
 /** The ticket check's reach into the app. */
-export function appInspectTicketCalls(): InspectTicketCalls {
-  const loading = ZekLoading.getInstance();
-  return {
-    preCheck: (activityId, ticketNo) => MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
-    check: (id) => MetaverseDao.checkActivityTicketRequest(id),
-    showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
-    toMyActivities: () => void replace('/activityClassify'),
-    scanAgain: () => void open('/qrScan'),
-    settle: (error) => settleCallFailure(error),
-  };
-}
+export const appInspectTicketCalls: InspectTicketCalls = {
+  preCheck: (activityId, ticketNo) => MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
+  check: (id) => MetaverseDao.checkActivityTicketRequest(id),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  replaceWithMyActivities: () => void replace('/activityClassify'),
+  openScanner: () => void open('/qrScan'),
+  settle: (error) => settleCallFailure(error),
+};

@@ -18,7 +18,6 @@ import { CardPicture } from '../../../views/universe/card_picture';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { RuleTip } from '../../../views/public/rule_tip';
-import { appInspectTicketCalls } from './inspect_ticket_calls';
 import {
   formatTicketStart,
   InspectTicketPageState,
@@ -78,7 +77,7 @@ const TicketCard = observer(function TicketCard({ state }: { state: InspectTicke
 /** "/activityInspectTicket": a scanned ticket, shown as it stands, checked once by the organiser. */
 const InspectTicketPage = /* @__PURE__ */ observer(function InspectTicketPage() {
   const args = useRouteArguments('/activityInspectTicket', readInspectTicketArguments);
-  const state = usePageState(() => new InspectTicketPageState(args, appInspectTicketCalls()));
+  const state = usePageState(() => new InspectTicketPageState(args));
   useEffect(() => {
     void state.preCheck();
   }, [state]);

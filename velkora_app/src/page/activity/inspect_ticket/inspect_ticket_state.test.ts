@@ -23,8 +23,8 @@ function script(preChecks: number[], checkFails = false) {
     },
     showLoading: () => void log.push('loading'),
     hideLoading: () => void log.push('loaded'),
-    toMyActivities: () => void log.push('my activities'),
-    scanAgain: () => void log.push('scan'),
+    replaceWithMyActivities: () => void log.push('my activities'),
+    openScanner: () => void log.push('scan'),
     settle: () => void log.push('settled'),
   };
   const state = new InspectTicketPageState({ ticket: 'T9310101', activityId: 7001 }, calls);

@@ -1,19 +1,19 @@
 import { serverTime } from 'zek_base';
 import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityOrderStatusEnum } from '../../../enum/me/me_universe/activity_order_status_enum';
 import { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { InspectTicketCalls } from './inspect_ticket_calls';
-
-export interface InspectTicketArguments {
-  ticket: string;
-  activityId: number;
-}
+import { appInspectTicketCalls, type InspectTicketCalls } from './inspect_ticket_calls';
+import type { ActivityInspectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "ticket" ("" when absent) and "activityId" (0 when absent). */
-export const readInspectTicketArguments: ArgumentReader<InspectTicketArguments> = (args) => ({
+export const readInspectTicketArguments: ArgumentReader<
+  ActivityInspectTicketRouteArguments,
+  '/activityInspectTicket'
+> = (args) => ({
   ticket: args.str('ticket') ?? '',
   activityId: idArgument(args, 'activityId') ?? 0,
 });
@@ -46,7 +46,10 @@ export function ticketStatusLabel(status: number | undefined): string | undefine
 
 /** "/activityInspectTicket": one scanned ticket, shown as it stands and checked once. */
 export class InspectTicketPageState {
-  ticket = new ActivityTicketMo();
+  /** The ticket as the server last told it; a failed reload keeps what was shown. */
+  readonly ticketLoad: LoadController<ActivityTicketMo>;
+  /** What stands until the first answer. */
+  private readonly blank = new ActivityTicketMo();
   readonly ticketNo: string;
   readonly activityId: number;
   /** Set when the organiser confirmed the check on this page; a failed check keeps it. */
@@ -55,12 +58,21 @@ export class InspectTicketPageState {
   checking = false;
 
   constructor(
-    args: InspectTicketArguments,
-    private readonly calls: InspectTicketCalls,
+    args: ActivityInspectTicketRouteArguments,
+    private readonly calls: InspectTicketCalls = appInspectTicketCalls,
   ) {
-    this.ticketNo = args.ticket;
-    this.activityId = args.activityId;
-    makeAutoObservable<InspectTicketPageState, 'calls'>(this, { calls: false });
+    this.ticketNo = args.ticket ?? '';
+    this.activityId = args.activityId ?? 0;
+    this.ticketLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    makeAutoObservable<InspectTicketPageState, 'calls' | 'blank'>(this, {
+      calls: false,
+      blank: false,
+      ticketLoad: false,
+    });
+  }
+
+  get ticket(): ActivityTicketMo {
+    return this.ticketLoad.value ?? this.blank;
   }
 
   /** The warning of a ticket checked before this page was opened. */
@@ -75,16 +87,18 @@ export class InspectTicketPageState {
     return undefined;
   }
 
+  /** The ticket as it stands; a failure (shown by the network core) keeps what was shown. */
   async preCheck(): Promise<void> {
     this.calls.showLoading();
     try {
-      const ticket = await this.calls.preCheck(this.activityId, this.ticketNo);
-      this.setTicket(ticket);
-    } catch (error) {
-      this.calls.settle(error); // the network core has shown why
+      await this.ticketLoad.load(() => this.calls.preCheck(this.activityId, this.ticketNo));
     } finally {
       this.calls.hideLoading();
     }
+  }
+
+  onClose(): void {
+    this.ticketLoad.dispose();
   }
 
   /** "确认无误，立即验票": checks the ticket once, then shows it as it now stands. */
@@ -106,15 +120,11 @@ export class InspectTicketPageState {
   }
 
   toMyActivities(): void {
-    this.calls.toMyActivities();
+    this.calls.replaceWithMyActivities();
   }
 
   scanAgain(): void {
-    this.calls.scanAgain();
-  }
-
-  private setTicket(ticket: ActivityTicketMo): void {
-    this.ticket = ticket;
+    this.calls.openScanner();
   }
 
   private setChecking(checking: boolean): void {

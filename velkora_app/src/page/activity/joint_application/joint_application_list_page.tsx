@@ -20,7 +20,6 @@ import { ActivityCard } from '../../../views/activity/activity_card';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { _JointApplicationListPageState, isPending, type JointInfoRow } from './joint_application_state';
 import styles from './joint_application_list_page.module.css';
-import { appJointApplicationCalls } from './joint_application_calls';
 
 function rowItem(row: JointInfoRow): ZekReviewListItemInfo {
   switch (row.kind) {
@@ -90,7 +89,7 @@ const ApplicationCard = observer(function ApplicationCard({
 
 /** "/jointApplicationList": the co-naming applications the user's universes received; "同意" or "拒绝" a pending one. */
 const JointApplicationListPage = observer(function JointApplicationListPage() {
-  const state = usePageState(() => new _JointApplicationListPageState(appJointApplicationCalls));
+  const state = usePageState(() => new _JointApplicationListPageState());
   useEffect(() => {
     void state.getApplicationList();
   }, [state]);

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
-import type { JsonReader } from 'zek_base';
 import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
@@ -10,9 +9,10 @@ import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import { routeLogic } from '../../../page_kit/route_arguments';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ActivityClassifyCalls, appActivityClassifyCalls } from './activity_classify_calls';
+import type { ActivityClassifyRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** The tab values: the activities the user manages, and those the user joined (shown as orders). */
 export const MANAGED_TAB = 1;
@@ -105,11 +105,10 @@ export class ActivityClassifyState {
   }
 }
 
-export interface ActivityClassifyArguments {
-  tabIndex?: number | undefined;
-}
-
-export const readActivityClassifyArguments = (args: JsonReader): ActivityClassifyArguments => ({
+export const readActivityClassifyArguments: ArgumentReader<
+  ActivityClassifyRouteArguments,
+  '/activityClassify'
+> = (args) => ({
   tabIndex: args.int('tabIndex'),
 });
 
@@ -122,7 +121,7 @@ export class ActivityClassifyLogic {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly args: ActivityClassifyArguments = {},
+    private readonly args: ActivityClassifyRouteArguments = {},
     private readonly calls: ActivityClassifyCalls = appActivityClassifyCalls,
   ) {
     this.state = new ActivityClassifyState((ask, filter) => this.loadPage(ask, filter));

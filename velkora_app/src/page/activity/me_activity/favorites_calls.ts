@@ -1,14 +1,16 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 
 /** What the favourites page asks of the server. */
 export interface FavoritesCalls {
   /** One page of favourites; the signal cancels the request. */
-  getCollectActivityList(pageIndex: number, signal?: AbortSignal): Promise<ActivityListItemMo[]>;
+  getCollectActivityList: ListPageLoad<ActivityListItemMo>;
   cancelCollectActicity(activityId: number): Promise<boolean>;
 }
 
 export const appFavoritesCalls: FavoritesCalls = {
-  getCollectActivityList: (page, signal) => MeMetaverseDao.getCollectActivityList(page, { signal }),
+  getCollectActivityList: (ask) =>
+    MeMetaverseDao.getCollectActivityList(ask.pageIndex, { signal: ask.signal }),
   cancelCollectActicity: (id) => MeMetaverseDao.cancelCollectActicity(id),
 };

@@ -4,6 +4,7 @@ import { ZekNetError } from 'zek_net';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { FavoritesCalls } from './favorites_calls';
 import { _FavoritesPageState } from './favorites_state';
+import type { ListPageAsk } from '../../../http/dao/list_http';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i }));
@@ -11,7 +12,9 @@ const rows = (n: number, from = 1) =>
 function fakeCalls(pages: Record<number, ActivityListItemMo[]>) {
   const asked: number[] = [];
   const calls: FavoritesCalls = {
-    getCollectActivityList: vi.fn(async (page: number) => (asked.push(page), pages[page] ?? [])),
+    getCollectActivityList: vi.fn(
+      async ({ pageIndex: page }: ListPageAsk) => (asked.push(page), pages[page] ?? []),
+    ),
     cancelCollectActicity: vi.fn(async () => true),
   };
   return { calls, asked };
@@ -96,7 +99,7 @@ describe('favourite activities: failed and superseded pages', () => {
     const asked: number[] = [];
     let failures = 1;
     const calls: FavoritesCalls = {
-      getCollectActivityList: vi.fn(async (page: number) => {
+      getCollectActivityList: vi.fn(async ({ pageIndex: page }: ListPageAsk) => {
         asked.push(page);
         if (page === 2 && failures-- > 0) throw new ZekNetError({ failureKind: 'timeout' });
         return page === 1 ? rows(20) : rows(3, 21);
@@ -115,7 +118,7 @@ describe('favourite activities: failed and superseded pages', () => {
   it('a page 2 still on its way when the user pulls is dropped, and nudges nothing', async () => {
     let release: (rows: ActivityListItemMo[]) => void = () => undefined;
     const calls: FavoritesCalls = {
-      getCollectActivityList: vi.fn((page: number) =>
+      getCollectActivityList: vi.fn(({ pageIndex: page }: ListPageAsk) =>
         page === 1 ? Promise.resolve(rows(20, 100)) : new Promise<ActivityListItemMo[]>((r) => (release = r)),
       ),
       cancelCollectActicity: vi.fn(async () => true),

@@ -26,7 +26,7 @@ export class _FavoritesPageState {
     this.list = new ListController<ActivityListItemMo>({
       load: (ask) => {
         this.setLoadMore(ask.pageIndex > 1);
-        return calls.getCollectActivityList(ask.pageIndex, ask.signal);
+        return calls.getCollectActivityList(ask, undefined);
       },
       // An answer that could not be read is shown here; a superseded load's failure is not.
       failed: settleCallFailure,

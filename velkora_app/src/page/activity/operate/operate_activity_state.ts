@@ -1,7 +1,7 @@
-import type { JsonReader, ZekDateTime } from 'zek_base';
+import type { ZekDateTime } from 'zek_base';
 import { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import { idArgument } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import {
   dashboardCalls,
   nextWeekWindow,
@@ -13,21 +13,18 @@ import {
 import { remainingDays } from '../../../views/me_page/data_vision/operate_slices';
 import type { LineData } from '../../../views/public/charts/line_data';
 import { type OperateActivityCalls, appOperateActivityCalls } from './operate_activity_calls';
+import type { OperationActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 
-/** What "/operationActivity" is opened with. */
-export interface OperateActivityArguments {
-  activityId?: number | undefined;
-  activityName?: string | undefined;
-  from?: string | undefined;
-}
+/** The route's arguments as read: the id a whole number, whichever way the opener gave it. */
+type OperationActivityAsRead = OperationActivityRouteArguments & { activityId?: number | undefined };
 
-export function readOperateActivityArguments(args: JsonReader): OperateActivityArguments {
-  return {
-    activityId: idArgument(args, 'activityId'),
-    activityName: args.str('activityName'),
-    from: args.str('from'),
-  };
-}
+export const readOperateActivityArguments: ArgumentReader<OperationActivityAsRead, '/operationActivity'> = (
+  args,
+) => ({
+  activityId: idArgument(args, 'activityId'),
+  activityName: args.str('activityName'),
+  from: args.str('from'),
+});
 
 /** Whole days left of a running heating; an end already past leaves none rather than a negative count. */
 export function heatingDaysLeft(endTime: ZekDateTime | undefined, nowMs: number): number | undefined {
@@ -46,7 +43,7 @@ export class _OperateActivityPageState extends OperateDashboardState<ActicitySta
   readonly activityName: string;
 
   constructor(
-    args: OperateActivityArguments,
+    args: OperationActivityAsRead,
     private readonly calls: OperateActivityCalls = appOperateActivityCalls,
   ) {
     super(

@@ -1,9 +1,11 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { PurchaseOrderArguments } from './purchase_order_calls';
+import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
 import { PurchaseOrderPageState } from './purchase_order_state';
 import { appPurchaseOrderCalls } from './purchase_order_calls';
 
-export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderArguments> = (args) => ({
+export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderRouteArguments, '/purchaseOrder'> = (
+  args,
+) => ({
   id: idArgument(args, 'id'),
 });
 
@@ -12,5 +14,7 @@ export const purchaseOrderBinding = routeLogic(
   PurchaseOrderPageState,
   '/purchaseOrder',
   readPurchaseOrderArguments,
+  // The calls pay and move on from this route entry, so they are made for its scope.
+  // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new PurchaseOrderPageState(args, appPurchaseOrderCalls(scope)),
 );

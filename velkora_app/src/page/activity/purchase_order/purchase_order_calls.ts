@@ -110,8 +110,3 @@ export interface PurchaseOrderCalls {
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
 }
-
-export interface PurchaseOrderArguments {
-  /** None when the opener gave no whole number. */
-  id: number | undefined;
-}

@@ -1,9 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
-import type { PurchaseOrderArguments, PurchaseOrderCalls } from './purchase_order_calls';
+import type { PurchaseOrderCalls } from './purchase_order_calls';
+import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
 import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_rules';
 
 /**
@@ -14,25 +16,30 @@ import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_r
  */
 export class PurchaseOrderPageState {
   readonly id: number | undefined;
-  order: ActivityOrderMo = placeholderOrder();
+  /** The order; a newer load supersedes one still on its way. */
+  readonly orderLoad: LoadController<ActivityOrderMo>;
   cancelling = false;
 
+  /** What stands until the first answer. */
+  private readonly placeholder = placeholderOrder();
   private readonly lifetime = new Lifetime();
-  private loadRequest = 0;
   /** The reload the payment state calls; the same function is removed on close. */
   private readonly reload = (): void => void this.getOrderInfo();
 
   constructor(
-    args: PurchaseOrderArguments,
+    args: PurchaseOrderRouteArguments,
     private readonly calls: PurchaseOrderCalls,
   ) {
     this.id = args.id;
-    makeObservable<PurchaseOrderPageState, 'storeOrder' | 'setCancelling'>(this, {
-      order: observableRef,
+    this.orderLoad = new LoadController({ failed: (e) => calls.settle(e) });
+    makeObservable<PurchaseOrderPageState, 'setCancelling'>(this, {
       cancelling: observable,
-      storeOrder: action,
       setCancelling: action,
     });
+  }
+
+  get order(): ActivityOrderMo {
+    return this.orderLoad.value ?? this.placeholder;
   }
 
   /** The placeholder stands until the first answer. */
@@ -50,19 +57,14 @@ export class PurchaseOrderPageState {
   /** The listener goes with the page; the polling runs on in the app's payment state. */
   onClose(): void {
     this.lifetime.dispose();
+    this.orderLoad.dispose();
     this.calls.removePaymentListener(this.reload);
   }
 
-  async getOrderInfo(): Promise<void> {
+  getOrderInfo(): Promise<void> {
     const id = this.id;
-    if (id === undefined) return;
-    const request = ++this.loadRequest;
-    try {
-      const order = await this.calls.orderInfo(id);
-      if (this.lifetime.alive && request === this.loadRequest) this.storeOrder(order);
-    } catch (e) {
-      this.calls.settle(e);
-    }
+    if (id === undefined) return Promise.resolve();
+    return this.orderLoad.load(() => this.calls.orderInfo(id));
   }
 
   pollingQueryOrderInformation(): void {
@@ -107,7 +109,7 @@ export class PurchaseOrderPageState {
   }
 
   openVisibleInfo(): void {
-    this.calls.open('/visibleInfo', { visibleInfo: this.order.visibleInformation ?? null });
+    this.calls.open('/visibleInfo', { visibleInfo: this.order.visibleInformation ?? undefined });
   }
 
   openContactHost(): void {
@@ -135,10 +137,6 @@ export class PurchaseOrderPageState {
     if (backTarget(this.calls.previousRoute()) === 'pop') return true;
     this.calls.replaceByRoot();
     return false;
-  }
-
-  private storeOrder(order: ActivityOrderMo): void {
-    this.order = order;
   }
 
   private setCancelling(cancelling: boolean): void {

@@ -1,6 +1,7 @@
 import type { ZekScrollController } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -12,8 +13,8 @@ import { open } from '../../../page_kit/open';
 
 /** What the sale order list reaches outside itself, so tests can script it. */
 export interface SaleOrderListCalls {
-  /** One page of orders; the signal cancels the request. */
-  getOrderList(activityId: number, pageIndex: number, signal?: AbortSignal): Promise<ActivityOrderMo[]>;
+  /** The pages of one activity's orders; the ask's signal cancels a request. */
+  getOrderList(activityId: number): ListPageLoad<ActivityOrderMo>;
   exportOrderList(activityId: number): Promise<string>;
   /** Hands the export's link on: the file is saved as a download, or the link opened. */
   openExport(url: string): Promise<unknown>;
@@ -21,7 +22,7 @@ export interface SaleOrderListCalls {
   showLoading(): void;
   hideLoading(): void;
   /** Scrolls the list 20 pixels further, so the rows of a page just loaded come into view. */
-  nudge(): void;
+  nudge(scroll: ZekScrollController): void;
   openPhotos(links: string[]): void;
   /** A failure this page caught and does not handle itself. */
   settle(error: unknown): void;
@@ -42,21 +43,18 @@ function nudgeDown(scroll: ZekScrollController): void {
   requestAnimationFrame(step);
 }
 
-/** The sale order list's reach into the app; the list's scroller is the page's own. */
-export function appSaleOrderListCalls(scroll: ZekScrollController): SaleOrderListCalls {
-  const loading = ZekLoading.getInstance();
-  return {
-    getOrderList: (activityId, pageIndex, signal) =>
-      MeMetaverseDao.getActivityOrderList({ activityId, pageIndex, signal }),
-    exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
-    // The demo API answers the page's own requests only, so its file is saved from the page.
-    openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
-    warn: (text) => showWarnToast(text),
-    showLoading: () => loading.show(),
-    hideLoading: () => loading.dismiss(),
-    // On the next turn, once the new rows are drawn.
-    nudge: () => void setTimeout(() => nudgeDown(scroll), 0),
-    openPhotos: (links) => void open('/photoView', { photoList: links }),
-    settle: (error) => settleCallFailure(error),
-  };
-}
+/** The sale order list's reach into the app. */
+export const appSaleOrderListCalls: SaleOrderListCalls = {
+  getOrderList: (activityId) => (ask) =>
+    MeMetaverseDao.getActivityOrderList({ activityId, pageIndex: ask.pageIndex, signal: ask.signal }),
+  exportOrderList: (activityId) => MeMetaverseDao.exportActivityOrderList(activityId),
+  // The demo API answers the page's own requests only, so its file is saved from the page.
+  openExport: (url) => (buildSettings().demo ? saveExportFile(url) : DeviceSeams.get().launchUrl(url)),
+  warn: (text) => showWarnToast(text),
+  showLoading: () => ZekLoading.getInstance().show(),
+  hideLoading: () => ZekLoading.getInstance().dismiss(),
+  // On the next turn, once the new rows are drawn.
+  nudge: (scroll) => void setTimeout(() => nudgeDown(scroll), 0),
+  openPhotos: (links) => void open('/photoView', { photoList: links }),
+  settle: (error) => settleCallFailure(error),
+};

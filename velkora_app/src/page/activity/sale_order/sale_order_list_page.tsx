@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -7,7 +7,6 @@ import {
   ZekReload,
   ZekScaffold,
   ZekScaffoldStyle,
-  ZekScrollController,
   ZekTapTarget,
 } from 'zek_design';
 
@@ -18,7 +17,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { CardPicture } from '../../../views/universe/card_picture';
-import { appSaleOrderListCalls } from './sale_order_list_calls';
 import { ActivitySaleOrderListPageState, readSaleOrderListArguments } from './sale_order_list_state';
 import { signUpAnswerGroups, type SignUpAnswer } from './sign_up_answers';
 import styles from './sale_order_list_page.module.css';
@@ -70,10 +68,9 @@ function OrderRow({ order, state }: { order: ActivityOrderMo; state: ActivitySal
 /** "/activitySaleOrderList": an activity's ticket orders with each buyer's sign-up answers, and "导出". */
 const ActivitySaleOrderListPage = /* @__PURE__ */ observer(function ActivitySaleOrderListPage() {
   const args = useRouteArguments('/activitySaleOrderList', readSaleOrderListArguments);
-  const [scroll] = useState(() => new ZekScrollController());
-  const state = usePageState(() => new ActivitySaleOrderListPageState(args, appSaleOrderListCalls(scroll)));
+  const state = usePageState(() => new ActivitySaleOrderListPageState(args));
   useEffect(() => {
-    void state.getOrderList();
+    void state.start();
   }, [state]);
   const rows = state.orders;
   return (
@@ -102,7 +99,7 @@ const ActivitySaleOrderListPage = /* @__PURE__ */ observer(function ActivitySale
             >
               <ZekReload
                 className={styles.list}
-                scrollController={scroll}
+                scrollController={state.scroll}
                 controller={state.list}
                 itemCount={rows.length}
                 itemKey={(index) => `${rows[index]?.id ?? 'order'}-${index}`}

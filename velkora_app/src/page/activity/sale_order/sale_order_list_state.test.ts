@@ -9,12 +9,14 @@ const orders = (from: number, count: number) =>
 function script(pages: Record<number, number | Error>, exportAnswer: string | Error = 'https://x.cn/a.csv') {
   const log: string[] = [];
   const calls: SaleOrderListCalls = {
-    getOrderList: async (activityId, page) => {
-      log.push(`page ${activityId}/${page}`);
-      const answer = pages[page] ?? 0;
-      if (answer instanceof Error) throw answer;
-      return orders(page * 100, answer);
-    },
+    getOrderList:
+      (activityId) =>
+      async ({ pageIndex: page }) => {
+        log.push(`page ${activityId}/${page}`);
+        const answer = pages[page] ?? 0;
+        if (answer instanceof Error) throw answer;
+        return orders(page * 100, answer);
+      },
     exportOrderList: async () => {
       log.push('export');
       if (exportAnswer instanceof Error) throw exportAnswer;
@@ -93,13 +95,15 @@ describe('failed and superseded order pages', () => {
   ])('a page 1 still on its way when the list is pulled is dropped: late $late', async ({ answer }) => {
     const { calls, log } = script({});
     const held: Array<(rows: ActivityOrderMo[] | Error) => void> = [];
-    calls.getOrderList = (activityId, page) => {
-      log.push(`page ${activityId}/${page}`);
-      if (page === 1 && held.length > 0) return Promise.resolve(orders(500, 2));
-      return new Promise((resolve, reject) =>
-        held.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
-      );
-    };
+    calls.getOrderList =
+      (activityId) =>
+      ({ pageIndex: page }) => {
+        log.push(`page ${activityId}/${page}`);
+        if (page === 1 && held.length > 0) return Promise.resolve(orders(500, 2));
+        return new Promise((resolve, reject) =>
+          held.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+        );
+      };
     const state = new ActivitySaleOrderListPageState({ activityId: 7001 }, calls);
     const first = state.getOrderList();
     await state.getOrderList();

@@ -1,18 +1,18 @@
 import { makeAutoObservable, reaction } from 'mobx';
+import { ZekScrollController } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ExportFileError } from './sale_order_export';
-import type { SaleOrderListCalls } from './sale_order_list_calls';
+import { appSaleOrderListCalls, type SaleOrderListCalls } from './sale_order_list_calls';
 import { pictureLink } from './sign_up_answers';
+import type { ActivitySaleOrderListRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export interface SaleOrderListArguments {
-  /** None when the opener gave no whole number. */
-  activityId: number | undefined;
-}
-
-export const readSaleOrderListArguments: ArgumentReader<SaleOrderListArguments> = (args) => ({
+export const readSaleOrderListArguments: ArgumentReader<
+  ActivitySaleOrderListRouteArguments,
+  '/activitySaleOrderList'
+> = (args) => ({
   activityId: idArgument(args, 'activityId'),
 });
 
@@ -28,18 +28,20 @@ export const SALE_ORDER_PAGE_SIZE = 20;
 export class ActivitySaleOrderListPageState {
   readonly activityId: number;
   readonly list: ListController<ActivityOrderMo>;
+  /** The list's scroller, which a later page's rows nudge on. */
+  readonly scroll = new ZekScrollController();
   /** An export is on its way; another tap meanwhile is not sent. */
   exporting = false;
   private readonly stopNudging: () => void;
 
   constructor(
-    args: SaleOrderListArguments,
-    private readonly calls: SaleOrderListCalls,
+    args: ActivitySaleOrderListRouteArguments,
+    private readonly calls: SaleOrderListCalls = appSaleOrderListCalls,
   ) {
     this.activityId = args.activityId ?? 0;
     const activityId = this.activityId;
     this.list = new ListController<ActivityOrderMo>({
-      load: (ask) => calls.getOrderList(activityId, ask.pageIndex, ask.signal),
+      load: calls.getOrderList(activityId),
       // A superseded load's failure is not shown.
       failed: (error) => calls.settle(error),
       pageSize: SALE_ORDER_PAGE_SIZE,
@@ -50,13 +52,14 @@ export class ActivitySaleOrderListPageState {
     makeAutoObservable<ActivitySaleOrderListPageState, 'calls' | 'stopNudging'>(this, {
       calls: false,
       list: false,
+      scroll: false,
       stopNudging: false,
     });
     // Once a later page's rows have arrived, the list moves 20 pixels on to show them.
     this.stopNudging = reaction(
       () => this.list.pageIndex,
       (page, before) => {
-        if (page > before) calls.nudge();
+        if (page > before) calls.nudge(this.scroll);
       },
     );
   }
@@ -69,7 +72,12 @@ export class ActivitySaleOrderListPageState {
     return !this.list.noMore;
   }
 
-  /** Page 1 again, the rows cleared first (also the first load). */
+  /** The first page, once the page has drawn. */
+  start(): Promise<void> {
+    return this.list.loadData();
+  }
+
+  /** Page 1 again, the rows cleared first. */
   getOrderList(): Promise<void> {
     return this.list.filter();
   }

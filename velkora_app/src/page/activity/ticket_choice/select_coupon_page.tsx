@@ -6,11 +6,13 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectCouponCard } from '../views/coupon_cards';
-import { SelectCouponPageState, type SelectCouponArguments } from './select_coupon_state';
+import { SelectCouponPageState } from './select_coupon_state';
+import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import styles from './ticket_choice.module.css';
-import { appSelectCouponCalls } from './select_coupon_calls';
 
-export const readSelectCouponArguments: ArgumentReader<SelectCouponArguments> = (args) => {
+export const readSelectCouponArguments: ArgumentReader<SelectCouponRouteArguments, '/selectCoupon'> = (
+  args,
+) => {
   const voucher = args.json.selectedVoucher;
   return {
     activityId: args.int('activityId'),
@@ -22,7 +24,7 @@ export const readSelectCouponArguments: ArgumentReader<SelectCouponArguments> = 
 /** "/selectCoupon": the buyer's usable coupons for the chosen ticket type; "完成" returns one. */
 const SelectCouponPage = /* @__PURE__ */ observer(function SelectCouponPage() {
   const args = useRouteArguments('/selectCoupon', readSelectCouponArguments);
-  const state = usePageState(() => new SelectCouponPageState(args, appSelectCouponCalls));
+  const state = usePageState(() => new SelectCouponPageState(args));
   useEffect(() => {
     void state.getMyVoucherList();
   }, [state]);

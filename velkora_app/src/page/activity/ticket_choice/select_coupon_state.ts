@@ -2,12 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
 import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
-
-export interface SelectCouponArguments {
-  activityId: number | undefined;
-  ticketsId: number | undefined;
-  selectedVoucher: ActivityCouponMo | undefined;
-}
+import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "/selectCoupon": the buyer's usable coupons for one ticket type; at most one is chosen. */
 export class SelectCouponPageState {
@@ -19,7 +14,7 @@ export class SelectCouponPageState {
   private readonly given: ActivityCouponMo | undefined;
 
   constructor(
-    args: SelectCouponArguments,
+    args: SelectCouponRouteArguments,
     private readonly calls: SelectCouponCalls = appSelectCouponCalls,
   ) {
     this.activityId = args.activityId;

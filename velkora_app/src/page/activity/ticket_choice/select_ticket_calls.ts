@@ -1,10 +1,11 @@
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the ticket choice reaches outside itself, so tests can script it. */
 export interface SelectTicketCalls {
   /** Opens a page by name and completes with what it is popped with. */
-  open(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   toast(text: string): void;
 }
 

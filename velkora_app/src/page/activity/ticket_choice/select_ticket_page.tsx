@@ -12,7 +12,8 @@ import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { SelectTicketPageState, type SelectTicketArguments } from './select_ticket_state';
+import { SelectTicketPageState } from './select_ticket_state';
+import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import {
   openTimeText,
   plusBound,
@@ -21,14 +22,13 @@ import {
 } from '../views/ticket_choice_rules';
 import { TicketCard } from '../views/ticket_card';
 import styles from './ticket_choice.module.css';
-import { appSelectTicketCalls } from './select_ticket_calls';
 
 /** The records handed on by the activity home, each only as its own record. */
-export const readSelectTicketArguments: ArgumentReader<SelectTicketArguments> = (args) => {
+export const readSelectTicketArguments: ArgumentReader<SelectTicketRouteArguments, '/selectTicket'> = (args) => {
   const { selectedVenue, activityDetail, pictureLinks } = args.json;
   return {
-    session: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
-    activity: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
+    selectedVenue: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
+    activityDetail: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
     pictureLinks:
       Array.isArray(pictureLinks) && pictureLinks.every((l) => typeof l === 'string')
         ? (pictureLinks as string[])
@@ -54,7 +54,7 @@ const TicketChoice = observer(function TicketChoice(props: {
 /** "/selectTicket": the ticket types of a paid activity, the count and the coupon. */
 const SelectTicketPage = /* @__PURE__ */ observer(function SelectTicketPage() {
   const args = useRouteArguments('/selectTicket', readSelectTicketArguments);
-  const state = usePageState(() => new SelectTicketPageState(args, appSelectTicketCalls));
+  const state = usePageState(() => new SelectTicketPageState(args));
   const coupon = state.coupon;
   return (
     <div data-page="selectTicket" className={styles.page}>

@@ -8,18 +8,13 @@ import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_
 import { limitToast, ticketLimit } from '../views/ticket_choice_rules';
 import { NO_COUPON } from './select_coupon_calls';
 import { type SelectTicketCalls, appSelectTicketCalls } from './select_ticket_calls';
-
-export interface SelectTicketArguments {
-  session: ActivityVenueMo | undefined;
-  activity: ActivityInfoMo | undefined;
-  pictureLinks: string[];
-}
+import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "/selectTicket": one ticket type, a count within its stock and limit, and at most one coupon. */
 export class SelectTicketPageState {
   readonly session: ActivityVenueMo | undefined;
   readonly activity: ActivityInfoMo;
-  readonly pictureLinks: string[];
+  readonly pictureLinks: readonly string[];
   readonly tickets: ActivityTicketsMo[];
   selectedTicket: ActivityTicketsMo | undefined;
   selectedTicketId: number | undefined;
@@ -31,12 +26,12 @@ export class SelectTicketPageState {
   private choosingVoucher = false;
 
   constructor(
-    args: SelectTicketArguments,
+    args: SelectTicketRouteArguments,
     private readonly calls: SelectTicketCalls = appSelectTicketCalls,
   ) {
-    this.session = args.session;
-    this.activity = args.activity ?? new ActivityInfoMo();
-    this.pictureLinks = args.pictureLinks;
+    this.session = args.selectedVenue;
+    this.activity = args.activityDetail ?? new ActivityInfoMo();
+    this.pictureLinks = args.pictureLinks ?? [];
     this.tickets = this.activity.tickets ?? [];
     this.selectedTicket = this.tickets[0];
     this.selectedTicketId = this.tickets[0]?.id;

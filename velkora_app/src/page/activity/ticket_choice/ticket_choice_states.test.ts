@@ -22,7 +22,10 @@ function ticketPage(opened: unknown = undefined, tickets = [seats, front], free 
   const activity = new ActivityInfoMo({ id: 7010, tickets, free });
   const session = new ActivityVenueMo({ id: 701001 });
   const pictureLinks = ['https://static.velkora.cn/a.png'];
-  const state = new SelectTicketPageState({ session, activity, pictureLinks }, calls);
+  const state = new SelectTicketPageState(
+    { selectedVenue: session, activityDetail: activity, pictureLinks },
+    calls,
+  );
   return { state, calls, activity, session, pictureLinks };
 }
 
@@ -113,7 +116,7 @@ describe('SelectTicketPageState', () => {
       pictureLinks,
       selectedVoucher: coupon,
     });
-    const args = calls.open.mock.calls.at(-1)![1];
+    const args = calls.open.mock.calls.at(-1)![1] as Record<string, unknown>;
     expect(args.activityDetail).toBe(activity);
     expect(args.selectedTicket).toBe(seats);
   });

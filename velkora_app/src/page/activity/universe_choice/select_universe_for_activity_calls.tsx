@@ -20,6 +20,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import styles from './select_universe_for_activity_page.module.css';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the editor is opened with, in place of this page. */
 export interface ActivityEditorStart {
@@ -57,7 +58,7 @@ export interface SelectUniverseForActivityCalls {
   /** The cached "lighting" flag. */
   lighting(): boolean | undefined;
   replaceWithEditor(args: ActivityEditorStart): void;
-  open(name: '/myUniverseList' | '/createMetaverse'): void;
+  open: RouteOpen<void>;
   openCreateSheet(accountType: number): void;
   openLightFlow(): void;
 }

@@ -55,6 +55,8 @@ const SelectUniverseForActivityPage = /* @__PURE__ */ observer(function SelectUn
   const args = useRouteArguments('/selectUniverseForActivity', readSelectUniverseForActivityArguments);
   const route = useRoute();
   const state = usePageState(
+    // The editor takes this entry's place, so the calls are made for the route entry.
+    // eslint-disable-next-line seams/calls-default -- the calls need the page's route entry
     () => new SelectUniverseForActivityState(args, appSelectUniverseForActivityCalls(route)),
   );
   useEffect(() => void state.start(), [state]);
@@ -62,7 +64,7 @@ const SelectUniverseForActivityPage = /* @__PURE__ */ observer(function SelectUn
   return (
     <div
       data-page="selectUniverseForActivity"
-      data-loaded={state.loaded || undefined}
+      data-loaded={state.managed.status === 'ready' || undefined}
       className={styles.page}
     >
       <ZekAppBar

@@ -1,20 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
+import type { SelectUniverseForActivityRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
-/** What "/selectUniverseForActivity" is opened with: the kind of activity chosen before. */
-export interface SelectUniverseForActivityArgs {
-  free: boolean;
-  antiPigeon: boolean;
-}
-
-export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniverseForActivityArgs> = (
-  args,
-) => ({
+export const readSelectUniverseForActivityArguments: ArgumentReader<
+  SelectUniverseForActivityRouteArguments,
+  '/selectUniverseForActivity'
+> = (args) => ({
   free: args.bool('free') ?? false,
   antiPigeon: args.bool('antiPigeon') ?? false,
 });
@@ -24,24 +19,27 @@ export const readSelectUniverseForActivityArguments: ArgumentReader<SelectUniver
  * With none to choose, the create-universe sheet opens by itself once the list has come.
  */
 export class SelectUniverseForActivityState {
-  list: MetaverseQueryListInfoMo[] = [];
+  /** The universes the user manages, asked once. */
+  readonly managed = new LoadController<MetaverseQueryListInfoMo[]>();
   selectedId: number | undefined = undefined;
-  loaded = false;
   /** Read once; a cache without an account type reads as a personal account. */
   readonly accountType: number;
-  private readonly lifetime = new Lifetime();
 
   constructor(
-    readonly args: SelectUniverseForActivityArgs,
+    readonly args: SelectUniverseForActivityRouteArguments,
     private readonly calls: SelectUniverseForActivityCalls,
   ) {
     this.accountType = calls.accountType() ?? 0;
-    makeAutoObservable<SelectUniverseForActivityState, 'calls' | 'lifetime'>(this, {
+    makeAutoObservable<SelectUniverseForActivityState, 'calls'>(this, {
       args: false,
       accountType: false,
       calls: false,
-      lifetime: false,
+      managed: false,
     });
+  }
+
+  get list(): MetaverseQueryListInfoMo[] {
+    return this.managed.value ?? [];
   }
 
   get canGoOn(): boolean {
@@ -54,16 +52,16 @@ export class SelectUniverseForActivityState {
 
   /** Loads once; a failed load leaves the page empty, with no choice and no sheet. */
   async start(): Promise<void> {
-    let rows: MetaverseQueryListInfoMo[];
-    try {
-      rows = await this.calls.getManaged();
-    } catch (error) {
-      settleCallFailure(error);
-      return;
-    }
-    if (!this.lifetime.alive) return;
-    this.setList(rows);
+    await this.managed.load(() => this.calls.getManaged());
+    // Neither a failed load nor one the page's closing dropped goes on.
+    if (this.managed.status !== 'ready') return;
+    const rows = this.list;
+    this.selectFirst(rows);
     if (rows.length === 0) this.calls.openCreateSheet(this.accountType);
+  }
+
+  onClose(): void {
+    this.managed.dispose();
   }
 
   /** The selected row's toggle clears the choice; another row's moves it there. */
@@ -77,8 +75,8 @@ export class SelectUniverseForActivityState {
     if (id === undefined) return;
     const chosen = this.list.find((u) => u.id === id);
     this.calls.replaceWithEditor({
-      free: this.args.free,
-      antiPigeon: this.args.antiPigeon,
+      free: this.args.free ?? false,
+      antiPigeon: this.args.antiPigeon ?? false,
       metaverseId: id,
       metaverseName: chosen?.name ?? '',
     });
@@ -94,13 +92,7 @@ export class SelectUniverseForActivityState {
     this.calls.open('/myUniverseList');
   }
 
-  onClose(): void {
-    this.lifetime.dispose();
-  }
-
-  private setList(rows: MetaverseQueryListInfoMo[]): void {
-    this.list = rows;
-    this.loaded = true;
+  private selectFirst(rows: MetaverseQueryListInfoMo[]): void {
     this.selectedId = rows[0]?.id;
   }
 }

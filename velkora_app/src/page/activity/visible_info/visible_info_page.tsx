@@ -9,12 +9,11 @@ import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { readVisibleInfoArguments, VisibleInfoPageState } from './visible_info_state';
 import styles from './visible_info_page.module.css';
-import { appVisibleInfoCalls } from './visible_info_calls';
 
 /** "/visibleInfo": what only ticket holders see, a text and a picture, with "复制文字". */
 const VisibleInfoPage = /* @__PURE__ */ observer(function VisibleInfoPage() {
   const args = useRouteArguments('/visibleInfo', readVisibleInfoArguments);
-  const state = usePageState(() => new VisibleInfoPageState(args, appVisibleInfoCalls));
+  const state = usePageState(() => new VisibleInfoPageState(args));
   return (
     <div data-page="visibleInfo" className={styles.page}>
       <ZekScaffold

@@ -5,12 +5,9 @@ import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import { type VisibleInfoCalls, appVisibleInfoCalls } from './visible_info_calls';
+import type { VisibleInfoRouteArguments } from '../../../route_arguments/activity_arguments';
 
-export interface VisibleInfoArguments {
-  visibleInfo: VisibleInfo | undefined;
-}
-
-export const readVisibleInfoArguments: ArgumentReader<VisibleInfoArguments> = (args) => {
+export const readVisibleInfoArguments: ArgumentReader<VisibleInfoRouteArguments, '/visibleInfo'> = (args) => {
   const given = args.json.visibleInfo;
   return { visibleInfo: given instanceof VisibleInfo ? given : undefined };
 };
@@ -31,7 +28,7 @@ export class VisibleInfoPageState {
   readonly pictures: AssetStorage[];
 
   constructor(
-    args: VisibleInfoArguments,
+    args: VisibleInfoRouteArguments,
     private readonly calls: VisibleInfoCalls = appVisibleInfoCalls,
   ) {
     this.info = args.visibleInfo ?? new VisibleInfo();
