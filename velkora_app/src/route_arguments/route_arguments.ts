@@ -68,7 +68,6 @@ export type RouteTo<N extends TypedRouteName = TypedRouteName> = N extends Typed
  * the kit's `open` is, so no caller hands a typed route an argument it cannot take.
  */
 export type RouteOpen<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
-export type RouteReplace<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
 
 /**
  * A page's seam for putting a page in place of the current one by name (`…Calls.replace`), held to
