@@ -30,7 +30,7 @@ const galleryPayDeps: PayChannelCalls = {
   openAliPaySweep: async () => true,
   withLoading: (action) => action(),
   closePaySheet: () => undefined,
-  openPage: (name) => showToast(`打开 ${name}`),
+  open: (name) => showToast(`打开 ${name}`),
   onAppResume: () => () => undefined,
   queryNavigatorOrder: async () => new LatestTransactionRecord(),
   // The gallery's orders are never made: nothing to look up.

@@ -18,7 +18,6 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ShowType } from '../../views/me_voucher/select_voucher_card';
 import { SelectCouponCard } from '../../views/find/select_coupon_card';
-import { appMyCouponCalls } from './my_coupon_calls';
 import { couponActionOf, MY_COUPON_TABS, MyCouponPageState } from './my_coupon_state';
 import styles from './my_coupon_page.module.css';
 
@@ -37,7 +36,7 @@ function CouponAction({ coupon, state }: { coupon: MyPurchasedCouponsItemType; s
 
 /** "/myCoupon": the coupons and cards the user bought, under 全部, 待使用 and 已结束. */
 const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
-  const state = usePageState(() => new MyCouponPageState(appMyCouponCalls));
+  const state = usePageState(() => new MyCouponPageState());
   useEffect(() => state.start(), [state]);
   const shown = state.shown;
   return (

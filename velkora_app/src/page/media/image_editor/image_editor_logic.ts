@@ -55,12 +55,12 @@ export class ImageEditorLogic {
   readonly state = new ImageEditorPageState();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly deps: ImageEditorCalls = appImageEditorCalls) {}
+  constructor(private readonly calls: ImageEditorCalls = appImageEditorCalls) {}
 
   /** Reads the picture's upright size for the first crop. */
   async open(file: Blob): Promise<void> {
     this.state.setFile(file);
-    const size = await this.deps
+    const size = await this.calls
       .codec()
       .size(file)
       // silent: a picture that cannot be decoded opens no editor
@@ -79,9 +79,9 @@ export class ImageEditorLogic {
   /** The done icon: the picture permission first; refused, the page closes without a result. */
   async done(): Promise<void> {
     if (this.state.busy) return;
-    const granted = await this.deps.resolveImagePermission();
+    const granted = await this.calls.resolveImagePermission();
     if (!granted) {
-      if (this.lifetime.alive) this.deps.close();
+      if (this.lifetime.alive) this.calls.close();
       return;
     }
     await this.cropImage();
@@ -91,18 +91,18 @@ export class ImageEditorLogic {
     const { editor, picFile } = this.state;
     if (this.state.busy || !editor || !picFile) return;
     this.state.setBusy(true);
-    this.deps.showLoading();
+    this.calls.showLoading();
     try {
       let image: EncodedImage;
       try {
-        image = await this.deps.codec().edit(picFile, editor.edit);
+        image = await this.calls.codec().edit(picFile, editor.edit);
       } finally {
-        this.deps.dismissLoading();
+        this.calls.dismissLoading();
       }
-      this.deps.close({ picFile: savedFile(image, this.deps.now()) });
+      this.calls.close({ picFile: savedFile(image, this.calls.now()) });
     } catch {
-      this.deps.close();
-      this.deps.toast(SAVE_FAILED);
+      this.calls.close();
+      this.calls.toast(SAVE_FAILED);
     } finally {
       this.state.setBusy(false);
     }

@@ -85,6 +85,11 @@ export class ReferralListPageState {
   }
 
   /** A card opens the user's space when it names the user. */
+  /** "推荐我": the users who recommended the signed-in user. */
+  openRecommended(): void {
+    this.calls.openRecommended();
+  }
+
   openSpace(row: ReferralListType): void {
     if (row.userId !== undefined && row.userId !== '') this.calls.openSpace(row.userId);
   }

@@ -371,7 +371,7 @@ function sheetDeps() {
     }),
     withLoading: (action) => action(),
     closePaySheet: vi.fn(() => calls.push('close')),
-    openPage: vi.fn(),
+    open: vi.fn(),
     onAppResume: vi.fn(() => () => undefined),
     queryNavigatorOrder: vi.fn(async () => new LatestTransactionRecord()),
     latestRecord: vi.fn(() => undefined),

@@ -23,6 +23,7 @@ import {
   withdrawalTypeOf,
 } from './withdraw_rules';
 import { open } from '../../../page_kit/open';
+import type { ArgumentsOf } from '../../../route_arguments/route_arguments';
 import { type WithdrawCashCalls, appWithdrawCashCalls } from './withdraw_cash_calls';
 
 export const APPLIED_TOAST = '已申请，待审核';
@@ -245,7 +246,7 @@ export class WithdrawCashPageState {
   }
 
   /** Opens a page and reloads the summary when it is closed. */
-  private async openThenReload(name: string, args: unknown): Promise<void> {
+  private async openThenReload<N extends string>(name: N, args: ArgumentsOf<N>): Promise<void> {
     try {
       await open(name, args);
     } catch {

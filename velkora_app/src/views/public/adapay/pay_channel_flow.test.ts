@@ -36,7 +36,7 @@ function fakeDeps(script: { installed?: boolean; launched?: boolean } = {}) {
       return action();
     },
     closePaySheet: vi.fn(() => calls.push('close')),
-    openPage: vi.fn((name: string, args: unknown) => calls.push(`open ${name} ${JSON.stringify(args)}`)),
+    open: vi.fn((name: string, args: unknown) => calls.push(`open ${name} ${JSON.stringify(args)}`)),
     onAppResume: vi.fn((listener: () => void) => {
       resume.push(listener);
       return () => resume.splice(resume.indexOf(listener), 1);
