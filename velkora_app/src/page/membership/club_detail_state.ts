@@ -17,7 +17,7 @@ import type { ClubDetailArguments } from '../../route_arguments/me_arguments';
 import { appClubDetailCalls, type ClubDetailCalls } from './club_calls';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
-export const readClubDetailArguments: ArgumentReader<ClubDetailArguments> = (args) => {
+export const readClubDetailArguments: ArgumentReader<ClubDetailArguments, '/clubDetail'> = (args) => {
   const offer = args.json['offerInfo'];
   const voucher = args.json['selectedVoucher'];
   return {

@@ -7,7 +7,7 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { SelectVoucherArgs } from '../../route_arguments/me_arguments';
 import { type SelectVoucherCalls, appSelectVoucherCalls } from './select_voucher_calls';
 
-export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) => {
+export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs, '/selectVoucher'> = (args) => {
   const selected = args.json['selectedVoucher'];
   const type = args.json['type'];
   return {

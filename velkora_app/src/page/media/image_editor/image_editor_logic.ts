@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer, EncodedImage } from 'platform';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ImageEditorRouteArguments } from '../../../route_arguments/public_arguments';
 import { ImageEditorModel } from './image_editor_model';
 import { type ImageEditorCalls, appImageEditorCalls } from './image_editor_calls';
 
@@ -14,13 +15,8 @@ export function savedFile(image: EncodedImage, now: number): File {
   return new File([image.bytes as BlobPart], name, { type: image.type });
 }
 
-/** What the editor is opened with: the picture. */
-export interface ImageEditorArguments {
-  picFile: Blob;
-}
-
 /** Reads the editor's arguments: with no picture (or something else as one) there is nothing to edit. */
-export const readImageEditorArguments: ArgumentReader<ImageEditorArguments, '/imageEditor'> = (args) => {
+export const readImageEditorArguments: ArgumentReader<ImageEditorRouteArguments, '/imageEditor'> = (args) => {
   const picFile = args.json.picFile;
   if (!(picFile instanceof Blob)) return args.fail('picFile', 'a picture file (required)', picFile);
   return { picFile };
