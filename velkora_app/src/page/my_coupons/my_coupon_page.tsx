@@ -76,19 +76,21 @@ const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
                 <ZekReload
                   className={styles.list}
                   controller={state.list}
-                  child={
-                    <div className={styles.cards}>
-                      {shown.map((coupon, i) => (
+                  itemCount={shown.length}
+                  itemKey={(i) => `${shown[i]?.id ?? 'c'}-${i}`}
+                  itemBuilder={(i) => {
+                    const coupon = shown[i]!;
+                    return (
+                      <div className={i === shown.length - 1 ? `${styles.card} ${styles.lastCard}` : styles.card}>
                         <SelectCouponCard
-                          key={`${coupon.id ?? 'c'}-${i}`}
                           coupon={coupon}
                           showType={ShowType.info}
                           status={coupon.status}
                           trailing={<CouponAction coupon={coupon} state={state} />}
                         />
-                      ))}
-                    </div>
-                  }
+                      </div>
+                    );
+                  }}
                 />
               </ZekLoadState>
             </div>

@@ -234,6 +234,7 @@ const HotTopics = /* @__PURE__ */ observer(function HotTopics({ state }: { state
  */
 const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
   const state = usePageState(() => new VisitPageState());
+  useEffect(() => state.start(), [state]);
   const list = state.shownList;
   const rows = list.items;
   const signedIn = hasLogin();

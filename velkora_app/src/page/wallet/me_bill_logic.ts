@@ -77,7 +77,7 @@ export class MeBillPageState {
     bills: MeBillCalls['bills'],
   ) {
     this.list = new ListController<WalletTransactionList, number | undefined>({
-      load: (ask, walletId) => bills(ask.pageIndex, walletId, ask.signal),
+      load: bills,
       filter: () => this.walletId,
       initGet: false,
     });

@@ -89,13 +89,20 @@ const BillList = /* @__PURE__ */ observer(function BillList({
     <ZekReload
       scrollController={attach}
       controller={list}
-      child={
-        <div className={styles.bills} style={bottom}>
-          {groups.map((group) => (
-            <TransactionRecord key={group.month || 'undated'} group={group} ownerId={ownerId} />
-          ))}
-        </div>
-      }
+      itemCount={groups.length}
+      itemKey={(i) => groups[i]?.month || 'undated'}
+      itemBuilder={(i) => {
+        const group = groups[i]!;
+        const record = <TransactionRecord group={group} ownerId={ownerId} />;
+        // The last month keeps clear of the home indicator.
+        return i < groups.length - 1 ? (
+          record
+        ) : (
+          <div className={styles.bills} style={bottom}>
+            {record}
+          </div>
+        );
+      }}
     />
   );
 });

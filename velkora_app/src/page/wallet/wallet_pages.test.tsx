@@ -125,14 +125,19 @@ describe('/thaw', () => {
   ])('asks for a second page that came back %s again', async (_kind, secondPage) => {
     const asked: number[] = [];
     let failedOnce = false;
-    const state = new ThawPageState({ walletId: 7 }, ({ pageIndex }) => {
-      asked.push(pageIndex);
-      if (pageIndex === 2 && !failedOnce) {
-        failedOnce = true;
-        return secondPage();
-      }
-      return Promise.resolve([record(pageIndex)]);
-    });
+    const state = new ThawPageState(
+      { walletId: 7 },
+      {
+        frozenRecords: ({ pageIndex }) => {
+          asked.push(pageIndex);
+          if (pageIndex === 2 && !failedOnce) {
+            failedOnce = true;
+            return secondPage();
+          }
+          return Promise.resolve([record(pageIndex)]);
+        },
+      },
+    );
     await state.list.loadData();
     await state.list.loadMore();
     expect(state.list.pageIndex).toBe(1);
