@@ -37,7 +37,7 @@ const BlacklistEntry = observer(function BlacklistEntry(props: {
   const name = entry.nickName ?? '';
   return (
     <ZekTapTarget
-      as="div"
+      as="article"
       className={styles.cardTap}
       data-blacklist-entry={entry.userId ?? ''}
       onTap={() => state.openSpace(entry)}

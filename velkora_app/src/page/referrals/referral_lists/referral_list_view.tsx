@@ -27,7 +27,7 @@ const ReferralCard = observer(function ReferralCard(props: {
   const opens = row.userId !== undefined && row.userId !== '';
   return (
     <ZekTapTarget
-      as="div"
+      as="li"
       className={opens ? styles.cardTap : styles.card}
       data-referral-row={row.userId ?? ''}
       onTap={opens ? () => state.openSpace(row) : undefined}
@@ -85,18 +85,16 @@ export const ReferralListView = observer(function ReferralListView(props: Referr
                 <ZekLoadState status={status} empty={<ZekBlankPage />} onRetry={() => state.reload()}>
                   <ZekReload
                     controller={state}
-                    // The tip, when there is one, follows the last card as a row of its own.
-                    itemCount={list.items.length + (props.tip === undefined ? 0 : 1)}
-                    itemKey={(i) => (i < list.items.length ? `${list.items[i]?.userId ?? ''}-${i}` : 'tip')}
-                    itemBuilder={(i) => {
-                      const row = list.items[i];
-                      if (row === undefined) return props.tip;
-                      return (
-                        <div className={i > 0 ? styles.rowGap : undefined}>
-                          <ReferralCard row={row} state={state} />
-                        </div>
-                      );
-                    }}
+                    child={
+                      <>
+                        <ul className={styles.rows}>
+                          {list.items.map((row, i) => (
+                            <ReferralCard key={`${row.userId ?? ''}-${i}`} row={row} state={state} />
+                          ))}
+                        </ul>
+                        {props.tip}
+                      </>
+                    }
                   />
                 </ZekLoadState>
               }
