@@ -13,7 +13,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../util/zek_util/zek_input_formatter';
 import { readTypedPrice } from '../../../base/typed_price';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { intArg } from '../route_args';
+import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
 import {
   amountText,
   canWithdrawOf,
@@ -68,12 +68,12 @@ export class WithdrawCashPageState {
    */
   private readonly filing: MoneyCall<void, FilingBaseline, WithdrawRecordMo>;
   constructor(
-    args: unknown,
+    args: WithdrawCashRouteArguments,
     private readonly calls: WithdrawCashCalls = appWithdrawCashCalls,
   ) {
-    this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
-    this.walletId = intArg(args, 'walletId');
-    this.walletType = intArg(args, 'walletType');
+    this.withdrawalType = withdrawalTypeOf(args.withdrawalType);
+    this.walletId = args.walletId;
+    this.walletType = args.walletType;
     this.filing = new MoneyCall<void, FilingBaseline, WithdrawRecordMo>({
       baseline: async () => ({
         price: this.sendingPrice!.toString(),

@@ -10,7 +10,7 @@ import { WithdrawRecordDetailMo } from '../../../model/me_mo/wallet_mo/withdraw_
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { withdrawAmountText } from '../views/withdraw_cash_record_card';
-import { intArg } from '../route_args';
+import type { WithdrawalRecordDetailRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { isEnterpriseAccount } from './withdraw_rules';
 
 /** How the detail's status block looks: its name, colours (0xAARRGGBB) and glyph. */
@@ -87,11 +87,11 @@ export class WithdrawalRecordDetailPageState {
   private readonly emptyDetail = new WithdrawRecordDetailMo();
 
   constructor(
-    args: unknown,
+    args: Partial<WithdrawalRecordDetailRouteArguments>,
     private readonly load: (recordId: number) => Promise<WithdrawRecordDetailMo> = (id) =>
       WalletDao.getWithdrawRecordDetail(id),
   ) {
-    this.recordId = intArg(args, 'recordId');
+    this.recordId = args.recordId;
     makeAutoObservable<this, 'detailLoad' | 'emptyDetail' | 'load'>(
       this,
       { recordId: false, enterprise: false, detailLoad: false, emptyDetail: false, load: false },
