@@ -62,7 +62,8 @@ export class AgreementPageState extends CheckAgreementMixin {
   readonly onCancel: (() => void) | undefined;
   latestAgreement: LatestAgreement | undefined = undefined;
   buttonEnabled = true;
-  loading = true;
+  /** The web view is still drawing the document. */
+  documentPending = true;
   private readonly lifetime = new Lifetime();
 
   constructor(
@@ -77,7 +78,7 @@ export class AgreementPageState extends CheckAgreementMixin {
     makeObservable<this, 'setLatest' | 'setButtonEnabled'>(this, {
       latestAgreement: observableRef,
       buttonEnabled: observable,
-      loading: observable,
+      documentPending: observable,
       setLatest: action,
       setButtonEnabled: action,
       documentLoaded: action,
@@ -86,7 +87,7 @@ export class AgreementPageState extends CheckAgreementMixin {
 
   /** The cover stays while there is no document to show or it is still loading. */
   get showCover(): boolean {
-    return !this.latestAgreement?.contentPageLink || this.loading;
+    return !this.latestAgreement?.contentPageLink || this.documentPending;
   }
 
   async queryLaststVersion(): Promise<void> {
@@ -142,7 +143,7 @@ export class AgreementPageState extends CheckAgreementMixin {
   };
 
   documentLoaded(): void {
-    this.loading = false;
+    this.documentPending = false;
   }
 
   renderAgreementWidget(): ReactNode {
