@@ -78,7 +78,10 @@ describe('/meBillDetail', () => {
   });
 
   it('hands a bill without goods type on as a summon order, and has an empty title without a classify name', async () => {
-    const state = new MeBillDetailState({ transactionId: 1, isOneself: 'yes' }, () => Promise.resolve(bill));
+    const state = new MeBillDetailState(
+      { transactionId: 1, isOneself: 'yes' },
+      { bill: () => Promise.resolve(bill) },
+    );
     await state.start();
     expect(state.outgoing).toBe(false);
     expect(state.goodsType?.value).toBe(0);
