@@ -55,7 +55,7 @@ function ChannelButtons() {
             paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT}
             targetId="3101"
             channels={channels}
-            deps={galleryPayDeps}
+            calls={galleryPayDeps}
           />
         </div>
       </Sample>
@@ -66,7 +66,7 @@ function ChannelButtons() {
             paymentType={U.ACTIVITY_PASSPORT}
             targetId=""
             channels={[new PaymentChannelsMo({ key: 9, value: '银联' }), channels[1]!]}
-            deps={galleryPayDeps}
+            calls={galleryPayDeps}
           />
         </div>
       </Sample>

@@ -10,7 +10,7 @@ import { isExpired } from '../../../provider/payment_model';
 import { isNoAnswer } from '../../../util/money_call';
 import { newRequestKey, PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { PayChannelCalls } from './pay_channel_calls';
+import { appPayChannelCalls, type PayChannelCalls } from './pay_channel_calls';
 
 export const MEMBERSHIP_QUERY_FAILED = '订单查询失败，如支付成功，请稍后刷新查看';
 
@@ -84,10 +84,10 @@ export class PaymentChannelButtonState {
   private readonly ownLatestRecord: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
 
   constructor(
-    private readonly calls: PayChannelCalls,
     private readonly paymentType: UserTransactionTypeEnum,
     private readonly targetId: string,
     options: PaymentChannelOptions = {},
+    private readonly calls: PayChannelCalls = appPayChannelCalls,
   ) {
     this.openTicketOrder = options.openTicketOrder ?? ((id) => calls.open('/purchaseOrder', { id }));
     this.ownLatestRecord = options.latestRecord;
