@@ -30,7 +30,7 @@ const galleryPayDeps: PayChannelCalls = {
   openAliPaySweep: async () => true,
   withLoading: (action) => action(),
   closePaySheet: () => undefined,
-  openPage: (name) => showToast(`打开 ${name}`),
+  open: (name) => showToast(`打开 ${name}`),
   onAppResume: () => () => undefined,
   queryNavigatorOrder: async () => new LatestTransactionRecord(),
   // The gallery's orders are never made: nothing to look up.
@@ -55,7 +55,7 @@ function ChannelButtons() {
             paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT}
             targetId="3101"
             channels={channels}
-            deps={galleryPayDeps}
+            calls={galleryPayDeps}
           />
         </div>
       </Sample>
@@ -66,7 +66,7 @@ function ChannelButtons() {
             paymentType={U.ACTIVITY_PASSPORT}
             targetId=""
             channels={[new PaymentChannelsMo({ key: 9, value: '银联' }), channels[1]!]}
-            deps={galleryPayDeps}
+            calls={galleryPayDeps}
           />
         </div>
       </Sample>

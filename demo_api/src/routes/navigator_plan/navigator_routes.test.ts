@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
-import { listHttpOptions } from 'velkora_app/src/http/dao/list_http';
+import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 import { NavigatorInfoInviteListParams } from 'velkora_app/src/http/params/navigator_info_invite_list_params';
 
@@ -22,7 +22,11 @@ const bought = (agentLevel: number) => ({
 });
 
 const events = (pageIndex: number, pageSize = 10) => {
-  const options = listHttpOptions(() => NavigetorDao.eventMomentRequest(), new ListParams());
+  const options = listRequestOptions({
+    requestFactory: () => NavigetorDao.eventMomentRequest().request,
+    itemParser: NavigetorDao.eventMomentRequest().itemFromJson,
+    params: new ListParams(),
+  });
   return options.load({ pageIndex, pageSize, signal: new AbortController().signal }, options.filter());
 };
 
@@ -169,7 +173,11 @@ describe('the invitation lists and the ranking', () => {
   const inviteParams = (memberType: number, sortType: number) =>
     new NavigatorInfoInviteListParams({ memberType, sortType, userId: String(DEMO_USER.zhouZhiyuan) });
   const invited = async (memberType: number, sortType: number) => {
-    const options = listHttpOptions(() => NavigetorDao.inviteList(), inviteParams(memberType, sortType));
+    const options = listRequestOptions({
+      requestFactory: () => NavigetorDao.inviteList().request,
+      itemParser: NavigetorDao.inviteList().itemFromJson,
+      params: inviteParams(memberType, sortType),
+    });
     const page = await options.load(
       { pageIndex: 1, pageSize: 10, signal: new AbortController().signal },
       options.filter(),

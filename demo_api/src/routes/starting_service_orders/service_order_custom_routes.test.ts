@@ -1,5 +1,5 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { listHttpOptions } from 'velkora_app/src/http/dao/list_http';
+import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { MobileMyServiceOrderListParams } from 'velkora_app/src/http/params/mobile_my_service_order_list_params';
 import type { MobileMyServiceOrderListBo } from 'velkora_app/src/model/me_mo/me_service/mobile_my_service_order_list_bo';
@@ -41,7 +41,11 @@ const custom = (changes: Partial<ServiceOrderCreateBO> = {}) =>
 
 async function listOf(params: MobileMyServiceOrderListParams): Promise<MobileMyServiceOrderListBo[]> {
   const list = new ListController<MobileMyServiceOrderListBo>({
-    ...listHttpOptions(() => MeServiceDao.orderList(), params),
+    ...listRequestOptions({
+      requestFactory: () => MeServiceDao.orderList().request,
+      itemParser: MeServiceDao.orderList().itemFromJson,
+      params,
+    }),
     initGet: false,
   });
   await list.loadData();

@@ -1,9 +1,10 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
-import { listHttpOptions } from 'velkora_app/src/http/dao/list_http';
+import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
+import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
 
 import { DEMO_USER } from '../../demo_people';
@@ -16,7 +17,11 @@ const { store, signIn } = demoTestServer();
 
 const commentList = (summonId: number) =>
   new ListController({
-    ...listHttpOptions(() => CallDao.summonCommentList(), new SummonCommentDetailParams({ summonId })),
+    ...listRequestOptions({
+      requestFactory: () => CallDao.summonCommentList().request,
+      itemParser: CommentDetailMo.fromJson,
+      params: new SummonCommentDetailParams({ summonId }),
+    }),
     initGet: false,
   });
 const loaded = async (summonId: number) => {

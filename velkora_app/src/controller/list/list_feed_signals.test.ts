@@ -61,22 +61,42 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   ['ServiceColumnDao: a column’s members', (s) => appFindThemeCalls.getThemeDetailList(1, 6, s)],
   ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords(1, { signal: s })],
   ['MeDao: the currency transactions', (s) => appZorvanBallBalanceCalls.transactions(1, s)],
-  ['MeDao: the wallet bills', (s) => appMeBillCalls.bills(1, undefined, s)],
+  [
+    'MeDao: the wallet bills',
+    (s) => appMeBillCalls.bills({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   ['MeDao: the vouchers', (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1 }, s)],
   ['MeDao: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001', 1, s)],
-  ['MeDao: the level footsteps', (s) => appMeUpgradeFootstepsCalls.getLevelContributeRecordsList(1, s)],
+  [
+    'MeDao: the level footsteps',
+    (s) =>
+      appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }),
+  ],
   ['GrowCampDao: the heating cards', (s) => appMeVoucherCalls.loadCards({ pageIndex: 1 }, s)],
-  ['GrowCampDao: the purchased coupons', (s) => appMyCouponCalls.getMyPurchasedCouponsList(1, s)],
+  [
+    'GrowCampDao: the purchased coupons',
+    (s) => appMyCouponCalls.getMyPurchasedCouponsList({ pageIndex: 1, pageSize: 10, signal: s }, 0),
+  ],
   ['InvitationAndReferralDao: the invitations', (s) => appInvitationCalls.queryInvitationList(s)],
   ['InvitationAndReferralDao: the recommendations', (s) => appRecommendedCalls.queryRecommendationList(s)],
-  ['RecommendDao: the referrals', (s) => appReferralListCalls.getReferralList(1, true, s)],
+  [
+    'RecommendDao: the referrals',
+    (s) => appReferralListCalls.getReferralList({ pageIndex: 1, pageSize: 10, signal: s }, true),
+  ],
   ['InvoiceDao: the invoice records', (s) => appInvoiceListCalls.records(1, undefined, s)],
   [
     'InvoiceDao: the invoiceable orders',
     (s) => appInvoiceOrderCalls.orders(GoodsTypeEnum.MEMBER_PLAN, 1, 3, s),
   ],
   ['MeServiceDao: a listing’s comments', (s) => MeServiceDao.getPersonalSummonComment(41, 1, { signal: s })],
-  ['WalletDao: the withdrawals', (s) => appWithdrawalRecordCalls.list(1, undefined, 1, s)],
+  [
+    'WalletDao: the withdrawals',
+    (s) =>
+      appWithdrawalRecordCalls.list(
+        { pageIndex: 1, pageSize: 10, signal: s },
+        { walletId: undefined, withdrawalType: 1 },
+      ),
+  ],
   [
     'MeMetaverseDao: a universe’s event log',
     (s) =>

@@ -86,13 +86,6 @@ export function listHttpPage<T>(
  */
 export const REQUEST_PAGING = { refresh: 'loadedPages', atEnd: 'refresh' } as const;
 
-/** The page function of a prepared paged list, under its filter object's JSON form. */
-export function listHttpLoad<P extends ListParams, T>(
-  source: () => ListHttp<P, T>,
-): ListPageLoad<T, JsonMap> {
-  return listHttpPage(() => source().request, source().itemFromJson);
-}
-
 /** A server list paged by request: how its controller pages it. */
 export interface ListRequestOptions<T> {
   load: ListPageLoad<T, JsonMap>;
@@ -117,19 +110,6 @@ export function listRequestOptions<T>(input: ListRequestInput<T>): ListRequestOp
     filter: () => input.params.toJson(),
     ...REQUEST_PAGING,
   };
-}
-
-/** What a list controller needs to page through a prepared list with one filter object. */
-export function listHttpOptions<P extends ListParams, T>(
-  source: () => ListHttp<P, T>,
-  params: P,
-): ListRequestOptions<T> {
-  const first = source();
-  return listRequestOptions({
-    itemParser: first.itemFromJson,
-    requestFactory: () => source().request,
-    params,
-  });
 }
 
 function defaultBeforeHandle(data: unknown, label: string): unknown[] {

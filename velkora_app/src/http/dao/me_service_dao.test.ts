@@ -9,7 +9,7 @@ import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_orde
 import { installTestPlatform } from '../../test_support';
 import { allRequests } from '../request/request_registry';
 import { daoWire, type SentRequest } from './dao_test_support';
-import { listHttpOptions } from './list_http';
+import { listRequestOptions } from './list_http';
 import { MeServiceDao } from './me_service_dao';
 
 const wire = daoWire();
@@ -280,7 +280,14 @@ describe('MeServiceDao lists', () => {
     const params = source().createParams();
     expect(params).toBeInstanceOf(MobileMyServiceOrderListParams);
     wire.answer({ data: { list: Array.from({ length: 10 }, (_, i) => ({ id: i })), total: 15 } });
-    const controller = new ListController({ ...listHttpOptions(source, params), initGet: false });
+    const controller = new ListController({
+      ...listRequestOptions({
+        requestFactory: () => source().request,
+        itemParser: source().itemFromJson,
+        params,
+      }),
+      initGet: false,
+    });
     await controller.loadData();
     params.sortType = 1;
     await controller.filter();
@@ -296,7 +303,14 @@ describe('MeServiceDao lists', () => {
     const params = source().createParams();
     params.id = 9;
     wire.answer({ data: { list: [{}], total: 1 } });
-    const controller = new ListController({ ...listHttpOptions(source, params), initGet: false });
+    const controller = new ListController({
+      ...listRequestOptions({
+        requestFactory: () => source().request,
+        itemParser: source().itemFromJson,
+        params,
+      }),
+      initGet: false,
+    });
     await controller.loadData();
     expect(wire.last()).toMatchObject({
       method: 'GET',

@@ -10,7 +10,7 @@ import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
 import { allRequests } from '../request/request_registry';
 import { daoWire, type SentRequest } from './dao_test_support';
-import { listHttpOptions } from './list_http';
+import { listRequestOptions } from './list_http';
 import { NavigetorDao } from './navigetor_dao';
 
 const wire = daoWire();
@@ -164,7 +164,14 @@ describe('NavigetorDao lists', () => {
     expect(params).toBeInstanceOf(NavigatorInfoInviteListParams);
     const rows = Array.from({ length: 10 }, (_, i) => ({ userId: `u${i}`, nickName: `用户${i}` }));
     wire.answer({ data: { list: rows, total: 12 } });
-    const controller = new ListController({ ...listHttpOptions(source, params), initGet: false });
+    const controller = new ListController({
+      ...listRequestOptions({
+        requestFactory: () => source().request,
+        itemParser: source().itemFromJson,
+        params,
+      }),
+      initGet: false,
+    });
     await controller.loadData();
     await controller.loadMore();
     expect(wire.sent.map((s) => [s.method, s.path, s.query])).toEqual([

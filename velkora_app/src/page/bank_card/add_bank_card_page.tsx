@@ -9,7 +9,6 @@ import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../views/public/rule_tip';
 import { addBankCardBinding, AddBankCardLogic } from './add_bank_card_logic';
 import styles from './add_bank_card_page.module.css';
-import { readWalletId } from './bank_card_logic';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import type { AddBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 
@@ -67,7 +66,7 @@ export const readAddBankCardArguments: ArgumentReader<AddBankCardRouteArguments,
 const AddBankCardPage = /* @__PURE__ */ observer(function AddBankCardPage() {
   const logic = usePageLogic(AddBankCardLogic, addBankCardBinding);
   const routeArgs = useRouteArguments('/addBankCard', readAddBankCardArguments);
-  const walletId = readWalletId(routeArgs);
+  const { walletId } = routeArgs;
   useEffect(() => {
     logic.open(walletId);
   }, [logic, walletId]);

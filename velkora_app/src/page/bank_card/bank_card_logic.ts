@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import { appBankCardAddModel } from '../../provider/bank_card_add_model';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
@@ -13,39 +14,39 @@ import { type BankCardCalls, appBankCardCalls } from './bank_card_calls';
 
 export const UNBOUND_TOAST = '银行卡已解绑';
 
-/** The route argument "walletId": an integer, else none. */
-export function readWalletId(args: unknown): number | undefined {
-  if (args === null || typeof args !== 'object') return undefined;
-  const value = (args as Record<string, unknown>)['walletId'];
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-}
-
 /** The holder shown on "/myBankCard": an enterprise's short name wins over the masked personal name. */
 export function myCardHolder(enterpriseShortName: unknown, maskedName: string | undefined): string {
   if (typeof enterpriseShortName === 'string' && enterpriseShortName !== '') return enterpriseShortName;
   return maskedName ?? '';
 }
 
+/** The bound account and the masked name, which land together. */
+export interface BoundAccount {
+  account: AccountInfoType;
+  userName: string;
+}
+
 export class BankCardPageState {
-  account: AccountInfoType | undefined = undefined;
-  userName: string | undefined = undefined;
   walletId: number | undefined = undefined;
-  /** The first load has ended, well or not. */
-  loaded = false;
   unbinding = false;
+  /** The account, then the name: a failed name leaves the account unstored too. */
+  readonly accountLoad = new LoadController<BoundAccount>();
 
   constructor() {
-    makeAutoObservable(this, {}, { deep: false });
+    makeAutoObservable(this, { accountLoad: false }, { deep: false });
   }
 
-  /** The account and the name land together: a failed name leaves the account unstored too. */
-  setLoaded(account: AccountInfoType, userName: string): void {
-    this.account = account;
-    this.userName = userName;
+  get account(): AccountInfoType | undefined {
+    return this.accountLoad.value?.account;
   }
 
-  setLoadEnded(): void {
-    this.loaded = true;
+  get userName(): string | undefined {
+    return this.accountLoad.value?.userName;
+  }
+
+  /** The first load has ended, well or not. */
+  get loadEnded(): boolean {
+    return this.accountLoad.status === 'ready' || this.accountLoad.status === 'failed';
   }
 
   setWalletId(walletId: number | undefined): void {
@@ -61,34 +62,24 @@ export class BankCardPageState {
 export class BankCardLogic {
   readonly state = new BankCardPageState();
   private readonly lifetime = new Lifetime();
-  private loading: Promise<void> | undefined;
 
   constructor(private readonly calls: BankCardCalls = appBankCardCalls) {}
 
   onClose(): void {
     this.lifetime.dispose();
+    this.state.accountLoad.dispose();
   }
 
-  /** Loads the account, then the masked name; a failure is the global handler's toast. */
-  async selectAccount(walletId?: number): Promise<void> {
-    if (walletId !== undefined) this.state.setWalletId(walletId);
-    const account = await this.calls.selectAccount();
-    const name = await this.calls.userName();
-    if (this.lifetime.alive) runInAction(() => this.state.setLoaded(account, name));
-  }
-
-  /** The page's load: a failure has been shown and leaves what the page had. */
+  /**
+   * The page's load: the account, then the masked name. A failure has been shown by the global
+   * handler and leaves what the page had, with "重试".
+   */
   start(walletId?: number): Promise<void> {
-    // A second opening while one load runs (a remount) joins it.
-    this.loading ??= this.selectAccount(walletId)
-      .catch((error: unknown) => {
-        if (!isNetFailure(error)) throw error;
-      })
-      .finally(() => {
-        this.loading = undefined;
-        if (this.lifetime.alive) runInAction(() => this.state.setLoadEnded());
-      });
-    return this.loading;
+    if (walletId !== undefined) this.state.setWalletId(walletId);
+    return this.state.accountLoad.load(async () => ({
+      account: await this.calls.selectAccount(),
+      userName: await this.calls.userName(),
+    }));
   }
 
   holderForMyCard(): string {

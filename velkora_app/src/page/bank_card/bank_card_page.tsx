@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
+import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
-import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
+import { bankCardBinding, BankCardLogic } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import type { BankCardRouteArguments } from '../../route_arguments/wallet_arguments';
@@ -21,13 +21,13 @@ export const readBankCardArguments: ArgumentReader<BankCardRouteArguments, '/ban
 const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
   const routeArgs = useRouteArguments('/bankCard', readBankCardArguments);
-  const walletId = readWalletId(routeArgs);
+  const { walletId } = routeArgs;
   useEffect(() => {
     void logic.start(walletId);
   }, [logic, walletId]);
-  const { account, userName } = logic.state;
+  const { account, userName, accountLoad: load } = logic.state;
   return (
-    <div data-page="bankCard" data-loaded={logic.state.loaded || undefined} className={styles.page}>
+    <div data-page="bankCard" data-loaded={logic.state.loadEnded || undefined} className={styles.page}>
       <ZekAppBar
         height={80}
         foregroundColor={ZekColors.white}
@@ -39,25 +39,27 @@ const BankCardPage = /* @__PURE__ */ observer(function BankCardPage() {
         }
       />
       <div className={styles.body}>
-        {account?.cardId ? (
-          <BankCard
-            bankName={account.bankName ?? ''}
-            cardType={BankCardType.debitCard}
-            cardTail={account.cardId}
-            holderName={userName ?? ''}
-            bankIconCode=""
-          />
-        ) : (
-          <ZekTapTarget
-            as="button"
-            aria-label="添加银行卡"
-            className={styles.addTile}
-            style={{ '--bank-tile-border': argbToCss(TILE_BORDER) } as CSSProperties}
-            onTap={() => void logic.addCard()}
-          >
-            <ZekIcon codePoint={ZekIconGlyph.add} size={32} color={ZekColors.textTertiary} />
-          </ZekTapTarget>
-        )}
+        <ZekLoadState status={load.viewState} onRetry={() => load.reload()}>
+          {account?.cardId ? (
+            <BankCard
+              bankName={account.bankName ?? ''}
+              cardType={BankCardType.debitCard}
+              cardTail={account.cardId}
+              holderName={userName ?? ''}
+              bankIconCode=""
+            />
+          ) : (
+            <ZekTapTarget
+              as="button"
+              aria-label="添加银行卡"
+              className={styles.addTile}
+              style={{ '--bank-tile-border': argbToCss(TILE_BORDER) } as CSSProperties}
+              onTap={() => void logic.addCard()}
+            >
+              <ZekIcon codePoint={ZekIconGlyph.add} size={32} color={ZekColors.textTertiary} />
+            </ZekTapTarget>
+          )}
+        </ZekLoadState>
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekTextMessage } from 'zek_design';
+import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekLoadState, ZekTextMessage } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
-import { bankCardBinding, BankCardLogic, readWalletId } from './bank_card_logic';
+import { bankCardBinding, BankCardLogic } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
 import { confirm } from '../../page_kit/confirm';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
@@ -36,27 +36,29 @@ export const readMyBankCardArguments: ArgumentReader<MyBankCardRouteArguments, '
 const MyBankCardPage = /* @__PURE__ */ observer(function MyBankCardPage() {
   const logic = usePageLogic(BankCardLogic, bankCardBinding);
   const routeArgs = useRouteArguments('/myBankCard', readMyBankCardArguments);
-  const walletId = readWalletId(routeArgs);
+  const { walletId } = routeArgs;
   useEffect(() => {
     void logic.start(walletId);
   }, [logic, walletId]);
-  const { account } = logic.state;
+  const { account, accountLoad: load } = logic.state;
   return (
-    <div data-page="myBankCard" data-loaded={logic.state.loaded || undefined} className={styles.myPage}>
+    <div data-page="myBankCard" data-loaded={logic.state.loadEnded || undefined} className={styles.myPage}>
       <ZekAppBar title="管理银行卡" height={60} backgroundColor={BAR} />
       <div className={styles.notice}>
         <ZekTextMessage type={TextMessageEnum.info} text="如果要更换为其他银行卡，请先解绑。" />
       </div>
       <div className={styles.list}>
-        {account?.bankName ? (
-          <BankCard
-            bankName={account.bankName}
-            cardType={BankCardType.debitCard}
-            cardTail={account.cardId ?? ''}
-            holderName={logic.holderForMyCard()}
-            bankIconCode={account.bankLogo}
-          />
-        ) : null}
+        <ZekLoadState status={load.viewState} onRetry={() => load.reload()}>
+          {account?.bankName ? (
+            <BankCard
+              bankName={account.bankName}
+              cardType={BankCardType.debitCard}
+              cardTail={account.cardId ?? ''}
+              holderName={logic.holderForMyCard()}
+              bankIconCode={account.bankLogo}
+            />
+          ) : null}
+        </ZekLoadState>
       </div>
       <div className={styles.unbind}>
         <ZekBigOutlineButton title="解除绑定" onTap={() => void confirmUnbind(logic)} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   BorderRadius,
   ZekAvatarSize,
@@ -13,7 +13,9 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
+import { open } from '../../page_kit/open';
 import { useTabCurrent } from '../../page_kit/tab_current';
+import type { ArgumentsOf } from '../../route_arguments/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { UserBaseModel } from '../../provider/user_base_model';
@@ -21,7 +23,6 @@ import { UserMyController } from '../../provider/user_my_controller';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { MeasureSize } from '../../views/public/small/measure_size';
 import { LevelAnimation } from './level_animation';
-import { appMePageCalls } from './me_page_calls';
 import { MeGlyph } from './me_glyphs';
 import { GrowthCampBanner, itemGradWidget, itemWidget } from './me_menus';
 import {
@@ -138,32 +139,35 @@ const Header = /* @__PURE__ */ observer(function Header({ state }: { state: MePa
 const Menus = /* @__PURE__ */ observer(function Menus({ state }: { state: MePageState }) {
   const s = AppControllers.tryFind(UserMyController)?.subscript;
   const link = (key: 'zorvanEgg') => app()?.preLoadModel.link((t) => t[key]) ?? '';
-  const open = (name: string, args?: Record<string, unknown>) => () => void appMePageCalls().open(name, args);
-  const reload = (name: string) => () => void state.openAndReload(name);
+  const to =
+    <N extends string>(name: N, args?: ArgumentsOf<N>) =>
+    () =>
+      void open(name, args);
+  const reload = (name: '/meBaseData' | '/growthCamp') => () => void state.openAndReload(name);
   const G = MeGlyph;
   return (
     <>
       <h2 className={styles.gridTitle}>我的内容</h2>
       <div className={styles.grid}>
         {itemGradWidget(G.meProfile, reload('/meBaseData'), '个人资料', detailLabels(s?.detail))}
-        {itemGradWidget(G.meSummon, open('/summonClassify'), '召唤', countLabels(s?.summon))}
+        {itemGradWidget(G.meSummon, to('/summonClassify'), '召唤', countLabels(s?.summon))}
         {itemGradWidget(G.meService, () => void state.openServices(), '服务', countLabels(s?.service))}
-        {itemGradWidget(G.meMoment, open('/myMoments'), '动态', countLabels(s?.moment))}
-        {itemGradWidget(G.meActivity, open('/activityClassify'), '活动', countLabels(s?.activity))}
-        {itemGradWidget(G.meUniverse, open('/myUniverseList'), '宇宙', [])}
+        {itemGradWidget(G.meMoment, to('/myMoments'), '动态', countLabels(s?.moment))}
+        {itemGradWidget(G.meActivity, to('/activityClassify'), '活动', countLabels(s?.activity))}
+        {itemGradWidget(G.meUniverse, to('/myUniverseList'), '宇宙', [])}
       </div>
       <h2 className={styles.gridTitle}>我的账户</h2>
       <div className={styles.grid}>
-        {itemWidget(open('/meServiceOrderList'), '服务订单', G.meServiceOrder, [])}
-        {itemWidget(open('/meBill'), '钱包', G.meWallet, [])}
-        {itemWidget(open('/zorvanBallBalance'), '鹏珠', G.meZorvanBall, [])}
+        {itemWidget(to('/meServiceOrderList'), '服务订单', G.meServiceOrder, [])}
+        {itemWidget(to('/meBill'), '钱包', G.meWallet, [])}
+        {itemWidget(to('/zorvanBallBalance'), '鹏珠', G.meZorvanBall, [])}
         {itemWidget(() => state.openOwnSpace(), '我的主页', G.meHomepage, [])}
-        {itemWidget(open('/meVoucher'), '卡券', G.meVoucher, [])}
+        {itemWidget(to('/meVoucher'), '卡券', G.meVoucher, [])}
         {itemWidget(() => void state.openEnterprise(), '企业', G.meEnterprise, companyLabels(s?.company))}
         {itemWidget(() => state.openHiring(), 'zir', G.meHiring, [])}
-        {itemWidget(open('/dataVision'), '数据视界', G.meDataVision, statisticsLabels(s?.statistics))}
+        {itemWidget(to('/dataVision'), '数据视界', G.meDataVision, statisticsLabels(s?.statistics))}
         {itemWidget(reload('/growthCamp'), '孵化营', { image: link('zorvanEgg') }, [])}
-        {itemWidget(open('/meSetUp'), '设置', G.meSetUp, [])}
+        {itemWidget(to('/meSetUp'), '设置', G.meSetUp, [])}
       </div>
     </>
   );
@@ -179,8 +183,7 @@ const MeAnimation = /* @__PURE__ */ observer(function MeAnimation() {
 
 /** The Me tab: the own header, the level ladder and counters, and the panel of menus. */
 const MePage = /* @__PURE__ */ observer(function MePage() {
-  const [calls] = useState(appMePageCalls);
-  const state = usePageState(() => new MePageState(calls));
+  const state = usePageState(() => new MePageState());
   const current = useTabCurrent();
   useEffect(() => {
     if (current) state.becameCurrent();
@@ -204,7 +207,7 @@ const MePage = /* @__PURE__ */ observer(function MePage() {
                 <div className={styles.front}>
                   <Header state={state} />
                   <div className={styles.block}>
-                    <LevelLadder onTap={() => void calls.open('/gradeEquityDescription')} />
+                    <LevelLadder onTap={() => void open('/gradeEquityDescription')} />
                     <TextColumn items={state.counters} />
                   </div>
                   <div className={styles.probe}>

@@ -13,12 +13,13 @@ import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_h
 import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import type { MySubscript } from '../../provider/user_my_controller';
 import type { UserInfoChanges } from '../../provider/user_info_model';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the Me tab does outside itself. */
 export interface MePageCalls {
   getProfile(lastAltitude: string, lastOpenTime: string | undefined): Promise<PersonHomeProfileType>;
   /** Opens a page and completes when it closes (never rejects). */
-  open(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** The user's level record, kept app-wide as it is read. */
   levelInfo(): Promise<QueryMyLevelInfoType>;
   openLightFlow(): void;

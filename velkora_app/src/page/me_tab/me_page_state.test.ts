@@ -32,7 +32,7 @@ function fakeCalls(overrides: Partial<MePageCalls> = {}) {
       asked.push([lastAltitude, lastOpenTime]);
       return profile();
     }),
-    open: vi.fn(async (name: string, args?: Record<string, unknown>) => {
+    open: vi.fn(async (name: string, args?: unknown) => {
       opened.push([name, args]);
       return undefined;
     }),

@@ -15,7 +15,8 @@ import {
 } from '../../provider/level_info/profile_visit';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { MePageCalls } from './me_page_calls';
+import { appMePageCalls, type MePageCalls } from './me_page_calls';
+import type { ArgumentsOf } from '../../route_arguments/route_arguments';
 
 /** One counter of the tab's right column: its label, its number and what a tap opens. */
 export interface TextColumnItem {
@@ -119,7 +120,7 @@ export class MePageState {
   private readonly lifetime = new Lifetime();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly calls: MePageCalls) {
+  constructor(private readonly calls: MePageCalls = appMePageCalls()) {
     this.readFresh();
     makeObservable<MePageState, 'readFresh' | 'applyProfile'>(this, {
       profile: observableRef,
@@ -236,7 +237,7 @@ export class MePageState {
   }
 
   /** Opens a page and loads the profile again once it has closed. */
-  async openAndReload(name: string, args?: Record<string, unknown>): Promise<void> {
+  async openAndReload<N extends string>(name: N, args?: ArgumentsOf<N>): Promise<void> {
     await this.calls.open(name, args);
     if (this.lifetime.alive) this.start();
   }
@@ -279,7 +280,8 @@ export class MePageState {
   }
 
   openOwnSpace(): void {
-    void this.calls.open('/meSpace', { userId: this.ownUserId });
+    const userId = this.ownUserId;
+    if (userId !== undefined) void this.calls.open('/meSpace', { userId });
   }
 
   private later(ms: number, run: () => void): void {

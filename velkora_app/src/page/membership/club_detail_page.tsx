@@ -6,16 +6,14 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { appPurchaseMemberCalls } from './views/purchase_member_calls';
 import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
-import { appClubDetailCalls } from './club_calls';
 import { ClubDetailPageState, readClubDetailArguments } from './club_detail_state';
 import styles from './club.module.css';
 
 /** "/clubDetail": one plan, its benefits, and buying it, renewing it or asking the captain. */
 const ClubDetailPage = observer(function ClubDetailPage() {
   const args = useRouteArguments('/clubDetail', readClubDetailArguments);
-  const state = usePageState(() => new ClubDetailPageState(args, appClubDetailCalls, appPurchaseMemberCalls));
+  const state = usePageState(() => new ClubDetailPageState(args));
   useEffect(() => void state.start(), [state]);
   const detail = state.detail;
   const priced = (detail?.price ?? 0) > 0;

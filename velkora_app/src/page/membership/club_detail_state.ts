@@ -14,10 +14,10 @@ import { appPurchaseMemberCalls } from './views/purchase_member_calls';
 import { formatPriceText, payAmountOf, showsDetailFooter, YEARLY_PLAN } from './club_rules';
 import { VipAgreementLink } from './vip_agreement_link';
 import type { ClubDetailArguments } from '../../route_arguments/me_arguments';
-import type { ClubDetailCalls } from './club_calls';
+import { appClubDetailCalls, type ClubDetailCalls } from './club_calls';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
-export const readClubDetailArguments: ArgumentReader<ClubDetailArguments> = (args) => {
+export const readClubDetailArguments: ArgumentReader<ClubDetailArguments, '/clubDetail'> = (args) => {
   const offer = args.json['offerInfo'];
   const voucher = args.json['selectedVoucher'];
   return {
@@ -67,7 +67,7 @@ export class ClubDetailPageState extends CheckAgreementMixin {
 
   constructor(
     readonly args: ClubDetailArguments,
-    private readonly calls: ClubDetailCalls,
+    private readonly calls: ClubDetailCalls = appClubDetailCalls,
     purchaseCalls: PurchaseMemberCalls = appPurchaseMemberCalls,
   ) {
     super();

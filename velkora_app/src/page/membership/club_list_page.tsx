@@ -6,7 +6,6 @@ import type { ClubType } from '../../model/me_mo/me_club/club_type';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { appClubListCalls } from './club_calls';
 import { ClubListPageState } from './club_list_state';
 import { clubCardRow } from './club_rules';
 import styles from './club.module.css';
@@ -57,7 +56,7 @@ function PlanCard({ plan, state }: { plan: ClubType; state: ClubListPageState })
 
 /** "/clubList": the membership plans, cheapest first. */
 const ClubListPage = observer(function ClubListPage() {
-  const state = usePageState(() => new ClubListPageState(appClubListCalls));
+  const state = usePageState(() => new ClubListPageState());
   useEffect(() => void state.getMemberList(), [state]);
   return (
     <div data-page="clubList" className={styles.page}>

@@ -1,21 +1,23 @@
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { MeDao } from '../../http/dao/me_dao';
 import { open, replace } from '../../page_kit/open';
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export interface MyCouponCalls {
-  getMyPurchasedCouponsList(pageIndex: number, signal?: AbortSignal): Promise<MyPurchasedCouponsItemType[]>;
+  /** One page of the user's bought coupons; the signal cancels the request. */
+  getMyPurchasedCouponsList: ListPageLoad<MyPurchasedCouponsItemType, number>;
   myPurchasedCouponCountInfo(): Promise<unknown>;
-  open(route: string): void;
+  open: RouteOpen<void>;
   /** Back to the root, on its summon tab. */
   toSummonTab(): void;
 }
 
 export const appMyCouponCalls: MyCouponCalls = {
-  getMyPurchasedCouponsList: (pageIndex, signal) =>
-    GrowCampDao.getMyPurchasedCouponsList(pageIndex, { signal }),
+  getMyPurchasedCouponsList: (ask) => GrowCampDao.getMyPurchasedCouponsList(ask.pageIndex, { signal: ask.signal }),
   myPurchasedCouponCountInfo: () => MeDao.myPurchasedCouponCountInfo(),
-  open: (route) => void open(route),
+  open: (name, args) => void open(name, args),
   // The root already open shows its summon tab; a second root on top would leave two.
   toSummonTab: () => void replace('/', { initialPage: 0 }, { predicate: '/' }),
 };

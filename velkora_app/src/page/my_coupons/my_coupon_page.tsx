@@ -18,7 +18,6 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ShowType } from '../../views/me_voucher/select_voucher_card';
 import { SelectCouponCard } from '../../views/find/select_coupon_card';
-import { appMyCouponCalls } from './my_coupon_calls';
 import { couponActionOf, MY_COUPON_TABS, MyCouponPageState } from './my_coupon_state';
 import styles from './my_coupon_page.module.css';
 
@@ -37,7 +36,7 @@ function CouponAction({ coupon, state }: { coupon: MyPurchasedCouponsItemType; s
 
 /** "/myCoupon": the coupons and cards the user bought, under 全部, 待使用 and 已结束. */
 const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
-  const state = usePageState(() => new MyCouponPageState(appMyCouponCalls));
+  const state = usePageState(() => new MyCouponPageState());
   useEffect(() => state.start(), [state]);
   const shown = state.shown;
   return (
@@ -77,19 +76,21 @@ const MyCouponPage = /* @__PURE__ */ observer(function MyCouponPage() {
                 <ZekReload
                   className={styles.list}
                   controller={state.list}
-                  child={
-                    <div className={styles.cards}>
-                      {shown.map((coupon, i) => (
+                  itemCount={shown.length}
+                  itemKey={(i) => `${shown[i]?.id ?? 'c'}-${i}`}
+                  itemBuilder={(i) => {
+                    const coupon = shown[i]!;
+                    return (
+                      <div className={i === shown.length - 1 ? `${styles.card} ${styles.lastCard}` : styles.card}>
                         <SelectCouponCard
-                          key={`${coupon.id ?? 'c'}-${i}`}
                           coupon={coupon}
                           showType={ShowType.info}
                           status={coupon.status}
                           trailing={<CouponAction coupon={coupon} state={state} />}
                         />
-                      ))}
-                    </div>
-                  }
+                      </div>
+                    );
+                  }}
                 />
               </ZekLoadState>
             </div>

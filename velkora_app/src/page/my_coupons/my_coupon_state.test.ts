@@ -31,7 +31,7 @@ const coupon = (id: number, status: CouponStatusEnum) =>
 function stateWith(pages: Record<number, MyPurchasedCouponsItemType[]>) {
   const asked: number[] = [];
   const calls: MyCouponCalls = {
-    getMyPurchasedCouponsList: (index) => {
+    getMyPurchasedCouponsList: ({ pageIndex: index }) => {
       asked.push(index);
       return Promise.resolve(pages[index] ?? []);
     },
@@ -78,7 +78,7 @@ describe('my coupons', () => {
     const { state, asked, calls } = stateWith({ 1: [coupon(1, S.PURCHASED)], 2: [coupon(2, S.PURCHASED)] });
     await state.getMyPurchasedCouponsList();
     const answer = calls.getMyPurchasedCouponsList;
-    calls.getMyPurchasedCouponsList = (index) => {
+    calls.getMyPurchasedCouponsList = ({ pageIndex: index }) => {
       calls.getMyPurchasedCouponsList = answer;
       asked.push(index);
       return Promise.reject(new Error('offline'));
@@ -98,7 +98,7 @@ describe('my coupons', () => {
     const { state, asked, calls } = stateWith({ 1: [coupon(1, S.PURCHASED)] });
     await state.getMyPurchasedCouponsList();
     const answer = calls.getMyPurchasedCouponsList;
-    calls.getMyPurchasedCouponsList = (index) => {
+    calls.getMyPurchasedCouponsList = ({ pageIndex: index }) => {
       calls.getMyPurchasedCouponsList = answer;
       asked.push(index);
       return late;

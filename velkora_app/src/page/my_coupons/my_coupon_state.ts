@@ -48,7 +48,8 @@ export class MyCouponPageState {
 
   constructor(private readonly calls: MyCouponCalls = appMyCouponCalls) {
     this.list = new ListController<MyPurchasedCouponsItemType, number>({
-      load: (ask) => calls.getMyPurchasedCouponsList(ask.pageIndex, ask.signal),
+      // The seam's page function, looked up afresh at each load.
+      load: (ask, tab) => calls.getMyPurchasedCouponsList(ask, tab),
       filter: () => this.tab,
       initGet: false,
     });

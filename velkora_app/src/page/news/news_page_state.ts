@@ -37,7 +37,7 @@ export class NewsPageState implements ZekReloadSource {
 
   constructor(
     readonly conversationModel: ConversationListModel,
-    private readonly deps: NewsPageCalls = appNewsPageCalls,
+    private readonly calls: NewsPageCalls = appNewsPageCalls,
   ) {
     makeObservable<NewsPageState, 'setLoadFailed' | 'setSignedOut'>(this, {
       signedOut: observable,
@@ -52,7 +52,7 @@ export class NewsPageState implements ZekReloadSource {
   }
 
   get classified(): { entries: FilteredConversation[]; profileIds: string[] } {
-    return getFilteredConversation(this.conversationModel.conversationList, this.deps.cache('userId'));
+    return getFilteredConversation(this.conversationModel.conversationList, this.calls.cache('userId'));
   }
 
   /** The customer-service conversation shown in the top area, if any. */
@@ -92,12 +92,12 @@ export class NewsPageState implements ZekReloadSource {
           // A platform account that first writes after the start is pinned too, above the rows.
           if (this.signedIn) this.pinConversation();
           void this.getAListOfNonFriends();
-          this.deps.log(
+          this.calls.log(
             classified.entries.map((e) => `${e.conversationID} ${e.orderInfo.toString()}`).join('\n'),
           );
           if (classified.profileIds.length > 0)
             // silent: a profile the IM service cannot give shows the id
-            void this.deps.setIMUserInfoList(classified.profileIds).catch(() => undefined);
+            void this.calls.setIMUserInfoList(classified.profileIds).catch(() => undefined);
         },
       ),
     );
@@ -107,25 +107,25 @@ export class NewsPageState implements ZekReloadSource {
   /** The sign-in, the pins of the platform's own conversations, then the partners and profiles. */
   async imInit(): Promise<void> {
     // Signed out there is nothing to load: the empty view.
-    if (!this.deps.hasLogin()) {
+    if (!this.calls.hasLogin()) {
       this.setSignedOut();
       return;
     }
     // A sign-in that ends with an error (no signature) ends the start here.
-    await this.deps.login();
+    await this.calls.login();
     this.signedIn = true;
     this.setLoadFailed(!(await this.conversationModel.refresh()));
-    const enterpriseGroupId = this.deps.cache('enterpriseGroupId');
-    const messengerRoomId = this.deps.cache('messengerRoomId');
+    const enterpriseGroupId = this.calls.cache('enterpriseGroupId');
+    const messengerRoomId = this.calls.cache('messengerRoomId');
     if (enterpriseGroupId)
       // silent: pinning in the IM service is best effort
-      void this.deps.pinConversation(`group_${enterpriseGroupId}`).catch(() => undefined);
+      void this.calls.pinConversation(`group_${enterpriseGroupId}`).catch(() => undefined);
     if (messengerRoomId) this.pinAsked.add(`c2c_${messengerRoomId}`);
     if (messengerRoomId)
       // silent: pinning in the IM service is best effort
-      void this.deps.pinConversation(`c2c_${messengerRoomId}`).catch(() => undefined);
+      void this.calls.pinConversation(`c2c_${messengerRoomId}`).catch(() => undefined);
     this.pinConversation();
-    await this.deps.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(settleCallFailure);
+    await this.calls.getPartnerInfoList(() => void this.getAListOfNonFriends()).catch(settleCallFailure);
   }
 
   /**
@@ -139,7 +139,7 @@ export class NewsPageState implements ZekReloadSource {
         continue;
       this.pinAsked.add(id);
       // silent: pinning in the IM service is best effort
-      void this.deps.pinConversation(conversation.conversationID).catch(() => undefined);
+      void this.calls.pinConversation(conversation.conversationID).catch(() => undefined);
     }
   }
 
@@ -147,7 +147,7 @@ export class NewsPageState implements ZekReloadSource {
   async getAListOfNonFriends(): Promise<void> {
     const ids = peerIdsOf(this.conversationModel.conversationList);
     // silent: a profile the IM service cannot give shows the id
-    if (ids.length > 0) await this.deps.setIMUserInfoList(ids).catch(() => undefined);
+    if (ids.length > 0) await this.calls.setIMUserInfoList(ids).catch(() => undefined);
   }
 
   /** "重试" and the network's return: the sign-in first when it has not gone through, else a refresh. */

@@ -11,12 +11,11 @@ import { SelectUserWidget } from '../../views/public/select_user/select_user_wid
 import { PartnerSettingState, readPartnerSettingArguments } from './partner_setting_state';
 import styles from './partner_pages.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-import { appPartnerCalls } from './partner_setting_calls';
+import { usePageState } from '../../page_kit/use_page_state';
 
 function useSettingState(): PartnerSettingState {
   const { userId } = useRouteArguments('/partnerSetting', readPartnerSettingArguments);
-  const [state] = useState(() => new PartnerSettingState(userId, appPartnerCalls));
-  return state;
+  return usePageState(() => new PartnerSettingState(userId));
 }
 
 /** "/partnerList": the user's contacts, A-Z with search; a contact opens their settings. */

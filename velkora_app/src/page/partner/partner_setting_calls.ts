@@ -5,13 +5,14 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { ImConversation, ImResult } from 'platform';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What a contact's pages do outside themselves. */
 export interface PartnerCalls {
   removePartner(partnerId: string): Promise<unknown>;
   getConversation(conversationId: string): Promise<ImResult<ImConversation | undefined>>;
   addToFriendGroup(groupName: string, userId: string): Promise<unknown>;
-  open(name: string, args: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   /** The root route alone, every other route removed. */
   toRoot(): void;
   showLoading(): void;

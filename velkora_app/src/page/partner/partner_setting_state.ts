@@ -1,18 +1,14 @@
 import { idTextArgument, type ArgumentReader } from '../../page_kit/route_arguments';
+import type { PartnerSettingRouteArguments } from '../../route_arguments/me_arguments';
+import type { RouteId } from '../../route_arguments/route_id';
 import { type PartnerCalls, appPartnerCalls } from './partner_setting_calls';
-
-/** The contact whose settings are shown. */
-export interface PartnerSettingArguments {
-  /** The contact's user id, as the IM service and the requests name them. */
-  readonly userId: string;
-}
 
 export const DELETED_TOAST = '已删除！';
 /** What "发消息" says when the IM service gives no conversation to open. */
 export const NO_CONVERSATION_TOAST = '哎呀，好像出错了，请稍后再试～';
 
 /** Reads the contact whose settings these are: a user id as a number or its digits. */
-export const readPartnerSettingArguments: ArgumentReader<PartnerSettingArguments, '/partnerSetting'> = (
+export const readPartnerSettingArguments: ArgumentReader<PartnerSettingRouteArguments, '/partnerSetting'> = (
   args,
 ) => ({ userId: idTextArgument(args, 'userId', { required: true }) });
 
@@ -20,10 +16,15 @@ export const readPartnerSettingArguments: ArgumentReader<PartnerSettingArguments
 export class PartnerSettingState {
   private removing = false;
 
+  /** The contact's user id, as the IM service and the requests name them. */
+  readonly userId: string;
+
   constructor(
-    readonly userId: string,
+    userId: RouteId,
     private readonly calls: PartnerCalls = appPartnerCalls,
-  ) {}
+  ) {
+    this.userId = String(userId);
+  }
 
   openHome(): void {
     this.calls.open('/meSpace', { userId: this.userId });

@@ -45,7 +45,7 @@ function fakeCalls(over: Partial<MeSpaceCalls> = {}) {
     openPaySheet: (view) => void sheets.push(view),
     closePaySheet: vi.fn(),
     closeAllDialog: vi.fn(),
-    toNamed: vi.fn(),
+    open: vi.fn(),
     toast: vi.fn(),
   };
   const calls: MeSpaceCalls = {
@@ -295,7 +295,7 @@ describe('the contact tiles', () => {
     await state.onContactTap(phone);
     await sheets[0]!.confirm();
     if (points >= 7) expect(reveal.watch).toHaveBeenCalledWith('contact_view_10001', 82001, '10002');
-    else expect(reveal.toNamed).toHaveBeenCalledWith('/taskList');
+    else expect(reveal.open).toHaveBeenCalledWith('/taskList');
   });
 
   it('opens the own contact with content at once, without the pay sheet', async () => {

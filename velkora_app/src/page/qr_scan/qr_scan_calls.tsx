@@ -13,6 +13,7 @@ import { ZekFile } from '../../util/zek_util/zek_file';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
+import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
 import { open, openDialog, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
 
 /** What the scanner's dispatch does outside itself: the server, the navigator, toasts and dialogs. */
@@ -25,9 +26,9 @@ export interface QrScanCalls {
   /** Resolves when the ticket may be checked; a refusal rejects with the server's error. */
   preCheckTicket(activityId: number, ticketNo: string): Promise<unknown>;
   /** Opens a page; completes when it closes, and never rejects. */
-  toNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   /** Replaces the pages above the root with one; never rejects. */
-  replaceNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  replace: RouteReplace;
   toSummonDetail(summonId: number): void;
   /** Offers to open a web link outside the app: nothing opens before the user agrees. */
   openExternal(url: string): Promise<void>;
@@ -79,8 +80,8 @@ export function appQrScanCalls(routeId: () => number | undefined): QrScanCalls {
       QuietNetErrors.run(TICKET_PATH, () =>
         MetaverseDao.preCheckActivityTicketRequest({ activityId, ticketNo }),
       ),
-    toNamed: (name, args) => open(name, args),
-    replaceNamed: (name, args) => replace(name, args),
+    open: (name, args) => open(name, args),
+    replace: (name, args) => replace(name, args),
     toSummonDetail,
     openExternal: async (url) => void (await openExternalLink(url)),
     toast: (text) => showToast(text),

@@ -44,8 +44,8 @@ function recorder(script: Partial<QrScanCalls> = {}) {
     ) as QrScanCalls['scanCode'],
     scanLogin: log('scanLogin', Promise.resolve(true)) as QrScanCalls['scanLogin'],
     preCheckTicket: log('preCheckTicket', Promise.resolve({})) as QrScanCalls['preCheckTicket'],
-    toNamed: log('toNamed', Promise.resolve(undefined)) as QrScanCalls['toNamed'],
-    replaceNamed: log('replaceNamed', Promise.resolve(undefined)) as QrScanCalls['replaceNamed'],
+    open: log('open', Promise.resolve(undefined)) as QrScanCalls['open'],
+    replace: log('replace', Promise.resolve(undefined)) as QrScanCalls['replace'],
     toSummonDetail: log('toSummonDetail') as QrScanCalls['toSummonDetail'],
     openExternal: log('openExternal', Promise.resolve()) as QrScanCalls['openExternal'],
     toast: log('toast') as QrScanCalls['toast'],
@@ -76,13 +76,13 @@ describe('what a scanned code leads to', () => {
     ['a web login', site('loginCode=L1&x=2'), ['confirmWebLogin']],
     ['a ticket', site('ticket=T1&a=5101'), ['preCheckTicket', 5101, 'T1']],
     ['a ticket without "a"', site('ticket=T1'), ['preCheckTicket', 0, 'T1']],
-    ['a universe', site('jumpType=universe&id=12'), ['toNamed', '/metaverseHome', { metaverseId: 12 }]],
-    ['an activity', site('jumpType=activity&id=7'), ['toNamed', '/activityHome', { activityId: 7 }]],
+    ['a universe', site('jumpType=universe&id=12'), ['open', '/metaverseHome', { metaverseId: 12 }]],
+    ['an activity', site('jumpType=activity&id=7'), ['open', '/activityHome', { activityId: 7 }]],
     ['a summon', site('jumpType=summon&id=88'), ['toSummonDetail', 88]],
-    ['a person', site('jumpType=zorvan&id=20001'), ['toNamed', '/meSpace', { userId: '20001' }]],
-    ['a service', site('jumpType=goodat&id=3301'), ['toNamed', '/meServiceDetail', { serviceId: '3301' }]],
-    ['a moment', site('jumpType=moment&id=m9'), ['toNamed', '/momentDetail', { momentId: 'm9' }]],
-    ['an album', site('jumpType=album'), ['toNamed', '/albumDetail', { albumId: '0' }]],
+    ['a person', site('jumpType=zorvan&id=20001'), ['open', '/meSpace', { userId: '20001' }]],
+    ['a service', site('jumpType=goodat&id=3301'), ['open', '/meServiceDetail', { serviceId: '3301' }]],
+    ['a moment', site('jumpType=moment&id=m9'), ['open', '/momentDetail', { momentId: 'm9' }]],
+    ['an album', site('jumpType=album'), ['open', '/albumDetail', { albumId: '0' }]],
     ['another host', 'https://example.com/page?g=1', ['openExternal', 'https://example.com/page?g=1']],
     ['a number', '12345', ['toast', '12345']],
     ['another scheme', 'mailto:someone@example.com', ['toast', 'mailto:someone@example.com']],
@@ -135,11 +135,11 @@ describe('what a scanned code leads to', () => {
   it('opens the editor at once for a share, and keeps the link until the editor closes', async () => {
     const editor = deferred<unknown>();
     const data = new ScanCodeDataMo({ type: UserInvitationShareTypeEnum.SHARE, visitoredId: '20002' });
-    const r = recorder({ scanCode: () => Promise.resolve(data), toNamed: () => editor.promise });
+    const r = recorder({ scanCode: () => Promise.resolve(data), open: () => editor.promise });
     const dispatch = new QrScanDispatch(r.fake);
     await dispatch.onDetect(capture(site('g=S1')));
     await settle();
-    expect(r.named('toNamed')).toEqual([['toNamed', '/createSummon', { data }]]);
+    expect(r.named('open')).toEqual([['open', '/createSummon', { data }]]);
     expect(r.named('showInvitationSheet')).toEqual([]);
     expect(dispatch.lastUri).toBe(site('g=S1'));
     editor.resolve(undefined);
@@ -172,10 +172,10 @@ describe('a web login', () => {
     r.fake.pageBelow = () => below;
     await new QrScanDispatch(r.fake).onDetect(capture(site('loginCode=ABC&t=1')));
     await settle();
-    expect(r.calls.map((c) => c[0])).toEqual(['confirmWebLogin', 'scanLogin', 'toast', 'replaceNamed']);
+    expect(r.calls.map((c) => c[0])).toEqual(['confirmWebLogin', 'scanLogin', 'toast', 'replace']);
     expect(r.named('scanLogin')).toEqual([['scanLogin', 'ABC&t=1']]);
     expect(r.named('toast')).toEqual([['toast', '扫码登录成功！']]);
-    expect(r.named('replaceNamed')).toEqual([['replaceNamed', target]]);
+    expect(r.named('replace')).toEqual([['replace', target]]);
   });
 
   it('ignores further web-login and invitation codes while one is being confirmed', async () => {
@@ -203,7 +203,7 @@ describe('a web login', () => {
     await settle();
     expect(dispatch.scanBusy).toBe(false);
     expect(dispatch.lastUri).toBe(lastUri);
-    expect(r.named('replaceNamed')).toEqual([]);
+    expect(r.named('replace')).toEqual([]);
     await dispatch.onDetect(capture(site('g=C')));
     await settle();
     expect(r.named('scanCode')).toHaveLength(1);
@@ -214,8 +214,8 @@ describe('a ticket', () => {
   it('accepted: the check page opens in place of the scanner', async () => {
     const r = recorder();
     await new QrScanDispatch(r.fake).onDetect(capture(site('ticket=T5101001&a=5101')));
-    expect(r.named('replaceNamed')).toEqual([
-      ['replaceNamed', '/activityInspectTicket', { activityId: 5101, ticket: 'T5101001' }],
+    expect(r.named('replace')).toEqual([
+      ['replace', '/activityInspectTicket', { activityId: 5101, ticket: 'T5101001' }],
     ]);
   });
 
@@ -226,6 +226,6 @@ describe('a ticket', () => {
     const r = recorder({ preCheckTicket: () => Promise.reject(error) });
     await new QrScanDispatch(r.fake).onDetect(capture(site('ticket=T1&a=5101')));
     expect(r.calls.slice(1).map((c) => c.slice(0, 2))).toEqual([['warnToast', toast], ['closePage']]);
-    expect(r.named('replaceNamed')).toEqual([]);
+    expect(r.named('replace')).toEqual([]);
   });
 });

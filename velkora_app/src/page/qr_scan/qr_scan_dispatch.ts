@@ -136,7 +136,7 @@ export class QrScanDispatch {
       const target = jumpTargetOf(jumpType, q.get('id') ?? '0');
       if (target?.kind === 'summon') this.calls.toSummonDetail(target.id);
       else if (target?.kind === 'route') {
-        const opened = this.calls.toNamed(target.name, target.args);
+        const opened = this.calls.open(target.name, target.args);
         if (target.wait) await opened;
       }
     }
@@ -167,7 +167,7 @@ export class QrScanDispatch {
     }
     if (confirmed) {
       this.calls.toast('扫码登录成功！');
-      void this.calls.replaceNamed(this.calls.pageBelow() === '/pcUpload' ? '/pcUpload' : '/lightPlan');
+      void this.calls.replace(this.calls.pageBelow() === '/pcUpload' ? '/pcUpload' : '/lightPlan');
     } else {
       this.setBusy(false);
     }
@@ -190,7 +190,7 @@ export class QrScanDispatch {
     // Waited for: the camera goes on reading while a page covers the scanner, and the code still in
     // view must not open the editor a second time.
     if (data.type === UserInvitationShareTypeEnum.SHARE) {
-      await this.calls.toNamed('/createSummon', { data });
+      await this.calls.open('/createSummon', { data });
     } else {
       await this.calls.showInvitationSheet(data).catch(settleCallFailure);
     }
@@ -207,7 +207,7 @@ export class QrScanDispatch {
       this.calls.closePage();
       return;
     }
-    void this.calls.replaceNamed('/activityInspectTicket', { activityId, ticket: ticketNo });
+    void this.calls.replace('/activityInspectTicket', { activityId, ticket: ticketNo });
   }
 
   private setLastUri(value: string | undefined): void {

@@ -20,6 +20,7 @@ const QrScanPage = /* @__PURE__ */ observer(function QrScanPage() {
   const route = useRoute();
   const routeId = useRef<number | undefined>(route.id);
   const preview = useRef<HTMLDivElement>(null);
+  // The scanner's calls are made for its own route entry (what lies below it, closing it).
   const [state] = useState(
     () =>
       new QrScanPageState(

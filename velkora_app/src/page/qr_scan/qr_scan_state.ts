@@ -5,7 +5,7 @@ import { QrScanDispatch } from './qr_scan_dispatch';
 import type { QrScanCalls, QrScanDevice } from './qr_scan_calls';
 
 /** The preview the camera shows: its size, known once the camera has started. */
-export interface ScannerArguments {
+export interface ScannerPreview {
   size: Size;
 }
 
@@ -18,7 +18,7 @@ export interface ScannerArguments {
 export class QrScanPageState {
   readonly dispatch: QrScanDispatch;
   session: ScannerSession | undefined = undefined;
-  scannerArguments: ScannerArguments | undefined = undefined;
+  scannerArguments: ScannerPreview | undefined = undefined;
   torchOn = false;
   cameraFailed = false;
   private stopped = false;

@@ -1,13 +1,13 @@
 import type { JsonMap } from 'zek_base';
 
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { listHttpLoad, type ListPageLoad } from '../../http/dao/list_http';
+import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
 import { MeServiceDao } from '../../http/dao/me_service_dao';
 import type { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import type { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
+import { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
 import type { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
 import { open } from '../../page_kit/open';
@@ -72,7 +72,10 @@ export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   latestEnd: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderEnd(id),
   contract: (id) => MeServiceDao.orderContractInfo(id),
   cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
-  momentsPage: listHttpLoad(() => MeServiceDao.orderMoments()),
+  momentsPage: listHttpPage(
+    () => MeServiceDao.orderMoments().request,
+    MobileMyServiceOrderMomentsListBo.fromJson,
+  ),
   orderStart: (id, channel, price, requestKey) => MeServiceDao.orderStart(id, channel, price, { requestKey }),
   applyB2BStart: (id) => MeServiceDao.applyB2BStart(id),
   applyB2BEnd: (id) => MeServiceDao.applyB2BEnd(id),

@@ -37,7 +37,7 @@ const BlacklistEntry = observer(function BlacklistEntry(props: {
   const name = entry.nickName ?? '';
   return (
     <ZekTapTarget
-      as="li"
+      as="article"
       className={styles.cardTap}
       data-blacklist-entry={entry.userId ?? ''}
       onTap={() => state.openSpace(entry)}
@@ -90,13 +90,13 @@ const MeBlacklistPage = /* @__PURE__ */ observer(function MeBlacklistPage() {
               >
                 <ZekReload
                   controller={list}
-                  child={
-                    <ul className={styles.entries}>
-                      {list.items.map((entry, i) => (
-                        <BlacklistEntry key={entry.id ?? `i${i}`} entry={entry} state={state} />
-                      ))}
-                    </ul>
-                  }
+                  itemCount={list.items.length}
+                  itemKey={(i) => list.items[i]?.id ?? `i${i}`}
+                  itemBuilder={(i) => (
+                    <div className={i > 0 ? styles.entryGap : undefined}>
+                      <BlacklistEntry entry={list.items[i]!} state={state} />
+                    </div>
+                  )}
                 />
               </ZekLoadState>
             </div>

@@ -2,6 +2,7 @@ import { TaskDao } from '../../http/dao/task_dao';
 import { knowsRoute, open, replace } from '../../page_kit/open';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the task list does outside itself. */
 export interface TaskListCalls {
@@ -9,7 +10,7 @@ export interface TaskListCalls {
   queryRepetitiveTask(): Promise<RepetitiveTask[]>;
   /** Whether the app's route table holds this path. */
   isKnownRoute(path: string): boolean;
-  open(name: string, args?: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   /** Closes every page and shows the root with these arguments. */
   toRoot(args?: Record<string, unknown>): void;
 }

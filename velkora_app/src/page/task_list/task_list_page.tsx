@@ -16,7 +16,6 @@ import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_ta
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
-import { appTaskListCalls } from './task_list_calls';
 import { TaskListPageState } from './task_list_state';
 import styles from './task_list_page.module.css';
 
@@ -81,7 +80,7 @@ function RepeatCard({ task, state }: { task: RepetitiveTask; state: TaskListPage
 
 /** "/taskList": the novice tasks and the repeatable ones, each with the way to do it. */
 const TaskListPage = /* @__PURE__ */ observer(function TaskListPage() {
-  const state = usePageState(() => new TaskListPageState(appTaskListCalls));
+  const state = usePageState(() => new TaskListPageState());
   useEffect(() => state.getDetail(), [state]);
   return (
     <div data-page="taskList" className={styles.page}>

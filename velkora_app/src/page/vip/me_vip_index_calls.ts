@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
-import { listHttpLoad, type ListPageLoad } from '../../http/dao/list_http';
+import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
 import { NavigetorDao } from '../../http/dao/navigetor_dao';
-import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+import { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
 import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import type { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
 import { open } from '../../page_kit/open';
@@ -41,7 +41,10 @@ export function appMeVipIndexCalls<State>(
     prompt: (id) => NavigetorDao.prompt(id),
     actvateNavigator: (id, plan) => NavigetorDao.actvateNavigator(id, plan),
     actvateNavigatorPlus: (id, plan) => NavigetorDao.actvateNavigatorPlus(id, plan),
-    eventsPage: listHttpLoad(() => NavigetorDao.eventMomentRequest()),
+    eventsPage: listHttpPage(
+      () => NavigetorDao.eventMomentRequest().request,
+      NavigatorInfoEventResultVo.fromJson,
+    ),
     lighting: () => ZekCache.getBool('lighting'),
     openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
     showGreeting,

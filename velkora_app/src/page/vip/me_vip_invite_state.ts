@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
-import { listHttpOptions } from '../../http/dao/list_http';
+import { listRequestOptions } from '../../http/dao/list_http';
 import { NavigetorDao } from '../../http/dao/navigetor_dao';
 import { NavigatorInfoInviteListParams } from '../../http/params/navigator_info_invite_list_params';
-import type { NavigatorInfoInviteInvalidityListVo } from '../../model/navigator_mo/navigator_info_invite_invalidity_list_vo';
-import type { NavigatorInfoInviteListVo } from '../../model/navigator_mo/navigator_info_invite_list_vo';
+import { NavigatorInfoInviteInvalidityListVo } from '../../model/navigator_mo/navigator_info_invite_invalidity_list_vo';
+import { NavigatorInfoInviteListVo } from '../../model/navigator_mo/navigator_info_invite_list_vo';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 
 /** The two orders of the invitation list. */
@@ -39,7 +39,13 @@ export class MeVipInvitePageState {
     this.params = NavigatorInfoInviteListParams.forCurrentUser();
     this.params.memberType = memberType;
     this.params.sortType = 1;
-    this.listController = new ListController(listHttpOptions(source, this.params));
+    this.listController = new ListController(
+      listRequestOptions({
+        requestFactory: () => source().request,
+        itemParser: NavigatorInfoInviteListVo.fromJson,
+        params: this.params,
+      }),
+    );
     makeAutoObservable(this, { params: false, listController: false });
   }
 
@@ -72,7 +78,13 @@ export class MeVipLosePageState {
   constructor(source: typeof NavigetorDao.invalidityList = () => NavigetorDao.invalidityList()) {
     const params = NavigatorInfoInviteListParams.forCurrentUser();
     params.memberType = 2;
-    this.listController = new ListController(listHttpOptions(source, params));
+    this.listController = new ListController(
+      listRequestOptions({
+        requestFactory: () => source().request,
+        itemParser: NavigatorInfoInviteInvalidityListVo.fromJson,
+        params,
+      }),
+    );
   }
 
   onClose(): void {

@@ -234,8 +234,12 @@ const HotTopics = /* @__PURE__ */ observer(function HotTopics({ state }: { state
  */
 const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
   const state = usePageState(() => new VisitPageState());
+  useEffect(() => state.start(), [state]);
   const list = state.shownList;
   const rows = list.items;
+  // Read here, not in the row builder: the rows are drawn outside this observer, so the page
+  // redraws them when the list's state changes without a row coming or going.
+  const status = list.loadState;
   const signedIn = hasLogin();
   const tail = signedIn ? 0 : 1;
   const count = Math.max(rows.length, 1) + tail;
@@ -261,7 +265,7 @@ const VisitPage = /* @__PURE__ */ observer(function VisitPage() {
           // Under the header, the list's own state in place of its rows.
           return (
             <ZekLoadState
-              status={list.loadState}
+              status={status}
               errorText={listFailedText()}
               empty={<ZekBlankPage topGap={40} />}
               loading={<div className={styles.loadingRow} aria-busy="true" />}

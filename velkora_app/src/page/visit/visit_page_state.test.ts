@@ -37,6 +37,7 @@ function make(calls: Partial<VisitPageCalls> = {}): VisitPageState {
     getFollowMomentsPoint: async () => undefined,
     ...calls,
   });
+  state.start();
   states.push(state);
   return state;
 }

@@ -52,16 +52,15 @@ export class VisitPageState {
       setHotUniverses: action,
       setHotTopics: action,
     });
-    void this.getHotMetaverseList();
-    void this.getHotTopicList();
-    this.controller = this.momentList('square', this.momentsParams, true);
-    this.followController = this.momentList('follow', new ListParams(), false);
-    this.mentionController = this.momentList('mention', new ListParams(), false);
+    this.controller = this.momentList('square', this.momentsParams);
+    this.followController = this.momentList('follow', new ListParams());
+    this.mentionController = this.momentList('mention', new ListParams());
     const universes = new MetaverseQueryListParams({ myMetaverse: false });
     this.metaverseController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
       load: calls.universePage,
       filter: () => universes.toJson(),
       ...REQUEST_PAGING,
+      initGet: false,
     });
     // Reading the followed moments may clear the follow feed's red dot: ask again after each answer.
     this.stops.push(
@@ -73,6 +72,14 @@ export class VisitPageState {
         },
       ),
     );
+  }
+
+  /** The square, the universes and the hot lists at once, once the tab has drawn; the other feeds wait for their tab. */
+  start(): void {
+    void this.getHotMetaverseList();
+    void this.getHotTopicList();
+    void this.controller.loadData();
+    void this.metaverseController.loadData();
   }
 
   /** The list of a tab. */
@@ -157,7 +164,6 @@ export class VisitPageState {
   private momentList(
     kind: MomentFeed,
     params: ListParams,
-    initGet: boolean,
   ): ListController<SocializeMomentMo, JsonMap> {
     const page = this.calls.momentPage(kind);
     return new ListController<SocializeMomentMo, JsonMap>({
@@ -165,7 +171,7 @@ export class VisitPageState {
         ask.pageIndex > 1 && !this.calls.hasLogin() ? Promise.resolve([]) : page(ask, filter),
       filter: () => params.toJson(),
       ...REQUEST_PAGING,
-      initGet,
+      initGet: false,
     });
   }
 

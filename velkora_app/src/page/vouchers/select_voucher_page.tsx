@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ZekBigMainButton, ZekBlankPage } from 'zek_design';
+import { ZekBigMainButton, ZekBlankPage, ZekLoadState } from 'zek_design';
 
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -14,13 +14,15 @@ import { readSelectVoucherArgs, SelectVoucherPageState } from './select_voucher_
 const SelectVoucherPage = /* @__PURE__ */ observer(function SelectVoucherPage() {
   const args = useRouteArguments('/selectVoucher', readSelectVoucherArgs);
   const state = usePageState(() => new SelectVoucherPageState(args));
-  useEffect(() => void state.getMyVoucherList(), [state]);
+  useEffect(() => void state.start(), [state]);
   return (
     <div data-page="selectVoucher" className={styles.page}>
       <ZekAppBar title="选择代金券" onBack={() => ZekNavigation.back()} />
-      {state.loaded && state.vouchers.length === 0 ? (
-        <ZekBlankPage />
-      ) : (
+      <ZekLoadState
+        status={state.vouchersLoad.viewState}
+        empty={<ZekBlankPage />}
+        onRetry={() => state.vouchersLoad.reload()}
+      >
         <div className={styles.body}>
           <div className={styles.list}>
             {state.vouchers.map((voucher, i) => (
@@ -33,13 +35,11 @@ const SelectVoucherPage = /* @__PURE__ */ observer(function SelectVoucherPage() 
               />
             ))}
           </div>
-          {state.loaded && (
-            <div className={styles.footer}>
-              <ZekBigMainButton title="完成" enabled={state.canFinish} onTap={() => state.finish()} />
-            </div>
-          )}
+          <div className={styles.footer}>
+            <ZekBigMainButton title="完成" enabled={state.canFinish} onTap={() => state.finish()} />
+          </div>
         </div>
-      )}
+      </ZekLoadState>
     </div>
   );
 });

@@ -1,13 +1,14 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+
+import { LoadController } from '../../controller/load/load_controller';
 
 import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { SelectVoucherArgs } from '../../route_arguments/me_arguments';
 import { type SelectVoucherCalls, appSelectVoucherCalls } from './select_voucher_calls';
 
-export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) => {
+export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs, '/selectVoucher'> = (args) => {
   const selected = args.json['selectedVoucher'];
   const type = args.json['type'];
   return {
@@ -22,32 +23,29 @@ export const readSelectVoucherArgs: ArgumentReader<SelectVoucherArgs> = (args) =
  * handed back only by "完成"; a preselected voucher stays chosen even when the list lacks it.
  */
 export class SelectVoucherPageState {
-  vouchers: VoucherType[] = [];
   chosen: VoucherType | undefined;
-  loaded = false;
+  /** The usable vouchers; a failure (shown by the network core) offers "重试". */
+  readonly vouchersLoad = new LoadController<VoucherType[]>({ isEmpty: (list) => list.length === 0 });
 
   constructor(
     readonly args: SelectVoucherArgs,
     private readonly calls: SelectVoucherCalls = appSelectVoucherCalls,
   ) {
     this.chosen = args.selectedVoucher;
-    makeObservable(this, { vouchers: observable, chosen: observable, loaded: observable, toggle: action });
+    makeObservable(this, { chosen: observable, toggle: action });
   }
 
-  /** Loads the vouchers; a failure (already shown) leaves the list empty. */
-  async getMyVoucherList(): Promise<void> {
-    try {
-      const list = await this.calls.queryVoucherList(this.args.memberPlanId, this.args.type);
-      runInAction(() => {
-        this.vouchers = list;
-      });
-    } catch (e) {
-      settleCallFailure(e);
-    } finally {
-      runInAction(() => {
-        this.loaded = true;
-      });
-    }
+  get vouchers(): VoucherType[] {
+    return this.vouchersLoad.value ?? [];
+  }
+
+  /** Loads the vouchers, once the page has drawn. */
+  start(): Promise<void> {
+    return this.vouchersLoad.load(() => this.calls.queryVoucherList(this.args.memberPlanId, this.args.type));
+  }
+
+  onClose(): void {
+    this.vouchersLoad.dispose();
   }
 
   isChosen(voucher: VoucherType): boolean {

@@ -1,4 +1,5 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { MeDao } from '../../http/dao/me_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
@@ -9,16 +10,17 @@ import type { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
 export interface MeBillCalls {
   wallets(): Promise<WalletsMo[]>;
   header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
-  bills(
-    pageIndex: number,
-    walletId: number | undefined,
-    signal?: AbortSignal,
-  ): Promise<WalletTransactionList[]>;
+  /** One page of the bills of a wallet (the filter), or of the account without one. */
+  bills: ListPageLoad<WalletTransactionList, number | undefined>;
 }
 
 export const appMeBillCalls: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
-  bills: (pageIndex, walletId, signal) =>
-    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.MONEY, walletId, signal }),
+  bills: (ask, walletId) =>
+    MeDao.getListWalletTransactionRecords(ask.pageIndex, {
+      priceType: PriceTypeEnum.MONEY,
+      walletId,
+      signal: ask.signal,
+    }),
 };

@@ -2,14 +2,10 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
-import { WalletDao } from '../../http/dao/wallet_dao';
 import type { QueryWalletTransactionRecordMo } from '../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
 import { PaymentResultMo } from '../../views/public/payment_result/payment_result_mo';
+import { appMeBillDetailCalls, type MeBillDetailCalls } from './me_bill_detail_calls';
 import { argMap, intArg } from './route_args';
-
-export type BillDetailLoad = (transactionId: number) => Promise<QueryWalletTransactionRecordMo>;
-
-const appLoad: BillDetailLoad = (id) => WalletDao.getsQueryWalletTransactionRecord(id);
 
 /** The eight rows of a bill, in the order they are shown; an unknown value is an empty text. */
 export function billDetailRows(
@@ -37,15 +33,15 @@ export class MeBillDetailState {
 
   constructor(
     args: unknown,
-    private readonly load: BillDetailLoad = appLoad,
+    private readonly calls: MeBillDetailCalls = appMeBillDetailCalls,
   ) {
     this.transactionId = intArg(args, 'transactionId');
     this.outgoing = argMap(args).isOneself === true;
-    makeAutoObservable<this, 'billLoad' | 'load'>(this, {
+    makeAutoObservable<this, 'billLoad' | 'calls'>(this, {
       transactionId: false,
       outgoing: false,
       billLoad: false,
-      load: false,
+      calls: false,
     });
   }
 
@@ -66,7 +62,7 @@ export class MeBillDetailState {
   start(): Promise<void> {
     const id = this.transactionId;
     if (id === undefined || this.billLoad.status !== 'idle') return Promise.resolve();
-    return this.billLoad.load(() => this.load(id));
+    return this.billLoad.load(() => this.calls.bill(id));
   }
 
   onClose(): void {

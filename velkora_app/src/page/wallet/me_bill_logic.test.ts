@@ -41,7 +41,7 @@ function scriptedLoads(wallets: WalletsMo[]) {
   const loads: MeBillCalls = {
     wallets: () => Promise.resolve(wallets),
     header: (walletId) => new Promise((resolve, reject) => headers.push({ walletId, resolve, reject })),
-    bills: (pageIndex, walletId) =>
+    bills: ({ pageIndex }, walletId) =>
       new Promise((resolve, reject) => bills.push({ pageIndex, walletId, resolve, reject })),
   };
   return { loads, bills, headers };

@@ -77,7 +77,7 @@ export class MeBillPageState {
     bills: MeBillCalls['bills'],
   ) {
     this.list = new ListController<WalletTransactionList, number | undefined>({
-      load: (ask, walletId) => bills(ask.pageIndex, walletId, ask.signal),
+      load: bills,
       filter: () => this.walletId,
       initGet: false,
     });
@@ -161,9 +161,9 @@ export class MeBillLogic {
 
   constructor(
     args: MeBillArguments,
-    private readonly loads: MeBillCalls = appMeBillCalls,
+    private readonly calls: MeBillCalls = appMeBillCalls,
   ) {
-    this.state = new MeBillPageState(args.enterpriseId, loads.bills);
+    this.state = new MeBillPageState(args.enterpriseId, calls.bills);
     // A late report of the loading flag only redraws a page that is still open.
     this.timeDelay = new TimeDelay((loading) => {
       if (this.lifetime.alive) this.state.setLoading(loading);
@@ -190,13 +190,13 @@ export class MeBillLogic {
   }
 
   async getWallets(): Promise<void> {
-    const wallets = await this.loads.wallets();
+    const wallets = await this.calls.wallets();
     if (this.lifetime.alive) this.state.setWallets(wallets);
   }
 
   async getQueryWalletHeaderInfo(): Promise<void> {
     const turn = ++this.headerTurn;
-    const header = await this.loads.header(this.state.walletId);
+    const header = await this.calls.header(this.state.walletId);
     if (turn === this.headerTurn) this.state.setHeader(header);
   }
 

@@ -25,8 +25,6 @@ import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLi
 import styles from './me_bill_page.module.css';
 import { WalletSheet } from './wallet_sheet';
 
-const openPage = (name: string, args: unknown) => void open(name, args);
-
 /** The three incomes of the wallet, each a way to withdraw it. */
 const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { logic: MeBillLogic }) {
   const { header, loading, walletId, walletType } = logic.state;
@@ -42,7 +40,7 @@ const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { l
             className={styles.card}
             aria-label={`${card.title} 提现`}
             onTap={() =>
-              openPage('/withdrawCash', { withdrawalType: card.withdrawalType, walletId, walletType })
+              void open('/withdrawCash', { withdrawalType: card.withdrawalType, walletId, walletType })
             }
           >
             {!loading && (
@@ -91,13 +89,20 @@ const BillList = /* @__PURE__ */ observer(function BillList({
     <ZekReload
       scrollController={attach}
       controller={list}
-      child={
-        <div className={styles.bills} style={bottom}>
-          {groups.map((group) => (
-            <TransactionRecord key={group.month || 'undated'} group={group} ownerId={ownerId} />
-          ))}
-        </div>
-      }
+      itemCount={groups.length}
+      itemKey={(i) => groups[i]?.month || 'undated'}
+      itemBuilder={(i) => {
+        const group = groups[i]!;
+        const record = <TransactionRecord group={group} ownerId={ownerId} />;
+        // The last month keeps clear of the home indicator.
+        return i < groups.length - 1 ? (
+          record
+        ) : (
+          <div className={styles.bills} style={bottom}>
+            {record}
+          </div>
+        );
+      }}
     />
   );
 });
@@ -120,7 +125,7 @@ const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
     <ZekTapTarget
       as="button"
       className={styles.invoice}
-      onTap={() => openPage('/invoiceList', { walletId: state.walletId, walletType: state.walletType })}
+      onTap={() => void open('/invoiceList', { walletId: state.walletId, walletType: state.walletType })}
     >
       开发票
     </ZekTapTarget>

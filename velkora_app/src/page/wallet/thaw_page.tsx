@@ -65,13 +65,12 @@ const ThawPage = /* @__PURE__ */ observer(function ThawPage() {
               >
                 <ZekReload
                   controller={state.list}
-                  child={
-                    <div className={styles.records}>
-                      {state.records.map((record, i) => (
-                        <FreezeInformationCard key={i} record={record} />
-                      ))}
-                    </div>
-                  }
+                  itemCount={state.records.length}
+                  itemBuilder={(i) => {
+                    const card = <FreezeInformationCard record={state.records[i]!} />;
+                    // The last record keeps clear of the home indicator.
+                    return i < state.records.length - 1 ? card : <div className={styles.records}>{card}</div>;
+                  }}
                 />
               </ZekLoadState>
             </div>

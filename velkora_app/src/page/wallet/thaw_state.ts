@@ -4,19 +4,9 @@ import { formatDatePattern, ZekDateTime } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import type { ListPageAsk } from '../../http/dao/list_http';
-import { WalletDao } from '../../http/dao/wallet_dao';
 import type { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
-import { argMap, intArg } from './route_args';
-
-/** One page of a wallet's freeze records. */
-export type FrozenRecordsLoad = (
-  ask: ListPageAsk,
-  walletId: number | undefined,
-) => Promise<readonly FrozenRecordMo[]>;
-
-const appLoad: FrozenRecordsLoad = (ask, walletId) =>
-  WalletDao.listFrozenRecord(ask.pageIndex, walletId, { signal: ask.signal });
+import type { ThawRouteArguments } from '../../route_arguments/wallet_arguments';
+import { appThawCalls, type ThawCalls } from './thaw_calls';
 
 /** An amount in its plain decimal form ("200", "12.5"); 0 when none or not a finite number. */
 export function plainAmount(value: unknown): string {
@@ -40,16 +30,25 @@ export function frozenKindLabel(transactionType: number | undefined): string {
 export class ThawPageState {
   readonly frozenAmount: string;
   readonly walletId: number | undefined;
-  readonly list: ListController<FrozenRecordMo>;
+  readonly list: ListController<FrozenRecordMo, number | undefined>;
 
-  constructor(args: unknown, load: FrozenRecordsLoad = appLoad) {
-    this.frozenAmount = plainAmount(argMap(args).currentFrozenAmount);
-    this.walletId = intArg(args, 'walletId');
-    this.list = new ListController<FrozenRecordMo>({
-      load: (ask) => load(ask, this.walletId),
+  constructor(
+    args: ThawRouteArguments,
+    private readonly calls: ThawCalls = appThawCalls,
+  ) {
+    this.frozenAmount = plainAmount(args.currentFrozenAmount);
+    this.walletId = args.walletId;
+    this.list = new ListController<FrozenRecordMo, number | undefined>({
+      load: calls.frozenRecords,
+      filter: () => this.walletId,
       initGet: false,
     });
-    makeAutoObservable(this, { frozenAmount: false, walletId: false, list: false });
+    makeAutoObservable<ThawPageState, 'calls'>(this, {
+      frozenAmount: false,
+      walletId: false,
+      list: false,
+      calls: false,
+    });
   }
 
   get records(): FrozenRecordMo[] {

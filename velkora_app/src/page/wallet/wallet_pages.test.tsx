@@ -78,7 +78,10 @@ describe('/meBillDetail', () => {
   });
 
   it('hands a bill without goods type on as a summon order, and has an empty title without a classify name', async () => {
-    const state = new MeBillDetailState({ transactionId: 1, isOneself: 'yes' }, () => Promise.resolve(bill));
+    const state = new MeBillDetailState(
+      { transactionId: 1, isOneself: 'yes' },
+      { bill: () => Promise.resolve(bill) },
+    );
     await state.start();
     expect(state.outgoing).toBe(false);
     expect(state.goodsType?.value).toBe(0);
@@ -125,14 +128,19 @@ describe('/thaw', () => {
   ])('asks for a second page that came back %s again', async (_kind, secondPage) => {
     const asked: number[] = [];
     let failedOnce = false;
-    const state = new ThawPageState({ walletId: 7 }, ({ pageIndex }) => {
-      asked.push(pageIndex);
-      if (pageIndex === 2 && !failedOnce) {
-        failedOnce = true;
-        return secondPage();
-      }
-      return Promise.resolve([record(pageIndex)]);
-    });
+    const state = new ThawPageState(
+      { walletId: 7 },
+      {
+        frozenRecords: ({ pageIndex }) => {
+          asked.push(pageIndex);
+          if (pageIndex === 2 && !failedOnce) {
+            failedOnce = true;
+            return secondPage();
+          }
+          return Promise.resolve([record(pageIndex)]);
+        },
+      },
+    );
     await state.list.loadData();
     await state.list.loadMore();
     expect(state.list.pageIndex).toBe(1);

@@ -3,6 +3,7 @@ import { type ZekColor, ZekColors } from 'zek_design';
 
 import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_deposit_status_enum';
 import { UserCertificationStatusEnum } from '../../enum/me/me_resume/user_certification_status_enum';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import { ResumeGlyph } from './resume_glyphs';
@@ -132,7 +133,8 @@ export const RESUME_ROWS = [
 export type ResumeRowTitle = (typeof RESUME_ROWS)[number]['title'];
 
 export function resumeRowTitles(accountType: number | undefined): ResumeRowTitle[] {
-  const individual = (accountType ?? 0) === 0;
+  const individual =
+    (accountType ?? UserAccountTypeEnum.INDIVIDUAL.value) === UserAccountTypeEnum.INDIVIDUAL.value;
   return RESUME_ROWS.filter((row) => individual || !row.individual).map((row) => row.title);
 }
 

@@ -4,6 +4,7 @@ import { ZekTextEditingController } from 'zek_design';
 import { AppController } from '../../app_controller/app_controller';
 import type { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SummonStatusTypeEnum } from '../../enum/summon/summon_status_type_enum';
 import { CallDao } from '../../http/dao/call_dao';
 import { SummonCirculationDao } from '../../http/dao/summon_circulation_dao';
@@ -105,7 +106,10 @@ export const SummonUtils = {
 
   /** Whether an enterprise member must go through the administrator: an enterprise account, not admin. */
   isCanApplyToAdmin(): boolean {
-    return ZekCache.get('accountType') === 1 && ZekCache.get('isAdmin') === false;
+    return (
+      ZekCache.get('accountType') === UserAccountTypeEnum.ENTERPRISE.value &&
+      ZekCache.get('isAdmin') === false
+    );
   },
 
   /**

@@ -2,43 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTextSlideMessage } from 'zek_design';
 
-import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RuleTip } from '../../../views/public/rule_tip';
 import styles from './close_account.module.css';
 import { CloseAccountCheckPageState } from './close_account_check_state';
-import { appCloseAccountCheckCalls } from './close_account_check_calls';
-import { confirm } from '../../../page_kit/confirm';
 
 export const CHECK_NOTICE =
   '为了保障各方权益，请在注销申请提交前或者提交后确保以下事项得到及时处理。如有事项未处理，注销审核可能无法通过。';
-export const UNFINISHED_TITLE = '部分事项未处理';
-export const UNFINISHED_TEXT =
-  '发现您有部分事项未处理完毕！为了避免损失，建议您处理完毕后再注销。如果仍要继续，请在提交注销申请后尽快处理相关事项，否则注销申请可能会被拒绝！';
 const CLOSE_TIPS = [
   '注销后，您的账户内所获得的任何优惠信息（平台鹏珠、专区券等）都将作废。',
   '注销后，您的账户名称将被释放，供其他用户进行注册。',
   '注销后，您的账户内所有历史记录信息将被清除并无法再次找回。',
 ];
 
-/** Matters left open: "去处理" (the filled button) goes back to them, "仍要注销" goes on. */
-function showUnfinished(): void {
-  void confirm({
-    title: UNFINISHED_TITLE,
-    text: UNFINISHED_TEXT,
-    confirmText: '仍要注销',
-    cancelText: '去处理',
-    safeFirst: true,
-  }).then((goOn) => goOn && open('/closeAccountReasonSelect'));
-}
-
 /** "/closeAccountCheck": the matters to settle before the account is closed. */
 const CloseAccountCheckPage = /* @__PURE__ */ observer(function CloseAccountCheckPage() {
-  const state = usePageState(
-    () => new CloseAccountCheckPageState({ ...appCloseAccountCheckCalls, showUnfinished }),
-  );
+  const state = usePageState(() => new CloseAccountCheckPageState());
   useEffect(() => {
     state.queryCloseAccountCheckInfo().catch(settleCallFailure);
   }, [state]);

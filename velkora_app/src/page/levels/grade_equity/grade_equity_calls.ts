@@ -10,6 +10,7 @@ import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_
 import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { UserInfoChanges } from '../../../provider/user_info_model';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the levels page does outside itself. */
 export interface GradeEquityCalls {
@@ -20,7 +21,7 @@ export interface GradeEquityCalls {
   setUserInfo(changes: UserInfoChanges): void;
   /** The cached "accountType" (0: an individual account). */
   accountType(): unknown;
-  open(name: string): void;
+  open: RouteOpen<void>;
   now(): Date;
 }
 
@@ -38,7 +39,7 @@ export function appGradeEquityCalls(): GradeEquityCalls {
     },
     setUserInfo: (changes) => app()?.userInfoModel.setUserInfo(changes),
     accountType: () => ZekCache.get('accountType'),
-    open: (name) => void open(name),
+    open: (name, args) => void open(name, args),
     now: () => new Date(),
   };
 }

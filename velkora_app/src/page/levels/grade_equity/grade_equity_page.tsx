@@ -17,7 +17,6 @@ import { AppController } from '../../../app_controller/app_controller';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { appGradeEquityCalls } from './grade_equity_calls';
 import {
   barFillOf,
   descriptionOf,
@@ -167,7 +166,7 @@ const RightsSection = observer(function RightsSection(props: {
 
 /** "/gradeEquityDescription": every level's rights against the user's own usage. */
 const GradeEquityDescriptionPage = /* @__PURE__ */ observer(function GradeEquityDescriptionPage() {
-  const state = usePageState(() => new GradeEquityDescriptionPageState(appGradeEquityCalls()));
+  const state = usePageState(() => new GradeEquityDescriptionPageState());
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="gradeEquityDescription" className={styles.page}>

@@ -21,7 +21,7 @@ import {
   type LevelValueMo,
   type TitleMo,
 } from './grade_equity_rights';
-import type { GradeEquityCalls } from './grade_equity_calls';
+import { appGradeEquityCalls, type GradeEquityCalls } from './grade_equity_calls';
 
 /** The width of the selected tile of the level strip. */
 export const SELECTED_TILE_WIDTH = 215;
@@ -75,7 +75,7 @@ export class GradeEquityDescriptionPageState {
   /** Whether the user has chosen a tile; until then the page follows the user's own level. */
   private tileChosen = false;
 
-  constructor(private readonly calls: GradeEquityCalls) {
+  constructor(private readonly calls: GradeEquityCalls = appGradeEquityCalls()) {
     this.lastAltitude = cachedLastAltitude();
     this.lastOpenTime = cachedLastOpenTime();
     makeObservable<GradeEquityDescriptionPageState, 'applyProfile'>(this, {

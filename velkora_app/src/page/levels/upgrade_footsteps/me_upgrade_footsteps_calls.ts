@@ -1,14 +1,13 @@
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { MeDao } from '../../../http/dao/me_dao';
 import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
 
 export interface MeUpgradeFootstepsCalls {
-  getLevelContributeRecordsList(
-    pageIndex: number,
-    signal?: AbortSignal,
-  ): Promise<LevelContributeRecordsType[]>;
+  /** One page of the level-point records; the signal cancels the request. */
+  getLevelContributeRecordsList(ask: ListPageAsk): Promise<readonly LevelContributeRecordsType[]>;
 }
 
 export const appMeUpgradeFootstepsCalls: MeUpgradeFootstepsCalls = {
-  getLevelContributeRecordsList: (pageIndex, signal) =>
-    MeDao.getLevelContributeRecordsList(pageIndex, { signal }),
+  getLevelContributeRecordsList: (ask) =>
+    MeDao.getLevelContributeRecordsList(ask.pageIndex, { signal: ask.signal }),
 };

@@ -55,9 +55,9 @@ const MeUpgradeFootsteps = /* @__PURE__ */ observer(function MeUpgradeFootsteps(
               >
                 <ZekReload
                   controller={list}
-                  child={list.items.map((group, i) => (
-                    <MeUpgradeRecord key={`${group.month}-${i}`} group={group} />
-                  ))}
+                  itemCount={list.items.length}
+                  itemKey={(i) => `${list.items[i]?.month ?? ''}-${i}`}
+                  itemBuilder={(i) => <MeUpgradeRecord group={list.items[i]!} />}
                 />
               </ZekLoadState>
             </div>

@@ -1,5 +1,6 @@
 import { ZekNetError } from 'zek_net';
 
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
 import { installTestPlatform } from '../../../test_support';
 import {
@@ -60,7 +61,7 @@ describe('the footsteps list', () => {
   function server(pages: Record<number, LevelContributeRecordsType[] | Error>) {
     const asked: number[] = [];
     const calls = {
-      getLevelContributeRecordsList: vi.fn(async (pageIndex: number) => {
+      getLevelContributeRecordsList: vi.fn(async ({ pageIndex }: ListPageAsk) => {
         asked.push(pageIndex);
         const page = pages[pageIndex] ?? [];
         if (page instanceof Error) throw page;

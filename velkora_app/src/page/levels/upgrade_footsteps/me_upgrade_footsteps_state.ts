@@ -59,8 +59,7 @@ export class MeUpgradeFootstepsState {
 
   constructor(calls: MeUpgradeFootstepsCalls = appMeUpgradeFootstepsCalls) {
     this.list = new ListController<MonthGroup>({
-      load: async (ask) =>
-        monthGroupsOf(await calls.getLevelContributeRecordsList(ask.pageIndex, ask.signal)),
+      load: async (ask) => monthGroupsOf(await calls.getLevelContributeRecordsList(ask)),
       initGet: false,
     });
   }

@@ -12,7 +12,7 @@ const NOTICE = '我们不会讲该记录展示给其他人，但该记录会影�
 
 function BadRecordCard({ record }: { record: BadRecordType }) {
   return (
-    <li className={styles.record} data-bad-record={record.id ?? ''}>
+    <div className={styles.record} data-bad-record={record.id ?? ''}>
       <div className={styles.name}>{record.name ?? ''}</div>
       {badRecordRows(record).map(([label, value]) => (
         <div key={label} className={styles.line}>
@@ -20,7 +20,7 @@ function BadRecordCard({ record }: { record: BadRecordType }) {
           <span className={styles.value}>{value}</span>
         </div>
       ))}
-    </li>
+    </div>
   );
 }
 
@@ -40,13 +40,13 @@ const MeBadRecordsPage = /* @__PURE__ */ observer(function MeBadRecordsPage() {
         >
           <ZekReload
             controller={state.list}
-            child={
-              <ul className={styles.records}>
-                {state.list.items.map((record, i) => (
-                  <BadRecordCard key={record.id ?? `i${i}`} record={record} />
-                ))}
-              </ul>
-            }
+            itemCount={state.list.items.length}
+            itemKey={(i) => state.list.items[i]?.id ?? `i${i}`}
+            itemBuilder={(i) => (
+              <div className={styles.records}>
+                <BadRecordCard record={state.list.items[i]!} />
+              </div>
+            )}
           />
         </ZekLoadState>
       </div>

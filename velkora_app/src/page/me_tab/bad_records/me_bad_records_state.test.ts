@@ -44,10 +44,12 @@ describe('the bad records list', () => {
   it('pages by ten; a failed load-more asks the same page again, and a refresh starts over', async () => {
     const asked: number[] = [];
     let fail = false;
-    const state = new MeBadRecordsPageState(async (pageIndex) => {
-      asked.push(pageIndex);
-      if (fail) throw new ZekNetError({ code: 500, message: '服务异常' });
-      return pageIndex <= 2 ? tenOf(pageIndex) : [];
+    const state = new MeBadRecordsPageState({
+      list: async ({ pageIndex }) => {
+        asked.push(pageIndex);
+        if (fail) throw new ZekNetError({ code: 500, message: '服务异常' });
+        return pageIndex <= 2 ? tenOf(pageIndex) : [];
+      },
     });
     state.start();
     await vi.waitFor(() => expect(state.list.items).toHaveLength(10));

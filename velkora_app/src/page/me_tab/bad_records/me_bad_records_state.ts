@@ -1,8 +1,8 @@
 import type { ZekDateTime } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { BadRecordsDao } from '../../../http/dao/bad_records_dao';
 import type { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
+import { appMeBadRecordsCalls, type MeBadRecordsCalls } from './me_bad_records_calls';
 
 /** The day a record was made, "2024 年 3 月 05 日", in the time zone it was sent in; "--" without one. */
 export function badRecordDate(date: ZekDateTime | undefined): string {
@@ -20,17 +20,13 @@ export function badRecordRows(record: BadRecordType): [label: string, value: str
   ];
 }
 
-export type BadRecordsLoad = (pageIndex: number, signal: AbortSignal) => Promise<BadRecordType[]>;
-
 /** The signed-in user's own bad-conduct records, ten a page. */
 export class MeBadRecordsPageState {
   readonly list: ListController<BadRecordType>;
 
-  constructor(
-    load: BadRecordsLoad = (pageIndex, signal) => BadRecordsDao.getMyBadRecords(pageIndex, { signal }),
-  ) {
+  constructor(private readonly calls: MeBadRecordsCalls = appMeBadRecordsCalls) {
     this.list = new ListController<BadRecordType>({
-      load: (ask) => load(ask.pageIndex, ask.signal),
+      load: calls.list,
       pageSize: 10,
       initGet: false,
     });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer, EncodedImage } from 'platform';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ImageEditorRouteArguments } from '../../../route_arguments/public_arguments';
 import { ImageEditorModel } from './image_editor_model';
 import { type ImageEditorCalls, appImageEditorCalls } from './image_editor_calls';
 
@@ -14,13 +15,8 @@ export function savedFile(image: EncodedImage, now: number): File {
   return new File([image.bytes as BlobPart], name, { type: image.type });
 }
 
-/** What the editor is opened with: the picture. */
-export interface ImageEditorArguments {
-  picFile: Blob;
-}
-
 /** Reads the editor's arguments: with no picture (or something else as one) there is nothing to edit. */
-export const readImageEditorArguments: ArgumentReader<ImageEditorArguments, '/imageEditor'> = (args) => {
+export const readImageEditorArguments: ArgumentReader<ImageEditorRouteArguments, '/imageEditor'> = (args) => {
   const picFile = args.json.picFile;
   if (!(picFile instanceof Blob)) return args.fail('picFile', 'a picture file (required)', picFile);
   return { picFile };
@@ -55,12 +51,12 @@ export class ImageEditorLogic {
   readonly state = new ImageEditorPageState();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly deps: ImageEditorCalls = appImageEditorCalls) {}
+  constructor(private readonly calls: ImageEditorCalls = appImageEditorCalls) {}
 
   /** Reads the picture's upright size for the first crop. */
   async open(file: Blob): Promise<void> {
     this.state.setFile(file);
-    const size = await this.deps
+    const size = await this.calls
       .codec()
       .size(file)
       // silent: a picture that cannot be decoded opens no editor
@@ -79,9 +75,9 @@ export class ImageEditorLogic {
   /** The done icon: the picture permission first; refused, the page closes without a result. */
   async done(): Promise<void> {
     if (this.state.busy) return;
-    const granted = await this.deps.resolveImagePermission();
+    const granted = await this.calls.resolveImagePermission();
     if (!granted) {
-      if (this.lifetime.alive) this.deps.close();
+      if (this.lifetime.alive) this.calls.close();
       return;
     }
     await this.cropImage();
@@ -91,18 +87,18 @@ export class ImageEditorLogic {
     const { editor, picFile } = this.state;
     if (this.state.busy || !editor || !picFile) return;
     this.state.setBusy(true);
-    this.deps.showLoading();
+    this.calls.showLoading();
     try {
       let image: EncodedImage;
       try {
-        image = await this.deps.codec().edit(picFile, editor.edit);
+        image = await this.calls.codec().edit(picFile, editor.edit);
       } finally {
-        this.deps.dismissLoading();
+        this.calls.dismissLoading();
       }
-      this.deps.close({ picFile: savedFile(image, this.deps.now()) });
+      this.calls.close({ picFile: savedFile(image, this.calls.now()) });
     } catch {
-      this.deps.close();
-      this.deps.toast(SAVE_FAILED);
+      this.calls.close();
+      this.calls.toast(SAVE_FAILED);
     } finally {
       this.state.setBusy(false);
     }

@@ -10,7 +10,7 @@ import ZekVideo from '../views/media/zek_video';
 import { PhotoGestureModel } from './photo_gesture_model';
 import { counterText } from './photo_gestures';
 import styles from './photo_view_page.module.css';
-import { PhotoViewPageState, readPhotoViewArguments } from './photo_view_state';
+import { PhotoViewPageState } from './photo_view_state';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const Picture = /* @__PURE__ */ observer(function Picture(props: {
@@ -52,7 +52,7 @@ const PhotoViewPage = /* @__PURE__ */ observer(function PhotoViewPage() {
     showButton: args.bool('showButton'),
     buttonText: args.str('buttonText'),
   }));
-  const state = usePageState(() => new PhotoViewPageState(readPhotoViewArguments(routeArgs)));
+  const state = usePageState(() => new PhotoViewPageState(routeArgs));
   const box = useRef<HTMLDivElement>(null);
   const current = useRef(state);
   current.current = state;

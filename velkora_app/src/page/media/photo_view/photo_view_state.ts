@@ -1,32 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { PhotoViewRouteArguments } from '../../../route_arguments/public_arguments';
 import type { MediaItem } from '../../../views/public/media/media_item';
 
 export const DEFAULT_BUTTON_TEXT = '选中相片';
-
-/** The route arguments of the viewer, read once; a missing or wrong key takes its default. */
-export interface PhotoViewArguments {
-  photoList: (MediaItem | undefined)[];
-  initialPage: number;
-  showButton: boolean;
-  buttonText: string;
-}
-
-export function readPhotoViewArguments(args: unknown): PhotoViewArguments {
-  const map = (args !== null && typeof args === 'object' ? args : {}) as Record<string, unknown>;
-  const list = Array.isArray(map.photoList) ? (map.photoList as unknown[]) : [];
-  // An entry that is neither a link nor a file keeps its place (the pages after it keep their
-  // index) and shows as a picture that failed to load.
-  const photoList = list.map((item) => (typeof item === 'string' || item instanceof Blob ? item : undefined));
-  const initial =
-    typeof map.initialPage === 'number' && Number.isInteger(map.initialPage) ? map.initialPage : 0;
-  return {
-    photoList,
-    initialPage: Math.min(Math.max(0, initial), Math.max(0, photoList.length - 1)),
-    showButton: map.showButton === true,
-    buttonText: typeof map.buttonText === 'string' ? map.buttonText : DEFAULT_BUTTON_TEXT,
-  };
-}
 
 /** The viewer's page: the current index, and the bottom button read when the page opens. */
 export class PhotoViewPageState {
@@ -37,11 +14,16 @@ export class PhotoViewPageState {
   /** Set while a picture is dragged away: the backdrop dims to 54 % black. */
   slidingOut = false;
 
-  constructor(args: PhotoViewArguments) {
-    this.index = args.initialPage;
-    this.photoList = args.photoList;
-    this.showButton = args.showButton;
-    this.buttonText = args.buttonText;
+  /** Made from the route's arguments, read once; a missing or wrong key takes its default. */
+  constructor(args: PhotoViewRouteArguments) {
+    // An entry that is neither a link nor a file keeps its place (the pages after it keep their
+    // index) and shows as a picture that failed to load.
+    const list: readonly unknown[] = args.photoList ?? [];
+    this.photoList = list.map((item) => (typeof item === 'string' || item instanceof Blob ? item : undefined));
+    const initial = args.initialPage ?? 0;
+    this.index = Math.min(Math.max(0, initial), Math.max(0, this.photoList.length - 1));
+    this.showButton = args.showButton === true;
+    this.buttonText = args.buttonText ?? DEFAULT_BUTTON_TEXT;
     makeAutoObservable(this, { photoList: false });
   }
 

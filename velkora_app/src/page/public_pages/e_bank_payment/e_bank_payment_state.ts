@@ -2,22 +2,15 @@ import { buildSettings } from '../../../config/build_settings';
 import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { idTextArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import type { EBankPaymentRouteArguments } from '../../../route_arguments/public_arguments';
 
 export const SHARE_DESCRIPTION = '为了顺利开票，请确保使用同一企业公帐完成发召预支付！';
-
-/** What the page works with: the summon paid, and the bank and address chosen for it. */
-export interface EBankPaymentArguments {
-  summonId: string;
-  selectedBank?: BankListType | undefined;
-  /** The bank's own payment address; none: the summon's payment-detail link. */
-  url?: string | undefined;
-}
 
 /**
  * Reads "/eBankPayment"'s arguments: without its summon the page has no link to hand on. The bank
  * is the record itself, or its fields (an opener that passes plain data).
  */
-export const readEBankPaymentArguments: ArgumentReader<EBankPaymentArguments, '/eBankPayment'> = (args) => {
+export const readEBankPaymentArguments: ArgumentReader<EBankPaymentRouteArguments, '/eBankPayment'> = (args) => {
   const bank = args.json.selectedBank;
   const url = args.str('url');
   return {
@@ -34,11 +27,11 @@ export class EBankPaymentState {
   readonly selectedBank: BankListType | undefined;
 
   constructor(
-    args: EBankPaymentArguments,
+    args: EBankPaymentRouteArguments,
     private readonly payDetailUrl: string = buildSettings().payDetailUrl,
   ) {
     this.url = args.url;
-    this.summonId = args.summonId;
+    this.summonId = String(args.summonId);
     this.selectedBank = args.selectedBank;
   }
 

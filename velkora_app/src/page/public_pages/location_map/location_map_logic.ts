@@ -140,7 +140,7 @@ export class LocationMapLogic {
 
   constructor(
     private readonly service: MapWebServiceCalls = MapWebService,
-    private readonly navigation: LocationMapCalls = appLocationMapCalls,
+    private readonly calls: LocationMapCalls = appLocationMapCalls,
   ) {}
 
   onReady(): void {
@@ -219,11 +219,11 @@ export class LocationMapLogic {
   }
 
   confirm(): void {
-    this.navigation.close(this.state.selectedLocation);
+    this.calls.close(this.state.selectedLocation);
   }
 
   cancel(): void {
-    this.navigation.close(undefined);
+    this.calls.close(undefined);
   }
 
   private async request(call: (signal: AbortSignal) => Promise<unknown>): Promise<unknown> {

@@ -5,7 +5,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { RecommendationTip, ReferralListView } from './referral_list_view';
 import styles from './referral_lists.module.css';
 import { RECOMMENDATIONS, ReferralListPageState } from './referral_lists_state';
-import { appReferralListCalls } from './referral_lists_calls';
 
 /** "/meRecommendations": the users the signed-in user recommended, with the recommendation tip. */
 const MeRecommendationsPage = /* @__PURE__ */ observer(function MeRecommendationsPage() {
@@ -19,7 +18,7 @@ const MeRecommendationsPage = /* @__PURE__ */ observer(function MeRecommendation
         <ZekTapTarget
           as="button"
           className={styles.recommendedMe}
-          onTap={() => appReferralListCalls.openRecommended()}
+          onTap={() => state.openRecommended()}
         >
           推荐我
         </ZekTapTarget>

@@ -1,20 +1,19 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { RecommendDao } from '../../../http/dao/recommend_dao';
 import type { ReferralListType } from '../../../model/me_mo/me_referral/referral_list_type';
 
 export interface ReferralListCalls {
-  /** One page: its rows and the server's count. */
-  getReferralList(
-    pageIndex: number,
-    asReferrer: boolean,
-    signal?: AbortSignal,
-  ): Promise<{ list: ReferralListType[]; total: number }>;
+  /** One page of a list (the filter: whether the user is the referrer), with the server's count. */
+  getReferralList: ListPageLoad<ReferralListType, boolean>;
   openSpace(userId: string): void;
   openRecommended(): void;
 }
 
 export const appReferralListCalls: ReferralListCalls = {
-  getReferralList: (pageIndex, asReferrer, signal) =>
-    RecommendDao.getReferralList(pageIndex, { asReferrer, signal }),
+  getReferralList: async (ask, asReferrer) => {
+    const page = await RecommendDao.getReferralList(ask.pageIndex, { asReferrer, signal: ask.signal });
+    return { items: page.list, total: page.total };
+  },
   openSpace: (userId) =>
     void import('../../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
   openRecommended: () => void import('../../../page_kit/open').then(({ open }) => open('/meRecommended')),

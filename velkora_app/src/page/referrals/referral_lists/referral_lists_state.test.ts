@@ -20,13 +20,14 @@ function server(total: number, fail: number[] = []) {
   const opened: string[] = [];
   const failing = new Set(fail);
   const calls: ReferralListCalls = {
-    getReferralList: async (page, asReferrer) => {
+    getReferralList: async ({ pageIndex: page }, asReferrer) => {
       asked.push({ page, asReferrer });
       if (failing.delete(page)) throw new ZekNetError({ code: 10400, message: '网络异常' });
       const list = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) =>
         row((page - 1) * 10 + i + 1),
       );
-      return ReferralListType.pageFromData({ list, total });
+      const answer = ReferralListType.pageFromData({ list, total });
+      return { items: answer.list, total: answer.total };
     },
     openSpace: (userId) => opened.push(userId),
     openRecommended: () => undefined,

@@ -31,17 +31,15 @@ export const RECOMMENDED: ReferralListKind = { asReferrer: false, moreOnlyBelowT
  * pull while a load runs is ignored, and a refresh empties the rows before page 1 comes.
  */
 export class ReferralListPageState {
-  readonly list: ListController<ReferralListType>;
+  readonly list: ListController<ReferralListType, boolean>;
 
   constructor(
     readonly kind: ReferralListKind,
     private readonly calls: ReferralListCalls = appReferralListCalls,
   ) {
-    this.list = new ListController<ReferralListType>({
-      load: async (ask) => {
-        const page = await calls.getReferralList(ask.pageIndex, kind.asReferrer, ask.signal);
-        return { items: page.list, total: page.total };
-      },
+    this.list = new ListController<ReferralListType, boolean>({
+      load: calls.getReferralList,
+      filter: () => kind.asReferrer,
       pageSize: REFERRAL_PAGE_SIZE,
       initGet: false,
     });
@@ -82,6 +80,11 @@ export class ReferralListPageState {
       return Promise.resolve();
     }
     return this.list.loadMore();
+  }
+
+  /** "推荐我": the users who recommended the signed-in user. */
+  openRecommended(): void {
+    this.calls.openRecommended();
   }
 
   /** A card opens the user's space when it names the user. */

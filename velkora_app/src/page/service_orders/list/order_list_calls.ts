@@ -1,9 +1,9 @@
-import { listHttpLoad } from '../../../http/dao/list_http';
+import { listHttpPage } from '../../../http/dao/list_http';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { open } from '../../../page_kit/open';
 import type { JsonMap } from 'zek_base';
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
 
 /** What the list does outside itself. */
 export interface MeServiceOrderListCalls {
@@ -15,6 +15,6 @@ export interface MeServiceOrderListCalls {
 
 /** The list's calls on the app's DAO and navigator. */
 export const appServiceOrderListCalls: MeServiceOrderListCalls = {
-  orderList: listHttpLoad(() => MeServiceDao.orderList()),
+  orderList: listHttpPage(() => MeServiceDao.orderList().request, MobileMyServiceOrderListBo.fromJson),
   openOrder: (id) => open('/meServiceOrderDetail', { id }),
 };

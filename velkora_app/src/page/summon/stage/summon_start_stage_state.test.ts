@@ -328,7 +328,7 @@ describe('the stage payment page', () => {
       );
       await page.state.onMainTap();
       const createOrder = page.sheets[0]!.createOrder;
-      const sheet = () => new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020');
+      const sheet = () => new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020', {}, deps);
       const first = sheet();
       await expect(first.goPay(channel, createOrder)).rejects.toBeInstanceOf(ZekNetError);
       return { page, orders, deps, first, sheet, createOrder };
@@ -371,7 +371,7 @@ function sheetDeps() {
     }),
     withLoading: (action) => action(),
     closePaySheet: vi.fn(() => calls.push('close')),
-    openPage: vi.fn(),
+    open: vi.fn(),
     onAppResume: vi.fn(() => () => undefined),
     queryNavigatorOrder: vi.fn(async () => new LatestTransactionRecord()),
     latestRecord: vi.fn(() => undefined),

@@ -4,13 +4,13 @@ import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { listHttpOptions } from '../../../http/dao/list_http';
+import { listRequestOptions } from '../../../http/dao/list_http';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
 import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
-import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
+import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
 import { COMMENT_REFUSED, commentTaken } from '../views/comment/comment_taken';
 import type { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';
@@ -105,7 +105,11 @@ export class SummonHomeLogic {
     this.state = new SummonHomePageState(summonId, Math.trunc(screenWidth - 24), () => calls.userId());
     this.commentParams = new SummonCommentDetailParams({ summonId });
     this.comments = new ListController<CommentDetailMo>(
-      listHttpOptions(() => CallDao.summonCommentList(), this.commentParams),
+      listRequestOptions({
+        requestFactory: () => CallDao.summonCommentList().request,
+        itemParser: CommentDetailMo.fromJson,
+        params: this.commentParams,
+      }),
     );
   }
 

@@ -27,6 +27,7 @@ describe('MomentSearchState', () => {
   const make = (raw: unknown, calls: Partial<MomentSearchCalls> = {}) => {
     const args = readArguments(raw, '/momentSearch', readMomentSearchArgs);
     const state = new MomentSearchState(args, { ...appMomentSearchCalls, ...calls });
+    state.start();
     states.push(state);
     return state;
   };

@@ -41,7 +41,13 @@ export class MomentSearchState {
       load: calls.momentPage,
       filter: () => params.toJson(),
       ...REQUEST_PAGING,
+      initGet: false,
     });
+  }
+
+  /** The first page, once the page has drawn. */
+  start(): void {
+    void this.controller.loadData();
   }
 
   get topicName(): string {

@@ -23,6 +23,7 @@ describe('SearchTopicState', () => {
   const states: SearchTopicState[] = [];
   const make = (calls: Partial<SearchTopicCalls> = {}) => {
     const state = new SearchTopicState({ ...appSearchTopicCalls, ...calls });
+    state.start();
     states.push(state);
     return state;
   };

@@ -40,6 +40,7 @@ export class SearchTopicState {
       load: calls.topicPage,
       filter: () => this.topicParams.toJson(),
       ...REQUEST_PAGING,
+      initGet: false,
     });
     this.stops.push(
       reaction(
@@ -49,6 +50,11 @@ export class SearchTopicState {
         },
       ),
     );
+  }
+
+  /** The hot topics and the history, once the page has drawn. */
+  start(): void {
+    void this.list.loadData();
     void this.getHistory();
   }
 

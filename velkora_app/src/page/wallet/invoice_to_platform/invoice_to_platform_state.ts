@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { buildSettings } from '../../../config/build_settings';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { PlatformFapiaoInfoMo } from '../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
-import { intArg } from '../route_args';
+import type { InvoiceToPlatformRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type InvoiceToPlatformCalls, appInvoiceToPlatformCalls } from './invoice_to_platform_calls';
 
@@ -54,10 +54,10 @@ export class InvoiceToPlatformPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: unknown,
+    args: InvoiceToPlatformRouteArguments,
     private readonly calls: InvoiceToPlatformCalls = appInvoiceToPlatformCalls,
   ) {
-    this.withdrawalId = intArg(args, 'withdrawalId');
+    this.withdrawalId = args.withdrawalId;
     makeAutoObservable<this, 'lifetime' | 'calls'>(this, {
       withdrawalId: false,
       info: observableRef,

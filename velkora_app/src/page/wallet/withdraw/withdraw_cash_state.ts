@@ -13,7 +13,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../util/zek_util/zek_input_formatter';
 import { readTypedPrice } from '../../../base/typed_price';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { intArg } from '../route_args';
+import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
 import {
   amountText,
   canWithdrawOf,
@@ -23,6 +23,7 @@ import {
   withdrawalTypeOf,
 } from './withdraw_rules';
 import { open } from '../../../page_kit/open';
+import type { ArgumentsOf } from '../../../route_arguments/route_arguments';
 import { type WithdrawCashCalls, appWithdrawCashCalls } from './withdraw_cash_calls';
 
 export const APPLIED_TOAST = '已申请，待审核';
@@ -67,12 +68,12 @@ export class WithdrawCashPageState {
    */
   private readonly filing: MoneyCall<void, FilingBaseline, WithdrawRecordMo>;
   constructor(
-    args: unknown,
+    args: WithdrawCashRouteArguments,
     private readonly calls: WithdrawCashCalls = appWithdrawCashCalls,
   ) {
-    this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
-    this.walletId = intArg(args, 'walletId');
-    this.walletType = intArg(args, 'walletType');
+    this.withdrawalType = withdrawalTypeOf(args.withdrawalType);
+    this.walletId = args.walletId;
+    this.walletType = args.walletType;
     this.filing = new MoneyCall<void, FilingBaseline, WithdrawRecordMo>({
       baseline: async () => ({
         price: this.sendingPrice!.toString(),
@@ -245,7 +246,7 @@ export class WithdrawCashPageState {
   }
 
   /** Opens a page and reloads the summary when it is closed. */
-  private async openThenReload(name: string, args: unknown): Promise<void> {
+  private async openThenReload<N extends string>(name: N, args: ArgumentsOf<N>): Promise<void> {
     try {
       await open(name, args);
     } catch {

@@ -235,7 +235,7 @@ describe('the withdrawal records', () => {
     const state = new WithdrawalRecordPageState(
       { withdrawalType: 2, walletId: 7 },
       {
-        list: (pageIndex, walletId, withdrawalType) => {
+        list: ({ pageIndex }, { walletId, withdrawalType }) => {
           asked.push([pageIndex, walletId, withdrawalType]);
           if (asked.length === 2) return Promise.reject(new ZekNetError({ code: 500, message: '网络异常' }));
           return Promise.resolve([row(pageIndex)]);

@@ -1,19 +1,22 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
 
+/** Whose withdrawals the list shows: one wallet and one income kind. */
+export interface WithdrawalRecordFilter {
+  readonly walletId: number | undefined;
+  readonly withdrawalType: number;
+}
+
 export interface WithdrawalRecordCalls {
-  list(
-    pageIndex: number,
-    walletId: number | undefined,
-    withdrawalType: number,
-    signal?: AbortSignal,
-  ): Promise<WithdrawRecordMo[]>;
+  /** One page of the withdrawals under the filter; the signal cancels the request. */
+  list: ListPageLoad<WithdrawRecordMo, WithdrawalRecordFilter>;
   header(walletId: number | undefined): Promise<QueryWalletHeaderInfoTypeMo>;
 }
 
 export const appWithdrawalRecordCalls: WithdrawalRecordCalls = {
-  list: (pageIndex, walletId, withdrawalType, signal) =>
-    WalletDao.listWithdrawRecords(pageIndex, walletId, withdrawalType, { signal }),
+  list: (ask, { walletId, withdrawalType }) =>
+    WalletDao.listWithdrawRecords(ask.pageIndex, walletId, withdrawalType, { signal: ask.signal }),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
 };

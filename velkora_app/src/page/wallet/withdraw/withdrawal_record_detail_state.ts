@@ -5,13 +5,16 @@ import { alphaOf, withOpacity, ZekReviewListItemInfo, type ZekColor } from 'zek_
 import { LoadController } from '../../../controller/load/load_controller';
 import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../../enum/me/wallet/personal_withdraw_status_enum';
-import { WalletDao } from '../../../http/dao/wallet_dao';
 import { WithdrawRecordDetailMo } from '../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { withdrawAmountText } from '../views/withdraw_cash_record_card';
-import { intArg } from '../route_args';
+import type { WithdrawalRecordDetailRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { isEnterpriseAccount } from './withdraw_rules';
+import {
+  appWithdrawalRecordDetailCalls,
+  type WithdrawalRecordDetailCalls,
+} from './withdrawal_record_detail_calls';
 
 /** How the detail's status block looks: its name, colours (0xAARRGGBB) and glyph. */
 export interface WithdrawStatusLook {
@@ -88,14 +91,13 @@ export class WithdrawalRecordDetailPageState {
   private readonly emptyDetail = new WithdrawRecordDetailMo();
 
   constructor(
-    args: unknown,
-    private readonly load: (recordId: number) => Promise<WithdrawRecordDetailMo> = (id) =>
-      WalletDao.getWithdrawRecordDetail(id),
+    args: Partial<WithdrawalRecordDetailRouteArguments>,
+    private readonly calls: WithdrawalRecordDetailCalls = appWithdrawalRecordDetailCalls,
   ) {
-    this.recordId = intArg(args, 'recordId');
-    makeAutoObservable<this, 'detailLoad' | 'emptyDetail' | 'load'>(
+    this.recordId = args.recordId;
+    makeAutoObservable<this, 'detailLoad' | 'emptyDetail' | 'calls'>(
       this,
-      { recordId: false, enterprise: false, detailLoad: false, emptyDetail: false, load: false },
+      { recordId: false, enterprise: false, detailLoad: false, emptyDetail: false, calls: false },
       { deep: false },
     );
   }
@@ -115,7 +117,7 @@ export class WithdrawalRecordDetailPageState {
       ZekNavigation.back();
       return Promise.resolve();
     }
-    return this.detailLoad.load(() => this.load(id));
+    return this.detailLoad.load(() => this.calls.detail(id));
   }
 
   onClose(): void {

@@ -43,19 +43,23 @@ const WithdrawalRecordPage = /* @__PURE__ */ observer(function WithdrawalRecordP
           <ZekReload
             controller={state.list}
             alsoOnPull={() => state.reloadTotal()}
-            child={
-              <div className={styles.rows}>
-                {state.records.map((record, i) => (
+            itemCount={state.records.length}
+            itemKey={(i) => state.records[i]?.id ?? `row${i}`}
+            itemBuilder={(i) => {
+              const record = state.records[i]!;
+              // A line between records; the last keeps clear of the home indicator.
+              const classes = [i > 0 ? styles.divided : '', i === state.records.length - 1 ? styles.rows : ''];
+              return (
+                <div className={classes.filter((c) => c !== '').join(' ')}>
                   <WithdrawCashRecordCard
-                    key={record.id ?? `row${i}`}
                     record={record}
                     enterprise={state.enterprise}
                     onOpen={() => void state.openDetail(record)}
                     onInvoice={() => state.openInvoice(record)}
                   />
-                ))}
-              </div>
-            }
+                </div>
+              );
+            }}
           />
         </ZekLoadState>
       </div>

@@ -5,11 +5,15 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { intArg } from '../route_args';
+import type { WithdrawalRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { type WithdrawalRecordCalls, appWithdrawalRecordCalls } from './withdrawal_record_calls';
+import {
+  type WithdrawalRecordCalls,
+  type WithdrawalRecordFilter,
+  appWithdrawalRecordCalls,
+} from './withdrawal_record_calls';
 
 /** The total withdrawn of the page's income kind: order, activity or navigator income; 0 when none. */
 export function totalWithdrawnOf(header: QueryWalletHeaderInfoTypeMo, withdrawalType: number): number {
@@ -27,18 +31,19 @@ export class WithdrawalRecordPageState {
   readonly withdrawalType: number;
   readonly walletId: number | undefined;
   readonly enterprise = isEnterpriseAccount(ZekCache.get('accountType'));
-  readonly list: ListController<WithdrawRecordMo>;
+  readonly list: ListController<WithdrawRecordMo, WithdrawalRecordFilter>;
   totalWithdrawn = 0;
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: unknown,
+    args: WithdrawalRecordRouteArguments,
     private readonly calls: WithdrawalRecordCalls = appWithdrawalRecordCalls,
   ) {
-    this.withdrawalType = withdrawalTypeOf(intArg(args, 'withdrawalType'));
-    this.walletId = intArg(args, 'walletId');
-    this.list = new ListController<WithdrawRecordMo>({
-      load: (ask) => this.calls.list(ask.pageIndex, this.walletId, this.withdrawalType, ask.signal),
+    this.withdrawalType = withdrawalTypeOf(args.withdrawalType);
+    this.walletId = args.walletId;
+    this.list = new ListController<WithdrawRecordMo, WithdrawalRecordFilter>({
+      load: calls.list,
+      filter: () => ({ walletId: this.walletId, withdrawalType: this.withdrawalType }),
       initGet: false,
     });
     makeAutoObservable<this, 'lifetime' | 'calls'>(this, {

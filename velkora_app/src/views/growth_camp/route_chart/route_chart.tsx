@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { argbToCss, ZekMeasureSize } from 'zek_design';
 
-import { TaskDao } from '../../../http/dao/task_dao';
 import type { NoviceTaskMap } from '../../../model/me_mo/growth_camp/novice_task_map';
 import {
   estimateText,
@@ -15,6 +14,7 @@ import {
 } from './multi_route_chart_painter';
 import type { RouteData } from './route_data';
 import styles from './route_chart.module.css';
+import { appRouteChartCalls, type RouteChartCalls } from './route_chart_calls';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const ROUTE_CHART_HEIGHT = 280;
@@ -23,12 +23,12 @@ export const ROUTE_CHART_HEIGHT = 280;
 export class RouteChartState {
   map: NoviceTaskMap | undefined = undefined;
 
-  constructor(private readonly load: () => Promise<NoviceTaskMap> = () => TaskDao.queryNoviceTaskMap()) {
+  constructor(private readonly calls: RouteChartCalls = appRouteChartCalls) {
     makeObservable(this, { map: observableRef });
   }
 
   async getMap(): Promise<void> {
-    const map = await this.load();
+    const map = await this.calls.noviceTaskMap();
     runInAction(() => {
       this.map = map;
     });

@@ -12,6 +12,7 @@ import { open, popUntil } from '../../../page_kit/open';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { StartPollingOptions } from '../../../provider/payment_model';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The pause between leaving the pages for the root and opening the membership page. */
 export const MEMBERSHIP_OPEN_DELAY_MS = 100;
@@ -28,7 +29,7 @@ export interface PayChannelCalls {
   openAliPaySweep(qrcodeUrl: string): Promise<boolean>;
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   closePaySheet(): void;
-  openPage(name: string, args: unknown): void;
+  open: RouteOpen<void>;
   /** Adds a listener for the app's next return to the foreground; answers how to remove it. */
   onAppResume(listener: () => void): () => void;
   queryNavigatorOrder(orderId: number): Promise<LatestTransactionRecord>;
@@ -54,7 +55,7 @@ export const appPayChannelCalls: PayChannelCalls = {
   openAliPaySweep: (url) => ZekAlipay.getInstance().openAliPaySweep(url),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
   closePaySheet: () => ZekNavigation.closeOverlayNamed(OverlayNameEnum.PAY_BOTTOM_SHEET),
-  openPage(name, args) {
+  open(name, args) {
     void open(name, args);
   },
   onAppResume: (listener) => AppEvents.appResumed.listen(listener),

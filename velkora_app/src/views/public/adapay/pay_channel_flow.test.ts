@@ -36,7 +36,7 @@ function fakeDeps(script: { installed?: boolean; launched?: boolean } = {}) {
       return action();
     },
     closePaySheet: vi.fn(() => calls.push('close')),
-    openPage: vi.fn((name: string, args: unknown) => calls.push(`open ${name} ${JSON.stringify(args)}`)),
+    open: vi.fn((name: string, args: unknown) => calls.push(`open ${name} ${JSON.stringify(args)}`)),
     onAppResume: vi.fn((listener: () => void) => {
       resume.push(listener);
       return () => resume.splice(resume.indexOf(listener), 1);
@@ -152,7 +152,7 @@ describe('goPay', () => {
   ] as const)('$ch.label installed=$inst order=$order launched=$launched type=$type.value', async (c) => {
     const deps = fakeDeps({ installed: c.inst, launched: c.launched });
     const createOrder = vi.fn(async () => orders[c.order]);
-    const state = new PaymentChannelButtonState(deps, c.type, '3101');
+    const state = new PaymentChannelButtonState(c.type, '3101', {}, deps);
     await state.goPay(c.ch, createOrder);
     expect(deps.calls).toEqual(c.calls);
     expect(createOrder).toHaveBeenCalledTimes(c.ch === C.WECHAT && !c.inst ? 0 : 1);
@@ -165,14 +165,14 @@ describe('goPay', () => {
     { case: 'no order was made', order: undefined, calls: [] },
   ])('bank transfer without the loading indicator: follows only when $case', async ({ order, calls }) => {
     const deps = fakeDeps();
-    const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+    const state = new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101', {}, deps);
     await state.goPay(C.EBANK, async () => order);
     expect(deps.calls).toEqual(calls);
   });
 
   it('a ticket bought by bank transfer opens its new order, never the order the sheet was opened with', async () => {
     const deps = fakeDeps();
-    const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '93001');
+    const state = new PaymentChannelButtonState(U.ACTIVITY_PASSPORT, '93001', {}, deps);
     await state.goPay(C.EBANK, async () => new PrePaymentOrderMo({ activityOrderId: 93120 }));
     expect(deps.calls).toEqual(['close', 'open /purchaseOrder {"id":93120}']);
   });
@@ -182,9 +182,12 @@ describe('goPay', () => {
     async (channel) => {
       const deps = fakeDeps({ installed: true, launched: true });
       const opened: (number | undefined)[] = [];
-      const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '', {
-        openTicketOrder: (id) => opened.push(id),
-      });
+      const state = new PaymentChannelButtonState(
+        U.ACTIVITY_PASSPORT,
+        '',
+        { openTicketOrder: (id) => opened.push(id) },
+        deps,
+      );
       await state.goPay(
         channel,
         async () => new PrePaymentOrderMo({ activityOrderId: 93121, gId: 'g', path: 'p' }),
@@ -200,7 +203,7 @@ describe('goPay', () => {
       const deps = fakeDeps();
       let answer: (order: PrePaymentOrderMo) => void = () => undefined;
       const createOrder = vi.fn(() => new Promise<PrePaymentOrderMo | undefined>((r) => (answer = r)));
-      const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+      const state = new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101', {}, deps);
       const first = state.goPay(channel, createOrder);
       await vi.waitFor(() => expect(createOrder).toHaveBeenCalledTimes(1));
       expect(state.busy).toBe(true);
@@ -215,7 +218,7 @@ describe('goPay', () => {
 
   it('a failed order request ends busy and launches nothing', async () => {
     const deps = fakeDeps();
-    const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+    const state = new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101', {}, deps);
     await expect(state.goPay(C.ALIPAY, () => Promise.reject(new Error('500')))).rejects.toThrow('500');
     expect(deps.calls).toEqual(['loading']);
     expect(state.busy).toBe(false);
@@ -223,7 +226,7 @@ describe('goPay', () => {
 
   it('a WeChat launch that returns after the buttons left follows nothing', async () => {
     const deps = fakeDeps();
-    const state = new PaymentChannelButtonState(deps, U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101');
+    const state = new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '3101', {}, deps);
     deps.launchWeChatMiniProgram = vi.fn(async () => {
       state.unmount();
       return true;
@@ -242,7 +245,7 @@ describe('goPay', () => {
       deps.queryNavigatorOrder = vi.fn(async () =>
         LatestTransactionRecord.fromJson({ transactionId: 1, status }),
       );
-      const state = new PaymentChannelButtonState(deps, U.BUY_A_MEMBERSHIP_PACKAGE, '');
+      const state = new PaymentChannelButtonState(U.BUY_A_MEMBERSHIP_PACKAGE, '', {}, deps);
       await state.goPay(C.WECHAT, async () => FULL);
       deps.calls.length = 0;
       const resumeApp = () => [...deps.resume].forEach((listener) => listener());
@@ -257,7 +260,7 @@ describe('goPay', () => {
 
     it('an order without a member order id asks nothing; a newer order replaces the waiting check', async () => {
       const deps = fakeDeps();
-      const state = new PaymentChannelButtonState(deps, U.BUY_A_MEMBERSHIP_PACKAGE, '');
+      const state = new PaymentChannelButtonState(U.BUY_A_MEMBERSHIP_PACKAGE, '', {}, deps);
       await state.goPay(C.ALIPAY, async () => new PrePaymentOrderMo({ qrcodeUrl: 'https://qr.example/a' }));
       await state.goPay(C.ALIPAY, async () => new PrePaymentOrderMo({ qrcodeUrl: 'https://qr.example/b' }));
       expect(deps.resume).toHaveLength(1);
@@ -316,7 +319,7 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     const deps = fakeDeps();
     deps.latestRecord = vi.fn(async () => server.latest());
     deps.queryNavigatorOrder = vi.fn(async () => server.latest());
-    return { deps, state: new PaymentChannelButtonState(deps, type, '3101') };
+    return { deps, state: new PaymentChannelButtonState(type, '3101', {}, deps) };
   }
 
   it('made, answer lost: the next tap opens the same order again; once paid, a tap follows it as paid', async () => {
@@ -402,7 +405,7 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     const server = payServer();
     const deps = fakeDeps();
     const own = vi.fn(async () => (server.orders.length === 0 ? undefined : server.latest()));
-    const state = new PaymentChannelButtonState(deps, U.OTHER, '88001', { latestRecord: own });
+    const state = new PaymentChannelButtonState(U.OTHER, '88001', { latestRecord: own }, deps);
     server.lose('answer');
     await expect(state.goPay(C.WECHAT, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
     await state.goPay(C.WECHAT, server.createOrder);
@@ -415,7 +418,7 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     const server = payServer();
     const deps = fakeDeps();
     deps.latestRecord = vi.fn(async () => server.latest());
-    const state = new PaymentChannelButtonState(deps, U.ACTIVITY_PASSPORT, '');
+    const state = new PaymentChannelButtonState(U.ACTIVITY_PASSPORT, '', {}, deps);
     await state.goPay(C.ALIPAY, server.createOrder);
     await state.goPay(C.ALIPAY, server.createOrder);
     expect(deps.latestRecord).toHaveBeenCalledWith('93001', U.ACTIVITY_PASSPORT);

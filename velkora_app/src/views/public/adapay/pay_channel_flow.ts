@@ -10,7 +10,7 @@ import { isExpired } from '../../../provider/payment_model';
 import { isNoAnswer } from '../../../util/money_call';
 import { newRequestKey, PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { PayChannelCalls } from './pay_channel_calls';
+import { appPayChannelCalls, type PayChannelCalls } from './pay_channel_calls';
 
 export const MEMBERSHIP_QUERY_FAILED = '订单查询失败，如支付成功，请稍后刷新查看';
 
@@ -84,17 +84,17 @@ export class PaymentChannelButtonState {
   private readonly ownLatestRecord: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
 
   constructor(
-    private readonly deps: PayChannelCalls,
     private readonly paymentType: UserTransactionTypeEnum,
     private readonly targetId: string,
     options: PaymentChannelOptions = {},
+    private readonly calls: PayChannelCalls = appPayChannelCalls,
   ) {
-    this.openTicketOrder = options.openTicketOrder ?? ((id) => deps.openPage('/purchaseOrder', { id }));
+    this.openTicketOrder = options.openTicketOrder ?? ((id) => calls.open('/purchaseOrder', { id }));
     this.ownLatestRecord = options.latestRecord;
     this.intents = new PendingIntentStore<PayIntentOrder>('payOrder', `${paymentType.value}.${targetId}`);
     makeAutoObservable<
       PaymentChannelButtonState,
-      | 'deps'
+      | 'calls'
       | 'paymentType'
       | 'targetId'
       | 'openTicketOrder'
@@ -104,7 +104,7 @@ export class PaymentChannelButtonState {
       | 'ownLatestRecord'
     >(this, {
       ownLatestRecord: false,
-      deps: false,
+      calls: false,
       paymentType: false,
       targetId: false,
       openTicketOrder: false,
@@ -152,8 +152,8 @@ export class PaymentChannelButtonState {
   }
 
   private async run(channel: PayChannelsEnum, createOrder: CreateOrder): Promise<void> {
-    const { deps } = this;
-    if (channel === PayChannelsEnum.WECHAT && !(await deps.isWeChatInstalled())) return;
+    const { calls } = this;
+    if (channel === PayChannelsEnum.WECHAT && !(await calls.isWeChatInstalled())) return;
     const held = this.intents.read();
     let key: string | undefined;
     if (held !== undefined) {
@@ -214,24 +214,24 @@ export class PaymentChannelButtonState {
       if (this.paymentType === UserTransactionTypeEnum.ACTIVITY_PASSPORT) {
         // The ticket order the sign-up just made follows its own payment, as after the other
         // channels; the order id the sheet was opened with is an older order's, or none.
-        deps.closePaySheet();
+        calls.closePaySheet();
         this.openTicketOrder(order.activityOrderId);
         return;
       }
       this.followTransfer();
       return;
     }
-    const order = await deps.withLoading(made);
+    const order = await calls.withLoading(made);
     if (order === undefined || order.isEmpty) return;
     await this.launch(channel, order);
   }
 
   private async launch(channel: PayChannelsEnum, order: PrePaymentOrderMo): Promise<void> {
-    const { deps } = this;
+    const { calls } = this;
     const launched =
       channel === PayChannelsEnum.WECHAT
-        ? await deps.launchWeChatMiniProgram(order.gId ?? '', order.path ?? '')
-        : await deps.openAliPaySweep(order.qrcodeUrl ?? '');
+        ? await calls.launchWeChatMiniProgram(order.gId ?? '', order.path ?? '')
+        : await calls.openAliPaySweep(order.qrcodeUrl ?? '');
     this.afterLaunch(channel, order, launched);
   }
 
@@ -271,13 +271,13 @@ export class PaymentChannelButtonState {
     const U = UserTransactionTypeEnum;
     if (this.paymentType === U.BUY_A_MEMBERSHIP_PACKAGE) {
       const orderId = order?.navigatorOrderId;
-      return orderId === undefined ? undefined : this.deps.queryNavigatorOrder(orderId);
+      return orderId === undefined ? undefined : this.calls.queryNavigatorOrder(orderId);
     }
     if (this.ownLatestRecord) return this.ownLatestRecord();
     // A ticket's sign-up makes a new order: its own id, once its answer came, is what is asked.
     const ticket = this.paymentType === U.ACTIVITY_PASSPORT ? order?.activityOrderId : undefined;
     const target = ticket === undefined ? this.targetId : String(ticket);
-    return target === '' ? undefined : this.deps.latestRecord(target, this.paymentType);
+    return target === '' ? undefined : this.calls.latestRecord(target, this.paymentType);
   }
 
   /** A bank transfer waiting to be paid: it is paid from the bank, never launched here. */
@@ -291,8 +291,8 @@ export class PaymentChannelButtonState {
 
   /** A bank transfer under way: the target's payment is followed and the sheet closes. */
   private followTransfer(): void {
-    void this.deps.startQueryTransactionRecord(this.targetId, this.paymentType);
-    this.deps.closePaySheet();
+    void this.calls.startQueryTransactionRecord(this.targetId, this.paymentType);
+    this.calls.closePaySheet();
   }
 
   /** The order still waiting to be paid on the channel tapped, with its payment; none otherwise. */
@@ -317,28 +317,28 @@ export class PaymentChannelButtonState {
 
   /** An order the server holds as paid: followed as after a launch, with nothing sent. */
   private followPaid(): void {
-    const { deps } = this;
+    const { calls } = this;
     const held = this.intents.read()?.baseline;
     this.intents.clear();
     if (this.paymentType === UserTransactionTypeEnum.ACTIVITY_PASSPORT) {
-      deps.closePaySheet();
-      deps.openPage('/purchaseOrder', { id: held?.activityOrderId });
+      calls.closePaySheet();
+      calls.open('/purchaseOrder', { id: held?.activityOrderId });
       return;
     }
     if (this.paymentType === UserTransactionTypeEnum.BUY_A_MEMBERSHIP_PACKAGE) {
-      deps.openMembershipHome();
+      calls.openMembershipHome();
       return;
     }
-    void deps.startQueryTransactionRecord(this.targetId, this.paymentType);
-    deps.closePaySheet();
+    void calls.startQueryTransactionRecord(this.targetId, this.paymentType);
+    calls.closePaySheet();
   }
 
   private afterLaunch(channel: PayChannelsEnum, order: PrePaymentOrderMo, launched: boolean): void {
-    const { deps } = this;
+    const { calls } = this;
     const U = UserTransactionTypeEnum;
     if (this.paymentType === U.ACTIVITY_PASSPORT) {
       // The ticket order page follows the payment by itself, launched or not.
-      deps.closePaySheet();
+      calls.closePaySheet();
       this.openTicketOrder(order.activityOrderId);
       return;
     }
@@ -348,13 +348,13 @@ export class PaymentChannelButtonState {
     }
     if (!launched) return;
     if (channel === PayChannelsEnum.WECHAT && !this.mounted) return;
-    void deps.startQueryTransactionRecord(this.targetId, this.paymentType, { afterLaunch: true });
-    deps.closePaySheet();
+    void calls.startQueryTransactionRecord(this.targetId, this.paymentType, { afterLaunch: true });
+    calls.closePaySheet();
   }
 
   /** One listener for the next resume, gone once it ran; only a server SUCCESS opens the plan's page. */
   private checkMembershipOnResume(order: PrePaymentOrderMo): void {
-    const { deps } = this;
+    const { calls } = this;
     this.removeMembershipCheck?.();
     let remove: (() => void) | undefined = undefined;
     const listener = (): void => {
@@ -362,16 +362,16 @@ export class PaymentChannelButtonState {
       if (this.removeMembershipCheck === remove) this.removeMembershipCheck = undefined;
       const orderId = order.navigatorOrderId;
       if (orderId === undefined) return;
-      deps.queryNavigatorOrder(orderId).then(
+      calls.queryNavigatorOrder(orderId).then(
         (record) => {
-          if (record.status === TransactionStatusEnum.SUCCESS) deps.openMembershipHome();
-          else deps.warn(MEMBERSHIP_QUERY_FAILED);
+          if (record.status === TransactionStatusEnum.SUCCESS) calls.openMembershipHome();
+          else calls.warn(MEMBERSHIP_QUERY_FAILED);
         },
         // The network core has shown the failure; no warning of our own on top.
         () => undefined,
       );
     };
-    remove = deps.onAppResume(listener);
+    remove = calls.onAppResume(listener);
     this.removeMembershipCheck = remove;
   }
 }

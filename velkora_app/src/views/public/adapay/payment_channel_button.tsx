@@ -13,7 +13,6 @@ import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transac
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
 import { appPaymentModel } from './app_payment_model';
-import { appPayChannelCalls } from './pay_channel_calls';
 import {
   PaymentChannelButtonState,
   payChannelButtons,
@@ -38,7 +37,7 @@ export interface PaymentChannelButtonProps {
    */
   latestRecord?: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
   /** The app's payment model, wrappers and navigator unless a test gives its own. */
-  deps?: PayChannelCalls | undefined;
+  calls?: PayChannelCalls | undefined;
   /** How a ticket's order opens once its payment started; a push of "/purchaseOrder" unless given. */
   openTicketOrder?: ((orderId: number | undefined) => void) | undefined;
 }
@@ -59,10 +58,12 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
   const { paymentType, targetId } = props;
   const [state] = useState(
     () =>
-      new PaymentChannelButtonState(props.deps ?? appPayChannelCalls, paymentType, targetId, {
-        openTicketOrder: props.openTicketOrder,
-        latestRecord: props.latestRecord,
-      }),
+      new PaymentChannelButtonState(
+        paymentType,
+        targetId,
+        { openTicketOrder: props.openTicketOrder, latestRecord: props.latestRecord },
+        props.calls,
+      ),
   );
   useEffect(() => {
     void state.settlePending();

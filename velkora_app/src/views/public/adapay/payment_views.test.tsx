@@ -64,7 +64,7 @@ describe('PaymentChannelButton', () => {
         paymentType={U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT}
         targetId="3101"
         channels={channels(0, 1, 6)}
-        deps={deps}
+        calls={deps}
       />,
     );
     await user.click(screen.getByRole('button', { name: '支付宝支付' }));

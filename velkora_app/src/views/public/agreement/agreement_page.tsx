@@ -11,7 +11,8 @@ import {
   RiveLoadingAnimationWidget,
 } from '../../../navigation/zek_loading/rive_loading_animation_widget';
 import { WebView } from '../web_view/web_view';
-import { AgreementPageState, type AgreementPageArguments } from './agreement_page_state';
+import type { AgreementPageRouteArguments } from '../../../route_arguments/public_arguments';
+import { AgreementPageState } from './agreement_page_state';
 import styles from './agreement_page.module.css';
 
 export interface AgreementPageProps {
@@ -19,7 +20,7 @@ export interface AgreementPageProps {
   agreementType: AgreementEnum;
   showTitle: boolean;
   /** The route's arguments of a page opened by name; an embedded view has none. */
-  args?: AgreementPageArguments | undefined;
+  args?: AgreementPageRouteArguments | undefined;
 }
 
 /** One agreement's current document; with `onAgreed` in the arguments, the consent line and its buttons. */

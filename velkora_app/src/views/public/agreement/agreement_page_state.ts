@@ -9,13 +9,7 @@ import styles from './agreement_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type AgreementCalls, appAgreementCalls } from './agreement_calls';
 import { callbackArgument, type ArgumentReader, type RouteReader } from '../../../page_kit/route_arguments';
-
-/** What the page shows and answers through, read from its route's arguments; all optional. */
-export interface AgreementPageArguments {
-  agreementType?: AgreementEnum | undefined;
-  onAgreed?: (() => void) | undefined;
-  onCancel?: (() => void) | undefined;
-}
+import type { AgreementPageRouteArguments } from '../../../route_arguments/public_arguments';
 
 /** A callback the opener hands over; anything else under its key is a wrong argument. */
 function operation(
@@ -31,7 +25,7 @@ function operation(
  * Reads "/agreementPage"'s arguments: the agreement as a member or its value (one no agreement
  * has shows the page's own), and the consent's callbacks.
  */
-export const readAgreementPageArguments: ArgumentReader<AgreementPageArguments, '/agreementPage'> = (
+export const readAgreementPageArguments: ArgumentReader<AgreementPageRouteArguments, '/agreementPage'> = (
   args,
 ) => {
   const given = args.json.agreementType;
@@ -62,22 +56,25 @@ export class AgreementPageState extends CheckAgreementMixin {
   readonly onCancel: (() => void) | undefined;
   latestAgreement: LatestAgreement | undefined = undefined;
   buttonEnabled = true;
-  loading = true;
+  /** The web view is still drawing the document. */
+  documentPending = true;
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: AgreementPageArguments,
+    args: AgreementPageRouteArguments,
     fallbackType: AgreementEnum,
     private readonly calls: AgreementCalls = appAgreementCalls,
   ) {
     super({ toastOnUncheck: false });
-    this.agreementType = args.agreementType ?? fallbackType;
+    // The reader hands over a member; a value no agreement has shows the page's own.
+    const given = args.agreementType;
+    this.agreementType = AgreementEnum.isMember(given) ? given : fallbackType;
     this.onAgreed = args.onAgreed;
     this.onCancel = args.onCancel;
     makeObservable<this, 'setLatest' | 'setButtonEnabled'>(this, {
       latestAgreement: observableRef,
       buttonEnabled: observable,
-      loading: observable,
+      documentPending: observable,
       setLatest: action,
       setButtonEnabled: action,
       documentLoaded: action,
@@ -86,7 +83,7 @@ export class AgreementPageState extends CheckAgreementMixin {
 
   /** The cover stays while there is no document to show or it is still loading. */
   get showCover(): boolean {
-    return !this.latestAgreement?.contentPageLink || this.loading;
+    return !this.latestAgreement?.contentPageLink || this.documentPending;
   }
 
   async queryLaststVersion(): Promise<void> {
@@ -142,7 +139,7 @@ export class AgreementPageState extends CheckAgreementMixin {
   };
 
   documentLoaded(): void {
-    this.loading = false;
+    this.documentPending = false;
   }
 
   renderAgreementWidget(): ReactNode {

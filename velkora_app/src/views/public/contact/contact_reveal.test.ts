@@ -27,7 +27,7 @@ function fakeCalls(over: Partial<ContactRevealCalls> = {}) {
     openPaySheet: vi.fn((view: PaySheetView) => void sheets.push(view)),
     closePaySheet: vi.fn(),
     closeAllDialog: vi.fn(),
-    toNamed: vi.fn(),
+    open: vi.fn(),
     toast: vi.fn(),
     ...over,
   };
@@ -54,11 +54,11 @@ describe('revealing a contact for 鹏珠', () => {
     if (enough) {
       expect(calls.closePaySheet).toHaveBeenCalled();
       expect(calls.watch).toHaveBeenCalledWith('contact_view_10001', 82001, '10002');
-      expect(calls.toNamed).not.toHaveBeenCalled();
+      expect(calls.open).not.toHaveBeenCalled();
     } else {
       expect(calls.watch).not.toHaveBeenCalled();
       expect(calls.closePaySheet).not.toHaveBeenCalled();
-      expect(calls.toNamed).toHaveBeenCalledWith('/taskList');
+      expect(calls.open).toHaveBeenCalledWith('/taskList');
     }
   });
 
@@ -148,6 +148,6 @@ describe('revealing a contact for 鹏珠', () => {
     await flowFor(calls).onContactTap(phone);
     sheets[0]!.showBalance();
     expect(calls.closePaySheet).toHaveBeenCalled();
-    expect(calls.toNamed).toHaveBeenCalledWith('/zorvanBallBalance');
+    expect(calls.open).toHaveBeenCalledWith('/zorvanBallBalance');
   });
 });

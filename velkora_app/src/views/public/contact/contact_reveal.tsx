@@ -64,7 +64,7 @@ export class ContactRevealFlow {
       enough,
       confirm: async () => {
         if (!enough) {
-          this.calls.toNamed('/taskList');
+          this.calls.open('/taskList');
           return;
         }
         this.calls.closePaySheet();
@@ -73,7 +73,7 @@ export class ContactRevealFlow {
       },
       showBalance: () => {
         this.calls.closePaySheet();
-        this.calls.toNamed('/zorvanBallBalance');
+        this.calls.open('/zorvanBallBalance');
       },
     });
   }

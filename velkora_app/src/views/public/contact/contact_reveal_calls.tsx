@@ -4,6 +4,7 @@ import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { open, openSheet } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -28,7 +29,7 @@ export interface ContactRevealCalls {
   openPaySheet(view: PaySheetView): void;
   closePaySheet(): void;
   closeAllDialog(): void;
-  toNamed(route: string): void;
+  open: RouteOpen<void>;
   toast(text: string): void;
 }
 
@@ -54,7 +55,7 @@ export const appRevealCalls: ContactRevealCalls = {
   },
   closePaySheet: () => ZekNavigation.closeOverlayNamed(PAY_SHEET),
   closeAllDialog: () => ZekNavigation.closeAllDialog(),
-  toNamed: (route) => void open(route),
+  open: (name, args) => void open(name, args),
   toast: (text) => showToast(text),
 };
 

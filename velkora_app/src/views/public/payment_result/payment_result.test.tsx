@@ -78,7 +78,7 @@ describe('PaymentResult', () => {
     { case: 'a summon payment', p: { paymentType: U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT }, block: false },
   ])('universe block for $case', async ({ p, block }) => {
     const l = loads();
-    show({ ...p, activityId: 6201, loads: l });
+    show({ ...p, activityId: 6201, calls: l });
     if (block) {
       expect(screen.getByText('- 进入宇宙，了解更多 -')).toBeInTheDocument();
       expect(await screen.findByRole('button', { name: '上海独立设计师联盟' }, SLOW)).toBeInTheDocument();

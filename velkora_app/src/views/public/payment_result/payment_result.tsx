@@ -43,10 +43,8 @@ export interface PaymentResultProps {
   orderId?: number | undefined;
   paymentType?: UserTransactionTypeEnum | undefined;
   goodsType?: GoodsTypeEnum | undefined;
-  loads?: PaymentResultCalls | undefined;
+  calls?: PaymentResultCalls | undefined;
 }
-
-const openPage = (name: string, args: unknown) => void open(name, args);
 
 /**
  * The activity's universe as a compact row. The shared universe card takes this place once it is
@@ -58,7 +56,10 @@ function UniverseRow({ universe }: { universe: CurrentMetaverseInfoMo | undefine
       as="button"
       className={styles.universe}
       aria-label={universe?.name ?? '宇宙'}
-      onTap={() => openPage('/metaverseHome', { metaverseId: universe?.id })}
+      onTap={() => {
+        const metaverseId = universe?.id;
+        if (metaverseId !== undefined) void open('/metaverseHome', { metaverseId });
+      }}
     >
       <ZekAvatar url={universe?.logoLink} size={ZekAvatarSize.MEDIUM} />
       <span className={styles.universeText}>
@@ -74,7 +75,7 @@ function UniverseRow({ universe }: { universe: CurrentMetaverseInfoMo | undefine
 
 /** The body of one transaction's result: status, amount, the caller's rows and, for a ticket, its universe. */
 export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(props: PaymentResultProps) {
-  const [state] = useState(() => new PaymentResultState(props.loads));
+  const [state] = useState(() => new PaymentResultState(props.calls));
   const { activityId } = props;
   useEffect(() => {
     // The network core shows a failed load; the block then shows an empty universe.
@@ -107,7 +108,7 @@ export const PaymentResult = /* @__PURE__ */ observer(function PaymentResult(pro
         <BaseFooterBtn
           secondaryText="查看订单"
           secondaryBordered
-          onSecondaryTap={() => openPage('/purchaseOrder', { id: props.orderId })}
+          onSecondaryTap={() => void open('/purchaseOrder', { id: props.orderId })}
           mainText="分享活动"
           onMainTap={() => ActivityShareSeam.open(activityShareInfo(state.activity)).catch(settleCallFailure)}
         />

@@ -9,9 +9,9 @@ export class PaymentResultState {
   pictureReady = false;
   private started = false;
 
-  constructor(private readonly loads: PaymentResultCalls = appPaymentResultCalls) {
-    makeAutoObservable<PaymentResultState, 'loads' | 'started'>(this, {
-      loads: false,
+  constructor(private readonly calls: PaymentResultCalls = appPaymentResultCalls) {
+    makeAutoObservable<PaymentResultState, 'calls' | 'started'>(this, {
+      calls: false,
       started: false,
       activity: observableRef,
     });
@@ -21,11 +21,11 @@ export class PaymentResultState {
   async start(activityId: number | undefined): Promise<void> {
     if (activityId === undefined || this.started) return;
     this.started = true;
-    const detail = await this.loads.withLoading(() => this.loads.queryActivityDetail(activityId));
+    const detail = await this.calls.withLoading(() => this.calls.queryActivityDetail(activityId));
     runInAction(() => {
       this.activity = detail;
     });
-    const picture = await this.loads.getMiniPictureForActivity(activityId);
+    const picture = await this.calls.getMiniPictureForActivity(activityId);
     if (picture !== undefined && picture !== '') {
       runInAction(() => {
         this.pictureReady = true;

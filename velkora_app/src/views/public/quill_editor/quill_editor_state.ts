@@ -45,12 +45,12 @@ export class QuillEditorPageState {
 
   constructor(
     readonly readOnly: boolean,
-    private readonly services: QuillEditorCalls,
+    private readonly calls: QuillEditorCalls,
   ) {
-    makeAutoObservable<QuillEditorPageState, 'surface' | 'services'>(this, {
+    makeAutoObservable<QuillEditorPageState, 'surface' | 'calls'>(this, {
       readOnly: false,
       surface: false,
-      services: false,
+      calls: false,
     });
   }
 
@@ -76,7 +76,7 @@ export class QuillEditorPageState {
     if (!surface) return;
     if (!this.readOnly && textLength(surface.getContents().ops) > RICH_TEXT_LIMIT) {
       surface.undo();
-      this.services.toast(RICH_TEXT_TOO_LONG);
+      this.calls.toast(RICH_TEXT_TOO_LONG);
     }
     const format = surface.getFormat();
     this.length = textLength(surface.getContents().ops);
@@ -119,7 +119,7 @@ export class QuillEditorPageState {
   async insertPictures(pictures: readonly PictureSource[]): Promise<void> {
     const surface = this.surface;
     if (!surface || pictures.length === 0) return;
-    this.services.showLoading();
+    this.calls.showLoading();
     try {
       const place = new PictureInsertion(surface.selectionIndex());
       for (const picture of pictures) {
@@ -127,9 +127,9 @@ export class QuillEditorPageState {
         if (!file) continue;
         let url: string | undefined;
         try {
-          url = await this.services.upload(file);
+          url = await this.calls.upload(file);
         } catch {
-          this.services.toast(PICTURE_UPLOAD_FAILED);
+          this.calls.toast(PICTURE_UPLOAD_FAILED);
           continue;
         }
         if (url === undefined || url === '') continue;
@@ -138,7 +138,7 @@ export class QuillEditorPageState {
         this.didChange();
       }
     } finally {
-      this.services.dismissLoading();
+      this.calls.dismissLoading();
     }
   }
 }

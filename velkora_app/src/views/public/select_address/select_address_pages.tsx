@@ -17,23 +17,28 @@ import type {
   SelectSummonAddressArguments,
 } from '../../../route_arguments/overlay_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { SelectAddressState, SelectSummonAddressState } from './select_address_state';
+import {
+  SelectAddressState,
+  SelectSummonAddressState,
+  type AddressOnSave,
+  type SummonAddressOnSave,
+} from './select_address_state';
 import styles from './select_address_pages.module.css';
 import { openPage } from '../../../page_kit/open';
 
-const readSummonAddress: ArgumentReader<Record<string, unknown>, 'SelectSummonAddress'> = (args) => ({
+const readSummonAddress: ArgumentReader<SelectSummonAddressArguments, 'SelectSummonAddress'> = (args) => ({
   address: args.str('address'),
   location: args.str('location'),
   cityCode: args.str('cityCode'),
   cityName: args.str('cityName'),
   lonLat: args.str('lonLat'),
-  onSave: callbackArgument(args, 'onSave'),
+  onSave: callbackArgument<SummonAddressOnSave>(args, 'onSave'),
 });
 
-const readAddress: ArgumentReader<Record<string, unknown>, 'SelectAddress'> = (args) => ({
+const readAddress: ArgumentReader<SelectAddressArguments, 'SelectAddress'> = (args) => ({
   address: args.str('address'),
   lonLat: args.str('lonLat'),
-  onSave: callbackArgument(args, 'onSave'),
+  onSave: callbackArgument<AddressOnSave>(args, 'onSave'),
 });
 
 const locationGlyph = <ZekIcon codePoint={ZekIconGlyph.location} size={14} color={ZekColors.brandPrimary} />;

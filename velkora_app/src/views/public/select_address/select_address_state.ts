@@ -1,5 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type {
+  SelectAddressArguments,
+  SelectSummonAddressArguments,
+} from '../../../route_arguments/overlay_arguments';
 import { type SelectAddressCalls, appSelectAddressCalls } from './select_address_calls';
 
 /** "lon,lat" of a place, "" without both coordinates. */
@@ -9,7 +13,6 @@ export function coordinatesOf(place: PointLocationType): string {
   return lon === undefined || lat === undefined ? '' : `${String(lon)},${String(lat)}`;
 }
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The two pickers' shared part: the coordinates, the typed detail address and the checks of "保存". */
 abstract class AddressPickerState {
@@ -17,11 +20,11 @@ abstract class AddressPickerState {
   address: string;
 
   constructor(
-    args: Record<string, unknown>,
+    args: { readonly lonLat?: string | undefined; readonly address?: string | undefined },
     protected readonly calls: SelectAddressCalls = appSelectAddressCalls,
   ) {
-    this.lonLat = textOr(args.lonLat);
-    this.address = textOr(args.address);
+    this.lonLat = args.lonLat ?? '';
+    this.address = args.address ?? '';
   }
 
   /** Typing: kept at once, no redraw needed. */
@@ -76,12 +79,12 @@ export class SelectSummonAddressState extends AddressPickerState {
   cityName: string;
   private readonly onSave: SummonAddressOnSave | undefined;
 
-  constructor(args: Record<string, unknown>, calls: SelectAddressCalls = appSelectAddressCalls) {
+  constructor(args: SelectSummonAddressArguments, calls: SelectAddressCalls = appSelectAddressCalls) {
     super(args, calls);
-    this.location = textOr(args.location);
-    this.cityCode = textOr(args.cityCode);
-    this.cityName = textOr(args.cityName);
-    this.onSave = typeof args.onSave === 'function' ? (args.onSave as SummonAddressOnSave) : undefined;
+    this.location = args.location ?? '';
+    this.cityCode = args.cityCode ?? '';
+    this.cityName = args.cityName ?? '';
+    this.onSave = args.onSave;
     makeObservable<this, 'applyPlace'>(this, {
       lonLat: observable,
       location: observable,
@@ -121,9 +124,9 @@ export class SelectAddressState extends AddressPickerState {
   private readonly onSave: AddressOnSave | undefined;
   addressVersion = 0;
 
-  constructor(args: Record<string, unknown>, calls: SelectAddressCalls = appSelectAddressCalls) {
+  constructor(args: SelectAddressArguments, calls: SelectAddressCalls = appSelectAddressCalls) {
     super(args, calls);
-    this.onSave = typeof args.onSave === 'function' ? (args.onSave as AddressOnSave) : undefined;
+    this.onSave = args.onSave;
     makeObservable<this, 'applyPlace'>(this, {
       lonLat: observable,
       address: false,

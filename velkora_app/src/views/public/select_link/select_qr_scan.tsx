@@ -25,12 +25,12 @@ export class SelectQrScanState {
 
   constructor(
     private readonly onScanned: (text: string | undefined) => Promise<void> | void,
-    private readonly deps: SelectQrScanCalls = appSelectQrScanCalls,
+    private readonly calls: SelectQrScanCalls = appSelectQrScanCalls,
   ) {
-    makeAutoObservable<SelectQrScanState, 'handled' | 'stopped' | 'deps' | 'onScanned'>(this, {
+    makeAutoObservable<SelectQrScanState, 'handled' | 'stopped' | 'calls' | 'onScanned'>(this, {
       handled: false,
       stopped: false,
-      deps: false,
+      calls: false,
       onScanned: false,
       session: false,
     });
@@ -40,7 +40,7 @@ export class SelectQrScanState {
     scanWindow: () => { window: Rect; view: { width: number; height: number } } | undefined,
   ): Promise<void> {
     try {
-      const session = await this.deps.scanner().start({
+      const session = await this.calls.scanner().start({
         scanWindow,
         detectionTimeoutMs: 250,
         onDetect: (capture) => void this.detected(capture),
@@ -65,7 +65,7 @@ export class SelectQrScanState {
     if (!first) return;
     this.handled = true;
     await this.onScanned(first.text);
-    this.deps.close();
+    this.calls.close();
   }
 
   async toggleTorch(): Promise<void> {
@@ -78,7 +78,7 @@ export class SelectQrScanState {
 
   /** "相册": a code in a picked picture is handled as a detection; none found, nothing happens. */
   async fromAlbum(): Promise<void> {
-    const file = await this.deps.pickPicture();
+    const file = await this.calls.pickPicture();
     if (!file || !this.session) return;
     await this.session.analyzeImage(file).catch(() => false);
   }
@@ -99,7 +99,7 @@ export function previewScanWindow(preview: { width: number; height: number }, sc
 /** A full-screen scanner that reads one code, from the camera or a picture, and hands its text back. */
 const SelectQrScan = /* @__PURE__ */ observer(function SelectQrScan(props: {
   onScanned: (text: string | undefined) => Promise<void> | void;
-  deps?: SelectQrScanCalls;
+  calls?: SelectQrScanCalls;
 }) {
   const preview = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<SelectQrScanState | undefined>(undefined);
@@ -115,7 +115,7 @@ const SelectQrScan = /* @__PURE__ */ observer(function SelectQrScan(props: {
       });
     measure();
     window.addEventListener('resize', measure);
-    const next = new SelectQrScanState(first.current.onScanned, first.current.deps);
+    const next = new SelectQrScanState(first.current.onScanned, first.current.calls);
     setState(next);
     void next.start(() => {
       const w = el?.clientWidth || window.innerWidth;

@@ -32,7 +32,7 @@ export class ShareActions {
   constructor(
     private readonly repaintKey: string,
     private readonly target: ShareTarget = {},
-    private readonly services: ShareActionCalls = appShareActionCalls,
+    private readonly calls: ShareActionCalls = appShareActionCalls,
   ) {}
 
   getImageRenderObject(): Promise<Uint8Array | undefined> {
@@ -40,14 +40,14 @@ export class ShareActions {
   }
 
   async shareQrCodeImage(scene: WeChatScene = 'session'): Promise<void> {
-    if (!(await this.services.isWeChatInstalled())) return;
+    if (!(await this.calls.isWeChatInstalled())) return;
     const bytes = await this.getImageRenderObject();
     if (!bytes) return;
-    if (await this.services.shareImageToWeChat(bytes, scene)) this.services.record(this.target);
+    if (await this.calls.shareImageToWeChat(bytes, scene)) this.calls.record(this.target);
   }
 
   async shareToChat(): Promise<void> {
-    const choice = chatChoice(await this.services.chooseChat());
+    const choice = chatChoice(await this.calls.chooseChat());
     if (!choice) return;
     await this.shareQrcodeImageToChat(choice.groupID, choice.receiver);
   }
@@ -60,27 +60,27 @@ export class ShareActions {
     const path = URL.createObjectURL(file);
     let sent = false;
     try {
-      sent = await this.services.sendImageToChat(groupID, path, receiver);
+      sent = await this.calls.sendImageToChat(groupID, path, receiver);
     } finally {
       URL.revokeObjectURL(path);
     }
     if (sent) {
-      this.services.toast('已推荐');
-      this.services.record(this.target);
+      this.calls.toast('已推荐');
+      this.calls.record(this.target);
     } else {
-      this.services.toast('分享错误');
+      this.calls.toast('分享错误');
     }
   }
 
   async downloadQrCodeImage(): Promise<void> {
-    if (!(await this.services.resolveImagePermission())) this.services.toast('没有读写权限！');
+    if (!(await this.calls.resolveImagePermission())) this.calls.toast('没有读写权限！');
     const bytes = await this.getImageRenderObject();
     if (!bytes) return;
     try {
-      await this.services.savePicture(bytes);
-      this.services.toast('已保存至相册!');
+      await this.calls.savePicture(bytes);
+      this.calls.toast('已保存至相册!');
     } catch {
-      this.services.toast('保存失败！');
+      this.calls.toast('保存失败！');
     }
   }
 }

@@ -43,7 +43,7 @@ export class UpdateDialogState {
 
   constructor(
     readonly offer: UpdateOffer,
-    private readonly deps: UpdateDialogCalls = appUpdateDialogCalls(),
+    private readonly calls: UpdateDialogCalls = appUpdateDialogCalls(),
   ) {
     makeObservable(this, {
       progress: observable,
@@ -77,7 +77,7 @@ export class UpdateDialogState {
   }
 
   private async checkFile(): Promise<boolean> {
-    const { updater } = this.deps;
+    const { updater } = this.calls;
     try {
       if (!(await updater.exists(this.offer.basePath))) return false;
       const path = packagePath(this.offer.basePath, this.offer.auAndroidAddress);
@@ -100,7 +100,7 @@ export class UpdateDialogState {
     if (!address.includes('.apk')) {
       // Not a package: the store or a web page, opened outside when it is a web address.
       // silent: a link the system refuses to open leaves the dialog as it was
-      await this.deps.updater.openOutside(address).catch(() => undefined);
+      await this.calls.updater.openOutside(address).catch(() => undefined);
       return;
     }
     if (this.downloaded) {
@@ -116,7 +116,7 @@ export class UpdateDialogState {
       this.progress = 0;
     });
     try {
-      await this.deps.updater.download(address, path, (received, total) => {
+      await this.calls.updater.download(address, path, (received, total) => {
         if (total > 0)
           runInAction(() => (this.progress = Math.min(100, Math.trunc((received * 100) / total))));
       });
@@ -138,28 +138,28 @@ export class UpdateDialogState {
    * replacing the app (the demonstration) closes it, since there is nothing left to do in it.
    */
   async obtainInstallationPermission(): Promise<boolean> {
-    const { updater } = this.deps;
+    const { updater } = this.calls;
     const path = packagePath(this.offer.basePath, this.offer.auAndroidAddress);
     if (path === undefined) return false;
     if (!(await updater.requestInstallPermission().catch(() => false))) {
-      this.deps.toast(NO_INSTALL_PERMISSION);
+      this.calls.toast(NO_INSTALL_PERMISSION);
       return false;
     }
     // silent: the installer reports for itself, and the dialog stays for another try
     const outcome = await updater.install(path).catch(() => undefined);
-    if (outcome === 'finished') this.deps.close();
+    if (outcome === 'finished') this.calls.close();
     return true;
   }
 
   /** "下次再说". */
   async putOff(): Promise<void> {
-    if (this.offer.auVersion) await this.deps.putOff(this.offer.auVersion);
-    this.deps.close();
+    if (this.offer.auVersion) await this.calls.putOff(this.offer.auVersion);
+    this.calls.close();
   }
 
   /** "退出": a forced update leaves the app. */
   quit(): Promise<void> {
-    return this.deps.exitApp();
+    return this.calls.exitApp();
   }
 
   /** The phone's back: refused for a forced update. */

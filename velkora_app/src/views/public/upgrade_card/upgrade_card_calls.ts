@@ -2,6 +2,7 @@ import { AppController } from '../../../app_controller/app_controller';
 import { MeDao } from '../../../http/dao/me_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
@@ -25,7 +26,7 @@ export interface UpgradeCardCalls {
   levelPictures(): readonly { key?: number | undefined; value?: string | undefined }[];
   queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
   close(): void;
-  toNamed(route: string): void;
+  open: RouteOpen<void>;
   screenWidth(): number;
 }
 
@@ -39,7 +40,7 @@ export function appUpgradeCardCalls(): UpgradeCardCalls {
     levelPictures: () => app.normalProvider.lifeCycleList,
     queryLevelConfigByLevel: (level) => MeDao.queryLevelConfigByLevel(level),
     close: () => ZekNavigation.back(),
-    toNamed: (route) => void open(route),
+    open: (name, args) => void open(name, args),
     screenWidth,
   };
 }

@@ -18,7 +18,7 @@ function setup(prefs: Record<string, unknown>, overrides: Partial<UpgradeCardCal
     levelPictures: () => [1, 2, 3, 4, 5].map((key) => ({ key, value: `https://pic/level_${key}.png` })),
     queryLevelConfigByLevel: async (level) => new LevelConfigValueType({ baseAltitude: level * 1000 }),
     close: () => void log.push('close'),
-    toNamed: (route) => void log.push(`open ${route}`),
+    open: (route) => void log.push(`open ${route}`),
     screenWidth: () => 390,
     ...overrides,
   };

@@ -46,7 +46,7 @@ export class UpgradeCardState {
   leave(toRights: boolean): void {
     void this.prepareNextLevel().catch(settleCallFailure);
     this.calls.close();
-    if (toRights) this.calls.toNamed('/gradeEquityDescription');
+    if (toRights) this.calls.open('/gradeEquityDescription');
   }
 
   private async prepareNextLevel(): Promise<void> {

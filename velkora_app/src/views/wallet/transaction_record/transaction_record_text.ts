@@ -2,6 +2,7 @@ import { formatDatePattern, ZekDateTime } from 'zek_base';
 
 import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
+import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
 
 /** The month key of bills whose time cannot be read: their group is listed last, without a date. */
 export const UNDATED_MONTH = '';
@@ -71,7 +72,7 @@ export function amountText(bill: WalletTransactionList, outgoing: boolean, curre
   return `${outgoing ? '-' : '+'}${formatPriceAsString(bill.price)}${currency ? ' 颗' : ''}`;
 }
 
-/** A successful bill (status 3) reads dark; every other status is still open and reads orange. */
+/** A successful bill reads dark; every other status is still open and reads orange. */
 export function isSettled(bill: WalletTransactionList): boolean {
-  return bill.status === 3;
+  return bill.status === TransactionStatusEnum.SUCCESS.value;
 }

@@ -24,16 +24,16 @@ export class ZekVideoState {
 
   constructor(
     private readonly source: { videoPath?: string | undefined; videoFile?: Blob | undefined },
-    private readonly deps: ZekVideoCalls = appZekVideoCalls(),
+    private readonly calls: ZekVideoCalls = appZekVideoCalls(),
   ) {
     makeAutoObservable<
       ZekVideoState,
-      'controller' | 'unsubscribe' | 'lifetime' | 'deps' | 'source' | 'loadingShown'
+      'controller' | 'unsubscribe' | 'lifetime' | 'calls' | 'source' | 'loadingShown'
     >(this, {
       controller: false,
       unsubscribe: false,
       lifetime: false,
-      deps: false,
+      calls: false,
       source: false,
       loadingShown: false,
       controls: false,
@@ -46,15 +46,15 @@ export class ZekVideoState {
 
   async setVideoMessage(): Promise<void> {
     const { videoPath, videoFile } = this.source;
-    this.deps.showLoading();
+    this.calls.showLoading();
     this.loadingShown = true;
-    this.deps.orientation.allowAll();
+    this.calls.orientation.allowAll();
     const link = videoPath !== undefined && videoPath !== '' ? videoPath : undefined;
     if ((link === undefined && !videoFile) || (link !== undefined && !isAllowedMediaLink(link))) {
       this.fail();
       return;
     }
-    const controller = this.deps.videos.create(link !== undefined ? { url: link } : { file: videoFile! });
+    const controller = this.calls.videos.create(link !== undefined ? { url: link } : { file: videoFile! });
     this.controller = controller;
     try {
       await controller.initialize();
@@ -85,18 +85,18 @@ export class ZekVideoState {
     this.controls?.dispose();
     this.controller?.dispose();
     this.dismissLoading();
-    this.deps.orientation.portraitUp();
+    this.calls.orientation.portraitUp();
   }
 
   private fail(): void {
     this.dismissLoading();
-    this.deps.closePage();
-    this.deps.toast(VIDEO_LOAD_FAILED);
+    this.calls.closePage();
+    this.calls.toast(VIDEO_LOAD_FAILED);
   }
 
   private dismissLoading(): void {
     if (!this.loadingShown) return;
     this.loadingShown = false;
-    this.deps.dismissLoading();
+    this.calls.dismissLoading();
   }
 }

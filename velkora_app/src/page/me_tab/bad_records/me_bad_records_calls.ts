@@ -1,0 +1,13 @@
+import { BadRecordsDao } from '../../../http/dao/bad_records_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
+import type { BadRecordType } from '../../../model/me_mo/me_bad_records/bad_record_type';
+
+/** What the bad records page does outside itself. */
+export interface MeBadRecordsCalls {
+  /** One page of the signed-in user's records; the signal cancels the request. */
+  list: ListPageLoad<BadRecordType>;
+}
+
+export const appMeBadRecordsCalls: MeBadRecordsCalls = {
+  list: (ask) => BadRecordsDao.getMyBadRecords(ask.pageIndex, { signal: ask.signal }),
+};

@@ -1,0 +1,13 @@
+import type { ListPageLoad } from '../../http/dao/list_http';
+import { WalletDao } from '../../http/dao/wallet_dao';
+import type { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
+
+/** What the frozen-amount page does outside itself. */
+export interface ThawCalls {
+  /** One page of a wallet's freeze records (the filter is the wallet's id). */
+  frozenRecords: ListPageLoad<FrozenRecordMo, number | undefined>;
+}
+
+export const appThawCalls: ThawCalls = {
+  frozenRecords: (ask, walletId) => WalletDao.listFrozenRecord(ask.pageIndex, walletId, { signal: ask.signal }),
+};
