@@ -95,7 +95,7 @@ function homeShellOnTop(): boolean {
 }
 
 /** The start sequence on the app: its controllers, DAOs (loaded on first use), sheets and navigator. */
-export function splashCalls(): SplashCalls {
+export function appSplashCalls(): SplashCalls {
   const app = () => AppController.to;
   return {
     cache: ZekCache,

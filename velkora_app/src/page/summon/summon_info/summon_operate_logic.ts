@@ -24,13 +24,13 @@ export class SummonOperateLogic extends OperateDashboardState<SummonStatisticsMo
 
   constructor(
     { summonId, title, from }: SummonOperateArguments,
-    loads: SummonOperateCalls = appSummonOperateCalls,
+    calls: SummonOperateCalls = appSummonOperateCalls,
   ) {
     super(
       summonId,
       from,
       new SummonStatisticsMo(),
-      dashboardCalls(loads, (id) => loads.overview(id)),
+      dashboardCalls(calls, (id) => calls.overview(id)),
       {
         lineName: '',
         spanMs: WEEK_MS,

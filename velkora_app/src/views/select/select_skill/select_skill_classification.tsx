@@ -10,7 +10,6 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import {
   callbackArgument,
   useRouteArguments,
@@ -39,13 +38,7 @@ const readArguments: ArgumentReader<SelectSkillOptions> = (args) => ({
  */
 const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillClassification() {
   const options = useRouteArguments('SelectSkillClassification', readArguments);
-  const state = usePageState(
-    () =>
-      new SelectSkillState(options, {
-        loadCatalogue: () => UserProjectDao.selectCatalogueCategoryList(),
-        close: () => ZekNavigation.back(),
-      }),
-  );
+  const state = usePageState(() => new SelectSkillState(options));
   const column = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());

@@ -26,7 +26,7 @@ import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
 import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
 import { openSelectSummonAddress } from '../../../../views/public/select_address/select_address_pages';
-import { appSummonEditorCalls, openDescription, openUniverse, openWritingHelp } from './summon_editor_calls';
+import { openDescription, openUniverse, openWritingHelp } from './summon_editor_calls';
 import {
   EDUCATIONS,
   EXPERIENCES,
@@ -328,7 +328,7 @@ const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePag
   const args = useRouteArguments('/summonNewCreate', readSummonNewCreateArguments);
   const kept = useKeptDraft();
   const state = usePageState(
-    () => new SummonNewCreatePageState(args, appSummonEditorCalls(), keptSummonDraft(kept)),
+    () => new SummonNewCreatePageState(args, keptSummonDraft(kept)),
   );
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput, draft: () => draftJson(state.draft) });
   const [headerFailed, setHeaderFailed] = useState(false);

@@ -10,7 +10,7 @@ import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summo
 import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
 import { checkDraft } from './summon_checks';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import type { SummonEditorCalls } from './summon_new_create_calls';
+import { appSummonEditorCalls, type SummonEditorCalls } from './summon_new_create_calls';
 
 /** The pause after which the picture view is made anew from the loaded pictures. */
 export const PICTURES_REFRESH_MS = 17;
@@ -124,9 +124,9 @@ export class SummonNewCreatePageState {
 
   constructor(
     args: SummonNewCreateArgs,
-    private readonly calls: SummonEditorCalls,
     /** The draft a reload of the tab brought back, typed before it. */
     private readonly kept?: SummonRecordCreateBO | undefined,
+    private readonly calls: SummonEditorCalls = appSummonEditorCalls(),
   ) {
     this.mode = args.summonMode;
     this.summonId = typeof args.summonId === 'number' ? args.summonId : undefined;
