@@ -69,6 +69,9 @@ export type RouteTo<N extends TypedRouteName = TypedRouteName> = N extends Typed
  */
 export type RouteOpen<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
 
+/** A page's seam for giving its place to a page by name (`…Calls.replace`), held as `RouteOpen` is. */
+export type RouteReplace<R = Promise<unknown>> = <N extends string>(name: N, args?: ArgumentsOf<N>) => R;
+
 export type {
   ApplyManagerArguments,
   InvitationSettingArguments,

@@ -4,6 +4,7 @@ import { MeDao } from '../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
   profile: (userId) => MeDao.getPersonProfile(userId),
@@ -16,6 +17,6 @@ export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
 export interface MeSpaceConditionCalls {
   profile(userId: string): Promise<UserProfileDetailModal>;
   universeRequest(): BaseRequest;
-  open(name: string, args?: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   settleFailure(error: unknown): void;
 }

@@ -11,6 +11,7 @@ import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import type { BaseRequest } from '../../../http/base';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 
 /** What the team homepage does outside itself. */
 export interface MeTeamSpaceCalls {
@@ -25,9 +26,9 @@ export interface MeTeamSpaceCalls {
   /** Runs the opening loads under the loading cover (a white mask). */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   openMap(latitude: number, longitude: number, label: string): void;
-  open(name: string, args?: Record<string, unknown>): void;
-  /** Gives this page's place to another route. */
-  replaceWith(name: string): void;
+  open: RouteOpen<void>;
+  /** Gives this page's place to another route, while it is still open. */
+  replace: RouteReplace<void>;
   openBusiness(business: TeamBusinessMo | undefined): void;
   settleFailure(error: unknown): void;
 }
@@ -47,9 +48,9 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
     open: (name, args) => void open(name, args),
-    replaceWith(name) {
+    replace: (name, args) => {
       // The page gives its place to another only while it is still open.
-      if (isOpen(route)) void replace(name, undefined, { entry: route });
+      if (isOpen(route)) void replace(name, args, { entry: route });
     },
     openBusiness: (business: TeamBusinessMo | undefined) =>
       void openPage(() => import('./me_team_business_page'), { arguments: { business } }),

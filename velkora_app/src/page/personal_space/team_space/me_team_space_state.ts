@@ -108,7 +108,7 @@ export class MeTeamSpacePageState {
       enterpriseId = (await this.calls.personDetail(userId)).enterpriseId;
     if (!this.lifetime.alive) return;
     if (enterpriseId === undefined) {
-      this.calls.replaceWith('/loss');
+      this.calls.replace('/loss');
       return;
     }
     runInAction(() => {

@@ -15,7 +15,7 @@ afterAll(() => server.close());
 afterEach(() => (store.unreachable = undefined));
 
 const navigation: CallHomeCalls = {
-  toNamed: async () => undefined,
+  open: async () => undefined,
   openFilter: async () => undefined,
   scanPermissions: async () => true,
 };

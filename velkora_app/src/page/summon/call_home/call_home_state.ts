@@ -278,12 +278,12 @@ export class CallHomePageState {
 
   async openCityPicker(): Promise<void> {
     const current = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
-    const chosen = await this.calls.toNamed('/selectCity', { initSelectedCity: current });
+    const chosen = await this.calls.open('/selectCity', { initSelectedCity: current });
     if (this.lifetime.alive) this.chooseCity(chosen);
   }
 
   openSearch(): void {
-    void this.calls.toNamed('/callSearch');
+    void this.calls.open('/callSearch');
   }
 
   openModeSearch(mode: MobileSummonModeSelectBO): void {
@@ -292,7 +292,7 @@ export class CallHomePageState {
       modeKey: mode.modeKey,
       modeName: mode.modeName,
     });
-    void this.calls.toNamed('/callSearch', { filterSheetData });
+    void this.calls.open('/callSearch', { filterSheetData });
   }
 
   openFilter(): void {
@@ -306,15 +306,15 @@ export class CallHomePageState {
     // An ad that names no activity or service has nothing to open.
     if (ad.sourceId === undefined) return;
     if (ad.sourceType === OperateSourceTypeEnum.ACTIVITY.value)
-      void this.calls.toNamed('/activityHome', { activityId: ad.sourceId });
+      void this.calls.open('/activityHome', { activityId: ad.sourceId });
     else if (ad.sourceType === OperateSourceTypeEnum.SERVICE.value)
-      void this.calls.toNamed('/meServiceDetail', { serviceId: ad.sourceId });
+      void this.calls.open('/meServiceDetail', { serviceId: ad.sourceId });
   }
 
   async scan(): Promise<void> {
     if (!checkLoginAndToLogin()) return;
     if (!(await this.calls.scanPermissions())) return;
-    void this.calls.toNamed('/qrScan');
+    void this.calls.open('/qrScan');
   }
 
   /** Thumbs-up or its withdrawal; one request at a time for the whole hall. */

@@ -88,12 +88,12 @@ export class CreateSummonContentLogic {
   validate(): void {
     const problem = contentProblem(this.params, this.base.state.stageSettleInfoList);
     if (problem !== undefined) return this.calls.warn(problem);
-    void this.calls.toNamed('/createSummonPreview');
+    void this.calls.open('/createSummonPreview');
   }
 
   async selectClassify(): Promise<void> {
     this.calls.blur();
-    const result = await this.calls.toNamed('/selectSecondaryClassification', {
+    const result = await this.calls.open('/selectSecondaryClassification', {
       defaultSelectOptionId: this.params.categoryId,
     });
     if (typeof result !== 'object' || result === null) return;
@@ -105,7 +105,7 @@ export class CreateSummonContentLogic {
   /** "需求名称": the name page; a returned text becomes the name, leaving it otherwise keeps it. */
   async editTitle(): Promise<void> {
     this.calls.blur();
-    const result = await this.calls.toNamed('/createInputDirection', { value: this.params.title ?? '' });
+    const result = await this.calls.open('/createInputDirection', { value: this.params.title ?? '' });
     if (typeof result === 'string') this.base.setParams({ title: result });
   }
 
@@ -184,7 +184,7 @@ export class CreateSummonContentLogic {
 
   /** The stage editor works on a copy and answers a complete plan; an empty answer keeps the stages. */
   async editCallStage(): Promise<void> {
-    const result = await this.calls.toNamed('/createCallSegment', {
+    const result = await this.calls.open('/createCallSegment', {
       stageSettleInfoList: this.base.state.stageSettleInfoList,
     });
     const list =

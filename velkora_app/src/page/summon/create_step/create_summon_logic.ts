@@ -175,7 +175,7 @@ export class CreateSummonLogic {
     if (p.locationMode === undefined) return this.calls.warn('请选择地点模式');
     if (p.locationMode.offline && (p.publishCityName ?? '').trim() === '')
       return this.calls.warn('请选择城市');
-    void this.calls.toNamed('/createSummonContent');
+    void this.calls.open('/createSummonContent');
   }
 
   /** The invite button's text, or none when the limit is reached (an uncached limit counts as 0). */
@@ -187,11 +187,11 @@ export class CreateSummonLogic {
   }
 
   openPartner(): void {
-    void this.calls.toNamed('/createInvitingPartner');
+    void this.calls.open('/createInvitingPartner');
   }
 
   openManagedGuide(): void {
-    void this.calls.toNamed('/backAndShare', {
+    void this.calls.open('/backAndShare', {
       showPosTitle: true,
       shareType: 'protect',
       pageUrl: this.calls.managedGuideLink(),

@@ -180,7 +180,7 @@ export class CreateSummonPreviewLogic {
     }
     if (publish) this.calls.toast('已提交！', '内容发布中，请稍后');
     else this.calls.toast('已保存草稿至我的日程！');
-    this.calls.toMySummons();
+    this.calls.replaceMySummons();
   }
 }
 

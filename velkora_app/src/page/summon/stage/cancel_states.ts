@@ -151,7 +151,7 @@ export class SummonCancelAfterSelectionPageState {
     }
     if (outcome.kind === 'answered' && !outcome.value) return;
     this.calls.toast(CANCEL_REQUESTED);
-    this.calls.toChat(this.chattingRoomId);
+    this.calls.openChat(this.chattingRoomId);
   }
 }
 

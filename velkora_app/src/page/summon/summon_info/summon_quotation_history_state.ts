@@ -75,7 +75,7 @@ export class SummonQuotationHistoryPageState {
   /** "重新报价": the offer page starts from the latest quotation; coming back shows the new one. */
   async requote(): Promise<void> {
     if (!this.canRequote) return;
-    await this.calls.toOffer({
+    await this.calls.openOffer({
       summonId: this.summonId,
       claimId: this.claimId,
       lastQuotation: this.latest,

@@ -16,7 +16,7 @@ export interface SummonEditorCalls {
   createSummon(draft: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined>;
   editSummon(draft: SummonRecordCreateBO): Promise<SummonRecordCreateResultBo | undefined>;
   publishSummon(id: number): Promise<void>;
-  toSummonDetail(id: number): void;
+  openSummonDetail(id: number): void;
   warn(text: string): void;
   toast(text: string): void;
   /** The app's fallback message for an answer it cannot use. */
@@ -33,7 +33,7 @@ export function appSummonEditorCalls(): SummonEditorCalls {
     createSummon: (draft) => SummonDao.createSummon(draft),
     editSummon: (draft) => SummonDao.editSummon(draft),
     publishSummon: (id) => SummonUtils.publishSummon(id),
-    toSummonDetail: (id) => SummonUtils.toSummonDetail(id),
+    openSummonDetail: (id) => SummonUtils.toSummonDetail(id),
     warn: showWarnToast,
     toast: (text) => showToast(text),
     fallback: () => showToast(NET_ERROR_FALLBACK),

@@ -53,11 +53,11 @@ import {
   YEARLY_TITLE,
 } from './salary_pickers';
 import styles from './summon_new_create_page.module.css';
+import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import {
   draftJson,
   keptSummonDraft,
   SummonNewCreatePageState,
-  type SummonNewCreateArgs,
 } from './summon_new_create_state';
 
 const TITLE_HINT = '有创意的标题更打动人～（不超过30个字）';
@@ -312,7 +312,9 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: SummonNe
 });
 
 /** The mode is handed over as a record, or as its JSON when a reload of the tab opens the editor again. */
-export const readSummonNewCreateArguments: ArgumentReader<SummonNewCreateArgs> = (args) => {
+export const readSummonNewCreateArguments: ArgumentReader<SummonNewCreateRouteArguments, '/summonNewCreate'> = (
+  args,
+) => {
   const { summonMode } = args.json;
   return {
     summonMode:

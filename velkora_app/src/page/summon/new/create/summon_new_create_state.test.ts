@@ -27,7 +27,7 @@ function scripted(answers: (SummonRecordCreateResultBo | undefined | Error)[] = 
       log.push(`publish ${id}`);
       return Promise.resolve();
     },
-    toSummonDetail: (id) => log.push(`detail ${id}`),
+    openSummonDetail: (id) => log.push(`detail ${id}`),
     warn: (text) => log.push(`warn ${text}`),
     toast: (text) => log.push(`toast ${text}`),
     fallback: () => log.push('fallback'),
