@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { JsonMap, JsonReader } from 'zek_base';
+import type { JsonMap } from 'zek_base';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
 
 import { ListController } from '../../controller/list/list_controller';
 
@@ -31,7 +32,7 @@ export interface MeSpaceArguments {
 }
 
 /** "userId" as text; an id given as a whole number reads as its digits. */
-export const readMeSpaceArguments = (args: JsonReader): MeSpaceArguments => {
+export const readMeSpaceArguments: ArgumentReader<MeSpaceArguments, '/meSpace'> = (args) => {
   const raw = args.json['userId'];
   if (typeof raw === 'string') return { userId: raw.trim() === '' ? undefined : raw };
   if (typeof raw === 'number' && Number.isSafeInteger(raw)) return { userId: String(raw) };

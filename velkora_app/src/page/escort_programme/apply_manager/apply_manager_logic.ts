@@ -147,7 +147,7 @@ export class ApplyManagerLogic {
   }
 }
 
-export const readApplyManagerArguments: ArgumentReader<ApplyManagerArguments> = (args) => {
+export const readApplyManagerArguments: ArgumentReader<ApplyManagerArguments, '/applyManager'> = (args) => {
   const detail = args.json.detailForInviteData;
   return { detailForInviteData: detail instanceof DetailForInviteMo ? detail : undefined };
 };

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -10,17 +9,12 @@ import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/unive
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import { idArgument } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/account_arguments';
 import { mapTarget } from './me_team_space_rules';
 import type { MeTeamSpaceCalls } from './me_team_space_calls';
 
-/** What "/meTeamSpace" is opened with: the enterprise, or a user whose enterprise it is. */
-export interface MeTeamSpaceArguments {
-  enterpriseId: number | undefined;
-  userId: string | undefined;
-}
-
-export const readMeTeamSpaceArguments = (args: JsonReader): MeTeamSpaceArguments => {
+export const readMeTeamSpaceArguments: ArgumentReader<MeTeamSpaceRouteArguments, '/meTeamSpace'> = (args) => {
   const raw = args.json['userId'];
   const userId =
     typeof raw === 'string' && raw.trim() !== ''
@@ -50,7 +44,7 @@ export class MeTeamSpacePageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly args: MeTeamSpaceArguments,
+    private readonly args: MeTeamSpaceRouteArguments,
     private readonly calls: MeTeamSpaceCalls,
   ) {
     this.listMyController = new ListController<MetaverseQueryListInfoMo>({

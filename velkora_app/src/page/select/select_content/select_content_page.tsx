@@ -148,7 +148,7 @@ const ContentSections = /* @__PURE__ */ observer(function ContentSections({
   );
 });
 
-const readArguments: ArgumentReader<SelectContentArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectContentArgs, '/selectContent'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
   notice: args.str('notice'),
 });

@@ -10,7 +10,7 @@ import styles from './select_media_plat_page.module.css';
 import { MEDIA_PLAT_GROUPS, platLogoUrl, SelectMediaPlatState } from './select_media_plat_state';
 import type { SelectMediaPlatArgs } from '../../../route_arguments/select_arguments';
 
-const readArguments: ArgumentReader<SelectMediaPlatArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectMediaPlatArgs, '/selectMediaPlat'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
 });
 

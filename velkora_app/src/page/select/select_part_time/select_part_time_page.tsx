@@ -28,7 +28,7 @@ function titleBuilder(title: string) {
   );
 }
 
-const readArguments: ArgumentReader<SelectPartTimeArgs> = (args) => {
+const readArguments: ArgumentReader<SelectPartTimeArgs, '/selectPartTime'> = (args) => {
   const { draft } = args.json;
   return {
     draft: draft instanceof SummonRecordCreateBO ? draft : undefined,

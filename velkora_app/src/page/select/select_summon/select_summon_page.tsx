@@ -49,7 +49,7 @@ const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { sta
   );
 });
 
-const readArguments: ArgumentReader<SelectSummonArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectSummonArgs, '/selectSummon'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
   notice: args.str('notice'),
 });

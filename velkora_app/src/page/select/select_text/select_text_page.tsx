@@ -42,7 +42,7 @@ const BottomRow = /* @__PURE__ */ observer(function BottomRow({ state }: { state
   );
 });
 
-const readArguments: ArgumentReader<SelectTextArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectTextArgs, '/selectText'> = (args) => ({
   title: args.str('title') ?? '',
   initialText: args.str('initialText'),
   hint: args.str('hint'),

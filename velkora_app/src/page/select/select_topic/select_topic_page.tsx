@@ -33,7 +33,7 @@ function TopicRow({ topic, state }: { topic: TopicsMo; state: SelectTopicState }
   );
 }
 
-const readArguments: ArgumentReader<SelectTopicArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectTopicArgs, '/selectTopic'> = (args) => ({
   title: args.str('title'),
   topic: args.str('topic'),
   onSelected: callbackArgument(args, 'onSelected'),

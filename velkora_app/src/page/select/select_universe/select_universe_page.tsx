@@ -144,7 +144,7 @@ const Rows = /* @__PURE__ */ observer(function Rows({ state }: { state: SelectUn
   );
 });
 
-const readArguments: ArgumentReader<SelectUniverseArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectUniverseArgs, '/selectUniverse'> = (args) => ({
   title: args.str('title'),
   notice: args.str('notice'),
   withJoined: args.bool('withJoined'),

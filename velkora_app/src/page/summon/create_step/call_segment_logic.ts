@@ -187,7 +187,7 @@ export class CallSegmentLogic {
 }
 
 /** The stage list an opener passed; anything else counts as an empty plan. */
-export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[]> = (args) =>
+export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[], '/createCallSegment'> = (args) =>
   args
     .list('stageSettleInfoList', 'empty')
     .filter((s): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null);

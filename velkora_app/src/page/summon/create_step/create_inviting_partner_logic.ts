@@ -15,7 +15,7 @@ export interface InvitingPartnerArguments {
   callBack?: ((partner: SummonPartner) => unknown) | undefined;
 }
 
-export const invitingPartnerArguments: ArgumentReader<InvitingPartnerArguments> = (args) => {
+export const invitingPartnerArguments: ArgumentReader<InvitingPartnerArguments, '/createInvitingPartner'> = (args) => {
   const summonId = typeof args.json.summonId === 'number' ? args.int('summonId') : args.str('summonId');
   return {
     summonId: summonId === undefined ? undefined : String(summonId),

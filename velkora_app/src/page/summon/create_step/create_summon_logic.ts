@@ -30,7 +30,7 @@ export interface CreateSummonArguments {
   summonPartner?: SummonPartner | undefined;
 }
 
-export const createSummonArguments: ArgumentReader<CreateSummonArguments> = (args) => {
+export const createSummonArguments: ArgumentReader<CreateSummonArguments, '/createSummon'> = (args) => {
   const { data, summonPartner } = args.json;
   return {
     data: data instanceof ScanCodeDataMo ? data : undefined,

@@ -185,7 +185,7 @@ export class CreateSummonPreviewLogic {
 }
 
 /** The route argument "summonId", as text. */
-export const previewSummonId: ArgumentReader<string | undefined> = (args) => {
+export const previewSummonId: ArgumentReader<string | undefined, '/createSummonPreview'> = (args) => {
   if (typeof args.json.summonId === 'number') return String(args.num('summonId'));
   const id = args.str('summonId')?.trim();
   return id === '' ? undefined : id;

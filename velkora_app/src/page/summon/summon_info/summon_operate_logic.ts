@@ -11,7 +11,7 @@ import {
 import { appSummonOperateCalls, type SummonOperateCalls } from './summon_operate_calls';
 
 /** The route's "summonId", "title" and "from" ("other" when absent). */
-export const readOperateArguments: ArgumentReader<SummonOperateArguments> = (args) => ({
+export const readOperateArguments: ArgumentReader<SummonOperateArguments, '/summonOperate'> = (args) => ({
   summonId: args.int('summonId'),
   title: args.str('title'),
   from: args.str('from'),

@@ -26,7 +26,7 @@ import styles from './select_skill_classification.module.css';
 const topIn = (section: HTMLElement, content: HTMLElement) =>
   section.getBoundingClientRect().top - content.getBoundingClientRect().top;
 
-const readArguments: ArgumentReader<SelectSkillOptions> = (args) => ({
+const readArguments: ArgumentReader<SelectSkillOptions, 'SelectSkillClassification'> = (args) => ({
   onConfirm: callbackArgument<SelectSkillOptions['onConfirm']>(args, 'onConfirm') ?? (() => undefined),
   needSave: args.bool('needSave') ?? false,
   initSelectedIds: args.ints('initSelectedIds', 'none'),

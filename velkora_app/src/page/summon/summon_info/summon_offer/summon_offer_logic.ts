@@ -76,7 +76,7 @@ export interface SummonOfferArguments {
 }
 
 /** The summon's id as a text or a number, the claim's as a number or its digits. */
-export const summonOfferArguments: ArgumentReader<SummonOfferArguments> = (args) => {
+export const summonOfferArguments: ArgumentReader<SummonOfferArguments, '/summonOffer'> = (args) => {
   const summonId = typeof args.json.summonId === 'number' ? args.int('summonId') : args.str('summonId');
   const { lastQuotation } = args.json;
   return {
