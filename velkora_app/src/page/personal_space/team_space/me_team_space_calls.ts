@@ -8,7 +8,10 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import type { BaseRequest } from '../../../http/base';
+import type { JsonMap } from 'zek_base';
+import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
@@ -21,8 +24,10 @@ export interface MeTeamSpaceCalls {
   teamBusiness(enterpriseId: number): Promise<TeamBusinessMo>;
   follow(enterpriseId: number): Promise<unknown>;
   unfollow(enterpriseId: number): Promise<unknown>;
-  universeRequest(): BaseRequest;
-  momentsRequest(): BaseRequest;
+  /** One page of the enterprise's universes under their filter. */
+  universeList: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  /** One page of the enterprise's moments under their filter. */
+  momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
   /** Runs the opening loads under the loading cover (a white mask). */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   openMap(latitude: number, longitude: number, label: string): void;
@@ -42,8 +47,8 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     teamBusiness: (id) => MeDao.getTeamBusiness(id),
     follow: (id) => MeDao.followMe(id),
     unfollow: (id) => MeDao.deleteIdols(id),
-    universeRequest: () => MeDao.teamMetaverseListRequest(),
-    momentsRequest: () => MeDao.teamMomentsRequest(),
+    universeList: listHttpPage(() => MeDao.teamMetaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
+    momentList: listHttpPage(() => MeDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
