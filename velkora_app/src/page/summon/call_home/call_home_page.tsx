@@ -159,9 +159,6 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
         {promoted && <div className={styles.divider} />}
       </div>
     ));
-  const feed = state.loading ? [] : state.shownFeed;
-  // Under the feed: its end, and the way to sign in for a visitor.
-  const tail = !state.loading && (!state.hasMore || !loggedIn) ? 1 : 0;
   return (
     <ZekReload
       className={styles.list}
@@ -190,28 +187,18 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
               </ZekTapTarget>
             ))}
           </div>
-          {state.loading ? Array.from({ length: 10 }, (_, i) => <Skeleton key={i} />) : cards(state.hotList, true)}
-          {state.loading && !loggedIn && <ZekListNeedLogin />}
+          {state.loading ? (
+            Array.from({ length: 10 }, (_, i) => <Skeleton key={i} />)
+          ) : (
+            <>
+              {cards(state.hotList, true)}
+              {cards(state.shownFeed, false)}
+              {!state.hasMore && <div className={styles.end}>{END_OF_FEED}</div>}
+            </>
+          )}
+          {!loggedIn && <ZekListNeedLogin />}
         </div>
       }
-      itemCount={feed.length + tail}
-      itemKey={(index) => (index < feed.length ? `feed-${feed[index]?.id ?? index}` : 'tail')}
-      itemBuilder={(index) => {
-        const record = feed[index];
-        if (record === undefined)
-          return (
-            <div>
-              {!state.hasMore && <div className={styles.end}>{END_OF_FEED}</div>}
-              {!loggedIn && <ZekListNeedLogin />}
-            </div>
-          );
-        return (
-          <div data-hall-summon={record.id ?? ''}>
-            {index > 0 && <div className={styles.divider} />}
-            <HallCard state={state} record={record} promoted={false} />
-          </div>
-        );
-      }}
     />
   );
 });
