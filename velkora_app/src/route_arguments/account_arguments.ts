@@ -4,6 +4,7 @@ import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_t
 import type { DetailForInviteMo } from '../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
+import type { PersonQueryDetailModal } from '../model/me_mo/me_space/person_query_detail_modal';
 import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
 
 /** The escort application: the hub's invite detail (none after a reload: the page loads it). */
@@ -93,7 +94,7 @@ export interface MeSpaceSettingRouteArguments {
   userId?: string | undefined;
   nickName?: string | undefined;
   blackListByMe?: boolean | undefined;
-  personalProfileData?: unknown;
+  personalProfileData?: PersonQueryDetailModal | undefined;
 }
 
 /** The arguments of these routes, by route name (part of `RouteArguments`). */

@@ -1,11 +1,16 @@
-/** What "/screenAdvActivity" is opened with. */
+import type { ActivityInfoMo } from '../model/me_mo/me_universe/activity_info_mo';
+import type { MeServiceDetailMo } from '../model/me_mo/me_service/me_service_detail_mo';
+
+/** What "/screenAdvActivity" is opened with: the promoted activity and its record. */
 export interface ScreenAdvActivityRouteArguments {
   activityId?: number | undefined;
+  detail?: ActivityInfoMo | undefined;
 }
 
-/** What "/screenAdvService" is opened with. */
+/** What "/screenAdvService" is opened with: the promoted service item and its record. */
 export interface ScreenAdvServiceRouteArguments {
   serviceId?: number | undefined;
+  detail?: MeServiceDetailMo | undefined;
 }
 
 /** The arguments of these routes, by route name (part of `RouteArguments`). */

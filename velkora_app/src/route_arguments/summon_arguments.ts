@@ -1,8 +1,12 @@
 import type { ScanCodeDataMo } from '../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
 import type { ClaimUsers } from '../model/summon_mo/claim_users';
 import type { SummonRoleTypeEnum } from '../enum/summon/summon_role_type_enum';
-import type { SummonStageSettleInfoMoreType } from '../model/summon_mo/summon_stage_settle_info_type';
+import type {
+  SummonStageSettleInfoMoreType,
+  SummonStageSettleInfoType,
+} from '../model/summon_mo/summon_stage_settle_info_type';
 import type { RouteId } from './route_id';
 
 /** What "/createSummon" is opened with. */
@@ -28,13 +32,14 @@ export interface CreateInvitingPartnerRouteArguments {
   callBack?: ((...args: never[]) => unknown) | undefined;
 }
 
-/** What "/createCallSegment" is opened with. */
+/** What "/createCallSegment" is opened with: the stages of the plan it edits a copy of. */
 export interface CreateCallSegmentRouteArguments {
-  stageSettleInfoList?: readonly unknown[] | undefined;
+  stageSettleInfoList?: readonly SummonStageSettleInfoType[] | undefined;
 }
 
-/** What "/summonNewCreate" is opened with. */
+/** What "/summonNewCreate" is opened with: the mode of the summon, and the summon when editing. */
 export interface SummonNewCreateRouteArguments {
+  summonMode?: MobileSummonModeSelectBO | undefined;
   summonId?: number | undefined;
 }
 

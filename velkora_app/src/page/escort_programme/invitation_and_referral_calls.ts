@@ -11,6 +11,7 @@ import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { openShareInvite, openShareUser } from './views/share_cards';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import type { ShareUserInfo } from '../../views/public/select_user/share_user_info';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the invitation share card is given: the code, and who shares it. */
 export class ShareInviteInfo {
@@ -32,7 +33,7 @@ export interface InvitationAndReferralCalls {
   /** Puts the text on the clipboard; the copied toast only once the system took it. */
   copy(text: string): Promise<unknown>;
   toast(text: string): void;
-  open(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   shareInvite(info: ShareInviteInfo): void;
   shareUser(info: ShareUserInfo): void;
   /** The programme's rules page of the static-resource table; '' while the table is not loaded. */

@@ -154,4 +154,18 @@ describe('the application page', () => {
       '五年互联网行业招聘经验',
     );
   });
+
+  it('says a failed detail in the form\'s place, and "重试" brings the form', LONG, async () => {
+    const { demo } = await renderPage('/applyManager', undefined, {
+      ...as(10001),
+      beforeOpen: (d) => void (d.store.unreachable = () => true),
+    });
+    const page = await opened('applyManager');
+    const retry = await within(page()).findByRole('button', { name: '重试' }, SLOW);
+    expect(within(page()).queryByRole('button', { name: '撤回' })).toBeNull();
+    demo.store.unreachable = undefined;
+    await userEvent.setup().click(retry);
+    await expect.poll(() => within(page()).queryByRole('button', { name: '撤回' }), SLOW).not.toBeNull();
+    expect(within(page()).getByRole('button', { name: '猎头' }).getAttribute('aria-pressed')).toBe('true');
+  });
 });

@@ -76,7 +76,7 @@ function fakeCalls(options: { loggedIn?: boolean; overrides?: Partial<HomeShellC
     },
     verifyUserInfo: record('verifyUserInfo', Promise.resolve()),
     loadMeBadges: record('loadMeBadges', undefined),
-    toNamed: (name, args) => {
+    open: (name, args) => {
       opened.push({ name, args });
       return Promise.resolve(undefined);
     },

@@ -247,7 +247,7 @@ export class BottomNavigatorState {
   canChange(index: number): boolean {
     const { calls } = this;
     if (index === HomeTab.centre) {
-      void calls.toNamed('/lightPlan').finally(() => this.later(CENTRE_RESET_MS, () => this.replayCentre()));
+      void calls.open('/lightPlan').finally(() => this.later(CENTRE_RESET_MS, () => this.replayCentre()));
       return false;
     }
     if (LOGIN_TABS.has(index) && !calls.hasLogin()) {

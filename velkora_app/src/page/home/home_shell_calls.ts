@@ -31,6 +31,7 @@ import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { open, replace, topRoute } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the home shell's state works with, each the app's operation named beside it. */
 export interface HomeShellCalls {
@@ -78,13 +79,13 @@ export interface HomeShellCalls {
   /** `UserMyController.getData`: the Me tab's badges. */
   loadMeBadges(): void;
   /** Opens a route by name; completes when it closes, and never rejects. */
-  toNamed(name: string, args?: unknown): Promise<unknown>;
+  open: RouteOpen;
   deepLinks: {
     source: DeepLinkSource;
     /** `RecommendDao.addReferralRecord`. */
     addReferralRecord(encodedString: string): Promise<string>;
     /** Opens the linked page over whatever is on top (keeping the home shell under it). */
-    openLinked(name: string, args: unknown): void;
+    openLinked: RouteOpen<void>;
   };
   /** Reports a failure of a start-up step that the network core did not show. */
   report(title: string, error: unknown): void;
@@ -140,7 +141,7 @@ export function appHomeShellCalls(): HomeShellCalls {
     checkLoginAndToLogin,
     verifyUserInfo: () => verifyUserInfo(),
     loadMeBadges: () => AppControllers.tryFind(UserMyController)?.getData(),
-    toNamed: (name, args) => open(name, args),
+    open: (name, args) => open(name, args),
     deepLinks: {
       source: services.deepLinks,
       addReferralRecord: (text) => RecommendDao.addReferralRecord(text),

@@ -21,6 +21,7 @@ import type { ContactRevealCalls } from '../../views/public/contact/contact_reve
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
 import type { SpaceOwner } from './space_owner';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the personal space does outside itself. */
 export interface MeSpaceCalls {
@@ -36,7 +37,7 @@ export interface MeSpaceCalls {
   unfollow(userId: string): Promise<unknown>;
   /** Runs the opening loads under the app's loading cover (a white mask). */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
-  open(name: string, args?: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   openChat(userId: string): Promise<void>;
   openLightFlow(): void;
   verifyUserInfo(): Promise<void>;

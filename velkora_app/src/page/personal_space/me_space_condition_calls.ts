@@ -1,13 +1,22 @@
-import type { BaseRequest } from '../../http/base';
+import type { JsonMap } from 'zek_base';
+
+import type { ListPageAsk } from '../../http/dao/list_http';
+import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { MeDao } from '../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
+import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
   profile: (userId) => MeDao.getPersonProfile(userId),
-  universeRequest: () => MeMetaverseDao.myMetaverseListRequest(),
+  // The universes run count only when they have something to show.
+  universes: myUniversesPage((data) => ({
+    managed: managedUniverses(data),
+    joined: joinedRows(data),
+    total: joinedTotal(data),
+  })),
   open: (name, args) => void open(name, args),
   settleFailure: settleCallFailure,
 };
@@ -15,7 +24,8 @@ export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
 /** What the details view does outside itself. */
 export interface MeSpaceConditionCalls {
   profile(userId: string): Promise<UserProfileDetailModal>;
-  universeRequest(): BaseRequest;
-  open(name: string, args?: Record<string, unknown>): void;
+  /** One page of the universes the user joined, with those the user runs. */
+  universes(ask: ListPageAsk, filter: JsonMap): Promise<MyUniversesPage>;
+  open: RouteOpen<void>;
   settleFailure(error: unknown): void;
 }

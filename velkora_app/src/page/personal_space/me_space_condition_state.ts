@@ -1,11 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
-import { listRequestOptions } from '../../http/dao/list_http';
+import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { isProfileEmpty, joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
+import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { isProfileEmpty } from './me_space_condition_rules';
 import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
 
 /**
@@ -15,24 +16,21 @@ import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space
 export class MeSpaceConditionPageState {
   profile: UserProfileDetailModal | undefined = undefined;
   managed: MetaverseQueryListInfoMo[] = [];
-  readonly listMyController: ListController<MetaverseQueryListInfoMo>;
+  readonly listMyController: ListController<MetaverseQueryListInfoMo, JsonMap>;
 
   constructor(
     readonly userId: string,
     private readonly calls: MeSpaceConditionCalls = appMeSpaceConditionCalls,
   ) {
-    this.listMyController = new ListController<MetaverseQueryListInfoMo>({
-      ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => calls.universeRequest(),
-        params: new MetaverseQueryListParams({ myMetaverse: true, userId }),
-        beforeHandle: (data) => {
-          const managed = managedUniverses(data);
-          runInAction(() => (this.managed = managed));
-          return joinedRows(data);
-        },
-        getTotal: (data) => joinedTotal(data),
-      }),
+    const params = new MetaverseQueryListParams({ myMetaverse: true, userId });
+    this.listMyController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+      load: async (ask, filter) => {
+        const page = await calls.universes(ask, filter);
+        if (!ask.signal.aborted) runInAction(() => (this.managed = [...page.managed]));
+        return page;
+      },
+      filter: () => params.toJson(),
+      ...REQUEST_PAGING,
       initGet: false,
     });
     makeAutoObservable<MeSpaceConditionPageState, 'calls'>(this, {

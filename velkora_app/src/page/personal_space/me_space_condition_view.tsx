@@ -21,9 +21,7 @@ import {
   trimTrailingBreaks,
 } from './me_space_condition_rules';
 import { MeSpaceConditionPageState } from './me_space_condition_state';
-import type { MeSpaceConditionCalls } from './me_space_condition_calls';
 import styles from './me_space_condition.module.css';
-import { appMeSpaceConditionCalls } from './me_space_condition_calls';
 
 const pictures = (link: string | undefined) => (isBlank(link) ? [] : [link!]);
 
@@ -230,13 +228,11 @@ const Managed = observer(function Managed({ state }: { state: MeSpaceConditionPa
 export const MeSpaceConditionPage = observer(function MeSpaceConditionPage({
   userId,
   personalProfileData,
-  calls = appMeSpaceConditionCalls,
 }: {
   userId: string;
   personalProfileData: PersonQueryDetailModal;
-  calls?: MeSpaceConditionCalls | undefined;
 }) {
-  const state = usePageState(() => new MeSpaceConditionPageState(userId, calls));
+  const state = usePageState(() => new MeSpaceConditionPageState(userId));
   useEffect(() => state.start(), [state]);
   if (state.empty) return <ZekBlankPage topGap={40} bottomGap={40} />;
   return (

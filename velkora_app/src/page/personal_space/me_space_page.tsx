@@ -7,7 +7,7 @@ import {
   UploadOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { ZekBigMainButton, ZekBlankPage, ZekSimpleButton, ZekTapTarget } from 'zek_design';
+import { ZekBigMainButton, ZekBlankPage, ZekReload, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
@@ -29,21 +29,6 @@ export const meSpaceBinding = routeLogic(
   readMeSpaceArguments,
   (args) => new MeSpacePageState(args),
 );
-
-function LoadMore({ onTap }: { onTap: () => void }) {
-  return (
-    <ZekSimpleButton
-      className={styles.more}
-      onTap={onTap}
-      child={
-        <>
-          <AddOutline />
-          加载更多
-        </>
-      }
-    />
-  );
-}
 
 const Tabs = observer(function Tabs({ state }: { state: MeSpacePageState }) {
   const counts = [0, state.momentCount, state.commentTotal];
@@ -86,33 +71,30 @@ const Tabs = observer(function Tabs({ state }: { state: MeSpacePageState }) {
   );
 });
 
-const MomentsPane = observer(function MomentsPane({ state }: { state: MeSpacePageState }) {
-  const list = state.moments;
-  if (list.items.length === 0) return <ZekBlankPage topGap={80} bottomGap={80} />;
+/** One row of the tab on screen: a moment under "动态", a comment under "评价". */
+const SpaceRow = observer(function SpaceRow({ state, index }: { state: MeSpacePageState; index: number }) {
+  if (state.tab === 1) {
+    const moment = state.moments.items[index]!;
+    return (
+      <div className={styles.pane}>
+        <NewMomentCard moment={moment} padding={0} onRefresh={() => state.moments.reload()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.pane}>
-      {list.items.map((m, i) => (
-        <NewMomentCard key={m.id ?? i} moment={m} padding={0} onRefresh={() => list.reload()} />
-      ))}
-      {state.hasMoreMoments && <LoadMore onTap={() => void list.loadMore()} />}
+      <CommentDisplayCard comment={state.comments[index]!} />
+      <div className={styles.divider} />
     </div>
   );
 });
 
-const CommentsPane = observer(function CommentsPane({ state }: { state: MeSpacePageState }) {
-  if (state.comments.length === 0) return <ZekBlankPage topGap={80} bottomGap={80} />;
-  return (
-    <div className={styles.pane}>
-      {state.comments.map((c, i) => (
-        <div key={c.id ?? i}>
-          <CommentDisplayCard comment={c} />
-          <div className={styles.divider} />
-        </div>
-      ))}
-      {state.hasMoreComments && <LoadMore onTap={() => void state.loadMoreComments()} />}
-    </div>
-  );
-});
+/** The rows of the tab on screen; "详情" has none. */
+function rowsOf(state: MeSpacePageState): readonly { id?: number | string | undefined }[] {
+  if (state.tab === 1) return state.moments.items;
+  if (state.tab === 2) return state.comments;
+  return [];
+}
 
 const BottomBar = observer(function BottomBar({ state }: { state: MeSpacePageState }) {
   const order = state.order;
@@ -151,6 +133,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: MeSpacePageSta
 /** "/meSpace": a user's personal homepage, the signed-in user's own or anybody else's. */
 const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
   const state = usePageLogic(MeSpacePageState, meSpaceBinding);
+  const rows = rowsOf(state);
   const actions = (
     <span className={styles.barActions}>
       {state.lit && (
@@ -181,25 +164,34 @@ const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
     <div data-page="meSpace" data-loaded={state.detailLoaded || undefined} className={styles.page}>
       <ZekAppBar title="" onBack={() => ZekNavigation.back()} actions={actions} />
       {state.isOwn && <DataVisionEntrance showDataInsight={false} onTap={() => state.openDataInsight()} />}
-      <div className={styles.scroll}>
-        <div className={styles.head}>
-          <SpaceUserCard state={state} />
-          <SpaceServices state={state} />
-          <SpaceFigures state={state} />
-        </div>
-        <Tabs state={state} />
-        <div hidden={state.tab !== 0} role="tabpanel" aria-label="详情">
-          <SpaceBail state={state} />
-          <MeSpaceConditionPage userId={state.userId} personalProfileData={state.personalProfileData} />
-        </div>
-        <div hidden={state.tab !== 1} role="tabpanel" aria-label="动态">
-          <MomentsPane state={state} />
-        </div>
-        <div hidden={state.tab !== 2} role="tabpanel" aria-label="评价">
-          <CommentsPane state={state} />
-          {!state.isOwn && <div className={styles.barSpacer} />}
-        </div>
-      </div>
+      <ZekReload
+        className={styles.scroll}
+        controller={state.pulls}
+        {...(state.tab === 0 ? {} : { role: 'tabpanel', 'aria-label': state.tabLabels[state.tab] })}
+        child={
+          <>
+            <div className={styles.head}>
+              <SpaceUserCard state={state} />
+              <SpaceServices state={state} />
+              <SpaceFigures state={state} />
+            </div>
+            <Tabs state={state} />
+            {/* Only the tab on screen is drawn: the other tabs' rows are the scroller's own. */}
+            {state.tab === 0 ? (
+              <div role="tabpanel" aria-label="详情">
+                <SpaceBail state={state} />
+                <MeSpaceConditionPage userId={state.userId} personalProfileData={state.personalProfileData} />
+              </div>
+            ) : (
+              rows.length === 0 && <ZekBlankPage topGap={80} bottomGap={80} />
+            )}
+          </>
+        }
+        itemCount={rows.length}
+        itemKey={(index) => `${state.tab}-${rows[index]?.id ?? index}`}
+        itemBuilder={(index) => <SpaceRow state={state} index={index} />}
+      />
+      {state.tab === 2 && !state.isOwn && <div className={styles.barSpacer} />}
       <BottomBar state={state} />
     </div>
   );

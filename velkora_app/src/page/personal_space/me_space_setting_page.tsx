@@ -34,6 +34,8 @@ export const meSpaceSettingBinding = routeLogic(
   MeSpaceSettingPageState,
   '/meSpaceSetting',
   readMeSpaceSettingArguments,
+  // The calls hand this page's own route entry over to the next page, so they are made for it.
+  // eslint-disable-next-line seams/calls-default -- made for the route entry
   (args, { route }) => new MeSpaceSettingPageState(args, appMeSpaceSettingCalls(route)),
 );
 

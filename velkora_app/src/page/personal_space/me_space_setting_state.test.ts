@@ -6,14 +6,14 @@ import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_
 import {
   MeSpaceSettingPageState,
   readMeSpaceSettingArguments,
-  type MeSpaceSettingArguments,
 } from './me_space_setting_state';
+import type { MeSpaceSettingRouteArguments } from '../../route_arguments/account_arguments';
 import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 
 const ME = '10001';
 const HIM = '10002';
 
-function setup(args: Partial<MeSpaceSettingArguments>, answers: Partial<MeSpaceSettingCalls> = {}) {
+function setup(args: Partial<MeSpaceSettingRouteArguments>, answers: Partial<MeSpaceSettingCalls> = {}) {
   const log: string[] = [];
   const calls: MeSpaceSettingCalls = {
     signedInUserId: () => ME,

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonReader } from 'zek_base';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
+import type { MeSpaceSettingRouteArguments } from '../../route_arguments/account_arguments';
 import { ZekColors, ZekTextEditingController } from 'zek_design';
 
 import { Lifetime } from '../../controller/load/lifetime';
@@ -10,15 +11,9 @@ import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 /** The longest remark a contact request carries. */
 export const REMARK_MAX_LENGTH = 20;
 
-/** What "/meSpaceSetting" is opened with, as the personal space hands it over. */
-export interface MeSpaceSettingArguments {
-  userId: string | undefined;
-  nickName: string | undefined;
-  blackListByMe: boolean;
-  personalProfileData: PersonQueryDetailModal | undefined;
-}
-
-export const readMeSpaceSettingArguments = (args: JsonReader): MeSpaceSettingArguments => {
+export const readMeSpaceSettingArguments: ArgumentReader<MeSpaceSettingRouteArguments, '/meSpaceSetting'> = (
+  args,
+) => {
   const raw = args.json['userId'];
   const userId =
     typeof raw === 'string' && raw.trim() !== ''
@@ -55,12 +50,12 @@ export class MeSpaceSettingPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    args: MeSpaceSettingArguments,
+    args: MeSpaceSettingRouteArguments,
     private readonly calls: MeSpaceSettingCalls,
   ) {
     this.userId = args.userId;
     this.nickName = args.nickName;
-    this.blackListByMe = args.blackListByMe;
+    this.blackListByMe = args.blackListByMe ?? false;
     this.personalProfileData = args.personalProfileData;
     makeAutoObservable<MeSpaceSettingPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

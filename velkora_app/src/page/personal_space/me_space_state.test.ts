@@ -146,6 +146,20 @@ describe('opening a personal space', () => {
 });
 
 describe('"加载更多"', () => {
+  it('a pull up acts on the list of the tab on screen: the moments, or the comments up to their total', async () => {
+    const { calls } = fakeCalls();
+    const state = new MeSpacePageState({ userId: '10002' }, calls);
+    await state.start();
+    expect(state.pulls.loadMore).toBeUndefined();
+    state.setTab(1);
+    expect(state.pulls).toBe(state.moments);
+    state.setTab(2);
+    await state.pulls.loadMore?.();
+    expect(state.comments).toHaveLength(12);
+    await state.pulls.loadMore?.();
+    expect(calls.comments).toHaveBeenCalledTimes(2);
+  });
+
   it('asks the next page of comments and appends it until the total', async () => {
     const { calls } = fakeCalls();
     const state = new MeSpacePageState({ userId: '10002' }, calls);

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { JsonMap, JsonReader } from 'zek_base';
+import type { JsonMap } from 'zek_base';
+import type { ZekReloadSource } from 'zek_design';
+import type { ArgumentReader } from '../../page_kit/route_arguments';
 
 import { ListController } from '../../controller/list/list_controller';
 
@@ -31,7 +33,7 @@ export interface MeSpaceArguments {
 }
 
 /** "userId" as text; an id given as a whole number reads as its digits. */
-export const readMeSpaceArguments = (args: JsonReader): MeSpaceArguments => {
+export const readMeSpaceArguments: ArgumentReader<MeSpaceArguments, '/meSpace'> = (args) => {
   const raw = args.json['userId'];
   if (typeof raw === 'string') return { userId: raw.trim() === '' ? undefined : raw };
   if (typeof raw === 'number' && Number.isSafeInteger(raw)) return { userId: String(raw) };
@@ -60,6 +62,10 @@ export class MeSpacePageState {
   following = false;
   readonly moments: ListController<SocializeMomentMo, JsonMap>;
   readonly reveal: ContactRevealFlow;
+  /** What a pull acts on under "评价": the comments, paged as "加载更多" pages them. */
+  readonly commentPulls: ZekReloadSource;
+  /** Under "详情" a pull asks for the homepage's detail again; there is no next page. */
+  readonly detailPulls: ZekReloadSource;
   private readonly lifetime = new Lifetime();
   /** Why the last comment page failed, for the caller that asked it. */
   private commentFailure: unknown = undefined;
@@ -80,6 +86,21 @@ export class MeSpacePageState {
       load: (ask) => this.loadCommentPage(ask),
       initGet: false,
     });
+    const commentList = this.commentList;
+    this.commentPulls = {
+      get loadFailed() {
+        return commentList.loadFailed;
+      },
+      get items() {
+        return commentList.items;
+      },
+      reload: () => commentList.reload(),
+      loadMore: () => this.loadMoreComments(),
+    };
+    this.detailPulls = {
+      loadFailed: false,
+      reload: () => this.reloadDetail(),
+    };
     this.reveal = new ContactRevealFlow(
       () => this.userId,
       () => this.bagKey,
@@ -92,6 +113,8 @@ export class MeSpacePageState {
       moments: false,
       commentList: false,
       reveal: false,
+      commentPulls: false,
+      detailPulls: false,
       userId: false,
       tabLabels: false,
     });
@@ -179,6 +202,18 @@ export class MeSpacePageState {
     if (this.commentList.loadFailed) throw this.commentFailure;
   }
 
+  /** The detail asked again; a failure has been shown and keeps what was shown. */
+  async reloadDetail(): Promise<void> {
+    await this.getPersonQueryDetail().catch((error: unknown) => this.calls.settleFailure(error));
+  }
+
+  /** What the page's pulls act on: the list of the tab on screen. */
+  get pulls(): ZekReloadSource {
+    if (this.tab === 1) return this.moments;
+    if (this.tab === 2) return this.commentPulls;
+    return this.detailPulls;
+  }
+
   async getZorvanBallBag(): Promise<void> {
     const bags = await this.calls.bags();
     runInAction(() => {
@@ -188,7 +223,7 @@ export class MeSpacePageState {
   }
 
   /**
-   * "加载更多" under the comments: the page after the last one that brought comments, appended, so
+   * A pull up under the comments: the page after the last one that brought comments, appended, so
    * an empty or failed page is asked again; a tap while a page is on its way sends nothing.
    */
   async loadMoreComments(): Promise<void> {

@@ -13,7 +13,7 @@ import { ZorvanCodePageState } from './zorvan_code_state';
 import styles from './zorvan_code_page.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { appZorvanCodeCalls, Lines } from './zorvan_code_calls';
+import { Lines } from './zorvan_code_calls';
 
 function ownerOf(raw: unknown): SpaceOwner {
   const o = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
@@ -24,7 +24,7 @@ function ownerOf(raw: unknown): SpaceOwner {
 /** The personal QR card, pushed from a homepage with its owner: the code, "扫一扫" and "保存图片". */
 const ZorvanCodePage = /* @__PURE__ */ observer(function ZorvanCodePage() {
   const given = useRouteArguments('ZorvanCodePage', (args) => ownerOf(args.json.owner));
-  const state = usePageState(() => new ZorvanCodePageState(given, appZorvanCodeCalls));
+  const state = usePageState(() => new ZorvanCodePageState(given));
   useEffect(() => {
     // The stand and the logo come from the static-resource table; it is asked for once if missing.
     const preload = PublicViewServices.preload();

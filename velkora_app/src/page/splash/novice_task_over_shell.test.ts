@@ -3,7 +3,7 @@ import { RouteNavigator } from 'platform';
 import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { resetShellForTests } from '../../test_support';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { splashCalls } from './splash_calls';
+import { appSplashCalls } from './splash_calls';
 
 const Blank = () => null;
 const tasks = [new NoviceTask({ taskKey: 'a', taskName: '完善资料', finished: false })];
@@ -31,7 +31,7 @@ const names = (navigator: RouteNavigator) => navigator.stack.map((route) => `${r
 describe('the novice-task map opens only over the home shell', () => {
   it('over the home shell it opens, and its closing is answered', async () => {
     const navigator = startShell();
-    const dialog = await splashCalls().openNoviceTaskDialog(tasks);
+    const dialog = await appSplashCalls().openNoviceTaskDialog(tasks);
     expect(dialog).toBeDefined();
     expect(names(navigator)).toEqual(['page /', 'dialog noviceTaskDialog']);
     navigator.pop();
@@ -41,20 +41,20 @@ describe('the novice-task map opens only over the home shell', () => {
   it('over another page it never opens', async () => {
     const navigator = startShell();
     void navigator.pushNamed('/createSummon');
-    await expect(splashCalls().openNoviceTaskDialog(tasks)).resolves.toBeUndefined();
+    await expect(appSplashCalls().openNoviceTaskDialog(tasks)).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['page /', 'page /createSummon']);
   });
 
   it('over a sheet on the home shell it never opens', async () => {
     const navigator = startShell();
     void navigator.showBottomSheet(() => Blank, { name: 'someSheet' });
-    await expect(splashCalls().openNoviceTaskDialog(tasks)).resolves.toBeUndefined();
+    await expect(appSplashCalls().openNoviceTaskDialog(tasks)).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['page /', 'bottomSheet someSheet']);
   });
 
   it('nor over a page the user opened while its code was loading', async () => {
     const navigator = startShell();
-    const opening = splashCalls().openNoviceTaskDialog(tasks);
+    const opening = appSplashCalls().openNoviceTaskDialog(tasks);
     void navigator.pushNamed('/createSummon');
     await expect(opening).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['page /', 'page /createSummon']);

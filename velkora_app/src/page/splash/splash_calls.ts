@@ -53,7 +53,7 @@ export interface SplashCalls {
    */
   resumeSession(): Promise<boolean>;
   /** Opens the ad page of an activity or a service and completes when it has closed. */
-  openAdPage(route: string, id: number, detail: unknown): Promise<void>;
+  openAdPage(route: '/screenAdvActivity' | '/screenAdvService', id: number, detail: unknown): Promise<void>;
   queryActivityDetail(activityId: number): Promise<unknown>;
   getMeServiceDetail(serviceId: number): Promise<unknown>;
   /** Closes every warning bar on screen. */
@@ -95,7 +95,7 @@ function homeShellOnTop(): boolean {
 }
 
 /** The start sequence on the app: its controllers, DAOs (loaded on first use), sheets and navigator. */
-export function splashCalls(): SplashCalls {
+export function appSplashCalls(): SplashCalls {
   const app = () => AppController.to;
   return {
     cache: ZekCache,

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { useRoute } from 'platform';
 
 import { usePageState } from '../../page_kit/use_page_state';
-import { splashCalls } from './splash_calls';
 import { SplashPageState } from './splash_page_state';
 import styles from './splash_page.module.css';
 
 /** The launch picture while the start sequence runs; it replaces itself with the home shell. */
 export default function SplashPage() {
   const route = useRoute();
-  const state = usePageState(() => new SplashPageState(splashCalls(), () => route));
+  const state = usePageState(() => new SplashPageState(() => route));
   // Starts once per state: the state ignores a second call (StrictMode's re-run) and any after it closed.
   useEffect(() => {
     state.start();

@@ -53,7 +53,7 @@ afterEach(() => vi.useRealTimers());
 describe('the start sequence', () => {
   it('a first start asks for the agreement on the next turn; accepting stores it, loads, checks and hands over', async () => {
     const { calls, cache, log } = fakeCalls();
-    new SplashPageState(calls).start();
+    new SplashPageState(undefined, calls).start();
     expect(log).toEqual([]);
     await vi.runAllTimersAsync();
     expect(cache.get('firstOpenApp')).toBe(true);
@@ -70,7 +70,7 @@ describe('the start sequence', () => {
 
   it('a declined agreement goes no further and leaves "firstOpenApp" absent', async () => {
     const { calls, cache, log } = fakeCalls({}, { askAgreement: async () => false });
-    new SplashPageState(calls).start();
+    new SplashPageState(undefined, calls).start();
     await vi.runAllTimersAsync();
     expect(cache.has('firstOpenApp')).toBe(false);
     expect(log).toEqual([]);
@@ -81,7 +81,7 @@ describe('the start sequence', () => {
       { firstOpenApp: true },
       { queryUpgradeConfig: async () => new UpgradeConfigMo({}) },
     );
-    new SplashPageState(calls).start();
+    new SplashPageState(undefined, calls).start();
     await vi.runAllTimersAsync();
     expect(log).toEqual(['staticResource', 'appLoads', 'package', 'levels', 'home']);
   });
@@ -98,7 +98,7 @@ describe('the start sequence', () => {
       },
     );
     retries.push(true);
-    new SplashPageState(calls).start();
+    new SplashPageState(undefined, calls).start();
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['staticResource', 'closeSnackbars', 'retrySheet']);
     await vi.advanceTimersByTimeAsync(SPLASH_RETRY_MS - 1);
@@ -114,7 +114,7 @@ describe('the start sequence', () => {
     ['the ad', { getAd: () => Promise.reject(new Error('500')) }],
   ])('a failure of %s offers the retry; "退出" quits and the splash stays', async (_, failing) => {
     const { calls, log } = fakeCalls({ firstOpenApp: true }, failing);
-    new SplashPageState(calls).start();
+    new SplashPageState(undefined, calls).start();
     await vi.runAllTimersAsync();
     expect(log.slice(-3)).toEqual(['closeSnackbars', 'retrySheet', 'quit']);
     expect(log).not.toContain('home');
@@ -127,11 +127,11 @@ describe('the start sequence', () => {
     '%s starts once: a second init, and an init after closing, do nothing (a StrictMode re-mount)',
     async (_, prefs, expected) => {
       const { calls, log } = fakeCalls(prefs);
-      const released = new SplashPageState(calls);
+      const released = new SplashPageState(undefined, calls);
       released.start();
       released.onClose();
       released.start();
-      const fresh = new SplashPageState(calls);
+      const fresh = new SplashPageState(undefined, calls);
       fresh.start();
       fresh.start();
       await vi.runAllTimersAsync();
@@ -148,7 +148,7 @@ describe('the start sequence', () => {
       },
     );
     retries.push(true);
-    const state = new SplashPageState(calls);
+    const state = new SplashPageState(undefined, calls);
     state.start();
     await vi.advanceTimersByTimeAsync(0);
     state.onClose();
@@ -175,7 +175,7 @@ describe('a start and a reload of the tab', () => {
         resumeSession: async () => (reload && log.push('resumed'), reload),
       },
     );
-    new SplashPageState(calls).start();
+    new SplashPageState(undefined, calls).start();
     await vi.runAllTimersAsync();
     expect(log.filter((l) => !['staticResource', 'appLoads', 'package', 'levels'].includes(l))).toEqual(
       expected,

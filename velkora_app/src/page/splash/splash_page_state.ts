@@ -7,7 +7,7 @@ import {
   NOVICE_TASK_POP_COUNT_KEY,
   noviceTaskDue,
 } from './novice_task_schedule';
-import { type SplashCalls, SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd } from './splash_calls';
+import { appSplashCalls, type SplashCalls, SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd } from './splash_calls';
 import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 
 /** The pause between "点击重试" and the step it runs again. */
@@ -28,8 +28,8 @@ export class SplashPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly calls: SplashCalls,
     private readonly route: () => NavRoute | undefined = () => undefined,
+    private readonly calls: SplashCalls = appSplashCalls(),
   ) {}
 
   private later(step: () => void, ms: number): void {

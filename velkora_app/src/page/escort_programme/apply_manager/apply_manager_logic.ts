@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekFormSelectController, ZekTextEditingController } from 'zek_design';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
@@ -26,14 +27,30 @@ export class ApplyManagerState {
   detailForInviteData = new DetailForInviteMo();
   occupationController = new ZekFormSelectController<number>();
   readonly remarkController = new ZekTextEditingController();
-  /** The detail is in: from the opener, or loaded when the page came without it. */
-  ready = false;
+  /** The application's detail: the opener's, or loaded when the page came without it. */
+  readonly detailLoad = new LoadController<DetailForInviteMo>();
 
   constructor() {
     makeAutoObservable<ApplyManagerState, 'remarkController'>(this, {
       detailForInviteData: observableRef,
       occupationController: observableRef,
       remarkController: false,
+      detailLoad: false,
+    });
+  }
+
+  /** The detail is in, and the form shows it. */
+  get hasDetail(): boolean {
+    return this.detailLoad.value !== undefined;
+  }
+
+  /** Loads the detail and presets the form from it; a failure has been shown and leaves no form. */
+  takeDetail(fetch: () => Promise<DetailForInviteMo>): Promise<void> {
+    // The form is preset before the detail counts as in, so the grid is made with its preselection.
+    return this.detailLoad.load(async (ask) => {
+      const detail = await fetch();
+      if (!ask.signal.aborted) this.setDetail(detail);
+      return detail;
     });
   }
 
@@ -44,7 +61,6 @@ export class ApplyManagerState {
       initSelected: detail.frontOccupationType ?? 0,
     });
     this.remarkController.text = detail.frontRemark ?? '';
-    this.ready = true;
   }
 
   setCountAndRate(count: number, rate: number | undefined): void {
@@ -82,10 +98,9 @@ export class ApplyManagerLogic {
   ) {}
 
   onInit(): void {
-    const detail = this.args.detailForInviteData;
+    const given = this.args.detailForInviteData;
     // Opened again after a reload, the page has lost the opener's record: it asks for it.
-    if (detail) this.state.setDetail(detail);
-    else void this.loadDetail();
+    void this.state.takeDetail(given ? () => Promise.resolve(given) : () => this.calls.queryDetailForInvite());
   }
 
   onReady(): void {
@@ -94,15 +109,7 @@ export class ApplyManagerLogic {
 
   onClose(): void {
     this.lifetime.dispose();
-  }
-
-  private async loadDetail(): Promise<void> {
-    try {
-      const detail = await this.calls.queryDetailForInvite();
-      if (this.lifetime.alive) this.state.setDetail(detail);
-    } catch (error) {
-      settleCallFailure(error);
-    }
+    this.state.detailLoad.dispose();
   }
 
   /** N and R; an answer without "invitationCount" leaves both absent (shown as 0). */
@@ -124,7 +131,7 @@ export class ApplyManagerLogic {
    */
   async submit(): Promise<void> {
     const s = this.state;
-    if (!s.ready) return;
+    if (!s.hasDetail) return;
     try {
       if (s.action === 'withdraw') {
         if (await this.calls.cancelApplyManaged()) this.done(WITHDRAWN_TOAST);
@@ -147,7 +154,7 @@ export class ApplyManagerLogic {
   }
 }
 
-export const readApplyManagerArguments: ArgumentReader<ApplyManagerArguments> = (args) => {
+export const readApplyManagerArguments: ArgumentReader<ApplyManagerArguments, '/applyManager'> = (args) => {
   const detail = args.json.detailForInviteData;
   return { detailForInviteData: detail instanceof DetailForInviteMo ? detail : undefined };
 };

@@ -7,6 +7,7 @@ import {
   ZekFormItem,
   ZekFormSelectOption,
   ZekFormText,
+  ZekLoadState,
   ZekSimpleButton,
   ZekTextMessage,
 } from 'zek_design';
@@ -35,7 +36,7 @@ const ApplyForm = /* @__PURE__ */ observer(function ApplyForm() {
         child={
           <ZekFormGridSelect<number>
             // A new controller (the detail came in) is a new grid with its preselection.
-            key={s.ready ? 'ready' : 'waiting'}
+            key={s.hasDetail ? 'ready' : 'waiting'}
             options={OPTIONS}
             controller={s.occupationController}
             crossAxisCount={3}
@@ -92,9 +93,11 @@ const ApplyManagerPage = /* @__PURE__ */ observer(function ApplyManagerPage() {
         {s.reason !== undefined ? (
           <ZekTextMessage type={TextMessageEnum.error} text={s.reason} fontSize={ZekFontSize.small} />
         ) : null}
-        {s.ready ? <ApplyForm /> : null}
+        <ZekLoadState status={s.detailLoad.viewState} onRetry={() => s.detailLoad.reload()}>
+          <ApplyForm />
+        </ZekLoadState>
       </div>
-      {s.ready ? (
+      {s.hasDetail ? (
         <BaseFooterBtn
           mainText={withdraw ? '撤回' : '确认无误，立即申请'}
           mainOutline={withdraw}

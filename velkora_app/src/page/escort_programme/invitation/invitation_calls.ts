@@ -1,11 +1,12 @@
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import type { InvitationMo } from '../../../model/invitation_and_referral_mo/invitation_mo';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the invitation list does outside itself. */
 export interface InvitationCalls {
   queryInvitationList(signal?: AbortSignal): Promise<InvitationMo[]>;
-  open(name: string, args: unknown): Promise<unknown>;
+  open: RouteOpen;
 }
 
 export const appInvitationCalls: InvitationCalls = {

@@ -36,7 +36,7 @@ export class InvitationSettingLogic {
   }
 }
 
-export const readInvitationSettingArguments: ArgumentReader<InvitationSettingArguments> = (args) => ({
+export const readInvitationSettingArguments: ArgumentReader<InvitationSettingArguments, '/invitationSetting'> = (args) => ({
   invitationId: idArgument(args, 'invitationId') ?? 0,
 });
 

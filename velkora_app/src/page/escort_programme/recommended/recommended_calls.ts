@@ -3,11 +3,12 @@ import type { RecommendationMo } from '../../../model/invitation_and_referral_mo
 import { open } from '../../../page_kit/open';
 import { openShareUser } from '../views/share_cards';
 import type { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the recommendation list does outside itself. */
 export interface RecommendedCalls {
   queryRecommendationList(signal?: AbortSignal): Promise<RecommendationMo[]>;
-  open(name: string, args: unknown): Promise<unknown>;
+  open: RouteOpen;
   shareUser(info: ShareUserInfo): void;
 }
 

@@ -36,7 +36,7 @@ export class RecommendedSettingLogic {
   }
 }
 
-export const readRecommendedSettingArguments: ArgumentReader<RecommendedSettingArguments> = (args) => ({
+export const readRecommendedSettingArguments: ArgumentReader<RecommendedSettingArguments, '/recommendedSetting'> = (args) => ({
   recommendationId: idArgument(args, 'recommendationId') ?? 0,
 });
 

@@ -52,7 +52,7 @@ describe('SummonNotificationCardState', () => {
   });
 
   it('turns the avatar while shown and stops when the banner goes', async () => {
-    const { unmount, container } = render(<SummonNotificationCard deps={deps(true, async () => 3).deps} />);
+    const { unmount, container } = render(<SummonNotificationCard calls={deps(true, async () => 3).deps} />);
     await waitFor(() => expect(container.querySelector('[data-summon-notification="3"]')).not.toBeNull());
     expect(screen.getByText(SUMMON_NOTICE_TEXT)).toBeInTheDocument();
     const stop = vi.spyOn(SummonNotificationCardState.prototype, 'dispose');

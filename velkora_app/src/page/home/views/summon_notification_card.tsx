@@ -24,14 +24,14 @@ export const SUMMON_NOTICE_TEXT = '，您有召唤在进行中...';
 
 export interface SummonNotificationCardProps {
   /** The count's source; the app's own by default. */
-  deps?: SummonNotificationCardCalls | undefined;
+  calls?: SummonNotificationCardCalls | undefined;
 }
 
 /** The banner above the home tabs while the user has summons in progress; it leads to them. */
 const SummonNotificationCard = /* @__PURE__ */ observer(function SummonNotificationCard({
-  deps,
+  calls,
 }: SummonNotificationCardProps) {
-  const state = usePageState(() => new SummonNotificationCardState(deps));
+  const state = usePageState(() => new SummonNotificationCardState(calls));
   const avatar = useRef<HTMLSpanElement>(null);
   useEffect(() => void state.start(), [state]);
   const visible = state.visible;

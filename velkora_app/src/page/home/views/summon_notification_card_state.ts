@@ -44,16 +44,16 @@ export class SummonNotificationCardState {
   readonly rotation = new RotationAnimation();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly deps: SummonNotificationCardCalls = appSummonNotificationCardCalls) {
+  constructor(private readonly calls: SummonNotificationCardCalls = appSummonNotificationCardCalls) {
     makeObservable<SummonNotificationCardState, 'setCount'>(this, { count: observable, setCount: action });
   }
 
   /** A user who is not signed in is never asked about; a failed ask leaves the banner hidden. */
   async start(): Promise<void> {
-    if (!this.deps.hasLogin()) return;
+    if (!this.calls.hasLogin()) return;
     let data: number | undefined;
     try {
-      data = await this.deps.pendingCount();
+      data = await this.calls.pendingCount();
     } catch (error) {
       settleCallFailure(error);
       // The network core has shown the failure.

@@ -8,9 +8,13 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import type { BaseRequest } from '../../../http/base';
+import type { JsonMap } from 'zek_base';
+import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 
 /** What the team homepage does outside itself. */
 export interface MeTeamSpaceCalls {
@@ -20,14 +24,16 @@ export interface MeTeamSpaceCalls {
   teamBusiness(enterpriseId: number): Promise<TeamBusinessMo>;
   follow(enterpriseId: number): Promise<unknown>;
   unfollow(enterpriseId: number): Promise<unknown>;
-  universeRequest(): BaseRequest;
-  momentsRequest(): BaseRequest;
+  /** One page of the enterprise's universes under their filter. */
+  universeList: ListPageLoad<MetaverseQueryListInfoMo, JsonMap>;
+  /** One page of the enterprise's moments under their filter. */
+  momentList: ListPageLoad<SocializeMomentMo, JsonMap>;
   /** Runs the opening loads under the loading cover (a white mask). */
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   openMap(latitude: number, longitude: number, label: string): void;
-  open(name: string, args?: Record<string, unknown>): void;
-  /** Gives this page's place to another route. */
-  replaceWith(name: string): void;
+  open: RouteOpen<void>;
+  /** Gives this page's place to another route, while it is still open. */
+  replace: RouteReplace<void>;
   openBusiness(business: TeamBusinessMo | undefined): void;
   settleFailure(error: unknown): void;
 }
@@ -41,15 +47,15 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     teamBusiness: (id) => MeDao.getTeamBusiness(id),
     follow: (id) => MeDao.followMe(id),
     unfollow: (id) => MeDao.deleteIdols(id),
-    universeRequest: () => MeDao.teamMetaverseListRequest(),
-    momentsRequest: () => MeDao.teamMomentsRequest(),
+    universeList: listHttpPage(() => MeDao.teamMetaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
+    momentList: listHttpPage(() => MeDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),
     open: (name, args) => void open(name, args),
-    replaceWith(name) {
+    replace: (name, args) => {
       // The page gives its place to another only while it is still open.
-      if (isOpen(route)) void replace(name, undefined, { entry: route });
+      if (isOpen(route)) void replace(name, args, { entry: route });
     },
     openBusiness: (business: TeamBusinessMo | undefined) =>
       void openPage(() => import('./me_team_business_page'), { arguments: { business } }),

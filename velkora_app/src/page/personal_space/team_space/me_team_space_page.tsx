@@ -27,6 +27,8 @@ export const meTeamSpaceBinding = routeLogic(
   MeTeamSpacePageState,
   '/meTeamSpace',
   readMeTeamSpaceArguments,
+  // The calls hand this page's own route entry over to the next page, so they are made for it.
+  // eslint-disable-next-line seams/calls-default -- made for the route entry
   (args, { route }) => new MeTeamSpacePageState(args, appMeTeamSpaceCalls(route)),
 );
 

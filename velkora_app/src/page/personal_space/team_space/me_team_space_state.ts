@@ -1,26 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonReader } from 'zek_base';
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { listRequestOptions } from '../../../http/dao/list_http';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
 import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import { idArgument } from '../../../page_kit/route_arguments';
+import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/account_arguments';
 import { mapTarget } from './me_team_space_rules';
 import type { MeTeamSpaceCalls } from './me_team_space_calls';
 
-/** What "/meTeamSpace" is opened with: the enterprise, or a user whose enterprise it is. */
-export interface MeTeamSpaceArguments {
-  enterpriseId: number | undefined;
-  userId: string | undefined;
-}
-
-export const readMeTeamSpaceArguments = (args: JsonReader): MeTeamSpaceArguments => {
+export const readMeTeamSpaceArguments: ArgumentReader<MeTeamSpaceRouteArguments, '/meTeamSpace'> = (args) => {
   const raw = args.json['userId'];
   const userId =
     typeof raw === 'string' && raw.trim() !== ''
@@ -45,28 +40,24 @@ export class MeTeamSpacePageState {
   following = false;
   readonly momentsParams = new SocializeMomentsParams({ latest: true });
   readonly universeParams = new MetaverseQueryListParams({ myMetaverse: false });
-  readonly listMyController: ListController<MetaverseQueryListInfoMo>;
-  readonly controller: ListController<SocializeMomentMo>;
+  readonly listMyController: ListController<MetaverseQueryListInfoMo, JsonMap>;
+  readonly controller: ListController<SocializeMomentMo, JsonMap>;
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly args: MeTeamSpaceArguments,
+    private readonly args: MeTeamSpaceRouteArguments,
     private readonly calls: MeTeamSpaceCalls,
   ) {
-    this.listMyController = new ListController<MetaverseQueryListInfoMo>({
-      ...listRequestOptions({
-        itemParser: MetaverseQueryListInfoMo.fromJson,
-        requestFactory: () => calls.universeRequest(),
-        params: this.universeParams,
-      }),
+    this.listMyController = new ListController<MetaverseQueryListInfoMo, JsonMap>({
+      load: calls.universeList,
+      filter: () => this.universeParams.toJson(),
+      ...REQUEST_PAGING,
       initGet: false,
     });
-    this.controller = new ListController<SocializeMomentMo>({
-      ...listRequestOptions({
-        itemParser: SocializeMomentMo.fromJson,
-        requestFactory: () => calls.momentsRequest(),
-        params: this.momentsParams,
-      }),
+    this.controller = new ListController<SocializeMomentMo, JsonMap>({
+      load: calls.momentList,
+      filter: () => this.momentsParams.toJson(),
+      ...REQUEST_PAGING,
       initGet: false,
     });
     makeAutoObservable<MeTeamSpacePageState, 'calls' | 'args' | 'lifetime'>(this, {
@@ -108,7 +99,7 @@ export class MeTeamSpacePageState {
       enterpriseId = (await this.calls.personDetail(userId)).enterpriseId;
     if (!this.lifetime.alive) return;
     if (enterpriseId === undefined) {
-      this.calls.replaceWith('/loss');
+      this.calls.replace('/loss');
       return;
     }
     runInAction(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -148,7 +148,7 @@ const ContentSections = /* @__PURE__ */ observer(function ContentSections({
   );
 });
 
-const readArguments: ArgumentReader<SelectContentArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectContentArgs, '/selectContent'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
   notice: args.str('notice'),
 });
@@ -156,7 +156,8 @@ const readArguments: ArgumentReader<SelectContentArgs> = (args) => ({
 /** "/selectContent": one published activity or one service on the shelf, for a promotion card. */
 const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() {
   const args = useRouteArguments('/selectContent', readArguments);
-  const state = usePageState(() => new SelectContentState(args, () => void ZekNavigation.back()));
+  const state = usePageState(() => new SelectContentState(args));
+  useEffect(() => state.start(), [state]);
   return (
     <div data-page="selectContent" className={styles.page}>
       <ZekAppBar

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { SelectContentState, type ContentSource } from './select_content_state';
+import { SelectContentState } from './select_content_state';
+import type { SelectContentCalls } from './select_content_calls';
 import { settle } from '../../../../../test/settle';
 
 const activity = (id: number) => new ActivityListItemMo({ id, name: `活动${id}` });
@@ -20,7 +21,10 @@ function scripted() {
     new Promise<never>((resolve, reject) => {
       pending.push({ kind, resolve: resolve as (v: unknown) => void, reject });
     });
-  const source: ContentSource = { activities: () => call('activities'), services: () => call('services') };
+  const source: Omit<SelectContentCalls, 'close'> = {
+    activities: () => call('activities'),
+    services: () => call('services'),
+  };
   const next = async () => {
     await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
     return pending.shift()!;
@@ -38,7 +42,8 @@ describe('SelectContentState', () => {
     ['neither: nothing, "确认" disabled', [], [], [], false],
   ] as const)('chooses at first %s', async (_name, activities, services, chosen, enabled) => {
     const { source, next } = scripted();
-    const state = new SelectContentState({}, vi.fn(), source);
+    const state = new SelectContentState({}, { ...source, close: vi.fn() });
+    state.start();
     (await next()).resolve([...activities]);
     (await next()).resolve([...services]);
     await vi.waitFor(() => expect(state.loaded).toBe(true));
@@ -47,7 +52,8 @@ describe('SelectContentState', () => {
 
   it('a failed activity request stops before the services; a failed service request keeps the activities', async () => {
     const { source, next, pending } = scripted();
-    const state = new SelectContentState({}, vi.fn(), source);
+    const state = new SelectContentState({}, { ...source, close: vi.fn() });
+    state.start();
     (await next()).reject(new ZekNetError({ code: 500, message: '网络异常' }));
     await settle({ ms: 10 });
     expect([pending.length, state.loaded, state.activities.length]).toEqual([0, false, 0]);
@@ -63,7 +69,8 @@ describe('SelectContentState', () => {
 
   it('a refresh replaces the user’s choice with the first activity again', async () => {
     const { source, next } = scripted();
-    const state = new SelectContentState({}, vi.fn(), source);
+    const state = new SelectContentState({}, { ...source, close: vi.fn() });
+    state.start();
     (await next()).resolve([activity(1)]);
     (await next()).resolve([service(1)]);
     await vi.waitFor(() => expect(state.loaded).toBe(true));
@@ -78,7 +85,8 @@ describe('SelectContentState', () => {
 
   it('two loads at once: only the later one’s answers apply, whichever comes last', async () => {
     const { source, next } = scripted();
-    const state = new SelectContentState({}, vi.fn(), source);
+    const state = new SelectContentState({}, { ...source, close: vi.fn() });
+    state.start();
     const firstActivities = await next();
     const second = state.getList();
     const secondActivities = await next();
@@ -99,7 +107,8 @@ describe('SelectContentState', () => {
     const { source, next } = scripted();
     const close = vi.fn();
     const onSelected = vi.fn().mockRejectedValueOnce(new Error('推广失败')).mockResolvedValueOnce(undefined);
-    const state = new SelectContentState({ onSelected }, close, source);
+    const state = new SelectContentState({ onSelected }, { ...source, close: close });
+    state.start();
     (await next()).resolve([activity(1)]);
     (await next()).resolve([service(1)]);
     await vi.waitFor(() => expect(state.loaded).toBe(true));

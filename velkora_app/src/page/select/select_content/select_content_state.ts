@@ -2,14 +2,12 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MeDao } from '../../../http/dao/me_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appSelectContentCalls, type SelectContentCalls } from './select_content_calls';
 
 export const isActivity = (item: ContentItem): item is ActivityListItemMo =>
   item instanceof ActivityListItemMo;
@@ -17,28 +15,6 @@ export const isActivity = (item: ContentItem): item is ActivityListItemMo =>
 /** Two contents are one when they are of one kind and their ids are equal. */
 export const sameContent = (a: ContentItem, b: ContentItem): boolean =>
   isActivity(a) === isActivity(b) && a.id === b.id;
-
-/** What the picker loads: the user's published activities and the user's services on the shelf. */
-export interface ContentSource {
-  activities(signal: AbortSignal): Promise<ActivityListItemMo[]>;
-  services(signal: AbortSignal): Promise<MeServiceDirectionMo[]>;
-}
-
-/** Most activities offered: the first page. */
-export const MAX_ACTIVITIES = 20;
-
-/** The first page of 20 published activities, and the services on the shelf in id order. */
-export const serverContent: ContentSource = {
-  activities: async (signal) =>
-    (
-      await MeMetaverseDao.getActivityList({
-        queryType: 1,
-        status: ActivityStatusEnum.PUBLISHED.value,
-        signal,
-      })
-    ).slice(0, MAX_ACTIVITIES),
-  services: (signal) => MeDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
-};
 
 /**
  * The content picker: two short lists loaded in one go, as one whole list, and one item chosen at
@@ -55,8 +31,7 @@ export class SelectContentState {
 
   constructor(
     private readonly args: SelectContentArgs,
-    private readonly close: () => void,
-    private readonly source: ContentSource = serverContent,
+    private readonly calls: SelectContentCalls = appSelectContentCalls,
   ) {
     this.list = new ListController<ContentItem>({
       ...wholeList((signal) => this.fetch(signal)),
@@ -71,7 +46,10 @@ export class SelectContentState {
       takeActivities: action,
       takeServices: action,
     });
-    // A failed first load shows the failure with "重试"; the global handler has shown why.
+  }
+
+  /** The first load; a failure shows with "重试", the global handler has shown why. */
+  start(): void {
     void this.list.loadData();
   }
 
@@ -106,10 +84,10 @@ export class SelectContentState {
    * A superseded load takes nothing more (its signal has aborted).
    */
   private async fetch(signal: AbortSignal): Promise<ContentItem[]> {
-    const activities = await this.source.activities(signal);
+    const activities = await this.calls.activities(signal);
     if (signal.aborted) return [];
     this.takeActivities(activities);
-    const services = await this.source.services(signal);
+    const services = await this.calls.services(signal);
     if (signal.aborted) return [];
     this.takeServices(services);
     return [...activities, ...services];
@@ -125,7 +103,7 @@ export class SelectContentState {
     this.confirming = true;
     const taken = await handOverChoice(this.args.onSelected, this.selection, 'SelectContent');
     this.confirming = false;
-    if (taken) this.close();
+    if (taken) this.calls.close();
   }
 
   dispose(): void {

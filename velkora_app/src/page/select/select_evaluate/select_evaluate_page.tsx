@@ -64,7 +64,7 @@ const ScoreTiles = /* @__PURE__ */ observer(function ScoreTiles({ state }: { sta
   );
 });
 
-const readArguments: ArgumentReader<SelectEvaluateArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectEvaluateArgs, '/selectEvaluate'> = (args) => ({
   onPublish: callbackArgument(args, 'onPublish'),
 });
 

@@ -11,7 +11,7 @@ import styles from './select_industry_page.module.css';
 import { SelectIndustryState } from './select_industry_state';
 import type { SelectIndustryArgs } from '../../../route_arguments/select_arguments';
 
-const readArguments: ArgumentReader<SelectIndustryArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectIndustryArgs, '/selectIndustry'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
 });
 

@@ -10,8 +10,39 @@ import styles from './select_media_plat_page.module.css';
 import { MEDIA_PLAT_GROUPS, platLogoUrl, SelectMediaPlatState } from './select_media_plat_state';
 import type { SelectMediaPlatArgs } from '../../../route_arguments/select_arguments';
 
-const readArguments: ArgumentReader<SelectMediaPlatArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectMediaPlatArgs, '/selectMediaPlat'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
+});
+
+/** One group's caption over its platforms' tiles. */
+const PlatGroup = /* @__PURE__ */ observer(function PlatGroup({
+  state,
+  group,
+}: {
+  state: SelectMediaPlatState;
+  group: number;
+}) {
+  return (
+    <section className={styles.group}>
+      <div className={styles.caption}>{MEDIA_PLAT_GROUPS[group]!.caption}</div>
+      <div className={styles.tiles}>
+        {state.groups[group]!.map((plat, i) => (
+          <ZekSimpleButton
+            key={`${plat.id ?? ''}-${i}`}
+            aria-label={plat.platformName ?? ''}
+            aria-pressed={state.isSelected(plat)}
+            onTap={() => state.toggle(plat)}
+            child={
+              <span className={state.isSelected(plat) ? styles.tileSelected : styles.tile}>
+                <img src={platLogoUrl(plat)} alt="" className={styles.logo} />
+                {state.isSelected(plat) && <span className={styles.badge}>✓</span>}
+              </span>
+            }
+          />
+        ))}
+      </div>
+    </section>
+  );
 });
 
 /** "/selectMediaPlat": the platforms a universe's media link can point to, one to mark. */
@@ -19,6 +50,8 @@ const SelectMediaPlatPage = /* @__PURE__ */ observer(function SelectMediaPlatPag
   const args = useRouteArguments('/selectMediaPlat', readArguments);
   const state = usePageState(() => new SelectMediaPlatState(args));
   useEffect(() => void state.start(), [state]);
+  // The groups with platforms, in the order of the groups.
+  const sections = MEDIA_PLAT_GROUPS.flatMap((_, g) => (state.groups[g]!.length === 0 ? [] : [g]));
   return (
     <div data-page="selectMediaPlat" className={styles.page}>
       <ZekAppBar title="选择平台" onBack={() => ZekNavigation.back()} />
@@ -26,33 +59,9 @@ const SelectMediaPlatPage = /* @__PURE__ */ observer(function SelectMediaPlatPag
         <ZekReload
           className={styles.list}
           controller={state.list}
-          child={
-            <div className={styles.groups}>
-              {MEDIA_PLAT_GROUPS.map((group, g) =>
-                state.groups[g]!.length === 0 ? null : (
-                  <section key={group.label} className={styles.group}>
-                    <div className={styles.caption}>{group.caption}</div>
-                    <div className={styles.tiles}>
-                      {state.groups[g]!.map((plat, i) => (
-                        <ZekSimpleButton
-                          key={`${plat.id ?? ''}-${i}`}
-                          aria-label={plat.platformName ?? ''}
-                          aria-pressed={state.isSelected(plat)}
-                          onTap={() => state.toggle(plat)}
-                          child={
-                            <span className={state.isSelected(plat) ? styles.tileSelected : styles.tile}>
-                              <img src={platLogoUrl(plat)} alt="" className={styles.logo} />
-                              {state.isSelected(plat) && <span className={styles.badge}>✓</span>}
-                            </span>
-                          }
-                        />
-                      ))}
-                    </div>
-                  </section>
-                ),
-              )}
-            </div>
-          }
+          itemCount={sections.length}
+          itemKey={(index) => MEDIA_PLAT_GROUPS[sections[index]!]!.label}
+          itemBuilder={(index) => <PlatGroup state={state} group={sections[index]!} />}
         />
       </ZekLoadState>
       <div className={styles.footer}>

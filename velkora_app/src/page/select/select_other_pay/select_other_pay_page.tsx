@@ -10,7 +10,7 @@ import styles from './select_other_pay_page.module.css';
 import { SelectOtherPayState } from './select_other_pay_state';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
 
-const readArguments: ArgumentReader<SelectOtherPayArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectOtherPayArgs, '/selectOtherPay'> = (args) => ({
   onSubmit: callbackArgument(args, 'onSubmit'),
 });
 

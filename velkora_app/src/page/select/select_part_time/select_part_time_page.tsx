@@ -7,7 +7,6 @@ import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import styles from './select_part_time_page.module.css';
 import { PART_TIME_SECTIONS, SelectPartTimeState } from './select_part_time_state';
@@ -29,7 +28,7 @@ function titleBuilder(title: string) {
   );
 }
 
-const readArguments: ArgumentReader<SelectPartTimeArgs> = (args) => {
+const readArguments: ArgumentReader<SelectPartTimeArgs, '/selectPartTime'> = (args) => {
   const { draft } = args.json;
   return {
     draft: draft instanceof SummonRecordCreateBO ? draft : undefined,
@@ -40,13 +39,7 @@ const readArguments: ArgumentReader<SelectPartTimeArgs> = (args) => {
 /** "/selectPartTime": the four terms of a part-time job, on a copy of the summon draft. */
 const SelectPartTimePage = /* @__PURE__ */ observer(function SelectPartTimePage() {
   const args = useRouteArguments('/selectPartTime', readArguments);
-  const state = usePageState(
-    () =>
-      new SelectPartTimeState(args, {
-        warn: (text) => showWarnToast(text),
-        close: () => void ZekNavigation.back(),
-      }),
-  );
+  const state = usePageState(() => new SelectPartTimeState(args));
   const options = useMemo(
     () =>
       PART_TIME_SECTIONS.map((s) =>

@@ -9,7 +9,7 @@ import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/work
 import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import type { SelectPartTimeArgs } from '../../../route_arguments/select_arguments';
-import type { SelectPartTimeCalls } from './select_part_time_calls';
+import { appSelectPartTimeCalls, type SelectPartTimeCalls } from './select_part_time_calls';
 
 export type PartTimeField = 'workCycle' | 'workingHours' | 'workingDaysPerWeek' | 'workingTimeSpan';
 
@@ -51,7 +51,7 @@ export class SelectPartTimeState {
 
   constructor(
     private readonly args: SelectPartTimeArgs,
-    private readonly navigation: SelectPartTimeCalls,
+    private readonly calls: SelectPartTimeCalls = appSelectPartTimeCalls,
   ) {
     const draft = args.draft ?? new SummonRecordCreateBO();
     this.data = SummonRecordCreateBO.fromJson(draft.toJson());
@@ -61,11 +61,11 @@ export class SelectPartTimeState {
     this.range.setValue(
       new ZekFormDateRangePickerInputValue(dateOf(this.data.workStartTime), dateOf(this.data.workEndTime)),
     );
-    makeAutoObservable<SelectPartTimeState, 'args' | 'navigation' | 'confirming'>(this, {
+    makeAutoObservable<SelectPartTimeState, 'args' | 'calls' | 'confirming'>(this, {
       data: false,
       range: false,
       args: false,
-      navigation: false,
+      calls: false,
       confirming: false,
     });
   }
@@ -98,7 +98,7 @@ export class SelectPartTimeState {
     if (this.confirming) return;
     if (this.custom) {
       if (endsBeforeStart(this.range.value.startDate, this.range.value.endDate)) {
-        this.navigation.warn(END_BEFORE_START);
+        this.calls.warn(END_BEFORE_START);
         return;
       }
       this.data.workStartTime = dayOf(this.range.value.startDate);
@@ -106,13 +106,13 @@ export class SelectPartTimeState {
     }
     const gap = PART_TIME_SECTIONS.find((s) => this.data[s.field] === undefined);
     if (gap) {
-      this.navigation.warn(gap.missing);
+      this.calls.warn(gap.missing);
       return;
     }
     this.confirming = true;
     try {
       await this.args.onDone?.(this.data);
-      this.navigation.close();
+      this.calls.close();
     } finally {
       this.confirming = false;
     }
@@ -121,6 +121,6 @@ export class SelectPartTimeState {
   /** "关闭": the opener gets nothing and the page closes. */
   async dismiss(): Promise<void> {
     await this.args.onDone?.(undefined);
-    this.navigation.close();
+    this.calls.close();
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import {
   TextMessageEnum,
   ZekBlankPage,
@@ -16,14 +17,15 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
+import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import styles from './select_summon_page.module.css';
 import { SelectSummonState, SUMMON_PLACEHOLDERS } from './select_summon_state';
 import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
 
-const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { state: SelectSummonState }) {
-  const list = state.listController;
-  if (list.loadState === 'loading') {
-    return (
+/** The grey stand-in cards while the first page loads. */
+function SummonPlaceholders() {
+  return (
+    <div className={styles.rows}>
       <PickShimmer>
         {SUMMON_PLACEHOLDERS.map((summon, i) => (
           <div className={styles.row} key={i}>
@@ -31,25 +33,30 @@ const SummonRows = /* @__PURE__ */ observer(function SummonRows({ state }: { sta
           </div>
         ))}
       </PickShimmer>
-    );
-  }
+    </div>
+  );
+}
+
+const SummonRow = /* @__PURE__ */ observer(function SummonRow({
+  state,
+  summon,
+}: {
+  state: SelectSummonState;
+  summon: PendingCalendarMo;
+}) {
   return (
-    <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
-      {list.items.map((summon, i) => (
-        <div className={styles.row} key={summon.summonId ?? `row-${i}`}>
-          <SummonScheduleCard
-            item={summon}
-            selectMode
-            selected={state.isSelected(summon)}
-            onSelect={() => state.toggle(summon)}
-          />
-        </div>
-      ))}
-    </ZekLoadState>
+    <div className={styles.row}>
+      <SummonScheduleCard
+        item={summon}
+        selectMode
+        selected={state.isSelected(summon)}
+        onSelect={() => state.toggle(summon)}
+      />
+    </div>
   );
 });
 
-const readArguments: ArgumentReader<SelectSummonArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectSummonArgs, '/selectSummon'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),
   notice: args.str('notice'),
 });
@@ -57,7 +64,9 @@ const readArguments: ArgumentReader<SelectSummonArgs> = (args) => ({
 /** "/selectSummon": one of the user's summons still open for applications, for a heating card. */
 const SelectSummonPage = /* @__PURE__ */ observer(function SelectSummonPage() {
   const args = useRouteArguments('/selectSummon', readArguments);
-  const state = usePageState(() => new SelectSummonState(args, () => void ZekNavigation.back()));
+  const state = usePageState(() => new SelectSummonState(args));
+  useEffect(() => state.start(), [state]);
+  const list = state.listController;
   return (
     <div data-page="selectSummon" className={styles.page}>
       <ZekAppBar
@@ -69,15 +78,22 @@ const SelectSummonPage = /* @__PURE__ */ observer(function SelectSummonPage() {
       {state.notice !== '' && (
         <ZekTextMessage type={TextMessageEnum.none} text={state.notice} fontSize={ZekFontSize.small} />
       )}
-      <ZekReload
-        className={styles.list}
-        controller={state.listController}
-        child={
-          <div className={styles.rows}>
-            <SummonRows state={state} />
-          </div>
-        }
-      />
+      <div className={styles.list}>
+        <ZekLoadState
+          status={list.loadState}
+          loading={<SummonPlaceholders />}
+          empty={<ZekBlankPage />}
+          onRetry={() => list.reload()}
+        >
+          <ZekReload
+            className={styles.reload}
+            controller={list}
+            itemCount={list.items.length}
+            itemKey={(index) => list.items[index]?.summonId ?? `row-${index}`}
+            itemBuilder={(index) => <SummonRow state={state} summon={list.items[index]!} />}
+          />
+        </ZekLoadState>
+      </div>
       <PickFooter enabled={state.canConfirm} topInset={0} onConfirm={() => void state.confirm()} />
     </div>
   );

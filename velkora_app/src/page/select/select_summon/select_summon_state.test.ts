@@ -4,6 +4,12 @@ import { createDemoServer } from 'demo_api/node';
 
 import { installTestPlatform } from '../../../test_support';
 import { SelectSummonState } from './select_summon_state';
+import { appSelectSummonCalls } from './select_summon_calls';
+
+const started = (state: SelectSummonState): SelectSummonState => {
+  state.start();
+  return state;
+};
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });
@@ -33,7 +39,7 @@ const idle = (state: SelectSummonState) => vi.waitFor(() => expect(state.listCon
 describe('SelectSummonState', () => {
   it('asks for the user’s own open summons, ten a page, and chooses nothing', async () => {
     await signIn(10001);
-    const state = new SelectSummonState({}, vi.fn());
+    const state = started(new SelectSummonState({}, { ...appSelectSummonCalls, close: vi.fn() }));
     expect(state.loaded).toBe(false);
     await idle(state);
     expect(bodies[0]).toEqual({
@@ -52,7 +58,7 @@ describe('SelectSummonState', () => {
 
   it('a pull-up past the last page reloads what is shown; the choice stays marked', async () => {
     await signIn(10001);
-    const state = new SelectSummonState({}, vi.fn());
+    const state = started(new SelectSummonState({}, { ...appSelectSummonCalls, close: vi.fn() }));
     await idle(state);
     await state.listController.loadMore();
     expect(state.listController.items).toHaveLength(12);
@@ -72,7 +78,7 @@ describe('SelectSummonState', () => {
 
   it('a user without open summons ends with no rows and no way to confirm', async () => {
     await signIn(10002);
-    const state = new SelectSummonState({}, vi.fn());
+    const state = started(new SelectSummonState({}, { ...appSelectSummonCalls, close: vi.fn() }));
     await idle(state);
     expect([state.loaded, state.listController.items.length, state.canConfirm]).toEqual([true, 0, false]);
     state.dispose();
@@ -81,7 +87,7 @@ describe('SelectSummonState', () => {
   it('a failed first page still leaves the placeholders', async () => {
     // Another user's calendar is refused by the server.
     await installTestPlatform({ prefs: { authorization: store.signIn(10001), userId: '10002' } });
-    const state = new SelectSummonState({}, vi.fn());
+    const state = started(new SelectSummonState({}, { ...appSelectSummonCalls, close: vi.fn() }));
     await idle(state);
     expect([state.loaded, state.listController.loadFailed, state.listController.items.length]).toEqual([
       true,
@@ -95,7 +101,7 @@ describe('SelectSummonState', () => {
     await signIn(10001);
     const close = vi.fn();
     const onSelected = vi.fn().mockRejectedValueOnce(new Error('加热失败')).mockResolvedValueOnce(undefined);
-    const state = new SelectSummonState({ onSelected }, close);
+    const state = started(new SelectSummonState({ onSelected }, { ...appSelectSummonCalls, close }));
     await idle(state);
     const [first, second] = state.listController.items;
     state.toggle(first!);

@@ -1,14 +1,16 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
+
+import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { listRequestOptions } from '../../../http/dao/list_http';
-import { SummonCalendarDao } from '../../../http/dao/summon_calendar_dao';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { CalendarByStatusListPramas } from '../../../http/params/calendar_by_status_list_pramas';
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
+import { appSelectSummonCalls, type SelectSummonCalls } from './select_summon_calls';
 
 /** Two calendar summons are one when their ids are equal. */
 export const sameSummon = (a: PendingCalendarMo, b: PendingCalendarMo): boolean => a.summonId === b.summonId;
@@ -25,16 +27,6 @@ export const SUMMON_PLACEHOLDERS: readonly PendingCalendarMo[] = [0, 1, 2].map(
     }),
 );
 
-function calendarController(params: CalendarByStatusListPramas): ListController<PendingCalendarMo> {
-  return new ListController<PendingCalendarMo>({
-    ...listRequestOptions({
-      itemParser: PendingCalendarMo.fromJson,
-      requestFactory: () => SummonCalendarDao.pagedPendingByStatusRequest(),
-      params,
-    }),
-  });
-}
-
 /**
  * The summon picker: the user's own summons still open for applications (status 3), paged, with
  * one summon chosen at most. The choice is the tapped record and survives reloads and further
@@ -42,35 +34,36 @@ function calendarController(params: CalendarByStatusListPramas): ListController<
  */
 export class SelectSummonState {
   readonly params: CalendarByStatusListPramas;
-  readonly listController: ListController<PendingCalendarMo>;
-  /** Set once the first load has ended, whether it brought rows or failed. */
-  loaded = false;
+  readonly listController: ListController<PendingCalendarMo, JsonMap>;
   selection: PendingCalendarMo[] = [];
   private confirming = false;
-  private readonly stop: () => void;
 
   constructor(
     private readonly args: SelectSummonArgs,
-    private readonly close: () => void,
-    controller: (
-      params: CalendarByStatusListPramas,
-    ) => ListController<PendingCalendarMo> = calendarController,
+    private readonly calls: SelectSummonCalls = appSelectSummonCalls,
   ) {
     this.params = CalendarByStatusListPramas.forSummonPicker(signedInUserId() ?? '');
-    this.listController = controller(this.params);
-    makeObservable<SelectSummonState, 'setLoaded'>(this, {
-      loaded: observable,
-      selection: observableRef,
-      toggle: action,
-      setLoaded: action,
+    this.listController = new ListController<PendingCalendarMo, JsonMap>({
+      load: calls.list,
+      filter: () => this.params.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
     });
-    this.stop = reaction(
-      () => this.listController.loading,
-      (loading) => {
-        if (!loading) this.setLoaded();
-      },
-      { fireImmediately: true },
-    );
+    makeObservable(this, {
+      selection: observableRef,
+      loaded: computed,
+      toggle: action,
+    });
+  }
+
+  /** The first page has been answered, with rows, with none, or with a failure. */
+  get loaded(): boolean {
+    return this.listController.loadState !== 'loading';
+  }
+
+  /** Asks for the first page. */
+  start(): void {
+    void this.listController.loadData();
   }
 
   get notice(): string {
@@ -95,15 +88,10 @@ export class SelectSummonState {
     this.confirming = true;
     const taken = await handOverChoice(this.args.onSelected, this.selection, 'SelectSummon');
     this.confirming = false;
-    if (taken) this.close();
+    if (taken) this.calls.close();
   }
 
   dispose(): void {
-    this.stop();
     this.listController.dispose();
-  }
-
-  private setLoaded(): void {
-    this.loaded = true;
   }
 }

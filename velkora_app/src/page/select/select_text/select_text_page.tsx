@@ -12,7 +12,6 @@ import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 import styles from './select_text_page.module.css';
 import { SelectTextState } from './select_text_state';
 import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
@@ -43,7 +42,7 @@ const BottomRow = /* @__PURE__ */ observer(function BottomRow({ state }: { state
   );
 });
 
-const readArguments: ArgumentReader<SelectTextArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectTextArgs, '/selectText'> = (args) => ({
   title: args.str('title') ?? '',
   initialText: args.str('initialText'),
   hint: args.str('hint'),
@@ -56,13 +55,7 @@ const readArguments: ArgumentReader<SelectTextArgs> = (args) => ({
 /** "/selectText": one longer text, with its limit, quick words and "帮写". */
 const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
   const args = useRouteArguments('/selectText', readArguments);
-  const state = usePageState(
-    () =>
-      new SelectTextState(args, {
-        openAiWrite: (a) => openAiWrite(a),
-        close: () => void ZekNavigation.back(),
-      }),
-  );
+  const state = usePageState(() => new SelectTextState(args));
   useEffect(() => state.focusNode.requestFocus(), [state]);
   return (
     <div data-page="selectText" className={styles.page}>

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
 import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
-import type { SelectTextCalls } from './select_text_calls';
+import { appSelectTextCalls, type SelectTextCalls } from './select_text_calls';
 
 export const DEFAULT_TEXT_HINT = '请输入内容';
 
@@ -15,15 +15,15 @@ export class SelectTextState {
 
   constructor(
     readonly args: SelectTextArgs,
-    private readonly navigation: SelectTextCalls,
+    private readonly calls: SelectTextCalls = appSelectTextCalls,
   ) {
     this.controller = new ZekTextEditingController(args.initialText ?? '');
     this.showHelp = this.helpOffered();
-    makeAutoObservable<SelectTextState, 'navigation' | 'confirming'>(this, {
+    makeAutoObservable<SelectTextState, 'calls' | 'confirming'>(this, {
       args: false,
       controller: false,
       focusNode: false,
-      navigation: false,
+      calls: false,
       confirming: false,
     });
   }
@@ -55,7 +55,7 @@ export class SelectTextState {
 
   /** "帮写": the sheet writes from the current text; its result replaces the whole text. */
   help(): Promise<unknown> {
-    return this.navigation.openAiWrite({
+    return this.calls.openAiWrite({
       title: this.args.title,
       prompt: this.args.prompt ?? '',
       content: this.controller.text,
@@ -74,7 +74,7 @@ export class SelectTextState {
     this.confirming = true;
     try {
       await this.args.onConfirm?.(this.controller.text);
-      this.navigation.close();
+      this.calls.close();
     } finally {
       this.confirming = false;
     }

@@ -3,67 +3,52 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import type { ListController } from '../../../controller/list/list_controller';
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
 import { renderPage } from '../../../test_support';
 import { SelectTopicState } from './select_topic_state';
+import type { SelectTopicCalls } from './select_topic_calls';
 
 beforeEach(() => resetZekTapGuards());
 
-/** A list controller whose loads the test ends by hand; it records the keyword of each search. */
-function fakeList(state: { keyword?: string }) {
+/** The topics' page function, whose loads the test ends by hand; it records the keyword of each search. */
+function fakeList() {
   const searches: (string | undefined)[] = [];
   let finish: (() => void) | undefined;
-  const fake = {
-    loading: false,
-    items: [] as TopicsMo[],
-    filter: vi.fn(() => {
-      searches.push(state.keyword);
-      fake.loading = true;
-      return new Promise<void>((resolve) => {
-        finish = () => {
-          fake.loading = false;
-          resolve();
-        };
-      });
-    }),
-    dispose: vi.fn(),
+  const calls: SelectTopicCalls = {
+    list: (_ask, filter) => {
+      searches.push(typeof filter.keyword === 'string' ? filter.keyword : undefined);
+      return new Promise<TopicsMo[]>((resolve) => (finish = () => resolve([])));
+    },
+    close: vi.fn(),
   };
-  return { fake, searches, end: () => finish?.() };
+  return { calls, searches, end: () => finish?.() };
 }
+
+/** Until the list has taken the answer of the load the test ended and asks nothing more. */
+const idle = (state: SelectTopicState) => vi.waitFor(() => expect(state.listController.loading).toBe(false));
 
 describe('SelectTopicState', () => {
   it('letters typed during a load end in one search for the full text', async () => {
-    const { makeAutoObservable } = await import('mobx');
-    const keywordBox: { keyword?: string } = {};
-    const list = fakeList(keywordBox);
-    makeAutoObservable(list.fake);
-    const state = new SelectTopicState({ topic: '' }, vi.fn(), (params) => {
-      Object.defineProperty(keywordBox, 'keyword', { get: () => params.keyword });
-      return list.fake as unknown as ListController<TopicsMo>;
-    });
+    const list = fakeList();
+    const state = new SelectTopicState({ topic: '' }, list.calls);
     act(() => void (state.search.text = '城'));
     expect(list.searches).toEqual(['城']);
     for (const text of ['城市', '城市骑', '城市骑行']) act(() => void (state.search.text = text));
     expect(list.searches).toEqual(['城']);
     act(() => list.end());
-    expect(list.searches).toEqual(['城', '城市骑行']);
+    await vi.waitFor(() => expect(list.searches).toEqual(['城', '城市骑行']));
     act(() => list.end());
+    await idle(state);
     expect(list.searches).toHaveLength(2);
     state.dispose();
   });
 
   it('a trimmed submit searches for the trimmed text', async () => {
-    const { makeAutoObservable } = await import('mobx');
-    const keywordBox: { keyword?: string } = {};
-    const list = fakeList(keywordBox);
-    makeAutoObservable(list.fake);
-    const state = new SelectTopicState({ topic: '' }, vi.fn(), (params) => {
-      Object.defineProperty(keywordBox, 'keyword', { get: () => params.keyword });
-      return list.fake as unknown as ListController<TopicsMo>;
-    });
+    const list = fakeList();
+    const state = new SelectTopicState({ topic: '' }, list.calls);
     act(() => void (state.search.text = '  咖啡 '));
     act(() => list.end());
+    await idle(state);
     act(() => state.submit());
     expect([state.search.text, list.searches]).toEqual(['咖啡', ['  咖啡 ', '咖啡']]);
     state.dispose();

@@ -33,7 +33,7 @@ function TopicRow({ topic, state }: { topic: TopicsMo; state: SelectTopicState }
   );
 }
 
-const readArguments: ArgumentReader<SelectTopicArgs> = (args) => ({
+const readArguments: ArgumentReader<SelectTopicArgs, '/selectTopic'> = (args) => ({
   title: args.str('title'),
   topic: args.str('topic'),
   onSelected: callbackArgument(args, 'onSelected'),
@@ -42,8 +42,12 @@ const readArguments: ArgumentReader<SelectTopicArgs> = (args) => ({
 /** "/selectTopic": search the topics while typing, or offer the typed word as a new one. */
 const SelectTopicPage = /* @__PURE__ */ observer(function SelectTopicPage() {
   const args = useRouteArguments('/selectTopic', readArguments);
-  const state = usePageState(() => new SelectTopicState(args, () => void ZekNavigation.back()));
-  useEffect(() => state.focusNode.requestFocus(), [state]);
+  const state = usePageState(() => new SelectTopicState(args));
+  useEffect(() => {
+    state.start();
+    state.focusNode.requestFocus();
+  }, [state]);
+  const list = state.listController;
   const newTopic = state.newTopic;
   return (
     <div data-page="selectTopic" className={styles.page}>
@@ -66,14 +70,10 @@ const SelectTopicPage = /* @__PURE__ */ observer(function SelectTopicPage() {
       >
         <ZekReload
           className={styles.list}
-          controller={state.listController}
-          child={
-            <div>
-              {state.listController.items.map((topic, i) => (
-                <TopicRow key={`${topic.title ?? ''}-${i}`} topic={topic} state={state} />
-              ))}
-            </div>
-          }
+          controller={list}
+          itemCount={list.items.length}
+          itemKey={(index) => `${list.items[index]?.title ?? ''}-${index}`}
+          itemBuilder={(index) => <TopicRow topic={list.items[index]!} state={state} />}
         />
       </ZekLoadState>
     </div>

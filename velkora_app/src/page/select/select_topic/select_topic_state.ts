@@ -1,12 +1,14 @@
 import { makeObservable, observable, action, reaction } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
 
+import type { JsonMap } from 'zek_base';
+
 import { ListController } from '../../../controller/list/list_controller';
-import { listRequestOptions } from '../../../http/dao/list_http';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { HotTopicsParams } from '../../../http/params/hot_topics_params';
-import { TopicDao } from '../../../http/dao/topic_dao';
 import { TopicsMo } from '../../../model/socialize_mo/topics_mo';
 import type { SelectTopicArgs } from '../../../route_arguments/select_arguments';
+import { appSelectTopicCalls, type SelectTopicCalls } from './select_topic_calls';
 
 /**
  * The topic search: the field's text, the keyword the last search started with, and the list.
@@ -17,21 +19,25 @@ export class SelectTopicState {
   readonly search: ZekTextEditingController;
   readonly focusNode = new ZekFocusNode();
   readonly params: HotTopicsParams;
-  readonly listController: ListController<TopicsMo>;
+  readonly listController: ListController<TopicsMo, JsonMap>;
   keyword: string;
   private readonly stops: (() => void)[] = [];
   private choosing = false;
 
   constructor(
     private readonly args: SelectTopicArgs,
-    private readonly close: () => void,
-    listController?: (params: HotTopicsParams) => ListController<TopicsMo>,
+    private readonly calls: SelectTopicCalls = appSelectTopicCalls,
   ) {
     const topic = args.topic ?? '';
     this.keyword = topic;
     this.search = new ZekTextEditingController(topic);
     this.params = new HotTopicsParams({ keyword: topic });
-    this.listController = (listController ?? topicListController)(this.params);
+    this.listController = new ListController<TopicsMo, JsonMap>({
+      load: calls.list,
+      filter: () => this.params.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
+    });
     makeObservable<SelectTopicState, 'setKeyword'>(this, { keyword: observable, setKeyword: action });
     this.stops.push(
       reaction(
@@ -69,10 +75,15 @@ export class SelectTopicState {
     this.choosing = true;
     try {
       await this.args.onSelected?.(topic.title);
-      this.close();
+      this.calls.close();
     } finally {
       this.choosing = false;
     }
+  }
+
+  /** The first search: the topic the page was opened with, or the hot topics. */
+  start(): void {
+    void this.listController.loadData();
   }
 
   dispose(): void {
@@ -98,26 +109,4 @@ export class SelectTopicState {
     this.keyword = text;
     this.params.keyword = text;
   }
-}
-
-function rowsOf(data: unknown): unknown[] {
-  if (Array.isArray(data)) return data;
-  const list = (data as { list?: unknown } | null | undefined)?.list;
-  if (Array.isArray(list)) return list;
-  throw new TypeError('the topic list answer holds no list');
-}
-
-function topicListController(params: HotTopicsParams): ListController<TopicsMo> {
-  return new ListController<TopicsMo>({
-    ...listRequestOptions({
-      itemParser: TopicsMo.fromJson,
-      requestFactory: () => TopicDao.topicListRequest(),
-      params,
-      beforeHandle: rowsOf,
-      getTotal: (data, loaded) => {
-        const total = (data as { total?: unknown } | null | undefined)?.total;
-        return typeof total === 'number' ? total : loaded;
-      },
-    }),
-  });
 }

@@ -122,6 +122,7 @@ describe('SelectUniverseState', () => {
 
   it('a refresh keeps the choice while it is still listed, else chooses the first again', async () => {
     const state = new SelectUniverseState({}, calls([[u(1), u(2)], [u(3), u(2)], [u(3)]]));
+    state.start();
     await waitFor(() => expect(state.list.loaded).toBe(true));
     state.toggle(u(2));
     await state.refresh();
@@ -134,6 +135,7 @@ describe('SelectUniverseState', () => {
     const close = vi.fn();
     const onSelected = vi.fn(() => Promise.reject(new Error('加热失败')));
     const state = new SelectUniverseState({ onSelected }, calls([[u(1)]], close));
+    state.start();
     await waitFor(() => expect(state.canConfirm).toBe(true));
     const first = state.confirm();
     await state.confirm();
@@ -148,6 +150,7 @@ describe('SelectUniverseState', () => {
       .mockRejectedValueOnce(new ZekNetError({ code: 500, message: 'offline' }))
       .mockResolvedValueOnce([u(4)]);
     const state = new SelectUniverseState({}, { ...calls([]), managedUniverses: managed });
+    state.start();
     await waitFor(() => expect(state.loadState).toBe('error'));
     expect(state.canConfirm).toBe(false);
     await state.refresh();
@@ -163,6 +166,7 @@ describe('SelectUniverseState', () => {
       .mockImplementationOnce(() => page([u(1), editing], [u(2)]))
       .mockImplementationOnce(() => page([u(1)], [u(3)]));
     const state = new SelectUniverseState({ withJoined: true }, { ...calls([]), myUniverses });
+    state.start();
     await waitFor(() => expect(state.list.loaded).toBe(true));
     // Only the published universes one runs are offered; nothing is chosen for the user.
     expect([state.managed.map((x) => x.id), state.joinedRows.map((x) => x.id), state.canConfirm]).toEqual([

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import {
   TextMessageEnum,
   ZekBigMainButton,
@@ -127,24 +127,36 @@ function Placeholders({ withJoined }: { withJoined: boolean }) {
   );
 }
 
-const Rows = /* @__PURE__ */ observer(function Rows({ state }: { state: SelectUniverseState }) {
-  const Row = state.withJoined ? MiniRow : CardRow;
+/** Above the joined universes, which the list pages: those the user runs, under their headings. */
+const ManagedHeader = /* @__PURE__ */ observer(function ManagedHeader({ state }: { state: SelectUniverseState }) {
   return (
     <div className={styles.rows}>
-      {state.withJoined && state.managed.length > 0 && <div className={styles.heading}>我管理的</div>}
+      {state.managed.length > 0 && <div className={styles.heading}>我管理的</div>}
       {state.managed.map((u, i) => (
-        <Row key={`m${u.id ?? i}`} universe={u} state={state} />
+        <MiniRow key={`m${u.id ?? i}`} universe={u} state={state} />
       ))}
-      {state.withJoined && state.joinedRows.length > 0 && <div className={styles.heading}>我加入的</div>}
-      {state.joinedRows.map((u, i) => (
-        <Row key={`j${u.id ?? i}`} universe={u} state={state} />
-      ))}
-      <div className={styles.end} />
+      {state.joinedRows.length > 0 && <div className={styles.heading}>我加入的</div>}
     </div>
   );
 });
 
-const readArguments: ArgumentReader<SelectUniverseArgs> = (args) => ({
+/** The managed universes as cards, or the joined ones under the managed ones' header. */
+const UniverseList = /* @__PURE__ */ observer(function UniverseList({ state }: { state: SelectUniverseState }) {
+  const rows = state.withJoined ? state.joinedRows : state.managed;
+  const Row = state.withJoined ? MiniRow : CardRow;
+  return (
+    <ZekReload
+      className={styles.list}
+      controller={state.list}
+      child={state.withJoined ? <ManagedHeader state={state} /> : undefined}
+      itemCount={rows.length}
+      itemKey={(index) => `${state.withJoined ? 'j' : 'm'}${rows[index]?.id ?? index}`}
+      itemBuilder={(index) => <Row universe={rows[index]!} state={state} />}
+    />
+  );
+});
+
+const readArguments: ArgumentReader<SelectUniverseArgs, '/selectUniverse'> = (args) => ({
   title: args.str('title'),
   notice: args.str('notice'),
   withJoined: args.bool('withJoined'),
@@ -155,6 +167,7 @@ const readArguments: ArgumentReader<SelectUniverseArgs> = (args) => ({
 const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage() {
   const args = useRouteArguments('/selectUniverse', readArguments);
   const state = usePageState(() => new SelectUniverseState(args));
+  useEffect(() => state.start(), [state]);
   const footer = { '--footer-bottom': `${getBottomPadding()}px` } as CSSProperties;
   return (
     <div data-page="selectUniverse" data-loaded={state.list.loaded || undefined} className={styles.page}>
@@ -184,7 +197,7 @@ const SelectUniversePage = /* @__PURE__ */ observer(function SelectUniversePage(
         }
         onRetry={() => state.refresh()}
       >
-        <ZekReload className={styles.list} controller={state.list} child={<Rows state={state} />} />
+        <UniverseList state={state} />
       </ZekLoadState>
       <div className={styles.footer} style={footer}>
         <ZekBigMainButton title="确认" enabled={state.canConfirm} onTap={() => void state.confirm()} />

@@ -57,10 +57,12 @@ export class SelectUniverseState {
         },
         filter: () => new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }).toJson(),
         ...REQUEST_PAGING,
+        initGet: false,
       });
     } else {
       this.list = new ListController<MetaverseQueryListInfoMo, JsonMap | undefined>({
         ...wholeList((signal) => calls.managedUniverses(signal)),
+        initGet: false,
       });
     }
     // Every answer (its rows are a new list) checks the choice against what is listed now.
@@ -128,6 +130,11 @@ export class SelectUniverseState {
       this.confirming = false;
     }
     this.calls.back();
+  }
+
+  /** Asks for the first page (or the whole list). */
+  start(): void {
+    void this.list.loadData();
   }
 
   dispose(): void {

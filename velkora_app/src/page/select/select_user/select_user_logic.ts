@@ -24,11 +24,11 @@ export class SelectUserState {
 export class SelectUserLogic {
   readonly state = new SelectUserState();
 
-  constructor(private readonly navigation: SelectUserCalls = appSelectUserCalls) {}
+  constructor(private readonly calls: SelectUserCalls = appSelectUserCalls) {}
 
   /** Wired by the page: how the listings sheet opens. */
   set openListings(open: () => Promise<unknown>) {
-    this.navigation.openListings = open;
+    this.calls.openListings = open;
   }
 
   setSelectService(listing: MeServiceDirectionMo): void {
@@ -38,11 +38,11 @@ export class SelectUserLogic {
   /** The page's "确认无误，下一步": a contact must be chosen; the sheet starts with no listing. */
   confirmContact(): void {
     if (this.state.controller.selectedUser === undefined) {
-      this.navigation.warn('请选择鹏友');
+      this.calls.warn('请选择鹏友');
       return;
     }
     this.state.setSelectService(undefined);
-    void this.navigation.openListings();
+    void this.calls.openListings();
   }
 
   /** The sheet's "确认无误，下一步": a listing must be chosen; the page closes with the result. */
@@ -50,10 +50,10 @@ export class SelectUserLogic {
     const user = this.state.controller.selectedUser;
     const listing = this.state.selectService;
     if (listing === undefined || user === undefined) {
-      this.navigation.warn('请选择服务方向');
+      this.calls.warn('请选择服务方向');
       return;
     }
-    this.navigation.closeWith(ShareUserInfo.of(user, listing));
+    this.calls.closeWith(ShareUserInfo.of(user, listing));
   }
 
   onClose(): void {}

@@ -7,18 +7,14 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { AppControllers } from '../../../seams/app_controllers';
 import { ScreenAdvView } from './screen_adv_view';
 import { open } from '../../../page_kit/open';
-
-export interface ScreenAdvActivityArgs {
-  activityId: number;
-  detail: ActivityInfoMo;
-}
+import type { ScreenAdvActivityRouteArguments } from '../../../route_arguments/launch_ad_arguments';
 
 /** A launch ad opened without its record shows nothing rather than failing to draw. */
-const readArguments: ArgumentReader<ScreenAdvActivityArgs> = (args) => {
+const readArguments: ArgumentReader<ScreenAdvActivityRouteArguments, '/screenAdvActivity'> = (args) => {
   const { detail } = args.json;
   return {
-    activityId: args.int('activityId') ?? 0,
-    detail: detail instanceof ActivityInfoMo ? detail : new ActivityInfoMo(),
+    activityId: args.int('activityId'),
+    detail: detail instanceof ActivityInfoMo ? detail : undefined,
   };
 };
 
@@ -26,13 +22,14 @@ const readArguments: ArgumentReader<ScreenAdvActivityArgs> = (args) => {
 const ScreenAdvActivity = /* @__PURE__ */ observer(function ScreenAdvActivity() {
   const { activityId, detail } = useRouteArguments('/screenAdvActivity', readArguments);
   useState(() =>
-    AppControllers.tryFind(AppController)?.features.screenAdvModel?.setLastAdv('前往报名', detail.name),
+    AppControllers.tryFind(AppController)?.features.screenAdvModel?.setLastAdv('前往报名', detail?.name),
   );
   return (
     <ScreenAdvView
       tag="宇宙活动"
-      coverLink={detail.coverLink}
-      open={() => open('/activityHome', { activityId })}
+      coverLink={detail?.coverLink}
+      // Without its activity the ad leads nowhere.
+      open={async () => (activityId === undefined ? undefined : open('/activityHome', { activityId }))}
     />
   );
 });

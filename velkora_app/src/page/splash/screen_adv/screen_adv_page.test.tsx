@@ -11,7 +11,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openAd(kind: 'activity' | 'service') {
+async function openAd(kind: 'activity' | 'service', given?: Record<string, unknown>) {
   const page = await renderPage('/pageTestBase2', undefined, {
     signedInAs: 10001,
     routes: [{ name: '/pageTestBase2', page: () => () => null }],
@@ -23,14 +23,14 @@ async function openAd(kind: 'activity' | 'service') {
       kind === 'activity'
         ? navigator.pushPage(ScreenAdvPages.activity, {
             name: ScreenAdvPages.activityName,
-            arguments: {
+            arguments: given ?? {
               activityId: 6201,
               detail: new ActivityInfoMo({ id: 6201, name: '独立设计师春季市集' }),
             },
           })
         : navigator.pushPage(ScreenAdvPages.service, {
             name: ScreenAdvPages.serviceName,
-            arguments: {
+            arguments: given ?? {
               serviceId: 70001,
               detail: new MeServiceDetailMo({ id: 70001, userId: '10002', categoryTitle: '婚礼跟拍' }),
             },
@@ -80,5 +80,16 @@ describe('the launch ad', () => {
     expect(adOpen(stackNames(navigator))).toBe(true);
     await act(async () => void navigator.pop());
     await vi.waitFor(() => expect(adOpen(stackNames(navigator))).toBe(false));
+  });
+
+  it.each([
+    { kind: 'activity' as const, page: '/activityHome', given: { detail: new ActivityInfoMo({ name: '春季市集' }) } },
+    { kind: 'service' as const, page: '/meServiceDetail', given: { detail: new MeServiceDetailMo({ userId: '10002' }) } },
+  ])('an ad of an $kind without its id opens nothing on "立即查看" and closes', async ({ kind, page, given }) => {
+    const user = userEvent.setup();
+    const { navigator } = await openAd(kind, given);
+    await user.click(screen.getByRole('button', { name: '立即查看' }));
+    await vi.waitFor(() => expect(adOpen(stackNames(navigator))).toBe(false));
+    expect(stackNames(navigator)).not.toContain(page);
   });
 });

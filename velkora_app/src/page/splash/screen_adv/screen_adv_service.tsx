@@ -7,18 +7,14 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { AppControllers } from '../../../seams/app_controllers';
 import { ScreenAdvView } from './screen_adv_view';
 import { open } from '../../../page_kit/open';
-
-export interface ScreenAdvServiceArgs {
-  serviceId: number;
-  detail: MeServiceDetailMo;
-}
+import type { ScreenAdvServiceRouteArguments } from '../../../route_arguments/launch_ad_arguments';
 
 /** A launch ad opened without its record shows nothing rather than failing to draw. */
-const readArguments: ArgumentReader<ScreenAdvServiceArgs> = (args) => {
+const readArguments: ArgumentReader<ScreenAdvServiceRouteArguments, '/screenAdvService'> = (args) => {
   const { detail } = args.json;
   return {
-    serviceId: args.int('serviceId') ?? 0,
-    detail: detail instanceof MeServiceDetailMo ? detail : new MeServiceDetailMo(),
+    serviceId: args.int('serviceId'),
+    detail: detail instanceof MeServiceDetailMo ? detail : undefined,
   };
 };
 
@@ -28,14 +24,17 @@ const ScreenAdvService = /* @__PURE__ */ observer(function ScreenAdvService() {
   useState(() =>
     AppControllers.tryFind(AppController)?.features.screenAdvModel?.setLastAdv(
       '前往召唤',
-      detail.categoryTitle,
+      detail?.categoryTitle,
     ),
   );
   return (
     <ScreenAdvView
       tag="服务项目"
-      coverLink={detail.coverPictureLink}
-      open={() => open('/meServiceDetail', { userId: detail.userId, serviceId })}
+      coverLink={detail?.coverPictureLink}
+      // Without its service item the ad leads nowhere.
+      open={async () =>
+        serviceId === undefined ? undefined : open('/meServiceDetail', { userId: detail?.userId, serviceId })
+      }
     />
   );
 });

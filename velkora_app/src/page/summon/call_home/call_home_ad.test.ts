@@ -32,7 +32,7 @@ describe("the hall's banner tapped", () => {
   const tapped = (ad: ExtensionHeatingMo) => {
     const opened: unknown[][] = [];
     const state = new CallHomePageState({
-      toNamed: async (name, args) => void opened.push([name, args]),
+      open: async (name, args) => void opened.push([name, args]),
       openFilter: async () => undefined,
       scanPermissions: async () => true,
     });

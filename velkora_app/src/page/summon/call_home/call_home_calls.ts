@@ -6,7 +6,7 @@ import { hallScanPermissions } from './scan_permissions';
 
 /** Where the hall leads: the pages it opens, by route name. */
 export interface CallHomeCalls {
-  toNamed: RouteOpen;
+  open: RouteOpen;
   openFilter(params: SummonListParams): Promise<unknown>;
   /** Asks for the camera and photo rights the scanner needs; true when both are given. */
   scanPermissions(): Promise<boolean>;
@@ -14,7 +14,7 @@ export interface CallHomeCalls {
 
 /** The hall's calls on the app's navigator and permissions. */
 export const appCallHomeCalls: CallHomeCalls = {
-  toNamed: (name, args) => open(name, args),
+  open: (name, args) => open(name, args),
   openFilter: (params) => openSummonFilter(params),
   scanPermissions: () => hallScanPermissions(),
 };

@@ -15,7 +15,7 @@ afterAll(() => server.close());
 afterEach(() => (store.unreachable = undefined));
 
 const navigation: CallHomeCalls = {
-  toNamed: async () => undefined,
+  open: async () => undefined,
   openFilter: async () => undefined,
   scanPermissions: async () => true,
 };
@@ -24,7 +24,7 @@ describe('the hall with no summons to show', () => {
   it('says a first load failed in the list’s place, and "重试" brings the feed', async () => {
     await installTestPlatform({ prefs: { authorization: store.signIn(10002), userId: '10002' } });
     store.unreachable = () => true;
-    render(<CallHomePage navigation={navigation} />);
+    render(<CallHomePage calls={navigation} />);
     const retry = await screen.findByRole('button', { name: '重试' }, { timeout: LOAD });
     expect(screen.getByText('加载失败，请稍后再试')).toBeInTheDocument();
     expect(screen.queryByText('哎呀，已抵达宇宙的尽头~')).toBeNull();

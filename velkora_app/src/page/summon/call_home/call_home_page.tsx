@@ -205,11 +205,12 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
 
 /** The summon hall, the first tab of the root page. */
 const CallHomePage = /* @__PURE__ */ observer(function CallHomePage({
-  navigation,
+  calls,
 }: {
-  navigation?: CallHomeCalls;
+  /** The hall's calls in place of the app's (a test's own). */
+  calls?: CallHomeCalls;
 }) {
-  const state = usePageState(() => new CallHomePageState(navigation));
+  const state = usePageState(() => new CallHomePageState(calls));
   useEffect(() => state.start(), [state]);
   const tabRow = useRef<HTMLDivElement | null>(null);
   const touchX = useRef<number | undefined>(undefined);

@@ -43,7 +43,7 @@ const navigation = (): CallHomeCalls & { opened: unknown[][] } => {
   const opened: unknown[][] = [];
   return {
     opened,
-    toNamed: async (name, args) => void opened.push([name, args]),
+    open: async (name, args) => void opened.push([name, args]),
     openFilter: async () => undefined,
     scanPermissions: async () => true,
   };

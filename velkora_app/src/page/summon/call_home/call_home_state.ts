@@ -101,7 +101,7 @@ export class CallHomePageState {
   private askedPage = 1;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly navigation: CallHomeCalls = appCallHomeCalls) {
+  constructor(private readonly calls: CallHomeCalls = appCallHomeCalls) {
     this.list = new ListController<MobileRecommendListBO, HallFeedFilter>({
       load: (ask, filter) => this.loadPage(ask, filter),
       filter: () => ({ themeId: this.tabs[this.tabIndex]?.value, cityCode: this.cityCode }),
@@ -109,8 +109,8 @@ export class CallHomePageState {
       end: 'shortPage',
       initGet: false,
     });
-    makeAutoObservable<CallHomePageState, 'navigation' | 'lifetime' | 'collectBusy'>(this, {
-      navigation: false,
+    makeAutoObservable<CallHomePageState, 'calls' | 'lifetime' | 'collectBusy'>(this, {
+      calls: false,
       lifetime: false,
       collectBusy: false,
       filterSet: false,
@@ -278,12 +278,12 @@ export class CallHomePageState {
 
   async openCityPicker(): Promise<void> {
     const current = new ZekSelectCityModel({ name: this.cityName ?? '', cityCode: this.cityCode ?? '' });
-    const chosen = await this.navigation.toNamed('/selectCity', { initSelectedCity: current });
+    const chosen = await this.calls.open('/selectCity', { initSelectedCity: current });
     if (this.lifetime.alive) this.chooseCity(chosen);
   }
 
   openSearch(): void {
-    void this.navigation.toNamed('/callSearch');
+    void this.calls.open('/callSearch');
   }
 
   openModeSearch(mode: MobileSummonModeSelectBO): void {
@@ -292,11 +292,11 @@ export class CallHomePageState {
       modeKey: mode.modeKey,
       modeName: mode.modeName,
     });
-    void this.navigation.toNamed('/callSearch', { filterSheetData });
+    void this.calls.open('/callSearch', { filterSheetData });
   }
 
   openFilter(): void {
-    void this.navigation.openFilter(this.filterSet);
+    void this.calls.openFilter(this.filterSet);
   }
 
   /** The ad banner: an activity (source type 2) or a service (4); other promotions open nothing. */
@@ -306,15 +306,15 @@ export class CallHomePageState {
     // An ad that names no activity or service has nothing to open.
     if (ad.sourceId === undefined) return;
     if (ad.sourceType === OperateSourceTypeEnum.ACTIVITY.value)
-      void this.navigation.toNamed('/activityHome', { activityId: ad.sourceId });
+      void this.calls.open('/activityHome', { activityId: ad.sourceId });
     else if (ad.sourceType === OperateSourceTypeEnum.SERVICE.value)
-      void this.navigation.toNamed('/meServiceDetail', { serviceId: ad.sourceId });
+      void this.calls.open('/meServiceDetail', { serviceId: ad.sourceId });
   }
 
   async scan(): Promise<void> {
     if (!checkLoginAndToLogin()) return;
-    if (!(await this.navigation.scanPermissions())) return;
-    void this.navigation.toNamed('/qrScan');
+    if (!(await this.calls.scanPermissions())) return;
+    void this.calls.open('/qrScan');
   }
 
   /** Thumbs-up or its withdrawal; one request at a time for the whole hall. */

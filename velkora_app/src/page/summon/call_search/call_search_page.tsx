@@ -64,16 +64,14 @@ const Results = /* @__PURE__ */ observer(function Results({ state }: { state: Ca
         <ZekReload
           className={styles.list}
           controller={state.list}
-          child={
+          itemCount={state.results.length}
+          itemKey={(index) => state.results[index]?.id ?? index}
+          itemBuilder={(index) => (
             <div>
-              {state.results.map((record, index) => (
-                <div key={record.id ?? index}>
-                  {index > 0 && <div className={styles.divider} />}
-                  <CallCard record={record} labelWidth={window.innerWidth - 32} />
-                </div>
-              ))}
+              {index > 0 && <div className={styles.divider} />}
+              <CallCard record={state.results[index]!} labelWidth={window.innerWidth - 32} />
             </div>
-          }
+          )}
         />
       </ZekLoadState>
     </div>

@@ -43,19 +43,21 @@ const CollectedPage = /* @__PURE__ */ observer(function CollectedPage() {
         <ZekReload
           className={styles.list}
           controller={state.list}
-          child={
-            <div className={styles.rows}>
-              {state.cards.map(({ row, record }, index) => (
+          itemCount={state.cards.length}
+          itemKey={(index) => `${state.cards[index]?.row.id ?? 'row'}-${index}`}
+          itemBuilder={(index) => {
+            const { row, record } = state.cards[index]!;
+            return (
+              <div className={styles.row}>
                 <CallCard
-                  key={`${row.id ?? 'row'}-${index}`}
                   record={record}
                   compact
                   labelWidth={window.innerWidth - 24}
                   onRemove={() => void state.remove(row)}
                 />
-              ))}
-            </div>
-          }
+              </div>
+            );
+          }}
         />
       </ZekLoadState>
     </div>

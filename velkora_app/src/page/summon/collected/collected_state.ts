@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { CallDao } from '../../../http/dao/call_dao';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import type { CallListItemMo } from '../../../model/summon_mo/call_list_item_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appCollectedCalls, type CollectedCalls } from './collected_calls';
 
 /** A collected row as a card's record: the fields the card draws that the row carries. */
 export function collectedCardRecord(row: CallListItemMo): MobileRecommendListBO {
@@ -29,17 +29,18 @@ export interface CollectedCard {
 
 /** The user's collected summons, 10 a page; a removal reloads the list from page 1. */
 export class CollectedPageState {
-  readonly list = new ListController<CollectedCard>({
-    load: async (ask) =>
-      (await CallDao.querySummonCollectRecords(ask.pageIndex, { signal: ask.signal })).map((row) => ({
-        row,
-        record: collectedCardRecord(row),
-      })),
-    initGet: false,
-  });
+  readonly list: ListController<CollectedCard>;
 
-  constructor() {
-    makeAutoObservable(this, { list: false });
+  constructor(private readonly calls: CollectedCalls = appCollectedCalls) {
+    this.list = new ListController<CollectedCard>({
+      load: async (ask) => {
+        const page = await calls.list(ask, undefined);
+        const rows = 'items' in page ? page.items : page;
+        return rows.map((row) => ({ row, record: collectedCardRecord(row) }));
+      },
+      initGet: false,
+    });
+    makeAutoObservable<CollectedPageState, 'calls'>(this, { list: false, calls: false });
   }
 
   get cards(): CollectedCard[] {
@@ -75,7 +76,7 @@ export class CollectedPageState {
     if (row.id === undefined) return;
     let answer;
     try {
-      answer = await CallDao.delSummonCollectRecords(row.id);
+      answer = await this.calls.remove(row.id);
     } catch (error) {
       settleCallFailure(error);
       return;

@@ -94,12 +94,12 @@ export class CallSegmentLogic {
 
   constructor(
     private readonly initial: readonly SummonStageSettleInfoType[],
-    private readonly effects: CallSegmentCalls = { ...appCallSegmentCalls },
+    private readonly calls: CallSegmentCalls = { ...appCallSegmentCalls },
   ) {}
 
   /** Wired by the page: how its list scrolls to the end. */
   set scrollToEnd(scroll: () => void) {
-    this.effects.scrollToEnd = scroll;
+    this.calls.scrollToEnd = scroll;
   }
 
   onReady(): void {
@@ -121,7 +121,7 @@ export class CallSegmentLogic {
     if (list.length >= MAX_STAGES) return;
     this.state.setList([...list, new SummonStageSettleInfoType({ stageNumber: list.length + 1 })]);
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => this.effects.scrollToEnd(), 100);
+    this.scrollTimer = setTimeout(() => this.calls.scrollToEnd(), 100);
   }
 
   deleteSegment(index: number): void {
@@ -143,7 +143,7 @@ export class CallSegmentLogic {
   async selectiveSettlementRatio(index: number): Promise<void> {
     const stage = this.state.stageSettleInfoList[index];
     if (!stage) return;
-    const percent = await this.effects.pickRatio(ratioList(), initialRatioIndex(stage.priceRatio));
+    const percent = await this.calls.pickRatio(ratioList(), initialRatioIndex(stage.priceRatio));
     if (percent === undefined) return;
     this.replace(stage, { priceRatio: new Decimal(percent).div(100).toNumber() });
   }
@@ -151,7 +151,7 @@ export class CallSegmentLogic {
   async setStageSettleInfo(index: number): Promise<void> {
     const stage = this.state.stageSettleInfoList[index];
     if (!stage) return;
-    const result = await this.effects.editConditions(stage.settleConditions, CONDITION_PLACEHOLDER);
+    const result = await this.calls.editConditions(stage.settleConditions, CONDITION_PLACEHOLDER);
     const content =
       typeof result === 'object' && result !== null ? (result as Record<string, unknown>).content : undefined;
     if (typeof content === 'string') this.replace(stage, { settleConditions: content });
@@ -162,16 +162,16 @@ export class CallSegmentLogic {
     const list = this.state.stageSettleInfoList;
     if (list.some((s) => s.priceRatio === undefined || s.settleConditions === undefined)) {
       this.state.setShowErrors(true);
-      this.effects.toast(MISSING_FIELDS);
+      this.calls.toast(MISSING_FIELDS);
       return;
     }
     const sum = list.reduce((total, s) => total.plus(exactRatio(s.priceRatio)), new Decimal(0));
     if (sum.eq(1)) {
-      this.effects.close({ stageSettleInfoList: [...list] });
+      this.calls.close({ stageSettleInfoList: [...list] });
       return;
     }
     const percent = sum.times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toString();
-    this.effects.toast(`请确保您所有阶段结算比例相加为 100%，当前是${percent}%！`);
+    this.calls.toast(`请确保您所有阶段结算比例相加为 100%，当前是${percent}%！`);
   }
 
   private swap(a: number, b: number): void {
@@ -187,7 +187,7 @@ export class CallSegmentLogic {
 }
 
 /** The stage list an opener passed; anything else counts as an empty plan. */
-export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[]> = (args) =>
+export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[], '/createCallSegment'> = (args) =>
   args
     .list('stageSettleInfoList', 'empty')
     .filter((s): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null);

@@ -15,7 +15,7 @@ export interface InvitingPartnerArguments {
   callBack?: ((partner: SummonPartner) => unknown) | undefined;
 }
 
-export const invitingPartnerArguments: ArgumentReader<InvitingPartnerArguments> = (args) => {
+export const invitingPartnerArguments: ArgumentReader<InvitingPartnerArguments, '/createInvitingPartner'> = (args) => {
   const summonId = typeof args.json.summonId === 'number' ? args.int('summonId') : args.str('summonId');
   return {
     summonId: summonId === undefined ? undefined : String(summonId),
@@ -61,12 +61,12 @@ export class CreateInvitingPartnerLogic {
   constructor(
     readonly baseLogic: CreateSummonBaseLogic,
     readonly args: InvitingPartnerArguments,
-    private readonly effects: InvitingPartnerCalls = { ...appInvitingPartnerCalls },
+    private readonly calls: InvitingPartnerCalls = { ...appInvitingPartnerCalls },
   ) {}
 
   /** Wired by the page: how the listings sheet opens. */
   set openListings(open: () => void) {
-    this.effects.openListings = open;
+    this.calls.openListings = open;
   }
 
   /**
@@ -76,7 +76,7 @@ export class CreateInvitingPartnerLogic {
   tapContact(user: PartnerInfoTypeMo): void {
     this.state.selectUserController.selectedUser = user;
     this.state.setSelectedService(undefined);
-    this.effects.openListings();
+    this.calls.openListings();
   }
 
   setSelectedService(listing: MeServiceDirectionMo): void {
@@ -86,9 +86,9 @@ export class CreateInvitingPartnerLogic {
   /** "确认无误，立即邀约". */
   confirm(): void {
     const user = this.state.selectUserController.selectedUser;
-    if (user === undefined) return this.effects.warn('请选择鹏友');
+    if (user === undefined) return this.calls.warn('请选择鹏友');
     const service = this.state.selectedService;
-    if (service === undefined) return this.effects.warn('请选择服务项目');
+    if (service === undefined) return this.calls.warn('请选择服务项目');
     const partner = SummonPartner.ofContact(user, service);
     if (this.args.callBack) {
       // The caller decides what follows; the page and the sheet stay open.
@@ -96,7 +96,7 @@ export class CreateInvitingPartnerLogic {
       return;
     }
     this.baseLogic.replacePartner(partner);
-    this.effects.backToStep1();
+    this.calls.backToStep1();
   }
 
   onClose(): void {

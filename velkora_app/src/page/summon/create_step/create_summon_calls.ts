@@ -7,6 +7,7 @@ import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The cache key of the level's limit of contacts invited to one summon at the same time. */
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
@@ -19,7 +20,7 @@ export interface CreateSummonCalls {
   inviteLimit(): number | undefined;
   selectCity(initSelectedCity: ZekSelectCityModel | undefined): Promise<unknown>;
   /** Opens a page; completes with its answer, and never rejects. */
-  toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   warn(text: string): void;
   /** The guide page of guardians, from the preloaded static resources. */
   managedGuideLink(): string;
@@ -30,7 +31,7 @@ export const appCreateSummonCalls: CreateSummonCalls = {
   getInvitationCountAndRate: () => InvitationAndReferralDao.getInvitationCountAndRate(),
   inviteLimit: () => ZekCache.getInt(INVITE_LIMIT_KEY),
   selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
-  toNamed: (name, args) => open(name, args),
+  open: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
   managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',
 };

@@ -2,6 +2,7 @@ import { closeKeyboard, type MultiData, ZekFormPicker, type MultiLinkedData } fr
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The cache key of the level's lowest advance ratio, in whole percent. */
 export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';
@@ -9,7 +10,7 @@ export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';
 /** What step 2 reaches outside itself. */
 export interface CreateSummonContentCalls {
   /** Opens a page; completes with its answer, and never rejects. */
-  toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   warn(text: string): void;
   blur(): void;
   /** A one-column picker; answers the chosen row, or none when it is closed. */
@@ -25,7 +26,7 @@ export interface CreateSummonContentCalls {
 }
 
 export const appCreateSummonContentCalls: CreateSummonContentCalls = {
-  toNamed: (name, args) => open(name, args),
+  open: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
   blur: () => closeKeyboard(),
   pickOne: (rows, initialIndex) =>

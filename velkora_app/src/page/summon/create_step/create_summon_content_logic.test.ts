@@ -25,7 +25,7 @@ import type { CreateSummonContentCalls } from './create_summon_content_calls';
 
 function step2(script: Partial<CreateSummonContentCalls> = {}, limit?: number) {
   const effects: CreateSummonContentCalls = {
-    toNamed: vi.fn(async () => undefined),
+    open: vi.fn(async () => undefined),
     warn: vi.fn(),
     blur: vi.fn(),
     pickOne: vi.fn(async () => undefined),
@@ -74,7 +74,7 @@ describe('step 2 of the staged-summon editor', () => {
     vi.mocked(effects.warn).mockClear();
     logic.validate();
     expect(effects.warn).not.toHaveBeenCalled();
-    expect(effects.toNamed).toHaveBeenCalledWith('/createSummonPreview');
+    expect(effects.open).toHaveBeenCalledWith('/createSummonPreview');
   });
 
   it('counts a blank name as missing', () => {
@@ -230,7 +230,7 @@ describe('step 2 of the staged-summon editor', () => {
 
   it('keeps the stages when the stage editor answers an empty plan or nothing, and takes a complete one', async () => {
     const answers: unknown[] = [{ stageSettleInfoList: [] }, undefined, { stageSettleInfoList: [stage] }];
-    const { base, logic } = step2({ toNamed: vi.fn(async () => answers.shift()) });
+    const { base, logic } = step2({ open: vi.fn(async () => answers.shift()) });
     const old = [new SummonStageSettleInfoType({ stageNumber: 1, priceRatio: 1, settleConditions: '旧' })];
     base.state.stageSettleInfoList = old;
     await logic.editCallStage();
@@ -243,11 +243,11 @@ describe('step 2 of the staged-summon editor', () => {
 
   it('keeps the name when the name page is left without "确定", and takes a returned one', async () => {
     const answers: unknown[] = [undefined, '微信小程序前端开发'];
-    const { base, logic, effects } = step2({ toNamed: vi.fn(async () => answers.shift()) });
+    const { base, logic, effects } = step2({ open: vi.fn(async () => answers.shift()) });
     base.setParams({ title: '小程序开发' });
     await logic.editTitle();
     expect(base.createSummonParams.title).toBe('小程序开发');
-    expect(effects.toNamed).toHaveBeenCalledWith('/createInputDirection', { value: '小程序开发' });
+    expect(effects.open).toHaveBeenCalledWith('/createInputDirection', { value: '小程序开发' });
     await logic.editTitle();
     expect(base.createSummonParams.title).toBe('微信小程序前端开发');
   });

@@ -74,9 +74,9 @@ export class CreateSummonContentLogic {
 
   constructor(
     readonly base: CreateSummonBaseLogic,
-    private readonly effects: CreateSummonContentCalls = appCreateSummonContentCalls,
+    private readonly calls: CreateSummonContentCalls = appCreateSummonContentCalls,
   ) {
-    this.state = new CreateSummonContentState(effects.advanceRatioLimit());
+    this.state = new CreateSummonContentState(calls.advanceRatioLimit());
   }
 
   get params(): CreateSummonParams {
@@ -87,13 +87,13 @@ export class CreateSummonContentLogic {
 
   validate(): void {
     const problem = contentProblem(this.params, this.base.state.stageSettleInfoList);
-    if (problem !== undefined) return this.effects.warn(problem);
-    void this.effects.toNamed('/createSummonPreview');
+    if (problem !== undefined) return this.calls.warn(problem);
+    void this.calls.open('/createSummonPreview');
   }
 
   async selectClassify(): Promise<void> {
-    this.effects.blur();
-    const result = await this.effects.toNamed('/selectSecondaryClassification', {
+    this.calls.blur();
+    const result = await this.calls.open('/selectSecondaryClassification', {
       defaultSelectOptionId: this.params.categoryId,
     });
     if (typeof result !== 'object' || result === null) return;
@@ -104,8 +104,8 @@ export class CreateSummonContentLogic {
 
   /** "需求名称": the name page; a returned text becomes the name, leaving it otherwise keeps it. */
   async editTitle(): Promise<void> {
-    this.effects.blur();
-    const result = await this.effects.toNamed('/createInputDirection', { value: this.params.title ?? '' });
+    this.calls.blur();
+    const result = await this.calls.open('/createInputDirection', { value: this.params.title ?? '' });
     if (typeof result === 'string') this.base.setParams({ title: result });
   }
 
@@ -118,24 +118,24 @@ export class CreateSummonContentLogic {
   }
 
   async editExperienceRequirements(): Promise<void> {
-    this.effects.blur();
+    this.calls.blur();
     const rows = EXPERIENCES.map((m) => new MultiData(m.label, m));
     const current = this.params.experienceRequirements;
-    const chosen = await this.effects.pickOne(rows, Math.max(0, current ? EXPERIENCES.indexOf(current) : 0));
+    const chosen = await this.calls.pickOne(rows, Math.max(0, current ? EXPERIENCES.indexOf(current) : 0));
     if (chosen) this.base.setParams({ experienceRequirements: chosen.data });
   }
 
   async editMinimumEducationLevel(): Promise<void> {
-    this.effects.blur();
+    this.calls.blur();
     const rows = EDUCATIONS.map((m) => new MultiData(m.label, m));
     const current = this.params.minimumEducationLevel;
-    const chosen = await this.effects.pickOne(rows, Math.max(0, current ? EDUCATIONS.indexOf(current) : 0));
+    const chosen = await this.calls.pickOne(rows, Math.max(0, current ? EDUCATIONS.indexOf(current) : 0));
     if (chosen) this.base.setParams({ minimumEducationLevel: chosen.data });
   }
 
   editWorkingTime(): Promise<void> {
-    this.effects.blur();
-    return this.effects.pickLinked<WorkingTimeValue>(
+    this.calls.blur();
+    return this.calls.pickLinked<WorkingTimeValue>(
       3,
       this.state.workingTimeOptions,
       workingTimeSelection(this.params),
@@ -152,19 +152,19 @@ export class CreateSummonContentLogic {
   }
 
   editPrice(): Promise<void> {
-    this.effects.blur();
+    this.calls.blur();
     const p = this.params;
     const inputs = this.isInputPrice;
     this.state.setBudgetText('min', p.budgetRangeBottom === undefined ? '' : String(p.budgetRangeBottom));
     this.state.setBudgetText('max', p.budgetRangeTop === undefined ? '' : String(p.budgetRangeTop));
-    return this.effects.pickLinked<BudgetValue>(
+    return this.calls.pickLinked<BudgetValue>(
       3,
       budgetOptions(inputs, (which) => this.budgetInput(which)),
       budgetSelection(p, inputs),
       (selected) => {
         const choice = budgetChoice(selected, inputs, this.state.budgetMinText, this.state.budgetMaxText);
         if ('warning' in choice) {
-          this.effects.warn(choice.warning);
+          this.calls.warn(choice.warning);
           return false;
         }
         this.base.setParams(choice.changes);
@@ -174,8 +174,8 @@ export class CreateSummonContentLogic {
   }
 
   async editFutureAdvanceRatio(): Promise<void> {
-    this.effects.blur();
-    const chosen = await this.effects.pickOne(
+    this.calls.blur();
+    const chosen = await this.calls.pickOne(
       advanceRatioOptions(this.state.advanceRatioBottomLimit),
       undefined,
     );
@@ -184,7 +184,7 @@ export class CreateSummonContentLogic {
 
   /** The stage editor works on a copy and answers a complete plan; an empty answer keeps the stages. */
   async editCallStage(): Promise<void> {
-    const result = await this.effects.toNamed('/createCallSegment', {
+    const result = await this.calls.open('/createCallSegment', {
       stageSettleInfoList: this.base.state.stageSettleInfoList,
     });
     const list =

@@ -29,7 +29,7 @@ function step1(
       new InvitationCountAndRateMo({ invitationCount: 0, invitationRate: 5 }),
     inviteLimit: () => 3,
     selectCity: async () => undefined,
-    toNamed: async (...a) => void calls.push(['toNamed', ...a]),
+    open: async (...a) => void calls.push(['toNamed', ...a]),
     warn: (text) => void calls.push(['warn', text]),
     managedGuideLink: () => 'https://h5.test/managed',
     ...script,

@@ -30,7 +30,7 @@ export interface CreateSummonArguments {
   summonPartner?: SummonPartner | undefined;
 }
 
-export const createSummonArguments: ArgumentReader<CreateSummonArguments> = (args) => {
+export const createSummonArguments: ArgumentReader<CreateSummonArguments, '/createSummon'> = (args) => {
   const { data, summonPartner } = args.json;
   return {
     data: data instanceof ScanCodeDataMo ? data : undefined,
@@ -51,7 +51,7 @@ export class CreateSummonLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly args: CreateSummonArguments,
-    private readonly effects: CreateSummonCalls = appCreateSummonCalls,
+    private readonly calls: CreateSummonCalls = appCreateSummonCalls,
   ) {}
 
   get createSummonParams() {
@@ -104,14 +104,14 @@ export class CreateSummonLogic {
   }
 
   async getInvitationCountAndRate(): Promise<void> {
-    const rate = rateOf(await this.effects.getInvitationCountAndRate().catch(settleCallFailure));
+    const rate = rateOf(await this.calls.getInvitationCountAndRate().catch(settleCallFailure));
     if (rate !== undefined) runInAction(() => (this.state.invitationRate = rate));
   }
 
   async getSummonerForIsInvite(): Promise<void> {
     let inviter: SummonerForIsInviteMo | undefined;
     try {
-      inviter = await this.effects.querySummonerForIsInvite();
+      inviter = await this.calls.querySummonerForIsInvite();
     } catch (error) {
       settleCallFailure(error);
       return;
@@ -162,7 +162,7 @@ export class CreateSummonLogic {
       p.publishCityName === undefined
         ? undefined
         : new ZekSelectCityModel({ name: p.publishCityName, cityCode: p.publishCityCode ?? '' });
-    const city = await this.effects.selectCity(init);
+    const city = await this.calls.selectCity(init);
     if (city instanceof ZekSelectCityModel) {
       this.base.setParams({ publishCityName: city.name, publishCityCode: city.cityCode });
     }
@@ -171,30 +171,30 @@ export class CreateSummonLogic {
   /** "下一步": the first missing choice is told, else step 2 opens. */
   validate(): void {
     const p = this.base.createSummonParams;
-    if (p.timeMode === undefined) return this.effects.warn('请选择时间模式');
-    if (p.locationMode === undefined) return this.effects.warn('请选择地点模式');
+    if (p.timeMode === undefined) return this.calls.warn('请选择时间模式');
+    if (p.locationMode === undefined) return this.calls.warn('请选择地点模式');
     if (p.locationMode.offline && (p.publishCityName ?? '').trim() === '')
-      return this.effects.warn('请选择城市');
-    void this.effects.toNamed('/createSummonContent');
+      return this.calls.warn('请选择城市');
+    void this.calls.open('/createSummonContent');
   }
 
   /** The invite button's text, or none when the limit is reached (an uncached limit counts as 0). */
   get addPartnerText(): string | undefined {
-    const limit = this.effects.inviteLimit() ?? 0;
+    const limit = this.calls.inviteLimit() ?? 0;
     const count = this.base.state.partnerSummonList.length;
     if (count >= limit) return undefined;
     return `从鹏友邀约（${count}/${limit}）`;
   }
 
   openPartner(): void {
-    void this.effects.toNamed('/createInvitingPartner');
+    void this.calls.open('/createInvitingPartner');
   }
 
   openManagedGuide(): void {
-    void this.effects.toNamed('/backAndShare', {
+    void this.calls.open('/backAndShare', {
       showPosTitle: true,
       shareType: 'protect',
-      pageUrl: this.effects.managedGuideLink(),
+      pageUrl: this.calls.managedGuideLink(),
     });
   }
 

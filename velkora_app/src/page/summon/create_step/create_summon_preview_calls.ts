@@ -27,7 +27,7 @@ export interface CreateSummonPreviewCalls {
   toast(text: string, message?: string): void;
   warn(text: string): void;
   /** Closes the editor: my summons replaces every route above the root. */
-  toMySummons(): void;
+  replaceMySummons(): void;
 }
 
 export const appCreateSummonPreviewCalls: CreateSummonPreviewCalls = {
@@ -50,5 +50,5 @@ export const appCreateSummonPreviewCalls: CreateSummonPreviewCalls = {
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toast: (text, message) => showToast(text, message === undefined ? {} : { message }),
   warn: (text) => showWarnToast(text),
-  toMySummons: () => void replace('/summonClassify'),
+  replaceMySummons: () => void replace('/summonClassify'),
 };

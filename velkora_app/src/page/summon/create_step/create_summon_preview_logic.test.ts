@@ -27,7 +27,7 @@ function preview(script: Partial<CreateSummonPreviewCalls> = {}, summonId?: stri
     hideLoading: vi.fn(),
     toast: vi.fn(),
     warn: vi.fn(),
-    toMySummons: vi.fn(),
+    replaceMySummons: vi.fn(),
     ...script,
   } satisfies CreateSummonPreviewCalls;
   const base = new CreateSummonBaseLogic();
@@ -132,7 +132,7 @@ describe('the preview of the staged-summon editor', () => {
     expect(effects.toast).toHaveBeenCalledWith(
       ...(publish ? ['已提交！', '内容发布中，请稍后'] : ['已保存草稿至我的日程！']),
     );
-    expect(effects.toMySummons).toHaveBeenCalledTimes(1);
+    expect(effects.replaceMySummons).toHaveBeenCalledTimes(1);
   });
 
   it('sends the guardian only with a managed summon, and a price of 0.0 as 0', async () => {
@@ -166,7 +166,7 @@ describe('the preview of the staged-summon editor', () => {
     await logic.onSubmit(false);
     expect(effects.hideLoading).toHaveBeenCalledTimes(1);
     expect(effects.warn).toHaveBeenCalledWith(message);
-    expect(effects.toMySummons).not.toHaveBeenCalled();
+    expect(effects.replaceMySummons).not.toHaveBeenCalled();
   });
 
   it('sends one write for two quick taps', async () => {

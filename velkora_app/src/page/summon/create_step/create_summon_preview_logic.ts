@@ -65,12 +65,12 @@ export class CreateSummonPreviewLogic {
   constructor(
     readonly base: CreateSummonBaseLogic,
     private readonly summonId: string | undefined,
-    private readonly effects: CreateSummonPreviewCalls = appCreateSummonPreviewCalls,
+    private readonly calls: CreateSummonPreviewCalls = appCreateSummonPreviewCalls,
   ) {
-    makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'effects' | 'summonId'>(this, {
+    makeAutoObservable<CreateSummonPreviewLogic, 'loaded' | 'calls' | 'summonId'>(this, {
       base: false,
       state: false,
-      effects: false,
+      calls: false,
       summonId: false,
       loaded: true,
     });
@@ -91,7 +91,7 @@ export class CreateSummonPreviewLogic {
   async queryDetail(): Promise<void> {
     const id = this.base.createSummonParams.id ?? this.summonId;
     if (id === undefined) return;
-    const summon = await this.effects.queryInviteeInfo(id).catch(settleCallFailure);
+    const summon = await this.calls.queryInviteeInfo(id).catch(settleCallFailure);
     if (!summon) return;
     runInAction(() => {
       this.loaded = summon;
@@ -128,15 +128,15 @@ export class CreateSummonPreviewLogic {
     const id = this.base.createSummonParams.id;
     if (this.busy || id === undefined) return;
     this.setBusy(true);
-    this.effects.showLoading();
+    this.calls.showLoading();
     try {
-      await this.effects.cancelApplyPublish(id);
+      await this.calls.cancelApplyPublish(id);
       await this.queryDetail();
     } catch (error) {
       settleCallFailure(error);
       // The global handler has told the user; the page stays as it was.
     } finally {
-      this.effects.hideLoading();
+      this.calls.hideLoading();
       this.setBusy(false);
     }
   }
@@ -151,9 +151,9 @@ export class CreateSummonPreviewLogic {
     const invited: InvitedPartner[] = base.partnerSummonList.map((p) => ({ goodAtId: p.goodAt?.id }));
     let orderNo: string | undefined;
     if (publish) {
-      orderNo = await this.effects.faceCheck().catch(settleFailureShownByPage);
+      orderNo = await this.calls.faceCheck().catch(settleFailureShownByPage);
       if (orderNo === undefined) {
-        this.effects.toast('人脸核身失败');
+        this.calls.toast('人脸核身失败');
         return;
       }
     }
@@ -163,29 +163,29 @@ export class CreateSummonPreviewLogic {
         ? AddSummonParams.fromEditor(summon, base.stageSettleInfoList, invited)
         : AddAndPublishParams.fromEditor(summon, base.stageSettleInfoList, invited, orderNo);
     const params = summon.id ? draft.copyWith(summon.id) : draft;
-    this.effects.showLoading();
+    this.calls.showLoading();
     let answer: Answer;
     try {
-      answer = await this.effects.write(kind, params, base.fromInvitation);
+      answer = await this.calls.write(kind, params, base.fromInvitation);
     } catch (error) {
-      this.effects.hideLoading();
-      if (error instanceof MissingCategoryError) this.effects.warn('请选择需求分类');
+      this.calls.hideLoading();
+      if (error instanceof MissingCategoryError) this.calls.warn('请选择需求分类');
       // Any other failure was shown by the global handler; the page and its values stay.
       return;
     }
-    this.effects.hideLoading();
+    this.calls.hideLoading();
     if (answer.success !== true) {
-      this.effects.warn(answerMessage(answer));
+      this.calls.warn(answerMessage(answer));
       return;
     }
-    if (publish) this.effects.toast('已提交！', '内容发布中，请稍后');
-    else this.effects.toast('已保存草稿至我的日程！');
-    this.effects.toMySummons();
+    if (publish) this.calls.toast('已提交！', '内容发布中，请稍后');
+    else this.calls.toast('已保存草稿至我的日程！');
+    this.calls.replaceMySummons();
   }
 }
 
 /** The route argument "summonId", as text. */
-export const previewSummonId: ArgumentReader<string | undefined> = (args) => {
+export const previewSummonId: ArgumentReader<string | undefined, '/createSummonPreview'> = (args) => {
   if (typeof args.json.summonId === 'number') return String(args.num('summonId'));
   const id = args.str('summonId')?.trim();
   return id === '' ? undefined : id;

@@ -12,7 +12,6 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import { CalleeFinishPageState } from './provider_finish_state';
-import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice } from './stage_views';
@@ -68,7 +67,7 @@ export const readCallerFinishArguments: ArgumentReader<CallerFinishRouteArgument
 const CalleeFinishPage = /* @__PURE__ */ observer(function CalleeFinishPage() {
   const routeArgs = useRouteArguments('/callerFinish', readCallerFinishArguments);
   const state = usePageState(
-    () => new CalleeFinishPageState(routeArgs, appProviderFinishCalls('/callerFinish')),
+    () => new CalleeFinishPageState(routeArgs),
   );
   useEffect(() => state.start(), [state]);
   return (

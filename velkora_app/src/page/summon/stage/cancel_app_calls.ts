@@ -25,7 +25,7 @@ export interface CancelCalls {
   faceCheck(): Promise<string | undefined>;
   toast(text: string): void;
   warn(text: string): void;
-  toChat(chattingRoomId: string): void;
+  openChat(chattingRoomId: string): void;
   showLoading(): void;
   dismissLoading(): void;
 }
@@ -43,7 +43,7 @@ export function appCancelCalls(): CancelCalls {
     faceCheck: () => checkedPersonalCertification({ mustFace: true }),
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
-    toChat: (roomId) => void SummonUtils.toChat(roomId).catch(settleCallFailure),
+    openChat: (roomId) => void SummonUtils.toChat(roomId).catch(settleCallFailure),
     showLoading: () => loading.show(),
     dismissLoading: () => loading.dismiss(),
   };

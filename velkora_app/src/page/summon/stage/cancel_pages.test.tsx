@@ -43,7 +43,7 @@ function calls({ ok = true, facePasses = true, lost = undefined as 'taken' | 'dr
     faceCheck: vi.fn(async () => (facePasses ? 'FO-1' : undefined)),
     toast: vi.fn(),
     warn: vi.fn(),
-    toChat: vi.fn(),
+    openChat: vi.fn(),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
   } satisfies CancelCalls;
@@ -67,7 +67,7 @@ describe('the provider asking to cancel', () => {
     await state.next();
     expect(fake.askForCancel.mock.calls).toEqual([['0', 'FO-1', undefined, 50030]]);
     expect(fake.toast).toHaveBeenCalledWith(CANCEL_REQUESTED);
-    expect(fake.toChat).toHaveBeenCalledWith('50030');
+    expect(fake.openChat).toHaveBeenCalledWith('50030');
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('the provider asking to cancel', () => {
       await page(S.WAIT, fake).next();
       expect(fake.askForCancel).toHaveBeenCalledTimes(sent);
       expect(fake.toast.mock.calls.flat()).toEqual(toasts);
-      expect(fake.toChat).toHaveBeenCalledTimes(chat);
+      expect(fake.openChat).toHaveBeenCalledTimes(chat);
     },
   );
 
@@ -117,7 +117,7 @@ describe('the provider asking to cancel', () => {
     expect(failedFace.askForCancel).not.toHaveBeenCalled();
     const no = calls({ ok: false });
     await page(S.WAIT, no).next();
-    expect([no.toast.mock.calls.length, no.toChat.mock.calls.length]).toEqual([0, 0]);
+    expect([no.toast.mock.calls.length, no.openChat.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('on the demo: the compensation sheet stores 300 and the request reaches the summon', async () => {

@@ -10,7 +10,7 @@ import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_s
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { CancelCalls } from './cancel_app_calls';
+import { appCancelCalls, type CancelCalls } from './cancel_app_calls';
 
 export const ENTER_COMPENSATION = '请输入补偿金额';
 export const CANCEL_REQUESTED = '申请成功！发召人同意后立即取消';
@@ -60,7 +60,7 @@ export class SummonCancelAfterSelectionPageState {
 
   constructor(
     args: unknown,
-    private readonly calls: CancelCalls,
+    private readonly calls: CancelCalls = appCancelCalls(),
   ) {
     const map = isJsonMap(args) ? args : {};
     const id = Number(map.summonId);
@@ -151,7 +151,7 @@ export class SummonCancelAfterSelectionPageState {
     }
     if (outcome.kind === 'answered' && !outcome.value) return;
     this.calls.toast(CANCEL_REQUESTED);
-    this.calls.toChat(this.chattingRoomId);
+    this.calls.openChat(this.chattingRoomId);
   }
 }
 
@@ -163,7 +163,7 @@ export class SummonerAgreeCancelPageState {
 
   constructor(
     args: unknown,
-    private readonly calls: CancelCalls,
+    private readonly calls: CancelCalls = appCancelCalls(),
   ) {
     const id = isJsonMap(args) ? args.summonId : undefined;
     this.summonId = typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : '0';

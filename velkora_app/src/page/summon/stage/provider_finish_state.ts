@@ -12,7 +12,7 @@ import {
   stageTitle,
 } from './stage_support';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { ProviderFinishCalls } from './stage_app_calls';
+import { appProviderFinishCalls, type ProviderFinishCalls } from './stage_app_calls';
 
 export function summonIdArgument(args: unknown): string {
   const id = isJsonMap(args) ? args.summonId : undefined;
@@ -28,7 +28,7 @@ export class SummonerFinishPageState {
 
   constructor(
     args: unknown,
-    private readonly calls: ProviderFinishCalls,
+    private readonly calls: ProviderFinishCalls = appProviderFinishCalls('/summonerFinish'),
   ) {
     this.summonId = summonIdArgument(args);
     makeAutoObservable<SummonerFinishPageState, 'calls'>(this, {
@@ -107,7 +107,7 @@ export class CalleeFinishPageState {
 
   constructor(
     args: unknown,
-    private readonly calls: ProviderFinishCalls,
+    private readonly calls: ProviderFinishCalls = appProviderFinishCalls('/callerFinish'),
   ) {
     this.summonId = summonIdArgument(args);
     makeAutoObservable<CalleeFinishPageState, 'calls'>(this, { calls: false, record: observableRef });

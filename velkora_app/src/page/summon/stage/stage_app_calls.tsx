@@ -33,7 +33,7 @@ export interface StartStageCalls {
   refreshAccount(): Promise<void>;
   watchPayments(summonId: string, type: UserTransactionTypeEnum): void;
   /** Resolves once a payment password exists, or the user left the page to set one and gave up. */
-  ensurePayPassword(): Promise<void>;
+  ensurePayPassword(stillOpen: () => boolean): Promise<void>;
   applyStartToAdmin(summonId: number): Promise<Answer>;
   applyFinishToAdmin(summonId: number): Promise<Answer>;
   yesForStart(
@@ -134,7 +134,7 @@ export async function refreshAccount(): Promise<void> {
 }
 
 /** The stage payment page's world: the real DAOs, the payment model, the overlays. */
-export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
+export function appStartStageCalls(): StartStageCalls {
   const loading = ZekLoading.getInstance();
   return {
     loadRecord: (id) => SummonDao.queryOfferRecordBeforeFinishBySummoner(id),
@@ -149,7 +149,7 @@ export function appStartStageCalls(stillOpen: () => boolean): StartStageCalls {
     },
     watchPayments: (id, type) =>
       void appPaymentModel()?.startQueryTransactionRecord(id, type).catch(settleCallFailure),
-    ensurePayPassword: () => ensurePayPassword(stillOpen),
+    ensurePayPassword: (stillOpen) => ensurePayPassword(stillOpen),
     applyStartToAdmin: (id) => SummonDao.applyStartToAdmin(id),
     applyFinishToAdmin: (id) => SummonDao.applyFinishToAdmin(id),
     yesForStart: (id, channel, options) => SummonDao.yesForStartAfterCheckedBySummoner(id, channel, options),

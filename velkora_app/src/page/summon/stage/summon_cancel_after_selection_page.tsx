@@ -7,7 +7,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
-import { appCancelCalls } from './cancel_app_calls';
 import { SummonCancelAfterSelectionPageState } from './cancel_states';
 import styles from './stage_pages.module.css';
 import { decimalPercentage } from './stage_support';
@@ -93,7 +92,7 @@ export const readCancelAfterSelectionArguments: ArgumentReader<
 /** "/summonCancelAfterSelection": the provider asks to cancel, with the compensation agreed beforehand. */
 const SummonCancelAfterSelectionPage = /* @__PURE__ */ observer(function SummonCancelAfterSelectionPage() {
   const routeArgs = useRouteArguments('/summonCancelAfterSelection', readCancelAfterSelectionArguments);
-  const state = usePageState(() => new SummonCancelAfterSelectionPageState(routeArgs, appCancelCalls()));
+  const state = usePageState(() => new SummonCancelAfterSelectionPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonCancelAfterSelection" className={styles.page}>

@@ -10,7 +10,6 @@ import { PaymentCountdown } from '../../../views/public/countdown/payment_countd
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
-import { appStartStageCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
@@ -86,14 +85,7 @@ export const readSummonStartStageArguments: ArgumentReader<
 /** "/summonStartStage": the summoner starts the current stage (advance) or settles it (remainder). */
 const SummonStartStagePage = /* @__PURE__ */ observer(function SummonStartStagePage() {
   const routeArgs = useRouteArguments('/summonStartStage', readSummonStartStageArguments);
-  const state = usePageState(() => {
-    const holder: { state?: SummonStartStagePageState } = {};
-    holder.state = new SummonStartStagePageState(
-      routeArgs,
-      appStartStageCalls(() => holder.state !== undefined && !holder.state.isClosed),
-    );
-    return holder.state;
-  });
+  const state = usePageState(() => new SummonStartStagePageState(routeArgs));
   useEffect(() => void state.start().catch(settleCallFailure), [state]);
   const pending = appPaymentModel()?.hasPayment === true;
   const waiting = isWaiting(state.current);

@@ -21,7 +21,7 @@ import {
   stageTitle,
 } from './stage_support';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { StartStageCalls } from './stage_app_calls';
+import { appStartStageCalls, type StartStageCalls } from './stage_app_calls';
 
 const U = UserTransactionTypeEnum;
 
@@ -62,7 +62,7 @@ export class SummonStartStagePageState {
 
   constructor(
     args: unknown,
-    private readonly calls: StartStageCalls,
+    private readonly calls: StartStageCalls = appStartStageCalls(),
   ) {
     const a = readStartStageArguments(args);
     this.summonId = a.summonId;
@@ -127,7 +127,7 @@ export class SummonStartStagePageState {
       this.calls.dismissLoading();
       this.setLoading(false);
     }
-    if (this.lifetime.alive) await this.calls.ensurePayPassword();
+    if (this.lifetime.alive) await this.calls.ensurePayPassword(() => !this.isClosed);
   }
 
   async loadRecord(): Promise<void> {

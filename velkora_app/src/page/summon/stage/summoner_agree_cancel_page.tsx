@@ -6,7 +6,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
-import { appCancelCalls } from './cancel_app_calls';
 import { SummonerAgreeCancelPageState } from './cancel_states';
 import styles from './stage_pages.module.css';
 import { decimalPercentage, moneyText } from './stage_support';
@@ -45,7 +44,7 @@ export const readSummonerAgreeCancelArguments: ArgumentReader<
 /** "/summonerAgreeCancel": the summoner agrees to the provider's cancellation and its compensation. */
 const SummonerAgreeCancelPage = /* @__PURE__ */ observer(function SummonerAgreeCancelPage() {
   const routeArgs = useRouteArguments('/summonerAgreeCancel', readSummonerAgreeCancelArguments);
-  const state = usePageState(() => new SummonerAgreeCancelPageState(routeArgs, appCancelCalls()));
+  const state = usePageState(() => new SummonerAgreeCancelPageState(routeArgs));
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="summonerAgreeCancel" className={styles.page}>

@@ -10,7 +10,6 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import { SummonerFinishPageState } from './provider_finish_state';
-import { appProviderFinishCalls } from './stage_app_calls';
 import styles from './stage_pages.module.css';
 import { isConducting, STAGE_TIPS, wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, ProviderLine, StageNotice, StageStepper } from './stage_views';
@@ -77,7 +76,7 @@ export const readSummonerFinishArguments: ArgumentReader<SummonerFinishRouteArgu
 const SummonerFinishPage = /* @__PURE__ */ observer(function SummonerFinishPage() {
   const routeArgs = useRouteArguments('/summonerFinish', readSummonerFinishArguments);
   const state = usePageState(
-    () => new SummonerFinishPageState(routeArgs, appProviderFinishCalls('/summonerFinish')),
+    () => new SummonerFinishPageState(routeArgs),
   );
   useEffect(() => state.start(), [state]);
   const conducting = isConducting(state.current);

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { JsonReader } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../../controller/list/list_controller';
@@ -9,7 +8,7 @@ import type { ListPageAsk } from '../../../http/dao/list_http';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
-import { routeLogic } from '../../../page_kit/route_arguments';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { TimeDelay } from '../../../util/time_delay';
@@ -32,7 +31,8 @@ export const SUMMON_CLASSIFY_TABS: readonly SummonStatusClassifyEnum[] = [
 ];
 
 /** The route's "showTeamCall": only a true flag opens the enterprise view. */
-export const readShowTeamCall = (args: JsonReader): boolean => args.bool('showTeamCall') === true;
+export const readShowTeamCall: ArgumentReader<boolean, '/summonClassify'> = (args) =>
+  args.bool('showTeamCall') === true;
 
 /** The state of "/summonClassify": the current tab, the pages loaded and the chosen member. */
 export class SummonClassifyState {

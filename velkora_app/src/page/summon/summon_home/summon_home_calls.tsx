@@ -27,6 +27,7 @@ import { SummonCommentPoster } from './summon_comment_poster';
 import type { CommentMenuEntry } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the composer of a reply is opened with. */
 export interface ReplyTarget {
@@ -45,7 +46,7 @@ export interface SummonHomeCalls {
   /** Puts the not-found page where this page stands. */
   replaceByLoss(): void;
   toast(text: string): void;
-  open(name: string, args: unknown): void;
+  open: RouteOpen<void>;
   verifyUserInfo(): Promise<void>;
   /** The comment sheet; its send runs `send` and the sheet closes once that has succeeded. */
   openSelectComment(send: (text: string, links: string[]) => Promise<void>): Promise<unknown>;

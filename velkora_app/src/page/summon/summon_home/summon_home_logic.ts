@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ImConversationType, ImReceiveOption, type ImConversation } from 'platform';
-import type { JsonReader } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -18,7 +17,7 @@ import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobil
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { idArgument } from '../../../page_kit/route_arguments';
+import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import {
   commentMenuEntries,
   homeFooter,
@@ -37,7 +36,7 @@ export const CLOSED_TEXT = '关闭成功！';
 export const COPIED_TEXT = '成功复制到剪切板';
 
 /** The route's "summonId", a whole number; none when missing or malformed. */
-export const summonIdOf = (args: JsonReader): number | undefined => idArgument(args, 'summonId');
+export const summonIdOf: ArgumentReader<number | undefined, '/summonHome'> = (args) => idArgument(args, 'summonId');
 
 export class SummonHomePageState {
   detail: MobileHomeDetailBo | undefined = undefined;

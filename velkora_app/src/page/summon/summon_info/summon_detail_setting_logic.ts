@@ -135,5 +135,7 @@ export const summonDetailSettingBinding = routeLogic(
   SummonDetailSettingLogic,
   '/summonDetailSetting',
   readSettingArguments,
+  // The calls act on this page's own route entry, so they are made for it.
+  // eslint-disable-next-line seams/calls-default -- made for the route entry
   (args, { route }) => new SummonDetailSettingLogic(args, appSummonDetailSettingCalls(route)),
 );

@@ -11,7 +11,7 @@ import {
 import { appSummonOperateCalls, type SummonOperateCalls } from './summon_operate_calls';
 
 /** The route's "summonId", "title" and "from" ("other" when absent). */
-export const readOperateArguments: ArgumentReader<SummonOperateArguments> = (args) => ({
+export const readOperateArguments: ArgumentReader<SummonOperateArguments, '/summonOperate'> = (args) => ({
   summonId: args.int('summonId'),
   title: args.str('title'),
   from: args.str('from'),
@@ -24,13 +24,13 @@ export class SummonOperateLogic extends OperateDashboardState<SummonStatisticsMo
 
   constructor(
     { summonId, title, from }: SummonOperateArguments,
-    loads: SummonOperateCalls = appSummonOperateCalls,
+    calls: SummonOperateCalls = appSummonOperateCalls,
   ) {
     super(
       summonId,
       from,
       new SummonStatisticsMo(),
-      dashboardCalls(loads, (id) => loads.overview(id)),
+      dashboardCalls(calls, (id) => calls.overview(id)),
       {
         lineName: '',
         spanMs: WEEK_MS,

@@ -45,7 +45,7 @@ export class SummonPaymentResultLogic {
   constructor(
     { transactionId, paymentType }: ReturnType<typeof readResultArguments>,
     private readonly close: () => void,
-    private readonly loads: SummonPaymentResultCalls = appSummonPaymentResultCalls,
+    private readonly calls: SummonPaymentResultCalls = appSummonPaymentResultCalls,
   ) {
     this.state = new SummonPaymentResultPageState(transactionId, paymentType);
   }
@@ -62,8 +62,8 @@ export class SummonPaymentResultLogic {
       return;
     }
     const record = isSummonKind(paymentType)
-      ? await this.loads.summonRecord(transactionId)
-      : await this.loads.passportRecord(transactionId);
+      ? await this.calls.summonRecord(transactionId)
+      : await this.calls.passportRecord(transactionId);
     this.state.setRecord(record);
   }
 

@@ -4,6 +4,7 @@ import type { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_m
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
+import type { SummonOfferRouteArguments } from '../../../route_arguments/route_arguments';
 
 /** The cache key of the level's limit of quotations on one summon. */
 export const QUOTE_LIMIT_KEY = 'calleeQuotePriceCountTopLimit';
@@ -14,12 +15,12 @@ export interface QuotationHistoryCalls {
   withLoading<T>(action: () => Promise<T>): Promise<T>;
   /** The cached quote limit; none when nothing is cached. */
   quoteLimit(): number | undefined;
-  toOffer(args: Record<string, unknown>): Promise<unknown>;
+  openOffer(args: SummonOfferRouteArguments): Promise<unknown>;
 }
 
 export const appQuotationHistoryCalls: QuotationHistoryCalls = {
   queryMyOfferRecord: (summonId) => SummonDao.queryMyOfferRecord(summonId),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
   quoteLimit: () => ZekCache.getInt(QUOTE_LIMIT_KEY),
-  toOffer: (args) => open('/summonOffer', args),
+  openOffer: (args) => open('/summonOffer', args),
 };

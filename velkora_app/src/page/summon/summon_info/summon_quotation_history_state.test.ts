@@ -4,6 +4,7 @@ import { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
 import { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
 import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
 import type { QuotationHistoryCalls } from './summon_quotation_history_calls';
+import type { SummonOfferRouteArguments } from '../../../route_arguments/route_arguments';
 
 const quotation = (day: number, price: number) =>
   new OfferRecordList({ price, offerTime: ZekDateTime.parse(`2026-05-0${day} 10:00:00`) });
@@ -13,7 +14,7 @@ function history(
   limit: number | undefined,
   overrides: Partial<QuotationHistoryCalls> = {},
 ) {
-  const opened: Record<string, unknown>[] = [];
+  const opened: SummonOfferRouteArguments[] = [];
   let loads = 0;
   const state = new SummonQuotationHistoryPageState(
     { summonId: '50001', claimId: 60102 },
@@ -24,7 +25,7 @@ function history(
       },
       withLoading: (action) => action(),
       quoteLimit: () => limit,
-      toOffer: (args) => {
+      openOffer: (args) => {
         opened.push(args);
         return Promise.resolve(undefined);
       },

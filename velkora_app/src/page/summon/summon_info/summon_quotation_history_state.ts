@@ -22,13 +22,13 @@ export class SummonQuotationHistoryPageState {
 
   constructor(
     args: unknown,
-    private readonly effects: QuotationHistoryCalls = appQuotationHistoryCalls,
+    private readonly calls: QuotationHistoryCalls = appQuotationHistoryCalls,
   ) {
     const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
     if (typeof a.summonId === 'string' || typeof a.summonId === 'number') this.summonId = String(a.summonId);
     this.claimId = typeof a.claimId === 'number' ? a.claimId : undefined;
-    makeAutoObservable<SummonQuotationHistoryPageState, 'effects' | 'lifetime'>(this, {
-      effects: false,
+    makeAutoObservable<SummonQuotationHistoryPageState, 'calls' | 'lifetime'>(this, {
+      calls: false,
       lifetime: false,
       record: observableRef,
       stageList: observableRef,
@@ -50,7 +50,7 @@ export class SummonQuotationHistoryPageState {
   }
 
   get limit(): number {
-    return this.effects.quoteLimit() ?? 0;
+    return this.calls.quoteLimit() ?? 0;
   }
 
   /** Quotations left; never below 0, also when the limit is unknown or lower than those made. */
@@ -63,7 +63,7 @@ export class SummonQuotationHistoryPageState {
   }
 
   async getQuotationHistory(): Promise<void> {
-    const record = await this.effects.withLoading(() => this.effects.queryMyOfferRecord(this.summonId));
+    const record = await this.calls.withLoading(() => this.calls.queryMyOfferRecord(this.summonId));
     if (!this.lifetime.alive) return;
     runInAction(() => {
       if (record) record.offerRecordList = newestFirst(record.offerRecordList);
@@ -75,7 +75,7 @@ export class SummonQuotationHistoryPageState {
   /** "重新报价": the offer page starts from the latest quotation; coming back shows the new one. */
   async requote(): Promise<void> {
     if (!this.canRequote) return;
-    await this.effects.toOffer({
+    await this.calls.openOffer({
       summonId: this.summonId,
       claimId: this.claimId,
       lastQuotation: this.latest,

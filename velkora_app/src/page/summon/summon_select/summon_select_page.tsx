@@ -262,11 +262,9 @@ const SummonSelectPage = /* @__PURE__ */ observer(function SummonSelectPage() {
   const route = useRoute();
   const routeArgs = useRouteArguments('/summonSelect', readSummonSelectArguments);
   const state = usePageState(
-    () =>
-      new SummonSelectPageState(
-        routeArgs,
-        appSummonSelectCalls(() => void closeRoute(route)),
-      ),
+    // The calls close this page's own route entry, so they are made for it.
+    // eslint-disable-next-line seams/calls-default -- made for the route entry
+    () => new SummonSelectPageState(routeArgs, appSummonSelectCalls(() => void closeRoute(route))),
   );
   useEffect(() => {
     void state.getClaimed();

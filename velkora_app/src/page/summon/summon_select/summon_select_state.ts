@@ -68,16 +68,16 @@ export class SummonSelectPageState {
 
   constructor(
     args: unknown,
-    private readonly effects: SummonSelectCalls,
+    private readonly calls: SummonSelectCalls,
   ) {
     const read = readArguments(args);
     this.summonId = read.summonId;
     this.currentPage = read.currentPage;
-    makeAutoObservable<SummonSelectPageState, 'loadSeq' | 'lifetime' | 'effects'>(this, {
+    makeAutoObservable<SummonSelectPageState, 'loadSeq' | 'lifetime' | 'calls'>(this, {
       overview: observableRef,
       loadSeq: false,
       lifetime: false,
-      effects: false,
+      calls: false,
     });
   }
 
@@ -94,7 +94,7 @@ export class SummonSelectPageState {
   }
 
   get inviteLimit(): number | undefined {
-    return this.effects.inviteLimit();
+    return this.calls.inviteLimit();
   }
 
   setRemark(text: string): void {
@@ -200,18 +200,18 @@ export class SummonSelectPageState {
   async confirm(): Promise<void> {
     const offerId = this.selectedOfferRecordId;
     if (offerId === undefined || this.busy) return;
-    const elected = await this.effects.openConfirm(confirmArguments(this.summonId, this.overview, offerId));
-    if (elected && this.lifetime.alive) this.effects.closePage();
+    const elected = await this.calls.openConfirm(confirmArguments(this.summonId, this.overview, offerId));
+    if (elected && this.lifetime.alive) this.calls.closePage();
   }
 
   invite(): void {
-    this.effects.openInvitingPartner(this.summonId, async (partner) => {
+    this.calls.openInvitingPartner(this.summonId, async (partner) => {
       const goodAtId = partner.goodAt?.id;
       if (goodAtId === undefined) return;
       try {
         await loading().needLoadingFun(() => SummonCirculationDao.invite(goodAtId, this.summonId));
       } finally {
-        this.effects.reopenSelection(this.summonId);
+        this.calls.reopenSelection(this.summonId);
       }
     });
   }

@@ -4,15 +4,11 @@ import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
 import { AssistantFigure } from './assistant_figure';
 import styles from './ai_write.module.css';
 import { AiWriteState, type AiWriteArgs } from './ai_write_state';
-import type { AiWriteCalls } from './ai_write_calls';
 import { openSheet } from '../../../page_kit/open';
-import { appAiWriteCalls } from './ai_write_calls';
 
 /** The AI writing sheet: the streamed answer, "停止生成" / "重新生成" and "填入". */
-export const AiWrite = /* @__PURE__ */ observer(function AiWrite(
-  props: AiWriteArgs & { services?: AiWriteCalls | undefined },
-) {
-  const [state] = useState(() => new AiWriteState(props, props.services ?? appAiWriteCalls));
+export const AiWrite = /* @__PURE__ */ observer(function AiWrite(props: AiWriteArgs) {
+  const [state] = useState(() => new AiWriteState(props));
   useEffect(() => {
     void state.begin();
     return () => state.dispose();

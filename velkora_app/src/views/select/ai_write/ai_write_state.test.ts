@@ -46,7 +46,7 @@ function setup(checks: (boolean | Error)[] = [true]) {
     { title: '需求描述', prompt: '写需求', content: '设计,海报', onFill },
     services,
   );
-  return { state, calls, streams, signals, bodies, onFill };
+  return { state, services, calls, streams, signals, bodies, onFill };
 }
 
 describe('AiWriteState', () => {
@@ -146,8 +146,7 @@ describe('AiWriteState', () => {
   });
 
   it('an HTTP error of the model is logged and keeps the state', async () => {
-    const { state, calls } = setup();
-    const services = (state as unknown as { services: AiWriteCalls }).services;
+    const { state, services, calls } = setup();
     services.post = async () => new Response('busy', { status: 503 });
     await state.begin();
     expect(calls.at(-1)).toContain('log AiWrite - Error in real-time');

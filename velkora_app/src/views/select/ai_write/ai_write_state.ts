@@ -38,12 +38,12 @@ export class AiWriteState {
 
   constructor(
     readonly args: AiWriteArgs,
-    private readonly services: AiWriteCalls = appAiWriteCalls,
+    private readonly calls: AiWriteCalls = appAiWriteCalls,
   ) {
-    makeAutoObservable<AiWriteState, 'abort' | 'services' | 'runs'>(this, {
+    makeAutoObservable<AiWriteState, 'abort' | 'calls' | 'runs'>(this, {
       args: false,
       abort: false,
-      services: false,
+      calls: false,
       runs: false,
     });
   }
@@ -59,11 +59,11 @@ export class AiWriteState {
   /** Checks the content, then streams a new answer in. Runs at the start and on "重新生成". */
   async begin(): Promise<void> {
     const run = ++this.runs;
-    const passed = await this.services.checkText(this.args.content);
+    const passed = await this.calls.checkText(this.args.content);
     if (run !== this.runs) return;
     if (passed !== true) {
-      this.services.close();
-      this.services.toast(AI_WRITE_REFUSED);
+      this.calls.close();
+      this.calls.toast(AI_WRITE_REFUSED);
       return;
     }
     const abort = new AbortController();
@@ -74,11 +74,11 @@ export class AiWriteState {
       this.figureInput = FigureInput.generating;
     });
     try {
-      const response = await this.services.post(this.body(), abort.signal);
+      const response = await this.calls.post(this.body(), abort.signal);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       if (!response.body) throw new Error('the answer has no body');
       const parser = new ChatStreamParser((piece, error) =>
-        this.services.log(`AiWrite - JSON decode  raw: ${piece}, error: ${String(error)}`),
+        this.calls.log(`AiWrite - JSON decode  raw: ${piece}, error: ${String(error)}`),
       );
       const reader = response.body.getReader();
       // A cancelled request ends the read at once, whatever the transport does with the body.
@@ -95,7 +95,7 @@ export class AiWriteState {
       this.append(parser.end());
       this.finish();
     } catch (error) {
-      this.services.log(`AiWrite - Error in real-time stream: ${String(error)}`);
+      this.calls.log(`AiWrite - Error in real-time stream: ${String(error)}`);
     }
   }
 
@@ -114,7 +114,7 @@ export class AiWriteState {
   fill(): void {
     if (!this.canFill) return;
     const text = this.generatedText;
-    this.services.close();
+    this.calls.close();
     this.args.onFill(text);
   }
 

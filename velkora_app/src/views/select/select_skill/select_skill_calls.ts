@@ -1,7 +1,14 @@
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
+import { UserProjectDao } from '../../../http/dao/user_project_dao';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** How the picker talks to the world: the catalogue and closing itself. */
 export interface SelectSkillCalls {
   loadCatalogue(): Promise<CategoryMo[]>;
   close(): void;
 }
+
+export const appSelectSkillCalls: SelectSkillCalls = {
+  loadCatalogue: () => UserProjectDao.selectCatalogueCategoryList(),
+  close: () => ZekNavigation.back(),
+};

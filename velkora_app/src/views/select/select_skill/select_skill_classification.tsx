@@ -10,7 +10,6 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import {
   callbackArgument,
   useRouteArguments,
@@ -27,7 +26,7 @@ import styles from './select_skill_classification.module.css';
 const topIn = (section: HTMLElement, content: HTMLElement) =>
   section.getBoundingClientRect().top - content.getBoundingClientRect().top;
 
-const readArguments: ArgumentReader<SelectSkillOptions> = (args) => ({
+const readArguments: ArgumentReader<SelectSkillOptions, 'SelectSkillClassification'> = (args) => ({
   onConfirm: callbackArgument<SelectSkillOptions['onConfirm']>(args, 'onConfirm') ?? (() => undefined),
   needSave: args.bool('needSave') ?? false,
   initSelectedIds: args.ints('initSelectedIds', 'none'),
@@ -39,13 +38,7 @@ const readArguments: ArgumentReader<SelectSkillOptions> = (args) => ({
  */
 const SelectSkillClassification = /* @__PURE__ */ observer(function SelectSkillClassification() {
   const options = useRouteArguments('SelectSkillClassification', readArguments);
-  const state = usePageState(
-    () =>
-      new SelectSkillState(options, {
-        loadCatalogue: () => UserProjectDao.selectCatalogueCategoryList(),
-        close: () => ZekNavigation.back(),
-      }),
-  );
+  const state = usePageState(() => new SelectSkillState(options));
   const column = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());

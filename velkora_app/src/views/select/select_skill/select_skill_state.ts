@@ -6,7 +6,7 @@ import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { SelectSkillCalls } from './select_skill_calls';
+import { appSelectSkillCalls, type SelectSkillCalls } from './select_skill_calls';
 
 export type SkillOption = ZekFormSelectOption<number>;
 
@@ -36,7 +36,7 @@ export class SelectSkillState {
 
   constructor(
     readonly options: SelectSkillOptions,
-    private readonly calls: SelectSkillCalls,
+    private readonly calls: SelectSkillCalls = appSelectSkillCalls,
   ) {
     makeObservable<SelectSkillState, 'transformData'>(this, {
       categories: observableRef,

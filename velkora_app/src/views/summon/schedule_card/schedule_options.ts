@@ -6,6 +6,7 @@ import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import type { ScheduleCalls, ScheduleRefusal } from './schedule_options_calls';
 import { SummonRoleEnum } from '../../../enum/summon/summon_role_enum';
+import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
 
 /** One button of a schedule card's action row. */
 export class ScheduleOptions {
@@ -121,7 +122,7 @@ function summonerOptions(
   refuse: Refuse,
 ): ScheduleOptions[] {
   if (group === SummonStatusGatherEnum.onCall) {
-    const label = item.summonStatus === 1 ? '查看' : '编辑';
+    const label = item.summonStatus === SummonStatusEnum.UNDER_REVIEW.value ? '查看' : '编辑';
     return [new ScheduleOptions({ label, outline: true, action: open('/createSummonPreview') })];
   }
   if (group === SummonStatusGatherEnum.inCompetition) {

@@ -2,6 +2,7 @@ import type { ZekTextEditingController } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
 import { SummonUtils } from '../../summon_utils/summon_utils';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The refusal sheets a card's buttons open. */
 export type ScheduleRefusal =
@@ -9,7 +10,7 @@ export type ScheduleRefusal =
 
 /** What the buttons do, given by the card (the app's navigation and sheets; a fake in tests). */
 export interface ScheduleCalls {
-  open(route: string, args: Record<string, unknown>): void;
+  open: RouteOpen<void>;
   refuse(kind: ScheduleRefusal, summonId: string): void;
 }
 

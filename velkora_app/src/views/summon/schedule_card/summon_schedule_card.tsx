@@ -39,7 +39,13 @@ import { open } from '../../../page_kit/open';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 
 /** Closed summons: 已关召 before or after the choice, and after the group was dismissed. */
-const CLOSED_STATUSES = new Set([4, 6, 17]);
+const CLOSED_STATUSES = new Set<number>(
+  [
+    SummonStatusEnum.CANCEL_BEFORE_SELECTION,
+    SummonStatusEnum.SELECTED_CANCEL,
+    SummonStatusEnum.COMPLETED_AND_DISBANDED,
+  ].map((status) => status.value),
+);
 const REFUSED = 2;
 
 /** The line above the time: the status label (red for 未通过) and " | 已冻结" for a frozen summon. */
@@ -227,12 +233,15 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
       : scheduleOptions(
           item,
           { userId, isAdmin: ZekCache.get('isAdmin') === true },
+          // The refusal's remark is typed into this card's own field, so its calls are made for it.
+          // eslint-disable-next-line seams/calls-default -- made for the card's text field
           props.actions ?? appScheduleCalls(controller),
         );
   const deletable =
     props.showDeleteIcon === true &&
     props.onDelete !== undefined &&
-    (item.summonStatus === 0 || item.summonStatus === 2);
+    (item.summonStatus === SummonStatusEnum.EDITING.value ||
+      item.summonStatus === SummonStatusEnum.REVIEW_DISAPPROVED.value);
   const dashes = Math.floor(height / 6);
   const rail = { '--dot-top': `${Math.max(0, Math.floor(height / 2) - 11)}px` } as CSSProperties;
   const margin = { '--side-margin': props.sideMargin ? '16px' : '0px' } as CSSProperties;

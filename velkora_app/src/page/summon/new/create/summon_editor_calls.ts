@@ -1,34 +1,11 @@
-import { CallDao } from '../../../../http/dao/call_dao';
-import { SummonDao } from '../../../../http/dao/summon_dao';
 import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
-import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
-import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
-import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
 import type { SummonNewCreatePageState } from './summon_new_create_state';
-import type { SummonEditorCalls } from './summon_new_create_calls';
 import { open } from '../../../../page_kit/open';
 
 export const DESCRIBE_TITLE = '需求描述';
 export const DESCRIBE_HINT = '比如：期望要求，能提供什么等';
 export const DESCRIBE_MAX = 5000;
-
-/** The editor's world: the DAOs, the publishing sheet, the toasts and the loading indicator. */
-export function appSummonEditorCalls(): SummonEditorCalls {
-  return {
-    getPartnerTypes: () => SummonDao.getPartnerTypes(),
-    getSummonhomeInfo: (id) => CallDao.getSummonhomeInfo(id),
-    createSummon: (draft) => SummonDao.createSummon(draft),
-    editSummon: (draft) => SummonDao.editSummon(draft),
-    publishSummon: (id) => SummonUtils.publishSummon(id),
-    toSummonDetail: (id) => SummonUtils.toSummonDetail(id),
-    warn: showWarnToast,
-    toast: (text) => showToast(text),
-    fallback: () => showToast(NET_ERROR_FALLBACK),
-    showLoading: () => ZekLoading.getInstance().show(),
-    dismissLoading: () => ZekLoading.getInstance().dismiss(),
-  };
-}
 
 /** The subtitles the description sheet offers, by mode. */
 export function describeSubtitles(mode: string | undefined): string[] {

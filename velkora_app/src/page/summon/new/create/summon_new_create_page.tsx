@@ -26,7 +26,7 @@ import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
 import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
 import { openSelectSummonAddress } from '../../../../views/public/select_address/select_address_pages';
-import { appSummonEditorCalls, openDescription, openUniverse, openWritingHelp } from './summon_editor_calls';
+import { openDescription, openUniverse, openWritingHelp } from './summon_editor_calls';
 import {
   EDUCATIONS,
   EXPERIENCES,
@@ -53,11 +53,11 @@ import {
   YEARLY_TITLE,
 } from './salary_pickers';
 import styles from './summon_new_create_page.module.css';
+import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import {
   draftJson,
   keptSummonDraft,
   SummonNewCreatePageState,
-  type SummonNewCreateArgs,
 } from './summon_new_create_state';
 
 const TITLE_HINT = '有创意的标题更打动人～（不超过30个字）';
@@ -312,7 +312,9 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: SummonNe
 });
 
 /** The mode is handed over as a record, or as its JSON when a reload of the tab opens the editor again. */
-export const readSummonNewCreateArguments: ArgumentReader<SummonNewCreateArgs> = (args) => {
+export const readSummonNewCreateArguments: ArgumentReader<SummonNewCreateRouteArguments, '/summonNewCreate'> = (
+  args,
+) => {
   const { summonMode } = args.json;
   return {
     summonMode:
@@ -328,7 +330,7 @@ const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePag
   const args = useRouteArguments('/summonNewCreate', readSummonNewCreateArguments);
   const kept = useKeptDraft();
   const state = usePageState(
-    () => new SummonNewCreatePageState(args, appSummonEditorCalls(), keptSummonDraft(kept)),
+    () => new SummonNewCreatePageState(args, keptSummonDraft(kept)),
   );
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput, draft: () => draftJson(state.draft) });
   const [headerFailed, setHeaderFailed] = useState(false);

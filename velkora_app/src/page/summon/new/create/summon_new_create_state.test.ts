@@ -27,7 +27,7 @@ function scripted(answers: (SummonRecordCreateResultBo | undefined | Error)[] = 
       log.push(`publish ${id}`);
       return Promise.resolve();
     },
-    toSummonDetail: (id) => log.push(`detail ${id}`),
+    openSummonDetail: (id) => log.push(`detail ${id}`),
     warn: (text) => log.push(`warn ${text}`),
     toast: (text) => log.push(`toast ${text}`),
     fallback: () => log.push('fallback'),
@@ -39,7 +39,7 @@ function scripted(answers: (SummonRecordCreateResultBo | undefined | Error)[] = 
 
 const partner = new MobileSummonModeSelectBO({ modeKey: 'partner', modeName: '找搭子' });
 function filled(calls: SummonEditorCalls): SummonNewCreatePageState {
-  const state = new SummonNewCreatePageState({ summonMode: partner }, calls);
+  const state = new SummonNewCreatePageState({ summonMode: partner }, undefined, calls);
   state.update((d) => {
     d.title = '周日夜跑';
     d.describe = '西湖边慢跑五公里';
@@ -86,7 +86,7 @@ describe('createSummon', () => {
 
   it('sends nothing for a failed check, and stops on a failed request with the indicator down', async () => {
     const empty = scripted();
-    const state = new SummonNewCreatePageState({ summonMode: partner }, empty.calls);
+    const state = new SummonNewCreatePageState({ summonMode: partner }, undefined, empty.calls);
     state.update((d) => {
       d.title = '   ';
     });
@@ -103,6 +103,7 @@ describe('createSummon', () => {
   it('clears a yearly range on 面议 but keeps a monthly one, and a second tap on a gender clears it', () => {
     const state = new SummonNewCreatePageState(
       { summonMode: new MobileSummonModeSelectBO({ modeKey: 'fullTimeJob' }) },
+      undefined,
       scripted().calls,
     );
     state.update((d) =>
@@ -135,7 +136,7 @@ describe('createSummon', () => {
 describe('unsaved input and the draft a reload brings back', () => {
   it('an untouched editor holds nothing to lose; typing does; a save leaves nothing again', async () => {
     const { calls } = scripted([new SummonRecordCreateResultBo({ id: 3201, status: 0 })]);
-    const state = new SummonNewCreatePageState({ summonMode: partner }, calls);
+    const state = new SummonNewCreatePageState({ summonMode: partner }, undefined, calls);
     expect(state.hasUnsavedInput).toBe(false);
     state.update((d) => {
       d.title = '周日夜跑';
@@ -159,7 +160,7 @@ describe('unsaved input and the draft a reload brings back', () => {
     const typed = filled(calls);
     typed.setUniverse([{ id: 9, name: '杭州骑行宇宙' }]);
     const json = JSON.parse(JSON.stringify(draftJson(typed.draft))) as unknown;
-    const state = new SummonNewCreatePageState({ summonMode: partner }, calls, keptSummonDraft(json));
+    const state = new SummonNewCreatePageState({ summonMode: partner }, keptSummonDraft(json), calls);
     expect([
       state.draft.title,
       state.draft.describe,
@@ -174,11 +175,11 @@ describe('unsaved input and the draft a reload brings back', () => {
     const home = new MobileHomeDetailBo({ title: '周末徒步搭子', status: SummonStatusTypeEnum.TO_BE_OPEN });
     const { calls } = scripted();
     calls.getSummonhomeInfo = () => Promise.resolve(home);
-    const loaded = new SummonNewCreatePageState({ summonMode: partner, summonId: 3102 }, calls);
+    const loaded = new SummonNewCreatePageState({ summonMode: partner, summonId: 3102 }, undefined, calls);
     await loaded.loadSummon(3102);
     expect([loaded.draft.title, loaded.hasUnsavedInput]).toEqual(['周末徒步搭子', false]);
     const kept = keptSummonDraft({ ...draftJson(loaded.draft), title: '周末徒步搭子（改）' });
-    const reloaded = new SummonNewCreatePageState({ summonMode: partner, summonId: 3102 }, calls, kept);
+    const reloaded = new SummonNewCreatePageState({ summonMode: partner, summonId: 3102 }, kept, calls);
     await reloaded.loadSummon(3102);
     expect([reloaded.draft.title, reloaded.hasUnsavedInput]).toEqual(['周末徒步搭子（改）', true]);
   });

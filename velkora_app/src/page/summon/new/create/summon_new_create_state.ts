@@ -7,19 +7,15 @@ import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mo
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
 import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
+import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
 import { checkDraft } from './summon_checks';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import type { SummonEditorCalls } from './summon_new_create_calls';
+import { appSummonEditorCalls, type SummonEditorCalls } from './summon_new_create_calls';
 
 /** The pause after which the picture view is made anew from the loaded pictures. */
 export const PICTURES_REFRESH_MS = 17;
 
-/** The route arguments of "/summonNewCreate". */
-export interface SummonNewCreateArgs {
-  summonMode?: MobileSummonModeSelectBO | undefined;
-  summonId?: number | undefined;
-}
 
 /** The fields loading takes from a summon's home record, each only when the record has it. */
 const LOADED_PLAIN = [
@@ -123,10 +119,10 @@ export class SummonNewCreatePageState {
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    args: SummonNewCreateArgs,
-    private readonly calls: SummonEditorCalls,
+    args: SummonNewCreateRouteArguments,
     /** The draft a reload of the tab brought back, typed before it. */
     private readonly kept?: SummonRecordCreateBO | undefined,
+    private readonly calls: SummonEditorCalls = appSummonEditorCalls(),
   ) {
     this.mode = args.summonMode;
     this.summonId = typeof args.summonId === 'number' ? args.summonId : undefined;
@@ -275,7 +271,7 @@ export class SummonNewCreatePageState {
       return;
     }
     this.calls.toast('保存成功！');
-    this.calls.toSummonDetail(answer?.id ?? id);
+    this.calls.openSummonDetail(answer?.id ?? id);
   }
 
   private setLoaded(home: MobileHomeDetailBo | undefined): void {

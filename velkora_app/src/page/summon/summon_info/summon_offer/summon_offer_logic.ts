@@ -76,7 +76,7 @@ export interface SummonOfferArguments {
 }
 
 /** The summon's id as a text or a number, the claim's as a number or its digits. */
-export const summonOfferArguments: ArgumentReader<SummonOfferArguments> = (args) => {
+export const summonOfferArguments: ArgumentReader<SummonOfferArguments, '/summonOffer'> = (args) => {
   const summonId = typeof args.json.summonId === 'number' ? args.int('summonId') : args.str('summonId');
   const { lastQuotation } = args.json;
   return {
@@ -107,7 +107,7 @@ export class SummonOfferLogic {
 
   constructor(
     private readonly args: SummonOfferArguments,
-    private readonly effects: SummonOfferCalls = appSummonOfferCalls,
+    private readonly calls: SummonOfferCalls = appSummonOfferCalls,
   ) {}
 
   get params(): SummonOfferParams {
@@ -174,7 +174,7 @@ export class SummonOfferLogic {
   }
 
   private async loadHeader(summonId: string): Promise<void> {
-    const header = await this.effects.header(summonId);
+    const header = await this.calls.header(summonId);
     if (!this.lifetime.alive) return;
     runInAction(() => {
       this.state.summonHeader = header;
@@ -198,12 +198,12 @@ export class SummonOfferLogic {
   }
 
   private async loadMinimumAdvanceRatio(summonId: string): Promise<void> {
-    const ratio = await this.effects.minimumAdvanceRatio(summonId);
+    const ratio = await this.calls.minimumAdvanceRatio(summonId);
     runInAction(() => (this.state.minAdvanceRatio = ratio));
   }
 
   private async loadCommission(): Promise<void> {
-    const share = await this.effects.providerShare();
+    const share = await this.calls.providerShare();
     runInAction(() => {
       this.state.commissionRatio = share;
       this.state.commissionLoaded = true;
@@ -211,11 +211,11 @@ export class SummonOfferLogic {
   }
 
   private async loadLimits(): Promise<void> {
-    const [floorParam, capParam] = await this.effects.priceLimits();
+    const [floorParam, capParam] = await this.calls.priceLimits();
     const floor = integerParam(floorParam, DEFAULT_PRICE_FLOOR);
     const cap = integerParam(capParam, DEFAULT_PRICE_CAP);
-    this.effects.cacheInt(PRICE_FLOOR_KEY, floor);
-    this.effects.cacheInt(PRICE_CAP_KEY, cap);
+    this.calls.cacheInt(PRICE_FLOOR_KEY, floor);
+    this.calls.cacheInt(PRICE_CAP_KEY, cap);
     runInAction(() => {
       this.state.priceFloor = floor;
       this.state.priceCap = cap;
@@ -234,7 +234,7 @@ export class SummonOfferLogic {
 
   chooseServer(service: MeServiceDirectionMo): void {
     this.setParams({ goodAtId: service.id, goodAtName: service.briefDesc });
-    this.effects.closeSheets();
+    this.calls.closeSheets();
   }
 
   /** A new time mode changes the units of the period, so the period is chosen again. */
@@ -246,12 +246,12 @@ export class SummonOfferLogic {
       this.state.summonOfferParams = next;
     });
     this.userSet.add('timeMode');
-    this.effects.closeSheets();
+    this.calls.closeSheets();
   }
 
   chooseLocationMode(mode: LocationModeEnum): void {
     this.setParams({ locationMode: mode });
-    this.effects.closeSheets();
+    this.calls.closeSheets();
   }
 
   chooseWorkingTime(unitValue: unknown, amount: unknown): void {
@@ -272,15 +272,15 @@ export class SummonOfferLogic {
   confirmPrice(text: string): boolean {
     const reading = readPrice(text, this.state.priceFloor, this.state.priceCap);
     if (reading.kind === 'blank') {
-      this.effects.warn('请输入报价');
+      this.calls.warn('请输入报价');
       return false;
     }
     if (reading.kind === 'outOfRange') {
-      this.effects.toast(this.limitPriceText);
+      this.calls.toast(this.limitPriceText);
       return false;
     }
     this.setParams({ price: reading.price });
-    this.effects.closeSheets();
+    this.calls.closeSheets();
     return true;
   }
 
@@ -290,7 +290,7 @@ export class SummonOfferLogic {
       p.cityCode === undefined || p.cityCode === ''
         ? undefined
         : new ZekSelectCityModel({ name: p.cityName ?? '', cityCode: p.cityCode });
-    const city = await this.effects.selectCity(init, this.state.summonHeader.cityCode);
+    const city = await this.calls.selectCity(init, this.state.summonHeader.cityCode);
     if (city instanceof ZekSelectCityModel) this.setParams({ cityName: city.name, cityCode: city.cityCode });
   }
 
@@ -299,7 +299,7 @@ export class SummonOfferLogic {
     const copy = (this.params.summonStageSettleInfoList ?? []).map(
       (s) => new SummonStageSettleInfoType({ ...s }),
     );
-    const result = await this.effects.editStages(copy);
+    const result = await this.calls.editStages(copy);
     const list =
       typeof result === 'object' && result !== null
         ? (result as { stageSettleInfoList?: unknown }).stageSettleInfoList
@@ -313,8 +313,8 @@ export class SummonOfferLogic {
     const s = this.state;
     const problem = offerProblem(this.params, s.priceFloor, s.priceCap, s.summonHeader.summonAccessType);
     if (!problem) return true;
-    if (problem.warn) this.effects.warn(problem.text);
-    else this.effects.toast(problem.text);
+    if (problem.warn) this.calls.warn(problem.text);
+    else this.calls.toast(problem.text);
     return false;
   }
 
@@ -330,10 +330,10 @@ export class SummonOfferLogic {
     runInAction(() => (this.state.submitting = true));
     try {
       if (this.offering.pending) {
-        const settled = await this.effects.withLoading(() => this.offering.settle());
+        const settled = await this.calls.withLoading(() => this.offering.settle());
         if (settled.kind !== 'absent') return this.tell(settled);
       }
-      const orderNo = await this.effects.faceCheck();
+      const orderNo = await this.calls.faceCheck();
       if (orderNo === undefined) return;
       runInAction(() => {
         const next = this.state.summonOfferParams.copyWith();
@@ -341,15 +341,15 @@ export class SummonOfferLogic {
         this.state.summonOfferParams = next;
       });
       const sent = offerToSend(this.params);
-      if (this.effects.quotesThroughCaptain()) {
-        const done = await this.effects.withLoading(() => this.effects.applyOfferToAdmin(sent));
+      if (this.calls.quotesThroughCaptain()) {
+        const done = await this.calls.withLoading(() => this.calls.applyOfferToAdmin(sent));
         if (done === true) {
           this.offered = true;
-          this.effects.toast('已提交队长审批!');
+          this.calls.toast('已提交队长审批!');
         }
       } else {
         this.tell(
-          await this.effects.withLoading(() => this.offering.run(() => this.effects.summonOffer(sent))),
+          await this.calls.withLoading(() => this.offering.run(() => this.calls.summonOffer(sent))),
         );
       }
     } finally {
@@ -360,14 +360,14 @@ export class SummonOfferLogic {
   private tell(outcome: MoneyCallOutcome<unknown, number>): void {
     if (outcome.kind === 'answered' ? outcome.value === true : outcome.kind === 'found') {
       this.offered = true;
-      this.effects.toast(OFFER_SENT);
-    } else if (outcome.kind === 'absent') this.effects.toast(OFFER_NOT_SENT);
-    else if (outcome.kind === 'unknown') this.effects.toast(OFFER_UNSETTLED);
+      this.calls.toast(OFFER_SENT);
+    } else if (outcome.kind === 'absent') this.calls.toast(OFFER_NOT_SENT);
+    else if (outcome.kind === 'unknown') this.calls.toast(OFFER_UNSETTLED);
   }
 
   private offerRecordIds(): Promise<number[]> {
     const { summonId } = this.args;
-    return summonId === undefined ? Promise.resolve([]) : this.effects.myOfferRecordIds(summonId);
+    return summonId === undefined ? Promise.resolve([]) : this.calls.myOfferRecordIds(summonId);
   }
 }
 

@@ -6,20 +6,18 @@ import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { PaymentFooterActions } from './payment_footer_actions';
 import type { PaymentFooterCalls } from './payment_footer_actions_calls';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { appPaymentFooterCalls } from './payment_footer_actions_calls';
 
 export interface PaymentFooterProps {
   summonId: string;
   /** The stage advance or the stage remainder. */
   paymentType: UserTransactionTypeEnum;
+  /** The footer's calls in place of the app's (a test's own). */
   deps?: PaymentFooterCalls | undefined;
 }
 
 /** The footer of a pending summon payment: cancel it, or open it again. */
 export const PaymentFooter = /* @__PURE__ */ observer(function PaymentFooter(props: PaymentFooterProps) {
-  const [actions] = useState(
-    () => new PaymentFooterActions(props.deps ?? appPaymentFooterCalls, props.summonId, props.paymentType),
-  );
+  const [actions] = useState(() => new PaymentFooterActions(props.summonId, props.paymentType, props.deps));
   return (
     <BaseFooterBtn
       secondaryText="取消"

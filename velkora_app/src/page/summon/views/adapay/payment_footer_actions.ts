@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
-import type { PaymentFooterCalls } from './payment_footer_actions_calls';
+import { appPaymentFooterCalls, type PaymentFooterCalls } from './payment_footer_actions_calls';
 /** The pay mode of a corporate bank transfer. */
 const EBANK_PAY_MODE = 6;
 
@@ -15,12 +15,12 @@ export class PaymentFooterActions {
   private sending = false;
 
   constructor(
-    private readonly deps: PaymentFooterCalls,
     private readonly summonId: string,
     private readonly paymentType: UserTransactionTypeEnum,
+    private readonly calls: PaymentFooterCalls = appPaymentFooterCalls,
   ) {
-    makeAutoObservable<PaymentFooterActions, 'deps' | 'sending' | 'summonId' | 'paymentType'>(this, {
-      deps: false,
+    makeAutoObservable<PaymentFooterActions, 'calls' | 'sending' | 'summonId' | 'paymentType'>(this, {
+      calls: false,
       sending: false,
       summonId: false,
       paymentType: false,
@@ -32,8 +32,8 @@ export class PaymentFooterActions {
     if (this.cancelling) return;
     this.setCancelling(true);
     try {
-      if (this.deps.latestRecord().payment?.payModeType === EBANK_PAY_MODE) {
-        await this.deps.askCancelBankTransfer(() => this.sendCancel());
+      if (this.calls.latestRecord().payment?.payModeType === EBANK_PAY_MODE) {
+        await this.calls.askCancelBankTransfer(() => this.sendCancel());
       } else {
         await this.sendCancel();
       }
@@ -49,7 +49,7 @@ export class PaymentFooterActions {
       this.continuing = true;
     });
     try {
-      await this.deps.continuePayment(this.summonId);
+      await this.calls.continuePayment(this.summonId);
     } finally {
       runInAction(() => {
         this.continuing = false;
@@ -62,7 +62,7 @@ export class PaymentFooterActions {
     if (this.sending) return;
     this.sending = true;
     try {
-      await this.deps.cancelPayment(this.paymentType, this.summonId);
+      await this.calls.cancelPayment(this.paymentType, this.summonId);
     } finally {
       this.sending = false;
     }

@@ -9,15 +9,12 @@ import { openDialog } from '../../../../page_kit/open';
 import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
 import styles from './enter_password.module.css';
 import { EnterPasswordState, PASSWORD_LENGTH } from './enter_password_state';
-import type { EnterPasswordCalls } from './enter_password_calls';
-import { appEnterPasswordCalls } from './enter_password_calls';
 
 export const PASSWORD_TITLE = '请输入支付密码';
 
 export interface EnterPasswordViewProps {
   /** Called with the encrypted password once the server has accepted it. */
   onPassword: (encrypted: string) => void;
-  calls?: EnterPasswordCalls;
 }
 
 const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, PASSWORD_LENGTH);
@@ -25,9 +22,8 @@ const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, PA
 /** The title and six digit boxes over one numeric input, which takes typing and pastes alike. */
 export const EnterPasswordView = /* @__PURE__ */ observer(function EnterPasswordView({
   onPassword,
-  calls = appEnterPasswordCalls,
 }: EnterPasswordViewProps) {
-  const [state] = useState(() => new EnterPasswordState(calls, onPassword));
+  const [state] = useState(() => new EnterPasswordState(onPassword));
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);

@@ -41,7 +41,7 @@ function entry(options: {
     wrongBelowLimit: (text) => void seen.push(text),
     wrongAtLimit: (limit) => void seen.push(`bar ${limit}`),
   };
-  const state = new EnterPasswordState(calls, (encrypted) => void passed.push(encrypted));
+  const state = new EnterPasswordState((encrypted) => void passed.push(encrypted), calls);
   /** Enters a complete password and waits for its check to end. */
   const enter = async (text = '123456') => {
     await state.validatorPay(text);

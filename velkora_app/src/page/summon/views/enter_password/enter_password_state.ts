@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZekDateTime } from 'zek_base';
-import type { EnterPasswordCalls } from './enter_password_calls';
+import { appEnterPasswordCalls, type EnterPasswordCalls } from './enter_password_calls';
 
 export const PASSWORD_LENGTH = 6;
 export const PASSWORD_ERROR_COUNT = 'passwordErrorCount';
@@ -24,8 +24,8 @@ export class EnterPasswordState {
   private encrypted: string | undefined;
 
   constructor(
-    private readonly calls: EnterPasswordCalls,
     private readonly onPassword: (encrypted: string) => void,
+    private readonly calls: EnterPasswordCalls = appEnterPasswordCalls,
   ) {
     makeObservable<EnterPasswordState, 'setReadOnly' | 'clearEntry'>(this, {
       readOnly: observable,

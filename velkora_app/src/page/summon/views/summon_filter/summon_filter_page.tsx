@@ -19,7 +19,6 @@ import { FILTER_GROUPS, isShown, TERM_OPTIONS } from './summon_filter_groups';
 import { SummonFilterState } from './summon_filter_state';
 import { modeColor } from './summon_filter_summary';
 import styles from './summon_filter_page.module.css';
-import { appSummonFilterCalls } from './summon_filter_calls';
 
 function Title({
   title,
@@ -104,7 +103,7 @@ const readFilterParams: ArgumentReader<SummonListParams, 'SummonFilterPage'> = (
 
 const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
   const params = useRouteArguments('SummonFilterPage', readFilterParams);
-  const state = usePageState(() => new SummonFilterState(params, appSummonFilterCalls));
+  const state = usePageState(() => new SummonFilterState(params));
   const column = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
@@ -182,7 +181,7 @@ const SummonFilterPage = /* @__PURE__ */ observer(function SummonFilterPage() {
       </>,
     );
 
-  const modes = appSummonFilterCalls.summonModes();
+  const modes = state.modes;
   return (
     <div className={styles.page} data-page="summonFilter">
       <SummaryStrip state={state} />

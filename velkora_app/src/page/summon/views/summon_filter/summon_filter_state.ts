@@ -108,6 +108,11 @@ export class SummonFilterState {
     return holdsValue(group, this.data);
   }
 
+  /** The summon modes the mode group offers. */
+  get modes(): readonly MobileSummonModeSelectBO[] {
+    return this.calls.summonModes();
+  }
+
   getSummonMode(modeKey: string | undefined): MobileSummonModeSelectBO | undefined {
     return this.calls.summonModes().find((m) => m.modeKey === modeKey);
   }

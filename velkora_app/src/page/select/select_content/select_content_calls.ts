@@ -1,0 +1,30 @@
+import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
+import { MeDao } from '../../../http/dao/me_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+
+/** What the picker loads (the user's published activities and services on the shelf), and its closing. */
+export interface SelectContentCalls {
+  activities(signal: AbortSignal): Promise<ActivityListItemMo[]>;
+  services(signal: AbortSignal): Promise<MeServiceDirectionMo[]>;
+  close(): void;
+}
+
+/** Most activities offered: the first page. */
+export const MAX_ACTIVITIES = 20;
+
+/** The first page of 20 published activities, and the services on the shelf in id order. */
+export const appSelectContentCalls: SelectContentCalls = {
+  activities: async (signal) =>
+    (
+      await MeMetaverseDao.getActivityList({
+        queryType: 1,
+        status: ActivityStatusEnum.PUBLISHED.value,
+        signal,
+      })
+    ).slice(0, MAX_ACTIVITIES),
+  services: (signal) => MeDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
+  close: () => void ZekNavigation.back(),
+};

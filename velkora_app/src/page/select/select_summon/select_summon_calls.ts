@@ -1,0 +1,18 @@
+import type { JsonMap } from 'zek_base';
+
+import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import { SummonCalendarDao } from '../../../http/dao/summon_calendar_dao';
+import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+
+/** What the summon picker does outside itself. */
+export interface SelectSummonCalls {
+  /** One page of the user's summons under the picker's filter. */
+  list: ListPageLoad<PendingCalendarMo, JsonMap>;
+  close(): void;
+}
+
+export const appSelectSummonCalls: SelectSummonCalls = {
+  list: listHttpPage(() => SummonCalendarDao.pagedPendingByStatusRequest(), PendingCalendarMo.fromJson),
+  close: () => void ZekNavigation.back(),
+};
