@@ -32,7 +32,7 @@ function fixture(args: SelectHeatingCardArguments, cards: CardType[] = []) {
     closePage: vi.fn(),
     settleFailure: vi.fn(),
   } satisfies SelectHeatingCardCalls;
-  return { calls, state: new SelectHeatingCardPageState(calls, args) };
+  return { calls, state: new SelectHeatingCardPageState(args, calls) };
 }
 
 describe('the title and the button follow the kind of target', () => {

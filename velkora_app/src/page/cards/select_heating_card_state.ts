@@ -8,6 +8,7 @@ import type { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/chan
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { SelectHeatingCardArguments } from '../../route_arguments/me_arguments';
 import type { SelectHeatingCardCalls, HeatingPlan } from './select_heating_card_calls';
+import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 
 /** The target the opener fixed: which cards to list and what they heat. */
 export type { SelectHeatingCardArguments };
@@ -137,8 +138,8 @@ export class SelectHeatingCardPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly calls: SelectHeatingCardCalls,
     readonly args: SelectHeatingCardArguments,
+    private readonly calls: SelectHeatingCardCalls = appSelectHeatingCardCalls,
   ) {
     makeAutoObservable<SelectHeatingCardPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

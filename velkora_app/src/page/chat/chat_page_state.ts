@@ -11,7 +11,7 @@ import type { ContactRevealCalls } from '../../views/public/contact/contact_reve
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatRouteArguments } from '../../route_arguments/chat_arguments';
 import { isConversation } from './activity_chat/activity_chat_state';
-import type { ChatPageCalls } from './chat_calls';
+import { type ChatPageCalls, appChatPageCalls } from './chat_calls';
 
 /** The route's arguments: the conversation, and the card the chat view offers to send. */
 export type ChatPageArgs = ChatRouteArguments;
@@ -59,7 +59,7 @@ export class ChatPageState {
 
   constructor(
     args: ChatPageArgs,
-    private readonly calls: ChatPageCalls,
+    private readonly calls: ChatPageCalls = appChatPageCalls,
     revealCalls?: ContactRevealCalls,
   ) {
     this.selectedConversation = args.selectedConversation ?? blankConversation(args.conversationID);

@@ -1,5 +1,9 @@
 import { DataVisionDao } from '../../http/dao/data_vision_dao';
+import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
 import type { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
+import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
+import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
+import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import type { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
 import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
@@ -35,10 +39,8 @@ export interface DataVisionListCalls<T> {
   dismissLoading(): void;
 }
 
-/** The app's calls for one detail list. */
-export function appListCalls<T>(
-  list: (signal: AbortSignal) => Promise<readonly T[]>,
-): DataVisionListCalls<T> {
+/** The app's calls for one detail list, over the query that sends it. */
+function appListCalls<T>(list: (signal: AbortSignal) => Promise<readonly T[]>): DataVisionListCalls<T> {
   return {
     list,
     open: (route, args) => open(route, args),
@@ -46,3 +48,16 @@ export function appListCalls<T>(
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
   };
 }
+
+export const appUniverseListCalls: DataVisionListCalls<MetaverseStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getMetaverseStatisticsList({ signal }),
+);
+export const appSummonListCalls: DataVisionListCalls<SummonStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getSummonStatisticsList({ signal }),
+);
+export const appServiceListCalls: DataVisionListCalls<ServiceStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getServiceStatisticsList({ signal }),
+);
+export const appActivityListCalls: DataVisionListCalls<ActicityStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getActicityStatisticsList({ signal }),
+);

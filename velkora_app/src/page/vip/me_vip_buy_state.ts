@@ -15,6 +15,7 @@ import {
 } from './me_vip_buy_format';
 import styles from './me_vip_buy_page.module.css';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
+import { appMeVipBuyCalls } from './me_vip_buy_app_calls';
 
 /** One level of the navigator plan, shown and, in buy mode, sold after the agreement is ticked. */
 export class MeVipBuyPageState extends CheckAgreementMixin {
@@ -25,7 +26,7 @@ export class MeVipBuyPageState extends CheckAgreementMixin {
 
   constructor(
     readonly args: MeVipBuyArguments,
-    private readonly calls: MeVipBuyCalls<MeVipBuyPageState>,
+    private readonly calls: MeVipBuyCalls = appMeVipBuyCalls,
   ) {
     super({ toastOnUncheck: true });
     makeObservable(this, { plan: observableRef, navigatorPrice: observable });

@@ -25,21 +25,18 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { PublicViewServices } from '../../views/public/public_view_services';
-import { appMeVipIndexCalls, VIP_GREETING } from './me_vip_index_calls';
 import {
-  endDateText,
   eventLinksToBill,
   fullRefundLeft,
   plainDecimal,
   rankText,
   timelineRows,
-  VipLevel,
   yuan,
   type TimelineRow,
 } from './me_vip_index_format';
 import { MeVipIndexPageState } from './me_vip_index_state';
 import styles from './me_vip_index_page.module.css';
-import { open, openSheet, openDialog } from '../../page_kit/open';
+import { open, openSheet } from '../../page_kit/open';
 
 function showHelp(title: string, text: string): void {
   void openSheet(
@@ -57,60 +54,6 @@ function showHelp(title: string, text: string): void {
       },
     { name: 'navigatorHelp' },
   );
-}
-
-const Greeting = /* @__PURE__ */ observer(function Greeting({ state }: { state: MeVipIndexPageState }) {
-  const info = state.info;
-  const end = endDateText(info.futureEndTime);
-  return (
-    <div className={styles.greeting}>
-      <div className={styles.greetingCard}>
-        <div className={styles.greetingTitle}>开始领航吧！</div>
-        <div className={styles.greetingText}>权益已激活。先人一步，立即邀请好友加入「领航员计划」</div>
-        {info.agentLevel === VipLevel.plus && (
-          <div className={styles.greetingRow}>
-            <span>权益有效期</span>
-            <span>终身</span>
-          </div>
-        )}
-        {info.agentLevel === VipLevel.navigator && (
-          <>
-            <div className={styles.greetingRow}>
-              <span>权益有效期</span>
-              <span>
-                3<small>年</small>
-              </span>
-            </div>
-            {end !== undefined && (
-              <div className={styles.greetingRow}>
-                <span>权益有效期</span>
-                <span>{end}</span>
-              </div>
-            )}
-          </>
-        )}
-        <ZekBigMainButton title="邀请越多，赚的越多" onTap={() => void state.closeGreeting(true)} />
-      </div>
-      <ZekTapTarget
-        as="button"
-        className={styles.greetingClose}
-        aria-label="关闭"
-        onTap={() => void state.closeGreeting(false)}
-      >
-        ×
-      </ZekTapTarget>
-    </div>
-  );
-});
-
-function showGreeting(state: MeVipIndexPageState): Promise<void> {
-  return openDialog(
-    () =>
-      function NavigatorGreeting() {
-        return <Greeting state={state} />;
-      },
-    { name: VIP_GREETING },
-  ).then(() => undefined);
 }
 
 function Row(props: { label: string; value: string; onQuesting?: () => void }) {
@@ -229,7 +172,7 @@ const NavigatorTitle = /* @__PURE__ */ observer(function NavigatorTitle({ plus }
 
 /** The navigator plan's home: earnings, invitations by level, the plan's timeline and activation. */
 const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
-  const state = usePageState(() => new MeVipIndexPageState(appMeVipIndexCalls(showGreeting)));
+  const state = usePageState(() => new MeVipIndexPageState());
   useEffect(() => state.start(), [state]);
   const { info, detail, isPlus } = state;
   const go = (name: string, args?: Record<string, string>) => () => void open(name, args);

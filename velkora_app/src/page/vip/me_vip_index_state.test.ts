@@ -45,7 +45,7 @@ function fixture(script: Script = {}) {
     openTheLightFlowPopover: async () => void did.push('lighting flow'),
     showGreeting: async () => void did.push('greeting'),
     closeGreeting: () => void did.push('close greeting'),
-    toNamed: (name) => void did.push(`open ${name}`),
+    open: (name) => void did.push(`open ${name}`),
   };
   return { state: new MeVipIndexPageState(calls), did };
 }

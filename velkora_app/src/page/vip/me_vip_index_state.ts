@@ -14,6 +14,7 @@ import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
 
 import type { MeVipIndexCalls } from './me_vip_index_calls';
+import { appMeVipIndexCalls } from './me_vip_index_calls';
 
 import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
 
@@ -28,7 +29,7 @@ export class MeVipIndexPageState {
   acknowledging = false;
   private greetingOpen = false;
 
-  constructor(private readonly calls: MeVipIndexCalls<MeVipIndexPageState>) {
+  constructor(private readonly calls: MeVipIndexCalls = appMeVipIndexCalls()) {
     const events = new ListParams();
     this.listController = new ListController<NavigatorInfoEventResultVo, JsonMap>({
       load: calls.eventsPage,
@@ -112,7 +113,7 @@ export class MeVipIndexPageState {
       runInAction(() => (this.acknowledging = false));
     }
     this.calls.closeGreeting();
-    if (share) this.calls.toNamed('/meVipShare');
+    if (share) this.calls.open('/meVipShare');
   }
 
   onClose(): void {

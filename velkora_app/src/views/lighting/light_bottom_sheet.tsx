@@ -95,6 +95,8 @@ const LightSheetBody = /* @__PURE__ */ observer(function LightSheetBody({
   args: LightBottomSheetArguments;
 }) {
   const close = useZekSheetClose();
+  // The flow closes the very sheet it is drawn in, so its calls are made with that sheet's close.
+  // eslint-disable-next-line seams/calls-default -- made for the sheet's own close
   const [flow] = useState(() => appLightFlowCalls(() => close()));
   const info = args.info;
   const button = lightActionButton(info.lighteningStatus);

@@ -72,7 +72,7 @@ export const TRADING_RULES = AgreementEnum.ZIVOD_UVA_VOVAZO_VOZODIDA_TRADING_RUL
 
 /** Opens the activation wizard of the account's type. */
 export function startLightening(nav: LightFlowCalls, accountType: UserAccountTypeEnum): void {
-  nav.toNamed(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
+  nav.open(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
 }
 
 /**
@@ -85,7 +85,7 @@ export async function startLighting(nav: LightFlowCalls, args: LightBottomSheetA
   nav.closeSheet();
   nav.later(() => {
     if (args.info.lighteningStatus === undefined) {
-      nav.toNamed('/agreementPage', {
+      nav.open('/agreementPage', {
         agreementType: TRADING_RULES,
         onAgreed: () => {
           nav.back();

@@ -43,14 +43,14 @@ export class InvoiceOrderPageState {
 
   constructor(
     args: unknown,
-    private readonly loads: InvoiceOrderCalls = appInvoiceOrderCalls,
+    private readonly calls: InvoiceOrderCalls = appInvoiceOrderCalls,
   ) {
     this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
     this.walletId = intArg(args, 'walletId') ?? 0;
     this.walletType = intArg(args, 'walletType') ?? 0;
     this.orders = new ListController<ListFapiaoOrderInfoMo>({
       load: async (ask) => {
-        const rows = await this.loads.orders(this.orderType, ask.pageIndex, this.walletId, ask.signal);
+        const rows = await this.calls.orders(this.orderType, ask.pageIndex, this.walletId, ask.signal);
         // A ticked order keeps its newest copy; a superseded answer changes nothing.
         if (!ask.signal.aborted) this.keepNewest(rows);
         return rows;
@@ -59,11 +59,11 @@ export class InvoiceOrderPageState {
       atEnd: 'stop',
       initGet: false,
     });
-    makeAutoObservable<InvoiceOrderPageState, 'loads'>(this, {
+    makeAutoObservable<InvoiceOrderPageState, 'calls'>(this, {
       orderType: false,
       walletId: false,
       walletType: false,
-      loads: false,
+      calls: false,
       orders: false,
       checked: false,
     });
@@ -137,7 +137,7 @@ export class InvoiceOrderPageState {
 
   toApply(): void {
     if (this.checked.size === 0) return;
-    this.loads.toApply({
+    this.calls.toApply({
       orderList: this.checkOrderList,
       orderType: this.orderType,
       walletId: this.walletId,

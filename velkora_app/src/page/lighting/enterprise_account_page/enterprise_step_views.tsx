@@ -6,12 +6,12 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { LocationForm } from '../lighting_wizard/location_form';
 import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
 import { EnterpriseLocationPageState } from './enterprise_location_state';
-import { appEnterpriseLocationCalls, type EnterpriseLocationCalls } from './enterprise_location_calls';
+import type { EnterpriseLocationCalls } from './enterprise_location_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { type RealInfoCalls, appRealInfoCalls, withLoading } from './enterprise_step_views_calls';
+import { type RealInfoCalls, appRealInfoCalls } from './enterprise_step_views_calls';
 
 export const JOIN_TIP_LINES = [
   '你可加入企业，并作为成员代表企业应召或发召。',
@@ -68,9 +68,7 @@ export const EnterpriseLocationPage = /* @__PURE__ */ observer(function Enterpri
   relight: boolean;
   calls?: EnterpriseLocationCalls;
 }) {
-  const [state] = useState(
-    () => new EnterpriseLocationPageState(host, relight, calls ?? appEnterpriseLocationCalls(withLoading)),
-  );
+  const [state] = useState(() => new EnterpriseLocationPageState(host, relight, calls));
   useEffect(() => {
     void state.start();
     return () => state.dispose();

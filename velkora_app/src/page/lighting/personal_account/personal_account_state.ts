@@ -7,6 +7,7 @@ import { LighteningStageDisplayType } from '../../../model/lightening_mo/lighten
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PersonalAccountCalls } from './personal_account_calls';
+import { appPersonalAccountCalls } from './personal_account_calls';
 import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The wizard's steps, in order: "上一步" moves to the one before. */
@@ -102,7 +103,7 @@ export class PersonalAccountPageState {
   loaded = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: PersonalAccountCalls) {
+  constructor(private readonly calls: PersonalAccountCalls = appPersonalAccountCalls()) {
     makeObservable<PersonalAccountPageState, 'store' | 'setStep' | 'setFooterNow'>(this, {
       step: observable,
       display: observableRef,
