@@ -9,6 +9,7 @@ import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_to
 import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
 import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
 import { open } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 
 /** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
@@ -19,7 +20,7 @@ export interface DataVisionOverviewCalls {
   service(): Promise<ServiceTotalMo>;
   activity(): Promise<ActicityTotalMo>;
   /** Opens a page and completes when it closes. */
-  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
 }
 
 export const appOverviewCalls: DataVisionOverviewCalls = {
@@ -34,7 +35,7 @@ export const appOverviewCalls: DataVisionOverviewCalls = {
 /** One detail list's query and the facilities its page uses. */
 export interface DataVisionListCalls<T> {
   list(signal: AbortSignal): Promise<readonly T[]>;
-  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   showLoading(): void;
   dismissLoading(): void;
 }

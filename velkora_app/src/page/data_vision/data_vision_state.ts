@@ -124,8 +124,8 @@ export class DataVisionDetailState<T> {
   }
 
   openOperate(row: T): void {
-    const { route, args }: OperateTarget = this.kind.target(row);
-    void this.calls.open(route, args);
+    const target: OperateTarget = this.kind.target(row);
+    void this.calls.open(target.route, target.args);
   }
 
   onClose(): void {

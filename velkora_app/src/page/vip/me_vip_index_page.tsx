@@ -37,6 +37,7 @@ import {
 import { MeVipIndexPageState } from './me_vip_index_state';
 import styles from './me_vip_index_page.module.css';
 import { open, openSheet } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 function showHelp(title: string, text: string): void {
   void openSheet(
@@ -175,7 +176,7 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
   const state = usePageState(() => new MeVipIndexPageState());
   useEffect(() => state.start(), [state]);
   const { info, detail, isPlus } = state;
-  const go = (name: string, args?: Record<string, string>) => () => void open(name, args);
+  const go: RouteOpen<() => void> = (name, args) => () => void open(name, args);
   const refund = fullRefundLeft(info.agentLevel, detail.reverseAccount, detail.reverseAccountNumber);
   // Only an active member's timeline is asked for; anyone else's reads as empty.
   const timeline = state.listController;
