@@ -92,9 +92,11 @@ export interface GrowthCampRouteArguments {
   enterpriseId?: number | undefined;
 }
 
-/** What "/meVipBuy" is opened with. */
+/** What "/meVipBuy" is opened with: buy mode and the navigator level unless told otherwise. */
 export interface MeVipBuyRouteArguments {
-  mode?: string | undefined;
+  /** "view" shows the level's benefits only; "buy" sells it. */
+  mode?: 'buy' | 'view' | undefined;
+  /** "vip" the navigator level, "plus" the PLUS level; any other text shows no card. */
   type?: string | undefined;
 }
 

@@ -10,9 +10,6 @@ import type { SelectHeatingCardArguments } from '../../route_arguments/me_argume
 import type { SelectHeatingCardCalls, HeatingPlan } from './select_heating_card_calls';
 import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 
-/** The target the opener fixed: which cards to list and what they heat. */
-export type { SelectHeatingCardArguments };
-
 /** An enum member as the data pages hand it on, or its name or value from a plain-data caller. */
 function memberOf<M>(
   e: {
@@ -28,7 +25,10 @@ function memberOf<M>(
   return undefined;
 }
 
-export const readSelectHeatingCardArguments: ArgumentReader<SelectHeatingCardArguments> = (args) => {
+export const readSelectHeatingCardArguments: ArgumentReader<
+  SelectHeatingCardArguments,
+  '/selectHeatingCard'
+> = (args) => {
   const rawId = args.json['sourceId'];
   const sourceId =
     typeof rawId === 'number' && Number.isSafeInteger(rawId)
@@ -36,7 +36,7 @@ export const readSelectHeatingCardArguments: ArgumentReader<SelectHeatingCardArg
       : typeof rawId === 'string' && /^\d+$/.test(rawId)
         ? Number(rawId)
         : undefined;
-  const text = (key: string) => {
+  const text = (key: 'userId' | 'sourceName') => {
     const v = args.json[key];
     return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
   };

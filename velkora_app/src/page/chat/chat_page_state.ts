@@ -13,11 +13,8 @@ import type { ChatRouteArguments } from '../../route_arguments/chat_arguments';
 import { isConversation } from './activity_chat/activity_chat_state';
 import { type ChatPageCalls, appChatPageCalls } from './chat_calls';
 
-/** The route's arguments: the conversation, and the card the chat view offers to send. */
-export type ChatPageArgs = ChatRouteArguments;
-
 /** Reads "/chat"'s arguments; a conversation that is not a record with its id reads as none. */
-export const readChatPageArguments: ArgumentReader<ChatPageArgs, '/chat'> = (args) => {
+export const readChatPageArguments: ArgumentReader<ChatRouteArguments, '/chat'> = (args) => {
   const conversation = args.json.selectedConversation;
   return {
     selectedConversation: isConversation(conversation) ? conversation : undefined,
@@ -58,7 +55,7 @@ export class ChatPageState {
   readonly reveal: ContactRevealFlow;
 
   constructor(
-    args: ChatPageArgs,
+    args: ChatRouteArguments,
     private readonly calls: ChatPageCalls = appChatPageCalls,
     revealCalls?: ContactRevealCalls,
   ) {
@@ -75,7 +72,7 @@ export class ChatPageState {
   }
 
   /** Starts the page's loads; the peer's detail and bag only for an ordinary one-to-one chat. */
-  start(args: ChatPageArgs): void {
+  start(args: ChatRouteArguments): void {
     if (!args.selectedConversation && args.conversationID) void this.loadConversation(args.conversationID);
     else this.loadPeer();
   }

@@ -23,8 +23,8 @@ import {
   lightBanner,
   startLighting,
   readLightBottomSheetArguments,
-  type LightBottomSheetArguments,
 } from './light_bottom_sheet_state';
+import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import { appLightFlowCalls } from './light_bottom_sheet_calls';
 
 export const EXTINGUISHED_TEXT = '抱歉，您的账号已熄灭！重新点亮后才能正常使用';

@@ -5,8 +5,6 @@ import { callbackArgument, type ArgumentReader } from '../../page_kit/route_argu
 import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import type { LightFlowCalls } from './light_bottom_sheet_calls';
 
-export type { LightBottomSheetArguments };
-
 /**
  * Reads the sheet's arguments: none unless the opener handed over the account type, the
  * activation record and the watcher's end, as `ZekLight` does.

@@ -26,7 +26,7 @@ export function invoiceTypesFor(walletType: number | undefined): FapiaoTypeEnum[
   );
 }
 
-export const readApplyInvoiceArguments: ArgumentReader<ApplyInvoiceArguments> = (args) => ({
+export const readApplyInvoiceArguments: ArgumentReader<ApplyInvoiceArguments, '/applyInvoice'> = (args) => ({
   orderType: goodsTypeArg(args.json, 'orderType'),
   orderList: args
     .list('orderList', 'empty')
@@ -130,8 +130,7 @@ export class ApplyInvoiceLogic {
   /** An application that gets no answer is looked for among the requests before another is sent. */
   private readonly applying = new MoneyCall<number, Set<number>, number>({
     baseline: async () => new Set(await this.calls.invoiceIds(this.state.walletId)),
-    find: async (before) =>
-      (await this.calls.invoiceIds(this.state.walletId)).find((id) => !before?.has(id)),
+    find: async (before) => (await this.calls.invoiceIds(this.state.walletId)).find((id) => !before?.has(id)),
   });
 
   constructor(
@@ -244,9 +243,7 @@ export class ApplyInvoiceLogic {
     s.setSubmitting(true);
     let id: number;
     try {
-      const outcome = await this.calls.underLoading(() =>
-        this.applying.run(() => this.calls.apply(params)),
-      );
+      const outcome = await this.calls.underLoading(() => this.applying.run(() => this.calls.apply(params)));
       if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
         this.calls.warn(outcome.kind === 'absent' ? NOT_APPLIED_TOAST : APPLY_UNSETTLED_TOAST);
         runInAction(() => s.setSubmitting(false));

@@ -199,7 +199,9 @@ export class InvoiceDetailLogic {
  * Registers the detail's logic for the route it runs in. One binding for every entry, so two open
  * details have two logics (the container keeps entries of one binding apart).
  */
-export const readInvoiceDetailArguments: ArgumentReader<InvoiceDetailArguments> = (args) => ({
+export const readInvoiceDetailArguments: ArgumentReader<InvoiceDetailArguments, '/invoiceDetail'> = (
+  args,
+) => ({
   invoiceId: args.int('invoiceId'),
   walletId: args.int('walletId'),
 });

@@ -111,7 +111,7 @@ export class InvoiceListLogic {
   }
 }
 
-export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments> = (args) => ({
+export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments, '/invoiceList'> = (args) => ({
   walletId: args.int('walletId'),
   walletType: args.int('walletType'),
 });

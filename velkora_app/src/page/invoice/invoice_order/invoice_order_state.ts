@@ -5,7 +5,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
 import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { goodsTypeArg, intArg } from '../invoice_args';
+import type { InvoiceOrderRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { orderMonth, sumPrices } from '../invoice_money';
 import { type InvoiceOrderCalls, appInvoiceOrderCalls } from './invoice_order_calls';
 
@@ -42,12 +42,14 @@ export class InvoiceOrderPageState {
   readonly checked = observable.map<number, ListFapiaoOrderInfoMo>();
 
   constructor(
-    args: unknown,
+    args: InvoiceOrderRouteArguments,
     private readonly calls: InvoiceOrderCalls = appInvoiceOrderCalls,
   ) {
-    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
-    this.walletId = intArg(args, 'walletId') ?? 0;
-    this.walletType = intArg(args, 'walletType') ?? 0;
+    this.orderType =
+      (GoodsTypeEnum.isMember(args.orderType) ? args.orderType : GoodsTypeEnum.valueToEnum(args.orderType)) ??
+      GoodsTypeEnum.SUMMON;
+    this.walletId = args.walletId ?? 0;
+    this.walletType = args.walletType ?? 0;
     this.orders = new ListController<ListFapiaoOrderInfoMo>({
       load: async (ask) => {
         const rows = await this.calls.orders(this.orderType, ask.pageIndex, this.walletId, ask.signal);
