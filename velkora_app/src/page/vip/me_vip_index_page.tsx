@@ -181,6 +181,8 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
   // Only an active member's timeline is asked for; anyone else's reads as empty.
   const timeline = state.listController;
   const rows = timelineRows(timeline.items);
+  const timelineStatus =
+    timeline.loading || timeline.loaded || timeline.loadFailed ? timeline.loadState : 'empty';
   return (
     <div data-page="meVipIndex" className={styles.page}>
       <ZekAppBar
@@ -200,7 +202,13 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
         <ZekReload
           controller={state.listController}
           child={
-            <div className={styles.content}>
+            <div
+              className={
+                timelineStatus === 'ready' && rows.length > 0
+                  ? styles.content
+                  : `${styles.content} ${styles.end}`
+              }
+            >
               <section className={styles.block}>
                 <div className={styles.blockHead}>
                   <span>累计收益</span>
@@ -291,21 +299,25 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
                 </div>
               </section>
               <div className={styles.dynamicsHead}>领航动态</div>
-              <ZekLoadState
-                status={
-                  timeline.loading || timeline.loaded || timeline.loadFailed ? timeline.loadState : 'empty'
-                }
-                emptyText="暂无动态"
-                onRetry={() => timeline.reload()}
-              >
-                <div className={styles.timeline}>
-                  {rows.map((row, i) => (
-                    <DynamicsItem key={i} row={row} onBill={go('/meBill')} />
-                  ))}
-                </div>
-              </ZekLoadState>
+              {timelineStatus !== 'ready' && (
+                <ZekLoadState
+                  status={timelineStatus}
+                  emptyText="暂无动态"
+                  onRetry={() => timeline.reload()}
+                />
+              )}
             </div>
           }
+          itemCount={timelineStatus === 'ready' ? rows.length : 0}
+          itemBuilder={(i) => (
+            <div
+              className={i === rows.length - 1 ? `${styles.timelineRow} ${styles.end}` : styles.timelineRow}
+            >
+              <div className={styles.timeline}>
+                <DynamicsItem row={rows[i]!} onBill={go('/meBill')} />
+              </div>
+            </div>
+          )}
         />
       </div>
       <div className={styles.bottomBar}>

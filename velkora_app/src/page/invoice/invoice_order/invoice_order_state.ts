@@ -122,6 +122,11 @@ export class InvoiceOrderPageState {
     return this.orders.loadMore();
   }
 
+  /** The first page, once the page has drawn. */
+  start(): void {
+    void this.getListFapiaoOrderInfo();
+  }
+
   /** Pull down: page 1 again in place of everything loaded; the ticks remain. */
   refresh(): Promise<void> {
     return this.orders.reload();
