@@ -15,7 +15,7 @@ const WorkOrderDetailPage = /* @__PURE__ */ observer(function WorkOrderDetailPag
     ticketId: idArgument(a, 'ticketId'),
   }));
   const state = usePageState(() => new WorkOrderDetailPageState(ticketId));
-  useEffect(() => void state.fetchDetail(), [state]);
+  useEffect(() => void state.start(), [state]);
   const { detail, family } = state;
   return (
     <div data-page="workOrderDetail" className={styles.page}>

@@ -100,7 +100,6 @@ export class PersonalAccountPageState {
   relight = false;
   /** The result step's own buttons, shown as the footer. */
   footer: ReactNode = undefined;
-  loaded = false;
   private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: PersonalAccountCalls = appPersonalAccountCalls()) {
@@ -110,7 +109,6 @@ export class PersonalAccountPageState {
       steps: observableRef,
       relight: observable,
       footer: observableRef,
-      loaded: observable,
       store: action,
       setStep: action,
       setFooterNow: action,
@@ -144,7 +142,6 @@ export class PersonalAccountPageState {
     this.relight = this.relight || display.reLightening === true;
     this.display = display;
     this.steps = stepperSteps(display);
-    this.loaded = true;
   }
 
   /** The first load; a failure leaves the page on its loading step (the network layer has told why). */
