@@ -81,7 +81,11 @@ export function stepperSteps(display: LighteningStageDisplayType): StepperStep[]
 /** Whether the account counts as lit: the flag, or a passed settlement or lighting. */
 export function isLitDisplay(display: LighteningStageDisplayType): boolean {
   const s = display.lighteningStatus;
-  return display.lightening === true || s === 13 || s === 16;
+  return (
+    display.lightening === true ||
+    s === UserLighteningStatusEnum.THE_ENTRY_HAS_BEEN_APPROVED.value ||
+    s === UserLighteningStatusEnum.THE_LIGHT_HAS_BEEN_APPROVED.value
+  );
 }
 
 /**
