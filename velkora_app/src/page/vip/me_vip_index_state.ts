@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { JsonMap } from 'zek_base';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { ListController } from '../../controller/list/list_controller';
 
 import { REQUEST_PAGING } from '../../http/dao/list_http';
@@ -17,6 +18,7 @@ import type { MeVipIndexCalls } from './me_vip_index_calls';
 import { appMeVipIndexCalls } from './me_vip_index_calls';
 
 import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The navigator home: the membership, its figures and the plan's timeline. */
 export class MeVipIndexPageState {
@@ -28,6 +30,7 @@ export class MeVipIndexPageState {
   /** A greeting button's acknowledgement is on its way. */
   acknowledging = false;
   private greetingOpen = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(private readonly calls: MeVipIndexCalls = appMeVipIndexCalls()) {
     const events = new ListParams();
@@ -37,10 +40,11 @@ export class MeVipIndexPageState {
       ...REQUEST_PAGING,
       initGet: false,
     });
-    makeAutoObservable<this, 'calls' | 'greetingOpen'>(this, {
+    makeAutoObservable<this, 'calls' | 'greetingOpen' | 'lifetime'>(this, {
       calls: false,
       listController: false,
       greetingOpen: false,
+      lifetime: false,
     });
   }
 
@@ -52,17 +56,19 @@ export class MeVipIndexPageState {
     return this.info.agentLevel === VipLevel.plus;
   }
 
+  /** The membership; a failure (shown by the network core) keeps the empty one. */
   start(): void {
-    void this.getInfo();
+    void this.getInfo().catch(settleCallFailure);
   }
 
   /** Loads the membership; an active member's figures and timeline follow, not waited for. */
   async getInfo(): Promise<void> {
     const info = (await this.calls.navigator()) ?? new NavigatorInfoMo();
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.info = info));
     if (info.membershipStatus !== VipStatus.active) return;
     void this.listController.loadData();
-    void this.getDetail();
+    void this.getDetail().catch(settleCallFailure);
     if (info.activationPrompt !== true && !this.greetingOpen) {
       this.greetingOpen = true;
       void this.calls.showGreeting(this).finally(() => (this.greetingOpen = false));
@@ -71,7 +77,7 @@ export class MeVipIndexPageState {
 
   async getDetail(): Promise<void> {
     const detail = await this.calls.home();
-    runInAction(() => (this.detail = detail));
+    if (this.lifetime.alive) runInAction(() => (this.detail = detail));
   }
 
   /** "一键激活": an account not lit goes to the lighting flow first; one activation at a time. */
@@ -117,6 +123,7 @@ export class MeVipIndexPageState {
   }
 
   onClose(): void {
+    this.lifetime.dispose();
     this.listController.dispose();
   }
 }
