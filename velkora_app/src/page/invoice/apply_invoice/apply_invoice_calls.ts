@@ -19,7 +19,7 @@ export interface ApplyInvoiceCalls {
   /** The invoice list below, while it is open. */
   invoiceList(): InvoiceListLogic | undefined;
   /** The new request's detail in place of everything above the invoice list. */
-  toDetail(invoiceId: number, walletId: number | undefined): void;
+  replaceWithDetail(invoiceId: number, walletId: number | undefined): void;
   open: RouteOpen<void>;
 }
 
@@ -32,7 +32,7 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
   invoiceList: () => openInvoiceListLogic(),
-  toDetail: (invoiceId, walletId) =>
+  replaceWithDetail: (invoiceId, walletId) =>
     void replace('/invoiceDetail', { invoiceId, walletId }, { predicate: '/invoiceList' }),
   open: (name, args) => void open(name, args),
 };

@@ -259,7 +259,7 @@ export class ApplyInvoiceLogic {
     void list?.start().catch(settleCallFailure);
     this.calls.toast('已提交开票申请！');
     void list?.resetInvoiceList().catch(settleCallFailure);
-    this.calls.toDetail(id, s.walletId);
+    this.calls.replaceWithDetail(id, s.walletId);
   }
 }
 

@@ -144,7 +144,7 @@ export class InvoiceOrderPageState {
 
   toApply(): void {
     if (this.checked.size === 0) return;
-    this.calls.toApply({
+    this.calls.openApply({
       orderList: this.checkOrderList,
       orderType: this.orderType,
       walletId: this.walletId,

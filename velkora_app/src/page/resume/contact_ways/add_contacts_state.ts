@@ -96,6 +96,6 @@ export class AddContactsPageState {
     } finally {
       this.saving = false;
     }
-    if (done) this.calls.toResume();
+    if (done) this.calls.replaceWithResume();
   }
 }

@@ -67,7 +67,7 @@ export class _SelectContactPageState {
     } finally {
       this.clearing = false;
     }
-    if (done) this.calls.toResume();
+    if (done) this.calls.replaceWithResume();
   }
 
   onClose(): void {
