@@ -1,11 +1,17 @@
 import type { ImConversation, ImGroupMember } from 'platform';
 
+import type { ChatMemberMo } from '../model/public_mo/chat_member_mo';
+
 /** What "/chatMember" is opened with. */
 export interface ChatMemberRouteArguments {
-  memberList?: readonly unknown[] | undefined;
+  /** The group's members: records, or their JSON form after a reload. */
+  memberList?: readonly ChatMemberMo[] | undefined;
 }
 
-/** What "/chatAtSelect" is opened with: the group, the members the chat holds, and "所有人". */
+/**
+ * What the mention picker "/chatAtSelect" is opened with: the group, and — from the chat input —
+ * the member list it already holds and whether "所有人" may lead the list.
+ */
 export interface ChatAtSelectRouteArguments {
   groupID: string;
   /** None or empty: the group is asked for its members. */
@@ -25,7 +31,9 @@ export interface ChatSelectCallRouteArguments {
 export interface ActivityChatRouteArguments {
   chattingRoomId?: string | undefined;
   selectedConversation?: ImConversation | undefined;
+  /** Hides the input bar: the activity has ended or the user may not speak. */
   readOnly?: boolean | undefined;
+  /** Drawn in the activity home's sheet, under a gap of the page. */
   inSheet?: boolean | undefined;
 }
 

@@ -1,8 +1,11 @@
 import type { HeatingCardTypeEnum } from '../enum/me/me_voucher/heating_card_type_enum';
+import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
 import type { OperateSourceTypeEnum } from '../enum/public/operate_source_type_enum';
 import type { VoucherTypeEnum } from '../enum/me/me_voucher/voucher_type_enum';
 import type { ApprovalOfSummonFinishMo } from '../model/enterprise_mo/approval_of_summon_finish_mo';
 import type { TutorialItemType } from '../model/me_mo/growth_camp/tutorial_item_type';
+import type { CouponOrderInfo } from '../model/me_mo/invoice_mo/coupon_order_info';
+import type { SummonOrderInfo } from '../model/me_mo/invoice_mo/summon_order_info';
 import type { TeamBusinessMo } from '../model/me_mo/me_space/team_business_mo';
 import type { VoucherType } from '../model/me_mo/me_voucher/voucher_type';
 import type { RouteId } from './route_id';
@@ -71,9 +74,12 @@ export interface ZorvanBallBalanceRouteArguments {
 
 /** What "/invoiceOrderList" is opened with. */
 export interface InvoiceOrderListRouteArguments {
+  orderType?: GoodsTypeEnum | undefined;
+  /** The wallet the orders were paid from, handed on as the opener knows it. */
+  walletId?: number | undefined;
   price?: number | undefined;
-  summonOrderInfo?: unknown;
-  couponOrderInfo?: unknown;
+  summonOrderInfo?: readonly SummonOrderInfo[] | undefined;
+  couponOrderInfo?: readonly CouponOrderInfo[] | undefined;
 }
 
 /** What "/checkPhone" is opened with. */
@@ -86,9 +92,11 @@ export interface GrowthCampRouteArguments {
   enterpriseId?: number | undefined;
 }
 
-/** What "/meVipBuy" is opened with. */
+/** What "/meVipBuy" is opened with: buy mode and the navigator level unless told otherwise. */
 export interface MeVipBuyRouteArguments {
-  mode?: string | undefined;
+  /** "view" shows the level's benefits only; "buy" sells it. */
+  mode?: 'buy' | 'view' | undefined;
+  /** "vip" the navigator level, "plus" the PLUS level; any other text shows no card. */
   type?: string | undefined;
 }
 

@@ -4,14 +4,13 @@ import { ZekNetError } from 'zek_net';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import { BuyCPState, stepperMax } from './buy_cp_state';
 import {
-  BuyCPState,
   canBuy,
   CouponsStorePageState,
   NOT_PURCHASED_TOAST,
   PURCHASE_FAILED,
   PURCHASE_UNSETTLED_TOAST,
-  stepperMax,
 } from './coupons_store_state';
 import type { CouponsStoreCalls } from './coupons_store_calls';
 import { installTestPlatform } from '../../test_support';

@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { LoadController } from '../../controller/load/load_controller';
+
 import type { Answer } from '../../http/dao/dao_support';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
@@ -7,71 +9,20 @@ import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { PendingIntentStore } from '../../util/pending_intent';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { CouponsStoreCalls } from './coupons_store_calls';
+import { BuyCPState, PIN_LENGTH } from './buy_cp_state';
+import { type CouponsStoreCalls, appCouponsStoreCalls } from './coupons_store_calls';
 
-/** The stepper's top when the goods have no stock limit. */
-export const NO_STOCK_MAX = 9999;
-export const PIN_LENGTH = 6;
 export const PURCHASE_FAILED = '购买失败,请检查密码是否正确';
 /** A purchase that got no answer and that the card wallet has no trace of: the next PIN buys. */
 export const NOT_PURCHASED_TOAST = '购买未成功，请重新输入支付密码';
 /** A purchase that got no answer, and the card wallet could not be asked what became of it. */
 export const PURCHASE_UNSETTLED_TOAST = '购买结果暂未确认，请稍后在卡包中查看';
-/**
- * How many units the stepper goes up to: what the balance pays for, and no more than the stock
- * (9999 without one). A free unit is bound by the stock alone.
- */
-export function stepperMax(points: number, unitPrice: number, stock: number | undefined): number {
-  const byStock = stock ?? NO_STOCK_MAX;
-  if (unitPrice <= 0) return byStock;
-  return Math.min(Math.floor(points / unitPrice), byStock);
-}
-
 /** The caption of the duration row: promotion cards (type 4) promote, the others heat. */
 export const durationCaption = (cardType: number | undefined): string =>
   cardType === 4 ? '推广时长' : '加热时长';
 
 /** "购买" is open unless the stock is exactly 0; goods without stock are not limited. */
 export const canBuy = (goods: CouponsListItemType): boolean => goods.stockAmount !== 0;
-
-/** The purchase sheet: the count between 1 and the bound, and whether the balance pays for it. */
-export class BuyCPState {
-  count = 1;
-
-  constructor(
-    readonly points: number,
-    readonly unitPrice: number,
-    readonly stock: number | undefined,
-  ) {
-    makeAutoObservable(this);
-  }
-
-  get max(): number {
-    return stepperMax(this.points, this.unitPrice, this.stock);
-  }
-  get total(): number {
-    return this.unitPrice * this.count;
-  }
-  /** One unit is more than the balance: the sheet offers more 鹏珠 instead. */
-  get short(): boolean {
-    return this.points < this.unitPrice;
-  }
-  get canConfirm(): boolean {
-    return this.count >= 1 && this.count <= Math.max(this.max, 1) && this.total <= this.points;
-  }
-  get canMinus(): boolean {
-    return this.count > 1;
-  }
-  get canPlus(): boolean {
-    return this.count < this.max;
-  }
-  plus(): void {
-    if (this.canPlus) this.count += 1;
-  }
-  minus(): void {
-    if (this.canMinus) this.count -= 1;
-  }
-}
 
 /** The goods being paid for, from the sheet's confirmation to the purchase's end. */
 export interface PendingPurchase {
@@ -97,8 +48,8 @@ export interface FoundPurchase {
 
 /** The card store: the goods, the purchase sheet, the payment password and the purchase. */
 export class CouponsStorePageState {
-  goods: CouponsListItemType[] = [];
-  loaded = false;
+  /** The goods on sale; none until they have come. */
+  readonly goodsLoad = new LoadController<CouponsListItemType[]>({ isEmpty: (goods) => goods.length === 0 });
   /** The purchase request is on its way: the PIN panel takes no digits meanwhile. */
   purchasing = false;
   /** Grows when the PIN cells must be emptied for another try. */
@@ -112,7 +63,7 @@ export class CouponsStorePageState {
    */
   private readonly buying: MoneyCall<Answer, PurchaseBaseline, FoundPurchase>;
 
-  constructor(private readonly calls: CouponsStoreCalls<BuyCPState>) {
+  constructor(private readonly calls: CouponsStoreCalls = appCouponsStoreCalls) {
     this.buying = new MoneyCall<Answer, PurchaseBaseline, FoundPurchase>({
       baseline: async () => {
         const purchase = this.pending!;
@@ -133,6 +84,7 @@ export class CouponsStorePageState {
       calls: false,
       opening: false,
       buying: false,
+      goodsLoad: false,
     });
   }
 
@@ -155,17 +107,25 @@ export class CouponsStorePageState {
 
   /** "已购买！" for the goods; closing it reloads the goods (their stock). */
   private showBought(purchase: PendingPurchase): void {
-    this.calls.showPurchased(purchase.name, `${purchase.expiredDays}天`, () => {
-      void this.getCouponsList().catch(settleCallFailure);
-    });
+    this.calls.showPurchased(purchase.name, `${purchase.expiredDays}天`, () => void this.getCouponsList());
   }
 
-  async getCouponsList(): Promise<void> {
-    const goods = await this.calls.getCouponsList();
-    runInAction(() => {
-      this.goods = goods;
-      this.loaded = true;
-    });
+  get goods(): CouponsListItemType[] {
+    return this.goodsLoad.value ?? [];
+  }
+
+  /** The goods, then a purchase whose answer was lost last time is settled. */
+  start(): void {
+    void this.getCouponsList();
+    void this.settlePending();
+  }
+
+  getCouponsList(): Promise<void> {
+    return this.goodsLoad.load(() => this.calls.getCouponsList());
+  }
+
+  onClose(): void {
+    this.goodsLoad.dispose();
   }
 
   /** "购买": the balance, the sheet, then the payment password for the count confirmed. */
@@ -210,7 +170,7 @@ export class CouponsStorePageState {
       return;
     }
     this.openPurchaseDisplay(purchase);
-    this.calls.openPinPanel();
+    this.calls.openPinPanel(this);
   }
 
   openPurchaseDisplay(purchase: PendingPurchase): void {

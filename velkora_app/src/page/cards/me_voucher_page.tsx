@@ -22,7 +22,6 @@ import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
 import { Seal } from '../../views/public/small/seal';
 import styles from './me_voucher.module.css';
 import { cardSeal, CARD_TAB, MeVoucherPageState, MY_VOUCHER_TABS, notStartedYet } from './me_voucher_state';
-import { appMeVoucherCalls } from './me_voucher_calls';
 
 const SEAL_GREY = ZekColors.textTertiary;
 
@@ -76,7 +75,7 @@ function CardRow({ card, onUse }: { card: CardType; onUse: () => void }) {
 const MeVoucherPage = /* @__PURE__ */ observer(function MeVoucherPage() {
   const route = useRoute();
   const [tabIndex] = useState(() => route.parameters['tabIndex']);
-  const state = usePageState(() => new MeVoucherPageState(appMeVoucherCalls, tabIndex));
+  const state = usePageState(() => new MeVoucherPageState(tabIndex));
   useEffect(() => state.start(), [state]);
   const cards = state.tab === CARD_TAB;
   const list = cards ? state.cardController : state.voucherController;

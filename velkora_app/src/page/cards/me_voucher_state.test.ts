@@ -53,7 +53,7 @@ describe('the wallet’s tabs and filters', () => {
     ['1', 1],
     ['0', 0],
   ])('tabIndex %s opens tab %i', (tabIndex, tab) => {
-    expect(new MeVoucherPageState(fixture().calls, tabIndex).tab).toBe(tab);
+    expect(new MeVoucherPageState(tabIndex, fixture().calls).tab).toBe(tab);
   });
 
   it('counts 全部 as the sum of every key, unknown keys included', () => {
@@ -69,7 +69,7 @@ describe('the wallet’s tabs and filters', () => {
 
   it('sends status -1 first, 3 for 已使用 in 卡包 and 1 in 券包, and a tab switch resets both to -1', async () => {
     const { calls, cardBodies, voucherBodies } = fixture();
-    const state = new MeVoucherPageState(calls, undefined);
+    const state = new MeVoucherPageState(undefined, calls);
     state.start();
     await settle();
     expect(cardBodies[0]).toEqual({ cardClass: 1, status: -1, pageIndex: 1, pageSize: 10 });
@@ -112,7 +112,7 @@ describe('立即使用', () => {
     [4, target(OperateSourceTypeEnum.ACTIVITY, 4101), OperateSourceTypeEnum.ACTIVITY],
   ])('a card of type %i heats the first chosen target only', async (cardType, first, sourceType) => {
     const { calls } = fixture({ pick: vi.fn(async () => [first, target(sourceType, 'second')]) });
-    const state = new MeVoucherPageState(calls, undefined);
+    const state = new MeVoucherPageState(undefined, calls);
     await state.useCard(card({ id: 7, cardType }));
     expect(calls.startHeating).toHaveBeenCalledWith(7, first);
     expect(vi.mocked(calls.startHeating).mock.calls[0]![1].sourceType).toBe(sourceType);
@@ -121,7 +121,7 @@ describe('立即使用', () => {
 
   it('spends a type 2 card on the own homepage with the cached user id', async () => {
     const { calls } = fixture();
-    await new MeVoucherPageState(calls, undefined).useCard(card({ id: 8, cardType: 2 }));
+    await new MeVoucherPageState(undefined, calls).useCard(card({ id: 8, cardType: 2 }));
     expect(calls.pick).not.toHaveBeenCalled();
     expect(vi.mocked(calls.startHeating).mock.calls[0]![1]).toMatchObject({
       sourceType: OperateSourceTypeEnum.ZORVAN,
@@ -148,7 +148,7 @@ describe('立即使用', () => {
     ],
   ])('%s starts nothing and still counts and reloads the bag', async (_, over) => {
     const { calls, cardBodies } = fixture(over);
-    const state = new MeVoucherPageState(calls, undefined);
+    const state = new MeVoucherPageState(undefined, calls);
     await state.useCard(card({ id: 7, cardType: 1 }));
     await settle();
     expect(calls.startHeating).not.toHaveBeenCalled();

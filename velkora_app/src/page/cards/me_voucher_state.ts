@@ -9,6 +9,7 @@ import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { CardListParams } from '../../http/params/card_list_params';
 import { VoucherListParams } from '../../http/params/voucher_list_params';
 import type { MeVoucherCalls, SheetWording } from './me_voucher_calls';
+import { appMeVoucherCalls } from './me_voucher_calls';
 
 export const CARD_TAB = 0;
 export const VOUCHER_TAB = 1;
@@ -144,8 +145,8 @@ export class MeVoucherPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly calls: MeVoucherCalls,
     tabIndex: string | undefined,
+    private readonly calls: MeVoucherCalls = appMeVoucherCalls,
   ) {
     this.tab = tabIndex === String(VOUCHER_TAB) ? VOUCHER_TAB : CARD_TAB;
     this.segmentedController = new ZekSegmentedController({ currentIndex: this.tab });

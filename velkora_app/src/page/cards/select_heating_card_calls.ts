@@ -15,6 +15,7 @@ import { replace } from '../../page_kit/open';
 import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
 import type { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import type { RouteTo } from '../../route_arguments/route_arguments';
 
 /** What one card's start sends, the dialog shows and which data page follows. */
 export interface HeatingPlan {
@@ -24,7 +25,8 @@ export interface HeatingPlan {
   /** The id the dialog's data link goes by. */
   dialogId?: number | string | undefined;
   dialogName: string;
-  next: { name: string; arguments: Record<string, unknown> };
+  /** The target's operate page, which takes this page's place once the heating has started. */
+  next: RouteTo<'/operateMateverse' | '/meSpaceOperate' | '/summonOperate' | '/operationActivity' | '/operationService'>;
 }
 
 /** What the page does outside itself; tests give their own. */

@@ -21,7 +21,6 @@ import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
 import { notStartedYet } from './me_voucher_state';
 import styles from './select_heating_card.module.css';
 import { readSelectHeatingCardArguments, SelectHeatingCardPageState } from './select_heating_card_state';
-import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 
 const Row = ({ label, value }: { label: string; value: string }) => (
   <div className={styles.row}>
@@ -63,7 +62,7 @@ function HeatingCard({ card, selected, onTap }: { card: CardType; selected: bool
 /** "/selectHeatingCard": the user's unused cards for the target the opener fixed. */
 const SelecHeatingCardPage = /* @__PURE__ */ observer(function SelecHeatingCardPage() {
   const args = useRouteArguments('/selectHeatingCard', readSelectHeatingCardArguments);
-  const state = usePageState(() => new SelectHeatingCardPageState(appSelectHeatingCardCalls, args));
+  const state = usePageState(() => new SelectHeatingCardPageState(args));
   useEffect(() => void state.getMyCardList(), [state]);
   const selected = state.selected;
   return (

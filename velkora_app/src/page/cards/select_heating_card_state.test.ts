@@ -9,10 +9,10 @@ import {
   heatingCardConfirmText,
   heatingCardTitle,
   readSelectHeatingCardArguments,
-  type SelectHeatingCardArguments,
   SelectHeatingCardPageState,
 } from './select_heating_card_state';
 import type { HeatingPlan, SelectHeatingCardCalls } from './select_heating_card_calls';
+import type { SelectHeatingCardArguments } from '../../route_arguments/me_arguments';
 
 const card = (id: number, cardType: number) => new CardType({ id, cardType, name: `卡${id}` });
 
@@ -32,7 +32,7 @@ function fixture(args: SelectHeatingCardArguments, cards: CardType[] = []) {
     closePage: vi.fn(),
     settleFailure: vi.fn(),
   } satisfies SelectHeatingCardCalls;
-  return { calls, state: new SelectHeatingCardPageState(calls, args) };
+  return { calls, state: new SelectHeatingCardPageState(args, calls) };
 }
 
 describe('the title and the button follow the kind of target', () => {
@@ -50,7 +50,7 @@ describe('the title and the button follow the kind of target', () => {
 
 describe('the arguments', () => {
   it('takes the enum members a data page hands on, and their names from plain data', () => {
-    const read = (raw: unknown) => readArguments(raw, 'SelecHeatingCardPage', readSelectHeatingCardArguments);
+    const read = (raw: unknown) => readArguments(raw, '/selectHeatingCard', readSelectHeatingCardArguments);
     expect(
       read({ type: HeatingCardTypeEnum.SUMMON, sourceType: OperateSourceTypeEnum.SUMMON, sourceId: 5 }),
     ).toMatchObject({

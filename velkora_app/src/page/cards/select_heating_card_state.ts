@@ -8,9 +8,7 @@ import type { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/chan
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { SelectHeatingCardArguments } from '../../route_arguments/me_arguments';
 import type { SelectHeatingCardCalls, HeatingPlan } from './select_heating_card_calls';
-
-/** The target the opener fixed: which cards to list and what they heat. */
-export type { SelectHeatingCardArguments };
+import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 
 /** An enum member as the data pages hand it on, or its name or value from a plain-data caller. */
 function memberOf<M>(
@@ -27,7 +25,10 @@ function memberOf<M>(
   return undefined;
 }
 
-export const readSelectHeatingCardArguments: ArgumentReader<SelectHeatingCardArguments> = (args) => {
+export const readSelectHeatingCardArguments: ArgumentReader<
+  SelectHeatingCardArguments,
+  '/selectHeatingCard'
+> = (args) => {
   const rawId = args.json['sourceId'];
   const sourceId =
     typeof rawId === 'number' && Number.isSafeInteger(rawId)
@@ -35,7 +36,7 @@ export const readSelectHeatingCardArguments: ArgumentReader<SelectHeatingCardArg
       : typeof rawId === 'string' && /^\d+$/.test(rawId)
         ? Number(rawId)
         : undefined;
-  const text = (key: string) => {
+  const text = (key: 'userId' | 'sourceName') => {
     const v = args.json[key];
     return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
   };
@@ -137,8 +138,8 @@ export class SelectHeatingCardPageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly calls: SelectHeatingCardCalls,
     readonly args: SelectHeatingCardArguments,
+    private readonly calls: SelectHeatingCardCalls = appSelectHeatingCardCalls,
   ) {
     makeAutoObservable<SelectHeatingCardPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

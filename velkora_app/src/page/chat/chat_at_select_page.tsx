@@ -7,14 +7,13 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ChatAtSelectPageState, readChatAtSelectArguments } from './chat_at_select_state';
 import { MemberProfileRow } from './chat_member_entries';
-import { appMemberCalls } from './chat_member_entries_calls';
 import styles from './chat_member_pickers.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** "请选择提醒人": one member of the group to mention; the page closes with that member. */
 const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {
   const args = useRouteArguments('/chatAtSelect', readChatAtSelectArguments);
-  const state = usePageState(() => new ChatAtSelectPageState(args, appMemberCalls));
+  const state = usePageState(() => new ChatAtSelectPageState(args));
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatAtSelect" className={styles.page}>

@@ -4,26 +4,19 @@ import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
+import type { ChatAtSelectRouteArguments } from '../../route_arguments/chat_arguments';
 import { everyoneMember } from './views/input/chat_mentions';
 import { NO_PICKER_MEMBERS, pickerMembers, type PickerMembers } from './chat_member_entries';
 import { type GroupMemberCalls, appMemberCalls } from './chat_member_entries_calls';
-
-/**
- * What the mention picker is opened with: the group, and — from the chat input — the member list
- * it already holds and whether "所有人" may lead the list.
- */
-export interface ChatAtSelectArgs {
-  readonly groupID?: string;
-  readonly memberList?: readonly ImGroupMember[];
-  readonly canAtAll?: boolean;
-}
 
 /** A group member as the IM service hands it over: a record with its user id. */
 const isMember = (value: unknown): value is ImGroupMember =>
   value !== null && typeof value === 'object' && typeof (value as { userID?: unknown }).userID === 'string';
 
 /** Reads the picker's arguments: without its group the picker has no members to offer. */
-export const readChatAtSelectArguments: ArgumentReader<ChatAtSelectArgs, '/chatAtSelect'> = (args) => {
+export const readChatAtSelectArguments: ArgumentReader<ChatAtSelectRouteArguments, '/chatAtSelect'> = (
+  args,
+) => {
   const groupID = args.str('groupID', { required: true });
   const memberList = args.list('memberList', 'none');
   const bad = memberList?.find((member) => !isMember(member));
@@ -44,7 +37,7 @@ export class ChatAtSelectPageState {
   private readonly groupLoad = new LoadController<PickerMembers>();
 
   constructor(
-    private readonly args: ChatAtSelectArgs,
+    private readonly args: ChatAtSelectRouteArguments,
     private readonly calls: GroupMemberCalls = appMemberCalls,
   ) {
     this.groupID = args.groupID ?? '';

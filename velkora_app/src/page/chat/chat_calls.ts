@@ -1,5 +1,6 @@
 import type { ImConversation } from 'platform';
 import { MeDao } from '../../http/dao/me_dao';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 
 /** The loads of the page, as the app makes them; a test hands in its own. */
@@ -9,10 +10,8 @@ export interface ChatPageCalls {
   conversation(conversationId: string): Promise<ImConversation | undefined>;
 }
 
-export const appChatPageCalls = (
-  conversation: (id: string) => Promise<ImConversation | undefined>,
-): ChatPageCalls => ({
+export const appChatPageCalls: ChatPageCalls = {
   personDetail: (userId) => MeDao.getPersonQueryDetail(userId),
   bagKey: async () => (await MeDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
-  conversation,
-});
+  conversation: async (id) => (await IMSDK.getConversation(id)).data,
+};

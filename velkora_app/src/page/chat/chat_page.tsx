@@ -15,7 +15,6 @@ import {
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import { open } from '../../page_kit/open';
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 
@@ -26,7 +25,6 @@ import { PublicViewServices } from '../../views/public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';
 import { ChatPageState, readChatPageArguments } from './chat_page_state';
-import { appChatPageCalls } from './chat_calls';
 import styles from './chat_page.module.css';
 
 /** The summon header the chat view carries: none but for summon groups. */
@@ -139,13 +137,7 @@ const ContactRow = /* @__PURE__ */ observer(function ContactRow({ state }: { sta
 /** "/chat": one conversation under its own top bar, or under the summon header of a summon group. */
 const ChatPage = /* @__PURE__ */ observer(function ChatPage() {
   const args = useRouteArguments('/chat', readChatPageArguments);
-  const state = usePageState(
-    () =>
-      new ChatPageState(
-        args,
-        appChatPageCalls(async (id) => (await IMSDK.getConversation(id)).data),
-      ),
-  );
+  const state = usePageState(() => new ChatPageState(args));
   useEffect(() => state.start(args), [state]); // eslint-disable-line react-hooks/exhaustive-deps
   const conversation = state.selectedConversation;
   return (

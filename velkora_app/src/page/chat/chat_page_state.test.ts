@@ -1,7 +1,9 @@
 import type { ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { readArguments } from '../../page_kit/route_arguments';
 import { ChatPageState, readChatPageArguments } from './chat_page_state';
 import type { ChatPageCalls } from './chat_calls';
@@ -96,5 +98,20 @@ describe("the chat page's arguments", () => {
   ])('%s', (_, raw, expected) => {
     const args = readArguments(raw, '/chat', readChatPageArguments);
     expect(Object.fromEntries(Object.entries(args).filter(([, v]) => v !== undefined))).toEqual(expected);
+  });
+});
+
+describe('the peer loads that fail', () => {
+  it('says "数据异常，请稍后重试" for a detail it cannot read and keeps the empty detail', async () => {
+    const toast = vi.spyOn(ZekOverlay.getInstance(), 'showToast').mockImplementation(() => undefined);
+    const calls = fakeCalls();
+    calls.personDetail.mockRejectedValue(
+      new ModelReadError('PersonQueryDetailModal', 'userContacts', 'a list', 1),
+    );
+    const state = new ChatPageState({ selectedConversation: conversation('c2c_10002') }, calls);
+    state.start({ selectedConversation: conversation('c2c_10002') });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('数据异常，请稍后重试'));
+    expect(state.detail.userContacts).toBeUndefined();
+    toast.mockRestore();
   });
 });

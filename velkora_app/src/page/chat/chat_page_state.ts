@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ImConversationType, type ImConversation } from 'platform';
 
 import { isPlatformAccount } from '../../config/platform_accounts';
+import { LoadController } from '../../controller/load/load_controller';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ChatInfo } from '../../model/im_mo/chat_info';
@@ -11,13 +12,10 @@ import type { ContactRevealCalls } from '../../views/public/contact/contact_reve
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatRouteArguments } from '../../route_arguments/chat_arguments';
 import { isConversation } from './activity_chat/activity_chat_state';
-import type { ChatPageCalls } from './chat_calls';
-
-/** The route's arguments: the conversation, and the card the chat view offers to send. */
-export type ChatPageArgs = ChatRouteArguments;
+import { type ChatPageCalls, appChatPageCalls } from './chat_calls';
 
 /** Reads "/chat"'s arguments; a conversation that is not a record with its id reads as none. */
-export const readChatPageArguments: ArgumentReader<ChatPageArgs, '/chat'> = (args) => {
+export const readChatPageArguments: ArgumentReader<ChatRouteArguments, '/chat'> = (args) => {
   const conversation = args.json.selectedConversation;
   return {
     selectedConversation: isConversation(conversation) ? conversation : undefined,
@@ -53,13 +51,16 @@ export class ChatPageState {
   readonly type: number | undefined;
   readonly title: string | undefined;
   readonly id: number | undefined;
-  detail = new PersonQueryDetailModal();
-  bagKey: string | undefined = undefined;
+  /** The peer's detail, whose contacts the page offers; empty until it has come. */
+  private readonly detailLoad = new LoadController<PersonQueryDetailModal>();
+  /** The key of the user's 鹏珠 bag, which revealing a contact spends from. */
+  private readonly bagLoad = new LoadController<string | undefined>();
+  private readonly noDetail = new PersonQueryDetailModal();
   readonly reveal: ContactRevealFlow;
 
   constructor(
-    args: ChatPageArgs,
-    private readonly calls: ChatPageCalls,
+    args: ChatRouteArguments,
+    private readonly calls: ChatPageCalls = appChatPageCalls,
     revealCalls?: ContactRevealCalls,
   ) {
     this.selectedConversation = args.selectedConversation ?? blankConversation(args.conversationID);
@@ -71,11 +72,18 @@ export class ChatPageState {
       () => this.bagKey,
       ...(revealCalls ? [revealCalls] : []),
     );
-    makeAutoObservable<ChatPageState, 'calls'>(this, { calls: false, controller: false, reveal: false });
+    makeAutoObservable<ChatPageState, 'calls' | 'detailLoad' | 'bagLoad' | 'noDetail'>(this, {
+      calls: false,
+      controller: false,
+      reveal: false,
+      detailLoad: false,
+      bagLoad: false,
+      noDetail: false,
+    });
   }
 
   /** Starts the page's loads; the peer's detail and bag only for an ordinary one-to-one chat. */
-  start(args: ChatPageArgs): void {
+  start(args: ChatRouteArguments): void {
     if (!args.selectedConversation && args.conversationID) void this.loadConversation(args.conversationID);
     else this.loadPeer();
   }
@@ -93,14 +101,26 @@ export class ChatPageState {
     void this.getZorvanBallBag();
   }
 
-  async getPersonQueryDetail(userId: string): Promise<void> {
-    const detail = await this.calls.personDetail(userId);
-    runInAction(() => (this.detail = detail));
+  get detail(): PersonQueryDetailModal {
+    return this.detailLoad.value ?? this.noDetail;
   }
 
-  async getZorvanBallBag(): Promise<void> {
-    const key = await this.calls.bagKey();
-    runInAction(() => (this.bagKey = key));
+  get bagKey(): string | undefined {
+    return this.bagLoad.value;
+  }
+
+  getPersonQueryDetail(userId: string): Promise<void> {
+    return this.detailLoad.load(() => this.calls.personDetail(userId));
+  }
+
+  getZorvanBallBag(): Promise<void> {
+    return this.bagLoad.load(() => this.calls.bagKey());
+  }
+
+  /** The page closed: an answer still on its way lands nowhere. */
+  onClose(): void {
+    this.detailLoad.dispose();
+    this.bagLoad.dispose();
   }
 
   get peerUserId(): string | undefined {

@@ -6,7 +6,6 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { MemberProfileRow } from './chat_member_entries';
-import { appMemberCalls } from './chat_member_entries_calls';
 import styles from './chat_member_pickers.module.css';
 import { ChatSelectCallPageState } from './chat_select_call_state';
 import { useRouteArguments } from '../../page_kit/route_arguments';
@@ -14,7 +13,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 /** "选择成员": the members to call; "确定" closes the page with their user ids. */
 const ChatSelectCallPage = /* @__PURE__ */ observer(function ChatSelectCallPage() {
   const routeArgs = useRouteArguments('/chatSelectCall', (args) => ({ groupID: args.str('groupID') }));
-  const state = usePageState(() => new ChatSelectCallPageState(routeArgs, appMemberCalls));
+  const state = usePageState(() => new ChatSelectCallPageState(routeArgs));
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="chatSelectCall" className={styles.page}>

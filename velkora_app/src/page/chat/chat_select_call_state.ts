@@ -3,6 +3,7 @@ import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
 
 import { LoadController } from '../../controller/load/load_controller';
+import type { ChatSelectCallRouteArguments } from '../../route_arguments/chat_arguments';
 import { isMessenger, NO_PICKER_MEMBERS, pickerMembers, type PickerMembers } from './chat_member_entries';
 import { type GroupMemberCalls, appMemberCalls } from './chat_member_entries_calls';
 
@@ -14,11 +15,10 @@ export class ChatSelectCallPageState {
   private readonly membersLoad = new LoadController<PickerMembers>();
 
   constructor(
-    args: unknown,
+    args: ChatSelectCallRouteArguments,
     private readonly calls: GroupMemberCalls = appMemberCalls,
   ) {
-    const groupID = (args as { groupID?: unknown } | undefined)?.groupID;
-    this.groupID = typeof groupID === 'string' ? groupID : '';
+    this.groupID = args.groupID ?? '';
     makeAutoObservable<ChatSelectCallPageState, 'calls' | 'membersLoad'>(this, {
       calls: false,
       membersLoad: false,

@@ -14,7 +14,6 @@ import { ChatSettingState, readChatSettingArguments } from './chat_setting_state
 import type { ChatMember } from './chat_setting_calls';
 import styles from './chat_setting_page.module.css';
 import { open } from '../../page_kit/open';
-import { appChatSettingCalls } from './chat_setting_calls';
 
 function MemberCell({ member }: { member: ChatMember }) {
   const messenger = member.userID.includes('messenger_');
@@ -36,7 +35,7 @@ function MemberCell({ member }: { member: ChatMember }) {
 /** "/chatSetting": the members of a group, "消息免打扰" and the way to a complaint about the conversation. */
 const ChatSettingPage = /* @__PURE__ */ observer(function ChatSettingPage() {
   const args = useRouteArguments('/chatSetting', readChatSettingArguments);
-  const state = usePageState(() => new ChatSettingState(args, appChatSettingCalls));
+  const state = usePageState(() => new ChatSettingState(args));
   useEffect(() => state.start(), [state]);
   const complain = () =>
     void open('/workOrderPage', {

@@ -7,10 +7,10 @@ import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatSettingRouteArguments } from '../../route_arguments/chat_arguments';
 import { type ChatSettingCalls, type ChatMember, appChatSettingCalls } from './chat_setting_calls';
 
-export type ChatSettingArgs = ChatSettingRouteArguments;
-
 /** Reads "/chatSetting"'s arguments. */
-export const readChatSettingArguments: ArgumentReader<ChatSettingArgs, '/chatSetting'> = (args) => ({
+export const readChatSettingArguments: ArgumentReader<ChatSettingRouteArguments, '/chatSetting'> = (
+  args,
+) => ({
   chattingRoomId: args.str('chattingRoomId'),
   theme: args.int('theme'),
   chatType: args.int('chatType'),
@@ -46,7 +46,7 @@ export class ChatSettingState {
   members: ChatMember[] = [];
 
   constructor(
-    args: ChatSettingArgs,
+    args: ChatSettingRouteArguments,
     private readonly calls: ChatSettingCalls = appChatSettingCalls,
   ) {
     this.chattingRoomId = args.chattingRoomId ?? '';

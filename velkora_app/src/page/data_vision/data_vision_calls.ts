@@ -1,10 +1,15 @@
 import { DataVisionDao } from '../../http/dao/data_vision_dao';
+import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
 import type { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
+import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
+import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
+import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import type { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
 import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
 import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
 import { open } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 
 /** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
@@ -15,7 +20,7 @@ export interface DataVisionOverviewCalls {
   service(): Promise<ServiceTotalMo>;
   activity(): Promise<ActicityTotalMo>;
   /** Opens a page and completes when it closes. */
-  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
 }
 
 export const appOverviewCalls: DataVisionOverviewCalls = {
@@ -30,15 +35,13 @@ export const appOverviewCalls: DataVisionOverviewCalls = {
 /** One detail list's query and the facilities its page uses. */
 export interface DataVisionListCalls<T> {
   list(signal: AbortSignal): Promise<readonly T[]>;
-  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  open: RouteOpen;
   showLoading(): void;
   dismissLoading(): void;
 }
 
-/** The app's calls for one detail list. */
-export function appListCalls<T>(
-  list: (signal: AbortSignal) => Promise<readonly T[]>,
-): DataVisionListCalls<T> {
+/** The app's calls for one detail list, over the query that sends it. */
+function appListCalls<T>(list: (signal: AbortSignal) => Promise<readonly T[]>): DataVisionListCalls<T> {
   return {
     list,
     open: (route, args) => open(route, args),
@@ -46,3 +49,16 @@ export function appListCalls<T>(
     dismissLoading: () => ZekLoading.getInstance().dismiss(),
   };
 }
+
+export const appUniverseListCalls: DataVisionListCalls<MetaverseStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getMetaverseStatisticsList({ signal }),
+);
+export const appSummonListCalls: DataVisionListCalls<SummonStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getSummonStatisticsList({ signal }),
+);
+export const appServiceListCalls: DataVisionListCalls<ServiceStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getServiceStatisticsList({ signal }),
+);
+export const appActivityListCalls: DataVisionListCalls<ActicityStatisticsMo> = appListCalls((signal) =>
+  DataVisionDao.getActicityStatisticsList({ signal }),
+);

@@ -7,6 +7,7 @@ import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_
 import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
 import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
+import type { RouteArguments } from '../../route_arguments/route_arguments';
 import {
   countText,
   wholeYuan,
@@ -136,10 +137,8 @@ export function overviewCards({
 }
 
 /** Where a detail card's state link leads: the item's operate page, its id and name passed as held. */
-export interface OperateTarget {
-  route: '/operateMateverse' | '/summonOperate' | '/operationService' | '/operationActivity';
-  args: Record<string, unknown>;
-}
+type OperateRoute = '/operateMateverse' | '/summonOperate' | '/operationService' | '/operationActivity';
+export type OperateTarget = { [N in OperateRoute]: { route: N; args: RouteArguments[N] } }[OperateRoute];
 
 /** How one detail list draws its cards and where each leads. */
 export interface DetailKind<T> {

@@ -2,21 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
-import { DataVisionDao } from '../../http/dao/data_vision_dao';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { FigureCard } from '../../views/me_page/data_vision/figure_card';
-import {
-  ACTIVITY_DETAIL,
-  overviewCards,
-  SERVICE_DETAIL,
-  SUMMON_DETAIL,
-  UNIVERSE_DETAIL,
-} from './data_vision_cards';
+import { overviewCards } from './data_vision_cards';
 import styles from './data_vision_pages.module.css';
-import { _DataVisionOverviewPageState, DataVisionDetailState } from './data_vision_state';
-import { appListCalls } from './data_vision_calls';
+import {
+  _DataVisionOverviewPageState,
+  DataVisionActivityState,
+  type DataVisionDetailState,
+  DataVisionServiceState,
+  DataVisionSummonState,
+  DataVisionUniverseState,
+} from './data_vision_state';
 
 /** "/dataVision": the signed-in user's figures of homepage, universes, summons, items and activities. */
 export const DataVisionOverviewPage = /* @__PURE__ */ observer(function DataVisionOverviewPage() {
@@ -93,58 +92,17 @@ const DetailList = /* @__PURE__ */ observer(function DetailList<T>({
 });
 
 export function DataVisionUniversePage() {
-  return (
-    <DetailList
-      page="dataVisionUniverse"
-      make={() =>
-        new DataVisionDetailState(
-          UNIVERSE_DETAIL,
-          appListCalls((signal) => DataVisionDao.getMetaverseStatisticsList({ signal })),
-          true,
-        )
-      }
-    />
-  );
+  return <DetailList page="dataVisionUniverse" make={() => new DataVisionUniverseState()} />;
 }
 
 export function DataVisionSummonPage() {
-  return (
-    <DetailList
-      page="dataVisionSummon"
-      make={() =>
-        new DataVisionDetailState(
-          SUMMON_DETAIL,
-          appListCalls((signal) => DataVisionDao.getSummonStatisticsList({ signal })),
-        )
-      }
-    />
-  );
+  return <DetailList page="dataVisionSummon" make={() => new DataVisionSummonState()} />;
 }
 
 export function DataVisionServicePage() {
-  return (
-    <DetailList
-      page="dataVisionService"
-      make={() =>
-        new DataVisionDetailState(
-          SERVICE_DETAIL,
-          appListCalls((signal) => DataVisionDao.getServiceStatisticsList({ signal })),
-        )
-      }
-    />
-  );
+  return <DetailList page="dataVisionService" make={() => new DataVisionServiceState()} />;
 }
 
 export function DataVisionActivityPage() {
-  return (
-    <DetailList
-      page="dataVisionActivity"
-      make={() =>
-        new DataVisionDetailState(
-          ACTIVITY_DETAIL,
-          appListCalls((signal) => DataVisionDao.getActicityStatisticsList({ signal })),
-        )
-      }
-    />
-  );
+  return <DetailList page="dataVisionActivity" make={() => new DataVisionActivityState()} />;
 }

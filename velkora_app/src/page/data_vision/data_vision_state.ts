@@ -3,17 +3,26 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { wholeList } from '../../controller/list/whole_list';
+import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
 import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
+import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
+import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
+import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
 import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
 import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { DataVisionDetailRoute, DataVisionTotals, DetailKind, OperateTarget } from './data_vision_cards';
+import { ACTIVITY_DETAIL, SERVICE_DETAIL, SUMMON_DETAIL, UNIVERSE_DETAIL } from './data_vision_cards';
 import {
   type DataVisionOverviewCalls,
   type DataVisionListCalls,
+  appActivityListCalls,
   appOverviewCalls,
+  appServiceListCalls,
+  appSummonListCalls,
+  appUniverseListCalls,
 } from './data_vision_calls';
 
 /** A load that failed keeps what was shown; the failure itself is reported once. */
@@ -115,11 +124,39 @@ export class DataVisionDetailState<T> {
   }
 
   openOperate(row: T): void {
-    const { route, args }: OperateTarget = this.kind.target(row);
-    void this.calls.open(route, args);
+    const target: OperateTarget = this.kind.target(row);
+    void this.calls.open(target.route, target.args);
   }
 
   onClose(): void {
     this.list.dispose();
+  }
+}
+
+/** "/dataVisionUniverse": the universes, under the loading indicator while the request starts. */
+export class DataVisionUniverseState extends DataVisionDetailState<MetaverseStatisticsMo> {
+  constructor(calls: DataVisionListCalls<MetaverseStatisticsMo> = appUniverseListCalls) {
+    super(UNIVERSE_DETAIL, calls, true);
+  }
+}
+
+/** "/dataVisionSummon": the summons. */
+export class DataVisionSummonState extends DataVisionDetailState<SummonStatisticsMo> {
+  constructor(calls: DataVisionListCalls<SummonStatisticsMo> = appSummonListCalls) {
+    super(SUMMON_DETAIL, calls);
+  }
+}
+
+/** "/dataVisionService": the service items. */
+export class DataVisionServiceState extends DataVisionDetailState<ServiceStatisticsMo> {
+  constructor(calls: DataVisionListCalls<ServiceStatisticsMo> = appServiceListCalls) {
+    super(SERVICE_DETAIL, calls);
+  }
+}
+
+/** "/dataVisionActivity": the universes' activities. */
+export class DataVisionActivityState extends DataVisionDetailState<ActicityStatisticsMo> {
+  constructor(calls: DataVisionListCalls<ActicityStatisticsMo> = appActivityListCalls) {
+    super(ACTIVITY_DETAIL, calls);
   }
 }

@@ -12,7 +12,9 @@ import {
 export const WINDOW_MS = 518_400_000;
 
 /** The route's "from" ("other" when absent or blank). */
-export const readMeSpaceOperateArguments: ArgumentReader<MeSpaceOperateArguments> = (args) => ({
+export const readMeSpaceOperateArguments: ArgumentReader<MeSpaceOperateArguments, '/meSpaceOperate'> = (
+  args,
+) => ({
   from: args.str('from'),
 });
 

@@ -37,7 +37,7 @@ export const appLightingPlanCalls: LightingPlanCalls = {
   getAccountNum: () => EnterpriseDao.getAccountNum(),
   getAccountLightening: () => EnterpriseDao.getAccountLightening(),
   openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
-  toNamed: (name, args) => void open(name, args),
+  open: (name, args) => void open(name, args),
   replacePanel(panel, name) {
     const own = panel && isOpen(panel) ? panel : [...routeStack()].reverse().find(isPanel);
     if (own) void replace(name, undefined, { entry: own });

@@ -1,5 +1,6 @@
 import type { NavRoute, RouteRequest, WeChatScene } from 'platform';
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export type LightPlanLink = 'popupSlogan' | 'mapView' | 'lightPage' | 'chinaMapCircle' | 'chinaMapSquare';
 
@@ -12,9 +13,9 @@ export interface LightingPlanCalls {
   getAccountNum(): Promise<number | undefined>;
   getAccountLightening(): Promise<AccountLighteningInfo>;
   openTheLightFlowPopover(): Promise<void>;
-  toNamed(name: string, args?: unknown): void;
-  /** Puts `name` in the place of the panel's own route. */
-  replacePanel(panel: NavRoute | undefined, name: string): void;
+  open: RouteOpen<void>;
+  /** Puts the summon's first step in the place of the panel's own route. */
+  replacePanel(panel: NavRoute | undefined, name: '/summonNewCreateType'): void;
   /** Pops every route down to the first that is not the panel. */
   popPanels(): void;
   openActivitySheet(): void;

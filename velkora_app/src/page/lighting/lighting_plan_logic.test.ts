@@ -40,7 +40,7 @@ function scripted(options: {
     openTheLightFlowPopover: async () => {
       log.push('popover');
     },
-    toNamed: (name, args) => log.push(args === undefined ? name : `${name} ${JSON.stringify(args)}`),
+    open: (name, args) => log.push(args === undefined ? name : `${name} ${JSON.stringify(args)}`),
     replacePanel: (_panel, name) => log.push(`replace ${name}`),
     popPanels: () => log.push('popPanels'),
     openActivitySheet: () => log.push('activitySheet'),

@@ -118,11 +118,11 @@ export class LightingPlanLogic {
   }
 
   service(): Promise<void> {
-    return this.gate(() => this.litOr(() => this.calls.toNamed('/serviceNewCreate')));
+    return this.gate(() => this.litOr(() => this.calls.open('/serviceNewCreate')));
   }
 
   moment(): Promise<void> {
-    return this.gate(() => this.calls.toNamed('/createMoment'), { name: '/createMoment' });
+    return this.gate(() => this.calls.open('/createMoment'), { name: '/createMoment' });
   }
 
   activity(): Promise<void> {
@@ -130,17 +130,17 @@ export class LightingPlanLogic {
   }
 
   newUniverse(): Promise<void> {
-    return this.gate(() => this.calls.toNamed('/createMetaverse'), { name: '/createMetaverse' });
+    return this.gate(() => this.calls.open('/createMetaverse'), { name: '/createMetaverse' });
   }
 
   /** An item of the activity-type sheet: the sheet closes first, then the choice leads on. */
   chooseActivity(kind: ActivityKind): void {
     this.calls.closeSheets();
     later(() => {
-      if (kind === 'free') this.calls.toNamed('/selectUniverseForActivity', { free: true });
+      if (kind === 'free') this.calls.open('/selectUniverseForActivity', { free: true });
       else if (kind === 'antiPigeon')
-        this.litOr(() => this.calls.toNamed('/selectUniverseForActivity', { antiPigeon: true }));
-      else this.litOr(() => this.calls.toNamed('/selectUniverseForActivity', { free: false }));
+        this.litOr(() => this.calls.open('/selectUniverseForActivity', { antiPigeon: true }));
+      else this.litOr(() => this.calls.open('/selectUniverseForActivity', { free: false }));
     });
   }
 

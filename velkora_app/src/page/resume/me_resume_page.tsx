@@ -17,7 +17,6 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
-import { appMeResumeCalls } from './me_resume_calls';
 import { MeResumePageState } from './me_resume_page_state';
 import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
 import {
@@ -106,7 +105,7 @@ const Completeness = observer(function Completeness({ state }: { state: MeResume
 
 /** "/meBaseData": the user's own resume with certification, lighting and deposit at a glance. */
 const MeResumePage = /* @__PURE__ */ observer(function MeResumePage() {
-  const state = usePageState(() => new MeResumePageState(appMeResumeCalls()));
+  const state = usePageState(() => new MeResumePageState());
   // Started after the first draw: its loading cover is an overlay, which may not change while a page renders.
   useEffect(() => {
     state.start();

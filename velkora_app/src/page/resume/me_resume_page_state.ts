@@ -11,6 +11,7 @@ import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { blankText, presentText } from '../../views/me_resume/resume_rules';
 import type { MeResumeCalls, BaseProfileFields } from './me_resume_calls';
+import { appMeResumeCalls } from './me_resume_calls';
 
 export const PERMISSION_REFUSED = '抱歉，您已拒绝访问存储，需要修改权限后，才能使用「设置头像」等功能。';
 
@@ -78,7 +79,7 @@ export class MeResumePageState {
   /** Stops the page's listening to the profile events. */
   private stopListening: (() => void)[] = [];
 
-  constructor(private readonly calls: MeResumeCalls) {
+  constructor(private readonly calls: MeResumeCalls = appMeResumeCalls()) {
     makeObservable<MeResumePageState, 'setProfile' | 'setProcess' | 'setPublicChanged' | 'setLightSaving'>(
       this,
       {

@@ -1,4 +1,4 @@
-import type { MeVipBuyCalls } from './me_vip_buy_calls';
+import type { MeVipBuyCalls, VipPaySheetState } from './me_vip_buy_calls';
 import { observer } from 'mobx-react-lite';
 import { ZekSlideModal } from 'zek_design';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
@@ -9,7 +9,6 @@ import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
 import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { sheetPriceText, sheetTitle, VIP_SHEET_NOTICE } from './me_vip_buy_format';
-import type { MeVipBuyPageState } from './me_vip_buy_state';
 import styles from './me_vip_buy_page.module.css';
 
 export const link = (
@@ -32,7 +31,7 @@ const followedChannels = () =>
     (c) => c.channel === PayChannelsEnum.WECHAT || c.channel === PayChannelsEnum.ALIPAY,
   );
 
-const PaySheet = observer(function PaySheet({ state }: { state: MeVipBuyPageState }) {
+const PaySheet = observer(function PaySheet({ state }: { state: VipPaySheetState }) {
   return (
     <ZekSlideModal
       title={sheetTitle(state.args.type)}
@@ -54,7 +53,7 @@ const PaySheet = observer(function PaySheet({ state }: { state: MeVipBuyPageStat
   );
 });
 
-export const appMeVipBuyCalls: MeVipBuyCalls<MeVipBuyPageState> = {
+export const appMeVipBuyCalls: MeVipBuyCalls = {
   vipInfo: (memberKey) => NavigetorDao.vipInfo(memberKey),
   buyVip: (memberKey, channel, requestKey) => NavigetorDao.buyVip(memberKey, channel, requestKey),
   openAgreement: (key) => void open('/backAndShare', { pageUrl: link(key), showShare: false }),

@@ -2,9 +2,17 @@ import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
 import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { Puls } from '../../model/navigator_mo/puls';
+import type { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
 
 /** What the navigator plan's purchase page does outside itself. */
-export interface MeVipBuyCalls<State = unknown> {
+/** What the pay sheet reads and asks of the purchase page. */
+export interface VipPaySheetState {
+  readonly args: { readonly type: string };
+  readonly plan: Puls;
+  payWith(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo>;
+}
+
+export interface MeVipBuyCalls {
   vipInfo(memberKey: NavigatorMemberKey): Promise<Puls>;
   /** The plan's order, carrying the payment intent's request key. */
   buyVip(
@@ -18,5 +26,5 @@ export interface MeVipBuyCalls<State = unknown> {
   openStrategic(): void;
   /** Opens the PLUS purchase on top of this page. */
   openPlusBuy(): void;
-  openPaySheet(state: State): void;
+  openPaySheet(state: VipPaySheetState): void;
 }

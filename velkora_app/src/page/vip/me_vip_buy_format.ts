@@ -1,16 +1,13 @@
 import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
 import type { Puls } from '../../model/navigator_mo/puls';
+import type { MeVipBuyRouteArguments } from '../../route_arguments/me_arguments';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { plainDecimal, VipLevel } from './me_vip_index_format';
 
-export type VipBuyMode = 'buy' | 'view';
-
-/** What "/meVipBuy" is opened with: buy mode and the navigator level unless told otherwise. */
-export interface MeVipBuyArguments {
-  mode: VipBuyMode;
-  /** "vip" the navigator level, "plus" the PLUS level; any other text shows no card. */
-  type: string;
-}
+/** "/meVipBuy"'s arguments once read: its mode and its type, each as given or by default. */
+export type MeVipBuyArguments = {
+  [K in keyof MeVipBuyRouteArguments]-?: NonNullable<MeVipBuyRouteArguments[K]>;
+};
 
 /**
  * The page's mode and type from its query ("/meVipBuy?mode=view&type=plus") or, failing that,

@@ -8,7 +8,7 @@ import { buyButtonText, readVipBuyArguments, type VipBenefit } from './me_vip_bu
 import { MeVipBuyPageState } from './me_vip_buy_state';
 import styles from './me_vip_buy_page.module.css';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-import { appMeVipBuyCalls, link } from './me_vip_buy_app_calls';
+import { link } from './me_vip_buy_app_calls';
 
 /** The plan's gold, on its dark ground. */
 const GOLD: ZekColor = ZekColors.vipGold;
@@ -57,7 +57,7 @@ const MeVipBuyPage = /* @__PURE__ */ observer(function MeVipBuyPage() {
   const args = useRouteArguments('/meVipBuy', (a, query) =>
     readVipBuyArguments(query ?? {}, { mode: a.str('mode'), type: a.str('type') }),
   );
-  const state = usePageState(() => new MeVipBuyPageState(args, appMeVipBuyCalls));
+  const state = usePageState(() => new MeVipBuyPageState(args));
   useEffect(() => state.start(), [state]);
   const { mode, type } = state.args;
   const background = link('vipBuyBg');

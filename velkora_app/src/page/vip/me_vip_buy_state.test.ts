@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
@@ -34,14 +36,18 @@ const PLANS: Record<string, Puls> = {
   }),
 };
 
-function fixture(type = 'vip', { failPlan = false } = {}) {
+function fixture(type = 'vip', { failPlan = false, unreadable = false } = {}) {
   const did: string[] = [];
   const gates: Record<string, () => void> = {};
   const calls: MeVipBuyCalls = {
     vipInfo: (key) => {
       did.push(`vipInfo ${key}`);
       return new Promise((resolve, reject) => {
-        gates[key] = () => (failPlan ? reject(new Error('net')) : resolve(PLANS[key]!));
+        gates[key] = () => {
+          if (unreadable) reject(new ModelReadError('Puls', 'price', 'a number', 'x'));
+          else if (failPlan) reject(new ZekNetError({ failureKind: 'timeout' }));
+          else resolve(PLANS[key]!);
+        };
       });
     },
     buyVip: async (key, channel) => {
@@ -102,6 +108,16 @@ describe('MeVipBuyPageState', () => {
     await settle();
     expect(agreementOf(state.plan.agentLevel).text).toBe('《领航员Plus计划合作协议》');
     expect(state.cards[0]!.rows[0]!.title).toBe('邀新奖励 0 元');
+  });
+
+  it('says "数据异常，请稍后重试" for a plan answer it cannot read, and keeps the empty plan', async () => {
+    const toast = vi.spyOn(ZekOverlay.getInstance(), 'showToast').mockImplementation(() => undefined);
+    const { state, gates } = fixture('vip', { unreadable: true });
+    state.start();
+    gates['navigator']!();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('数据异常，请稍后重试');
+    expect(state.plan.price).toBeUndefined();
   });
 
   it('opens the pay sheet only once the agreement is ticked; unticking warns', () => {

@@ -1,6 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 
+import { LoadController } from '../../controller/load/load_controller';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
 import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
@@ -15,20 +15,30 @@ import {
 } from './me_vip_buy_format';
 import styles from './me_vip_buy_page.module.css';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
+import { appMeVipBuyCalls } from './me_vip_buy_app_calls';
 
 /** One level of the navigator plan, shown and, in buy mode, sold after the agreement is ticked. */
 export class MeVipBuyPageState extends CheckAgreementMixin {
-  /** Empty (price type 1) until the plan has loaded. */
-  plan = new Puls();
-  /** The navigator plan's invitation price, which the PLUS cards name. */
-  navigatorPrice = 0;
+  private readonly planLoad = new LoadController<Puls>();
+  /** The navigator plan, whose invitation price the PLUS cards name. */
+  private readonly navigatorLoad = new LoadController<Puls>();
+  private readonly emptyPlan = new Puls();
 
   constructor(
     readonly args: MeVipBuyArguments,
-    private readonly calls: MeVipBuyCalls<MeVipBuyPageState>,
+    private readonly calls: MeVipBuyCalls = appMeVipBuyCalls,
   ) {
     super({ toastOnUncheck: true });
-    makeObservable(this, { plan: observableRef, navigatorPrice: observable });
+  }
+
+  /** Empty (price type 1) until the plan has loaded, and when its load failed. */
+  get plan(): Puls {
+    return this.planLoad.value ?? this.emptyPlan;
+  }
+
+  /** The navigator plan's invitation price, which the PLUS cards name; 0 until it has come. */
+  get navigatorPrice(): number {
+    return this.navigatorLoad.value?.invitationPrice ?? 0;
   }
 
   get memberKey(): NavigatorMemberKey {
@@ -41,16 +51,14 @@ export class MeVipBuyPageState extends CheckAgreementMixin {
 
   /** The plan of the type and, for PLUS, the navigator plan's price: each kept when it arrives. */
   start(): void {
-    void this.calls.vipInfo(this.memberKey).then(
-      (plan) => runInAction(() => (this.plan = plan)),
-      // The network core has shown the failure; the empty plan stays.
-      () => undefined,
-    );
+    void this.planLoad.load(() => this.calls.vipInfo(this.memberKey));
     if (this.args.type === 'vip') return;
-    void this.calls.vipInfo('navigator').then(
-      (plan) => runInAction(() => (this.navigatorPrice = plan.invitationPrice ?? 0)),
-      () => undefined,
-    );
+    void this.navigatorLoad.load(() => this.calls.vipInfo('navigator'));
+  }
+
+  onClose(): void {
+    this.planLoad.dispose();
+    this.navigatorLoad.dispose();
   }
 
   /** The purchase button: the pay sheet once the agreement is ticked, else the prompt. */

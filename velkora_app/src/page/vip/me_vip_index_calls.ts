@@ -9,9 +9,11 @@ import { open } from '../../page_kit/open';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekLight } from '../../views/lighting/zek_light';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { showGreeting, VIP_GREETING, type VipGreetingState } from './me_vip_greeting';
 
 /** What the navigator home does outside itself. */
-export interface MeVipIndexCalls<State = unknown> {
+export interface MeVipIndexCalls {
   navigator(): Promise<NavigatorInfoMo | undefined>;
   home(): Promise<NavigatorInfoResultVo>;
   prompt(hierarchyAgentId: number): Promise<unknown>;
@@ -23,18 +25,13 @@ export interface MeVipIndexCalls<State = unknown> {
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): Promise<void>;
   /** Shows the activation greeting over the page; completes when it has closed. */
-  showGreeting(state: State): Promise<void>;
+  showGreeting(state: VipGreetingState): Promise<void>;
   closeGreeting(): void;
-  toNamed(name: string, args?: Record<string, string>): void;
+  open: RouteOpen<void>;
 }
 
-/** The greeting's overlay name, by which its buttons close it. */
-export const VIP_GREETING = 'navigatorActivationGreeting';
-
-/** The navigator home's calls on the app's DAOs, cache and navigator; the greeting is drawn by the page. */
-export function appMeVipIndexCalls<State>(
-  showGreeting: (state: State) => Promise<void>,
-): MeVipIndexCalls<State> {
+/** The navigator home's calls on the app's DAOs, cache, navigator and its greeting. */
+export function appMeVipIndexCalls(): MeVipIndexCalls {
   return {
     navigator: () => NavigetorDao.navigator(),
     home: () => NavigetorDao.home(),
@@ -49,6 +46,6 @@ export function appMeVipIndexCalls<State>(
     openTheLightFlowPopover: () => ZekLight.getInstance().openTheLightFlowPopover(),
     showGreeting,
     closeGreeting: () => ZekNavigation.closeOverlayNamed(VIP_GREETING),
-    toNamed: (name, args) => void open<unknown, string>(name, args),
+    open: (name, args) => void open(name, args),
   };
 }

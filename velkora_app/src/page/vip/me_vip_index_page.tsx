@@ -25,21 +25,19 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { PublicViewServices } from '../../views/public/public_view_services';
-import { appMeVipIndexCalls, VIP_GREETING } from './me_vip_index_calls';
 import {
-  endDateText,
   eventLinksToBill,
   fullRefundLeft,
   plainDecimal,
   rankText,
   timelineRows,
-  VipLevel,
   yuan,
   type TimelineRow,
 } from './me_vip_index_format';
 import { MeVipIndexPageState } from './me_vip_index_state';
 import styles from './me_vip_index_page.module.css';
-import { open, openSheet, openDialog } from '../../page_kit/open';
+import { open, openSheet } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 function showHelp(title: string, text: string): void {
   void openSheet(
@@ -57,60 +55,6 @@ function showHelp(title: string, text: string): void {
       },
     { name: 'navigatorHelp' },
   );
-}
-
-const Greeting = /* @__PURE__ */ observer(function Greeting({ state }: { state: MeVipIndexPageState }) {
-  const info = state.info;
-  const end = endDateText(info.futureEndTime);
-  return (
-    <div className={styles.greeting}>
-      <div className={styles.greetingCard}>
-        <div className={styles.greetingTitle}>开始领航吧！</div>
-        <div className={styles.greetingText}>权益已激活。先人一步，立即邀请好友加入「领航员计划」</div>
-        {info.agentLevel === VipLevel.plus && (
-          <div className={styles.greetingRow}>
-            <span>权益有效期</span>
-            <span>终身</span>
-          </div>
-        )}
-        {info.agentLevel === VipLevel.navigator && (
-          <>
-            <div className={styles.greetingRow}>
-              <span>权益有效期</span>
-              <span>
-                3<small>年</small>
-              </span>
-            </div>
-            {end !== undefined && (
-              <div className={styles.greetingRow}>
-                <span>权益有效期</span>
-                <span>{end}</span>
-              </div>
-            )}
-          </>
-        )}
-        <ZekBigMainButton title="邀请越多，赚的越多" onTap={() => void state.closeGreeting(true)} />
-      </div>
-      <ZekTapTarget
-        as="button"
-        className={styles.greetingClose}
-        aria-label="关闭"
-        onTap={() => void state.closeGreeting(false)}
-      >
-        ×
-      </ZekTapTarget>
-    </div>
-  );
-});
-
-function showGreeting(state: MeVipIndexPageState): Promise<void> {
-  return openDialog(
-    () =>
-      function NavigatorGreeting() {
-        return <Greeting state={state} />;
-      },
-    { name: VIP_GREETING },
-  ).then(() => undefined);
 }
 
 function Row(props: { label: string; value: string; onQuesting?: () => void }) {
@@ -229,14 +173,16 @@ const NavigatorTitle = /* @__PURE__ */ observer(function NavigatorTitle({ plus }
 
 /** The navigator plan's home: earnings, invitations by level, the plan's timeline and activation. */
 const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
-  const state = usePageState(() => new MeVipIndexPageState(appMeVipIndexCalls(showGreeting)));
+  const state = usePageState(() => new MeVipIndexPageState());
   useEffect(() => state.start(), [state]);
   const { info, detail, isPlus } = state;
-  const go = (name: string, args?: Record<string, string>) => () => void open(name, args);
+  const go: RouteOpen<() => void> = (name, args) => () => void open(name, args);
   const refund = fullRefundLeft(info.agentLevel, detail.reverseAccount, detail.reverseAccountNumber);
   // Only an active member's timeline is asked for; anyone else's reads as empty.
   const timeline = state.listController;
   const rows = timelineRows(timeline.items);
+  const timelineStatus =
+    timeline.loading || timeline.loaded || timeline.loadFailed ? timeline.loadState : 'empty';
   return (
     <div data-page="meVipIndex" className={styles.page}>
       <ZekAppBar
@@ -256,7 +202,13 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
         <ZekReload
           controller={state.listController}
           child={
-            <div className={styles.content}>
+            <div
+              className={
+                timelineStatus === 'ready' && rows.length > 0
+                  ? styles.content
+                  : `${styles.content} ${styles.end}`
+              }
+            >
               <section className={styles.block}>
                 <div className={styles.blockHead}>
                   <span>累计收益</span>
@@ -347,21 +299,25 @@ const MeVipIndexPage = /* @__PURE__ */ observer(function MeVipIndexPage() {
                 </div>
               </section>
               <div className={styles.dynamicsHead}>领航动态</div>
-              <ZekLoadState
-                status={
-                  timeline.loading || timeline.loaded || timeline.loadFailed ? timeline.loadState : 'empty'
-                }
-                emptyText="暂无动态"
-                onRetry={() => timeline.reload()}
-              >
-                <div className={styles.timeline}>
-                  {rows.map((row, i) => (
-                    <DynamicsItem key={i} row={row} onBill={go('/meBill')} />
-                  ))}
-                </div>
-              </ZekLoadState>
+              {timelineStatus !== 'ready' && (
+                <ZekLoadState
+                  status={timelineStatus}
+                  emptyText="暂无动态"
+                  onRetry={() => timeline.reload()}
+                />
+              )}
             </div>
           }
+          itemCount={timelineStatus === 'ready' ? rows.length : 0}
+          itemBuilder={(i) => (
+            <div
+              className={i === rows.length - 1 ? `${styles.timelineRow} ${styles.end}` : styles.timelineRow}
+            >
+              <div className={styles.timeline}>
+                <DynamicsItem row={rows[i]!} onBill={go('/meBill')} />
+              </div>
+            </div>
+          )}
         />
       </div>
       <div className={styles.bottomBar}>

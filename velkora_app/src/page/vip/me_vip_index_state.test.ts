@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 
 import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import type { MeVipIndexCalls } from './me_vip_index_calls';
 import { MeVipIndexPageState } from './me_vip_index_state';
 import { settle } from '../../../../test/settle';
 
 interface Script {
+  navigator?: () => Promise<NavigatorInfoMo | undefined>;
   infos?: (NavigatorInfoMo | undefined)[];
   lighting?: boolean | undefined;
   prompt?: () => Promise<unknown>;
@@ -19,6 +22,7 @@ function fixture(script: Script = {}) {
   const calls: MeVipIndexCalls = {
     navigator: async () => {
       did.push('navigator');
+      if (script.navigator) return script.navigator();
       return infos.length > 1 ? infos.shift() : infos[0];
     },
     home: async () => {
@@ -45,7 +49,7 @@ function fixture(script: Script = {}) {
     openTheLightFlowPopover: async () => void did.push('lighting flow'),
     showGreeting: async () => void did.push('greeting'),
     closeGreeting: () => void did.push('close greeting'),
-    toNamed: (name) => void did.push(`open ${name}`),
+    open: (name) => void did.push(`open ${name}`),
   };
   return { state: new MeVipIndexPageState(calls), did };
 }
@@ -167,5 +171,26 @@ describe('the activation greeting', () => {
     fail(new Error('网络错误'));
     await expect(first).rejects.toThrow('网络错误');
     expect(did).toEqual(['prompt 31']);
+  });
+});
+
+describe('a membership the home cannot read', () => {
+  it('says "数据异常，请稍后重试" and stays on the empty membership; after the page closed nothing lands', async () => {
+    const toast = vi.spyOn(ZekOverlay.getInstance(), 'showToast').mockImplementation(() => undefined);
+    const { state } = fixture({
+      navigator: () => Promise.reject(new ModelReadError('NavigatorInfoMo', 'agentLevel', 'a number', 'x')),
+    });
+    state.start();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('数据异常，请稍后重试');
+    expect(state.info.membershipStatus).toBeUndefined();
+    toast.mockRestore();
+
+    const closed = fixture({ infos: [member({ membershipStatus: 1 })] });
+    closed.state.start();
+    closed.state.onClose();
+    await settle();
+    expect(closed.state.info.membershipStatus).toBeUndefined();
+    expect(closed.did).toEqual(['navigator']);
   });
 });

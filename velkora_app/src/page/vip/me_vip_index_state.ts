@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { JsonMap } from 'zek_base';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { ListController } from '../../controller/list/list_controller';
 
 import { REQUEST_PAGING } from '../../http/dao/list_http';
@@ -14,8 +15,10 @@ import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
 
 import type { MeVipIndexCalls } from './me_vip_index_calls';
+import { appMeVipIndexCalls } from './me_vip_index_calls';
 
 import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The navigator home: the membership, its figures and the plan's timeline. */
 export class MeVipIndexPageState {
@@ -27,8 +30,9 @@ export class MeVipIndexPageState {
   /** A greeting button's acknowledgement is on its way. */
   acknowledging = false;
   private greetingOpen = false;
+  private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: MeVipIndexCalls<MeVipIndexPageState>) {
+  constructor(private readonly calls: MeVipIndexCalls = appMeVipIndexCalls()) {
     const events = new ListParams();
     this.listController = new ListController<NavigatorInfoEventResultVo, JsonMap>({
       load: calls.eventsPage,
@@ -36,10 +40,11 @@ export class MeVipIndexPageState {
       ...REQUEST_PAGING,
       initGet: false,
     });
-    makeAutoObservable<this, 'calls' | 'greetingOpen'>(this, {
+    makeAutoObservable<this, 'calls' | 'greetingOpen' | 'lifetime'>(this, {
       calls: false,
       listController: false,
       greetingOpen: false,
+      lifetime: false,
     });
   }
 
@@ -51,17 +56,19 @@ export class MeVipIndexPageState {
     return this.info.agentLevel === VipLevel.plus;
   }
 
+  /** The membership; a failure (shown by the network core) keeps the empty one. */
   start(): void {
-    void this.getInfo();
+    void this.getInfo().catch(settleCallFailure);
   }
 
   /** Loads the membership; an active member's figures and timeline follow, not waited for. */
   async getInfo(): Promise<void> {
     const info = (await this.calls.navigator()) ?? new NavigatorInfoMo();
+    if (!this.lifetime.alive) return;
     runInAction(() => (this.info = info));
     if (info.membershipStatus !== VipStatus.active) return;
     void this.listController.loadData();
-    void this.getDetail();
+    void this.getDetail().catch(settleCallFailure);
     if (info.activationPrompt !== true && !this.greetingOpen) {
       this.greetingOpen = true;
       void this.calls.showGreeting(this).finally(() => (this.greetingOpen = false));
@@ -70,7 +77,7 @@ export class MeVipIndexPageState {
 
   async getDetail(): Promise<void> {
     const detail = await this.calls.home();
-    runInAction(() => (this.detail = detail));
+    if (this.lifetime.alive) runInAction(() => (this.detail = detail));
   }
 
   /** "一键激活": an account not lit goes to the lighting flow first; one activation at a time. */
@@ -112,10 +119,11 @@ export class MeVipIndexPageState {
       runInAction(() => (this.acknowledging = false));
     }
     this.calls.closeGreeting();
-    if (share) this.calls.toNamed('/meVipShare');
+    if (share) this.calls.open('/meVipShare');
   }
 
   onClose(): void {
+    this.lifetime.dispose();
     this.listController.dispose();
   }
 }

@@ -69,19 +69,21 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
         <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
           <ZekReload
             controller={list}
-            child={
-              <div className={styles.rows}>
-                {list.items.map((row, i) => (
+            itemCount={list.items.length}
+            itemKey={(i) => `${list.items[i]?.userId ?? ''}-${i}`}
+            itemBuilder={(i) => {
+              const row = list.items[i]!;
+              return (
+                <div className={styles.rowBox}>
                   <NavigatorMemberRow
-                    key={`${row.userId ?? ''}-${i}`}
                     data-invite=""
                     userId={row.userId}
                     description={`邀请时间：${minuteText(row.inviteTime)}`}
                     income={row.income}
                   />
-                ))}
-              </div>
-            }
+                </div>
+              );
+            }}
           />
         </ZekLoadState>
       </div>

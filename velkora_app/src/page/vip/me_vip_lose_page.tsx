@@ -18,10 +18,13 @@ const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
         <ZekLoadState status={list.loadState} empty={<ZekBlankPage />} onRetry={() => list.reload()}>
           <ZekReload
             controller={list}
-            child={
-              <div className={styles.rows}>
-                {list.items.map((row, i) => (
-                  <div key={`${row.userId ?? ''}-${i}`} className={styles.lapsed} data-lapsed="">
+            itemCount={list.items.length}
+            itemKey={(i) => `${list.items[i]?.userId ?? ''}-${i}`}
+            itemBuilder={(i) => {
+              const row = list.items[i]!;
+              return (
+                <div className={styles.rowBox}>
+                  <div className={styles.lapsed} data-lapsed="">
                     <NavigatorMemberRow
                       userId={row.userId}
                       description={`失效时间：${minuteText(row.failureTime)}`}
@@ -29,9 +32,9 @@ const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {
                     />
                     <div className={styles.reason}>{`失效原因：${row.failureReason ?? ''}`}</div>
                   </div>
-                ))}
-              </div>
-            }
+                </div>
+              );
+            }}
           />
         </ZekLoadState>
       </div>

@@ -14,7 +14,6 @@ import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';
 import { yuan } from './me_vip_index_format';
 import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';
 import styles from './me_vip_ranking_page.module.css';
-import { appMeVipRankingCalls } from './me_vip_ranking_calls';
 
 const BOARDS = [
   { value: RankBoard.month, label: '月榜前 10' },
@@ -45,7 +44,7 @@ const MyName = observer(function MyName() {
 
 /** "收益排行榜": the member's income and overall place, and the top ten by month or overall. */
 const MeVipRankingPage = /* @__PURE__ */ observer(function MeVipRankingPage() {
-  const state = usePageState(() => new MeVipRankingPageState(appMeVipRankingCalls));
+  const state = usePageState(() => new MeVipRankingPageState());
   useEffect(() => state.start(), [state]);
   const { mine, entries } = state;
   return (

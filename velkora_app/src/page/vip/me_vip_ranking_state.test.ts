@@ -1,21 +1,26 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 
 import { ZekNetError } from 'zek_net';
 import { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { yuan } from './me_vip_index_format';
 import { changeMark, medalOf, MeVipRankingPageState, RankBoard } from './me_vip_ranking_state';
 import { settle } from '../../../../test/settle';
 
 const entry = (userId: string) => new MyNavigatorInfoRankVo({ userId, level: 1 });
 
-function fixture() {
+function fixture(
+  mine: () => Promise<MyNavigatorInfoRankVo> = () =>
+    Promise.reject(new ZekNetError({ code: 500, message: 'net' })),
+) {
   const asked: number[] = [];
   const answers: Record<
     number,
     { resolve: (v: MyNavigatorInfoRankVo[]) => void; reject: (e: unknown) => void }[]
   > = {};
   const state = new MeVipRankingPageState({
-    myRank: () => Promise.reject(new ZekNetError({ code: 500, message: 'net' })),
+    myRank: mine,
     rank: (type) => {
       asked.push(type);
       return new Promise((resolve, reject) => (answers[type] ??= []).push({ resolve, reject }));
@@ -67,5 +72,17 @@ describe('MeVipRankingPageState', () => {
     [undefined, undefined],
   ])('position %s wears medal %s', (level, medal) => {
     expect(medalOf(level)).toBe(medal);
+  });
+});
+
+describe('an own entry the ranking cannot read', () => {
+  it('says "数据异常，请稍后重试" and shows the empty entry', async () => {
+    const toast = vi.spyOn(ZekOverlay.getInstance(), 'showToast').mockImplementation(() => undefined);
+    const { state } = fixture(() => Promise.reject(new ModelReadError('rank', 'income', 'a number', 'x')));
+    state.start();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('数据异常，请稍后重试');
+    expect([yuan(state.mine.income), state.mine.level ?? '-']).toEqual(['¥0', '-']);
+    toast.mockRestore();
   });
 });

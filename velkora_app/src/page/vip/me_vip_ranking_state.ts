@@ -1,7 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../controller/load/load_controller';
 import { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeVipRankingCalls, appMeVipRankingCalls } from './me_vip_ranking_calls';
 
 /** The boards of the switch: the month's top ten (board 3 on the server) and the overall one (1). */
@@ -25,37 +25,49 @@ export function medalOf(level: number | undefined): 'red' | 'orange' | undefined
 /** "收益排行榜": the member's own figures and the top ten of the month or overall. */
 export class MeVipRankingPageState {
   board: number = RankBoard.month;
-  mine = new MyNavigatorInfoRankVo();
-  entries: MyNavigatorInfoRankVo[] = [];
-  private asked = 0;
+  /** The member's own figures; an empty entry (0, "-") until they have come or when they failed. */
+  private readonly mineLoad = new LoadController<MyNavigatorInfoRankVo>();
+  /**
+   * The board asked last: a slower answer of the board left behind is dropped, and a failed one
+   * keeps the previous board.
+   */
+  private readonly boardLoad = new LoadController<MyNavigatorInfoRankVo[]>();
+  private readonly noRank = new MyNavigatorInfoRankVo();
 
   constructor(private readonly calls: MeVipRankingCalls = appMeVipRankingCalls) {
-    makeAutoObservable<this, 'calls' | 'asked'>(this, { calls: false, asked: false });
+    makeAutoObservable<this, 'calls' | 'mineLoad' | 'boardLoad' | 'noRank'>(this, {
+      calls: false,
+      mineLoad: false,
+      boardLoad: false,
+      noRank: false,
+    });
+  }
+
+  get mine(): MyNavigatorInfoRankVo {
+    return this.mineLoad.value ?? this.noRank;
+  }
+
+  get entries(): MyNavigatorInfoRankVo[] {
+    return this.boardLoad.value ?? [];
   }
 
   start(): void {
-    void this.loadBoard();
-    void this.calls.myRank().then(
-      (mine) => runInAction(() => (this.mine = mine)),
-      // The network core has shown the failure; the empty entry stays (0, "-").
-      () => undefined,
-    );
+    this.loadBoard();
+    void this.mineLoad.load(() => this.calls.myRank());
   }
 
   choose(board: number): void {
     this.board = board;
-    void this.loadBoard();
+    this.loadBoard();
   }
 
-  /** Only the board asked last is shown: a slower answer of the board left behind is dropped. */
-  private async loadBoard(): Promise<void> {
-    const ask = ++this.asked;
-    try {
-      const entries = await this.calls.rank(this.board + 1);
-      if (ask === this.asked) runInAction(() => (this.entries = entries));
-    } catch (error) {
-      settleCallFailure(error);
-      // Shown by the network core; the previous board stays.
-    }
+  onClose(): void {
+    this.mineLoad.dispose();
+    this.boardLoad.dispose();
+  }
+
+  private loadBoard(): void {
+    const type = this.board + 1;
+    void this.boardLoad.load(() => this.calls.rank(type));
   }
 }

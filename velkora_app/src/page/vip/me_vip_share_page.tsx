@@ -5,7 +5,6 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MeVipSharePageState } from './me_vip_share_state';
 import styles from './me_vip_share_page.module.css';
-import { appMeVipShareCalls } from './me_vip_share_calls';
 
 function Card(props: { plus: boolean; text: string; onShare: () => void }) {
   return (
@@ -19,7 +18,7 @@ function Card(props: { plus: boolean; text: string; onShare: () => void }) {
 
 /** "邀请": an invitation card per plan the member may invite to, each sharing a poster. */
 const MeVipSharePage = /* @__PURE__ */ observer(function MeVipSharePage() {
-  const state = usePageState(() => new MeVipSharePageState(appMeVipShareCalls));
+  const state = usePageState(() => new MeVipSharePageState());
   useEffect(() => state.start(), [state]);
   return (
     <div data-page="meVipShare" className={styles.page}>

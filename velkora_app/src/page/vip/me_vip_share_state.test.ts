@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ModelReadError } from 'zek_base';
 
 import { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { Puls } from '../../model/navigator_mo/puls';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { inviteText, MeVipSharePageState, pickPoster } from './me_vip_share_state';
 import type { MeVipShareCalls, NavigatorPoster } from './me_vip_share_calls';
 import { settle } from '../../../../test/settle';
@@ -22,7 +24,7 @@ function fixture(info: NavigatorInfoMo | undefined, { channelsLoad = true } = {}
     random: () => randoms.shift() ?? 0,
     openPoster: (p) => shared.push(p),
   };
-  return { state: new MeVipSharePageState(calls), shared };
+  return { state: new MeVipSharePageState(calls), shared, calls };
 }
 
 describe('MeVipSharePageState', () => {
@@ -88,5 +90,28 @@ describe('MeVipSharePageState', () => {
     [channels(3), 0.34, '/p2.svg'],
   ])('pickPoster over %j at %s answers %s', (list, r, expected) => {
     expect(pickPoster(list, () => r)).toBe(expected);
+  });
+});
+
+describe('an answer the share page cannot read', () => {
+  it('says "数据异常，请稍后重试" and keeps the defaults; an answer after the page closed lands nowhere', async () => {
+    const toast = vi.spyOn(ZekOverlay.getInstance(), 'showToast').mockImplementation(() => undefined);
+    const unreadable = fixture(new NavigatorInfoMo({ agentLevel: 2 }));
+    const calls = {
+      ...unreadable.calls,
+      miniPicture: () => Promise.reject(new ModelReadError('code', 'data', 'a text', 1)),
+    };
+    const state = new MeVipSharePageState(calls);
+    state.start();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('数据异常，请稍后重试');
+    expect(state.codes).toEqual({ navigator: undefined, navigator_plus: undefined });
+    toast.mockRestore();
+
+    const closed = new MeVipSharePageState(fixture(new NavigatorInfoMo({ agentLevel: 2 })).calls);
+    closed.start();
+    closed.onClose();
+    await settle();
+    expect(closed.info.agentLevel).toBeUndefined();
   });
 });

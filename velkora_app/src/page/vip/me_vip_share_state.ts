@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Lifetime } from '../../controller/load/lifetime';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
 import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
@@ -34,8 +36,15 @@ export class MeVipSharePageState {
     navigator_plus: undefined,
   };
 
+  private readonly lifetime = new Lifetime();
+
   constructor(private readonly calls: MeVipShareCalls = appMeVipShareCalls) {
-    makeAutoObservable<this, 'calls'>(this, { calls: false });
+    makeAutoObservable<this, 'calls' | 'lifetime'>(this, { calls: false, lifetime: false });
+  }
+
+  /** The page closed: an answer still on its way lands nowhere. */
+  onClose(): void {
+    this.lifetime.dispose();
   }
 
   get isPlus(): boolean {
@@ -53,11 +62,9 @@ export class MeVipSharePageState {
   /** Every load at once; each answer is kept when it comes, a failure leaves its default. */
   start(): void {
     const keep = <T>(load: Promise<T>, put: (value: T) => void) =>
-      void load.then(
-        (value) => runInAction(() => put(value)),
-        // The network core has shown the failure.
-        () => undefined,
-      );
+      void load.then((value) => {
+        if (this.lifetime.alive) runInAction(() => put(value));
+      }, settleCallFailure);
     keep(this.calls.navigator(), (info) => (this.info = info ?? new NavigatorInfoMo()));
     for (const key of ['navigator', 'navigator_plus'] as const) {
       keep(this.calls.miniPicture(key), (code) => (this.codes = { ...this.codes, [key]: code }));

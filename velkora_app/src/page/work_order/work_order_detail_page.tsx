@@ -8,15 +8,14 @@ import { statusShowWidget } from './views/button_status';
 import styles from './work_order_page.module.css';
 import { RemarkView, RowText, WorkOrder } from './views/work_order';
 import { WorkOrderDetailPageState } from './work_order_detail_state';
-import { appDetailCalls } from './work_order_detail_calls';
 
 /** "/workOrderDetail": one filed ticket with its state, read back. */
 const WorkOrderDetailPage = /* @__PURE__ */ observer(function WorkOrderDetailPage() {
   const { ticketId } = useRouteArguments('/workOrderDetail', (a) => ({
     ticketId: idArgument(a, 'ticketId'),
   }));
-  const state = usePageState(() => new WorkOrderDetailPageState(ticketId, appDetailCalls));
-  useEffect(() => void state.fetchDetail(), [state]);
+  const state = usePageState(() => new WorkOrderDetailPageState(ticketId));
+  useEffect(() => void state.start(), [state]);
   const { detail, family } = state;
   return (
     <div data-page="workOrderDetail" className={styles.page}>

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { LoadController } from '../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
 import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
@@ -8,20 +9,23 @@ import { type WorkOrderDetailCalls, appDetailCalls } from './work_order_detail_c
 
 /** One filed ticket, read back: the rows are empty until it arrives, and stay so if it fails. */
 export class WorkOrderDetailPageState {
-  detail: UserSupportTicketDetailType | undefined = undefined;
-  remark: DeltaOp[] = [];
-  private stopped = false;
+  readonly detailLoad: LoadController<UserSupportTicketDetailType>;
 
   constructor(
     readonly ticketId: number | undefined,
     private readonly calls: WorkOrderDetailCalls = appDetailCalls,
   ) {
-    makeAutoObservable<WorkOrderDetailPageState, 'calls' | 'stopped'>(this, {
-      calls: false,
-      stopped: false,
-      detail: observableRef,
-      remark: observableRef,
-    });
+    this.detailLoad = new LoadController({ failed: (error) => calls.settle(error) });
+    makeAutoObservable<WorkOrderDetailPageState, 'calls'>(this, { calls: false, detailLoad: false });
+  }
+
+  get detail(): UserSupportTicketDetailType | undefined {
+    return this.detailLoad.value;
+  }
+
+  /** The remark as the read-only view shows it; empty until the ticket has come. */
+  get remark(): DeltaOp[] {
+    return this.detail === undefined ? [] : remarkOf(this.detail.reason);
   }
 
   get type(): UserSupportTicketTypeEnum | undefined {
@@ -38,21 +42,14 @@ export class WorkOrderDetailPageState {
     return this.detail?.statusLabel === undefined ? undefined : this.detail.status;
   }
 
-  async fetchDetail(): Promise<void> {
-    if (this.ticketId === undefined) return;
-    try {
-      const detail = await this.calls.detail(this.ticketId);
-      if (this.stopped) return;
-      runInAction(() => {
-        this.detail = detail;
-        this.remark = remarkOf(detail.reason);
-      });
-    } catch (error) {
-      if (!this.stopped) this.calls.settle(error);
-    }
+  /** Asks the ticket; a failure (shown by the network core) keeps the bare rows. */
+  start(): Promise<void> {
+    const { ticketId } = this;
+    if (ticketId === undefined) return Promise.resolve();
+    return this.detailLoad.load(() => this.calls.detail(ticketId));
   }
 
   onClose(): void {
-    this.stopped = true;
+    this.detailLoad.dispose(); // an answer still on its way lands nowhere
   }
 }

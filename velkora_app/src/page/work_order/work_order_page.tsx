@@ -6,12 +6,11 @@ import { usePageState } from '../../page_kit/use_page_state';
 import styles from './work_order_page.module.css';
 import { RemarkView, RowText, WorkOrder } from './views/work_order';
 import { readWorkOrderArguments, WorkOrderPageState } from './work_order_page_state';
-import { appWorkOrderCalls } from './work_order_calls';
 
 /** "/workOrderPage": a complaint, an appeal or a suggestion, written as rich text and filed. */
 const WorkOrderPage = /* @__PURE__ */ observer(function WorkOrderPage() {
   const args = useRouteArguments('/workOrderPage', readWorkOrderArguments);
-  const state = usePageState(() => new WorkOrderPageState(args.type, args.context, appWorkOrderCalls));
+  const state = usePageState(() => new WorkOrderPageState(args.type, args.context));
   const family = state.family;
   const [typeLabel, remarkLabel] = family.labels;
   return (

@@ -11,7 +11,7 @@ export const SUBMITTED_TOAST = '我们会尽快安排使者联系你，请耐心
 /** What the remark row shows while it is empty, and what the editor shows until one types. */
 export const REMARK_PLACEHOLDER = '必填';
 
-/** The form's arguments: the ticket type, and the rest as what the ticket is about. */
+/** The form's arguments once read: the ticket type, and the rest as what the ticket is about. */
 export interface WorkOrderArguments {
   type: UserSupportTicketTypeEnum | undefined;
   context: Readonly<Record<string, unknown>>;
@@ -21,7 +21,7 @@ export interface WorkOrderArguments {
  * "userSupportTicketType" as a member or its value; the context keeps every key, since each type
  * reads only its own, each as its kind.
  */
-export const readWorkOrderArguments: ArgumentReader<WorkOrderArguments> = (args) => ({
+export const readWorkOrderArguments: ArgumentReader<WorkOrderArguments, '/workOrderPage'> = (args) => ({
   type: WorkOrderUtils.typeOf(args.json.userSupportTicketType),
   context: args.json,
 });

@@ -65,7 +65,7 @@ export function infoRowsOf(header: BriefSummonHeaderInfoMo | undefined, role: Su
     return [...rows, { label: '发召规格', value: 'published' }];
   }
   if (!role.isSummoner && !role.isCallee) return [];
-  if (status === 5 || status === 7) {
+  if (status === SummonStatusEnum.SUMMONING.value || status === SummonStatusEnum.SELECTED.value) {
     const rows: InfoRow[] = [];
     if (role.isCallee) rows.push({ label: '发召人', value: 'summonerLate' });
     if (role.isSummoner) rows.push({ label: '履召人', value: 'callee' });
@@ -109,12 +109,16 @@ export function noticeOf(
       : { text: OTHERS_ELECTING_NOTICE, toDetail: false };
   }
   if (!role.isSummoner && !role.isCallee) return undefined;
-  if (status === 5) {
+  if (status === SummonStatusEnum.SUMMONING.value) {
     return role.isSummoner
       ? { text: SUMMONER_WORKING_NOTICE, toDetail: tappable }
       : { text: CALLEE_WORKING_NOTICE, toDetail: tappable };
   }
-  if (status === 7 && header?.endTime && header.futureFinishedAndDismissGroupTime) {
+  if (
+    status === SummonStatusEnum.SELECTED.value &&
+    header?.endTime &&
+    header.futureFinishedAndDismissGroupTime
+  ) {
     const days = daysUntilDismiss(header.futureFinishedAndDismissGroupTime, now);
     if (days !== undefined) return { text: `${days}${CLOSING_NOTICE_TAIL}`, toDetail: false };
   }

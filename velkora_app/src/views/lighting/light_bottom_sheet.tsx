@@ -23,8 +23,8 @@ import {
   lightBanner,
   startLighting,
   readLightBottomSheetArguments,
-  type LightBottomSheetArguments,
 } from './light_bottom_sheet_state';
+import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import { appLightFlowCalls } from './light_bottom_sheet_calls';
 
 export const EXTINGUISHED_TEXT = '抱歉，您的账号已熄灭！重新点亮后才能正常使用';
@@ -95,6 +95,8 @@ const LightSheetBody = /* @__PURE__ */ observer(function LightSheetBody({
   args: LightBottomSheetArguments;
 }) {
   const close = useZekSheetClose();
+  // The flow closes the very sheet it is drawn in, so its calls are made with that sheet's close.
+  // eslint-disable-next-line seams/calls-default -- made for the sheet's own close
   const [flow] = useState(() => appLightFlowCalls(() => close()));
   const info = args.info;
   const button = lightActionButton(info.lighteningStatus);

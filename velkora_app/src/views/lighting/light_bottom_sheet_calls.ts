@@ -5,7 +5,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 /** Where the sheet's button leads: the trading rules first for a user who has not started. */
 export interface LightFlowCalls {
   closeSheet(): void;
-  toNamed: RouteOpen<void>;
+  open: RouteOpen<void>;
   /** Closes the page on top (the agreement page). */
   back(): void;
   /** Runs `task` on a later turn of the event loop. */
@@ -16,7 +16,7 @@ export interface LightFlowCalls {
 export function appLightFlowCalls(close: () => void): LightFlowCalls {
   return {
     closeSheet: close,
-    toNamed: (name, args) => void open(name, args),
+    open: (name, args) => void open(name, args),
     back: () => void ZekNavigation.back(),
     later: (task) => void setTimeout(task, 0),
   };

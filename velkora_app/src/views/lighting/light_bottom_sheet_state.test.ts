@@ -87,7 +87,7 @@ describe('leading into activation', () => {
     let agreement: { onAgreed: () => void; onCancel: () => void; agreementType: unknown } | undefined;
     const nav: LightFlowCalls = {
       closeSheet: () => log.push('closeSheet'),
-      toNamed: (name, args) => {
+      open: (name, args) => {
         log.push(name);
         if (name === '/agreementPage') agreement = args as typeof agreement;
       },

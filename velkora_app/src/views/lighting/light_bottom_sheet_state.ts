@@ -5,8 +5,6 @@ import { callbackArgument, type ArgumentReader } from '../../page_kit/route_argu
 import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import type { LightFlowCalls } from './light_bottom_sheet_calls';
 
-export type { LightBottomSheetArguments };
-
 /**
  * Reads the sheet's arguments: none unless the opener handed over the account type, the
  * activation record and the watcher's end, as `ZekLight` does.
@@ -72,7 +70,7 @@ export const TRADING_RULES = AgreementEnum.ZIVOD_UVA_VOVAZO_VOZODIDA_TRADING_RUL
 
 /** Opens the activation wizard of the account's type. */
 export function startLightening(nav: LightFlowCalls, accountType: UserAccountTypeEnum): void {
-  nav.toNamed(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
+  nav.open(accountType === UserAccountTypeEnum.INDIVIDUAL ? '/personalAccount' : '/lightAccount');
 }
 
 /**
@@ -85,7 +83,7 @@ export async function startLighting(nav: LightFlowCalls, args: LightBottomSheetA
   nav.closeSheet();
   nav.later(() => {
     if (args.info.lighteningStatus === undefined) {
-      nav.toNamed('/agreementPage', {
+      nav.open('/agreementPage', {
         agreementType: TRADING_RULES,
         onAgreed: () => {
           nav.back();

@@ -23,7 +23,7 @@ export class ZekLight {
   /** True while one header is handled. */
   busy = false;
 
-  constructor(private readonly services: ZekLightCalls = appZekLightCalls) {
+  constructor(private readonly calls: ZekLightCalls = appZekLightCalls) {
     void this.initRole();
   }
 
@@ -45,7 +45,7 @@ export class ZekLight {
 
   /** Reads whether the signed-in user administers an enterprise; a failure keeps what was stored. */
   async initRole(): Promise<void> {
-    if (!this.services.hasLogin()) return;
+    if (!this.calls.hasLogin()) return;
     await this.refreshAdmin();
   }
 
@@ -57,7 +57,7 @@ export class ZekLight {
     this.busy = true;
     try {
       const lit = values[0] === '1';
-      this.services.setBool('lighting', lit);
+      this.calls.setBool('lighting', lit);
       if (!lit) {
         this.lastLit = false;
         await this.openTheLightFlowPopover();
@@ -81,13 +81,13 @@ export class ZekLight {
     try {
       let info: AccountLighteningInfo;
       try {
-        info = await this.services.withLoading(() => this.getAccountLightening());
+        info = await this.calls.withLoading(() => this.getAccountLightening());
       } catch (error) {
         settleCallFailure(error);
         return;
       }
       if (info.lightening === true || info.type === undefined) return;
-      await this.services.openSheet({ accountType: info.type, info, onEnd: () => this.endLighting() });
+      await this.calls.openSheet({ accountType: info.type, info, onEnd: () => this.endLighting() });
     } catch {
       // silent: a sheet that could not open (no navigator yet) leaves the guards free for the next answer.
     } finally {
@@ -97,8 +97,8 @@ export class ZekLight {
 
   /** The entrance info of the account; stores "lighting" from it. */
   async getAccountLightening(): Promise<AccountLighteningInfo> {
-    const info = await this.services.getAccountLightening();
-    this.services.setBool('lighting', info.lightening === true);
+    const info = await this.calls.getAccountLightening();
+    this.calls.setBool('lighting', info.lightening === true);
     return info;
   }
 
@@ -108,7 +108,7 @@ export class ZekLight {
 
   private async refreshAdmin(): Promise<void> {
     try {
-      this.services.setBool('isAdmin', (await this.services.isAdmin()) === true);
+      this.calls.setBool('isAdmin', (await this.calls.isAdmin()) === true);
     } catch (error) {
       settleCallFailure(error);
       // The global handler has shown it; the stored role stays as it was.

@@ -2,7 +2,7 @@ import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { MeDao } from '../../http/dao/me_dao';
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import type { LightBottomSheetArguments } from './light_bottom_sheet_state';
+import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';

@@ -1,17 +1,8 @@
 import type { ImConversation } from 'platform';
 
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ActivityChatRouteArguments } from '../../../route_arguments/chat_arguments';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
-
-/** What "/activityChat" and the activity home's sheet open the panel with. */
-export interface ActivityChatArguments {
-  chattingRoomId?: string | undefined;
-  selectedConversation?: ImConversation | undefined;
-  /** Hides the input bar: the activity has ended or the user may not speak. */
-  readOnly: boolean;
-  /** Drawn in the activity home's sheet, under a gap of the page. */
-  inSheet: boolean;
-}
 
 /** A conversation as the IM SDK hands it over: a record with its id. */
 export const isConversation = (value: unknown): value is ImConversation =>
@@ -23,7 +14,9 @@ export const isConversation = (value: unknown): value is ImConversation =>
  * Reads the panel's arguments. The panel shows one group: without a room or a conversation
  * (blank, or of another shape) it cannot open, and says "参数错误".
  */
-export const readActivityChatArguments: ArgumentReader<ActivityChatArguments, '/activityChat'> = (args) => {
+export const readActivityChatArguments: ArgumentReader<ActivityChatRouteArguments, '/activityChat'> = (
+  args,
+) => {
   const given = args.json.selectedConversation;
   if (given !== undefined && given !== null && !isConversation(given))
     args.fail('selectedConversation', 'a conversation', given);
@@ -51,8 +44,8 @@ export class ActivityChatPageState {
   readonly conversation: ImConversation | undefined;
   readonly readOnly: boolean;
 
-  constructor(args: ActivityChatArguments, stored: (roomId: string) => ImConversation | undefined) {
-    this.readOnly = args.readOnly;
+  constructor(args: ActivityChatRouteArguments, stored: (roomId: string) => ImConversation | undefined) {
+    this.readOnly = args.readOnly === true;
     if (args.selectedConversation) this.conversation = args.selectedConversation;
     else this.conversation = args.chattingRoomId === undefined ? undefined : stored(args.chattingRoomId);
   }

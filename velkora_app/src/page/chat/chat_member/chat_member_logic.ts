@@ -7,7 +7,7 @@ import { routeLogic, type ArgumentReader } from '../../../page_kit/route_argumen
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 
 /** The members a route hands the page: records, or their JSON form. */
-export const memberListOf: ArgumentReader<ChatMemberMo[]> = (args) =>
+export const memberListOf: ArgumentReader<ChatMemberMo[], '/chatMember'> = (args) =>
   args.list('memberList', 'empty').flatMap((item: unknown) => {
     if (item instanceof ChatMemberMo) return [item];
     if (isJsonMap(item)) return [ChatMemberMo.fromJson(item)];

@@ -45,7 +45,6 @@ import { InputTextField } from './input_text_field';
 import { SoundMessageElement } from './sound_message_element';
 import { UserAvatarElement } from './user_avatar_element';
 import { ZekChatBubble } from './zek_chat_bubble';
-import { appChatViewCalls } from './chat_calls';
 
 export interface ChatProps {
   conversation: ConversationLike & { readonly draftText?: string | undefined };
@@ -71,10 +70,9 @@ const TIPS_GREY = ZekColors.tipsGrey;
  */
 export const Chat = /* @__PURE__ */ observer(function Chat(props: ChatProps) {
   const { conversation, controller } = props;
-  const calls = props.calls ?? appChatViewCalls;
   const convType = convTypeOf(conversation.type);
   const convId = convIdOf(conversation);
-  const state = usePageState(() => new ChatState(calls, convType, convId, controller));
+  const state = usePageState(() => new ChatState(convType, convId, controller, props.calls));
   const groupId = conversation.groupID ?? '';
   const chatInfo = ChatInfo.formatChat(
     groupId,

@@ -22,11 +22,9 @@ import { ChatProviderScope } from './chat_provider_scope';
 import { AtMemberPanel } from './at_member_panel';
 import styles from './chat_kit.module.css';
 import { ChatPanelState } from './chat_panel_state';
-import type { ChatPanelCalls } from './chat_panel_calls';
 import { confirmAndSendFiles, DropView } from './file_drop';
 import { MessageList, type MessageListBuilders } from './message_list';
 import { MultiSelectPanel } from './multi_select_panel';
-import { appChatPanelCalls } from './chat_panel_calls';
 
 export interface ChatPanelProps {
   config: ZekChatConfigValues;
@@ -41,8 +39,6 @@ export interface ChatPanelProps {
   builders: MessageListBuilders;
   /** The input area, drawn from the current model. */
   inputBuilder: (model: ChatModel) => ReactNode;
-  /** Tests hand in their own kit. */
-  deps?: ChatPanelCalls | undefined;
 }
 
 /** What the scope draws: observed here, so a change of multi-select or typing redraws it. */
@@ -85,7 +81,7 @@ const PanelBody = /* @__PURE__ */ observer(function PanelBody(p: {
  * and closes the input's panels on a tap that nothing inside takes.
  */
 export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: ChatPanelProps) {
-  const state = usePageState(() => new ChatPanelState(props.deps ?? appChatPanelCalls()));
+  const state = usePageState(() => new ChatPanelState());
   const [theme] = useState(() => imThemeCssVariables() as CSSProperties);
   const convId = convIdOf(props.conversation, props.convIdOverride);
   const convType = convTypeOf(props.conversation.type);
@@ -94,7 +90,7 @@ export const ChatPanel = /* @__PURE__ */ observer(function ChatPanel(props: Chat
   const isBuild = state.drawn();
   state.bind(props.controller);
   const model = state.model;
-  const groups = (props.deps ?? appChatPanelCalls()).groups;
+  const groups = state.groups;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.firstFrame());

@@ -6,7 +6,7 @@ import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { GroupUpdate } from '../../../plugin/im_plugin/kit/group_listener_model';
 import { InputController } from '../../../plugin/im_plugin/kit/input_controller';
 import { clog } from '../../../util/zek_util/zek_logger';
-import type { ChatPanelCalls } from './chat_panel_calls';
+import { type ChatPanelCalls, appChatPanelCalls } from './chat_panel_calls';
 
 /** After a conversation change, the wait before focus, draft and the list's move to the newest. */
 export const CONVERSATION_CHANGE_MS = 50;
@@ -29,8 +29,8 @@ export class ChatPanelState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly deps: ChatPanelCalls) {
-    this.model = deps.newModel();
+  constructor(private readonly calls: ChatPanelCalls = appChatPanelCalls()) {
+    this.model = calls.newModel();
     this.createdAt = this.now();
     makeObservable(this, {
       model: observableRef,
@@ -41,8 +41,13 @@ export class ChatPanelState {
     this.later(DRAFT_DELAY_MS, () => this.updateDraft());
   }
 
+  /** The groups' changes the panel follows. */
+  get groups(): ChatPanelCalls['groups'] {
+    return this.calls.groups;
+  }
+
   private now(): number {
-    return this.deps.now?.() ?? Date.now();
+    return this.calls.now?.() ?? Date.now();
   }
 
   private later(ms: number, task: () => void): void {
@@ -63,7 +68,7 @@ export class ChatPanelState {
   firstFrame(): void {
     if (this.firstFrameAt !== undefined) return;
     this.firstFrameAt = this.now();
-    (this.deps.log ?? clog)(`Page render time:${this.firstFrameAt - this.createdAt} ms`);
+    (this.calls.log ?? clog)(`Page render time:${this.firstFrameAt - this.createdAt} ms`);
   }
 
   /** Binds the host's controller to this panel's model, input controller and scroller. */
@@ -91,9 +96,9 @@ export class ChatPanelState {
 
   changeConversation(): void {
     this.firstDrawn = false;
-    this.deps.global.releaseConversation();
+    this.calls.global.releaseConversation();
     this.model.release();
-    this.model = this.deps.newModel();
+    this.model = this.calls.newModel();
     this.later(CONVERSATION_CHANGE_MS, () => {
       this.updateDraft();
       this.input.requestFocus();
@@ -114,7 +119,7 @@ export class ChatPanelState {
    */
   takeGroupUpdate(update: GroupUpdate | undefined, convIdOverride: string): boolean {
     if (!update || update.groupID !== convIdOverride) return false;
-    this.later(0, () => this.deps.groups.clear(update));
+    this.later(0, () => this.calls.groups.clear(update));
     const model = this.model;
     if (update.kind === 'groupInfo') void model.loadGroupInfo();
     else if (update.kind === 'memberList') void model.loadGroupMembers().then(() => model.loadGroupInfo());

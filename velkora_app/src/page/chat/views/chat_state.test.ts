@@ -32,7 +32,7 @@ afterEach(() => vi.useRealTimers());
 describe('the bottom card', () => {
   it('a summon card (203) is sent once as a card payload, reloads the history and counts the day’s reply', async () => {
     const { calls, controller, reload } = harness();
-    const state = new ChatState(calls, 'c2c', '10002', controller);
+    const state = new ChatState('c2c', '10002', controller, calls);
     const card = { type: 203, title: '周末西湖骑行', id: 3101 };
     const first = state.sendCard(card, '', '10002');
     // Locked while it is being sent: a second tap sends nothing.
@@ -57,7 +57,7 @@ describe('the bottom card', () => {
 
   it('a service card (202) sends id 0 when it has none, and no day reply', async () => {
     const { calls, controller } = harness();
-    const state = new ChatState(calls, 'c2c', '10002', controller);
+    const state = new ChatState('c2c', '10002', controller, calls);
     expect(await state.sendCard({ type: 202, title: '品牌设计', id: undefined }, '', '10002')).toBe(true);
     expect(JSON.parse((calls.sendCustomMessage.mock.calls[0] as unknown as [string])[0])).toEqual({
       type: 202,
@@ -71,7 +71,7 @@ describe('the bottom card', () => {
   it('a failed send keeps the card, tells the user, starts nothing, and can be tried again', async () => {
     const { calls, controller, reload } = harness();
     calls.sendCustomMessage.mockResolvedValueOnce(undefined);
-    const state = new ChatState(calls, 'c2c', '10002', controller);
+    const state = new ChatState('c2c', '10002', controller, calls);
     expect(await state.sendCard({ type: 203, title: '骑行', id: 3101 }, '', '10002')).toBe(false);
     expect(state.showCard).toBe(true);
     expect(state.cardSending).toBe(false);
@@ -84,7 +84,7 @@ describe('the bottom card', () => {
 
   it('closing hides it for good; other card types send nothing', async () => {
     const { calls, controller } = harness();
-    const state = new ChatState(calls, 'c2c', '10002', controller);
+    const state = new ChatState('c2c', '10002', controller, calls);
     expect(await state.sendCard({ type: 204, title: 'x', id: 1 }, '', '10002')).toBe(false);
     state.closeCard();
     expect(await state.sendCard({ type: 203, title: 'x', id: 1 }, '', '10002')).toBe(false);
@@ -98,7 +98,7 @@ describe('sends, the unread refresh and member profiles', () => {
     [10010, '群组不存在'],
   ])('a send failing with %s shows "%s"; an unlabelled failure shows nothing', (code, text) => {
     const { calls, controller } = harness();
-    const state = new ChatState(calls, 'group', '2_3001', controller);
+    const state = new ChatState('group', '2_3001', controller, calls);
     state.afterSendMessage({ code, desc: '' });
     state.afterSendMessage({ code: 12345, desc: '' });
     state.afterSendMessage({ code: 0, desc: '' });
@@ -107,7 +107,7 @@ describe('sends, the unread refresh and member profiles', () => {
 
   it('refreshes the unread total 200 ms after each assembled list, and never after the view is gone', async () => {
     const { calls, controller } = harness();
-    const state = new ChatState(calls, 'c2c', '10002', controller);
+    const state = new ChatState('c2c', '10002', controller, calls);
     state.onListAssembled();
     await vi.advanceTimersByTimeAsync(UNREAD_REFRESH_MS - 1);
     expect(calls.updateUnreadCount).not.toHaveBeenCalled();
@@ -121,7 +121,7 @@ describe('sends, the unread refresh and member profiles', () => {
 
   it('a group with held messages loads the user and the senders; without, the members', async () => {
     const { calls, controller, held } = harness();
-    const state = new ChatState(calls, 'group', '2_3001', controller);
+    const state = new ChatState('group', '2_3001', controller, calls);
     await state.getGroupMember();
     expect(calls.getUsersInfo).toHaveBeenLastCalledWith(['10001', '10002', '10003']);
     held.push({ sender: '10003' }, { sender: '10003' });
@@ -132,7 +132,7 @@ describe('sends, the unread refresh and member profiles', () => {
 
   it('asks once for a sender missing from the map; a failed answer leaves the map as it was', async () => {
     const { calls, controller } = harness();
-    const state = new ChatState(calls, 'c2c', '10002', controller);
+    const state = new ChatState('c2c', '10002', controller, calls);
     state.addMemberInfoList({ sender: '10002' });
     state.addMemberInfoList({ sender: '10002' });
     state.addMemberInfoList({ sender: ' ' });

@@ -4,7 +4,7 @@ import type { ImMessage, ImResult, ImUserProfile } from 'platform';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { memberIdsToLoad, sendFailureText, type ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
-import type { ChatViewCalls } from './chat_calls';
+import { type ChatViewCalls, appChatViewCalls } from './chat_calls';
 
 /** After the list is assembled for display, the wait before the unread total is refreshed. */
 export const UNREAD_REFRESH_MS = 200;
@@ -36,11 +36,11 @@ export class ChatState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly calls: ChatViewCalls,
     readonly convType: ConvType,
     /** The peer's user id, or the group id. */
     readonly convId: string,
     readonly controller: ChatController,
+    private readonly calls: ChatViewCalls = appChatViewCalls,
   ) {
     makeObservable(this, {
       showCard: observable,

@@ -6,9 +6,8 @@ import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { soundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
 import { usePageState } from '../../../page_kit/use_page_state';
 import styles from './sound_message_element.module.css';
-import { SOUND_MAX_WIDTH, SoundMessageState, soundWidth } from './sound_message_state';
 import type { SoundMessageCalls } from './sound_message_calls';
-import { appSoundMessageCalls } from './sound_message_calls';
+import { SOUND_MAX_WIDTH, SoundMessageState, soundWidth } from './sound_message_state';
 
 export interface SoundMessageElementProps {
   message: ImMessage;
@@ -19,7 +18,7 @@ export interface SoundMessageElementProps {
   isShowJump?: boolean | undefined;
   clearJump?: (() => void) | undefined;
   chatModel: ChatModel | undefined;
-  /** Tests hand in their own player and service. */
+  /** The views gallery hands in its own player and service. */
   deps?: SoundMessageCalls | undefined;
 }
 
@@ -68,9 +67,7 @@ export const SoundMessageElement = /* @__PURE__ */ observer(function SoundMessag
   props: SoundMessageElementProps,
 ) {
   const message = props.message;
-  const state = usePageState(
-    () => new SoundMessageState(props.deps ?? appSoundMessageCalls(), message, props.chatModel),
-  );
+  const state = usePageState(() => new SoundMessageState(message, props.chatModel, props.deps));
   const own = props.isFromSelf ?? message.isSelf ?? true;
   const clearJump = props.clearJump ?? (() => props.chatModel?.clearJump());
 

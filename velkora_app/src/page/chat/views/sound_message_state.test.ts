@@ -48,7 +48,7 @@ function setup(online: (id: string) => ImMessage | undefined = () => undefined) 
   });
   model.init('10002', 'c2c');
   const element = (m: ImMessage) => {
-    const s = new SoundMessageState(deps, m, model);
+    const s = new SoundMessageState(m, model, deps);
     s.start();
     return s;
   };

@@ -4,7 +4,7 @@ import type { ImMessage } from 'platform';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
-import type { SoundMessageCalls } from './sound_message_calls';
+import { type SoundMessageCalls, appSoundMessageCalls } from './sound_message_calls';
 
 /** The interval of the jump flash, and its number of ticks after the first. */
 export const FLASH_TICK_MS = 300;
@@ -42,9 +42,9 @@ export class SoundMessageState {
   private readonly lifetime = new Lifetime();
 
   constructor(
-    private readonly deps: SoundMessageCalls,
     private message: ImMessage,
     private readonly model: ChatModel | undefined,
+    private readonly calls: SoundMessageCalls = appSoundMessageCalls(),
   ) {
     this.element = message.elem.type === 'sound' ? message.elem : undefined;
     makeObservable<SoundMessageState, 'setElement'>(this, {
@@ -74,7 +74,7 @@ export class SoundMessageState {
 
   /** When the view is made: follow the player, and fetch the address and the file. */
   start(): void {
-    this.unsubscribe = this.deps.player.onState((state) => {
+    this.unsubscribe = this.calls.player.onState((state) => {
       if (state === 'completed') this.model?.setPlaying('');
     });
     void this.downloadMessageDetailAndSave();
@@ -105,7 +105,7 @@ export class SoundMessageState {
     if (id === '' || id.startsWith('local-')) return;
     let element = this.element;
     if (!element?.media.url) {
-      const answer = await this.deps.im().getMessageOnlineUrl(id);
+      const answer = await this.calls.im().getMessageOnlineUrl(id);
       const online = answer.code === 0 ? answer.data?.elem : undefined;
       if (!this.lifetime.alive) return;
       if (online?.type === 'sound') {
@@ -118,7 +118,7 @@ export class SoundMessageState {
     }
     const url = element?.media.url;
     if (!element?.media.base64 && url) {
-      const path = await this.deps.download(id, url);
+      const path = await this.calls.download(id, url);
       if (this.lifetime.alive && path) action(() => (this.localPath = path))();
     }
   }
@@ -129,16 +129,16 @@ export class SoundMessageState {
   }
 
   async playSound(localCustomInt: number): Promise<void> {
-    playerReady ??= this.deps.player.init();
+    playerReady ??= this.calls.player.init();
     await playerReady;
-    if (localCustomInt !== 1) this.deps.marks.markPlayed(this.model?.convId ?? '', this.msgID);
+    if (localCustomInt !== 1) this.calls.marks.markPlayed(this.model?.convId ?? '', this.msgID);
     if (this.playing) {
-      await this.deps.player.stop();
+      await this.calls.player.stop();
       this.model?.setPlaying('');
       return;
     }
     this.model?.setPlaying(this.msgID);
-    await this.deps.player.play(this.source);
+    await this.calls.player.play(this.source);
   }
 
   /** At each drawing with the list's jump flag set. */

@@ -5,6 +5,7 @@ import { open, replace } from '../../../page_kit/open';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
 export interface ApplyInvoiceCalls {
@@ -18,8 +19,8 @@ export interface ApplyInvoiceCalls {
   /** The invoice list below, while it is open. */
   invoiceList(): InvoiceListLogic | undefined;
   /** The new request's detail in place of everything above the invoice list. */
-  toDetail(invoiceId: number, walletId: number | undefined): void;
-  open(name: string, args: unknown): void;
+  replaceWithDetail(invoiceId: number, walletId: number | undefined): void;
+  open: RouteOpen<void>;
 }
 
 export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
@@ -31,7 +32,7 @@ export const appApplyInvoiceCalls: ApplyInvoiceCalls = {
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
   invoiceList: () => openInvoiceListLogic(),
-  toDetail: (invoiceId, walletId) =>
+  replaceWithDetail: (invoiceId, walletId) =>
     void replace('/invoiceDetail', { invoiceId, walletId }, { predicate: '/invoiceList' }),
   open: (name, args) => void open(name, args),
 };

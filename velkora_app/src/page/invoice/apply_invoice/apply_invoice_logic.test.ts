@@ -68,7 +68,7 @@ async function open(
     warn: (text) => void warnings.push(text),
     toast: (text) => void events.push(`toast ${text}`),
     invoiceList: () => list,
-    toDetail: (id, walletId) => void events.push(`detail ${id} ${walletId}`),
+    replaceWithDetail: (id, walletId) => void events.push(`detail ${id} ${walletId}`),
     open: (name) => void events.push(`open ${name}`),
   };
   const args = {

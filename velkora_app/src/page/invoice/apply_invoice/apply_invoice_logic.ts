@@ -26,7 +26,7 @@ export function invoiceTypesFor(walletType: number | undefined): FapiaoTypeEnum[
   );
 }
 
-export const readApplyInvoiceArguments: ArgumentReader<ApplyInvoiceArguments> = (args) => ({
+export const readApplyInvoiceArguments: ArgumentReader<ApplyInvoiceArguments, '/applyInvoice'> = (args) => ({
   orderType: goodsTypeArg(args.json, 'orderType'),
   orderList: args
     .list('orderList', 'empty')
@@ -129,14 +129,13 @@ export class ApplyInvoiceLogic {
   private readonly lifetime = new Lifetime();
   /** An application that gets no answer is looked for among the requests before another is sent. */
   private readonly applying = new MoneyCall<number, Set<number>, number>({
-    baseline: async () => new Set(await this.effects.invoiceIds(this.state.walletId)),
-    find: async (before) =>
-      (await this.effects.invoiceIds(this.state.walletId)).find((id) => !before?.has(id)),
+    baseline: async () => new Set(await this.calls.invoiceIds(this.state.walletId)),
+    find: async (before) => (await this.calls.invoiceIds(this.state.walletId)).find((id) => !before?.has(id)),
   });
 
   constructor(
     args: ApplyInvoiceArguments,
-    private readonly effects: ApplyInvoiceCalls = appApplyInvoiceCalls,
+    private readonly calls: ApplyInvoiceCalls = appApplyInvoiceCalls,
   ) {
     this.state = new ApplyInvoiceState(args);
   }
@@ -151,7 +150,7 @@ export class ApplyInvoiceLogic {
   }
 
   async getInvoiceInfo(): Promise<void> {
-    const info = await this.effects.invoiceInfo(this.state.walletId);
+    const info = await this.calls.invoiceInfo(this.state.walletId);
     if (this.lifetime.alive) this.state.setInvoiceInfo(info);
   }
 
@@ -167,7 +166,7 @@ export class ApplyInvoiceLogic {
   openOrders(): void {
     const { orderType, orderList, walletId } = this.state;
     const summon = orderType === GoodsTypeEnum.SUMMON;
-    this.effects.open('/invoiceOrderList', {
+    this.calls.open('/invoiceOrderList', {
       walletId,
       orderType,
       price: sumPrices(orderList),
@@ -237,18 +236,16 @@ export class ApplyInvoiceLogic {
     if (s.submitting || type === undefined) return;
     const warning = this.invalid();
     if (warning !== undefined) {
-      this.effects.warn(warning);
+      this.calls.warn(warning);
       return;
     }
     const params = this.buildParams(type);
     s.setSubmitting(true);
     let id: number;
     try {
-      const outcome = await this.effects.underLoading(() =>
-        this.applying.run(() => this.effects.apply(params)),
-      );
+      const outcome = await this.calls.underLoading(() => this.applying.run(() => this.calls.apply(params)));
       if (outcome.kind === 'absent' || outcome.kind === 'unknown') {
-        this.effects.warn(outcome.kind === 'absent' ? NOT_APPLIED_TOAST : APPLY_UNSETTLED_TOAST);
+        this.calls.warn(outcome.kind === 'absent' ? NOT_APPLIED_TOAST : APPLY_UNSETTLED_TOAST);
         runInAction(() => s.setSubmitting(false));
         return;
       }
@@ -258,11 +255,11 @@ export class ApplyInvoiceLogic {
       runInAction(() => s.setSubmitting(false));
       return;
     }
-    const list = this.effects.invoiceList();
+    const list = this.calls.invoiceList();
     void list?.start().catch(settleCallFailure);
-    this.effects.toast('已提交开票申请！');
+    this.calls.toast('已提交开票申请！');
     void list?.resetInvoiceList().catch(settleCallFailure);
-    this.effects.toDetail(id, s.walletId);
+    this.calls.replaceWithDetail(id, s.walletId);
   }
 }
 

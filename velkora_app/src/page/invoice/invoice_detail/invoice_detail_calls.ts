@@ -5,6 +5,7 @@ import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the detail does outside itself: the server, the overlays and the other pages. */
 export interface InvoiceDetailCalls {
@@ -16,7 +17,7 @@ export interface InvoiceDetailCalls {
   toast(text: string): void;
   /** The invoice list below, while it is open. */
   invoiceList(): InvoiceListLogic | undefined;
-  open(name: string, args: unknown): void;
+  open: RouteOpen<void>;
 }
 
 export const appInvoiceDetailCalls: InvoiceDetailCalls = {

@@ -115,7 +115,7 @@ export class InvoiceDetailLogic {
 
   constructor(
     args: InvoiceDetailArguments,
-    private readonly effects: InvoiceDetailCalls = appInvoiceDetailCalls,
+    private readonly calls: InvoiceDetailCalls = appInvoiceDetailCalls,
   ) {
     this.state = new InvoiceDetailState(args);
   }
@@ -131,20 +131,20 @@ export class InvoiceDetailLogic {
 
   /** Loads the record under the full-screen loading indicator. */
   getDetail(): Promise<void> {
-    return this.effects.underLoading(() => this.fetch());
+    return this.calls.underLoading(() => this.fetch());
   }
 
   private async fetch(): Promise<void> {
     const id = this.state.invoiceId;
     if (id === undefined) return;
-    const record = await this.effects.load(id);
+    const record = await this.calls.load(id);
     if (this.lifetime.alive) this.state.setRecord(record);
   }
 
   /** "订单总数": the record's orders, by month. */
   openOrders(): void {
     const { invoiceRecord: r, walletId, orderType } = this.state;
-    this.effects.open('/invoiceOrderList', {
+    this.calls.open('/invoiceOrderList', {
       walletId,
       price: r.price ?? 0,
       summonOrderInfo: r.summonOrderInfo,
@@ -174,24 +174,24 @@ export class InvoiceDetailLogic {
 
   /** Revokes, then, only when the server agreed, reloads the record and the open list's records. */
   private async revoke(id: number): Promise<void> {
-    await this.effects.underLoading(async () => {
-      if (!(await this.effects.revoke(id))) return;
-      void this.effects.invoiceList()?.resetInvoiceList().catch(settleCallFailure);
+    await this.calls.underLoading(async () => {
+      if (!(await this.calls.revoke(id))) return;
+      void this.calls.invoiceList()?.resetInvoiceList().catch(settleCallFailure);
       // The indicator stays up until the reloaded record is drawn.
       await this.fetch();
     });
   }
 
   private async resend(id: number): Promise<void> {
-    const sent = await this.effects.underLoading(() => this.effects.resend(id));
-    if (sent && this.lifetime.alive) this.effects.toast(RESENT);
+    const sent = await this.calls.underLoading(() => this.calls.resend(id));
+    if (sent && this.lifetime.alive) this.calls.toast(RESENT);
   }
 
   /** A paper invoice without a waybill number yet has nothing to copy. */
   private async copyTrackingNumber(): Promise<void> {
     const tracking = this.state.invoiceRecord.trackingNumber?.trim() ?? '';
     if (tracking === '') return;
-    await this.effects.copy(tracking, TRACKING_NUMBER_COPIED);
+    await this.calls.copy(tracking, TRACKING_NUMBER_COPIED);
   }
 }
 
@@ -199,7 +199,9 @@ export class InvoiceDetailLogic {
  * Registers the detail's logic for the route it runs in. One binding for every entry, so two open
  * details have two logics (the container keeps entries of one binding apart).
  */
-export const readInvoiceDetailArguments: ArgumentReader<InvoiceDetailArguments> = (args) => ({
+export const readInvoiceDetailArguments: ArgumentReader<InvoiceDetailArguments, '/invoiceDetail'> = (
+  args,
+) => ({
   invoiceId: args.int('invoiceId'),
   walletId: args.int('walletId'),
 });

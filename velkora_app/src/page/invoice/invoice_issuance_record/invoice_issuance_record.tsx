@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import {
   argbToCss,
   SquareTagStyleEnum,
@@ -76,6 +76,7 @@ export const readInvoiceIssuanceRecordArguments: ArgumentReader<
 const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceRecord() {
   const routeArgs = useRouteArguments('/invoiceIssuanceRecord', readInvoiceIssuanceRecordArguments);
   const state = usePageState(() => new InvoiceIssuanceRecordState(routeArgs));
+  useEffect(() => state.start(), [state]);
   const list = state.listController;
   const { items } = list;
   return (
@@ -93,13 +94,13 @@ const InvoiceIssuanceRecord = /* @__PURE__ */ observer(function InvoiceIssuanceR
         >
           <ZekReload
             controller={list}
-            child={
+            itemCount={items.length}
+            itemKey={(i) => items[i]?.id ?? `row-${i}`}
+            itemBuilder={(i) => (
               <div className={styles.rows}>
-                {items.map((record, i) => (
-                  <RecordRow key={record.id ?? `row-${i}`} record={record} walletId={state.walletId} />
-                ))}
+                <RecordRow record={items[i]!} walletId={state.walletId} />
               </div>
-            }
+            )}
           />
         </ZekLoadState>
       </div>

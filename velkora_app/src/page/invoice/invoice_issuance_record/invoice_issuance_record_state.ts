@@ -1,26 +1,36 @@
-import { formatDatePattern, serverTime } from 'zek_base';
+import { formatDatePattern, serverTime, type JsonMap } from 'zek_base';
 import { ListController } from '../../../controller/list/list_controller';
-import { listRequestOptions } from '../../../http/dao/list_http';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
-import { InvoiceDao } from '../../../http/dao/invoice_dao';
 import { InvoiceIssuanceListParams } from '../../../http/params/invoice_issuance_list_params';
-import { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
-import { intArg } from '../invoice_args';
+import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+import type { InvoiceIssuanceRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
+import {
+  type InvoiceIssuanceRecordCalls,
+  appInvoiceIssuanceRecordCalls,
+} from './invoice_issuance_record_calls';
 
 /** The wallet's invoice requests, ten a page through the list controller. */
 export class InvoiceIssuanceRecordState {
   readonly walletId: number | undefined;
-  readonly listController: ListController<ListInvoiceRecordsMo>;
+  readonly listController: ListController<ListInvoiceRecordsMo, JsonMap>;
 
-  constructor(args: unknown) {
-    this.walletId = intArg(args, 'walletId');
-    this.listController = new ListController<ListInvoiceRecordsMo>({
-      ...listRequestOptions({
-        itemParser: ListInvoiceRecordsMo.fromJson,
-        requestFactory: () => InvoiceDao.listFapiaoRecordsRequest(),
-        params: new InvoiceIssuanceListParams({ walletId: this.walletId }),
-      }),
+  constructor(
+    args: InvoiceIssuanceRecordRouteArguments,
+    private readonly calls: InvoiceIssuanceRecordCalls = appInvoiceIssuanceRecordCalls,
+  ) {
+    this.walletId = args.walletId;
+    const params = new InvoiceIssuanceListParams({ walletId: this.walletId });
+    this.listController = new ListController<ListInvoiceRecordsMo, JsonMap>({
+      load: (ask, filter) => this.calls.records(ask, filter),
+      filter: () => params.toJson(),
+      ...REQUEST_PAGING,
+      initGet: false,
     });
+  }
+
+  start(): void {
+    void this.listController.loadData();
   }
 
   onClose(): void {

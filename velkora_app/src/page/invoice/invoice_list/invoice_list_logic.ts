@@ -76,9 +76,9 @@ export class InvoiceListLogic {
 
   constructor(
     args: InvoiceListArguments,
-    private readonly loads: InvoiceListCalls = appInvoiceListCalls,
+    private readonly calls: InvoiceListCalls = appInvoiceListCalls,
   ) {
-    this.state = new InvoiceListState(args.walletId, args.walletType, loads.records);
+    this.state = new InvoiceListState(args.walletId, args.walletType, calls.records);
   }
 
   onReady(): void {
@@ -92,11 +92,11 @@ export class InvoiceListLogic {
 
   /** The figures and the next records page, side by side; the records under the loading indicator. */
   async start(): Promise<void> {
-    await Promise.all([this.getStatistical(), this.loads.underLoading(() => this.getInvoiceList())]);
+    await Promise.all([this.getStatistical(), this.calls.underLoading(() => this.getInvoiceList())]);
   }
 
   async getStatistical(): Promise<void> {
-    const figures = await this.loads.statistical(this.state.walletId);
+    const figures = await this.calls.statistical(this.state.walletId);
     this.state.setStatistical(figures);
   }
 
@@ -111,7 +111,7 @@ export class InvoiceListLogic {
   }
 }
 
-export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments> = (args) => ({
+export const readInvoiceListArguments: ArgumentReader<InvoiceListArguments, '/invoiceList'> = (args) => ({
   walletId: args.int('walletId'),
   walletType: args.int('walletType'),
 });

@@ -10,8 +10,6 @@ import { InvoiceKindMark } from '../invoice_kind_mark';
 import { INVOICE_KIND_CARDS, invoiceListBinding, InvoiceListLogic } from './invoice_list_logic';
 import styles from './invoice_list_page.module.css';
 
-const openPage = (name: string, args: unknown) => void open(name, args);
-
 type Card = (typeof INVOICE_KIND_CARDS)[number];
 
 /** One kind of order: what is left to invoice; each card redraws on its own figure only. */
@@ -31,7 +29,7 @@ const InvoiceCard = /* @__PURE__ */ observer(function InvoiceCard({
       as="button"
       className={styles.card}
       aria-label={card.title}
-      onTap={() => openPage('/invoiceOrder', { walletId, walletType, orderType: card.kind })}
+      onTap={() => void open('/invoiceOrder', { walletId, walletType, orderType: card.kind })}
     >
       <InvoiceKindMark index={index} className={styles.mark} />
       <span className={styles.cardTitle}>
@@ -54,7 +52,7 @@ const InvoiceListPage = /* @__PURE__ */ observer(function InvoiceListPage() {
     <ZekTapTarget
       as="button"
       className={styles.records}
-      onTap={() => openPage('/invoiceIssuanceRecord', { walletId: logic.state.walletId })}
+      onTap={() => void open('/invoiceIssuanceRecord', { walletId: logic.state.walletId })}
     >
       开票记录
     </ZekTapTarget>

@@ -4,6 +4,7 @@ import { TextMessageEnum, ZekBigMainButton, ZekLoadState, ZekReload, ZekTextMess
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import type { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
 import { InvoiceCard, invoiceCardTexts } from '../views/invoice_card';
 import { InvoiceOrderPageState } from './invoice_order_state';
 import styles from './invoice_order_page.module.css';
@@ -11,36 +12,33 @@ import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_
 import type { InvoiceOrderRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 
-const OrderGroups = /* @__PURE__ */ observer(function OrderGroups({
+/** One month's orders under its heading. */
+const OrderGroup = /* @__PURE__ */ observer(function OrderGroup({
   state,
+  group,
 }: {
   state: InvoiceOrderPageState;
+  group: InvoiceListMo;
 }) {
-  const { loadState } = state.orders;
-  if (loadState !== 'ready') return <ZekLoadState status={loadState} onRetry={() => state.refresh()} />;
   return (
-    <div className={styles.groups}>
-      {state.list.map((group) => (
-        <section key={group.date || 'undated'} className={styles.group}>
-          <div className={styles.month}>{group.date}</div>
-          <div className={styles.cards}>
-            {group.list.map((order, i) => {
-              const { title, subtitle } = invoiceCardTexts(state.orderType, order);
-              return (
-                <InvoiceCard
-                  key={order.id ?? `row-${i}`}
-                  title={title}
-                  subtitle={subtitle}
-                  amount={order.price}
-                  checked={state.isChecked(order)}
-                  onChange={(checked) => state.toggle(order, checked)}
-                />
-              );
-            })}
-          </div>
-        </section>
-      ))}
-    </div>
+    <section className={styles.group}>
+      <div className={styles.month}>{group.date}</div>
+      <div className={styles.cards}>
+        {group.list.map((order, i) => {
+          const { title, subtitle } = invoiceCardTexts(state.orderType, order);
+          return (
+            <InvoiceCard
+              key={order.id ?? `row-${i}`}
+              title={title}
+              subtitle={subtitle}
+              amount={order.price}
+              checked={state.isChecked(order)}
+              onChange={(checked) => state.toggle(order, checked)}
+            />
+          );
+        })}
+      </div>
+    </section>
   );
 });
 
@@ -76,12 +74,24 @@ export const readInvoiceOrderArguments: ArgumentReader<InvoiceOrderRouteArgument
 const InvoiceOrderPage = /* @__PURE__ */ observer(function InvoiceOrderPage() {
   const routeArgs = useRouteArguments('/invoiceOrder', readInvoiceOrderArguments);
   const state = usePageState(() => new InvoiceOrderPageState(routeArgs));
-  useEffect(() => void state.getListFapiaoOrderInfo(), [state]);
+  useEffect(() => state.start(), [state]);
+  const groups = state.list;
   return (
     <div data-page="invoiceOrder" className={styles.page}>
       <ZekAppBar title={state.orderType.label} />
       <div className={styles.body}>
-        <ZekReload controller={state.orders} child={<OrderGroups state={state} />} />
+        <ZekLoadState status={state.orders.loadState} onRetry={() => state.refresh()}>
+          <ZekReload
+            controller={state.orders}
+            itemCount={groups.length}
+            itemKey={(i) => groups[i]?.date || 'undated'}
+            itemBuilder={(i) => (
+              <div className={styles.groupRow}>
+                <OrderGroup state={state} group={groups[i]!} />
+              </div>
+            )}
+          />
+        </ZekLoadState>
       </div>
       <OrderFooter state={state} />
     </div>

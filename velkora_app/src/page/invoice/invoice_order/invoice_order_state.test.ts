@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { InvoiceOrderPageState } from './invoice_order_state';
-import type { InvoiceApplyArgs, InvoiceOrderCalls } from './invoice_order_calls';
+import type { InvoiceOrderCalls } from './invoice_order_calls';
+import type { ApplyInvoiceArguments } from '../../../route_arguments/account_arguments';
 
 const row = (id: number, createTime: string, price?: number) =>
   new ListFapiaoOrderInfoMo({
@@ -16,14 +17,14 @@ const row = (id: number, createTime: string, price?: number) =>
 /** A server of pages scripted by the test: each call takes the next answer. */
 function server(answers: Array<ListFapiaoOrderInfoMo[] | Error>) {
   const asked: number[] = [];
-  const applied: InvoiceApplyArgs[] = [];
+  const applied: ApplyInvoiceArguments[] = [];
   const loads: InvoiceOrderCalls = {
     orders: (_type, pageIndex) => {
       asked.push(pageIndex);
       const next = answers.shift() ?? [];
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     },
-    toApply: (args) => void applied.push(args),
+    openApply: (args) => void applied.push(args),
   };
   return { loads, asked, applied };
 }
@@ -84,7 +85,7 @@ describe('ticks', () => {
     expect(state.isChecked(state.list[1]!.list[0]!)).toBe(true);
     state.toApply();
     expect(s.applied[0]).toMatchObject({ orderType: GoodsTypeEnum.SUMMON, walletId: 7, walletType: 0 });
-    expect(s.applied[0]!.orderList.map((o) => o.id)).toEqual([1, 3]);
+    expect(s.applied[0]!.orderList?.map((o) => o.id)).toEqual([1, 3]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
 import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { goodsTypeArg, intArg } from '../invoice_args';
+import type { InvoiceOrderRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { orderMonth, sumPrices } from '../invoice_money';
 import { type InvoiceOrderCalls, appInvoiceOrderCalls } from './invoice_order_calls';
 
@@ -42,15 +42,17 @@ export class InvoiceOrderPageState {
   readonly checked = observable.map<number, ListFapiaoOrderInfoMo>();
 
   constructor(
-    args: unknown,
-    private readonly loads: InvoiceOrderCalls = appInvoiceOrderCalls,
+    args: InvoiceOrderRouteArguments,
+    private readonly calls: InvoiceOrderCalls = appInvoiceOrderCalls,
   ) {
-    this.orderType = goodsTypeArg(args, 'orderType') ?? GoodsTypeEnum.SUMMON;
-    this.walletId = intArg(args, 'walletId') ?? 0;
-    this.walletType = intArg(args, 'walletType') ?? 0;
+    this.orderType =
+      (GoodsTypeEnum.isMember(args.orderType) ? args.orderType : GoodsTypeEnum.valueToEnum(args.orderType)) ??
+      GoodsTypeEnum.SUMMON;
+    this.walletId = args.walletId ?? 0;
+    this.walletType = args.walletType ?? 0;
     this.orders = new ListController<ListFapiaoOrderInfoMo>({
       load: async (ask) => {
-        const rows = await this.loads.orders(this.orderType, ask.pageIndex, this.walletId, ask.signal);
+        const rows = await this.calls.orders(this.orderType, ask.pageIndex, this.walletId, ask.signal);
         // A ticked order keeps its newest copy; a superseded answer changes nothing.
         if (!ask.signal.aborted) this.keepNewest(rows);
         return rows;
@@ -59,11 +61,11 @@ export class InvoiceOrderPageState {
       atEnd: 'stop',
       initGet: false,
     });
-    makeAutoObservable<InvoiceOrderPageState, 'loads'>(this, {
+    makeAutoObservable<InvoiceOrderPageState, 'calls'>(this, {
       orderType: false,
       walletId: false,
       walletType: false,
-      loads: false,
+      calls: false,
       orders: false,
       checked: false,
     });
@@ -120,6 +122,11 @@ export class InvoiceOrderPageState {
     return this.orders.loadMore();
   }
 
+  /** The first page, once the page has drawn. */
+  start(): void {
+    void this.getListFapiaoOrderInfo();
+  }
+
   /** Pull down: page 1 again in place of everything loaded; the ticks remain. */
   refresh(): Promise<void> {
     return this.orders.reload();
@@ -137,7 +144,7 @@ export class InvoiceOrderPageState {
 
   toApply(): void {
     if (this.checked.size === 0) return;
-    this.loads.toApply({
+    this.calls.openApply({
       orderList: this.checkOrderList,
       orderType: this.orderType,
       walletId: this.walletId,

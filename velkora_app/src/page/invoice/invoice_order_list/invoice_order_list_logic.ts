@@ -26,7 +26,9 @@ export interface InvoiceOrderListContent {
   couponOrderInfo: CouponOrderInfo[];
 }
 
-export const readInvoiceOrderListArguments: ArgumentReader<InvoiceOrderListContent> = (args) => ({
+export const readInvoiceOrderListArguments: ArgumentReader<InvoiceOrderListContent, '/invoiceOrderList'> = (
+  args,
+) => ({
   orderType: goodsTypeArg(args.json, 'orderType'),
   price: args.num('price'),
   summonOrderInfo: ordersArg(args, 'summonOrderInfo', SummonOrderInfo),

@@ -5,6 +5,7 @@ import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
 import { lookUpIpCity, type IpCity } from '../../../util/zek_location/ip_city';
+import { withLoading } from './enterprise_step_views_calls';
 
 export interface EnterpriseLocationCalls {
   queryWorkingStatus(): Promise<WorkingStatusMo[]>;
@@ -32,9 +33,7 @@ export function ipCityWithKey(): Promise<IpCity | undefined> {
   return lookUpIpCity();
 }
 
-export const appEnterpriseLocationCalls = (
-  withLoading: EnterpriseLocationCalls['withLoading'],
-): EnterpriseLocationCalls => ({
+export const appEnterpriseLocationCalls: EnterpriseLocationCalls = {
   queryWorkingStatus: () => EnterpriseLightDao.queryWorkingStatus(),
   queryCityInfo: () => EnterpriseLightDao.queryCityInfo(),
   ipCity: ipCityWithKey,
@@ -42,4 +41,4 @@ export const appEnterpriseLocationCalls = (
     EnterpriseDao.updateLocation(busy, careerStatusId, start, cityCode, cityName),
   applyLightMyAccount: () => EnterpriseLightDao.applyLightMyAccount(),
   withLoading,
-});
+};

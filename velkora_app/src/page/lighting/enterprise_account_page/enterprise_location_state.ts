@@ -10,6 +10,7 @@ import { storedLocation } from '../personal_account/personal_location_state';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
+import { appEnterpriseLocationCalls } from './enterprise_location_calls';
 
 /** The enterprise wizard's location step: it keeps its own values and sends them itself. */
 export class EnterpriseLocationPageState implements LocationFormModel {
@@ -26,7 +27,7 @@ export class EnterpriseLocationPageState implements LocationFormModel {
   constructor(
     private readonly host: EnterpriseWizardHost,
     private readonly relight: boolean,
-    private readonly calls: EnterpriseLocationCalls,
+    private readonly calls: EnterpriseLocationCalls = appEnterpriseLocationCalls,
   ) {
     makeObservable<EnterpriseLocationPageState, 'setCareerStatuses' | 'takeStored'>(this, {
       cityName: observable,

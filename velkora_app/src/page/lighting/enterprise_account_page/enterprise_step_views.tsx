@@ -6,32 +6,23 @@ import { RuleTip } from '../../../views/public/rule_tip';
 import { LocationForm } from '../lighting_wizard/location_form';
 import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
 import { EnterpriseLocationPageState } from './enterprise_location_state';
-import { appEnterpriseLocationCalls, type EnterpriseLocationCalls } from './enterprise_location_calls';
+import type { EnterpriseLocationCalls } from './enterprise_location_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { type RealInfoCalls, appRealInfoCalls, withLoading } from './enterprise_step_views_calls';
+import type { RealInfoCalls } from './enterprise_step_views_calls';
+import { realInfoNext } from './enterprise_real_info_step';
 
 export const JOIN_TIP_LINES = [
   '你可加入企业，并作为成员代表企业应召或发召。',
   '若为新入驻企业，则当前账号点亮后默认成为企业队长。',
 ];
 
-/** "确认无误，下一步" of the real-person step; a passed check empties the form before the next step. */
-export function realInfoNext(host: EnterpriseWizardHost, calls: RealInfoCalls): Promise<void> {
-  return calls.withLoading(async () => {
-    if (!calls.validate()) return;
-    if (!(await calls.certify())) return;
-    calls.clearIdentity();
-    host.goNext();
-  });
-}
-
 /** The real person behind the account: an identity card or a passport, then the face check. */
 export const EnterpriseRealInfoPage = /* @__PURE__ */ observer(function EnterpriseRealInfoPage({
   host,
-  calls = appRealInfoCalls,
+  calls,
 }: {
   host: EnterpriseWizardHost;
   calls?: RealInfoCalls;
@@ -68,9 +59,7 @@ export const EnterpriseLocationPage = /* @__PURE__ */ observer(function Enterpri
   relight: boolean;
   calls?: EnterpriseLocationCalls;
 }) {
-  const [state] = useState(
-    () => new EnterpriseLocationPageState(host, relight, calls ?? appEnterpriseLocationCalls(withLoading)),
-  );
+  const [state] = useState(() => new EnterpriseLocationPageState(host, relight, calls));
   useEffect(() => {
     void state.start();
     return () => state.dispose();

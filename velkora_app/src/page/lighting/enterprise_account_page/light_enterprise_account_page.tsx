@@ -13,7 +13,6 @@ import {
 import { LightEnterpriseAccountPageState, PageStep } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appLightEnterpriseCalls } from './light_enterprise_account_calls';
 
 const StepView = /* @__PURE__ */ observer(function StepView({
   state,
@@ -51,7 +50,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({
 
 /** "/lightAccount": the enterprise lighting wizard the server steers. */
 const LightEnterpriseAccountPage = /* @__PURE__ */ observer(function LightEnterpriseAccountPage() {
-  const state = usePageState(() => new LightEnterpriseAccountPageState(appLightEnterpriseCalls()));
+  const state = usePageState(() => new LightEnterpriseAccountPageState());
   useEffect(() => {
     ZekLoading.getInstance().show({ maskColor: ZekColors.white });
     void state.start().finally(() => ZekLoading.getInstance().dismiss());

@@ -11,7 +11,7 @@ import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
 import { EnterpriseLocationPageState } from './enterprise_location_state';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
-import { realInfoNext } from './enterprise_step_views';
+import { realInfoNext } from './enterprise_real_info_step';
 import type { RealInfoCalls } from './enterprise_step_views_calls';
 import {
   enterpriseStepperSteps,

@@ -6,6 +6,7 @@ import { LighteningStageDisplayType } from '../../../model/lightening_mo/lighten
 import type { StepperStep } from '../personal_account/personal_account_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
+import { appLightEnterpriseCalls } from './light_enterprise_account_calls';
 import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The enterprise wizard's steps, in order: going back moves to the one before. */
@@ -105,7 +106,7 @@ export class LightEnterpriseAccountPageState implements EnterpriseWizardHost {
   loads = 0;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: LightEnterpriseCalls) {
+  constructor(private readonly calls: LightEnterpriseCalls = appLightEnterpriseCalls()) {
     makeObservable<LightEnterpriseAccountPageState, 'store' | 'setFooterNow'>(this, {
       step: observable,
       display: observableRef,

@@ -8,19 +8,19 @@ export interface EnterpriseSearchCalls {
   listPagedEnterprises(shortName: string | undefined): Promise<ListPagedEnterprisesResult>;
   applyRelateEnterprise(enterpriseId: number, reason: string): Promise<unknown>;
   /** Closes every route above the root and opens the lighting wizard anew. */
-  reopenWizard(): void;
+  replaceWizard(): void;
   /** The toast of a sent application, seen over the wizard that opens anew. */
   announce(text: string): void;
 }
 
-export const enterpriseSearchServerCalls: Omit<EnterpriseSearchCalls, 'reopenWizard' | 'announce'> = {
+export const enterpriseSearchServerCalls: Omit<EnterpriseSearchCalls, 'replaceWizard' | 'announce'> = {
   listPagedEnterprises: (shortName) => EnterpriseDao.listPagedEnterprises(shortName),
   applyRelateEnterprise: (id, reason) => EnterpriseDao.applyRelateEnterprise(id, reason),
 };
 
 export const appEnterpriseSearchCalls: EnterpriseSearchCalls = {
   ...enterpriseSearchServerCalls,
-  reopenWizard: () => void replace('/lightAccount'),
+  replaceWizard: () => void replace('/lightAccount'),
   // The wizard that opens in this page's place puts up its loading cover, which would replace a
   // toast shown at once.
   announce: (text) => void afterLoadingCover().then(() => showToast(text)),

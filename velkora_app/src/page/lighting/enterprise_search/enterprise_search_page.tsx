@@ -21,7 +21,6 @@ import type { EnterpriseSearchCalls } from './enterprise_search_calls';
 import styles from './enterprise_search_page.module.css';
 import { open, openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 const closeKeyboard = () => {
   const active = document.activeElement;
@@ -144,7 +143,7 @@ const ApplyButton = /* @__PURE__ */ observer(function ApplyButton({
 
 /** "/enterpriseSearch": find a settled enterprise by its short name and apply to join it. */
 const EnterpriseSearchPage = /* @__PURE__ */ observer(function EnterpriseSearchPage({
-  calls = appEnterpriseSearchCalls,
+  calls,
 }: {
   calls?: EnterpriseSearchCalls;
 }) {

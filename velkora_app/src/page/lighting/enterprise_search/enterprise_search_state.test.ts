@@ -19,7 +19,7 @@ function searching(answer: (name: string | undefined) => Promise<ListPagedEnterp
   const calls: EnterpriseSearchCalls = {
     listPagedEnterprises: (name) => (log.push(`list ${name ?? '-'}`), answer(name)),
     applyRelateEnterprise: async (id, reason) => void log.push(`apply ${id} "${reason}"`),
-    reopenWizard: () => void log.push('reopen'),
+    replaceWizard: () => void log.push('reopen'),
     announce: (text) => void log.push(`toast ${text}`),
   };
   return { state: new EnterpriseSearchPageState(calls), log };
@@ -96,7 +96,7 @@ describe('the join application', () => {
     const refusing = new EnterpriseSearchPageState({
       listPagedEnterprises: async () => page(),
       applyRelateEnterprise: () => Promise.reject(new Error('已有待审核的加入申请')),
-      reopenWizard: () => void log.push('reopen'),
+      replaceWizard: () => void log.push('reopen'),
       announce: (text) => void log.push(`toast ${text}`),
     });
     await expect(refusing.associateEnterprise(3101, '')).rejects.toThrow();

@@ -116,7 +116,7 @@ export class EnterpriseSearchPageState {
   /** The join sheet's action; a failure closes nothing and says nothing of success. */
   async associateEnterprise(enterpriseId: number, note: string): Promise<void> {
     await this.calls.applyRelateEnterprise(enterpriseId, note);
-    this.calls.reopenWizard();
+    this.calls.replaceWizard();
     this.calls.announce(JOIN_APPLIED);
   }
 }

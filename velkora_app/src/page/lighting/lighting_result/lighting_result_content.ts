@@ -76,14 +76,14 @@ function personal(status: number | undefined): Omit<ResultContent, 'view'> {
 
 function settlement(status: number | undefined): Omit<ResultContent, 'view'> {
   switch (status) {
-    case 10:
+    case UserLighteningStatusEnum.THE_ENTRY_APPLICATION_IS_BEING_REVIEWED.value:
       return {
         heading: '入驻中',
         icon: 'pending',
         rows: ['auditRemark', 'enterpriseName', 'myRole', 'applyTime', 'servicePhone'],
         footer: NONE,
       };
-    case 12:
+    case UserLighteningStatusEnum.THE_ENTRY_WAS_NOT_APPROVED.value:
       return {
         heading: '被拒绝',
         icon: 'failure',
@@ -98,14 +98,14 @@ function settlement(status: number | undefined): Omit<ResultContent, 'view'> {
         ],
         footer: { kind: 'joinOrCreate', joinTitle: '加入企业', refreshAfterCreate: true },
       };
-    case 15:
+    case UserLighteningStatusEnum.LIGHTING_AUDIT_FAILED.value:
       return {
         heading: '被拒绝',
         icon: 'failure',
         rows: ['failureRemark', 'applyTime', 'responseTime', 'servicePhone'],
         footer: { kind: 'relight', title: '重新点亮', outline: false },
       };
-    case 17:
+    case UserLighteningStatusEnum.EXTINGUISH.value:
       return {
         heading: '已熄灭',
         icon: 'failure',
@@ -147,25 +147,25 @@ function join(status: number | undefined): Omit<ResultContent, 'view'> {
     footer: NONE,
   };
   switch (status) {
-    case 2:
+    case UserLighteningStatusEnum.THE_ASSOCIATED_APPLICATION_IS_UNDER_REVIEW.value:
       return { ...joining, footer: { kind: 'withdraw' } };
-    case 4:
+    case UserLighteningStatusEnum.THE_ASSOCIATION_AUDIT_FAILED.value:
       return {
         heading: '被拒绝',
         icon: 'failure',
         rows: ['auditRemark', 'enterpriseName', 'myRole', 'applyTime', 'responseTime'],
         footer: { kind: 'joinOrCreate', joinTitle: '加入已有企业', refreshAfterCreate: false },
       };
-    case 5:
+    case UserLighteningStatusEnum.THE_ASSOCIATION_AUDIT_HAS_PASSED.value:
       return {
         heading: '已加入',
         icon: 'success',
         rows: ['auditRemark', 'enterpriseName', 'myRole', 'applyTime'],
         footer: { kind: 'apply', title: '点亮', elementKey: 'open_authentication_confirm_display' },
       };
-    case 6:
+    case UserLighteningStatusEnum.LIGHT_UP_APPLICATION_REVIEW___ADMINISTRATOR.value:
       return { heading: '审核中', icon: 'pending', rows: REVIEW_ROWS, footer: NONE, progress: 'captain' };
-    case 8:
+    case UserLighteningStatusEnum.LIGHT_REQUEST_NOT_APPROVED___ADMINISTRATOR.value:
       return {
         heading: '被拒绝',
         icon: 'failure',
@@ -177,9 +177,9 @@ function join(status: number | undefined): Omit<ResultContent, 'view'> {
         },
         progress: 'captain',
       };
-    case 14:
+    case UserLighteningStatusEnum.LIGHT_THE_APPLICATION_FOR_REVIEW.value:
       return { heading: '审核中', icon: 'pending', rows: REVIEW_ROWS, footer: NONE, progress: 'platform' };
-    case 15:
+    case UserLighteningStatusEnum.LIGHTING_AUDIT_FAILED.value:
       return {
         heading: '被拒绝',
         icon: 'failure',
@@ -187,7 +187,7 @@ function join(status: number | undefined): Omit<ResultContent, 'view'> {
         footer: { kind: 'apply', title: '再次申请点亮', elementKey: 'apply_platForm_review_light_again' },
         progress: 'platform',
       };
-    case 17:
+    case UserLighteningStatusEnum.EXTINGUISH.value:
       return {
         heading: '已熄灭',
         icon: 'failure',

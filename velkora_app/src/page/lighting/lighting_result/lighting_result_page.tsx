@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   ZekBigMainButton,
   ZekBigOutlineButton,
@@ -13,7 +13,6 @@ import {
 
 import { buildSettings } from '../../../config/build_settings';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import type { AccountLighteningInfo } from '../../../model/lightening_mo/account_lightening_info';
 import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -29,8 +28,9 @@ import {
 } from './lighting_result_content';
 import styles from './lighting_result_page.module.css';
 import { openSheet } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { type LightingResultCalls, appLightingResultCalls } from './lighting_result_calls';
+import { usePageState } from '../../../page_kit/use_page_state';
+import type { LightingResultCalls } from './lighting_result_calls';
+import { LightingResultState } from './lighting_result_state';
 
 export const LIGHT_TIP_LINES = [
   ' 【点亮】是基础认证，完成点亮后方可使用【召唤】等服务。\n已点亮天数为累计点亮天数，天数越多，用户信任度越高。若用户违规，账号被【熄灭】，累计天数或将清空，导致无法使用【召唤】等服务。',
@@ -189,23 +189,11 @@ function openApplySheet(p: LightingResultPageProps, calls: LightingResultCalls) 
 export const LightingResultPage = /* @__PURE__ */ observer(function LightingResultPage(
   props: LightingResultPageProps,
 ) {
-  const calls = props.calls ?? appLightingResultCalls;
-  // Lit or not is decided once, when the view is made.
-  const [lit] = useState(() => isLitDisplay(props.stageDisplay));
-  const [entrance, setEntrance] = useState<AccountLighteningInfo | undefined>(undefined);
-  useEffect(() => {
-    if (!lit) return;
-    let live = true;
-    calls
-      .getAccountLightening()
-      .then((info) => live && setEntrance(info))
-      .catch(settleCallFailure);
-    return () => {
-      live = false;
-    };
-  }, [lit, calls]);
+  const state = usePageState(() => new LightingResultState(isLitDisplay(props.stageDisplay), props.calls));
+  useEffect(() => state.start(), [state]);
+  const { calls } = state;
   const d = props.stageDisplay;
-  const content = resultContent(d, lit, entrance);
+  const content = resultContent(d, state.lit, state.entrance);
   const { setFooter } = props;
   useEffect(() => {
     setFooter(footerView(content.footer, props, calls));

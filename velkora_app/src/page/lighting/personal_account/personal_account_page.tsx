@@ -13,7 +13,6 @@ import { PersonalAccountPageState, PersonalPage } from './personal_account_state
 import { PersonalLocationPage } from './personal_location_page';
 import styles from './personal_account_page.module.css';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appPersonalAccountCalls } from './personal_account_calls';
 
 export const LIT_NOTICE = '如果需要更换实人信息，可重新点亮并更换～';
 
@@ -77,7 +76,7 @@ const Footer = /* @__PURE__ */ observer(function Footer({ state }: { state: Pers
 
 /** "/personalAccount": the personal lighting wizard the server steers. */
 const PersonalAccountPage = /* @__PURE__ */ observer(function PersonalAccountPage() {
-  const state = usePageState(() => new PersonalAccountPageState(appPersonalAccountCalls()));
+  const state = usePageState(() => new PersonalAccountPageState());
   useEffect(() => {
     ZekLoading.getInstance().show({ maskColor: ZekColors.white });
     void state.start().finally(() => ZekLoading.getInstance().dismiss());

@@ -7,6 +7,7 @@ import { LighteningStageDisplayType } from '../../../model/lightening_mo/lighten
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PersonalAccountCalls } from './personal_account_calls';
+import { appPersonalAccountCalls } from './personal_account_calls';
 import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The wizard's steps, in order: "上一步" moves to the one before. */
@@ -80,7 +81,11 @@ export function stepperSteps(display: LighteningStageDisplayType): StepperStep[]
 /** Whether the account counts as lit: the flag, or a passed settlement or lighting. */
 export function isLitDisplay(display: LighteningStageDisplayType): boolean {
   const s = display.lighteningStatus;
-  return display.lightening === true || s === 13 || s === 16;
+  return (
+    display.lightening === true ||
+    s === UserLighteningStatusEnum.THE_ENTRY_HAS_BEEN_APPROVED.value ||
+    s === UserLighteningStatusEnum.THE_LIGHT_HAS_BEEN_APPROVED.value
+  );
 }
 
 /**
@@ -99,17 +104,15 @@ export class PersonalAccountPageState {
   relight = false;
   /** The result step's own buttons, shown as the footer. */
   footer: ReactNode = undefined;
-  loaded = false;
   private readonly lifetime = new Lifetime();
 
-  constructor(private readonly calls: PersonalAccountCalls) {
+  constructor(private readonly calls: PersonalAccountCalls = appPersonalAccountCalls()) {
     makeObservable<PersonalAccountPageState, 'store' | 'setStep' | 'setFooterNow'>(this, {
       step: observable,
       display: observableRef,
       steps: observableRef,
       relight: observable,
       footer: observableRef,
-      loaded: observable,
       store: action,
       setStep: action,
       setFooterNow: action,
@@ -143,7 +146,6 @@ export class PersonalAccountPageState {
     this.relight = this.relight || display.reLightening === true;
     this.display = display;
     this.steps = stepperSteps(display);
-    this.loaded = true;
   }
 
   /** The first load; a failure leaves the page on its loading step (the network layer has told why). */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { LocationForm } from '../lighting_wizard/location_form';
 import { PersonalLocationPageState } from './personal_location_state';
-import { appLocationCalls, type PersonalLocationCalls, type LocationCalls } from './personal_location_calls';
+import type { PersonalLocationCalls, LocationCalls } from './personal_location_calls';
 
 export interface PersonalLocationPageProps {
   parent: PersonalLocationCalls;
@@ -15,7 +15,7 @@ export interface PersonalLocationPageProps {
 export const PersonalLocationPage = /* @__PURE__ */ observer(function PersonalLocationPage({
   parent,
   relight,
-  calls = appLocationCalls,
+  calls,
 }: PersonalLocationPageProps) {
   const [state] = useState(() => new PersonalLocationPageState(parent, relight, calls));
   useEffect(() => {

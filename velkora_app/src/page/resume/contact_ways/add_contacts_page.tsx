@@ -8,7 +8,6 @@ import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { AddContactsPageState, MAX_CONTACT_CONTENT } from './add_contacts_state';
-import { appContactWayCalls } from './app_contact_way_calls';
 import styles from './contact_ways.module.css';
 
 const ContactCard = observer(function ContactCard(props: { state: AddContactsPageState; index: number }) {
@@ -70,7 +69,7 @@ const ContactCard = observer(function ContactCard(props: { state: AddContactsPag
 
 /** "/addContactList": one card per ticked kind, filled in and saved all at once. */
 const AddContactsPage = /* @__PURE__ */ observer(function AddContactsPage() {
-  const state = usePageState(() => new AddContactsPageState(appContactWayCalls));
+  const state = usePageState(() => new AddContactsPageState());
   return (
     <div data-page="addContactList" className={styles.page}>
       <ZekAppBar title="联系方式" actions={<ZekSimpleButton title="添加" onTap={() => state.addMore()} />} />

@@ -6,6 +6,7 @@ import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { ContactWayCalls } from './contact_way_calls';
+import { appContactWayCalls } from './app_contact_way_calls';
 
 /** Longest content a text entry takes. */
 export const MAX_CONTACT_CONTENT = 500;
@@ -32,7 +33,7 @@ export class AddContactsPageState {
   readonly initialPictures: readonly AssetStorage[][];
   private saving = false;
 
-  constructor(private readonly calls: ContactWayCalls) {
+  constructor(private readonly calls: ContactWayCalls = appContactWayCalls) {
     this.list = calls.contacts();
     this.contents = this.list.map((c) => c.contactContent);
     this.initialPictures = this.list.map((c) =>
@@ -95,6 +96,6 @@ export class AddContactsPageState {
     } finally {
       this.saving = false;
     }
-    if (done) this.calls.toResume();
+    if (done) this.calls.replaceWithResume();
   }
 }

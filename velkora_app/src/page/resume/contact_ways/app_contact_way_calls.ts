@@ -17,7 +17,7 @@ export const appContactWayCalls: ContactWayCalls = {
   setContacts: (contacts) => model().setContacts(contacts),
   open: (name) => void open(name),
   openClearPanel: (confirm) => openClearContactsPanel(confirm),
-  toResume: () => {
+  replaceWithResume: () => {
     ZekNavigation.closeAllBottomSheet();
     void replace('/meBaseData');
   },

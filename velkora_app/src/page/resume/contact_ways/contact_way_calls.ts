@@ -13,6 +13,6 @@ export interface ContactWayCalls {
   /** The "清空联系方式" panel; confirming runs `confirm`. */
   openClearPanel(confirm: () => Promise<void>): void;
   /** Clears the stack to the root and opens a fresh resume page. */
-  toResume(): void;
+  replaceWithResume(): void;
   warn(text: string): void;
 }

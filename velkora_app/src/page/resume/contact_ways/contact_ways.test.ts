@@ -36,7 +36,7 @@ function fakeCalls(start: ContactMO[] = [], answer: () => Promise<boolean> = () 
     setContacts: (list) => (model = list),
     open: (name) => log.push(`open:${name}`),
     openClearPanel: (confirm) => (log.push('clearPanel'), (clear = confirm)),
-    toResume: () => log.push('resume'),
+    replaceWithResume: () => log.push('resume'),
     warn: (text) => log.push(`warn:${text}`),
   };
   return { calls, log, sent, model: () => model, clear: () => clear!() };

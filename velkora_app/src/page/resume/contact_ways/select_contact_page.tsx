@@ -6,13 +6,12 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { contactLogoUrl } from '../../../views/me_resume/resume_rules';
-import { appContactWayCalls } from './app_contact_way_calls';
 import styles from './contact_ways.module.css';
 import { _SelectContactPageState } from './select_contact_state';
 
 /** "/selectContactList": the kinds of contact way offered, as tiles the user ticks. */
 const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() {
-  const state = usePageState(() => new _SelectContactPageState(appContactWayCalls));
+  const state = usePageState(() => new _SelectContactPageState());
   useEffect(() => void state.start(), [state]);
   return (
     <div data-page="selectContactList" className={styles.page}>

@@ -3,6 +3,7 @@ import { wholeList } from '../../../controller/list/whole_list';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { ContactWayCalls } from './contact_way_calls';
+import { appContactWayCalls } from './app_contact_way_calls';
 
 /**
  * The choice page ("/selectContactList"): the kinds the platform offers and which of them the user
@@ -13,7 +14,7 @@ export class _SelectContactPageState {
   readonly list: ListController<ContactMO>;
   private clearing = false;
 
-  constructor(private readonly calls: ContactWayCalls) {
+  constructor(private readonly calls: ContactWayCalls = appContactWayCalls) {
     this.list = new ListController<ContactMO>({
       ...wholeList((signal) => calls.queryOptionalContact(signal)),
       initGet: false,
@@ -66,7 +67,7 @@ export class _SelectContactPageState {
     } finally {
       this.clearing = false;
     }
-    if (done) this.calls.toResume();
+    if (done) this.calls.replaceWithResume();
   }
 
   onClose(): void {

@@ -8,7 +8,10 @@ import { careerStartText } from '../../../views/me_resume/resume_rules';
 import type { EditWorkingStatusArguments } from '../../../route_arguments/resume_arguments';
 import { type EditWorkingStatusCalls, appEditWorkingStatusCalls } from './edit_working_status_calls';
 
-export const readEditWorkingStatusArguments: ArgumentReader<EditWorkingStatusArguments> = (args) => {
+export const readEditWorkingStatusArguments: ArgumentReader<
+  EditWorkingStatusArguments,
+  '/editWorkingStatus'
+> = (args) => {
   const start = args.json['careerStatusStartTime'];
   return {
     careerStatusId: args.int('careerStatusId'),

@@ -6,7 +6,9 @@ import { educationSection } from './education_section';
 import type { AddMeEducationArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';
 
-export const readAddMeEducationArguments: ArgumentReader<AddMeEducationArguments> = (args) => {
+export const readAddMeEducationArguments: ArgumentReader<AddMeEducationArguments, '/addMeEducation'> = (
+  args,
+) => {
   const entry = args.json['meEducation'];
   return { meEducation: entry instanceof EducationExperienceMo ? entry : undefined };
 };

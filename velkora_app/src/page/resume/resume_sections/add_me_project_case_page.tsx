@@ -6,7 +6,9 @@ import { projectCaseSection } from './project_case_section';
 import type { AddMeProjectCaseArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';
 
-export const readAddMeProjectCaseArguments: ArgumentReader<AddMeProjectCaseArguments> = (args) => {
+export const readAddMeProjectCaseArguments: ArgumentReader<AddMeProjectCaseArguments, '/addMeProjectCase'> = (
+  args,
+) => {
   const entry = args.json['meProjectCase'];
   return { meProjectCase: entry instanceof ProjectCaseMo ? entry : undefined };
 };

@@ -6,7 +6,10 @@ import { certificateSection } from './certificate_section';
 import type { AddMeQualificationArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';
 
-export const readAddMeQualificationArguments: ArgumentReader<AddMeQualificationArguments> = (args) => {
+export const readAddMeQualificationArguments: ArgumentReader<
+  AddMeQualificationArguments,
+  '/addMeQualification'
+> = (args) => {
   const entry = args.json['meQualification'];
   return { meQualification: entry instanceof CertificateRewardMo ? entry : undefined };
 };

@@ -6,7 +6,7 @@ import { bookSection } from './book_section';
 import type { AddMeReadingArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';
 
-export const readAddMeReadingArguments: ArgumentReader<AddMeReadingArguments> = (args) => {
+export const readAddMeReadingArguments: ArgumentReader<AddMeReadingArguments, '/addMeReading'> = (args) => {
   const entry = args.json['meReading'];
   return { meReading: entry instanceof RecommendedBookMo ? entry : undefined };
 };

@@ -6,7 +6,9 @@ import { hobbySection } from './hobby_section';
 import type { AddMeRecreationArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';
 
-export const readAddMeRecreationArguments: ArgumentReader<AddMeRecreationArguments> = (args) => {
+export const readAddMeRecreationArguments: ArgumentReader<AddMeRecreationArguments, '/addMeRecreation'> = (
+  args,
+) => {
   const entry = args.json['meRecreation'];
   return { meRecreation: entry instanceof LeisureHobbyMo ? entry : undefined };
 };

@@ -6,7 +6,7 @@ import { skillSection } from './skill_section';
 import type { AddMeSkillArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';
 
-export const readAddMeSkillArguments: ArgumentReader<AddMeSkillArguments> = (args) => {
+export const readAddMeSkillArguments: ArgumentReader<AddMeSkillArguments, '/addMeSkill'> = (args) => {
   const entry = args.json['meSkill'];
   return { meSkill: entry instanceof SkillInventoryMo ? entry : undefined };
 };

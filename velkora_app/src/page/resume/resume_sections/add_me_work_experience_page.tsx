@@ -6,7 +6,10 @@ import type { AddMeWorkExperienceArguments } from '../../../route_arguments/resu
 import { SectionEditorPage } from './section_editor_page';
 import { workHistorySection } from './work_history_section';
 
-export const readAddMeWorkExperienceArguments: ArgumentReader<AddMeWorkExperienceArguments> = (args) => {
+export const readAddMeWorkExperienceArguments: ArgumentReader<
+  AddMeWorkExperienceArguments,
+  '/addMeWorkExperience'
+> = (args) => {
   const entry = args.json['meWorkHistory'];
   return { meWorkHistory: entry instanceof WorkHistoryMo ? entry : undefined };
 };

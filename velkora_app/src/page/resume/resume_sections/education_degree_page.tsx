@@ -9,7 +9,9 @@ import { DEGREE_OPTIONS, EducationDegreePageState } from './education_degree_sta
 import type { EducationDegreeArguments } from '../../../route_arguments/resume_arguments';
 import styles from './resume_section.module.css';
 
-export const readEducationDegreeArguments: ArgumentReader<EducationDegreeArguments> = (args) => ({
+export const readEducationDegreeArguments: ArgumentReader<EducationDegreeArguments, '/educationDegree'> = (
+  args,
+) => ({
   degree: args.int('degree'),
 });
 

@@ -5,7 +5,10 @@ import type { SectionListArguments } from '../../../route_arguments/resume_argum
 import { SectionListPage } from './section_list_page';
 import { workHistorySection } from './work_history_section';
 
-export const readMeWorkingExperienceListArguments: ArgumentReader<SectionListArguments> = (args) => ({
+export const readMeWorkingExperienceListArguments: ArgumentReader<
+  SectionListArguments,
+  '/meWorkingExperienceList' | '/meEducationList' | '/meProjectCaseList'
+> = (args) => ({
   isPublic: args.bool('isPublic'),
 });
 

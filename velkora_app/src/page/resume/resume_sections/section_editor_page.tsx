@@ -21,7 +21,6 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { appResumeSectionCalls } from './app_resume_section_calls';
 import styles from './resume_section.module.css';
 import type { ResumeSectionConfig, SectionEditorRow, SectionEntry } from './section_config';
 import { SectionEditorPageState } from './section_editor_state';
@@ -191,7 +190,7 @@ export const SectionEditorPage = observer(function SectionEditorPage<T extends S
   entry: T | undefined;
 }) {
   const state = usePageState(
-    () => new SectionEditorPageState(props.config, props.entry, appResumeSectionCalls),
+    () => new SectionEditorPageState(props.config, props.entry),
   );
   useEffect(() => state.launch(), [state]);
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput });

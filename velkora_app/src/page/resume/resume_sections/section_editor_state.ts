@@ -17,6 +17,7 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import type { ResumeSectionCalls } from './resume_section_calls';
+import { appResumeSectionCalls } from './app_resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry, SectionForm } from './section_config';
 
 /** The region every new entry starts in once the country list has arrived. */
@@ -59,7 +60,7 @@ export class SectionEditorPageState<T extends SectionEntry> implements SectionFo
   constructor(
     readonly config: ResumeSectionConfig<T>,
     entry: T | undefined,
-    private readonly calls: ResumeSectionCalls,
+    private readonly calls: ResumeSectionCalls = appResumeSectionCalls,
   ) {
     const editor = config.editor;
     this.record = entry ?? config.empty();

@@ -18,7 +18,6 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { appResumeSectionCalls } from './app_resume_section_calls';
 import styles from './resume_section.module.css';
 import { periodText, type ResumeSectionConfig, type SectionEntry } from './section_config';
 import { SectionListPageState } from './section_list_state';
@@ -90,7 +89,7 @@ export const SectionListPage = observer(function SectionListPage<T extends Secti
   isPublic: boolean | undefined;
 }) {
   const state = usePageState(
-    () => new SectionListPageState(props.config, props.isPublic, appResumeSectionCalls),
+    () => new SectionListPageState(props.config, props.isPublic),
   );
   useEffect(() => state.start(), [state]);
   const { config } = props;

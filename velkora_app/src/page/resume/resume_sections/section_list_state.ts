@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { ResumeSectionCalls } from './resume_section_calls';
+import { appResumeSectionCalls } from './app_resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry } from './section_config';
 
 /**
@@ -17,7 +18,7 @@ export class SectionListPageState<T extends SectionEntry> {
   constructor(
     readonly config: ResumeSectionConfig<T>,
     isPublic: boolean | undefined,
-    private readonly calls: ResumeSectionCalls,
+    private readonly calls: ResumeSectionCalls = appResumeSectionCalls,
   ) {
     this.isPublic = isPublic ?? false;
     makeObservable<SectionListPageState<T>, 'setEntries'>(this, {

@@ -4,9 +4,7 @@ import { ZekTapTarget } from 'zek_design';
 import type { ChatMorePanelProps } from './chat_input_slots';
 import styles from './chat_more_panel.module.css';
 import { sendFile, sendImageFromCamera, sendImageMessage, type MediaModel } from './chat_more_panel_actions';
-import type { MorePanelCalls } from './chat_more_panel_actions_calls';
 import { open } from '../../../page_kit/open';
-import { appMorePanelCalls } from './chat_more_panel_actions_calls';
 
 /** One tile of the panel. */
 export interface MorePanelTile {
@@ -71,26 +69,25 @@ function OrderPicture() {
 export function itemList(
   props: ChatMorePanelProps,
   model: MediaModel,
-  deps: () => MorePanelCalls,
 ): MorePanelTile[] {
   const tiles: MorePanelTile[] = [
     {
       id: 'screen',
       label: '拍摄',
       icon: <KitPicture kind="screen" />,
-      onTap: () => void sendImageFromCamera(model, deps()),
+      onTap: () => void sendImageFromCamera(model),
     },
     {
       id: 'photo',
       label: '照片',
       icon: <KitPicture kind="photo" />,
-      onTap: () => void sendImageMessage(model, deps()),
+      onTap: () => void sendImageMessage(model),
     },
     {
       id: 'file',
       label: '文件',
       icon: <KitPicture kind="file" />,
-      onTap: () => void sendFile(model, deps()),
+      onTap: () => void sendFile(model),
     },
   ];
   if (props.conversationType === 'c2c') {
@@ -111,9 +108,8 @@ export function itemList(
  * videos from the gallery, send a file, start a service order with the peer, and the configured
  * actions (the voice call). Its sends go through the conversation's chat model.
  */
-export function ChatMorePanel(props: ChatMorePanelProps & { deps?: MorePanelCalls | undefined }) {
-  const deps = () => props.deps ?? appMorePanelCalls();
-  const tiles = itemList(props, props.chatModel, deps);
+export function ChatMorePanel(props: ChatMorePanelProps) {
+  const tiles = itemList(props, props.chatModel);
   return (
     <div className={styles.panel} data-more-panel>
       <div className={styles.grid}>

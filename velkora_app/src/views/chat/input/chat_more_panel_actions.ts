@@ -1,7 +1,7 @@
 import { PermissionNumber, thumbnailPathOf, type AssetPickerConfig, type PickedAsset } from 'platform';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
-import type { MorePanelCalls } from './chat_more_panel_actions_calls';
+import { type MorePanelCalls, appMorePanelCalls } from './chat_more_panel_actions_calls';
 
 /** Videos of this many bytes or more are not sent. */
 export const MAX_VIDEO_BYTES = 104_857_600;
@@ -34,13 +34,13 @@ function errorText(error: unknown): string {
 export async function sendVideoMessage(
   asset: PickedAsset,
   model: MediaModel,
-  deps: MorePanelCalls,
+  calls: MorePanelCalls,
 ): Promise<void> {
   const file = await asset.file();
   if (!file || file.size >= MAX_VIDEO_BYTES) return;
-  const duration = Math.round(await deps.thumbnailer.duration(file));
-  const path = thumbnailPathOf(await deps.thumbnailer.temporaryDirectory(), file.name || asset.name);
-  const still = await deps.thumbnailer.thumbnail(file, {
+  const duration = Math.round(await calls.thumbnailer.duration(file));
+  const path = thumbnailPathOf(await calls.thumbnailer.temporaryDirectory(), file.name || asset.name);
+  const still = await calls.thumbnailer.thumbnail(file, {
     path,
     maxWidth: THUMBNAIL_SIZE,
     maxHeight: THUMBNAIL_SIZE,
@@ -50,60 +50,69 @@ export async function sendVideoMessage(
 }
 
 /** One picked item: a picture is sent as it is, a video through `sendVideoMessage`. */
-async function sendAsset(asset: PickedAsset, model: MediaModel, deps: MorePanelCalls): Promise<void> {
+async function sendAsset(asset: PickedAsset, model: MediaModel, calls: MorePanelCalls): Promise<void> {
   const file = await asset.file();
   if (!file) return;
   if (asset.kind === 'video')
-    void sendVideoMessage(asset, model, deps).catch((e) => deps.log(`err: ${errorText(e)}`));
+    void sendVideoMessage(asset, model, calls).catch((e) => calls.log(`err: ${errorText(e)}`));
   else if (asset.kind === 'image') void model.sendImageFile(file);
 }
 
 /** "照片": the gallery's pictures and videos, each sent in the order chosen. */
-export async function sendImageMessage(model: MediaModel, deps: MorePanelCalls): Promise<void> {
+export async function sendImageMessage(
+  model: MediaModel,
+  calls: MorePanelCalls = appMorePanelCalls(),
+): Promise<void> {
   try {
-    const sdk = await deps.sdkLevel();
+    const sdk = await calls.sdkLevel();
     if (sdk !== undefined && sdk < PHOTOS_FROM_SDK) {
-      if (!(await deps.checkPermission(PermissionNumber.storage))) return;
+      if (!(await calls.checkPermission(PermissionNumber.storage))) return;
     } else {
-      const videos = await deps.checkPermission(VIDEOS_PERMISSION);
-      const photos = await deps.checkPermission(PermissionNumber.photos);
+      const videos = await calls.checkPermission(VIDEOS_PERMISSION);
+      const photos = await calls.checkPermission(PermissionNumber.photos);
       if (!videos && !photos) return;
     }
-    const chosen = await deps.assetPicker.pickAssets(GALLERY_CONFIG);
-    for (const asset of chosen ?? []) await sendAsset(asset, model, deps);
+    const chosen = await calls.assetPicker.pickAssets(GALLERY_CONFIG);
+    for (const asset of chosen ?? []) await sendAsset(asset, model, calls);
   } catch (error) {
-    deps.log(`err: ${errorText(error)}`);
+    calls.log(`err: ${errorText(error)}`);
   }
 }
 
 /** "拍摄": a photo (tap) or a video of 1 to 15 seconds (hold), with sound, back camera first. */
-export async function sendImageFromCamera(model: MediaModel, deps: MorePanelCalls): Promise<void> {
+export async function sendImageFromCamera(
+  model: MediaModel,
+  calls: MorePanelCalls = appMorePanelCalls(),
+): Promise<void> {
   try {
-    if (!(await deps.checkPermission(PermissionNumber.camera))) return;
+    if (!(await calls.checkPermission(PermissionNumber.camera))) return;
     // Videos record their sound when allowed; the camera opens either way.
-    await deps.checkPermission(PermissionNumber.microphone);
-    const asset = await deps.cameraPicker.takeAsset({
+    await calls.checkPermission(PermissionNumber.microphone);
+    const asset = await calls.cameraPicker.takeAsset({
       minVideoSeconds: 1,
       maxVideoSeconds: 15,
       recordAudio: true,
       backCamera: true,
       flash: false,
     });
-    if (asset) await sendAsset(asset, model, deps);
+    if (asset) await sendAsset(asset, model, calls);
   } catch (error) {
-    deps.log(`err: ${errorText(error)}`);
+    calls.log(`err: ${errorText(error)}`);
   }
 }
 
 /** "文件": one file of any type; an empty one is not sent. */
-export async function sendFile(model: MediaModel, deps: MorePanelCalls): Promise<void> {
+export async function sendFile(
+  model: MediaModel,
+  calls: MorePanelCalls = appMorePanelCalls(),
+): Promise<void> {
   try {
-    if (!(await deps.checkPermission(PermissionNumber.storage))) return;
-    const file = await deps.filePicker.pickFile();
+    if (!(await calls.checkPermission(PermissionNumber.storage))) return;
+    const file = await calls.filePicker.pickFile();
     if (!file) throw new Error('未选择文件');
-    deps.log(`选择成功${file.name}`);
+    calls.log(`选择成功${file.name}`);
     await model.sendFileMessage(file, file.name);
   } catch (error) {
-    deps.log(`_sendFileErr: ${errorText(error)}`);
+    calls.log(`_sendFileErr: ${errorText(error)}`);
   }
 }

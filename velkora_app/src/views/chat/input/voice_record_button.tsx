@@ -6,8 +6,6 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { VoiceRecordButtonProps } from './chat_input_slots';
 import styles from './voice_record_button.module.css';
 import { HOLD_TO_TALK, VoiceRecordState } from './voice_record_state';
-import type { VoiceRecordCalls } from './voice_record_calls';
-import { appVoiceRecordCalls } from './voice_record_calls';
 
 /** Whether voice recording is built in yet; the input layout hides its voice switch until then. */
 export const VOICE_RECORDING_READY = true;
@@ -46,13 +44,13 @@ function VolumePicture({ fraction }: { fraction: number }) {
  * microphone, the live volume and the hint while the finger is down.
  */
 export const VoiceRecordButton = /* @__PURE__ */ observer(function VoiceRecordButton(
-  props: VoiceRecordButtonProps & { deps?: VoiceRecordCalls | undefined },
+  props: VoiceRecordButtonProps,
 ) {
   const latest = useRef(props);
   latest.current = props;
   const state = usePageState(
     () =>
-      new VoiceRecordState(props.deps ?? appVoiceRecordCalls(), () => ({
+      new VoiceRecordState(() => ({
         chatModel: latest.current.chatModel,
         goDownBottom: latest.current.goDownBottom,
       })),

@@ -21,8 +21,8 @@ function button(options: { granted?: boolean[] } = {}) {
   const goDownBottom = vi.fn();
   const log: string[] = [];
   const state = new VoiceRecordState(
-    { recorder, checkMicrophone, screenHeight: () => 800, now: () => time, log: (t) => log.push(t) },
     () => ({ chatModel: { sendSoundFile } as never, goDownBottom }),
+    { recorder, checkMicrophone, screenHeight: () => 800, now: () => time, log: (t) => log.push(t) },
   );
   return {
     state,
@@ -163,8 +163,8 @@ describe('the hold-to-talk button', () => {
     const first = button();
     await first.state.onTouchDown();
     const second = new VoiceRecordState(
-      { recorder: first.recorder, checkMicrophone: async () => true, screenHeight: () => 800 },
       () => ({ chatModel: {} as never, goDownBottom: () => undefined }),
+      { recorder: first.recorder, checkMicrophone: async () => true, screenHeight: () => 800 },
     );
     await second.onTouchDown();
     expect(first.recorder.calls.filter((c) => c === 'init')).toHaveLength(1);

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { RecorderReport } from 'platform';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
-import type { VoiceRecordCalls } from './voice_record_calls';
+import { type VoiceRecordCalls, appVoiceRecordCalls } from './voice_record_calls';
 
 export const HOLD_TO_TALK = '按住说话';
 export const SLIDE_TO_CANCEL = '手指上滑，取消发送';
@@ -40,11 +40,11 @@ export class VoiceRecordState {
   private subscriptions: (() => void)[] = [];
 
   constructor(
-    private readonly deps: VoiceRecordCalls,
     private readonly target: () => {
       readonly chatModel: Pick<ChatModel, 'sendSoundFile'>;
       readonly goDownBottom: () => void;
     },
+    private readonly calls: VoiceRecordCalls = appVoiceRecordCalls(),
   ) {
     this.recordStartTime = this.now();
     makeObservable(this, {
@@ -65,28 +65,28 @@ export class VoiceRecordState {
   }
 
   private now(): number {
-    return this.deps.now?.() ?? Date.now();
+    return this.calls.now?.() ?? Date.now();
   }
 
   private log(text: string): void {
-    this.deps.log?.(text);
+    this.calls.log?.(text);
   }
 
   /** Touch down: the permission and the recorder's listeners, once granted. */
   async onTouchDown(): Promise<void> {
     if (this.isInitialised) return;
-    if (await this.deps.checkMicrophone()) this.initRecordSound();
+    if (await this.calls.checkMicrophone()) this.initRecordSound();
   }
 
   initRecordSound(): void {
     if (this.isInitialised) return;
     this.subscriptions.push(
-      this.deps.recorder.onReport((report) => this.onReport(report)),
-      this.deps.recorder.onAmplitude((value) => this.onAmplitude(value)),
+      this.calls.recorder.onReport((report) => this.onReport(report)),
+      this.calls.recorder.onAmplitude((value) => this.onAmplitude(value)),
     );
     if (!recorderInitialised) {
       recorderInitialised = true;
-      void this.deps.recorder.init();
+      void this.calls.recorder.init();
     }
     this.isInitialised = true;
   }
@@ -95,12 +95,12 @@ export class VoiceRecordState {
     if (!this.isInitialised) return;
     this.tipsText = SLIDE_TO_CANCEL;
     this.recordStartTime = this.now();
-    void this.deps.recorder.start();
+    void this.calls.recorder.start();
     this.buildOverLayView();
   }
 
   private beyond(offsetY: number): boolean {
-    return Math.abs(offsetY) > cancelThreshold(this.deps.screenHeight());
+    return Math.abs(offsetY) > cancelThreshold(this.calls.screenHeight());
   }
 
   /** `offsetY`: the finger's vertical position in the button's own coordinates. */
@@ -140,7 +140,7 @@ export class VoiceRecordState {
 
   stop(): void {
     this.isRecording = false;
-    void this.deps.recorder.stop();
+    void this.calls.recorder.stop();
     this.tipsText = SLIDE_TO_CANCEL;
   }
 
@@ -166,7 +166,7 @@ export class VoiceRecordState {
 
   async sendSound(durationSec: number, path: string): Promise<void> {
     if (!(durationSec >= 1)) return;
-    const recording = await this.deps.recorder.read(path);
+    const recording = await this.calls.recorder.read(path);
     if (!recording || recording.size === 0) return;
     const { chatModel, goDownBottom } = this.target();
     void chatModel.sendSoundFile(recording, durationSec);

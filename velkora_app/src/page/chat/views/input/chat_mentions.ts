@@ -155,7 +155,7 @@ export class ChatMentions {
 
   constructor(
     private readonly host: MentionHost,
-    private readonly deps: MentionCalls = appMentionCalls,
+    private readonly calls: MentionCalls = appMentionCalls,
   ) {}
 
   private get model(): ChatModel {
@@ -177,10 +177,10 @@ export class ChatMentions {
     if (next.length < old.length && this.removeDeletedTag(old, next)) return;
     const self = this.model.selfMember();
     const canAtAll = mayMentionEveryone(self);
-    if (this.deps.isDesktop()) {
+    if (this.calls.isDesktop()) {
       this.updateInlineList(old, next, self?.userID, canAtAll);
     } else if (next !== '' && next.endsWith('@') && old.length < next.length) {
-      const member = await this.deps.pickMember({
+      const member = await this.calls.pickMember({
         groupID: this.host.conversationId,
         memberList: this.model.groupMemberList ?? [],
         canAtAll,
@@ -237,7 +237,7 @@ export class ChatMentions {
       return;
     }
     if (added && change?.character === '@') {
-      const anchor = getAtPosition(next, index, this.host.fieldWidth(), this.deps.measureText);
+      const anchor = getAtPosition(next, index, this.host.fieldWidth(), this.calls.measureText);
       list.setAnchor(anchor.x, anchor.y);
       this.atListShown = true;
     }

@@ -1,4 +1,5 @@
 import type { NameAllowList } from '../../../../model/im_mo/platform_sender';
+import type { RouteOpen } from '../../../../route_arguments/route_arguments';
 
 /** What a tap on an operations notification reaches. */
 export interface NotificationTapCalls {
@@ -6,7 +7,7 @@ export interface NotificationTapCalls {
   knownRoutes: NameAllowList;
   knownEvents: NameAllowList;
   /** Opens a route and completes when that page is closed. */
-  open(route: string, args: unknown): Promise<unknown>;
+  open: RouteOpen;
   emit(event: string, data: Record<string, string> | undefined): void;
   /** Reloads the chat's current message list. */
   reload(): Promise<void>;

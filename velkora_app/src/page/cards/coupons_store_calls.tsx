@@ -7,12 +7,19 @@ import type { CardType } from '../../model/me_mo/me_voucher/card_type';
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { encodeString } from '../../util/zek_util/zek_device_util';
+import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openDialog, openSheet } from '../../page_kit/open';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import type { BuyCPState } from './buy_cp_state';
+import { BuySheet, offerSetPassword, PinPanel, type PinPanelState } from './coupons_store_sheets';
+import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
 
 /** How many of the newest usable cards the wallet is asked for when a purchase is looked for. */
 const CARDS_LOOKED_AT = 200;
 
 /** What the store does outside itself; tests pass their own. */
-export interface CouponsStoreCalls<Sheet = unknown> {
+export interface CouponsStoreCalls {
   getCouponsList(): Promise<CouponsListItemType[]>;
   queryMyPoints(): Promise<number>;
   getSecureInfo(): Promise<SecureInfoTypeMo>;
@@ -22,23 +29,18 @@ export interface CouponsStoreCalls<Sheet = unknown> {
   /** The newest usable cards of one kind in the user's card wallet. */
   myCards(cardType: number | undefined): Promise<CardType[]>;
   /** The purchase sheet; completes with the count confirmed, or undefined when closed. */
-  openBuySheet(goods: CouponsListItemType, sheet: Sheet): Promise<number | undefined>;
+  openBuySheet(goods: CouponsListItemType, sheet: BuyCPState): Promise<number | undefined>;
   /** The offer to set a payment password, which opens the set-password dialog on "确定". */
   offerSetPassword(info: SecureInfoTypeMo): void;
   /** The PIN panel at the top of the screen. */
-  openPinPanel(): void;
+  openPinPanel(state: PinPanelState): void;
   /** Closes every dialog (the PIN panel). */
   closeAllDialogs(): void;
   showPurchased(name: string, expiry: string, onClose: () => void): void;
   toast(text: string): void;
 }
 
-export const appCouponsStoreCalls = <Sheet>(
-  ui: Pick<
-    CouponsStoreCalls<Sheet>,
-    'openBuySheet' | 'offerSetPassword' | 'openPinPanel' | 'closeAllDialogs' | 'showPurchased' | 'toast'
-  >,
-): CouponsStoreCalls<Sheet> => ({
+export const appCouponsStoreCalls: CouponsStoreCalls = {
   getCouponsList: () => MeDao.getCouponsList(),
   queryMyPoints: async () => (await WalletDao.queryMyPoints()).points ?? 0,
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
@@ -46,5 +48,17 @@ export const appCouponsStoreCalls = <Sheet>(
   purchaseCoupon: (id, num, payPwd, requestKey) => MeDao.purchaseCoupon(id, num, payPwd, requestKey),
   myCards: (cardType) =>
     GrowCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
-  ...ui,
-});
+  openBuySheet: async (goods, sheet) => {
+    const Sheet = () => <BuySheet goods={goods} sheet={sheet} />;
+    const count = await openSheet(() => Sheet);
+    return typeof count === 'number' ? count : undefined;
+  },
+  offerSetPassword,
+  openPinPanel: (state) => {
+    const Panel = () => <PinPanel state={state} />;
+    void openDialog(() => Panel, { name: OverlayNameEnum.SUMMONER_PASSWORD.value });
+  },
+  closeAllDialogs: () => ZekNavigation.closeAllDialog(),
+  showPurchased: (name, expiry, onClose) => void showPurchasedCouponsDialog({ name, expiry, onClose }),
+  toast: (text) => showToast(text),
+};

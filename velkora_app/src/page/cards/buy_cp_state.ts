@@ -1,0 +1,55 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The stepper's top when the goods have no stock limit. */
+export const NO_STOCK_MAX = 9999;
+/** How many digits the payment password has. */
+export const PIN_LENGTH = 6;
+
+/**
+ * How many units the stepper goes up to: what the balance pays for, and no more than the stock
+ * (9999 without one). A free unit is bound by the stock alone.
+ */
+export function stepperMax(points: number, unitPrice: number, stock: number | undefined): number {
+  const byStock = stock ?? NO_STOCK_MAX;
+  if (unitPrice <= 0) return byStock;
+  return Math.min(Math.floor(points / unitPrice), byStock);
+}
+
+/** The purchase sheet: the count between 1 and the bound, and whether the balance pays for it. */
+export class BuyCPState {
+  count = 1;
+
+  constructor(
+    readonly points: number,
+    readonly unitPrice: number,
+    readonly stock: number | undefined,
+  ) {
+    makeAutoObservable(this);
+  }
+
+  get max(): number {
+    return stepperMax(this.points, this.unitPrice, this.stock);
+  }
+  get total(): number {
+    return this.unitPrice * this.count;
+  }
+  /** One unit is more than the balance: the sheet offers more 鹏珠 instead. */
+  get short(): boolean {
+    return this.points < this.unitPrice;
+  }
+  get canConfirm(): boolean {
+    return this.count >= 1 && this.count <= Math.max(this.max, 1) && this.total <= this.points;
+  }
+  get canMinus(): boolean {
+    return this.count > 1;
+  }
+  get canPlus(): boolean {
+    return this.count < this.max;
+  }
+  plus(): void {
+    if (this.canPlus) this.count += 1;
+  }
+  minus(): void {
+    if (this.canMinus) this.count -= 1;
+  }
+}

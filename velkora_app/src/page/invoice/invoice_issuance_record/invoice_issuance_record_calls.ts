@@ -1,0 +1,15 @@
+import type { JsonMap } from 'zek_base';
+
+import { InvoiceDao } from '../../../http/dao/invoice_dao';
+import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
+
+/** What the invoice history asks of the server; tests hand in their own. */
+export interface InvoiceIssuanceRecordCalls {
+  /** One page of the wallet's invoice requests under the list's filter. */
+  records: ListPageLoad<ListInvoiceRecordsMo, JsonMap>;
+}
+
+export const appInvoiceIssuanceRecordCalls: InvoiceIssuanceRecordCalls = {
+  records: listHttpPage(() => InvoiceDao.listFapiaoRecordsRequest(), ListInvoiceRecordsMo.fromJson),
+};

@@ -1,0 +1,15 @@
+import type { EnterpriseWizardHost } from './light_enterprise_account_state';
+import { type RealInfoCalls, appRealInfoCalls } from './enterprise_step_views_calls';
+
+/** "确认无误，下一步" of the real-person step; a passed check empties the form before the next step. */
+export function realInfoNext(
+  host: EnterpriseWizardHost,
+  calls: RealInfoCalls = appRealInfoCalls,
+): Promise<void> {
+  return calls.withLoading(async () => {
+    if (!calls.validate()) return;
+    if (!(await calls.certify())) return;
+    calls.clearIdentity();
+    host.goNext();
+  });
+}
