@@ -8,6 +8,7 @@ import { ListParams } from '../../http/params/list_params';
 import { countRedraws, installTestPlatform } from '../../test_support';
 import { HttpMethod, ZekNet } from 'zek_net';
 import { listRequestOptions } from '../../http/dao/list_http';
+import { settle } from '../../../../test/settle';
 import { ListController } from './list_controller';
 
 const api = `https://${buildSettings().apiHost}`;
@@ -58,11 +59,21 @@ function controller(method = HttpMethod.post, params: ListParams = new Filter())
       requestFactory: () => new HttpBuildRequest('/list', method),
       params,
     }),
-    initGet: false,
   });
 }
 
 describe('ListController', () => {
+  it('asks nothing when it is made: the first page waits for its state to start it', async () => {
+    answers = [page(ids(3))];
+    const c = controller();
+    await settle();
+    expect(calls).toHaveLength(0);
+    expect(c.loadState).toBe('loading');
+    await c.loadData();
+    expect(calls).toHaveLength(1);
+    expect(c.items).toHaveLength(3);
+  });
+
   it('pages 10 rows at a time and reload after three pages asks for 30 rows from page 1', async () => {
     answers = [page(ids(10), 40), page(ids(10, 10), 40), page(ids(10, 20), 40), page(ids(30), 40)];
     const c = controller();
@@ -251,7 +262,6 @@ describe('ListController', () => {
       load: (ask) =>
         new Promise<number[]>((_resolve, reject) => pending.push({ fail: reject, signal: ask.signal })),
       failed: (error) => failed.push(error),
-      initGet: false,
     });
     const unread = new Error('unread');
     const first = c.loadData();
@@ -281,7 +291,6 @@ describe('ListController', () => {
           if (next instanceof Error) throw next;
           return next;
         },
-        initGet: false,
       });
       return { c, asked };
     }

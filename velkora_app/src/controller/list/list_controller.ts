@@ -33,8 +33,6 @@ export interface ListControllerOptions<T, F> {
   end?: ListEnd | undefined;
   /** 'askAgain' unless told. */
   atEnd?: ListAtEnd | undefined;
-  /** Load at creation; true unless told. */
-  initGet?: boolean | undefined;
   /**
    * The failure of a load whose answer still counts, for a list that shows its failures itself
    * (an answer the network core could not read, say). A superseded or disposed load's failure, whose
@@ -96,7 +94,6 @@ export class ListController<T, F = unknown> {
       restart: action,
       supersede: action,
     });
-    if (options.initGet ?? true) void this.loadData();
   }
 
   /** What a load-state view shows: the rows once there are any, else loading, failed or empty. */

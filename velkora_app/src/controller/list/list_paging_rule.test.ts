@@ -252,7 +252,6 @@ describe('the paging rule', () => {
       load: pages([...c.answers], script),
       filter: () => filter,
       pageSize: 2,
-      initGet: false,
       ...c.options,
     });
     expect(list.loadState).toBe('loading');
@@ -269,7 +268,6 @@ describe('the paging rule', () => {
     const list = new ListController<number, string>({
       load: pages([{ held: rows(1) }], script),
       filter: () => 'a',
-      initGet: false,
     });
     const first = list.loadData();
     list.dispose();

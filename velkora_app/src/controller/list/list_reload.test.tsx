@@ -49,7 +49,6 @@ function controller() {
       requestFactory: () => new HttpBuildRequest('/list', HttpMethod.post),
       params: new ListParams(),
     }),
-    initGet: false,
   });
 }
 

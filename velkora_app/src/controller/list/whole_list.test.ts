@@ -39,7 +39,7 @@ async function supersededLoadsAreCancelled(
   answer: (rows: number) => unknown,
 ) {
   const sent = holdCalls();
-  const list = new ListController<unknown, JsonMap>({ load, filter: () => ({}), initGet: false });
+  const list = new ListController<unknown, JsonMap>({ load, filter: () => ({}) });
   const first = list.loadData();
   const pull = list.reload();
   await vi.waitFor(() => expect(sent).toHaveLength(2));
@@ -87,7 +87,6 @@ describe('a whole list', () => {
         asked.push(asked.length + 1);
         return Promise.resolve([1, 2, 3]);
       }),
-      initGet: false,
     });
     await list.loadData();
     expect([list.noMore, list.total, list.loadState]).toEqual([true, 3, 'ready']);
