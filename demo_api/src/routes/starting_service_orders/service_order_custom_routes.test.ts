@@ -46,7 +46,6 @@ async function listOf(params: MobileMyServiceOrderListParams): Promise<MobileMyS
       itemParser: MeServiceDao.orderList().itemFromJson,
       params,
     }),
-    initGet: false,
   });
   await list.loadData();
   const rows = [...list.items];

@@ -22,7 +22,6 @@ const commentList = (summonId: number) =>
       itemParser: CommentDetailMo.fromJson,
       params: new SummonCommentDetailParams({ summonId }),
     }),
-    initGet: false,
   });
 const loaded = async (summonId: number) => {
   const list = commentList(summonId);

@@ -50,7 +50,6 @@ describe('the demo summon hall', () => {
         requestFactory: () => new CallDaoRequests.SummonListRequest(),
         params: new SummonListParams(),
       }),
-      initGet: false,
     });
     await list.loadData();
     expect([list.items.length, list.total, list.noMore]).toEqual([10, 11, false]);

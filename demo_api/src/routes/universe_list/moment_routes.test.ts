@@ -17,7 +17,6 @@ function square(params: SocializeMomentsParams) {
       requestFactory: () => new PageListRequests.SquareMomentsRequest(),
       params,
     }),
-    initGet: false,
   });
 }
 

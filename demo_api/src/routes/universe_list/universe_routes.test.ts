@@ -28,7 +28,6 @@ describe('demo universe list', () => {
         requestFactory: () => new PageListRequests.MetaverseListRequest(),
         params: new MetaverseQueryListParams({ myMetaverse: false }),
       }),
-      initGet: false,
     });
     await list.loadData();
     expect(list.items).toHaveLength(8);
@@ -51,7 +50,6 @@ describe('demo universe list', () => {
         requestFactory: () => new PageListRequests.MetaverseListRequest(),
         params: new MetaverseQueryListParams({ myMetaverse: false, categoryId: 9 }),
       }),
-      initGet: false,
     });
     await list.loadData();
     expect(list.items.map((u) => u.name)).toEqual(['成都周末读书会', '广州街头摄影同好会']);
@@ -96,7 +94,6 @@ describe("the universe tab's day filter and the search history", () => {
         requestFactory: () => new PageListRequests.MetaverseListRequest(),
         params: new MetaverseQueryListParams({ myMetaverse: false, date }),
       }),
-      initGet: false,
     });
     await list.loadData();
     return list.items.map((u) => u.name);

@@ -21,7 +21,6 @@ const { signIn } = demoTestServer();
 async function firstPage(requestFactory: () => BaseRequest, params: ListParams = new ListParams()) {
   const list = new ListController({
     ...listRequestOptions({ itemParser: SocializeMomentMo.fromJson, requestFactory, params }),
-    initGet: false,
   });
   await list.loadData();
   return list;

@@ -286,7 +286,6 @@ describe('MeServiceDao lists', () => {
         itemParser: source().itemFromJson,
         params,
       }),
-      initGet: false,
     });
     await controller.loadData();
     params.sortType = 1;
@@ -309,7 +308,6 @@ describe('MeServiceDao lists', () => {
         itemParser: source().itemFromJson,
         params,
       }),
-      initGet: false,
     });
     await controller.loadData();
     expect(wire.last()).toMatchObject({

@@ -170,7 +170,6 @@ describe('NavigetorDao lists', () => {
         itemParser: source().itemFromJson,
         params,
       }),
-      initGet: false,
     });
     await controller.loadData();
     await controller.loadMore();

@@ -24,7 +24,6 @@ async function firstLoad(params: ListParams, method: HttpMethod) {
       requestFactory: () => new HttpBuildRequest('/feed', method),
       params,
     }),
-    initGet: false,
   });
   await controller.loadData();
   return wire.last();

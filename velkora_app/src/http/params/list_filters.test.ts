@@ -45,7 +45,6 @@ describe('list filters', () => {
         },
         params: new InvoiceIssuanceListParams({ walletId: 5 }),
       }),
-      initGet: false,
     });
     await controller.loadData();
     await controller.loadMore();

@@ -58,7 +58,6 @@ describe('the card and voucher filters of the voucher page', () => {
           requestFactory: factory,
           params,
         }),
-        initGet: false,
       });
       await list.loadData();
       expect(wire.last()).toMatchObject({ method: 'POST', path, body });

@@ -154,7 +154,6 @@ describe('the offer and the list filters', () => {
         requestFactory: () => new PageListRequests.PagedPendingByStatusRequest(),
         params,
       }),
-      initGet: false,
     });
     await list.loadData();
     expect(wire.last()).toMatchObject({

@@ -154,14 +154,12 @@ export class MeVoucherPageState {
     this.voucherController = new ListController<VoucherType, JsonMap>({
       load: (ask, filter) => calls.loadVouchers(pageBody(filter, ask.pageIndex, ask.pageSize), ask.signal),
       filter: () => this.voucherFilter.toJson(),
-      initGet: false,
     });
     this.cardController = new ListController<CardType, JsonMap>({
       load: (ask, filter) => calls.loadCards(pageBody(filter, ask.pageIndex, ask.pageSize), ask.signal),
       filter: () => this.cardFilter.toJson(),
       // After a card is used, every page shown so far comes again in one request.
       refresh: 'loadedPages',
-      initGet: false,
     });
     makeAutoObservable<MeVoucherPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

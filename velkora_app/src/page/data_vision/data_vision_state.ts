@@ -115,7 +115,6 @@ export class DataVisionDetailState<T> {
         return answer;
       }),
       failed: settleCallFailure,
-      initGet: false,
     });
   }
 

@@ -38,7 +38,6 @@ export class ZorvanBallBalancePageState {
   ) {
     this.list = new ListController<WalletTransactionList>({
       load: (ask) => calls.transactions(ask.pageIndex, ask.signal),
-      initGet: false,
     });
     // A late report only redraws a page that is still open.
     this.delay = new TimeDelay((loading) => {

@@ -32,7 +32,6 @@ export class MeMomentsPageState {
       load: (ask, filter) => calls.momentList(ask, filter),
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeAutoObservable(this, { params: false, tabs: false, controller: false }, { deep: false });
   }

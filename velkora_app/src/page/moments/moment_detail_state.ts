@@ -76,7 +76,6 @@ export class MomentDetailPageState {
       load: calls.commentPage,
       filter: () => commentParams.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeAutoObservable<this, 'calls' | 'lifetime'>(
       this,

@@ -51,7 +51,6 @@ export class MyCouponPageState {
       // The seam's page function, looked up afresh at each load.
       load: (ask, tab) => calls.getMyPurchasedCouponsList(ask, tab),
       filter: () => this.tab,
-      initGet: false,
     });
     makeAutoObservable<MyCouponPageState, 'calls'>(this, { calls: false, list: false });
   }

@@ -31,7 +31,6 @@ export class MeSpaceConditionPageState {
       },
       filter: () => params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeAutoObservable<MeSpaceConditionPageState, 'calls'>(this, {
       calls: false,

@@ -80,11 +80,9 @@ export class MeSpacePageState {
       load: calls.momentPage,
       filter: () => momentParams.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     this.commentList = new ListController<PersonalListSummonCommentMo>({
       load: (ask) => this.loadCommentPage(ask),
-      initGet: false,
     });
     const commentList = this.commentList;
     this.commentPulls = {

@@ -86,7 +86,6 @@ export class MeServiceOrderDetailPageState {
       refresh: 'loadedPages',
       atEnd: 'refresh',
       end: 'shortPage',
-      initGet: false,
     });
     makeAutoObservable<MeServiceOrderDetailPageState, 'calls'>(this, {
       calls: false,

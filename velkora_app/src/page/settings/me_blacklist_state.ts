@@ -18,7 +18,6 @@ export class MeBlacklistPageState {
     this.list = new ListController<BlacklistType>({
       load: (ask) => calls.getBlacklist(ask),
       pageSize: BLACKLIST_PAGE_SIZE,
-      initGet: false,
     });
     makeAutoObservable<MeBlacklistPageState, 'calls'>(this, { list: false, calls: false });
   }

@@ -38,7 +38,6 @@ export class MeVipIndexPageState {
       load: calls.eventsPage,
       filter: () => events.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeAutoObservable<this, 'calls' | 'greetingOpen' | 'lifetime'>(this, {
       calls: false,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'platform';
-import { useState } from 'react';
+import { useState, useEffect } from 'react';
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText, ZekTapTarget } from 'zek_design';
 
@@ -19,6 +19,7 @@ const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {
   const state = usePageState(
     () => new MeVipInvitePageState(inviteLevelOf(route.parameters['type'] ?? typeArgument(routeArgs))),
   );
+  useEffect(() => void state.start(), [state]);
   const [menu, setMenu] = useState(false);
   const list = state.listController;
   return (

@@ -59,6 +59,11 @@ export class MeVipInvitePageState {
     return this.sortType === 1 ? '按收益最多' : '按最近邀请';
   }
 
+  /** The first page, once the page has drawn. */
+  start(): Promise<void> {
+    return this.listController.loadData();
+  }
+
   /** A new order empties the list and asks page 1 again. */
   choose(sortType: number): void {
     this.sortType = sortType;
@@ -85,6 +90,11 @@ export class MeVipLosePageState {
         params,
       }),
     );
+  }
+
+  /** The first page, once the page has drawn. */
+  start(): Promise<void> {
+    return this.listController.loadData();
   }
 
   onClose(): void {

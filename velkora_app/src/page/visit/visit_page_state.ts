@@ -60,7 +60,6 @@ export class VisitPageState {
       load: calls.universePage,
       filter: () => universes.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     // Reading the followed moments may clear the follow feed's red dot: ask again after each answer.
     this.stops.push(
@@ -171,7 +170,6 @@ export class VisitPageState {
         ask.pageIndex > 1 && !this.calls.hasLogin() ? Promise.resolve([]) : page(ask, filter),
       filter: () => params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
   }
 

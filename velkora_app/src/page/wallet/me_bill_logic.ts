@@ -79,7 +79,6 @@ export class MeBillPageState {
     this.list = new ListController<WalletTransactionList, number | undefined>({
       load: bills,
       filter: () => this.walletId,
-      initGet: false,
     });
     makeAutoObservable(this, {
       enterpriseId: false,

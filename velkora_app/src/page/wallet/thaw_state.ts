@@ -41,7 +41,6 @@ export class ThawPageState {
     this.list = new ListController<FrozenRecordMo, number | undefined>({
       load: calls.frozenRecords,
       filter: () => this.walletId,
-      initGet: false,
     });
     makeAutoObservable<ThawPageState, 'calls'>(this, {
       frozenAmount: false,

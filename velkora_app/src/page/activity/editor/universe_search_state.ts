@@ -204,7 +204,6 @@ export class UniverseSearchResultState {
     this.list = new ListController<MetaverseQueryListInfoMo>({
       load: calls.search(this.keyWord),
       pageSize: RESULT_PAGE_SIZE,
-      initGet: false,
     });
     makeAutoObservable<UniverseSearchResultState, 'calls' | 'answered'>(this, {
       answered: false,

@@ -63,7 +63,6 @@ export class ActivityClassifyState {
       atEnd: 'stop',
       // An answer that could not be read is shown here; a superseded load's failure is not.
       failed: settleCallFailure,
-      initGet: false,
     });
     makeAutoObservable(this, {
       selectTagController: false,

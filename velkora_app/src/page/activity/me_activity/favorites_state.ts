@@ -33,7 +33,6 @@ export class _FavoritesPageState {
       pageSize: FAVORITES_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',
-      initGet: false,
     });
     makeAutoObservable<_FavoritesPageState, 'calls' | 'stopNudging'>(this, {
       list: false,

@@ -47,7 +47,6 @@ export class ActivitySaleOrderListPageState {
       pageSize: SALE_ORDER_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',
-      initGet: false,
     });
     makeAutoObservable<ActivitySaleOrderListPageState, 'calls' | 'stopNudging'>(this, {
       calls: false,

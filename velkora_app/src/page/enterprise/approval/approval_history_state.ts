@@ -15,7 +15,6 @@ export class ApprovalHistoryPageState {
     this.list = new ListController<EnterpriseApplyRecordType>({
       load: (ask) => calls.listRecords(ask.pageIndex, ask.signal),
       pageSize: APPROVAL_PAGE_SIZE,
-      initGet: false,
     });
     makeAutoObservable<ApprovalHistoryPageState, 'calls'>(this, { list: false, calls: false });
   }

@@ -31,7 +31,6 @@ export class ApprovalManagementState {
       load: (ask, type) => load(ask.pageIndex, type, ask.signal),
       filter: () => this.selectedApplyType,
       pageSize: APPROVAL_PAGE_SIZE,
-      initGet: false,
     });
     makeAutoObservable(this, {
       list: false,

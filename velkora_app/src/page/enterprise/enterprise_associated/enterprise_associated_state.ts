@@ -74,7 +74,6 @@ export class AssociatedAccountListState {
       load: (ask, status) => calls.list(ask, status),
       filter: () => this.status,
       failed: (error) => this.calls.settleFailure(error),
-      initGet: false,
     });
     makeAutoObservable<AssociatedAccountListState, 'calls' | 'lifetime'>(this, {
       enterpriseShortName: false,

@@ -13,7 +13,7 @@ class EnterpriseWholeListState<T> {
   readonly list: ListController<T>;
 
   constructor(load: (signal: AbortSignal) => Promise<readonly T[]>) {
-    this.list = new ListController<T>({ ...wholeList(load), failed: settleCallFailure, initGet: false });
+    this.list = new ListController<T>({ ...wholeList(load), failed: settleCallFailure });
   }
 
   start(): void {

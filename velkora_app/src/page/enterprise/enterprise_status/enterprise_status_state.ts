@@ -22,7 +22,6 @@ export class EnterpriseStatusPageState {
   constructor(private readonly calls: EnterpriseStatusCalls = appEnterpriseStatusCalls) {
     this.list = new ListController<EnterpriseVerifyRecordType>({
       load: (ask) => calls.enterpriseVerifyRecords(ask.pageIndex, ask.signal),
-      initGet: false,
     });
     makeAutoObservable<EnterpriseStatusPageState, 'calls' | 'lifetime'>(this, {
       list: false,

@@ -9,7 +9,7 @@ import { type InvitationCalls, appInvitationCalls } from './invitation_calls';
 export class InvitationState {
   readonly invitationList: ListController<InvitationMo>;
   constructor(load: (signal: AbortSignal) => Promise<InvitationMo[]>) {
-    this.invitationList = new ListController({ ...wholeList(load), initGet: false });
+    this.invitationList = new ListController({ ...wholeList(load) });
   }
 }
 

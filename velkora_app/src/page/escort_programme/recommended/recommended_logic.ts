@@ -10,7 +10,7 @@ import { type RecommendedCalls, appRecommendedCalls } from './recommended_calls'
 export class RecommendedState {
   readonly recommendationList: ListController<RecommendationMo>;
   constructor(load: (signal: AbortSignal) => Promise<RecommendationMo[]>) {
-    this.recommendationList = new ListController({ ...wholeList(load), initGet: false });
+    this.recommendationList = new ListController({ ...wholeList(load) });
   }
 }
 

@@ -30,7 +30,6 @@ export class FindSearchCardState {
       load: (ask) =>
         keyword === undefined ? Promise.resolve([]) : calls.discoveryList(ask.pageIndex, keyword, ask.signal),
       pageSize: FIND_RESULTS_PAGE_SIZE,
-      initGet: false,
     });
   }
 

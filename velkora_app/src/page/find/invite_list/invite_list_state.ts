@@ -53,7 +53,6 @@ export class InviteListState {
       atEnd: 'stop',
       // An answer that could not be read is shown here; a superseded load's failure is not.
       failed: settleCallFailure,
-      initGet: false,
     });
     makeObservable<InviteListState, 'zoneSlots' | 'placeZones' | 'startedPage'>(this, {
       themeList: observable,

@@ -30,7 +30,6 @@ export class ShowPrefectureState {
       load: (ask) =>
         categoryId === undefined ? Promise.resolve([]) : calls.discoveryList(categoryId)(ask, undefined),
       pageSize: PREFECTURE_PAGE_SIZE,
-      initGet: false,
     });
   }
 

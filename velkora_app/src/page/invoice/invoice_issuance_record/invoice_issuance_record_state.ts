@@ -25,7 +25,6 @@ export class InvoiceIssuanceRecordState {
       load: (ask, filter) => this.calls.records(ask, filter),
       filter: () => params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
   }
 

@@ -48,7 +48,6 @@ export class InvoiceListState {
     this.list = new ListController<ListInvoiceRecordsMo>({
       load: (ask) => records(ask.pageIndex, walletId, ask.signal),
       pageSize: 20,
-      initGet: false,
     });
     makeAutoObservable(this, {
       walletId: false,

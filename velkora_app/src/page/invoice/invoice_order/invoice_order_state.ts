@@ -59,7 +59,6 @@ export class InvoiceOrderPageState {
       },
       pageSize: 20,
       atEnd: 'stop',
-      initGet: false,
     });
     makeAutoObservable<InvoiceOrderPageState, 'calls'>(this, {
       orderType: false,

@@ -60,7 +60,6 @@ export class MeUpgradeFootstepsState {
   constructor(calls: MeUpgradeFootstepsCalls = appMeUpgradeFootstepsCalls) {
     this.list = new ListController<MonthGroup>({
       load: async (ask) => monthGroupsOf(await calls.getLevelContributeRecordsList(ask)),
-      initGet: false,
     });
   }
 

@@ -28,7 +28,6 @@ export class MeBadRecordsPageState {
     this.list = new ListController<BadRecordType>({
       load: calls.list,
       pageSize: 10,
-      initGet: false,
     });
   }
 

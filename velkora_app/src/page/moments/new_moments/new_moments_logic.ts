@@ -48,7 +48,6 @@ export class NewMomentsState {
       atEnd: 'stop',
       // A failure is shown unless a later load superseded it.
       failed: settleCallFailure,
-      initGet: false,
     });
     makeAutoObservable(this, { list: false }, { deep: false });
   }

@@ -52,13 +52,11 @@ export class MeTeamSpacePageState {
       load: calls.universeList,
       filter: () => this.universeParams.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     this.controller = new ListController<SocializeMomentMo, JsonMap>({
       load: calls.momentList,
       filter: () => this.momentsParams.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeAutoObservable<MeTeamSpacePageState, 'calls' | 'args' | 'lifetime'>(this, {
       calls: false,

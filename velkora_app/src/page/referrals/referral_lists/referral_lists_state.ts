@@ -41,7 +41,6 @@ export class ReferralListPageState {
       load: calls.getReferralList,
       filter: () => kind.asReferrer,
       pageSize: REFERRAL_PAGE_SIZE,
-      initGet: false,
     });
     makeAutoObservable<ReferralListPageState, 'calls'>(this, { list: false, calls: false, kind: false });
   }

@@ -17,7 +17,6 @@ export class _SelectContactPageState {
   constructor(private readonly calls: ContactWayCalls = appContactWayCalls) {
     this.list = new ListController<ContactMO>({
       ...wholeList((signal) => calls.queryOptionalContact(signal)),
-      initGet: false,
     });
   }
 

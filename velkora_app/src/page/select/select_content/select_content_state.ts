@@ -36,7 +36,6 @@ export class SelectContentState {
     this.list = new ListController<ContentItem>({
       ...wholeList((signal) => this.fetch(signal)),
       failed: settleCallFailure,
-      initGet: false,
     });
     makeObservable<SelectContentState, 'takeActivities' | 'takeServices'>(this, {
       activities: observableRef,

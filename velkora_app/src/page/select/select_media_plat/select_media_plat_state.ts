@@ -40,7 +40,6 @@ export class SelectMediaPlatState {
           calls.dismissLoading();
         }
       }),
-      initGet: false,
     });
     makeAutoObservable<SelectMediaPlatState, 'args' | 'calls' | 'choosing'>(this, {
       args: false,

@@ -47,7 +47,6 @@ export class SelectSummonState {
       load: calls.list,
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeObservable(this, {
       selection: observableRef,

@@ -36,7 +36,6 @@ export class SelectTopicState {
       load: calls.list,
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeObservable<SelectTopicState, 'setKeyword'>(this, { keyword: observable, setKeyword: action });
     this.stops.push(

@@ -57,12 +57,10 @@ export class SelectUniverseState {
         },
         filter: () => new MetaverseQueryListParams({ myMetaverse: true, pageSize: 20 }).toJson(),
         ...REQUEST_PAGING,
-        initGet: false,
       });
     } else {
       this.list = new ListController<MetaverseQueryListInfoMo, JsonMap | undefined>({
         ...wholeList((signal) => calls.managedUniverses(signal)),
-        initGet: false,
       });
     }
     // Every answer (its rows are a new list) checks the choice against what is listed now.

@@ -18,7 +18,6 @@ export class _MeServiceOrderListPageState {
       load: (ask, filter) => calls.orderList(ask, filter),
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     makeAutoObservable<_MeServiceOrderListPageState, 'calls'>(this, {
       calls: false,

@@ -63,7 +63,6 @@ export class ServiceDetailPageState {
       load: (ask) => this.loadCommentPage(ask),
       // A page dropped because the detail closed shows nothing.
       failed: (error) => this.calls.settleFailure(error),
-      initGet: false,
     });
     makeAutoObservable<ServiceDetailPageState, 'calls' | 'lifetime'>(this, {
       calls: false,

@@ -107,7 +107,6 @@ export class CallHomePageState {
       filter: () => ({ themeId: this.tabs[this.tabIndex]?.value, cityCode: this.cityCode }),
       pageSize: HALL_PAGE_SIZE,
       end: 'shortPage',
-      initGet: false,
     });
     makeAutoObservable<CallHomePageState, 'calls' | 'lifetime' | 'collectBusy'>(this, {
       calls: false,

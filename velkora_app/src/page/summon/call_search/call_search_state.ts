@@ -59,7 +59,6 @@ export class CallSearchPageState {
       },
       filter: () => this.keyword,
       pageSize: SEARCH_PAGE_SIZE,
-      initGet: false,
     });
     makeAutoObservable<CallSearchPageState, 'lifetime'>(this, {
       filterSet: false,

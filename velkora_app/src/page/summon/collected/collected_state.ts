@@ -38,7 +38,6 @@ export class CollectedPageState {
         const rows = 'items' in page ? page.items : page;
         return rows.map((row) => ({ row, record: collectedCardRecord(row) }));
       },
-      initGet: false,
     });
     makeAutoObservable<CollectedPageState, 'calls'>(this, { list: false, calls: false });
   }

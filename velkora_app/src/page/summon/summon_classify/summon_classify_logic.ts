@@ -52,7 +52,6 @@ export class SummonClassifyState {
       pageSize: MY_SUMMON_PAGE_SIZE,
       end: 'shortPage',
       atEnd: 'stop',
-      initGet: false,
     });
     makeAutoObservable(this, {
       timeDelay: false,

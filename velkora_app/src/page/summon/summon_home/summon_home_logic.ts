@@ -113,6 +113,7 @@ export class SummonHomeLogic {
   }
 
   onInit(): void {
+    void this.comments.loadData();
     void this.queryDetail();
   }
 

@@ -69,7 +69,6 @@ export class FindThemePageState {
           ? Promise.resolve([])
           : calls.getThemeDetailList(ask.pageIndex, themeId, ask.signal),
       pageSize: THEME_MEMBER_PAGE_SIZE,
-      initGet: false,
     });
     makeAutoObservable<FindThemePageState, 'calls'>(this, { list: false, calls: false, themeId: false });
   }

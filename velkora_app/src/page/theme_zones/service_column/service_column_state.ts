@@ -48,7 +48,6 @@ export class ServiceColumnState {
     this.list = new ListController<ThemeListItemType>({
       load: (ask) => calls.themeListReq(ask.pageIndex, ask.signal),
       pageSize: SERVICE_COLUMN_PAGE_SIZE,
-      initGet: false,
     });
   }
 

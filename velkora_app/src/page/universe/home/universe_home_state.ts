@@ -68,7 +68,6 @@ export class MetaverseHomePageState {
       filter: () => activityParams.toJson(),
       refresh: 'loadedPages',
       atEnd: 'refresh',
-      initGet: false,
     });
     this.listMomentController = new ListController({
       load: async (ask, filter) => {
@@ -80,7 +79,6 @@ export class MetaverseHomePageState {
       filter: () => this.paramsMoment.toJson(),
       refresh: 'loadedPages',
       atEnd: 'refresh',
-      initGet: false,
     });
     this.albumList = new ListController<AlbumHomeMo>({
       ...wholeList((signal) =>
@@ -88,7 +86,6 @@ export class MetaverseHomePageState {
       ),
       failed: (error) => this.calls.settle(error),
       atEnd: 'refresh',
-      initGet: false,
     });
     makeObservable<MetaverseHomePageState, 'setMomentTotal'>(this, {
       role: observable,

@@ -117,7 +117,6 @@ export class NewUniverseCardPageState {
       pageSize: RESULT_PAGE_SIZE,
       refresh: 'firstPage',
       end: 'emptyPage',
-      initGet: false,
     });
   }
 

@@ -75,7 +75,6 @@ export class MetaverseListState {
       // The recommended list never asks for one's own universes, whichever tab a reload comes from.
       filter: () => ({ ...this.params.toJson(), myMetaverse: false }),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     if (calls.hasLogin()) this.makeMineList();
   }
@@ -226,7 +225,6 @@ export class MetaverseListState {
       },
       filter: () => this.params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     this.myListController = mine;
     return mine;

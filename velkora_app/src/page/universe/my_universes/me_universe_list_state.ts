@@ -46,7 +46,6 @@ export class MeUniverseListPageState {
       filter: () => new MetaverseQueryListParams({ myMetaverse: true }).toJson(),
       ...REQUEST_PAGING,
       pageSize: 10,
-      initGet: false,
     });
     makeAutoObservable<MeUniverseListPageState, 'calls'>(this, {
       list: false,

@@ -58,7 +58,6 @@ export class _IncomeDetailsPageState {
           calls.dismissLoading();
         }
       }),
-      initGet: false,
     });
     makeAutoObservable<_IncomeDetailsPageState, 'calls'>(this, { calls: false, list: false });
   }

@@ -42,7 +42,6 @@ export class CosmicLogPageState {
         return calls.getEventRecord({ metaverseInfoId: id, pageIndex: ask.pageIndex, ...filter }, ask.signal);
       },
       filter: () => ({ type: this.type, startTime: this.startDate ?? '', endTime: this.endDate ?? '' }),
-      initGet: false,
     });
     makeAutoObservable<CosmicLogPageState, 'calls'>(this, {
       calls: false,

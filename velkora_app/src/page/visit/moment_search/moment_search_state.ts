@@ -41,7 +41,6 @@ export class MomentSearchState {
       load: calls.momentPage,
       filter: () => params.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
   }
 

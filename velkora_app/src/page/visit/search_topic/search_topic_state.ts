@@ -40,7 +40,6 @@ export class SearchTopicState {
       load: calls.topicPage,
       filter: () => this.topicParams.toJson(),
       ...REQUEST_PAGING,
-      initGet: false,
     });
     this.stops.push(
       reaction(

@@ -44,7 +44,6 @@ export class WithdrawalRecordPageState {
     this.list = new ListController<WithdrawRecordMo, WithdrawalRecordFilter>({
       load: calls.list,
       filter: () => ({ walletId: this.walletId, withdrawalType: this.withdrawalType }),
-      initGet: false,
     });
     makeAutoObservable<this, 'lifetime' | 'calls'>(this, {
       withdrawalType: false,

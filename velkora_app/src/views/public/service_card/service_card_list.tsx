@@ -75,7 +75,6 @@ export class ServiceCardChoice {
     return new ListController<MeServiceDirectionMo>({
       ...wholeList(this.fetch),
       failed: settleCallFailure,
-      initGet: false,
     });
   }
 }
