@@ -1,4 +1,3 @@
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
@@ -12,6 +11,8 @@ import { spaceStateOf } from './routes/personal_space/space_routes';
 import { demoSummons } from './routes/summon/summon_demo_data';
 import { enterprisesOf } from './routes/team_homepage/team_space_store';
 import { demoTestServer } from './test_server';
+import { MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 
@@ -57,9 +58,9 @@ describe('every id a seed names resolves', () => {
     // A homepage that says its owner belongs to an enterprise names one that has its homepage.
     const belonging = DEMO_PEOPLE.filter((p) => spaceStateOf(p.userId).belongEnterprise);
     for (const person of belonging) {
-      const detail = await MeDao.getPersonQueryDetail(String(person.userId));
+      const detail = await MeSpaceDao.getPersonQueryDetail(String(person.userId));
       expect([person.nickname, detail.enterpriseId !== undefined]).toEqual([person.nickname, true]);
-      const team = await MeDao.getTeamDetailInfo(detail.enterpriseId!);
+      const team = await MeSpaceDao.getTeamDetailInfo(detail.enterpriseId!);
       expect(team.shortName).toBe(detail.enterpriseShortName);
     }
   });
@@ -67,7 +68,7 @@ describe('every id a seed names resolves', () => {
   it('gives everyone who writes in the IM world a user record with a name and a picture', async () => {
     const world = seedImWorld(Date.now());
     const senders = new Set(Object.values(world.messages).flatMap((ms) => ms.map((m) => m.sender)));
-    const cards = await MeDao.queryUserBaseDetailList([...senders]);
+    const cards = await MeSpaceDao.queryUserBaseDetailList([...senders]);
     for (const sender of senders) {
       const card = cards.find((c) => c.userId === sender);
       expect([sender, card?.nickName?.trim() !== '', (card?.profilePictureLink ?? '') !== '']).toEqual([
@@ -104,8 +105,8 @@ describe('every count a seed states equals its list', () => {
 
   it('counts a user’s summons, services and universes as their lists hold them', async () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
-    const mine = await MeDao.getMeServiceData(undefined);
-    const level = await MeDao.levelMyLevelInfo();
+    const mine = await MeServiceItemDao.getMeServiceData(undefined);
+    const level = await MeLevelDao.levelMyLevelInfo();
     const universes = universesOf(store);
     const published = [...demoSummons(store).values()].filter(
       (s) => s.summoner === '10001' && s.status !== 0,
@@ -121,12 +122,12 @@ describe('every count a seed states equals its list', () => {
   it('shows one level for a person on every page: their header, homepage, simple profile and card', async () => {
     const header = await UserInfoDao.getPersonHomeQueryProfile(undefined, undefined);
     expect(header.levelInfo?.currentLevelValue).toBe(demoPerson(DEMO_USER.linXiaoman)?.level);
-    const cards = await MeDao.queryUserBaseDetailList(DEMO_PEOPLE.map((p) => String(p.userId)));
+    const cards = await MeSpaceDao.queryUserBaseDetailList(DEMO_PEOPLE.map((p) => String(p.userId)));
     for (const person of DEMO_PEOPLE) {
       const user = store.users.get(person.userId)!;
       const levels = [
         levelOf(profileOf(user).altitude).value,
-        (await MeDao.getPersonQueryDetail(String(person.userId))).level,
+        (await MeSpaceDao.getPersonQueryDetail(String(person.userId))).level,
         (await UserInfoDao.querySimpleProfile(String(person.userId))).level,
         cards.find((c) => c.userId === String(person.userId))?.level,
       ];

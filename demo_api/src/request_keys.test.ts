@@ -2,7 +2,6 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
@@ -17,6 +16,7 @@ import { DemoStore } from './store';
 import { demoTestServer } from './test_server';
 import { growthCampTables } from './routes/growth_camp/growth_camp_routes';
 import { walletTables } from './wallet/wallet_data';
+import { MeCardDao, MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 const buy = async (key: string | undefined, pin = '135790') =>
-  MeDao.purchaseCoupon(601, 1, await Encryption.encryptionPassWord(pin), key);
+  MeCardDao.purchaseCoupon(601, 1, await Encryption.encryptionPassWord(pin), key);
 const universeCards = async () =>
   (await GrowCampDao.getMyCardList(HeatingCardTypeEnum.UNIVERSE)).filter((c) => c.name === '宇宙加热卡');
 
@@ -84,16 +84,16 @@ describe('a second money call with the same request key gets the first answer, a
   });
 
   it('a membership plan: one order made, the second answered with it; a free plan held once', async () => {
-    const first = await MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1');
+    const first = await MeMemberDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1');
     expect(first.success).toBe(true);
-    expect(await MeDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).toEqual(first);
+    expect(await MeMemberDao.memberPurchase(3, PayChannelsEnum.ALIPAY, undefined, 'm-1')).toEqual(first);
     expect(payTables(store).orders).toHaveLength(1);
     await signIn(DEMO_USER.zhouZhiyuan);
-    const free = await MeDao.memberPurchase(1, undefined, undefined, 'm-2');
+    const free = await MeMemberDao.memberPurchase(1, undefined, undefined, 'm-2');
     expect(free.success).toBe(true);
     // The key is looked at before the plan: the second send is the same call, not one refused
     // because the plan is now held.
-    expect(await MeDao.memberPurchase(1, undefined, undefined, 'm-2')).toEqual(free);
+    expect(await MeMemberDao.memberPurchase(1, undefined, undefined, 'm-2')).toEqual(free);
   });
 
   it("a summon stage's advance: one order made, the second answered with it", async () => {

@@ -14,11 +14,11 @@ import type { UserInfoModel } from './user_info_model';
 
 /** The server calls and the app-wide state the level bookkeeping works with. */
 export interface LevelInfoCalls {
-  /** `MeDao.levelMyLevelInfo`. */
+  /** `MeLevelDao.levelMyLevelInfo`. */
   levelMyLevelInfo(): Promise<QueryMyLevelInfoType>;
-  /** `MeDao.queryLevelPic`: level → picture link. */
+  /** `MeLevelDao.queryLevelPic`: level → picture link. */
   queryLevelPic(): Promise<KeyValueMo<number, string>[]>;
-  /** `MeDao.queryLevelConfigByLevel`. */
+  /** `MeLevelDao.queryLevelConfigByLevel`. */
   queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
   /** Tells the IM service the user's own level (a profile update with the level alone). */
   setImSelfLevel(level: number): Promise<unknown>;
@@ -30,7 +30,7 @@ export interface LevelInfoCalls {
 
 type Counter = () => Promise<number | undefined>;
 
-/** The counter calls, each the `MeDao` (or `NavigetorDao`) operation of the same name. */
+/** The counter calls, each the `MeBadgeDao` (or `NavigetorDao`) operation of the same name. */
 export interface UserMyCalls {
   subscriptActivity: Counter;
   subscriptCompany: Counter;
@@ -50,7 +50,8 @@ export interface UserMyCalls {
 const callDao = lazyModule(() => import('../http/dao/call_dao'));
 const cityDao = lazyModule(() => import('../http/dao/city_dao'));
 const loginDao = lazyModule(() => import('../http/dao/login_dao'));
-const meDao = lazyModule(() => import('../http/dao/me_dao'));
+const meAccountDao = lazyModule(() => import('../http/dao/me_dao_account'));
+const meProfileDao = lazyModule(() => import('../http/dao/me_dao_profile'));
 const navigetorDao = lazyModule(() => import('../http/dao/navigetor_dao'));
 const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
@@ -72,7 +73,7 @@ export function appControllerCalls(): AppControllerCalls {
     get summonModePath() {
       return modePath ?? '';
     },
-    queryLatestVersion: async (agreementType) => (await meDao()).MeDao.queryLatestVersion(agreementType),
+    queryLatestVersion: async (agreementType) => (await meAccountDao()).MeAgreementDao.queryLatestVersion(agreementType),
     getPartnerInfo: async () => (await callDao()).CallDao.getPartnerInfo(),
     getUsersInfo: (ids) => im().getUsersInfo(ids),
     getStaticResource: async () => (await loginDao()).LoginDao.getStaticResource(),
@@ -80,9 +81,9 @@ export function appControllerCalls(): AppControllerCalls {
 }
 
 export const fetchUserBases: FetchUserBases = async (userIds) =>
-  (await meDao()).MeDao.queryUserBaseDetailList(userIds);
+  (await meProfileDao()).MeSpaceDao.queryUserBaseDetailList(userIds);
 
-export const fetchLevelConfig: FetchLevelConfig = async () => (await meDao()).MeDao.queryLevelConfig();
+export const fetchLevelConfig: FetchLevelConfig = async () => (await meProfileDao()).MeLevelDao.queryLevelConfig();
 
 export function userStatusCalls(): UserStatusCalls {
   return {
@@ -93,17 +94,17 @@ export function userStatusCalls(): UserStatusCalls {
 
 export function userMyCalls(): UserMyCalls {
   return {
-    subscriptActivity: async () => (await meDao()).MeDao.subscriptActivity(),
-    subscriptCompany: async () => (await meDao()).MeDao.subscriptCompany(),
-    subscriptDetail: async () => (await meDao()).MeDao.subscriptDetail(),
-    subscriptMoment: async () => (await meDao()).MeDao.subscriptMoment(),
-    subscriptService: async () => (await meDao()).MeDao.subscriptService(),
-    subscriptStatistics: async () => (await meDao()).MeDao.subscriptStatistics(),
-    subscriptSummon: async () => (await meDao()).MeDao.subscriptSummon(),
+    subscriptActivity: async () => (await meProfileDao()).MeBadgeDao.subscriptActivity(),
+    subscriptCompany: async () => (await meProfileDao()).MeBadgeDao.subscriptCompany(),
+    subscriptDetail: async () => (await meProfileDao()).MeBadgeDao.subscriptDetail(),
+    subscriptMoment: async () => (await meProfileDao()).MeBadgeDao.subscriptMoment(),
+    subscriptService: async () => (await meProfileDao()).MeBadgeDao.subscriptService(),
+    subscriptStatistics: async () => (await meProfileDao()).MeBadgeDao.subscriptStatistics(),
+    subscriptSummon: async () => (await meProfileDao()).MeBadgeDao.subscriptSummon(),
     navigator: async () => (await navigetorDao()).NavigetorDao.navigator(),
-    subscriptEnterpriseUpdate: async () => (await meDao()).MeDao.subscriptEnterpriseUpdate(),
-    subscriptEnterpriseColleague: async () => (await meDao()).MeDao.subscriptEnterpriseColleague(),
-    subscriptEnterpriseAdmin: async () => (await meDao()).MeDao.subscriptEnterpriseAdmin(),
+    subscriptEnterpriseUpdate: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseUpdate(),
+    subscriptEnterpriseColleague: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseColleague(),
+    subscriptEnterpriseAdmin: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseAdmin(),
   };
 }
 
@@ -113,9 +114,9 @@ export function levelInfoDeps(app: {
   normalProvider: NormalProvider;
 }): LevelInfoCalls {
   return {
-    levelMyLevelInfo: async () => (await meDao()).MeDao.levelMyLevelInfo(),
-    queryLevelPic: async () => (await meDao()).MeDao.queryLevelPic(),
-    queryLevelConfigByLevel: async (level) => (await meDao()).MeDao.queryLevelConfigByLevel(level),
+    levelMyLevelInfo: async () => (await meProfileDao()).MeLevelDao.levelMyLevelInfo(),
+    queryLevelPic: async () => (await meProfileDao()).MeLevelDao.queryLevelPic(),
+    queryLevelConfigByLevel: async (level) => (await meProfileDao()).MeLevelDao.queryLevelConfigByLevel(level),
     setImSelfLevel: (level) => ImSeams.get().setSelfLevel(level),
     precacheImage,
     userInfoModel: app.userInfoModel,

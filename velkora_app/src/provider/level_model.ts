@@ -4,7 +4,7 @@ import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config
 
 import { AppControllers } from '../seams/app_controllers';
 
-/** `MeDao.queryLevelConfig`: every level's configuration by the level as text. */
+/** `MeLevelDao.queryLevelConfig`: every level's configuration by the level as text. */
 export type FetchLevelConfig = () => Promise<Map<string, LevelConfigValueType>>;
 
 /** The level configuration, by level ("1", "2", …). */

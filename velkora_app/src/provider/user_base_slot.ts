@@ -4,7 +4,7 @@ import { AppControllers } from '../seams/app_controllers';
 import { lazyModule } from '../seams/lazy_module';
 import type { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 
-/** `MeDao.queryUserBaseDetailList`: the base cards of a batch of users. */
+/** `MeSpaceDao.queryUserBaseDetailList`: the base cards of a batch of users. */
 export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;
 
 /** What the start-up asks of the user cards' model before its code is at hand. */

@@ -3,7 +3,6 @@ import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
@@ -21,6 +20,7 @@ import { circulationSummon } from '../summon/circulation_store';
 import { heatings } from '../summon/heating_routes';
 import { themeTables } from '../theme_zones/theme_store';
 import { purchasedCoupons, vouchers, type DemoPurchasedCoupon } from '../vouchers/zone_coupon_routes';
+import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -195,7 +195,7 @@ describe('the other kinds, each with its effect', () => {
     await DemoPayDao.checkout(preOrderId);
     // The plan becomes hers, and the voucher spent, when she next looks at the plans.
     await signIn(DEMO_USER.shenYanqiu);
-    await MeDao.queryMemberList();
+    await MeMemberDao.queryMemberList();
     expect(vouchers(store).find((v) => v.id === 8301)!.status).toBe(1);
   });
 

@@ -1,7 +1,6 @@
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
@@ -14,6 +13,7 @@ import { growthCampTables } from '../growth_camp/growth_camp_routes';
 import { PAY_PASSWORD_REFUSED } from '../me/pay_secure_routes';
 import { demoPoints } from '../summon/summon_publish_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {
@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 const UNIVERSE_CARD = 601;
 const buy = async (id: number, num: number, pin = '135790') =>
-  MeDao.purchaseCoupon(id, num, await Encryption.encryptionPassWord(pin));
+  MeCardDao.purchaseCoupon(id, num, await Encryption.encryptionPassWord(pin));
 /** The rows the purchases added to the user's 鹏珠 history (the seeded ones left out). */
 const boughtRows = () =>
   growthCampTables(store)
@@ -33,7 +33,7 @@ const stockOf = (id: number) => shelfCards(store).find((c) => c.id === id)?.stoc
 
 describe('the demo card store', () => {
   it('books the cards, takes the 鹏珠 by the shelf price, lowers the stock and writes a currency row', async () => {
-    const goods = await MeDao.getCouponsList();
+    const goods = await MeCardDao.getCouponsList();
     expect(goods.map((g) => g.name)).toEqual(['宇宙加热卡', '召唤加热卡', '神鹏加热卡', '开屏推广卡']);
     expect((await buy(UNIVERSE_CARD, 2)).success).toBe(true);
     expect((await WalletDao.queryMyPoints()).points).toBe(128 - 40);
@@ -42,7 +42,7 @@ describe('the demo card store', () => {
     expect(cards.filter((c) => c.name === '宇宙加热卡')).toHaveLength(2);
     expect(boughtRows()).toEqual([[10001, -40, '购买宇宙加热卡 × 2']]);
     // The balance's history lists the spending with what the 鹏珠 were bought with.
-    const history = await MeDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const history = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(history[0]).toMatchObject({ typeName: '购买宇宙加热卡 × 2', price: 40, fromId: '10001' });
   });
 
@@ -61,7 +61,7 @@ describe('the demo card store', () => {
   });
 
   it('takes no plain PIN and stops checking after the day’s wrong attempts', async () => {
-    expect((await refusalOf(MeDao.purchaseCoupon(UNIVERSE_CARD, 1, '135790')))?.message).toBe(
+    expect((await refusalOf(MeCardDao.purchaseCoupon(UNIVERSE_CARD, 1, '135790')))?.message).toBe(
       '支付密码格式错误',
     );
     walletTables(store).passwordFailures.set(10001, {

@@ -1,7 +1,6 @@
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
 import { send, withBody } from 'velkora_app/src/http/dao/dao_support';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { GrowCampDaoRequests } from 'velkora_app/src/http/request/grow_camp_dao_requests';
 
 import { DEMO_USER } from '../../demo_people';
@@ -10,6 +9,7 @@ import { demoTestServer } from '../../test_server';
 import { heatings } from '../summon/heating_routes';
 import { refusalOf } from '../shared/shown_refusal';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+import { MeCardDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {
@@ -38,14 +38,14 @@ describe('the demo card and coupon bags', () => {
       [7303, 3],
     ]);
     expect(await cardsOf(3)).toEqual([[7303, 3]]);
-    expect((await MeDao.queryCardStatistics()).data).toEqual({
+    expect((await MeCardDao.queryCardStatistics()).data).toEqual({
       allCard: 3,
       unUsed: 2,
       disUse: 0,
       expired: 0,
       used: 1,
     });
-    expect((await MeDao.queryVoucherStatistics()).data).toEqual({ '0': 2 });
+    expect((await MeVoucherDao.queryVoucherStatistics()).data).toEqual({ '0': 2 });
   });
 
   it('spends the own summon card on the own open summon: the card is used and the heating runs a week longer', async () => {

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
@@ -8,6 +7,7 @@ import { demoTestServer } from '../../test_server';
 import { pdfPageCount } from './certification_apply_routes';
 import { updateResume } from '../resume/resume_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 const zhou = DEMO_USER.zhouZhiyuan;
@@ -42,10 +42,10 @@ describe('demo certification application', () => {
 
   it('shows the owner every section and anyone else the shared ones', async () => {
     updateResume(store, zhou, { projectCasesPublic: false });
-    expect((await MeDao.getPersonProfile(String(zhou))).projectCases).toEqual([]);
+    expect((await MeSpaceDao.getPersonProfile(String(zhou))).projectCases).toEqual([]);
     await signIn(lin);
-    expect((await MeDao.getPersonProfile(String(zhou))).projectCases).toBeUndefined();
-    expect((await MeDao.getPersonProfile(String(zhou))).workHistory).toEqual([]);
+    expect((await MeSpaceDao.getPersonProfile(String(zhou))).projectCases).toBeUndefined();
+    expect((await MeSpaceDao.getPersonProfile(String(zhou))).workHistory).toEqual([]);
   });
 
   it('refuses an application without a held resume, then holds a PDF page by page and a picture as it is', async () => {

@@ -1,4 +1,3 @@
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
@@ -7,6 +6,7 @@ import { demoTestServer } from '../../test_server';
 import { demoPoints } from '../summon/summon_publish_routes';
 import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeContactDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 
@@ -14,11 +14,11 @@ describe('the contact reveal on the demo server', () => {
   it('hides another user’s contact content until it is paid for, spending 7 鹏珠 once', async () => {
     await signIn(DEMO_USER.linXiaoman);
     demoPoints(store).set(10001, 20);
-    const before = await MeDao.getPersonQueryDetail('10002');
+    const before = await MeSpaceDao.getPersonQueryDetail('10002');
     const phone = before.userContacts?.find((c) => c.contactName === '手机号');
     expect(phone?.contactContent).toBe('');
-    const [bag] = await MeDao.queryZorvanBallBag();
-    const answer = await MeDao.watchUserContact(
+    const [bag] = await MeContactDao.queryZorvanBallBag();
+    const answer = await MeContactDao.watchUserContact(
       bag!.zorvanBallBagKey!,
       phone!.userContactAssociateId!,
       '10002',
@@ -29,10 +29,10 @@ describe('the contact reveal on the demo server', () => {
     const reveals = () => currencyRowsJson(store, 10001).filter((r) => r.typeName === '查看周知远的联系方式');
     expect(reveals()).toMatchObject([{ price: 7, fromName: '我' }]);
     // Once paid, seeing it again is free and the detail shows it.
-    await MeDao.watchUserContact(bag!.zorvanBallBagKey!, phone!.userContactAssociateId!, '10002');
+    await MeContactDao.watchUserContact(bag!.zorvanBallBagKey!, phone!.userContactAssociateId!, '10002');
     expect(demoPoints(store).get(10001)).toBe(13);
     expect(reveals()).toHaveLength(1);
-    const after = await MeDao.getPersonQueryDetail('10002');
+    const after = await MeSpaceDao.getPersonQueryDetail('10002');
     expect(after.userContacts?.find((c) => c.contactName === '手机号')?.contactContent).toBe('13900139000');
   });
 
@@ -43,14 +43,14 @@ describe('the contact reveal on the demo server', () => {
   ])('refuses %s and spends nothing', async (_name, balance, key, text) => {
     await signIn(DEMO_USER.zhouZhiyuan);
     demoPoints(store).set(10002, balance);
-    const error = await refusalOf(MeDao.watchUserContact(key, 81002, '10001'));
+    const error = await refusalOf(MeContactDao.watchUserContact(key, 81002, '10001'));
     expect(error?.message).toContain(text);
     expect(demoPoints(store).get(10002)).toBe(balance);
   });
 
   it('one’s own contacts are shown in full', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const own = await MeDao.getPersonQueryDetail('10001');
+    const own = await MeSpaceDao.getPersonQueryDetail('10001');
     expect(own.userContacts?.map((c) => c.contactContent)).toContain('13800138000');
   });
 });

@@ -1,11 +1,11 @@
 import { ContactTypeEnum } from 'velkora_app/src/enum/public/contact_type_enum';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { ContactMO } from 'velkora_app/src/model/me_mo/user_info/contact_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, server, signIn } = demoTestServer();
 
@@ -52,7 +52,7 @@ describe('the demo contact ways', () => {
     expect(mine[0]!.userContactAssociateId).not.toBe(mine[1]!.userContactAssociateId);
 
     await signIn(DEMO_USER.linXiaoman);
-    const seen = (await MeDao.getPersonQueryDetail('10002')).userContacts ?? [];
+    const seen = (await MeSpaceDao.getPersonQueryDetail('10002')).userContacts ?? [];
     expect(seen.map((c) => [c.contactName, c.contactContent])).toEqual([
       ['微信', ''],
       ['手机号', ''],

@@ -1,10 +1,10 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MobileUpdateEnterpriseHomeParamBO as Change } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 
@@ -24,7 +24,7 @@ describe('the enterprise home of 知行教育', () => {
       position: '运营总监',
       certificationId: 7202,
     });
-    expect(await MeDao.subscriptCompany()).toBe(0);
+    expect(await MeBadgeDao.subscriptCompany()).toBe(0);
     await signIn(DEMO_USER.xuNanxing);
     expect(await EnterpriseDao.getEnterpriseCertification()).toMatchObject({
       admin: false,
@@ -87,7 +87,7 @@ describe('the enterprise home of 知行教育', () => {
     );
     await signIn(DEMO_USER.xuNanxing);
     await EnterpriseDao.leaveCompany();
-    expect(await MeDao.subscriptCompany()).toBe(1);
+    expect(await MeBadgeDao.subscriptCompany()).toBe(1);
     expect((await refusalOf(EnterpriseDao.getColleagueList()))?.message).toBe('您当前不属于任何企业');
     await signIn(DEMO_USER.guQinghe);
     expect((await EnterpriseDao.getColleagueList()).map((c) => c.userName)).toEqual(['顾清和', '沈砚秋', '林知夏']);
@@ -124,13 +124,13 @@ describe('the enterprise home of 知行教育', () => {
 
   it('badges the edit entry while the homepage lacks something, for the administrator alone', async () => {
     await signIn(DEMO_USER.guQinghe);
-    expect(await MeDao.subscriptEnterpriseUpdate()).toBe(1);
-    expect(await MeDao.subscriptEnterpriseColleague()).toBeUndefined();
+    expect(await MeBadgeDao.subscriptEnterpriseUpdate()).toBe(1);
+    expect(await MeBadgeDao.subscriptEnterpriseColleague()).toBeUndefined();
     await signIn(DEMO_USER.xuNanxing);
-    expect(await MeDao.subscriptEnterpriseUpdate()).toBeUndefined();
+    expect(await MeBadgeDao.subscriptEnterpriseUpdate()).toBeUndefined();
     // Someone outside any enterprise has no badges, rather than a refusal.
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeDao.subscriptEnterpriseColleague()).toBeUndefined();
-    expect(await MeDao.subscriptEnterpriseAdmin()).toBeUndefined();
+    expect(await MeBadgeDao.subscriptEnterpriseColleague()).toBeUndefined();
+    expect(await MeBadgeDao.subscriptEnterpriseAdmin()).toBeUndefined();
   });
 });

@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
@@ -16,6 +15,7 @@ import { demoTestServer } from '../../test_server';
 import { growthCampTables } from './growth_camp_routes';
 import { demoH5Site } from '../h5/h5_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 /** Where the demo's H5 site keeps its pages. */
@@ -85,7 +85,7 @@ describe('buying 鹏珠 bags', () => {
   it('lists the currency rows newest first across months, a bought bag’s row on top as income', async () => {
     const preOrderId = preOrderOf(await WalletDao.purchaseZorvanBallBag(603, PayChannelsEnum.ALIPAY))!;
     await DemoPayDao.checkout(preOrderId);
-    const rows = await MeDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const rows = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(rows[0]).toMatchObject({ price: 120, typeName: '购买鹏珠' });
     expect(rows[0]?.fromId).not.toBe(String(DEMO_USER.linXiaoman));
     const months = new Set(rows.map((r) => r.createTime?.slice(0, 7)));

@@ -1,6 +1,5 @@
 import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { recordShare } from 'velkora_app/src/views/public/share/share_actions_calls';
 
@@ -9,6 +8,7 @@ import { demoTestServer } from '../../test_server';
 import { shareRecords } from './share_routes';
 import { refusalOf } from '../shared/shown_refusal';
 import { settle } from '../../../../test/settle';
+import { MeShareDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -46,17 +46,17 @@ describe('the share record', () => {
     [undefined as unknown as number, 'type 不能为空'],
     [42, 'type 错误'],
   ])('refuses type %s', async (type, message) => {
-    expect(await failure(MeDao.shareCreate(1, type))).toBe(message);
+    expect(await failure(MeShareDao.shareCreate(1, type))).toBe(message);
   });
 });
 
 describe('the share pictures', () => {
   it('answer a card picture by id and type, and refuse a missing id', async () => {
-    const link = await MeDao.getShareCard('52001', 'summon');
+    const link = await MeShareDao.getShareCard('52001', 'summon');
     expect(link).toMatch(/\/demo-share\/card\/summon\/52001\.svg$/);
     const picture = await fetch(link!);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await failure(MeDao.getShareCard('', 'summon'))).toBe('id 不能为空');
+    expect(await failure(MeShareDao.getShareCard('', 'summon'))).toBe('id 不能为空');
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
@@ -8,6 +7,8 @@ import { NeedLogin, type ZekNetError } from 'zek_net';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { demoSummons } from '../summon/summon_demo_data';
+import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 
@@ -25,7 +26,7 @@ describe('the launch ads', () => {
     for (const ad of ads) {
       expect(ad.endTime!.epochMs).toBeGreaterThan(Date.now());
       expect(ad.sourceType).toBe(4);
-      const detail = await MeDao.getMeServiceDetail(ad.sourceId!, { cache: true });
+      const detail = await MeServiceItemDao.getMeServiceDetail(ad.sourceId!, { cache: true });
       expect(detail.id).toBe(ad.sourceId);
       expect(detail.userId).toMatch(/^\d+$/);
       expect(detail.coverPictureLink).toBeTruthy();
@@ -34,7 +35,7 @@ describe('the launch ads', () => {
 
   it('answers an unknown service item honestly', async () => {
     await installTestPlatform();
-    expect((await failure(MeDao.getMeServiceDetail(1)))?.code).toBe(10404);
+    expect((await failure(MeServiceItemDao.getMeServiceDetail(1)))?.code).toBe(10404);
   });
 });
 
@@ -55,9 +56,9 @@ describe('the home shell', () => {
 describe('the level bookkeeping', () => {
   it('serves a picture per level in level order and the quotas of a known level only', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const pics = await MeDao.queryLevelPic();
+    const pics = await MeLevelDao.queryLevelPic();
     expect(pics.map((p) => p.key)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect((await MeDao.queryLevelConfigByLevel(2)).baseAltitude).toBe(300);
-    expect((await failure(MeDao.queryLevelConfigByLevel(9)))?.code).toBe(10404);
+    expect((await MeLevelDao.queryLevelConfigByLevel(2)).baseAltitude).toBe(300);
+    expect((await failure(MeLevelDao.queryLevelConfigByLevel(9)))?.code).toBe(10404);
   });
 });

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { signIn } = demoTestServer();
 
 describe('the demo upgrade footsteps', () => {
   it('pages 林小满’s records ten at a time, newest first, and answers an empty page past the end', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const first = await MeDao.getLevelContributeRecordsList(1);
-    const second = await MeDao.getLevelContributeRecordsList(2);
+    const first = await MeLevelDao.getLevelContributeRecordsList(1);
+    const second = await MeLevelDao.getLevelContributeRecordsList(2);
     expect([first.length, second.length]).toEqual([10, 3]);
     expect(first[0]).toMatchObject({ name: '完成一次召唤', value: 20, recordTime: '2026-12-26 18:20:05' });
     // October runs across the page boundary.
@@ -21,14 +21,14 @@ describe('the demo upgrade footsteps', () => {
       '2026-10',
       '2026-10',
     ]);
-    expect(await MeDao.getLevelContributeRecordsList(3)).toEqual([]);
+    expect(await MeLevelDao.getLevelContributeRecordsList(3)).toEqual([]);
   });
 
   it('has none for a person without records, and asks for a signed-in user', async () => {
     await signIn(DEMO_USER.chenYue);
-    expect(await MeDao.getLevelContributeRecordsList(1)).toEqual([]);
+    expect(await MeLevelDao.getLevelContributeRecordsList(1)).toEqual([]);
     await installTestPlatform();
-    await expect(MeDao.getLevelContributeRecordsList(1)).rejects.toBeInstanceOf(NeedLogin);
+    await expect(MeLevelDao.getLevelContributeRecordsList(1)).rejects.toBeInstanceOf(NeedLogin);
   });
 });
 
@@ -37,7 +37,7 @@ describe('the demo level configuration', () => {
     await signIn(DEMO_USER.linXiaoman);
     const flags = [];
     for (const level of [1, 2, 3, 5, 6]) {
-      const c = await MeDao.queryLevelConfigByLevel(level);
+      const c = await MeLevelDao.queryLevelConfigByLevel(level);
       expect(c.levelValue).toBe(level);
       flags.push([c.vipProfilePicBadge, c.managed, c.zevurPicBadge]);
     }
@@ -52,7 +52,7 @@ describe('the demo level configuration', () => {
 
   it('carries the own usage counts with the level record', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const info = await MeDao.levelMyLevelInfo();
+    const info = await MeLevelDao.levelMyLevelInfo();
     // Counted from her lists: two services of her own, five universes she owns, one she is a partner of.
     expect(info).toMatchObject({
       value: 3,

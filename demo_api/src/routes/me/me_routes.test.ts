@@ -1,5 +1,4 @@
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
@@ -11,6 +10,8 @@ import { demoTestServer } from '../../test_server';
 import { DEMO_ENTERPRISE_PHONE } from '../lighting/enterprise_light_routes';
 import { DEMO_SMS_CODE } from '../login/login_routes';
 import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+import { MeBadgeDao, MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeCardDao, MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { signIn } = demoTestServer();
 
@@ -37,13 +38,13 @@ describe('the demo Me tab', () => {
   });
 
   it('serves homepages by user id, and refuses a missing or unknown one', async () => {
-    await expect(MeDao.getPersonQueryDetail('10002')).resolves.toMatchObject({
+    await expect(MeSpaceDao.getPersonQueryDetail('10002')).resolves.toMatchObject({
       userId: '10002',
       nickName: '周知远',
       cityName: '上海市',
     });
-    expect(await failure(() => MeDao.getPersonQueryDetail('99999'))).toMatchObject({ code: 10404 });
-    expect(await failure(() => MeDao.getPersonQueryDetail(''))).toMatchObject({ code: 10400 });
+    expect(await failure(() => MeSpaceDao.getPersonQueryDetail('99999'))).toMatchObject({ code: 10404 });
+    expect(await failure(() => MeSpaceDao.getPersonQueryDetail(''))).toMatchObject({ code: 10400 });
   });
 
   it('serves the security summary, which writes the cache', async () => {
@@ -70,21 +71,21 @@ describe('the demo Me tab', () => {
   });
 
   it('serves the level and the level table', async () => {
-    await expect(MeDao.levelMyLevelInfo()).resolves.toMatchObject({ name: '小有名气', value: 3 });
-    const config = await MeDao.queryLevelConfig();
+    await expect(MeLevelDao.levelMyLevelInfo()).resolves.toMatchObject({ name: '小有名气', value: 3 });
+    const config = await MeLevelDao.queryLevelConfig();
     expect([...config.keys()]).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(config.get('3')?.baseAltitude).toBe(1000);
   });
 
   it('serves the personal badge counters', async () => {
     const counts = await Promise.all([
-      MeDao.subscriptSummon(),
-      MeDao.subscriptService(),
-      MeDao.subscriptMoment(),
-      MeDao.subscriptActivity(),
-      MeDao.subscriptStatistics(),
-      MeDao.subscriptDetail(),
-      MeDao.subscriptCompany(),
+      MeBadgeDao.subscriptSummon(),
+      MeBadgeDao.subscriptService(),
+      MeBadgeDao.subscriptMoment(),
+      MeBadgeDao.subscriptActivity(),
+      MeBadgeDao.subscriptStatistics(),
+      MeBadgeDao.subscriptDetail(),
+      MeBadgeDao.subscriptCompany(),
     ]);
     // "服务" counts her two items of her own; she belongs to no enterprise, so hers is still to be
     // certified (1): "企业" opens the certification, not an enterprise home she has none of.
@@ -92,31 +93,31 @@ describe('the demo Me tab', () => {
   });
 
   it('lists on "/meService" her own items beside the platform-defined one, none of them on the shelf', async () => {
-    const items = (await MeDao.getMeServiceData(undefined)).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+    const items = (await MeServiceItemDao.getMeServiceData(undefined)).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
     expect(items.map((it) => [it.briefDesc, it.status?.label])).toEqual([
       ['迈途行家咨询（平台预定义）', '编辑中'],
       ['餐饮品牌 VI 设计', '编辑中'],
       ['文创周边插画', '未通过'],
     ]);
-    await expect(MeDao.getMeServiceData('10001', { onlyMyOnShelf: true })).resolves.toEqual([]);
+    await expect(MeServiceItemDao.getMeServiceData('10001', { onlyMyOnShelf: true })).resolves.toEqual([]);
   });
 
   it('gives an enterprise member the company state of her enterprise', async () => {
     await signIn(DEMO_USER.guQinghe);
-    await expect(MeDao.subscriptCompany()).resolves.not.toBe(1);
+    await expect(MeBadgeDao.subscriptCompany()).resolves.not.toBe(1);
   });
 
   it('counts on "服务" the items "/meService" lists: the provider\'s own, not the platform-defined one', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    const items = await MeDao.getMeServiceData(undefined);
+    const items = await MeServiceItemDao.getMeServiceData(undefined);
     const listed = items.sort((a, b) => (a.id ?? 0) - (b.id ?? 0)).slice(1);
     expect(listed.every((it) => it.fromSystem !== true)).toBe(true);
-    await expect(MeDao.subscriptService()).resolves.toBe(listed.length);
+    await expect(MeBadgeDao.subscriptService()).resolves.toBe(listed.length);
     expect(listed.length).toBe(3);
   });
 
   it('counts the bought coupons, now that the demo serves the count', async () => {
-    await expect(MeDao.myPurchasedCouponCountInfo()).resolves.toBeDefined();
+    await expect(MeCardDao.myPurchasedCouponCountInfo()).resolves.toBeDefined();
   });
 
   it('asks for a login without a token', async () => {
@@ -124,6 +125,6 @@ describe('the demo Me tab', () => {
     expect(await failure(() => UserInfoDao.getPersonHomeQueryProfile(undefined, undefined))).toBeInstanceOf(
       NeedLogin,
     );
-    expect(await failure(() => MeDao.subscriptSummon())).toBeInstanceOf(NeedLogin);
+    expect(await failure(() => MeBadgeDao.subscriptSummon())).toBeInstanceOf(NeedLogin);
   });
 });

@@ -1,4 +1,3 @@
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
@@ -7,6 +6,7 @@ import { demoTestServer } from '../../test_server';
 import { walletTables } from '../../wallet/wallet_data';
 import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeBankDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {
@@ -34,10 +34,10 @@ describe('the demo payment-password check', () => {
   });
 
   it('lists the B2B banks with their glyphs', async () => {
-    const banks = await MeDao.getBankList({ b2bPayment: true });
+    const banks = await MeBankDao.getBankList({ b2bPayment: true });
     expect(banks.length).toBeGreaterThan(5);
     expect(banks.every((b) => /^[0-9a-f]{4}$/.test(b.bankLogo ?? ''))).toBe(true);
     expect(banks.map((b) => b.bankName)).not.toContain('中信银行');
-    expect((await MeDao.getBankList()).map((b) => b.bankName)).toContain('中信银行');
+    expect((await MeBankDao.getBankList()).map((b) => b.bankName)).toContain('中信银行');
   });
 });

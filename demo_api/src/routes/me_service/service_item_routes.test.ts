@@ -1,5 +1,4 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
 
@@ -7,6 +6,7 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from './service_item_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),
@@ -32,39 +32,39 @@ describe('a provider’s shelf', () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     setStatus(3402, from);
     const call = {
-      apply: MeDao.shelfMeServiceData,
-      off: MeDao.offShelfMeService,
-      giveUp: MeDao.giveUpOShelfMeService,
+      apply: MeServiceItemDao.shelfMeServiceData,
+      off: MeServiceItemDao.offShelfMeService,
+      giveUp: MeServiceItemDao.giveUpOShelfMeService,
     }[op];
-    expect((await call.call(MeDao, 3402)).success).toBe(true);
+    expect((await call.call(MeServiceItemDao, 3402)).success).toBe(true);
     expect(serviceItemOf(store, 3402)?.status).toBe(to);
   });
 
   it.each([
-    ['apply while on shelf', 3, MeDao.shelfMeServiceData, '服务项目已上架'],
-    ['apply while under review', 1, MeDao.shelfMeServiceData, '服务项目正在审核中'],
-    ['take off what is not on shelf', 4, MeDao.offShelfMeService, '服务项目未上架'],
-    ['withdraw what is not under review', 0, MeDao.giveUpOShelfMeService, '服务项目不在审核中'],
+    ['apply while on shelf', 3, MeServiceItemDao.shelfMeServiceData, '服务项目已上架'],
+    ['apply while under review', 1, MeServiceItemDao.shelfMeServiceData, '服务项目正在审核中'],
+    ['take off what is not on shelf', 4, MeServiceItemDao.offShelfMeService, '服务项目未上架'],
+    ['withdraw what is not under review', 0, MeServiceItemDao.giveUpOShelfMeService, '服务项目不在审核中'],
   ])('refuses to %s', async (_case, from, call, message) => {
     await signIn(DEMO_USER.zhouZhiyuan);
     setStatus(3402, from);
-    expect(await failure(call.call(MeDao, 3402))).toBe(message);
+    expect(await failure(call.call(MeServiceItemDao, 3402))).toBe(message);
     expect(serviceItemOf(store, 3402)?.status).toBe(from);
   });
 
   it('refuses shelving another provider’s item and the platform-defined one', async () => {
     await signIn(DEMO_USER.linXiaoman);
     setStatus(3402, 0);
-    expect(await failure(MeDao.shelfMeServiceData(3402))).toBe('只能操作自己的服务项目');
+    expect(await failure(MeServiceItemDao.shelfMeServiceData(3402))).toBe('只能操作自己的服务项目');
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect(await failure(MeDao.offShelfMeService(3400))).toBe('平台预定义项目不能上下架');
+    expect(await failure(MeServiceItemDao.offShelfMeService(3400))).toBe('平台预定义项目不能上下架');
     expect(serviceItemOf(store, 3402)?.status).toBe(0);
   });
 
   it('decides an application once the review time has passed', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     setStatus(3402, 0);
-    await MeDao.shelfMeServiceData(3402);
+    await MeServiceItemDao.shelfMeServiceData(3402);
     const later = Date.now() + DEMO_REVIEW_MS + 1;
     expect(serviceItems(store, Date.now()).find((it) => it.id === 3402)?.status).toBe(1);
     expect(serviceItems(store, later).find((it) => it.id === 3402)?.status).toBe(3);
@@ -73,10 +73,10 @@ describe('a provider’s shelf', () => {
   it('shows the owner every status and others only items on shelf', async () => {
     setStatus(3402, 0);
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await MeDao.getMeServiceDetail(3402)).briefDesc).toBe('数据看板定制开发');
+    expect((await MeServiceItemDao.getMeServiceDetail(3402)).briefDesc).toBe('数据看板定制开发');
     await signIn(DEMO_USER.linXiaoman);
-    expect(await failure(MeDao.getMeServiceDetail(3402))).toBe('服务项目不存在或已下架');
-    const theirs = await MeDao.getMeServiceData('10002');
+    expect(await failure(MeServiceItemDao.getMeServiceDetail(3402))).toBe('服务项目不存在或已下架');
+    const theirs = await MeServiceItemDao.getMeServiceData('10002');
     expect(theirs.every((it) => it.status?.value === 3)).toBe(true);
   });
 });

@@ -1,12 +1,12 @@
 import { BadRecordsDao } from 'velkora_app/src/http/dao/bad_records_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { signIn } = demoTestServer();
 
@@ -15,33 +15,33 @@ const idsOf = (rows: unknown) => (rows as { userId: string }[]).map((r) => r.use
 describe('the demo follow lists', () => {
   it('names each person with the card the lists show', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    const [first] = await MeDao.getFollowList();
+    const [first] = await MeFollowDao.getFollowList();
     expect(first).toMatchObject({ userId: '10003', nickName: '陈悦', followed: true });
   });
 
   it('lists fans and follows that the header counts, and keeps what follow and unfollow change', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await MeDao.getFansList()).map((f) => f.userId)).toEqual([
+    expect((await MeFollowDao.getFansList()).map((f) => f.userId)).toEqual([
       '10002',
       '10005',
       '10007',
       '20002',
       '20003',
     ]);
-    expect(idsOf(await MeDao.getFollowList())).toEqual(['10003', '10004', '10006', '20001', '20002']);
+    expect(idsOf(await MeFollowDao.getFollowList())).toEqual(['10003', '10004', '10006', '20001', '20002']);
     expect(await FindDao.followMe('10007')).toBe(true);
-    expect(await MeDao.deleteFollowList(['10003', '10004'])).toBe(true);
-    expect(idsOf(await MeDao.getFollowList())).toEqual(['10006', '20001', '20002', '10007']);
+    expect(await MeFollowDao.deleteFollowList(['10003', '10004'])).toBe(true);
+    expect(idsOf(await MeFollowDao.getFollowList())).toEqual(['10006', '20001', '20002', '10007']);
     const header = await UserInfoDao.getPersonHomeQueryProfile('0', undefined);
     expect([header.fansCount, header.idolsCount]).toEqual([5, 4]);
     // The other side sees it: 林小满 is no longer among the fans of 10003.
     await signIn(DEMO_USER.chenYue);
-    expect((await MeDao.getFansList()).map((f) => f.userId)).not.toContain('10001');
+    expect((await MeFollowDao.getFansList()).map((f) => f.userId)).not.toContain('10001');
   });
 
   it('asks for a signed-in user', async () => {
     await installTestPlatform();
-    await expect(MeDao.getFansList()).rejects.toBeInstanceOf(NeedLogin);
+    await expect(MeFollowDao.getFansList()).rejects.toBeInstanceOf(NeedLogin);
   });
 });
 

@@ -1,6 +1,5 @@
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -9,6 +8,7 @@ import { demoTestServer } from '../../test_server';
 import { marksOf } from './call_hall_marks';
 import { demoSummons } from './summon_demo_data';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 
@@ -97,7 +97,7 @@ describe('the demo summon hall around its feed', () => {
       [3102, true],
     ]);
     expect((await refusalOf(FindDao.followMe('10001')))?.message).toBe('不能关注自己');
-    expect(await MeDao.deleteFollowList(['10002'])).toBe(true);
+    expect(await MeFollowDao.deleteFollowList(['10002'])).toBe(true);
     expect(marksOf(store, 10001).follows).not.toContain('10002');
     expect(demoSummons(store).get(3112)?.status).toBe(2);
   });

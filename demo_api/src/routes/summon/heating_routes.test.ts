@@ -3,7 +3,6 @@ import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
@@ -12,6 +11,7 @@ import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {
@@ -28,7 +28,7 @@ const HIS = 3102;
 
 /** Two summon heating cards bought with 鹏珠: their ids. */
 async function twoSummonCards(): Promise<number[]> {
-  await MeDao.purchaseCoupon(SUMMON_CARD, 2, await Encryption.encryptionPassWord('135790'));
+  await MeCardDao.purchaseCoupon(SUMMON_CARD, 2, await Encryption.encryptionPassWord('135790'));
   return (await GrowCampDao.getMyCardList(HeatingCardTypeEnum.SUMMON))
     .filter((c) => c.name === '召唤加热卡')
     .map((c) => c.id!);
@@ -57,7 +57,7 @@ describe('heating a summon with a card', () => {
     // The day's limit is one: a second heating earns nothing more.
     await heat(second!, STAGED);
     expect((await WalletDao.queryMyPoints()).points).toBe(before + 10);
-    const rows = await MeDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const rows = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(rows.filter((r) => r.typeName === '使用加热卡').map((r) => r.price)).toEqual([10]);
   });
 

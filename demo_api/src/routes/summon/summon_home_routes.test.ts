@@ -1,7 +1,6 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
@@ -12,6 +11,7 @@ import { demoTestServer } from '../../test_server';
 import { demoComments } from './comment_routes';
 import { demoSummons } from './summon_demo_data';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 
@@ -36,11 +36,11 @@ describe('the demo summon home', () => {
     const stats = await CallDao.getSummonhomeStatistics(3101);
     expect(stats).toMatchObject({ auditStatus: 1, browseCount: 326, collectCount: 18 });
     expect(stats?.expireTime?.toDate().getFullYear()).toBe(2025);
-    expect(await MeDao.queryCompanyDetail('10002')).toMatchObject({
+    expect(await MeSpaceDao.queryCompanyDetail('10002')).toMatchObject({
       enterpriseId: 80002,
       enterpriseLegalName: '杭州知远户外运动有限公司',
     });
-    expect((await MeDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
+    expect((await MeSpaceDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
     // Two commenters under 3102 besides its publisher 10002.
     expect(await CallDao.getSummonReplyCount(3102)).toBe(2);
   });

@@ -3,12 +3,12 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_
 import { VoucherTypeEnum } from 'velkora_app/src/enum/me/me_voucher/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeDao } from 'velkora_app/src/http/dao/me_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
+import { MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 
@@ -65,13 +65,13 @@ describe('vouchers', () => {
     },
     { case: 'another plan', plan: 9, type: undefined, names: [] },
   ])('$case', async ({ plan, type, names }) => {
-    const list = await MeDao.queryVoucherList(plan, type === undefined ? {} : { type });
+    const list = await MeVoucherDao.queryVoucherList(plan, type === undefined ? {} : { type });
     expect(list.map((v) => v.name)).toEqual(names);
   });
 
   it("shows nobody another user's vouchers", async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await MeDao.queryVoucherList(undefined)).map((v) => v.id)).toEqual([8201]);
+    expect((await MeVoucherDao.queryVoucherList(undefined)).map((v) => v.id)).toEqual([8201]);
   });
 });
 

@@ -60,15 +60,15 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   ['FindDao: the service columns', (s) => appServiceColumnCalls.themeListReq(1, s)],
   ['ServiceColumnDao: a column’s members', (s) => appFindThemeCalls.getThemeDetailList(1, 6, s)],
   ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords(1, { signal: s })],
-  ['MeDao: the currency transactions', (s) => appZorvanBallBalanceCalls.transactions(1, s)],
+  ['the personal DAOs: the currency transactions', (s) => appZorvanBallBalanceCalls.transactions(1, s)],
   [
-    'MeDao: the wallet bills',
+    'the personal DAOs: the wallet bills',
     (s) => appMeBillCalls.bills({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
-  ['MeDao: the vouchers', (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1 }, s)],
-  ['MeDao: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001', 1, s)],
+  ['the personal DAOs: the vouchers', (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1 }, s)],
+  ['the personal DAOs: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001', 1, s)],
   [
-    'MeDao: the level footsteps',
+    'the personal DAOs: the level footsteps',
     (s) =>
       appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }),
   ],

@@ -20,9 +20,9 @@ import { CallDao } from './call_dao';
 import { CallEvaluateDao } from './call_evaluate_dao';
 import { daoWire } from './dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
-import { MeAccountCalls, MeBlacklistCalls, MeSupportCalls } from './me_dao_account';
-import { MeContactCalls, MeShareCalls } from './me_dao_profile';
-import { MeCardCalls, MeMemberCalls, MeServiceCalls, MeVoucherCalls } from './me_dao_services';
+import { MeAccountDao, MeBlacklistDao, MeSupportDao } from './me_dao_account';
+import { MeContactDao, MeShareDao } from './me_dao_profile';
+import { MeCardDao, MeMemberDao, MeServiceItemDao, MeVoucherDao } from './me_dao_services';
 import { MeMetaverseActivityOperations } from './me_universe_activity_dao';
 import { MeMetaverseDao } from './me_universe_dao';
 import { SocializeDao } from './socialize_dao';
@@ -54,16 +54,16 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
   'EnterpriseDao.updateEnterpriseInfo': () =>
     EnterpriseDao.updateEnterpriseInfo(88, undefined, '鹏程', undefined),
   'EnterpriseDao.ifExistEnterpriseShortName': () => EnterpriseDao.ifExistEnterpriseShortName('鹏程'),
-  'MeAccountCalls.closeAccount': () => MeAccountCalls.closeAccount(undefined, 1),
-  'MeAccountCalls.giveupCloseAccount': () => MeAccountCalls.giveupCloseAccount(31),
-  'MeBlacklistCalls.addBlacklist': () => MeBlacklistCalls.addBlacklist('10002'),
-  'MeBlacklistCalls.removeBlacklist': () => MeBlacklistCalls.removeBlacklist('10002'),
-  'MeSupportCalls.createUserSupportTicket': () =>
-    MeSupportCalls.createUserSupportTicket(new CreateWorkOrder(), '{}', 1),
-  'MeContactCalls.watchUserContact': () => MeContactCalls.watchUserContact('bag-1', 3, '10002'),
-  'MeShareCalls.shareCreate': () => MeShareCalls.shareCreate(5101, 1),
-  'MeServiceCalls.updateMeServiceData': () =>
-    MeServiceCalls.updateMeServiceData(
+  'MeAccountDao.closeAccount': () => MeAccountDao.closeAccount(undefined, 1),
+  'MeAccountDao.giveupCloseAccount': () => MeAccountDao.giveupCloseAccount(31),
+  'MeBlacklistDao.addBlacklist': () => MeBlacklistDao.addBlacklist('10002'),
+  'MeBlacklistDao.removeBlacklist': () => MeBlacklistDao.removeBlacklist('10002'),
+  'MeSupportDao.createUserSupportTicket': () =>
+    MeSupportDao.createUserSupportTicket(new CreateWorkOrder(), '{}', 1),
+  'MeContactDao.watchUserContact': () => MeContactDao.watchUserContact('bag-1', 3, '10002'),
+  'MeShareDao.shareCreate': () => MeShareDao.shareCreate(5101, 1),
+  'MeServiceItemDao.updateMeServiceData': () =>
+    MeServiceItemDao.updateMeServiceData(
       new ServerParams({
         id: 12,
         timeMode: TimeModeEnum.FULL_TIME,
@@ -71,17 +71,17 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
         workingTimeType: WorkingTimeTypeEnum.NEGOTIATION,
       }),
     ),
-  'MeServiceCalls.shelfMeServiceData': () => MeServiceCalls.shelfMeServiceData(12),
-  'MeServiceCalls.giveUpOShelfMeService': () => MeServiceCalls.giveUpOShelfMeService(12),
-  'MeServiceCalls.offShelfMeService': () => MeServiceCalls.offShelfMeService(12),
-  'MeServiceCalls.delMeServiceData': () => MeServiceCalls.delMeServiceData(12),
-  'MeCardCalls.purchaseCoupon': () => MeCardCalls.purchaseCoupon(3, 1, 'encrypted'),
-  'MeCardCalls.queryCardStatistics': () => MeCardCalls.queryCardStatistics(),
-  'MeVoucherCalls.queryVoucherStatistics': () => MeVoucherCalls.queryVoucherStatistics(),
-  'MeMemberCalls.queryMemberList': () => MeMemberCalls.queryMemberList(),
-  'MeMemberCalls.queryMemberDetail': () => MeMemberCalls.queryMemberDetail(2),
-  'MeMemberCalls.applyPurchaseMemberToAdmin': () => MeMemberCalls.applyPurchaseMemberToAdmin(2),
-  'MeMemberCalls.giveupMemberPurchase': () => MeMemberCalls.giveupMemberPurchase(),
+  'MeServiceItemDao.shelfMeServiceData': () => MeServiceItemDao.shelfMeServiceData(12),
+  'MeServiceItemDao.giveUpOShelfMeService': () => MeServiceItemDao.giveUpOShelfMeService(12),
+  'MeServiceItemDao.offShelfMeService': () => MeServiceItemDao.offShelfMeService(12),
+  'MeServiceItemDao.delMeServiceData': () => MeServiceItemDao.delMeServiceData(12),
+  'MeCardDao.purchaseCoupon': () => MeCardDao.purchaseCoupon(3, 1, 'encrypted'),
+  'MeCardDao.queryCardStatistics': () => MeCardDao.queryCardStatistics(),
+  'MeVoucherDao.queryVoucherStatistics': () => MeVoucherDao.queryVoucherStatistics(),
+  'MeMemberDao.queryMemberList': () => MeMemberDao.queryMemberList(),
+  'MeMemberDao.queryMemberDetail': () => MeMemberDao.queryMemberDetail(2),
+  'MeMemberDao.applyPurchaseMemberToAdmin': () => MeMemberDao.applyPurchaseMemberToAdmin(2),
+  'MeMemberDao.giveupMemberPurchase': () => MeMemberDao.giveupMemberPurchase(),
   'MeMetaverseActivityOperations.forbidActivityGroupChat': () =>
     MeMetaverseActivityOperations.forbidActivityGroupChat({ activityId: 7, forbid: 'true', userId: '10002' }),
   'MeMetaverseDao.leaveMetaverse': () => MeMetaverseDao.leaveMetaverse(4),
@@ -123,7 +123,7 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
  * that reads the flag of what it passes on.
  */
 interface ReadByCallers {
-  /** The names the operation is called through ("MeDao" holds the members' operations too). */
+  /** The names the operation is called through. */
   via: string[];
   callers: Record<string, string>;
 }
@@ -141,8 +141,8 @@ const readByCallers: Record<string, ReadByCallers> = {
     via: ['WalletDao'],
     callers: { 'page/growth_camp/growth_camp_calls.ts': 'page/growth_camp/growth_camp_state.ts' },
   },
-  'MeMemberCalls.memberPurchase': {
-    via: ['MeDao', 'MeMemberCalls'],
+  'MeMemberDao.memberPurchase': {
+    via: ['MeMemberDao'],
     callers: {
       'page/membership/views/purchase_member_calls.ts':
         'views/me_page/purchase_member/purchase_member_display.ts',

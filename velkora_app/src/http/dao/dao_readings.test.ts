@@ -15,11 +15,12 @@ import { CallDao } from './call_dao';
 import { daoWire } from './dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './invitation_and_referral_dao';
-import { MeDao } from './me_dao';
 import { MeMetaverseDao } from './me_universe_dao';
 import { MeResumeDao } from './me_resume_dao';
 import { MetaverseDao } from './universe_dao';
 import { RecommendDao } from './recommend_dao';
+import { MeAccountDao, MeBlacklistDao } from './me_dao_account';
+import { MeFollowDao } from './me_dao_profile';
 
 const wire = daoWire();
 
@@ -100,8 +101,8 @@ const readings: Record<string, Reading> = {
     good: { data: { invitationCount: 3, invitationRate: 2.5 } },
     check: record(InvitationCountAndRateMo, { invitationCount: 3, invitationRate: 2.5 }),
   },
-  'MeDao.getCloseAccountCheck': {
-    call: () => MeDao.getCloseAccountCheck(),
+  'MeAccountDao.getCloseAccountCheck': {
+    call: () => MeAccountDao.getCloseAccountCheck(),
     wrong: { data: { passed: 'yes', details: [] } },
     good: { data: { passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] } },
     check: (result) => {
@@ -109,14 +110,14 @@ const readings: Record<string, Reading> = {
       expect(result).toMatchObject({ passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] });
     },
   },
-  'MeDao.getBlacklist': {
-    call: () => MeDao.getBlacklist(1),
+  'MeBlacklistDao.getBlacklist': {
+    call: () => MeBlacklistDao.getBlacklist(1),
     wrong: { data: { list: [] } },
     good: { data: { list: [{ userId: '10002' }], total: 1 } },
     check: (result) => expect(result).toMatchObject({ total: 1, list: [{ userId: '10002' }] }),
   },
-  'MeDao.getFollowList': {
-    call: () => MeDao.getFollowList(),
+  'MeFollowDao.getFollowList': {
+    call: () => MeFollowDao.getFollowList(),
     wrong: { data: [null] },
     good: { data: [{ userId: 10002 }] },
     check: records(FollowRecordMo, [{ userId: '10002' }]),

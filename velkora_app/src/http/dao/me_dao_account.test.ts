@@ -7,7 +7,7 @@ import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_
 import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import { CreateWorkOrder } from '../params/create_work_order';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeDao } from './me_dao';
+import { MeAccountDao, MeAgreementDao, MeBlacklistDao, MeCertificationDao, MeOcrDao, MeSupportDao } from './me_dao_account';
 
 const wire = daoWire();
 
@@ -54,11 +54,11 @@ const cleaned = {
   unifiedSocialCreditId: '91330100MA2B3C4D5E',
 };
 
-describe('MeDao: account, security, agreements, support and certification', () => {
+describe('The personal DAOs: account, security, agreements, support and certification', () => {
   runDaoCases(wire, [
     {
       name: 'getCloseAccountCheck reads the verdict and its items',
-      call: () => MeDao.getCloseAccountCheck(),
+      call: () => MeAccountDao.getCloseAccountCheck(),
       method: 'GET',
       path: '/personal/home/checkPreCloseMyAccount',
       answer: { data: { passed: false, details: [{ type: 1, name: '余额', passed: true }] } },
@@ -69,28 +69,28 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'closeAccount',
-      call: () => MeDao.closeAccount('不再使用', 4),
+      call: () => MeAccountDao.closeAccount('不再使用', 4),
       method: 'GET',
       path: '/personal/home/applyCloseMyAccount',
       query: { reasonType: '4', otherReason: '不再使用' },
     },
     {
       name: 'giveupCloseAccount is a POST with the audit in the query and an empty JSON body',
-      call: () => MeDao.giveupCloseAccount(31),
+      call: () => MeAccountDao.giveupCloseAccount(31),
       method: 'POST',
       path: '/audit/giveUp',
       query: { auditId: '31' },
     },
     {
       name: 'sendPersonalVerificationCode completes with nothing',
-      call: () => MeDao.sendPersonalVerificationCode(),
+      call: () => MeAccountDao.sendPersonalVerificationCode(),
       method: 'GET',
       path: '/personal/secure/sendVerificationCode',
       result: undefined,
     },
     {
       name: 'changePhoneNumber always sends "type" 0',
-      call: () => MeDao.changePhoneNumber('246810', '13700137000'),
+      call: () => MeAccountDao.changePhoneNumber('246810', '13700137000'),
       method: 'POST',
       path: '/personal/home/changePhoneNumber',
       body: { deviceId: '13700137000', type: 0, verificationCode: '246810' },
@@ -98,7 +98,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'getBlacklist asks for 20 a page',
-      call: () => MeDao.getBlacklist(2),
+      call: () => MeBlacklistDao.getBlacklist(2),
       method: 'POST',
       path: '/userVisibleBlackList/queryUserRecords',
       body: { pageIndex: 2, pageSize: 20 },
@@ -110,35 +110,35 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'addBlacklist',
-      call: () => MeDao.addBlacklist('10002'),
+      call: () => MeBlacklistDao.addBlacklist('10002'),
       method: 'POST',
       path: '/userVisibleBlackList/createUserBlackList',
       query: { userId: '10002' },
     },
     {
       name: 'removeBlacklist',
-      call: () => MeDao.removeBlacklist('10002'),
+      call: () => MeBlacklistDao.removeBlacklist('10002'),
       method: 'POST',
       path: '/userVisibleBlackList/deleteUserBlackList',
       query: { userId: '10002' },
     },
     {
       name: 'addSuggestion sends an empty picture list as []',
-      call: () => MeDao.addSuggestion('希望增加夜间模式', []),
+      call: () => MeSupportDao.addSuggestion('希望增加夜间模式', []),
       method: 'POST',
       path: '/suggestion/create',
       body: { content: '希望增加夜间模式', picList: [] },
     },
     {
       name: 'addSuggestion leaves "picList" out when there is no list',
-      call: () => MeDao.addSuggestion('希望增加夜间模式'),
+      call: () => MeSupportDao.addSuggestion('希望增加夜间模式'),
       method: 'POST',
       path: '/suggestion/create',
       body: { content: '希望增加夜间模式' },
     },
     {
       name: 'queryLatestVersion keeps the first agreement',
-      call: () => MeDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
+      call: () => MeAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
       method: 'GET',
       path: '/agreement/listLatestVersions',
       query: { agreementType: '1' },
@@ -155,7 +155,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'queryLatestVersion with an empty list gives none',
-      call: () => MeDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT),
+      call: () => MeAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT),
       method: 'GET',
       path: '/agreement/listLatestVersions',
       query: { agreementType: '2' },
@@ -165,7 +165,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     {
       name: 'addLoginAgreement records the consent',
       call: () =>
-        MeDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '3.2', 'dev-1'),
+        MeAgreementDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '3.2', 'dev-1'),
       method: 'POST',
       path: '/agreement/addWhenLogin',
       body: { agreementType: 1, agreementVersion: '3.2', imei: 'dev-1', agreed: true },
@@ -174,7 +174,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'getUserSupportTicketDetail',
-      call: () => MeDao.getUserSupportTicketDetail(12),
+      call: () => MeSupportDao.getUserSupportTicketDetail(12),
       method: 'GET',
       path: '/userSupportTicket/queryDetail',
       query: { ticketId: '12' },
@@ -187,7 +187,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     {
       name: 'createUserSupportTicket sends the work-order context as its object',
       call: () =>
-        MeDao.createUserSupportTicket(
+        MeSupportDao.createUserSupportTicket(
           new CreateWorkOrder({ summonId: 9, summonTitle: '门店装修' }),
           '[{"insert":"对方未按约定交付\\n"}]',
           3,
@@ -202,7 +202,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'getOcrTempKey',
-      call: () => MeDao.getOcrTempKey(),
+      call: () => MeOcrDao.getOcrTempKey(),
       method: 'GET',
       path: '/ocr/getTempCredential',
       answer: { data: { tmpSecretId: 'id', tmpSecretKey: 'key', token: 't', expiredTime: 1700000000 } },
@@ -214,7 +214,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     {
       name: 'checkedPersonalCertification without "data" gives none',
       call: () =>
-        MeDao.checkedPersonalCertification(
+        MeCertificationDao.checkedPersonalCertification(
           false,
           '330102199001011234',
           '林小满',
@@ -232,7 +232,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'checkedPersonalCertification reads the face-check parameters',
-      call: () => MeDao.checkedPersonalCertification(true, '330102199001011234', '林小满', undefined),
+      call: () => MeCertificationDao.checkedPersonalCertification(true, '330102199001011234', '林小满', undefined),
       method: 'POST',
       path: '/personal/realNameCertification/getFaceId',
       body: { realName: '林小满', idCardNumber: '330102199001011234', certificated: true },
@@ -254,7 +254,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     {
       name: 'addRealNameCertificationInfo sends the identity card in order',
       call: () =>
-        MeDao.addRealNameCertificationInfo(
+        MeCertificationDao.addRealNameCertificationInfo(
           '浙江省杭州市西湖区文三路 1 号',
           '1990-01-01',
           '汉',
@@ -290,7 +290,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     {
       name: 'addRealNameCertificationInfoByPassport adds "passportType" 1',
       call: () =>
-        MeDao.addRealNameCertificationInfoByPassport(
+        MeCertificationDao.addRealNameCertificationInfoByPassport(
           'adv',
           '1990-01-01',
           'crc',
@@ -324,14 +324,14 @@ describe('MeDao: account, security, agreements, support and certification', () =
     },
     {
       name: 'applyEnterpriseCertification cleans links one level deep and leaves absent entries out',
-      call: () => MeDao.applyEnterpriseCertification(param),
+      call: () => MeCertificationDao.applyEnterpriseCertification(param),
       method: 'POST',
       path: '/lighteningProcess/applyEnterpriseCertification',
       body: cleaned,
     },
     {
       name: 'applyEnterpriseReCertification sends the entries unchanged, absent ones left out',
-      call: () => MeDao.applyEnterpriseReCertification(param),
+      call: () => MeCertificationDao.applyEnterpriseReCertification(param),
       method: 'POST',
       path: '/lighteningProcess/applyEnterpriseReCertification',
       body: Object.fromEntries(Object.entries(certification).filter(([, v]) => v !== null)),
@@ -339,7 +339,7 @@ describe('MeDao: account, security, agreements, support and certification', () =
     {
       name: 'applyEnterpriseAdmin cleans the letter link',
       call: () =>
-        MeDao.applyEnterpriseAdmin({
+        MeCertificationDao.applyEnterpriseAdmin({
           toJson: () => ({
             enterpriseId: 7,
             organizationCertificationOfficialLetterPicLink: 'https://cos.example.cn/letter.jpg?q-sign=1',
@@ -360,14 +360,14 @@ describe('MeDao: account, security, agreements, support and certification', () =
     [
       'queryLatestVersion without "data"',
       {},
-      () => MeDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
+      () => MeAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
     ],
     [
       'addLoginAgreement with "data" a text',
       { data: '77' },
-      () => MeDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '1', 'x'),
+      () => MeAgreementDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '1', 'x'),
     ],
-    ['getUserSupportTicketDetail without "data"', {}, () => MeDao.getUserSupportTicketDetail(1)],
-    ['getOcrTempKey without "data"', {}, () => MeDao.getOcrTempKey()],
+    ['getUserSupportTicketDetail without "data"', {}, () => MeSupportDao.getUserSupportTicketDetail(1)],
+    ['getOcrTempKey without "data"', {}, () => MeOcrDao.getOcrTempKey()],
   ]);
 });

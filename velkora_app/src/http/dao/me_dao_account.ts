@@ -57,7 +57,7 @@ export function cleanedLinks(json: JsonMap): JsonMap {
 }
 
 /** The account itself: closing it and its bound phone. */
-export class MeAccountCalls {
+export class MeAccountDao {
   /** The pre-closing checks; an answer without them reads as an empty check that has not passed. */
   static async getCloseAccountCheck(): Promise<CloseAccountCheckMo> {
     return recordOf(await send(new R.CloseAccountCheckRequest()), CloseAccountCheckMo.fromJson);
@@ -91,7 +91,7 @@ export class MeAccountCalls {
 }
 
 /** The users the user has blocked. */
-export class MeBlacklistCalls {
+export class MeBlacklistDao {
   /** One page of blocked users, 20 a page: "total" is required, an absent "list" is empty. */
   static async getBlacklist(
     pageIndex: number,
@@ -111,13 +111,13 @@ export class MeBlacklistCalls {
 }
 
 /** The agreements and the user's consent to them. */
-export class MeAgreementCalls {
+export class MeAgreementDao {
   /** The latest version of one agreement; none when the server lists none. */
   static async queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined> {
     const data = dataOf(
       await send(new R.QueryLatestVersionRequest().addParams('agreementType', agreementType.value)),
     );
-    if (!Array.isArray(data)) throw new ModelReadError('MeDao.queryLatestVersion', 'data', 'a list', data);
+    if (!Array.isArray(data)) throw new ModelReadError('MeAgreementDao.queryLatestVersion', 'data', 'a list', data);
     return readList(data, LatestAgreement.fromJson, 'LatestAgreement')[0];
   }
 
@@ -132,12 +132,12 @@ export class MeAgreementCalls {
       .addData('agreementVersion', agreementVersion)
       .addDataOrNull('imei', imei)
       .addData('agreed', true);
-    return dataAs(await send(request), 'integer', 'MeDao.addLoginAgreement');
+    return dataAs(await send(request), 'integer', 'MeAgreementDao.addLoginAgreement');
   }
 }
 
 /** Suggestions and support tickets. */
-export class MeSupportCalls {
+export class MeSupportDao {
   /** A suggestion with the links of the pictures uploaded before; an empty list is sent as []. */
   static async addSuggestion(content: string, picList?: readonly string[]): Promise<void> {
     await send(
@@ -147,7 +147,7 @@ export class MeSupportCalls {
 
   static async getUserSupportTicketDetail(ticketId: number | string): Promise<UserSupportTicketDetailType> {
     const answer = await send(new R.UserSupportTicketDetailRequest().addParams('ticketId', ticketId));
-    return requiredRecordOf(answer, UserSupportTicketDetailType.fromJson, 'MeDao.getUserSupportTicketDetail');
+    return requiredRecordOf(answer, UserSupportTicketDetailType.fromJson, 'MeSupportDao.getUserSupportTicketDetail');
   }
 
   /**
@@ -170,19 +170,19 @@ export class MeSupportCalls {
 }
 
 /** Credentials for text recognition. */
-export class MeOcrCalls {
+export class MeOcrDao {
   /** A fresh temporary credential for bank-card text recognition. */
   static async getOcrTempKey(): Promise<OcrTempKeyType> {
     return requiredRecordOf(
       await send(new R.OcrTempKeyRequest()),
       OcrTempKeyType.fromJson,
-      'MeDao.getOcrTempKey',
+      'MeOcrDao.getOcrTempKey',
     );
   }
 }
 
 /** Real-name certification and the enterprise certification applications. */
-export class MeCertificationCalls {
+export class MeCertificationDao {
   /** The parameters of the face verification that follows; none when the server sends none. */
   static async checkedPersonalCertification(
     certificated: boolean | undefined,

@@ -8,7 +8,7 @@ import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_v
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import { type DaoCase, daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeDao } from './me_dao';
+import { MeBadgeDao, MeContactDao, MeFollowDao, MeLevelDao, MeRoleDao, MeShareDao, MeSpaceDao } from './me_dao_profile';
 
 const wire = daoWire();
 
@@ -19,11 +19,11 @@ const is =
     expect(result).toMatchObject(fields);
   };
 
-describe('MeDao: homepages, follows, shares', () => {
+describe('The personal DAOs: homepages, follows, shares', () => {
   const cases: DaoCase[] = [
     {
       name: 'IsAdmin reads the flag in "data"',
-      call: () => MeDao.IsAdmin(),
+      call: () => MeRoleDao.IsAdmin(),
       method: 'GET',
       path: '/personal/home/queryIfAdminOfEnterprise',
       answer: { data: true },
@@ -31,7 +31,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonQueryDetail with "data" null gives an empty record',
-      call: () => MeDao.getPersonQueryDetail('10001'),
+      call: () => MeSpaceDao.getPersonQueryDetail('10001'),
       method: 'GET',
       path: '/personal/home/queryDetail',
       query: { userId: '10001' },
@@ -39,7 +39,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonQueryDetail reads the homepage',
-      call: () => MeDao.getPersonQueryDetail('10001'),
+      call: () => MeSpaceDao.getPersonQueryDetail('10001'),
       method: 'GET',
       path: '/personal/home/queryDetail',
       query: { userId: '10001' },
@@ -48,14 +48,14 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonProfile',
-      call: () => MeDao.getPersonProfile('10002'),
+      call: () => MeSpaceDao.getPersonProfile('10002'),
       method: 'GET',
       path: '/userProfileQuery/queryUserProfileByUserId',
       query: { userId: '10002' },
     },
     {
       name: 'queryCompanyDetail is an inline GET',
-      call: () => MeDao.queryCompanyDetail('10002'),
+      call: () => MeSpaceDao.queryCompanyDetail('10002'),
       method: 'GET',
       path: '/personal/home/queryCompanyDetail',
       query: { userId: '10002' },
@@ -64,7 +64,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'queryUserBaseDetailList sends the ids as an array',
-      call: () => MeDao.queryUserBaseDetailList(['10001', '10002']),
+      call: () => MeSpaceDao.queryUserBaseDetailList(['10001', '10002']),
       method: 'POST',
       path: '/personal/home/queryBaseDetailList',
       body: { userIds: ['10001', '10002'] },
@@ -73,7 +73,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonalSummonComment asks for page 1 of 10 unless told',
-      call: () => MeDao.getPersonalSummonComment('10001'),
+      call: () => MeSpaceDao.getPersonalSummonComment('10001'),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 1, pageSize: 10 },
@@ -82,7 +82,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonalSummonComment asks for the page it is given',
-      call: () => MeDao.getPersonalSummonComment('10001', 3),
+      call: () => MeSpaceDao.getPersonalSummonComment('10001', 3),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 3, pageSize: 10 },
@@ -91,7 +91,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getTeamDetailInfo',
-      call: () => MeDao.getTeamDetailInfo(7),
+      call: () => MeSpaceDao.getTeamDetailInfo(7),
       method: 'GET',
       path: '/enterpriseManager/certification/company',
       query: { enterpriseId: '7' },
@@ -99,7 +99,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getTeamBusiness',
-      call: () => MeDao.getTeamBusiness(7),
+      call: () => MeSpaceDao.getTeamBusiness(7),
       method: 'GET',
       path: '/enterpriseManager/certification/company/business',
       query: { enterpriseId: '7' },
@@ -108,14 +108,14 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'getFansList without "data" is empty',
-      call: () => MeDao.getFansList(),
+      call: () => MeFollowDao.getFansList(),
       method: 'GET',
       path: '/follower/listFans',
       result: [],
     },
     {
       name: 'getFollowList gives "data" unchanged',
-      call: () => MeDao.getFollowList(),
+      call: () => MeFollowDao.getFollowList(),
       method: 'GET',
       path: '/follower/listIdols',
       answer: { data: [{ userId: '10002' }] },
@@ -123,7 +123,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'deleteFollowList joins the ids in one form field',
-      call: () => MeDao.deleteFollowList(['10001', '10002']),
+      call: () => MeFollowDao.deleteFollowList(['10001', '10002']),
       method: 'POST',
       path: '/follower/deleteIdols',
       format: 'form',
@@ -132,7 +132,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'followMe follows an enterprise',
-      call: () => MeDao.followMe(7),
+      call: () => MeFollowDao.followMe(7),
       method: 'POST',
       path: '/follower/company/create',
       format: 'form',
@@ -142,7 +142,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'deleteIdols',
-      call: () => MeDao.deleteIdols(7),
+      call: () => MeFollowDao.deleteIdols(7),
       method: 'POST',
       path: '/follower/company/deleteIdols',
       format: 'form',
@@ -151,7 +151,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'queryZorvanBallBag asks for the contact bags ("exchanged" 9)',
-      call: () => MeDao.queryZorvanBallBag(),
+      call: () => MeContactDao.queryZorvanBallBag(),
       method: 'GET',
       path: '/zorvanBalls/queryZorvanBallBag',
       query: { exchanged: '9' },
@@ -159,7 +159,7 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'watchUserContact gives the answer',
-      call: () => MeDao.watchUserContact('bag-1', 88, '10002'),
+      call: () => MeContactDao.watchUserContact('bag-1', 88, '10002'),
       method: 'POST',
       path: '/personal/home/watchUserContact',
       body: { zorvanBallBagKey: 'bag-1', userContactAssociateId: 88, userId: '10002' },
@@ -168,14 +168,14 @@ describe('MeDao: homepages, follows, shares', () => {
     },
     {
       name: 'shareCreate',
-      call: () => MeDao.shareCreate(5, 2, '10001'),
+      call: () => MeShareDao.shareCreate(5, 2, '10001'),
       method: 'POST',
       path: '/share/create',
       body: { type: 2, sourceId: 5, userId: '10001' },
     },
     {
       name: 'getShareCard gives the image link',
-      call: () => MeDao.getShareCard('5', '2'),
+      call: () => MeShareDao.getShareCard('5', '2'),
       method: 'GET',
       path: '/getimg',
       query: { id: '5', type: '2' },
@@ -186,18 +186,18 @@ describe('MeDao: homepages, follows, shares', () => {
   runDaoCases(wire, cases);
 
   it('the share card goes to the serverless host', async () => {
-    await MeDao.getShareCard('5', '2');
+    await MeShareDao.getShareCard('5', '2');
     expect(wire.last().host).toBe(buildSettings().serverlessHost);
   });
 
   runFailingCases(wire, [
-    ['queryUserBaseDetailList without "data"', {}, () => MeDao.queryUserBaseDetailList(['1'])],
-    ['followMe with "success" not a flag', { success: 'yes' }, () => MeDao.followMe(7)],
-    ['getFansList with an element that is not an object', { data: [1] }, () => MeDao.getFansList()],
+    ['queryUserBaseDetailList without "data"', {}, () => MeSpaceDao.queryUserBaseDetailList(['1'])],
+    ['followMe with "success" not a flag', { success: 'yes' }, () => MeFollowDao.followMe(7)],
+    ['getFansList with an element that is not an object', { data: [1] }, () => MeFollowDao.getFansList()],
   ]);
 });
 
-describe('MeDao: badge counters', () => {
+describe('The personal DAOs: badge counters', () => {
   const counters = [
     ['subscriptSummon', '/personal/subscript/summon', 'number'],
     ['subscriptService', '/personal/subscript/service', 'number'],
@@ -215,7 +215,7 @@ describe('MeDao: badge counters', () => {
     wire,
     counters.map(([op, path, key]) => ({
       name: `${op} reads "data"."${key}"`,
-      call: () => MeDao[op](),
+      call: () => MeBadgeDao[op](),
       method: 'GET' as const,
       path,
       answer: { data: { number: 3, status: 1 } },
@@ -225,22 +225,22 @@ describe('MeDao: badge counters', () => {
 
   it.each(counters)('%s with "data" = {}', async (op, _path, key) => {
     wire.answer({ data: {} });
-    if (key === 'number') await expect(MeDao[op]()).rejects.toThrow(/number/);
-    else await expect(MeDao[op]()).resolves.toBeUndefined();
+    if (key === 'number') await expect(MeBadgeDao[op]()).rejects.toThrow(/number/);
+    else await expect(MeBadgeDao[op]()).resolves.toBeUndefined();
   });
 
   it.each(counters)('%s fails when "data" is not an object', async (op) => {
     wire.answer({ data: 3 });
-    await expect(MeDao[op]()).rejects.toThrow(/data/);
+    await expect(MeBadgeDao[op]()).rejects.toThrow(/data/);
   });
 });
 
-describe('MeDao: levels', () => {
+describe('The personal DAOs: levels', () => {
   const config = { baseAltitude: 0 };
   runDaoCases(wire, [
     {
       name: 'levelMyLevelInfo',
-      call: () => MeDao.levelMyLevelInfo(),
+      call: () => MeLevelDao.levelMyLevelInfo(),
       method: 'GET',
       path: '/level/queryMyLevelInfo',
       answer: { data: { name: '青铜', value: 2 } },
@@ -248,7 +248,7 @@ describe('MeDao: levels', () => {
     },
     {
       name: 'queryLevelConfig keys the map by the level as text, in order, a later key replacing',
-      call: () => MeDao.queryLevelConfig(),
+      call: () => MeLevelDao.queryLevelConfig(),
       method: 'GET',
       path: '/level/queryLevelConfig',
       answer: {
@@ -267,7 +267,7 @@ describe('MeDao: levels', () => {
     },
     {
       name: 'queryLevelConfig with an empty array gives an empty map',
-      call: () => MeDao.queryLevelConfig(),
+      call: () => MeLevelDao.queryLevelConfig(),
       method: 'GET',
       path: '/level/queryLevelConfig',
       answer: { data: [] },
@@ -275,7 +275,7 @@ describe('MeDao: levels', () => {
     },
     {
       name: 'queryLevelConfigByLevel',
-      call: () => MeDao.queryLevelConfigByLevel(3),
+      call: () => MeLevelDao.queryLevelConfigByLevel(3),
       method: 'GET',
       path: '/level/queryLevelConfigByLevel',
       query: { level: '3' },
@@ -284,7 +284,7 @@ describe('MeDao: levels', () => {
     },
     {
       name: 'queryLevelPic sorts the pictures by level',
-      call: () => MeDao.queryLevelPic(),
+      call: () => MeLevelDao.queryLevelPic(),
       method: 'GET',
       path: '/level/queryLevelPic',
       answer: {
@@ -303,14 +303,14 @@ describe('MeDao: levels', () => {
     },
     {
       name: 'queryLevelPic without "data" is empty',
-      call: () => MeDao.queryLevelPic(),
+      call: () => MeLevelDao.queryLevelPic(),
       method: 'GET',
       path: '/level/queryLevelPic',
       result: [],
     },
     {
       name: 'getLevelContributeRecordsList pages by ten',
-      call: () => MeDao.getLevelContributeRecordsList(2),
+      call: () => MeLevelDao.getLevelContributeRecordsList(2),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 2, pageSize: 10 },
@@ -319,7 +319,7 @@ describe('MeDao: levels', () => {
     },
     {
       name: 'getLevelContributeRecordsList without "data" is empty',
-      call: () => MeDao.getLevelContributeRecordsList(1),
+      call: () => MeLevelDao.getLevelContributeRecordsList(1),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
@@ -327,7 +327,7 @@ describe('MeDao: levels', () => {
     },
     {
       name: 'getLevelContributeRecordsList without "list" is empty',
-      call: () => MeDao.getLevelContributeRecordsList(1),
+      call: () => MeLevelDao.getLevelContributeRecordsList(1),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
@@ -337,17 +337,17 @@ describe('MeDao: levels', () => {
   ]);
 
   runFailingCases(wire, [
-    ['queryLevelConfig without "data"', {}, () => MeDao.queryLevelConfig()],
+    ['queryLevelConfig without "data"', {}, () => MeLevelDao.queryLevelConfig()],
     [
       'queryLevelConfig with an entry without "value"',
       { data: [{ key: 1 }] },
-      () => MeDao.queryLevelConfig(),
+      () => MeLevelDao.queryLevelConfig(),
     ],
-    ['queryLevelPic with a picture without a key', { data: [{ value: 'x' }] }, () => MeDao.queryLevelPic()],
+    ['queryLevelPic with a picture without a key', { data: [{ value: 'x' }] }, () => MeLevelDao.queryLevelPic()],
     [
       'queryLevelPic with a key that is a text',
       { data: [{ key: '1', value: 'x' }] },
-      () => MeDao.queryLevelPic(),
+      () => MeLevelDao.queryLevelPic(),
     ],
   ]);
 });

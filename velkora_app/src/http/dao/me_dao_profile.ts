@@ -50,7 +50,7 @@ async function statusCounter(request: BaseRequest, operation: string): Promise<n
 }
 
 /** The user's role in their enterprise. */
-export class MeRoleCalls {
+export class MeRoleDao {
   /** Whether the current user administers their enterprise. */
   static async IsAdmin(): Promise<boolean> {
     return dataOf(await send(new R.IsAdminRequest())) === true;
@@ -58,7 +58,7 @@ export class MeRoleCalls {
 }
 
 /** Homepages: a person's, a company's and a team's, with what they list. */
-export class MeSpaceCalls {
+export class MeSpaceDao {
   static async getPersonQueryDetail(userId: string): Promise<PersonQueryDetailModal> {
     const answer = await send(new R.PersonQueryDetailRequest().addParams('userId', userId));
     return recordOf(answer, PersonQueryDetailModal.fromJson);
@@ -77,7 +77,7 @@ export class MeSpaceCalls {
 
   static async queryUserBaseDetailList(userIds: readonly string[]): Promise<UserBaseMo[]> {
     const answer = await send(new R.QueryUserBaseDetailListRequest().addData('userIds', [...userIds]));
-    return requiredListOf(answer, UserBaseMo.fromJson, 'MeDao.queryUserBaseDetailList');
+    return requiredListOf(answer, UserBaseMo.fromJson, 'MeSpaceDao.queryUserBaseDetailList');
   }
 
   /** A page of ten summon comments that the person received (the first unless told), with their total. */
@@ -115,7 +115,7 @@ export class MeSpaceCalls {
 }
 
 /** Fans and follows, of users and of enterprises. */
-export class MeFollowCalls {
+export class MeFollowDao {
   static async getFansList(): Promise<FanDetailType[]> {
     return listOf(await send(new R.FansListRequest()), FanDetailType.fromJson, 'FanDetailType');
   }
@@ -137,7 +137,7 @@ export class MeFollowCalls {
   /** Follows an enterprise. */
   static async followMe(enterpriseId: number): Promise<boolean> {
     const answer = await send(new R.FindFollow().addData('enterpriseId', enterpriseId));
-    return requiredFlagOf(answer, 'MeDao.followMe');
+    return requiredFlagOf(answer, 'MeFollowDao.followMe');
   }
 
   /** Unfollows an enterprise; anything but a true "success" is false. */
@@ -147,7 +147,7 @@ export class MeFollowCalls {
 }
 
 /** Revealing a user's contact for currency. */
-export class MeContactCalls {
+export class MeContactDao {
   /** The currency bags offered for viewing a contact. */
   static async queryZorvanBallBag(): Promise<ZorvanBallBagType[]> {
     const answer = await send(new WalletDaoRequests.ZorvanBallBag().addParams('exchanged', CONTACT_BAG_KIND));
@@ -168,7 +168,7 @@ export class MeContactCalls {
 }
 
 /** Share records and share cards. */
-export class MeShareCalls {
+export class MeShareDao {
   static async shareCreate(
     sourceId: number | string | undefined,
     type: number,
@@ -185,56 +185,56 @@ export class MeShareCalls {
   static async getShareCard(id: string, type: string): Promise<string | undefined> {
     const data = dataOf(await send(new R.ShareCardRequest().addParams('id', id).addParams('type', type)));
     if (data === undefined || data === null) return undefined;
-    if (typeof data !== 'string') throw new ModelReadError('MeDao.getShareCard', 'data', 'a text', data);
+    if (typeof data !== 'string') throw new ModelReadError('MeShareDao.getShareCard', 'data', 'a text', data);
     return data;
   }
 }
 
 /** The badge counters of the Me tab: a "number" counter must be present, a "status" counter may be none. */
-export class MeBadgeCalls {
+export class MeBadgeDao {
   static async subscriptSummon(): Promise<number> {
-    return numberCounter(new R.SubscriptSummonRequest(), 'MeDao.subscriptSummon');
+    return numberCounter(new R.SubscriptSummonRequest(), 'MeBadgeDao.subscriptSummon');
   }
 
   static async subscriptService(): Promise<number> {
-    return numberCounter(new R.SubscriptServiceRequest(), 'MeDao.subscriptService');
+    return numberCounter(new R.SubscriptServiceRequest(), 'MeBadgeDao.subscriptService');
   }
 
   static async subscriptMoment(): Promise<number> {
-    return numberCounter(new R.SubscriptMomentRequest(), 'MeDao.subscriptMoment');
+    return numberCounter(new R.SubscriptMomentRequest(), 'MeBadgeDao.subscriptMoment');
   }
 
   static async subscriptActivity(): Promise<number> {
-    return numberCounter(new R.SubscriptActivityRequest(), 'MeDao.subscriptActivity');
+    return numberCounter(new R.SubscriptActivityRequest(), 'MeBadgeDao.subscriptActivity');
   }
 
   static async subscriptStatistics(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptStatisticsRequest(), 'MeDao.subscriptStatistics');
+    return statusCounter(new R.SubscriptStatisticsRequest(), 'MeBadgeDao.subscriptStatistics');
   }
 
   static async subscriptDetail(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptDetailRequest(), 'MeDao.subscriptDetail');
+    return statusCounter(new R.SubscriptDetailRequest(), 'MeBadgeDao.subscriptDetail');
   }
 
   static async subscriptCompany(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptCompanyRequest(), 'MeDao.subscriptCompany');
+    return statusCounter(new R.SubscriptCompanyRequest(), 'MeBadgeDao.subscriptCompany');
   }
 
   static async subscriptEnterpriseAdmin(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptEnterpriseAdminRequest(), 'MeDao.subscriptEnterpriseAdmin');
+    return statusCounter(new R.SubscriptEnterpriseAdminRequest(), 'MeBadgeDao.subscriptEnterpriseAdmin');
   }
 
   static async subscriptEnterpriseColleague(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptEnterpriseColleagueRequest(), 'MeDao.subscriptEnterpriseColleague');
+    return statusCounter(new R.SubscriptEnterpriseColleagueRequest(), 'MeBadgeDao.subscriptEnterpriseColleague');
   }
 
   static async subscriptEnterpriseUpdate(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptEnterpriseUpdateRequest(), 'MeDao.subscriptEnterpriseUpdate');
+    return statusCounter(new R.SubscriptEnterpriseUpdateRequest(), 'MeBadgeDao.subscriptEnterpriseUpdate');
   }
 }
 
 /** The user's level, the levels' configuration and the contributions to it. */
-export class MeLevelCalls {
+export class MeLevelDao {
   /** The user's level and its quotas. */
   static async levelMyLevelInfo(): Promise<QueryMyLevelInfoType> {
     return recordOf(await send(new R.LevelMyLevelInfoRequest()), QueryMyLevelInfoType.fromJson);
@@ -243,7 +243,7 @@ export class MeLevelCalls {
   /** Every level's configuration, keyed by the level as text ("1", "2", …) in the answer's order. */
   static async queryLevelConfig(): Promise<Map<string, LevelConfigValueType>> {
     const data = dataOf(await send(new R.QueryLevelConfigRequest()));
-    if (!Array.isArray(data)) throw new ModelReadError('MeDao.queryLevelConfig', 'data', 'a list', data);
+    if (!Array.isArray(data)) throw new ModelReadError('MeLevelDao.queryLevelConfig', 'data', 'a list', data);
     return LevelConfigValueType.mapFromList(data);
   }
 

@@ -12,7 +12,7 @@ import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ServerParams } from '../params/server_params';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeDao } from './me_dao';
+import { MeBankDao, MeCardDao, MeMemberDao, MeServiceItemDao, MeVoucherDao, MeWalletDao } from './me_dao_services';
 
 const wire = daoWire();
 
@@ -66,11 +66,11 @@ const v2 = new UserGoodAtCreateV2ParamBO({
   tags: [],
 });
 
-describe('MeDao: service listings', () => {
+describe('The personal DAOs: service listings', () => {
   runDaoCases(wire, [
     {
       name: 'getMeServiceData sorts the listings by id',
-      call: () => MeDao.getMeServiceData('10001', { onlyMyOnShelf: true }),
+      call: () => MeServiceItemDao.getMeServiceData('10001', { onlyMyOnShelf: true }),
       method: 'GET',
       path: '/personal/goodAt/list',
       query: { userId: '10001', onlyMyOnShelf: 'true' },
@@ -83,7 +83,7 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'getMeServiceData without "data" is empty',
-      call: () => MeDao.getMeServiceData('10001', { fromSystem: false }),
+      call: () => MeServiceItemDao.getMeServiceData('10001', { fromSystem: false }),
       method: 'GET',
       path: '/personal/goodAt/list',
       query: { userId: '10001', fromSystem: 'false' },
@@ -91,7 +91,7 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'getMeServiceDetail without cache sends no "cache"',
-      call: () => MeDao.getMeServiceDetail(41, { cache: false }),
+      call: () => MeServiceItemDao.getMeServiceDetail(41, { cache: false }),
       method: 'GET',
       path: '/personal/goodAt/queryDetail',
       query: { goodAtId: '41' },
@@ -99,14 +99,14 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'getMeServiceDetail with cache sends "cache" 1',
-      call: () => MeDao.getMeServiceDetail(41, { cache: true }),
+      call: () => MeServiceItemDao.getMeServiceDetail(41, { cache: true }),
       method: 'GET',
       path: '/personal/goodAt/queryDetail',
       query: { goodAtId: '41', cache: '1' },
     },
     {
       name: 'saveMeServiceData sends the older form without "id" and gives the new id',
-      call: () => MeDao.saveMeServiceData(form),
+      call: () => MeServiceItemDao.saveMeServiceData(form),
       method: 'POST',
       path: '/personal/goodAt/create',
       body: formBody,
@@ -116,7 +116,7 @@ describe('MeDao: service listings', () => {
     {
       name: 'saveMeServiceData without an article sends "introductionArticle" as the text "null"',
       call: () =>
-        MeDao.saveMeServiceData(
+        MeServiceItemDao.saveMeServiceData(
           new ServerParams({ ...form, introductionArticle: undefined, tags: undefined }),
         ),
       method: 'POST',
@@ -130,7 +130,7 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'updateMeServiceData puts "id" first',
-      call: () => MeDao.updateMeServiceData(form),
+      call: () => MeServiceItemDao.updateMeServiceData(form),
       method: 'POST',
       path: '/personal/goodAt/update',
       body: { id: 41, ...formBody },
@@ -138,7 +138,7 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'saveServiceV2 copies the entries that have a value',
-      call: () => MeDao.saveServiceV2(v2),
+      call: () => MeServiceItemDao.saveServiceV2(v2),
       method: 'POST',
       path: '/personal/goodAt/create/v2',
       body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [] },
@@ -147,7 +147,7 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'saveServiceV2 without "data" gives none',
-      call: () => MeDao.saveServiceV2(v2),
+      call: () => MeServiceItemDao.saveServiceV2(v2),
       method: 'POST',
       path: '/personal/goodAt/create/v2',
       body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [] },
@@ -155,7 +155,7 @@ describe('MeDao: service listings', () => {
     },
     {
       name: 'updateServiceV2 uses the older update path and adds "id" last',
-      call: () => MeDao.updateServiceV2(41, v2),
+      call: () => MeServiceItemDao.updateServiceV2(41, v2),
       method: 'POST',
       path: '/personal/goodAt/update',
       body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [], id: 41 },
@@ -170,7 +170,7 @@ describe('MeDao: service listings', () => {
       ] as const
     ).map(([op, path, key]) => ({
       name: `${op} sends the listing in the query of an empty form`,
-      call: () => MeDao[op](41),
+      call: () => MeServiceItemDao[op](41),
       method: 'POST' as const,
       path,
       query: { [key]: '41' },
@@ -180,7 +180,7 @@ describe('MeDao: service listings', () => {
 
   it('the body keeps the older form order', async () => {
     wire.answer({ data: 1 });
-    await MeDao.updateMeServiceData(form);
+    await MeServiceItemDao.updateMeServiceData(form);
     expect(Object.keys(wire.last().body)).toEqual(['id', ...Object.keys(formBody)]);
   });
 
@@ -188,18 +188,18 @@ describe('MeDao: service listings', () => {
     [
       'getMeServiceData with a listing without id',
       { data: [{ id: 1 }, { briefDesc: 'x' }] },
-      () => MeDao.getMeServiceData('1'),
+      () => MeServiceItemDao.getMeServiceData('1'),
     ],
-    ['saveMeServiceData with "data" not an integer', { data: '42' }, () => MeDao.saveMeServiceData(form)],
-    ['updateServiceV2 with "success" not a flag', { success: 1 }, () => MeDao.updateServiceV2(1, v2)],
+    ['saveMeServiceData with "data" not an integer', { data: '42' }, () => MeServiceItemDao.saveMeServiceData(form)],
+    ['updateServiceV2 with "success" not a flag', { success: 1 }, () => MeServiceItemDao.updateServiceV2(1, v2)],
   ]);
 });
 
-describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
+describe('The personal DAOs: banks, cards, vouchers, transactions and membership', () => {
   runDaoCases(wire, [
     {
       name: 'getBankList for the bank picker',
-      call: () => MeDao.getBankList({ b2bPayment: true }),
+      call: () => MeBankDao.getBankList({ b2bPayment: true }),
       method: 'POST',
       path: '/bankCard/listBanks',
       body: { b2bPayment: true },
@@ -208,7 +208,7 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'getBankList for the add-bank-card page leaves "b2bPayment" out',
-      call: () => MeDao.getBankList(),
+      call: () => MeBankDao.getBankList(),
       method: 'POST',
       path: '/bankCard/listBanks',
       answer: { data: [] },
@@ -216,7 +216,7 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'getCouponsList asks for one page of 1000 of card class 1',
-      call: () => MeDao.getCouponsList(),
+      call: () => MeCardDao.getCouponsList(),
       method: 'POST',
       path: '/personal/coupon/listOnShelfCoupons',
       body: { pageIndex: 1, pageSize: 1000, cardClass: 1 },
@@ -225,21 +225,21 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'purchaseCoupon pays in the in-app currency with the encrypted password',
-      call: () => MeDao.purchaseCoupon(6, 2, 'ENCRYPTED=='),
+      call: () => MeCardDao.purchaseCoupon(6, 2, 'ENCRYPTED=='),
       method: 'POST',
       path: '/personal/coupon/purchase',
       body: { couponConfigId: 6, num: 2, priceType: 0, payPwd: 'ENCRYPTED==' },
     },
     {
       name: 'myPurchasedCouponCountInfo with "data" null reads {}',
-      call: () => MeDao.myPurchasedCouponCountInfo(),
+      call: () => MeCardDao.myPurchasedCouponCountInfo(),
       method: 'GET',
       path: '/personal/coupon/queryMyPurchasedCouponCountInfo',
       check: (r) => expect(r).toBeInstanceOf(MyPurchasedCouponCountInfoType),
     },
     {
       name: 'queryCardStatistics gives the answer',
-      call: () => MeDao.queryCardStatistics(),
+      call: () => MeCardDao.queryCardStatistics(),
       method: 'GET',
       path: '/personal/coupon/queryCardCouponCountInfo',
       answer: { data: { unused: 1 } },
@@ -247,13 +247,13 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'queryVoucherStatistics',
-      call: () => MeDao.queryVoucherStatistics(),
+      call: () => MeVoucherDao.queryVoucherStatistics(),
       method: 'POST',
       path: '/voucher/queryAllVoucherCount',
     },
     {
       name: 'queryVoucherList without a type leaves "type" out and sends "status" 0',
-      call: () => MeDao.queryVoucherList(3),
+      call: () => MeVoucherDao.queryVoucherList(3),
       method: 'POST',
       path: '/voucher/listPagedVoucher',
       body: { pageIndex: 1, pageSize: 20, status: 0, usedForGoods: 3 },
@@ -262,7 +262,7 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'queryVoucherList with a type sends its value',
-      call: () => MeDao.queryVoucherList(3, { type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER }),
+      call: () => MeVoucherDao.queryVoucherList(3, { type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER }),
       method: 'POST',
       path: '/voucher/listPagedVoucher',
       body: { pageIndex: 1, pageSize: 20, status: 0, type: 1, usedForGoods: 3 },
@@ -271,7 +271,7 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'getListWalletTransactionRecords defaults to money',
-      call: () => MeDao.getListWalletTransactionRecords(1),
+      call: () => MeWalletDao.getListWalletTransactionRecords(1),
       method: 'POST',
       path: '/wallet/listWalletTransactionRecords',
       body: { pageIndex: 1, pageSize: 10, priceType: 1 },
@@ -280,7 +280,7 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     {
       name: 'getListWalletTransactionRecords for the currency balance',
       call: () =>
-        MeDao.getListWalletTransactionRecords(2, { priceType: PriceTypeEnum.INTEGRAL, walletId: 8 }),
+        MeWalletDao.getListWalletTransactionRecords(2, { priceType: PriceTypeEnum.INTEGRAL, walletId: 8 }),
       method: 'POST',
       path: '/wallet/listWalletTransactionRecords',
       body: { pageIndex: 2, pageSize: 10, priceType: 0, walletId: 8 },
@@ -289,20 +289,20 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'queryMemberList',
-      call: () => MeDao.queryMemberList(),
+      call: () => MeMemberDao.queryMemberList(),
       method: 'GET',
       path: '/member/listMemberPlan',
     },
     {
       name: 'queryMemberDetail',
-      call: () => MeDao.queryMemberDetail(2),
+      call: () => MeMemberDao.queryMemberDetail(2),
       method: 'GET',
       path: '/member/queryMemberPlanInfo',
       query: { memberPlanId: '2' },
     },
     {
       name: 'memberPurchase with Alipay and a voucher',
-      call: () => MeDao.memberPurchase(2, PayChannelsEnum.ALIPAY, 9),
+      call: () => MeMemberDao.memberPurchase(2, PayChannelsEnum.ALIPAY, 9),
       method: 'POST',
       path: '/member/purchase',
       body: { memberPlanId: 2, payModeType: 1, voucherId: 9, priceType: 1 },
@@ -311,35 +311,35 @@ describe('MeDao: banks, cards, vouchers, transactions and membership', () => {
     },
     {
       name: 'memberPurchase without a channel leaves "payModeType" out and still pays in money',
-      call: () => MeDao.memberPurchase(2, undefined, undefined),
+      call: () => MeMemberDao.memberPurchase(2, undefined, undefined),
       method: 'POST',
       path: '/member/purchase',
       body: { memberPlanId: 2, priceType: 1 },
     },
     {
       name: 'applyPurchaseMemberToAdmin',
-      call: () => MeDao.applyPurchaseMemberToAdmin(2),
+      call: () => MeMemberDao.applyPurchaseMemberToAdmin(2),
       method: 'POST',
       path: '/member/applyPurchaseMemberPlanToAdmin',
       query: { memberPlanId: '2' },
     },
     {
       name: 'giveupMemberPurchase',
-      call: () => MeDao.giveupMemberPurchase(),
+      call: () => MeMemberDao.giveupMemberPurchase(),
       method: 'POST',
       path: '/member/cancelApplyPurchaseMemberPlan',
     },
   ]);
 
   runFailingCases(wire, [
-    ['getBankList without "data"', {}, () => MeDao.getBankList()],
-    ['getCouponsList with "data" an object', { data: {} }, () => MeDao.getCouponsList()],
-    ['queryVoucherList without "data"', {}, () => MeDao.queryVoucherList(3)],
-    ['queryVoucherList without "list"', { data: {} }, () => MeDao.queryVoucherList(3)],
+    ['getBankList without "data"', {}, () => MeBankDao.getBankList()],
+    ['getCouponsList with "data" an object', { data: {} }, () => MeCardDao.getCouponsList()],
+    ['queryVoucherList without "data"', {}, () => MeVoucherDao.queryVoucherList(3)],
+    ['queryVoucherList without "list"', { data: {} }, () => MeVoucherDao.queryVoucherList(3)],
     [
       'getListWalletTransactionRecords with "data" but no "list"',
       { data: {} },
-      () => MeDao.getListWalletTransactionRecords(1),
+      () => MeWalletDao.getListWalletTransactionRecords(1),
     ],
   ]);
 });

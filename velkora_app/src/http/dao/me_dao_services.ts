@@ -31,7 +31,7 @@ import {
 } from './dao_support';
 
 /** The user's service listings. */
-export class MeServiceCalls {
+export class MeServiceItemDao {
   /** A user's service listings, by id ascending. */
   static async getMeServiceData(
     userId: string | undefined,
@@ -64,7 +64,7 @@ export class MeServiceCalls {
   /** Creates a listing from the older form; completes with the new listing's id. */
   static async saveMeServiceData(params: ServerParams): Promise<number> {
     const answer = await send(withBody(new R.SaveMeServiceRequest(), params.toSaveBody()));
-    return dataAs(answer, 'integer', 'MeDao.saveMeServiceData');
+    return dataAs(answer, 'integer', 'MeServiceItemDao.saveMeServiceData');
   }
 
   static async updateMeServiceData(params: ServerParams): Promise<Answer> {
@@ -77,7 +77,7 @@ export class MeServiceCalls {
     const data = dataOf(await send(withBody(request, param.toJson())));
     if (data === undefined || data === null) return undefined;
     if (typeof data !== 'number' || !Number.isInteger(data)) {
-      throw new ModelReadError('MeDao.saveServiceV2', 'data', 'an integer', data);
+      throw new ModelReadError('MeServiceItemDao.saveServiceV2', 'data', 'an integer', data);
     }
     return data;
   }
@@ -85,7 +85,7 @@ export class MeServiceCalls {
   /** Updates a listing from the v2 form (the older update's path, "id" last). */
   static async updateServiceV2(id: number, param: UserGoodAtCreateV2ParamBO): Promise<boolean> {
     const request = withBody(new R.updateServiceV2(), param.toJson());
-    return requiredFlagOf(await send(request.addData('id', id)), 'MeDao.updateServiceV2');
+    return requiredFlagOf(await send(request.addData('id', id)), 'MeServiceItemDao.updateServiceV2');
   }
 
   /** Applies to put a listing on shelf. */
@@ -108,23 +108,23 @@ export class MeServiceCalls {
 }
 
 /** The banks a card can be added from. */
-export class MeBankCalls {
+export class MeBankDao {
   /** The banks; the bank picker passes `b2bPayment` true, the add-bank-card page leaves it out. */
   static async getBankList(options: { b2bPayment?: boolean } = {}): Promise<BankListType[]> {
     const answer = await send(new R.BankListKeyRequest().addData('b2bPayment', options.b2bPayment));
-    return requiredListOf(answer, BankListType.fromJson, 'MeDao.getBankList');
+    return requiredListOf(answer, BankListType.fromJson, 'MeBankDao.getBankList');
   }
 }
 
 /** The card store and the cards bought there. */
-export class MeCardCalls {
+export class MeCardDao {
   /** The card store's products: one page of 1000 of card class 1. */
   static async getCouponsList(): Promise<CouponsListItemType[]> {
     const request = new R.OnShelfCouponsListRequest()
       .addData('pageIndex', 1)
       .addData('pageSize', 1000)
       .addData('cardClass', 1);
-    return requiredListOf(await send(request), CouponsListItemType.fromJson, 'MeDao.getCouponsList');
+    return requiredListOf(await send(request), CouponsListItemType.fromJson, 'MeCardDao.getCouponsList');
   }
 
   /**
@@ -157,7 +157,7 @@ export class MeCardCalls {
 }
 
 /** The coupon bag and the vouchers. */
-export class MeVoucherCalls {
+export class MeVoucherDao {
   static async queryVoucherStatistics(): Promise<Answer> {
     return sendAccepted(new R.QueryVoucherStatisticsRequest());
   }
@@ -184,7 +184,7 @@ export class MeVoucherCalls {
       usedForGoods,
     });
     const answer = await send(withBody(new R.QueryVoucherListRequest(), filter.toJson()));
-    return requiredPageListOf(answer, VoucherType.fromJson, 'MeDao.queryVoucherList', {
+    return requiredPageListOf(answer, VoucherType.fromJson, 'MeVoucherDao.queryVoucherList', {
       data: 'fail',
       list: 'fail',
     });
@@ -192,7 +192,7 @@ export class MeVoucherCalls {
 }
 
 /** The wallet's money records. */
-export class MeWalletCalls {
+export class MeWalletDao {
   /** One page of money (default) or in-app currency transactions, 10 a page. */
   static async getListWalletTransactionRecords(
     pageIndex: number,
@@ -208,14 +208,14 @@ export class MeWalletCalls {
     return requiredPageListOf(
       answer,
       WalletTransactionList.fromJson,
-      'MeDao.getListWalletTransactionRecords',
+      'MeWalletDao.getListWalletTransactionRecords',
       { data: 'fail', list: 'fail' },
     );
   }
 }
 
 /** Member plans: buying one, or asking the administrator to. */
-export class MeMemberCalls {
+export class MeMemberDao {
   static async queryMemberList(): Promise<Answer> {
     return sendAccepted(new R.QueryMemberListRequest());
   }

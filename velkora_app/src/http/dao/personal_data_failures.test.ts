@@ -18,11 +18,11 @@ import { AssistantDao } from './assistant_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeDao } from './me_dao';
 import { MeResumeDao } from './me_resume_dao';
 import { PaymentPublicDao } from './payment_public_dao';
 import { SystemSettingDao } from './system_setting_dao';
 import { WalletDao } from './wallet_dao';
+import { MeAccountDao, MeCertificationDao, MeOcrDao } from './me_dao_account';
 
 /**
  * The real DAO calls that carry personal values, each failing in every way a call can fail, sent
@@ -95,7 +95,7 @@ const calls: Call[] = [
   {
     name: 'phone change',
     values: ['+86 139-0013-9000', '135790'],
-    call: () => MeDao.changePhoneNumber('135790', '+86 139-0013-9000'),
+    call: () => MeAccountDao.changePhoneNumber('135790', '+86 139-0013-9000'),
   },
   {
     name: 'IM signature',
@@ -105,7 +105,7 @@ const calls: Call[] = [
   {
     name: 'recognition credential',
     values: ['AKIDz8krbsJ5yKBZQpn74WFkmLPx3gnP', 'Gu5t9xGARNpq86cd98joQYCN3Cozk1qA'],
-    call: () => MeDao.getOcrTempKey(),
+    call: () => MeOcrDao.getOcrTempKey(),
   },
   {
     name: 'pay password save',
@@ -133,7 +133,7 @@ const calls: Call[] = [
       'face-order-7Kq2',
     ],
     call: () =>
-      MeDao.addRealNameCertificationInfo(
+      MeCertificationDao.addRealNameCertificationInfo(
         '浙江省杭州市西湖区文三路90号',
         '1990-03-07',
         '汉',
@@ -152,7 +152,7 @@ const calls: Call[] = [
     name: 'real name by passport',
     values: ['E12345678', 'ZHANG SAN', '1990-03-07', 'P<CHNZHANG'],
     call: () =>
-      MeDao.addRealNameCertificationInfoByPassport(
+      MeCertificationDao.addRealNameCertificationInfoByPassport(
         'advanced-info',
         '1990-03-07',
         '04',
@@ -171,7 +171,7 @@ const calls: Call[] = [
     name: 'face check',
     values: [ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'],
     call: () =>
-      MeDao.checkedPersonalCertification(false, ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'),
+      MeCertificationDao.checkedPersonalCertification(false, ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'),
   },
   {
     name: 'invoice apply',
@@ -244,7 +244,7 @@ const calls: Call[] = [
   {
     name: 'account closing reason (query)',
     values: ['换了新号13544443333'],
-    call: () => MeDao.closeAccount('换了新号13544443333', 3),
+    call: () => MeAccountDao.closeAccount('换了新号13544443333', 3),
   },
   {
     name: 'interview cancel reason (query)',

@@ -10,9 +10,9 @@ import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { AssistantDao } from './assistant_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeDao } from './me_dao';
 import { WalletDao } from './wallet_dao';
 import { settle } from '../../../../test/settle';
+import { MeAccountDao, MeCertificationDao } from './me_dao_account';
 
 /**
  * The real DAO calls that carry personal data, sent through the whole stack (request base,
@@ -63,7 +63,7 @@ const cases: Case[] = [
     path: '/personal/home/changePhoneNumber',
     quoted: '+86 139-0013-9000',
     values: ['+86 139-0013-9000', '135790'],
-    call: () => MeDao.changePhoneNumber('135790', '+86 139-0013-9000'),
+    call: () => MeAccountDao.changePhoneNumber('135790', '+86 139-0013-9000'),
   },
   {
     name: 'real name by identity card',
@@ -80,7 +80,7 @@ const cases: Case[] = [
       'https://cos.example.com/idcard/front-2024.jpg',
     ],
     call: () =>
-      MeDao.addRealNameCertificationInfo(
+      MeCertificationDao.addRealNameCertificationInfo(
         '浙江省杭州市西湖区文三路90号',
         '1990-03-07',
         '汉',
@@ -101,7 +101,7 @@ const cases: Case[] = [
     quoted: 'E12345678',
     values: ['E12345678', 'ZHANG SAN', '1990-03-07', 'P<CHNZHANG', 'https://cos.example.com/passport/p1.jpg'],
     call: () =>
-      MeDao.addRealNameCertificationInfoByPassport(
+      MeCertificationDao.addRealNameCertificationInfoByPassport(
         'advanced-info',
         '1990-03-07',
         '04',
@@ -122,7 +122,7 @@ const cases: Case[] = [
     quoted: ID_CARD,
     values: [ID_CARD, '李四', 'https://cos.example.com/face/src-88.jpg'],
     call: () =>
-      MeDao.checkedPersonalCertification(false, ID_CARD, '李四', 'https://cos.example.com/face/src-88.jpg'),
+      MeCertificationDao.checkedPersonalCertification(false, ID_CARD, '李四', 'https://cos.example.com/face/src-88.jpg'),
   },
   {
     name: 'invoice apply',

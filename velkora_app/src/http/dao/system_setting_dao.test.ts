@@ -8,8 +8,8 @@ import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_
 import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeDao } from './me_dao';
 import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
+import { MeCardDao } from './me_dao_services';
 
 const wire = daoWire();
 const adminUrl = `https://${buildSettings().apiHost}/personal/home/queryIfAdminOfEnterprise`;
@@ -223,7 +223,7 @@ describe('passwords on the wire', () => {
     wire.answer({ data: { payPassword: 'RSA+PAY+1==', payPwd: 'RSA+PAY+2==' } });
     await SystemSettingDao.savePersonalPassword('RSA+PAY+1==', '135790');
     expect(wire.last().body).toEqual({ payPassword: 'RSA+PAY+1==', smsCode: '135790' });
-    await MeDao.purchaseCoupon(6, 1, 'RSA+PAY+2==');
+    await MeCardDao.purchaseCoupon(6, 1, 'RSA+PAY+2==');
     expect(wire.last().body).toMatchObject({ payPwd: 'RSA+PAY+2==' });
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toMatch(/RSA\+PAY|135790/);

@@ -5,8 +5,8 @@ import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { SystemSettingDaoRequests as R } from '../request/system_setting_dao_requests';
 import { type Answer, dataOf, recordOf, send } from './dao_support';
-import { MeDao } from './me_dao';
 import { SecureInfoShellSeam, type SecureInfoShell } from './secure_info_shell';
+import { MeRoleDao } from './me_dao_profile';
 
 export type { SecureInfoShell } from './secure_info_shell';
 
@@ -34,7 +34,7 @@ export class SystemSettingDao {
     void ZekCache.setBool('havePaymentCode', info.payPasswordSet ?? false);
     if (type === UserAccountTypeEnum.ENTERPRISE) {
       void ZekCache.setString('bindEmailAddress', info.enterpriseEmail ?? '');
-      const isAdmin = await MeDao.IsAdmin();
+      const isAdmin = await MeRoleDao.IsAdmin();
       void ZekCache.setBool('isAdmin', isAdmin === true);
     } else {
       void ZekCache.setString('beTiedToAPhoneNumber', info.phoneNumber ?? '');

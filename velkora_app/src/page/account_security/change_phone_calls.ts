@@ -1,7 +1,7 @@
 import { AssistantDao } from '../../http/dao/assistant_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { MeAccountDao } from '../../http/dao/me_dao_account';
 
 export interface ChangePhoneCalls {
   sendCode(phone: string): Promise<unknown>;
@@ -12,7 +12,7 @@ export interface ChangePhoneCalls {
 
 export const appChangePhoneCalls: ChangePhoneCalls = {
   sendCode: (phone) => AssistantDao.sendCode(0, phone),
-  changePhoneNumber: (code, phone) => MeDao.changePhoneNumber(code, phone),
+  changePhoneNumber: (code, phone) => MeAccountDao.changePhoneNumber(code, phone),
   warn: (text) => showWarnToast(text),
   close: () => void ZekNavigation.back(),
 };

@@ -1,8 +1,8 @@
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import { open } from '../../page_kit/open';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { MeAccountDao } from '../../http/dao/me_dao_account';
 
 export interface CheckPhoneCalls {
   sendPersonalVerificationCode(): Promise<void>;
@@ -15,7 +15,7 @@ export interface CheckPhoneCalls {
 }
 
 export const appCheckPhoneCalls: CheckPhoneCalls = {
-  sendPersonalVerificationCode: () => MeDao.sendPersonalVerificationCode(),
+  sendPersonalVerificationCode: () => MeAccountDao.sendPersonalVerificationCode(),
   verifyCode: (phoneNumber, code) => EnterpriseDao.checkVerificationCode(phoneNumber, code),
   warn: (text) => showWarnToast(text),
   next: () => open('/changePhone'),

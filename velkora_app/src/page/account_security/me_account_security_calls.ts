@@ -1,5 +1,4 @@
 import type { Answer } from '../../http/dao/dao_support';
-import { MeDao } from '../../http/dao/me_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
@@ -9,6 +8,8 @@ import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { encodeString } from '../../util/zek_util/zek_device_util';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { MeAccountDao } from '../../http/dao/me_dao_account';
+import { MeRoleDao } from '../../http/dao/me_dao_profile';
 
 /** The payment-password entry's lockout, kept in the cache by the entry; a new password resets it. */
 export const PASSWORD_ERROR_COUNT = 'passwordErrorCount';
@@ -42,12 +43,12 @@ export interface MeAccountSecurityCalls {
 
 export const appMeAccountSecurityCalls: MeAccountSecurityCalls = {
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
-  isAdmin: () => MeDao.IsAdmin(),
+  isAdmin: () => MeRoleDao.IsAdmin(),
   getWechatUserInfo: () => UserInfoDao.getWechatUserInfo(),
   bindWechatUser: (wxCode) => UserInfoDao.bindWechatUser(wxCode),
   unbindWechatUser: () => UserInfoDao.unbuildWechatUser(),
-  giveupCloseAccount: (auditId) => MeDao.giveupCloseAccount(auditId),
-  sendPersonalVerificationCode: () => MeDao.sendPersonalVerificationCode(),
+  giveupCloseAccount: (auditId) => MeAccountDao.giveupCloseAccount(auditId),
+  sendPersonalVerificationCode: () => MeAccountDao.sendPersonalVerificationCode(),
   savePersonalPassword: (password, code) => SystemSettingDao.savePersonalPassword(password, code),
   encode: encodeString,
   cachedAccountType: () => ZekCache.getInt('accountType'),

@@ -1,6 +1,5 @@
 import { CityDao } from '../../http/dao/city_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
@@ -11,6 +10,7 @@ import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import type { BindFields, SmsPanelArgs } from './bank_bind_fields';
 import { open } from '../../page_kit/open';
+import { MeBankDao } from '../../http/dao/me_dao_services';
 
 export interface AddBankCardCalls {
   userName(): Promise<string>;
@@ -30,7 +30,7 @@ export const appAddBankCardCalls: AddBankCardCalls = {
   userName: () => WalletDao.acquisitionDesensitizationUserName(),
   legalName: async () => (await EnterpriseDao.enterpriseManageInfo()).legalName,
   regions: () => CityDao.listAllLightAllowedRegionSelect(),
-  banks: () => MeDao.getBankList(),
+  banks: () => MeBankDao.getBankList(),
   ocr: () => ZekOcr.onBankOcr(),
   bind: (f, walletId) =>
     WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {

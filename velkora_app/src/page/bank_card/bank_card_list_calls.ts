@@ -1,6 +1,6 @@
-import { MeDao } from '../../http/dao/me_dao';
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { MeBankDao } from '../../http/dao/me_dao_services';
 
 /** What the bank choice answers. */
 export interface BankChoice {
@@ -14,6 +14,6 @@ export interface BankCardListCalls {
 }
 
 export const appBankCardListCalls: BankCardListCalls = {
-  load: () => MeDao.getBankList(),
+  load: () => MeBankDao.getBankList(),
   back: (result) => void ZekNavigation.back(result),
 };

@@ -1,6 +1,5 @@
 import type { Answer } from '../../http/dao/dao_support';
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
@@ -14,6 +13,7 @@ import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { BuyCPState } from './buy_cp_state';
 import { BuySheet, offerSetPassword, PinPanel, type PinPanelState } from './coupons_store_sheets';
 import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
+import { MeCardDao } from '../../http/dao/me_dao_services';
 
 /** How many of the newest usable cards the wallet is asked for when a purchase is looked for. */
 const CARDS_LOOKED_AT = 200;
@@ -41,11 +41,11 @@ export interface CouponsStoreCalls {
 }
 
 export const appCouponsStoreCalls: CouponsStoreCalls = {
-  getCouponsList: () => MeDao.getCouponsList(),
+  getCouponsList: () => MeCardDao.getCouponsList(),
   queryMyPoints: async () => (await WalletDao.queryMyPoints()).points ?? 0,
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
   encode: encodeString,
-  purchaseCoupon: (id, num, payPwd, requestKey) => MeDao.purchaseCoupon(id, num, payPwd, requestKey),
+  purchaseCoupon: (id, num, payPwd, requestKey) => MeCardDao.purchaseCoupon(id, num, payPwd, requestKey),
   myCards: (cardType) =>
     GrowCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
   openBuySheet: async (goods, sheet) => {

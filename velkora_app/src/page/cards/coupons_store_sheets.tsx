@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { EdgeInsets, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { MeDao } from '../../http/dao/me_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
@@ -16,6 +15,7 @@ import { open } from '../../page_kit/open';
 import { confirm } from '../../page_kit/confirm';
 import { type BuyCPState, PIN_LENGTH } from './buy_cp_state';
 import styles from './coupons_store.module.css';
+import { MeAccountDao } from '../../http/dao/me_dao_account';
 
 /** What the PIN panel reads of the store and hands it: its resets, whether a purchase runs, the PIN. */
 export interface PinPanelState {
@@ -143,7 +143,7 @@ export function offerSetPassword(info: SecureInfoTypeMo): void {
         number: 4,
         phoneNumber: info.phoneNumber,
         enterpriseEmail: info.enterpriseEmail,
-        sendCode: () => MeDao.sendPersonalVerificationCode(),
+        sendCode: () => MeAccountDao.sendPersonalVerificationCode(),
         save: savePassword,
       },
       stepTwoNeed: { number: 6 },

@@ -2,7 +2,6 @@ import { ZekSlideModal } from 'zek_design';
 import { AppController } from '../../app_controller/app_controller';
 import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import { HeatingDao } from '../../http/dao/heating_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
 import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
@@ -25,6 +24,8 @@ import { open, openSheet } from '../../page_kit/open';
 import type { JsonMap } from 'zek_base';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { MeSpaceDao } from '../../http/dao/me_dao_profile';
+import { MeCardDao, MeVoucherDao } from '../../http/dao/me_dao_services';
 
 /** A target chosen in a picker, as the confirmation sheet and the result dialog need it. */
 export interface HeatingTarget {
@@ -192,9 +193,9 @@ async function pickWith<T>(
 
 export const appMeVoucherCalls: MeVoucherCalls = {
   loadCards: (body, signal) => GrowCampDao.getMyCardPage(body, { signal }),
-  loadVouchers: (body, signal) => MeDao.getVoucherPage(body, { signal }),
-  cardCounts: async () => (await MeDao.queryCardStatistics()).data,
-  voucherCounts: async () => (await MeDao.queryVoucherStatistics()).data,
+  loadVouchers: (body, signal) => MeVoucherDao.getVoucherPage(body, { signal }),
+  cardCounts: async () => (await MeCardDao.queryCardStatistics()).data,
+  voucherCounts: async () => (await MeVoucherDao.queryVoucherStatistics()).data,
   pick: (cardType, notice) => {
     if (cardType === 1) return pickWith('/selectUniverse', { title: '选择宇宙', notice }, universeTarget);
     if (cardType === 3) return pickWith('/selectSummon', { notice }, summonTarget);
@@ -204,7 +205,7 @@ export const appMeVoucherCalls: MeVoucherCalls = {
     const userId = signedInUserId();
     if (userId === undefined) return undefined;
     try {
-      const person = await MeDao.getPersonQueryDetail(userId);
+      const person = await MeSpaceDao.getPersonQueryDetail(userId);
       const card = DiscoveryListsMo.fromJson(person.toSelfInformationJson());
       return {
         sourceType: OperateSourceTypeEnum.ZORVAN,

@@ -1,6 +1,5 @@
 import { PlatformServices } from '../../config/platform_services';
 import { SourceType } from '../../enum/upload/source_type';
-import { MeDao } from '../../http/dao/me_dao';
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import { open, replace } from '../../page_kit/open';
@@ -14,6 +13,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { ZekColors } from 'zek_design';
+import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 
 /** What the uploaded resume's preview does outside itself. */
 export interface UploadResumePreviewCalls {
@@ -118,8 +118,8 @@ export const appCertificationModelCalls: CertificationModelCalls = {
 
 /** The resume preview's calls in the app. */
 export const appResumePreviewCalls: ResumePreviewCalls = {
-  getProfile: (userId) => MeDao.getPersonProfile(userId),
-  getQueryDetail: (userId) => MeDao.getPersonQueryDetail(userId),
+  getProfile: (userId) => MeSpaceDao.getPersonProfile(userId),
+  getQueryDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
   signedInUserId: () => signedInUserId(),
   withLoading: (action) => loading().needLoadingFun(action, { maskColor: ZekColors.white }),
   openResumePage: async () => {

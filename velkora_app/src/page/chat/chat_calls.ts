@@ -1,7 +1,7 @@
 import type { ImConversation } from 'platform';
-import { MeDao } from '../../http/dao/me_dao';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { MeContactDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
 
 /** The loads of the page, as the app makes them; a test hands in its own. */
 export interface ChatPageCalls {
@@ -11,7 +11,7 @@ export interface ChatPageCalls {
 }
 
 export const appChatPageCalls: ChatPageCalls = {
-  personDetail: (userId) => MeDao.getPersonQueryDetail(userId),
-  bagKey: async () => (await MeDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
+  personDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
+  bagKey: async () => (await MeContactDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
   conversation: async (id) => (await IMSDK.getConversation(id)).data,
 };

@@ -1,6 +1,5 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import { TaskDao } from '../../http/dao/task_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import { open, openSheet } from '../../page_kit/open';
@@ -19,6 +18,7 @@ import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_t
 import type { WeChatPayParams } from '../../views/me_page/purchase_member/purchase_member_display_calls';
 import type { PurchaseMemberSheetOptions } from '../../views/me_page/purchase_member/purchase_member_sheet';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { MeWalletDao } from '../../http/dao/me_dao_services';
 
 /** What the growth camp does outside itself. */
 export interface GrowthCampCalls {
@@ -48,7 +48,7 @@ export const appGrowthCampCalls: GrowthCampCalls = {
   queryNoviceTaskList: () => TaskDao.queryNoviceTaskList(),
   queryMyPoints: () => WalletDao.queryMyPoints(),
   currencyRows: (pageIndex) =>
-    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
+    MeWalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
   queryZorvanBallBag: () => WalletDao.queryZorvanBallBag(),
   getTutorialList: () => GrowCampDao.getTutorialList(),
   purchase: (bagId, channel, key) => WalletDao.purchaseZorvanBallBag(bagId, channel, key),

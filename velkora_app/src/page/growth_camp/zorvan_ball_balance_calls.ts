@@ -1,8 +1,8 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
-import { MeDao } from '../../http/dao/me_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import { MeWalletDao } from '../../http/dao/me_dao_services';
 
 /** What the currency balance page asks of the server. */
 export interface ZorvanBallBalanceCalls {
@@ -13,5 +13,5 @@ export interface ZorvanBallBalanceCalls {
 export const appZorvanBallBalanceCalls: ZorvanBallBalanceCalls = {
   queryMyPoints: () => WalletDao.queryMyPoints(),
   transactions: (pageIndex, signal) =>
-    MeDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL, signal }),
+    MeWalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL, signal }),
 };

@@ -1,5 +1,4 @@
 import { AppController } from '../../app_controller/app_controller';
-import { MeDao } from '../../http/dao/me_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import { open } from '../../page_kit/open';
 import { levelInfoDeps } from '../../provider/app_calls';
@@ -14,6 +13,7 @@ import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_
 import type { MySubscript } from '../../provider/user_my_controller';
 import type { UserInfoChanges } from '../../provider/user_info_model';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { MeLevelDao } from '../../http/dao/me_dao_profile';
 
 /** What the Me tab does outside itself. */
 export interface MePageCalls {
@@ -45,7 +45,7 @@ export function appMePageCalls(): MePageCalls {
     open: (name, args) => open(name, args),
     levelInfo: () => {
       const controller = app();
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
     },
     openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
     refreshBadges: () => AppControllers.tryFind(UserMyController)?.getData(),

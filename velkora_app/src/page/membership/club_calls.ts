@@ -1,4 +1,3 @@
-import { MeDao } from '../../http/dao/me_dao';
 import { ClubType } from '../../model/me_mo/me_club/club_type';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { confirm } from '../../page_kit/confirm';
@@ -11,6 +10,8 @@ import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { queryClubDetail } from './views/purchase_member_calls';
 import type { Answer } from '../../http/dao/dao_support';
 import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
+import { MeRoleDao } from '../../http/dao/me_dao_profile';
+import { MeMemberDao, MeVoucherDao } from '../../http/dao/me_dao_services';
 
 /** What the plan list does outside itself. */
 export interface ClubListCalls {
@@ -41,7 +42,7 @@ export interface ClubDetailCalls {
 
 export const appClubListCalls: ClubListCalls = {
   queryPlans: async () => {
-    const data = (await MeDao.queryMemberList()).data;
+    const data = (await MeMemberDao.queryMemberList()).data;
     if (!Array.isArray(data)) throw new TypeError('The plan list came without its rows');
     return data.map((row) => ClubType.fromJson(row as Record<string, unknown>));
   },
@@ -50,10 +51,10 @@ export const appClubListCalls: ClubListCalls = {
 
 export const appClubDetailCalls: ClubDetailCalls = {
   queryDetail: queryClubDetail,
-  isAdmin: () => MeDao.IsAdmin(),
-  queryVouchers: (memberPlanId) => MeDao.queryVoucherList(memberPlanId),
-  applyToCaptain: (memberPlanId) => MeDao.applyPurchaseMemberToAdmin(memberPlanId),
-  withdrawApplication: () => MeDao.giveupMemberPurchase(),
+  isAdmin: () => MeRoleDao.IsAdmin(),
+  queryVouchers: (memberPlanId) => MeVoucherDao.queryVoucherList(memberPlanId),
+  applyToCaptain: (memberPlanId) => MeMemberDao.applyPurchaseMemberToAdmin(memberPlanId),
+  withdrawApplication: () => MeMemberDao.giveupMemberPurchase(),
   cachedAccountType: () => ZekCache.getInt('accountType'),
   chooseVoucher: (selected, memberPlanId) =>
     open<VoucherType>('/selectVoucher', { selectedVoucher: selected, memberPlanId }),

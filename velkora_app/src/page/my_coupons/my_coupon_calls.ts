@@ -1,9 +1,9 @@
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { MeDao } from '../../http/dao/me_dao';
 import { open, replace } from '../../page_kit/open';
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { MeCardDao } from '../../http/dao/me_dao_services';
 
 export interface MyCouponCalls {
   /** One page of the user's bought coupons; the signal cancels the request. */
@@ -16,7 +16,7 @@ export interface MyCouponCalls {
 
 export const appMyCouponCalls: MyCouponCalls = {
   getMyPurchasedCouponsList: (ask) => GrowCampDao.getMyPurchasedCouponsList(ask.pageIndex, { signal: ask.signal }),
-  myPurchasedCouponCountInfo: () => MeDao.myPurchasedCouponCountInfo(),
+  myPurchasedCouponCountInfo: () => MeCardDao.myPurchasedCouponCountInfo(),
   open: (name, args) => void open(name, args),
   // The root already open shows its summon tab; a second root on top would leave two.
   toSummonTab: () => void replace('/', { initialPage: 0 }, { predicate: '/' }),

@@ -3,7 +3,6 @@ import { ZekColors } from 'zek_design';
 
 import { FindDao } from '../../http/dao/find_dao';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeDao } from '../../http/dao/me_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
@@ -22,6 +21,7 @@ import { PublicViewServices } from '../../views/public/public_view_services';
 import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
 import type { SpaceOwner } from './space_owner';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { MeContactDao, MeFollowDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
 
 /** What the personal space does outside itself. */
 export interface MeSpaceCalls {
@@ -53,12 +53,12 @@ export function appMeSpaceCalls(): MeSpaceCalls {
   return {
     signedInUserId,
     watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
-    detail: (userId) => MeDao.getPersonQueryDetail(userId),
-    comments: (userId, pageIndex, signal) => MeDao.getPersonalSummonComment(userId, pageIndex, { signal }),
-    bags: () => MeDao.queryZorvanBallBag(),
+    detail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
+    comments: (userId, pageIndex, signal) => MeSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
+    bags: () => MeContactDao.queryZorvanBallBag(),
     momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
     follow: (userId) => FindDao.followMe(userId),
-    unfollow: (userId) => MeDao.deleteFollowList([userId]),
+    unfollow: (userId) => MeFollowDao.deleteFollowList([userId]),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     open: (name, args) => void open(name, args),
     async openChat(userId) {

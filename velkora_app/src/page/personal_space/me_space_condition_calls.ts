@@ -3,14 +3,14 @@ import type { JsonMap } from 'zek_base';
 import type { ListPageAsk } from '../../http/dao/list_http';
 import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { MeDao } from '../../http/dao/me_dao';
 import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
-  profile: (userId) => MeDao.getPersonProfile(userId),
+  profile: (userId) => MeSpaceDao.getPersonProfile(userId),
   // The universes run count only when they have something to show.
   universes: myUniversesPage((data) => ({
     managed: managedUniverses(data),

@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import type { NavRoute } from 'platform';
 
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { MeDao } from '../../http/dao/me_dao';
 import { PartnerDao } from '../../http/dao/partner_dao';
 import { SummonDao } from '../../http/dao/summon_dao';
 import { isOpen, open, replace } from '../../page_kit/open';
@@ -14,6 +13,8 @@ import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { MeBlacklistDao } from '../../http/dao/me_dao_account';
+import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 
 /** An answer with its "success" flag, as the blacklist and contact calls give it. */
 export interface FlagAnswer {
@@ -67,9 +68,9 @@ function until(holds: () => boolean, ms: number): Promise<void> {
 export function appMeSpaceSettingCalls(route: NavRoute): MeSpaceSettingCalls {
   return {
     signedInUserId,
-    detail: (userId) => MeDao.getPersonQueryDetail(userId),
-    addBlacklist: (userId) => MeDao.addBlacklist(userId),
-    removeBlacklist: (userId) => MeDao.removeBlacklist(userId),
+    detail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
+    addBlacklist: (userId) => MeBlacklistDao.addBlacklist(userId),
+    removeBlacklist: (userId) => MeBlacklistDao.removeBlacklist(userId),
     applyAddPartner: (reason, targetUserId) => PartnerDao.applyAddPartner(reason, targetUserId),
     removePartner: (partnerId) => SummonDao.removePartner(partnerId),
     open: (name, args) => void open(name, args),

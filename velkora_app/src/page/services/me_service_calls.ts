@@ -1,5 +1,4 @@
 import { AppController } from '../../app_controller/app_controller';
-import { MeDao } from '../../http/dao/me_dao';
 import { open } from '../../page_kit/open';
 import { levelInfoDeps } from '../../provider/app_calls';
 import { AppControllers } from '../../seams/app_controllers';
@@ -8,6 +7,8 @@ import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { MeLevelDao } from '../../http/dao/me_dao_profile';
+import { MeServiceItemDao } from '../../http/dao/me_dao_services';
 
 export interface MeServiceCalls {
   /** The signed-in user's items, by id ascending. */
@@ -20,10 +21,10 @@ export interface MeServiceCalls {
 
 export const appMeServiceCalls: MeServiceCalls = {
   // The signed-in user's own items: the request names nobody.
-  list: () => (signedInUserId() === undefined ? Promise.resolve([]) : MeDao.getMeServiceData(undefined)),
+  list: () => (signedInUserId() === undefined ? Promise.resolve([]) : MeServiceItemDao.getMeServiceData(undefined)),
   async levelLimit() {
     const controller = AppControllers.tryFind(AppController);
-    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeDao.levelMyLevelInfo();
+    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeLevelDao.levelMyLevelInfo();
     return level.goodAtTopLimit;
   },
   open: (name, args) => open(name, args),

@@ -1,6 +1,6 @@
 import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
-import { MeDao } from '../../http/dao/me_dao';
 import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+import { MeBlacklistDao } from '../../http/dao/me_dao_account';
 
 export interface MeBlacklistCalls {
   /** One page of blocked users, with the server's count of them. */
@@ -10,8 +10,8 @@ export interface MeBlacklistCalls {
 }
 
 export const appMeBlacklistCalls: MeBlacklistCalls = {
-  getBlacklist: async (ask) => blacklistPage(await MeDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
-  removeBlacklist: (userId) => MeDao.removeBlacklist(userId),
+  getBlacklist: async (ask) => blacklistPage(await MeBlacklistDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
+  removeBlacklist: (userId) => MeBlacklistDao.removeBlacklist(userId),
   openSpace: (userId) =>
     void import('../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
 };

@@ -1,6 +1,6 @@
-import { MeDao } from '../../http/dao/me_dao';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { MeSupportDao } from '../../http/dao/me_dao_account';
 
 export interface MeSuggestionsCalls {
   addSuggestion(content: string, picList: readonly string[]): Promise<void>;
@@ -9,7 +9,7 @@ export interface MeSuggestionsCalls {
 }
 
 export const appMeSuggestionsCalls: MeSuggestionsCalls = {
-  addSuggestion: (content, picList) => MeDao.addSuggestion(content, picList),
+  addSuggestion: (content, picList) => MeSupportDao.addSuggestion(content, picList),
   toast: (text) => showToast(text),
   close: () => void ZekNavigation.back(),
 };

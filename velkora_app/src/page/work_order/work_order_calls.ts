@@ -1,4 +1,3 @@
-import { MeDao } from '../../http/dao/me_dao';
 import { open, replace } from '../../page_kit/open';
 import { zekRouteObserver } from '../../navigation/route_observers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -8,6 +7,7 @@ import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { Answer } from '../../http/dao/dao_support';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import { MeSupportDao } from '../../http/dao/me_dao_account';
 
 /** A page of the route history: its name and what it was opened with. */
 export interface HistoryPage {
@@ -32,7 +32,7 @@ export interface WorkOrderCalls {
 }
 
 export const appWorkOrderCalls: WorkOrderCalls = {
-  create: (order, reason, type) => MeDao.createUserSupportTicket(order, reason, type),
+  create: (order, reason, type) => MeSupportDao.createUserSupportTicket(order, reason, type),
   underLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
   toast: (text) => showToast(text),
   editRemark: (document, placeholder) => open('/meQuill', { document: [...document], placeholder }),

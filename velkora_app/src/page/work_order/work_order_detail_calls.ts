@@ -1,6 +1,6 @@
-import { MeDao } from '../../http/dao/me_dao';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
+import { MeSupportDao } from '../../http/dao/me_dao_account';
 
 /** What the detail page asks of the outside. */
 export interface WorkOrderDetailCalls {
@@ -9,6 +9,6 @@ export interface WorkOrderDetailCalls {
 }
 
 export const appDetailCalls: WorkOrderDetailCalls = {
-  detail: (ticketId) => MeDao.getUserSupportTicketDetail(ticketId),
+  detail: (ticketId) => MeSupportDao.getUserSupportTicketDetail(ticketId),
   settle: (error) => settleCallFailure(error),
 };

@@ -6,7 +6,7 @@ export interface ScreenAdvCalls {
   queryExtension(): Promise<ExtensionHeatingMo[]>;
   /** `MeMetaverseDao.queryActivityDetail` (cached): the activity's cover link. */
   activityCover(activityId: number): Promise<string | undefined>;
-  /** `MeDao.getMeServiceDetail` (cached): the service item's cover link. */
+  /** `MeServiceItemDao.getMeServiceDetail` (cached): the service item's cover link. */
   serviceCover(serviceId: number): Promise<string | undefined>;
   /** Loads a picture into the image cache. */
   precacheImage(link: string): Promise<void>;

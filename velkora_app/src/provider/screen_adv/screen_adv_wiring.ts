@@ -1,5 +1,4 @@
 import { HeatingDao } from '../../http/dao/heating_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { precacheImage } from '../preload/precache_image';
@@ -7,6 +6,7 @@ import type { LastAdv } from './last_adv';
 import { AD_SOURCE_ACTIVITY, AD_SOURCE_SERVICE, ScreenAdvModel } from './screen_adv_model';
 import { replace } from '../../page_kit/open';
 import { openScreenAdvPage } from './open_screen_adv_page';
+import { MeServiceItemDao } from '../../http/dao/me_dao_services';
 
 const models = new WeakMap<LastAdv, ScreenAdvModel>();
 
@@ -20,7 +20,7 @@ export function screenAdvModelFor(lastAdv: LastAdv): ScreenAdvModel {
         activityCover: async (activityId) =>
           (await MeMetaverseDao.queryActivityDetail({ activityId, cache: true })).coverLink,
         serviceCover: async (serviceId) =>
-          (await MeDao.getMeServiceDetail(serviceId, { cache: true })).coverPictureLink,
+          (await MeServiceItemDao.getMeServiceDetail(serviceId, { cache: true })).coverPictureLink,
         precacheImage,
       },
       lastAdv,
@@ -40,7 +40,7 @@ export async function showScreenAdv(ad: ExtensionHeatingMo): Promise<void> {
   if (ad.sourceType === AD_SOURCE_ACTIVITY) {
     await openScreenAdvPage('activity', id, await MeMetaverseDao.queryActivityDetail({ activityId: id }));
   } else if (ad.sourceType === AD_SOURCE_SERVICE) {
-    await openScreenAdvPage('service', id, await MeDao.getMeServiceDetail(id));
+    await openScreenAdvPage('service', id, await MeServiceItemDao.getMeServiceDetail(id));
   }
 }
 

@@ -3,7 +3,6 @@ import type { ZekDateTime } from 'zek_base';
 
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
-import { MeDao } from '../../http/dao/me_dao';
 import type { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { Permissions } from '../permissions/permissions';
@@ -11,6 +10,7 @@ import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showFaceWarnToast } from '../zek_util/zek_toast/show_face_warn_toast';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
+import { MeCertificationDao } from '../../http/dao/me_dao_account';
 
 export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
 export const TEST_MODE_PASSED = '核验通过！该账号当前是测试模式，交易请慎重';
@@ -83,7 +83,7 @@ export const FaceAuthManager = {
       loadingUp = false;
     };
     try {
-      const order = await MeDao.checkedPersonalCertification(
+      const order = await MeCertificationDao.checkedPersonalCertification(
         options.certificated ?? false,
         options.idCardNumber ?? '',
         options.realName ?? '',
@@ -157,7 +157,7 @@ export const FaceAuthManager = {
         showToast(PASSPORT_FACE_FAILED);
         return false;
       }
-      await MeDao.addRealNameCertificationInfoByPassport(
+      await MeCertificationDao.addRealNameCertificationInfoByPassport(
         model.advancedInfo ?? '',
         dateText(model.dateOfBirth),
         model.codeCrc ?? '',
@@ -174,7 +174,7 @@ export const FaceAuthManager = {
       return true;
     }
     if (!face.passed) return false;
-    await MeDao.addRealNameCertificationInfo(
+    await MeCertificationDao.addRealNameCertificationInfo(
       model.corporateAddress,
       dateText(model.dateOfBirth),
       model.nationOfLegalPerson,

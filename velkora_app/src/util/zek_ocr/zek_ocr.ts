@@ -1,6 +1,6 @@
-import { MeDao } from '../../http/dao/me_dao';
 import { OcrType } from './interface';
 import { MethodChannelZekOcr, type OcrResult } from './zek_ocr_method_channel';
+import { MeOcrDao } from '../../http/dao/me_dao_account';
 
 /** Raised when the server's recognition credential lacks one of its three texts. */
 export class OcrCredentialError extends Error {
@@ -20,7 +20,7 @@ export const ZekOcr = {
     options: { ocrType?: K } = {},
   ): Promise<OcrResult<K> | undefined> {
     const ocrType = (options.ocrType ?? OcrType.BankCardOCR) as K;
-    const key = await MeDao.getOcrTempKey();
+    const key = await MeOcrDao.getOcrTempKey();
     const { tmpSecretId, tmpSecretKey, token } = key;
     if (!tmpSecretId) throw new OcrCredentialError('tmpSecretId');
     if (!tmpSecretKey) throw new OcrCredentialError('tmpSecretKey');

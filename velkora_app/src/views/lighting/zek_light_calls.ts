@@ -1,12 +1,12 @@
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeDao } from '../../http/dao/me_dao';
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { openSheet } from '../../page_kit/open';
+import { MeRoleDao } from '../../http/dao/me_dao_profile';
 
 /** What the watcher reaches: the server, the cache, the loading indicator and the sheet. */
 export interface ZekLightCalls {
@@ -22,7 +22,7 @@ export interface ZekLightCalls {
 
 export const appZekLightCalls: ZekLightCalls = {
   getAccountLightening: () => EnterpriseDao.getAccountLightening(),
-  isAdmin: () => MeDao.IsAdmin(),
+  isAdmin: () => MeRoleDao.IsAdmin(),
   hasLogin,
   setBool: (key, value) => void ZekCache.setBool(key, value),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),

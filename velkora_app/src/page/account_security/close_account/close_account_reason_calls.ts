@@ -1,7 +1,7 @@
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeDao } from '../../../http/dao/me_dao';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace, routeStack } from '../../../page_kit/open';
+import { MeAccountDao } from '../../../http/dao/me_dao_account';
 
 export interface CloseAccountReasonCalls {
   closeAccount(otherReason: string, reasonType: number): Promise<Answer>;
@@ -12,7 +12,7 @@ export interface CloseAccountReasonCalls {
 }
 
 export const appCloseAccountReasonCalls: CloseAccountReasonCalls = {
-  closeAccount: (otherReason, reasonType) => MeDao.closeAccount(otherReason, reasonType),
+  closeAccount: (otherReason, reasonType) => MeAccountDao.closeAccount(otherReason, reasonType),
   warn: (text) => showWarnToast(text),
   toast: (text) => showToast(text),
   showSecurity: () => showSecurityInPlace(),

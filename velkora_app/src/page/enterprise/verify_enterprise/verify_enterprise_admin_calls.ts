@@ -1,5 +1,4 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { PlatformServices } from '../../../config/platform_services';
 import { Permissions } from '../../../util/permissions/permissions';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -11,6 +10,7 @@ import { open } from '../../../page_kit/open';
 import type { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import type { PickImageOptions } from '../../../util/zek_util/zek_file';
+import { MeCertificationDao } from '../../../http/dao/me_dao_account';
 
 /** The application as sent: exactly these two keys. */
 export interface AdminApplication {
@@ -41,7 +41,7 @@ export const appVerifyEnterpriseAdminCalls: VerifyEnterpriseAdminCalls = {
   adminDetail: () => EnterpriseDao.getEnterpriseAdminDetail(),
   certification: () => EnterpriseDao.getEnterpriseCertification(),
   // The letter's link goes without its signed query.
-  apply: (application) => MeDao.applyEnterpriseAdmin(application),
+  apply: (application) => MeCertificationDao.applyEnterpriseAdmin(application),
   pickImage: pickOneImage,
   upload: uploadEnterpriseMaterial,
   imagePermission: () => Permissions.resolveImageSelectionPermission(),

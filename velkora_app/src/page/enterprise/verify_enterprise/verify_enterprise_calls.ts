@@ -1,6 +1,5 @@
 import { SourceType } from '../../../enum/upload/source_type';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { SettlementDao } from '../../../http/dao/settlement_dao';
 import type { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { UserMyController } from '../../../provider/user_my_controller';
@@ -19,6 +18,7 @@ import type { MobileApplyEnterpriseReCertificationParamBO } from '../../../model
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
 import type { PickImageOptions } from '../../../util/zek_util/zek_file';
 import type { IdCardSide } from '../../../views/identity/id_card_display';
+import { MeCertificationDao } from '../../../http/dao/me_dao_account';
 
 /** What the certification page does outside itself. */
 export interface VerifyEnterpriseCalls {
@@ -76,9 +76,9 @@ export async function pickOneImage(
 
 export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   load: (certificationId) => EnterpriseDao.getEnterpriseCertificationInfo(certificationId),
-  applyCertification: (form) => MeDao.applyEnterpriseCertification(form),
+  applyCertification: (form) => MeCertificationDao.applyEnterpriseCertification(form),
   // The body that goes is the record's own: no signed query of a storage link reaches the server.
-  applyReCertification: (param) => MeDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
+  applyReCertification: (param) => MeCertificationDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
   recogniseLicence: (link) => SettlementDao.getBizLicense(link),
   pickImage: pickOneImage,
   upload: uploadEnterpriseMaterial,

@@ -1,5 +1,4 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { MeDao } from '../../../http/dao/me_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { open } from '../../../page_kit/open';
 import { levelInfoDeps } from '../../../provider/app_calls';
@@ -11,6 +10,7 @@ import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/perso
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { UserInfoChanges } from '../../../provider/user_info_model';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 /** What the levels page does outside itself. */
 export interface GradeEquityCalls {
@@ -32,10 +32,10 @@ export function appGradeEquityCalls(): GradeEquityCalls {
   return {
     getProfile: (lastAltitude, lastOpenTime) =>
       UserInfoDao.getPersonHomeQueryProfile(lastAltitude, lastOpenTime),
-    queryLevelConfigByLevel: (level) => MeDao.queryLevelConfigByLevel(level),
+    queryLevelConfigByLevel: (level) => MeLevelDao.queryLevelConfigByLevel(level),
     levelInfo: () => {
       const controller = app();
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
     },
     setUserInfo: (changes) => app()?.userInfoModel.setUserInfo(changes),
     accountType: () => ZekCache.get('accountType'),

@@ -1,5 +1,5 @@
-import { MeDao } from '../../../http/dao/me_dao';
 import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
+import { MeFollowDao } from '../../../http/dao/me_dao_profile';
 
 /** A followed user as the list holds it; only the id is kept, a row without one stays blank. */
 export interface FollowRecord {
@@ -15,7 +15,7 @@ export interface MeFollowCalls {
 }
 
 export const appMeFollowCalls: MeFollowCalls = {
-  getFansList: () => MeDao.getFansList(),
-  getFollowList: () => MeDao.getFollowList(),
-  deleteFollowList: (userIds) => MeDao.deleteFollowList(userIds),
+  getFansList: () => MeFollowDao.getFansList(),
+  getFollowList: () => MeFollowDao.getFollowList(),
+  deleteFollowList: (userIds) => MeFollowDao.deleteFollowList(userIds),
 };

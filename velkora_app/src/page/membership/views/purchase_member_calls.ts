@@ -1,5 +1,4 @@
 import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
 import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
@@ -10,10 +9,11 @@ import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { PurchaseMemberCalls } from '../../../views/me_page/purchase_member/purchase_member_display_calls';
 import { purchaseMemberSheet } from '../../../views/me_page/purchase_member/purchase_member_sheet';
 import { openSheet, replace } from '../../../page_kit/open';
+import { MeMemberDao } from '../../../http/dao/me_dao_services';
 
 /** A plan's detail from its answer; an unreadable one fails the call. */
 export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailType> {
-  const data = (await MeDao.queryMemberDetail(memberPlanId)).data;
+  const data = (await MeMemberDao.queryMemberDetail(memberPlanId)).data;
   if (typeof data !== 'object' || data === null || Array.isArray(data))
     throw new TypeError('The plan detail came without its record');
   return ClubDetailType.fromJson(data as Record<string, unknown>);
@@ -21,7 +21,7 @@ export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailT
 
 /** The app's purchase: the DAOs, the pay sheet, the payment apps and the navigator. */
 export const appPurchaseMemberCalls: PurchaseMemberCalls = {
-  memberPurchase: (planId, channel, voucherId, key) => MeDao.memberPurchase(planId, channel, voucherId, key),
+  memberPurchase: (planId, channel, voucherId, key) => MeMemberDao.memberPurchase(planId, channel, voucherId, key),
   acceptEnterpriseManager: (id, content, key) => ApprovalDao.acceptEnterpriseManager(id, content, key),
   applicationOpen: async (id) =>
     ((await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: id })).list ?? []).some(

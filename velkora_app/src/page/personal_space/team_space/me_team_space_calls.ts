@@ -1,7 +1,6 @@
 import type { NavRoute } from 'platform';
 import { ZekColors } from 'zek_design';
 
-import { MeDao } from '../../../http/dao/me_dao';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
@@ -15,6 +14,7 @@ import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
+import { MeFollowDao, MeSpaceDao } from '../../../http/dao/me_dao_profile';
 
 /** What the team homepage does outside itself. */
 export interface MeTeamSpaceCalls {
@@ -42,13 +42,13 @@ export interface MeTeamSpaceCalls {
 export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
   return {
     signedInUserId,
-    personDetail: (userId) => MeDao.getPersonQueryDetail(userId),
-    teamDetail: (id) => MeDao.getTeamDetailInfo(id),
-    teamBusiness: (id) => MeDao.getTeamBusiness(id),
-    follow: (id) => MeDao.followMe(id),
-    unfollow: (id) => MeDao.deleteIdols(id),
-    universeList: listHttpPage(() => MeDao.teamMetaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
-    momentList: listHttpPage(() => MeDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
+    personDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
+    teamDetail: (id) => MeSpaceDao.getTeamDetailInfo(id),
+    teamBusiness: (id) => MeSpaceDao.getTeamBusiness(id),
+    follow: (id) => MeFollowDao.followMe(id),
+    unfollow: (id) => MeFollowDao.deleteIdols(id),
+    universeList: listHttpPage(() => MeSpaceDao.teamMetaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
+    momentList: listHttpPage(() => MeSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),

@@ -1,6 +1,6 @@
-import { MeDao } from '../../../http/dao/me_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { MeBankDao } from '../../../http/dao/me_dao_services';
 
 /** What the bank page answers: the chosen bank. */
 export interface SelectBankResult {
@@ -13,6 +13,6 @@ export interface SelectBankCalls {
 }
 
 export const appSelectBankCalls: SelectBankCalls = {
-  load: () => MeDao.getBankList({ b2bPayment: true }),
+  load: () => MeBankDao.getBankList({ b2bPayment: true }),
   back: (result) => void ZekNavigation.back(result),
 };

@@ -1,9 +1,9 @@
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 /** What the picker loads (the user's published activities and services on the shelf), and its closing. */
 export interface SelectContentCalls {
@@ -25,6 +25,6 @@ export const appSelectContentCalls: SelectContentCalls = {
         signal,
       })
     ).slice(0, MAX_ACTIVITIES),
-  services: (signal) => MeDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
+  services: (signal) => MeServiceItemDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
   close: () => void ZekNavigation.back(),
 };

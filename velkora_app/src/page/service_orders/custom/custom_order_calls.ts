@@ -1,7 +1,6 @@
 import type { NavRoute } from 'platform';
 import { closeKeyboard, ZekFormPicker } from 'zek_design';
 
-import { MeDao } from '../../../http/dao/me_dao';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
@@ -13,6 +12,7 @@ import type { MultiData } from 'zek_design';
 import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 /** What the editor does outside itself. */
 export interface MeServiceOrderCustomCalls {
@@ -49,7 +49,7 @@ export function appServiceOrderCustomCalls(route: NavRoute): MeServiceOrderCusto
     orderDetail: (id) => MeServiceDao.orderDetail(id),
     publish: (form) => MeServiceDao.orderPublish(form),
     edit: (form, id, keepMedia) => MeServiceDao.orderEdit(form, id, { keepMedia }),
-    levelRatioBound: async () => (await MeDao.levelMyLevelInfo()).summonAdvanceRatioBottomLimit,
+    levelRatioBound: async () => (await MeLevelDao.levelMyLevelInfo()).summonAdvanceRatioBottomLimit,
     pickCategory(onPick) {
       void openSelectSkillClassification({
         needSave: false,

@@ -1,10 +1,10 @@
 import type { NavRoute } from 'platform';
 
-import { MeDao } from '../../../http/dao/me_dao';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
+import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
 
 /** What the start page does outside itself. */
 export interface MeServiceOrderStartCalls {
@@ -20,7 +20,7 @@ export interface MeServiceOrderStartCalls {
 /** The start page's calls on the app's DAOs and navigator; `route` is the page's own entry. */
 export function appServiceOrderStartCalls(route: NavRoute): MeServiceOrderStartCalls {
   return {
-    person: (userId) => MeDao.getPersonQueryDetail(userId),
+    person: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
     replace(name, args) {
       // The page gives its place to another only while it is still open.
       if (isOpen(route)) void replace(name, args, { entry: route });

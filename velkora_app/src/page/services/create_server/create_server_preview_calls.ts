@@ -1,4 +1,3 @@
-import { MeDao } from '../../../http/dao/me_dao';
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ServerParams } from '../../../http/params/server_params';
 import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
@@ -6,6 +5,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../page_kit/open';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 /** What step 3 reaches outside itself. */
 export interface CreateServerPreviewCalls {
@@ -22,10 +22,10 @@ export interface CreateServerPreviewCalls {
 }
 
 export const appCreateServerPreviewCalls: CreateServerPreviewCalls = {
-  detail: (id) => MeDao.getMeServiceDetail(id),
-  create: (params) => MeDao.saveMeServiceData(params),
-  update: (params) => MeDao.updateMeServiceData(params),
-  applyOnShelf: (id) => MeDao.shelfMeServiceData(id),
+  detail: (id) => MeServiceItemDao.getMeServiceDetail(id),
+  create: (params) => MeServiceItemDao.saveMeServiceData(params),
+  update: (params) => MeServiceItemDao.updateMeServiceData(params),
+  applyOnShelf: (id) => MeServiceItemDao.shelfMeServiceData(id),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   // The toast shows one line: the confirmation the user is looking for.

@@ -1,6 +1,5 @@
 import type { NavRoute } from 'platform';
 
-import { MeDao } from '../../../http/dao/me_dao';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { CUSTOM_CARD_TYPES } from '../../../model/im_mo/message_custom_card_data';
 import { isOpen, open, replace } from '../../../page_kit/open';
@@ -17,6 +16,8 @@ import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/servi
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
+import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 /** What the page does outside itself. */
 export interface ServiceDetailCalls {
@@ -58,12 +59,12 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
   };
   return {
     signedInUserId,
-    detail: (id) => MeDao.getMeServiceDetail(id),
-    person: (userId) => MeDao.getPersonQueryDetail(userId),
+    detail: (id) => MeServiceItemDao.getMeServiceDetail(id),
+    person: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
     comments: (id, pageIndex, signal) => MeServiceDao.getPersonalSummonComment(id, pageIndex, { signal }),
-    applyOnShelf: (id) => MeDao.shelfMeServiceData(id),
-    offShelf: (id) => MeDao.offShelfMeService(id),
-    giveUpOnShelf: (id) => MeDao.giveUpOShelfMeService(id),
+    applyOnShelf: (id) => MeServiceItemDao.shelfMeServiceData(id),
+    offShelf: (id) => MeServiceItemDao.offShelfMeService(id),
+    giveUpOnShelf: (id) => MeServiceItemDao.giveUpOShelfMeService(id),
     publishOrder: (form) => MeServiceDao.orderPublish(form),
     startOrder: (orderId, channel, price) => MeServiceDao.orderStart(orderId, channel, price),
     applyB2BStart: (orderId) => MeServiceDao.applyB2BStart(orderId),

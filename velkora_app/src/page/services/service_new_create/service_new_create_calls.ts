@@ -1,7 +1,6 @@
 import type { NavRoute } from 'platform';
 import { closeKeyboard } from 'zek_design';
 
-import { MeDao } from '../../../http/dao/me_dao';
 import { isOpen, open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -10,6 +9,7 @@ import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
 import type { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
 import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 /** What the editor does outside itself. */
 export interface ServiceNewCreateCalls {
@@ -37,9 +37,9 @@ export interface ServiceNewCreateCalls {
 export function appServiceNewCreateCalls(route: NavRoute): ServiceNewCreateCalls {
   const onStack = () => isOpen(route);
   return {
-    detail: (id) => MeDao.getMeServiceDetail(id),
-    save: (form) => MeDao.saveServiceV2(form),
-    update: (id, form) => MeDao.updateServiceV2(id, form),
+    detail: (id) => MeServiceItemDao.getMeServiceDetail(id),
+    save: (form) => MeServiceItemDao.saveServiceV2(form),
+    update: (id, form) => MeServiceItemDao.updateServiceV2(id, form),
     async pickCategory(currentId) {
       const result = await open('/selectSecondaryClassification', { defaultSelectOptionId: currentId });
       if (typeof result !== 'object' || result === null) return undefined;

@@ -1,12 +1,12 @@
 import { withName } from 'platform';
 
-import { MeDao } from '../../../http/dao/me_dao';
 import { open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 /** What the settings page does outside itself. */
 export interface ServiceSettingCalls {
@@ -25,8 +25,8 @@ const SERVICE_LIST = '/meService';
 
 export const appServiceSettingCalls: ServiceSettingCalls = {
   signedInUserId,
-  offShelf: (id) => MeDao.offShelfMeService(id),
-  delete: (id) => MeDao.delMeServiceData(id),
+  offShelf: (id) => MeServiceItemDao.offShelfMeService(id),
+  delete: (id) => MeServiceItemDao.delMeServiceData(id),
   open: (name, args) => void open(name, args),
   backToServiceList() {
     if (routeStack().some(withName(SERVICE_LIST))) {

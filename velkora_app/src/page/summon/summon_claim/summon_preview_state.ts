@@ -3,7 +3,6 @@ import Decimal from 'decimal.js';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_info_before_acquire_mo';
@@ -13,6 +12,7 @@ import { AppControllers } from '../../../seams/app_controllers';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { clog } from '../../../util/zek_util/zek_logger';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 function summonIdOf(raw: unknown): string {
   const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
@@ -85,7 +85,7 @@ export class SummonManagerPreviewPageState {
 
   async getCurrentLevelInfo(): Promise<void> {
     const controller = AppControllers.tryFind(AppController);
-    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeDao.levelMyLevelInfo();
+    const level = controller ? await levelInfo(levelInfoDeps(controller)) : await MeLevelDao.levelMyLevelInfo();
     runInAction(() => (this.level = level));
   }
 

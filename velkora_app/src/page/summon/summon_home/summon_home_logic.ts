@@ -5,7 +5,6 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { listRequestOptions } from '../../../http/dao/list_http';
 import { CallDao } from '../../../http/dao/call_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
 import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
@@ -29,6 +28,7 @@ import {
 } from './summon_home_rules';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { SummonHomeCalls, ReplyTarget } from './summon_home_calls';
+import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
 
 /** The chat card of a summon among the app's custom messages. */
 export const SUMMON_CARD_MESSAGE_TYPE = 203;
@@ -136,7 +136,7 @@ export class SummonHomeLogic {
       const summoner = detail?.summoner;
       const company =
         summoner !== undefined && summoner.trim() !== ''
-          ? await MeDao.queryCompanyDetail(summoner)
+          ? await MeSpaceDao.queryCompanyDetail(summoner)
           : undefined;
       const replyCount =
         summoner !== this.calls.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;

@@ -1,6 +1,5 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
@@ -9,6 +8,7 @@ import { AppControllers } from '../../../seams/app_controllers';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 export interface ConfirmSelectCalls {
   queryOfferRecord(offerId: number): Promise<OfferRecordMo>;
@@ -24,7 +24,7 @@ export const appConfirmSelectCalls: ConfirmSelectCalls = {
   queryOfferRecord: (offerId) => SummonDao.queryOfferRecord(offerId),
   levelInfo: () => {
     const controller = app();
-    return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+    return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
   },
   setPaymentChannels: () => {
     void appPaymentModel()?.setPaymentChannels().catch(settleCallFailure);

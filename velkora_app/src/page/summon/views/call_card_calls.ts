@@ -1,5 +1,5 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeDao } from '../../../http/dao/me_dao';
+import { MeFollowDao } from '../../../http/dao/me_dao_profile';
 
 /** What the card needs of the follow operations; the app's DAOs unless a test hands its own. */
 export interface CallCardFollowCalls {
@@ -9,5 +9,5 @@ export interface CallCardFollowCalls {
 
 export const appFollowCalls: CallCardFollowCalls = {
   follow: (userId) => FindDao.followMe(userId),
-  unfollow: (userId) => MeDao.deleteFollowList([userId]),
+  unfollow: (userId) => MeFollowDao.deleteFollowList([userId]),
 };

@@ -4,10 +4,10 @@ import type { RouteEntry } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MeDao } from '../../../http/dao/me_dao';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import { renderPage } from '../../../test_support';
 import { SelectServer, type SelectServerProps } from './select_server';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 const pickerRoute = (props: SelectServerProps): RouteEntry => ({
   name: '/testSelectServer',
@@ -78,7 +78,7 @@ describe('SelectServer', () => {
   ])(
     'lists the services for a summon of access type %s with the system flag %s',
     async (accessType, fromSystem) => {
-      const load = vi.spyOn(MeDao, 'getMeServiceData');
+      const load = vi.spyOn(MeServiceItemDao, 'getMeServiceData');
       await openPicker('20001', { accessType });
       await screen.findByRole('button', { name: '餐饮品牌 VI 全案设计' });
       expect(load).toHaveBeenCalledWith('20001', {

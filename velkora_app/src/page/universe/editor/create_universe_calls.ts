@@ -1,7 +1,6 @@
 import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
@@ -21,6 +20,7 @@ import type { CreateMetaverseParams } from '../../../http/params/create_universe
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
 import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 /** The resident place as the place page gives it back. */
 export interface MetaversePlace {
@@ -98,7 +98,7 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
     categories: () => MetaverseDao.queryMetaverseCategory(),
     levelInfo: () => {
       const controller = AppControllers.tryFind(AppController);
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
     },
     create: (form, publishNow) => MetaverseDao.createMetaverse(form, publishNow),
     update: (form, publishNow) => MetaverseDao.updateMetaverse(form, publishNow),

@@ -1,5 +1,4 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { isOpen, open } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
@@ -9,6 +8,7 @@ import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/member_current_settings_type';
 import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import { MeFollowDao } from '../../../http/dao/me_dao_profile';
 
 export interface ResidentManagementCalls {
   getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;
@@ -42,7 +42,7 @@ export function appResidentManagementCalls(scope: RouteScope): ResidentManagemen
     getMemberInfoList: (metaverseId) =>
       MeMetaverseDao.getMemberInfoList({ metaverseId, pageIndex: 1, pageSize: 100 }),
     follow: (userId) => FindDao.followMe(userId),
-    unfollow: (userId) => MeDao.deleteFollowList([userId]),
+    unfollow: (userId) => MeFollowDao.deleteFollowList([userId]),
     signedInUserId,
     openPartnerSet: (metaverseId) => void open('/partnerSet', { metaverseId }),
     shown: () => isOpen(scope.route),

@@ -12,13 +12,13 @@ export interface AgreementCalls {
   openOutside(url: string): void;
 }
 
-async function meDao() {
-  return (await import('../../../http/dao/me_dao')).MeDao;
+async function agreementDao() {
+  return (await import('../../../http/dao/me_dao_account')).MeAgreementDao;
 }
 
 export const appAgreementCalls: AgreementCalls = {
-  queryLatestVersion: async (type) => (await meDao()).queryLatestVersion(type),
-  addLoginAgreement: async (type, version, imei) => (await meDao()).addLoginAgreement(type, version, imei),
+  queryLatestVersion: async (type) => (await agreementDao()).queryLatestVersion(type),
+  addLoginAgreement: async (type, version, imei) => (await agreementDao()).addLoginAgreement(type, version, imei),
   getDeviceId: () => DeviceInfoPlus.getDeviceId(),
   openOutside: (url) => void openExternalLink(url),
 };

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
-import { MeDao } from '../../../http/dao/me_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { open, openSheet } from '../../../page_kit/open';
@@ -10,6 +9,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openContactJumpSheet } from './contact_jump_sheet';
 import styles from './contact_reveal.module.css';
+import { MeContactDao } from '../../../http/dao/me_dao_profile';
 
 /** What the page shows a contact costs; the server charges what the bag sent says. */
 export const CONTACT_PRICE = 7;
@@ -46,7 +46,7 @@ export interface PaySheetView {
 export const appRevealCalls: ContactRevealCalls = {
   selfUserId: () => signedInUserId(),
   balance: async () => (await WalletDao.queryMyPoints()).points ?? 0,
-  watch: (bagKey, associateId, userId) => MeDao.watchUserContact(bagKey, associateId, userId),
+  watch: (bagKey, associateId, userId) => MeContactDao.watchUserContact(bagKey, associateId, userId),
   openContact: (contact) => void openContactJumpSheet(contact),
   openPaySheet: (view) => {
     const Sheet = () => <PayContactSheet view={view} />;

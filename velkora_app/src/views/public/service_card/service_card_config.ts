@@ -1,6 +1,6 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeDao } from '../../../http/dao/me_dao';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 /** Where the service cards load their listings from. */
 export const ServiceCardConfig = {
@@ -21,7 +21,7 @@ export const ServiceCardConfig = {
     userId: string,
     signal?: AbortSignal,
   ): Promise<MeServiceDirectionMo[]> {
-    return MeDao.getMeServiceData(userId, { fromSystem, onlyMyOnShelf: true, signal });
+    return MeServiceItemDao.getMeServiceData(userId, { fromSystem, onlyMyOnShelf: true, signal });
   },
 
   /** The listings that may join the theme zone, newest first. */

@@ -1,11 +1,11 @@
 import type { WeChatScene } from 'platform';
 import { PlatformServices } from '../../../config/platform_services';
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeDao } from '../../../http/dao/me_dao';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { MeShareDao } from '../../../http/dao/me_dao_profile';
 
 export const SAVED_PICTURE_NAME = 'velkora.png';
 
@@ -19,7 +19,7 @@ export interface ShareTarget {
 /** Records a successful share. The answer is neither awaited nor checked. */
 export function recordShare(target: ShareTarget): void {
   if (!target.type) return;
-  MeDao.shareCreate(target.sourceId, target.type.shareType, target.userId).catch(settleCallFailure);
+  MeShareDao.shareCreate(target.sourceId, target.type.shareType, target.userId).catch(settleCallFailure);
 }
 
 /** What the actions call out to; tests replace single members. */

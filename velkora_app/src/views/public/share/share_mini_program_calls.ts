@@ -1,4 +1,3 @@
-import { MeDao } from '../../../http/dao/me_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { open } from '../../../page_kit/open';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
@@ -8,6 +7,7 @@ import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_p
 import { recordShare, type ShareTarget } from './share_actions_calls';
 import type { ShareMiniProgramSnapshot } from './share_mini_program_snapshot';
 import { showCodeCard, showPoster } from './share_sheet_cards';
+import { MeShareDao } from '../../../http/dao/me_dao_profile';
 
 /** What the sheet calls out to; tests replace single members. */
 export interface ShareMiniProgramCalls {
@@ -31,7 +31,7 @@ export interface ShareMiniProgramCalls {
 
 /** The sheet on the app's own facilities: the share card calls, WeChat, the editor of moments, the cards. */
 export const appShareMiniProgramCalls: ShareMiniProgramCalls = {
-  getShareCard: (id, type) => MeDao.getShareCard(id, type),
+  getShareCard: (id, type) => MeShareDao.getShareCard(id, type),
   getMiniPicture: (a) => MeMetaverseDao.getMiniPicture(a),
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   shareMiniProgramToWeChat: (id, description, thumbnail, type, title) =>

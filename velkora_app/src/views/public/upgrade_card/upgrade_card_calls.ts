@@ -1,5 +1,4 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { MeDao } from '../../../http/dao/me_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -10,6 +9,7 @@ import { screenWidth } from '../../../navigation/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 /** The level-up card's calls: the cache, the profile, the level refresh and the next level's figures. */
 export interface UpgradeCardCalls {
@@ -38,7 +38,7 @@ export function appUpgradeCardCalls(): UpgradeCardCalls {
     querySimpleProfile: (userId) => UserInfoDao.querySimpleProfile(userId),
     levelInfo: () => levelInfo(levelInfoDeps(app)),
     levelPictures: () => app.normalProvider.lifeCycleList,
-    queryLevelConfigByLevel: (level) => MeDao.queryLevelConfigByLevel(level),
+    queryLevelConfigByLevel: (level) => MeLevelDao.queryLevelConfigByLevel(level),
     close: () => ZekNavigation.back(),
     open: (name, args) => void open(name, args),
     screenWidth,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
-import { MeDao } from '../../../../http/dao/me_dao';
 import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
@@ -12,6 +11,7 @@ import { BaseSpecificationsData } from '../../../../views/public/specifications/
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT } from './card_rules';
 import styles from './chat_cards.module.css';
+import { MeServiceItemDao } from '../../../../http/dao/me_dao_services';
 
 export interface MessageCustomCardServiceProps {
   data: MessageCustomCardServiceData;
@@ -25,7 +25,7 @@ export const MessageCustomCardService = /* @__PURE__ */ observer(function Messag
   props: MessageCustomCardServiceProps,
 ) {
   const { data, isChat, controller } = props;
-  const load = usePageState(() => new CardLoad(() => MeDao.getMeServiceDetail(data.id)));
+  const load = usePageState(() => new CardLoad(() => MeServiceItemDao.getMeServiceDetail(data.id)));
   useEffect(() => {
     void load.start();
   }, [load]);

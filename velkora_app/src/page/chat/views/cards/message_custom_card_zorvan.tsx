@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
-import { MeDao } from '../../../../http/dao/me_dao';
 import type { MessageCustomCardZorvanData } from '../../../../model/im_mo/message_custom_card_zorvan_data';
 import type { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
 import { usePageState } from '../../../../page_kit/use_page_state';
@@ -12,6 +11,7 @@ import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_c
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT, careerDays, completionRate, creditLevel } from './card_rules';
 import styles from './chat_cards.module.css';
+import { MeSpaceDao } from '../../../../http/dao/me_dao_profile';
 
 export interface MessageCustomCardZorvanProps {
   data: MessageCustomCardZorvanData;
@@ -49,7 +49,7 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
   props: MessageCustomCardZorvanProps,
 ) {
   const { data, controller } = props;
-  const load = usePageState(() => new CardLoad(() => MeDao.getPersonQueryDetail(data.id)));
+  const load = usePageState(() => new CardLoad(() => MeSpaceDao.getPersonQueryDetail(data.id)));
   useEffect(() => {
     void load.start();
   }, [load]);
