@@ -24,6 +24,7 @@ const QrScanPage = /* @__PURE__ */ observer(function QrScanPage() {
   const [state] = useState(
     () =>
       new QrScanPageState(
+        // eslint-disable-next-line seams/calls-default -- made for the route entry
         appQrScanCalls(() => routeId.current),
         appQrScanDevice(() => routeId.current),
       ),

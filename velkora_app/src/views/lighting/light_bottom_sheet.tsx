@@ -96,7 +96,6 @@ const LightSheetBody = /* @__PURE__ */ observer(function LightSheetBody({
 }) {
   const close = useZekSheetClose();
   // The flow closes the very sheet it is drawn in, so its calls are made with that sheet's close.
-  // eslint-disable-next-line seams/calls-default -- made for the sheet's own close
   const [flow] = useState(() => appLightFlowCalls(() => close()));
   const info = args.info;
   const button = lightActionButton(info.lighteningStatus);

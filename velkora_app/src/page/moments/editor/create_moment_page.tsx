@@ -114,6 +114,7 @@ const CreateMomentPage = observer(function CreateMomentPage() {
   const kept = useKeptDraft();
   const state = usePageState(() => {
     // Calls made for this page's route entry.
+    // eslint-disable-next-line seams/calls-default -- made for the route entry
     const s = new CreateMomentPageState(args, appCreateMomentCalls(route), keptMoment(kept));
     s.open();
     return s;

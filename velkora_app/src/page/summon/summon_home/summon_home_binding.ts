@@ -9,6 +9,5 @@ export const summonHomeBinding = routeLogic(
   summonIdOf,
   // Without a summon id there is nothing to show: the loader fails and "/loss" takes the place.
   // The calls act on this page's own route entry, so they are made for it.
-  // eslint-disable-next-line seams/calls-default -- made for the route entry
   (id, { route }) => new SummonHomeLogic(id ?? 0, appSummonHomeCalls(route)),
 );

@@ -32,7 +32,7 @@ export function settingRows(
 export const readSettingArguments: ArgumentReader<{
   detail: MobileHomeDetailBo | undefined;
   summonId: number | undefined;
-}> = (args) => {
+}, '/summonDetailSetting'> = (args) => {
   const raw = args.json.summonDetail;
   let detail: MobileHomeDetailBo | undefined;
   if (raw instanceof MobileHomeDetailBo) detail = raw;
@@ -136,6 +136,5 @@ export const summonDetailSettingBinding = routeLogic(
   '/summonDetailSetting',
   readSettingArguments,
   // The calls act on this page's own route entry, so they are made for it.
-  // eslint-disable-next-line seams/calls-default -- made for the route entry
   (args, { route }) => new SummonDetailSettingLogic(args, appSummonDetailSettingCalls(route)),
 );

@@ -12,7 +12,7 @@ import { type SummonPaymentResultCalls, appSummonPaymentResultCalls } from './su
 export const readResultArguments: ArgumentReader<{
   transactionId: number | undefined;
   paymentType: UserTransactionTypeEnum | undefined;
-}> = (args) => {
+}, '/summonPaymentResult'> = (args) => {
   const type = args.json.paymentType;
   return {
     transactionId: args.int('transactionId'),

@@ -16,6 +16,7 @@ const CreateMetaverseSettingPage = observer(function CreateMetaverseSettingPage(
   const route = useRoute();
   // Calls made for this page's route entry.
   const state = usePageState(
+    // eslint-disable-next-line seams/calls-default -- made for the route entry
     () => new CreateMetaverseSettingPageState(createMetaverseModel(), appCreateMetaverseSettingCalls(route)),
   );
   useEffect(() => {

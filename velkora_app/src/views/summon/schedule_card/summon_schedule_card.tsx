@@ -234,7 +234,6 @@ export const SummonScheduleCard = /* @__PURE__ */ observer(function SummonSchedu
           item,
           { userId, isAdmin: ZekCache.get('isAdmin') === true },
           // The refusal's remark is typed into this card's own field, so its calls are made for it.
-          // eslint-disable-next-line seams/calls-default -- made for the card's text field
           props.actions ?? appScheduleCalls(controller),
         );
   const deletable =
