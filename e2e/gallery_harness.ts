@@ -3,8 +3,8 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
-import { galleries, type GallerySettings } from './galleries.mjs';
 import { watchBrowser, watchPage } from './failure_report';
+import { galleries, type GallerySettings } from './galleries.mjs';
 import { chromiumPath } from './harness';
 
 const designGallery: GallerySettings = galleries.design;

@@ -4,8 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
-import appPackage from '../velkora_app/package.json';
 import { demoUpgradeVersion } from '../demo_api/src/routes/splash/demo_upgrade_version';
+import appPackage from '../velkora_app/package.json';
 import { chromiumPath } from './chromium_path.mjs';
 import { watchBrowser, watchPage } from './failure_report';
 import { cutByNavigation } from './navigation_cuts';

@@ -9,7 +9,7 @@ import {
   NOVICE_TASK_POP_COUNT_KEY,
   noviceTaskDue,
 } from '../velkora_app/src/page/splash/novice_task_schedule';
-
+import { noteStep } from './failure_report';
 import {
   chromiumPath,
   DEMO_OFFERED_VERSION,
@@ -21,7 +21,6 @@ import {
   startHarness,
   type Harness,
 } from './harness';
-import { noteStep } from './failure_report';
 
 /**
  * What a journey does, as a person does it: start the app on a fresh or a returning phone, sign a

@@ -4,6 +4,7 @@
  * zek_net, zek_design, platform, then the app and the demo server for the code above them), and,
  * after one blank line, the app's own modules by relative path; each group alphabetized. Within
  * the first group no blank line separates the libraries from the packages, as the tree is written.
+ * A module's style sheets close its relative imports.
  */
 
 /** The workspace packages, lowest layer first. */
@@ -13,11 +14,21 @@ export const importOrderOptions = {
   groups: ['builtin', 'external', ['parent', 'sibling', 'index']],
   // Each package after the libraries, in layer order; the packages resolve outside node_modules,
   // so they are placed by name whatever type the resolver finds for them.
-  pathGroups: packageLayers.map((name) => ({
-    pattern: `{${name},${name}/**}`,
-    group: 'external',
-    position: 'after',
-  })),
+  pathGroups: [
+    ...packageLayers.map((name) => ({
+      pattern: `{${name},${name}/**}`,
+      group: 'external',
+      position: 'after',
+    })),
+    // A module's own styles come after everything it draws with, so its rules are emitted after
+    // theirs and the page's own classes win where both style one element.
+    {
+      pattern: '{.,..,../..,../../..,../../../..,../../../../..}/**/*.css',
+      group: 'index',
+      position: 'after',
+      patternOptions: { dot: true },
+    },
+  ],
   pathGroupsExcludedImportTypes: ['builtin'],
   distinctGroup: false,
   'newlines-between': 'always',

@@ -1,14 +1,15 @@
+/* eslint-disable import-x/order -- each import sits beside the reason the setup needs it, in the order the setup runs */
 import '@testing-library/jest-dom/vitest';
 
 // Every test runs in the users' time zone, so local/UTC mistakes show.
 process.env.TZ = 'Asia/Shanghai';
+import { pageLoadsSettled } from '../platform/src/routing/nav_route';
 // Only the two modules the setup needs, not the design system's index: most files never draw a
 // component, and evaluating the whole index (every component and its dependencies) for each of
 // them was the largest part of the suite's time. A file that imports the index gets these same
 // module instances, so the render hook and the guards reset here are the ones it uses.
 import { setupDesignSystem } from '../zek_design/src/theme/setup_design_system';
 import { resetZekTapGuards } from '../zek_design/src/util/tap_guards';
-import { pageLoadsSettled } from '../platform/src/routing/nav_route';
 setupDesignSystem();
 
 // The suite runs many files at once, often beside other work: a page that shows its content a

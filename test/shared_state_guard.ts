@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 
-import { configureLog, isLogEnabled } from '../zek_base/src/log/zek_log';
 import { ApiInterceptors } from '../velkora_app/src/http/api_interceptors';
 import { RequestHooks } from '../velkora_app/src/http/request_hooks';
+import { configureLog, isLogEnabled } from '../zek_base/src/log/zek_log';
 import { ZekClientAdapter } from '../zek_net/src/core/client_adapter';
 import { netErrorSlot } from '../zek_net/src/core/net_error_slot';
 

@@ -1,6 +1,6 @@
 import { readFileSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';

@@ -1,3 +1,5 @@
+import { MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
@@ -6,13 +8,11 @@ import { DEMO_PEOPLE, DEMO_PLATFORM_ACCOUNTS, DEMO_USER, demoPerson } from './de
 import { seedImWorld } from './im/demo_im_seed';
 import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
 import { levelOf, profileOf } from './routes/me/me_routes';
-import { universesOf } from './routes/universe_list/universe_store';
 import { spaceStateOf } from './routes/personal_space/space_routes';
 import { demoSummons } from './routes/summon/summon_demo_data';
 import { enterprisesOf } from './routes/team_homepage/team_space_store';
+import { universesOf } from './routes/universe_list/universe_store';
 import { demoTestServer } from './test_server';
-import { MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 

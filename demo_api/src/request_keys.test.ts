@@ -1,22 +1,22 @@
+import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { MeCardDao, MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
-import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
 import { DEMO_USER } from './demo_people';
 import { payTables } from './pay/pay_orders';
 import { DUPLICATE_REQUEST, REQUEST_KEY_HEADER, takeRequestKey } from './request_keys';
+import { growthCampTables } from './routes/growth_camp/growth_camp_routes';
 import { refusalOf } from './routes/shared/shown_refusal';
 import { DemoStore } from './store';
 import { demoTestServer } from './test_server';
-import { growthCampTables } from './routes/growth_camp/growth_camp_routes';
 import { walletTables } from './wallet/wallet_data';
-import { MeCardDao, MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { http, HttpResponse, matchRequestUrl, type HttpHandler } from 'msw';
 
-import { takeRequestKey } from './request_keys';
+import type { DemoMethod, DemoContext, DemoRoute, LazyDemoRoute } from './demo_route';
 import { DemoCodes, DemoError, fail } from './envelope';
 import { readBody } from './request_body';
+import { takeRequestKey } from './request_keys';
 import type { DemoStore, DemoUser } from './store';
-import type { DemoMethod, DemoContext, DemoRoute, LazyDemoRoute } from './demo_route';
 
 /** The route of a lazy entry, from its loaded group; a group that no longer serves it is a fault. */
 async function resolveRoute(entry: DemoRoute | LazyDemoRoute): Promise<DemoRoute> {

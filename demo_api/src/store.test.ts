@@ -1,14 +1,14 @@
+import { NeedLogin } from 'zek_net';
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { LoginDao } from 'velkora_app/src/http/dao/login_dao';
 import { timeNonce } from 'velkora_app/src/http/dao/time_nonce';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
-import { NeedLogin } from 'zek_net';
 
-import { demoSummons } from './routes/summon/summon_demo_data';
-import { DEMO_CARRIER_TOKEN_PREFIX } from './routes/login/login_routes';
 import { createDemoServer } from './node';
+import { DEMO_CARRIER_TOKEN_PREFIX } from './routes/login/login_routes';
+import { demoSummons } from './routes/summon/summon_demo_data';
 import { DemoStore } from './store';
 import { walletTables } from './wallet/wallet_data';
 

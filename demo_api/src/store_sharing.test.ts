@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { DEMO_USER } from './demo_people';
 import { DemoStore } from './store';
 import { shareStoreIn, type StoreStorage } from './store_sharing';
-import { DEMO_USER } from './demo_people';
 
 function memoryStorage(): StoreStorage & { writes: number } {
   const items = new Map<string, string>();

@@ -1,6 +1,6 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import type { Page } from 'playwright-core';
 
 import {
   type Harness,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 import {
   type Harness,
   noticesFromService,
@@ -10,7 +11,6 @@ import {
   signInAndRestart,
   startHarness,
 } from '../journey';
-import { appViewsGallery, openGallery, type Gallery } from '../gallery_harness';
 
 // Platform notices in a chat: their rows, the buttons a viewer may use, where a tap goes, the
 // confirmation sheets and the answered mark.

@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import { solidPng } from '../pictures';
-
 import {
   type Harness,
   onRoute,
@@ -12,6 +10,8 @@ import {
   startHarness,
   tap,
 } from '../journey';
+import { solidPng } from '../pictures';
+
 
 let harness: Harness;
 beforeAll(async () => {

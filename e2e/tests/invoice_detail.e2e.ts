@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { DEMO_SMS_CODE } from '../../demo_api/src/routes/login/login_routes';
@@ -14,7 +15,6 @@ import {
   startHarness,
   tap,
 } from '../journey';
-import type { Page } from 'playwright-core';
 
 /** Her enterprise wallet, from the "钱包" entry of the Me tab and the wallet sheet. */
 async function openEnterpriseWallet(page: Page): Promise<void> {

@@ -2,8 +2,8 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import QRCode from 'qrcode';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import QRCode from 'qrcode';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { MEDIA_SAMPLES } from '../../demo_api/src/routes/media/media_samples';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
+import appPackage from '../../velkora_app/package.json';
 import {
   DEMO_OFFERED_VERSION,
   type Harness,
@@ -15,7 +16,6 @@ import {
   tapText,
 } from '../journey';
 import { solidPng } from '../pictures';
-import appPackage from '../../velkora_app/package.json';
 
 let harness: Harness;
 beforeAll(async () => {

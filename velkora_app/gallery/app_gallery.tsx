@@ -1,8 +1,8 @@
 import { ZekFontSize, ZekText } from 'zek_design';
 
-import styles from './gallery.module.css';
 import { GalleryBlock } from './gallery_kit';
 import { GALLERY_SECTIONS } from './gallery_sections';
+import styles from './gallery.module.css';
 
 /** The page of the views gallery: every shared view of the app in its states, on the demo API. */
 export function AppGallery() {

@@ -5,11 +5,11 @@ import { setupDesignSystem } from 'zek_design';
 import { startDemoWorker } from 'demo_api/browser';
 
 import { ZekApp } from '../src/app/app';
+import { ZekPages } from '../src/app/routes/zek_pages';
+import { ZekCache } from '../src/base/zek_cache/zek_cache';
 import { buildSettings } from '../src/config/build_settings';
 import { PlatformServices } from '../src/config/platform_services';
-import { ZekPages } from '../src/app/routes/zek_pages';
 import { installDeviceServices } from '../src/util/permissions/device_services';
-import { ZekCache } from '../src/base/zek_cache/zek_cache';
 import { AppGallery } from './app_gallery';
 
 /** The gallery's own page; it exists only in the gallery's navigator, never in the app's table. */

@@ -1,9 +1,8 @@
 import { autorun } from 'mobx';
 import { createElement, Fragment } from 'react';
 import { onTestFinished, vi } from 'vitest';
-import type { DemoServer } from 'demo_api/node';
-import { ZekMultiClickUtils, ZekSheets, ZekTapGate } from 'zek_design';
 import { setNetErrorHandler, ZekNet } from 'zek_net';
+import { ZekMultiClickUtils, ZekSheets, ZekTapGate } from 'zek_design';
 import {
   FakeAppLifecycle,
   FakeAssetPicker,
@@ -26,21 +25,22 @@ import {
   type PrefValue,
   type RouteEntry,
 } from 'platform';
+import type { DemoServer } from 'demo_api/node';
 
-import type { AppControllerCalls } from './provider/app_controller_calls';
-import { AppSeams } from './seams/app_seams';
-import { PlatformServices } from './config/platform_services';
-import { PackageInformation } from './config/package_information';
-import { NavigatorSheetHost } from './navigation/navigator/navigator_sheet_host';
 import { installRouteTableSeams } from './app/routes/table_seams';
 import { wholeRoutes } from './app/routes/whole_routes';
 import { INITIAL_ROUTE, ZekPages } from './app/routes/zek_pages';
-import { resetSignOutForTests } from './util/zek_util/full_sign_out';
-import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
+import { PackageInformation } from './config/package_information';
+import { PlatformServices } from './config/platform_services';
+import { NavigatorSheetHost } from './navigation/navigator/navigator_sheet_host';
 import { ZekLoading } from './navigation/zek_loading/zek_loading';
 import { ZekNavigation } from './navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from './navigation/zek_overlay/zek_overlay';
 import { ZekOverlayHost } from './navigation/zek_overlay/zek_overlay_host';
+import type { AppControllerCalls } from './provider/app_controller_calls';
+import { AppSeams } from './seams/app_seams';
+import { resetSignOutForTests } from './util/zek_util/full_sign_out';
+import { globalNetErrorHandler } from './util/zek_util/net_error_handler';
 import { SnackbarQueue } from './util/zek_util/zek_snackbar/snackbar_controller';
 import { SnackbarHost } from './util/zek_util/zek_snackbar/snackbar_host';
 import { ZekSnackbar } from './util/zek_util/zek_snackbar/zek_snackbar';

@@ -1,13 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { settle } from '../../test/settle';
+import { ZekClientAdapter } from './core/client_adapter';
 import { HttpMethod } from './core/http_method';
 import { UnsafeAnswerError, ZekNetError } from './core/zek_error';
 import type { ZekExchange, ZekInterceptor } from './core/zek_interceptor';
-import { ZekClientAdapter } from './core/client_adapter';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, ZekBaseRequest } from './request/zek_base_request';
 import { ZekNet } from './zek_net';
-import { settle } from '../../test/settle';
 
 const HOST = 'end.zek.test';
 

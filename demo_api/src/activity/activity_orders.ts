@@ -3,7 +3,6 @@ import { DemoCodes, DemoError } from '../envelope';
 import { createPayOrder, latestPayOrder, refundPayOrder, type PayChannel } from '../pay/pay_orders';
 import type { DemoStore } from '../store';
 import { activityCouponsOf } from './activity_coupons';
-import { chinaText, chinaTime } from './activity_time';
 import {
   activitiesOf,
   activityListJson,
@@ -15,6 +14,7 @@ import {
   type DemoActivityOrder,
   type DemoOrderTicket,
 } from './activity_store';
+import { chinaText, chinaTime } from './activity_time';
 
 /** The transaction kind of an activity ticket payment. */
 export const ACTIVITY_PAY_KIND = 35;

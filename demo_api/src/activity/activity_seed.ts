@@ -1,11 +1,11 @@
+import { activityCover } from '../demo_record_pictures';
 import { DEMO_UNIVERSES } from '../routes/universe_list/universe_seed';
+import { seededIntro } from './activity_intros';
+import type { DemoActivity } from './activity_records';
 import { CHARITY_RIDE } from './joint_request_seed';
 import { ORGANISER_ACTIVITIES } from './organiser_activities_seed';
 import { CITY_WALL_WALK } from './sign_up_seed';
 import { NIGHT_RIDE } from './ticket_choice_seed';
-import type { DemoActivity } from './activity_records';
-import { activityCover } from '../demo_record_pictures';
-import { seededIntro } from './activity_intros';
 
 /** The spring market whose ticket the demo's payment result shows. */
 export const SPRING_MARKET_ID = 6201;

@@ -9,8 +9,8 @@ import {
   orderTicketsOf,
   placeActivityOrder,
 } from './activity_orders';
-import { activitiesOf, activityOrdersOf, ticketsOf, venuesOf, type DemoActivity } from './activity_store';
 import type { DemoTicket } from './activity_seed';
+import { activitiesOf, activityOrdersOf, ticketsOf, venuesOf, type DemoActivity } from './activity_store';
 
 /** What a sign-up sends, read from its body. */
 export interface SignUpAsk {

@@ -1,5 +1,5 @@
-import type { DemoActivity } from './activity_records';
 import { activityCover } from '../demo_record_pictures';
+import type { DemoActivity } from './activity_records';
 
 /**
  * 周知远's charity ride of 乡村助学公益宇宙, which he asked 林小满's 杭州骑行宇宙 to co-name a day

@@ -1,5 +1,5 @@
-import type { DemoActivity } from './activity_records';
 import { activityCover } from '../demo_record_pictures';
+import type { DemoActivity } from './activity_records';
 
 /** The free night walk of 南京城墙徒步团, a universe a person runs: its form asks a name and one choice. */
 export const CITY_WALL_WALK_ID = 7003;

@@ -1,5 +1,5 @@
-import type { DemoActivity } from './activity_records';
 import { activityCover } from '../demo_record_pictures';
+import type { DemoActivity } from './activity_records';
 
 /**
  * A paid ride of 杭州骑行宇宙, published while a certified enterprise stood behind the universe (so

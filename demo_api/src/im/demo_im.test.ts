@@ -1,9 +1,10 @@
 import { DemoImClient, friendGroupsOf, ImCodes } from 'platform';
-import { createDemoHandlers, DEFAULT_DEMO_HOSTS } from '../demo_server';
+
 import { imContract, type ImContractWorld } from '../../../test/im_contract';
 import { DEMO_USER } from '../demo_people';
-import { demoTestServer } from '../test_server';
+import { createDemoHandlers, DEFAULT_DEMO_HOSTS } from '../demo_server';
 import { DemoStore } from '../store';
+import { demoTestServer } from '../test_server';
 import { demoImClock, demoImKick, withDemoImEngine } from './demo_im_world';
 import { checkDemoUserSig, issueDemoUserSig } from './demo_user_sig';
 

@@ -13,8 +13,8 @@ import {
 
 import { demoPlatformAccount } from '../demo_people';
 import type { DemoStore } from '../store';
-import { checkDemoUserSig, demoUserSigExpiry } from './demo_user_sig';
 import { seedImWorld } from './demo_im_seed';
+import { checkDemoUserSig, demoUserSigExpiry } from './demo_user_sig';
 
 /** One event a signed-in client collects from its feed. */
 export interface DemoImEvent {

@@ -1,12 +1,12 @@
+import type { ImMessage } from 'platform';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
 import { customMessageContent } from 'velkora_app/src/page/chat/views/custom_message_content';
-import type { ImMessage } from 'platform';
 
 import { DEMO_USER } from '../demo_people';
-import { demoTestServer } from '../test_server';
 import { circulationSummon } from '../routes/summon/circulation_store';
 import { noticeOffer } from '../routes/summon/summon_offer_routes';
+import { demoTestServer } from '../test_server';
 import { withDemoImEngine } from './demo_im_world';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

@@ -1,7 +1,7 @@
 import { demoPerson } from '../demo_people';
-import type { DemoStore } from '../store';
 import { demoComments, type DemoComment } from '../routes/summon/comment_routes';
 import { MOMENT_AUTHORS } from '../routes/universe_list/universe_seed';
+import type { DemoStore } from '../store';
 
 /** The comments and replies kept for a moment (oldest first, as they were written). */
 export const commentsOfMoment = (store: DemoStore, momentId: number): DemoComment[] =>

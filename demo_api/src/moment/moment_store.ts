@@ -1,9 +1,9 @@
-import type { DemoStore } from '../store';
+import { passDueReviews } from '../review/platform_review';
 import { DEMO_MOMENT_MARKS } from '../routes/universe_home/universe_home_seed';
 import { DEMO_UNIVERSES, MOMENT_AUTHORS } from '../routes/universe_list/universe_seed';
-import { passDueReviews } from '../review/platform_review';
-import { CARD_MOMENTS, FEED_VOTES, SQUARE_SEED } from './moment_seed';
+import type { DemoStore } from '../store';
 import type { StoredVote, StoredMoment } from './moment_records';
+import { CARD_MOMENTS, FEED_VOTES, SQUARE_SEED } from './moment_seed';
 
 const UNIVERSE_MOMENT_TIME = '2025-05-01 09:00:00';
 

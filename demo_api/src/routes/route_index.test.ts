@@ -2,14 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { setupServer } from 'msw/node';
-
 import { format, resolveConfig } from 'prettier';
 
 import { buildDemoHandlers } from '../demo_handlers';
 import { DEFAULT_DEMO_HOSTS } from '../demo_server';
 import type { DemoRoute } from '../router';
-import { allRoutes, routeTables } from './all_routes';
 import { DemoStore } from '../store';
+import { allRoutes, routeTables } from './all_routes';
 
 // The index is read only after it is checked: a stale one (a table renamed) still regenerates.
 const loadIndex = async () => (await import('./route_index')).routeIndex;

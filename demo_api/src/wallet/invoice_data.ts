@@ -1,6 +1,6 @@
+import { chinaText } from '../activity/activity_time';
 import type { DemoStore } from '../store';
 import type { Cents } from './wallet_data';
-import { chinaText } from '../activity/activity_time';
 
 /** A paid order of a wallet that the platform may invoice; its kind is a `GoodsTypeEnum` value. */
 export interface DemoInvoiceOrder {

@@ -1,5 +1,5 @@
-import type { DemoStore } from '../store';
 import { chinaText } from '../activity/activity_time';
+import type { DemoStore } from '../store';
 
 /** Amounts are kept in whole cents, so every sum and comparison is exact. */
 export type Cents = number;

@@ -1,3 +1,4 @@
+import { failedCopy } from './engine_im_client';
 import {
   ImCodes,
   imFail,
@@ -13,7 +14,6 @@ import {
   type ImUserProfile,
   type ImUserStatus,
 } from './im_service';
-import { failedCopy } from './engine_im_client';
 
 export interface DemoImClientOptions {
   /** The demo API's root address, "https://host". */

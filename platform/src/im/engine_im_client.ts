@@ -1,5 +1,5 @@
-import { addToFriendGroup } from './im_friend_groups';
 import type { ImEngine, ImSession, SignatureCheck } from './im_engine';
+import { addToFriendGroup } from './im_friend_groups';
 import {
   ImCodes,
   imFail,

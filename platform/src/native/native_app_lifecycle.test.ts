@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NativeAppLifecycle } from './native_app_lifecycle';
 import { settle } from '../../../test/settle';
+import { NativeAppLifecycle } from './native_app_lifecycle';
 
 type Listener = (event: unknown) => void;
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../../test/settle';
 import type { ConnectivityResult } from '../app_shell/connectivity';
 import { connectivityOf, NativeConnectivity } from './native_connectivity';
 import { NativeSplashScreen } from './native_splash';
 import { NativeSystemBars } from './native_system_bars';
-import { settle } from '../../../test/settle';
 
 const network = vi.hoisted(() => ({
   listener: undefined as ((status: unknown) => void) | undefined,

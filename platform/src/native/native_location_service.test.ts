@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../../test/settle';
 import type { LocationResult } from '../location/location_service';
 import { NativeLocationService } from './native_location_service';
-import { settle } from '../../../test/settle';
 
 type Callback = (
   position: { coords: { latitude: number; longitude: number } } | null,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../../test/settle';
 import type { PushAppInfo } from '../push/push_service';
 import { NativePushService } from './native_push_service';
-import { settle } from '../../../test/settle';
 
 const push = vi.hoisted(() => ({
   calls: [] as string[],

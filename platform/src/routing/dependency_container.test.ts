@@ -1,5 +1,5 @@
-import type { Binding, RouteEntry } from './route_entry';
 import { DependencyContainer, DependencyToken } from './dependency_container';
+import type { Binding, RouteEntry } from './route_entry';
 import { RouteNavigator, withName } from './route_navigator';
 
 /** A logic class that records its life. */

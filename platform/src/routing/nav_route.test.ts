@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { loadPage, pageLoadsSettled } from './nav_route';
 import { settle } from '../../../test/settle';
+import { loadPage, pageLoadsSettled } from './nav_route';
 
 const Page = () => null;
 

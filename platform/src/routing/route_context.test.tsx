@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 
-import type { Binding } from './route_entry';
 import { NavigatorView } from './navigator_view';
 import { useFind, useRoute } from './route_context';
+import type { Binding } from './route_entry';
 import { RouteNavigator } from './route_navigator';
 
 class CounterLogic {

@@ -1,5 +1,5 @@
-import type { AppLifecycleSource } from '../app_shell/app_lifecycle';
 import { HostAppExit, type AppExit } from '../app_exit/app_exit';
+import type { AppLifecycleSource } from '../app_shell/app_lifecycle';
 import type { DownloadProgressListener, InstallOutcome, Updater } from './updater';
 
 /** An updater whose implementation loads on first use: the first screen needs none of it. */

@@ -1,12 +1,12 @@
-import type { ImMessage } from 'platform';
 import { useState, type ReactNode } from 'react';
+import type { ImMessage } from 'platform';
 
 import { MessageCustomCardServiceData } from '../../src/model/im_mo/message_custom_card_service_data';
 import { MessageCustomCardSummonData } from '../../src/model/im_mo/message_custom_card_summon_data';
-import { ChatController } from '../../src/plugin/im_plugin/kit/chat_controller';
 import { MessageCustomCardService } from '../../src/page/chat/views/cards/message_custom_card_service';
 import { MessageCustomCardSummon } from '../../src/page/chat/views/cards/message_custom_card_summon';
 import { CustomMessageElem } from '../../src/page/chat/views/custom_message_elem';
+import { ChatController } from '../../src/plugin/im_plugin/kit/chat_controller';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './chat_cards.module.css';
 

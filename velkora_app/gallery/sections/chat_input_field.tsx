@@ -1,10 +1,10 @@
-import type { ImGroupInfo } from 'platform';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
+import type { ImGroupInfo } from 'platform';
 
-import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
 import { ChatInputField } from '../../src/page/chat/views/input/chat_input_field';
 import type { ChatInputCalls } from '../../src/page/chat/views/input/chat_input_field_calls';
+import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
 import { CustomIconBuilder } from '../../src/views/chat/zek_chat_input_text_field_util';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

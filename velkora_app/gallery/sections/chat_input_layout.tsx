@@ -1,7 +1,7 @@
 import type { ImMessage } from 'platform';
 
-import { ChatInputLayoutHost } from '../../src/views/chat/input/chat_input_layout_host';
 import { buildCustomStickerPackages } from '../../src/plugin/im_plugin/custom_sticker';
+import { ChatInputLayoutHost } from '../../src/views/chat/input/chat_input_layout_host';
 import { ZekStickerPanel } from '../../src/views/chat/zek_sticker_panel';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

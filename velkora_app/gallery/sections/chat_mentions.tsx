@@ -1,9 +1,9 @@
-import type { ImGroupMember } from 'platform';
 import { useState } from 'react';
+import type { ImGroupMember } from 'platform';
 
-import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
 import { AtMemberPanel } from '../../src/page/chat/views/at_member_panel';
 import { everyoneMember } from '../../src/page/chat/views/input/chat_mentions';
+import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './chat_mentions.module.css';
 

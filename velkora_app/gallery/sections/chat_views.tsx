@@ -1,10 +1,10 @@
-import type { ImConversation } from 'platform';
 import { useEffect, useState } from 'react';
+import type { ImConversation } from 'platform';
 
-import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
-import { installImSdk } from '../../src/plugin/im_plugin/im_wiring';
-import { ChatController } from '../../src/plugin/im_plugin/kit/chat_controller';
 import { Chat } from '../../src/page/chat/views/chat';
+import { installImSdk } from '../../src/plugin/im_plugin/im_wiring';
+import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
+import { ChatController } from '../../src/plugin/im_plugin/kit/chat_controller';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './chat_views.module.css';
 

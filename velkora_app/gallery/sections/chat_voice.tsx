@@ -1,18 +1,18 @@
 import { Observer } from 'mobx-react-lite';
-import { FakeSoundPlayer, type ImConversation, type ImMessage } from 'platform';
 import { useEffect, useState } from 'react';
+import { FakeSoundPlayer, type ImConversation, type ImMessage } from 'platform';
 
-import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
-import { installImSdk } from '../../src/plugin/im_plugin/im_wiring';
-import { ChatController } from '../../src/plugin/im_plugin/kit/chat_controller';
-import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
-import { SoundPlayedMarks } from '../../src/plugin/im_plugin/kit/sound_played_marks';
-import { ChatMorePanel } from '../../src/views/chat/input/chat_more_panel';
-import type { MorePanelConfig } from '../../src/views/chat/input/chat_input_slots';
-import { VoiceRecordButton } from '../../src/views/chat/input/voice_record_button';
 import { Chat } from '../../src/page/chat/views/chat';
 import { SoundMessageElement } from '../../src/page/chat/views/sound_message_element';
 import { ZekChatBubble } from '../../src/page/chat/views/zek_chat_bubble';
+import { installImSdk } from '../../src/plugin/im_plugin/im_wiring';
+import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
+import { ChatController } from '../../src/plugin/im_plugin/kit/chat_controller';
+import { ChatKit } from '../../src/plugin/im_plugin/kit/kit_services';
+import { SoundPlayedMarks } from '../../src/plugin/im_plugin/kit/sound_played_marks';
+import type { MorePanelConfig } from '../../src/views/chat/input/chat_input_slots';
+import { ChatMorePanel } from '../../src/views/chat/input/chat_more_panel';
+import { VoiceRecordButton } from '../../src/views/chat/input/voice_record_button';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './chat_voice.module.css';
 

@@ -6,13 +6,13 @@ import { CallDao } from '../../src/http/dao/call_dao';
 import { MomentsCommentPublishMo } from '../../src/model/socialize_mo/moments_comment_publish_mo';
 import { AssetStorage } from '../../src/model/upload_mo/asset_storage';
 import { UploadMo } from '../../src/model/upload_mo/upload_mo';
-import { BoxTypeEnum } from '../../src/views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose_assets';
-import { openCreateComment } from '../../src/page/summon/views/comment/create_comment';
-import { openSelectComment } from '../../src/views/public/comment/select_comment';
-import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';
 import { UploadImgLattice } from '../../src/page/settings/views/upload_lattice/upload_img_lattice';
 import { UploadImgLatticeController } from '../../src/page/settings/views/upload_lattice/upload_img_lattice_controller';
+import { openCreateComment } from '../../src/page/summon/views/comment/create_comment';
+import { BoxTypeEnum } from '../../src/views/public/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose_assets';
+import { openSelectComment } from '../../src/views/public/comment/select_comment';
+import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './choosers.module.css';
 

@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
-import { ZekColors, ZekReviewListItemInfo, ZekSimpleButton, ZekText } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
+import { ZekColors, ZekReviewListItemInfo, ZekSimpleButton, ZekText } from 'zek_design';
 
 import { AppController } from '../../src/app_controller/app_controller';
-import { AppControllers } from '../../src/seams/app_controllers';
 import { HeatingCardStatusEnum } from '../../src/enum/me/me_voucher/heating_card_status_enum';
 import { HeatingCardTypeEnum } from '../../src/enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../src/enum/public/operate_source_type_enum';
 import { SummonAccessTypeEnum } from '../../src/enum/summon/summon_access_type_enum';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
+import { showPurchasedCouponsDialog } from '../../src/page/cards/purchased_coupons_dialog';
+import { RadarChart } from '../../src/page/certification/views/radar_chart';
+import { RadarChartValue } from '../../src/page/certification/views/radar_chart_painter';
+import { EditPriceSheet } from '../../src/page/summon/views/create_step/edit_price_sheet';
+import { SummonLabelList } from '../../src/page/summon/views/skill_tag/summon_label_list';
+import { SummonLabelListData } from '../../src/page/summon/views/skill_tag/summon_label_list_data';
+import { GrayTag } from '../../src/page/summon/views/small/gray_tag';
+import { AppControllers } from '../../src/seams/app_controllers';
 import { LineChart } from '../../src/views/public/charts/line_chart';
 import { LineData } from '../../src/views/public/charts/line_data';
 import { PieChart } from '../../src/views/public/charts/pie_chart';
 import { PieChartValue } from '../../src/views/public/charts/pie_chart_painter';
-import { RadarChart } from '../../src/page/certification/views/radar_chart';
-import { RadarChartValue } from '../../src/page/certification/views/radar_chart_painter';
 import { ClipBox } from '../../src/views/public/clip/clip_box';
 import {
   BottonClipper,
@@ -24,16 +29,11 @@ import {
 } from '../../src/views/public/clip/clip_paths';
 import { CreateHeader } from '../../src/views/public/create_step/create_header';
 import { CreateStepPreviewCard } from '../../src/views/public/create_step/create_step_preview_card';
-import { EditPriceSheet } from '../../src/page/summon/views/create_step/edit_price_sheet';
 import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
 import { HeatingCardEntrance } from '../../src/views/public/heating/heating_card_entrance';
-import { showPurchasedCouponsDialog } from '../../src/page/cards/purchased_coupons_dialog';
 import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
-import { SummonLabelList } from '../../src/page/summon/views/skill_tag/summon_label_list';
-import { SummonLabelListData } from '../../src/page/summon/views/skill_tag/summon_label_list_data';
 import { DataVisionEntrance } from '../../src/views/public/small/data_vision_entrance';
 import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
-import { GrayTag } from '../../src/page/summon/views/small/gray_tag';
 import { MeasureSize } from '../../src/views/public/small/measure_size';
 import { Seal } from '../../src/views/public/small/seal';
 import { SelectCard } from '../../src/views/public/small/select_card';

@@ -5,17 +5,17 @@ import { useState } from 'react';
 import { AppController } from '../../src/app_controller/app_controller';
 import { UseTypeEnum } from '../../src/enum/enterprise/use_type_enum';
 import { UploadMo } from '../../src/model/upload_mo/upload_mo';
-import { AppControllers } from '../../src/seams/app_controllers';
-import { EnterpriseTile } from '../../src/views/enterprise_manage/enterprise_tile';
-import { LegalEntityAuthenticationPage } from '../../src/views/enterprise_manage/legal_entity_authentication_page';
 import { ShowFitImage } from '../../src/page/enterprise/views/show_fit_image';
-import { SpecificTimeSelect } from '../../src/views/enterprise_manage/specific_time_select';
-import { IDCardDisplay, type IdCardSide } from '../../src/views/identity/id_card_display';
-import { PassportCardDisplay } from '../../src/views/identity/passport_card_display';
 import { enterpriseSettledModel } from '../../src/provider/enterprise_settled_slot';
+import { AppControllers } from '../../src/seams/app_controllers';
 import { FaceAuthManager } from '../../src/util/face_auth/face_auth_manager';
 import { OcrType } from '../../src/util/zek_ocr/interface';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
+import { EnterpriseTile } from '../../src/views/enterprise_manage/enterprise_tile';
+import { LegalEntityAuthenticationPage } from '../../src/views/enterprise_manage/legal_entity_authentication_page';
+import { SpecificTimeSelect } from '../../src/views/enterprise_manage/specific_time_select';
+import { IDCardDisplay, type IdCardSide } from '../../src/views/identity/id_card_display';
+import { PassportCardDisplay } from '../../src/views/identity/passport_card_display';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const CARD = `data:image/svg+xml,${encodeURIComponent(

@@ -1,8 +1,8 @@
 import type { ImConversation } from 'platform';
 
 import { BannerRowSeam } from '../../src/plugin/im_plugin/im_banner';
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ZekMessageSnackBar } from '../../src/util/zek_util/zek_snackbar/zek_message_snack_bar';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const conversation = (showName: string, faceUrl = ''): ImConversation => ({

@@ -3,8 +3,8 @@ import { ZekColors } from 'zek_design';
 
 import { GoodsTypeEnum } from '../../src/enum/payment/goods_type_enum';
 import { ListFapiaoOrderInfoMo } from '../../src/model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import { ZekTextEditingController } from '../../src/util/zek_util/zek_top_popup/zek_top_popup';
 import { InvoiceCard, invoiceCardTexts } from '../../src/page/invoice/views/invoice_card';
+import { ZekTextEditingController } from '../../src/util/zek_util/zek_top_popup/zek_top_popup';
 import {
   InvoiceEmail,
   InvoiceEnterprise,

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
+import { UserLighteningStatusEnum } from '../../src/enum/public/user_lightening_status_enum';
 import { EnterpriseRelateTypeMo } from '../../src/model/enterprise_mo/enterprise_relate_type_mo';
 import { ListPagedEnterprisesType } from '../../src/model/enterprise_mo/list_paged_enterprises_type';
 import { LighteningStageDisplayType } from '../../src/model/lightening_mo/lightening_stage_display_type';
 import { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
-import { UserLighteningStatusEnum } from '../../src/enum/public/user_lightening_status_enum';
-import { LightingResultPage } from '../../src/page/lighting/lighting_result/lighting_result_page';
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { AffiliatedEnterprises, SettledEnterpriseCard } from '../../src/page/lighting/views/enterprise_cards';
 import { RecommendedCharacterCard } from '../../src/page/enterprise/enterprise_associated/views/recommended_character_card';
+import { LightingResultPage } from '../../src/page/lighting/lighting_result/lighting_result_page';
+import { AffiliatedEnterprises, SettledEnterpriseCard } from '../../src/page/lighting/views/enterprise_cards';
 import { LightApplicationPopover } from '../../src/page/lighting/views/light_application_popover';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const ENTERPRISES = [

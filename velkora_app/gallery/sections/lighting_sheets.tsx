@@ -1,10 +1,10 @@
 import { ZekColors } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
 import { OverlayNameEnum } from '../../src/enum/public/overlay_name_enum';
+import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../src/model/lightening_mo/account_lightening_info';
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ActionItem } from '../../src/views/lighting/action_item';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { buildSettings } from '../../src/config/build_settings';
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { GenerateImages } from '../../src/page/enterprise/verify_enterprise/views/generate_images';
+import { openSelectLink } from '../../src/page/moments/editor/views/open_select_link';
+import MomentCardImgView from '../../src/page/summon/views/moment_card/img_view';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import ImgView from '../../src/views/public/media/img_view';
 import VideoPlayer from '../../src/views/public/media/video_player';
-import MomentCardImgView from '../../src/page/summon/views/moment_card/img_view';
-import { openSelectLink } from '../../src/page/moments/editor/views/open_select_link';
 import { BarcodeOverlay, ScannerOverlay } from '../../src/views/public/select_link/scanner_overlay';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './media.module.css';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ZekSmallButtonSize, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
 
 import { MetaverseMediaPlatRecordMO } from '../../src/model/me_mo/me_universe/universe_media_plat_record_mo';
-import { open } from '../../src/page_kit/open';
 import { MediaCard } from '../../src/page/universe/views/media_card';
+import { open } from '../../src/page_kit/open';
 import { openMultiplySelectTimeSheet } from '../../src/views/universe/multiply_select_time_sheet';
 import type { MultiplySelectTimeResult } from '../../src/views/universe/multiply_select_time_state';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

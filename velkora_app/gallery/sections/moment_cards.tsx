@@ -6,19 +6,19 @@ import { MetaverseMemberTypeEnum } from '../../src/enum/me/me_universe/universe_
 import { MetaverseMomentsStatusEnum } from '../../src/enum/me/me_universe/universe_moments_status_enum';
 import { VoucherStatusEnum } from '../../src/enum/me/me_voucher/voucher_status_enum';
 import { SocializeDao } from '../../src/http/dao/socialize_dao';
+import { MomentTypeMo } from '../../src/model/me_mo/me_moments/moment_type_mo';
 import { ActivityCouponMo } from '../../src/model/me_mo/me_universe/activity_coupon_mo';
 import { IndependentAccountType } from '../../src/model/me_mo/me_universe/independent_account_type';
 import { PartnerInformationType } from '../../src/model/me_mo/me_universe/partner_information_type';
-import { MomentTypeMo } from '../../src/model/me_mo/me_moments/moment_type_mo';
-import type { SocializeMomentMo } from '../../src/model/socialize_mo/socialize_moment_mo';
 import { MomentCardPublishLocationInfo } from '../../src/model/socialize_mo/moment_card_publish_location_info';
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { MomentCard } from '../../src/page/moments/views/moment_card';
+import type { SocializeMomentMo } from '../../src/model/socialize_mo/socialize_moment_mo';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/page/activity/views/coupon_cards';
+import { MomentCard } from '../../src/page/moments/views/moment_card';
 import {
   IndependentAccountCard,
   PartnerCard,
 } from '../../src/page/universe/partner_management/views/partner_cards';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { NewMomentCard } from '../../src/views/public/moment_card/new_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
 import { installImSdk } from '../../src/plugin/im_plugin/im_wiring';
+import { IMSDK } from '../../src/plugin/im_plugin/imsdk';
 import { ChatKitServices } from '../../src/provider/im_provider/chat_kit_services';
 import { conv, textMessage } from '../../src/views/news_page/conversation_fixture';
 import { NewsCardItem } from '../../src/views/news_page/news_card_item';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { CloseDialog } from '../../src/page/service_orders/close_dialog/close_dialog';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 function Protection() {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ZekDateTime } from 'zek_base';
 import { ZekBigMainButton, ZekColors } from 'zek_design';
 
 import { TransactionStatusEnum as S } from '../../src/enum/payment/transaction_status_enum';
@@ -6,15 +7,14 @@ import {
   LatestTransactionRecord,
   TransactionPayment,
 } from '../../src/model/me_mo/wallet_mo/latest_transaction_record';
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { CountdownTimer } from '../../src/views/public/countdown/countdown_timer';
 import { PayCountdown } from '../../src/page/service_orders/pay_countdown';
 import type { PolledTransaction } from '../../src/page/service_orders/pay_countdown_poller';
-import { PaymentCountdown } from '../../src/views/public/countdown/payment_countdown';
 import { EnterPassword } from '../../src/page/summon/views/enter_password/enter_password';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
+import { CountdownTimer } from '../../src/views/public/countdown/countdown_timer';
+import { PaymentCountdown } from '../../src/views/public/countdown/payment_countdown';
 import { SelectBall } from '../../src/views/public/select_ball/select_ball';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
-import { ZekDateTime } from 'zek_base';
 
 function PasswordEntry() {
   const [passed, setPassed] = useState(0);

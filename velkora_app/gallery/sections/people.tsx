@@ -1,7 +1,7 @@
 import { ZekAvatarSize, ZekSkeletonScope, ZekText } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
 import { MetaverseMemberTypeEnum } from '../../src/enum/me/me_universe/universe_member_type_enum';
+import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
 import { UserBaseMo } from '../../src/model/me_mo/user_info/user_base_mo';
 import { SelfInformationClass } from '../../src/model/public_mo/self_information_class';
 import { UserInfoLineMo } from '../../src/model/public_mo/user_info_line_mo';

@@ -3,10 +3,10 @@ import { ZekSmallMainButton, ZekSmallOutlineButton, ZekText } from 'zek_design';
 
 import { AppController } from '../../src/app_controller/app_controller';
 import { SummonListParams } from '../../src/http/params/summon_list_params';
-import { AppControllers } from '../../src/seams/app_controllers';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
-import { openSelectSkillClassification } from '../../src/views/select/select_skill/open_select_skill';
 import { openSummonFilter } from '../../src/page/summon/views/summon_filter/open_summon_filter';
+import { AppControllers } from '../../src/seams/app_controllers';
+import { openSelectSkillClassification } from '../../src/views/select/select_skill/open_select_skill';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The query as the hall would hand it on: the fields that are set. */

@@ -9,16 +9,16 @@ import { PublishIpLocation } from '../../src/model/socialize_mo/publish_ip_locat
 import { SocializeMomentMo } from '../../src/model/socialize_mo/socialize_moment_mo';
 import { MobileHomeDetailBo } from '../../src/model/summon_mo/business/mobile_home_detail_bo';
 import { MobileSummonModeSelectBO } from '../../src/model/summon_mo/business/mobile_summon_mode_select_bo';
-import { MomentPoster } from '../../src/views/public/share/moment_poster';
 import {
   openShareInvite,
   openShareUser,
   ShareInvite,
   ShareUser,
 } from '../../src/page/escort_programme/views/share_cards';
+import { MomentPoster } from '../../src/views/public/share/moment_poster';
 import { openShareMiniProgram } from '../../src/views/public/share/share_mini_program';
-import { MiniProgramCodeCard } from '../../src/views/public/share/share_sheet_cards';
 import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_snapshot';
+import { MiniProgramCodeCard } from '../../src/views/public/share/share_sheet_cards';
 import { SummonPoster, type SummonInfoMo } from '../../src/views/public/share/summon_poster';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './sharing.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ZekSimpleButton } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
+import { ZekSimpleButton } from 'zek_design';
 
 import { CouponStatusEnum } from '../../src/enum/me/me_voucher/coupon_status_enum';
 import { UserCouponTypeEnum } from '../../src/enum/me/me_voucher/user_coupon_type_enum';
@@ -10,13 +10,13 @@ import { CalleeList } from '../../src/model/find_mo/callee_list';
 import { FindThemeType } from '../../src/model/find_mo/find_theme_type';
 import { MyPurchasedCouponsItemType } from '../../src/model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { VoucherType } from '../../src/model/me_mo/me_voucher/voucher_type';
+import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import InviteListPage from '../../src/page/find/invite_list/invite_list_page';
 import { PeopleIntroCard } from '../../src/page/find/views/people_intro_card';
-import { SelectCouponCard } from '../../src/views/find/select_coupon_card';
 import { SpecialColumnPage } from '../../src/page/find/views/special_column_page';
 import { open } from '../../src/page_kit/open';
-import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
+import { SelectCouponCard } from '../../src/views/find/select_coupon_card';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../src/views/find/shelf_sheets';
 import { SelectVoucherCard, ShowType } from '../../src/views/me_voucher/select_voucher_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';

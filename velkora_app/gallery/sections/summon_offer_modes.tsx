@@ -1,8 +1,8 @@
 import { LocationModeEnum } from '../../src/enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../src/enum/public/time_mode_enum';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { SelectLocationMode, SelectTimeMode } from '../../src/page/summon/views/select_mode_sheets';
+import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 function openTime(current: TimeModeEnum | undefined, summonMode: TimeModeEnum | undefined) {

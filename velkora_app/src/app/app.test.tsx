@@ -1,23 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getObserverTree } from 'mobx';
-import { MemoryHistoryAdapter } from 'platform';
 import { configureLog } from 'zek_base';
-import { resetZekTapGuards, ZekPopupSheetHost, ZekSheets } from 'zek_design';
 import { ZekNet } from 'zek_net';
+import { resetZekTapGuards, ZekPopupSheetHost, ZekSheets } from 'zek_design';
+import { MemoryHistoryAdapter } from 'platform';
 
+import { errorLinesWritten } from '../base/reporting_errors';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { LoadingModel } from '../provider/loading_model';
+import { AppEvents } from '../seams/app_events';
+import { AppSeams } from '../seams/app_seams';
+import { FeedbackHooks } from '../seams/feedback_hooks';
+import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from '../test_support';
+import { FrameworkErrors } from '../util/zek_util/framework_errors';
+import { globalNetErrorHandler } from '../util/zek_util/net_error_handler';
 import { ZekApp } from './app';
 import { ZekAppState } from './app_state';
-import { AppSeams } from '../seams/app_seams';
-import { AppEvents } from '../seams/app_events';
-import { LoadingModel } from '../provider/loading_model';
 import { ZekPages } from './routes/zek_pages';
-import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from '../test_support';
-import { FeedbackHooks } from '../seams/feedback_hooks';
-import { FrameworkErrors } from '../util/zek_util/framework_errors';
-import { errorLinesWritten } from '../base/reporting_errors';
-import { globalNetErrorHandler } from '../util/zek_util/net_error_handler';
-import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 
 /** How many listen to the level rising: the app's level-up card while it runs. */
 const levelUpListeners = () => (getObserverTree(AppEvents.levelRose, 'count').observers ?? []).length;

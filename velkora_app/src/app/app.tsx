@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { NavigatorView, type HistoryAdapter, type RouteEntry } from 'platform';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { EnvConfig } from 'zek_base';
 import { closeKeyboardForTapAt } from 'zek_design';
+import { NavigatorView, type HistoryAdapter, type RouteEntry } from 'platform';
 
-import { ZekAppState } from './app_state';
 import { PlatformServices } from '../config/platform_services';
 import { NavigatorOverlayFrame } from '../navigation/navigator/navigator_sheet_host';
+import { ZekOverlayHost } from '../navigation/zek_overlay/zek_overlay_host';
 import { FrameworkErrors } from '../util/zek_util/framework_errors';
 import { SnackbarHost } from '../util/zek_util/zek_snackbar/snackbar_host';
-import { ZekOverlayHost } from '../navigation/zek_overlay/zek_overlay_host';
 import { PageErrorSlot } from '../views/public/page_error/page_error_slot';
+import { ZekAppState } from './app_state';
 import styles from './app.module.css';
 
 export interface ZekAppProps {

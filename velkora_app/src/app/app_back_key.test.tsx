@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { MemoryHistoryAdapter } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import { MemoryHistoryAdapter } from 'platform';
 
-import { ZekApp } from './app';
-import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from '../test_support';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { installTestPlatform, resetShellForTests, routesWithSplashStandIn, stackNames } from '../test_support';
+import { ZekApp } from './app';
 
 // The phone's own back key (Android) reaches the app through the host, not through the history.
 

@@ -1,17 +1,17 @@
 import type { Binding, DependencyContainer } from 'platform';
 
-import { AppSeams } from '../seams/app_seams';
 import { RequestHooks } from '../http/request_hooks';
 import { imFeatureModels } from '../plugin/im_plugin/im_wiring';
 import { LoadingModel } from '../provider/loading_model';
 import { PaymentModelSlot } from '../provider/payment_model_slot';
-import { registerAppControllers } from './register_app_controllers';
-import { installRouteTableSeams } from './routes/table_seams';
 import { screenAdvSlot } from '../provider/screen_adv/screen_adv_slot';
+import { AppSeams } from '../seams/app_seams';
 import { installIdentityDesks } from '../util/face_auth/identity_desks';
+import { installPaymentApps } from '../util/zek_pay/payment_apps';
 import { settleCallFailure } from '../util/zek_util/call_failure';
 import { installLightWatcher } from '../views/lighting/light_watcher';
-import { installPaymentApps } from '../util/zek_pay/payment_apps';
+import { registerAppControllers } from './register_app_controllers';
+import { installRouteTableSeams } from './routes/table_seams';
 
 /**
  * The routing application's initial binding: the app-wide controllers, registered before the first

@@ -1,3 +1,6 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { setNetErrorHandler } from 'zek_net';
+import { ZekSheets } from 'zek_design';
 import {
   BrowserHistoryAdapter,
   DependencyContainer,
@@ -11,25 +14,22 @@ import {
   type RouteEntry,
   type SessionStore,
 } from 'platform';
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import { ZekSheets } from 'zek_design';
-import { setNetErrorHandler } from 'zek_net';
 
-import { AppBinding } from './app_binding';
-import { AppSeams } from '../seams/app_seams';
+import { reportingErrors } from '../base/reporting_errors';
 import { PlatformServices, type Services } from '../config/platform_services';
 import { RequestHooks } from '../http/request_hooks';
 import { NavigatorSheetHost } from '../navigation/navigator/navigator_sheet_host';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { openDialog } from '../page_kit/open';
 import { AppEvents } from '../seams/app_events';
-import { HOME_SHELL_ROUTE, INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
+import { AppSeams } from '../seams/app_seams';
 import { FeedbackHooks } from '../seams/feedback_hooks';
 import { FrameworkErrors, logFrameworkError } from '../util/zek_util/framework_errors';
 import { findNonChineseWords, globalNetErrorHandler } from '../util/zek_util/net_error_handler';
-import { reportingErrors } from '../base/reporting_errors';
 import { backAtRootExit } from '../util/zek_util/shell_seams';
-import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-import { openDialog } from '../page_kit/open';
 import { showToast } from '../util/zek_util/zek_toast/zek_toast';
+import { AppBinding } from './app_binding';
+import { HOME_SHELL_ROUTE, INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 
 export interface ZekAppStateOptions {
   /** The session history the navigator keeps in step with; the browser's by default. */

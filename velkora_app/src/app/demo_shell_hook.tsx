@@ -1,18 +1,18 @@
-import type { DemoPushService } from 'platform';
 import { $mobx, autorun } from 'mobx';
 import { ZekMultiClickUtils, ZekTapGate } from 'zek_design';
+import type { DemoPushService } from 'platform';
 
 import { buildSettings } from '../config/build_settings';
+import { ZekLoading } from '../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { confirm } from '../page_kit/confirm';
+import { open, routeStack } from '../page_kit/open';
 import { installDemoImHook } from '../util/zek_util/demo_im_hook';
 import { fullSignOut } from '../util/zek_util/full_sign_out';
 import { hasLogin } from '../util/zek_util/has_login';
-import { ZekLoading } from '../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { checkLoginAndToLogin } from '../util/zek_util/zek_login';
 import { showFaceWarnToast } from '../util/zek_util/zek_toast/show_face_warn_toast';
 import { showToast, showWarnToast } from '../util/zek_util/zek_toast/zek_toast';
-import { checkLoginAndToLogin } from '../util/zek_util/zek_login';
-import { open, routeStack } from '../page_kit/open';
-import { confirm } from '../page_kit/confirm';
 
 /** The text of the demo-only entry that forgets every change the demo has kept. */
 export const DEMO_RESET_TEXT = '重置演示数据';

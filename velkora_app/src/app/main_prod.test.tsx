@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { EnvConfig } from 'zek_base';
 
-import { drawLaunchFrame, type LaunchFrame } from './launch_frame';
-import { main } from './main_prod';
+import { settle } from '../../../test/settle';
 import { ZekUmengApmSdk } from '../plugin/ument/apm/zek_umeng_apm_sdk';
 import { installTestPlatform } from '../test_support';
-import { settle } from '../../../test/settle';
+import { drawLaunchFrame, type LaunchFrame } from './launch_frame';
+import { main } from './main_prod';
 
 it('the entry sets production, loads the preferences and renders the root view inside monitoring', async () => {
   ZekUmengApmSdk.resetForTests();

@@ -1,19 +1,19 @@
-import { loadPage, RouteTable } from 'platform';
 import { configureLog, EnvConfig, EnvConfigModel, EnvName, LoginStatus } from 'zek_base';
 import { setupDesignSystem } from 'zek_design';
+import { loadPage, RouteTable } from 'platform';
 
-import { ZekApp } from './app';
 import { buildSettings } from '../config/build_settings';
 import { loadNativeFacilities } from '../config/platform_services';
-import type { LaunchFrame } from './launch_frame';
 import { ImViewsSeam } from '../plugin/im_plugin/im_views_seam';
 import { installImSdk } from '../plugin/im_plugin/im_wiring';
 import { installPluginConfig } from '../plugin/plugin_wiring';
 import { ZekUmengApmSdk } from '../plugin/ument/apm/zek_umeng_apm_sdk';
-import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
-import { RootErrorBoundary } from './root_error_boundary';
 import { installDeviceServices } from '../util/permissions/device_services';
 import { FrameworkErrors } from '../util/zek_util/framework_errors';
+import { ZekApp } from './app';
+import type { LaunchFrame } from './launch_frame';
+import { RootErrorBoundary } from './root_error_boundary';
+import { INITIAL_ROUTE, ZekPages } from './routes/zek_pages';
 
 /**
  * Starts fetching the first route's page now, beside the rest of start-up, so that the navigator

@@ -1,19 +1,18 @@
-import { DependencyContainer } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller/app_controller';
 import { daoWire } from '../http/dao/dao_test_support';
 import { LoginWriteBack } from '../http/dao/login_write_back';
 import { SystemSettingDao } from '../http/dao/system_setting_dao';
 import { LoginResult } from '../model/login_mo/login_result';
-
-import { AppControllers } from '../seams/app_controllers';
 import { LevelModel } from '../provider/level_model';
-import { registerAppControllers } from './register_app_controllers';
 import { UserBaseModel } from '../provider/user_base_model';
 import { UserMyController } from '../provider/user_my_controller';
 import { UserStatusController } from '../provider/user_status_controller';
+import { AppControllers } from '../seams/app_controllers';
 import { UserBaseSeam } from '../util/zek_util/verify_user_info/user_base_seam';
+import { registerAppControllers } from './register_app_controllers';
 
 const wire = daoWire();
 

@@ -3,7 +3,6 @@ import type { DependencyContainer } from 'platform';
 import { AppController } from '../app_controller/app_controller';
 import { LoginWriteBack } from '../http/dao/login_write_back';
 import { SecureInfoShellSeam } from '../http/dao/secure_info_shell';
-
 import {
   appControllerCalls,
   fetchLevelConfig,
@@ -11,16 +10,16 @@ import {
   userMyCalls,
   userStatusCalls,
 } from '../provider/app_calls';
-import { AppControllers } from '../seams/app_controllers';
 import type { AppFeatureModels } from '../provider/app_feature_models';
 import { ImSeams } from '../provider/im_seams';
 import { LevelModel } from '../provider/level_model';
 import { UserBaseSlot } from '../provider/user_base_slot';
 import { UserMyController } from '../provider/user_my_controller';
-import { installUserModelsSignOut } from './user_models_sign_out';
 import { UserStatusController } from '../provider/user_status_controller';
+import { AppControllers } from '../seams/app_controllers';
 import { settleCallFailure } from '../util/zek_util/call_failure';
 import { UserBaseSeam } from '../util/zek_util/verify_user_info/user_base_seam';
+import { installUserModelsSignOut } from './user_models_sign_out';
 
 /**
  * Registers the app-wide controllers in the routing application's container, in the order the

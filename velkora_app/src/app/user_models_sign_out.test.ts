@@ -1,21 +1,21 @@
-import { DependencyContainer } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller/app_controller';
-import { ContactMO } from '../model/me_mo/user_info/contact_mo';
-import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
-import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
-import { installTestPlatform, resetShellForTests } from '../test_support';
 import { ZekCache } from '../base/zek_cache/zek_cache';
-import { fullSignOut, resetSignOutForTests } from '../util/zek_util/full_sign_out';
-import { AppControllers } from '../seams/app_controllers';
+import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
+import { ContactMO } from '../model/me_mo/user_info/contact_mo';
+import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { appBankCardAddModel } from '../provider/bank_card_add_model';
 import { createMetaverseModel } from '../provider/create_universe_model';
 import { enterpriseSettledModel } from '../provider/enterprise_settled_slot';
-import { registerAppControllers } from './register_app_controllers';
 import { UserBaseModel } from '../provider/user_base_model';
 import { UserMyController } from '../provider/user_my_controller';
 import { UserStatusController } from '../provider/user_status_controller';
+import { AppControllers } from '../seams/app_controllers';
+import { installTestPlatform, resetShellForTests } from '../test_support';
+import { fullSignOut, resetSignOutForTests } from '../util/zek_util/full_sign_out';
+import { registerAppControllers } from './register_app_controllers';
 
 /** The first user's values: whatever the second user finds may hold none of them. */
 const FIRST = {

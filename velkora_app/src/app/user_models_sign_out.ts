@@ -1,12 +1,12 @@
 import { action } from 'mobx';
 
 import { AppController } from '../app_controller/app_controller';
-import { AppSeams } from '../seams/app_seams';
-import { AppControllers } from '../seams/app_controllers';
 import type { AppFeatureModels } from '../provider/app_feature_models';
 import { UserBaseSlot } from '../provider/user_base_slot';
 import { UserMyController } from '../provider/user_my_controller';
 import { UserStatusController } from '../provider/user_status_controller';
+import { AppControllers } from '../seams/app_controllers';
+import { AppSeams } from '../seams/app_seams';
 
 /**
  * The forms the app keeps for the life of the app: each holds what one user typed (the legal

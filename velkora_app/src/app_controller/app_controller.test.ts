@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError, ZekNetResponse } from 'zek_net';
+import { PreferencesStore, MemoryPreferencesBackend } from 'platform';
 
-import { AppController } from './app_controller';
-import type { AppControllerCalls } from '../provider/app_controller_calls';
+import { PlatformServices } from '../config/platform_services';
 import { QuietNetErrors } from '../http/quiet_net_errors';
 import { SummonDaoRequests } from '../http/request/summon_dao_requests';
 import { AllLightAllowedRegionSelectTypeMo } from '../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import { SecondRegionList } from '../model/lightening_mo/second_region_list';
 import { LatestAgreement } from '../model/me_mo/system_settings/latest_agreement';
 import { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { PreferencesStore, MemoryPreferencesBackend } from 'platform';
-import { PlatformServices } from '../config/platform_services';
+import type { AppControllerCalls } from '../provider/app_controller_calls';
 import { countRedraws, idleAppControllerCalls, installTestPlatform } from '../test_support';
+import { AppController } from './app_controller';
 
 const MODE_PATH = new SummonDaoRequests.getSummonMode().path();
 function calls(overrides: Partial<AppControllerCalls> = {}): AppControllerCalls {

@@ -1,24 +1,24 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap, observableRef } from 'mobx';
 
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { Lifetime } from '../controller/load/lifetime';
 import { AgreementEnum } from '../enum/public/agreement_enum';
 import { QuietNetErrors } from '../http/quiet_net_errors';
 import type { CityMO } from '../model/lightening_mo/city_mo';
 import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { AppControllers } from '../seams/app_controllers';
-import { AppFeatures } from '../provider/app_features';
+import type { AppControllerCalls } from '../provider/app_controller_calls';
 import type { AppFeatureModels } from '../provider/app_feature_models';
+import { AppFeatures } from '../provider/app_features';
 import { ContactsModel } from '../provider/contacts_model';
 import { GlobalModel } from '../provider/global_model';
-import { lazyModule } from '../seams/lazy_module';
 import { NormalProvider } from '../provider/normal_provider';
 import { PartnerModel } from '../provider/partner_model';
 import { ZekPreLoadModel } from '../provider/preload/zek_pre_load_model';
 import { UserInfoModel } from '../provider/user_info_model';
-import { ZekCache } from '../base/zek_cache/zek_cache';
+import { AppControllers } from '../seams/app_controllers';
+import { lazyModule } from '../seams/lazy_module';
 import { AppFactsSeam } from '../util/zek_util/app_facts';
 import { hasLogin } from '../util/zek_util/has_login';
-import type { AppControllerCalls } from '../provider/app_controller_calls';
 
 /** The city record and its JSON reader load with the cities' answer, not with the first screen. */
 const cityRecord = lazyModule(() => import('../model/lightening_mo/city_mo'));

@@ -1,5 +1,5 @@
-import { isPlatformSender } from 'platform';
 import { describe, expect, it } from 'vitest';
+import { isPlatformSender } from 'platform';
 
 import { readBuildSettings } from './build_settings';
 

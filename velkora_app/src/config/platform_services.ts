@@ -82,16 +82,17 @@ import {
   type VideoThumbnailer,
   type AppStore,
 } from 'platform';
-import { FeedbackHooks } from '../seams/feedback_hooks';
-import { lazyMedia } from './lazy_media';
-import type { NativeFacilities } from './native_services';
 
+import { FeedbackHooks } from '../seams/feedback_hooks';
 import {
   buildSettings,
   DEMO_API_HOST,
   DEMO_CARRIER_TOKEN_PREFIX,
   DEMO_QUICK_LOGIN_PHONE,
 } from './build_settings';
+import { lazyMedia } from './lazy_media';
+import type { NativeFacilities } from './native_services';
+
 
 /**
  * The native facilities the app runs on, chosen once at start. Tests install fakes with

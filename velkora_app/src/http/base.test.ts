@@ -1,8 +1,9 @@
-import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
 import { configureLog, ModelReadError } from 'zek_base';
 import { HttpMethod, ZekClientAdapter, ZekNet, ZekNetError, type ZekNetResponse } from 'zek_net';
+import { createDemoServer } from 'demo_api/node';
 
+import { settle } from '../../../test/settle';
 import { AppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { PackageInformation } from '../config/package_information';
@@ -12,7 +13,6 @@ import { MALFORMED_ANSWER_MESSAGE } from '../util/zek_util/net_error_handler';
 import { ApiInterceptors, buildReport } from './api_interceptors';
 import { BaseRequest, HttpBuildRequest } from './base';
 import { RequestHooks } from './request_hooks';
-import { settle } from '../../../test/settle';
 
 const { server, store } = createDemoServer();
 const api = `https://${buildSettings().apiHost}`;

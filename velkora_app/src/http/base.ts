@@ -1,10 +1,10 @@
 import type { HttpMethod } from 'zek_net';
 import { ZekBaseRequest, ZekClientAdapter, type ZekNetResponse } from 'zek_net';
 
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { AppConfig } from '../config/app_config';
 import { PackageEnum, PackageInformation } from '../config/package_information';
 import { PlatformServices } from '../config/platform_services';
-import { ZekCache } from '../base/zek_cache/zek_cache';
 import { ApiInterceptors, withholdsAnswer } from './api_interceptors';
 import { RequestHooks } from './request_hooks';
 

@@ -1,5 +1,5 @@
-import type { SystemBarStyle } from 'platform';
 import { ZekColors, type ZekColor } from 'zek_design';
+import type { SystemBarStyle } from 'platform';
 
 /** The preferred height of the top bar under the status bar. */
 export const ZEK_APP_BAR_HEIGHT = 56;

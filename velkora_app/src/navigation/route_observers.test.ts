@@ -1,12 +1,12 @@
-import { RouteNavigator, type NavRoute, type RouteEntry } from 'platform';
 import { configureLog } from 'zek_base';
+import { RouteNavigator, type NavRoute, type RouteEntry } from 'platform';
 
-import { AppSeams } from '../seams/app_seams';
-import { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
-import { resetShellForTests } from '../test_support';
-import { ZekLoading } from './zek_loading/zek_loading';
 import { errorLinesWritten } from '../base/reporting_errors';
+import { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
+import { AppSeams } from '../seams/app_seams';
+import { resetShellForTests } from '../test_support';
 import { ZekRouteObservers, type RouteAware } from './route_observers';
+import { ZekLoading } from './zek_loading/zek_loading';
 
 const Page = () => null;
 const names = [

@@ -1,10 +1,10 @@
-import type { NavigatorObserver, NavRoute, RouteRequest } from 'platform';
 import { isLogEnabled, zekLog } from 'zek_base';
+import type { NavigatorObserver, NavRoute, RouteRequest } from 'platform';
 
-import { AppSeams } from '../seams/app_seams';
-import { LoginContinuation } from './login_continuation';
 import type { ErrorMasking } from '../base/reporting_errors';
 import { withErrorMasking } from '../base/reporting_errors';
+import { AppSeams } from '../seams/app_seams';
+import { LoginContinuation } from './login_continuation';
 import { ZekLoading } from './zek_loading/zek_loading';
 
 export const HISTORY_LOG = 'HISTORY';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
-import { renderPage } from '../test_support';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import { renderPage } from '../test_support';
 import { confirm, type ConfirmOptions } from './confirm';
 import { closeRoute, knowsRoute, open, openDialog, openPage, openSheet, replace } from './open';
 

@@ -1,8 +1,8 @@
-import type { NavRoute, OverlayOptions, PageBuilder, RegisteredRoute, RoutePredicate } from 'platform';
 import { zekLog } from 'zek_base';
+import type { NavRoute, OverlayOptions, PageBuilder, RegisteredRoute, RoutePredicate } from 'platform';
 
-import type { ArgumentsOf, RouteTo } from '../route_arguments/route_arguments';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
+import type { ArgumentsOf, RouteTo } from '../route_arguments/route_arguments';
 
 /**
  * Opens a page by name and completes with what it is popped with, or undefined. It never rejects:

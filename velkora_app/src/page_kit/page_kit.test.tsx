@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRoute, type Binding, type RouteEntry } from 'platform';
 import { StrictMode, useEffect } from 'react';
+import { useRoute, type Binding, type RouteEntry } from 'platform';
 
 import { renderPage } from '../test_support';
 import { usePageLogic } from './use_page_logic';

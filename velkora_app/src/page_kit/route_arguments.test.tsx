@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorView, RouteNavigator, type RouteEntry } from 'platform';
 import { JsonReader } from 'zek_base';
+import { NavigatorView, RouteNavigator, type RouteEntry } from 'platform';
 
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import type { RouteOpen } from '../route_arguments/route_arguments';
 import { renderPage } from '../test_support';
-import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { PageErrorView } from '../views/public/page_error/page_error_view';
 import { open, openRoute } from './open';
 import {

@@ -1,6 +1,6 @@
-import { useRoute, type DependencyContainer, type DependencyKey, type NavRoute } from 'platform';
 import { useState } from 'react';
 import { JsonReader, ModelReadError, zekLog, type JsonMap, type ZekDateTime } from 'zek_base';
+import { useRoute, type DependencyContainer, type DependencyKey, type NavRoute } from 'platform';
 
 import type { OverlayArguments, ReadRouteName, RouteArguments } from '../route_arguments/route_arguments';
 import { RouteArgumentsError, isRouteArgumentsError } from './route_arguments_error';

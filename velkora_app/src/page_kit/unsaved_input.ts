@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
 import type { NavRoute } from 'platform';
 import { useRoute } from 'platform';
-import { useEffect, useState } from 'react';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { confirm } from './confirm';

@@ -1,5 +1,5 @@
-import { RouteContext, useNavigator, type DependencyKey } from 'platform';
 import { useContext, useState } from 'react';
+import { RouteContext, useNavigator, type DependencyKey } from 'platform';
 
 import type { RouteBinding } from './route_arguments';
 

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { resetZekTapGuards } from 'zek_design';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-
 import { demoQuickLoginSheet, maskedPhone } from './demo_quick_login_sheet';
 
 afterEach(() => {

@@ -1,10 +1,9 @@
-import type { DemoQuickLoginChoice, DemoQuickLoginSheet } from 'platform';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
+import type { DemoQuickLoginChoice, DemoQuickLoginSheet } from 'platform';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-
-import styles from './demo_quick_login_sheet.module.css';
 import { openSheet } from '../page_kit/open';
+import styles from './demo_quick_login_sheet.module.css';
 
 export const DEMO_QUICK_LOGIN_TITLE = '本机号码一键登录（演示）';
 export const DEMO_QUICK_LOGIN_NOTICE = '这是演示环境，不会联系运营商；演示号码由演示服务器登录。';

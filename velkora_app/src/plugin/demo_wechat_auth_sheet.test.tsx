@@ -1,23 +1,23 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DEMO_WECHAT_CODE_PREFIX, DemoWeChatSdk, DependencyContainer, type WeChatResponse } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { DEMO_WECHAT_CODE_PREFIX, DemoWeChatSdk, DependencyContainer, type WeChatResponse } from 'platform';
 
 import {
   DEMO_BOUND_OPEN_ID,
   DEMO_WECHAT_CODE_PREFIX as SERVER_CODE_PREFIX,
 } from '../../../demo_api/src/routes/login/wechat_bindings';
 import { AppController } from '../app_controller/app_controller';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { PlatformServices } from '../config/platform_services';
 import { LoginWriteBack } from '../http/dao/login_write_back';
 import { AppControllers } from '../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../test_support';
-import { ZekCache } from '../base/zek_cache/zek_cache';
 import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
+import { DEMO_BOUND_WECHAT, demoWeChatAuthSheet } from './demo_wechat_auth_sheet';
 import { ImSdkSeam } from './im_sdk_seam';
 
-import { DEMO_BOUND_WECHAT, demoWeChatAuthSheet } from './demo_wechat_auth_sheet';
 
 const WAIT = { timeout: 8000 };
 const noDesk = { present: () => Promise.reject(new Error('no payments here')) };

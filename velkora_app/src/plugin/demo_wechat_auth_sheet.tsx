@@ -1,11 +1,10 @@
-import type { DemoWeChatAuthSheet } from 'platform';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
+import type { DemoWeChatAuthSheet } from 'platform';
 
 import { buildSettings } from '../config/build_settings';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-
-import styles from './demo_quick_login_sheet.module.css';
 import { openSheet } from '../page_kit/open';
+import styles from './demo_quick_login_sheet.module.css';
 
 export const DEMO_WECHAT_AUTH_TITLE = '微信授权登录（演示）';
 export const DEMO_WECHAT_AUTH_NOTICE = '这是演示环境，不会打开微信；所选的微信账号由演示服务器识别。';

@@ -1,11 +1,10 @@
-import type { DemoShareDesk, DemoShareRequest, WeChatScene } from 'platform';
 import { useMemo } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
+import type { DemoShareDesk, DemoShareRequest, WeChatScene } from 'platform';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-
-import styles from './demo_wechat_share_sheet.module.css';
 import { openSheet } from '../page_kit/open';
+import styles from './demo_wechat_share_sheet.module.css';
 
 export const DEMO_SHARE_TITLE = '微信分享（演示）';
 export const DEMO_SHARE_NOTICE = '这是演示环境，不会真的打开微信；点“发送”视为分享成功。';

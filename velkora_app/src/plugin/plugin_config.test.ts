@@ -1,11 +1,14 @@
-import { createDemoServer } from 'demo_api/node';
 import { DependencyContainer, FakeAnalyticsSdk, FakeQuickLoginSdk, type RouteNavigator } from 'platform';
+import { createDemoServer } from 'demo_api/node';
 
 import { AppController } from '../app_controller/app_controller';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { buildSettings, DEMO_CARRIER_TOKEN_PREFIX } from '../config/build_settings';
 import { PlatformServices } from '../config/platform_services';
 import { AssistantDao } from '../http/dao/assistant_dao';
 import { LoginWriteBack } from '../http/dao/login_write_back';
+import { ZekLoading } from '../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { AppControllers } from '../seams/app_controllers';
 import {
   idleAppControllerCalls,
@@ -14,14 +17,10 @@ import {
   stackNames,
   startAppNavigator,
 } from '../test_support';
-import { ZekCache } from '../base/zek_cache/zek_cache';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
-import { ZekLoading } from '../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-
 import { ImSdkSeam } from './im_sdk_seam';
-import { androidCodeAction, commonCodeAction, loggableResult } from './quick_login_codes';
 import { afterQuickLogin, handleLoginToken, handleTokenResult, PluginConfig } from './plugin_config';
+import { androidCodeAction, commonCodeAction, loggableResult } from './quick_login_codes';
 
 const s = buildSettings();
 const { server } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 import type { QuickLoginCallbacks, QuickLoginResultMap } from 'platform';
 
+import { reportingErrors } from '../base/reporting_errors';
+import { signedInUserId } from '../base/zek_cache/signed_in_user';
 import { buildSettings } from '../config/build_settings';
 import { PlatformServices } from '../config/platform_services';
 import { AssistantDao } from '../http/dao/assistant_dao';
+import { ZekLoading } from '../navigation/zek_loading/zek_loading';
 import { open } from '../page_kit/open';
 import { AppFeatures } from '../provider/app_features';
-import { signedInUserId } from '../base/zek_cache/signed_in_user';
 import { ZekCOS } from '../util/zek_cos/zek_cos';
 import { ZekBaiduLocation } from '../util/zek_location/zek_baidu_location';
-import { reportingErrors } from '../base/reporting_errors';
-import { ZekLoading } from '../navigation/zek_loading/zek_loading';
 import { goHomeAfterLogin } from '../util/zek_util/go_home_after_login';
 import { clog } from '../util/zek_util/zek_logger';
 import { ImSdkSeam } from './im_sdk_seam';

@@ -1,10 +1,9 @@
 import { FakeAnalyticsSdk, FakeLocationService, FakePushService, FakeQuickLoginSdk } from 'platform';
 
-import { AppSeams } from '../seams/app_seams';
 import { installDemoSheets, PlatformServices } from '../config/platform_services';
+import { AppSeams } from '../seams/app_seams';
 import { installTestPlatform, resetShellForTests } from '../test_support';
 import { DeviceSeams } from '../util/zek_util/device_seams';
-
 import { demoQuickLoginSheet } from './demo_quick_login_sheet';
 import { installPluginConfig } from './plugin_wiring';
 

@@ -1,8 +1,8 @@
 import type { QuickLoginSdk } from 'platform';
 
-import { AppSeams } from '../seams/app_seams';
-import { installDemoPushRegistry, installDemoSheets, PlatformServices } from '../config/platform_services';
 import { reportingErrors } from '../base/reporting_errors';
+import { installDemoPushRegistry, installDemoSheets, PlatformServices } from '../config/platform_services';
+import { AppSeams } from '../seams/app_seams';
 import { DeviceSeams } from '../util/zek_util/device_seams';
 
 const report = (title: string) => (error: unknown) =>

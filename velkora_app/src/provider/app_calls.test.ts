@@ -1,5 +1,4 @@
 import { SummonDaoRequests } from '../http/request/summon_dao_requests';
-
 import { appControllerCalls } from './app_calls';
 
 const dao = vi.hoisted(() => ({ getSummonMode: vi.fn(async () => []) }));

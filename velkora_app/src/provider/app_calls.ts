@@ -1,16 +1,16 @@
-import type { AppControllerCalls } from './app_controller_calls';
 
-import { ImSeams } from './im_seams';
-import type { UserStatusCalls } from './user_status_calls';
-import { lazyModule } from '../seams/lazy_module';
-import { precacheImage } from './preload/precache_image';
-import type { FetchLevelConfig } from './level_model';
-import type { FetchUserBases } from './user_base_slot';
 import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 import type { QueryMyLevelInfoType } from '../model/me_mo/user_info/query_my_level_info_type';
 import type { KeyValueMo } from '../model/public_mo/key_value_mo';
+import { lazyModule } from '../seams/lazy_module';
+import type { AppControllerCalls } from './app_controller_calls';
+import { ImSeams } from './im_seams';
+import type { FetchLevelConfig } from './level_model';
 import type { NormalProvider } from './normal_provider';
+import { precacheImage } from './preload/precache_image';
+import type { FetchUserBases } from './user_base_slot';
 import type { UserInfoModel } from './user_info_model';
+import type { UserStatusCalls } from './user_status_calls';
 
 /** The server calls and the app-wide state the level bookkeeping works with. */
 export interface LevelInfoCalls {

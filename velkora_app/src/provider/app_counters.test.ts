@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDebounceRegistry } from 'zek_base';
-
 import { ZekNetError } from 'zek_net';
-import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 
+import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
+import { countRedraws } from '../test_support';
+import type { UserMyCalls } from './app_calls';
 import { LevelModel } from './level_model';
 import { UserMyController } from './user_my_controller';
-import type { UserMyCalls } from './app_calls';
-import { UserStatusController } from './user_status_controller';
 import type { ImUserStatus } from './user_status_calls';
-import { countRedraws } from '../test_support';
+import { UserStatusController } from './user_status_controller';
 
 describe('UserStatusController', () => {
   beforeEach(() => vi.useFakeTimers());

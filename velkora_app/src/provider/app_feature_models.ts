@@ -1,5 +1,5 @@
-import type { CustomStickerPackageData } from './im_provider/sticker_packages';
 import type { EnterpriseSettledModel } from './enterprise_settled_model';
+import type { CustomStickerPackageData } from './im_provider/sticker_packages';
 import type { ScreenAdvSlot } from './screen_adv/screen_adv_slot_type';
 
 /**

@@ -1,7 +1,7 @@
 import type { DependencyKey } from 'platform';
 
-import type { AppFeatureModels } from './app_feature_models';
 import { AppControllers } from '../seams/app_controllers';
+import type { AppFeatureModels } from './app_feature_models';
 import type { ZekPreLoadModel } from './preload/zek_pre_load_model';
 import type { UserInfoModel } from './user_info_model';
 

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
+import { LevelDisplayList } from '../model/me_mo/user_info/level_display_list';
 import { KeyValueMo } from '../model/public_mo/key_value_mo';
 import { countRedraws, installTestPlatform } from '../test_support';
-import { ZekCache } from '../base/zek_cache/zek_cache';
-
 import { GlobalModel } from './global_model';
 import { NormalProvider } from './normal_provider';
 import { PartnerModel } from './partner_model';

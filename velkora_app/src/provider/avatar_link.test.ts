@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
-import { PreloadAsset } from './preload/preload_asset';
 import { getAvatarUrl } from './avatar_link';
 import type { AvatarCalls } from './avatar_link_calls';
+import { PreloadAsset } from './preload/preload_asset';
 
 const table = PreloadAsset.fromStringMap({
   officialHead: 'https://cdn.example.cn/o.png',

@@ -8,8 +8,8 @@ import { SourceType } from '../enum/upload/source_type';
 import { CardInfoTypeMo } from '../model/enterprise_mo/card_info_type_mo';
 import { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
 import { UploadMo } from '../model/upload_mo/upload_mo';
-import { ZekCOS } from '../util/zek_cos/zek_cos';
 import { ZekOverlay } from '../navigation/zek_overlay/zek_overlay';
+import { ZekCOS } from '../util/zek_cos/zek_cos';
 import { EnterpriseSettledModel } from './enterprise_settled_model';
 
 const pic = (name: string) =>

@@ -9,6 +9,7 @@ import type { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterpri
 import type { InstitutionType } from '../model/enterprise_mo/institution_type';
 import type { OrgCodeCertType } from '../model/enterprise_mo/org_code_cert_type';
 import type { UploadMo } from '../model/upload_mo/upload_mo';
+import { isMainlandMobile } from '../util/zek_util/mainland_mobile';
 import { showToast, showWarnToast } from '../util/zek_util/zek_toast/zek_toast';
 import {
   backFillInTheIdentityInformation,
@@ -18,7 +19,6 @@ import {
   writeInstitutionsInformation,
   type SettledForm,
 } from './enterprise_settled_fillers';
-import { isMainlandMobile } from '../util/zek_util/mainland_mobile';
 
 /**
  * The one app-wide form of enterprise settlement and re-certification, filled step by step and

@@ -1,5 +1,5 @@
-import type { ImUserStatus } from './user_status_calls';
 import type { ImUserFullInfo } from './user_info_model';
+import type { ImUserStatus } from './user_status_calls';
 
 /**
  * What the app-wide models ask of the IM service: profiles, online states, the user's own level

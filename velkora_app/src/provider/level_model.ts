@@ -1,7 +1,6 @@
 import { makeObservable, runInAction, observableRef } from 'mobx';
 
 import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
-
 import { AppControllers } from '../seams/app_controllers';
 
 /** `MeLevelDao.queryLevelConfig`: every level's configuration by the level as text. */

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
 
 import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
-
-import type { ImUserFullInfo } from './user_info_model';
 import type { PartnerModelCalls } from './partner_model_calls';
+import type { ImUserFullInfo } from './user_info_model';
 
 /** The user's partners by user id, and IM profiles by IM user id. */
 export class PartnerModel {

@@ -6,14 +6,13 @@ import { PlatformServices } from '../config/platform_services';
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum as U } from '../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../http/dao/me_universe_dao';
-import { MetaverseDao } from '../http/dao/universe_dao';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
+import { MetaverseDao } from '../http/dao/universe_dao';
 import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
 import { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
 import { zekRouteObserver } from '../navigation/route_observers';
-import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
-
+import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';
 import { chinaMoment, isExpired, PaymentModel } from './payment_model';
 
 vi.mock('../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));

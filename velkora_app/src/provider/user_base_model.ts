@@ -2,10 +2,9 @@ import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
 import { Lifetime } from '../controller/load/lifetime';
 import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
-
 import { AppControllers } from '../seams/app_controllers';
-import { type FetchUserBases, UserBaseSlot } from './user_base_slot';
 import { settleCallFailure } from '../util/zek_util/call_failure';
+import { type FetchUserBases, UserBaseSlot } from './user_base_slot';
 
 /** The window in which asked-for cards gather into one request. */
 export const USER_BASE_BATCH_MS = 100;

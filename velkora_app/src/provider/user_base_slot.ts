@@ -1,8 +1,8 @@
 import type { DependencyContainer } from 'platform';
 
+import type { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 import { AppControllers } from '../seams/app_controllers';
 import { lazyModule } from '../seams/lazy_module';
-import type { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
 
 /** `MeSpaceDao.queryUserBaseDetailList`: the base cards of a batch of users. */
 export type FetchUserBases = (userIds: readonly string[]) => Promise<UserBaseMo[]>;

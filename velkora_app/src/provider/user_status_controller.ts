@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import { ZekHoc } from '../util/zek_hoc';
-
 import { AppControllers } from '../seams/app_controllers';
+import { ZekHoc } from '../util/zek_hoc';
 import { settleCallFailure } from '../util/zek_util/call_failure';
 import type { UserStatusCalls, ImUserStatus } from './user_status_calls';
 

@@ -3,8 +3,8 @@ import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../enum/payment/user_transaction_type_enum';
 import type { DetailForInviteMo } from '../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
 import type { PersonQueryDetailModal } from '../model/me_mo/me_space/person_query_detail_modal';
+import type { MobileHomeDetailBo } from '../model/summon_mo/business/mobile_home_detail_bo';
 import type { OfferRecordList } from '../model/summon_mo/offer_record_list';
 
 /** The escort application: the hub's invite detail (none after a reload: the page loads it). */

@@ -1,7 +1,7 @@
 import type { HeatingCardTypeEnum } from '../enum/me/me_voucher/heating_card_type_enum';
+import type { VoucherTypeEnum } from '../enum/me/me_voucher/voucher_type_enum';
 import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
 import type { OperateSourceTypeEnum } from '../enum/public/operate_source_type_enum';
-import type { VoucherTypeEnum } from '../enum/me/me_voucher/voucher_type_enum';
 import type { ApprovalOfSummonFinishMo } from '../model/enterprise_mo/approval_of_summon_finish_mo';
 import type { TutorialItemType } from '../model/me_mo/growth_camp/tutorial_item_type';
 import type { CouponOrderInfo } from '../model/me_mo/invoice_mo/coupon_order_info';

@@ -7,14 +7,14 @@ import type { HomeArgumentsByRoute } from './home_arguments';
 import type { LaunchAdArgumentsByRoute } from './launch_ad_arguments';
 import type { MeArgumentsByRoute } from './me_arguments';
 import type { MeServiceArgumentsByRoute } from './me_service_arguments';
-import type { MetaverseArgumentsByRoute } from './universe_editor_arguments';
+import type { OverlayArguments } from './overlay_arguments';
 import type { PublicArgumentsByRoute } from './public_arguments';
 import type { ResumeArgumentsByRoute } from './resume_arguments';
 import type { SelectArgumentsByRoute } from './select_arguments';
 import type { SummonArgumentsByRoute } from './summon_arguments';
 import type { UniverseArgumentsByRoute } from './universe_arguments';
+import type { MetaverseArgumentsByRoute } from './universe_editor_arguments';
 import type { WalletArgumentsByRoute } from './wallet_arguments';
-import type { OverlayArguments } from './overlay_arguments';
 
 export type { OverlayArguments };
 

@@ -1,8 +1,8 @@
-import type { ScanCodeDataMo } from '../model/invitation_and_referral_mo/scan_code_data_mo';
-import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
-import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
-import type { ClaimUsers } from '../model/summon_mo/claim_users';
 import type { SummonRoleTypeEnum } from '../enum/summon/summon_role_type_enum';
+import type { ScanCodeDataMo } from '../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
+import type { MobileSummonModeSelectBO } from '../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { ClaimUsers } from '../model/summon_mo/claim_users';
 import type {
   SummonStageSettleInfoMoreType,
   SummonStageSettleInfoType,

@@ -1,12 +1,12 @@
-import type { MetaverseMediaPlatRecordMO } from '../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { MomentVoteMo } from '../model/socialize_mo/moment_vote_mo';
 import type { ActivityContactsMo } from '../model/me_mo/me_universe/activity_contacts_mo';
 import type { ActivityTicketsMo } from '../model/me_mo/me_universe/activity_tickets_mo';
 import type { ActivityUserCollectMo } from '../model/me_mo/me_universe/activity_user_collect_mo';
 import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
 import type { Joint } from '../model/me_mo/me_universe/joint';
-import type { VisibleInfo } from '../model/me_mo/me_universe/visible_info';
+import type { MetaverseMediaPlatRecordMO } from '../model/me_mo/me_universe/universe_media_plat_record_mo';
 import type { MetaverseQueryListInfoMo } from '../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { VisibleInfo } from '../model/me_mo/me_universe/visible_info';
+import type { MomentVoteMo } from '../model/socialize_mo/moment_vote_mo';
 import type { RouteId } from './route_id';
 
 /** What "/createMoment" is opened with: a universe, or the thing a share posts. */

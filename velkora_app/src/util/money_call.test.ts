@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { installTestPlatform } from '../test_support';
 import { MoneyCall } from './money_call';
 import { PendingIntentStore } from './pending_intent';
-import { ZekCache } from '../base/zek_cache/zek_cache';
 
 const noAnswer = (kind: 'timeout' | 'offline') => new ZekNetError({ failureKind: kind });
 

@@ -1,6 +1,6 @@
+import { ZekCache } from '../base/zek_cache/zek_cache';
 import { installTestPlatform } from '../test_support';
 import { TimeDelay } from './time_delay';
-import { ZekCache } from '../base/zek_cache/zek_cache';
 
 describe('ZekCache', () => {
   beforeEach(async () => {

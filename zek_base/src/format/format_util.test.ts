@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { countFormat, expirationTime, parseTime, removeTheInvalidDecimalPoint } from './format_util';
 import { formatDateTimeText } from './date_text';
+import { countFormat, expirationTime, parseTime, removeTheInvalidDecimalPoint } from './format_util';
 
 describe('countFormat', () => {
   it.each<[number | undefined, string]>([

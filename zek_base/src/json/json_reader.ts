@@ -1,7 +1,7 @@
 import { parseToDouble } from './judge_null';
 import { ModelReadError } from './model_read_error';
-import type { EnumApi } from './zek_enum';
 import { ZekDateTime } from './zek_date_time';
+import type { EnumApi } from './zek_enum';
 
 export type JsonMap = Record<string, unknown>;
 

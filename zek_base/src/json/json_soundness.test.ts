@@ -2,8 +2,8 @@ import { JsonReader, readList, type JsonMap } from './json_reader';
 import { parseToDouble } from './judge_null';
 import { ModelReadError } from './model_read_error';
 import { assignDefined, valueText } from './record_support';
-import { defineEnum } from './zek_enum';
 import { ZekDateTime } from './zek_date_time';
+import { defineEnum } from './zek_enum';
 
 const r = (json: JsonMap) => new JsonReader(json, 'DemoMo');
 

@@ -3,8 +3,8 @@ import { W } from './json_writer';
 import { parseToDouble } from './judge_null';
 import { ModelReadError } from './model_read_error';
 import { hashFields, recordText, sameFields } from './record_support';
-import { defineEnum } from './zek_enum';
 import { ZekDateTime } from './zek_date_time';
+import { defineEnum } from './zek_enum';
 
 const r = (json: JsonMap) => new JsonReader(json, 'DemoMo');
 const ok = Symbol('fails');

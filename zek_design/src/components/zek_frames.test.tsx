@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ZekColors } from '../theme/zek_color';
-
 import { ZekBlankPage } from './zek_blank_page/zek_blank_page';
 import { gridItemSize } from './zek_grid/grid_geometry';
 import { ZekGrid } from './zek_grid/zek_grid';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetZekTapGuards } from '../util/tap_guards';
-
 import { ZekActionCardTitle, ZekActionCardTitleList } from './zek_action_card_title/zek_action_card_title';
 import { ZekActionCardTitleOption } from './zek_action_card_title/zek_action_card_title_option';
 import { avatarThumbnailUrl, ZekAvatar, ZekAvatarSize } from './zek_avatar/zek_avatar';

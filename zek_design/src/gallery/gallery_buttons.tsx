@@ -10,7 +10,6 @@ import { ZekText } from '../components/zek_text/zek_text';
 import { ZekSmallButtonSize } from '../theme/zek_button_config';
 import { ZekColors } from '../theme/zek_color';
 import { BorderRadius } from '../theme/zek_geometry';
-
 import { GallerySection, Gap, Sample } from './gallery_section';
 import styles from './gallery.module.css';
 

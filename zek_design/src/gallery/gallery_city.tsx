@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { ZekSelectCityController } from '../components/zek_selectcity/zek_select_city_controller';
 import { ZekSelectCityModel } from '../components/zek_selectcity/zek_select_city_model';
 import { ZekSingleSelectCityPage } from '../components/zek_selectcity/zek_single_select_city_page';
-
-import styles from './gallery_city.module.css';
 import { GallerySection, Sample } from './gallery_section';
+import styles from './gallery_city.module.css';
 
 const cityRows: Array<[string, string]> = [
   ['北京', '110100'],

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
+import { ZekBigMainButton } from '../components/zek_button/zek_big_buttons';
+import { ZekFormInput } from '../components/zek_form/zek_form_input';
+import { ZekFormItem } from '../components/zek_form/zek_form_item';
 import { ZekFormGridSelect } from '../components/zek_form/zek_form_select/zek_form_grid_select';
 import { ZekFormListSelect } from '../components/zek_form/zek_form_select/zek_form_list_select';
 import { ZekFormMultipleGridSelect } from '../components/zek_form/zek_form_select/zek_form_multify_grid_select';
 import { ZekFormSelectOption } from '../components/zek_form/zek_form_select/zek_form_select_option';
-import { ZekFormInput } from '../components/zek_form/zek_form_input';
-import { ZekFormItem } from '../components/zek_form/zek_form_item';
 import { ZekFormText } from '../components/zek_form/zek_form_text';
 import { ZekFormTitle } from '../components/zek_form/zek_form_title';
-import { ZekBigMainButton } from '../components/zek_button/zek_big_buttons';
 import { ZekSearchText } from '../components/zek_search_text/zek_search_text';
 import { ZekSegmented } from '../components/zek_segmented/zek_segmented';
 import { ZekSelectController, ZekSelectOption } from '../components/zek_select/zek_select_option';
@@ -20,7 +20,6 @@ import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';
 import { ZekFontSize } from '../theme/zek_font_size';
 import { ZekTextEditingController } from '../util/zek_text_controller';
-
 import { GallerySection, Gap, Sample } from './gallery_section';
 import styles from './gallery.module.css';
 

@@ -1,8 +1,8 @@
-import { ZekSmallMainButton } from '../components/zek_button/zek_small_buttons';
 import { ZekBlankPage } from '../components/zek_blank_page/zek_blank_page';
-import { ZekLoadState } from '../components/zek_load_state/zek_load_state';
+import { ZekSmallMainButton } from '../components/zek_button/zek_small_buttons';
 import { ZekCardBg } from '../components/zek_card_bg/zek_card_bg';
 import { ZekGrid } from '../components/zek_grid/zek_grid';
+import { ZekLoadState } from '../components/zek_load_state/zek_load_state';
 import { ZekPage } from '../components/zek_page/zek_page';
 import { ZekScaffold } from '../components/zek_scaffold/zek_scaffold';
 import { ZekScaffoldStyle } from '../components/zek_scaffold/zek_scaffold_style';
@@ -12,7 +12,6 @@ import { ZekSmallButtonSize } from '../theme/zek_button_config';
 import { ZekColors } from '../theme/zek_color';
 import { ZekFontSize } from '../theme/zek_font_size';
 import { EdgeInsets } from '../theme/zek_geometry';
-
 import { GallerySection, Sample } from './gallery_section';
 import styles from './gallery.module.css';
 

@@ -4,7 +4,6 @@ import { createRoot } from 'react-dom/client';
 import { setupDesignSystem } from '../theme/setup_design_system';
 import { ZekMultiClickUtils } from '../util/zek_multi_click_utils';
 import { ZekTapGate } from '../util/zek_tap_gate';
-
 import { GalleryStage, isStageSection } from './gallery_stage';
 import { ZekGallery } from './zek_gallery';
 

@@ -7,7 +7,6 @@ import { ZekSlidingUpPanel } from '../components/zek_panel/zek_panel';
 import { ZekText } from '../components/zek_text/zek_text';
 import { withOpacity, ZekColors } from '../theme/zek_color';
 import { BorderRadius } from '../theme/zek_geometry';
-
 import { GallerySection, Sample } from './gallery_section';
 import styles from './gallery_panel.module.css';
 

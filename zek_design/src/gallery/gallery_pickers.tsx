@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ZekDatePicker } from '../components/zek_date_picker/zek_date_picker';
 import { IndependentPickerModel } from '../components/zek_date_picker/picker_models';
+import { ZekDatePicker } from '../components/zek_date_picker/zek_date_picker';
 import {
   ZekFormDatePickerInput,
   ZekFormDateRangePickerInput,
@@ -16,7 +16,6 @@ import { MultiData, MultiLinkedData } from '../components/zek_form/zek_form_pick
 import { ZekFormPicker } from '../components/zek_form/zek_form_picker/zek_form_picker';
 import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';
-
 import { GallerySection } from './gallery_section';
 
 const city = (name: string, children?: MultiLinkedData<string>[]) =>

@@ -5,9 +5,8 @@ import type { ZekReloadSource } from '../components/zek_reload/reload_binding';
 import { ZekReload } from '../components/zek_reload/zek_reload';
 import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';
-
-import styles from './gallery_reload.module.css';
 import { GallerySection, Sample } from './gallery_section';
+import styles from './gallery_reload.module.css';
 
 const topics = ['品牌 Logo 设计', '小程序开发', '短视频剪辑', '活动策划', '商业摄影', '文案撰写', '室内设计'];
 

@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../theme/zek_font_size';
-import { ZekText } from '../components/zek_text/zek_text';
 import { cx } from '../util/component_props';
-
 import styles from './gallery.module.css';
 
 /** One titled block of the gallery. */

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { showZekCommonActionSheet } from '../components/zek_actionsheet/zek_common_action_sheet';
 import { ZekCommonActionSheetItem } from '../components/zek_actionsheet/zek_common_action_sheet_config';
 import { ZekSmallOutlineButton } from '../components/zek_button/zek_small_buttons';
-import { ZekSlideModal } from '../components/zek_slide_modal/zek_slide_modal';
-import { ZekTextMessage } from '../components/zek_text_message/zek_text_message';
 import { ZekIconGlyph } from '../components/zek_icon/zek_icon_glyphs';
+import { ZekSlideModal } from '../components/zek_slide_modal/zek_slide_modal';
 import { ZekText } from '../components/zek_text/zek_text';
+import { ZekTextMessage } from '../components/zek_text_message/zek_text_message';
 import { ZekColors } from '../theme/zek_color';
 import { ZekSheets, ZekSheetScope } from '../util/zek_sheet_host';
-
 import { GallerySection, Sample } from './gallery_section';
 
 const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -19,7 +19,6 @@ import {
 } from '../components/zek_tag/zek_tag_kinds';
 import { ZekColors } from '../theme/zek_color';
 import { EdgeInsets } from '../theme/zek_geometry';
-
 import { GallerySection, Gap, Sample } from './gallery_section';
 
 const onDark = new Set(['white', 'theme', 'brandPrimaryBlur', 'brandPrimaryBlur2', 'brandThirdBlur']);

@@ -4,7 +4,6 @@ import { ZekTextMessage } from '../components/zek_text_message/zek_text_message'
 import { ZekTextSlideMessage } from '../components/zek_text_message/zek_text_slide_message';
 import { ZekUrlText } from '../components/zek_url_text/zek_url_text';
 import { EdgeInsets } from '../theme/zek_geometry';
-
 import { GallerySection, Sample } from './gallery_section';
 import styles from './gallery_texts.module.css';
 

@@ -2,7 +2,6 @@ import { ZekText } from '../components/zek_text/zek_text';
 import { argbToCss, ZekColors } from '../theme/zek_color';
 import { ZekFontWeight } from '../theme/zek_font_size';
 import { ZekTextConfig } from '../theme/zek_text_config';
-
 import { GallerySection, Sample } from './gallery_section';
 import styles from './gallery_theme.module.css';
 

@@ -19,7 +19,6 @@ import { ZekSemiResidualLeftTag } from '../components/zek_tag/zek_tag_kinds';
 import { ZekText } from '../components/zek_text/zek_text';
 import { ZekColors } from '../theme/zek_color';
 import { BorderRadius } from '../theme/zek_geometry';
-
 import { GallerySection, Gap, Sample } from './gallery_section';
 import styles from './gallery.module.css';
 

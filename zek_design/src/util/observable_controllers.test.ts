@@ -4,7 +4,6 @@ import { ZekFormDatePickerInputController } from '../components/zek_form/zek_for
 import { ZekFormSelectController } from '../components/zek_form/zek_form_select/zek_form_select_controller';
 import { ZekSearchTextController } from '../components/zek_search_text/zek_search_text_controller';
 import { ZekWheelController } from '../components/zek_wheel/zek_wheel_controller';
-
 import { ZekFocusNode } from './zek_focus_node';
 import { ZekTextEditingController } from './zek_text_controller';
 

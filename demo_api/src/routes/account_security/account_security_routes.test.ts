@@ -1,9 +1,10 @@
+import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { MeAccountDao } from 'velkora_app/src/http/dao/me_dao_account';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
-import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';
@@ -12,7 +13,6 @@ import { walletTables } from '../../wallet/wallet_data';
 import { DEMO_SMS_CODE } from '../login/login_routes';
 import { payPasswords } from '../me/pay_secure_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeAccountDao } from 'velkora_app/src/http/dao/me_dao_account';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

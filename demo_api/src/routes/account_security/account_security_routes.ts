@@ -5,8 +5,8 @@ import type { DemoStore, DemoUser } from '../../store';
 import { walletTables } from '../../wallet/wallet_data';
 import { codeProblem } from '../assistant/assistant_routes';
 import { DEMO_SMS_CODE } from '../login/login_routes';
-import { payPasswords } from '../me/pay_secure_routes';
 import { DEMO_BOUND_OPEN_ID, openIdOf, weChatBindings } from '../login/wechat_bindings';
+import { payPasswords } from '../me/pay_secure_routes';
 
 /** The demo sends no SMS: the security code is the login's demo code, and the answer says so. */
 export const DEMO_SECURITY_SMS_MESSAGE = `演示环境不发送短信，验证码为 ${DEMO_SMS_CODE}`;

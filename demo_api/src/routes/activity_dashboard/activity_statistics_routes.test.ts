@@ -4,8 +4,8 @@ import { orderAmount } from '../../activity/activity_orders';
 import { activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { heatings } from '../summon/heating_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { heatings } from '../summon/heating_routes';
 
 const { store, signIn } = demoTestServer();
 const seededOrders = structuredClone(activityOrdersOf(store));

@@ -1,5 +1,4 @@
 import { ZekDateTime } from 'zek_base';
-
 import { ActivityModeEnum } from 'velkora_app/src/enum/activity/activity_mode_enum';
 import { ActivityRegistrationEnum } from 'velkora_app/src/enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from 'velkora_app/src/enum/activity/activity_venue_enum';
@@ -8,8 +7,8 @@ import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
-import type { ActivityListItemMo } from 'velkora_app/src/model/me_mo/me_universe/activity_list_item_mo';
 import { ActivityContactsMo } from 'velkora_app/src/model/me_mo/me_universe/activity_contacts_mo';
+import type { ActivityListItemMo } from 'velkora_app/src/model/me_mo/me_universe/activity_list_item_mo';
 import { ActivityTicketsMo } from 'velkora_app/src/model/me_mo/me_universe/activity_tickets_mo';
 import { ActivityUserCollectMo } from 'velkora_app/src/model/me_mo/me_universe/activity_user_collect_mo';
 import { ActivityVenueMo } from 'velkora_app/src/model/me_mo/me_universe/activity_venue_mo';
@@ -21,8 +20,8 @@ import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { REVIEW_MS } from '../../review/platform_review';
 import { demoTestServer } from '../../test_server';
-import { PERSONAL_PAID_REFUSAL, PRICE_REFUSAL } from './activity_editor_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { PERSONAL_PAID_REFUSAL, PRICE_REFUSAL } from './activity_editor_routes';
 
 const { store, signIn } = demoTestServer();
 

@@ -5,9 +5,9 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import { requireLitUser } from '../../lighting';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { bodyFlag, bodyInt, bodyText } from '../shared/demo_paging';
-import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
 import { certifiedHomeOf } from '../enterprise_management/enterprise_manage_store';
+import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
+import { bodyFlag, bodyInt, bodyText } from '../shared/demo_paging';
 import { coNamedJointsOf } from '../universe_choice/universe_joint_routes';
 import { manages, universesOf } from '../universe_list/universe_store';
 

@@ -1,3 +1,5 @@
+import { editorFieldsJson } from '../../activity/activity_editor_fields';
+import { chinaText, orderAmount } from '../../activity/activity_orders';
 import {
   activitiesOf,
   activityBookmarksOf,
@@ -10,8 +12,6 @@ import {
   venuesOf,
   type DemoActivity,
 } from '../../activity/activity_store';
-import { chinaText, orderAmount } from '../../activity/activity_orders';
-import { editorFieldsJson } from '../../activity/activity_editor_fields';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';

@@ -1,3 +1,4 @@
+import { activityCouponsOf } from '../../activity/activity_coupons';
 import { closeActivityOrderByHost } from '../../activity/activity_orders';
 import {
   activitiesOf,
@@ -5,7 +6,6 @@ import {
   activityOrdersOf,
   type DemoActivity,
 } from '../../activity/activity_store';
-import { activityCouponsOf } from '../../activity/activity_coupons';
 import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';

@@ -1,11 +1,11 @@
-import { AlbumHomeMo } from 'velkora_app/src/model/me_mo/me_universe/album_home_mo';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { ZekDateTime } from 'zek_base';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { AlbumHomeMo } from 'velkora_app/src/model/me_mo/me_universe/album_home_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { universeLogOf } from './album_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { universeLogOf } from './album_routes';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,3 +1,4 @@
+import { chinaText } from '../../activity/activity_time';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
@@ -5,7 +6,6 @@ import { bodyText, idFrom } from '../shared/demo_paging';
 import { albumJson, albumsOf } from '../universe_home/universe_home_routes';
 import type { DemoAlbum } from '../universe_home/universe_home_seed';
 import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
-import { chinaText } from '../../activity/activity_time';
 
 /** At most this many photos in one album. */
 export const ALBUM_PHOTO_LIMIT = 120;

@@ -1,8 +1,9 @@
-import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
+import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
@@ -20,7 +21,6 @@ import { circulationSummon } from '../summon/circulation_store';
 import { heatings } from '../summon/heating_routes';
 import { themeTables } from '../theme_zones/theme_store';
 import { purchasedCoupons, vouchers, type DemoPurchasedCoupon } from '../vouchers/zone_coupon_routes';
-import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

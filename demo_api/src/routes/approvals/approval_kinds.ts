@@ -3,10 +3,8 @@ import { payTables, type DemoPayOrder } from '../../pay/pay_orders';
 import type { DemoContext } from '../../router';
 import type { DemoStore } from '../../store';
 import { localDateTime } from '../../wallet/wallet_data';
-import { demoApprovals, isOpenApplication, type DemoApplyRecord } from './approval_store';
-import { startHeatingWithCard } from '../summon/heating_routes';
 import type { DemoOffer } from '../summon/circulation_store';
-import { acceptHeldOffer } from '../summon/summon_offer_routes';
+import { startHeatingWithCard } from '../summon/heating_routes';
 import {
   ADVANCE,
   REMAINDER,
@@ -18,8 +16,10 @@ import {
   STAGE_START_APPLY_TYPE,
 } from '../summon/stage_demo_records';
 import { checkStagePassword, noCancelPending, requireStage, stageOrder } from '../summon/stage_routes';
+import { acceptHeldOffer } from '../summon/summon_offer_routes';
 import { accelerateWithCoupons } from '../theme_zones/theme_routes';
 import { themeTables } from '../theme_zones/theme_store';
+import { demoApprovals, isOpenApplication, type DemoApplyRecord } from './approval_store';
 
 /**
  * What accepting each kind of application puts into effect, as the server does it for the

@@ -1,7 +1,8 @@
-import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
+import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
 
 import { DEMO_USER } from '../../demo_people';
@@ -9,7 +10,6 @@ import { demoTestServer } from '../../test_server';
 import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { refusalOf } from '../shared/shown_refusal';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,24 +1,11 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
+import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
 import { createPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
 import { localDateTime } from '../../wallet/wallet_data';
-import { applyRecordJson, demoApprovals, isOpenApplication, type DemoApplyRecord } from './approval_store';
-import {
-  acceptHeating,
-  acceptOffer,
-  acceptShelf,
-  acceptStage,
-  latestOpenPayment,
-  rejectShelf,
-  settlePaidApplications,
-  type Acceptance,
-} from './approval_kinds';
-import { bodyInt, pageOf } from '../shared/demo_paging';
 import { DEMO_ENTERPRISE, isDemoEnterpriseAdmin } from '../enterprise/demo_enterprise';
-import { SHELF_APPLY_TYPE } from '../theme_zones/theme_routes';
 import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { appPayData, usableVoucher } from '../membership/member_routes';
 import {
@@ -30,6 +17,19 @@ import {
   memberTables,
   spendVoucher,
 } from '../membership/member_store';
+import { bodyInt, pageOf } from '../shared/demo_paging';
+import { SHELF_APPLY_TYPE } from '../theme_zones/theme_routes';
+import {
+  acceptHeating,
+  acceptOffer,
+  acceptShelf,
+  acceptStage,
+  latestOpenPayment,
+  rejectShelf,
+  settlePaidApplications,
+  type Acceptance,
+} from './approval_kinds';
+import { applyRecordJson, demoApprovals, isOpenApplication, type DemoApplyRecord } from './approval_store';
 
 const NOT_ADMIN = '仅企业管理员可审批';
 const GONE = '审批记录不存在或已处理';

@@ -1,12 +1,12 @@
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 
 import { demoTestServer } from '../../test_server';
-import { DEMO_GUIDE_EMAIL_MESSAGE, DEMO_GUIDE_SMS_MESSAGE, enterpriseEmails } from './assistant_routes';
 import { DEMO_SMS_CODE } from '../login/login_routes';
 import { DEMO_BOUND_OPEN_ID, DEMO_WECHAT_CODE_PREFIX, weChatBindings } from '../login/wechat_bindings';
 import { refusalOf } from '../shared/shown_refusal';
+import { DEMO_GUIDE_EMAIL_MESSAGE, DEMO_GUIDE_SMS_MESSAGE, enterpriseEmails } from './assistant_routes';
 
 const { store } = demoTestServer();
 beforeEach(async () => {

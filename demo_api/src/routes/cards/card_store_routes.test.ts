@@ -1,19 +1,19 @@
-import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
+import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
+import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
 import { localDay, walletTables } from '../../wallet/wallet_data';
-import { shelfCards } from './card_store_routes';
 import { growthCampTables } from '../growth_camp/growth_camp_routes';
 import { PAY_PASSWORD_REFUSED } from '../me/pay_secure_routes';
-import { demoPoints } from '../summon/summon_publish_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { demoPoints } from '../summon/summon_publish_routes';
+import { shelfCards } from './card_store_routes';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

@@ -3,9 +3,9 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { payPasswordLocked, recordPayPasswordCheck, walletTables } from '../../wallet/wallet_data';
-import { bodyInt } from '../shared/demo_paging';
 import { spendPoints } from '../growth_camp/growth_camp_routes';
 import { PAY_PASSWORD_REFUSED, payPasswords } from '../me/pay_secure_routes';
+import { bodyInt } from '../shared/demo_paging';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 
 /**

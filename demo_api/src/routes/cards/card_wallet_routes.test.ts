@@ -1,15 +1,15 @@
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
 import { send, withBody } from 'velkora_app/src/http/dao/dao_support';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
+import { MeCardDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { GrowCampDaoRequests } from 'velkora_app/src/http/request/grow_camp_dao_requests';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
-import { heatings } from '../summon/heating_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { heatings } from '../summon/heating_routes';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-import { MeCardDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

@@ -3,9 +3,9 @@ import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { freeSlots } from './certification_store';
 import { resumeOf, updateResume } from '../resume/resume_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { freeSlots } from './certification_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,10 +1,11 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
-import { demoImSendCustomAs } from '../../im/demo_im_world';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_SYSTEM_SENDER_ID } from '../../im/demo_im_seed';
+import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
+import { heldResumeOf } from '../certification_application/certification_apply_routes';
 import {
   APPLICABLE,
   bookings,
@@ -26,7 +27,6 @@ import {
   WITHDRAW_REASON_LIMIT,
   type FlowEntry,
 } from './certification_store';
-import { heldResumeOf } from '../certification_application/certification_apply_routes';
 
 const refuse = (message: string) => new DemoError(DemoCodes.badParameter, message);
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { pdfPageCount } from './certification_apply_routes';
 import { updateResume } from '../resume/resume_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { pdfPageCount } from './certification_apply_routes';
 
 const { store, signIn } = demoTestServer();
 const zhou = DEMO_USER.zhouZhiyuan;

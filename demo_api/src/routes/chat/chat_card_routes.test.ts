@@ -2,8 +2,8 @@ import type { ZekNetError } from 'zek_net';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
-import { demoTestServer } from '../../test_server';
 import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
 
 const { signIn } = demoTestServer();
 

@@ -1,6 +1,6 @@
-import { wakeDemoImTabs } from '../../im/wake_tabs';
 import { ok } from '../../envelope';
 import { demoImSendCustomAs } from '../../im/demo_im_world';
+import { wakeDemoImTabs } from '../../im/wake_tabs';
 import type { DemoRoute } from '../../router';
 
 /**

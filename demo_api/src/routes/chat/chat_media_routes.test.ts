@@ -3,8 +3,8 @@ import { DemoImClient, type ImMessage } from 'platform';
 import { createDemoHandlers, DEFAULT_DEMO_HOSTS } from '../../demo_server';
 import { demoImClock } from '../../im/demo_im_world';
 import { issueDemoUserSig } from '../../im/demo_user_sig';
-import { demoTestServer } from '../../test_server';
 import { DemoStore } from '../../store';
+import { demoTestServer } from '../../test_server';
 
 const base = `https://${DEFAULT_DEMO_HOSTS.apiHost}`;
 const { server } = demoTestServer();

@@ -1,8 +1,8 @@
-import { wakeDemoImTabs } from '../../im/wake_tabs';
 import type { ImElem } from 'platform';
 
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_IM_MEDIA_PATH, demoImMedia, demoImSendMediaAs } from '../../im/demo_im_world';
+import { wakeDemoImTabs } from '../../im/wake_tabs';
 import type { DemoRoute } from '../../router';
 
 const CORS = {

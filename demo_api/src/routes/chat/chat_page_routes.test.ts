@@ -1,12 +1,12 @@
+import { MeContactDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { demoPoints } from '../summon/summon_publish_routes';
 import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeContactDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { demoPoints } from '../summon/summon_publish_routes';
 
 const { store, signIn } = demoTestServer();
 

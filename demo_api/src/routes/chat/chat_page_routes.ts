@@ -3,11 +3,11 @@ import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
+import { contactsOf } from '../contact_ways/contact_store';
+import { GROWTH_CAMP_BAG_KIND, GROWTH_CAMP_BAG_LIST, spendPoints } from '../growth_camp/growth_camp_routes';
 import { baseCardOf } from '../login/base_profile_routes';
 import { electedClaim, type DemoCirculationSummon } from '../summon/circulation_store';
-import { contactsOf } from '../contact_ways/contact_store';
 import { CONTACTS } from './people_routes';
-import { GROWTH_CAMP_BAG_KIND, GROWTH_CAMP_BAG_LIST, spendPoints } from '../growth_camp/growth_camp_routes';
 
 /**
  * What the chat page asks of the server: a staged summon's brief header for the chat headers, the

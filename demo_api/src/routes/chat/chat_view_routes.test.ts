@@ -2,8 +2,8 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { demoDayReplies } from './chat_view_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { demoDayReplies } from './chat_view_routes';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

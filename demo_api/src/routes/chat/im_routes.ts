@@ -1,4 +1,3 @@
-import { wakeDemoImTabs } from '../../im/wake_tabs';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import {
   demoImCall,
@@ -9,6 +8,7 @@ import {
   demoImSendAs,
 } from '../../im/demo_im_world';
 import { issueDemoUserSig } from '../../im/demo_user_sig';
+import { wakeDemoImTabs } from '../../im/wake_tabs';
 import type { DemoContext, DemoRoute } from '../../router';
 
 /** The longest signature the demo issues: 180 days. */

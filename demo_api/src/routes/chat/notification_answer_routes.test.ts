@@ -3,9 +3,9 @@ import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulatio
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { refusalOf } from '../shared/shown_refusal';
 import { circulationSummon } from '../summon/circulation_store';
 import { demoPartnerRequests } from './notification_answer_routes';
-import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

@@ -2,8 +2,8 @@ import { demoAvatarOf, demoPerson, demoPlatformAccount } from '../../demo_people
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { baseCardOf, uploadedAvatarOf } from '../login/base_profile_routes';
-import { contactIdsOf } from '../partner/partner_store';
 import { seedServiceItems, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
+import { contactIdsOf } from '../partner/partner_store';
 
 const picture = (userId: string) => demoAvatarOf(userId);
 

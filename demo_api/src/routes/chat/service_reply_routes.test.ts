@@ -4,8 +4,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { demoServiceDayReplies } from './service_reply_routes';
 import { shownRefusal } from '../shared/shown_refusal';
+import { demoServiceDayReplies } from './service_reply_routes';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

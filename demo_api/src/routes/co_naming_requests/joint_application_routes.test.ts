@@ -4,8 +4,8 @@ import { activitiesOf } from '../../activity/activity_store';
 import { CHARITY_RIDE_ID } from '../../activity/joint_request_seed';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { refusedJointsOf } from './joint_application_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { refusedJointsOf } from './joint_application_routes';
 
 const { store, signIn } = demoTestServer();
 const seeded = structuredClone(activitiesOf(store));

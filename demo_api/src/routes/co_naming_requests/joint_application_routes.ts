@@ -5,8 +5,8 @@ import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { manages, universesOf } from '../universe_list/universe_store';
 import { queryId } from '../shared/demo_paging';
+import { manages, universesOf } from '../universe_list/universe_store';
 
 /** A request its universe's managers refused: it leaves the activity's co-named universes but stays in their list. */
 interface DemoRefusedJoint {

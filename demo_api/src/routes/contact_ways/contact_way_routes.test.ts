@@ -1,11 +1,11 @@
 import { ContactTypeEnum } from 'velkora_app/src/enum/public/contact_type_enum';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { ContactMO } from 'velkora_app/src/model/me_mo/user_info/contact_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, server, signIn } = demoTestServer();
 

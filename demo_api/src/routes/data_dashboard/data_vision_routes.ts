@@ -3,14 +3,14 @@ import { ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { activityStatisticsDetail } from '../activity_dashboard/activity_statistics_routes';
-import { heatings } from '../summon/heating_routes';
-import { homepageHeated, homepageOverview } from './homepage_statistics_routes';
 import { serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
 import { ownServiceItem } from '../service_editor/service_item_statistics_routes';
-import { summonStatisticsRow } from '../summon/summon_statistics_routes';
+import { heatings } from '../summon/heating_routes';
 import { demoSummons } from '../summon/summon_demo_data';
+import { summonStatisticsRow } from '../summon/summon_statistics_routes';
 import { universeStatisticsRow } from '../universe_figures/universe_statistics_routes';
 import { manages, universesOf } from '../universe_list/universe_store';
+import { homepageHeated, homepageOverview } from './homepage_statistics_routes';
 
 const SERVICE = 4;
 /** A universe online; an activity published or ended; an item on the shelf or taken off it. */

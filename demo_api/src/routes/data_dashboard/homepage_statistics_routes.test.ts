@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ZekNetError } from 'zek_net';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
 

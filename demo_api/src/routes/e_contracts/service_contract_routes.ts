@@ -1,7 +1,9 @@
+import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { createPayOrder, latestPayOrder, latestRecordJson, payData } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
-import { demoPerson } from '../../demo_people';
+import { asBuyer, isChannel, partyOrder } from '../service_orders/service_order_routes';
+import { addMoment, chinaTimeText, serviceOrderOf, type DemoServiceOrder } from '../service_orders/service_order_store';
 import { contractPdf } from './contract_pdf';
 import {
   CONTRACT_FEE_CENTS,
@@ -17,8 +19,6 @@ import {
   ticketHolder,
   type DemoContract,
 } from './service_contract_store';
-import { asBuyer, isChannel, partyOrder } from '../service_orders/service_order_routes';
-import { addMoment, chinaTimeText, serviceOrderOf, type DemoServiceOrder } from '../service_orders/service_order_store';
 
 /**
  * The electronic contract of a service order: its fee and free quota, its creation, the parties'

@@ -1,16 +1,16 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_dao';
 import { SettlementDao } from 'velkora_app/src/http/dao/settlement_dao';
-import { buildApplication } from 'velkora_app/src/page/enterprise/settlement/settlement_submission';
 import { completeCompany } from 'velkora_app/src/page/enterprise/settlement/settlement_fixture';
+import { buildApplication } from 'velkora_app/src/page/enterprise/settlement/settlement_submission';
 import { FeedbackHooks } from 'velkora_app/src/seams/feedback_hooks';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { personalLighteningState } from '../lighting/personal_light_routes';
+import { refusalOf } from '../shared/shown_refusal';
 import { SETTLEMENT_ACCOUNT } from './settlement_demo_data';
 import { seedSettledEnterprise, settledEnterprisesOf, SETTLEMENT_UNDER_REVIEW } from './settlement_routes';
-import { refusalOf } from '../shared/shown_refusal';
 
 const { store, signIn } = demoTestServer();
 

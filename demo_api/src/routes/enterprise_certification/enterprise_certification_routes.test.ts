@@ -1,4 +1,6 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { MeCertificationDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import type { MobileApplyEnterpriseCertificationParamBO as Form } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
 import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
 
@@ -6,8 +8,6 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeCertificationDao } from 'velkora_app/src/http/dao/me_dao_account';
-import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const refused = async (call: Promise<unknown>) => (await refusalOf(call))?.message;
 

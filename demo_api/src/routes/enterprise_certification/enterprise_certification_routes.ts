@@ -1,3 +1,4 @@
+import { chinaText } from '../../activity/activity_time';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
@@ -10,7 +11,6 @@ import {
   type DemoColleague,
   type DemoEnterpriseHome,
 } from '../enterprise_home/enterprise_home_store';
-import { chinaText } from '../../activity/activity_time';
 
 /** One certification application as its applicant sent it, kept for loading it again. */
 interface DemoCertificationApplication {

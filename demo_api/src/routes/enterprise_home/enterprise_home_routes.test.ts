@@ -1,10 +1,10 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MobileUpdateEnterpriseHomeParamBO as Change } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 

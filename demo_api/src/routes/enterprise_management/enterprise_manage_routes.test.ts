@@ -3,8 +3,8 @@ import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
-import { verifyStates } from './enterprise_manage_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { verifyStates } from './enterprise_manage_store';
 
 const { store, signIn } = demoTestServer();
 

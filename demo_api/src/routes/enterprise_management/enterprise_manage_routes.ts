@@ -1,7 +1,7 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import type { DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
 import { openApplicationCount } from '../approvals/approval_kinds';
+import type { DemoEnterpriseHome } from '../enterprise_home/enterprise_home_store';
 import {
   certifiedHomeOf,
   figuresOf,

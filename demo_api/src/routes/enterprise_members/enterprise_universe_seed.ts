@@ -1,5 +1,5 @@
-import type { DemoUniverse } from '../universe_list/universe_records';
 import { universeLogo } from '../../demo_record_pictures';
+import type { DemoUniverse } from '../universe_list/universe_records';
 
 /** The universes of 知行教育's members, which its management page lists. */
 export const ENTERPRISE_MEMBER_UNIVERSES: readonly DemoUniverse[] = [

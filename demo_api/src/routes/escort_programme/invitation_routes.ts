@@ -2,8 +2,8 @@ import { demoAvatarOf } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { enterpriseEmails } from '../assistant/assistant_routes';
-import { profileOf } from '../me/me_routes';
 import { CONTACTS, LISTINGS } from '../chat/people_routes';
+import { profileOf } from '../me/me_routes';
 
 /**
  * A user's escort (护召人) application and invitation code. "status": 0 under review, 1 approved,

@@ -1,10 +1,10 @@
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyInt, bodyText, pageOf } from '../shared/demo_paging';
 import { CONTACTS } from '../chat/people_routes';
-import { DEMO_CATALOGUE } from '../select/selection_demo_data';
 import { serviceItemRow, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
+import { DEMO_CATALOGUE } from '../select/selection_demo_data';
+import { bodyInt, bodyText, pageOf } from '../shared/demo_paging';
 
 /** The platform's theme zones as the catalogue mixes them in, with the providers picked for each. */
 export const ZONES: readonly { id: number; title: string; content: string; calleeIds: string[] }[] = [

@@ -3,19 +3,19 @@ import { join, resolve } from 'node:path';
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
+import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { payTables } from '../../pay/pay_orders';
 import { demoTestServer } from '../../test_server';
-import { growthCampTables } from './growth_camp_routes';
 import { demoH5Site } from '../h5/h5_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { growthCampTables } from './growth_camp_routes';
 
 const { store, signIn } = demoTestServer();
 /** Where the demo's H5 site keeps its pages. */

@@ -3,12 +3,12 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import { createPayOrder, payTables, type PayChannel } from '../../pay/pay_orders';
 import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyInt } from '../shared/demo_paging';
 import { demoH5Site } from '../h5/h5_routes';
 import { appPayData } from '../membership/member_routes';
+import { bodyInt } from '../shared/demo_paging';
+import { localTimeText } from '../vouchers/zone_coupon_routes';
 import { GROWTH_CAMP_GUIDES } from './growth_camp_guides';
 import { demoPoints } from './points_ledger';
-import { localTimeText } from '../vouchers/zone_coupon_routes';
 
 /** The kind of a currency bag's payment order. */
 export const BAG_ORDER_KIND = 60;

@@ -1,10 +1,10 @@
-import { AgreementEnum } from 'velkora_app/src/enum/public/agreement_enum';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekNetError } from 'zek_net';
+import { AgreementEnum } from 'velkora_app/src/enum/public/agreement_enum';
+import { MeAgreementDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';
 import { agreementConsents } from './h5_routes';
-import { MeAgreementDao } from 'velkora_app/src/http/dao/me_dao_account';
 
 const { store } = demoTestServer();
 beforeEach(() => installTestPlatform());

@@ -1,14 +1,14 @@
 import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
+import { MeShareDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { recordShare } from 'velkora_app/src/views/public/share/share_actions_calls';
 
+import { settle } from '../../../../test/settle';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { shareRecords } from './share_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { settle } from '../../../../test/settle';
-import { MeShareDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { shareRecords } from './share_routes';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

@@ -1,14 +1,14 @@
+import { NeedLogin, type ZekNetError } from 'zek_net';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
+import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { NeedLogin, type ZekNetError } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { demoSummons } from '../summon/summon_demo_data';
-import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,9 +1,9 @@
+import { chinaText } from '../../activity/activity_time';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { LEVELS, levelConfig } from '../me/me_routes';
 import { demoSummons } from '../summon/summon_demo_data';
-import { chinaText } from '../../activity/activity_time';
 
 /** A running promotion that doubles as a launch ad. */
 interface DemoLaunchAd {

@@ -1,5 +1,5 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../demo_route';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoStore } from '../../store';
 import { SETTLEMENT_ACCOUNT, SETTLEMENT_ACCOUNT_IDENTITY } from '../enterprise/settlement_demo_data';
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { NeedLogin } from 'zek_net';
+import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { signIn } = demoTestServer();
 

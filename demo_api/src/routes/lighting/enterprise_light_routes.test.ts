@@ -1,14 +1,14 @@
 import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
+import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { EnterpriseLightDao } from 'velkora_app/src/http/dao/enterprise_light_dao';
-import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';
-import { DEMO_ENTERPRISE_PHONE } from './enterprise_light_routes';
 import { DEMO_SMS_CODE, userByPhone } from '../login/login_routes';
 import { shownRefusal } from '../shared/shown_refusal';
+import { DEMO_ENTERPRISE_PHONE } from './enterprise_light_routes';
 
 const { store } = demoTestServer();
 beforeEach(async () => {

@@ -1,17 +1,17 @@
 import { NeedLogin } from 'zek_net';
-import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
-import { installTestPlatform } from 'velkora_app/src/test_support';
 import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
+import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
+import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
+import { installTestPlatform } from 'velkora_app/src/test_support';
 
+import { DEMO_USER } from '../../demo_people';
 import { DEFAULT_DEMO_HOSTS } from '../../demo_server';
 import { NOT_LIT_CODE, requireLitUser } from '../../lighting';
-import { DEMO_USER } from '../../demo_people';
-import { demoTestServer } from '../../test_server';
 import { buildHandlers } from '../../router';
 import { DemoStore } from '../../store';
-import { DEMO_SMS_CODE } from '../login/login_routes';
+import { demoTestServer } from '../../test_server';
 import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+import { DEMO_SMS_CODE } from '../login/login_routes';
 
 demoTestServer();
 beforeEach(async () => {

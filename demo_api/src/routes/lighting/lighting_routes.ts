@@ -1,8 +1,8 @@
 import { ok } from '../../envelope';
 import { isLit } from '../../lighting';
 import type { DemoRoute } from '../../router';
-import { personalLighteningState } from './personal_light_routes';
 import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+import { personalLighteningState } from './personal_light_routes';
 
 /** Accounts the platform had gathered before the demo's own users joined. */
 const SEEDED_ACCOUNT_NUMBER = 12_806;

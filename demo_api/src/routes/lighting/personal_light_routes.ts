@@ -1,10 +1,10 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
+import { chinaText } from '../../activity/activity_time';
 import type { DemoContext, DemoRoute } from '../../demo_route';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoStore } from '../../store';
+import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
 import { realNameBirthday } from '../identity/identity_routes';
 import { DEMO_ACTIVATION_REGIONS } from '../select/selection_demo_data';
-import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
-import { chinaText } from '../../activity/activity_time';
 
 /** The server's refusal of a lighting application from someone outside the admitted ages. */
 export const AGE_REFUSED = 426;

@@ -1,7 +1,7 @@
+import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { demoPerson } from '../../demo_people';
 import { DEMO_CAREER_STATUSES, updateLightRecord } from '../lighting/personal_light_routes';
 import { updateResume, type ResumeRecord } from '../resume/resume_store';
 import { DEMO_ACTIVATION_REGIONS } from '../select/selection_demo_data';

@@ -1,10 +1,10 @@
+import { NeedLogin, type ZekNetError } from 'zek_net';
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
+import { SourceType } from 'velkora_app/src/enum/upload/source_type';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { LoginDao } from 'velkora_app/src/http/dao/login_dao';
 import { UploadDao } from 'velkora_app/src/http/dao/upload_dao';
-import { SourceType } from 'velkora_app/src/enum/upload/source_type';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
-import { NeedLogin, type ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
 import { DEMO_CARRIER_TOKEN_PREFIX, DEMO_SMS_CODE } from './login_routes';

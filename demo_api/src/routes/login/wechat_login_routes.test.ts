@@ -1,6 +1,6 @@
+import type { ZekNetError } from 'zek_net';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
 import { DEMO_SMS_CODE } from './login_routes';

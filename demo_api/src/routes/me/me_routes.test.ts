@@ -1,17 +1,17 @@
+import { NeedLogin } from 'zek_net';
+import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
+import { MeBadgeDao, MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeCardDao, MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
-import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
 import { DEMO_ENTERPRISE_PHONE } from '../lighting/enterprise_light_routes';
 import { DEMO_SMS_CODE } from '../login/login_routes';
-import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
-import { MeBadgeDao, MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeCardDao, MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { signIn } = demoTestServer();
 

@@ -4,22 +4,22 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
 import { closeAccountState } from '../account_security/account_security_routes';
-import { uploadedAvatarOf } from '../login/base_profile_routes';
-import { payPasswords } from './pay_secure_routes';
 import { shownContacts } from '../chat/chat_page_routes';
-import { hasBlocked } from '../settings/block_store';
-import { contactIdsOf } from '../partner/partner_store';
-import { resumeOf } from '../resume/resume_store';
-import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { isDemoEnterpriseAccount, isDemoEnterpriseAdmin } from '../enterprise/demo_enterprise';
-import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service/service_item_store';
-import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
-import { memberEnterpriseFields } from '../team_homepage/team_space_store';
+import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
 import { companyStateOf } from '../enterprise_home/enterprise_home_store';
 import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
-import { SETTLEMENT_ACCOUNT } from '../enterprise/settlement_demo_data';
+import { uploadedAvatarOf } from '../login/base_profile_routes';
+import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service/service_item_store';
+import { fansOf, idolsOf } from '../me_tab/follower_graph';
+import { contactIdsOf } from '../partner/partner_store';
+import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
+import { resumeOf } from '../resume/resume_store';
+import { hasBlocked } from '../settings/block_store';
 import { demoSummons } from '../summon/summon_demo_data';
+import { memberEnterpriseFields } from '../team_homepage/team_space_store';
 import { universesOf } from '../universe_list/universe_store';
+import { payPasswords } from './pay_secure_routes';
 
 /** What the Me tab shows of a demo user beyond the sign-in record. */
 interface MeProfile {

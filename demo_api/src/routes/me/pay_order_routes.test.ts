@@ -4,14 +4,14 @@ import { TransactionStatusEnum } from 'velkora_app/src/enum/payment/transaction_
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
-import { PaymentModel } from 'velkora_app/src/provider/payment_model';
 import { zekRouteObserver } from 'velkora_app/src/navigation/route_observers';
 import { ZekNavigation } from 'velkora_app/src/navigation/zek_navigation/zek_navigation';
+import { PaymentModel } from 'velkora_app/src/provider/payment_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
-import { demoTestServer } from '../../test_server';
 import { createPayOrder, payTables } from '../../pay/pay_orders';
+import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({

@@ -1,12 +1,12 @@
-import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
+import { MeBankDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { walletTables } from '../../wallet/wallet_data';
-import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeBankDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { PAY_PASSWORD_REFUSED } from './pay_secure_routes';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

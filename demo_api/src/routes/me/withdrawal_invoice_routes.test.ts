@@ -6,8 +6,8 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { heldOrderIds, invoiceTables } from '../../wallet/invoice_data';
 import { walletTables } from '../../wallet/wallet_data';
-import { PLATFORM_FAPIAO_INFO, RESEND_LIMIT_PER_DAY } from './withdrawal_invoice_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { PLATFORM_FAPIAO_INFO, RESEND_LIMIT_PER_DAY } from './withdrawal_invoice_routes';
 
 const { store } = demoTestServer();
 

@@ -1,12 +1,12 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from './service_item_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { DEMO_REVIEW_MS, serviceItemOf, serviceItems } from './service_item_store';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

@@ -1,6 +1,8 @@
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import { addItemOrder, ratedOrders } from '../service_orders/service_order_store';
+import { publishCustomOrder } from '../starting_service_orders/service_order_custom_routes';
 import {
   serviceItemDetail,
   serviceItemOf,
@@ -8,8 +10,6 @@ import {
   serviceItems,
   type DemoServiceItem,
 } from './service_item_store';
-import { publishCustomOrder } from '../starting_service_orders/service_order_custom_routes';
-import { addItemOrder, ratedOrders } from '../service_orders/service_order_store';
 
 /** The comments on items, by item id. */
 const COMMENTS: Record<

@@ -1,12 +1,12 @@
+import { NeedLogin } from 'zek_net';
 import { BadRecordsDao } from 'velkora_app/src/http/dao/bad_records_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
+import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { signIn } = demoTestServer();
 

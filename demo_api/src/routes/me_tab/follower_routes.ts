@@ -2,9 +2,9 @@ import { demoPerson } from '../../demo_people';
 import { ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
+import { levelOf, profileOf } from '../me/me_routes';
 import { pageOf } from '../shared/demo_paging';
 import { fansOf, idolsOf } from './follower_graph';
-import { levelOf, profileOf } from '../me/me_routes';
 
 /** One person of a follow list, as the server describes them. */
 function personRow(store: DemoStore, viewer: DemoUser, id: string, index: number) {

@@ -1,7 +1,7 @@
-import type { DemoStore } from '../../store';
 import type { DemoRoute } from '../../router';
-import { ENTERPRISE_MANAGE_SEEDED_OBJECTS } from '../enterprise_management/enterprise_manage_store';
+import type { DemoStore } from '../../store';
 import { SETTLEMENT_SEEDED_OBJECTS } from '../enterprise/settlement_demo_data';
+import { ENTERPRISE_MANAGE_SEEDED_OBJECTS } from '../enterprise_management/enterprise_manage_store';
 
 /** Where the demo's bucket lives on the API host. */
 export const BUCKET_PATH = '/cos-bucket';

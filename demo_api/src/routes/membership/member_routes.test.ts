@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
+import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { MeMemberDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { ClubDetailType } from 'velkora_app/src/model/me_mo/me_club/club_detail_type';
 import { ClubType } from 'velkora_app/src/model/me_mo/me_club/club_type';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeMemberDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 

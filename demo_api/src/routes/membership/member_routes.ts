@@ -4,8 +4,9 @@ import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { localDateTime } from '../../wallet/wallet_data';
 import { demoApprovals, fileApplication } from '../approvals/approval_store';
-import { bodyInt } from '../shared/demo_paging';
 import { isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
+import { bodyInt } from '../shared/demo_paging';
+import { localTimeText, voucherStatus, vouchers } from '../vouchers/zone_coupon_routes';
 import {
   currentMembership,
   grantPlan,
@@ -18,7 +19,6 @@ import {
   spendVoucher,
   type DemoMemberPlan,
 } from './member_store';
-import { localTimeText, voucherStatus, vouchers } from '../vouchers/zone_coupon_routes';
 
 const refuse = (message: string): never => {
   throw new DemoError(DemoCodes.badParameter, message);

@@ -1,9 +1,9 @@
+import { NeedLogin, ZekNetError } from 'zek_net';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { VoteDao } from 'velkora_app/src/http/dao/vote_dao';
 import { SubmitVoteMo } from 'velkora_app/src/model/socialize_mo/submit_vote_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { NeedLogin, ZekNetError } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

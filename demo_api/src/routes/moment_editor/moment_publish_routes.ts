@@ -1,7 +1,7 @@
 import { activitiesOf } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
 import { chinaNow, momentsOf, type StoredMoment, type StoredVote } from '../../moment/moment_store';
+import type { DemoContext, DemoRoute } from '../../router';
 import { bodyInt, stringField } from '../shared/demo_paging';
 import { postingForbiddenOf } from '../universe_home/universe_home_routes';
 import { roleOf, universesOf } from '../universe_list/universe_store';

@@ -1,7 +1,7 @@
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
+import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
 import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';

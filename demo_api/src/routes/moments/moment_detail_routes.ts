@@ -1,5 +1,4 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import type { DemoContext, DemoRoute } from '../../router';
 import {
   commentJson,
   commentsOfMoment,
@@ -8,8 +7,9 @@ import {
   momentOfComment,
 } from '../../moment/moment_comments';
 import { findMoment, momentJson, momentsOf, type StoredMoment } from '../../moment/moment_store';
-import type { DemoComment } from '../summon/comment_routes';
+import type { DemoContext, DemoRoute } from '../../router';
 import { bodyFlag, bodyInt, pageOf } from '../shared/demo_paging';
+import type { DemoComment } from '../summon/comment_routes';
 import { manages, roleOf, universesOf } from '../universe_list/universe_store';
 import { sampleMediaOf } from '../visit/visit_demo_data';
 

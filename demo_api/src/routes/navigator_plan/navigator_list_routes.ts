@@ -1,5 +1,5 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_USER } from '../../demo_people';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { activeMember, navigatorFigures, queryPage, refuse } from './navigator_routes';

@@ -1,14 +1,14 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 import { NavigatorInfoInviteListParams } from 'velkora_app/src/http/params/navigator_info_invite_list_params';
 
 import { DEMO_USER } from '../../demo_people';
 import { checkoutPayOrder, payTables } from '../../pay/pay_orders';
 import { demoTestServer } from '../../test_server';
-import { NAVIGATOR_PLAN_ID, navigatorMembershipOf, putNavigatorMembership } from './navigator_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { NAVIGATOR_PLAN_ID, navigatorMembershipOf, putNavigatorMembership } from './navigator_routes';
 
 const { store, signIn } = demoTestServer();
 

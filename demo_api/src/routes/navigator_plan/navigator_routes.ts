@@ -1,9 +1,9 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_USER } from '../../demo_people';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import { requireLitUser } from '../../lighting';
+import { createPayOrder, latestPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { createPayOrder, latestPayOrder, payData, type PayChannel } from '../../pay/pay_orders';
 import { bodyInt, bodyText, pageRows, type DemoPage } from '../shared/demo_paging';
 
 /** Membership status of the navigator plan, as the server sends it. */

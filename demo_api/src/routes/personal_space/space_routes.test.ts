@@ -1,12 +1,12 @@
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
+import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
 import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { signIn } = demoTestServer();
 

@@ -4,8 +4,8 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE, DEMO_WEB_LOGIN_CODES } from './scan_code_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE, DEMO_WEB_LOGIN_CODES } from './scan_code_routes';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

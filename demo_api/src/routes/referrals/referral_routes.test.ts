@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-
+import { NeedLogin } from 'zek_net';
 import { RecommendDao } from 'velkora_app/src/http/dao/recommend_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

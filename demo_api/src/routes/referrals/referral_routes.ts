@@ -1,8 +1,8 @@
 import { demoPerson } from '../../demo_people';
 import { ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { levelOf, profileOf, sponsoredSummonCount } from '../me/me_routes';
+import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { bodyFlag, pageOf } from '../shared/demo_paging';
 import { REFERRAL_SERVICES, referralTable } from './referral_records';
 

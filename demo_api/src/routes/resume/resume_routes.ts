@@ -2,9 +2,9 @@ import { demoPerson } from '../../demo_people';
 import { ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
-import { uploadedAvatarOf } from '../login/base_profile_routes';
 import { shownContacts } from '../chat/chat_page_routes';
 import { DEMO_CAREER_STATUSES, lightFactsOf, personalLighteningState } from '../lighting/personal_light_routes';
+import { uploadedAvatarOf } from '../login/base_profile_routes';
 import { resumeOf, type ResumeRecord } from './resume_store';
 
 /** The reminders of the certification flow, by status. */

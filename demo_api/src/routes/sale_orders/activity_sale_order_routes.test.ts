@@ -5,8 +5,8 @@ import { activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { payTables } from '../../pay/pay_orders';
 import { demoTestServer } from '../../test_server';
-import { csvCell } from './activity_sale_order_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { csvCell } from './activity_sale_order_routes';
 
 const { store, signIn } = demoTestServer();
 const seededOrders = structuredClone(activityOrdersOf(store));

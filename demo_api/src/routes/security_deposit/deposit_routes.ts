@@ -1,4 +1,5 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
 import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
 import { isLit } from '../../lighting';
@@ -7,7 +8,6 @@ import type { DemoStore } from '../../store';
 import { isUploadedBy } from '../media/cos_bucket_routes';
 import { resumeOf, updateResume } from '../resume/resume_store';
 import { MESSENGERS } from '../summon/summon_publish_routes';
-import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
 
 /** The deposit every account pays, in yuan. */
 export const DEPOSIT_AMOUNT = 500;

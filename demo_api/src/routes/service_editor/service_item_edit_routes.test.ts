@@ -1,3 +1,4 @@
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/me_mo/me_service/user_good_at_create_v2_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
@@ -10,7 +11,6 @@ import {
 } from '../me_service/service_item_store';
 import { workingUnitOfItem } from '../service_orders/service_order_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

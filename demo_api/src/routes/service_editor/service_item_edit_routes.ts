@@ -1,8 +1,8 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import { serviceItemOf, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
 import { DEMO_CATALOGUE } from '../select/selection_demo_data';
 import { isListForm, readListForm } from './service_item_list_form';
-import { serviceItemOf, serviceItems, type DemoServiceItem } from '../me_service/service_item_store';
 
 /** The working-time type (2, days) of an item the one-page editor creates: its price reads "每天". */
 const ONE_PAGE_WORKING_TIME = 2;

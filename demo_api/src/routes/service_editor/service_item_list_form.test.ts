@@ -1,6 +1,7 @@
 import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
 import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { ServerParams, type ServerParamsFields } from 'velkora_app/src/http/params/server_params';
 import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
 
@@ -8,7 +9,6 @@ import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { seedServiceItems, serviceItemOf } from '../me_service/service_item_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

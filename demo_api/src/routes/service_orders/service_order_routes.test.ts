@@ -3,8 +3,10 @@ import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
-import { demoTestServer } from '../../test_server';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../../pay/pay_orders';
+import { demoTestServer } from '../../test_server';
+import { walletTables } from '../../wallet/wallet_data';
+import { refusalOf } from '../shared/shown_refusal';
 import {
   centsOf,
   DEMO_TRANSFER_REVIEW_MS,
@@ -12,8 +14,6 @@ import {
   SERVICE_ORDER_BALANCE,
   SERVICE_ORDER_PREPAY,
 } from './service_order_store';
-import { walletTables } from '../../wallet/wallet_data';
-import { refusalOf } from '../shared/shown_refusal';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

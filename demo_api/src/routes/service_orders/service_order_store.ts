@@ -1,7 +1,7 @@
 import { latestPayOrder } from '../../pay/pay_orders';
 import type { DemoStore } from '../../store';
-import { payOrderIncome } from '../summon/stage_wallet_movements';
 import { seedServiceItems, serviceItemDetail, type DemoServiceItem } from '../me_service/service_item_store';
+import { payOrderIncome } from '../summon/stage_wallet_movements';
 
 /**
  * The demo's service orders, one table for every order: those placed from a service item, and

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-
+import { NeedLogin, ZekNetError } from 'zek_net';
+import { MeBlacklistDao, MeSupportDao } from 'velkora_app/src/http/dao/me_dao_account';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import type { BlacklistType } from 'velkora_app/src/model/me_mo/system_settings/blacklist_type';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { NeedLogin, ZekNetError } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { blockTable, suggestionTable } from './settings_routes';
-import { MeBlacklistDao, MeSupportDao } from 'velkora_app/src/http/dao/me_dao_account';
 
 const { store, signIn } = demoTestServer();
 

@@ -2,10 +2,10 @@ import { demoPerson } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { blockTable, type BlockRecord } from './block_store';
+import { levelOf, profileOf, sponsoredSummonCount } from '../me/me_routes';
 import { isUploadedBy } from '../media/cos_bucket_routes';
 import { pageOf } from '../shared/demo_paging';
-import { levelOf, profileOf, sponsoredSummonCount } from '../me/me_routes';
+import { blockTable, type BlockRecord } from './block_store';
 
 export { blockTable } from './block_store';
 

@@ -1,6 +1,6 @@
+import { chinaDayStart, chinaText } from '../../activity/activity_time';
 import type { DemoStore } from '../../store';
 import { heatings } from '../summon/heating_routes';
-import { chinaDayStart, chinaText } from '../../activity/activity_time';
 
 /**
  * What the statistics pages of a universe, an activity, a homepage, a service item and a summon

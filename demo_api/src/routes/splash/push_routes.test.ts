@@ -1,6 +1,6 @@
+import { NeedLogin, type ZekNetError } from 'zek_net';
 import { DemoPushDao } from 'velkora_app/src/http/dao/demo_push_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { NeedLogin, type ZekNetError } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -6,9 +6,9 @@ import { installTestPlatform, TEST_PACKAGE } from 'velkora_app/src/test_support'
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { currencyRowsJson, pointsOf } from '../growth_camp/growth_camp_routes';
-import { demoUpgradeVersion } from './demo_upgrade_version';
 import { profileOf } from '../me/me_routes';
 import { demoSummons } from '../summon/summon_demo_data';
+import { demoUpgradeVersion } from './demo_upgrade_version';
 
 const { signIn, store } = demoTestServer();
 const fresh = store.snapshot();

@@ -1,12 +1,11 @@
 import SparkMD5 from 'spark-md5';
 
 import { DemoCodes, DemoError, ok } from '../../envelope';
-import { demoUpgradeVersion } from './demo_upgrade_version';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoUser } from '../../store';
-import { demoSummons } from '../summon/summon_demo_data';
 import { LEVELS, levelConfig, levelOf, levelPic, profileOf } from '../me/me_routes';
 import { referralTable } from '../referrals/referral_records';
+import { demoSummons } from '../summon/summon_demo_data';
 import {
   grantNoviceReward,
   NOVICE_TASKS,
@@ -14,6 +13,7 @@ import {
   repeatedToday,
   rootTab,
 } from '../task_list/task_store';
+import { demoUpgradeVersion } from './demo_upgrade_version';
 
 /** The demo's package of a version: plain bytes standing for an Android package, big enough to show progress. */
 function packageBytes(version: string): Uint8Array {

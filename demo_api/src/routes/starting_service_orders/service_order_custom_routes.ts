@@ -1,6 +1,5 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { bodyInt, bodyText } from '../shared/demo_paging';
 import { levelInfo } from '../me/me_routes';
 import { asBuyer } from '../service_orders/service_order_routes';
 import {
@@ -10,6 +9,7 @@ import {
   serviceOrderOf,
   type DemoServiceOrder,
 } from '../service_orders/service_order_store';
+import { bodyInt, bodyText } from '../shared/demo_paging';
 
 /**
  * Custom service orders as a buyer writes them for one provider: publishing, editing while the

@@ -1,14 +1,14 @@
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
+import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { refusalOf } from '../shared/shown_refusal';
 import { marksOf } from './call_hall_marks';
 import { demoSummons } from './summon_demo_data';
-import { refusalOf } from '../shared/shown_refusal';
-import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 

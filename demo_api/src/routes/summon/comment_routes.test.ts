@@ -7,8 +7,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { demoComments } from './comment_routes';
 import { shownRefusal } from '../shared/shown_refusal';
+import { demoComments } from './comment_routes';
 
 const { store, signIn } = demoTestServer();
 

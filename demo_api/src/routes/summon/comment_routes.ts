@@ -1,11 +1,11 @@
+import { chinaText } from '../../activity/activity_time';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { MOMENT_COMMENT_SEED } from '../../moment/moment_comment_seed';
+import { findMoment } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { findMoment } from '../../moment/moment_store';
-import { MOMENT_COMMENT_SEED } from '../../moment/moment_comment_seed';
-import { demoSummons } from './summon_demo_data';
 import type { DemoComment } from './comment_records';
-import { chinaText } from '../../activity/activity_time';
+import { demoSummons } from './summon_demo_data';
 
 export type CommentTargetKind = 'moment' | 'summon';
 

@@ -1,17 +1,17 @@
+import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
+import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
 
 const { store, signIn } = demoTestServer();
 beforeEach(async () => {

@@ -1,15 +1,15 @@
 import { activitiesOf } from '../../activity/activity_store';
+import { chinaText } from '../../activity/activity_time';
 import { DEMO_PEOPLE } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { circulationSummons } from './circulation_store';
 import { serviceItemOf } from '../me_service/service_item_store';
-import { demoSummons } from './summon_demo_data';
 import { doRepeatedTask } from '../task_list/task_store';
 import { universesOf } from '../universe_list/universe_store';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-import { chinaText } from '../../activity/activity_time';
+import { circulationSummons } from './circulation_store';
+import { demoSummons } from './summon_demo_data';
 
 /** One heating (paid promotion) of a content, as the demo keeps it. */
 interface DemoHeating {

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { ZekNetError } from 'zek_net';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { CallEvaluateDao } from 'velkora_app/src/http/dao/call_evaluate_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import type { ZekNetError } from 'zek_net';
 
+import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { marksOf } from './call_hall_marks';
 import { circulationSummon } from './circulation_store';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
-import { DEMO_USER } from '../../demo_people';
 
 const { store, signIn } = demoTestServer();
 

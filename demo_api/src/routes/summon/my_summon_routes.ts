@@ -1,14 +1,14 @@
+import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import { briefHeader } from '../chat/chat_page_routes';
+import { enterpriseSelectAccounts } from '../enterprise_members/enterprise_members_routes';
 import { BUCKET_PATH } from '../media/cos_bucket_routes';
+import { bodyInt } from '../shared/demo_paging';
 import { marksOf } from './call_hall_marks';
 import { circulationSummon, electedClaim, type DemoCirculationSummon } from './circulation_store';
-import { bodyInt } from '../shared/demo_paging';
-import { briefHeader } from '../chat/chat_page_routes';
 import { demoSummons, type DemoSummon } from './summon_demo_data';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
-import { enterpriseSelectAccounts } from '../enterprise_members/enterprise_members_routes';
 
 /** The page size of "我的召唤"; the app always asks for it and the server allows no more. */
 const MY_LIST_MAX_PAGE_SIZE = 20;

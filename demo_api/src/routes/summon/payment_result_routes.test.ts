@@ -5,10 +5,10 @@ import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
-import { DEMO_USER } from '../../demo_people';
-import { demoTestServer } from '../../test_server';
 import { activityOrdersOf } from '../../activity/activity_store';
+import { DEMO_USER } from '../../demo_people';
 import { createPayOrder, payTables } from '../../pay/pay_orders';
+import { demoTestServer } from '../../test_server';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

@@ -1,5 +1,5 @@
-import { DemoCodes, DemoError, ok } from '../../envelope';
 import { activityOrdersOf } from '../../activity/activity_store';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import { latestPayOrder, payTables, type DemoPayOrder } from '../../pay/pay_orders';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';

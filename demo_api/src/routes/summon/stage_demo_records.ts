@@ -1,9 +1,12 @@
+import { chinaTime } from '../../activity/activity_time';
 import { demoAvatarOf } from '../../demo_people';
 import { DemoCodes, DemoError } from '../../envelope';
 import { payTables } from '../../pay/pay_orders';
 import type { DemoContext } from '../../router';
 import type { DemoStore } from '../../store';
 import { localDateTime } from '../../wallet/wallet_data';
+import { demoApprovals, isOpenApplication, quotationTermsJson } from '../approvals/approval_store';
+import { isDemoEnterpriseAdmin, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import {
   circulationSummon,
   electedClaim,
@@ -12,10 +15,7 @@ import {
   type DemoStage,
 } from './circulation_store';
 import { payProviderForStage, recordStagePayment } from './stage_wallet_movements';
-import { demoApprovals, isOpenApplication, quotationTermsJson } from '../approvals/approval_store';
-import { isDemoEnterpriseAdmin, isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
-import { chinaTime } from '../../activity/activity_time';
 
 /** The demo server's view of a staged summon's stages: who may act, what each stage costs, and the answers' records. */
 

@@ -1,15 +1,15 @@
 import { SummonStageSettleStatusEnum as S } from 'velkora_app/src/enum/summon/summon_detail/summon_stage_settle_status_enum';
+import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 
 import { DEMO_USER } from '../../demo_people';
-import { demoTestServer } from '../../test_server';
 import { payTables } from '../../pay/pay_orders';
+import { demoTestServer } from '../../test_server';
 import { walletTables } from '../../wallet/wallet_data';
-import { circulationSummon } from './circulation_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { circulationSummon } from './circulation_store';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

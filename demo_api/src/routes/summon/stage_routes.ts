@@ -9,10 +9,10 @@ import {
   recordPayPasswordCheck,
   walletTables,
 } from '../../wallet/wallet_data';
-import { nextCirculationId, type DemoStage } from './circulation_store';
-import { demoBanks, payPasswords, PAY_PASSWORD_REFUSED } from '../me/pay_secure_routes';
 import { fileApplication } from '../approvals/approval_store';
 import { isDemoEnterpriseStaff } from '../enterprise/demo_enterprise';
+import { demoBanks, payPasswords, PAY_PASSWORD_REFUSED } from '../me/pay_secure_routes';
+import { nextCirculationId, type DemoStage } from './circulation_store';
 import {
   CANCEL_FEE_RATIO,
   ADVANCE,

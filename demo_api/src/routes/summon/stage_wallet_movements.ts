@@ -1,8 +1,8 @@
+import { chinaText } from '../../activity/activity_time';
 import type { DemoPayOrder } from '../../pay/pay_orders';
 import type { DemoStore } from '../../store';
 import { walletTables, type DemoBill, type DemoWallet } from '../../wallet/wallet_data';
 import type { DemoCirculationSummon } from './circulation_store';
-import { chinaText } from '../../activity/activity_time';
 
 /** Income kind 1 of a wallet: what the user earned by fulfilling summons (接单收入). */
 const ORDER_INCOME = 1;

@@ -12,8 +12,8 @@ import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon_mo/summo
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { serviceItemOf } from '../me_service/service_item_store';
-import { circulationSummon, DEMO_REVIEW_MS } from './circulation_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { circulationSummon, DEMO_REVIEW_MS } from './circulation_store';
 
 const { store, signIn } = demoTestServer();
 const fresh = store.snapshot();

@@ -1,6 +1,12 @@
 import { demoAvatarOf } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
+import { CONTACTS, LISTINGS } from '../chat/people_routes';
+import { takePassedOrder } from '../identity/identity_routes';
+import { serviceItemOf } from '../me_service/service_item_store';
+import { DEMO_CATALOGUE } from '../select/selection_demo_data';
+import { numberField, stringField } from '../shared/demo_paging';
 import {
   circulationSummon,
   circulationSummons,
@@ -8,12 +14,6 @@ import {
   type DemoCirculationSummon,
   type DemoStage,
 } from './circulation_store';
-import { takePassedOrder } from '../identity/identity_routes';
-import type { DemoStore } from '../../store';
-import { CONTACTS, LISTINGS } from '../chat/people_routes';
-import { serviceItemOf } from '../me_service/service_item_store';
-import { DEMO_CATALOGUE } from '../select/selection_demo_data';
-import { numberField, stringField } from '../shared/demo_paging';
 
 /**
  * The staged-summon editor's writes: drafts, submissions for review (after a passed face check),

@@ -1,6 +1,7 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
@@ -8,10 +9,9 @@ import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/mome
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
+import { refusalOf } from '../shared/shown_refusal';
 import { demoComments } from './comment_routes';
 import { demoSummons } from './summon_demo_data';
-import { refusalOf } from '../shared/shown_refusal';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,6 +1,7 @@
 import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
 import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
+import { MeCertificationDao } from 'velkora_app/src/http/dao/me_dao_account';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonOfferParams, type SummonOfferChanges } from 'velkora_app/src/http/params/summon_offer_params';
@@ -8,9 +9,8 @@ import { SummonStageSettleInfoType } from 'velkora_app/src/model/summon_mo/summo
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { circulationSummons } from './circulation_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeCertificationDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { circulationSummons } from './circulation_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,8 +1,20 @@
+import { chinaText } from '../../activity/activity_time';
+import { DemoCodes, DemoError, ok } from '../../envelope';
 import { DEMO_SERVICE_ID } from '../../im/demo_im_seed';
 import { demoImSendCustomAs } from '../../im/demo_im_world';
 import { wakeDemoImTabs } from '../../im/wake_tabs';
-import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
+import type { DemoStore, DemoUser } from '../../store';
+import {
+  fileApplication,
+  openApplicationOf,
+  quotationTermsJson,
+  stagePlanJson,
+} from '../approvals/approval_store';
+import { takePassedOrder } from '../identity/identity_routes';
+import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
+import { levelOf, profileOf } from '../me/me_routes';
+import { serviceItemOf } from '../me_service/service_item_store';
 import {
   circulationSummon,
   circulationSummons,
@@ -11,21 +23,9 @@ import {
   type DemoOffer,
   type DemoStage,
 } from './circulation_store';
-import { isEnterpriseAccount } from '../lighting/enterprise_light_routes';
-import { takePassedOrder } from '../identity/identity_routes';
-import { levelOf, profileOf } from '../me/me_routes';
-import { serviceItemOf } from '../me_service/service_item_store';
 import { DEMO_SYSTEM_PARAMS } from './summon_demo_data';
-import { offerRecordId } from './summon_select_rows';
 import { DEMO_COMMISSION_RATIO } from './summon_publish_routes';
-import {
-  fileApplication,
-  openApplicationOf,
-  quotationTermsJson,
-  stagePlanJson,
-} from '../approvals/approval_store';
-import type { DemoStore, DemoUser } from '../../store';
-import { chinaText } from '../../activity/activity_time';
+import { offerRecordId } from './summon_select_rows';
 
 /** The kind of an enterprise member's quotation that waits on their administrator. */
 export const OFFER_APPLY_TYPE = 4;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpMethod } from 'zek_net';
 import { HttpBuildRequest } from 'velkora_app/src/http/base';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { send } from 'velkora_app/src/http/dao/dao_support';
@@ -6,14 +7,13 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { SummonPublishBo } from 'velkora_app/src/model/summon_mo/business/summon_publish_bo';
 import { SummonRecordCreateBO } from 'velkora_app/src/model/summon_mo/business/summon_record_create_bo';
-import { HttpMethod } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { demoSummons } from './summon_demo_data';
-import { demoPoints } from './summon_publish_routes';
 import { currencyRowsJson } from '../growth_camp/growth_camp_routes';
 import { refusalOf } from '../shared/shown_refusal';
+import { demoSummons } from './summon_demo_data';
+import { demoPoints } from './summon_publish_routes';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,12 +1,12 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoUser } from '../../store';
-import { DEMO_PARTNER_TYPES } from '../select/selection_demo_data';
-import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from './summon_demo_data';
-import { numberField, stringField } from '../shared/demo_paging';
-import { demoPoints } from '../growth_camp/points_ledger';
 import { spendPoints } from '../growth_camp/growth_camp_routes';
+import { demoPoints } from '../growth_camp/points_ledger';
+import { DEMO_PARTNER_TYPES } from '../select/selection_demo_data';
+import { numberField, stringField } from '../shared/demo_paging';
 import { grantNoviceReward, noviceTask } from '../task_list/task_store';
+import { DEMO_SUMMON_MODES, demoSummons, type DemoSummon } from './summon_demo_data';
 
 /** What one 鹏珠 buys when publishing: days of validity and respondents. */
 export const DEMO_PAY_CONFIG = { expirationLimit: 1, numberLimit: 10 } as const;

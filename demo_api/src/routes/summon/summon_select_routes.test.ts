@@ -4,10 +4,10 @@ import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulatio
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ClaimForPublicParams } from 'velkora_app/src/http/params/claim_for_public_params';
 
-import { demoTestServer } from '../../test_server';
-import { circulationSummon } from './circulation_store';
-import { refusalOf } from '../shared/shown_refusal';
 import { DEMO_USER } from '../../demo_people';
+import { demoTestServer } from '../../test_server';
+import { refusalOf } from '../shared/shown_refusal';
+import { circulationSummon } from './circulation_store';
 
 const { store, signIn } = demoTestServer();
 

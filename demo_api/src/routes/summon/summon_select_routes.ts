@@ -1,6 +1,9 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoUser } from '../../store';
+import { LISTINGS } from '../chat/people_routes';
+import { takePassedOrder } from '../identity/identity_routes';
+import { levelOf, profileOf } from '../me/me_routes';
 import {
   circulationSummon,
   circulationSummons,
@@ -8,9 +11,6 @@ import {
   type DemoCirculationSummon,
   type DemoClaim,
 } from './circulation_store';
-import { takePassedOrder } from '../identity/identity_routes';
-import { levelOf, profileOf } from '../me/me_routes';
-import { LISTINGS } from '../chat/people_routes';
 import { claimRow, offerRecordId, personOf, picture, stageRows } from './summon_select_rows';
 
 /**

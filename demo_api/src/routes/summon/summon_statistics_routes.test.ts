@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import type { ZekNetError } from 'zek_net';
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
+import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import type { ZekNetError } from 'zek_net';
 
 import { demoTestServer } from '../../test_server';
-import { demoSummons } from './summon_demo_data';
 import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+import { demoSummons } from './summon_demo_data';
 
 const { store, signIn } = demoTestServer();
 

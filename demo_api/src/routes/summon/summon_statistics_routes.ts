@@ -1,3 +1,4 @@
+import { chinaTime } from '../../activity/activity_time';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
@@ -22,15 +23,6 @@ import {
   serviceGender,
   serviceTrend,
 } from '../service_editor/service_item_statistics_routes';
-import { demoSummons, type DemoSummon } from './summon_demo_data';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-import {
-  asksUniverse,
-  universeCardUsed,
-  universeCities,
-  universeGender,
-  universeTrend,
-} from '../universe_figures/universe_statistics_routes';
 import {
   DAY_MS,
   cardUsedAnswer,
@@ -43,7 +35,15 @@ import {
   trendRows,
   type StatisticsAudience,
 } from '../shared/statistics_kit';
-import { chinaTime } from '../../activity/activity_time';
+import {
+  asksUniverse,
+  universeCardUsed,
+  universeCities,
+  universeGender,
+  universeTrend,
+} from '../universe_figures/universe_statistics_routes';
+import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
+import { demoSummons, type DemoSummon } from './summon_demo_data';
 
 /** `OperateSourceTypeEnum.SUMMON`; the caller's homepage ("3") is answered by its own module. */
 const SUMMON_SOURCE = '5';

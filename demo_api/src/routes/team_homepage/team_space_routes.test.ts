@@ -1,13 +1,13 @@
+import { MeBlacklistDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { PartnerDao } from 'velkora_app/src/http/dao/partner_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 import { partnerApplications } from '../partner/partner_store';
-import { enterprisesOf } from './team_space_store';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeBlacklistDao } from 'velkora_app/src/http/dao/me_dao_account';
-import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { enterprisesOf } from './team_space_store';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,12 +1,12 @@
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { momentJson, squareMoments } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
-import { pageOf } from '../shared/demo_paging';
 import { resumeOf } from '../resume/resume_store';
-import { enterprisesOf, saveFans, type DemoEnterprise } from './team_space_store';
-import { universeJson, universesOf, manages } from '../universe_list/universe_store';
+import { pageOf } from '../shared/demo_paging';
 import { mediaOf } from '../universe_list/universe_routes';
+import { universeJson, universesOf, manages } from '../universe_list/universe_store';
 import { sampleMediaOf } from '../visit/visit_demo_data';
+import { enterprisesOf, saveFans, type DemoEnterprise } from './team_space_store';
 
 const bad = (message: string) => new DemoError(DemoCodes.badParameter, message);
 

@@ -1,13 +1,16 @@
+import { chinaText } from '../../activity/activity_time';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
+import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { fileApplication } from '../approvals/approval_store';
-import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
-import { bodyInt, pageOf, queryInt, queryPaging, requiredInt } from '../shared/demo_paging';
 import { isDemoEnterpriseAccount } from '../enterprise/demo_enterprise';
 import { homeOfMember } from '../enterprise_home/enterprise_home_store';
 import { ZONES } from '../find/discovery_routes';
+import { serviceItemOf, serviceItemRow, serviceItems } from '../me_service/service_item_store';
+import { bodyInt, pageOf, queryInt, queryPaging, requiredInt } from '../shared/demo_paging';
+import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
 import {
   DAY_MS,
   leftDays,
@@ -17,9 +20,6 @@ import {
   type DemoThemeMember,
   type ThemeTables,
 } from './theme_store';
-import { serviceItemOf, serviceItemRow, serviceItems } from '../me_service/service_item_store';
-import { purchasedCoupons } from '../vouchers/zone_coupon_routes';
-import { chinaText } from '../../activity/activity_time';
 
 /** The kind of a member's application that the administrator accelerate their item. */
 export const SHELF_APPLY_TYPE = 3;

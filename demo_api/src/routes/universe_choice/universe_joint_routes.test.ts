@@ -1,12 +1,12 @@
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 
-import { activitiesOf, WETLAND_HIKE_ID } from '../../activity/activity_store';
 import { UNDER_REVIEW_ID } from '../../activity/activity_seed';
+import { activitiesOf, WETLAND_HIKE_ID } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { coNamedJointsOf } from './universe_joint_routes';
 import { universesOf } from '../universe_list/universe_store';
+import { coNamedJointsOf } from './universe_joint_routes';
 
 const { store, signIn } = demoTestServer();
 

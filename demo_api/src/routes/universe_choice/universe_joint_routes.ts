@@ -1,6 +1,6 @@
 import { chinaText } from '../../activity/activity_orders';
-import { activitiesOf, venuesOf, type DemoActivity } from '../../activity/activity_store';
 import type { DemoActivityDetail } from '../../activity/activity_seed';
+import { activitiesOf, venuesOf, type DemoActivity } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';

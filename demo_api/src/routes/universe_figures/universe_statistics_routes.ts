@@ -9,13 +9,6 @@ import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import {
-  manages,
-  publishedActivityCountOf,
-  residentCountOf,
-  universesOf,
-  type DemoUniverse,
-} from '../universe_list/universe_store';
-import {
   DAY_MS,
   UNKNOWN_AUDIENCE,
   cardUsedAnswer,
@@ -26,6 +19,13 @@ import {
   trendRows,
   type StatisticsAudience,
 } from '../shared/statistics_kit';
+import {
+  manages,
+  publishedActivityCountOf,
+  residentCountOf,
+  universesOf,
+  type DemoUniverse,
+} from '../universe_list/universe_store';
 
 /** `OperateSourceTypeEnum.METAVERSE`: a universe, named by "sourceId". */
 export const UNIVERSE_SOURCE = '1';

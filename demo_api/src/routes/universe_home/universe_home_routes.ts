@@ -1,20 +1,20 @@
 import { activitiesOfUniverse, activityListJson } from '../../activity/activity_store';
-import { homeMoments, momentAuthorName, momentJson } from '../../moment/moment_store';
 import { demoAvatarOf, demoPerson } from '../../demo_people';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
+import { homeMoments, momentAuthorName, momentJson } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
-import { bodyFlag, bodyInt, idFrom, pageOf } from '../shared/demo_paging';
 import { idolsOf } from '../me_tab/follower_graph';
+import { bodyFlag, bodyInt, idFrom, pageOf } from '../shared/demo_paging';
 import { mediaOf } from '../universe_list/universe_routes';
+import { manages, residentCountOf, roleOf, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 import {
   DEMO_ALBUMS,
   DEMO_POSTING_FORBIDDEN,
   DEMO_UNIVERSE_HOMES,
   type DemoAlbum,
 } from './universe_home_seed';
-import { manages, residentCountOf, roleOf, universesOf, type DemoUniverse } from '../universe_list/universe_store';
 
 /** The albums of every universe, as the album pages change them. */
 export function albumsOf(store: DemoStore): DemoAlbum[] {

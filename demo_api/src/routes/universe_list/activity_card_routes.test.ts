@@ -6,8 +6,8 @@ import { PaymentModel } from 'velkora_app/src/provider/payment_model';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';
-import { demoTestServer } from '../../test_server';
 import { payTables } from '../../pay/pay_orders';
+import { demoTestServer } from '../../test_server';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
   showToast: vi.fn(),

@@ -1,7 +1,7 @@
 import { ok } from '../../envelope';
 import { createPayOrder, latestPayOrder } from '../../pay/pay_orders';
-import type { DemoStore } from '../../store';
 import type { DemoRoute } from '../../router';
+import type { DemoStore } from '../../store';
 
 /** The ticket-order kind of the pay-order store (`ACTIVITY_PASSPORT`). */
 const ACTIVITY_PASSPORT = 35;

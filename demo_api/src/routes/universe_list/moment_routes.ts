@@ -1,7 +1,7 @@
 import { ok } from '../../envelope';
+import { momentJson, squareMoments, type StoredMoment } from '../../moment/moment_store';
 import type { DemoContext, DemoRoute } from '../../router';
 import { bodyFlag, bodyText, pageOf } from '../shared/demo_paging';
-import { momentJson, squareMoments, type StoredMoment } from '../../moment/moment_store';
 import { recordTopicSearch, sampleMediaOf } from '../visit/visit_demo_data';
 
 function viewerOf(ctx: DemoContext): number | undefined {

@@ -5,8 +5,8 @@ import { installTestPlatform } from 'velkora_app/src/test_support';
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { enterpriseEmails } from '../assistant/assistant_routes';
-import { universesOf } from './universe_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { universesOf } from './universe_store';
 
 const s = buildSettings();
 const { store, signIn } = demoTestServer();

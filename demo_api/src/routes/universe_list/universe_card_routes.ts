@@ -3,8 +3,8 @@ import { DemoCodes, DemoError, ok, type Envelope } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import { enterpriseEmails } from '../assistant/assistant_routes';
 import { bodyInt } from '../shared/demo_paging';
-import { mediaOf } from './universe_routes';
 import { logUniverseEvent } from '../universe_settings/universe_settings_routes';
+import { mediaOf } from './universe_routes';
 import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from './universe_store';
 
 /** A well-formed answer whose "success" is false: the call was understood and changed nothing. */

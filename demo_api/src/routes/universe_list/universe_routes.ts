@@ -1,9 +1,9 @@
 import { activitiesOfUniverse, venuesOf } from '../../activity/activity_store';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
-import { marksOf, recordSearchWord, viewerMarks } from '../summon/call_hall_marks';
-import { bodyFlag, bodyInt, bodyText, pageOf } from '../shared/demo_paging';
 import { MEDIA_PATH } from '../media/media_routes';
+import { bodyFlag, bodyInt, bodyText, pageOf } from '../shared/demo_paging';
+import { marksOf, recordSearchWord, viewerMarks } from '../summon/call_hall_marks';
 import { manages, roleOf, universeJson, universesOf, type DemoUniverse } from './universe_store';
 
 export { DEMO_UNIVERSES } from './universe_store';

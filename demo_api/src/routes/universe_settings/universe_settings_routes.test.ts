@@ -3,8 +3,8 @@ import { MetaverseDeleteCheckInfo } from 'velkora_app/src/model/me_mo/me_univers
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
-import { universesOf } from '../universe_list/universe_store';
 import { refusalOf } from '../shared/shown_refusal';
+import { universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 

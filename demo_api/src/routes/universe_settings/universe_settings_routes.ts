@@ -1,4 +1,5 @@
 import { activitiesOf, activitiesOfUniverse, activityOrdersOf } from '../../activity/activity_store';
+import { chinaText } from '../../activity/activity_time';
 import { demoAvatarOf, demoPerson, DEMO_USER } from '../../demo_people';
 import { DemoCodes, DemoError, ok, type Envelope } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
@@ -6,7 +7,6 @@ import type { DemoStore } from '../../store';
 import { universeLogOf, type DemoUniverseLogEntry } from '../albums/album_routes';
 import { bodyInt, bodyText, idFrom, pageOf } from '../shared/demo_paging';
 import { manages, universesOf, type DemoUniverse } from '../universe_list/universe_store';
-import { chinaText } from '../../activity/activity_time';
 
 /** The labels of the event types, by value, as the log's writers name them. */
 const EVENT_LABELS = [

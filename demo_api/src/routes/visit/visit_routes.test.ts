@@ -1,4 +1,6 @@
+import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
+import type { BaseRequest } from 'velkora_app/src/http/base';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
@@ -6,10 +8,8 @@ import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
 import { HotTopicsPageParams } from 'velkora_app/src/http/params/hot_topics_page_params';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 import { SocializeMomentsParams } from 'velkora_app/src/http/params/socialize_moments_params';
-import type { BaseRequest } from 'velkora_app/src/http/base';
 import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
-import { NeedLogin } from 'zek_net';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,10 +1,10 @@
 import { ok } from '../../envelope';
+import { momentJson as squareItem, squareMoments, type StoredMoment } from '../../moment/moment_store';
 import type { DemoRoute } from '../../router';
 import { momentPoints } from '../home/home_shell_routes';
-import { momentJson as squareItem, squareMoments, type StoredMoment } from '../../moment/moment_store';
+import { queryPageOf } from '../shared/demo_paging';
 import { mediaOf } from '../universe_list/universe_routes';
 import { universeJson, universesOf } from '../universe_list/universe_store';
-import { queryPageOf } from '../shared/demo_paging';
 import { topicHistoryOf, VISIT_FOLLOWS, VISIT_HOT_TOPICS, VISIT_HOT_UNIVERSE_IDS } from './visit_demo_data';
 
 const newestFirst = (rows: readonly StoredMoment[]) =>

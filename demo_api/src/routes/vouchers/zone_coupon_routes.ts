@@ -1,8 +1,8 @@
+import { chinaText } from '../../activity/activity_time';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { bodyInt, pageOf } from '../shared/demo_paging';
-import { chinaText } from '../../activity/activity_time';
 
 /**
  * A card or coupon a user bought. `type` 1 is a zone coupon (专区券); `cardClass` 1 a heating card

@@ -1,9 +1,9 @@
+import { MeSupportDao } from 'velkora_app/src/http/dao/me_dao_account';
 import { CreateWorkOrder } from 'velkora_app/src/http/params/create_work_order';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
-import { MeSupportDao } from 'velkora_app/src/http/dao/me_dao_account';
 
 const { store, signIn } = demoTestServer();
 

@@ -1,10 +1,10 @@
 import { loadPage } from 'platform';
 
 import { wholeRoutes } from './whole_routes';
+import type { ZekRouteEntry } from './zek_route_entry';
 
 // The contract viewer's PDF library needs a browser's canvas at import; no page is drawn here.
 vi.mock('../../page/service_orders/contract/contract_pdf', () => ({}));
-import type { ZekRouteEntry } from './zek_route_entry';
 
 /**
  * Every name of the route table opens its own page: each builder is loaded as the navigator loads it,

@@ -1,7 +1,7 @@
 import { constants, privateDecrypt } from 'node:crypto';
 
-import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_private_key';
 import { JSEncrypt } from 'jsencrypt';
+import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_private_key';
 
 import bundledPublicKey from '../../assets/rsa_public_key.pem?raw';
 import { overrideBuildSettings } from '../../config/build_settings';

@@ -1,5 +1,5 @@
-import { MemoryPreferencesBackend, PreferencesStore, type PreferencesBackend } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryPreferencesBackend, PreferencesStore, type PreferencesBackend } from 'platform';
 
 import { installTestPlatform } from '../../test_support';
 import { installSecureStore } from './secure_preferences';

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ZekDateTime, type JsonMap } from 'zek_base';
+import { HttpMethod, ZekNet } from 'zek_net';
 
+import { settle } from '../../../../test/settle';
 import { buildSettings } from '../../config/build_settings';
 import { HttpBuildRequest } from '../../http/base';
+import { listRequestOptions } from '../../http/dao/list_http';
 import { ListParams } from '../../http/params/list_params';
 import { countRedraws, installTestPlatform } from '../../test_support';
-import { HttpMethod, ZekNet } from 'zek_net';
-import { listRequestOptions } from '../../http/dao/list_http';
-import { settle } from '../../../../test/settle';
 import { ListController } from './list_controller';
 
 const api = `https://${buildSettings().apiHost}`;

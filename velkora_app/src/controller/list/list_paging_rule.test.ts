@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { settle } from '../../../../test/settle';
 import type { ListPageAsk } from '../../http/dao/list_http';
 import { ListController, type ListAtEnd, type ListEnd, type ListRefresh } from './list_controller';
-import { settle } from '../../../../test/settle';
 
 /** One scripted answer: rows (ids), a failure, or a page held until the test lets it go. */
 type Answer = number[] | 'fail' | { held: number[] };

@@ -13,8 +13,8 @@ import {
 } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
-import { listRequestOptions } from '../../http/dao/list_http';
 import { HttpBuildRequest } from '../../http/base';
+import { listRequestOptions } from '../../http/dao/list_http';
 import { ListParams } from '../../http/params/list_params';
 import { installTestPlatform } from '../../test_support';
 import { NET_OFFLINE_MESSAGE } from '../../util/zek_util/net_error_handler';

@@ -4,8 +4,8 @@ import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { LoadController, type LoadAsk } from './load_controller';
 import { Lifetime } from './lifetime';
+import { LoadController, type LoadAsk } from './load_controller';
 
 vi.mock('../../util/zek_util/zek_toast/zek_toast', () => ({ showWarnToast: vi.fn() }));
 

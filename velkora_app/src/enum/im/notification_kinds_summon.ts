@@ -1,3 +1,4 @@
+import { NotificationActionsEnum } from './notification_actions_enum';
 import {
   kind,
   U1,
@@ -12,7 +13,6 @@ import {
   SPECIFICATION,
   SUMMON_HOME_ARGUMENTS,
 } from './notification_kind';
-import { NotificationActionsEnum } from './notification_actions_enum';
 import { NotificationStyleTypeEnum as Style } from './notification_style_type_enum';
 import { NotifyRoleOperationVisibleEnum } from './notify_role_operation_visible_enum';
 

@@ -1,16 +1,16 @@
-import { SummonStatusEnum } from './summon_status_enum';
-import { SummonStatusClassifyEnum } from './summon_status_classify_enum';
-import { SummonStatusTypeEnum } from './summon_status_type_enum';
+import { SummonAccessTypeEnum } from './summon_access_type_enum';
 import { SummonProcessDisplayEnum } from './summon_calendar/summon_process_display_enum';
-import { SummonStatusGatherEnum as G } from './summon_calendar/summon_status_gather_enum';
 import { SummonProcessDisplayStageEnum as Stage } from './summon_calendar/summon_process_display_stage_enum';
+import { SummonStatusGatherEnum as G } from './summon_calendar/summon_status_gather_enum';
+import { SummonClaimStatusEnum } from './summon_claim_status_enum';
 import { FinishWaitingTypeEnum } from './summon_detail/finish_waiting_type_enum';
 import { SummonStageSettleStatusEnum } from './summon_detail/summon_stage_settle_status_enum';
+import { SummonIdentityTypeEnum } from './summon_identity_type_enum';
 import { SummonRoleEnum } from './summon_role_enum';
 import { SummonRoleTypeEnum } from './summon_role_type_enum';
-import { SummonClaimStatusEnum } from './summon_claim_status_enum';
-import { SummonIdentityTypeEnum } from './summon_identity_type_enum';
-import { SummonAccessTypeEnum } from './summon_access_type_enum';
+import { SummonStatusClassifyEnum } from './summon_status_classify_enum';
+import { SummonStatusEnum } from './summon_status_enum';
+import { SummonStatusTypeEnum } from './summon_status_type_enum';
 
 describe('SummonStatusEnum', () => {
   it.each([

@@ -2,8 +2,8 @@ import { ModelReadError } from 'zek_base';
 
 import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
 import { PartnerInfoTypeMo } from '../../model/me_mo/me_universe/partner_info_type_mo';
-import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
 import { UnfinishedUploadError } from '../../model/socialize_mo/media_urls';
+import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
 import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';
 import { MobileHomeDetailBo } from '../../model/summon_mo/business/mobile_home_detail_bo';
 import { MobileRecommendListBO } from '../../model/summon_mo/business/mobile_recommend_list_bo';

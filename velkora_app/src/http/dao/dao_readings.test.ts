@@ -1,13 +1,13 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
+import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
+import { ReferralListType } from '../../model/me_mo/me_referral/referral_list_type';
+import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
+import { MyMetaverseListMo } from '../../model/me_mo/me_universe/my_universe_list_mo';
 import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe_delete_check_info';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { MyMetaverseListMo } from '../../model/me_mo/me_universe/my_universe_list_mo';
-import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
-import { ReferralListType } from '../../model/me_mo/me_referral/referral_list_type';
-import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
 import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
 import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';
@@ -15,12 +15,12 @@ import { CallDao } from './call_dao';
 import { daoWire } from './dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './invitation_and_referral_dao';
-import { MeMetaverseDao } from './me_universe_dao';
-import { MeResumeDao } from './me_resume_dao';
-import { MetaverseDao } from './universe_dao';
-import { RecommendDao } from './recommend_dao';
 import { MeAccountDao, MeBlacklistDao } from './me_dao_account';
 import { MeFollowDao } from './me_dao_profile';
+import { MeResumeDao } from './me_resume_dao';
+import { MeMetaverseDao } from './me_universe_dao';
+import { RecommendDao } from './recommend_dao';
+import { MetaverseDao } from './universe_dao';
 
 const wire = daoWire();
 

@@ -1,8 +1,8 @@
 import { HttpMethod } from 'zek_net';
 
 import { HttpBuildRequest } from '../base';
-import { daoWire } from './dao_test_support';
 import { listOf, pageListOf, recordOf, send } from './dao_support';
+import { daoWire } from './dao_test_support';
 
 const wire = daoWire();
 const Row = { fromJson: (json: Record<string, unknown>) => ({ id: json.id }) };

@@ -6,12 +6,12 @@ import { BrowsingTrendMo } from '../../model/me_mo/data_vision/browsing_trend_mo
 import { CardUsedMo } from '../../model/me_mo/data_vision/card_used_mo';
 import { MeHomeOverviewMo } from '../../model/me_mo/data_vision/me_home_overview_mo';
 import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
 import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
 import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
+import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
+import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import type { BaseRequest } from '../base';
 import { DataVisionDaoRequests as R } from '../request/data_vision_dao_requests';
 import { type IdValue, listOf, requiredListOf, requiredRecordOf, send } from './dao_support';

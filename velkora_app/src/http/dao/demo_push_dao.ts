@@ -1,5 +1,5 @@
-import type { PushTokenAnswer } from 'platform';
 import { HttpMethod } from 'zek_net';
+import type { PushTokenAnswer } from 'platform';
 
 import { HttpBuildRequest } from '../base';
 import { send } from './dao_support';

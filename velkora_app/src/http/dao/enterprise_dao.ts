@@ -1,6 +1,5 @@
 import { isJsonMap, JsonReader, ModelReadError, readList, textForm } from 'zek_base';
 
-import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import { CompanyFanBo } from '../../model/enterprise_mo/company_fan_bo';
 import { CompanyHistoryStatusBo } from '../../model/enterprise_mo/company_history_status_bo';
 import { EnterpriseForUpdateType } from '../../model/enterprise_mo/enterprise_for_update_type';
@@ -20,6 +19,7 @@ import { MobileEnterpriseColleagueResultBo } from '../../model/enterprise_mo/mob
 import { MobileQueryEnterpriseCertificationInfoResultBo } from '../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { MobileUpdateEnterpriseHomeBo } from '../../model/enterprise_mo/mobile_update_enterprise_home_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import { IndustryTreeBo } from '../../model/system_mo/industry_tree_bo';
 import { EnterpriseDaoRequests as R } from '../request/enterprise_dao_requests';
 import {

@@ -1,6 +1,6 @@
+import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
-import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../enum/public/working_time_type_enum';

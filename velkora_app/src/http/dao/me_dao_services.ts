@@ -1,8 +1,8 @@
 import { type JsonMap, ModelReadError } from 'zek_base';
 
+import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
-import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
 import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
 import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import type { UserGoodAtCreateV2ParamBO } from '../../model/me_mo/me_service/user_good_at_create_v2_param_bo';

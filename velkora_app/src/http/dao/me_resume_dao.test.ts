@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
+import { settle } from '../../../../test/settle';
+import { buildSettings } from '../../config/build_settings';
 import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
 import { ContactTypeEnum } from '../../enum/public/contact_type_enum';
 import { ProjectCaseMo } from '../../model/me_mo/me_resume/project_case_mo';
@@ -10,10 +12,8 @@ import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
 import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import { RESUME_SECTIONS } from '../request/me_resume_dao_requests';
 import { allRequests } from '../request/request_registry';
-import { buildSettings } from '../../config/build_settings';
 import { daoWire } from './dao_test_support';
 import { MeResumeDao } from './me_resume_dao';
-import { settle } from '../../../../test/settle';
 
 const wire = daoWire();
 

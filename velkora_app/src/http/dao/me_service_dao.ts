@@ -1,5 +1,4 @@
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
 import { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
 import { ContractTerminateSignInfoBo } from '../../model/me_mo/me_service/contract_terminate_sign_info_bo';
@@ -11,6 +10,7 @@ import { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_servi
 import type { ServiceOrderCreateBO } from '../../model/me_mo/me_service/service_order_create_bo';
 import { ServiceOrderReceivingAccountResultBo } from '../../model/me_mo/me_service/service_order_receiving_account_result_bo';
 import { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
+import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
 import type { HttpBuildRequest } from '../base';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';

@@ -7,8 +7,8 @@ import { ActivitySettingMo } from '../../model/me_mo/me_universe/activity_settin
 import type { CreateActivityCouponParam } from '../../model/me_mo/me_universe/create_activity_coupon_param';
 import { JoinMetaversePayType } from '../../model/me_mo/me_universe/join_universe_pay_type';
 import { JointApplicationMo } from '../../model/me_mo/me_universe/joint_application_mo';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { RefundPolicyType } from '../../model/me_mo/me_universe/refund_policy_type';
+import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
 import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
 import type { BaseRequest } from '../base';

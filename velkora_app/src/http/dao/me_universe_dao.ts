@@ -8,18 +8,17 @@ import { JoinMetaversePayType } from '../../model/me_mo/me_universe/join_univers
 import { ManagerInfoTypeMo } from '../../model/me_mo/me_universe/manager_info_type_mo';
 import { MemberCurrentSettingsType } from '../../model/me_mo/me_universe/member_current_settings_type';
 import { MemberQueryResultType } from '../../model/me_mo/me_universe/member_query_result_type';
+import { MyMetaverseListMo } from '../../model/me_mo/me_universe/my_universe_list_mo';
+import { PartnerDivisionRatioType } from '../../model/me_mo/me_universe/partner_division_ratio_type';
+import { PartnerInfoType } from '../../model/me_mo/me_universe/partner_info_type';
 import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe_delete_check_info';
 import { MetaverseHomeRequestType } from '../../model/me_mo/me_universe/universe_home_request_type';
 import { MetaverseMediaPlatMO } from '../../model/me_mo/me_universe/universe_media_plat_mo';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { MetaverseQueryListMo } from '../../model/me_mo/me_universe/universe_query_list_mo';
-import { MyMetaverseListMo } from '../../model/me_mo/me_universe/my_universe_list_mo';
-import { PartnerDivisionRatioType } from '../../model/me_mo/me_universe/partner_division_ratio_type';
-import { PartnerInfoType } from '../../model/me_mo/me_universe/partner_info_type';
 import type { BaseRequest } from '../base';
 import { MeMetaverseDaoRequests as R } from '../request/me_universe_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
-import { MeMetaverseActivityOperations } from './me_universe_activity_dao';
 import {
   type Answer,
   dataAs,
@@ -36,6 +35,7 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
+import { MeMetaverseActivityOperations } from './me_universe_activity_dao';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the

@@ -1,6 +1,6 @@
 import { PartnerDaoRequests as R } from '../request/partner_dao_requests';
-import { requiredFlagOf, send } from './dao_support';
 import { RequestHooks } from '../request_hooks';
+import { requiredFlagOf, send } from './dao_support';
 
 /** Reloads the app's partner list; installed by the app controller's partner model at start. */
 export type PartnerListReloader = () => unknown;

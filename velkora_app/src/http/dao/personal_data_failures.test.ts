@@ -1,28 +1,28 @@
 import { inspect } from 'node:util';
 
 import Decimal from 'decimal.js';
-import { createDemoServer } from 'demo_api/node';
 import { delay, http, HttpResponse } from 'msw';
 import { configureLog } from 'zek_base';
 import { ZekNet, ZekNetError } from 'zek_net';
+import { createDemoServer } from 'demo_api/node';
 
+import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { uncaughtError } from '../../util/zek_util/call_failure';
 import { logFrameworkError } from '../../util/zek_util/framework_errors';
 import { globalNetErrorHandler } from '../../util/zek_util/net_error_handler';
-import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { AssistantDao } from './assistant_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
+import { MeAccountDao, MeCertificationDao, MeOcrDao } from './me_dao_account';
 import { MeResumeDao } from './me_resume_dao';
 import { PaymentPublicDao } from './payment_public_dao';
 import { SystemSettingDao } from './system_setting_dao';
 import { WalletDao } from './wallet_dao';
-import { MeAccountDao, MeCertificationDao, MeOcrDao } from './me_dao_account';
 
 /**
  * The real DAO calls that carry personal values, each failing in every way a call can fail, sent

@@ -1,18 +1,18 @@
-import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
 import { configureLog } from 'zek_base';
 import { ZekNetError } from 'zek_net';
+import { createDemoServer } from 'demo_api/node';
 
+import { settle } from '../../../../test/settle';
+import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';
-import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { AssistantDao } from './assistant_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { WalletDao } from './wallet_dao';
-import { settle } from '../../../../test/settle';
 import { MeAccountDao, MeCertificationDao } from './me_dao_account';
+import { WalletDao } from './wallet_dao';
 
 /**
  * The real DAO calls that carry personal data, sent through the whole stack (request base,

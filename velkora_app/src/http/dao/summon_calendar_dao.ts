@@ -1,5 +1,4 @@
 import type { BaseRequest } from '../base';
-
 import { PageListRequests } from '../request/page_list_requests';
 
 /** The user's summon calendar. */

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { configureLog } from 'zek_base';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
 import { MeCardDao } from './me_dao_services';
+import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
 
 const wire = daoWire();
 const adminUrl = `https://${buildSettings().apiHost}/personal/home/queryIfAdminOfEnterprise`;

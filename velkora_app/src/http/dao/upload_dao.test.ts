@@ -1,10 +1,10 @@
-import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_private_key';
 import { JSEncrypt } from 'jsencrypt';
 import { ModelReadError } from 'zek_base';
+import { DEMO_ONLY_RSA_PRIVATE_KEY } from 'demo_api/demo_keys/demo_only_rsa_private_key';
 
+import { Encryption } from '../../base/encryption_password/encryption';
 import { overrideBuildSettings } from '../../config/build_settings';
 import { SourceType } from '../../enum/upload/source_type';
-import { Encryption } from '../../base/encryption_password/encryption';
 import { allRequests } from '../request/request_registry';
 import { CommonDao } from './common_dao';
 import { daoWire } from './dao_test_support';

@@ -1,19 +1,19 @@
 import { HttpMethod } from 'zek_net';
 
 import { ListController } from '../../controller/list/list_controller';
-import { listRequestOptions } from '../dao/list_http';
 import { HttpBuildRequest } from '../base';
 import { daoWire } from '../dao/dao_test_support';
-import type { ListParams } from './list_params';
+import { listRequestOptions } from '../dao/list_http';
 import { ActivityListParams } from './activity_list_params';
 import { CommentDetailParams } from './comment_detail_params';
 import { HotTopicsPageParams } from './hot_topics_page_params';
 import { HotTopicsParams } from './hot_topics_params';
-import { MetaverseQueryListParams } from './universe_query_list_params';
+import type { ListParams } from './list_params';
 import { MomentListParams } from './moment_list_params';
 import { MyMomentsParams } from './my_moments_params';
 import { SocializeMomentsParams } from './socialize_moments_params';
 import { SocializeZorvanMomentsParams } from './socialize_zorvan_moments_params';
+import { MetaverseQueryListParams } from './universe_query_list_params';
 
 const wire = daoWire();
 

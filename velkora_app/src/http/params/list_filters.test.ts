@@ -1,7 +1,7 @@
 import { ListController } from '../../controller/list/list_controller';
-import { listRequestOptions } from '../dao/list_http';
 import { installTestPlatform } from '../../test_support';
 import { daoWire } from '../dao/dao_test_support';
+import { listRequestOptions } from '../dao/list_http';
 import { InvoiceDaoRequests } from '../request/invoice_dao_requests';
 import { InvoiceIssuanceListParams } from './invoice_issuance_list_params';
 import { MobileMyServiceOrderListParams } from './mobile_my_service_order_list_params';

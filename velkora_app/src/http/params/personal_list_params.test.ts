@@ -1,6 +1,6 @@
 import { ListController } from '../../controller/list/list_controller';
-import { listRequestOptions } from '../dao/list_http';
 import { daoWire } from '../dao/dao_test_support';
+import { listRequestOptions } from '../dao/list_http';
 import { GrowCampDaoRequests } from '../request/grow_camp_dao_requests';
 import { MeDaoRequests } from '../request/me_dao_requests';
 import { CardListParams } from './card_list_params';

@@ -1,7 +1,7 @@
-import { buildHandlers, DemoStore, NOT_SERVED_MESSAGE } from 'demo_api';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { HttpMethod, ZekNet, ZekNetError } from 'zek_net';
+import { buildHandlers, DemoStore, NOT_SERVED_MESSAGE } from 'demo_api';
 
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';

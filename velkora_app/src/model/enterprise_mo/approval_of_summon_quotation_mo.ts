@@ -1,4 +1,5 @@
 import { assignDefined } from 'zek_base';
+
 import type { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import type { TimeModeEnum } from '../../enum/public/time_mode_enum';
 import type { SummonStageSettleInfoMoreType } from '../summon_mo/summon_stage_settle_info_type';

@@ -1,5 +1,5 @@
-import { ModelReadError, type JsonMap } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { enterpriseApplicationBody } from './application_body';
 import { EnterpriseBusinessLicenseBo } from './enterprise_business_license_bo';

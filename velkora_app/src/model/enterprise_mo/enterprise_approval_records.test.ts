@@ -1,5 +1,5 @@
-import { ModelReadError, type JsonMap } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ApprovalHistoryStatusEnum } from '../../enum/enterprise/approval_history_status_enum';
 import { CallbackStatusEnum } from '../../enum/enterprise/callback_status_enum';

@@ -1,13 +1,13 @@
-import { ModelReadError, readList, type JsonMap } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ModelReadError, readList, type JsonMap } from 'zek_base';
 
 import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
 import { CompanyFanBo } from './company_fan_bo';
 import { CompanyHistoryStatusBo } from './company_history_status_bo';
 import { EnterpriseManageInfoType } from './enterprise_manage_info_type';
-import { EnterpriseMetaverseType } from './enterprise_universe_type';
 import { EnterpriseRelateAccountDetailType } from './enterprise_relate_account_detail_type';
 import { readEnterpriseRelatePage } from './enterprise_relate_type_mo';
+import { EnterpriseMetaverseType } from './enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from './list_all_relate_select_account_mo';
 import { ListPagedEnterprisesResult } from './list_paged_enterprises_result';
 import { MobileEnterpriseAdminDetailParamBo } from './mobile_enterprise_admin_detail_param_bo';

@@ -2,8 +2,8 @@ import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
 import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import { ActivityElement } from '../me_mo/me_universe/activity_element';
 import { MomentsElement } from '../me_mo/me_moments/moments_element';
+import { ActivityElement } from '../me_mo/me_universe/activity_element';
 import { ResidentTypeList } from './resident_type_list';
 
 /**

@@ -1,5 +1,5 @@
-import { ModelReadError, type JsonMap } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { EnterprisePicTypeEnum } from '../../enum/enterprise/enterprise_pic_type_enum';
 import { EnterpriseStatusEnum } from '../../enum/enterprise/enterprise_status_enum';

@@ -1,5 +1,5 @@
-import { ModelReadError, ZekDateTime, type JsonMap } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ModelReadError, ZekDateTime, type JsonMap } from 'zek_base';
 
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { BizLicenseType } from './biz_license_type';

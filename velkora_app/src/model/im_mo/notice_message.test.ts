@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { CommentScoreEnum } from '../../enum/me/me_space/comment_score_enum';
-
 import { getNoticeMessage, PARAM_MAP_KEYS } from './notice_message';
 
 const read = (data: string | undefined) => getNoticeMessage(data === undefined ? undefined : { data });

@@ -9,8 +9,8 @@ import { ActivityRefundPolicyMo } from './activity_refund_policy_mo';
 import { ActivityTicketMo } from './activity_ticket_mo';
 import { ActivityTypeMo } from './activity_type_mo';
 import { ListMemberTypeMo } from './list_member_type_mo';
-import { MetaverseCategoryMo } from './universe_category_mo';
 import { QueryMetaverseInfoMo } from './query_universe_info_mo';
+import { MetaverseCategoryMo } from './universe_category_mo';
 
 const info: JsonMap = {
   backgroundPicLink: 'https://img.example.cn/m/90-bg.jpg',

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, RouteNavigator } from 'platform';
 import {
   resetZekTapGuards,
   showZekCommonActionSheet,
@@ -7,6 +6,7 @@ import {
   ZekSheets,
   ZekSlideModal,
 } from 'zek_design';
+import { NavigatorView, RouteNavigator } from 'platform';
 
 import { NavigatorSheetHost } from './navigator_sheet_host';
 

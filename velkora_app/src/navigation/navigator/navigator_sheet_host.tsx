@@ -1,5 +1,4 @@
 import { useMemo, type ComponentType } from 'react';
-import { useNavigator, useRoute, type NavRoute, type OverlayFrameProps, type RouteNavigator } from 'platform';
 import {
   ZekOverlayFrame,
   ZekSheetScope,
@@ -9,6 +8,7 @@ import {
   type ZekSheetHost,
   type ZekSheetOptions,
 } from 'zek_design';
+import { useNavigator, useRoute, type NavRoute, type OverlayFrameProps, type RouteNavigator } from 'platform';
 
 /** An overlay's page: its content with the close action of its own route. */
 function overlayPage<T>(content: ZekSheetContent<T>): ComponentType {

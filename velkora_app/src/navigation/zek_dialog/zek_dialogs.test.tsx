@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorView } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import { NavigatorView } from 'platform';
 
 import { installTestPlatform, resetShellForTests, startAppNavigator } from '../../test_support';
-import { ZekNavigation } from '../zek_navigation/zek_navigation';
 import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
+import { ZekNavigation } from '../zek_navigation/zek_navigation';
 import { ZekDialog } from './zek_dialog';
 
 beforeEach(async () => {

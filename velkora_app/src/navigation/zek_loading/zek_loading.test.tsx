@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-
 import { ZekColors, withOpacity, type ZekColor } from 'zek_design';
 
 import { LoadingModel } from '../../provider/loading_model';
 import { countRedraws, resetShellForTests } from '../../test_support';
+import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekOverlay } from '../zek_overlay/zek_overlay';
 import { ZekOverlayHost } from '../zek_overlay/zek_overlay_host';
-import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { LoadingAnimation } from './rive_loading_animation_widget';
 import { ZekLoading } from './zek_loading';
 

@@ -1,7 +1,7 @@
 import { loadPage, type PageBuilder } from 'platform';
 
-import { preloadWhenIdle } from './preload_route';
 import { settle } from '../../../../test/settle';
+import { preloadWhenIdle } from './preload_route';
 
 /** The browser's idle callbacks, run by the test one at a time. */
 function fakeIdle() {

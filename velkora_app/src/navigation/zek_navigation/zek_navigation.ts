@@ -10,10 +10,10 @@ import {
 } from 'platform';
 
 import type { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { closeAllOverlays } from '../navigator/navigator_sheet_host';
 import type { ArgumentsOf } from '../../route_arguments/route_arguments';
-import { zekRouteObserver } from '../route_observers';
 import { ZEK_APP_BAR_HEIGHT } from '../app_bar_geometry';
+import { closeAllOverlays } from '../navigator/navigator_sheet_host';
+import { zekRouteObserver } from '../route_observers';
 import { screenHeight, statusBarHeight } from './screen_metrics';
 
 let root: RouteNavigator | undefined;

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { ZekColors } from 'zek_design';
 
 import { afterLoadingCover } from './after_loading_cover';

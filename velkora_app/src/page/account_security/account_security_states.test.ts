@@ -3,10 +3,10 @@ import type { WeChatResponse } from 'platform';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
-import { ChangekPhonePageState, WRONG_PHONE } from './change_phone_state';
 import type { ChangePhoneCalls } from './change_phone_calls';
-import { MeAccountSecurityPageState, WITHDRAWN_TOAST } from './me_account_security_state';
+import { ChangekPhonePageState, WRONG_PHONE } from './change_phone_state';
 import type { MeAccountSecurityCalls } from './me_account_security_calls';
+import { MeAccountSecurityPageState, WITHDRAWN_TOAST } from './me_account_security_state';
 
 function security(
   options: {

@@ -1,7 +1,7 @@
 import { AssistantDao } from '../../http/dao/assistant_dao';
+import { MeAccountDao } from '../../http/dao/me_dao_account';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
 
 export interface ChangePhoneCalls {
   sendCode(phone: string): Promise<unknown>;

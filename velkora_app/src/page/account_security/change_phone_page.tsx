@@ -3,8 +3,8 @@ import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekTapTarget, ZekTextMess
 
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import styles from './account_security.module.css';
 import { ChangekPhonePageState } from './change_phone_state';
+import styles from './account_security.module.css';
 
 export const CHANGE_PHONE_NOTICE =
   '该手机号用于注册登录，开放到神鹏主页的联系方式需要在【我的】-【我的资料】-【联系方式】中另外配置';

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
 import { CodeCountdown } from '../../views/public/set_password/code_countdown';

@@ -1,8 +1,8 @@
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { open } from '../../page_kit/open';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { MeAccountDao } from '../../http/dao/me_dao_account';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 export interface CheckPhoneCalls {
   sendPersonalVerificationCode(): Promise<void>;

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+
 import { TimeDelay } from '../../util/time_delay';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { CodeCountdown } from '../../views/public/set_password/code_countdown';
 import { type CheckPhoneCalls, appCheckPhoneCalls } from './check_phone_calls';
 

@@ -1,15 +1,15 @@
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import type { Answer } from '../../http/dao/dao_support';
+import { MeAccountDao } from '../../http/dao/me_dao_account';
+import { MeRoleDao } from '../../http/dao/me_dao_profile';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import type { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
 import { open } from '../../page_kit/open';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { encodeString } from '../../util/zek_util/zek_device_util';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
-import { MeRoleDao } from '../../http/dao/me_dao_profile';
 
 /** The payment-password entry's lockout, kept in the cache by the entry; a new password resets it. */
 export const PASSWORD_ERROR_COUNT = 'passwordErrorCount';

@@ -10,16 +10,16 @@ import {
 } from 'zek_design';
 
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { confirm } from '../../page_kit/confirm';
 import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import styles from './account_security.module.css';
-import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
 import {
   SetPassWordPage,
   type SetPassWordFields,
 } from '../../views/public/set_password/set_password_page';
-import { confirm } from '../../page_kit/confirm';
+import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
+import styles from './account_security.module.css';
 
 export const UNBIND_TITLE = '解绑微信';
 export const UNBIND_TEXT = '是否确认解除微信绑定？解除将无法使用微信授权登录APP、小程序';

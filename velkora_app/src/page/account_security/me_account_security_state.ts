@@ -5,8 +5,8 @@ import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { TimeDelay } from '../../util/time_delay';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeAccountSecurityCalls, appMeAccountSecurityCalls } from './me_account_security_calls';
 
 export const CLOSING_BANNER =

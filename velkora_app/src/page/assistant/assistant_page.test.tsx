@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DependencyContainer, FakeWeChatSdk } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { DependencyContainer, FakeWeChatSdk } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { PlatformServices } from '../../config/platform_services';

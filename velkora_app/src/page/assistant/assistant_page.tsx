@@ -3,22 +3,22 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
+import { open, replace } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { PublicViewServices } from '../../views/public/public_view_services';
+import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './assistant_page_state';
+import { GuideShow } from './guide_show';
 import { AssistantButton } from './views/assistant_button';
 import { AssistantInput } from './views/assistant_input';
 import { AssistantBirth, AssistantGender } from './views/assistant_pickers';
 import { AssistantStart } from './views/assistant_start';
 import { AssistantTextButton } from './views/assistant_text_button';
 import { GuideThemeList } from './views/guide_theme_data';
-import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './assistant_page_state';
-import { GuideShow } from './guide_show';
 import styles from './assistant_page.module.css';
-import { open, replace } from '../../page_kit/open';
-import { useRouteArguments } from '../../page_kit/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 const theme = GuideThemeList.white;
 

@@ -1,15 +1,15 @@
-import { FakeWeChatSdk, type WeChatResponse } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
+import { FakeWeChatSdk, type WeChatResponse } from 'platform';
+
 import { PlatformServices } from '../../config/platform_services';
 import { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { installTestPlatform } from '../../test_support';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';
-import { replyRecord } from './views/guide_steps';
-import { AssistantPageState, greetings } from './assistant_page_state';
 import type { AssistantCalls } from './assistant_calls';
+import { AssistantPageState, greetings } from './assistant_page_state';
+import { replyRecord } from './views/guide_steps';
 
 interface GuideCall {
   guideData: Record<string, unknown>;

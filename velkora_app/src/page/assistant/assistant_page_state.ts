@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { WeChatResponse } from 'platform';
 import { createElement, type ReactNode } from 'react';
+import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import type { AssistantMo } from '../../model/login_mo/assistant_mo';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../util/countdown_timer';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { AgreementLinks } from '../../views/login/agreement_links';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
-import { ENTERPRISE, GuideStep, PERSON, RESEND_LABEL, type ReplyRecord } from './views/guide_steps';
-import { GuideShow, guideReply } from './guide_show';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type AssistantCalls, appAssistantCalls } from './assistant_calls';
+import { GuideShow, guideReply } from './guide_show';
+import { ENTERPRISE, GuideStep, PERSON, RESEND_LABEL, type ReplyRecord } from './views/guide_steps';
 
 /** The guide's texts of one answer appear this far apart. */
 export const REVEAL_MS = 850;

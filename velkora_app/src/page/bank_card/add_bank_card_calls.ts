@@ -1,16 +1,16 @@
 import { CityDao } from '../../http/dao/city_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { MeBankDao } from '../../http/dao/me_dao_services';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
 import type { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
 import { ZekOcr } from '../../util/zek_ocr/zek_ocr';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import type { BindFields, SmsPanelArgs } from './bank_bind_fields';
-import { open } from '../../page_kit/open';
-import { MeBankDao } from '../../http/dao/me_dao_services';
 
 export interface AddBankCardCalls {
   userName(): Promise<string>;

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../test/settle';
 import { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
 import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { BankCardAddModel } from '../../provider/bank_card_add_model';
 import { installTestPlatform } from '../../test_support';
 import { BankOcrResponseType } from '../../util/zek_ocr/model/ocr_response';
-import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
-import { AddBankCardLogic, bankCodeOf } from './add_bank_card_logic';
 import type { AddBankCardCalls } from './add_bank_card_calls';
+import { AddBankCardLogic, bankCodeOf } from './add_bank_card_logic';
 import type { BindFields, SmsPanelArgs } from './bank_bind_fields';
-import { settle } from '../../../../test/settle';
 
 const banks = [
   new BankListType({ issuingBankOrganizationCode: '03080000', bankName: '招商银行', bankLogo: 'e606' }),

@@ -1,16 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import type { BindAcountData } from '../../model/me_mo/wallet_mo/bind_acount_data';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { appBankCardAddModel, type BankCardAddModel } from '../../provider/bank_card_add_model';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { type AddBankCardCalls, appAddBankCardCalls } from './add_bank_card_calls';
 import {
   BIND_UNSETTLED_TOAST,
   bindChecks,
@@ -19,9 +22,6 @@ import {
   type BindFields,
 } from './bank_bind_fields';
 import { SexPickerModel } from './sex_picker_model';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { type AddBankCardCalls, appAddBankCardCalls } from './add_bank_card_calls';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 
 export const INCOMPLETE_TOAST = '请填写完整信息';
 

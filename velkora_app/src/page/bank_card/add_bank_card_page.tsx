@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { ZekColors, ZekDatePicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
+import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
+import type { AddBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { showZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../views/public/rule_tip';
 import { addBankCardBinding, AddBankCardLogic } from './add_bank_card_logic';
 import styles from './add_bank_card_page.module.css';
-import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import type { AddBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 
 const PHONE_TIP =
   '银行卡预留手机号是你在办理该银行卡时所设置的手机号，如没有预留、忘记手机号或该手机号已停用，请联系银行处理。';

@@ -1,6 +1,6 @@
+import { MeBankDao } from '../../http/dao/me_dao_services';
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { MeBankDao } from '../../http/dao/me_dao_services';
 
 /** What the bank choice answers. */
 export interface BankChoice {

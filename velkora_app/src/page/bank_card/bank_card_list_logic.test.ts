@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
-import { BankCardListLogic, readBankList } from './bank_card_list_logic';
 import type { BankChoice } from './bank_card_list_calls';
+import { BankCardListLogic, readBankList } from './bank_card_list_logic';
 
 const all = ['中国工商银行', '中国农业银行', '招商银行', '中信银行'].map(
   (bankName, i) => new BankListType({ issuingBankOrganizationCode: `0${i}`, bankName }),

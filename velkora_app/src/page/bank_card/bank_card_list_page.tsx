@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import type { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { bankIconFontLoaded, bankIconGlyph, bankLogoPicture } from '../../views/wallet/bank_glyph';
 import { bankCardListBinding, BankCardListLogic, readBankList } from './bank_card_list_logic';
 import styles from './bank_card_list_page.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** The bank's logo picture; when it cannot be loaded, its glyph (only for a hexadecimal code). */
 function BankLogo({ bank }: { bank: BankListType }) {

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
-import { appBankCardAddModel } from '../../provider/bank_card_add_model';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, replace } from '../../page_kit/open';
+import { appBankCardAddModel } from '../../provider/bank_card_add_model';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../views/wallet/net_failure';
-import { open, replace } from '../../page_kit/open';
 import { type BankCardCalls, appBankCardCalls } from './bank_card_calls';
 
 export const UNBOUND_TOAST = '银行卡已解绑';

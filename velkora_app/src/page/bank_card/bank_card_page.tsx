@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekTapTarget } from 'zek_design';
 
+import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
+import type { BankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
-import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import type { BankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 
 const TILE_BORDER = ZekColors.borderGrey;
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { TextMessageEnum, ZekBigOutlineButton, ZekColors, ZekLoadState, ZekTextMessage } from 'zek_design';
 
+import { confirm } from '../../page_kit/confirm';
+import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
+import type { MyBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BankCard, BankCardType } from '../../views/wallet/bank_card';
 import { bankCardBinding, BankCardLogic } from './bank_card_logic';
 import styles from './bank_card_page.module.css';
-import { confirm } from '../../page_kit/confirm';
-import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
-import type { MyBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
 
 const BAR = ZekColors.cyanTint;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import type { BindFields } from './bank_bind_fields';
-import { TopCheckPhoneLogic } from './top_check_phone_logic';
 import type { TopCheckPhoneCalls } from './top_check_phone_calls';
+import { TopCheckPhoneLogic } from './top_check_phone_logic';
 
 const fields: BindFields = {
   bankCardId: '6214830123456789',

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { openDialog } from '../../page_kit/open';
 import { ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
+import { SmsCheckPanel } from '../../views/public/sms_check_panel/sms_check_panel';
 import type { SmsPanelArgs } from './bank_bind_fields';
 import { TopCheckPhoneLogic } from './top_check_phone_logic';
-import { SmsCheckPanel } from '../../views/public/sms_check_panel/sms_check_panel';
 
 /** The SMS confirmation panel's content. */
 export const TopCheckPhonePage = /* @__PURE__ */ observer(function TopCheckPhonePage({

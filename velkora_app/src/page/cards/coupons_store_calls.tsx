@@ -1,19 +1,19 @@
+import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { MeCardDao } from '../../http/dao/me_dao_services';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
-import { encodeString } from '../../util/zek_util/zek_device_util';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openDialog, openSheet } from '../../page_kit/open';
+import { encodeString } from '../../util/zek_util/zek_device_util';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { BuyCPState } from './buy_cp_state';
 import { BuySheet, offerSetPassword, PinPanel, type PinPanelState } from './coupons_store_sheets';
 import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';
-import { MeCardDao } from '../../http/dao/me_dao_services';
 
 /** How many of the newest usable cards the wallet is asked for when a purchase is looked for. */
 const CARDS_LOOKED_AT = 200;

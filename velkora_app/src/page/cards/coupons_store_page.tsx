@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { ZekBlankPage, ZekSmallMainButton } from 'zek_design';
 
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import styles from './coupons_store.module.css';
 import { Currency } from './coupons_store_sheets';
 import { canBuy, CouponsStorePageState, durationCaption } from './coupons_store_state';
+import styles from './coupons_store.module.css';
 
 function GoodsCard({ goods, onBuy }: { goods: CouponsListItemType; onBuy: () => void }) {
   return (

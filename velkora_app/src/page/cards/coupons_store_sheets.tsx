@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { EdgeInsets, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { MeAccountDao } from '../../http/dao/me_dao_account';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { encodeString } from '../../util/zek_util/zek_device_util';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
-import { openSetPassWordDialog } from '../../views/public/set_password/set_password_page';
-import { PinCells } from '../../views/public/set_password/pin_cells';
-import { open } from '../../page_kit/open';
 import { confirm } from '../../page_kit/confirm';
+import { open } from '../../page_kit/open';
+import { encodeString } from '../../util/zek_util/zek_device_util';
+import { ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
+import { PinCells } from '../../views/public/set_password/pin_cells';
+import { openSetPassWordDialog } from '../../views/public/set_password/set_password_page';
 import { type BuyCPState, PIN_LENGTH } from './buy_cp_state';
 import styles from './coupons_store.module.css';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
 
 /** What the PIN panel reads of the store and hands it: its resets, whether a purchase runs, the PIN. */
 export interface PinPanelState {

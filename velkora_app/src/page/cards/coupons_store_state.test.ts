@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import { installTestPlatform } from '../../test_support';
 import { BuyCPState, stepperMax } from './buy_cp_state';
+import type { CouponsStoreCalls } from './coupons_store_calls';
 import {
   canBuy,
   CouponsStorePageState,
@@ -12,9 +15,6 @@ import {
   PURCHASE_FAILED,
   PURCHASE_UNSETTLED_TOAST,
 } from './coupons_store_state';
-import type { CouponsStoreCalls } from './coupons_store_calls';
-import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 
 describe('the purchase sheet’s bounds', () => {
   it.each([

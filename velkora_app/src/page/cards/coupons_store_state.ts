@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
-
 import type { Answer } from '../../http/dao/dao_support';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';

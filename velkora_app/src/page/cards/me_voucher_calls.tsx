@@ -1,31 +1,32 @@
-import { ZekSlideModal } from 'zek_design';
-import { AppController } from '../../app_controller/app_controller';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { HeatingDao } from '../../http/dao/heating_dao';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
-import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
-import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
-import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import type { PendingCalendarMo } from '../../model/summon_mo/pending_calendar_mo';
-import { AppControllers } from '../../seams/app_controllers';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { calculateTime } from '../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { FindCard } from '../../views/find/find_card';
-import { MetaverseCard } from '../../views/universe/universe_card';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { showHeatingAndExtendDialog } from '../../views/public/heating/heating_and_extend_dialog';
-import { SummonScheduleCard } from '../../views/summon/schedule_card/summon_schedule_card';
-import styles from './me_voucher.module.css';
-import { open, openSheet } from '../../page_kit/open';
 import type { JsonMap } from 'zek_base';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { ZekSlideModal } from 'zek_design';
+
+import { AppController } from '../../app_controller/app_controller';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
+import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { HeatingDao } from '../../http/dao/heating_dao';
 import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { MeCardDao, MeVoucherDao } from '../../http/dao/me_dao_services';
+import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
+import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
+import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import type { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import type { PendingCalendarMo } from '../../model/summon_mo/pending_calendar_mo';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet } from '../../page_kit/open';
+import { AppControllers } from '../../seams/app_controllers';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { calculateTime } from '../../util/zek_util/zek_format/time_text';
+import { FindCard } from '../../views/find/find_card';
+import { showHeatingAndExtendDialog } from '../../views/public/heating/heating_and_extend_dialog';
+import { PublicViewServices } from '../../views/public/public_view_services';
+import { SummonScheduleCard } from '../../views/summon/schedule_card/summon_schedule_card';
+import { MetaverseCard } from '../../views/universe/universe_card';
+import styles from './me_voucher.module.css';
 
 /** A target chosen in a picker, as the confirmation sheet and the result dialog need it. */
 export interface HeatingTarget {

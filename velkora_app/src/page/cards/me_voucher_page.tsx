@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
 import {
   ZekBlankPage,
@@ -12,16 +11,18 @@ import {
   ZekSelectTag,
   ZekSmallMainButton,
 } from 'zek_design';
+import { useRoute } from 'platform';
+
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formattingTheDateTime } from '../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { SelectVoucherCard, ShowType } from '../../views/me_voucher/select_voucher_card';
-import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
 import { Seal } from '../../views/public/small/seal';
-import styles from './me_voucher.module.css';
+import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
 import { cardSeal, CARD_TAB, MeVoucherPageState, MY_VOUCHER_TABS, notStartedYet } from './me_voucher_state';
+import styles from './me_voucher.module.css';
 
 const SEAL_GREY = ZekColors.textTertiary;
 

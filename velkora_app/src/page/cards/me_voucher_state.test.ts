@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'zek_base';
 
+import { settle } from '../../../../test/settle';
 import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import type { HeatingTarget, MeVoucherCalls } from './me_voucher_calls';
 import {
   cardSeal,
   couponStatusOptions,
@@ -11,8 +13,6 @@ import {
   notStartedYet,
   readVoucherCounts,
 } from './me_voucher_state';
-import type { HeatingTarget, MeVoucherCalls } from './me_voucher_calls';
-import { settle } from '../../../../test/settle';
 
 const card = (json: JsonMap) => CardType.fromJson({ id: 1, cardClass: 1, status: 0, ...json });
 const target = (sourceType: OperateSourceTypeEnum, sourceId: number | string, name = 't'): HeatingTarget => ({

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
 import { renderPage } from '../../test_support';
 import { showPurchasedCouponsDialog } from './purchased_coupons_dialog';

@@ -1,21 +1,22 @@
 import { isJsonMap } from 'zek_base';
+
 import { AppController } from '../../app_controller/app_controller';
-import { ApprovalDao } from '../../http/dao/approval_dao';
-import { HeatingDao } from '../../http/dao/heating_dao';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
-import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
-import { AppControllers } from '../../seams/app_controllers';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { calculateTime } from '../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showHeatingAndExtendDialog } from '../../views/public/heating/heating_and_extend_dialog';
-import { replace } from '../../page_kit/open';
 import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
 import type { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
+import { ApprovalDao } from '../../http/dao/approval_dao';
+import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { HeatingDao } from '../../http/dao/heating_dao';
+import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { replace } from '../../page_kit/open';
 import type { RouteTo } from '../../route_arguments/route_arguments';
+import { AppControllers } from '../../seams/app_controllers';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { calculateTime } from '../../util/zek_util/zek_format/time_text';
+import { showHeatingAndExtendDialog } from '../../views/public/heating/heating_and_extend_dialog';
 
 /** What one card's start sends, the dialog shows and which data page follows. */
 export interface HeatingPlan {

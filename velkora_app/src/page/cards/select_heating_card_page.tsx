@@ -10,17 +10,18 @@ import {
   ZekScaffoldStyle,
   ZekTapTarget,
 } from 'zek_design';
+
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { formattingTheDateTime } from '../../util/zek_util/zek_format/time_text';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
 import { notStartedYet } from './me_voucher_state';
-import styles from './select_heating_card.module.css';
 import { readSelectHeatingCardArguments, SelectHeatingCardPageState } from './select_heating_card_state';
+import styles from './select_heating_card.module.css';
 
 const Row = ({ label, value }: { label: string; value: string }) => (
   <div className={styles.row}>

@@ -1,11 +1,14 @@
+import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { SquareTagStyleEnum } from 'zek_design';
-import { describe, expect, it, vi } from 'vitest';
 
 import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
 import { EducationExperienceMo } from '../../model/me_mo/me_resume/education_experience_mo';
 import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
+import type { CertificationModelCalls } from './certification_apply_calls';
+import type { ResumePreviewCalls } from './certification_apply_calls';
+import type { UploadResumePreviewCalls } from './certification_apply_calls';
 import {
   acceptedResumeFile,
   degreeLabel,
@@ -20,11 +23,8 @@ import {
   workSecondaryLine,
 } from './certification_apply_rules';
 import { CertificationModelPageState } from './certification_model_state';
-import type { CertificationModelCalls } from './certification_apply_calls';
 import { APPLIED, ResumePreviewPageState } from './resume_preview_state';
-import type { ResumePreviewCalls } from './certification_apply_calls';
 import { UploadResumePreviewPageState } from './upload_resume_preview_state';
-import type { UploadResumePreviewCalls } from './certification_apply_calls';
 
 function modelCalls(over: Partial<CertificationModelCalls> = {}) {
   const calls = {

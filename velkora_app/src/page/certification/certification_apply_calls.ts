@@ -1,19 +1,20 @@
+import { ZekColors } from 'zek_design';
+
+import { reportingErrors } from '../../base/reporting_errors';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { PlatformServices } from '../../config/platform_services';
 import { SourceType } from '../../enum/upload/source_type';
+import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
+import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
 import { Permissions } from '../../util/permissions/permissions';
 import { ZekCOS, type UploadOptions } from '../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { reportingErrors } from '../../base/reporting_errors';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { ZekColors } from 'zek_design';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 
 /** What the uploaded resume's preview does outside itself. */
 export interface UploadResumePreviewCalls {

@@ -1,7 +1,7 @@
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { MeResumeDao } from '../../http/dao/me_resume_dao';
 import type { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the detail page does outside itself. */
 export interface CertificationDetailCalls {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RadarChart } from './views/radar_chart';
-import { CertificationGlyph } from './certification_glyphs';
 import { CertificationDetailPageState, readCertificationDetailArguments } from './certification_detail_state';
+import { CertificationGlyph } from './certification_glyphs';
 import { radarBox } from './certification_rules';
+import { RadarChart } from './views/radar_chart';
 import { SkillLevelLine } from './views/skill_level_line';
 import styles from './certification_detail_page.module.css';
 

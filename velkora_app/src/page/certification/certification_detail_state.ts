@@ -3,9 +3,9 @@ import type { JsonReader } from 'zek_base';
 
 import { LoadController } from '../../controller/load/load_controller';
 import { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
-import type { RadarChartValue } from './views/radar_chart_painter';
-import { combinedRadarValue } from './certification_rules';
 import { type CertificationDetailCalls, appCertificationDetailCalls } from './certification_detail_calls';
+import { combinedRadarValue } from './certification_rules';
+import type { RadarChartValue } from './views/radar_chart_painter';
 
 export const readCertificationDetailArguments = (args: JsonReader): { userId: string | undefined } => {
   const raw = args.json['userId'];

@@ -12,13 +12,13 @@ import {
 } from 'zek_design';
 
 import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { CertificationGlyph } from './certification_glyphs';
 import { CertificationModelPageState, type UploadWay } from './certification_model_state';
 import styles from './certification_model_page.module.css';
-import { openSheet } from '../../page_kit/open';
 
 /** The upload-way sheet: WeChat (recommended), this phone, or a computer. */
 function uploadWaySheet(state: CertificationModelPageState) {

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
+import { type CertificationModelCalls, appCertificationModelCalls } from './certification_apply_calls';
 import {
   acceptedResumeFile,
   completeEnough,
@@ -12,7 +13,6 @@ import {
   percentOf,
   RESUME_FILE_EXTENSIONS,
 } from './certification_apply_rules';
-import { type CertificationModelCalls, appCertificationModelCalls } from './certification_apply_calls';
 
 export const RESUME_UPLOADED = '简历上传成功!';
 

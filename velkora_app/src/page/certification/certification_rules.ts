@@ -7,9 +7,9 @@ import { UserCertificationTypeEnum } from '../../enum/me/me_resume/user_certific
 import type { CertificationFlowMo } from '../../model/me_mo/me_resume/certification_flow_mo';
 import type { Factors } from '../../model/me_mo/me_resume/factors';
 import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
-import { RadarChartValue } from './views/radar_chart_painter';
 import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
 import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/me_resume/resume_rules';
+import { RadarChartValue } from './views/radar_chart_painter';
 
 const S = UserCertificationStatusEnum;
 

@@ -7,6 +7,7 @@ import { CertificationDetailMo } from '../../model/me_mo/me_resume/certification
 import { CertificationFlowMo } from '../../model/me_mo/me_resume/certification_flow_mo';
 import { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
 import { CertificationDetailPageState } from './certification_detail_state';
+import type { CompetencyCertificationCalls } from './competency_certification_calls';
 import {
   _CompetencyCertificationPageState,
   BOOKED,
@@ -14,7 +15,6 @@ import {
   NO_FREE_SLOT,
   WITHDRAWN,
 } from './competency_certification_state';
-import type { CompetencyCertificationCalls } from './competency_certification_calls';
 
 const SLOTS = [
   new InterviewTimeMo({ interviewDate: '2024-05-06', startTime: '09:00', endTime: '10:00' }),

@@ -1,19 +1,19 @@
 import { ZekFormPicker } from 'zek_design';
-
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import { open, replace } from '../../page_kit/open';
-import { DeviceSeams } from '../../util/zek_util/device_seams';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { reportingErrors } from '../../base/reporting_errors';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { MultiLinkedData } from 'zek_design';
+
+import { reportingErrors } from '../../base/reporting_errors';
 import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
+import { MeResumeDao } from '../../http/dao/me_resume_dao';
 import type { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
 import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
 import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { DeviceSeams } from '../../util/zek_util/device_seams';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** What the certification page does outside itself. */
 export interface CompetencyCertificationCalls {

@@ -17,8 +17,8 @@ import type { CertificationFlowMo } from '../../model/me_mo/me_resume/certificat
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RuleTip } from '../../views/public/rule_tip';
-import { attemptsLeftText, certifiedAtText } from './certification_rules';
 import { CertificationGlyph } from './certification_glyphs';
+import { attemptsLeftText, certifiedAtText } from './certification_rules';
 import {
   _CompetencyCertificationPageState,
   type CertificationStepRow,

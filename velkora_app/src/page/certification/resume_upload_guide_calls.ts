@@ -1,15 +1,15 @@
 import { PermissionNumber } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
 import type { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';
 import { scanPermissions } from '../../util/permissions/scan_permissions';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** What the computer-upload guide does outside itself. */

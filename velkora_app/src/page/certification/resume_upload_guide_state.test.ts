@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
+import type { PcUploadCalls, WeixinUploadCalls } from './resume_upload_guide_calls';
 import {
   CAMERA_REFUSED,
   COPIED,
   PcUploadPageState,
   WeixinUploadPageState,
 } from './resume_upload_guide_state';
-import type { PcUploadCalls, WeixinUploadCalls } from './resume_upload_guide_calls';
 
 function pcCalls(over: Partial<PcUploadCalls> = {}) {
   const calls = {

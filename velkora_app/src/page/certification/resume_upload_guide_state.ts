@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
 import { Lifetime } from '../../controller/load/lifetime';
+import { miniProgramPath, webSiteAddress } from './certification_apply_rules';
 import {
   type PcUploadCalls,
   type WeixinUploadCalls,

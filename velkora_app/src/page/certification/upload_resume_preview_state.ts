@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
 import { CertificationModelEnum } from '../../enum/me/me_resume/certification_model_enum';
-import { APPLIED } from './resume_preview_state';
 import { type UploadResumePreviewCalls, appUploadResumePreviewCalls } from './certification_apply_calls';
+import { APPLIED } from './resume_preview_state';
 
 /** "/uploadResumePreview": the held resume file page by page, "更新" and the application with it. */
 export class UploadResumePreviewPageState {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
 
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ChatAtSelectPageState, readChatAtSelectArguments } from './chat_at_select_state';
 import { MemberProfileRow } from './chat_member_entries';
 import styles from './chat_member_pickers.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 
 /** "请选择提醒人": one member of the group to mention; the page closes with that member. */
 const ChatAtSelectPage = /* @__PURE__ */ observer(function ChatAtSelectPage() {

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { ImGroupMember, ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
+import type { ImGroupMember, ImUserProfile } from 'platform';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { ChatAtSelectRouteArguments } from '../../route_arguments/chat_arguments';
-import { everyoneMember } from './views/input/chat_mentions';
 import { NO_PICKER_MEMBERS, pickerMembers, type PickerMembers } from './chat_member_entries';
 import { type GroupMemberCalls, appMemberCalls } from './chat_member_entries_calls';
+import { everyoneMember } from './views/input/chat_mentions';
 
 /** A group member as the IM service hands it over: a record with its user id. */
 const isMember = (value: unknown): value is ImGroupMember =>

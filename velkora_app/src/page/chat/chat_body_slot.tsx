@@ -1,5 +1,5 @@
-import type { ImConversation } from 'platform';
 import type { ReactNode } from 'react';
+import type { ImConversation } from 'platform';
 
 import type { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
 import { Chat } from './views/chat';

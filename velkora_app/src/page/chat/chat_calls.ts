@@ -1,7 +1,8 @@
 import type { ImConversation } from 'platform';
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+
 import { MeContactDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
+import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
 
 /** The loads of the page, as the app makes them; a test hands in its own. */
 export interface ChatPageCalls {

@@ -1,5 +1,5 @@
-import type { ImGroupMember, ImUserProfile } from 'platform';
 import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSelectCityModel } from 'zek_design';
+import type { ImGroupMember, ImUserProfile } from 'platform';
 
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';

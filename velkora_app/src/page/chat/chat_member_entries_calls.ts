@@ -1,6 +1,7 @@
 import type { ImGroupMember, ImUserProfile } from 'platform';
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
+
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
 
 /** What the member pickers ask of the IM service. */
 export interface GroupMemberCalls {

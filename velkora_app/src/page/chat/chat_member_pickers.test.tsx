@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeImServer, ImGroupRole, type FakeImClient, type ImGroupMember } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeImServer, ImGroupRole, type FakeImClient, type ImGroupMember } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { ChatMemberMo } from '../../model/public_mo/chat_member_mo';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 import {
   SemicircleTagStyleEnum,
   TagSizeEnum,
@@ -15,16 +14,16 @@ import {
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import { open } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-
-import { ChatGroupHeader } from './views/chat_group_header';
 import { CHAT_THEME, openChatSetting } from '../../views/chat/chat_header_parts';
-import { PrivateChatHeader } from './views/private_chat_header';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../../views/public/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';
 import { ChatPageState, readChatPageArguments } from './chat_page_state';
+import { ChatGroupHeader } from './views/chat_group_header';
+import { PrivateChatHeader } from './views/private_chat_header';
 import styles from './chat_page.module.css';
 
 /** The summon header the chat view carries: none but for summon groups. */

@@ -1,12 +1,12 @@
-import type { ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
+import type { ImConversation } from 'platform';
 
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { readArguments } from '../../page_kit/route_arguments';
-import { ChatPageState, readChatPageArguments } from './chat_page_state';
 import type { ChatPageCalls } from './chat_calls';
+import { ChatPageState, readChatPageArguments } from './chat_page_state';
 
 const conversation = (id: string, extra: Partial<ImConversation> = {}): ImConversation => ({
   conversationID: id,

@@ -1,5 +1,5 @@
-import type { ImConversation, ImGroupMember } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImConversation, ImGroupMember } from 'platform';
 
 import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
 import { readActivityChatArguments } from './activity_chat/activity_chat_state';

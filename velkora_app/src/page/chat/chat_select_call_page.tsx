@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekSingleSelectCityPage, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
 
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { MemberProfileRow } from './chat_member_entries';
-import styles from './chat_member_pickers.module.css';
 import { ChatSelectCallPageState } from './chat_select_call_state';
-import { useRouteArguments } from '../../page_kit/route_arguments';
+import styles from './chat_member_pickers.module.css';
 
 /** "选择成员": the members to call; "确定" closes the page with their user ids. */
 const ChatSelectCallPage = /* @__PURE__ */ observer(function ChatSelectCallPage() {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { ImUserProfile } from 'platform';
 import { ZekSelectCityController, type ZekSelectCityModel } from 'zek_design';
+import type { ImUserProfile } from 'platform';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { ChatSelectCallRouteArguments } from '../../route_arguments/chat_arguments';

@@ -1,5 +1,6 @@
-import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { ImGroupMember } from 'platform';
+
+import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 
 /** A member as the grid shows it. */

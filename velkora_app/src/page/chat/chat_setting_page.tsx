@@ -1,19 +1,19 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import { usePageState } from '../../page_kit/use_page_state';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { open } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
+import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { ChatSettingState, readChatSettingArguments } from './chat_setting_state';
 import type { ChatMember } from './chat_setting_calls';
+import { ChatSettingState, readChatSettingArguments } from './chat_setting_state';
 import styles from './chat_setting_page.module.css';
-import { open } from '../../page_kit/open';
 
 function MemberCell({ member }: { member: ChatMember }) {
   const messenger = member.userID.includes('messenger_');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChatSettingState, orderMembers } from './chat_setting_state';
 import type { ChatMember, ChatSettingCalls } from './chat_setting_calls';
+import { ChatSettingState, orderMembers } from './chat_setting_state';
 
 const member = (userID: string): ChatMember => ({ userID, nickName: '', faceUrl: '' });
 

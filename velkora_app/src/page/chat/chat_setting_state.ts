@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ImConversationType } from 'platform';
 import { ZekColors } from 'zek_design';
+import { ImConversationType } from 'platform';
 
-import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
+import type { ImC2CReceiveOpt, ImGroupInfoResult } from '../../plugin/im_plugin/imsdk';
 import type { ChatSettingRouteArguments } from '../../route_arguments/chat_arguments';
 import { type ChatSettingCalls, type ChatMember, appChatSettingCalls } from './chat_setting_calls';
 

@@ -1,16 +1,16 @@
 import { DataVisionDao } from '../../http/dao/data_vision_dao';
 import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
 import type { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import type { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
 import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
+import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
+import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
+import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 
 /** The dashboard's five totals queries, and how it opens the pages its cards lead to. */
 export interface DataVisionOverviewCalls {

@@ -1,19 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZekTapGuards } from 'zek_design';
 import { ZekNetError } from 'zek_net';
+import { resetZekTapGuards } from 'zek_design';
 
+import { settle } from '../../../../test/settle';
 import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
 import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
 import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
 import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
+import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
+import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import { renderPage } from '../../test_support';
 import { wholeYuan, type FigureCardData } from '../../views/me_page/data_vision/figure_card';
+import type { DataVisionListCalls, DataVisionOverviewCalls } from './data_vision_calls';
 import {
   ACTIVITY_DETAIL,
   overviewCards,
@@ -23,8 +25,6 @@ import {
   type DataVisionTotals,
 } from './data_vision_cards';
 import { _DataVisionOverviewPageState, DataVisionDetailState } from './data_vision_state';
-import type { DataVisionListCalls, DataVisionOverviewCalls } from './data_vision_calls';
-import { settle } from '../../../../test/settle';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());

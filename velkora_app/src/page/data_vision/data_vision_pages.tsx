@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { FigureCard } from '../../views/me_page/data_vision/figure_card';
 import { overviewCards } from './data_vision_cards';
-import styles from './data_vision_pages.module.css';
 import {
   _DataVisionOverviewPageState,
   DataVisionActivityState,
@@ -16,6 +15,7 @@ import {
   DataVisionSummonState,
   DataVisionUniverseState,
 } from './data_vision_state';
+import styles from './data_vision_pages.module.css';
 
 /** "/dataVision": the signed-in user's figures of homepage, universes, summons, items and activities. */
 export const DataVisionOverviewPage = /* @__PURE__ */ observer(function DataVisionOverviewPage() {

@@ -1,20 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
-import { Lifetime } from '../../controller/load/lifetime';
 import { wholeList } from '../../controller/list/whole_list';
+import { Lifetime } from '../../controller/load/lifetime';
 import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
 import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
 import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
+import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
 import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
+import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
+import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { DataVisionDetailRoute, DataVisionTotals, DetailKind, OperateTarget } from './data_vision_cards';
-import { ACTIVITY_DETAIL, SERVICE_DETAIL, SUMMON_DETAIL, UNIVERSE_DETAIL } from './data_vision_cards';
 import {
   type DataVisionOverviewCalls,
   type DataVisionListCalls,
@@ -24,6 +22,8 @@ import {
   appSummonListCalls,
   appUniverseListCalls,
 } from './data_vision_calls';
+import type { DataVisionDetailRoute, DataVisionTotals, DetailKind, OperateTarget } from './data_vision_cards';
+import { ACTIVITY_DETAIL, SERVICE_DETAIL, SUMMON_DETAIL, UNIVERSE_DETAIL } from './data_vision_cards';
 
 /** A load that failed keeps what was shown; the failure itself is reported once. */
 const settled = (load: Promise<void>) => void load.catch(settleCallFailure);

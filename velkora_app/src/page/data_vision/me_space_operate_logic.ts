@@ -1,12 +1,12 @@
 import { MeHomeOverviewMo } from '../../model/me_mo/data_vision/me_home_overview_mo';
 import { routeLogic, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeSpaceOperateArguments } from '../../route_arguments/route_arguments';
-import { appMeSpaceOperateCalls, type MeSpaceOperateCalls } from './me_space_operate_calls';
 import {
   dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
 } from '../../views/me_page/data_vision/operate_dashboard_state';
+import { appMeSpaceOperateCalls, type MeSpaceOperateCalls } from './me_space_operate_calls';
 
 /** The homepage's trend window spans six days (518,400 s) between its two ends. */
 export const WINDOW_MS = 518_400_000;

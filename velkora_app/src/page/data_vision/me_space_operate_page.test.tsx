@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ZekNetError } from 'zek_net';
 import { HeatingCardStatusEnum as H } from '../../enum/me/me_voucher/heating_card_status_enum';
 import { BrowsingCityMo } from '../../model/me_mo/data_vision/browsing_city_mo';
 import { BrowsingGenderMo } from '../../model/me_mo/data_vision/browsing_gender_mo';

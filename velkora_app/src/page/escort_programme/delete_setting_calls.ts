@@ -1,6 +1,6 @@
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 export const DELETED_TOAST = '已删除！';

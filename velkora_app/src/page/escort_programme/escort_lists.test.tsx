@@ -7,8 +7,8 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_mo';
 import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
-import { renderPage } from '../../test_support';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { renderPage } from '../../test_support';
 import { deleteThenClose, type DeleteSettingCalls } from './delete_setting_calls';
 import { invitationFigures, InvitationLogic } from './invitation/invitation_logic';
 import { InvitationSettingLogic } from './invitation_setting/invitation_setting_logic';

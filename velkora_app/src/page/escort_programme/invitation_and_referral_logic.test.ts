@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../test/settle';
 import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { ShareUserInfo } from '../../views/public/select_user/share_user_info';
-import { InvitationAndReferralLogic } from './invitation_and_referral_logic';
 import type { InvitationAndReferralCalls } from './invitation_and_referral_calls';
-import { settle } from '../../../../test/settle';
+import { InvitationAndReferralLogic } from './invitation_and_referral_logic';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

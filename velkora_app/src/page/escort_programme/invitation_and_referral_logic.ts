@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
+
 import { Lifetime } from '../../controller/load/lifetime';
 import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';

@@ -11,14 +11,14 @@ import {
   ZekSimpleButton,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { StaticPicture } from '../../views/public/share/static_picture';
 import { inviteRuleText, recommendRuleText } from './escort_texts';
 import { invitationAndReferralBinding, InvitationAndReferralLogic } from './invitation_and_referral_logic';
-import styles from './invitation_and_referral_page.module.css';
 import { ApplyHeader } from './views/apply_header';
+import styles from './invitation_and_referral_page.module.css';
 
 /** The gift picture of the static-resource table, in a 75 × 75 box while it is missing. */
 function Gift() {

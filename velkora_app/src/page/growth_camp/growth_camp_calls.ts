@@ -1,24 +1,24 @@
+import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import type { Answer } from '../../http/dao/dao_support';
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { MeWalletDao } from '../../http/dao/me_dao_services';
 import { TaskDao } from '../../http/dao/task_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import { open, openSheet } from '../../page_kit/open';
-import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { ZekAlipay } from '../../util/zek_pay/zek_alipay';
-import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { purchaseMemberSheet } from '../../views/me_page/purchase_member/purchase_member_sheet';
-import type { Answer } from '../../http/dao/dao_support';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import type { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
 import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
-import type { WeChatPayParams } from '../../views/me_page/purchase_member/purchase_member_display_calls';
-import type { PurchaseMemberSheetOptions } from '../../views/me_page/purchase_member/purchase_member_sheet';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { MeWalletDao } from '../../http/dao/me_dao_services';
+import { ZekAlipay } from '../../util/zek_pay/zek_alipay';
+import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import type { WeChatPayParams } from '../../views/me_page/purchase_member/purchase_member_display_calls';
+import { purchaseMemberSheet } from '../../views/me_page/purchase_member/purchase_member_sheet';
+import type { PurchaseMemberSheetOptions } from '../../views/me_page/purchase_member/purchase_member_sheet';
 
 /** What the growth camp does outside itself. */
 export interface GrowthCampCalls {

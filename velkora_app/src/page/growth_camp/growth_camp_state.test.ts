@@ -1,18 +1,18 @@
 import { ZekNetError } from 'zek_net';
 
-import { installTestPlatform } from '../../test_support';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
 import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import { installTestPlatform } from '../../test_support';
 import {
   ORDER_UNCONFIRMED,
   PAY_FAILED,
   WECHAT_MISSING,
 } from '../../views/me_page/purchase_member/purchase_member_display';
+import type { GrowthCampCalls } from './growth_camp_calls';
 import {
   BAG_NOT_BOUGHT,
   BAG_PAID,
@@ -24,7 +24,6 @@ import {
   NO_BAG_SELECTED,
   shareTypeOf,
 } from './growth_camp_state';
-import type { GrowthCampCalls } from './growth_camp_calls';
 
 const WECHAT_DATA = JSON.stringify({
   partnerid: '1600000000',

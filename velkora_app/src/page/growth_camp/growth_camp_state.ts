@@ -8,6 +8,7 @@ import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_bal
 import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
+import type { GrowthCampRouteArguments } from '../../route_arguments/me_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { PendingIntentStore } from '../../util/pending_intent';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -21,7 +22,6 @@ import {
   WECHAT_REFUSED,
 } from '../../views/me_page/purchase_member/purchase_member_display';
 import { type GrowthCampCalls, appGrowthCampCalls } from './growth_camp_calls';
-import type { GrowthCampRouteArguments } from '../../route_arguments/me_arguments';
 
 export const BAG_PAID = '购买成功';
 export const NO_BAG_SELECTED = '请选择鹏珠包';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeWebViewFactory } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeWebViewFactory } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';

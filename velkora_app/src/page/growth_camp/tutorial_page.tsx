@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ZekBlankPage } from 'zek_design';
 
-import { useRouteArguments } from '../../page_kit/route_arguments';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';
 import { WebView } from '../../views/public/web_view/web_view';
 import { readTutorialArguments, tutorialAddress } from './tutorial_page_state';

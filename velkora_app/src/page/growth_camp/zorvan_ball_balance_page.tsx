@@ -16,8 +16,8 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { TransactionRecord } from '../../views/wallet/transaction_record/transaction_record';
-import styles from './zorvan_ball_balance_page.module.css';
 import { readZorvanBallBalanceArguments, ZorvanBallBalancePageState } from './zorvan_ball_balance_state';
+import styles from './zorvan_ball_balance_page.module.css';
 
 const WalletCard = observer(function WalletCard({ state }: { state: ZorvanBallBalancePageState }) {
   const points = state.points;

@@ -1,7 +1,7 @@
 import { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
-import { ZorvanBallBalancePageState } from './zorvan_ball_balance_state';
 import type { ZorvanBallBalanceCalls } from './zorvan_ball_balance_calls';
+import { ZorvanBallBalancePageState } from './zorvan_ball_balance_state';
 
 const row = (transactionId: number, createTime?: string) =>
   WalletTransactionList.fromJson({ transactionId, price: 5, ...(createTime ? { createTime } : {}) });

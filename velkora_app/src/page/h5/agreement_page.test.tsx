@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { FakeWebViewFactory } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeWebViewFactory } from 'platform';
 
 import { agreementConsents } from '../../../../demo_api/src/routes/h5/h5_routes';
 import { PlatformServices } from '../../config/platform_services';
 import { AgreementEnum } from '../../enum/public/agreement_enum';
-import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { readArguments } from '../../page_kit/route_arguments';
 import { renderPage, untilTapsAccepted } from '../../test_support';
+import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { readAgreementPageArguments } from '../../views/public/agreement/agreement_page_state';
 
 let webViews: FakeWebViewFactory;

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { decidePagePermission, FakeWebViewFactory, FakeWeChatSdk, type WeChatWebPageShare } from 'platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { decidePagePermission, FakeWebViewFactory, FakeWeChatSdk, type WeChatWebPageShare } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage } from '../../test_support';

@@ -1,22 +1,22 @@
 import { CloseOutline, GlobalOutline, SendOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type WeChatScene } from 'platform';
 import type { CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
+import { type WeChatScene } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
+import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import { BackAndSharePageState, type StaticLinkReader } from './back_and_share_state';
-import styles from './back_and_share_page.module.css';
 import { ShowHtmlPage } from './show_html_page';
-import { openSheet } from '../../page_kit/open';
-import { useRouteArguments } from '../../page_kit/route_arguments';
+import styles from './back_and_share_page.module.css';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();

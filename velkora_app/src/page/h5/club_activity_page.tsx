@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
-import { usePageState } from '../../page_kit/use_page_state';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import styles from './club_activity_page.module.css';
-import { ShowHtmlPage } from './show_html_page';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { usePageState } from '../../page_kit/use_page_state';
+import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
+import { ShowHtmlPage } from './show_html_page';
+import styles from './club_activity_page.module.css';
 
 /** The join button's title by the cached account type: 0 a person, anything else (or none) an enterprise. */
 export function clubJoinTitle(accountType: unknown): string {

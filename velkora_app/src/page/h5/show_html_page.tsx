@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type NavigationDecision, type WebPagePolicy, type WebViewNavigationDelegate } from 'platform';
 import type { CSSProperties } from 'react';
 import { alphaOf, argbToCss, isWebLink, withOpacity, ZekColors, type ZekColor } from 'zek_design';
+import { type NavigationDecision, type WebPagePolicy, type WebViewNavigationDelegate } from 'platform';
 
 import { buildSettings } from '../../config/build_settings';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { openExternalLink } from '../../util/external_link/external_link';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { WebView } from '../../views/public/web_view/web_view';
 import styles from './show_html_page.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 
 export interface ShowHtmlPageProps {
   pageUrl?: string | undefined;

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
-import type { PageBuilder } from 'platform';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { PageBuilder } from 'platform';
 
-import { AppSeams, type RouteTables } from '../../seams/app_seams';
-import { AppControllers } from '../../seams/app_controllers';
 import { registerAppControllers } from '../../app/register_app_controllers';
+import { AppControllers } from '../../seams/app_controllers';
+import { AppSeams, type RouteTables } from '../../seams/app_seams';
 import { renderPage, stackNames, untilTapsAccepted } from '../../test_support';
 import { BottomNavigatorState } from './bottom_navigator_state';
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { loadPage, PageBoundary, type PageBuilder } from 'platform';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   EdgeInsets,
@@ -12,24 +11,25 @@ import {
   ZekTapTarget,
   ZekText,
 } from 'zek_design';
+import { loadPage, PageBoundary, type PageBuilder } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
-import { AppSeams } from '../../seams/app_seams';
-import { TabCurrentContext } from '../../page_kit/tab_current';
-import { usePageState } from '../../page_kit/use_page_state';
-import { AppControllers } from '../../seams/app_controllers';
-import { FrameworkErrors } from '../../util/zek_util/framework_errors';
 import {
   preloadRoute,
   preloadWhenIdle,
   type Preload,
 } from '../../navigation/zek_navigation/preload_route';
-import { BottomBar, type BottomBarItem } from './views/footer/bottom_bar';
+import { useRouteArguments } from '../../page_kit/route_arguments';
+import { TabCurrentContext } from '../../page_kit/tab_current';
+import { usePageState } from '../../page_kit/use_page_state';
+import { AppControllers } from '../../seams/app_controllers';
+import { AppSeams } from '../../seams/app_seams';
+import { FrameworkErrors } from '../../util/zek_util/framework_errors';
 import { PageErrorBody } from '../../views/public/page_error/page_error_view';
 import { BottomNavigatorState, HomeTab, messagesBadgeText } from './bottom_navigator_state';
 import { useTabPageLoad } from './tab_page_load';
+import { BottomBar, type BottomBarItem } from './views/footer/bottom_bar';
 import styles from './bottom_navigator.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const LOGO = '/assets/images/logo-200x.svg';
 const BADGE_BORDER = ZekColors.borderGrey;

@@ -1,8 +1,9 @@
-import { FakeAppLifecycle, FakeDeepLinks, type WeChatResponse } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppLifecycle, FakeDeepLinks, type WeChatResponse } from 'platform';
 
-import { installTestPlatform } from '../../test_support';
+import { settle } from '../../../../test/settle';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { installTestPlatform } from '../../test_support';
 import {
   BottomNavigatorState,
   HomeTab,
@@ -12,7 +13,6 @@ import {
   weChatToast,
 } from './bottom_navigator_state';
 import type { HomeShellCalls } from './home_shell_calls';
-import { settle } from '../../../../test/settle';
 
 /** Fake calls that record every call by name; a test scripts the answers it watches. */
 function fakeCalls(options: { loggedIn?: boolean; overrides?: Partial<HomeShellCalls> } = {}) {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AppLifecycleState, SystemBarIcons, WeChatResponse } from 'platform';
 
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { DeepLinks } from './deep_links';
 import { appHomeShellCalls, type HomeShellCalls } from './home_shell_calls';
 

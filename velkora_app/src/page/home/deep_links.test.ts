@@ -1,9 +1,9 @@
-import { FakeDeepLinks, InitialLinkError } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
-import { DeepLinks, INITIAL_LINK_FAILED, INITIAL_LINK_UNPARSABLE } from './deep_links';
+import { FakeDeepLinks, InitialLinkError } from 'platform';
+
 import { settle } from '../../../../test/settle';
+import { DeepLinks, INITIAL_LINK_FAILED, INITIAL_LINK_UNPARSABLE } from './deep_links';
 
 const query = (json: unknown) => encodeURIComponent(JSON.stringify(json));
 

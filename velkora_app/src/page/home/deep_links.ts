@@ -1,7 +1,7 @@
 import { InitialLinkError } from 'platform';
 
-import type { HomeShellCalls } from './home_shell_calls';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { HomeShellCalls } from './home_shell_calls';
 
 export const INITIAL_LINK_FAILED = 'Failed to get initial link.';
 export const INITIAL_LINK_UNPARSABLE = 'Failed to parse the initial link as Uri.';

@@ -7,31 +7,31 @@ import type {
 } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
-import { AppSeams } from '../../seams/app_seams';
+import { reportingErrors } from '../../base/reporting_errors';
 import { PlatformServices } from '../../config/platform_services';
 import { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
 import { LoginDao } from '../../http/dao/login_dao';
 import { RecommendDao } from '../../http/dao/recommend_dao';
 import { SystemDao } from '../../http/dao/system_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, replace, topRoute } from '../../page_kit/open';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
 import { levelInfoDeps } from '../../provider/app_calls';
-import { AppControllers } from '../../seams/app_controllers';
-import { lazyModule } from '../../seams/lazy_module';
-import { UserMyController } from '../../provider/user_my_controller';
 import { levelConfigList } from '../../provider/level_info/level_info';
+import { UserMyController } from '../../provider/user_my_controller';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { AppControllers } from '../../seams/app_controllers';
+import { AppSeams } from '../../seams/app_seams';
+import { lazyModule } from '../../seams/lazy_module';
 import { ZekBaiduLocation } from '../../util/zek_location/zek_baidu_location';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { hasLogin } from '../../util/zek_util/has_login';
-import { reportingErrors } from '../../base/reporting_errors';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { clog } from '../../util/zek_util/zek_logger';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { open, replace, topRoute } from '../../page_kit/open';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the home shell's state works with, each the app's operation named beside it. */
 export interface HomeShellCalls {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import type { PageBuilder, PageModule } from 'platform';
 import { afterEach, expect, it, vi } from 'vitest';
+import type { PageBuilder, PageModule } from 'platform';
 
 import { useTabPageLoad } from './tab_page_load';
 

@@ -1,5 +1,5 @@
-import { loadPage, type PageBuilder } from 'platform';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { loadPage, type PageBuilder } from 'platform';
 
 /** What started a load: the tab's first showing, "重试", the network's return, or a fetch again. */
 interface Attempt {

@@ -1,5 +1,5 @@
-import { formatDatePattern, serverTime } from 'zek_base';
 import Decimal from 'decimal.js';
+import { formatDatePattern, serverTime } from 'zek_base';
 
 /** The sum of the orders' prices, exactly (0.1 + 0.2 is 0.3); a missing price counts as 0. */
 export function sumPrices(orders: readonly { price?: number | undefined }[]): number {

@@ -2,16 +2,16 @@ import type { NavRoute } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { isOpen, open, openSheet, popUntil, replace, routeStack } from '../../page_kit/open';
 import { installDemoShareSheet } from '../../plugin/demo_share_desk';
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
 import { AppControllers } from '../../seams/app_controllers';
-import { ZekLight } from '../../views/lighting/zek_light';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { ZekLight } from '../../views/lighting/zek_light';
 import type { LightingPlanCalls } from './lighting_plan_calls';
 import { ActivityTypeSheet, LightShareSheet } from './lighting_plan_sheets';
 

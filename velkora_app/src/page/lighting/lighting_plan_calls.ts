@@ -1,4 +1,5 @@
 import type { NavRoute, RouteRequest, WeChatScene } from 'platform';
+
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 

@@ -1,8 +1,8 @@
+import { settle } from '../../../../test/settle';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import { DEFAULT_SHARE_DESCRIPTION, DEFAULT_SHARE_TITLE, LightingPlanLogic } from './lighting_plan_logic';
 import type { LightingPlanCalls } from './lighting_plan_calls';
-import { settle } from '../../../../test/settle';
+import { DEFAULT_SHARE_DESCRIPTION, DEFAULT_SHARE_TITLE, LightingPlanLogic } from './lighting_plan_logic';
 
 type Step = string;
 

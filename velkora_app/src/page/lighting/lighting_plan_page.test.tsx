@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeWeChatSdk, type WeChatWebPageShare } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeWeChatSdk, type WeChatWebPageShare } from 'platform';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ZekLight } from '../../views/lighting/zek_light';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
+import { ZekLight } from '../../views/lighting/zek_light';
 
 vi.setConfig({ testTimeout: 60_000 });
 beforeEach(() => resetZekTapGuards());

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState, type CSSProperties } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
+import { useRoute } from 'platform';
 
-import { usePageLogic } from '../../page_kit/use_page_logic';
 import { statusBarHeight } from '../../navigation/zek_navigation/screen_metrics';
+import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekRive } from '../../util/zek_rive/zek_rive';
 import { WebView } from '../../views/public/web_view/web_view';
 import { lightingPlanBinding } from './lighting_plan_binding';

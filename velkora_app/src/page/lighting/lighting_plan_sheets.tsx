@@ -4,8 +4,8 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
-import { ActionItem } from '../../views/lighting/action_item';
 import { ACTIVITY_KIND_TILES } from '../../views/activity/activity_kinds';
+import { ActionItem } from '../../views/lighting/action_item';
 import { LightingPlanLogic } from './lighting_plan_logic';
 import styles from './lighting_plan_sheets.module.css';
 

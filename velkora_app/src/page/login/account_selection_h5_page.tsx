@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton } from 'zek_design';
 
-import { usePageState } from '../../page_kit/use_page_state';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { siteLink } from './views/site_link';
+import { useRouteArguments } from '../../page_kit/route_arguments';
+import { usePageState } from '../../page_kit/use_page_state';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';
 import { WebView } from '../../views/public/web_view/web_view';
+import { siteLink } from './views/site_link';
 import styles from './account_selection_h5_page.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
 
 const flag = (value: boolean | undefined): string => (value === undefined ? 'null' : String(value));
 

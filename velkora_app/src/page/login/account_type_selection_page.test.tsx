@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { AccountSelectionH5PageState } from './account_selection_h5_page';
 import { settle } from '../../../../test/settle';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { renderPage, stackNames } from '../../test_support';
+import { AccountSelectionH5PageState } from './account_selection_h5_page';
 
 const WAIT = { timeout: 5000 };
 const TITLE = '用户协议和隐私政策概要';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../page_kit/use_page_state';
-import styles from './account_type_selection_page.module.css';
 import { AccountTypeSelectionPageState } from './account_type_selection_state';
 import { CustomOptionWidget } from './custom_option_widget';
+import styles from './account_type_selection_page.module.css';
 
 /** "/selectAccount": a new user says whether they come as a person or as an enterprise. */
 const AccountTypeSelectionPage = /* @__PURE__ */ observer(function AccountTypeSelectionPage() {

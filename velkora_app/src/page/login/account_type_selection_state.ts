@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { ZekIconGlyph, ZekSelectController } from 'zek_design';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
 import { open, replace } from '../../page_kit/open';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { hasAgreedToStart, showFirstStartSheet } from '../../views/login/start_page';
-import styles from './account_type_selection_page.module.css';
 import { CustomSelectOption } from './custom_select_option';
+import styles from './account_type_selection_page.module.css';
 
 export const ACCOUNT_TYPE_KEY = 'accountType';
 

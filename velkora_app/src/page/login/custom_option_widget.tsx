@@ -1,7 +1,7 @@
 import { ZekColors, ZekIcon, ZekTapTarget } from 'zek_design';
 
-import styles from './account_type_selection_page.module.css';
 import type { CustomSelectOption } from './custom_select_option';
+import styles from './account_type_selection_page.module.css';
 
 /** One account type as a rounded tile: a person filled green, an enterprise white. */
 export function CustomOptionWidget({ option, onTap }: { option: CustomSelectOption; onTap: () => void }) {

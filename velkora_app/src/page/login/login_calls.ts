@@ -1,11 +1,11 @@
 import { AppController } from '../../app_controller/app_controller';
+import { reportingErrors } from '../../base/reporting_errors';
 import { AssistantDao } from '../../http/dao/assistant_dao';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { goHomeAfterLogin } from '../../util/zek_util/go_home_after_login';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import { reportingErrors } from '../../base/reporting_errors';
 
 /** What the login page asks of the server, WeChat, the IM service and the navigation. */
 export interface LoginCalls {

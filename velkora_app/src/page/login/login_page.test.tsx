@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DependencyContainer, FakeWeChatSdk } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { DependencyContainer, FakeWeChatSdk } from 'platform';
 
+import { settle } from '../../../../test/settle';
 import { AppController } from '../../app_controller/app_controller';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { LoginWriteBack } from '../../http/dao/login_write_back';
 import { ImSdkSeam } from '../../plugin/im_sdk_seam';
 import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
-import { settle } from '../../../../test/settle';
 
 const WAIT = { timeout: 5000 };
 

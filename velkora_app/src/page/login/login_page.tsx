@@ -3,14 +3,14 @@ import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { LoginPageState, maskedPhone, SMS_CODE_LENGTH } from './login_page_state';
-import styles from './login_page.module.css';
 import { PinCodeInput } from './pin_code_input';
 import { RollingNumber } from './rolling_number';
-import { useRouteArguments } from '../../page_kit/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import styles from './login_page.module.css';
 
 /** WeChat's own green of its login tile. */
 const WECHAT_GREEN = ZekColors.wechatSignIn;

@@ -1,9 +1,11 @@
-import { FakeWeChatSdk, type WeChatResponse } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
+import { FakeWeChatSdk, type WeChatResponse } from 'platform';
+
+import { settle } from '../../../../test/settle';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import * as toast from '../../util/zek_util/zek_toast/zek_toast';
+import type { LoginCalls } from './login_calls';
 import {
   LoginPageState,
   maskedPhone,
@@ -13,8 +15,6 @@ import {
   WRONG_PHONE,
   type LoginClock,
 } from './login_page_state';
-import type { LoginCalls } from './login_calls';
-import { settle } from '../../../../test/settle';
 
 /** A clock the test moves: each `tick` fires the pending one-second timer. */
 class ManualClock implements LoginClock {

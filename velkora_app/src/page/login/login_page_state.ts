@@ -1,18 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { WeChatResponse } from 'platform';
 import { createElement, type ReactNode } from 'react';
 import { ZekColors } from 'zek_design';
+import type { WeChatResponse } from 'platform';
+
 import { Lifetime } from '../../controller/load/lifetime';
 import { WECHAT_UNBOUND_STATUS } from '../../model/login_mo/we_chat_login_vo';
-import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
-import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
-import { AgreementLinks } from '../../views/login/agreement_links';
-import { siteLink } from './views/site_link';
-import { PublicViewServices } from '../../views/public/public_view_services';
 import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { AgreementLinks } from '../../views/login/agreement_links';
+import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { PublicViewServices } from '../../views/public/public_view_services';
 import { type LoginCalls, appLoginCalls } from './login_calls';
+import { siteLink } from './views/site_link';
 
 /** Seconds before a new code may be asked for. */
 export const COUNTDOWN_SECONDS = 60;

@@ -15,11 +15,11 @@ import {
 import { AppController } from '../../app_controller/app_controller';
 import { open } from '../../page_kit/open';
 import { useTabCurrent } from '../../page_kit/tab_current';
-import type { ArgumentsOf } from '../../route_arguments/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
-import { AppControllers } from '../../seams/app_controllers';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { UserMyController } from '../../provider/user_my_controller';
+import type { ArgumentsOf } from '../../route_arguments/route_arguments';
+import { AppControllers } from '../../seams/app_controllers';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { MeasureSize } from '../../views/public/small/measure_size';
 import { LevelAnimation } from './level_animation';

@@ -1,19 +1,19 @@
 import { AppController } from '../../app_controller/app_controller';
+import { MeLevelDao } from '../../http/dao/me_dao_profile';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
-import { open } from '../../page_kit/open';
-import { levelInfoDeps } from '../../provider/app_calls';
-import { AppControllers } from '../../seams/app_controllers';
-import { UserBaseModel } from '../../provider/user_base_model';
-import { UserMyController } from '../../provider/user_my_controller';
-import { levelInfo } from '../../provider/level_info/level_info';
-import { ZekLight } from '../../views/lighting/zek_light';
 import type { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
 import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
 import type { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
-import type { MySubscript } from '../../provider/user_my_controller';
+import { open } from '../../page_kit/open';
+import { levelInfoDeps } from '../../provider/app_calls';
+import { levelInfo } from '../../provider/level_info/level_info';
+import { UserBaseModel } from '../../provider/user_base_model';
 import type { UserInfoChanges } from '../../provider/user_info_model';
+import { UserMyController } from '../../provider/user_my_controller';
+import type { MySubscript } from '../../provider/user_my_controller';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { MeLevelDao } from '../../http/dao/me_dao_profile';
+import { AppControllers } from '../../seams/app_controllers';
+import { ZekLight } from '../../views/lighting/zek_light';
 
 /** What the Me tab does outside itself. */
 export interface MePageCalls {

@@ -1,5 +1,7 @@
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../test/settle';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
 import { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
 import { LevelInfo } from '../../model/me_mo/user_info/level_info';
@@ -8,7 +10,7 @@ import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level
 import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
 import { MySubscript } from '../../provider/user_my_controller';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
+import type { MePageCalls } from './me_page_calls';
 import {
   companyLabels,
   countLabels,
@@ -18,8 +20,6 @@ import {
   subtitleOf,
   TextColumnWidget,
 } from './me_page_state';
-import type { MePageCalls } from './me_page_calls';
-import { settle } from '../../../../test/settle';
 
 const NOW = new Date(2024, 2, 5, 15, 4, 5);
 

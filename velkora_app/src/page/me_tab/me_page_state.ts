@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { Lifetime } from '../../controller/load/lifetime';
 import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
 import type { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
@@ -13,10 +14,9 @@ import {
   userInfoOfProfile,
   writeLastOpenTime,
 } from '../../provider/level_info/profile_visit';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
+import type { ArgumentsOf } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { appMePageCalls, type MePageCalls } from './me_page_calls';
-import type { ArgumentsOf } from '../../route_arguments/route_arguments';
 
 /** One counter of the tab's right column: its label, its number and what a tap opens. */
 export interface TextColumnItem {

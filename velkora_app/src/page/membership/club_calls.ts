@@ -1,17 +1,17 @@
-import { ClubType } from '../../model/me_mo/me_club/club_type';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
-import { confirm } from '../../page_kit/confirm';
-import { open, replace } from '../../page_kit/open';
-import { AgreementEnum } from '../../enum/public/agreement_enum';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { queryClubDetail } from './views/purchase_member_calls';
+import { AgreementEnum } from '../../enum/public/agreement_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
 import { MeRoleDao } from '../../http/dao/me_dao_profile';
 import { MeMemberDao, MeVoucherDao } from '../../http/dao/me_dao_services';
+import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
+import { ClubType } from '../../model/me_mo/me_club/club_type';
+import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { confirm } from '../../page_kit/confirm';
+import { open, replace } from '../../page_kit/open';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { queryClubDetail } from './views/purchase_member_calls';
 
 /** What the plan list does outside itself. */
 export interface ClubListCalls {

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
 import type { ClubType } from '../../model/me_mo/me_club/club_type';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ClubListPageState } from './club_list_state';
 import { clubCardRow } from './club_rules';
 import styles from './club.module.css';

@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ClubType } from '../../model/me_mo/me_club/club_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { formatPriceText } from './club_rules';
 import { type ClubListCalls, appClubListCalls } from './club_calls';
+import { formatPriceText } from './club_rules';
 
 /** "/clubList": every plan, cheapest first; plans of one price keep the server's order. */
 export class ClubListPageState {

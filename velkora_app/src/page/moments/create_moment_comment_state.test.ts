@@ -2,11 +2,11 @@ import { ZekNetError } from 'zek_net';
 
 import { daoWire } from '../../http/dao/dao_test_support';
 import { readArguments } from '../../page_kit/route_arguments';
+import { appCreateMomentCommentCalls, type CreateMomentCommentCalls } from './create_moment_comment_calls';
 import {
   CreateMomentCommentPageState,
   readCreateMomentCommentArguments,
 } from './create_moment_comment_state';
-import { appCreateMomentCommentCalls, type CreateMomentCommentCalls } from './create_moment_comment_calls';
 
 const wire = daoWire();
 

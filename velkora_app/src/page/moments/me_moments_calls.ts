@@ -1,4 +1,5 @@
 import type { JsonMap } from 'zek_base';
+
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
 import { SocializeDao } from '../../http/dao/socialize_dao';
 import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';

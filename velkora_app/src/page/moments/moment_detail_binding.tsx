@@ -1,6 +1,6 @@
 import { routeLogic } from '../../page_kit/route_arguments';
-import { MomentDetailPageState, readMomentDetailArguments } from './moment_detail_state';
 import { appMomentDetailCalls } from './moment_detail_calls';
+import { MomentDetailPageState, readMomentDetailArguments } from './moment_detail_state';
 
 /** The detail page's state, made from its route's arguments, one per open entry. */
 export const momentDetailBinding = routeLogic(

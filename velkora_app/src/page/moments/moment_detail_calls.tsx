@@ -1,31 +1,31 @@
 import type { JsonMap } from 'zek_base';
 
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import type { Answer } from '../../http/dao/dao_support';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
 import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
-import { isOpen, open, openSheet, replace } from '../../page_kit/open';
-import { openCommentBox } from '../../views/public/comment/open_comment_box';
-import type { RouteScope } from '../../page_kit/route_arguments';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
-import { openMapApp } from '../../util/zek_util/zek_device_util';
+import type { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { isOpen, open, openSheet, replace } from '../../page_kit/open';
+import type { RouteScope } from '../../page_kit/route_arguments';
+import type { PreloadAsset } from '../../provider/preload/preload_asset';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { openMapApp } from '../../util/zek_util/zek_device_util';
 import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { openCommentBox } from '../../views/public/comment/open_comment_box';
 import { appNewMomentCardCalls } from '../../views/public/moment_card/new_moment_card_calls';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
+import type { ShareMiniProgramParams } from '../../views/public/share/share_mini_program_snapshot';
 import { openShareRepaint } from '../../views/public/share/share_repaint';
+import type { CommentAction, CommentPosterData } from './comment_actions';
 import { CommentActionsSheet } from './comment_actions_sheet';
 import { CommentPoster } from './comment_poster';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { Answer } from '../../http/dao/dao_support';
-import type { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
-import type { PreloadAsset } from '../../provider/preload/preload_asset';
-import type { ShareMiniProgramParams } from '../../views/public/share/share_mini_program_snapshot';
-import type { CommentAction, CommentPosterData } from './comment_actions';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the composer is opened with: a new comment, a reply to a comment, or a reply to a reply. */
 export interface CommentComposer {

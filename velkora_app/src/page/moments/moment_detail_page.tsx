@@ -27,14 +27,14 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { timeType3 } from '../../util/zek_util/zek_format/time_text';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';
+import { useLongPress } from '../../views/public/long_press/use_long_press';
 import ImgView from '../../views/public/media/img_view';
-import { MomentChips } from '../../views/public/moment_card/moment_chips';
 import { countText, reviewText } from '../../views/public/moment_card/moment_card_rules';
+import { MomentChips } from '../../views/public/moment_card/moment_chips';
 import { VoteCard } from '../../views/public/moment_card/vote_card';
 import { DropDownMark } from '../../views/public/small/drop_down_mark';
 import { momentDetailBinding } from './moment_detail_binding';
 import { COMMENT_FILTERS, MomentDetailPageState } from './moment_detail_state';
-import { useLongPress } from '../../views/public/long_press/use_long_press';
 import styles from './moment_detail_page.module.css';
 
 /** Taps inside the card stay with their own control. */

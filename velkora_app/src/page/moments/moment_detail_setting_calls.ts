@@ -1,14 +1,14 @@
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import type { Answer } from '../../http/dao/dao_support';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
-import { open, replace } from '../../page_kit/open';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import type { MetaverseHomeRequestType } from '../../model/me_mo/me_universe/universe_home_request_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { confirm } from '../../page_kit/confirm';
-import type { Answer } from '../../http/dao/dao_support';
-import type { MetaverseHomeRequestType } from '../../model/me_mo/me_universe/universe_home_request_type';
+import { open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 export interface MomentDetailSettingCalls {
   signedInUserId(): string | undefined;

@@ -2,8 +2,8 @@ import { ZekNetError } from 'zek_net';
 
 import { MetaverseHomeRequestType } from '../../model/me_mo/me_universe/universe_home_request_type';
 import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
-import { MomentDetailSettingPageState } from './moment_detail_setting_state';
 import type { MomentDetailSettingCalls } from './moment_detail_setting_calls';
+import { MomentDetailSettingPageState } from './moment_detail_setting_state';
 
 const ME = '10001';
 const failure = () => new ZekNetError({ code: 10500, message: '服务繁忙' });

@@ -4,8 +4,8 @@ import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
 import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
 import { readArguments } from '../../page_kit/route_arguments';
 import { commentActionsOf, type CommentAction } from './comment_actions';
-import { COMMENT_FILTERS, MomentDetailPageState, readMomentDetailArguments } from './moment_detail_state';
 import type { MomentDetailCalls } from './moment_detail_calls';
+import { COMMENT_FILTERS, MomentDetailPageState, readMomentDetailArguments } from './moment_detail_state';
 
 const ME = '10001';
 const failure = () => new ZekNetError({ code: 10500, message: '服务繁忙' });

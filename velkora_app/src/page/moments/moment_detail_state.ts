@@ -4,6 +4,7 @@ import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
+import { MetaverseMomentsStatusEnum } from '../../enum/me/me_universe/universe_moments_status_enum';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
@@ -16,7 +17,6 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { mapPointOf, safeWebLink, sharedKindTarget } from '../../views/public/moment_card/moment_card_rules';
 import { commentActionsOf, type CommentPosterData } from './comment_actions';
 import type { MomentDetailCalls } from './moment_detail_calls';
-import { MetaverseMomentsStatusEnum } from '../../enum/me/me_universe/universe_moments_status_enum';
 
 export interface MomentDetailArguments {
   /** The moment; none when the argument is missing or no whole number. */

@@ -1,9 +1,9 @@
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { open, replace } from '../../page_kit/open';
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { MeCardDao } from '../../http/dao/me_dao_services';
+import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import { open, replace } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 export interface MyCouponCalls {
   /** One page of the user's bought coupons; the signal cancels the request. */

@@ -1,5 +1,5 @@
-import userEvent from '@testing-library/user-event';
 import { within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderPage } from '../../test_support';

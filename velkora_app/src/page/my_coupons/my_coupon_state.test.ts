@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../../../test/settle';
 import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
 import { UserCouponTypeEnum } from '../../enum/me/me_voucher/user_coupon_type_enum';
 import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { couponActionOf, MyCouponPageState } from './my_coupon_state';
 import type { MyCouponCalls } from './my_coupon_calls';
-import { settle } from '../../../../test/settle';
+import { couponActionOf, MyCouponPageState } from './my_coupon_state';
 
 const S = CouponStatusEnum;
 const T = UserCouponTypeEnum;

@@ -1,6 +1,6 @@
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import type { ZekConversation } from '../../provider/im_provider/conversation_list_model';
 import { ChatInfo } from '../../model/im_mo/chat_info';
+import type { ZekConversation } from '../../provider/im_provider/conversation_list_model';
 import {
   orderInfoList,
   orderInfoOf,

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { imFail, imOk, type ImConversation, type ImResult } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LIST_LOAD_FAILED } from 'zek_design';
+import { imFail, imOk, type ImConversation, type ImResult } from 'platform';
 
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';

@@ -12,10 +12,9 @@ import {
 } from 'zek_design';
 
 import { open } from '../../page_kit/open';
-import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';
 import { usePageState } from '../../page_kit/use_page_state';
+import { imThemeCssVariables } from '../../plugin/im_plugin/im_theme';
 import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
-
 import { NewsCardItem } from '../../views/news_page/news_card_item';
 import type { FilteredConversation } from './filtered_conversation';
 import { NewsPageState } from './news_page_state';

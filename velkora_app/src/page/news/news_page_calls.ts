@@ -1,7 +1,7 @@
 import { AppController } from '../../app_controller/app_controller';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 import { AppControllers } from '../../seams/app_controllers';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { clog } from '../../util/zek_util/zek_logger';
 

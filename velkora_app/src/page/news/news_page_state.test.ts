@@ -1,6 +1,6 @@
-import { imOk, type ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 import type { ZekReloadSource } from 'zek_design';
+import { imOk, type ImConversation } from 'platform';
 
 import { ConversationListModel, pagesOfWholeList } from '../../provider/im_provider/conversation_list_model';
 import { installTestPlatform } from '../../test_support';

@@ -3,6 +3,7 @@ import { ZekScrollController, type ZekReloadSource } from 'zek_design';
 
 import type { ListLoadState } from '../../controller/list/list_controller';
 import type { ConversationListModel } from '../../provider/im_provider/conversation_list_model';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { onNetworkReturn } from '../../util/zek_util/network_return';
 import { closeSwipeGroup } from '../../views/news_page/news_card_item';
 import {
@@ -11,7 +12,6 @@ import {
   splitServiceEntry,
   type FilteredConversation,
 } from './filtered_conversation';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { appNewsPageCalls, type NewsPageCalls } from './news_page_calls';
 
 /**

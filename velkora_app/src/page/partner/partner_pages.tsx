@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekColors, ZekSimpleButton, ZekSlideModal, ZekText } from 'zek_design';
-import { open, openSheet, openDialog } from '../../page_kit/open';
-import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet, openDialog } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
+import { usePageState } from '../../page_kit/use_page_state';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';
 import { SelectUserController } from '../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../views/public/select_user/select_user_widget';
 import { PartnerSettingState, readPartnerSettingArguments } from './partner_setting_state';
 import styles from './partner_pages.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
-import { usePageState } from '../../page_kit/use_page_state';
 
 function useSettingState(): PartnerSettingState {
   const { userId } = useRouteArguments('/partnerSetting', readPartnerSettingArguments);

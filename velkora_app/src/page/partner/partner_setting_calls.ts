@@ -1,11 +1,12 @@
+import type { ImConversation, ImResult } from 'platform';
+
 import { SummonDao } from '../../http/dao/summon_dao';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { ImConversation, ImResult } from 'platform';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** What a contact's pages do outside themselves. */
 export interface PartnerCalls {

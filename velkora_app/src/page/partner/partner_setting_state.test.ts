@@ -1,14 +1,14 @@
-import { imFail, imOk, type ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import { imFail, imOk, type ImConversation } from 'platform';
 
+import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
+import type { PartnerCalls } from './partner_setting_calls';
 import {
   DELETED_TOAST,
   NO_CONVERSATION_TOAST,
   PartnerSettingState,
   readPartnerSettingArguments,
 } from './partner_setting_state';
-import { isRouteArgumentsError, readArguments } from '../../page_kit/route_arguments';
-import type { PartnerCalls } from './partner_setting_calls';
 
 const zhou = { conversationID: 'c2c_10002', type: 1, userID: '10002', showName: '周知远' } as ImConversation;
 

@@ -1,27 +1,27 @@
 import type { JsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import { FindDao } from '../../http/dao/find_dao';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
+import { MeContactDao, MeFollowDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { VisitDao } from '../../http/dao/visit_dao';
-import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import type { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
 import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, openPage } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { ZekLight } from '../../views/lighting/zek_light';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
+import { ZekLight } from '../../views/lighting/zek_light';
 import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
 import type { SpaceOwner } from './space_owner';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { MeContactDao, MeFollowDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
 
 /** What the personal space does outside itself. */
 export interface MeSpaceCalls {

@@ -1,13 +1,13 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../http/dao/list_http';
+import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 import { open } from '../../page_kit/open';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
   profile: (userId) => MeSpaceDao.getPersonProfile(userId),

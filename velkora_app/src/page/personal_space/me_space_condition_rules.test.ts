@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SquareTagStyleEnum } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
+import { SquareTagStyleEnum } from 'zek_design';
 
 import { EducationExperienceMo } from '../../model/me_mo/me_resume/education_experience_mo';
 import { SkillInventoryMo } from '../../model/me_mo/me_resume/skill_inventory_mo';

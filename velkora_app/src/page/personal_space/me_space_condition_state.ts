@@ -6,8 +6,8 @@ import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { isProfileEmpty } from './me_space_condition_rules';
 import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
+import { isProfileEmpty } from './me_space_condition_rules';
 
 /**
  * The details tab of a personal space: the user's public résumé, and the universes they run that

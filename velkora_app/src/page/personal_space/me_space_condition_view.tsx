@@ -9,10 +9,10 @@ import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_q
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { usePageState } from '../../page_kit/use_page_state';
-import { MetaverseCard } from '../../views/universe/universe_card';
 import { BoxTypeEnum } from '../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../views/public/choose_assets/zek_choose_assets';
 import ImgView from '../../views/public/media/img_view';
+import { MetaverseCard } from '../../views/universe/universe_card';
 import {
   certifiedCompanyLine,
   isBlank,

@@ -9,10 +9,10 @@ import {
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekBlankPage, ZekReload, ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { CommentDisplayCard } from '../../views/me_page/comment_display_card';
 import { NewMomentCard } from '../../views/public/moment_card/new_moment_card';
 import { DataVisionEntrance } from '../../views/public/small/data_vision_entrance';

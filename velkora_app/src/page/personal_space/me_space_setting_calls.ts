@@ -1,20 +1,20 @@
 import { reaction } from 'mobx';
 import type { NavRoute } from 'platform';
 
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { MeBlacklistDao } from '../../http/dao/me_dao_account';
+import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { PartnerDao } from '../../http/dao/partner_dao';
 import { SummonDao } from '../../http/dao/summon_dao';
-import { isOpen, open, replace } from '../../page_kit/open';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
+import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import { isOpen, open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { MeBlacklistDao } from '../../http/dao/me_dao_account';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** An answer with its "success" flag, as the blacklist and contact calls give it. */
 export interface FlagAnswer {

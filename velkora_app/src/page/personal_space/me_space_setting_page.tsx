@@ -15,10 +15,11 @@ import {
 
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../page_kit/open';
 import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
 import { appMeSpaceSettingCalls } from './me_space_setting_calls';
 import {
@@ -27,7 +28,6 @@ import {
   REMARK_MAX_LENGTH,
 } from './me_space_setting_state';
 import styles from './me_space_setting_page.module.css';
-import { openSheet } from '../../page_kit/open';
 
 /** Each open settings page reads its own arguments and gets its own state. */
 export const meSpaceSettingBinding = routeLogic(

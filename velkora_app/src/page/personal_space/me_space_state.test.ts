@@ -1,3 +1,6 @@
+import { JsonReader } from 'zek_base';
+
+import { settle } from '../../../../test/settle';
 import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../model/me_mo/me_space/personal_list_summon_comment_mo';
@@ -7,8 +10,6 @@ import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo'
 import type { ContactRevealCalls, PaySheetView } from '../../views/public/contact/contact_reveal_calls';
 import type { MeSpaceCalls } from './me_space_calls';
 import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
-import { JsonReader } from 'zek_base';
-import { settle } from '../../../../test/settle';
 
 /** 12 comments on the space's user; a page of ten at a time, as the server pages them. */
 function commentPages(total: number) {

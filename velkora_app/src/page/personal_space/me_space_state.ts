@@ -1,30 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-
 import type { JsonMap } from 'zek_base';
 import type { ZekReloadSource } from 'zek_design';
-import type { ArgumentReader } from '../../page_kit/route_arguments';
+
 
 import { ListController } from '../../controller/list/list_controller';
-
 import { Lifetime } from '../../controller/load/lifetime';
-
 import { REQUEST_PAGING, type ListPage, type ListPageAsk } from '../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../http/params/socialize_zorvan_moments_params';
-
 import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-
 import type { PersonalListSummonCommentMo } from '../../model/me_mo/me_space/personal_list_summon_comment_mo';
-
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
-
 import type { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
-
+import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { ContactRevealFlow } from '../../views/public/contact/contact_reveal';
-
 import { appMeSpaceCalls, type MeSpaceCalls } from './me_space_calls';
-
 import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
 
 /** What "/meSpace" is opened with: the space's user, else the signed-in user's own space. */

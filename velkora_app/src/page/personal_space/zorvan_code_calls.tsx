@@ -1,18 +1,19 @@
-import { PermissionNumber } from 'platform';
 import { ZekAvatar, ZekAvatarSize, ZekColors } from 'zek_design';
+import { PermissionNumber } from 'platform';
+
 import { AppController } from '../../app_controller/app_controller';
-import { buildSettings } from '../../config/build_settings';
-import { AppControllers } from '../../seams/app_controllers';
-import { scanPermissions } from '../../util/permissions/scan_permissions';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { buildSettings } from '../../config/build_settings';
+import { open } from '../../page_kit/open';
+import { AppControllers } from '../../seams/app_controllers';
+import type { WarningDialog } from '../../util/permissions/permissions';
+import { scanPermissions } from '../../util/permissions/scan_permissions';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { QrImage } from '../../views/public/share/qr_image';
 import { openShareWrapper } from '../../views/public/share/share_wrapper';
 import { StaticPicture } from '../../views/public/share/static_picture';
 import type { SpaceOwner } from './space_owner';
 import styles from './zorvan_code_page.module.css';
-import { open } from '../../page_kit/open';
-import type { WarningDialog } from '../../util/permissions/permissions';
 
 /** What the QR card does outside itself. */
 export interface ZorvanCodeCalls {

@@ -1,19 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekSimpleButton } from 'zek_design';
-import { usePageState } from '../../page_kit/use_page_state';
-import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../page_kit/route_arguments';
+import { usePageState } from '../../page_kit/use_page_state';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { QrImage } from '../../views/public/share/qr_image';
 import { StaticPicture } from '../../views/public/share/static_picture';
 import type { SpaceOwner } from './space_owner';
+import { Lines } from './zorvan_code_calls';
 import { ZorvanCodePageState } from './zorvan_code_state';
 import styles from './zorvan_code_page.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { Lines } from './zorvan_code_calls';
 
 function ownerOf(raw: unknown): SpaceOwner {
   const o = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;

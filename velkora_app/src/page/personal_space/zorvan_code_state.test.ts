@@ -4,8 +4,8 @@ import { PlatformServices } from '../../config/platform_services';
 import { installTestPlatform } from '../../test_support';
 import { permissionMarkKey } from '../../util/permissions/permissions';
 import { scanPermissions } from '../../util/permissions/scan_permissions';
-import { CAMERA_REFUSED, SAVE_CARD_DELAY_MS, zorvanCardLink, ZorvanCodePageState } from './zorvan_code_state';
 import type { ZorvanCodeCalls } from './zorvan_code_calls';
+import { CAMERA_REFUSED, SAVE_CARD_DELAY_MS, zorvanCardLink, ZorvanCodePageState } from './zorvan_code_state';
 
 const SITE = 'https://m.velkora.cn';
 const camera = { enumerateDevices: async () => [{ kind: 'videoinput' }] };

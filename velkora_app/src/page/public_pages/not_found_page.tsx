@@ -11,8 +11,8 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZEK_APP_BAR_HEIGHT } from '../../navigation/app_bar_geometry';
+import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { NotFoundLogic, notFoundBinding } from './not_found_logic';
 import styles from './not_found_page.module.css';

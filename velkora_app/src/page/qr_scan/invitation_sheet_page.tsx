@@ -12,10 +12,10 @@ import {
 } from 'zek_design';
 
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { open } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import styles from './qr_scan_page.module.css';
-import { open } from '../../page_kit/open';
 
 export const INVITATION_SHEET_TEXT =
   '您正在通过扫描推荐人的二维码发布召唤，继续发召，推荐人将作为您的「护召人」陪伴召唤全程。为了您的信息安全，支持您设置是否「允许护召人进服务群」。';

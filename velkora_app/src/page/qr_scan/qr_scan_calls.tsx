@@ -1,20 +1,20 @@
 import type { CodeScanner } from 'platform';
 
-import { PlatformServices } from '../../config/platform_services';
 import { buildSettings } from '../../config/build_settings';
+import { PlatformServices } from '../../config/platform_services';
 import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
 import { MetaverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { open, openDialog, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
+import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
 import { openExternalLink } from '../../util/external_link/external_link';
 import { UniLinks } from '../../util/uni_links/uni_links';
 import { ZekFile } from '../../util/zek_util/zek_file';
 import { showToast, showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { InvitationSheetPage } from './invitation_sheet_page';
 import { WebLoginDialog } from './web_login_dialog';
-import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
-import { open, openDialog, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
 
 /** What the scanner's dispatch does outside itself: the server, the navigator, toasts and dialogs. */
 export interface QrScanCalls {

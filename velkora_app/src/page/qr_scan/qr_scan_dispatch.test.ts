@@ -1,12 +1,12 @@
-import type { ScanCapture } from 'platform';
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
+import type { ScanCapture } from 'platform';
 
+import { settle } from '../../../../test/settle';
 import { UserInvitationShareTypeEnum } from '../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
-import { QrScanDispatch } from './qr_scan_dispatch';
 import type { QrScanCalls } from './qr_scan_calls';
-import { settle } from '../../../../test/settle';
+import { QrScanDispatch } from './qr_scan_dispatch';
 
 const SITE = 'm.velkora.test';
 const site = (query: string) => `https://${SITE}/?${query}`;

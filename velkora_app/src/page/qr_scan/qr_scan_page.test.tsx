@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeAsset, FakeCodeScanner } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { fakeAsset, FakeCodeScanner } from 'platform';
 
 import { DEMO_RECOMMENDATION_CODE, DEMO_SHARE_CODE } from '../../../../demo_api/src/routes/qr_scan/scan_code_routes';
 import { PlatformServices } from '../../config/platform_services';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
+import { useRoute } from 'platform';
 
-import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../../views/public/media/media_icons';
 import { BarcodeOverlay, ScannerOverlay } from '../../views/public/select_link/scanner_overlay';
 import { previewScanWindow } from '../../views/public/select_link/select_qr_scan';

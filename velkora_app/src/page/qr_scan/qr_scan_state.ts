@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Rect, ScanCapture, ScannerSession, Size } from 'platform';
 
-import { QrScanDispatch } from './qr_scan_dispatch';
 import type { QrScanCalls, QrScanDevice } from './qr_scan_calls';
+import { QrScanDispatch } from './qr_scan_dispatch';
 
 /** The preview the camera shows: its size, known once the camera has started. */
 export interface ScannerPreview {

@@ -1,23 +1,23 @@
-import { AppEvents } from '../../seams/app_events';
 import { AppController } from '../../app_controller/app_controller';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { SourceType } from '../../enum/upload/source_type';
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
-import { open } from '../../page_kit/open';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { AppControllers } from '../../seams/app_controllers';
-import { UserBaseModel } from '../../provider/user_base_model';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { ZekCOS } from '../../util/zek_cos/zek_cos';
-import { ZekLight } from '../../views/lighting/zek_light';
-import { Permissions } from '../../util/permissions/permissions';
-import { ZekFile } from '../../util/zek_util/zek_file';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
 import type { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { open } from '../../page_kit/open';
+import { UserBaseModel } from '../../provider/user_base_model';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { AppControllers } from '../../seams/app_controllers';
+import { AppEvents } from '../../seams/app_events';
 import type { AppEventsModel } from '../../seams/app_events';
+import { Permissions } from '../../util/permissions/permissions';
+import { ZekCOS } from '../../util/zek_cos/zek_cos';
+import { ZekFile } from '../../util/zek_util/zek_file';
+import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { ZekLight } from '../../views/lighting/zek_light';
 
 /** The base-data fields one save may carry; a field left out is not sent, "" clears it. */
 export interface BaseProfileFields {

@@ -11,13 +11,11 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
-import { MeResumePageState } from './me_resume_page_state';
 import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
 import {
   completenessPercent,
@@ -26,6 +24,8 @@ import {
   depositPayable,
   RESUME_GREEN,
 } from '../../views/me_resume/resume_rules';
+import { ZekGradientCard } from '../../views/public/small/zek_gradient_card';
+import { MeResumePageState } from './me_resume_page_state';
 import { CompetencyCertificationHeader } from './views/competency_certification_header';
 import { LightCard, RESUME_CARD_COLORS } from './views/light_card';
 import { BaseRows, ResumeRows } from './views/resume_rows';

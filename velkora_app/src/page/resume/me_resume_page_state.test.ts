@@ -7,8 +7,8 @@ import { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { AppEventsModel } from '../../seams/app_events';
-import { MeResumePageState, PERMISSION_REFUSED } from './me_resume_page_state';
 import type { BaseProfileFields, MeResumeCalls } from './me_resume_calls';
+import { MeResumePageState, PERMISSION_REFUSED } from './me_resume_page_state';
 
 /** A resume page on scripted calls: what it sent, showed and opened is recorded. */
 function page(

@@ -1,22 +1,22 @@
 import { buildSettings } from '../../config/build_settings';
 import { SourceType } from '../../enum/upload/source_type';
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
+import type { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
+import type { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
+import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
 import { Permissions } from '../../util/permissions/permissions';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { ZekCOS } from '../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekFile } from '../../util/zek_util/zek_file';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
-import type { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
-import type { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
 import type { AccountDefaults } from './earnest_money_rules';
-import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
 
 /** What the receipt upload needs of the device, the storage and the server. */
 export interface ReceiptUploadCalls {

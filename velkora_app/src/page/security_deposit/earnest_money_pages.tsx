@@ -22,11 +22,12 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
+import { open, openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import { RuleTip } from '../../views/public/rule_tip';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { conditionNumber, depositAmountText } from './earnest_money_rules';
 import {
   AccountInfoPageState,
@@ -36,7 +37,6 @@ import {
 } from './earnest_money_state';
 import type { ReceiptUpload } from './receipt_upload';
 import styles from './earnest_money_pages.module.css';
-import { open, openSheet } from '../../page_kit/open';
 
 export const DEPOSIT_TIPS = [
   '保证金是您提供给平台和平台上的用户的信用担保，将显著提升其他用户对您的信任度。',

@@ -5,9 +5,9 @@ import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_depo
 import { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
 import { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
 import { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
+import { appEarnestMoneyCalls, type EarnestMoneyCalls } from './earnest_money_calls';
 import { accountRows, copiedText, depositStatusView, type AccountRow } from './earnest_money_rules';
 import { ReceiptUpload } from './receipt_upload';
-import { appEarnestMoneyCalls, type EarnestMoneyCalls } from './earnest_money_calls';
 
 /** "/earnestMoney": the deposit, its rights, its status and the one action the status allows. */
 export class EarnestMoneyPageState {

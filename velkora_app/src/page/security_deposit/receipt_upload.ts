@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+
 import type { ReceiptUploadCalls } from './earnest_money_calls';
 
 export const UPLOADED_TEXT = '已上传！请耐心等待平台确认';

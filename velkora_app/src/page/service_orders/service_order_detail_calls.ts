@@ -1,5 +1,6 @@
 import type { JsonMap } from 'zek_base';
 
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
 import { MeServiceDao } from '../../http/dao/me_service_dao';
@@ -10,15 +11,14 @@ import type { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/
 import { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
 import type { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { ZekUtils } from '../../util/zek_util/zek_utils';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { openSelectComment } from '../../views/public/comment/select_comment';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { ZekUtils } from '../../util/zek_util/zek_utils';
+import { openSelectComment } from '../../views/public/comment/select_comment';
 
 export type EvaluatePublish = (score: number, content: string, pics: string[]) => Promise<unknown>;
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ratedOrders, type DemoOrderMoment } from '../../../../demo_api/src/routes/service_orders/service_order_store';
 import type { DemoServer } from '../../../../demo_api/src/node';
-import { renderPage, untilTapsAccepted } from '../../test_support';
+import { ratedOrders, type DemoOrderMoment } from '../../../../demo_api/src/routes/service_orders/service_order_store';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { renderPage, untilTapsAccepted } from '../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };

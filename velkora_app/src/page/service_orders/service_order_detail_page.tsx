@@ -15,17 +15,18 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
 import { routeBinding } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
-import { AppControllers } from '../../seams/app_controllers';
 import { UserMyController } from '../../provider/user_my_controller';
+import { AppControllers } from '../../seams/app_controllers';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { FooterTapGuard } from '../../views/public/footer/base_footer_btn';
 import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';
 import { ServiceCard } from '../../views/public/service_card/service_card';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
 import {
@@ -41,7 +42,6 @@ import {
 import { openPrepaySheet, openSettleSheet } from './service_order_sheets';
 import { OrderTimeline } from './service_order_timeline';
 import styles from './service_order_detail_page.module.css';
-import { open } from '../../page_kit/open';
 
 const NAME = '/meServiceOrderDetail';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { JsonReader } from 'zek_base';
 
+import { settle } from '../../../../test/settle';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum as S } from '../../enum/payment/transaction_status_enum';
 import { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
@@ -12,7 +13,6 @@ import { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
 import type { MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { MeServiceOrderDetailPageState, readOrderDetailArguments } from './service_order_detail_state';
 import { PayWaitingBar } from './service_order_pay_bar';
-import { settle } from '../../../../test/settle';
 
 const order = (fields: Partial<MobileMyServiceOrderDetailBo> = {}) =>
   new MobileMyServiceOrderDetailBo({

@@ -1,25 +1,25 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap, type JsonMap, type JsonReader } from 'zek_base';
+import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { MobileMyServiceOrderMomentsParams } from '../../http/params/mobile_my_service_order_moments_params';
 import { TransactionStatusEnum } from '../../enum/payment/transaction_status_enum';
+import { MobileMyServiceOrderMomentsParams } from '../../http/params/mobile_my_service_order_moments_params';
 import { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
 import { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
+import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
+import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import { MobileMyServiceOrderDetailBo } from '../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import type { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
-import { MeServiceDetailMo } from '../../model/me_mo/me_service/me_service_detail_mo';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import type { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type_bo';
+import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../page_kit/route_arguments';
+import type { MeServiceOrderDetailArguments } from '../../route_arguments/me_service_arguments';
 import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
-import type { MeServiceOrderDetailArguments } from '../../route_arguments/me_service_arguments';
-import { ZekColors } from 'zek_design';
 
 /** The order id: the "id" argument, else the URL's "id" parameter, else 0. */
 export function readOrderDetailArguments(

@@ -1,5 +1,5 @@
-import { serverTime, formatDatePattern, ZekDateTime } from 'zek_base';
 import Decimal from 'decimal.js';
+import { serverTime, formatDatePattern, ZekDateTime } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { SalaryUnitEnum } from '../../enum/summon/summon_create/salary_unit_enum';

@@ -2,13 +2,13 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
-import { amountText, balanceNotice, balanceOf, prepaymentOf } from './service_order_rules';
-import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
-import styles from './service_order_detail_page.module.css';
+import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { openSheet } from '../../page_kit/open';
+import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
+import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
+import { amountText, balanceNotice, balanceOf, prepaymentOf } from './service_order_rules';
+import styles from './service_order_detail_page.module.css';
 
 export const PREPAY_NOTICE =
   '预付款项托管在迈途平台，服务开始前若取消订单，平台审核通过后，款项立即原路退回，请放心支付';

@@ -9,15 +9,15 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
+import { ContractStatusEnum } from '../../enum/me/me_service/contract_status_enum';
 import type { MobileMyServiceOrderMomentsListBo } from '../../model/me_mo/me_service/mobile_my_service_order_moments_list_bo';
-import { AppControllers } from '../../seams/app_controllers';
 import { UserBaseModel } from '../../provider/user_base_model';
+import { AppControllers } from '../../seams/app_controllers';
 import { numToString } from '../../util/zek_util/zek_format/price_text';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { clockOf, dayHeading, dayStarts, MOMENT_KIND_LABELS } from './service_order_rules';
 import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
+import { clockOf, dayHeading, dayStarts, MOMENT_KIND_LABELS } from './service_order_rules';
 import styles from './service_order_detail_page.module.css';
-import { ContractStatusEnum } from '../../enum/me/me_service/contract_status_enum';
 
 type Props = { state: MeServiceOrderDetailPageState };
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
 
-import { useRouteArguments } from '../../page_kit/route_arguments';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { QuillEditorPage } from '../../views/public/quill_editor/quill_editor_page';
 import { MeQuillPageState, readMeQuillArguments } from './me_quill_state';
 import styles from './me_service_pages.module.css';

@@ -1,14 +1,14 @@
 import { AppController } from '../../app_controller/app_controller';
-import { open } from '../../page_kit/open';
-import { levelInfoDeps } from '../../provider/app_calls';
-import { AppControllers } from '../../seams/app_controllers';
-import { levelInfo } from '../../provider/level_info/level_info';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { MeLevelDao } from '../../http/dao/me_dao_profile';
 import { MeServiceItemDao } from '../../http/dao/me_dao_services';
+import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import { open } from '../../page_kit/open';
+import { levelInfoDeps } from '../../provider/app_calls';
+import { levelInfo } from '../../provider/level_info/level_info';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { AppControllers } from '../../seams/app_controllers';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 export interface MeServiceCalls {
   /** The signed-in user's items, by id ascending. */

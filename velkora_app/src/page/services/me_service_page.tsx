@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors, ZekSimpleButton } from 'zek_design';
+
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ServiceCard } from '../../views/public/service_card/service_card';
 import { MeServicePageState, readMeServiceArguments } from './me_service_state';
 import styles from './me_service_pages.module.css';

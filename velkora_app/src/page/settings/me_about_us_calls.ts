@@ -2,8 +2,8 @@ import { PlatformServices } from '../../config/platform_services';
 import { SystemDao } from '../../http/dao/system_dao';
 import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import { open } from '../../page_kit/open';
-import { DeviceSeams } from '../../util/zek_util/device_seams';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { DeviceSeams } from '../../util/zek_util/device_seams';
 
 export interface MeAboutUsCalls {
   queryUpgradeConfig(): Promise<UpgradeConfigMo>;

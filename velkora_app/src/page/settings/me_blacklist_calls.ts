@@ -1,6 +1,6 @@
 import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
-import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
 import { MeBlacklistDao } from '../../http/dao/me_dao_account';
+import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
 
 export interface MeBlacklistCalls {
   /** One page of blocked users, with the server's count of them. */

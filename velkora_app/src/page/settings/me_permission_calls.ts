@@ -1,4 +1,5 @@
 import type { PermissionStatus } from 'platform';
+
 import { PlatformServices } from '../../config/platform_services';
 import { Permissions } from '../../util/permissions/permissions';
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PermissionNumber, type PermissionStatus } from 'platform';
+
 import { Lifetime } from '../../controller/load/lifetime';
 import { type MePermissionCalls, appMePermissionCalls } from './me_permission_calls';
 

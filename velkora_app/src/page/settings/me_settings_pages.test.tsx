@@ -1,18 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { FakePermissionService } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { FakePermissionService } from 'platform';
 
 import {
   blockTable,
   notificationTable,
   suggestionTable,
 } from '../../../../demo_api/src/routes/settings/settings_routes';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { resetSignOutForTests } from '../../util/zek_util/full_sign_out';
 import { NET_ERROR_FALLBACK } from '../../util/zek_util/net_error_handler';
 

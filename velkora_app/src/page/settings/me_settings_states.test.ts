@@ -1,20 +1,20 @@
-import type { PermissionStatus } from 'platform';
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
+import type { PermissionStatus } from 'platform';
 
+import { settle } from '../../../../test/settle';
 import type { ListPageAsk } from '../../http/dao/list_http';
 import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
 import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
-import { MeAboutUsPageState } from './me_about_us_state';
 import type { MeAboutUsCalls } from './me_about_us_calls';
-import { MeBlacklistPageState } from './me_blacklist_state';
+import { MeAboutUsPageState } from './me_about_us_state';
 import { blacklistPage } from './me_blacklist_calls';
+import { MeBlacklistPageState } from './me_blacklist_state';
 import { LegalPageController, MeLegalRulesPageState } from './me_legal_rules_state';
 import { MeNotificationPageState } from './me_notification_state';
-import { MePermissionPageState } from './me_permission_state';
 import type { MePermissionCalls } from './me_permission_calls';
+import { MePermissionPageState } from './me_permission_state';
 import { MeSuggestionsPageState, UPLOADS_RUNNING_TEXT } from './me_suggestions_state';
-import { settle } from '../../../../test/settle';
 
 const netError = () => new ZekNetError({ code: 10400, message: '网络异常' });
 

@@ -1,4 +1,5 @@
 import { ZekActionCardTitleOption } from 'zek_design';
+
 import { type MeSetupCalls, appMeSetupCalls } from './me_setup_calls';
 
 /** The settings menu: each row and the page it opens, the same for every user. */

@@ -1,6 +1,6 @@
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { MeSupportDao } from '../../http/dao/me_dao_account';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 export interface MeSuggestionsCalls {
   addSuggestion(content: string, picList: readonly string[]): Promise<void>;

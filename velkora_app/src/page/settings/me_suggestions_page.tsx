@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekFormText, ZekTapTarget } from 'zek_design';
 
+import { SourceType } from '../../enum/upload/source_type';
 import { useUnsavedInput } from '../../page_kit/unsaved_input';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { MeSuggestionsPageState, SUGGESTION_HINT } from './me_suggestions_state';
 import { UploadImgLattice } from './views/upload_lattice/upload_img_lattice';
 import { UploadImgLatticeController } from './views/upload_lattice/upload_img_lattice_controller';
-import { SourceType } from '../../enum/upload/source_type';
-import { MeSuggestionsPageState, SUGGESTION_HINT } from './me_suggestions_state';
 import styles from './settings.module.css';
 
 /** "/suggestions": a suggestion or problem report with up to nine pictures. */

@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { SourceType } from '../../enum/upload/source_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { UploadImgLatticeController } from './views/upload_lattice/upload_img_lattice_controller';
 import { type MeSuggestionsCalls, appMeSuggestionsCalls } from './me_suggestions_calls';
+import { UploadImgLatticeController } from './views/upload_lattice/upload_img_lattice_controller';
 
 export const SUGGESTION_HINT =
   '请尽量详细描述你的问题。比如，在哪个页面，碰到了什么问题，有什么错误提示，我们会尽快回复您。';

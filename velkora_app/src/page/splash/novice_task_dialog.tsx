@@ -12,8 +12,8 @@ import {
 
 import { AppController } from '../../app_controller/app_controller';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import { open, openDialog } from '../../page_kit/open';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, openDialog } from '../../page_kit/open';
 import { RouteChart } from '../../views/growth_camp/route_chart/route_chart';
 import { RouteData } from '../../views/growth_camp/route_chart/route_data';
 import styles from './novice_task_dialog.module.css';

@@ -1,8 +1,8 @@
 import { RouteNavigator } from 'platform';
 
 import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import { resetShellForTests } from '../../test_support';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { resetShellForTests } from '../../test_support';
 import { appSplashCalls } from './splash_calls';
 
 const Blank = () => null;

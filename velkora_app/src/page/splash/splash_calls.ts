@@ -1,16 +1,16 @@
 import { splitRouteName, type NavRoute } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PackageInformation } from '../../config/package_information';
 import { PlatformServices } from '../../config/platform_services';
+import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { isOpen, replace, topRoute } from '../../page_kit/open';
 import { LevelModel } from '../../provider/level_model';
 import { UserBaseSlot } from '../../provider/user_base_slot';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { isOpen, replace, topRoute } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 
 /** The ad pages the hand-off opens, by the kind of item the ad promotes. */
 export const SCREEN_ADV_ACTIVITY_ROUTE = '/screenAdvActivity';

@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
-
 import { DependencyContainer } from 'platform';
 
-import { AppControllers } from '../../seams/app_controllers';
 import { registerAppControllers } from '../../app/register_app_controllers';
-import { installTestPlatform, renderPage, stackNames } from '../../test_support';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { AppControllers } from '../../seams/app_controllers';
+import { installTestPlatform, renderPage, stackNames } from '../../test_support';
 import { ZekUpdate } from '../../views/public/update_dialog/zek_update';
 
 const AGREEMENT = '用户协议和隐私政策概要';

@@ -1,8 +1,8 @@
-import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
+import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import { dayText, noviceTaskDue, noviceTaskPause } from './novice_task_schedule';
-import { afterHandOver, SPLASH_RETRY_MS, SplashPageState } from './splash_page_state';
 import { SCREEN_ADV_ACTIVITY_ROUTE, type SplashCalls } from './splash_calls';
+import { afterHandOver, SPLASH_RETRY_MS, SplashPageState } from './splash_page_state';
 
 function fakeCalls(prefs: Record<string, unknown> = {}, overrides: Partial<SplashCalls> = {}) {
   const cache = new Map<string, unknown>(Object.entries(prefs));

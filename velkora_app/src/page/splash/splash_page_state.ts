@@ -1,6 +1,7 @@
 import type { NavRoute } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
+import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import {
   dayText,
   NOVICE_TASK_LAST_POP_TIME_KEY,
@@ -8,7 +9,6 @@ import {
   noviceTaskDue,
 } from './novice_task_schedule';
 import { appSplashCalls, type SplashCalls, SCREEN_ADV_ACTIVITY_ROUTE, type ScreenAd } from './splash_calls';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 
 /** The pause between "点击重试" and the step it runs again. */
 export const SPLASH_RETRY_MS = 500;

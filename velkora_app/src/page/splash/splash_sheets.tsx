@@ -1,8 +1,8 @@
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import styles from './splash_page.module.css';
 import { openSheet } from '../../page_kit/open';
+import styles from './splash_page.module.css';
 
 export const RETRY_SHEET_TITLE = '网络错误，请稍后重试';
 

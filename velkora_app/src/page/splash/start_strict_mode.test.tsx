@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryHistoryAdapter } from 'platform';
 import { StrictMode } from 'react';
 import { resetZekTapGuards } from 'zek_design';
+import { MemoryHistoryAdapter } from 'platform';
 
 import { ZekApp } from '../../app/app';
 import { AppSeams } from '../../seams/app_seams';

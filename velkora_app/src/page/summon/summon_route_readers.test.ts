@@ -1,7 +1,7 @@
-import { readArguments, isRouteArgumentsError } from '../../page_kit/route_arguments';
 import { SummonRoleTypeEnum } from '../../enum/summon/summon_role_type_enum';
 import { ClaimUsers } from '../../model/summon_mo/claim_users';
 import { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { readArguments, isRouteArgumentsError } from '../../page_kit/route_arguments';
 import { readCreateCommentArguments } from './create_comment/create_comment_page';
 import { readCallerFinishArguments } from './stage/callee_finish_page';
 import { readCancelAfterSelectionArguments } from './stage/summon_cancel_after_selection_page';

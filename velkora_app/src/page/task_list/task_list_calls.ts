@@ -1,7 +1,7 @@
 import { TaskDao } from '../../http/dao/task_dao';
-import { knowsRoute, open, replace } from '../../page_kit/open';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
+import { knowsRoute, open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 /** What the task list does outside itself. */

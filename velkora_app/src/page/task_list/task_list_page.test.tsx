@@ -1,7 +1,7 @@
-import userEvent from '@testing-library/user-event';
 import { screen, within } from '@testing-library/react';
-import { DependencyContainer } from 'platform';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { DependencyContainer } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { AppControllers } from '../../seams/app_controllers';

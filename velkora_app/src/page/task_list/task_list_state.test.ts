@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import type { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
-import { taskJumpOf, TaskListPageState } from './task_list_state';
 import type { TaskListCalls } from './task_list_calls';
+import { taskJumpOf, TaskListPageState } from './task_list_state';
 
 const known = new Set(['/', '/meVoucher', '/couponsStore']);
 const isKnown = (path: string) => known.has(path);

@@ -1,6 +1,6 @@
-import type { MeVipBuyCalls, VipPaySheetState } from './me_vip_buy_calls';
 import { observer } from 'mobx-react-lite';
 import { ZekSlideModal } from 'zek_design';
+
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { NavigetorDao } from '../../http/dao/navigetor_dao';
@@ -8,6 +8,7 @@ import { open, openPage, openSheet } from '../../page_kit/open';
 import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
 import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
 import { PublicViewServices } from '../../views/public/public_view_services';
+import type { MeVipBuyCalls, VipPaySheetState } from './me_vip_buy_calls';
 import { sheetPriceText, sheetTitle, VIP_SHEET_NOTICE } from './me_vip_buy_format';
 import styles from './me_vip_buy_page.module.css';
 

@@ -1,14 +1,15 @@
+import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, type ZekColor, ZekTapTarget } from 'zek_design';
+
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { link } from './me_vip_buy_app_calls';
 import { buyButtonText, readVipBuyArguments, type VipBenefit } from './me_vip_buy_format';
 import { MeVipBuyPageState } from './me_vip_buy_state';
 import styles from './me_vip_buy_page.module.css';
-import { useRouteArguments } from '../../page_kit/route_arguments';
-import { link } from './me_vip_buy_app_calls';
 
 /** The plan's gold, on its dark ground. */
 const GOLD: ZekColor = ZekColors.vipGold;

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../test/settle';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { Puls } from '../../model/navigator_mo/puls';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import type { MeVipBuyCalls } from './me_vip_buy_calls';
 import {
   agreementOf,
   buyButtonText,
@@ -15,8 +17,6 @@ import {
   vipCards,
 } from './me_vip_buy_format';
 import { MeVipBuyPageState } from './me_vip_buy_state';
-import type { MeVipBuyCalls } from './me_vip_buy_calls';
-import { settle } from '../../../../test/settle';
 
 const PLANS: Record<string, Puls> = {
   navigator: new Puls({

@@ -3,9 +3,11 @@ import { createElement, type ReactNode } from 'react';
 import { LoadController } from '../../controller/load/load_controller';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
-import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
 import { Puls } from '../../model/navigator_mo/puls';
+import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { appMeVipBuyCalls } from './me_vip_buy_app_calls';
+import type { MeVipBuyCalls } from './me_vip_buy_calls';
 import {
   agreementOf,
   memberKeyOf,
@@ -14,8 +16,6 @@ import {
   type VipCard,
 } from './me_vip_buy_format';
 import styles from './me_vip_buy_page.module.css';
-import type { MeVipBuyCalls } from './me_vip_buy_calls';
-import { appMeVipBuyCalls } from './me_vip_buy_app_calls';
 
 /** One level of the navigator plan, shown and, in buy mode, sold after the agreement is ticked. */
 export class MeVipBuyPageState extends CheckAgreementMixin {

@@ -1,15 +1,15 @@
 import type { JsonMap } from 'zek_base';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
 import { NavigetorDao } from '../../http/dao/navigetor_dao';
 import { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
 import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import type { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
-import { open } from '../../page_kit/open';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ZekLight } from '../../views/lighting/zek_light';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { ZekLight } from '../../views/lighting/zek_light';
 import { showGreeting, VIP_GREETING, type VipGreetingState } from './me_vip_greeting';
 
 /** What the navigator home does outside itself. */

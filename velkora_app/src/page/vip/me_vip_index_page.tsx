@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
 import {
   ClockCircleOutline,
   LockOutline,
@@ -7,6 +5,8 @@ import {
   RightOutline,
   StarFill,
 } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
 import {
   ZekAvatarSize,
   ZekBigMainButton,
@@ -18,11 +18,13 @@ import {
 } from 'zek_design';
 
 import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
-import { usePageState } from '../../page_kit/use_page_state';
-import { AppControllers } from '../../seams/app_controllers';
-import { UserBaseModel } from '../../provider/user_base_model';
-import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet } from '../../page_kit/open';
+import { usePageState } from '../../page_kit/use_page_state';
+import { UserBaseModel } from '../../provider/user_base_model';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { AppControllers } from '../../seams/app_controllers';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { PublicViewServices } from '../../views/public/public_view_services';
 import {
@@ -36,8 +38,6 @@ import {
 } from './me_vip_index_format';
 import { MeVipIndexPageState } from './me_vip_index_state';
 import styles from './me_vip_index_page.module.css';
-import { open, openSheet } from '../../page_kit/open';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
 
 function showHelp(title: string, text: string): void {
   void openSheet(

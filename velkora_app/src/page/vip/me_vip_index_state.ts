@@ -1,24 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-
 import type { JsonMap } from 'zek_base';
 
-import { Lifetime } from '../../controller/load/lifetime';
 import { ListController } from '../../controller/list/list_controller';
-
+import { Lifetime } from '../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { ListParams } from '../../http/params/list_params';
-
 import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
-
 import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
-
 import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';
-
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { MeVipIndexCalls } from './me_vip_index_calls';
 import { appMeVipIndexCalls } from './me_vip_index_calls';
-
 import { VipLevel, VipStatus, vipOverlay, type VipOverlay } from './me_vip_index_format';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** The navigator home: the membership, its figures and the plan's timeline. */
 export class MeVipIndexPageState {

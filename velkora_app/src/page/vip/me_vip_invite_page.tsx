@@ -1,16 +1,16 @@
-import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
-import { useState, useEffect } from 'react';
 import { ClockCircleOutline, DownFill, PayCircleOutline, RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useState, useEffect } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload, ZekSearchText, ZekTapTarget } from 'zek_design';
+import { useRoute } from 'platform';
 
+import { open } from '../../page_kit/open';
+import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { INVITE_ORDERS, inviteLevelOf, MeVipInvitePageState, minuteText } from './me_vip_invite_state';
-import styles from './me_vip_invite_page.module.css';
 import { NavigatorMemberRow } from './navigator_member_row';
-import { open } from '../../page_kit/open';
-import { useRouteArguments } from '../../page_kit/route_arguments';
+import styles from './me_vip_invite_page.module.css';
 
 /** The member's valid invitations of one level ("type" "1" PLUS, else the navigator level). */
 const MeVipInvitePage = /* @__PURE__ */ observer(function MeVipInvitePage() {

@@ -5,8 +5,8 @@ import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MeVipLosePageState, minuteText } from './me_vip_invite_state';
-import styles from './me_vip_invite_page.module.css';
 import { NavigatorMemberRow } from './navigator_member_row';
+import styles from './me_vip_invite_page.module.css';
 
 /** "已失效": the navigator invitations that lost their validity, with when and why. */
 const MeVipLosePage = /* @__PURE__ */ observer(function MeVipLosePage() {

@@ -1,13 +1,13 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { UserInfoCard } from '../../views/public/head_portrait/user_info_card';

@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekColors } from 'zek_design';
+
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { NavigetorDao } from '../../http/dao/navigetor_dao';
-import { AppControllers } from '../../seams/app_controllers';
-import { UserBaseModel } from '../../provider/user_base_model';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
-import { openShareWrapper } from '../../views/public/share/share_wrapper';
-import { LoadedPicture } from '../../views/public/share/static_picture';
-import styles from './me_vip_share_page.module.css';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
 import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import type { Puls } from '../../model/navigator_mo/puls';
+import { UserBaseModel } from '../../provider/user_base_model';
+import { AppControllers } from '../../seams/app_controllers';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
+import { openShareWrapper } from '../../views/public/share/share_wrapper';
+import { LoadedPicture } from '../../views/public/share/static_picture';
+import styles from './me_vip_share_page.module.css';
 
 /** What the invitation share page does outside itself. */
 export interface MeVipShareCalls {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 
+import { settle } from '../../../../test/settle';
 import { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { Puls } from '../../model/navigator_mo/puls';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
-import { inviteText, MeVipSharePageState, pickPoster } from './me_vip_share_state';
 import type { MeVipShareCalls, NavigatorPoster } from './me_vip_share_calls';
-import { settle } from '../../../../test/settle';
+import { inviteText, MeVipSharePageState, pickPoster } from './me_vip_share_state';
 
 const channels = (n: number) =>
   Array.from({ length: n }, (_, i) => new MobileFissionChannelVo({ posterUrl: `/p${i + 1}.svg` }));

@@ -1,6 +1,6 @@
+import { FileOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { FileOutline } from 'antd-mobile-icons';
 import { ZekColors, ZekSearchText, ZekTapTarget, ZekTextEditingController } from 'zek_design';
 
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';

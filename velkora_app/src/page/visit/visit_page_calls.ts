@@ -1,6 +1,7 @@
 import type { JsonMap } from 'zek_base';
 
 import { AppController } from '../../app_controller/app_controller';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
@@ -10,13 +11,12 @@ import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe
 import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
 import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
 import { open } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ZekLight } from '../../views/lighting/zek_light';
 import { hasLogin } from '../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../util/zek_util/verify_user_info/verify_user_info';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
-import type { RouteOpen } from '../../route_arguments/route_arguments';
+import { ZekLight } from '../../views/lighting/zek_light';
 
 /** The three moment feeds under the tabs. */
 export type MomentFeed = 'square' | 'follow' | 'mention';

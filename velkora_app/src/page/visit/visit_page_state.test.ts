@@ -1,5 +1,5 @@
-import { createDemoServer } from 'demo_api/node';
 import { ZekNetError } from 'zek_net';
+import { createDemoServer } from 'demo_api/node';
 
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';

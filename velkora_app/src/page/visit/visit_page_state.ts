@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { ListParams } from '../../http/params/list_params';
-import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
 import { SocializeMomentsParams } from '../../http/params/socialize_moments_params';
+import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
 import type { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';

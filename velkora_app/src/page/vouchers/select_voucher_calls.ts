@@ -1,7 +1,7 @@
 import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
+import { MeVoucherDao } from '../../http/dao/me_dao_services';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { MeVoucherDao } from '../../http/dao/me_dao_services';
 
 /** What the voucher picker does outside itself. */
 export interface SelectVoucherCalls {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekLoadState } from 'zek_design';
 
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { SelectVoucherCard, ShowType } from '../../views/me_voucher/select_voucher_card';
-import styles from './select_voucher_page.module.css';
 import { readSelectVoucherArgs, SelectVoucherPageState } from './select_voucher_state';
+import styles from './select_voucher_page.module.css';
 
 /** "/selectVoucher": one voucher to take off a plan's price; "完成" hands it back. */
 const SelectVoucherPage = /* @__PURE__ */ observer(function SelectVoucherPage() {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { LoadController } from '../../controller/load/load_controller';
-
 import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';

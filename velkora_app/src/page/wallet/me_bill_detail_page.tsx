@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { usePageState } from '../../page_kit/use_page_state';
-import { PaymentResult } from '../../views/public/payment_result/payment_result';
-import styles from './me_bill_detail_page.module.css';
-import { MeBillDetailState } from './me_bill_detail_state';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../page_kit/route_arguments';
+import { usePageState } from '../../page_kit/use_page_state';
 import type { MeBillDetailRouteArguments } from '../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { PaymentResult } from '../../views/public/payment_result/payment_result';
+import { MeBillDetailState } from './me_bill_detail_state';
+import styles from './me_bill_detail_page.module.css';
 
 /** What the page is opened with, checked key by key. */
 export const readMeBillDetailArguments: ArgumentReader<MeBillDetailRouteArguments, '/meBillDetail'> = (

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../../../test/settle';
 import { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
 import { readArguments } from '../../page_kit/route_arguments';
-import { MeBillLogic, readMeBillArguments, walletKindName, walletOwnerLine } from './me_bill_logic';
 import type { MeBillCalls } from './me_bill_calls';
-import { settle } from '../../../../test/settle';
+import { MeBillLogic, readMeBillArguments, walletKindName, walletOwnerLine } from './me_bill_logic';
 
 const personal = new WalletsMo({
   id: 7,

@@ -8,11 +8,11 @@ import type { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
 import { routeLogic, type ArgumentReader } from '../../page_kit/route_arguments';
 import type { MeBillArguments } from '../../route_arguments/route_arguments';
 import { TimeDelay } from '../../util/time_delay';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import {
   groupByMonth,
   type TransactionMonthGroup,
 } from '../../views/wallet/transaction_record/transaction_record_text';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MeBillCalls, appMeBillCalls } from './me_bill_calls';
 
 export const readMeBillArguments: ArgumentReader<MeBillArguments, '/meBill'> = (args) => ({

@@ -22,8 +22,8 @@ import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { MeasureSize } from '../../views/public/small/measure_size';
 import { TransactionRecord } from '../../views/wallet/transaction_record/transaction_record';
 import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
-import styles from './me_bill_page.module.css';
 import { WalletSheet } from './wallet_sheet';
+import styles from './me_bill_page.module.css';
 
 /** The three incomes of the wallet, each a way to withdraw it. */
 const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { logic: MeBillLogic }) {

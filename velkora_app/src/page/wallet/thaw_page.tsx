@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
 import type { FrozenRecordMo } from '../../model/me_mo/wallet_mo/frozen_record_mo';
-import { usePageState } from '../../page_kit/use_page_state';
-import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import styles from './thaw_page.module.css';
-import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
+import { usePageState } from '../../page_kit/use_page_state';
 import type { ThawRouteArguments } from '../../route_arguments/wallet_arguments';
+import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
+import { frozenKindLabel, frozenTimeText, plainAmount, ThawPageState } from './thaw_state';
+import styles from './thaw_page.module.css';
 
 function FreezeInformationCard({ record }: { record: FrozenRecordMo }) {
   return (

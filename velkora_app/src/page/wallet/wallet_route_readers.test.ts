@@ -4,8 +4,8 @@ import { readAddBankCardArguments } from '../bank_card/add_bank_card_page';
 import { readInvoiceOrderArguments } from '../invoice/invoice_order/invoice_order_page';
 import { readMeBillDetailArguments } from './me_bill_detail_page';
 import { readThawArguments } from './thaw_page';
-import { readWithdrawalRecordDetailArguments } from './withdraw/withdrawal_record_detail_page';
 import { readWithdrawCashArguments } from './withdraw/withdraw_cash_page';
+import { readWithdrawalRecordDetailArguments } from './withdraw/withdrawal_record_detail_page';
 
 const failsWith = (read: () => unknown): boolean => {
   try {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { usePageLogic } from '../../page_kit/use_page_logic';
 import { MeBillLogic, walletKindName } from './me_bill_logic';
 import styles from './wallet_sheet.module.css';
 

@@ -1,13 +1,13 @@
-import { open, replace } from '../../page_kit/open';
+import type { Answer } from '../../http/dao/dao_support';
+import { MeSupportDao } from '../../http/dao/me_dao_account';
+import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { zekRouteObserver } from '../../navigation/route_observers';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, replace } from '../../page_kit/open';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { Answer } from '../../http/dao/dao_support';
-import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
-import { MeSupportDao } from '../../http/dao/me_dao_account';
 
 /** A page of the route history: its name and what it was opened with. */
 export interface HistoryPage {

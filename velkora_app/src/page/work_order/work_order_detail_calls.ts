@@ -1,6 +1,6 @@
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { MeSupportDao } from '../../http/dao/me_dao_account';
+import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the detail page asks of the outside. */
 export interface WorkOrderDetailCalls {

@@ -5,9 +5,9 @@ import { SourceType } from '../../enum/upload/source_type';
 import { idArgument, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { statusShowWidget } from './views/button_status';
-import styles from './work_order_page.module.css';
 import { RemarkView, RowText, WorkOrder } from './views/work_order';
 import { WorkOrderDetailPageState } from './work_order_detail_state';
+import styles from './work_order_page.module.css';
 
 /** "/workOrderDetail": one filed ticket with its state, read back. */
 const WorkOrderDetailPage = /* @__PURE__ */ observer(function WorkOrderDetailPage() {

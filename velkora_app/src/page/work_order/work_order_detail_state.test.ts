@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
-import { WorkOrderDetailPageState } from './work_order_detail_state';
 import type { WorkOrderDetailCalls } from './work_order_detail_calls';
+import { WorkOrderDetailPageState } from './work_order_detail_state';
 
 /** A detail the test answers by hand. */
 function ticket() {

@@ -4,8 +4,8 @@ import { LoadController } from '../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
 import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
-import { remarkOf, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
 import { type WorkOrderDetailCalls, appDetailCalls } from './work_order_detail_calls';
+import { remarkOf, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
 
 /** One filed ticket, read back: the rows are empty until it arrives, and stay so if it fails. */
 export class WorkOrderDetailPageState {

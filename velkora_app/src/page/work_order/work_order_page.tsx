@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { SourceType } from '../../enum/upload/source_type';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
-import styles from './work_order_page.module.css';
 import { RemarkView, RowText, WorkOrder } from './views/work_order';
 import { readWorkOrderArguments, WorkOrderPageState } from './work_order_page_state';
+import styles from './work_order_page.module.css';
 
 /** "/workOrderPage": a complaint, an appeal or a suggestion, written as rich text and filed. */
 const WorkOrderPage = /* @__PURE__ */ observer(function WorkOrderPage() {

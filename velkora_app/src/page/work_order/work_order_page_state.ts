@@ -4,8 +4,8 @@ import type { UserSupportTicketTypeEnum } from '../../enum/public/user_support_t
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
-import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
 import { type WorkOrderCalls, appWorkOrderCalls } from './work_order_calls';
+import { isEmptyRemark, WorkOrderUtils, type WorkOrderFamily } from './work_order_utils';
 
 export const SUBMITTED_TOAST = '我们会尽快安排使者联系你，请耐心等待！';
 /** What the remark row shows while it is empty, and what the editor shows until one types. */

@@ -4,9 +4,9 @@ import { resolve } from 'node:path';
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 
+import { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { Const, CUSTOM_FACE_ROOT } from '../../seams/im_const';
 import { setCustomSticker } from './custom_sticker';
-import { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { emojiData } from './unicode_emoji';
 
 describe('emoji table', () => {

@@ -1,5 +1,5 @@
-import { Const, CUSTOM_FACE_ROOT } from '../../seams/im_const';
 import type { CustomStickerPackageData, Sticker, StickerPackage } from '../../provider/im_provider/sticker_packages';
+import { Const, CUSTOM_FACE_ROOT } from '../../seams/im_const';
 import { emojiData } from './unicode_emoji';
 
 /** The packages built from the app's emoji table and picture sets; a new list on every call. */

@@ -1,10 +1,10 @@
-import type { ImConversation } from 'platform';
 import type { ReactNode } from 'react';
+import type { ImConversation } from 'platform';
 
+import { open } from '../../page_kit/open';
 import { SnackbarController, SnackbarQueue } from '../../util/zek_util/zek_snackbar/snackbar_controller';
 import { zekMessageSnackBarDescription } from '../../util/zek_util/zek_snackbar/zek_message_snack_bar';
 import styles from './im_banner.module.css';
-import { open } from '../../page_kit/open';
 
 /** How the banner draws and opens a conversation; the messages tab's row takes over when it lands. */
 export interface BannerRow {

@@ -1,10 +1,10 @@
-import type { AppFeatureModels } from '../../provider/app_feature_models';
-import { AppSeams } from '../../seams/app_seams';
+import { reportingErrors } from '../../base/reporting_errors';
 import { buildSettings } from '../../config/build_settings';
+import type { AppFeatureModels } from '../../provider/app_feature_models';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { ImSeams } from '../../provider/im_seams';
+import { AppSeams } from '../../seams/app_seams';
 import { lazyModule } from '../../seams/lazy_module';
-import { reportingErrors } from '../../base/reporting_errors';
 import { ImSdkSeam } from '../im_sdk_seam';
 import { ImViewsSeam } from './im_views_seam';
 

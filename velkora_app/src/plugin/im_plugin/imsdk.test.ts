@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DependencyContainer,
   FakeAnalyticsSdk,
@@ -10,18 +12,18 @@ import {
   type ImMessage,
   type RouteEntry,
 } from 'platform';
-import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { registerAppControllers } from '../../app/register_app_controllers';
 import { AppController } from '../../app_controller/app_controller';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
+import { NotificationEnum } from '../../enum/im/notification_enum';
 import { AssistantDao } from '../../http/dao/assistant_dao';
-import { AppControllers } from '../../seams/app_controllers';
+import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import { LevelModel } from '../../provider/level_model';
-import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
-import { registerAppControllers } from '../../app/register_app_controllers';
-import { NotificationEnum } from '../../enum/im/notification_enum';
+import { AppControllers } from '../../seams/app_controllers';
 import {
   countRedraws,
   installTestPlatform,
@@ -29,8 +31,6 @@ import {
   stackNames,
   startAppNavigator,
 } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { ImSdkSeam } from '../im_sdk_seam';
 import { BannerRowSeam, type BannerRow } from './im_banner';
 import { ImViewsSeam } from './im_views_seam';

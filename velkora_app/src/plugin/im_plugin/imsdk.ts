@@ -17,33 +17,33 @@ import {
   type ImUserStatus,
 } from 'platform';
 
+import { reportingErrors } from '../../base/reporting_errors';
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
 import { NotificationEnum } from '../../enum/im/notification_enum';
 import { AssistantDao } from '../../http/dao/assistant_dao';
-import { AppControllers } from '../../seams/app_controllers';
+import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../model/im_mo/chat_info';
+import { getNoticeMessage } from '../../model/im_mo/notice_message';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { AppFeatures } from '../../provider/app_features';
 import { appAvatarUrl } from '../../provider/avatar_link';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
-import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
 import type { ChatGlobalModel } from '../../provider/im_provider/chat_global_model';
+import { ChatKitServices } from '../../provider/im_provider/chat_kit_services';
+import type { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { UserStatusController } from '../../provider/user_status_controller';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { AppControllers } from '../../seams/app_controllers';
 import { signOutOnce } from '../../util/zek_util/full_sign_out';
-import { reportingErrors } from '../../base/reporting_errors';
 import { clog } from '../../util/zek_util/zek_logger';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../model/im_mo/chat_info';
-import { getNoticeMessage } from '../../model/im_mo/notice_message';
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
 import { buildCustomStickerPackages } from './custom_sticker';
-import { ChatKit } from './kit/kit_services';
-import type { CustomStickerPackageData } from '../../provider/im_provider/sticker_packages';
 import { showMessageBanner } from './im_banner';
 import { ImViewsSeam } from './im_views_seam';
+import { ChatKit } from './kit/kit_services';
 import { SummonRefreshSeam } from './summon_refresh_seam';
 
 export const IM_INIT_FAILED = '即时通信 SDK初始化失败，请退出重试';

@@ -1,7 +1,7 @@
 import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { BannerRowSeam } from './im_banner';
 import { IMSDK } from './imsdk';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 
 /** "在线客服": the chat with the user's service messenger, from any page that offers it. */
 export async function openServiceChat(): Promise<void> {

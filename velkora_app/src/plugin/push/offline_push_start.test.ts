@@ -1,9 +1,9 @@
 import { FakePushService } from 'platform';
 
+import { settle } from '../../../../test/settle';
 import { PlatformServices } from '../../config/platform_services';
 import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../test_support';
 import * as logger from '../../util/zek_util/zek_logger';
-
 import { ChannelPush } from './channel/channel_push';
 import { PushConfig } from './channel/push_config';
 import {
@@ -11,7 +11,6 @@ import {
   PUSH_TOKEN_UPLOAD_DELAY_MS,
   startOfflinePush,
 } from './offline_push_start';
-import { settle } from '../../../../test/settle';
 
 let push: FakePushService;
 

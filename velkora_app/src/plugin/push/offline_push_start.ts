@@ -1,7 +1,7 @@
-import { open } from '../../page_kit/open';
 import { reportingErrors } from '../../base/reporting_errors';
-import { clog } from '../../util/zek_util/zek_logger';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
+import { clog } from '../../util/zek_util/zek_logger';
 import { ChannelPush } from './channel/channel_push';
 import { PushConfig } from './channel/push_config';
 

@@ -1,7 +1,7 @@
-import { CustomStickerPackageData } from './sticker_packages';
 
 import { ChatGlobalModel } from './chat_global_model';
 import type { ChatGlobalCalls } from './chat_global_model_calls';
+import { CustomStickerPackageData } from './sticker_packages';
 
 const none: ChatGlobalCalls = {
   getTotalUnreadCount: () => Promise.resolve(undefined),

@@ -1,5 +1,5 @@
-import type { ImConversation, ImGroupInfo } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImConversation, ImGroupInfo } from 'platform';
 
 import { ChatGlobalModel } from './chat_global_model';
 import type { ChatGlobalCalls } from './chat_global_model_calls';

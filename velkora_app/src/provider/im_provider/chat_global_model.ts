@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
 import type { ImConversation, ImGroupInfo } from 'platform';
+
 import type { ChatGlobalCalls } from './chat_global_model_calls';
 
 /**

@@ -1,5 +1,5 @@
-import { FakeImServer, imFail, imOk, type ImConversation } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeImServer, imFail, imOk, type ImConversation } from 'platform';
 
 import {
   AT_ALL_USER_ID,

@@ -1,12 +1,11 @@
 import { makeObservable, runInAction, observableRef } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { ZekLogger } from '../../util/zek_util/zek_logger';
-
-import { precacheImage } from './precache_image';
-import { PreLoadRiveLink } from './pre_load_rive_link';
-import { PreloadAsset, type StringMap } from './preload_asset';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { ZekLogger } from '../../util/zek_util/zek_logger';
+import { PreLoadRiveLink } from './pre_load_rive_link';
+import { precacheImage } from './precache_image';
+import { PreloadAsset, type StringMap } from './preload_asset';
 import type { StaticResourceCalls } from './zek_pre_load_model_calls';
 
 /** How pictures and animations are fetched ahead of use; the browser's own by default. */

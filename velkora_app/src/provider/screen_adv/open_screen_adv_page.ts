@@ -1,5 +1,5 @@
-import { AppSeams } from '../../seams/app_seams';
 import { openPage } from '../../page_kit/open';
+import { AppSeams } from '../../seams/app_seams';
 
 /** The kinds of item a launch ad promotes that have an ad page. */
 export type ScreenAdvPageKind = 'activity' | 'service';

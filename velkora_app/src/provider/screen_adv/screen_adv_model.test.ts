@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
-
 import { ZekNetError } from 'zek_net';
+
+import { settle } from '../../../../test/settle';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AD_COVER_SUFFIX, ScreenAdvModel } from './screen_adv_model';
 import type { ScreenAdvCalls } from './screen_adv_model_calls';
-import { settle } from '../../../../test/settle';
 
 const NOW = Date.UTC(2026, 11, 27, 2, 0, 0);
 const HOUR = 3_600_000;

@@ -1,7 +1,7 @@
-import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { LastAdv } from './last_adv';
+import { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
+import { LastAdv } from './last_adv';
 import type { ScreenAdvCalls } from './screen_adv_model_calls';
 
 /** Source types with an ad page: an activity and a service item. */

@@ -1,12 +1,12 @@
 import { HeatingDao } from '../../http/dao/heating_dao';
+import { MeServiceItemDao } from '../../http/dao/me_dao_services';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import { replace } from '../../page_kit/open';
 import { precacheImage } from '../preload/precache_image';
 import type { LastAdv } from './last_adv';
-import { AD_SOURCE_ACTIVITY, AD_SOURCE_SERVICE, ScreenAdvModel } from './screen_adv_model';
-import { replace } from '../../page_kit/open';
 import { openScreenAdvPage } from './open_screen_adv_page';
-import { MeServiceItemDao } from '../../http/dao/me_dao_services';
+import { AD_SOURCE_ACTIVITY, AD_SOURCE_SERVICE, ScreenAdvModel } from './screen_adv_model';
 
 const models = new WeakMap<LastAdv, ScreenAdvModel>();
 

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScanCapture } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import type { ScanCapture } from 'platform';
 
-import { QrScanDispatch } from '../../page/qr_scan/qr_scan_dispatch';
 import { appQrScanCalls } from '../../page/qr_scan/qr_scan_calls';
+import { QrScanDispatch } from '../../page/qr_scan/qr_scan_dispatch';
 import { renderPage } from '../../test_support';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { openExternalLink } from './external_link';

@@ -1,7 +1,8 @@
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
-import { DeviceSeams } from '../zek_util/device_seams';
+
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../page_kit/open';
+import { DeviceSeams } from '../zek_util/device_seams';
 import styles from './external_link.module.css';
 
 export const EXTERNAL_LINK_TITLE = '即将打开外部链接';

@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react';
-import { FakePermissionService, PermissionNumber, type FakeFaceAuth } from 'platform';
 import { vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
+import { FakePermissionService, PermissionNumber, type FakeFaceAuth } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
+import { MeCertificationDao } from '../../http/dao/me_dao_account';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
-import { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
-import { renderPage } from '../../test_support';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
+import { renderPage } from '../../test_support';
 import { CAMERA_REFUSED, FaceAuthManager, PASSPORT_FACE_FAILED, TEST_MODE_PASSED } from './face_auth_manager';
-import { MeCertificationDao } from '../../http/dao/me_dao_account';
 
 async function setUp(prefs: Record<string, boolean> = {}, camera: 'granted' | 'denied' = 'granted') {
   const page = await renderPage('/faceHost', undefined, {

@@ -1,16 +1,16 @@
-import { PermissionNumber } from 'platform';
 import type { ZekDateTime } from 'zek_base';
+import { PermissionNumber } from 'platform';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
+import { MeCertificationDao } from '../../http/dao/me_dao_account';
 import type { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
-import { Permissions } from '../permissions/permissions';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { Permissions } from '../permissions/permissions';
 import { showFaceWarnToast } from '../zek_util/zek_toast/show_face_warn_toast';
 import { showToast } from '../zek_util/zek_toast/zek_toast';
-import { MeCertificationDao } from '../../http/dao/me_dao_account';
 
 export const CAMERA_REFUSED = '抱歉，您已拒绝访问相机，需要修改权限后，才能使用「扫一扫」等功能。';
 export const TEST_MODE_PASSED = '核验通过！该账号当前是测试模式，交易请慎重';

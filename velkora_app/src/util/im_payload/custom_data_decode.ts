@@ -1,5 +1,5 @@
-import { decodeBody } from 'zek_net';
 import { isJsonMap, type JsonMap } from 'zek_base';
+import { decodeBody } from 'zek_net';
 
 /**
  * A custom message's data text as a JSON object; a missing text counts as "{}". None when it is not

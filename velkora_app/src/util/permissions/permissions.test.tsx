@@ -2,9 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakePermissionService, type PermissionStatus } from 'platform';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { renderPage, stackNames } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { fullSignOut } from '../zek_util/full_sign_out';
 import { permissionText, permissionTitle } from './permission_texts';
 import { Permissions } from './permissions';

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import { PlatformServices } from '../../config/platform_services';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { PlatformServices } from '../../config/platform_services';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openSheet, removeRoute, routeStack, openDialog } from '../../page_kit/open';
 import { PermissionBottomSheet } from './permission_bottom_sheet';
 import { PermissionRequestInfo } from './permission_request_info';
 import { permissionIcon, permissionText, permissionTitle } from './permission_texts';
-import { openSheet, removeRoute, routeStack, openDialog } from '../../page_kit/open';
 
 const CAMERA_STORAGE = 15;
 const PHOTOS = 9;

@@ -1,14 +1,14 @@
-import { FakeObjectStorage } from 'platform';
 import { vi } from 'vitest';
+import { FakeObjectStorage } from 'platform';
 
+import { settle } from '../../../../test/settle';
 import { PlatformServices } from '../../config/platform_services';
 import { SourceType } from '../../enum/upload/source_type';
 import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
-import { renderPage } from '../../test_support';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import { renderPage } from '../../test_support';
 import { CosUploadError, ZekCOS } from './zek_cos';
-import { settle } from '../../../../test/settle';
 
 vi.mock('./heic_to_jpeg', () => ({
   heicToJpeg: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),

@@ -8,13 +8,13 @@ import {
   type StorageTransferTask,
 } from 'platform';
 
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { PlatformServices } from '../../config/platform_services';
 import type { SourceType } from '../../enum/upload/source_type';
 import { SourceType as Sources } from '../../enum/upload/source_type';
 import { UploadDao } from '../../http/dao/upload_dao';
 import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { showToast, showWarnToast } from '../zek_util/zek_toast/zek_toast';
 import { cosHosts } from './cos_hosts';
 import { heicToJpeg } from './heic_to_jpeg';

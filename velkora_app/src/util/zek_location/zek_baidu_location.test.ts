@@ -1,10 +1,10 @@
-import { FakeLocationService, FakePermissionService } from 'platform';
 import { vi } from 'vitest';
+import { FakeLocationService, FakePermissionService } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
-import { renderPage } from '../../test_support';
-import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { mapReverseGeocoder } from '../../config/regeo';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import { renderPage } from '../../test_support';
 import { ZekBaiduLocation } from './zek_baidu_location';
 
 async function setUp(options: { granted?: boolean } = {}) {

@@ -1,11 +1,10 @@
-import type { DemoOcrDesk, OcrChannelAnswer, OcrChannelArguments } from 'platform';
 import type { ChangeEvent } from 'react';
+import type { DemoOcrDesk, OcrChannelAnswer, OcrChannelArguments } from 'platform';
 
 import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-
-import styles from './demo_identity_desk.module.css';
 import { openSheet } from '../../page_kit/open';
+import styles from './demo_identity_desk.module.css';
 
 export const DEMO_OCR_TITLE = '证件识别（演示）';
 export const DEMO_OCR_NOTICE = '这是演示环境：不会调用真实的识别服务，识别结果是演示账号的资料。';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
-import { renderPage } from '../../test_support';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
+import { renderPage } from '../../test_support';
 import { OcrType } from './interface';
 import { BankOcrResponseType, IDCardOcrResponseType, MLIDPassportOcrResult } from './model/ocr_response';
 import { OcrCredentialError, ZekOcr } from './zek_ocr';

@@ -1,6 +1,6 @@
+import { MeOcrDao } from '../../http/dao/me_dao_account';
 import { OcrType } from './interface';
 import { MethodChannelZekOcr, type OcrResult } from './zek_ocr_method_channel';
-import { MeOcrDao } from '../../http/dao/me_dao_account';
 
 /** Raised when the server's recognition credential lacks one of its three texts. */
 export class OcrCredentialError extends Error {

@@ -1,14 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { resetZekTapGuards } from 'zek_design';
 import { createDemoServer } from 'demo_api/node';
 import { createPayOrder, payTables } from 'demo_api/pay/pay_orders';
-import { resetZekTapGuards } from 'zek_design';
 
 import { buildSettings } from '../../config/build_settings';
 import { DemoPayDao } from '../../http/dao/demo_pay_dao';
-import { installTestPlatform } from '../../test_support';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-
+import { installTestPlatform } from '../../test_support';
 import { demoPaySheet, DemoPaySheetState, preOrderIdOf } from './demo_pay_desk';
 
 vi.mock('../zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));

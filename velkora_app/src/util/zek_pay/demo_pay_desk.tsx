@@ -1,15 +1,14 @@
 import { runInAction, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { DemoPayDesk, DemoPayRequest } from 'platform';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
+import type { DemoPayDesk, DemoPayRequest } from 'platform';
 
 import { DemoPayDao, type DemoPayOrderView } from '../../http/dao/demo_pay_dao';
-import { usePageState } from '../../page_kit/use_page_state';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../zek_util/zek_toast/zek_toast';
-
-import styles from './demo_pay_desk.module.css';
 import { openSheet } from '../../page_kit/open';
+import { usePageState } from '../../page_kit/use_page_state';
+import { showToast } from '../zek_util/zek_toast/zek_toast';
+import styles from './demo_pay_desk.module.css';
 
 export const DEMO_PAY_TITLE = '演示支付';
 export const DEMO_PAY_NOTICE = '这是演示环境，不会真实扣款；支付结果以服务器确认为准。';

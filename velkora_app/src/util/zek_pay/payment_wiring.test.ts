@@ -11,19 +11,18 @@ import {
 
 import { AppBinding } from '../../app/app_binding';
 import { AppController } from '../../app_controller/app_controller';
-import { AppSeams } from '../../seams/app_seams';
 import { overrideBuildSettings } from '../../config/build_settings';
 import { installDemoPayDesk, PlatformServices } from '../../config/platform_services';
 import { UserTransactionTypeEnum as U } from '../../enum/payment/user_transaction_type_enum';
 import { PaymentProcessDao } from '../../http/dao/payment_process_dao';
 import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { AppControllers } from '../../seams/app_controllers';
 import { PaymentModel } from '../../provider/payment_model';
 import { PaymentModelSlot } from '../../provider/payment_model_slot';
-import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
+import { AppControllers } from '../../seams/app_controllers';
+import { AppSeams } from '../../seams/app_seams';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
+import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
 import { DeviceSeams } from '../zek_util/device_seams';
-
 import { ZekWxPay } from './zek_wx_pay';
 
 vi.mock('../zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));

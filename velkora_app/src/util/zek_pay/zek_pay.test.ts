@@ -4,7 +4,6 @@ import { overrideBuildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import { showToast, showWarnToast } from '../zek_util/zek_toast/zek_toast';
-
 import { ZekAlipay, alipayPaid } from './zek_alipay';
 import { cutText, ZekWxPay } from './zek_wx_pay';
 

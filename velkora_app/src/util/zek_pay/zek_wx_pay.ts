@@ -1,5 +1,5 @@
-import type { WeChatResponse, WeChatScene, WeChatSdk, WeChatThumbnail } from 'platform';
 import { zekLog } from 'zek_base';
+import type { WeChatResponse, WeChatScene, WeChatSdk, WeChatThumbnail } from 'platform';
 
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';

@@ -1,12 +1,12 @@
 import { configureLog, ModelReadError } from 'zek_base';
 import { MalformedAnswerError, UnsafeAnswerError, UnsafeIntegerError, ZekNetError } from 'zek_net';
 
+import { errorLinesWritten } from '../../base/reporting_errors';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { settleCallFailure, settleFailureShownByPage, uncaughtError } from './call_failure';
 import { logFrameworkError } from './framework_errors';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE, NET_ERROR_FALLBACK } from './net_error_handler';
-import { errorLinesWritten } from '../../base/reporting_errors';
-import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 
 beforeEach(async () => {
   await installTestPlatform();

@@ -1,8 +1,8 @@
 import { ModelReadError } from 'zek_base';
 import { isNetError } from 'zek_net';
 
-import { MALFORMED_ANSWER_MESSAGE } from './net_error_handler';
 import { reportingErrors } from '../../base/reporting_errors';
+import { MALFORMED_ANSWER_MESSAGE } from './net_error_handler';
 import { showWarnToast } from './zek_toast/zek_toast';
 
 /**

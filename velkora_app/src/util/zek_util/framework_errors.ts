@@ -1,7 +1,7 @@
 import { isLogEnabled } from 'zek_base';
 
-import { PlatformServices } from '../../config/platform_services';
 import { reportingErrors, withErrorMasking } from '../../base/reporting_errors';
+import { PlatformServices } from '../../config/platform_services';
 
 /** Where a render failure goes: the component stack names the part that failed. */
 export type FrameworkErrorHook = (error: unknown, componentStack: string | undefined) => void;

@@ -1,11 +1,11 @@
-import { CapacitorPreferencesBackend, PreferencesStore } from 'platform';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CapacitorPreferencesBackend, PreferencesStore } from 'platform';
 
 import { DEMO_STORE_KEY } from '../../../../demo_api/src/browser';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { webDraftStore } from '../../provider/im_provider/conversation_list_model';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { fullSignOut } from './full_sign_out';
 
 afterEach(() => localStorage.clear());

@@ -1,10 +1,10 @@
-import { AppSeams } from '../../seams/app_seams';
+import { reportingErrors } from '../../base/reporting_errors';
 import { clearUserWebStorage } from '../../base/zek_cache/user_web_storage';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { reportingErrors } from '../../base/reporting_errors';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { replace } from '../../page_kit/open';
+import { AppSeams } from '../../seams/app_seams';
 
 /**
  * The app's full sign-out: the whole cache goes (the agreement to the terms is written back), so do

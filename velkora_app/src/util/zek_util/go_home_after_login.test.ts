@@ -1,9 +1,9 @@
 import type { RouteNavigator } from 'platform';
 
-import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../test_support';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { goHomeAfterLogin } from './go_home_after_login';
 import { LoginContinuation } from '../../navigation/login_continuation';
+import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../test_support';
+import { goHomeAfterLogin } from './go_home_after_login';
 import { checkLoginAndToLogin } from './zek_login';
 
 /** Signed out, on the home shell, as a new user is. */

@@ -1,5 +1,5 @@
-import { splitRouteName } from 'platform';
 import { isJsonMap } from 'zek_base';
+import { splitRouteName } from 'platform';
 
 import { LoginContinuation } from '../../navigation/login_continuation';
 import { open, replace } from '../../page_kit/open';

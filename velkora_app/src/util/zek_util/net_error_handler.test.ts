@@ -1,9 +1,14 @@
 import { configureLog } from 'zek_base';
 import { HttpMethod, NeedLogin, ZekBaseRequest, ZekNetError, ZekNetResponse } from 'zek_net';
 
+import { settle } from '../../../../test/settle';
+import { netErrorText } from '../../base/masked_error_text';
+import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { AppSeams } from '../../seams/app_seams';
 import { installTestPlatform, resetShellForTests, stackNames, startAppNavigator } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import {
   findNonChineseWords,
   globalNetErrorHandler,
@@ -11,11 +16,6 @@ import {
   NET_OFFLINE_MESSAGE,
   NET_TIMEOUT_MESSAGE,
 } from './net_error_handler';
-import { netErrorText } from '../../base/masked_error_text';
-import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
-import { settle } from '../../../../test/settle';
 
 class AnyRequest extends ZekBaseRequest {
   override path(): string {

@@ -1,12 +1,11 @@
 import { zekLog } from 'zek_base';
 import { isNetError, type ZekNetError } from 'zek_net';
 
+import { ZEK_LOG } from '../../base/reporting_errors';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
-
+import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { signOutOnce } from './full_sign_out';
 import { firstOfOutage } from './offline_toast';
-import { ZEK_LOG } from '../../base/reporting_errors';
-import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { showWarnToast } from './zek_toast/zek_toast';
 
 /** What the user reads when the server's own message will not do. */

@@ -1,14 +1,14 @@
-import { allRoutes } from 'demo_api';
-import { createDemoServer } from 'demo_api/node';
 import { delay, http, HttpResponse } from 'msw';
 import { HttpMethod, ZekNet } from 'zek_net';
+import { allRoutes } from 'demo_api';
+import { createDemoServer } from 'demo_api/node';
 
 import { buildSettings } from '../../config/build_settings';
 import { HttpBuildRequest } from '../../http/base';
 import { allRequests } from '../../http/request/request_registry';
+import { TOAST_DISPLAY_MS, ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
 import { globalNetErrorHandler, NET_OFFLINE_MESSAGE, NET_TIMEOUT_MESSAGE } from './net_error_handler';
-import { TOAST_DISPLAY_MS, ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 
 /** What a user sees of a failed call, sent through the whole stack to the demo API. */
 const { server } = createDemoServer();

@@ -1,9 +1,9 @@
 import { DoubleBackToExit, type AppLifecycleSource } from 'platform';
 
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
-import { showToast } from './zek_toast/zek_toast';
 import { open, openSheet } from '../../page_kit/open';
 import type { SlidePanelSheet } from './slide_panel_sheet';
+import { showToast } from './zek_toast/zek_toast';
 
 export type { SlidePanelSheet } from './slide_panel_sheet';
 

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { slidePanelPage } from './slide_panel_sheet';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { slidePanelPage } from './slide_panel_sheet';
 
 describe('the slide-up panel of a sheet', () => {
   it('closes on confirm only when the sheet’s check passes, and on cancel', async () => {

@@ -1,5 +1,4 @@
 import { Encryption } from '../../base/encryption_password/encryption';
-
 import { DeviceSeams } from './device_seams';
 import { ShellSeams } from './shell_seams';
 

@@ -1,7 +1,7 @@
 import { fakeAsset, type FakeAssetPicker } from 'platform';
 
-import { installTestPlatform } from '../../test_support';
 import { FeedbackHooks } from '../../seams/feedback_hooks';
+import { installTestPlatform } from '../../test_support';
 import { ZekFile } from './zek_file';
 
 const MB = 1024 * 1024;

@@ -1,12 +1,12 @@
 import type { RouteRequest } from 'platform';
 
+import { LoginContinuation } from '../../navigation/login_continuation';
 import { AppFactsSeam } from './app_facts';
+import { settleCallFailure } from './call_failure';
 import { DeviceSeams } from './device_seams';
 import { hasLogin } from './has_login';
-import { LoginContinuation } from '../../navigation/login_continuation';
 import { quickLoginUIConfig } from './quick_login_config';
 import { ShellSeams } from './shell_seams';
-import { settleCallFailure } from './call_failure';
 
 /**
  * Whether the user is signed in; when not, opens the one-key login popup where the device

@@ -1,3 +1,4 @@
+import { hasLogin } from './has_login';
 import { verifyUserInfo } from './verify_user_info/verify_user_info';
 import { getUserAccountType, getUserAccountTypeString } from './zek_account_type';
 import { encodeString, openMapApp } from './zek_device_util';
@@ -14,9 +15,8 @@ import {
 } from './zek_format/price_text';
 import { fromHex } from './zek_format/screen_util';
 import { calculateTime, formattingTheDateTime, isSameDay, timeType3 } from './zek_format/time_text';
-import { hasLogin } from './has_login';
-import { checkLoginAndToLogin, openQuickLogin } from './zek_login';
 import { clog, ZekLogger } from './zek_logger';
+import { checkLoginAndToLogin, openQuickLogin } from './zek_login';
 import { toPay } from './zek_pay';
 
 /**

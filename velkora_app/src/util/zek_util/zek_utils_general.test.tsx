@@ -1,18 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DependencyContainer, MemoryHistoryAdapter } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DependencyContainer, MemoryHistoryAdapter } from 'platform';
 
-import { AppController } from '../../app_controller/app_controller';
-import type { AppControllerCalls } from '../../provider/app_controller_calls';
 import { ZekAppState } from '../../app/app_state';
+import { AppController } from '../../app_controller/app_controller';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { AppControllerCalls } from '../../provider/app_controller_calls';
 import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, resetShellForTests } from '../../test_support';
-
 import { DeviceSeams, type QuickLoginService } from './device_seams';
 import { hasLogin } from './has_login';
 import { ShellSeams } from './shell_seams';

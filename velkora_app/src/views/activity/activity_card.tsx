@@ -13,10 +13,12 @@ import {
 
 import type { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openRoute } from '../../page_kit/open';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { AvatarGroup } from '../public/head_portrait/avatar_group';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import { PublicViewServices } from '../public/public_view_services';
+import { CardPicture } from '../universe/card_picture';
 import {
   cardTags,
   cardTapRoute,
@@ -31,9 +33,7 @@ import {
   type ActivityCardType,
 } from './activity_card_logic';
 import { openContactSheet } from './activity_contact_sheet';
-import { CardPicture } from '../universe/card_picture';
 import styles from './activity_card.module.css';
-import { openRoute } from '../../page_kit/open';
 
 export interface ActivityCardProps {
   data: ActivityCardClassMo;

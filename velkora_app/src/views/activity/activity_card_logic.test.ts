@@ -4,6 +4,11 @@ import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
 import { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
 import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
 import {
+  expandRow,
+  formatCollectDate,
+  type ActivityExpandTab,
+} from '../../page/activity/me_activity/views/activity_expand_logic';
+import {
   cardTags,
   cardTapRoute,
   coverThumbnail,
@@ -15,11 +20,6 @@ import {
   statusLabel,
   type ActivityCardType,
 } from './activity_card_logic';
-import {
-  expandRow,
-  formatCollectDate,
-  type ActivityExpandTab,
-} from '../../page/activity/me_activity/views/activity_expand_logic';
 
 const in2025 = new Date(2025, 6, 1, 12, 0);
 

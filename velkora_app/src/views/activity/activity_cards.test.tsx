@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeClipboard, type RouteEntry } from 'platform';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeClipboard, type RouteEntry } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
@@ -12,13 +12,13 @@ import { ActivityElement } from '../../model/me_mo/me_universe/activity_element'
 import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
 import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { renderPage } from '../../test_support';
-import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
-import { ActivityCard, type ActivityCardProps } from './activity_card';
 import { ActivityExpandCard } from '../../page/activity/me_activity/views/activity_expand_card';
+import { renderPage } from '../../test_support';
+import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { UniverseMiniCard } from '../universe/universe_mini_card';
+import { ActivityCard, type ActivityCardProps } from './activity_card';
 
 const venue = (lonlat?: string) =>
   new ActivityVenueMo({

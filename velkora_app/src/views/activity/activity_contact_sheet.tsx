@@ -1,11 +1,11 @@
 import { ZekTapTarget } from 'zek_design';
 
+import { openSheet } from '../../page_kit/open';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
 import { isDialable } from './activity_card_logic';
 import styles from './activity_card.module.css';
-import { openSheet } from '../../page_kit/open';
 
 /**
  * "呼叫": hands the number to the dialler when the device has one, else copies it. A number with

@@ -11,8 +11,8 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { open } from '../../page_kit/open';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../page_kit/open';
 import { SummonMinProgress } from '../summon_page/summon_min_progress';
 import type { StatusArea } from './chat_header_rules';
 import type { ChatViewController } from './chat_kit_seam';

@@ -1,5 +1,5 @@
-import type { FaceSet } from '../../seams/im_const';
 import type { StickerPackage } from '../../provider/im_provider/sticker_packages';
+import type { FaceSet } from '../../seams/im_const';
 
 /** Where the panel's packages keep their pictures. */
 export const FACE_BASE_PATH = 'assets/custom_face_resource/';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { Lifetime } from '../../controller/load/lifetime';
 import { buildCustomStickerPackages } from '../../plugin/im_plugin/custom_sticker';
 import type { ConversationLike } from '../../plugin/im_plugin/kit/chat_rules';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import type { CustomIconBuilderLike, StickerPanelArgs } from './input/chat_input_layout_props';
 import type { MorePanelConfig, MorePanelItem } from './input/chat_input_slots';

@@ -3,11 +3,11 @@ import { DependencyContainer } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { UseTypeEnum } from '../../enum/enterprise/use_type_enum';
-import { AppControllers } from '../../seams/app_controllers';
+import { ShowFitImage } from '../../page/enterprise/views/show_fit_image';
 import { enterpriseSettledModel } from '../../provider/enterprise_settled_slot';
+import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform } from '../../test_support';
 import { EnterpriseTile } from './enterprise_tile';
-import { ShowFitImage } from '../../page/enterprise/views/show_fit_image';
 import { SpecificTimeSelect } from './specific_time_select';
 
 let container: DependencyContainer;

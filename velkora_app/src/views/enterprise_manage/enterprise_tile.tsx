@@ -5,7 +5,6 @@ import { ZekColors, ZekFormText, ZekIcon, ZekIconGlyph } from 'zek_design';
 import type { UseTypeEnum } from '../../enum/enterprise/use_type_enum';
 import { enterpriseSettledModel } from '../../provider/enterprise_settled_slot';
 import { tileText, writeTileText } from './enterprise_tile_fields';
-
 import styles from './enterprise_tile.module.css';
 
 export interface EnterpriseTileProps {

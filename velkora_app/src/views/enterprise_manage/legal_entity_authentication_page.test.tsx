@@ -1,18 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DependencyContainer, FakeObjectStorage, FakePermissionService, PermissionNumber } from 'platform';
 import { vi } from 'vitest';
+import { DependencyContainer, FakeObjectStorage, FakePermissionService, PermissionNumber } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { SourceType } from '../../enum/upload/source_type';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
-import { AppControllers } from '../../seams/app_controllers';
+import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { enterpriseSettledModel } from '../../provider/enterprise_settled_slot';
+import { AppControllers } from '../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage } from '../../test_support';
 import { ZekCOS } from '../../util/zek_cos/zek_cos';
-import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import {
   applyCertificateType,
   LegalEntityAuthenticationPage,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZekColors, ZekDatePicker, ZekFormPicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
+import { ZekColors, ZekDatePicker, ZekFormPicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { UseTypeEnum } from '../../enum/enterprise/use_type_enum';
@@ -15,7 +15,6 @@ import { CertificateTypeModel } from './certificate_type_model';
 import { EnterpriseTile } from './enterprise_tile';
 import { LegalEntityAuthenticationPageState } from './legal_entity_authentication_state';
 import { SpecificTimeSelect } from './specific_time_select';
-
 import styles from './legal_entity_authentication_page.module.css';
 
 export const DEFAULT_TIP_TITLE = '实人认证';

@@ -1,7 +1,7 @@
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { open, openDialog } from '../../page_kit/open';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { open, openDialog } from '../../page_kit/open';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { type ZekTextEditingController, ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
 

@@ -4,8 +4,8 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import type { ZekTextEditingController } from '../../util/zek_util/zek_top_popup/zek_top_popup';
-import { ApplyForShelvingState, OnShelfColumnState } from './shelf_sheet_state';
 import type { ShelfSheetCalls } from './shelf_sheet_calls';
+import { ApplyForShelvingState, OnShelfColumnState } from './shelf_sheet_state';
 import { OnShelfColumn } from './shelf_sheets';
 
 const coupon = (id: number, usageDaysLimit?: number) =>

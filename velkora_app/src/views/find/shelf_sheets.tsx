@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
-import { ApplyForShelvingState, OnShelfColumnState } from './shelf_sheet_state';
 import type { ShelfSheetCalls } from './shelf_sheet_calls';
+import { ApplyForShelvingState, OnShelfColumnState } from './shelf_sheet_state';
 import styles from './shelf_sheets.module.css';
 
 function Row({ label, value }: { label: string; value: ReactNode }) {

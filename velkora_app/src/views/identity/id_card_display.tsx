@@ -4,7 +4,6 @@ import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { OcrType } from '../../util/zek_ocr/interface';
 import { checkCapturePermissions } from './capture_permissions';
 import { CardSlot, EmblemSketch, PortraitSketch } from './card_slot';
-
 import styles from './card_display.module.css';
 
 export type IdCardSide = typeof OcrType.IDCardOCR_FRONT | typeof OcrType.IDCardOCR_BACK;

@@ -1,7 +1,6 @@
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { checkCapturePermissions } from './capture_permissions';
 import { CardSlot, PortraitSketch } from './card_slot';
-
 import styles from './card_display.module.css';
 
 export interface PassportCardDisplayProps {

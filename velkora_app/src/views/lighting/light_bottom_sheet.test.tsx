@@ -5,9 +5,9 @@ import { resetZekTapGuards } from 'zek_design';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { renderPage, stackNames } from '../../test_support';
 import { DeviceSeams } from '../../util/zek_util/device_seams';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { EXTINGUISHED_TEXT } from './light_bottom_sheet';
 
 vi.setConfig({ testTimeout: 60_000 });

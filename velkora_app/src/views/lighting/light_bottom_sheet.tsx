@@ -14,18 +14,18 @@ import {
 
 import { AppController } from '../../app_controller/app_controller';
 import { useRouteArguments } from '../../page_kit/route_arguments';
+import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
 import { AppControllers } from '../../seams/app_controllers';
-import { DeviceSeams } from '../../util/zek_util/device_seams';
 import { RiveAnimationController, ZekRive } from '../../util/zek_rive/zek_rive';
-import styles from './light_bottom_sheet.module.css';
+import { DeviceSeams } from '../../util/zek_util/device_seams';
+import { appLightFlowCalls } from './light_bottom_sheet_calls';
 import {
   lightActionButton,
   lightBanner,
   startLighting,
   readLightBottomSheetArguments,
 } from './light_bottom_sheet_state';
-import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
-import { appLightFlowCalls } from './light_bottom_sheet_calls';
+import styles from './light_bottom_sheet.module.css';
 
 export const EXTINGUISHED_TEXT = '抱歉，您的账号已熄灭！重新点亮后才能正常使用';
 

@@ -1,6 +1,6 @@
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
-import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
 /** Where the sheet's button leads: the trading rules first for a user who has not started. */
 export interface LightFlowCalls {

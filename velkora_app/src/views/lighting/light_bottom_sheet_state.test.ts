@@ -1,6 +1,7 @@
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
 import { readArguments } from '../../page_kit/route_arguments';
+import type { LightFlowCalls } from './light_bottom_sheet_calls';
 import {
   lightActionButton,
   lightBanner,
@@ -8,7 +9,6 @@ import {
   startLighting,
   TRADING_RULES,
 } from './light_bottom_sheet_state';
-import type { LightFlowCalls } from './light_bottom_sheet_calls';
 
 describe("the sheet's button by activation status", () => {
   it.each([

@@ -1,9 +1,9 @@
 import { createDemoServer } from 'demo_api/node';
 
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { RequestHooks } from '../../http/request_hooks';
 import { installTestPlatform } from '../../test_support';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { installLightWatcher } from './light_watcher';
 import { ZekLight } from './zek_light';
 

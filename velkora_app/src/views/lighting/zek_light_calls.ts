@@ -1,12 +1,12 @@
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
+import { MeRoleDao } from '../../http/dao/me_dao_profile';
 import type { AccountLighteningInfo } from '../../model/lightening_mo/account_lightening_info';
-import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { hasLogin } from '../../util/zek_util/has_login';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { openSheet } from '../../page_kit/open';
-import { MeRoleDao } from '../../http/dao/me_dao_profile';
+import type { LightBottomSheetArguments } from '../../route_arguments/overlay_arguments';
+import { hasLogin } from '../../util/zek_util/has_login';
 
 /** What the watcher reaches: the server, the cache, the loading indicator and the sheet. */
 export interface ZekLightCalls {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekColors, ZekSlideModal } from 'zek_design';
 
-import { PlatformServices } from '../../config/platform_services';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { PlatformServices } from '../../config/platform_services';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../page_kit/open';
 import { CheckAgreementMixin } from '../public/check_agreement/check_agreement_mixin';
 import { AgreementLinks } from './agreement_links';
 import styles from './start_page.module.css';
-import { openSheet } from '../../page_kit/open';
 
 export const FIRST_START_SHEET_TITLE = '用户协议和隐私政策概要';
 /** Written true once the user has agreed to the privacy summary. */

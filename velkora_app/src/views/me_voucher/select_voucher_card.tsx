@@ -2,12 +2,12 @@ import { ZekDotted, ZekSmallButtonSize, ZekSmallMainButton, ZekColors, ZekTapTar
 
 import { VoucherStatusEnum } from '../../enum/me/me_voucher/voucher_status_enum';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { open } from '../../page_kit/open';
 import { ClipBox } from '../public/clip/clip_box';
 import { DolDurmaClipper } from '../public/clip/clip_paths';
 import { SelectMark } from './select_mark';
-import styles from './select_voucher_card.module.css';
 import { voucherPriceText, voucherTimeText, voucherUse } from './voucher_card_rules';
-import { open } from '../../page_kit/open';
+import styles from './select_voucher_card.module.css';
 
 /** How a voucher or coupon card ends: a selection mark (`select`) or what it is for (`info`). */
 export enum ShowType {

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ZekIcon, ZekIconGlyph } from 'zek_design';
 
+import type { ChatInfo } from '../../model/im_mo/chat_info';
 import { IMTheme } from '../../plugin/im_plugin/im_theme';
+import type { GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import {
   atMessageText,
   lastMessageLineText,
@@ -9,8 +11,6 @@ import {
   type LastMessageLike,
 } from '../../util/zek_util/zek_chat/last_message_text';
 import type { GroupTipProfileLookup } from '../../util/zek_util/zek_chat/zek_message_utils';
-import type { ChatInfo } from '../../model/im_mo/chat_info';
-import type { GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import styles from './news_card_item.module.css';
 
 export interface NewLastMsgProps {

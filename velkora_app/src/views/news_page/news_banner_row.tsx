@@ -1,5 +1,5 @@
-import type { ImConversation } from 'platform';
 import { lazy, Suspense } from 'react';
+import type { ImConversation } from 'platform';
 
 import { BannerRowSeam } from '../../plugin/im_plugin/im_banner';
 import { chatInfoOf } from './news_card_logic';

@@ -1,20 +1,22 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { ImConversation } from 'platform';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekAvatar, ZekAvatarSize, ZekDiagonalTag, ZekTapTarget } from 'zek_design';
+import type { ImConversation } from 'platform';
 
+import { signedInUserId } from '../../base/zek_cache/signed_in_user';
+import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { isPlatformAccount } from '../../config/platform_accounts';
+import type { ChatInfo } from '../../model/im_mo/chat_info';
+import { open } from '../../page_kit/open';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
-import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { ChatInfo } from '../../model/im_mo/chat_info';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import { PublicViewServices } from '../public/public_view_services';
 import { OnlineTag, ZekUserStatus } from '../public/zek_user_status';
+import { NewDraftText, NewLastMsg } from './new_last_msg';
 import {
   canPin as canPinOf,
   chatInfoOf,
@@ -26,10 +28,8 @@ import {
   usesPlainAvatar,
   type RowCache,
 } from './news_card_logic';
-import { NewDraftText, NewLastMsg } from './new_last_msg';
 import type { OrderInfo } from './order_info';
 import styles from './news_card_item.module.css';
-import { open } from '../../page_kit/open';
 
 /** The swipe group of the messages tab: one row open at a time. */
 export const NEWS_SWIPE_GROUP = 'new-card-list-item';

@@ -1,5 +1,5 @@
-import type { ImGroupInfo } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImGroupInfo } from 'platform';
 
 import { conv } from './conversation_fixture';
 import {

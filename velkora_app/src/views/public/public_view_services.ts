@@ -1,10 +1,10 @@
 import { AppController } from '../../app_controller/app_controller';
-import { AppControllers } from '../../seams/app_controllers';
 import { LevelModel } from '../../provider/level_model';
+import type { PartnerModel } from '../../provider/partner_model';
 import type { ZekPreLoadModel } from '../../provider/preload/zek_pre_load_model';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { UserStatusController } from '../../provider/user_status_controller';
-import type { PartnerModel } from '../../provider/partner_model';
+import { AppControllers } from '../../seams/app_controllers';
 
 /**
  * The app-wide models the shared views read. Each is absent while the app's controllers are not

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { SummonStageSpecificationsMo } from '../../model/summon_mo/summon_stage_specifications_mo';
-import { minProgressBars, SummonMinProgress } from './summon_min_progress';
 import {
   specificationTagTexts,
   SummonSpecifications,
 } from '../../page/chat/views/summon_specifications';
+import { minProgressBars, SummonMinProgress } from './summon_min_progress';
 
 describe('SummonMinProgress', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { ZekBigMainButton, ZekColors } from 'zek_design';
 
-import { AssistantFigure } from '../select/ai_write/assistant_figure';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { AssistantFigure } from '../select/ai_write/assistant_figure';
 import styles from './summon_utils.module.css';
 
 /** The figure's state inputs once it has loaded: "status" 3, "preset" 1. */

@@ -3,11 +3,11 @@ import { TextMessageEnum, ZekSlideModal, ZekTextMessage } from 'zek_design';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { openSheet } from '../../page_kit/open';
+import { formatPriceAsString, formattedPercentage } from '../../util/zek_util/zek_format/price_text';
 import type { CreateOrder } from '../public/adapay/pay_channel_flow';
 import { PaymentChannelButton } from '../public/adapay/payment_channel_button';
-import { formatPriceAsString, formattedPercentage } from '../../util/zek_util/zek_format/price_text';
 import styles from './summon_utils.module.css';
-import { openSheet } from '../../page_kit/open';
 
 const isAdvance = (type: UserTransactionTypeEnum): boolean =>
   type === UserTransactionTypeEnum.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT;

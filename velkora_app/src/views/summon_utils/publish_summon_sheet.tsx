@@ -10,8 +10,8 @@ import {
 
 import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';
 import { SelectBall } from '../public/select_ball/select_ball';
-import styles from './summon_utils.module.css';
 import { publishResultTexts, type PublishSummonState } from './publish_summon_state';
+import styles from './summon_utils.module.css';
 
 /** The sheet "确认发召": the stepper and one main button whose label was fixed at opening. */
 export const PublishSummonSheet = /* @__PURE__ */ observer(function PublishSummonSheet(props: {

@@ -1,16 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZekTapGuards, ZekTextEditingController } from 'zek_design';
 import { ZekNetError } from 'zek_net';
+import { resetZekTapGuards, ZekTextEditingController } from 'zek_design';
 
-import { demoPoints } from '../../../../demo_api/src/routes/summon/summon_publish_routes';
 import { demoSummons } from '../../../../demo_api/src/routes/summon/summon_demo_data';
+import { demoPoints } from '../../../../demo_api/src/routes/summon/summon_publish_routes';
 import { SummonCirculationDao } from '../../http/dao/summon_circulation_dao';
 import { ActionMo } from '../../model/im_mo/action_mo';
 import { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';
 import { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';
 import { installTestPlatform, PAGE_TEST_BASE, renderPage, stackNames } from '../../test_support';
+import { PublishResultDialog } from './publish_summon_sheet';
 import {
   ENOUGH_LABEL,
   publishResultTexts,
@@ -20,7 +21,6 @@ import {
   SUCCESS_TITLE,
   type PublishSteps,
 } from './publish_summon_state';
-import { PublishResultDialog } from './publish_summon_sheet';
 import { SummonActionBottomSheet, summonIdOf, SummonRefreshHook } from './summon_action_bottom_sheet';
 import { SummonUtils } from './summon_utils';
 

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { MultiData, ZekBigMainButton, ZekFormMultiPicker, ZekSegmented } from 'zek_design';
 
-import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../page_kit/open';
+import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
 import { showWarnToast } from '../../util/zek_util/zek_toast/zek_toast';
 import {
   MultiplySelectTimeState,
@@ -12,7 +13,6 @@ import {
   type WheelStart,
 } from './multiply_select_time_state';
 import styles from './multiply_select_time_sheet.module.css';
-import { openSheet } from '../../page_kit/open';
 
 type Cell = MultiData<Date | number>;
 

@@ -1,10 +1,10 @@
 import { SemicircleTagStyleEnum, TagSizeEnum, ZekAvatarSize, ZekSemicircleTag } from 'zek_design';
 
 import type { ActivityMemberMo } from '../../model/me_mo/me_universe/activity_member_mo';
+import { openRoute } from '../../page_kit/open';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import { personnelTapRoute, ticketTag, type PersonnelSource } from './personnel_list_logic';
 import styles from './personnel_list.module.css';
-import { openRoute } from '../../page_kit/open';
 
 export interface PersonnelListProps {
   memberList: readonly ActivityMemberMo[];

@@ -19,8 +19,8 @@ import {
 
 import { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { PublicViewServices } from '../public/public_view_services';
 import { ActivityCard } from '../activity/activity_card';
+import { PublicViewServices } from '../public/public_view_services';
 import {
   cornerTag,
   logoThumbnail,

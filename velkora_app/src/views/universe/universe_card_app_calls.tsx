@@ -1,13 +1,13 @@
-import type { MetaverseCardCalls } from './universe_card_calls';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { ZekLight } from '../lighting/zek_light';
-import { fullSignOut } from '../../util/zek_util/full_sign_out';
-import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { open } from '../../page_kit/open';
+import { fullSignOut } from '../../util/zek_util/full_sign_out';
+import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
+import { ZekLight } from '../lighting/zek_light';
+import type { MetaverseCardCalls } from './universe_card_calls';
 import { openUniverseSheet } from './universe_sheets';
 
 /** The card's reach into the app: the login check, the cache, the universe calls, the overlays. */

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
+
 import { MateverseRoleTypeEnum as Role } from '../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseStatusEnum as Status } from '../../enum/me/me_universe/universe_status_enum';
+import { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
 import {
   activityKindChoices,
   cornerTag,
@@ -15,7 +16,6 @@ import {
   universeAction,
   universeStrip,
 } from './universe_card_logic';
-import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
 import { firstCharacter, momentTile } from './universe_moment_card_logic';
 
 const activities = (n: number, status = 2) =>

@@ -3,15 +3,15 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ActivityStatusEnum } from '../../enum/me/me_universe/activity_status_enum';
 import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
+import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import type { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';
-import { settleCallFailure } from '../../util/zek_util/call_failure';
-import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
 import { appMetaverseCardCalls } from './universe_card_app_calls';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;

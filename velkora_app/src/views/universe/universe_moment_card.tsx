@@ -4,10 +4,10 @@ import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_desi
 
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import { open } from '../../page_kit/open';
 import { UserInfoLine } from '../public/head_portrait/user_info_line';
 import { momentTile } from './universe_moment_card_logic';
 import styles from './universe_moment_card.module.css';
-import { open } from '../../page_kit/open';
 
 /** A picture drawn only once it has loaded; nothing while it loads or when it fails. */
 function LoadedPicture({ src }: { src: string }) {

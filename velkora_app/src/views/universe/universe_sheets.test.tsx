@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../test_support';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
+import { renderPage } from '../../test_support';
 import { ACTIVITY_KIND_TILES, type ActivityKindTile } from '../activity/activity_kinds';
 import type { UniverseQuestion } from './universe_questions';
 import { openUniverseSheet, type UniverseSheet } from './universe_sheets';

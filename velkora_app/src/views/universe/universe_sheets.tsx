@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { openSheet } from '../../page_kit/open';
 import { bottomSafeAreaInset } from '../../util/zek_util/zek_format/screen_util';
-import { ActionItem } from '../lighting/action_item';
 import type { ActivityKindTile } from '../activity/activity_kinds';
+import { ActionItem } from '../lighting/action_item';
 import { askUniverse, type UniverseQuestion } from './universe_questions';
 import styles from './universe_sheets.module.css';
 

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 
 import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
-import type { ZekTextStyle } from '../../theme/zek_text_style';
 import { edgeInsetsCss, EdgeInsets } from '../../theme/zek_geometry';
+import type { ZekTextStyle } from '../../theme/zek_text_style';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
@@ -10,7 +10,6 @@ import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekScroll } from '../zek_scroll/zek_scroll';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
-
 import {
   actionCardTitleHeight,
   ZekActionCardTitleOption,

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ZekColors } from '../../theme/zek_color';
 import { ZekSheets } from '../../util/zek_sheet_host';
-
 import { showZekCommonActionSheet } from './zek_common_action_sheet';
 import { ZekCommonActionSheetConfig, ZekCommonActionSheetItem } from './zek_common_action_sheet_config';
 

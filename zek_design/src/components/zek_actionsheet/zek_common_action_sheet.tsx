@@ -9,7 +9,6 @@ import { ZekTapTarget } from '../zek_button/zek_tap_target';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekText } from '../zek_text/zek_text';
-
 import { ZekCommonActionSheetConfig, type ZekCommonActionSheetItem } from './zek_common_action_sheet_config';
 import styles from './zek_common_action_sheet.module.css';
 

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import styles from './zek_avatar.module.css';
 
 /** Avatar side lengths in logical pixels. */

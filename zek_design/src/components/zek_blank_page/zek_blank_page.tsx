@@ -5,7 +5,6 @@ import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../.
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekText } from '../zek_text/zek_text';
-
 import styles from './zek_blank_page.module.css';
 
 export interface ZekBlankPageProps extends ZekBaseProps {

@@ -5,7 +5,6 @@ import { withOpacity, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 import { BorderRadius, EdgeInsets } from '../../theme/zek_geometry';
 import { cx, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import { ZekNormalButton, ZekNormalOutlineButton } from './zek_normal_button';
 
 const bigPadding = EdgeInsets.symmetric({ horizontal: 6, vertical: 8 });

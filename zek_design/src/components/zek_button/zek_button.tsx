@@ -3,7 +3,6 @@ import { useRef, type ReactNode } from 'react';
 import { decorationCss, type ZekBoxDecoration } from '../../theme/zek_geometry';
 import { cx, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { monotonicNow } from '../../util/monotonic_clock';
-
 import { ZekTapTarget } from './zek_tap_target';
 
 /** A tap within this time of the button's last accepted tap is ignored. */

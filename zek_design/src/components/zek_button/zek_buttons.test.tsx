@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ZekColors } from '../../theme/zek_color';
 import { ZekButtonConfig, ZekSmallButtonSize } from '../../theme/zek_button_config';
+import { ZekColors } from '../../theme/zek_color';
 import { ZekFontWeight } from '../../theme/zek_font_size';
 import { resetZekTapGuards } from '../../util/tap_guards';
 import { ZekTapGate } from '../../util/zek_tap_gate';
-
 import { ZekBigMainButton, ZekBigOutlineButton } from './zek_big_buttons';
 import { ZekButton } from './zek_button';
 import { ZekSimpleButton } from './zek_simple_button';

@@ -19,7 +19,6 @@ import {
 import { cx, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { handleButtonTap } from '../../util/tap_guards';
 import { ZekText } from '../zek_text/zek_text';
-
 import { ZekTapTarget } from './zek_tap_target';
 
 export interface ZekNormalButtonProps extends ZekBaseProps {

@@ -5,7 +5,6 @@ import { ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 import { BorderRadius, type ZekEdgeInsets } from '../../theme/zek_geometry';
 import { cx, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import { ZekNormalButton } from './zek_normal_button';
 
 export interface ZekSimpleButtonProps extends ZekBaseProps {

@@ -7,15 +7,14 @@ import {
   type ZekButtonConfigValues,
 } from '../../theme/zek_button_config';
 import { argbToCss, withOpacity, ZekColors, type ZekColor } from '../../theme/zek_color';
+import { fontStack } from '../../theme/zek_font';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 import { EdgeInsets } from '../../theme/zek_geometry';
-import { fontStack } from '../../theme/zek_font';
 import { cx, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekText } from '../zek_text/zek_text';
-
-import styles from './zek_button.module.css';
 import { ZekNormalButton, ZekNormalOutlineButton } from './zek_normal_button';
+import styles from './zek_button.module.css';
 
 const smallBase = new ZekButtonConfig({
   buttonRadius: 999,

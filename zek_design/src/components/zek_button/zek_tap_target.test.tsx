@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetZekTapGuards } from '../../util/tap_guards';
-
 import { ZekBigMainButton } from './zek_big_buttons';
 import { ZekButton } from './zek_button';
 import { ZekTapTarget } from './zek_tap_target';

@@ -1,7 +1,6 @@
 import type { CSSProperties, DOMAttributes, KeyboardEvent, MouseEvent, ReactNode, Ref } from 'react';
 
 import { cx, passThrough, type ZekBaseProps } from '../../util/component_props';
-
 import styles from './zek_button.module.css';
 
 /** What a tap or a keyboard activation hands the action, for a box that looks at where it landed. */

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { closeSheets, pass, tapButton, turnWheel, wheelState } from '../../test_support/wheel_test_support';
 import { resetZekTapGuards } from '../../util/tap_guards';
-
 import { IndependentPickerModel } from './picker_models';
 import { ZekDatePicker } from './zek_date_picker';
 

@@ -12,7 +12,6 @@ import { ZekScroll } from '../zek_scroll/zek_scroll';
 import { ZekText } from '../zek_text/zek_text';
 import { ZekWheel } from '../zek_wheel/zek_wheel';
 import { ZekWheelController } from '../zek_wheel/zek_wheel_controller';
-
 import { DatePickerModel, type BasePickerModel } from './picker_models';
 import styles from './zek_date_picker.module.css';
 

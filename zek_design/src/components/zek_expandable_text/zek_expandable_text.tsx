@@ -7,7 +7,6 @@ import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../.
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekText } from '../zek_text/zek_text';
 import { ZekUrlText } from '../zek_url_text/zek_url_text';
-
 import styles from './zek_expandable_text.module.css';
 
 /** Whether a line-clamped element holds more text than it shows. */

@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { ZekColors, type ZekColor } from '../../theme/zek_color';
+import { argbToCss } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
 import type { ZekEdgeInsets } from '../../theme/zek_geometry';
-import { argbToCss } from '../../theme/zek_color';
 import type { ZekTextEditingController } from '../../util/zek_text_controller';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
-
 import styles from './zek_form.module.css';
 
 export interface InputBoxProps {

@@ -1,10 +1,9 @@
-import { reaction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { closeSheets, pass, tapButton, turnWheel, wheelState } from '../../test_support/wheel_test_support';
 import { resetZekTapGuards } from '../../util/tap_guards';
-
 import { ZekFormDatePickerInput, ZekFormDateRangePickerInput } from './zek_form_date_picker_input';
 import {
   ZekFormDatePickerInputController,

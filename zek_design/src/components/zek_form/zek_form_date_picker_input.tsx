@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-
 import { formatDatePattern } from 'zek_base';
 
 import { ZekColors } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { useZekSheetHost } from '../../util/zek_sheet_host';
 import { ZekText } from '../zek_text/zek_text';
-
-import type { DatePickerValue } from './zek_form_picker/date_picker_model';
-import { ZekFormPicker } from './zek_form_picker/zek_form_picker';
 import type {
   ZekFormDatePickerInputController,
   ZekFormDateRangePickerInputController,
   ZekFormDatePickerInputModel,
 } from './zek_form_date_picker_input_controller';
+import type { DatePickerValue } from './zek_form_picker/date_picker_model';
+import { ZekFormPicker } from './zek_form_picker/zek_form_picker';
 import { ZekSpecificTimeSelect } from './zek_specific_time_select';
-
 import styles from './zek_form.module.css';
 
 /** [year, month, day, hour, minute, second] of a date, for the picker's start. */

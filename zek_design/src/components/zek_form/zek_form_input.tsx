@@ -8,9 +8,8 @@ import type { ZekTextEditingController, ZekTextInputFormatter } from '../../util
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
-
-import styles from './zek_form.module.css';
 import { ZekFormText } from './zek_form_text';
+import styles from './zek_form.module.css';
 
 export interface ZekFormInputProps extends ZekBaseProps {
   /** Holds the number as text; the page owns it and changes it in `onStep`. */

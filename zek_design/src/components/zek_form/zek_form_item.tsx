@@ -7,11 +7,10 @@ import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../.
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
-import { TextMessageEnum, type TextMessageType } from '../zek_text_message/text_message_enum';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
-
-import styles from './zek_form.module.css';
+import { TextMessageEnum, type TextMessageType } from '../zek_text_message/text_message_enum';
 import { FormTip, ZekFormTitle } from './zek_form_title';
+import styles from './zek_form.module.css';
 
 export interface ZekFormItemProps extends ZekBaseProps {
   title?: string | undefined;

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { pass, tapButton } from '../../test_support/wheel_test_support';
 import { ZekColors } from '../../theme/zek_color';
 import { ZekFontSize } from '../../theme/zek_font_size';
-import { pass, tapButton } from '../../test_support/wheel_test_support';
 import { resetZekTapGuards } from '../../util/tap_guards';
 import { ZekTextEditingController, type ZekTextInputFormatter } from '../../util/zek_text_controller';
 import { ZekBigMainButton } from '../zek_button/zek_big_buttons';
 import { ZekText } from '../zek_text/zek_text';
-
 import { getAddEnable, getDecreaseEnable, ZekFormInput } from './zek_form_input';
 import { ZekFormItem } from './zek_form_item';
 import { ZekFormText } from './zek_form_text';

@@ -27,7 +27,6 @@ import {
   type ZekTextInputFormatter,
 } from '../../util/zek_text_controller';
 import { ZekText } from '../zek_text/zek_text';
-
 import { GreyInputBox, SingleLineInputBox } from './grey_input_box';
 import styles from './zek_form.module.css';
 

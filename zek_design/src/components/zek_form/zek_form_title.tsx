@@ -4,10 +4,9 @@ import { ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 import { EdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
+import { ZekText } from '../zek_text/zek_text';
 import { TextMessageEnum, type TextMessageType } from '../zek_text_message/text_message_enum';
 import { ZekTextMessage } from '../zek_text_message/zek_text_message';
-import { ZekText } from '../zek_text/zek_text';
-
 import styles from './zek_form.module.css';
 
 export interface ZekFormTitleProps extends ZekBaseProps {

@@ -6,7 +6,6 @@ import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekText } from '../zek_text/zek_text';
-
 import styles from './zek_form.module.css';
 
 export interface ZekSpecificTimeSelectProps extends ZekBaseProps {

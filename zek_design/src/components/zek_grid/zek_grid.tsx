@@ -2,7 +2,6 @@ import { Children, Fragment, useRef, type CSSProperties, type ReactNode } from '
 
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { useElementSize } from '../../util/use_element_size';
-
 import { gridItemSize } from './grid_geometry';
 
 export interface ZekGridProps extends ZekBaseProps {

@@ -33,7 +33,6 @@ import {
   TeamOutline,
   UserCircleOutline,
 } from 'antd-mobile-icons';
-
 import type { ComponentType, CSSProperties } from 'react';
 
 /** An icon component that draws in `currentColor` at 1em. */

@@ -2,7 +2,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 
 import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import type { toolkitGlyphs as ToolkitGlyphs, ToolkitGlyphName } from './toolkit_glyphs';
 import { glyphDrawingOf, type GlyphDrawing } from './zek_icon_glyphs';
 import styles from './zek_icon.module.css';

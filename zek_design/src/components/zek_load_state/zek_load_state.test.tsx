@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetZekTapGuards } from '../../util/tap_guards';
-
 import { ZekLoadState, type ZekLoadStatus } from './zek_load_state';
 
 beforeEach(() => {

@@ -4,7 +4,6 @@ import { ZekSmallButtonSize } from '../../theme/zek_button_config';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekBlankPage } from '../zek_blank_page/zek_blank_page';
 import { ZekSmallMainButton } from '../zek_button/zek_small_buttons';
-
 import styles from './zek_load_state.module.css';
 
 /** What a loaded part of a page is showing: its content, or in its place loading, empty or failed. */

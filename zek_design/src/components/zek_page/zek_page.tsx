@@ -4,7 +4,6 @@ import { argbToCss, type ZekColor } from '../../theme/zek_color';
 import { BorderRadius, borderRadiusCss, edgeInsetsCss, type ZekEdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { closeKeyboardForTapAt } from '../../util/keyboard';
-
 import styles from './zek_page.module.css';
 
 export interface ZekPageProps extends ZekBaseProps {

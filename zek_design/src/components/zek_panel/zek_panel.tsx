@@ -14,7 +14,6 @@ import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/compone
 import { ZekScrollController } from '../../util/zek_scroll_controller';
 import { ZekMeasureSize } from '../zek_measure_size/zek_measure_size';
 import { ZekTextSlideMessage } from '../zek_text_message/zek_text_slide_message';
-
 import type { PanelController, PanelHandle } from './panel_controller';
 import { panelHeight, VelocityTracker } from './panel_physics';
 import { SlidingPanelModel } from './sliding_panel_model';

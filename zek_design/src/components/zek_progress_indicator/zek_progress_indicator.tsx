@@ -1,7 +1,6 @@
 import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { BorderRadius, borderRadiusCss, type ZekBorderRadius } from '../../theme/zek_geometry';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import styles from './zek_progress_indicator.module.css';
 
 /** The drawn share: below 0 draws as 0, above 1 and not-a-number as 1. */

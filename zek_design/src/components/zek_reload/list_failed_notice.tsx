@@ -1,7 +1,6 @@
 import { ZekColors } from '../../theme/zek_color';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekText } from '../zek_text/zek_text';
-
 import styles from './zek_reload.module.css';
 
 /** What a list whose last load failed says while the device is online. */

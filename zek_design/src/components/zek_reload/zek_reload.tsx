@@ -13,7 +13,7 @@ import {
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import type { ZekScrollController } from '../../util/zek_scroll_controller';
-
+import { ListFailedNotice } from './list_failed_notice';
 import { LoadFooterModel } from './load_footer_model';
 import {
   reloadBinding,
@@ -24,11 +24,10 @@ import {
   type ZekReloadOutcome,
   type ZekReloadSource,
 } from './reload_binding';
-import styles from './zek_reload.module.css';
-import { ListFailedNotice } from './list_failed_notice';
 import { ZekReloadFooter } from './zek_reload_footer';
 import { ZekReloadHeader } from './zek_reload_header';
 import { ZekReloadRows } from './zek_reload_rows';
+import styles from './zek_reload.module.css';
 
 export interface ZekReloadProps extends ZekBaseProps {
   /**

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import type { LoadFooterModel } from './load_footer_model';
-import styles from './zek_reload.module.css';
 import { ZekReloadWidget } from './zek_reload_widget';
+import styles from './zek_reload.module.css';
 
 /** The indicator below the list: open as far as the pull past the end, the mascot inside. */
 export function ZekReloadFooter({ model, dragging }: { model: LoadFooterModel; dragging: boolean }) {

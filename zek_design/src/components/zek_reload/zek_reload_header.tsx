@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { headerMode, type PullStatus, type ZekReloadMode, type ZekReloadOutcome } from './reload_binding';
-import styles from './zek_reload.module.css';
 import { ZekReloadWidget } from './zek_reload_widget';
+import styles from './zek_reload.module.css';
 
 export interface ZekReloadHeaderProps {
   /** The pull wrapper's status. */

@@ -1,7 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
 import { cx } from '../../util/component_props';
-
 import { mascotFlies, type ZekReloadMode } from './reload_binding';
 import styles from './zek_reload.module.css';
 

@@ -2,10 +2,9 @@ import { ZekColors, type ZekColor } from '../../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 import { EdgeInsets, edgeInsetsCss, type ZekEdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
+import { ZekText } from '../zek_text/zek_text';
 import { TextMessageEnum } from '../zek_text_message/text_message_enum';
 import { ZekTextMessage } from '../zek_text_message/zek_text_message';
-import { ZekText } from '../zek_text/zek_text';
-
 import type { ZekReviewListItemInfo } from './zek_review_list_item_info';
 import styles from './zek_review_list.module.css';
 

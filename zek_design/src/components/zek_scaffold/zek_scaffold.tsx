@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 
 import { argbToCss } from '../../theme/zek_color';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import { scaffoldGradient, ZekScaffoldStyle } from './zek_scaffold_style';
 import styles from './zek_scaffold.module.css';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import styles from './zek_scroll.module.css';
 
 export interface ZekScrollProps extends ZekBaseProps {

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ZekColors } from '../../theme/zek_color';
 import { pass } from '../../test_support/wheel_test_support';
+import { ZekColors } from '../../theme/zek_color';
 import { resetZekTapGuards } from '../../util/tap_guards';
 import { ZekTextEditingController } from '../../util/zek_text_controller';
-
 import { ZekSearchText } from './zek_search_text';
 import { ZekSearchTextController } from './zek_search_text_controller';
 

@@ -11,7 +11,6 @@ import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekText } from '../zek_text/zek_text';
-
 import { ZekSearchTextController } from './zek_search_text_controller';
 import styles from './zek_search_text.module.css';
 

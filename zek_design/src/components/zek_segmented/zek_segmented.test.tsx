@@ -1,10 +1,9 @@
-import { reaction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pass } from '../../test_support/wheel_test_support';
 import { resetZekTapGuards } from '../../util/tap_guards';
-
 import { ZekSegmented } from './zek_segmented';
 import { ZekSegmentedController } from './zek_segmented_controller';
 

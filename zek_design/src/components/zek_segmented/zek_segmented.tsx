@@ -8,7 +8,6 @@ import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/compone
 import { zekEquals } from '../../util/zek_equality';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekText } from '../zek_text/zek_text';
-
 import { ZekSegmentedController } from './zek_segmented_controller';
 import styles from './zek_segmented.module.css';
 

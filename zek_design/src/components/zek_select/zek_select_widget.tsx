@@ -4,9 +4,7 @@ import { edgeInsetsCss, type ZekEdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekTapTarget } from '../zek_button/zek_tap_target';
 import { ZekBehavior } from '../zek_scroll/zek_scroll';
-
 import type { ZekAutoScrollController, ZekSelectController, ZekSelectOption } from './zek_select_option';
-
 import styles from './zek_select_widget.module.css';
 
 export interface ZekSelectGridDelegate {

@@ -1,13 +1,12 @@
-import { reaction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ZekColors } from '../../theme/zek_color';
 import { pass } from '../../test_support/wheel_test_support';
+import { ZekColors } from '../../theme/zek_color';
 import { ZekSelectTagConfig } from '../../theme/zek_select_tag_config';
 import { resetZekTapGuards } from '../../util/tap_guards';
 import { ZekSelectText } from '../zek_select_text/zek_select_text';
-
 import { getListViewHeight, selectTagCountText, ZekSelectTag } from './zek_select_tag';
 import { ZekSelectTagController } from './zek_select_tag_controller';
 import { ZekSelectTagOption } from './zek_select_tag_option';

@@ -9,7 +9,6 @@ import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/compone
 import { ZekSmallOutlineButton } from '../zek_button/zek_small_buttons';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
-
 import { ZekSelectTagController } from './zek_select_tag_controller';
 import type { ZekSelectTagOption } from './zek_select_tag_option';
 import styles from './zek_select_tag.module.css';

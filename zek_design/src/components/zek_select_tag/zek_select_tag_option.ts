@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-
 import { textForm } from 'zek_base';
 
 import type { ZekSelectTagConfig } from '../../theme/zek_select_tag_config';

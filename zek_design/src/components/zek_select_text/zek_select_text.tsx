@@ -4,7 +4,6 @@ import { withOpacity, ZekColors } from '../../theme/zek_color';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekText } from '../zek_text/zek_text';
-
 import styles from './zek_select_text.module.css';
 
 export interface ZekSelectTextOption {

@@ -11,7 +11,6 @@ import {
 
 import { cx } from '../../util/component_props';
 import { ZekScrollController } from '../../util/zek_scroll_controller';
-
 import {
   azGroupRowHeight,
   azIndexTags,
@@ -24,8 +23,8 @@ import {
   type ISuspensionBean,
 } from './zek_az_common';
 import { IndexBar } from './zek_index_bar';
-import styles from './zek_selectcity.module.css';
 import { SuspensionView } from './zek_suspension_view';
+import styles from './zek_selectcity.module.css';
 
 export interface AzListViewProps<T extends ISuspensionBean> {
   /** The entries, sorted and tagged. */

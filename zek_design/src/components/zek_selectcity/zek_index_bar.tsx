@@ -3,7 +3,6 @@ import { memo, useRef, useState } from 'react';
 import { ZekColors } from '../../theme/zek_color';
 import { cx } from '../../util/component_props';
 import { ZekText } from '../zek_text/zek_text';
-
 import { IndexBarDetails, indexBarBand } from './zek_az_common';
 import styles from './zek_selectcity.module.css';
 

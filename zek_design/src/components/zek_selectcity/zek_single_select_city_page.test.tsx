@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetZekTapGuards } from '../../util/tap_guards';
-
 import { ZekSelectCityController } from './zek_select_city_controller';
 import { ZekSelectCityModel } from './zek_select_city_model';
 import { ZekSingleSelectCityPage } from './zek_single_select_city_page';

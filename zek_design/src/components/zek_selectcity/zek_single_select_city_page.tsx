@@ -17,7 +17,6 @@ import { SquareTagStyleEnum } from '../zek_tag/tag_enums';
 import { ZekSquareTag } from '../zek_tag/zek_tag_kinds';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
-
 import {
   isLocatedCitySelected,
   loadCityItems,

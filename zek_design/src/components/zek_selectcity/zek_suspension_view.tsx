@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { ZekScrollController } from '../../util/zek_scroll_controller';
-
 import { azFloatingState, type AzSection } from './zek_az_common';
 import styles from './zek_selectcity.module.css';
 

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetZekTapGuards } from '../../util/tap_guards';
 import { ZekSheetScope } from '../../util/zek_sheet_host';
-
 import { ZekSlideModal, type ZekSlideModalProps } from './zek_slide_modal';
 
 beforeEach(() => {

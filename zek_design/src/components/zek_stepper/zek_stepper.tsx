@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
-
 import { stepLayout, stepperTopPadding } from './stepper_layout';
 import styles from './zek_stepper.module.css';
 

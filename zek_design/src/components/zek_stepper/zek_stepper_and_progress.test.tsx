@@ -8,7 +8,6 @@ import {
   ZekLinearProgressIndicator,
 } from '../zek_progress_indicator/zek_progress_indicator';
 import { ZekText } from '../zek_text/zek_text';
-
 import { stepLayout, stepperTopPadding } from './stepper_layout';
 import { ZekStepper } from './zek_stepper';
 

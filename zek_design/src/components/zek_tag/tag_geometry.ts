@@ -1,5 +1,4 @@
 import { EdgeInsets, type ZekBorderRadius, type ZekEdgeInsets } from '../../theme/zek_geometry';
-
 import type { TagRadius, TagSize } from './tag_enums';
 
 export interface TagGeometryInputs {

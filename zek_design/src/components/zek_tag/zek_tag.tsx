@@ -4,7 +4,6 @@ import { argbToCss, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { borderRadiusCss, edgeInsetsCss, type ZekEdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekText } from '../zek_text/zek_text';
-
 import { TagRadiusEnum, TagSizeEnum, type TagRadius, type TagSize } from './tag_enums';
 import { tagGeometry } from './tag_geometry';
 import styles from './zek_tag.module.css';

@@ -4,7 +4,6 @@ import { withOpacity, ZekColors, type ZekColor } from '../../theme/zek_color';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekMultiClickUtils } from '../../util/zek_multi_click_utils';
 import { ZekBigMainButton, ZekBigOutlineButton } from '../zek_button/zek_big_buttons';
-
 import { SemiResidualTagStyleEnum, TagRadiusEnum, TagSizeEnum } from './tag_enums';
 import { ZekTag } from './zek_tag';
 import { ZekSemiResidualRightTag } from './zek_tag_kinds';

@@ -7,7 +7,6 @@ import { withDefaults, type ZekBaseProps } from '../../util/component_props';
 import { ZekSimpleButton } from '../zek_button/zek_simple_button';
 import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
-
 import {
   SemicircleTagStyleEnum,
   SemiResidualTagStyleEnum,
@@ -20,7 +19,6 @@ import {
   type TagStyle,
 } from './tag_enums';
 import { ZekTag } from './zek_tag';
-
 import styles from './zek_tag.module.css';
 
 const styleColors = (s: TagStyle) => ({

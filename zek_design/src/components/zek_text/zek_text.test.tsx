@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ZekColors } from '../../theme/zek_color';
 import { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
-
 import { ZekDefaultTextStyle } from './zek_default_text_style';
 import { ZekText } from './zek_text';
 

@@ -5,7 +5,6 @@ import type { ZekColor } from '../../theme/zek_color';
 import type { ZekFontSize, ZekFontWeight } from '../../theme/zek_font_size';
 import { resolveZekTextStyle, zekTextCss, type ZekTextStyle } from '../../theme/zek_text_style';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import { useZekDefaultTextStyle } from './zek_default_text_style';
 import styles from './zek_text.module.css';
 

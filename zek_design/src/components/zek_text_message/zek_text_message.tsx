@@ -17,7 +17,6 @@ import { ZekIcon } from '../zek_icon/zek_icon';
 import { ZekIconGlyph } from '../zek_icon/zek_icon_glyphs';
 import { ZekDefaultTextStyle } from '../zek_text/zek_default_text_style';
 import { ZekText } from '../zek_text/zek_text';
-
 import { TextMessageEnum, type TextMessageType } from './text_message_enum';
 import styles from './zek_text_message.module.css';
 

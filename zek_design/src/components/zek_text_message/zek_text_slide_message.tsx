@@ -3,10 +3,8 @@ import type { ReactNode } from 'react';
 import { argbToCss, ZekColors } from '../../theme/zek_color';
 import { EdgeInsets } from '../../theme/zek_geometry';
 import { cx, passThrough, withDefaults, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import { TextMessageEnum } from './text_message_enum';
 import { ZekTextMessage } from './zek_text_message';
-
 import styles from './zek_text_message.module.css';
 
 export interface ZekTextSlideMessageProps extends ZekBaseProps {

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from '../../util/tap_guards';
 import { ZekExpandableText } from '../zek_expandable_text/zek_expandable_text';
 import { ZekUrlText } from '../zek_url_text/zek_url_text';
-
 import { TextMessageEnum } from './text_message_enum';
 import { textMessageBackground, ZekTextMessage } from './zek_text_message';
 

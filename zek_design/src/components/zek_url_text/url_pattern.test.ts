@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { isWebLink, linkOpenTarget } from '../../util/link_policy';
-
 import { splitUrlText } from './url_pattern';
 
 const links = (text: string) =>

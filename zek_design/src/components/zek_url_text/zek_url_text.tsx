@@ -4,7 +4,6 @@ import { argbToCss, ZekColors } from '../../theme/zek_color';
 import type { ZekTextStyle } from '../../theme/zek_text_style';
 import { cx, zekClass, type ZekBaseProps } from '../../util/component_props';
 import { ZekText, type ZekTextOverflow } from '../zek_text/zek_text';
-
 import { splitUrlText } from './url_pattern';
 import styles from './zek_url_text.module.css';
 

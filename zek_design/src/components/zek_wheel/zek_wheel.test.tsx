@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { turnWheel } from '../../test_support/wheel_test_support';
 import { ZekFormPickerTitleWidget } from '../zek_form/zek_form_picker/zek_form_picker_title_widget';
-
 import { ZekWheel } from './zek_wheel';
 import { ZekWheelController } from './zek_wheel_controller';
 

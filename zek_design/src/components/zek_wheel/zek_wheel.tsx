@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../util/component_props';
-
 import type { ZekWheelController, ZekWheelView } from './zek_wheel_controller';
 import styles from './zek_wheel.module.css';
 

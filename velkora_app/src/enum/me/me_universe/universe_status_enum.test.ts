@@ -1,11 +1,11 @@
 import { ActivityOrderStatusEnum } from './activity_order_status_enum';
 import { ActivityStatusEnum } from './activity_status_enum';
 import { JointApplicationEnum } from './joint_application_enum';
-import { MateverseRoleTypeEnum } from './universe_role_type_enum';
+import { TicketStatusEnum } from './ticket_status_enum';
 import { MetaverseMemberTypeEnum } from './universe_member_type_enum';
 import { MetaverseMomentsStatusEnum } from './universe_moments_status_enum';
+import { MateverseRoleTypeEnum } from './universe_role_type_enum';
 import { MetaverseStatusEnum } from './universe_status_enum';
-import { TicketStatusEnum } from './ticket_status_enum';
 
 type Lookup = { valueToEnum(v: unknown): { name: string; label: string } | undefined };
 

@@ -3,12 +3,12 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 import { ActicityStatisticsMo } from './acticity_statistics_mo';
 import { ActicityTotalMo } from './acticity_total_mo';
 import { MeHomePageTotalMo } from './me_home_page_total_mo';
-import { MetaverseStatisticsMo } from './universe_statistics_mo';
-import { MetaverseTotalMo } from './universe_total_mo';
 import { ServiceStatisticsMo } from './service_statistics_mo';
 import { ServiceTotalMo } from './service_total_mo';
 import { SummonStatisticsMo } from './summon_statistics_mo';
 import { SummonTotalMo } from './summon_total_mo';
+import { MetaverseStatisticsMo } from './universe_statistics_mo';
+import { MetaverseTotalMo } from './universe_total_mo';
 
 type Reader = (json: JsonMap) => object;
 

@@ -1,7 +1,6 @@
 import { assignDefined, hashFields, JsonReader, sameFields, W, type JsonMap } from 'zek_base';
 
 import { FapiaoStatusEnum } from '../../../enum/me/invoice/fapiao_status_enum';
-
 import { identityOf } from '../value_support';
 import { CouponOrderInfo } from './coupon_order_info';
 import { SummonOrderInfo } from './summon_order_info';

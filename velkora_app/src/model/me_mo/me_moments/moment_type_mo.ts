@@ -1,4 +1,5 @@
 import { assignDefined } from 'zek_base';
+
 import type { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
 import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_universe/universe_moments_status_enum';
 import type { ListNewMomentsMo } from '../../socialize_mo/list_new_moments_mo';

@@ -1,7 +1,7 @@
 import { ModelReadError } from 'zek_base';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import { SecurityDepositStatusEnum } from '../../../enum/me/me_resume/security_deposit_status_enum';
+import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import { MyProfileMo } from './my_profile_mo';
 
 const SECTIONS = [

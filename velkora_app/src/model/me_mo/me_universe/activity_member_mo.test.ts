@@ -1,5 +1,5 @@
-import { ActivitySettingMo } from './activity_setting_mo';
 import { ActivityMemberMo } from './activity_member_mo';
+import { ActivitySettingMo } from './activity_setting_mo';
 import { CreateActivityCouponParam } from './create_activity_coupon_param';
 import { MemberInfoType } from './member_info_type';
 import { RefundPolicyType } from './refund_policy_type';

@@ -1,4 +1,5 @@
 import { assignDefined } from 'zek_base';
+
 import type { CollectInfo } from './collect_info';
 
 /** One ticket's answers to an activity's sign-up fields, in the activity's field order. */

@@ -3,8 +3,8 @@ import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
 import { MemberInfo } from './member_info';
-import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 import { ResidentType } from './resident_type';
+import { MetaverseMediaPlatRecordMO } from './universe_media_plat_record_mo';
 
 /**
  * A universe's homepage as the viewing user sees it. The homepage and the pages reached from it hand

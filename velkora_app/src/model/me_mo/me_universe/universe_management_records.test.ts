@@ -1,7 +1,7 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { DivisionRatioType } from './division_ratio_type';
 import { EventRecordType } from './event_record_type';
 import { JoinMetaversePayType } from './join_universe_pay_type';

@@ -1,7 +1,7 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { MetaverseQueryListInfoMo } from './universe_query_list_info_mo';

@@ -1,7 +1,7 @@
 import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
 import { MomentsElement } from '../me_moments/moments_element';
 import { ActivityElement } from './activity_element';

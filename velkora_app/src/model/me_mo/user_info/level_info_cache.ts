@@ -1,4 +1,5 @@
 import { ratioToPercent } from 'zek_base';
+
 import type { QueryMyLevelInfoType } from './query_my_level_info_type';
 
 /** One cache write, its key and the value stored under it (the same form as a login's entries). */

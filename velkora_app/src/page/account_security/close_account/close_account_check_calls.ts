@@ -1,9 +1,10 @@
-import type { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
 import { ZekColors } from 'zek_design';
+
+import { MeAccountDao } from '../../../http/dao/me_dao_account';
+import type { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { confirm } from '../../../page_kit/confirm';
 import { open } from '../../../page_kit/open';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { MeAccountDao } from '../../../http/dao/me_dao_account';
 
 export const UNFINISHED_TITLE = '部分事项未处理';
 export const UNFINISHED_TEXT =

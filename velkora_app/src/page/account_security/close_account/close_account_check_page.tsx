@@ -6,8 +6,8 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { RuleTip } from '../../../views/public/rule_tip';
-import styles from './close_account.module.css';
 import { CloseAccountCheckPageState } from './close_account_check_state';
+import styles from './close_account.module.css';
 
 export const CHECK_NOTICE =
   '为了保障各方权益，请在注销申请提交前或者提交后确保以下事项得到及时处理。如有事项未处理，注销审核可能无法通过。';

@@ -1,7 +1,7 @@
 import type { Answer } from '../../../http/dao/dao_support';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { replace, routeStack } from '../../../page_kit/open';
 import { MeAccountDao } from '../../../http/dao/me_dao_account';
+import { replace, routeStack } from '../../../page_kit/open';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CloseAccountReasonCalls {
   closeAccount(otherReason: string, reasonType: number): Promise<Answer>;

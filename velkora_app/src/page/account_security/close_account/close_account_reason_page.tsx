@@ -4,12 +4,12 @@ import { ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import styles from './close_account.module.css';
 import {
   CLOSE_REASONS,
   CloseAccountReasonSelectPageState,
   OTHER_REASON_INDEX,
 } from './close_account_reason_state';
+import styles from './close_account.module.css';
 
 /** "/closeAccountReasonSelect": why the account is to be closed, and the application. */
 const CloseAccountReasonSelectPage = /* @__PURE__ */ observer(function CloseAccountReasonSelectPage() {

@@ -1,14 +1,14 @@
 import type { JsonMap } from 'zek_base';
 
 import { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
-import { CloseAccountCheckPageState } from './close_account_check_state';
 import type { CloseAccountCheckCalls } from './close_account_check_calls';
+import { CloseAccountCheckPageState } from './close_account_check_state';
+import type { CloseAccountReasonCalls } from './close_account_reason_calls';
 import {
   APPLIED_TOAST,
   CloseAccountReasonSelectPageState,
   NEED_OTHER_REASON,
 } from './close_account_reason_state';
-import type { CloseAccountReasonCalls } from './close_account_reason_calls';
 
 function check(answer: unknown) {
   const log: string[] = [];

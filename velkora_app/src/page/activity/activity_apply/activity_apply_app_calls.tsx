@@ -1,14 +1,14 @@
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../views/public/public_view_services';
-import { PaySheet } from './activity_apply_pay_sheet';
 import type { ActivityApplyCalls } from './activity_apply_calls';
+import { PaySheet } from './activity_apply_pay_sheet';
 
 /** The sign-up page's reach into the app, for the route entry it belongs to. */
 export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {

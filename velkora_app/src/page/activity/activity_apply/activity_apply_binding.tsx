@@ -4,8 +4,8 @@ import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tic
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
-import { ActivityApplyPageState } from './activity_apply_state';
 import { appActivityApplyCalls } from './activity_apply_app_calls';
+import { ActivityApplyPageState } from './activity_apply_state';
 
 /** The records handed on by the opener, each only as its own record; a count of at least one. */
 export const readActivityApplyArguments: ArgumentReader<ActivityApplyRouteArguments, '/activityApply'> = (

@@ -1,5 +1,5 @@
-import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The sign-up body, as the server reads it. */

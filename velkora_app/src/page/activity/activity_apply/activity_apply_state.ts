@@ -9,9 +9,9 @@ import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
 import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { UnfinishedUploadError } from '../../../model/socialize_mo/media_urls';
+import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';
-import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 
 export const NOT_FILLED = '还没填写报名信息！';
 export const NO_TICKET = '请选择票种';

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ZekSlideModal } from 'zek_design';
+
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ActivityCouponCalls, VoidReasonForm } from './activity_coupon_calls';
 import styles from './activity_coupon.module.css';

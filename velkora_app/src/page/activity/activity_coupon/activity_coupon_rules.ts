@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { MultiData, MultiLinkedData } from 'zek_design';
 import type { ZekDateTime } from 'zek_base';
+import { MultiData, MultiLinkedData } from 'zek_design';
 
 import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import type { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';

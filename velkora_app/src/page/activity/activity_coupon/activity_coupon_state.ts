@@ -4,9 +4,9 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { ActivityCouponCalls } from './activity_coupon_calls';
-import { appActivityCouponCalls } from './activity_coupon_app_calls';
 import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
+import { appActivityCouponCalls } from './activity_coupon_app_calls';
+import type { ActivityCouponCalls } from './activity_coupon_calls';
 
 /** A ticket list only of ticket records; anything else reads as none. */
 export function ticketsArgument(raw: unknown): ActivityTicketsMo[] | undefined {

@@ -7,10 +7,10 @@ import { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_typ
 import { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
 import type { ActivityCouponCalls } from './activity_coupon_calls';
 import { _ActivityCouponPageState } from './activity_coupon_state';
-import { AddActivityCouponPageState } from './add_activity_coupon_state';
 import type { AddActivityCouponCalls } from './add_activity_coupon_calls';
-import { SelectFromResidentPageState } from './select_from_resident_state';
+import { AddActivityCouponPageState } from './add_activity_coupon_state';
 import type { SelectFromResidentCalls } from './select_from_resident_calls';
+import { SelectFromResidentPageState } from './select_from_resident_state';
 
 const tickets = [
   new ActivityTicketsMo({ id: 700111, name: '标准票', sum: 30 }),

@@ -1,13 +1,14 @@
 import { ZekFormPicker } from 'zek_design';
+
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { open, replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { RATIO_CHOICES, VALIDITY_START, VALIDITY_TREE } from './activity_coupon_rules';
 import type { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open, replace } from '../../../page_kit/open';
 import type { ActivityCouponsRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { RATIO_CHOICES, VALIDITY_START, VALIDITY_TREE } from './activity_coupon_rules';
 
 /** What the coupon form reaches outside itself, so tests can script it. */
 export interface AddActivityCouponCalls {

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekColors, ZekFormItem } from 'zek_design';
+
 import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { TicketCard } from '../views/ticket_card';
 import { openMonthText, ratioText, recipientsText, validityText } from './activity_coupon_rules';
 import {
   AddActivityCouponPageState,
   readAddActivityCouponArguments,
 } from './add_activity_coupon_state';
-import { TicketCard } from '../views/ticket_card';
 import styles from './activity_coupon.module.css';
 
 const TicketChoice = observer(function TicketChoice(props: {

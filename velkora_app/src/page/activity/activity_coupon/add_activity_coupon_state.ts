@@ -3,10 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ticketsArgument } from './activity_coupon_state';
-import { couponFormWarning } from './activity_coupon_rules';
-import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
 import type { AddActivityCouponRouteArguments } from '../../../route_arguments/activity_arguments';
+import { couponFormWarning } from './activity_coupon_rules';
+import { ticketsArgument } from './activity_coupon_state';
+import { type AddActivityCouponCalls, appAddActivityCouponCalls } from './add_activity_coupon_calls';
 
 export const readAddActivityCouponArguments: ArgumentReader<
   AddActivityCouponRouteArguments,

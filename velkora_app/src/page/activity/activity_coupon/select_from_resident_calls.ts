@@ -1,8 +1,8 @@
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface SelectFromResidentCalls {
   getMemberInfoList(metaverseId: number, pageIndex: number, pageSize: number): Promise<MemberQueryResultType>;

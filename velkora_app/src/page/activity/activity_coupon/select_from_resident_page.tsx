@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize, ZekSingleSelectCityPage } from 'zek_design';
+
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -5,9 +5,9 @@ import { LoadController } from '../../../controller/load/load_controller';
 import type { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
 import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
 import { residentsConfirmable } from './activity_coupon_rules';
 import { type SelectFromResidentCalls, appSelectFromResidentCalls } from './select_from_resident_calls';
-import type { SelectFromResidentRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** One request brings every member the page offers. */
 export const RESIDENT_PAGE_SIZE = 1000;

@@ -1,21 +1,22 @@
 import { ZekSlideModal } from 'zek_design';
+
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
 import { isOpen, open, openSheet, replace, routeEntry } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import type { ActivityHomeCalls, ActivityHomeSheet } from './activity_home_calls';
 import { noticePolicy } from './activity_home_rules';
 import type { ActivityHomePageState } from './activity_home_state';
 import styles from './activity_home_page.module.css';
-import type { ActivityHomeCalls, ActivityHomeSheet } from './activity_home_calls';
 
 async function askSignInAsPerson(state: ActivityHomePageState): Promise<void> {
   const accepted = await confirm({

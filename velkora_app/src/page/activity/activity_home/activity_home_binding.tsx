@@ -1,7 +1,7 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { appActivityHomeCalls } from './activity_home_app_calls';
 import type { ActivityHomeArguments } from './activity_home_calls';
 import { ActivityHomePageState } from './activity_home_state';
-import { appActivityHomeCalls } from './activity_home_app_calls';
 
 /** "activityId" as a whole number or its digits (links and QR codes carry text); "openChat" from a group conversation. */
 export const readActivityHomeArguments: ArgumentReader<ActivityHomeArguments, '/activityHome'> = (args) => ({

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
@@ -8,7 +9,6 @@ import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tic
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import type { ActivityHomeCalls } from './activity_home_calls';
 import { ActivityHomePageState } from './activity_home_state';
-import { settle } from '../../../../../test/settle';
 
 const venues = [new ActivityVenueMo({ id: 11 }), new ActivityVenueMo({ id: 12 })];
 const ticket = new ActivityTicketsMo({ id: 5, price: 0 });

@@ -9,6 +9,7 @@ import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity
 import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import type { RefundPolicyType } from '../../../model/me_mo/me_universe/refund_policy_type';
 import { parseLonlat } from '../../../views/activity/activity_card_logic';
+import type { ActivityHomeArguments, ActivityHomeCalls } from './activity_home_calls';
 import {
   activityBar,
   blank,
@@ -17,7 +18,6 @@ import {
   withSessions,
   type ActivityBar,
 } from './activity_home_rules';
-import type { ActivityHomeArguments, ActivityHomeCalls } from './activity_home_calls';
 
 const RECOMMEND_PAGE_SIZE = 5;
 

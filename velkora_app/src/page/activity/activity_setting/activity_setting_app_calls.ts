@@ -1,9 +1,9 @@
-import type { ActivitySettingCalls, CancelFirstTarget } from './activity_setting_calls';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { confirm } from '../../../page_kit/confirm';
 import { open, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { confirm } from '../../../page_kit/confirm';
+import type { ActivitySettingCalls, CancelFirstTarget } from './activity_setting_calls';
 
 /** Editing a published activity: cancel it first, or think again. */
 function askCancelFirst(target: CancelFirstTarget): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekBigMainButton, ZekColors } from 'zek_design';
+
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

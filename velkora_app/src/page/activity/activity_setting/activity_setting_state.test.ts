@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
-import { ActivitySettingPageState } from './activity_setting_state';
 import type { ActivitySettingCalls } from './activity_setting_calls';
+import { ActivitySettingPageState } from './activity_setting_state';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

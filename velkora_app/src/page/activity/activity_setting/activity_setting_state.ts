@@ -7,10 +7,10 @@ import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_tic
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
-import type { ActivitySettingCalls } from './activity_setting_calls';
-import { appActivitySettingCalls } from './activity_setting_app_calls';
 import type { ActivitySettingRouteArguments } from '../../../route_arguments/activity_arguments';
+import { appActivitySettingCalls } from './activity_setting_app_calls';
+import type { ActivitySettingCalls } from './activity_setting_calls';
+import { isOrganiser, settingTitles, showsScan, type ActivitySettingTitle } from './activity_setting_rules';
 
 /** "activityDetail": the activity home's detail record; anything else opens an empty menu. */
 export const readActivitySettingArguments: ArgumentReader<

@@ -1,13 +1,14 @@
 import { when } from 'mobx';
 import { ZekColors } from 'zek_design';
+
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../page_kit/open';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the cancellation page reaches outside itself, so tests can script it. */
 export interface CancelActivityCalls {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import { CancelActivityPageState } from './cancel_activity_state';
 import type { CancelActivityCalls } from './cancel_activity_calls';
+import { CancelActivityPageState } from './cancel_activity_state';
 
 const member = (userId: string, price?: number) => new ActivityMemberMo({ userId, price });
 

@@ -1,8 +1,8 @@
-import { JsonReader } from 'zek_base';
 import { describe, expect, it, vi } from 'vitest';
+import { JsonReader } from 'zek_base';
 
-import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
 import type { MemberSetCalls } from './member_set_calls';
+import { MemberSetPageState, readMemberSetArguments } from './member_set_state';
 
 function setup(
   args: Record<string, unknown>,

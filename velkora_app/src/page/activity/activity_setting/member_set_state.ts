@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { type MemberSetCalls, appMemberSetCalls } from './member_set_calls';
 import type { MemberSetRouteArguments } from '../../../route_arguments/activity_arguments';
+import { type MemberSetCalls, appMemberSetCalls } from './member_set_calls';
 
 /** "speakForbidden" absent or null reads as allowed to speak. */
 export const readMemberSetArguments: ArgumentReader<MemberSetRouteArguments, '/memberSet'> = (args) => ({

@@ -1,7 +1,7 @@
 import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** The form pages' reach into the app. */

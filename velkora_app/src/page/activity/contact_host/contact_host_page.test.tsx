@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeClipboard } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeClipboard } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';

@@ -15,8 +15,8 @@ import { _AddActivityUserInfoCollectsPageState } from './add_activity_user_info_
 import { AddVisibleInfoPageState } from './add_visible_info_state';
 import { MAX_CARDS } from './editable_card_list';
 import type { PersonCountChoice } from './person_count_choice';
-import { _SessionSegmentPageState } from './session_segment_state';
 import type { SessionSegmentCalls } from './session_segment_calls';
+import { _SessionSegmentPageState } from './session_segment_state';
 
 afterEach(() => {
   vi.useRealTimers();

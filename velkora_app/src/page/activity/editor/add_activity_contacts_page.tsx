@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { TextMessageEnum, ZekFormItem, ZekFormText } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
 import {
   _AddActivityContactsPageState,
   readAddActivityContactsArguments,

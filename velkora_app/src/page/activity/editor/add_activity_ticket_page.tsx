@@ -13,8 +13,8 @@ import {
   SALE_AT_TIME,
 } from './add_activity_ticket_state';
 import { Card, CardHead, SubPageFrame, ValueRow } from './editable_card_list_view';
-import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
+import styles from './editable_card_list_view.module.css';
 
 const SALE_OPTIONS = [
   new ZekFormSelectOption<number>({ label: '马上开售', value: SALE_AT_ONCE }),

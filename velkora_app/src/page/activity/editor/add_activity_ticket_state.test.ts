@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
+import type { AddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
 import {
   _AddActivityTicketPageState,
   PRICE_TOAST,
   SALE_AT_ONCE,
   SALE_AT_TIME,
 } from './add_activity_ticket_state';
-import type { AddActivityTicketCalls, TicketTotalChoice } from './add_activity_ticket_calls';
 
 afterEach(() => {
   vi.useRealTimers();

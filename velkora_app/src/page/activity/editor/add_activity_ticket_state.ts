@@ -4,15 +4,15 @@ import { ZekDateTime } from 'zek_base';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
+import type { AddActivityTicketRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 import { endsBeforeStart } from '../../../util/zek_util/period_order';
-import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
-import type { SubPageOutcome } from './sub_page_calls';
 import {
   type AddActivityTicketCalls,
   appAddActivityTicketCalls,
   TicketTotalChoice,
 } from './add_activity_ticket_calls';
-import type { AddActivityTicketRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import { copiesOf, EditableCardList, listArgument, type SubPageToast } from './editable_card_list';
+import type { SubPageOutcome } from './sub_page_calls';
 
 export const readAddActivityTicketArguments: ArgumentReader<
   AddActivityTicketRouteArguments,

@@ -9,10 +9,11 @@ import {
   ZekSlideModal,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import {
   _AddActivityUserInfoCollectsPageState,
   COLLECT_TYPES,
@@ -20,9 +21,8 @@ import {
   readAddActivityUserInfoCollectsArguments,
 } from './add_activity_user_info_collects_state';
 import { Card, CardHead, SubPageFrame } from './editable_card_list_view';
-import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
-import { openSheet } from '../../../page_kit/open';
+import styles from './editable_card_list_view.module.css';
 
 /** The type sheet: no title and no buttons, the close icon and the four kinds; a tap adds one. */
 function TypeSheet({ state }: { state: _AddActivityUserInfoCollectsPageState }) {

@@ -9,8 +9,8 @@ import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { AddVisibleInfoPageState, readAddVisibleInfoArguments } from './add_visible_info_state';
 import { SubPageFrame } from './editable_card_list_view';
-import styles from './editable_card_list_view.module.css';
 import { settleSubPage } from './sub_page_calls';
+import styles from './editable_card_list_view.module.css';
 
 /** "/addVisibleInfo": a text, a picture and a reveal time that only the activity's buyers see. */
 const AddVisibleInfoPage = observer(function AddVisibleInfoPage() {

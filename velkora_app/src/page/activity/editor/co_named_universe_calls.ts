@@ -1,9 +1,9 @@
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { Joint } from '../../../model/me_mo/me_universe/joint';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { open } from '../../../page_kit/open';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CoNamedUniverseCalls {

@@ -13,10 +13,10 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
 import { RuleTip } from '../../../views/public/rule_tip';
-import styles from './co_named_universe_page.module.css';
+import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
 import { CoNamedUniverseState, readCoNamedUniverseArguments } from './co_named_universe_state';
+import styles from './co_named_universe_page.module.css';
 
 export const CO_NAMED_TIPS = [
   '活动发布成功后，联名申请会推送消息给申请联名宇宙的所有管理员，待对方同意后，才会加入联名宇宙。',

@@ -3,8 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { Joint } from '../../../model/me_mo/me_universe/joint';
 import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { CoNamedUniverseState, jointOfUniverse, universeOfJoint } from './co_named_universe_state';
 import type { CoNamedUniverseCalls } from './co_named_universe_calls';
+import { CoNamedUniverseState, jointOfUniverse, universeOfJoint } from './co_named_universe_state';
 
 const u = (id: number, extra: Partial<Universe> = {}) => new Universe({ id, name: `宇宙${id}`, ...extra });
 

@@ -1,4 +1,3 @@
-import { routeNameWithQuery } from 'platform';
 import { useState } from 'react';
 import {
   MultiData,
@@ -12,29 +11,30 @@ import {
   ZekSegmented,
   ZekSimpleButton,
 } from 'zek_design';
+import { routeNameWithQuery } from 'platform';
 
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { open, openSheet, replace } from '../../../page_kit/open';
-import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
-import { IMSDK } from '../../../plugin/im_plugin/imsdk';
-import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekLocation } from '../../../util/zek_util/zek_location';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openMultiplySelectTimeSheet } from '../../../views/universe/multiply_select_time_sheet';
-import type { SIGN_DEADLINE_COLUMNS } from './create_activity_state';
-import styles from './create_activity_page.module.css';
-import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
+import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityRefundPolicyMo } from '../../../model/universe_mo/activity_refund_policy_mo';
 import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet, replace } from '../../../page_kit/open';
+import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { ZekLocation } from '../../../util/zek_util/zek_location';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openMultiplySelectTimeSheet } from '../../../views/universe/multiply_select_time_sheet';
+import type { SIGN_DEADLINE_COLUMNS } from './create_activity_state';
+import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
+import styles from './create_activity_page.module.css';
 
 /** One entry of a one-column picker. */
 export interface PickerEntry {

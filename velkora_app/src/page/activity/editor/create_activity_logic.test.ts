@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
+import { settle } from '../../../../../test/settle';
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from '../../../enum/activity/activity_venue_enum';
@@ -14,12 +15,11 @@ import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue
 import { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { CreateActivityLogic, UPLOADS_RUNNING } from './create_activity_logic';
-import type { CreateActivityCalls } from './create_activity_calls';
-import { CreateActivityState } from './create_activity_state';
 import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateActivityCalls } from './create_activity_calls';
+import { CreateActivityLogic, UPLOADS_RUNNING } from './create_activity_logic';
+import { CreateActivityState } from './create_activity_state';
 import { LIMITED, UNLIMITED, type PersonCountChoice } from './person_count_choice';
-import { settle } from '../../../../../test/settle';
 
 const TYPES = [
   new ActivityTypeMo({ id: 1, name: '户外运动', fill: false }),

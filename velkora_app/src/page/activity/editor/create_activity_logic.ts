@@ -14,12 +14,12 @@ import { Joint } from '../../../model/me_mo/me_universe/joint';
 import { VisibleInfo } from '../../../model/me_mo/me_universe/visible_info';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
-import { PersonCountChoice } from './person_count_choice';
-import { CreateActivityState, emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
-import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
 import { type CreateActivityCalls, appCreateActivityCalls } from './create_activity_calls';
+import { CreateActivityState, emptySession, SIGN_DEADLINE_COLUMNS } from './create_activity_state';
+import { PersonCountChoice } from './person_count_choice';
 
 export const UPLOADS_RUNNING = '请确保图片上传成功后，再次尝试';
 export const INTRO_PLACEHOLDER = '文字说明或者图片（推荐）';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { activitiesOf, WETLAND_HIKE_ID } from '../../../../../demo_api/src/activity/activity_store';
 import type { DemoActivity } from '../../../../../demo_api/src/activity/activity_seed';
+import { activitiesOf, WETLAND_HIKE_ID } from '../../../../../demo_api/src/activity/activity_store';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

@@ -13,12 +13,12 @@ import {
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { CreateActivityPageState, type CreateActivityLogic } from './create_activity_logic';
-import styles from './create_activity_page.module.css';
 import {
   CoverRow,
   IntroRow,
@@ -53,7 +53,7 @@ import {
   visibleInfoText,
   visibleRows,
 } from './create_activity_texts';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import styles from './create_activity_page.module.css';
 
 /** The activity background across the top; nothing while the link table has none. */
 const Background = observer(function Background() {

@@ -8,7 +8,6 @@ import { CreateActivityParams } from '../../../http/params/create_activity_param
 import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import { freshParams } from './create_activity_state';
-import { PersonCountChoice } from './person_count_choice';
 import {
   collectsText,
   contactsText,
@@ -23,6 +22,7 @@ import {
   visibleRows,
   type FormRow,
 } from './create_activity_texts';
+import { PersonCountChoice } from './person_count_choice';
 
 const COMMON_TAIL: FormRow[] = ['contacts', 'collects', 'group', 'universes', 'tip'];
 const HEAD: FormRow[] = ['universe', 'cover', 'name', 'intro', 'type', 'mode'];

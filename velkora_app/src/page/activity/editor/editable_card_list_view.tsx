@@ -11,9 +11,9 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { animateToEnd, type EditableCardList } from './editable_card_list';
 import styles from './editable_card_list_view.module.css';
 

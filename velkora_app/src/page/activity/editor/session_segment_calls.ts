@@ -1,6 +1,6 @@
-import { ipLocation, openMap, pickLimitedNumber, pickTimeRange } from './sub_page_pickers';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type { PersonCountChoice } from './person_count_choice';
+import { ipLocation, openMap, pickLimitedNumber, pickTimeRange } from './sub_page_pickers';
 
 /** What the sessions page asks of pickers and pages. */
 export interface SessionSegmentCalls {

@@ -1,9 +1,9 @@
-import { routeNameWithQuery } from 'platform';
 import { MultiData, MultiLinkedData, ZekFormPicker, ZekFormText } from 'zek_design';
+import { routeNameWithQuery } from 'platform';
 
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { open } from '../../../page_kit/open';
+import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { openMultiplySelectTimeSheet } from '../../../views/universe/multiply_select_time_sheet';
 import styles from './create_activity_page.module.css';
 

@@ -1,9 +1,9 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
-import { open } from '../../../page_kit/open';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 
 export interface UniverseSearchCalls {
   getMyMetaverseList(): Promise<MyMetaverseListMo>;

@@ -16,8 +16,8 @@ import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { UniverseTickRow } from '../universe_choice/views/universe_tick';
-import styles from './universe_search_page.module.css';
 import { readUniverseSearchResultArguments, UniverseSearchResultState } from './universe_search_state';
+import styles from './universe_search_page.module.css';
 
 /** "/universeSearchResult": the universes found by name, any of which may be ticked. */
 const UniverseSearchResultPage = /* @__PURE__ */ observer(function UniverseSearchResultPage() {

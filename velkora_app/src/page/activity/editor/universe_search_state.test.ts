@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
+import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { UniverseSearchCalls, UniverseSearchResultCalls } from './universe_search_calls';
 import {
   excludedIds,
   toggleTick,
   UniverseSearchResultState,
   UniverseSearchState,
 } from './universe_search_state';
-import type { UniverseSearchCalls, UniverseSearchResultCalls } from './universe_search_calls';
 
 const u = (id: number, status = 3) =>
   new Universe({ id, name: `宇宙${id}`, status: MetaverseStatusEnum.values.find((s) => s.value === status) });

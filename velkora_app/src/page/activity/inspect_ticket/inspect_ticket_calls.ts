@@ -1,8 +1,8 @@
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
-import type { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the ticket check reaches outside itself, so tests can script it. */
 export interface InspectTicketCalls {

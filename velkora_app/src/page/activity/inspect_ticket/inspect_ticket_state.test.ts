@@ -1,7 +1,7 @@
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
-import { formatTicketStart, InspectTicketPageState, ticketPlace } from './inspect_ticket_state';
 import type { InspectTicketCalls } from './inspect_ticket_calls';
+import { formatTicketStart, InspectTicketPageState, ticketPlace } from './inspect_ticket_state';
 
 const ticket = (status: number) =>
   new ActivityTicketMo({ id: 9310101, status, activityName: '西溪湿地徒步活动' });

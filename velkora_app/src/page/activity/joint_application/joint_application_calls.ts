@@ -1,7 +1,7 @@
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
 
 /** What the co-naming list reaches outside itself, so tests can script it. */
 export interface JointApplicationCalls {

@@ -12,6 +12,7 @@ import {
   ZekSmallMainButton,
   ZekSmallOutlineButton,
 } from 'zek_design';
+
 import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
 import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -2,8 +2,8 @@ import { ZekDateTime } from 'zek_base';
 
 import { JointApplicationEnum } from '../../../enum/me/me_universe/joint_application_enum';
 import { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
-import { _JointApplicationListPageState, jointInfoRows } from './joint_application_state';
 import type { JointApplicationCalls } from './joint_application_calls';
+import { _JointApplicationListPageState, jointInfoRows } from './joint_application_state';
 
 const application = (fields: Partial<JointApplicationMo> = {}) =>
   new JointApplicationMo({

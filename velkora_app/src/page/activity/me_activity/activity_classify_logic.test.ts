@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
-import { ActivityClassifyLogic } from './activity_classify_logic';
-import type { ActivityClassifyCalls } from './activity_classify_calls';
 import { settle } from '../../../../../test/settle';
+import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
+import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { ActivityClassifyCalls } from './activity_classify_calls';
+import { ActivityClassifyLogic } from './activity_classify_logic';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i, name: `活动 ${from + i}` }));

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 import { ZekSegmentedController, ZekSelectTagController, ZekSelectTagOption } from 'zek_design';
+import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
@@ -10,9 +10,9 @@ import type { ListPageAsk } from '../../../http/dao/list_http';
 import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ActivityClassifyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ActivityClassifyCalls, appActivityClassifyCalls } from './activity_classify_calls';
-import type { ActivityClassifyRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** The tab values: the activities the user manages, and those the user joined (shown as orders). */
 export const MANAGED_TAB = 1;

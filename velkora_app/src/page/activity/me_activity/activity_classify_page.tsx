@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import {
   ZekBlankPage,
@@ -12,18 +11,19 @@ import {
   ZekSelectTag,
   ZekTapTarget,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
-import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { zekRouteObserver } from '../../../navigation/route_observers';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { ActivityExpandCard } from './views/activity_expand_card';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import {
   ACTIVITY_CLASSIFY_TABS,
   activityClassifyBinding,
   ActivityClassifyLogic,
   MANAGED_TAB,
 } from './activity_classify_logic';
+import { ActivityExpandCard } from './views/activity_expand_card';
 import styles from './activity_classify_page.module.css';
 
 /** Reports once that its row was built, so the list can ask for the next page ahead of the end. */

@@ -14,8 +14,8 @@ import {
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ActivityExpandCard } from './views/activity_expand_card';
 import { _FavoritesPageState } from './favorites_state';
+import { ActivityExpandCard } from './views/activity_expand_card';
 import styles from './favorites_page.module.css';
 
 /** Scrolls 20 px further down over one second with an ease curve; answers how to stop it. */

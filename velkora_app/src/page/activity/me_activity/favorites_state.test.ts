@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { FavoritesCalls } from './favorites_calls';
 import { _FavoritesPageState } from './favorites_state';
-import type { ListPageAsk } from '../../../http/dao/list_http';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => new ActivityListItemMo({ id: from + i }));

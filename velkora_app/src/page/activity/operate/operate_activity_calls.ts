@@ -1,5 +1,4 @@
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { sourceFigureCalls } from '../../../views/me_page/data_vision/operate_dashboard_calls';
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
 import type { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
 import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
@@ -7,6 +6,7 @@ import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { open } from '../../../page_kit/open';
+import { sourceFigureCalls } from '../../../views/me_page/data_vision/operate_dashboard_calls';
 
 export interface OperateActivityCalls {
   statistics(id: number): Promise<ActicityStatisticsMo>;

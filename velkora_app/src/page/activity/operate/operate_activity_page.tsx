@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import { countText } from '../../../views/me_page/data_vision/figure_card';
+import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
 import { _OperateActivityPageState, readOperateActivityArguments } from './operate_activity_state';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/operationActivity": the figures of one activity for its organisers. */
 const OperateActivityPage = /* @__PURE__ */ observer(function OperateActivityPage() {

@@ -1,18 +1,18 @@
-import { ZekNetError } from 'zek_net';
 import { JsonReader, ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
 import { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
 import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
 import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import type { OperateActivityCalls } from './operate_activity_calls';
 import {
   heatingDaysLeft,
   _OperateActivityPageState,
   readOperateActivityArguments,
 } from './operate_activity_state';
-import type { OperateActivityCalls } from './operate_activity_calls';
-import { settle } from '../../../../../test/settle';
 
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 const DAY_MS = 86_400_000;

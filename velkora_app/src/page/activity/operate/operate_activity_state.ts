@@ -1,7 +1,9 @@
 import type { ZekDateTime } from 'zek_base';
+
 import { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { OperationActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 import {
   dashboardCalls,
   nextWeekWindow,
@@ -13,7 +15,6 @@ import {
 import { remainingDays } from '../../../views/me_page/data_vision/operate_slices';
 import type { LineData } from '../../../views/public/charts/line_data';
 import { type OperateActivityCalls, appOperateActivityCalls } from './operate_activity_calls';
-import type { OperationActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** The route's arguments as read: the id a whole number, whichever way the opener gave it. */
 type OperationActivityAsRead = OperationActivityRouteArguments & { activityId?: number | undefined };

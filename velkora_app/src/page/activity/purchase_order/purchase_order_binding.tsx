@@ -1,7 +1,7 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
-import { PurchaseOrderPageState } from './purchase_order_state';
 import { appPurchaseOrderCalls } from './purchase_order_calls';
+import { PurchaseOrderPageState } from './purchase_order_state';
 
 export const readPurchaseOrderArguments: ArgumentReader<PurchaseOrderRouteArguments, '/purchaseOrder'> = (
   args,

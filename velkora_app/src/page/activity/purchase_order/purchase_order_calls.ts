@@ -1,8 +1,10 @@
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import {
   isOpen,
   open,
@@ -12,13 +14,11 @@ import {
   routeStack,
   topRoute,
 } from '../../../page_kit/open';
-import type { PaymentModel } from '../../../provider/payment_model';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
+import type { PaymentModel } from '../../../provider/payment_model';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { openTicketShare } from './purchase_order_share';

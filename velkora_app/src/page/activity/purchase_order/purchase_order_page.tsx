@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
+import { formatDatePattern } from 'zek_base';
 import {
   ZekColors,
   ZekIcon,
@@ -11,7 +11,7 @@ import {
   ZekSmallOutlineButton,
   ZekSmallButtonSize,
 } from 'zek_design';
-import { formatDatePattern } from 'zek_base';
+import { useRoute } from 'platform';
 
 import { buildSettings } from '../../../config/build_settings';
 import { TicketStatusEnum } from '../../../enum/me/me_universe/ticket_status_enum';

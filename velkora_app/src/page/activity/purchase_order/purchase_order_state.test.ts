@@ -2,9 +2,9 @@ import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transac
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { PaymentModel } from '../../../provider/payment_model';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { PaymentModel } from '../../../provider/payment_model';
 import { orderPaymentCalls } from './purchase_order_calls';
 import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { PurchaseOrderPageState } from './purchase_order_state';

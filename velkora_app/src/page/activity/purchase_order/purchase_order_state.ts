@@ -4,8 +4,8 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
-import type { PurchaseOrderCalls } from './purchase_order_calls';
 import type { PurchaseOrderRouteArguments } from '../../../route_arguments/activity_arguments';
+import type { PurchaseOrderCalls } from './purchase_order_calls';
 import { backTarget, canShareTicket, placeholderOrder } from './purchase_order_rules';
 
 /**

@@ -4,12 +4,12 @@ import { buildSettings } from '../../../config/build_settings';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { saveExportFile } from './sale_order_export';
-import { open } from '../../../page_kit/open';
 
 /** What the sale order list reaches outside itself, so tests can script it. */
 export interface SaleOrderListCalls {

@@ -4,10 +4,10 @@ import { ZekScrollController } from 'zek_design';
 import { ListController } from '../../../controller/list/list_controller';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ActivitySaleOrderListRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ExportFileError } from './sale_order_export';
 import { appSaleOrderListCalls, type SaleOrderListCalls } from './sale_order_list_calls';
 import { pictureLink } from './sign_up_answers';
-import type { ActivitySaleOrderListRouteArguments } from '../../../route_arguments/activity_arguments';
 
 export const readSaleOrderListArguments: ArgumentReader<
   ActivitySaleOrderListRouteArguments,

@@ -1,7 +1,7 @@
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /**
  * The coupon page's answer when the buyer cleared the coupon and confirmed: a back answers nothing

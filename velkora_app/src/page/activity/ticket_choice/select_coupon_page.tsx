@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekBlankPage, ZekColors } from 'zek_design';
+
 import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectCouponCard } from '../views/coupon_cards';
 import { SelectCouponPageState } from './select_coupon_state';
-import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
 import styles from './ticket_choice.module.css';
 
 export const readSelectCouponArguments: ArgumentReader<SelectCouponRouteArguments, '/selectCoupon'> = (

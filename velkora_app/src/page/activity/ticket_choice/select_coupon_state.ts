@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
 import type { SelectCouponRouteArguments } from '../../../route_arguments/activity_arguments';
+import { type SelectCouponCalls, appSelectCouponCalls, NO_COUPON } from './select_coupon_calls';
 
 /** "/selectCoupon": the buyer's usable coupons for one ticket type; at most one is chosen. */
 export class SelectCouponPageState {

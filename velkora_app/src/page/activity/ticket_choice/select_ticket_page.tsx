@@ -11,16 +11,16 @@ import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activit
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { SelectTicketPageState } from './select_ticket_state';
 import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { TicketCard } from '../views/ticket_card';
 import {
   openTimeText,
   plusBound,
   purchaseLimitNotice,
   voucherText,
 } from '../views/ticket_choice_rules';
-import { TicketCard } from '../views/ticket_card';
+import { SelectTicketPageState } from './select_ticket_state';
 import styles from './ticket_choice.module.css';
 
 /** The records handed on by the activity home, each only as its own record. */

@@ -5,10 +5,10 @@ import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coup
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
+import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import { limitToast, ticketLimit } from '../views/ticket_choice_rules';
 import { NO_COUPON } from './select_coupon_calls';
 import { type SelectTicketCalls, appSelectTicketCalls } from './select_ticket_calls';
-import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 
 /** "/selectTicket": one ticket type, a count within its stock and limit, and at most one coupon. */
 export class SelectTicketPageState {

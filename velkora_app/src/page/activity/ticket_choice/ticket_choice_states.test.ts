@@ -4,11 +4,11 @@ import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coup
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import { SelectCouponPageState } from './select_coupon_state';
 import { NO_COUPON } from './select_coupon_calls';
 import type { SelectCouponCalls } from './select_coupon_calls';
-import { SelectTicketPageState } from './select_ticket_state';
+import { SelectCouponPageState } from './select_coupon_state';
 import type { SelectTicketCalls } from './select_ticket_calls';
+import { SelectTicketPageState } from './select_ticket_state';
 
 const seats = new ActivityTicketsMo({ id: 11, name: '骑行票', price: 68, sum: -1, purchaseLimit: 3 });
 const front = new ActivityTicketsMo({ id: 12, name: '领骑套餐', price: 168, sum: 0, purchaseLimit: 5 });

@@ -1,4 +1,3 @@
-import type { NavRoute } from 'platform';
 import type { CSSProperties } from 'react';
 import {
   ZekColors,
@@ -9,18 +8,19 @@ import {
   ZekSmallOutlineButton,
   ZekTapTarget,
 } from 'zek_design';
+import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { AppControllers } from '../../../seams/app_controllers';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLight } from '../../../views/lighting/zek_light';
 import styles from './select_universe_for_activity_page.module.css';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the editor is opened with, in place of this page. */
 export interface ActivityEditorStart {

@@ -1,32 +1,21 @@
 import { observer } from 'mobx-react-lite';
-
+import { useEffect, type CSSProperties } from 'react';
+import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { useEffect, type CSSProperties } from 'react';
-
-import { ZekBigMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
-
-import { useRouteArguments } from '../../../page_kit/route_arguments';
-
-import { usePageState } from '../../../page_kit/use_page_state';
-
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-
-import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-
+import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
-
-import { TickMark } from './views/universe_tick';
-
-import styles from './select_universe_for_activity_page.module.css';
 import { appSelectUniverseForActivityCalls } from './select_universe_for_activity_calls';
-
 import {
   readSelectUniverseForActivityArguments,
   SelectUniverseForActivityState,
 } from './select_universe_for_activity_state';
+import { TickMark } from './views/universe_tick';
+import styles from './select_universe_for_activity_page.module.css';
 
 const Row = /* @__PURE__ */ observer(function Row(props: {
   universe: SelectUniverseForActivityState['list'][number];

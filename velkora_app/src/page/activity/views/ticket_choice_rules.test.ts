@@ -1,5 +1,5 @@
-import { ZekDateTime } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ZekDateTime } from 'zek_base';
 
 import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
 
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { readVisibleInfoArguments, VisibleInfoPageState } from './visible_info_state';

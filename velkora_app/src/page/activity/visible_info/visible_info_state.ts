@@ -4,8 +4,8 @@ import { VisibleInfo } from '../../../model/me_mo/me_universe/visible_info';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { type VisibleInfoCalls, appVisibleInfoCalls } from './visible_info_calls';
 import type { VisibleInfoRouteArguments } from '../../../route_arguments/activity_arguments';
+import { type VisibleInfoCalls, appVisibleInfoCalls } from './visible_info_calls';
 
 export const readVisibleInfoArguments: ArgumentReader<VisibleInfoRouteArguments, '/visibleInfo'> = (args) => {
   const given = args.json.visibleInfo;

@@ -1,11 +1,11 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { DeviceInfoPlus } from '../../../config/device_info_plus';
 import type { AgreementEnum } from '../../../enum/public/agreement_enum';
+import { MeAgreementDao } from '../../../http/dao/me_dao_account';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import { replace } from '../../../page_kit/open';
 import { ImSdkSeam } from '../../../plugin/im_sdk_seam';
 import { AppControllers } from '../../../seams/app_controllers';
-import { replace } from '../../../page_kit/open';
-import { MeAgreementDao } from '../../../http/dao/me_dao_account';
 
 /** What finishing the sign-up asks of the server, the device, IM and the navigation. */
 export interface AssistantStartCalls {

@@ -5,11 +5,11 @@ import { ZekTapTarget } from 'zek_design';
 
 import { AssistantDao } from '../../../http/dao/assistant_dao';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../../util/countdown_timer';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { GuideOptions, type TextOption } from './guide_options';
 import { replyRecord, type ReplyRecord } from './guide_steps';
 import type { GuideThemeData } from './guide_theme_data';
 import styles from './assistant_views.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const RESEND_SECONDS = 60;
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekSlideModal, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
 
+import { openSheet } from '../../../page_kit/open';
 import {
   APPLICATION_REASON_LIMIT,
   type _CompetencyCertificationPageState,
 } from '../competency_certification_state';
 import styles from './certification_views.module.css';
-import { openSheet } from '../../../page_kit/open';
 
 type State = _CompetencyCertificationPageState;
 

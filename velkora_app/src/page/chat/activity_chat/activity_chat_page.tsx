@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { Chat } from '../views/chat';
 import { ActivityChatPageState, readActivityChatArguments } from './activity_chat_state';
 import styles from './activity_chat_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "聊聊": an activity's group chat under its header and the notice about disputes. */
 const ActivityChatPage = observer(function ActivityChatPage() {

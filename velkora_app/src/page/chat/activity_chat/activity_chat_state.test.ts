@@ -1,5 +1,5 @@
-import type { ImConversation } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImConversation } from 'platform';
 
 import { readArguments } from '../../../page_kit/route_arguments';
 import { ActivityChatPageState, readActivityChatArguments } from './activity_chat_state';

@@ -1,8 +1,8 @@
 import type { ImConversation } from 'platform';
 
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { ActivityChatRouteArguments } from '../../../route_arguments/chat_arguments';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
+import type { ActivityChatRouteArguments } from '../../../route_arguments/chat_arguments';
 
 /** A conversation as the IM SDK hands it over: a record with its id. */
 export const isConversation = (value: unknown): value is ImConversation =>

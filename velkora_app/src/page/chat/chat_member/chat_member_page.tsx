@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import styles from '../chat_member_pickers.module.css';
 import { chatMemberBinding, ChatMemberLogic } from './chat_member_logic';
+import styles from '../chat_member_pickers.module.css';
 
 /** "群成员": the members the page was given, as a contact list; a tap does nothing. */
 const ChatMemberPage = /* @__PURE__ */ observer(function ChatMemberPage() {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ImGroupMember } from 'platform';
 import type { CSSProperties } from 'react';
 import { ZekAvatar, ZekAvatarSize, ZekTapTarget } from 'zek_design';
+import type { ImGroupMember } from 'platform';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { AT_ALL_USER_ID } from '../../../provider/im_provider/conversation_list_model';
-import styles from './chat_kit.module.css';
 import { getShowName } from './input/chat_mentions';
+import styles from './chat_kit.module.css';
 
 /** The members an @ may name: all but the user, filtered by the typed keyword. */
 export function atCandidates(

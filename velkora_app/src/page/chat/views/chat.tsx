@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ImMessage } from 'platform';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import {
   argbToCss,
@@ -10,6 +9,13 @@ import {
   ZekSmallMainButton,
   ZekTapTarget,
 } from 'zek_design';
+import type { ImMessage } from 'platform';
+
+import { MessageErrorCodeEnum } from '../../../enum/im/message_error_code_enum';
+import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../../model/im_mo/chat_info';
+import { MessageCustomCardServiceData } from '../../../model/im_mo/message_custom_card_service_data';
+import { MessageCustomCardSummonData } from '../../../model/im_mo/message_custom_card_summon_data';
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatLifeCycle } from '../../../plugin/im_plugin/kit/chat_model';
 import {
@@ -22,29 +28,24 @@ import {
   type MenuAction,
 } from '../../../plugin/im_plugin/kit/chat_rules';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
-import { usePageState } from '../../../page_kit/use_page_state';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { MessageErrorCodeEnum } from '../../../enum/im/message_error_code_enum';
-import { MessageCustomCardServiceData } from '../../../model/im_mo/message_custom_card_service_data';
-import { MessageCustomCardSummonData } from '../../../model/im_mo/message_custom_card_summon_data';
-import { ChatPanel } from './chat_panel';
-import type { MessageListBuilders } from './message_list';
 import { MessageCustomCardService } from './cards/message_custom_card_service';
 import { MessageCustomCardSummon } from './cards/message_custom_card_summon';
-import { ChatGroupTips } from './chat_group_tips';
-import { ChatInfo, COMMUNITY_GROUP_TYPE } from '../../../model/im_mo/chat_info';
-import { ChatText, StandardElem } from './chat_message_content';
-import { CARD_SERVICE, CARD_SUMMON, ChatState } from './chat_state';
 import type { ChatViewCalls } from './chat_calls';
-import styles from '../../../views/chat/chat_views.module.css';
+import { ChatGroupTips } from './chat_group_tips';
+import { ChatText, StandardElem } from './chat_message_content';
+import { ChatPanel } from './chat_panel';
+import { CARD_SERVICE, CARD_SUMMON, ChatState } from './chat_state';
 import { CustomMessageElem } from './custom_message_elem';
 import { InputTextField } from './input_text_field';
+import type { MessageListBuilders } from './message_list';
 import { SoundMessageElement } from './sound_message_element';
 import { UserAvatarElement } from './user_avatar_element';
 import { ZekChatBubble } from './zek_chat_bubble';
+import styles from '../../../views/chat/chat_views.module.css';
 
 export interface ChatProps {
   conversation: ConversationLike & { readonly draftText?: string | undefined };

@@ -1,8 +1,9 @@
+import type { ImMessage, ImUserProfile } from 'platform';
+
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { ImMessage, ImUserProfile } from 'platform';
 
 /** What the chat view asks of the IM wrapper and the server. */
 export interface ChatViewCalls {

@@ -3,28 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { withOpacity, ZekCardBg, ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { SummonDao } from '../../../http/dao/summon_dao';
+import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type {
   BriefSummonHeaderInfoMo,
   Callee,
   PublishedSpecifications,
 } from '../../../model/summon_mo/brief_summon_header_info_mo';
 import { SummonStageSpecificationsMo } from '../../../model/summon_mo/summon_stage_specifications_mo';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { Seal } from '../../../views/public/small/seal';
-import { SummonSpecifications } from './summon_specifications';
-import {
-  infoRowsOf,
-  noticeOf,
-  roleOf,
-  showsSeal,
-  statusAreaOf,
-  type InfoRow,
-} from '../../../views/chat/chat_header_rules';
 import {
   HeaderArrow,
   HeaderBack,
@@ -34,7 +22,19 @@ import {
   lineProps,
   type ChatSettingTarget,
 } from '../../../views/chat/chat_header_parts';
+import {
+  infoRowsOf,
+  noticeOf,
+  roleOf,
+  showsSeal,
+  statusAreaOf,
+  type InfoRow,
+} from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
+import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { Seal } from '../../../views/public/small/seal';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonSpecifications } from './summon_specifications';
 import styles from '../../../views/chat/chat_headers.module.css';
 
 /** The brief header of one summon, fetched once when a header is made. */

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import type { ImMessage } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImMessage } from 'platform';
 
 import { StandardElem } from './chat_message_content';
 

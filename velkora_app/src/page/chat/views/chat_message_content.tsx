@@ -1,3 +1,4 @@
+import { splitUrlText, ZekTapTarget } from 'zek_design';
 import type { ImMessage } from 'platform';
 
 import { kitFacePicture } from '../../../plugin/im_plugin/kit/face_art';
@@ -5,7 +6,6 @@ import { splitFaceText } from '../../../plugin/im_plugin/kit/face_text';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { mediaSource } from '../../../plugin/im_plugin/kit/media_bytes';
 import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
-import { splitUrlText, ZekTapTarget } from 'zek_design';
 import { openChatLink } from './chat_link_opener';
 import styles from '../../../views/chat/chat_views.module.css';
 

@@ -1,9 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ImGroupMember } from 'platform';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZekTapTarget } from 'zek_design';
+import type { ImGroupMember } from 'platform';
 
+import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { imThemeCssVariables } from '../../../plugin/im_plugin/im_theme';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatLifeCycle, ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import {
@@ -14,17 +17,14 @@ import {
 } from '../../../plugin/im_plugin/kit/chat_rules';
 import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
-import { imThemeCssVariables } from '../../../plugin/im_plugin/im_theme';
-import { usePageState } from '../../../page_kit/use_page_state';
 import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_chat_config';
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
-import { ChatProviderScope } from './chat_provider_scope';
 import { AtMemberPanel } from './at_member_panel';
-import styles from './chat_kit.module.css';
 import { ChatPanelState } from './chat_panel_state';
+import { ChatProviderScope } from './chat_provider_scope';
 import { confirmAndSendFiles, DropView } from './file_drop';
 import { MessageList, type MessageListBuilders } from './message_list';
 import { MultiSelectPanel } from './multi_select_panel';
+import styles from './chat_kit.module.css';
 
 export interface ChatPanelProps {
   config: ZekChatConfigValues;

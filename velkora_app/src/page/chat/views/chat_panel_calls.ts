@@ -1,7 +1,7 @@
-import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { GroupListenerModel } from '../../../plugin/im_plugin/kit/group_listener_model';
 import type { ChatKitGlobalModel } from '../../../plugin/im_plugin/kit/kit_global_model';
+import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 
 export interface ChatPanelCalls {
   readonly newModel: () => ChatModel;

@@ -1,5 +1,5 @@
-import type { ImMessage, ImUserProfile } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ImMessage, ImUserProfile } from 'platform';
 
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';

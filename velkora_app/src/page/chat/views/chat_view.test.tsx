@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { FakeClipboard, FakeImServer, ImGroupRole, type FakeImClient } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClipboard, FakeImServer, ImGroupRole, type FakeImClient } from 'platform';
 
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../../config/platform_services';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { ChatKit } from '../../../plugin/im_plugin/kit/kit_services';
 import { installTestPlatform } from '../../../test_support';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { Chat } from './chat';
 import type { ChatViewCalls } from './chat_calls';
 import { UserAvatarElement } from './user_avatar_element';

@@ -1,5 +1,5 @@
-import type { ImMessage } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImMessage } from 'platform';
 
 import { customMessageContent, type CustomContent } from './custom_message_content';
 

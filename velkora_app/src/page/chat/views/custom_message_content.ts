@@ -1,5 +1,5 @@
-import type { ImMessage } from 'platform';
 import type { JsonMap } from 'zek_base';
+import type { ImMessage } from 'platform';
 
 import { NotificationEnum, type NotificationEnumMember } from '../../../enum/im/notification_enum';
 import { plainNotificationText } from '../../../enum/im/notification_lookups';
@@ -13,8 +13,8 @@ import {
   CUSTOM_NOTIFICATION_TYPE,
   type MessageCustomNotificationData,
 } from '../../../model/im_mo/message_custom_notification_data';
-import { callRecordText } from '../../../util/zek_util/zek_chat/last_message_text';
 import { getNoticeMessage, type NoticeMessage } from '../../../model/im_mo/notice_message';
+import { callRecordText } from '../../../util/zek_util/zek_chat/last_message_text';
 import { getWebLinkMessage, type WebLinkMessage } from './web_link_message';
 
 /** The data text of a group's creation notice. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import type { ImMessage } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import type { ImMessage } from 'platform';
 
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ImMessage } from 'platform';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, type ZekColor, ZekTapTarget } from 'zek_design';
+import type { ImMessage } from 'platform';
 
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { openExternalLink } from '../../../util/external_link/external_link';
 import { askToLeaveDialog, type AskToLeave } from '../../../util/external_link/external_link_calls';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { MessageCustomCardService } from './cards/message_custom_card_service';
 import { MessageCustomCardServiceOrder } from './cards/message_custom_card_service_order';
 import { MessageCustomCardSummon } from './cards/message_custom_card_summon';
@@ -19,13 +19,13 @@ import {
   PLAIN_CUSTOM_TEXT,
   type CustomContent,
 } from './custom_message_content';
-import styles from './custom_message_elem.module.css';
 import { CANNOT_OPEN_URL, CustomNotification } from './notification/custom_notification';
 import { MessageCustomNotification } from './notification/message_custom_notification';
 import { NotificationCard } from './notification/notification_card';
 import { isTrustedNotificationSender } from './notification/notification_trust';
 import { openableWebUrl } from './web_link_message';
 import { ZekChatBubble } from './zek_chat_bubble';
+import styles from './custom_message_elem.module.css';
 
 export interface CustomMessageElemProps {
   message: ImMessage;

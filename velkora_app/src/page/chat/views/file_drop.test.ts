@@ -1,5 +1,5 @@
-import { imOk, type ImElem } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import { imOk, type ImElem } from 'platform';
 
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { confirmAndSendFiles } from './file_drop';

@@ -1,10 +1,10 @@
 import type { ImMedia } from 'platform';
 
-import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
-import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { ZekDialog } from '../../../navigation/zek_dialog/zek_dialog';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../../page_kit/open';
+import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
+import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import styles from './chat_kit.module.css';
 
 /** A dropped file's bytes as the IM service keeps them; none when it cannot be read or is empty. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { deleteStickerFromText } from './input/chat_input_text_edit';
 import { isKnownFaceToken } from './input/chat_input_field_calls';
+import { deleteStickerFromText } from './input/chat_input_text_edit';
 
 describe("the delete key over the kit's face table", () => {
   it.each([

@@ -2,23 +2,23 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { isNoticeAccount } from '../../../config/platform_accounts';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { convIdOf, convTypeOf, type ConversationLike } from '../../../plugin/im_plugin/kit/chat_rules';
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import { ZekChatConfig } from '../../../util/zek_util/zek_chat/zek_chat_config';
-import { ChatInputField } from './input/chat_input_field';
-import { draftKeyOf } from './input/chat_input_field_state';
-import type { ChatInputCalls } from './input/chat_input_field_calls';
 import type {
   CustomIconBuilderLike,
   StickerPanelArgs,
 } from '../../../views/chat/input/chat_input_layout_props';
 import type { MorePanelConfig } from '../../../views/chat/input/chat_input_slots';
-import { useChatScope } from './chat_provider_scope';
-import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
 import { ZekChatInputTextFieldUtil } from '../../../views/chat/zek_chat_input_text_field_util';
+import { useChatScope } from './chat_provider_scope';
+import { ChatInputField } from './input/chat_input_field';
+import type { ChatInputCalls } from './input/chat_input_field_calls';
+import { draftKeyOf } from './input/chat_input_field_state';
+import { InputTextFieldState, type GroupInfoQuery } from './input_text_field_state';
 import styles from './chat_kit.module.css';
 
 export interface InputTextFieldProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
+
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { InputTextFieldState } from './input_text_field_state';
 

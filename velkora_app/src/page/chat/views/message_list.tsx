@@ -1,18 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ImMessage } from 'platform';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ZekTapTarget } from 'zek_design';
+import type { ImMessage } from 'platform';
 
+import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import { usePageState } from '../../../page_kit/use_page_state';
+import type { ChatScroller } from '../../../plugin/im_plugin/kit/chat_controller';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { rowKindOf, timeDividerIndexes, type MenuAction } from '../../../plugin/im_plugin/kit/chat_rules';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
-import type { ChatScroller } from '../../../plugin/im_plugin/kit/chat_controller';
-import { usePageState } from '../../../page_kit/use_page_state';
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
-import styles from './chat_kit.module.css';
 import { listWindow } from './message_list_window';
 import { MessageRow } from './message_row';
+import styles from './chat_kit.module.css';
 
 /** Within this distance of the top, the older page is asked for. */
 const LOAD_MORE_EDGE = 80;

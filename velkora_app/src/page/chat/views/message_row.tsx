@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ImMessageStatus, type ImMessage } from 'platform';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ZekTapTarget } from 'zek_design';
+import { ImMessageStatus, type ImMessage } from 'platform';
 
 import type { MenuAction, RowKind } from '../../../plugin/im_plugin/kit/chat_rules';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';

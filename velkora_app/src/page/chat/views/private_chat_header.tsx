@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekCardBg } from 'zek_design';
 
-import { buildSettings } from '../../../config/build_settings';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { buildSettings } from '../../../config/build_settings';
 import type { ChatInfo } from '../../../model/im_mo/chat_info';
-import { partyUserIdOf, roleOf, statusAreaOf } from '../../../views/chat/chat_header_rules';
 import {
   HeaderArrow,
   HeaderBack,
@@ -15,8 +13,10 @@ import {
   HeaderStatus,
   type ChatSettingTarget,
 } from '../../../views/chat/chat_header_parts';
-import { useSummonHeader } from './chat_group_header';
+import { partyUserIdOf, roleOf, statusAreaOf } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
+import { PublicViewServices } from '../../../views/public/public_view_services';
+import { useSummonHeader } from './chat_group_header';
 import styles from '../../../views/chat/chat_headers.module.css';
 
 /** The standing warning of a summon private chat, with the app's own name. */

@@ -1,7 +1,8 @@
+import type { ImService, SoundPlayer } from 'platform';
+
 import { PlatformServices } from '../../../config/platform_services';
 import { downloadSound } from '../../../plugin/im_plugin/kit/sound_downloads';
 import { soundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
-import type { ImService, SoundPlayer } from 'platform';
 import type { SoundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
 
 export interface SoundMessageCalls {

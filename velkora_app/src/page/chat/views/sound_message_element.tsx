@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ImMessage } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
+import type { ImMessage } from 'platform';
+
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { soundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
-import { usePageState } from '../../../page_kit/use_page_state';
-import styles from './sound_message_element.module.css';
 import type { SoundMessageCalls } from './sound_message_calls';
 import { SOUND_MAX_WIDTH, SoundMessageState, soundWidth } from './sound_message_state';
+import styles from './sound_message_element.module.css';
 
 export interface SoundMessageElementProps {
   message: ImMessage;

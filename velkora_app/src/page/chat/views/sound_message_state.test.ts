@@ -1,16 +1,16 @@
-import { FakeSoundPlayer, imFail, imOk, type ImMessage } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeSoundPlayer, imFail, imOk, type ImMessage } from 'platform';
 
 import { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { ChatKitGlobalModel } from '../../../plugin/im_plugin/kit/kit_global_model';
 import { SoundPlayedMarks } from '../../../plugin/im_plugin/kit/sound_played_marks';
+import type { SoundMessageCalls } from './sound_message_calls';
 import {
   FLASH_TICK_MS,
   resetSoundPlayerForTests,
   SoundMessageState,
   soundWidth,
 } from './sound_message_state';
-import type { SoundMessageCalls } from './sound_message_calls';
 
 const voice = (msgID: string, media: { url?: string; base64?: string } = {}, duration = 5): ImMessage => ({
   msgID,

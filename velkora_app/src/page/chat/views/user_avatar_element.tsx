@@ -1,5 +1,5 @@
-import type { ImMessage, ImUserProfile } from 'platform';
 import { ZekAvatarSize } from 'zek_design';
+import type { ImMessage, ImUserProfile } from 'platform';
 
 import { isPlatformAccount } from '../../../config/platform_accounts';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';

@@ -1,15 +1,15 @@
-import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { OnShelfColumn } from '../../../views/find/shelf_sheets';
-import { ApprovalSheet } from './approval_sheet';
-import { open, openSheet } from '../../../page_kit/open';
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
+import { ApprovalDao } from '../../../http/dao/approval_dao';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import type { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
 import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { OnShelfColumn } from '../../../views/find/shelf_sheets';
+import { ApprovalSheet } from './approval_sheet';
 
 /** What the approval page does outside itself. */
 export interface ApprovalManagementCalls {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekColors, ZekLoadState, ZekReload } from 'zek_design';
+import { useRoute } from 'platform';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { zekRouteObserver } from '../../../navigation/route_observers';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ApprovalHistoryPageState } from './approval_history_state';
-import styles from './approval.module.css';
 import { EnterpriseStaffCard } from './enterprise_staff_card';
+import styles from './approval.module.css';
 
 /** "/historyOfExaminationAndApproval": the applications the administrator has decided. */
 const ApprovalHistoryPage = /* @__PURE__ */ observer(function ApprovalHistoryPage() {

@@ -3,8 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ListController } from '../../../controller/list/list_controller';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { APPROVAL_PAGE_SIZE } from './approval_management_logic';
 import { type ApprovalHistoryCalls, appApprovalHistoryCalls } from './approval_history_calls';
+import { APPROVAL_PAGE_SIZE } from './approval_management_logic';
 
 /** `ApprovalHistoryPageState`: the decided applications, in the server's order, and their count. */
 export class ApprovalHistoryPageState {

@@ -4,8 +4,8 @@ import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterpri
 import { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
 import { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
-import { ApprovalManagementLogic } from './approval_management_logic';
 import type { ApprovalManagementCalls } from './approval_app_calls';
+import { ApprovalManagementLogic } from './approval_management_logic';
 
 const rec = (applyRecordId: number, applyType: number) =>
   EnterpriseApplyRecordType.fromJson({ applyRecordId, applyType, summonId: 5101 });

@@ -8,8 +8,8 @@ import type { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/
 import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { APPROVAL_KIND_TAGS, acceptMessage, approveActionOf, rejectMessage } from './approval_rules';
 import { appApprovalManagementCalls, type ApprovalManagementCalls } from './approval_app_calls';
+import { APPROVAL_KIND_TAGS, acceptMessage, approveActionOf, rejectMessage } from './approval_rules';
 
 export const APPROVAL_PAGE_SIZE = 10;
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useMemo } from 'react';
 import {
   TextMessageEnum,
@@ -14,16 +13,17 @@ import {
   ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
-import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { zekRouteObserver } from '../../../navigation/route_observers';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ApprovalManagementBinding, ApprovalManagementLogic } from './approval_management_logic';
 import { APPROVAL_KIND_TAGS } from './approval_rules';
-import styles from './approval.module.css';
 import { EnterpriseStaffCard } from './enterprise_staff_card';
-import { open } from '../../../page_kit/open';
+import styles from './approval.module.css';
 
 export const approvalManagementBinding = new ApprovalManagementBinding();
 

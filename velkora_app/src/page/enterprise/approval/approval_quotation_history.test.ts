@@ -1,13 +1,13 @@
 import { ZekNetError } from 'zek_net';
 
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
+import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
-import { ApprovalHistoryPageState } from './approval_history_state';
 import type { ApprovalHistoryCalls } from './approval_history_calls';
-import { ApprovalOfSummonQuotationPageState, quotationRows } from './approval_of_summon_quotation_state';
+import { ApprovalHistoryPageState } from './approval_history_state';
 import type { ApprovalOfSummonQuotationCalls } from './approval_of_summon_quotation_calls';
+import { ApprovalOfSummonQuotationPageState, quotationRows } from './approval_of_summon_quotation_state';
 
 describe('the quotation page', () => {
   it.each<[string, Partial<ApprovalOfSummonQuotationMo>, Partial<ReturnType<typeof quotationRows>>]>([

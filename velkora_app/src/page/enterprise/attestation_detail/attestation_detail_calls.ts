@@ -1,8 +1,8 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the record detail does outside itself. */
 export interface AttestationDetailCalls {

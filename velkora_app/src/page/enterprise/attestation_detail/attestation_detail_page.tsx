@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { argbToCss, TextMessageEnum, ZekActionCardTitle, ZekTextMessage, ZekColors } from 'zek_design';
+
 import { idArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import type { AttestationDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { AttestationDetailPageState } from './attestation_detail_state';
 import styles from './attestation_detail_page.module.css';
 

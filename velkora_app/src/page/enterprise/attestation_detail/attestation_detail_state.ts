@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
-import { detailRows, type DetailRow } from './attestation_detail_rules';
 import type { AttestationDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { type AttestationDetailCalls, appAttestationDetailCalls } from './attestation_detail_calls';
+import { detailRows, type DetailRow } from './attestation_detail_rules';
 
 /** "/attestationDetail": one certification record's submission. */
 export class AttestationDetailPageState {

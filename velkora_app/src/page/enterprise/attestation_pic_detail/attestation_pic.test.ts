@@ -1,7 +1,7 @@
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
+import type { AttestationPicCalls } from './attestation_pic_calls';
 import { hasPanel, picDataRows } from './attestation_pic_rules';
 import { AttestationPicPageState } from './attestation_pic_state';
-import type { AttestationPicCalls } from './attestation_pic_calls';
 
 const LICENCE = {
   legalName: '浙江知行教育科技有限公司',

@@ -1,6 +1,6 @@
 import { SourceType } from '../../../enum/upload/source_type';
-import { getImageUrlWithSign } from '../../../provider/enterprise_settled_fillers';
 import { open } from '../../../page_kit/open';
+import { getImageUrlWithSign } from '../../../provider/enterprise_settled_fillers';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the document page does outside itself. */

@@ -6,10 +6,10 @@ import { EnterprisePicTypeEnum } from '../../../enum/enterprise/enterprise_pic_t
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { AttestationPicDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { hasPanel } from './attestation_pic_rules';
 import { AttestationPicPageState } from './attestation_pic_state';
-import type { AttestationPicDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import styles from './attestation_pic_detail_page.module.css';
 
 const readArguments: ArgumentReader<AttestationPicDetailRouteArguments, '/attestationPicDetail'> = (args) => {

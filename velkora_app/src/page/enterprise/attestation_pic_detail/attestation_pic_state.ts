@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import type { AttestationPicDetailRouteArguments } from '../../../route_arguments/enterprise_arguments';
-import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
 import { type AttestationPicCalls, appAttestationPicCalls } from './attestation_pic_calls';
+import { picDataRows, storedLinks, type PicDataRow } from './attestation_pic_rules';
 
 const NOTHING_SIGNED: readonly string[] = [];
 

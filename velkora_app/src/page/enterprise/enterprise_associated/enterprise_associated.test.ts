@@ -5,13 +5,13 @@ import {
   EnterpriseRelateTypeMo,
   type EnterpriseRelatePage,
 } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import type { AssociatedAccountCalls, AssociatedSetCalls } from './enterprise_associated_calls';
 import {
   AssociatedAccountListState,
   AssociatedSetState,
   relateTimeText,
   showLightType,
 } from './enterprise_associated_state';
-import type { AssociatedAccountCalls, AssociatedSetCalls } from './enterprise_associated_calls';
 
 const account = (userId: string) => new EnterpriseRelateTypeMo({ userId });
 

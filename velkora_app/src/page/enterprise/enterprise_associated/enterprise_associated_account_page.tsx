@@ -13,11 +13,11 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { EnterpriseAssociatedAccountRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RecommendedCharacterCard } from './views/recommended_character_card';
 import {
   AssociatedAccountListState,
   LIGHTING_TAGS,
 } from './enterprise_associated_state';
+import { RecommendedCharacterCard } from './views/recommended_character_card';
 import styles from './enterprise_associated.module.css';
 
 const readArguments: ArgumentReader<EnterpriseAssociatedAccountRouteArguments, '/enterpriseAssociatedAccount'> = (

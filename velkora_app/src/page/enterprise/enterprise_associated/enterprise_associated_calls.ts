@@ -1,10 +1,10 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface AssociatedAccountCalls {
   /** One page of accounts under the lighting state (none: all). */

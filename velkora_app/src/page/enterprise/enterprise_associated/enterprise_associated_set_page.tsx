@@ -12,17 +12,18 @@ import {
   ZekTextMessage,
   ZekColors,
 } from 'zek_design';
+
 import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { EnterpriseAssociatedSetPageRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { AssociatedSetState } from './enterprise_associated_state';
-import type { EnterpriseAssociatedSetPageRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import styles from './enterprise_associated.module.css';
-import { openSheet } from '../../../page_kit/open';
 
 /** The account as the list hands it on, or as a stored link's JSON. */
 const readArguments: ArgumentReader<EnterpriseAssociatedSetPageRouteArguments, '/enterpriseAssociatedSetPage'> = (

@@ -3,7 +3,7 @@ import { serverTimeText } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 import type { EnterpriseRelateAccountDetailType } from '../../../model/enterprise_mo/enterprise_relate_account_detail_type';
 import type { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
 import {
@@ -12,7 +12,6 @@ import {
   appAssociatedAccountCalls,
   appAssociatedSetCalls,
 } from './enterprise_associated_calls';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The list's filter tags and the "simpleLighteningStatus" each sends (none: the field is left out). */
 export const LIGHTING_TAGS: readonly { title: string; value: number | undefined }[] = [

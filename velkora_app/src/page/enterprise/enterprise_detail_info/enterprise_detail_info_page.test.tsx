@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeAsset, type PickedAsset } from 'platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { fakeAsset, type PickedAsset } from 'platform';
 
+import { settle } from '../../../../../test/settle';
 import { renderPage } from '../../../test_support';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { PICK_FAILED } from './enterprise_detail_info_state';
-import { settle } from '../../../../../test/settle';
 
 const GU_QINGHE = 10070;
 const LICENCE = '/showCorporateData?infoTitle=%E8%90%A5%E4%B8%9A%E6%89%A7%E7%85%A7';

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+
 import { type EnterpriseDetailInfoCalls, appEnterpriseDetailInfoCalls } from './enterprise_detail_info_calls';
 
 /** Said when the album could not be opened or the chosen picture could not be read. */

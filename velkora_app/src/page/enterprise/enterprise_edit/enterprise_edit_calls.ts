@@ -1,13 +1,13 @@
+import type { Answer } from '../../../http/dao/dao_support';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
-import { panelText } from './enterprise_edit_rules';
-import type { Answer } from '../../../http/dao/dao_support';
-import type { EnterpriseForUpdateType } from '../../../model/enterprise_mo/enterprise_for_update_type';
 import type { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
+import { panelText } from './enterprise_edit_rules';
 import type { saveRecord, EnterpriseEditPanel } from './enterprise_edit_rules';
 
 /** What the edit page does outside itself. */

@@ -1,13 +1,13 @@
 import type { NavRoute } from 'platform';
 
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { UserMyController } from '../../../provider/user_my_controller';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
+import { open } from '../../../page_kit/open';
+import { UserMyController } from '../../../provider/user_my_controller';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { closeSheetAndPage } from './enterprise_home_calls';
-import { open } from '../../../page_kit/open';
-import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the colleague list does outside itself. */
 export interface MyEnterpriseColleagueCalls {

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { routeNameWithQuery } from 'platform';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
@@ -8,7 +9,6 @@ import {
   type MyEnterpriseColleagueConfigCalls,
   appMyEnterpriseColleagueCalls,
 } from './colleague_calls';
-import { routeNameWithQuery } from 'platform';
 
 /** "/myEnterpriseColleague": the administrators and the members, each in the server's order. */
 export class MyEnterpriseColleaguePageState {

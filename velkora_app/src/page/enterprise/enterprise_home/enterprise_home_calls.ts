@@ -1,14 +1,14 @@
 import type { NavRoute } from 'platform';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { UserMyController } from '../../../provider/user_my_controller';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { open, removeRoute } from '../../../page_kit/open';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open, removeRoute } from '../../../page_kit/open';
+import { UserMyController } from '../../../provider/user_my_controller';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the enterprise home does outside itself. */
 export interface MyEnterpriseHomeCalls {

@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DependencyContainer } from 'platform';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { DependencyContainer } from 'platform';
 import { enterpriseHomes } from 'demo_api/routes/enterprise_home/enterprise_home_store';
 
 import { userMyCalls } from '../../../provider/app_calls';
-import { AppControllers } from '../../../seams/app_controllers';
 import { UserMyController } from '../../../provider/user_my_controller';
+import { AppControllers } from '../../../seams/app_controllers';
 import { renderPage } from '../../../test_support';
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import {
   ZekActionCardTitleList,
   ZekActionCardTitleOption,
@@ -9,7 +8,9 @@ import {
   ZekIconGlyph,
   ZekTapTarget,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
+import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
@@ -17,7 +18,6 @@ import { appMyEnterpriseColleagueConfigCalls, REMOVE_SHEET } from './colleague_c
 import { MyEnterpriseColleagueConfigPageState } from './colleague_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
 import styles from './colleague_pages.module.css';
-import { confirm } from '../../../page_kit/confirm';
 
 const REMOVE_TEXT =
   '移出后，该账号企业认证将立即失效，无法再利用关联的企业钱包进行交易，也不会展示认证企业信息。但不影响该账号针对已有交易进行开票和提现。';

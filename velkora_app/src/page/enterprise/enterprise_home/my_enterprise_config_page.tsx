@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type ReactNode } from 'react';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekColors, ZekIcon } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { enterpriseIdParameter } from './enterprise_lists_state';
 import { EnterpriseHomeGlyph } from './enterprise_home_glyphs';
+import { enterpriseIdParameter } from './enterprise_lists_state';
 import { MyEnterpriseConfigPageState } from './my_enterprise_config_state';
 import styles from './my_enterprise_config_page.module.css';
 

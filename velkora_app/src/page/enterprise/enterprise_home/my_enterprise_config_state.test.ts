@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MobileUpdateEnterpriseHomeBo } from '../../../model/enterprise_mo/mobile_update_enterprise_home_bo';
 import type { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import type { MyEnterpriseConfigCalls } from './my_enterprise_config_calls';
 import {
   choicesOf,
   initialIndexOf,
   introductionPreview,
   MyEnterpriseConfigPageState,
 } from './my_enterprise_config_state';
-import type { MyEnterpriseConfigCalls } from './my_enterprise_config_calls';
 
 const sizes = new Map([
   [3, '500-999人'],

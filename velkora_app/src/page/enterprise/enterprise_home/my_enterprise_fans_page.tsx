@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekLoadState, ZekReload } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -1,6 +1,5 @@
 import { Skeleton } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, type CSSProperties } from 'react';
 import {
   argbToCss,
@@ -13,7 +12,9 @@ import {
   ZekTextMessage,
   ZekColors,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
+import { confirm } from '../../../page_kit/confirm';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
@@ -21,7 +22,6 @@ import { appMyEnterpriseHomeCalls, LEAVE_SHEET } from './enterprise_home_calls';
 import { EnterpriseHomeGlyph as G } from './enterprise_home_glyphs';
 import { MyEnterpriseHomePageState } from './my_enterprise_home_state';
 import styles from './my_enterprise_home_page.module.css';
-import { confirm } from '../../../page_kit/confirm';
 
 const LEAVE_TEXT =
   '离开后，当前账号企业认证将立即失效，无法再利用关联的企业钱包进行交易，也不会展示认证企业信息。但不影响该账号针对已有交易进行开票和提现。';

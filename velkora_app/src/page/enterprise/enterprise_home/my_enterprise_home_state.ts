@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { routeNameWithQuery } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
 import {
   companyStateView,
   enterpriseFunctionsEnabled,
@@ -10,8 +12,6 @@ import {
   reCertifyArguments,
   type CompanyStateView,
 } from './enterprise_home_rules';
-import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
-import { routeNameWithQuery } from 'platform';
 
 export const POSITION_MAX_LENGTH = 500;
 export const POSITION_NOT_YET = '认证完成后再修改职位吧～';

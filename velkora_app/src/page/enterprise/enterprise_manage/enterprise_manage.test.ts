@@ -1,7 +1,7 @@
 import { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import type { EnterpriseManageCalls } from './enterprise_manage_calls';
 import { manageCounters, manageEntries, type ManageEntry } from './enterprise_manage_rules';
 import { EnterpriseManagePageState } from './enterprise_manage_state';
-import type { EnterpriseManageCalls } from './enterprise_manage_calls';
 
 const info = (init: Partial<EnterpriseManageInfoType> = {}) =>
   new EnterpriseManageInfoType({

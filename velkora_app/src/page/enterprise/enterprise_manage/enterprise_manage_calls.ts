@@ -1,9 +1,9 @@
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { open } from '../../../page_kit/open';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the manage page does outside itself. */
 export interface EnterpriseManageCalls {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import type { EnterpriseManageInfoType } from '../../../model/enterprise_mo/enterprise_manage_info_type';
+import { type EnterpriseManageCalls, appEnterpriseManageCalls } from './enterprise_manage_calls';
 import {
   manageCounters,
   manageEntries,
@@ -9,7 +10,6 @@ import {
   type ManageEntry,
   type ManageTarget,
 } from './enterprise_manage_rules';
-import { type EnterpriseManageCalls, appEnterpriseManageCalls } from './enterprise_manage_calls';
 
 /** "/enterpriseManage": the one answer of the manage-info request and what it draws. */
 export class EnterpriseManagePageState {

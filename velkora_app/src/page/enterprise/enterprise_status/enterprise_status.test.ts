@@ -1,10 +1,12 @@
 import { ZekDateTime } from 'zek_base';
 import { ZekIconGlyph } from 'zek_design';
 
+import { settle } from '../../../../../test/settle';
 import { EnterpriseStatusEnum } from '../../../enum/enterprise/enterprise_status_enum';
 import { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+import type { EnterpriseStatusCalls } from './enterprise_status_calls';
 import {
   auditTypeLabel,
   judgeAttestation,
@@ -13,8 +15,6 @@ import {
   statusHeader,
 } from './enterprise_status_rules';
 import { EnterpriseStatusPageState } from './enterprise_status_state';
-import type { EnterpriseStatusCalls } from './enterprise_status_calls';
-import { settle } from '../../../../../test/settle';
 
 const record = (auditId: number, auditStatus: number, callbackStatus: number) =>
   new EnterpriseVerifyRecordType({

@@ -1,11 +1,11 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { open } from '../../../page_kit/open';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
+import { open } from '../../../page_kit/open';
+import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the certification status page does outside itself. */
 export interface EnterpriseStatusCalls {

@@ -4,8 +4,8 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
-import { judgeAttestation, statusHeader, type StatusHeader } from './enterprise_status_rules';
 import { type EnterpriseStatusCalls, appEnterpriseStatusCalls } from './enterprise_status_calls';
+import { judgeAttestation, statusHeader, type StatusHeader } from './enterprise_status_rules';
 
 /**
  * "/enterpriseStatusPage": the verification info and the paged records. The records page through a

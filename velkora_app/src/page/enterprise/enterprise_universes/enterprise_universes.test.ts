@@ -1,7 +1,7 @@
 import { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import { chosenMember, EnterpriseMateversesPageState } from './enterprise_universes_state';
 import type { EnterpriseMateversesCalls } from './enterprise_universes_calls';
+import { chosenMember, EnterpriseMateversesPageState } from './enterprise_universes_state';
 
 function harness(picks: unknown[]) {
   const asked: (string | undefined)[] = [];

@@ -1,7 +1,7 @@
 import { EnterpriseMetaverseDao } from '../../../http/dao/enterprise_universe_dao';
+import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
 
 /** What the enterprise universes page does outside itself. */
 export interface EnterpriseMateversesCalls {

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekLoadState, ZekTapTarget } from 'zek_design';
+
 import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { EnterpriseMateversesRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MetaverseCard } from '../../../views/universe/universe_card';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';
+import { MetaverseCard } from '../../../views/universe/universe_card';
 import { EnterpriseMateversesPageState } from './enterprise_universes_state';
 import styles from './enterprise_universes_page.module.css';
-import type { EnterpriseMateversesRouteArguments } from '../../../route_arguments/enterprise_arguments';
 
 const readArguments: ArgumentReader<EnterpriseMateversesRouteArguments, '/enterpriseMateverses'> = (args) => ({
   teamName: args.str('teamName') ?? '',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ZekDatePicker } from 'zek_design';
 import { ZekDateTime } from 'zek_base';
+import { ZekDatePicker } from 'zek_design';
 
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
@@ -9,9 +9,8 @@ import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slo
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
 import { SpecificTimeSelect } from '../../../views/enterprise_manage/specific_time_select';
 import { CertificateUpload } from './certificate_upload';
-import { CertificateUploadedType } from './certificate_upload_state';
 import type { CertificateUploadCalls } from './certificate_upload_calls';
-
+import { CertificateUploadedType } from './certificate_upload_state';
 import styles from './enterprise_settlement_page.module.css';
 
 /** The licence's term may end no later than this. */

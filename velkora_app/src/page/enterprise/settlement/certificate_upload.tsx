@@ -9,8 +9,10 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { open } from '../../../page_kit/open';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ShowFitImage } from '../views/show_fit_image';
+import type { CertificateUploadCalls } from './certificate_upload_calls';
 import {
   CertificateUploadedType,
   pictureOf,
@@ -19,11 +21,8 @@ import {
   SIZE_TIP,
   uploadInformationAndBackfill,
 } from './certificate_upload_state';
-import type { CertificateUploadCalls } from './certificate_upload_calls';
 import { openTemplateDownloadSheet } from './template_download_sheet';
-
 import styles from './certificate_upload.module.css';
-import { open } from '../../../page_kit/open';
 
 export interface CertificateUploadProps {
   description: string;

@@ -1,10 +1,10 @@
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import { SettlementDao } from '../../../http/dao/settlement_dao';
 import type { UploadMo } from '../../../model/upload_mo/upload_mo';
-import type { PreloadLinks } from '../../../provider/preload/preload_asset';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { PreloadLinks } from '../../../provider/preload/preload_asset';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { appUploadCalls, type CertificateUploadCalls } from './certificate_upload_calls';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';

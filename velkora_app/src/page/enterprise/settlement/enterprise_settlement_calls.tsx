@@ -1,4 +1,5 @@
 import { withName } from 'platform';
+
 import { EnterpriseLightDao, type EnterpriseJoinApplication } from '../../../http/dao/enterprise_light_dao';
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

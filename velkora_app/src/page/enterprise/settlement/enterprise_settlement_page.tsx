@@ -9,6 +9,7 @@ import {
 } from 'zek_design';
 
 import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
@@ -21,10 +22,8 @@ import { CertificateUploadedType } from './certificate_upload_state';
 import { EnterpriseSettlementPageState, isReAuthentication } from './enterprise_settlement_state';
 import { STEP_NOTICES, Steps, type StepSummary } from './settlement_steps';
 import { openTopCheckPhone } from './top_check_phone_page';
-
 import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './enterprise_settlement_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 function zekSteps(list: readonly StepSummary[]): ZekStep[] {
   return list.map((s) => ({

@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { isNetFailure } from '../../../views/wallet/net_failure';
-import { buildApplication, missingForSubmission } from './settlement_submission';
+import { appSettlementCalls, type SettlementCalls } from './enterprise_settlement_calls';
 import {
   determineWhetherTheButtonCanBeClicked,
   getStepList,
@@ -10,7 +11,7 @@ import {
   validateModelValue,
   type StepSummary,
 } from './settlement_steps';
-import { appSettlementCalls, type SettlementCalls } from './enterprise_settlement_calls';
+import { buildApplication, missingForSubmission } from './settlement_submission';
 
 export const SUBMITTED = '申请提交成功';
 

@@ -1,10 +1,9 @@
 import { ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { openTemplateDownloadSheet } from './template_download_sheet';
-
-import styles from './settlement_sheets.module.css';
 import { open, openSheet } from '../../../page_kit/open';
+import { openTemplateDownloadSheet } from './template_download_sheet';
+import styles from './settlement_sheets.module.css';
 
 /** The materials to prepare before the settlement; "准备好了" leads on to it. */
 export function MaterialsSheet({ reAuthentication }: { reAuthentication: boolean }) {

@@ -3,7 +3,6 @@ import { ZekTapTarget } from 'zek_design';
 
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-
 import styles from './prerequisites_page.module.css';
 
 /**

@@ -9,15 +9,14 @@ import {
 } from 'zek_design';
 
 import { UseTypeEnum } from '../../../enum/enterprise/use_type_enum';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { EnterpriseTile } from '../../../views/enterprise_manage/enterprise_tile';
 import { OrganizationTypeSelectionPage } from './organization_type_selection_page';
 import { PrerequisitesState } from './prerequisites_state';
-
 import styles from './prerequisites_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 export const NAME_NOTICE =
   '企业名称是企业在迈途平台上对外的唯一标识。一个符合企业定位的好名字对经营获客至关重要，请认真填写！';

@@ -1,6 +1,6 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
@@ -10,11 +10,11 @@ import { daoWire } from '../../../http/dao/dao_test_support';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { EnterpriseSettlementPageState, isReAuthentication, SUBMITTED } from './enterprise_settlement_state';
 import type { SettlementCalls } from './enterprise_settlement_calls';
+import { EnterpriseSettlementPageState, isReAuthentication, SUBMITTED } from './enterprise_settlement_state';
 import { completeCompany, picture } from './settlement_fixture';
-import { buildApplication, missingForSubmission, previewRows } from './settlement_submission';
 import { Steps } from './settlement_steps';
+import { buildApplication, missingForSubmission, previewRows } from './settlement_submission';
 
 const wire = daoWire();
 

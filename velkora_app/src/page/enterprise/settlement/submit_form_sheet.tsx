@@ -4,7 +4,6 @@ import { ZekSlideModal } from 'zek_design';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ShowFitImage } from '../views/show_fit_image';
 import { previewRows, type LineTemplate } from './settlement_submission';
-
 import styles from './settlement_sheets.module.css';
 
 /** One row of the preview: its label and a text, or one or two pictures side by side. */

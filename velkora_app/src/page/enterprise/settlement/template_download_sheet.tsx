@@ -1,11 +1,10 @@
 import { ZekBigMainButton, ZekBigOutlineButton, ZekSlideModal } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { openSheet } from '../../../page_kit/open';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
-
 import styles from './settlement_sheets.module.css';
-import { openSheet } from '../../../page_kit/open';
 
 export const LINK_COPIED = '复制链接成功';
 const DOWNLOAD_QUERY = '?active=true&btnShow=true';

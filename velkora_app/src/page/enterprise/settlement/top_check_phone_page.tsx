@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { openDialog } from '../../../page_kit/open';
+import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { SmsCheckPanel } from '../../../views/public/sms_check_panel/sms_check_panel';
 import { TopCheckPhonePageState } from './top_check_phone_state';

@@ -4,6 +4,7 @@ vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(
 
 import { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { TopCheckPhoneCalls } from './top_check_phone_calls';
 import {
   CODE_EMPTY,
   CODE_REJECTED,
@@ -11,7 +12,6 @@ import {
   SEND_CODE,
   TopCheckPhonePageState,
 } from './top_check_phone_state';
-import type { TopCheckPhoneCalls } from './top_check_phone_calls';
 
 function scripted(check: (phone: string, code: string) => boolean = () => true) {
   const log: string[] = [];

@@ -1,16 +1,16 @@
-import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { PlatformServices } from '../../../config/platform_services';
-import { Permissions } from '../../../util/permissions/permissions';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { pickOneImage, uploadEnterpriseMaterial } from './verify_enterprise_calls';
-import { open } from '../../../page_kit/open';
+import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { MeCertificationDao } from '../../../http/dao/me_dao_account';
 import type { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { Permissions } from '../../../util/permissions/permissions';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { PickImageOptions } from '../../../util/zek_util/zek_file';
-import { MeCertificationDao } from '../../../http/dao/me_dao_account';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { pickOneImage, uploadEnterpriseMaterial } from './verify_enterprise_calls';
 
 /** The application as sent: exactly these two keys. */
 export interface AdminApplication {

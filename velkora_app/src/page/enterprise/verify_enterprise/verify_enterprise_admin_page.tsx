@@ -6,7 +6,6 @@ import {
   UserSetOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   argbToCss,
@@ -20,15 +19,15 @@ import {
   ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ClipBox } from '../../../views/public/clip/clip_box';
 import { BottonClipper } from '../../../views/public/clip/clip_paths';
-import { GenerateImages } from './views/generate_images';
 import { downloadDateLine, readAdminEnterpriseId } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
-
+import { GenerateImages } from './views/generate_images';
 import styles from './verify_enterprise_admin_page.module.css';
 
 const FEATURES: readonly { icon: ComponentType<{ className?: string }>; title: string; line: string }[] = [

@@ -2,6 +2,7 @@ import { ZekNetError } from 'zek_net';
 
 import { MobileEnterpriseAdminDetailParamBo as Detail } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
 import { MobileQueryEnterpriseCertificationInfoResultBo as Certification } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
+import type { AdminApplication, VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 import {
   adminStatusView,
   CERTIFIED_NOTICE,
@@ -12,7 +13,6 @@ import {
   REVIEWING_NOTICE,
 } from './verify_enterprise_admin_rules';
 import { VerifyEnterpriseAdminPageState } from './verify_enterprise_admin_state';
-import type { AdminApplication, VerifyEnterpriseAdminCalls } from './verify_enterprise_admin_calls';
 
 const LETTER = 'https://cos.example.cn/letter.png?sign=abc';
 

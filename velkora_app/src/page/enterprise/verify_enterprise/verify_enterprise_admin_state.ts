@@ -4,6 +4,10 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import {
+  type VerifyEnterpriseAdminCalls,
+  appVerifyEnterpriseAdminCalls,
+} from './verify_enterprise_admin_calls';
+import {
   adminStatusView,
   LETTER_TOO_LARGE,
   NO_ALBUM_PERMISSION,
@@ -13,10 +17,6 @@ import {
   UPLOAD_FAILED,
   type AdminStatusView,
 } from './verify_enterprise_admin_rules';
-import {
-  type VerifyEnterpriseAdminCalls,
-  appVerifyEnterpriseAdminCalls,
-} from './verify_enterprise_admin_calls';
 
 /** "/verifyEnterpriseAdmin": the user's application to administer their enterprise. */
 export class VerifyEnterpriseAdminPageState {

@@ -1,24 +1,24 @@
 import { SourceType } from '../../../enum/upload/source_type';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { MeCertificationDao } from '../../../http/dao/me_dao_account';
 import { SettlementDao } from '../../../http/dao/settlement_dao';
-import type { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { UserMyController } from '../../../provider/user_my_controller';
-import { ZekCOS } from '../../../util/zek_cos/zek_cos';
-import { OcrType } from '../../../util/zek_ocr/interface';
-import { ZekOcr } from '../../../util/zek_ocr/zek_ocr';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekFile } from '../../../util/zek_util/zek_file';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { replace } from '../../../page_kit/open';
 import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
 import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
 import type { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
+import type { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { replace } from '../../../page_kit/open';
+import { UserMyController } from '../../../provider/user_my_controller';
+import { ZekCOS } from '../../../util/zek_cos/zek_cos';
+import { OcrType } from '../../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
+import { ZekOcr } from '../../../util/zek_ocr/zek_ocr';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekFile } from '../../../util/zek_util/zek_file';
 import type { PickImageOptions } from '../../../util/zek_util/zek_file';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { IdCardSide } from '../../../views/identity/id_card_display';
-import { MeCertificationDao } from '../../../http/dao/me_dao_account';
 
 /** What the certification page does outside itself. */
 export interface VerifyEnterpriseCalls {

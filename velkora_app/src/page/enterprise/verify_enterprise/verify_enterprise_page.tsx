@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import {
   TextMessageEnum,
@@ -14,20 +13,20 @@ import {
   ZekTextMessage,
   type ZekStep,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CertificateTypeModel } from '../../../views/enterprise_manage/certificate_type_model';
 import { IDCardDisplay } from '../../../views/identity/id_card_display';
 import { PassportCardDisplay } from '../../../views/identity/passport_card_display';
+import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
 import { readVerifyEnterpriseParameters, VERIFY_STEPS } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
-import { WizardFooter, WizardPage, WizardSwitch } from '../views/wizard_page';
-
 import wizard from '../../../views/public/wizard_frame/wizard_frame.module.css';
 import styles from './verify_enterprise_page.module.css';
-import { open } from '../../../page_kit/open';
 
 const NOTICE =
   '认证有效期为一年，到期后如企业四要素未发生变更，系统将自动进行年审续期。如企业信息变更，则需要重新发起年审。';

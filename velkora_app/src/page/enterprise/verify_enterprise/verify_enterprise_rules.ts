@@ -1,8 +1,8 @@
+import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
 import { EnterpriseBusinessLicenseBo } from '../../../model/enterprise_mo/enterprise_business_license_bo';
 import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';
-import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 
 /** The three steps of the certification page. */
 export const VERIFY_STEPS = ['基本信息', '上传营业执照', '上传法人证件'] as const;

@@ -6,6 +6,7 @@ import { LegalPersonPassportContentBo } from '../../../model/enterprise_mo/legal
 import { MobileApplyEnterpriseCertificationParamBO as Form } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
 import { OcrType } from '../../../util/zek_ocr/interface';
 import { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
+import type { VerifyEnterpriseCalls } from './verify_enterprise_calls';
 import {
   readVerifyEnterpriseParameters,
   stepRefusal,
@@ -13,7 +14,6 @@ import {
   verifyEnterpriseTitle,
 } from './verify_enterprise_rules';
 import { VerifyEnterprisePageState } from './verify_enterprise_state';
-import type { VerifyEnterpriseCalls } from './verify_enterprise_calls';
 
 const PICTURE = btoa('png');
 

@@ -10,6 +10,7 @@ import { MobileApplyEnterpriseReCertificationParamBO } from '../../../model/ente
 import { OcrType } from '../../../util/zek_ocr/interface';
 import type { IDCardOcrResponseType, MLIDPassportOcrResult } from '../../../util/zek_ocr/model/ocr_response';
 import type { IdCardSide } from '../../../views/identity/id_card_display';
+import { type VerifyEnterpriseCalls, appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 import {
   LAST_STEP,
   licenceOf,
@@ -18,7 +19,6 @@ import {
   verifyEnterpriseTitle,
   type VerifyEnterpriseParameters,
 } from './verify_enterprise_rules';
-import { type VerifyEnterpriseCalls, appVerifyEnterpriseCalls } from './verify_enterprise_calls';
 
 export const UPLOAD_FAILED = '图片上传失败，请重新选择图片';
 export const RECOGNITION_FAILED = '识别失败，请重试';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
 import { FlyingMascot } from '../../../views/identity/flying_mascot';
-
 import styles from './show_fit_image.module.css';
 
 export interface ShowFitImageProps {

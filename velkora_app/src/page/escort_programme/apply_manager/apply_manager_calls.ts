@@ -1,9 +1,9 @@
-import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import type { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ZekFormSelectController, ZekTextEditingController } from 'zek_design';
 
-import { LoadController } from '../../../controller/load/load_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
 import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';

@@ -1,9 +1,9 @@
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import type { RecommendationMo } from '../../../model/invitation_and_referral_mo/recommendation_mo';
 import { open } from '../../../page_kit/open';
-import { openShareUser } from '../views/share_cards';
-import type { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import type { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import { openShareUser } from '../views/share_cards';
 
 /** What the recommendation list does outside itself. */
 export interface RecommendedCalls {

@@ -1,9 +1,9 @@
 import { ZekBigOutlineButton, ZekColors } from 'zek_design';
 
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import styles from './delete_setting_page.module.css';
 import { confirm } from '../../../page_kit/confirm';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import styles from './delete_setting_page.module.css';
 
 export interface DeleteSettingPageProps {
   page: string;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { SetOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
 import { ZekAvatarSize, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { getUserAccountType } from '../../../util/zek_util/zek_account_type';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { createDemoServer } from 'demo_api/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from 'demo_api/node';
 
 import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform, untilAnswered } from '../../../test_support';

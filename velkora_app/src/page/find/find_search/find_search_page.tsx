@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekColors, ZekSearchText } from 'zek_design';
+import { useRoute } from 'platform';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { isOpen } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { SearchMask } from '../views/search_mask';
 import { FindSearchState } from './find_search_state';
 import styles from './find_search_page.module.css';
-import { isOpen } from '../../../page_kit/open';
 
 /** "/findSearch": find providers or service items by name, from the history and the hot searches. */
 const FindSearchPage = /* @__PURE__ */ observer(function FindSearchPage() {

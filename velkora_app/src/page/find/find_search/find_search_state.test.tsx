@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
 import { SearchMask } from '../views/search_mask';
-import { EMPTY_FIND_SEARCH_TOAST, FindSearchState } from './find_search_state';
 import type { FindSearchCalls } from './find_search_calls';
+import { EMPTY_FIND_SEARCH_TOAST, FindSearchState } from './find_search_state';
 
 const failure = () => new ZekNetError({ failureKind: 'timeout' });
 

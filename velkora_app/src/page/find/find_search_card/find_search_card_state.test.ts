@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import { FindSearchCardState } from './find_search_card_state';
 import type { FindSearchCardCalls } from './find_search_card_calls';
+import { FindSearchCardState } from './find_search_card_state';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new DiscoveryListsMo({ userId: String(from + i) }));

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find_mo/find_theme_type';
 import { FindCard } from '../../../views/find/find_card';
-import InviteListPage from './invite_list_page';
 import type { InviteListCalls } from './invite_list_calls';
+import InviteListPage from './invite_list_page';
 
 const calls = (page: DiscoveryListsMo[]): InviteListCalls => ({
   hotList: vi.fn(async () => [new DiscoveryListsMo({ userId: '900', nickName: '热门' })]),

@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { ZekLoadState, ZekReload, ZekScrollController } from 'zek_design';
 
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
+import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { FindCard } from '../../../views/find/find_card';
 import { SpecialColumnPage } from '../views/special_column_page';
-import styles from './invite_list_page.module.css';
 import type { InviteListCalls } from './invite_list_calls';
 import { InviteListState, isThemeZone } from './invite_list_state';
-import { open } from '../../../page_kit/open';
+import styles from './invite_list_page.module.css';
 
 export interface InviteListPageProps {
   /** The catalogue entry; none on "全部". */

@@ -1,7 +1,7 @@
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 
 /** The zone coupon type (专区券) of the coupon list. */
 const COLUMN_COUPON = 1;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekBigTagMainButton, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { ShowType } from '../../../views/me_voucher/select_voucher_card';
 import { SelectCouponCard } from '../../../views/find/select_coupon_card';
-import styles from './select_column_coupon_page.module.css';
+import { ShowType } from '../../../views/me_voucher/select_voucher_card';
 import { readSelectColumnCouponArgs, SelectColumnCouponState } from './select_column_coupon_state';
+import styles from './select_column_coupon_page.module.css';
 
 /** "/selectColumnCoupons": the zone coupons to spend on an acceleration; "完成" hands them back. */
 const SelectColumnCouponPage = /* @__PURE__ */ observer(function SelectColumnCouponPage() {

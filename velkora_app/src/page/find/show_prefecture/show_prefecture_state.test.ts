@@ -3,8 +3,8 @@ import { ZekNet, ZekNetError } from 'zek_net';
 
 import { daoWire, runDaoCase } from '../../../http/dao/dao_test_support';
 import { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
-import { ShowPrefectureState } from './show_prefecture_state';
 import { appShowPrefectureCalls, type ShowPrefectureCalls } from './show_prefecture_calls';
+import { ShowPrefectureState } from './show_prefecture_state';
 
 const wire = daoWire();
 

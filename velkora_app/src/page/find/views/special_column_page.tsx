@@ -1,9 +1,9 @@
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import type { FindThemeType } from '../../../model/find_mo/find_theme_type';
+import { open } from '../../../page_kit/open';
 import { PeopleIntroCard } from './people_intro_card';
 import styles from './special_column_page.module.css';
-import { open } from '../../../page_kit/open';
 
 /** A theme zone's section in the provider list: title, "全部", description and its picked providers. */
 export function SpecialColumnPage({ data }: { data: FindThemeType }) {

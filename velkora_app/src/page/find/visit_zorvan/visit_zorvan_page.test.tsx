@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { renderPage, stackNames } from '../../../test_support';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { renderPage, stackNames } from '../../../test_support';
 
 /** The first render loads the page's modules; a loaded machine takes its time. */
 const LOAD = 15_000;

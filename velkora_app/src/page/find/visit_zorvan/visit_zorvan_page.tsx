@@ -8,8 +8,8 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import InviteListPage from '../invite_list/invite_list_page';
 import type { CatalogueTabs } from './catalogue_tabs';
 import { VisitZorvanState } from './visit_zorvan_state';
-import styles from './visit_zorvan_page.module.css';
 import { ZorvanPager } from './zorvan_pager';
+import styles from './visit_zorvan_page.module.css';
 
 /** The category tabs; it reads the selection, so a swipe of the pager moves the highlight. */
 const CatalogueStrip = /* @__PURE__ */ observer(function CatalogueStrip({ tabs }: { tabs: CatalogueTabs }) {

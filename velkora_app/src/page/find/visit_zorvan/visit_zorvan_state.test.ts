@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZekAutoScrollController } from 'zek_design';
 import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
+import { ZekAutoScrollController } from 'zek_design';
 
 import { CatalogueTabs, type PagerJump } from './catalogue_tabs';
 import type { VisitZorvanCalls } from './visit_zorvan_calls';

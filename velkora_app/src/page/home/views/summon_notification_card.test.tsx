@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ZekNetError } from 'zek_net';
 import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
-import { BottomNavigatorState } from '../bottom_navigator_state';
-import { AppControllers } from '../../../seams/app_controllers';
 import { registerAppControllers } from '../../../app/register_app_controllers';
+import { AppControllers } from '../../../seams/app_controllers';
 import { renderPage, stackNames, untilAnswered } from '../../../test_support';
+import { BottomNavigatorState } from '../bottom_navigator_state';
 import SummonNotificationCard, { SUMMON_NOTICE_TEXT } from './summon_notification_card';
-import { SummonNotificationCardState } from './summon_notification_card_state';
 import type { SummonNotificationCardCalls } from './summon_notification_card_calls';
+import { SummonNotificationCardState } from './summon_notification_card_state';
 
 const SLOW = { timeout: 10_000 };
 afterEach(() => BottomNavigatorState.resetForTests());

@@ -14,11 +14,10 @@ import { AppController } from '../../../app_controller/app_controller';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { AppControllers } from '../../../seams/app_controllers';
-
 import { StaticPicture } from '../../../views/public/small/static_picture';
-import styles from './summon_notification_card.module.css';
-import { SummonNotificationCardState } from './summon_notification_card_state';
 import type { SummonNotificationCardCalls } from './summon_notification_card_calls';
+import { SummonNotificationCardState } from './summon_notification_card_state';
+import styles from './summon_notification_card.module.css';
 
 export const SUMMON_NOTICE_TEXT = '，您有召唤在进行中...';
 

@@ -1,11 +1,11 @@
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
 import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
 import type { FapiaoInfoMo } from '../../../model/me_mo/invoice_mo/fapiao_info_mo';
-import { open, replace } from '../../../page_kit/open';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open, replace } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the application does outside itself: the server, the overlays and the other pages. */
 export interface ApplyInvoiceCalls {

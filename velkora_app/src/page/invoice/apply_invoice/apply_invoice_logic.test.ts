@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
 import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { ApplyOpenInvoiceParams } from '../../../http/params/apply_open_invoice_params';
 import { FapiaoInfoMo } from '../../../model/me_mo/invoice_mo/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { InvoiceListLogic } from '../invoice_list/invoice_list_logic';
-import { ApplyInvoiceLogic, invoiceTypesFor } from './apply_invoice_logic';
 import type { ApplyInvoiceCalls } from './apply_invoice_calls';
-import { settle } from '../../../../../test/settle';
+import { ApplyInvoiceLogic, invoiceTypesFor } from './apply_invoice_logic';
 
 const ENTERPRISE = new FapiaoInfoMo({
   header: '杭州迈途文化科技有限公司',

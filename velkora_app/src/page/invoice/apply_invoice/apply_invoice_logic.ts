@@ -9,14 +9,14 @@ import { CouponOrderInfo } from '../../../model/me_mo/invoice_mo/coupon_order_in
 import { FapiaoInfoMo } from '../../../model/me_mo/invoice_mo/fapiao_info_mo';
 import { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { SummonOrderInfo } from '../../../model/me_mo/invoice_mo/summon_order_info';
-import { MoneyCall } from '../../../util/money_call';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ApplyInvoiceArguments } from '../../../route_arguments/route_arguments';
+import { MoneyCall } from '../../../util/money_call';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekTextEditingController } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
 import { isInvoiceEmail } from '../../../views/invoice/invoice_email_check';
 import { goodsTypeArg } from '../invoice_args';
 import { sumPrices } from '../invoice_money';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type ApplyInvoiceCalls, appApplyInvoiceCalls } from './apply_invoice_calls';
 
 /** The invoice types a wallet may ask for: those whose account type is the wallet's type. */

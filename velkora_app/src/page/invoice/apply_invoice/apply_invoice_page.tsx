@@ -4,8 +4,6 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { RuleTip } from '../../../views/public/rule_tip';
 import {
   InvoiceEmail,
   InvoiceEnterprise,
@@ -14,6 +12,8 @@ import {
   InvoiceNote,
   InvoicePost,
 } from '../../../views/invoice/invoice_items';
+import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { RuleTip } from '../../../views/public/rule_tip';
 import { INVOICE_TIPS } from '../invoice_tips';
 import { applyInvoiceBinding, ApplyInvoiceLogic } from './apply_invoice_logic';
 import styles from './apply_invoice_page.module.css';

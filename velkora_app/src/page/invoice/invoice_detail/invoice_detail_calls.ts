@@ -1,11 +1,11 @@
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
 import type { InvoiceRecordMo } from '../../../model/me_mo/invoice_mo/invoice_record_mo';
-import { open } from '../../../page_kit/open';
-import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openInvoiceListLogic, type InvoiceListLogic } from '../invoice_list/invoice_list_logic';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the detail does outside itself: the server, the overlays and the other pages. */
 export interface InvoiceDetailCalls {

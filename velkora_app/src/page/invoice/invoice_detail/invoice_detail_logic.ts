@@ -8,8 +8,8 @@ import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceRecordMo } from '../../../model/me_mo/invoice_mo/invoice_record_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { InvoiceDetailArguments } from '../../../route_arguments/route_arguments';
-import { plainAmount } from '../invoice_amount';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { plainAmount } from '../invoice_amount';
 import { type InvoiceDetailCalls, appInvoiceDetailCalls } from './invoice_detail_calls';
 
 export const TRACKING_NUMBER_COPIED = '成功复制到剪切板';

@@ -2,11 +2,11 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
 import { InvoiceStatisticalMo } from '../../../model/me_mo/invoice_mo/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { InvoiceListArguments } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type InvoiceListCalls, appInvoiceListCalls } from './invoice_list_calls';
 

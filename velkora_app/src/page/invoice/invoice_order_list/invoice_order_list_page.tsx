@@ -6,9 +6,9 @@ import type { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list
 import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { InvoiceCouponCard } from '../views/invoice_coupon_card';
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
 import { plainAmount } from '../invoice_amount';
+import { InvoiceCouponCard } from '../views/invoice_coupon_card';
 import { invoiceOrderListBinding, InvoiceOrderListLogic } from './invoice_order_list_logic';
 import { summonCardOf } from './invoice_order_rows';
 import styles from './invoice_order_list_page.module.css';

@@ -1,16 +1,16 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { UserInfoDao } from '../../../http/dao/user_info_dao';
-import { open } from '../../../page_kit/open';
-import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../seams/app_controllers';
-import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { open } from '../../../page_kit/open';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { levelInfo } from '../../../provider/level_info/level_info';
 import type { UserInfoChanges } from '../../../provider/user_info_model';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { AppControllers } from '../../../seams/app_controllers';
 
 /** What the levels page does outside itself. */
 export interface GradeEquityCalls {

@@ -1,12 +1,14 @@
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import { LevelDisplayList } from '../../../model/me_mo/user_info/level_display_list';
 import { LevelInfo } from '../../../model/me_mo/user_info/level_info';
 import { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { installTestPlatform } from '../../../test_support';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import type { GradeEquityCalls } from './grade_equity_calls';
 import {
   barFillOf,
   descriptionOf,
@@ -19,8 +21,6 @@ import {
   type TitleMo,
 } from './grade_equity_rights';
 import { GradeEquityDescriptionPageState, tileDetails, tileWidth } from './grade_equity_state';
-import type { GradeEquityCalls } from './grade_equity_calls';
-import { settle } from '../../../../../test/settle';
 
 const NOW = new Date(2024, 2, 5, 15, 4, 5);
 

@@ -12,6 +12,7 @@ import {
   writeLastOpenTime,
 } from '../../../provider/level_info/profile_visit';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appGradeEquityCalls, type GradeEquityCalls } from './grade_equity_calls';
 import {
   initialOtherRights,
   otherRightsFor,
@@ -21,7 +22,6 @@ import {
   type LevelValueMo,
   type TitleMo,
 } from './grade_equity_rights';
-import { appGradeEquityCalls, type GradeEquityCalls } from './grade_equity_calls';
 
 /** The width of the selected tile of the level strip. */
 export const SELECTED_TILE_WIDTH = 215;

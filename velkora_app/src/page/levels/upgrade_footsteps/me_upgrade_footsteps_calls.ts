@@ -1,6 +1,6 @@
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
 import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
 
 export interface MeUpgradeFootstepsCalls {
   /** One page of the level-point records; the signal cancels the request. */

@@ -1,5 +1,5 @@
-import { serverTime } from 'zek_base';
 import dayjs from 'dayjs';
+import { serverTime } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';

@@ -1,4 +1,5 @@
 import type { ZekDateTime } from 'zek_base';
+
 import { AppConfig } from '../../../config/app_config';
 import { buildSettings } from '../../../config/build_settings';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';

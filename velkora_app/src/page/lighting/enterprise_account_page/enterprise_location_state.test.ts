@@ -6,14 +6,14 @@ vi.mock('../../../util/zek_location/ip_city', () => ({
   lookUpIpCity: vi.fn(async () => ({ name: '杭州', code: '330100' })),
 }));
 
+import { errorLinesWritten } from '../../../base/reporting_errors';
 import { AppConfig } from '../../../config/app_config';
 import { overrideBuildSettings } from '../../../config/build_settings';
-import { lookUpIpCity } from '../../../util/zek_location/ip_city';
 import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
+import { lookUpIpCity } from '../../../util/zek_location/ip_city';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
-import { errorLinesWritten } from '../../../base/reporting_errors';
-import { EnterpriseLocationPageState } from './enterprise_location_state';
 import { ipCityWithKey, type EnterpriseLocationCalls } from './enterprise_location_calls';
+import { EnterpriseLocationPageState } from './enterprise_location_state';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 
 afterEach(() => {

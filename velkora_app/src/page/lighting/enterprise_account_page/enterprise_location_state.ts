@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 import { ZekFormSelectController } from 'zek_design';
+
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { LocationFormModel } from '../lighting_wizard/location_form';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
 import { storedLocation } from '../personal_account/personal_location_state';
-import type { EnterpriseWizardHost } from './light_enterprise_account_state';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
 import { appEnterpriseLocationCalls } from './enterprise_location_calls';
+import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 
 /** The enterprise wizard's location step: it keeps its own values and sends them itself. */
 export class EnterpriseLocationPageState implements LocationFormModel {

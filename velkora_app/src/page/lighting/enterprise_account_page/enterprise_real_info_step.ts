@@ -1,5 +1,5 @@
-import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import { type RealInfoCalls, appRealInfoCalls } from './enterprise_step_views_calls';
+import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 
 /** "确认无误，下一步" of the real-person step; a passed check empties the form before the next step. */
 export function realInfoNext(

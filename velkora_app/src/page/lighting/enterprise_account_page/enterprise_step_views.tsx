@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekTapTarget } from 'zek_design';
+
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { LocationForm } from '../lighting_wizard/location_form';
 import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
-import { EnterpriseLocationPageState } from './enterprise_location_state';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
+import { EnterpriseLocationPageState } from './enterprise_location_state';
+import { realInfoNext } from './enterprise_real_info_step';
+import type { RealInfoCalls } from './enterprise_step_views_calls';
 import type { EnterpriseWizardHost } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
-import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { RealInfoCalls } from './enterprise_step_views_calls';
-import { realInfoNext } from './enterprise_real_info_step';
 
 export const JOIN_TIP_LINES = [
   '你可加入企业，并作为成员代表企业应召或发召。',

@@ -1,6 +1,6 @@
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 export const withLoading = <T,>(work: () => Promise<T>): Promise<T> =>
   ZekLoading.getInstance().needLoadingFun(work);

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DependencyContainer } from 'platform';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { DependencyContainer } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { AppControllers } from '../../../seams/app_controllers';

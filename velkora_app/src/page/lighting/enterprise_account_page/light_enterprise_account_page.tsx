@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors } from 'zek_design';
+
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { usePageState } from '../../../page_kit/use_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LightingResultPage } from '../lighting_result/lighting_result_page';
 import { LightingWizardFrame } from '../lighting_wizard/lighting_wizard_frame';
 import {
@@ -12,7 +14,6 @@ import {
 } from './enterprise_step_views';
 import { LightEnterpriseAccountPageState, PageStep } from './light_enterprise_account_state';
 import styles from './light_enterprise_account_page.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const StepView = /* @__PURE__ */ observer(function StepView({
   state,

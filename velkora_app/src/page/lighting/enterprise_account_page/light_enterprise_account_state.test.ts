@@ -1,24 +1,24 @@
-import { ZekDateTime } from 'zek_base';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZekDateTime } from 'zek_base';
+
 import { settle } from '../../../../../test/settle';
-
-vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
-
 import { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import { LighteningStageList } from '../../../model/lightening_mo/lightening_stage_list';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { NO_CAREER, NO_CITY } from '../personal_account/personal_account_state';
-import { EnterpriseLocationPageState } from './enterprise_location_state';
 import type { EnterpriseLocationCalls } from './enterprise_location_calls';
+import { EnterpriseLocationPageState } from './enterprise_location_state';
 import { realInfoNext } from './enterprise_real_info_step';
 import type { RealInfoCalls } from './enterprise_step_views_calls';
+import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
 import {
   enterpriseStepperSteps,
   LightEnterpriseAccountPageState,
   PageStep,
 } from './light_enterprise_account_state';
-import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
+
+vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
 const display = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);
 

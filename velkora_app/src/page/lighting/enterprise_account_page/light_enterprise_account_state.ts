@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
-import type { StepperStep } from '../personal_account/personal_account_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { StepperStep } from '../personal_account/personal_account_state';
 import type { LightEnterpriseCalls } from './light_enterprise_account_calls';
 import { appLightEnterpriseCalls } from './light_enterprise_account_calls';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The enterprise wizard's steps, in order: going back moves to the one before. */
 export enum PageStep {

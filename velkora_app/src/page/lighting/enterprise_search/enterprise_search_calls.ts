@@ -1,8 +1,8 @@
-import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { replace } from '../../../page_kit/open';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { ListPagedEnterprisesResult } from '../../../model/enterprise_mo/list_paged_enterprises_result';
+import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
+import { replace } from '../../../page_kit/open';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface EnterpriseSearchCalls {
   listPagedEnterprises(shortName: string | undefined): Promise<ListPagedEnterprisesResult>;

@@ -1,11 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { ZekColors } from 'zek_design';
 
-import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { appEnterpriseSearchCalls } from './enterprise_search_calls';
 
 // Generous: other suites load the machine while these run.

@@ -13,14 +13,14 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
-import { countLine, EnterpriseSearchPageState } from './enterprise_search_state';
-import type { EnterpriseSearchCalls } from './enterprise_search_calls';
-import styles from './enterprise_search_page.module.css';
 import { open, openSheet } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { AffiliatedEnterprises, SettledEnterpriseCard } from '../views/enterprise_cards';
+import type { EnterpriseSearchCalls } from './enterprise_search_calls';
+import { countLine, EnterpriseSearchPageState } from './enterprise_search_state';
+import styles from './enterprise_search_page.module.css';
 
 const closeKeyboard = () => {
   const active = document.activeElement;

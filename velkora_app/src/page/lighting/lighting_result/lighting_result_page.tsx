@@ -14,11 +14,14 @@ import {
 import { buildSettings } from '../../../config/build_settings';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
-import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { LightApplicationPopover } from '../views/light_application_popover';
+import { openSheet } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { isLitDisplay } from '../personal_account/personal_account_state';
+import { LightApplicationPopover } from '../views/light_application_popover';
+import type { LightingResultCalls } from './lighting_result_calls';
 import {
   resultContent,
   resultRow,
@@ -26,11 +29,8 @@ import {
   type HeadingIcon,
   type ResultContent,
 } from './lighting_result_content';
-import styles from './lighting_result_page.module.css';
-import { openSheet } from '../../../page_kit/open';
-import { usePageState } from '../../../page_kit/use_page_state';
-import type { LightingResultCalls } from './lighting_result_calls';
 import { LightingResultState } from './lighting_result_state';
+import styles from './lighting_result_page.module.css';
 
 export const LIGHT_TIP_LINES = [
   ' 【点亮】是基础认证，完成点亮后方可使用【召唤】等服务。\n已点亮天数为累计点亮天数，天数越多，用户信任度越高。若用户违规，账号被【熄灭】，累计天数或将清空，导致无法使用【召唤】等服务。',

@@ -15,10 +15,10 @@ import {
 } from 'zek_design';
 
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
+import { open } from '../../../page_kit/open';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { startDateText } from '../personal_account/personal_location_state';
 import styles from './location_form.module.css';
-import { open } from '../../../page_kit/open';
 
 export const CAREER_TIP_LINES = [
   '职业状态信息都可随后在「编辑资料」页面修改。',

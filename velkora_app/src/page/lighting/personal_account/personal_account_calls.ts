@@ -1,12 +1,13 @@
-import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
-import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { ZekDateTime } from 'zek_base';
+
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
-import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
 import type { CardInfoTypeMo } from '../../../model/enterprise_mo/card_info_type_mo';
+import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
+import { FaceAuthManager } from '../../../util/face_auth/face_auth_manager';
 
 /** What the wizard needs of the server and of the identity form. */
 export interface PersonalAccountCalls {

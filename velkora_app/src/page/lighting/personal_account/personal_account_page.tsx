@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LegalEntityAuthenticationPage } from '../../../views/enterprise_manage/legal_entity_authentication_page';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { LightingResultPage } from '../lighting_result/lighting_result_page';
@@ -12,7 +13,6 @@ import { REAL_INFO_TIP_LINES } from '../lighting_wizard/wizard_texts';
 import { PersonalAccountPageState, PersonalPage } from './personal_account_state';
 import { PersonalLocationPage } from './personal_location_page';
 import styles from './personal_account_page.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const LIT_NOTICE = '如果需要更换实人信息，可重新点亮并更换～';
 

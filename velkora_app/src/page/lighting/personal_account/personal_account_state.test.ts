@@ -1,5 +1,5 @@
-import { ZekDateTime } from 'zek_base';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZekDateTime } from 'zek_base';
 
 vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(), showWarnToast: vi.fn() }));
 
@@ -8,6 +8,7 @@ import { LighteningStageDisplayType } from '../../../model/lightening_mo/lighten
 import { LighteningStageList } from '../../../model/lightening_mo/lightening_stage_list';
 import { LighteningSubStageList } from '../../../model/lightening_mo/lightening_sub_stage_list';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { PersonalAccountCalls } from './personal_account_calls';
 import {
   APPLIED,
   decideWhichStepToTake,
@@ -19,7 +20,6 @@ import {
   stepperIndex,
   stepperSteps,
 } from './personal_account_state';
-import type { PersonalAccountCalls } from './personal_account_calls';
 
 const display = (init: Partial<LighteningStageDisplayType>) => new LighteningStageDisplayType(init);
 

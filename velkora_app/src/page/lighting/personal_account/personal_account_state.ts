@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { ZekDateTime, formatDatePattern, serverTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 import { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PersonalAccountCalls } from './personal_account_calls';
 import { appPersonalAccountCalls } from './personal_account_calls';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 
 /** The wizard's steps, in order: "上一步" moves to the one before. */
 export enum PersonalPage {

@@ -1,5 +1,6 @@
-import type { LocationResult } from 'platform';
 import type { ZekDateTime } from 'zek_base';
+import type { LocationResult } from 'platform';
+
 import { CityDao } from '../../../http/dao/city_dao';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { LocationForm } from '../lighting_wizard/location_form';
-import { PersonalLocationPageState } from './personal_location_state';
 import type { PersonalLocationCalls, LocationCalls } from './personal_location_calls';
+import { PersonalLocationPageState } from './personal_location_state';
 
 export interface PersonalLocationPageProps {
   parent: PersonalLocationCalls;

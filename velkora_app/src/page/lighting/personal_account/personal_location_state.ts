@@ -1,7 +1,7 @@
-import type { LocationResult } from 'platform';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isJsonMap, ZekDateTime } from 'zek_base';
 import { ZekFormSelectController, ZekSelectCityModel } from 'zek_design';
+import type { LocationResult } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../../model/lightening_mo/all_light_allowed_region_select_type_mo';

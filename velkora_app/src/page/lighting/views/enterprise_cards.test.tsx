@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
 import { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
 import { renderPage } from '../../../test_support';

@@ -1,9 +1,9 @@
-import { serverTime } from 'zek_base';
 import { useState } from 'react';
+import { serverTime } from 'zek_base';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
-import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
 import type { ListPagedEnterprisesType } from '../../../model/enterprise_mo/list_paged_enterprises_type';
+import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
 import styles from './enterprise_cards.module.css';
 
 /** Whole days from a date-time text to now; none without a readable time. */

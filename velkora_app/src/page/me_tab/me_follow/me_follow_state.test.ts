@@ -2,8 +2,8 @@ import { ZekNetError } from 'zek_net';
 
 import { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
 import { FollowRecordMo } from '../../../model/me_mo/me_follow/follow_record_mo';
-import { MeFansPageState, MeFollowPageState, type FollowRecord } from './me_follow_state';
 import type { MeFollowCalls } from './me_follow_calls';
+import { MeFansPageState, MeFollowPageState, type FollowRecord } from './me_follow_state';
 
 /** A follow list kept by the fake server: unfollowing removes the ids, as the real one does. */
 function fakeServer(ids: string[]) {

@@ -1,8 +1,9 @@
 import type { ImageCodec } from 'platform';
+
 import { PlatformServices } from '../../../config/platform_services';
-import { Permissions } from '../../../util/permissions/permissions';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { Permissions } from '../../../util/permissions/permissions';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the editor's save needs from the app. */

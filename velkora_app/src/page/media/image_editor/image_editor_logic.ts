@@ -1,10 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer, EncodedImage } from 'platform';
+
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ImageEditorRouteArguments } from '../../../route_arguments/public_arguments';
-import { ImageEditorModel } from './image_editor_model';
 import { type ImageEditorCalls, appImageEditorCalls } from './image_editor_calls';
+import { ImageEditorModel } from './image_editor_model';
 
 export const SAVE_FAILED = '保存失败';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeImageCodec, loadImageTestKit } from 'platform';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { FakeImageCodec, loadImageTestKit } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { isRouteArgumentsError, readArguments } from '../../../page_kit/route_arguments';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { ZekColors, ZekTapTarget } from 'zek_design';
 
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import {
@@ -16,7 +17,6 @@ import { FlatButtonWithIcon } from './flat_button_with_icon';
 import { imageEditorBinding, ImageEditorLogic, readImageEditorArguments } from './image_editor_logic';
 import { frameSide, type ImageEditorModel } from './image_editor_model';
 import styles from './image_editor_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const CORNERS = ['tlH', 'tlV', 'trH', 'trV', 'blH', 'blV', 'brH', 'brV'] as const;
 

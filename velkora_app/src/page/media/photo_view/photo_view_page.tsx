@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { isVideoItem, type MediaItem } from '../../../views/public/media/media_item';
 import { useMediaSource } from '../../../views/public/media/use_object_url';
 import ZekVideo from '../views/media/zek_video';
 import { PhotoGestureModel } from './photo_gesture_model';
 import { counterText } from './photo_gestures';
-import styles from './photo_view_page.module.css';
 import { PhotoViewPageState } from './photo_view_state';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import styles from './photo_view_page.module.css';
 
 const Picture = /* @__PURE__ */ observer(function Picture(props: {
   item: MediaItem | undefined;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { useVideoState, VideoShell } from '../views/media/zek_video';
 import { slideBackdropOpacity, videoSlideCloses } from './video_slide';
 import styles from './video_view_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "videoPath" (a link) wins over "videoFile" (a file); anything else is no video. */
 export function readVideoArguments(args: unknown): { videoPath?: string; videoFile?: Blob } {

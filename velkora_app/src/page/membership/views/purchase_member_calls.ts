@@ -1,15 +1,15 @@
+import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
+import { MeMemberDao } from '../../../http/dao/me_dao_services';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
-import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
-import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet, replace } from '../../../page_kit/open';
+import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { PurchaseMemberCalls } from '../../../views/me_page/purchase_member/purchase_member_display_calls';
 import { purchaseMemberSheet } from '../../../views/me_page/purchase_member/purchase_member_sheet';
-import { openSheet, replace } from '../../../page_kit/open';
-import { MeMemberDao } from '../../../http/dao/me_dao_services';
 
 /** A plan's detail from its answer; an unreadable one fails the call. */
 export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailType> {

@@ -1,18 +1,18 @@
 import { routeNameWithQuery, type NavRoute } from 'platform';
+import type { LinkPageEvent } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { keyboardInset } from '../../../views/chat/input/screen_insets';
 import { openSelectLink } from './views/open_select_link';
-import type { LinkPageEvent } from 'platform';
-import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
-import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 
 /** What the editor does outside itself. */
 export interface CreateMomentCalls {

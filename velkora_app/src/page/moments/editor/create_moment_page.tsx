@@ -10,7 +10,6 @@ import {
   TagOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState, type ReactNode } from 'react';
 import {
   TextMessageEnum,
@@ -20,6 +19,7 @@ import {
   ZekTapTarget,
   ZekTextMessage,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
@@ -29,9 +29,9 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
 import { appCreateMomentCalls } from './create_moment_calls';
-import styles from './create_moment_page.module.css';
 import { MOMENT_TEXT_LIMIT, type MomentBlock } from './create_moment_rules';
 import { CreateMomentPageState, keptMoment, readCreateMomentArguments } from './create_moment_state';
+import styles from './create_moment_page.module.css';
 
 export const MOMENT_NOTICE = '不关联下宇宙和话题吗？能被更多神鹏看到哦～';
 

@@ -1,18 +1,18 @@
-import type { LinkPageEvent } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpMethod, ZekBaseRequest, ZekNetError } from 'zek_net';
+import type { LinkPageEvent } from 'platform';
 
-import { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { Lonlat } from '../../../model/location_mo/lonlat';
+import { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateMomentCalls } from './create_moment_calls';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';
 import { CreateMomentPageState, keptMoment } from './create_moment_state';
-import type { CreateMomentCalls } from './create_moment_calls';
-import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
 
 /** The body exactly as the request sends it: every entry of the writer's map but the nulls. */
 class BodyRequest extends ZekBaseRequest {

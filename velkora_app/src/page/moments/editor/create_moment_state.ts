@@ -7,8 +7,10 @@ import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekSelectAssetsState } from '../../../views/public/select_assets/zek_select_assets_state';
+import type { CreateMomentCalls } from './create_moment_calls';
 import {
   applyLinkEvent,
   momentBlocks,
@@ -16,8 +18,6 @@ import {
   publishProblem,
   type MomentBlock,
 } from './create_moment_rules';
-import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
-import type { CreateMomentCalls } from './create_moment_calls';
 
 /** A user id may come as a text or as its digits. */
 export const readCreateMomentArguments: ArgumentReader<CreateMomentArguments, '/createMoment'> = (args) => {

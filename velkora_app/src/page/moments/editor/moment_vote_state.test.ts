@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
-import { EMPTY_OPTION, MomentVoteState, NO_TITLE } from './moment_vote_state';
 import type { MomentVoteCalls } from './moment_vote_calls';
+import { EMPTY_OPTION, MomentVoteState, NO_TITLE } from './moment_vote_state';
 
 function setup(vote?: MomentVoteMo, picked?: Date) {
   const steps: string[] = [];

@@ -1,7 +1,7 @@
 import { MetaverseDao } from '../../../http/dao/universe_dao';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
-import { open } from '../../../page_kit/open';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export interface NewMomentsCalls {

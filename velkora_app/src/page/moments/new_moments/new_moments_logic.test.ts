@@ -1,8 +1,8 @@
 import { ZekNetError } from 'zek_net';
 
 import { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
-import { NewMomentsLogic } from './new_moments_logic';
 import type { NewMomentsCalls } from './new_moments_calls';
+import { NewMomentsLogic } from './new_moments_logic';
 
 type Ask = Parameters<NewMomentsCalls['listNewMoments']>[0];
 

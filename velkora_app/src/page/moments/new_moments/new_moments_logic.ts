@@ -1,5 +1,5 @@
-import type { Binding, DependencyContainer } from 'platform';
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { ListPageAsk } from '../../../http/dao/list_http';

@@ -1,8 +1,8 @@
-import { serverTime } from 'zek_base';
 import { HeartFill, HeartOutline, MessageOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { serverTime } from 'zek_base';
 import {
   ZekAvatarSize,
   ZekColors,
@@ -18,8 +18,8 @@ import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card
 import ImgView from '../../../views/public/media/img_view';
 import VideoPlayer from '../../../views/public/media/video_player';
 import { safeWebLink } from '../../../views/public/moment_card/moment_card_rules';
-import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
 import type { MomentCardCalls } from './moment_card_calls';
+import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
 import styles from './moment_card.module.css';
 
 const own = (action: () => unknown) => (event: ZekTapEvent) => {

@@ -1,8 +1,8 @@
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 export interface MomentCardCalls {
   thumbUpMoment(a: { cancel: boolean; metaverseMomentsId: number }): Promise<boolean>;

@@ -1,7 +1,7 @@
 import { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
-import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
-import type { MomentCardCalls } from './moment_card_calls';
 import { postTimeText } from './moment_card';
+import type { MomentCardCalls } from './moment_card_calls';
+import { commentsOpen, MomentCardState, momentStatusLabel } from './moment_card_state';
 
 function fakeCalls(answers: (boolean | Error)[]) {
   const log: string[] = [];

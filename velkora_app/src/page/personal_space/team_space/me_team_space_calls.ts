@@ -1,20 +1,20 @@
-import type { NavRoute } from 'platform';
-import { ZekColors } from 'zek_design';
-
-import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
-import { isOpen, open, openPage, replace } from '../../../page_kit/open';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import type { JsonMap } from 'zek_base';
+import { ZekColors } from 'zek_design';
+import type { NavRoute } from 'platform';
+
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
+import { MeFollowDao, MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
+import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { isOpen, open, openPage, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
-import { MeFollowDao, MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekUtils } from '../../../util/zek_util/zek_utils';
 
 /** What the team homepage does outside itself. */
 export interface MeTeamSpaceCalls {

@@ -4,16 +4,16 @@ import type { JsonMap } from 'zek_base';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
-import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
 import { SocializeMomentsParams } from '../../../http/params/socialize_moments_params';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/account_arguments';
-import { mapTarget } from './me_team_space_rules';
 import type { MeTeamSpaceCalls } from './me_team_space_calls';
+import { mapTarget } from './me_team_space_rules';
 
 export const readMeTeamSpaceArguments: ArgumentReader<MeTeamSpaceRouteArguments, '/meTeamSpace'> = (args) => {
   const raw = args.json['userId'];

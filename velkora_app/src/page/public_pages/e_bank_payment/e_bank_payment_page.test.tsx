@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeClipboard, FakeWeChatSdk, type WeChatWebPageShare } from 'platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeClipboard, FakeWeChatSdk, type WeChatWebPageShare } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';

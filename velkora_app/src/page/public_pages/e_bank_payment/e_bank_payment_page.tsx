@@ -13,17 +13,17 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
-import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { bottomSafeAreaInset, getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { PublicViewServices } from '../../../views/public/public_view_services';
-import styles from './e_bank_payment_page.module.css';
-import { EBankPaymentState, readEBankPaymentArguments, shareToWeChatFriend } from './e_bank_payment_state';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { bottomSafeAreaInset, getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { PublicViewServices } from '../../../views/public/public_view_services';
+import { EBankPaymentState, readEBankPaymentArguments, shareToWeChatFriend } from './e_bank_payment_state';
+import styles from './e_bank_payment_page.module.css';
 
 export const EBANK_NOTICE = '可将该网址复制给财务同学，并尽快安排财务完成支付，3 天后该链接将自动关闭';
 const BAR = ZekColors.cyanTint;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../../../../test/settle';
 import type { MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
 import type { BridgeMo } from '../../../views/public/web_view/bridge_mo';
 import { LocationMapLogic, placesOfRegeo, placesOfTips } from './location_map_logic';
-import { settle } from '../../../../../test/settle';
 
 /** A map service whose answers the test releases one by one. */
 function scriptedService() {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import type { Binding, DependencyContainer } from 'platform';
 import { PanelController, ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 'zek_design';
+import type { Binding, DependencyContainer } from 'platform';
 
 import { buildSettings } from '../../../config/build_settings';
 import { Lifetime } from '../../../controller/load/lifetime';

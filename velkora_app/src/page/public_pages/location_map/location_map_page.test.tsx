@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeWebViewFactory } from 'platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeWebViewFactory } from 'platform';
 
 import { overrideBuildSettings } from '../../../config/build_settings';
 import { PlatformServices } from '../../../config/platform_services';

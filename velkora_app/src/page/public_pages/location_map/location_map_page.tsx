@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useState, type CSSProperties } from 'react';
 import {
   readScreenSize,
@@ -16,6 +15,7 @@ import {
   type ZekScrollController,
   withOpacity,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { SnackbarQueue } from '../../../util/zek_util/zek_snackbar/snackbar_controller';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { SnackbarQueue } from '../../../util/zek_util/zek_snackbar/snackbar_controller';
 
 export const LOSS_SECONDS = 6;
 

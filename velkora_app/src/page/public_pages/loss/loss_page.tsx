@@ -11,8 +11,8 @@ import {
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import styles from '../not_found_page.module.css';
 import { LossBinding, LossLogic } from './loss_logic';
+import styles from '../not_found_page.module.css';
 
 const lossBinding = new LossBinding();
 

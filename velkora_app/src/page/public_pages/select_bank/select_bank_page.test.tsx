@@ -6,8 +6,8 @@ import { resetZekTapGuards } from 'zek_design';
 import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { renderPage } from '../../../test_support';
 import { bankGlyph } from './bank_glyph';
-import { SelectBankLogic } from './select_bank_logic';
 import type { SelectBankResult } from './select_bank_calls';
+import { SelectBankLogic } from './select_bank_logic';
 
 beforeEach(() => resetZekTapGuards());
 

@@ -12,10 +12,10 @@ import {
 } from 'zek_design';
 
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { bankFontLoaded, bankGlyph } from './bank_glyph';
 import { SelectBankBinding, SelectBankLogic } from './select_bank_logic';
 import styles from './select_bank_page.module.css';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
 import { CityDao } from '../../../http/dao/city_dao';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { lookUpIpCity } from '../../../util/zek_location/ip_city';
 import { cityEntries, readSelectCityArguments, SelectPlaceState } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** A city among the regions open for activation, with the device's city found by its address. */
 const SelectCityPage = /* @__PURE__ */ observer(function SelectCityPage() {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import { CityDao } from '../../../http/dao/city_dao';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { countryEntries, readSelectCountryArguments, SelectPlaceState } from './select_place_state';
 import { SelectPlaceView } from './select_place_view';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** A country or territory; the city page without the located city. */
 const SelectCountryPage = /* @__PURE__ */ observer(function SelectCountryPage() {

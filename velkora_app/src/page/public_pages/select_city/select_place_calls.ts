@@ -1,4 +1,5 @@
 import type { ZekSelectCityModel } from 'zek_design';
+
 import type { IpCity } from '../../../util/zek_location/ip_city';
 
 export interface SelectPlaceCalls {

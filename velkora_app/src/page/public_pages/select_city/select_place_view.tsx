@@ -11,8 +11,8 @@ import {
   type ZekSelectCityModel,
 } from 'zek_design';
 
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import type { SelectPlaceState } from './select_place_state';
 import styles from './select_place.module.css';
 

@@ -4,8 +4,8 @@ import { ZekSelectController, ZekSelectOption } from 'zek_design';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ClassifyOption, SecondaryClassification } from './classify_option';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ClassifyOption, SecondaryClassification } from './classify_option';
 
 export type CategoryOption = ZekSelectOption<string, number>;
 

@@ -10,12 +10,12 @@ import {
 } from 'zek_design';
 
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { readSecondaryArgs, SecondaryClassificationState } from './secondary_classification_state';
 import styles from './select_secondary_classification_page.module.css';
-import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** One leaf of the catalogue, from a grid narrowed by category and search. */
 const SelectSecondaryClassificationPage = /* @__PURE__ */ observer(

@@ -9,12 +9,12 @@ import {
   ZekSmallMainButton,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { readTextFieldAreaArgs, TextFieldAreaState } from './text_field_area_state';
 import styles from './text_field_area_page.module.css';
-import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/textFieldArea": one long text, handed back on "确定"; nothing is saved here. */
 const TextFieldAreaPage = /* @__PURE__ */ observer(function TextFieldAreaPage() {

@@ -3,8 +3,8 @@ import { ZekTapTarget } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { RecommendationTip, ReferralListView } from './referral_list_view';
-import styles from './referral_lists.module.css';
 import { RECOMMENDATIONS, ReferralListPageState } from './referral_lists_state';
+import styles from './referral_lists.module.css';
 
 /** "/meRecommendations": the users the signed-in user recommended, with the recommendation tip. */
 const MeRecommendationsPage = /* @__PURE__ */ observer(function MeRecommendationsPage() {

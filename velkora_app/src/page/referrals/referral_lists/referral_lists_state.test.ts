@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
 import { ReferralListType } from '../../../model/me_mo/me_referral/referral_list_type';
+import type { ReferralListCalls } from './referral_lists_calls';
 import {
   RECOMMENDATIONS,
   RECOMMENDED,
@@ -9,8 +11,6 @@ import {
   ReferralListPageState,
   type ReferralListKind,
 } from './referral_lists_state';
-import type { ReferralListCalls } from './referral_lists_calls';
-import { settle } from '../../../../../test/settle';
 
 const row = (n: number) => ({ userId: String(20000 + n), userName: `用户${n}`, referralCount: 1 });
 

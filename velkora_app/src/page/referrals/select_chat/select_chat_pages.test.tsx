@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { imOk, type ImConversation } from 'platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { imOk, type ImConversation } from 'platform';
 
 import { ChatKitServices } from '../../../provider/im_provider/chat_kit_services';
 import {

@@ -1,9 +1,9 @@
-import type { ImConversation } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImConversation } from 'platform';
 
 import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
-import { choiceOfConversation, SelectChatPageState, SelectPartnerPageState } from './select_chat_state';
 import type { ChatShareChoice } from './select_chat_calls';
+import { choiceOfConversation, SelectChatPageState, SelectPartnerPageState } from './select_chat_state';
 
 const conversation = (
   c: Partial<ImConversation> & { conversationID: string; type: number },

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-
 import { ZekColors, ZekSmallButtonSize, ZekSmallMainButton } from 'zek_design';
 
 import { usePageState } from '../../../page_kit/use_page_state';

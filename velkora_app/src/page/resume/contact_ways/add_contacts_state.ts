@@ -5,8 +5,8 @@ import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { ContactWayCalls } from './contact_way_calls';
 import { appContactWayCalls } from './app_contact_way_calls';
+import type { ContactWayCalls } from './contact_way_calls';
 
 /** Longest content a text entry takes. */
 export const MAX_CONTACT_CONTENT = 500;

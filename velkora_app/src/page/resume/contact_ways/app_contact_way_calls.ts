@@ -1,11 +1,11 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../../page_kit/open';
 import { AppControllers } from '../../../seams/app_controllers';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { ContactWayCalls } from './contact_way_calls';
 import { openClearContactsPanel } from './clear_contacts_panel';
+import type { ContactWayCalls } from './contact_way_calls';
 
 const model = () => AppControllers.find(AppController).contactsModel;
 

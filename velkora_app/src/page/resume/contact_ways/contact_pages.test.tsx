@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { DependencyContainer } from 'platform';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { DependencyContainer } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { AppControllers } from '../../../seams/app_controllers';

@@ -4,10 +4,10 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekLoadState, ZekReload, ZekTapTarget
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { contactLogoUrl } from '../../../views/me_resume/resume_rules';
-import styles from './contact_ways.module.css';
+import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { _SelectContactPageState } from './select_contact_state';
+import styles from './contact_ways.module.css';
 
 /** "/selectContactList": the kinds of contact way offered, as tiles the user ticks. */
 const SelectContactPage = /* @__PURE__ */ observer(function SelectContactPage() {

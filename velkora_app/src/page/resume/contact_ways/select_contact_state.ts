@@ -2,8 +2,8 @@ import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { ContactWayCalls } from './contact_way_calls';
 import { appContactWayCalls } from './app_contact_way_calls';
+import type { ContactWayCalls } from './contact_way_calls';
 
 /**
  * The choice page ("/selectContactList"): the kinds the platform offers and which of them the user

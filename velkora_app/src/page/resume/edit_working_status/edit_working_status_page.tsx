@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import {
   TextMessageEnum,
@@ -9,10 +8,11 @@ import {
   ZekFormSelectOption,
   ZekSimpleButton,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { EditWorkingStatusPageState, readEditWorkingStatusArguments } from './edit_working_status_page_state';
 import styles from './edit_working_status_page.module.css';

@@ -5,8 +5,8 @@ import { ZekDateTime } from 'zek_base';
 
 import { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
 import { renderPage } from '../../../test_support';
-import { EditWorkingStatusPageState, NO_STATUS_CHOSEN } from './edit_working_status_page_state';
 import type { EditWorkingStatusCalls } from './edit_working_status_calls';
+import { EditWorkingStatusPageState, NO_STATUS_CHOSEN } from './edit_working_status_page_state';
 
 function editor(
   args: ConstructorParameters<typeof EditWorkingStatusPageState>[0],

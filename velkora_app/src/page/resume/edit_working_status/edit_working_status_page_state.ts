@@ -4,8 +4,8 @@ import { ZekDateTime } from 'zek_base';
 import { LoadController } from '../../../controller/load/load_controller';
 import type { WorkingStatusMo } from '../../../model/lightening_mo/working_status_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { careerStartText } from '../../../views/me_resume/resume_rules';
 import type { EditWorkingStatusArguments } from '../../../route_arguments/resume_arguments';
+import { careerStartText } from '../../../views/me_resume/resume_rules';
 import { type EditWorkingStatusCalls, appEditWorkingStatusCalls } from './edit_working_status_calls';
 
 export const readEditWorkingStatusArguments: ArgumentReader<

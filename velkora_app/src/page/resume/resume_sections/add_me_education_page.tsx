@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { EducationExperienceMo } from '../../../model/me_mo/me_resume/education_experience_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { educationSection } from './education_section';
 import type { AddMeEducationArguments } from '../../../route_arguments/resume_arguments';
+import { educationSection } from './education_section';
 import { SectionEditorPage } from './section_editor_page';
 
 export const readAddMeEducationArguments: ArgumentReader<AddMeEducationArguments, '/addMeEducation'> = (

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { RecommendedBookMo } from '../../../model/me_mo/me_resume/recommended_book_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { bookSection } from './book_section';
 import type { AddMeReadingArguments } from '../../../route_arguments/resume_arguments';
+import { bookSection } from './book_section';
 import { SectionEditorPage } from './section_editor_page';
 
 export const readAddMeReadingArguments: ArgumentReader<AddMeReadingArguments, '/addMeReading'> = (args) => {

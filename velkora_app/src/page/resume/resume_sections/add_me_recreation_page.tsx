@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { LeisureHobbyMo } from '../../../model/me_mo/me_resume/leisure_hobby_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { hobbySection } from './hobby_section';
 import type { AddMeRecreationArguments } from '../../../route_arguments/resume_arguments';
+import { hobbySection } from './hobby_section';
 import { SectionEditorPage } from './section_editor_page';
 
 export const readAddMeRecreationArguments: ArgumentReader<AddMeRecreationArguments, '/addMeRecreation'> = (

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 
 import { SkillInventoryMo } from '../../../model/me_mo/me_resume/skill_inventory_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { skillSection } from './skill_section';
 import type { AddMeSkillArguments } from '../../../route_arguments/resume_arguments';
 import { SectionEditorPage } from './section_editor_page';
+import { skillSection } from './skill_section';
 
 export const readAddMeSkillArguments: ArgumentReader<AddMeSkillArguments, '/addMeSkill'> = (args) => {
   const entry = args.json['meSkill'];

@@ -1,8 +1,8 @@
 import { CityDao } from '../../../http/dao/city_dao';
-import { open } from '../../../page_kit/open';
-import { AppEvents } from '../../../seams/app_events';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { AppEvents } from '../../../seams/app_events';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { ResumeSectionCalls } from './resume_section_calls';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ZekFormGridSelect, ZekSmallMainButton } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { DEGREE_OPTIONS, EducationDegreePageState } from './education_degree_state';
 import type { EducationDegreeArguments } from '../../../route_arguments/resume_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { DEGREE_OPTIONS, EducationDegreePageState } from './education_degree_state';
 import styles from './resume_section.module.css';
 
 export const readEducationDegreeArguments: ArgumentReader<EducationDegreeArguments, '/educationDegree'> = (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { skillSection } from './skill_section';
 import { SectionListPage } from './section_list_page';
+import { skillSection } from './skill_section';
 
 /** "/meSkillList": the user's skills and their levels; the section has no "是否公开" switch. */
 const MeSkillListPage = /* @__PURE__ */ observer(function MeSkillListPage() {

@@ -1,5 +1,5 @@
-import { ZekDateTime } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ZekDateTime } from 'zek_base';
 
 import { CertificateRewardMo } from '../../../model/me_mo/me_resume/certificate_reward_mo';
 import { LeisureHobbyMo } from '../../../model/me_mo/me_resume/leisure_hobby_mo';

@@ -1,5 +1,5 @@
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import type { CountryMo } from '../../../model/lightening_mo/country_mo';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the section pages do outside themselves: countries, navigation, the loading cover, toasts, events. */
 export interface ResumeSectionCalls {

@@ -13,17 +13,17 @@ import {
 } from 'zek_design';
 
 import { UserProfileEducationalDegreeEnum } from '../../../enum/me/me_resume/user_profile_educational_degree_enum';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import styles from './resume_section.module.css';
 import type { ResumeSectionConfig, SectionEditorRow, SectionEntry } from './section_config';
 import { SectionEditorPageState } from './section_editor_state';
+import styles from './resume_section.module.css';
 
 const TRUTH_NOTICE = '请确保发布内容真实可靠，如发现有虚假信息，您的账号或会因违规被熄灭！';
 const YEAR_MONTH = new ZekFormDatePickerInputModel({ useDay: false });

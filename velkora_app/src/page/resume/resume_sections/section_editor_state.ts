@@ -11,13 +11,12 @@ import {
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { UserProfileSkillLevelEnum } from '../../../enum/me/me_resume/user_profile_skill_level_enum';
-
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
-import type { ResumeSectionCalls } from './resume_section_calls';
 import { appResumeSectionCalls } from './app_resume_section_calls';
+import type { ResumeSectionCalls } from './resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry, SectionForm } from './section_config';
 
 /** The region every new entry starts in once the country list has arrived. */

@@ -18,9 +18,9 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import styles from './resume_section.module.css';
 import { periodText, type ResumeSectionConfig, type SectionEntry } from './section_config';
 import { SectionListPageState } from './section_list_state';
+import styles from './resume_section.module.css';
 
 function SectionCard<T extends SectionEntry>(props: {
   config: ResumeSectionConfig<T>;

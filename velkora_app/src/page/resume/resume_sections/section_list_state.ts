@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { ResumeSectionCalls } from './resume_section_calls';
 import { appResumeSectionCalls } from './app_resume_section_calls';
+import type { ResumeSectionCalls } from './resume_section_calls';
 import type { ResumeSectionConfig, SectionEntry } from './section_config';
 
 /**

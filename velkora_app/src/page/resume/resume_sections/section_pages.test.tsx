@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { ZekDateTime } from 'zek_base';
 import { describe, expect, it } from 'vitest';
+import { ZekDateTime } from 'zek_base';
 
 import { EducationExperienceMo } from '../../../model/me_mo/me_resume/education_experience_mo';
 import { ProjectCaseMo } from '../../../model/me_mo/me_resume/project_case_mo';

@@ -1,18 +1,18 @@
-import { ZekDateTime } from 'zek_base';
-import { ZekSelectCityModel } from 'zek_design';
 import { describe, expect, it, vi } from 'vitest';
+import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
+import { ZekSelectCityModel } from 'zek_design';
 
 import { CountryMo } from '../../../model/lightening_mo/country_mo';
 import { EducationExperienceMo } from '../../../model/me_mo/me_resume/education_experience_mo';
 import { WorkHistoryMo } from '../../../model/me_mo/me_resume/work_history_mo';
-import { END_BEFORE_START } from '../../../util/zek_util/period_order';
 import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import type { ResumeSectionCalls } from './resume_section_calls';
-import type { ResumeSectionConfig } from './section_config';
+import { END_BEFORE_START } from '../../../util/zek_util/period_order';
 import { EducationDegreePageState } from './education_degree_state';
 import { educationSection } from './education_section';
+import type { ResumeSectionCalls } from './resume_section_calls';
+import type { ResumeSectionConfig } from './section_config';
 import { SectionEditorPageState, UPLOAD_UNFINISHED } from './section_editor_state';
 import { SectionListPageState } from './section_list_state';
 import { workHistorySection } from './work_history_section';

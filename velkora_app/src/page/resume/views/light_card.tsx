@@ -11,11 +11,11 @@ import {
   withOpacity,
 } from 'zek_design';
 
-import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
-import type { MeResumePageState } from '../me_resume_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
 import { identityPart, RESUME_GREEN, showLightDay } from '../../../views/me_resume/resume_rules';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { GRADIENT_CARD_COLORS, ZekGradientCard } from '../../../views/public/small/zek_gradient_card';
+import type { MeResumePageState } from '../me_resume_page_state';
 import styles from './resume_views.module.css';
 
 /** The lighting card's light green, as the deposit card's. */

@@ -9,9 +9,7 @@ import {
 } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { assetListOf, type CoverKind, type MeResumePageState } from '../me_resume_page_state';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
 import {
   blankText,
@@ -20,8 +18,10 @@ import {
   resumeRowTitles,
   type ResumeRowTitle,
 } from '../../../views/me_resume/resume_rules';
+import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
+import { assetListOf, type CoverKind, type MeResumePageState } from '../me_resume_page_state';
 import { EmitIcon } from './emit_icon';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import styles from './resume_views.module.css';
 
 const hint = (text: string) => () => <div className={styles.hint}>{text}</div>;

@@ -1,9 +1,9 @@
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the picker loads (the user's published activities and services on the shelf), and its closing. */
 export interface SelectContentCalls {

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../../test_support';
 import type { ContentItem } from '../../../route_arguments/select_arguments';
+import { renderPage } from '../../../test_support';
 
 beforeEach(() => resetZekTapGuards());
 

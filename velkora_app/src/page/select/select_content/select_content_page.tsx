@@ -11,20 +11,20 @@ import {
   ZekTextSlideMessage,
 } from 'zek_design';
 
+import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
-import styles from './select_content_page.module.css';
 import { SelectContentState } from './select_content_state';
-import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
+import styles from './select_content_page.module.css';
 
 const PLACEHOLDER_ACTIVITIES = [new ActivityListItemMo(), new ActivityListItemMo()];
 const PLACEHOLDER_SERVICES = [new MeServiceDirectionMo(), new MeServiceDirectionMo()];

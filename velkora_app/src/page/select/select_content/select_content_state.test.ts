@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { SelectContentState } from './select_content_state';
-import type { SelectContentCalls } from './select_content_calls';
+
 import { settle } from '../../../../../test/settle';
+import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { SelectContentCalls } from './select_content_calls';
+import { SelectContentState } from './select_content_state';
 
 const activity = (id: number) => new ActivityListItemMo({ id, name: `活动${id}` });
 const service = (id: number) => new MeServiceDirectionMo({ id, briefDesc: `服务${id}` });

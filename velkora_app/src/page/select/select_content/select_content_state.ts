@@ -2,11 +2,11 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
+import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 import { appSelectContentCalls, type SelectContentCalls } from './select_content_calls';
 
 export const isActivity = (item: ContentItem): item is ActivityListItemMo =>

@@ -11,15 +11,15 @@ import {
 } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
 import { SelectFooterBtn } from '../select_footer_btn';
-import styles from './select_evaluate_page.module.css';
 import { EVALUATE_LEVELS, SelectEvaluateState, tileFill } from './select_evaluate_state';
-import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
+import styles from './select_evaluate_page.module.css';
 
 export const EVALUATE_NOTICE = '请确保发布内容客观真实，文明友好，违规内容将无法成功发布！';
 const HINT = '可从服务态度、专业能力以及响应度等方面对应召人进行评价';

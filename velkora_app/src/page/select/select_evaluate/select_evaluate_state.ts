@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { reportingErrors } from '../../../base/reporting_errors';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** The five levels, from left to right. */
 export const EVALUATE_LEVELS = ['很差', '较差', '😑一般', '😄还行', '😍很棒'] as const;

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import styles from './select_industry_page.module.css';
-import { SelectIndustryState } from './select_industry_state';
 import type { SelectIndustryArgs } from '../../../route_arguments/select_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { SelectIndustryState } from './select_industry_state';
+import styles from './select_industry_page.module.css';
 
 const readArguments: ArgumentReader<SelectIndustryArgs, '/selectIndustry'> = (args) => ({
   onSelected: callbackArgument(args, 'onSelected'),

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { EdgeInsets, TextMessageEnum, ZekColors, ZekFontSize, ZekTextMessage } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { SelectFooterBtn } from '../select_footer_btn';
-import styles from './select_other_pay_page.module.css';
-import { SelectOtherPayState } from './select_other_pay_state';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { SelectFooterBtn } from '../select_footer_btn';
+import { SelectOtherPayState } from './select_other_pay_state';
+import styles from './select_other_pay_page.module.css';
 
 const readArguments: ArgumentReader<SelectOtherPayArgs, '/selectOtherPay'> = (args) => ({
   onSubmit: callbackArgument(args, 'onSubmit'),

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { reportingErrors } from '../../../base/reporting_errors';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import type { ServiceOrderReceivingAccountResultBo } from '../../../model/me_mo/me_service/service_order_receiving_account_result_bo';
-import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { reportingErrors } from '../../../base/reporting_errors';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 
 export const COPIED = '复制成功';
 const ABSENT = '-';

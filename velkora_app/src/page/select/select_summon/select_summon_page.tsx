@@ -10,17 +10,17 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
+import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SummonScheduleCard } from '../../../views/summon/schedule_card/summon_schedule_card';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
-import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import styles from './select_summon_page.module.css';
 import { SelectSummonState, SUMMON_PLACEHOLDERS } from './select_summon_state';
-import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
+import styles from './select_summon_page.module.css';
 
 /** The grey stand-in cards while the first page loads. */
 function SummonPlaceholders() {

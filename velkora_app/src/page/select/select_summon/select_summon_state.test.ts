@@ -1,10 +1,10 @@
-import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from 'velkora_app/src/config/build_settings';
 import { createDemoServer } from 'demo_api/node';
 
 import { installTestPlatform } from '../../../test_support';
-import { SelectSummonState } from './select_summon_state';
 import { appSelectSummonCalls } from './select_summon_calls';
+import { SelectSummonState } from './select_summon_state';
 
 const started = (state: SelectSummonState): SelectSummonState => {
   state.start();

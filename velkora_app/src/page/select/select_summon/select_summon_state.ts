@@ -1,15 +1,14 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-
 import type { JsonMap } from 'zek_base';
 
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { CalendarByStatusListPramas } from '../../../http/params/calendar_by_status_list_pramas';
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 import type { SelectSummonArgs } from '../../../route_arguments/select_arguments';
+import { handOverChoice, isChosen, toggleSingle } from '../single_choice';
 import { appSelectSummonCalls, type SelectSummonCalls } from './select_summon_calls';
 
 /** Two calendar summons are one when their ids are equal. */

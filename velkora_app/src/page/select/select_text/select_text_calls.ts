@@ -1,6 +1,6 @@
-import type { AiWriteArgs } from '../../../views/select/ai_write/ai_write_state';
-import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openAiWrite } from '../../../views/select/ai_write/ai_write';
+import type { AiWriteArgs } from '../../../views/select/ai_write/ai_write_state';
 
 export interface SelectTextCalls {
   openAiWrite(args: AiWriteArgs): Promise<unknown>;

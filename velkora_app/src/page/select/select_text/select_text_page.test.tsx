@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { demoStreamTiming } from 'demo_api/routes/summon/editor_helper_routes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { demoStreamTiming } from 'demo_api/routes/summon/editor_helper_routes';
 
-import { renderPage, untilTapsAccepted } from '../../../test_support';
 import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
 
 const counter = () => document.querySelector('[data-counter]')!;
 const field = () => screen.getByRole('textbox');

@@ -8,13 +8,13 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import styles from './select_text_page.module.css';
-import { SelectTextState } from './select_text_state';
 import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { SelectTextState } from './select_text_state';
+import styles from './select_text_page.module.css';
 
 /** The counter and the quick words: they follow every change of the text. */
 const BottomRow = /* @__PURE__ */ observer(function BottomRow({ state }: { state: SelectTextState }) {

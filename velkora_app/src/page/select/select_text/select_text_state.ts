@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
+
 import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
 import { appSelectTextCalls, type SelectTextCalls } from './select_text_calls';
 

@@ -5,8 +5,8 @@ import { resetZekTapGuards } from 'zek_design';
 
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
 import { renderPage } from '../../../test_support';
-import { SelectTopicState } from './select_topic_state';
 import type { SelectTopicCalls } from './select_topic_calls';
+import { SelectTopicState } from './select_topic_state';
 
 beforeEach(() => resetZekTapGuards());
 

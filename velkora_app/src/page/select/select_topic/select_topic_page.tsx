@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { ZekLoadState, ZekReload, ZekSearchText, ZekSimpleButton } from 'zek_design';
 
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import styles from './select_topic_page.module.css';
-import { SelectTopicState } from './select_topic_state';
 import type { SelectTopicArgs } from '../../../route_arguments/select_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { SelectTopicState } from './select_topic_state';
+import styles from './select_topic_page.module.css';
 
 function TopicRow({ topic, state }: { topic: TopicsMo; state: SelectTopicState }) {
   const title = topic.title ?? '';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, action, reaction } from 'mobx';
+import type { JsonMap } from 'zek_base';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
 
-import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';

@@ -19,16 +19,16 @@ import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_statu
 import { ActivityElement } from '../../../model/me_mo/me_universe/activity_element';
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { MetaverseCard } from '../../../views/universe/universe_card';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
-import styles from './select_universe_page.module.css';
 import { SelectUniverseState } from './select_universe_state';
-import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
+import styles from './select_universe_page.module.css';
 
 /** What the placeholders draw under the shimmer. */
 const dummy = () =>

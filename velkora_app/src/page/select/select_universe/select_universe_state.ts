@@ -3,8 +3,8 @@ import type { JsonMap } from 'zek_base';
 
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';

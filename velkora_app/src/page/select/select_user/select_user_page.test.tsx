@@ -1,18 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { autorun } from 'mobx';
-import type { RouteEntry } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { SelectUserLogic } from './select_user_logic';
 import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
 import type { SelectUserCalls } from './select_user_calls';
+import { SelectUserLogic } from './select_user_logic';
 
 const contact = (userId: string, nickName: string) =>
   new PartnerInfoTypeMo({ userId, nickName, levelValue: 2 });

@@ -11,16 +11,16 @@ import {
   ZekText,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import { SelectUserBinding, SelectUserLogic } from './select_user_logic';
 import styles from './select_user_page.module.css';
-import { openSheet } from '../../../page_kit/open';
 
 // The binding travels with the page's module, not the route table, so the table (which the first
 // screen loads) never pulls the page's logic, views and DAOs in.

@@ -1,10 +1,10 @@
-import { open } from '../../../page_kit/open';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { downloadContract } from './contract_download';
-import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { ContractDocument } from './contract_pdf';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** Everything the e-contract page does outside itself. */
 export interface ContractPageCalls {

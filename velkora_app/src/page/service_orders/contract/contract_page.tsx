@@ -2,14 +2,15 @@ import { SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
+
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { ContractPdfView } from './contract_pdf_view';
 import { MeServiceOrderContractPageState } from './contract_state';
 import styles from './contract_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const NAME = '/meServiceOrderContract';
 

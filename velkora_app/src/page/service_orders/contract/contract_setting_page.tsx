@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { ZekBigMainButton, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { expiryText } from '../setting/order_setting_rules';
-import styles from '../setting/order_setting_page.module.css';
 import {
   MeServiceOrderSettingPageState,
   waitOtherTerminationText,
   type ContractSettingRow,
 } from './contract_setting_state';
-import { openSheet } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
+import styles from '../setting/order_setting_page.module.css';
 
 const NAME = '/meServiceOrderContractSetting';
 export const TERMINATION_NOTICE =

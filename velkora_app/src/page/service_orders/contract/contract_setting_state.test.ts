@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import type { ContractSettingCalls } from './contract_setting_calls';
 import {
   contractSettingRows,
   MeServiceOrderSettingPageState,
   type ContractSettingRowsInput,
 } from './contract_setting_state';
-import type { ContractSettingCalls } from './contract_setting_calls';
 
 describe('the rows of the contract settings', () => {
   const signed: ContractSettingRowsInput = {

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ZekColors } from 'zek_design';
 
+import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { signingAddress } from '../service_order_rules';
 import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
-import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
-import { ZekColors } from 'zek_design';
 
 /** The rows of the contract settings, in the order they stand on the page. */
 export type ContractSettingRow = 'cancelContract' | 'reviewing' | 'toTerminate' | 'waitOther' | 'terminated';

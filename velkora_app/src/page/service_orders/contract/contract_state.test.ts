@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { settle } from '../../../../../test/settle';
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import type { ContractPageCalls } from './contract_calls';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError, downloadContract } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
 import { CONTRACT_OPEN_FAILED, MeServiceOrderContractPageState } from './contract_state';
-import type { ContractPageCalls } from './contract_calls';
-import { settle } from '../../../../../test/settle';
 
 const URL_1 = 'https://demo-api.velkora.invalid/demo-contract/a.pdf';
 

@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import { appContractPageCalls, type ContractPageCalls } from './contract_calls';
 import { CONTRACT_DOWNLOAD_FAILED, ContractFileError } from './contract_download';
 import type { ContractDocument } from './contract_pdf';
-import { appContractPageCalls, type ContractPageCalls } from './contract_calls';
 
 /** The document's text when it cannot be opened. */
 export const CONTRACT_OPEN_FAILED = '合同文件无法打开';

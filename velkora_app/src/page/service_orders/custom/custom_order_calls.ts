@@ -1,18 +1,18 @@
-import type { NavRoute } from 'platform';
 import { closeKeyboard, ZekFormPicker } from 'zek_design';
+import type { MultiData } from 'zek_design';
+import type { NavRoute } from 'platform';
 
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 import { openSelectSkillClassification } from '../../../views/select/select_skill/open_select_skill';
-import type { MultiData } from 'zek_design';
-import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 /** What the editor does outside itself. */
 export interface MeServiceOrderCustomCalls {

@@ -3,8 +3,10 @@ import { JsonReader } from 'zek_base';
 import type { MultiData } from 'zek_design';
 
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import {
   aiKeywords,
   digitsOnly,
@@ -14,8 +16,6 @@ import {
   ratioText,
 } from './custom_order_rules';
 import { _MeServiceOrderCustomPageState, readServiceOrderCustomArguments } from './custom_order_state';
-import type { MeServiceOrderCustomCalls } from './custom_order_calls';
-import { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 
 describe('the prepayment options', () => {
   it.each([

@@ -1,8 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonReader } from 'zek_base';
+
 import { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { idArgument } from '../../../page_kit/route_arguments';
+import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/me_service_arguments';
+import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import {
   aiKeywords,
   deadlineText,
@@ -17,8 +20,6 @@ import {
   ratioBoundPercent,
   TITLE_MAX,
 } from './custom_order_rules';
-import type { MeServiceOrderCustomCalls } from './custom_order_calls';
-import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/me_service_arguments';
 
 /** Each key is read from the arguments first, then from the route's query ("?id=12", "?userId="). */
 export function readServiceOrderCustomArguments(

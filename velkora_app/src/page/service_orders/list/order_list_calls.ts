@@ -1,9 +1,10 @@
-import { listHttpPage } from '../../../http/dao/list_http';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import { open } from '../../../page_kit/open';
 import type { JsonMap } from 'zek_base';
+
+import { listHttpPage } from '../../../http/dao/list_http';
 import type { ListPageLoad } from '../../../http/dao/list_http';
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import { open } from '../../../page_kit/open';
 
 /** What the list does outside itself. */
 export interface MeServiceOrderListCalls {

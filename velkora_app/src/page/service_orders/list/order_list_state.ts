@@ -5,8 +5,8 @@ import { ListController } from '../../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MobileMyServiceOrderListParams } from '../../../http/params/mobile_my_service_order_list_params';
 import type { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
-import { toggled } from './order_list_rules';
 import { type MeServiceOrderListCalls, appServiceOrderListCalls } from './order_list_calls';
+import { toggled } from './order_list_rules';
 
 /** The user's service orders in both roles, filtered by role and status and sorted. */
 export class _MeServiceOrderListPageState {

@@ -5,8 +5,8 @@ import {
   UserOutline,
   BillOutline,
 } from 'antd-mobile-icons';
-import { observer } from 'mobx-react-lite';
 import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType, type CSSProperties } from 'react';
 import { ZekColors } from 'zek_design';
 

@@ -1,17 +1,17 @@
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import { open } from '../../../page_kit/open';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
 import type { AuditCancelStatusBo } from '../../../model/me_mo/me_service/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { ZekUtils } from '../../../util/zek_util/zek_utils';
 
 /** Everything the order settings page does outside itself. */
 export interface MeServiceOrderSettingCalls {

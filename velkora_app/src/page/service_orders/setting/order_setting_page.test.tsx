@@ -8,8 +8,8 @@ import {
   DEMO_CONTRACT_ORDER_ID,
   ratedOrders,
 } from '../../../../../demo_api/src/routes/service_orders/service_order_store';
-import { renderPage } from '../../../test_support';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { renderPage } from '../../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };

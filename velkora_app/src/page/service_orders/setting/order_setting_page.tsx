@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { ZekActionCardTitle, ZekAvatarSize, ZekTapTarget } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { readOrderDetailArguments } from '../service_order_detail_state';
 import { PayWaitingBar } from '../service_order_pay_bar';
@@ -13,7 +14,6 @@ import { expiryText, waitOtherText, type SettingRow } from './order_setting_rule
 import { MeServiceOrderSettingPageState } from './order_setting_state';
 import { openSignFeeSheet } from './sign_fee_sheet';
 import styles from './order_setting_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 const NAME = '/meServiceOrderSetting';
 export const SIGN_SLOGAN = '电子合同权威护航，交易安全有章可循';

@@ -7,8 +7,8 @@ import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sig
 import { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
-import { MeServiceOrderSettingPageState } from './order_setting_state';
 import type { MeServiceOrderSettingCalls } from './order_setting_calls';
+import { MeServiceOrderSettingPageState } from './order_setting_state';
 
 const order = (fields: Partial<MobileMyServiceOrderDetailBo> = {}) =>
   new MobileMyServiceOrderDetailBo({

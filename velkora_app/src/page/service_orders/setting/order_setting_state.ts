@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ZekColors } from 'zek_design';
 
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
@@ -10,9 +11,8 @@ import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mo
 import type { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
 import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { signingAddress } from '../service_order_rules';
-import { settingRows, type SettingRow } from './order_setting_rules';
 import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';
-import { ZekColors } from 'zek_design';
+import { settingRows, type SettingRow } from './order_setting_rules';
 
 /** The e-contract fee in yuan until the sign configuration has answered. */
 export const DEFAULT_SIGN_FEE = 7;

@@ -2,15 +2,15 @@ import { FileOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekSlideModal } from 'zek_design';
 
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
+import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { openSheet } from '../../../page_kit/open';
 import { numToString } from '../../../util/zek_util/zek_format/price_text';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
 import type { MeServiceOrderSettingPageState } from './order_setting_state';
 import styles from './order_setting_page.module.css';
-import { openSheet } from '../../../page_kit/open';
 
 export const SIGN_FEE_HEADING = '一键签约，省心便捷！';
 export const SIGN_FEE_NOTE =

@@ -1,10 +1,10 @@
 import type { NavRoute } from 'platform';
 
-import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
-import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
+import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the start page does outside itself. */
 export interface MeServiceOrderStartCalls {

@@ -1,15 +1,15 @@
 import { RightOutline, StarOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekTapTarget } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { CloseDialog } from '../close_dialog/close_dialog';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { StaticPicture } from '../../../views/public/small/static_picture';
+import { CloseDialog } from '../close_dialog/close_dialog';
 import { appServiceOrderStartCalls } from './service_order_start_calls';
 import { _MeServiceOrderStartPageState, readServiceOrderStartArguments } from './service_order_start_state';
 import styles from './service_order_start_page.module.css';

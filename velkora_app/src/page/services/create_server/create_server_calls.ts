@@ -1,6 +1,7 @@
 import type { ZekSelectCityModel } from 'zek_design';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
 import { open } from '../../../page_kit/open';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What step 1 reaches outside itself. */
 export interface CreateServerCalls {

@@ -1,8 +1,8 @@
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { SystemParamTypeEnum } from '../../../enum/public/system_param_type_enum';
 import { SystemDao } from '../../../http/dao/system_dao';
 import type { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
 import { open } from '../../../page_kit/open';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta, type DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';

@@ -6,8 +6,8 @@ import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum
 import { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { CreateServerBaseLogic } from './create_server_base_logic';
-import { CreateServerContentLogic } from './create_server_content_logic';
 import type { CreateServerContentCalls } from './create_server_content_calls';
+import { CreateServerContentLogic } from './create_server_content_logic';
 
 const RANGE = [
   new SystemParamsMo(SystemParamTypeEnum.SUMMON_THE_BUDGET_FLOOR, '100'),

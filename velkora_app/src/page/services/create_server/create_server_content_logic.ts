@@ -8,6 +8,7 @@ import type { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
+import { type CreateServerContentCalls, appCreateServerContentCalls } from './create_server_content_calls';
 import {
   contentProblem,
   DEFAULT_PRICE_CAP,
@@ -17,7 +18,6 @@ import {
   priceChoice,
   priceRangeOf,
 } from './create_server_content_rules';
-import { type CreateServerContentCalls, appCreateServerContentCalls } from './create_server_content_calls';
 export const TAGS_MAX = 3;
 
 export type EntryListKey = 'conditions' | 'advantage' | 'deliverySpecifications';

@@ -10,12 +10,12 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
+import { SourceType } from '../../../enum/upload/source_type';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';

@@ -2,9 +2,9 @@ import { ZekSelectCityModel } from 'zek_design';
 
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import type { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import type { ServerParams } from '../../../http/params/server_params';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
-import type { ServerParams } from '../../../http/params/server_params';
 import { type CreateServerCalls, appCreateServerCalls } from './create_server_calls';
 
 /** Step 1 keeps nothing of its own: everything it sets lives in the shared record. */

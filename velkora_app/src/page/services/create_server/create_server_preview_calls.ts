@@ -1,11 +1,11 @@
 import type { Answer } from '../../../http/dao/dao_support';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 import type { ServerParams } from '../../../http/params/server_params';
 import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../page_kit/open';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What step 3 reaches outside itself. */
 export interface CreateServerPreviewCalls {

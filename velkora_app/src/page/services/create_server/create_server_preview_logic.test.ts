@@ -7,15 +7,15 @@ import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum
 import type { ServerParams } from '../../../http/params/server_params';
 import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { readArguments } from '../../../page_kit/route_arguments';
 import { CreateServerBaseLogic } from './create_server_base_logic';
 import { CreateServerContentLogic } from './create_server_content_logic';
+import type { CreateServerPreviewCalls } from './create_server_preview_calls';
 import {
   CreateServerPreviewLogic,
   readCreateServerPreviewArguments,
   SUBMITTED_TEXT,
 } from './create_server_preview_logic';
-import type { CreateServerPreviewCalls } from './create_server_preview_calls';
-import { readArguments } from '../../../page_kit/route_arguments';
 
 /** A step 3 over fake calls; `applyFails` makes the first review applications fail. */
 function preview(

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
 import { _OperateServicePageState, readOperateServiceArguments } from './operate_service_state';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/operationService": the figures of one of the provider's service items. */
 const OperateServicePage = /* @__PURE__ */ observer(function OperateServicePage() {

@@ -1,5 +1,6 @@
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
 import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
 import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
@@ -9,9 +10,8 @@ import {
   previousWeekWindow,
   WEEK_MS,
 } from '../../../views/me_page/data_vision/operate_dashboard_state';
-import { _OperateServicePageState } from './operate_service_state';
 import type { OperateServiceCalls } from './operate_service_calls';
-import { settle } from '../../../../../test/settle';
+import { _OperateServicePageState } from './operate_service_state';
 
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();
 

@@ -6,8 +6,8 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
 import { prepayAmountText } from '../../../views/public/service_card/service_rules';
-import styles from './service_detail_page.module.css';
 import { ServiceDetailPageState } from './service_detail_state';
+import styles from './service_detail_page.module.css';
 
 export const PREPAY_NOTICE =
   '预付款项托管在迈途平台，服务开始前若取消订单，平台审核通过后，款项立即原路退回，请放心支付';

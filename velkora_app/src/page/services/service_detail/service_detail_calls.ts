@@ -1,23 +1,23 @@
 import type { NavRoute } from 'platform';
 
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
-import { CUSTOM_CARD_TYPES } from '../../../model/im_mo/message_custom_card_data';
-import { isOpen, open, replace } from '../../../page_kit/open';
-import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
+import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { CUSTOM_CARD_TYPES } from '../../../model/im_mo/message_custom_card_data';
 import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { SummonCommentMo } from '../../../model/me_mo/me_space/summon_comment_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { isOpen, open, replace } from '../../../page_kit/open';
+import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
-import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the page does outside itself. */
 export interface ServiceDetailCalls {

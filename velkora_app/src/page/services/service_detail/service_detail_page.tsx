@@ -17,21 +17,18 @@ import {
 } from 'zek_design';
 
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { confirm } from '../../../page_kit/confirm';
+import { open, openSheet } from '../../../page_kit/open';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAndWorkingTime } from '../../../util/zek_util/zek_format/format_ranges';
 import { positiveRatingDisplay } from '../../../util/zek_util/zek_format/price_text';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { CommentDisplayCard } from '../../../views/me_page/comment_display_card';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
 import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
-import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
-import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
-import { StaticPicture } from '../../../views/public/small/static_picture';
-import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
 import {
   completionRate,
   creditLevelText,
@@ -39,12 +36,15 @@ import {
   isCertified,
   textBlockLines,
 } from '../../../views/public/service_card/service_rules';
+import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
+import { StaticPicture } from '../../../views/public/small/static_picture';
+import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
 import { PrepayPanel } from './prepay_panel';
 import { appServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 import styles from './service_detail_page.module.css';
-import { open, openSheet } from '../../../page_kit/open';
-import { confirm } from '../../../page_kit/confirm';
 
 const NAME = '/meServiceDetail';
 

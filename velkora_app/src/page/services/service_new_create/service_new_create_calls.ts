@@ -1,15 +1,15 @@
-import type { NavRoute } from 'platform';
 import { closeKeyboard } from 'zek_design';
+import type { NavRoute } from 'platform';
 
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
+import type { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
 import { isOpen, open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
-import { openAiWrite } from '../../../views/select/ai_write/ai_write';
-import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
-import type { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
 import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 
 /** What the editor does outside itself. */
 export interface ServiceNewCreateCalls {

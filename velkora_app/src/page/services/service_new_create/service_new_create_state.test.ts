@@ -1,9 +1,9 @@
 import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { ServiceNewCreateCalls } from './service_new_create_calls';
 import { introductionDocument } from './service_new_create_rules';
 import { _ServiceNewCreateState } from './service_new_create_state';
-import type { ServiceNewCreateCalls } from './service_new_create_calls';
 
 function fakeCalls(overrides: Partial<ServiceNewCreateCalls> = {}) {
   const log = { warn: [] as string[], success: [] as string[], detail: [] as number[] };

@@ -1,12 +1,12 @@
 import { withName } from 'platform';
 
-import { open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open, popUntil, replace, routeStack } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the settings page does outside itself. */
 export interface ServiceSettingCalls {

@@ -1,6 +1,6 @@
 import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
-import { offersOffShelf, ServiceSettingLogic, settingOptions } from './service_setting_logic';
 import type { ServiceSettingCalls } from './service_setting_calls';
+import { offersOffShelf, ServiceSettingLogic, settingOptions } from './service_setting_logic';
 
 function logicFor(args: { userId?: string; status?: number }, overrides: Partial<ServiceSettingCalls> = {}) {
   const log: string[] = [];

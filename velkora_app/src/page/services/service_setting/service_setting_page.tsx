@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { DependencyContainer, NavRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekActionCardTitleList, ZekActionCardTitleOption, ZekBigOutlineButton, ZekColors } from 'zek_design';
+import type { DependencyContainer, NavRoute } from 'platform';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { confirm } from '../../../page_kit/confirm';
 import { routeLogic, type RouteBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { readServiceSettingArguments, ServiceSettingLogic } from './service_setting_logic';
 import styles from './service_setting_page.module.css';
-import { confirm } from '../../../page_kit/confirm';
 
 const NAME = '/meServiceSetting';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
+import { open } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { ScreenAdvServiceRouteArguments } from '../../../route_arguments/launch_ad_arguments';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ScreenAdvView } from './screen_adv_view';
-import { open } from '../../../page_kit/open';
-import type { ScreenAdvServiceRouteArguments } from '../../../route_arguments/launch_ad_arguments';
 
 /** A launch ad opened without its record shows nothing rather than failing to draw. */
 const readArguments: ArgumentReader<ScreenAdvServiceRouteArguments, '/screenAdvService'> = (args) => {

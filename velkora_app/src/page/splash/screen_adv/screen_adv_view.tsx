@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute, useNavigator } from 'platform';
 import { useEffect, useState } from 'react';
 import {
   ZekColors,
@@ -14,14 +13,15 @@ import {
   ZekTapTarget,
   ZekText,
 } from 'zek_design';
+import { useRoute, useNavigator } from 'platform';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { AppController } from '../../../app_controller/app_controller';
-import { AppControllers } from '../../../seams/app_controllers';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { adCoverThumbnail } from '../../../provider/screen_adv/screen_adv_model';
+import { AppControllers } from '../../../seams/app_controllers';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ScreenAdvPageState } from './screen_adv_page_state';
 import styles from './screen_adv_view.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 const AD_GREEN = ZekColors.brandPrimary;
 

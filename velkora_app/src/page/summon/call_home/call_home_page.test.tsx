@@ -4,8 +4,8 @@ import { createDemoServer } from 'demo_api/node';
 
 import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform } from '../../../test_support';
-import CallHomePage from './call_home_page';
 import type { CallHomeCalls } from './call_home_calls';
+import CallHomePage from './call_home_page';
 
 const LOAD = 10_000;
 const s = buildSettings();

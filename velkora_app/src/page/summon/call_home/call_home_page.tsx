@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-
 import { useEffect, useRef, type TouchEvent } from 'react';
-
 import {
   listFailedText,
   ZekBlankPage,
@@ -17,29 +15,18 @@ import {
 } from 'zek_design';
 
 import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-
-import { usePageState } from '../../../page_kit/use_page_state';
-
 import { preloadRoute } from '../../../navigation/zek_navigation/preload_route';
-
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-
-import { CallCard } from '../views/call_card';
-
-import { CallIcon } from '../views/call_icons';
-
-import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
-
-import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
-
-import { hasLogin } from '../../../util/zek_util/has_login';
-
-import type { CallHomeCalls } from './call_home_calls';
-
-import { CallHomePageState, HIDE_REASONS } from './call_home_state';
-
-import styles from './call_home_page.module.css';
 import { openSheet } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { hasLogin } from '../../../util/zek_util/has_login';
+import { MarqueeWidget } from '../../../views/public/marquee/marquee_widget';
+import { ZekListNeedLogin } from '../../../views/public/small/zek_list_need_login';
+import { CallCard } from '../views/call_card';
+import { CallIcon } from '../views/call_icons';
+import type { CallHomeCalls } from './call_home_calls';
+import { CallHomePageState, HIDE_REASONS } from './call_home_state';
+import styles from './call_home_page.module.css';
 
 export const END_OF_FEED = '哎呀，已抵达宇宙的尽头~';
 const SWIPE_PX = 60;

@@ -1,17 +1,17 @@
-import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
 import { ZekNet } from 'zek_net';
-import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
 import { ZekSelectCityModel } from 'zek_design';
+import { createDemoServer } from 'demo_api/node';
+import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
 
+import { settle } from '../../../../../test/settle';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { buildSettings } from '../../../config/build_settings';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { installTestPlatform } from '../../../test_support';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { CallHomeCalls } from './call_home_calls';
 import { CallHomePageState } from './call_home_state';
-import { settle } from '../../../../../test/settle';
 
 /** The demo answers through msw; a loaded machine takes its time. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });

@@ -2,8 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekSelectCityModel, ZekSelectOption } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { CallDao } from '../../../http/dao/call_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
@@ -11,13 +13,11 @@ import { SummonListParams } from '../../../http/params/summon_list_params';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AppControllers } from '../../../seams/app_controllers';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appCallHomeCalls, type CallHomeCalls } from './call_home_calls';
-import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 
 export const HALL_PAGE_SIZE = 20;
 /** The deposit assumed when the server gives none, in yuan. */

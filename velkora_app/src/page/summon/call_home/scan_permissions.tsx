@@ -1,7 +1,7 @@
+import { confirm } from '../../../page_kit/confirm';
 import type { WarningDialog } from '../../../util/permissions/permissions';
 import { scanPermissions, type MediaDeviceList } from '../../../util/permissions/scan_permissions';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { confirm } from '../../../page_kit/confirm';
 
 /** Tells the user the scanner needs a right they refused, and offers the system settings. */
 const scanWarning: WarningDialog = (openSettings) => {

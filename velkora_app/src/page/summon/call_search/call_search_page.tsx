@@ -12,17 +12,17 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
+import { SummonListParams } from '../../../http/params/summon_list_params';
+import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CallCard } from '../views/call_card';
 import { CallIcon } from '../views/call_icons';
 import { openSummonFilter } from '../views/summon_filter/open_summon_filter';
 import { CallSearchPageState } from './call_search_state';
-import styles from './call_search_page.module.css';
 import { filterSummary, hasFilterSummary } from './filter_summary';
 import { SerchMaskPage } from './serch_mask_page';
-import { open } from '../../../page_kit/open';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { SummonListParams } from '../../../http/params/summon_list_params';
+import styles from './call_search_page.module.css';
 
 const MODE_COLOUR = argbToCss(ZekColors.brandPrimary);
 

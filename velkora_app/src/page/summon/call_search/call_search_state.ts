@@ -11,8 +11,8 @@ import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mo
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
 import { AppControllers } from '../../../seams/app_controllers';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export const SEARCH_PAGE_SIZE = 10;
 export const EMPTY_SEARCH_TOAST = '请输入搜索内容';

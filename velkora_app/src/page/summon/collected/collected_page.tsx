@@ -9,12 +9,12 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { CallCard } from '../views/call_card';
-import styles from './collected_page.module.css';
 import { CollectedPageState } from './collected_state';
+import styles from './collected_page.module.css';
 
 export const COLLECTED_NOTICE = '召唤离开「应召中」状态后，将自动从收藏中移除。';
 

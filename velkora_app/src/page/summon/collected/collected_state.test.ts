@@ -1,5 +1,5 @@
-import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
+import { createDemoServer } from 'demo_api/node';
 import { marksOf } from 'demo_api/routes/summon/call_hall_marks';
 import { demoSummons } from 'demo_api/routes/summon/summon_demo_data';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
 
 import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
 import {

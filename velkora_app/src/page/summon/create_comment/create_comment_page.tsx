@@ -12,18 +12,18 @@ import {
 
 import { CommentScoreEnum } from '../../../enum/me/me_space/comment_score_enum';
 import { SourceType } from '../../../enum/upload/source_type';
-import { useUnsavedInput } from '../../../page_kit/unsaved_input';
-import { usePageState } from '../../../page_kit/use_page_state';
-import { SUMMON_HOME } from '../../../views/summon_utils/summon_utils';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
-import styles from './create_comment_page.module.css';
 import { replace } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { CreateCommentRouteArguments } from '../../../route_arguments/summon_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
+import { SUMMON_HOME } from '../../../views/summon_utils/summon_utils';
+import { COMMENT_MAX_LENGTH, CreateCommentState, readSummonId } from './create_comment_state';
+import styles from './create_comment_page.module.css';
 
 const NOTICE = '请确保发布内容客观真实，文明友好，违规内容将无法成功发布！';
 const HINT = '可从服务态度、专业能力以及响应度等方面对履召人进行评价。';

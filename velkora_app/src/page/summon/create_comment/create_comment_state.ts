@@ -7,9 +7,9 @@ import { CallEvaluateDao } from '../../../http/dao/call_evaluate_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { BriefSummonHeaderInfoMo } from '../../../model/summon_mo/brief_summon_header_info_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const COMMENT_MAX_LENGTH = 200;
 export const UPLOAD_UNFINISHED = '请确保所有图片上传成功后，再次尝试';

@@ -1,8 +1,9 @@
 import { type MultiData, ZekFormPicker } from 'zek_design';
+
 import type { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { open } from '../../../page_kit/open';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the stage editor reaches outside itself. */
 export interface CallSegmentCalls {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import type { CallSegmentCalls } from './call_segment_calls';
 import {
   CallSegmentLogic,
   CONDITION_PLACEHOLDER,
@@ -8,7 +9,6 @@ import {
   initialRatioIndex,
   ratioText,
 } from './call_segment_logic';
-import type { CallSegmentCalls } from './call_segment_calls';
 
 const stage = (stageNumber: number, priceRatio?: number, settleConditions?: string) =>
   new SummonStageSettleInfoType({ stageNumber, priceRatio, settleConditions });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import {
   ZekBigMainButton,
@@ -10,11 +9,12 @@ import {
   ZekSimpleButton,
   ZekText,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callSegmentBinding, CallSegmentLogic, CONDITION_PLACEHOLDER, ratioText } from './call_segment_logic';
 import styles from './create_step_more.module.css';
 

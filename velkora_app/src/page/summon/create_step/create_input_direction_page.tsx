@@ -10,11 +10,11 @@ import {
   ZekSmallMainButton,
 } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { CreateInputDirectionPageState, inputDirectionArgs, TITLE_MAX } from './create_input_direction_state';
 import styles from './create_input_direction_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
 
 /** "/createInputDirection": the summon's name, helped by popular names; "确定" hands the text back. */
 const CreateInputDirectionPage = /* @__PURE__ */ observer(function CreateInputDirectionPage() {

@@ -1,6 +1,7 @@
 import { withName } from 'platform';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+
 import { popUntil } from '../../../page_kit/open';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the contact page reaches outside itself. */
 export interface InvitingPartnerCalls {

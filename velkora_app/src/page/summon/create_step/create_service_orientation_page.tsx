@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
-import { open } from '../../../page_kit/open';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { PublicViewServices } from '../../../views/public/public_view_services';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
 import styles from './create_service_orientation_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 
 /** The provider whose listings the page shows: only the user id is used. */
 export function serviceOrientationUserId(raw: unknown): string {

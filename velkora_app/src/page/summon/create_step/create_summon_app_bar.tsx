@@ -1,8 +1,8 @@
 import { ZekColors, ZekSimpleButton, ZekText, type ZekColor } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirmDiscard } from '../../../page_kit/unsaved_input';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import styles from './create_step_pages.module.css';
 
 /**

@@ -1,13 +1,14 @@
-import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import type { ZekSelectCityModel } from 'zek_design';
+
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
+import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/public/public_view_services';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { PublicViewServices } from '../../../views/public/public_view_services';
 
 /** The cache key of the level's limit of contacts invited to one summon at the same time. */
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';

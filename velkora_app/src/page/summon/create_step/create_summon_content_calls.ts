@@ -1,8 +1,9 @@
 import { closeKeyboard, type MultiData, ZekFormPicker, type MultiLinkedData } from 'zek_design';
+
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** The cache key of the level's lowest advance ratio, in whole percent. */
 export const ADVANCE_RATIO_LIMIT_KEY = 'summonAdvanceRatioBottomLimit';

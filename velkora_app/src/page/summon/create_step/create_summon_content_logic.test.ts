@@ -13,6 +13,8 @@ import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { formatFutureWorkingTime } from '../../../util/zek_util/zek_format/price_text';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
+import type { CreateSummonContentCalls } from './create_summon_content_calls';
+import { CreateSummonContentLogic } from './create_summon_content_logic';
 import {
   advanceRatioOptions,
   budgetChoice,
@@ -20,8 +22,6 @@ import {
   workingTimeChoice,
   workingTimeOptions,
 } from './create_summon_content_options';
-import { CreateSummonContentLogic } from './create_summon_content_logic';
-import type { CreateSummonContentCalls } from './create_summon_content_calls';
 
 function step2(script: Partial<CreateSummonContentCalls> = {}, limit?: number) {
   const effects: CreateSummonContentCalls = {

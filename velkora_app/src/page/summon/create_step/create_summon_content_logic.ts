@@ -8,9 +8,10 @@ import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_
 import type { CreateSummonParams } from '../../../http/params/create_summon_params';
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { routeBinding } from '../../../page_kit/route_arguments';
+import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
+import { type CreateSummonContentCalls, appCreateSummonContentCalls } from './create_summon_content_calls';
 import {
   advanceRatioOptions,
   budgetChoice,
@@ -23,7 +24,6 @@ import {
   type BudgetValue,
   type WorkingTimeValue,
 } from './create_summon_content_options';
-import { type CreateSummonContentCalls, appCreateSummonContentCalls } from './create_summon_content_calls';
 
 /** Step 2's own values: the option data, and the two typed budget amounts while the picker is up. */
 export class CreateSummonContentState {

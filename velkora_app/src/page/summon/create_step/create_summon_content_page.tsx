@@ -4,10 +4,10 @@ import { TextMessageEnum, ZekColors, ZekFormItem, ZekFormText, ZekTextMessage } 
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { SourceType } from '../../../enum/upload/source_type';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { formatFutureWorkingTime, formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { CreateHeader } from '../../../views/public/create_step/create_header';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';

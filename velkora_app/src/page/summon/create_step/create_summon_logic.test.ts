@@ -3,6 +3,7 @@ import { ModelReadError } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 import { ZekSelectCityModel } from 'zek_design';
 
+import { settle } from '../../../../../test/settle';
 import { UserInvitationShareTypeEnum } from '../../../enum/invitation_and_referral/user_invitation_share_type_enum';
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
@@ -12,10 +13,9 @@ import { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_
 import { installTestPlatform, resetShellForTests, shownToast } from '../../../test_support';
 import { MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
-import { CreateSummonLogic, type CreateSummonArguments } from './create_summon_logic';
 import type { CreateSummonCalls } from './create_summon_calls';
+import { CreateSummonLogic, type CreateSummonArguments } from './create_summon_logic';
 import { SummonPartner } from './summon_partner';
-import { settle } from '../../../../../test/settle';
 
 function step1(
   args: CreateSummonArguments = {},

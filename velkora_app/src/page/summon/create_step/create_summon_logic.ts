@@ -8,10 +8,10 @@ import { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_c
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { SummonerForIsInviteMo } from '../../../model/summon_mo/summoner_for_is_invite_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
-import { SummonPartner } from './summon_partner';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { type CreateSummonCalls, appCreateSummonCalls } from './create_summon_calls';
+import { SummonPartner } from './summon_partner';
 
 /** What step 1 keeps beside the shared record: the user's inviter as guardian, and the guardians' rate. */
 export class CreateSummonState {

@@ -3,10 +3,10 @@ import type { Answer } from '../../../http/dao/dao_support';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import type { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
 import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
-import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../page_kit/open';
+import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** The four writes of the preview, by whether the summon has an id and whether it is submitted. */
 export type PreviewWrite = 'add' | 'edit' | 'addAndApplyPublish' | 'editAndApplyPublish';

@@ -2,19 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
-import type { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
 import type { Answer } from '../../../http/dao/dao_support';
+import type { AddAndPublishParams, AddSummonParams } from '../../../http/params/add_summon_params';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
+import type { CreateSummonPreviewCalls, PreviewWrite } from './create_summon_preview_calls';
 import {
   CreateSummonPreviewLogic,
   FALLBACK_FAILURE,
   isAuditStatus,
   previewWrite,
 } from './create_summon_preview_logic';
-import type { CreateSummonPreviewCalls, PreviewWrite } from './create_summon_preview_calls';
 import { SummonPartner } from './summon_partner';
 
 function preview(script: Partial<CreateSummonPreviewCalls> = {}, summonId?: string) {

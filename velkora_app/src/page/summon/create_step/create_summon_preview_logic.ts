@@ -10,8 +10,8 @@ import {
 } from '../../../http/params/add_summon_params';
 import type { InviteeInfoMo } from '../../../model/summon_mo/invitee_info_mo';
 import { routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';
+import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import {
   type CreateSummonPreviewCalls,
   appCreateSummonPreviewCalls,

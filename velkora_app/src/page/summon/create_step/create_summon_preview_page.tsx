@@ -1,10 +1,11 @@
+import Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { TextMessageEnum, ZekAvatarSize, ZekColors, ZekReviewListItemInfo, ZekTextMessage } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { AppControllers } from '../../../seams/app_controllers';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { AppControllers } from '../../../seams/app_controllers';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { formatFutureWorkingTime, numToString } from '../../../util/zek_util/zek_format/price_text';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
@@ -14,7 +15,6 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
-import Decimal from 'decimal.js';
 import { CreateSummonAppBar } from './create_summon_app_bar';
 import {
   createSummonPreviewBinding,

@@ -1,7 +1,7 @@
+import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
-import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
 import type { ScanCodeDataMo } from '../../../model/invitation_and_referral_mo/scan_code_data_mo';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';

@@ -5,20 +5,20 @@ import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekC
 import { AppController } from '../../../app_controller/app_controller';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { AppControllers } from '../../../seams/app_controllers';
 import { UserMyController } from '../../../provider/user_my_controller';
+import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import styles from './summon_new_create_type_page.module.css';
 import {
   isLocked,
   modeDescLines,
   modeTarget,
   SummonNewCreateTypeState,
 } from './summon_new_create_type_state';
-import { open } from '../../../page_kit/open';
+import styles from './summon_new_create_type_page.module.css';
 
 /** A colour text of the server as a colour; the fallback when it is missing or unreadable. */
 function colourOf(hex: string | undefined, fallback: ZekColor): ZekColor {

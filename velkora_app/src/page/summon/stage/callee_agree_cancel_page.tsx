@@ -2,12 +2,12 @@ import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import styles from './stage_pages.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const CALLEE_AGREE_TIP =
   '应召中，发召人可随时无责取消召唤。 履召中，双方都可以【申请取消召唤】，申请方申请后，需要对方同意才可完成取消。如果有待结算的预付款，申请人可以设置给履召人【补偿金】，被申请人同意后需从预付款中向履召人支付补偿金，才能取消。扣除补偿金后的预付款，将原路退回，平台将扣除退回部分的约 100 % 作为手续费。';

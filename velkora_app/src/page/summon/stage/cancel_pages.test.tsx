@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZekTapGuards } from 'zek_design';
 import { ZekNetError } from 'zek_net';
+import { resetZekTapGuards } from 'zek_design';
 
 import { circulationSummon } from '../../../../../demo_api/src/routes/summon/circulation_store';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
@@ -10,6 +10,7 @@ import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_app
 import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { renderPage } from '../../../test_support';
+import type { CancelCalls } from './cancel_app_calls';
 import {
   CANCEL_REQUESTED,
   CANCELLED,
@@ -17,7 +18,6 @@ import {
   SummonCancelAfterSelectionPageState,
   SummonerAgreeCancelPageState,
 } from './cancel_states';
-import type { CancelCalls } from './cancel_app_calls';
 
 const SLOW = { timeout: 10_000 };
 const S = SummonStageSettleStatusEnum;

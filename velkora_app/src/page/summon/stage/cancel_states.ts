@@ -2,15 +2,15 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
-import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
 import { readTypedPrice } from '../../../base/typed_price';
+import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
 import { AfterApplyCancelBySummonerMo } from '../../../model/summon_mo/after_apply_cancel_by_summoner_mo';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
-import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appCancelCalls, type CancelCalls } from './cancel_app_calls';
+import { cancellationWaits, isConducting, moneyText, providerApplied } from './stage_support';
 
 export const ENTER_COMPENSATION = '请输入补偿金额';
 export const CANCEL_REQUESTED = '申请成功！发召人同意后立即取消';

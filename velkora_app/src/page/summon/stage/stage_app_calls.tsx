@@ -1,27 +1,27 @@
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
+import type { Answer } from '../../../http/dao/dao_support';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SystemSettingDao } from '../../../http/dao/system_setting_dao';
+import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
-import { confirm } from '../../../page_kit/confirm';
-import { open, popUntil } from '../../../page_kit/open';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { EnterPassword } from '../views/enter_password/enter_password';
-import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
-import { paysItself } from './stage_support';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { Answer } from '../../../http/dao/dao_support';
+import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import type { CallerFinishRecord } from '../../../model/summon_mo/caller_finish_record';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
-import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import type { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
-import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { confirm } from '../../../page_kit/confirm';
+import { open, popUntil } from '../../../page_kit/open';
+import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import type { CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { EnterPassword } from '../views/enter_password/enter_password';
+import { paysItself } from './stage_support';
 
 /** What the stage payment page asks of the app; the page's tests give their own. */
 export interface StartStageCalls {

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ChangeEvent } from 'react';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekSlideModal, ZekTextMessage } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import type { SummonCancelAfterSelectionRouteArguments } from '../../../route_arguments/summon_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { SummonCancelAfterSelectionPageState } from './cancel_states';
-import styles from './stage_pages.module.css';
 import { decimalPercentage } from './stage_support';
 import { Money } from './stage_views';
-import { openSheet } from '../../../page_kit/open';
-import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonCancelAfterSelectionRouteArguments } from '../../../route_arguments/summon_arguments';
-import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
-import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import styles from './stage_pages.module.css';
 
 export const cancelTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
+import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { SummonStartStageRouteArguments } from '../../../route_arguments/summon_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentFooter } from '../views/adapay/payment_footer';
 import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
+import { PaymentFooter } from '../views/adapay/payment_footer';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
-import styles from './stage_pages.module.css';
 import { isWaiting, STAGE_TIPS } from './stage_support';
 import { Money, NO_PAYMENT, StageNotice, StageStepper } from './stage_views';
 import { SummonStartStagePageState } from './summon_start_stage_state';
-import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonStartStageRouteArguments } from '../../../route_arguments/summon_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import styles from './stage_pages.module.css';
 
 const PENDING_BAR = ZekColors.cyanTint;
 

@@ -8,16 +8,16 @@ import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/
 import type { Answer } from '../../../http/dao/dao_support';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { PaymentChannelButtonState, type CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
-import type { PayChannelCalls } from '../../../views/public/adapay/pay_channel_calls';
 import { installTestPlatform } from '../../../test_support';
-import { SummonStartStagePageState } from './summon_start_stage_state';
+import type { PayChannelCalls } from '../../../views/public/adapay/pay_channel_calls';
+import { PaymentChannelButtonState, type CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
 import type { StartStageCalls } from './stage_app_calls';
+import { SummonStartStagePageState } from './summon_start_stage_state';
 
 const S = SummonStageSettleStatusEnum;
 const U = UserTransactionTypeEnum;

@@ -8,10 +8,12 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import { AuditStatusEnum } from '../../../enum/public/audit_status_enum';
 import type { Answer } from '../../../http/dao/dao_support';
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import type { IfCanApplyFinishOrCancelMo } from '../../../model/summon_mo/if_can_apply_finish_or_cancel_mo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
 import { SummonerFinishRecordMo } from '../../../model/summon_mo/summoner_finish_record_mo';
-import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { appStartStageCalls, type StartStageCalls } from './stage_app_calls';
 import {
   cancellationWaits,
   currentStageOf,
@@ -20,8 +22,6 @@ import {
   providerApplied,
   stageTitle,
 } from './stage_support';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appStartStageCalls, type StartStageCalls } from './stage_app_calls';
 
 const U = UserTransactionTypeEnum;
 

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { SummonerAgreeCancelRouteArguments } from '../../../route_arguments/summon_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { SummonerAgreeCancelPageState } from './cancel_states';
-import styles from './stage_pages.module.css';
 import { decimalPercentage, moneyText } from './stage_support';
 import { ProviderLine } from './stage_views';
-import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonerAgreeCancelRouteArguments } from '../../../route_arguments/summon_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import styles from './stage_pages.module.css';
 
 export const agreeTips = (feeRatio: number | undefined): string[] => [
   '应召中，发召人可随时无责取消召唤。',

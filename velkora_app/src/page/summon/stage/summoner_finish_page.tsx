@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { SummonerFinishRouteArguments } from '../../../route_arguments/summon_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
 import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
@@ -10,12 +13,9 @@ import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceLineButton } from '../views/service_card/service_line_button';
 import { SummonerFinishPageState } from './provider_finish_state';
-import styles from './stage_pages.module.css';
 import { isConducting, STAGE_TIPS, wholePercentage } from './stage_support';
 import { Money, NO_PAYMENT, ProviderLine, StageNotice, StageStepper } from './stage_views';
-import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonerFinishRouteArguments } from '../../../route_arguments/summon_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import styles from './stage_pages.module.css';
 
 export const FINISH_TIPS = [
   '履召中，履召人可以【申请完毕结算】，申请通过后，款项将在 24 小时内到账。建议先和发召人沟通再发起申请。',

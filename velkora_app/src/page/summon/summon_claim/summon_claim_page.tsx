@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekFormItem, ZekText } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import type { SummonClaimRouteArguments } from '../../../route_arguments/summon_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { showSelectServer } from '../views/select_server';
 import { CLAIM_TIPS, SummonClaimPageState } from './summon_claim_state';
 import styles from './summon_claim_pages.module.css';
-import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonClaimRouteArguments } from '../../../route_arguments/summon_arguments';
 
 /** The row "关联服务": the chosen service or "请选择"; a tap opens the provider's service picker. */
 export const ServiceRow = observer(function ServiceRow({ state }: { state: SummonClaimPageState }) {

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekColors, ZekReviewList, ZekReviewListItemInfo } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import type { SummonInvitePreviewRouteArguments } from '../../../route_arguments/summon_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { SummonInvitePreviewPageState } from './summon_preview_state';
 import styles from './summon_claim_pages.module.css';
-import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonInvitePreviewRouteArguments } from '../../../route_arguments/summon_arguments';
 
 const TIPS = [
   '如果您收到了「认领召唤」的邀约，代表您是该召唤的实际需求方。如果不是，请拒绝认领！',

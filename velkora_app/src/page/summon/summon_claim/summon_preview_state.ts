@@ -1,18 +1,18 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import Decimal from 'decimal.js';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_info_before_acquire_mo';
 import { SummonInfoManagedMo } from '../../../model/summon_mo/summon_info_managed_mo';
-import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../seams/app_controllers';
-import { levelInfo } from '../../../provider/level_info/level_info';
-import { clog } from '../../../util/zek_util/zek_logger';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { levelInfo } from '../../../provider/level_info/level_info';
+import { AppControllers } from '../../../seams/app_controllers';
+import { clog } from '../../../util/zek_util/zek_logger';
 
 function summonIdOf(raw: unknown): string {
   const args = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;

@@ -3,7 +3,6 @@ import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { argbToCss, ZekColors, ZekTapTarget } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { AppControllers } from '../../../seams/app_controllers';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';
@@ -13,6 +12,7 @@ import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/work
 import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { AppControllers } from '../../../seams/app_controllers';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';

@@ -1,7 +1,8 @@
-import { createDemoServer } from 'demo_api/node';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from 'demo_api/node';
 
+import { settle } from '../../../../../test/settle';
 import { SummonStatusClassifyEnum as Tab } from '../../../enum/summon/summon_status_classify_enum';
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
@@ -9,7 +10,6 @@ import { readArguments } from '../../../page_kit/route_arguments';
 import { installTestPlatform } from '../../../test_support';
 import { infoPieces, lastRowOf } from './new_call_card';
 import { readShowTeamCall, SummonClassifyLogic } from './summon_classify_logic';
-import { settle } from '../../../../../test/settle';
 
 const { server, store } = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_classify_enum';
 import { CallDao } from '../../../http/dao/call_dao';
@@ -8,13 +9,12 @@ import type { ListPageAsk } from '../../../http/dao/list_http';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
-import { TimeDelay } from '../../../util/time_delay';
-import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 
 /** A full page; a shorter one ends the paging until the next reload. */
 export const MY_SUMMON_PAGE_SIZE = 20;

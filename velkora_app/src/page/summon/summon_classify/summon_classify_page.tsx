@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useCallback, useEffect } from 'react';
-import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, type ZekTapEvent, ZekTapTarget } from 'zek_design';
-
 import { isJsonMap } from 'zek_base';
+import { ZekBlankPage, ZekColors, ZekLoadState, ZekReload, type ZekTapEvent, ZekTapTarget } from 'zek_design';
+import { useRoute } from 'platform';
+
 import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { zekRouteObserver } from '../../../navigation/route_observers';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { NewCallCard } from './new_call_card';
 import { SUMMON_CLASSIFY_TABS, summonClassifyBinding, SummonClassifyLogic } from './summon_classify_logic';
 import styles from './summon_classify_page.module.css';
-import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The picker's answer: a member, or nothing (all members). */
 function memberOf(result: unknown): ListAllRelateSelectAccountMo | undefined {

@@ -10,8 +10,8 @@ import { fetchVideoDuration, isVideoLink, mediaTilePicture } from '../../../view
 import { QrImage } from '../../../views/public/share/qr_image';
 import { shareSettings } from '../../../views/public/share/share_settings';
 import { LoadedPicture, StaticPicture } from '../../../views/public/share/static_picture';
-import shared from '../../../views/public/share/poster.module.css';
 import { describeText } from './summon_home_rules';
+import shared from '../../../views/public/share/poster.module.css';
 import styles from './summon_home_page.module.css';
 
 /** The address the poster's code leads to: the H5 site's summon share with the sharer. */

@@ -1,33 +1,33 @@
-import type { ImConversation, NavRoute } from 'platform';
 import { ZekColors, ZekSimpleButton, ZekTapTarget } from 'zek_design';
+import type { ImConversation, NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { AppControllers } from '../../../seams/app_controllers';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openCreateComment } from '../views/comment/create_comment';
 import { openSelectComment } from '../../../views/public/comment/select_comment';
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
 import { openShareRepaint } from '../../../views/public/share/share_repaint';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { openCreateComment } from '../views/comment/create_comment';
 import { SummonCommentPoster } from './summon_comment_poster';
 import type { CommentMenuEntry } from './summon_home_rules';
 import styles from './summon_home_page.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What the composer of a reply is opened with. */
 export interface ReplyTarget {

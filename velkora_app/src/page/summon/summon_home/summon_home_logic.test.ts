@@ -6,8 +6,8 @@ import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_
 import { buildSettings } from '../../../config/build_settings';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { installTestPlatform } from '../../../test_support';
-import { SummonHomeLogic } from './summon_home_logic';
 import type { SummonHomeCalls } from './summon_home_calls';
+import { SummonHomeLogic } from './summon_home_logic';
 
 const s = buildSettings();
 const { server, store } = createDemoServer({ apiHost: s.apiHost, serverlessHost: s.serverlessHost });

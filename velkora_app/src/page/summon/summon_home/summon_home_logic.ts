@@ -3,20 +3,23 @@ import { ImConversationType, ImReceiveOption, type ImConversation } from 'platfo
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import { listRequestOptions } from '../../../http/dao/list_http';
 import { CallDao } from '../../../http/dao/call_dao';
+import { listRequestOptions } from '../../../http/dao/list_http';
+import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
 import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
-import { COMMENT_REFUSED, commentTaken } from '../views/comment/comment_taken';
 import type { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';
 import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { COMMENT_REFUSED, commentTaken } from '../views/comment/comment_taken';
+import type { SummonHomeCalls, ReplyTarget } from './summon_home_calls';
 import {
   commentMenuEntries,
   homeFooter,
@@ -26,9 +29,6 @@ import {
   outsideLink,
   type HomeFooter,
 } from './summon_home_rules';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import type { SummonHomeCalls, ReplyTarget } from './summon_home_calls';
-import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
 
 /** The chat card of a summon among the app's custom messages. */
 export const SUMMON_CARD_MESSAGE_TYPE = 203;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';
+import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
 import { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
 import { MobileHomeCardStatisticsBO } from '../../../model/summon_mo/business/mobile_home_card_statistics_bo';

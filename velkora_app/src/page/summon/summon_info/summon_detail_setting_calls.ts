@@ -1,11 +1,11 @@
 import type { NavRoute } from 'platform';
 
 import { CallDao } from '../../../http/dao/call_dao';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { confirm } from '../../../page_kit/confirm';
 import { closeRoute, open, routeStack } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the page does outside itself. */

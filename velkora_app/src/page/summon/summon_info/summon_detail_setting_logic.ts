@@ -2,11 +2,11 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { isJsonMap } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
-import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { SummonStatusTypeEnum } from '../../../enum/summon/summon_status_type_enum';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appSummonDetailSettingCalls, type SummonDetailSettingCalls } from './summon_detail_setting_calls';
 

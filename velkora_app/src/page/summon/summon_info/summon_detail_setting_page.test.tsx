@@ -1,19 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ZekNetError } from 'zek_net';
 import { demoSummons } from '../../../../../demo_api/src/routes/summon/summon_demo_data';
-import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { SummonStatusTypeEnum as S } from '../../../enum/summon/summon_status_type_enum';
 import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { SummonDetailSettingArguments } from '../../../route_arguments/route_arguments';
 import { renderPage } from '../../../test_support';
 import { NET_ERROR_FALLBACK } from '../../../util/zek_util/net_error_handler';
-import { readSettingArguments, settingRows, SummonDetailSettingLogic } from './summon_detail_setting_logic';
 import type { SummonDetailSettingCalls } from './summon_detail_setting_calls';
+import { readSettingArguments, settingRows, SummonDetailSettingLogic } from './summon_detail_setting_logic';
 
 const SLOW = { timeout: 10_000 };
 const settingArguments = (args: SummonDetailSettingArguments) =>

@@ -2,9 +2,9 @@ import { HistogramOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { argbToCss, ZekActionCardTitle, ZekColors, ZekSimpleButton, ZekText } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { summonDetailSettingBinding, SummonDetailSettingLogic } from './summon_detail_setting_logic';
 import styles from './summon_detail_setting_page.module.css';
 

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ZekNetError } from 'zek_net';
+import { settle } from '../../../../../test/settle';
 import { HeatingCardStatusEnum as H } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
@@ -13,7 +14,6 @@ import { renderPage } from '../../../test_support';
 import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
 import type { SummonOperateCalls } from './summon_operate_calls';
 import { SummonOperateLogic } from './summon_operate_logic';
-import { settle } from '../../../../../test/settle';
 
 const SLOW = { timeout: 10_000 };
 beforeEach(() => resetZekTapGuards());

@@ -2,11 +2,11 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { isSummonKind } from './summon_payment_result_rows';
 import { closeRoute } from '../../../page_kit/open';
+import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type SummonPaymentResultCalls, appSummonPaymentResultCalls } from './summon_payment_result_calls';
+import { isSummonKind } from './summon_payment_result_rows';
 
 /** The route's "transactionId" (a whole number) and "paymentType" (a member or its value). */
 export const readResultArguments: ArgumentReader<{

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
-import { renderPage } from '../../../test_support';
 import { readArguments } from '../../../page_kit/route_arguments';
+import { renderPage } from '../../../test_support';
 import { readResultArguments, SummonPaymentResultLogic } from './summon_payment_result_logic';
 import { summonPaymentResultRows } from './summon_payment_result_rows';
 

@@ -5,8 +5,8 @@ import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { PaymentResult } from '../../../views/public/payment_result/payment_result';
 import { summonPaymentResultBinding, SummonPaymentResultLogic } from './summon_payment_result_logic';
-import styles from './summon_payment_result_page.module.css';
 import { summonPaymentResultRows } from './summon_payment_result_rows';
+import styles from './summon_payment_result_page.module.css';
 
 /** The result of a payment the server confirmed, in place of the payment pages. */
 const SummonPaymentResultPage = /* @__PURE__ */ observer(function SummonPaymentResultPage() {

@@ -2,9 +2,9 @@ import { ZekDateTime } from 'zek_base';
 
 import { MyOfferRecordMo } from '../../../model/summon_mo/my_offer_record_mo';
 import { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
-import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
-import type { QuotationHistoryCalls } from './summon_quotation_history_calls';
 import type { SummonOfferRouteArguments } from '../../../route_arguments/route_arguments';
+import type { QuotationHistoryCalls } from './summon_quotation_history_calls';
+import { SummonQuotationHistoryPageState } from './summon_quotation_history_state';
 
 const quotation = (day: number, price: number) =>
   new OfferRecordList({ price, offerTime: ZekDateTime.parse(`2026-05-0${day} 10:00:00`) });

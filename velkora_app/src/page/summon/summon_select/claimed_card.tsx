@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZekDateTime } from 'zek_base';
 import {
   ZekAvatarSize,
   ZekColors,
@@ -10,7 +11,6 @@ import {
   ZekTapTarget,
   ZekText,
 } from 'zek_design';
-import { ZekDateTime } from 'zek_base';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
@@ -19,13 +19,13 @@ import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
 import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 import styles from './summon_select.module.css';
 
 /** The person of a claim as the cards' user row shows them; the identity type stays empty. */

@@ -1,26 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekReviewList, ZekReviewListItemInfo, ZekText } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import type { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
-import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { RuleTip } from '../../../views/public/rule_tip';
-import { ServiceLineButton } from '../views/service_card/service_line_button';
-import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
-import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
-import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
-import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
-import styles from './summon_select.module.css';
 import { closeRoute, isOpen, openSheet, popUntil } from '../../../page_kit/open';
 import {
   type ArgumentReader,
@@ -28,8 +15,21 @@ import {
   idTextArgument,
   useRouteArguments,
 } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonConfirmSelectRouteArguments } from '../../../route_arguments/summon_arguments';
-import { ClaimUsers } from '../../../model/summon_mo/claim_users';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { PaymentCountdown } from '../../../views/public/countdown/payment_countdown';
+import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { RuleTip } from '../../../views/public/rule_tip';
+import { BaseSpecifications } from '../../../views/public/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../views/public/specifications/base_specifications_data';
+import { SummonStageSettleInfoCard } from '../../../views/summon_page/summon_stage_settle_info_card';
+import { ManagedSheet, ManagedSwitchValue } from '../views/managed_sheet';
+import { ServiceLineButton } from '../views/service_card/service_line_button';
+import { SummonConfirmSelectPageState } from './summon_confirm_select_state';
+import styles from './summon_select.module.css';
 
 /** Without the app's payment state (a page alone in a test) nothing is pending. */
 const NO_PAYMENT = { hasPayment: false, latestRecord: new LatestTransactionRecord() };

@@ -4,8 +4,8 @@ import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_le
 import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
 import { SummonerUserDetailForInviteReturnBo } from '../../../model/summon_mo/summoner_user_detail_for_invite_return_bo';
-import { feeRatioText, guardianStep, SummonConfirmSelectPageState } from './summon_confirm_select_state';
 import type { ConfirmSelectCalls } from './summon_confirm_select_calls';
+import { feeRatioText, guardianStep, SummonConfirmSelectPageState } from './summon_confirm_select_state';
 
 const inviter = (managedCount?: number, total?: number) =>
   new SummonerUserDetailForInviteReturnBo({

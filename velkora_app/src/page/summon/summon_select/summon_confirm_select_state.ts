@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
 import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
 import { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';

@@ -1,8 +1,8 @@
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import type { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import type { SummonPartner } from '../create_step/summon_partner';
 import { open, replace } from '../../../page_kit/open';
+import type { SummonPartner } from '../create_step/summon_partner';
 
 /** The arguments of the confirmation: the ticked offer, its candidate when still listed, the guardian. */
 export function confirmArguments(

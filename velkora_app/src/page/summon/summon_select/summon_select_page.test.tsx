@@ -7,8 +7,8 @@ import { circulationSummon } from '../../../../../demo_api/src/routes/summon/cir
 import { ClaimUsers } from '../../../model/summon_mo/claim_users';
 import { QueryClaimUserManageInfoMO } from '../../../model/summon_mo/query_claim_user_manage_info_mo';
 import { renderPage } from '../../../test_support';
-import { inviteEnabled, offeredCountOf, offeredTagText, SummonSelectPageState } from './summon_select_state';
 import { confirmArguments, type SummonSelectCalls } from './summon_select_calls';
+import { inviteEnabled, offeredCountOf, offeredTagText, SummonSelectPageState } from './summon_select_state';
 
 const SLOW = { timeout: 30_000 };
 beforeEach(() => resetZekTapGuards());

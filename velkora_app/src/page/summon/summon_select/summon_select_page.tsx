@@ -1,7 +1,6 @@
-import { serverTime } from 'zek_base';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
+import { serverTime } from 'zek_base';
 import {
   ZekAvatarSize,
   ZekBigOutlineButton,
@@ -20,23 +19,24 @@ import {
   ZekText,
   ZekTextSlideMessage,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { getUserAccountType } from '../../../util/zek_util/zek_account_type';
-import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { closeRoute, openSheet } from '../../../page_kit/open';
+import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import type { SummonSelectRouteArguments } from '../../../route_arguments/summon_arguments';
+import { getUserAccountType } from '../../../util/zek_util/zek_account_type';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { ServiceCard } from '../../../views/public/service_card/service_card';
 import { ClaimedCard, serviceOf, userRowOf } from './claimed_card';
-import { inviteButtonText, inviteEnabled, SummonSelectPageState } from './summon_select_state';
 import { appSummonSelectCalls } from './summon_select_calls';
+import { inviteButtonText, inviteEnabled, SummonSelectPageState } from './summon_select_state';
 import styles from './summon_select.module.css';
-import { closeRoute, openSheet } from '../../../page_kit/open';
-import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { SummonSelectRouteArguments } from '../../../route_arguments/summon_arguments';
 
 /** The tabs sit on white: the tabs not shown read grey. */
 const TAG_STYLE = new ZekSelectTagConfig({ disabledTextColor: ZekColors.textSecondary });

@@ -17,10 +17,11 @@ import {
 import { AppController } from '../../../app_controller/app_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
+import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { open } from '../../../page_kit/open';
 import { AppControllers } from '../../../seams/app_controllers';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
@@ -28,16 +29,15 @@ import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectComment } from '../../../views/public/comment/select_comment';
-import { COMMENT_REFUSED, commentTaken } from './comment/comment_taken';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { callCardPrice } from './call_card_price';
+import { CallCardState } from './call_card_state';
+import { CallIcon } from './call_icons';
+import { COMMENT_REFUSED, commentTaken } from './comment/comment_taken';
 import ImgView from './moment_card/img_view';
 import { SummonLabelList } from './skill_tag/summon_label_list';
 import { SummonLabelListData } from './skill_tag/summon_label_list_data';
-import { callCardPrice } from './call_card_price';
-import { CallCardState } from './call_card_state';
 import styles from './call_card.module.css';
-import { CallIcon } from './call_icons';
-import { open } from '../../../page_kit/open';
 
 export interface CallCardProps {
   record: MobileRecommendListBO;

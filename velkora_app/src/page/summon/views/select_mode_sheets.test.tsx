@@ -2,10 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
+import { settle } from '../../../../../test/settle';
 import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { SelectLocationMode, SelectTimeMode } from './select_mode_sheets';
-import { settle } from '../../../../../test/settle';
 
 describe('the mode sheets', () => {
   it('keeps "确定" off until another mode than the marked one is picked, then hands it over', async () => {

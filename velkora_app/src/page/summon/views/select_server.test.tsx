@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
+import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 import { renderPage } from '../../../test_support';
 import { SelectServer, type SelectServerProps } from './select_server';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 
 const pickerRoute = (props: SelectServerProps): RouteEntry => ({
   name: '/testSelectServer',

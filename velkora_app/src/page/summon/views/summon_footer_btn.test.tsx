@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { SummonFooterBtn } from './summon_footer_btn';
 import { untilTapsAccepted } from '../../../test_support';
+import { SummonFooterBtn } from './summon_footer_btn';
 
 /** The design buttons drop a tap within 700 ms of the last one, as a person's double tap. */
 

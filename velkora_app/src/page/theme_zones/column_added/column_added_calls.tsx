@@ -1,13 +1,13 @@
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open, openSheet } from '../../../page_kit/open';
+import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
-import { open, openSheet } from '../../../page_kit/open';
-import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
-import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 
 /** What the page of one's columns does outside itself. */
 export interface ColumnAddedCalls {

@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react';
 import { ZekColors, ZekSmallButtonSize, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
 
 import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
-import styles from './column_added_card.module.css';
 import { accelerationProgress, columnCardAction, joinedAtText } from './column_added_state';
+import styles from './column_added_card.module.css';
 
 export interface ColumnAddedCardProps {
   data: MyThemeType;

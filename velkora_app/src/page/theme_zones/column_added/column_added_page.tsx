@@ -5,8 +5,8 @@ import { ZekBlankPage } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ColumnAddedCard } from './column_added_card';
-import styles from './column_added_page.module.css';
 import { ColumnAddedPageState } from './column_added_state';
+import styles from './column_added_page.module.css';
 
 /** "/meAddColumn": the user's zone memberships, each with its state and what can be done with it. */
 const ColumnAddedPage = /* @__PURE__ */ observer(function ColumnAddedPage() {

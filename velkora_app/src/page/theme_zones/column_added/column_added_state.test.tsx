@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ThemeMemberStatusEnum as S } from '../../../enum/public/theme_member_status_enum';
 import { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
+import type { ColumnAddedCalls } from './column_added_calls';
 import { ColumnAddedCard } from './column_added_card';
 import { ColumnAddedPageState, joinedAtText } from './column_added_state';
-import type { ColumnAddedCalls } from './column_added_calls';
 
 const accelerated = new MyThemeType({
   themeId: 5,

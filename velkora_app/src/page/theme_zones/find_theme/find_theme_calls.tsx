@@ -1,18 +1,18 @@
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
-import { openSheet } from '../../../page_kit/open';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import type { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_info_type';
 import type { ThemeDetailType } from '../../../model/find_mo/theme_detail_type';
 import type { ThemeHeaderType } from '../../../model/find_mo/theme_header_type';
+import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
+import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 
 /** What the zone page does outside itself. */
 export interface FindThemeCalls {

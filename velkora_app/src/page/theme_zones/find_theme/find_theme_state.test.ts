@@ -7,8 +7,8 @@ import { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_i
 import { ThemeDetailType } from '../../../model/find_mo/theme_detail_type';
 import { ThemeHeaderType } from '../../../model/find_mo/theme_header_type';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
-import { FindThemePageState, memberServiceCard } from './find_theme_state';
 import type { FindThemeCalls } from './find_theme_calls';
+import { FindThemePageState, memberServiceCard } from './find_theme_state';
 
 const failed = () => new ZekNetError({ code: 10400, message: '专区券不可用' });
 

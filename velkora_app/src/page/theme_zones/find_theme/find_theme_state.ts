@@ -1,20 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import type { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_info_type';
 import type { ThemeDetailType } from '../../../model/find_mo/theme_detail_type';
 import { ThemeHeaderType } from '../../../model/find_mo/theme_header_type';
+import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { FindThemeArguments } from '../../../route_arguments/find_arguments';
 import {
   applyForShelfProcess,
   getJoinAction,
   offShelfFigures,
   type ThemeJoinAction,
 } from '../../../util/theme_zone/theme_zone_rules';
-import type { FindThemeArguments } from '../../../route_arguments/find_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type FindThemeCalls, appFindThemeCalls } from './find_theme_calls';
 
 /** Members asked for at a time. */

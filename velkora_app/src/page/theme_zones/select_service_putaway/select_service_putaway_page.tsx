@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties } from 'react';
 import { TextMessageEnum, ZekBigMainButton, ZekColors, ZekTextMessage } from 'zek_design';
 
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
-import styles from './select_service_putaway_page.module.css';
 import { readSelectServicePutawayArguments, SelectServicePutawayState } from './select_service_putaway_state';
+import styles from './select_service_putaway_page.module.css';
 
 const TIPS = [
   '已点亮的用户可以申请将上架的服务项目，上架后将自动加入到分类对应的专区。',

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { SelectServicePutawayState } from './select_service_putaway_state';
 import type { SelectServicePutawayCalls } from './select_service_putaway_calls';
+import { SelectServicePutawayState } from './select_service_putaway_state';
 
 function fakeCalls(answer: () => Promise<boolean>) {
   return {

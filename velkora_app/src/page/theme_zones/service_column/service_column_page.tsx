@@ -5,8 +5,8 @@ import { ZekColors, ZekLoadState, ZekReload } from 'zek_design';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ServiceColumnCard } from './service_column_card';
-import styles from './service_column_page.module.css';
 import { ServiceColumnState } from './service_column_state';
+import styles from './service_column_page.module.css';
 
 /** "/serviceColumn": every theme zone as a picture card; a card opens its zone. */
 const ServiceColumnPage = /* @__PURE__ */ observer(function ServiceColumnPage() {

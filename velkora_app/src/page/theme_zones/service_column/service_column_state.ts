@@ -1,7 +1,7 @@
 import { ListController } from '../../../controller/list/list_controller';
 import type { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
-import type { ColumnDetailItemType } from './service_column_card';
 import { type ServiceColumnCalls, appServiceColumnCalls } from './service_column_calls';
+import type { ColumnDetailItemType } from './service_column_card';
 
 /** Zones asked for at a time. */
 export const SERVICE_COLUMN_PAGE_SIZE = 10;

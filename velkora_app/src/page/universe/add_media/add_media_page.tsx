@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-
-import { useRoute } from 'platform';
-
 import { useEffect } from 'react';
-
 import {
   ZekColors,
   ZekFormGridSelect,
@@ -12,29 +8,19 @@ import {
   ZekFormText,
   ZekSimpleButton,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
-
 import { SourceType } from '../../../enum/upload/source_type';
-
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
-
-import { useRouteArguments } from '../../../page_kit/route_arguments';
-
-import { usePageState } from '../../../page_kit/use_page_state';
-
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-
+import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-
 import { AddMediaPageState, readAddMediaArguments } from './add_media_page_state';
-
 import styles from './add_media_page.module.css';
 
 const TYPE_OPTIONS = MediaPlatTypeEnum.values.map(

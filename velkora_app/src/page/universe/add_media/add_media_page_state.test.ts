@@ -5,9 +5,9 @@ import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/uni
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
+import type { AddMediaArguments } from '../../../route_arguments/universe_editor_arguments';
 import type { AddMediaPageCalls } from './add_media_page_calls';
 import { AddMediaPageState, readAddMediaArguments } from './add_media_page_state';
-import type { AddMediaArguments } from '../../../route_arguments/universe_editor_arguments';
 
 const QR = 'https://cos.velkora.cn/media/qr_1.png';
 const LOGO = 'https://cos.velkora.cn/media/logo_1.png';

@@ -1,7 +1,7 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 import { appCreateMetaverseCalls } from './create_universe_calls';
 import { CreateMetaversePageState } from './create_universe_state';
-import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
 
 /** "metaverseId" as a whole number or its digits; none opens the form of a new universe. */
 export const readCreateMetaverseArguments: ArgumentReader<

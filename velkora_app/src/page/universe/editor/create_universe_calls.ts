@@ -1,26 +1,26 @@
 import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
+import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
 import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
+import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import { metaverseRouterList } from '../../../navigation/route_observers';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { closeRoute, isOpen, open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { levelInfoDeps } from '../../../provider/app_calls';
-import { AppControllers } from '../../../seams/app_controllers';
-import { metaverseRouterList } from '../../../navigation/route_observers';
 import { levelInfo } from '../../../provider/level_info/level_info';
+import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
-import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
-import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 
 /** The resident place as the place page gives it back. */
 export interface MetaversePlace {

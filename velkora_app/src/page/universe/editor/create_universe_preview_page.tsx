@@ -5,12 +5,12 @@ import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MediaCard } from '../views/media_card';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
+import { MediaCard } from '../views/media_card';
+import type { MetaverseStep } from './create_universe_calls';
 import { createMetaversePreviewBinding } from './create_universe_preview_binding';
 import { CreateMetaversePreviewPageState } from './create_universe_preview_state';
-import type { MetaverseStep } from './create_universe_calls';
 import styles from './create_universe_preview_page.module.css';
 
 const REVIEW_TIPS = [

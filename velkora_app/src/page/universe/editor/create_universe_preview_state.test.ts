@@ -2,8 +2,8 @@ import { CreateMetaverseParams } from '../../../http/params/create_universe_para
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
 import { CreateMetaverseModel, storedPicture } from '../../../provider/create_universe_model';
-import { CreateMetaversePreviewPageState } from './create_universe_preview_state';
 import type { CreateMetaversePreviewCalls } from './create_universe_calls';
+import { CreateMetaversePreviewPageState } from './create_universe_preview_state';
 
 function setUp(o: { metaverseId?: number; status?: number; otherStep?: boolean } = {}) {
   const log: string[] = [];

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect } from 'react';
 import { TextMessageEnum, ZekTextMessage } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { createMetaverseModel } from '../../../provider/create_universe_model';

@@ -1,8 +1,8 @@
 import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
 import { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
 import { CreateMetaverseModel, storedPicture } from '../../../provider/create_universe_model';
-import { CreateMetaverseSettingPageState } from './create_universe_setting_state';
 import type { CreateMetaverseSettingCalls } from './create_universe_calls';
+import { CreateMetaverseSettingPageState } from './create_universe_setting_state';
 
 function setUp(loaded: boolean, otherStep = false) {
   const log: string[] = [];

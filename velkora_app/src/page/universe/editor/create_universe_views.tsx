@@ -12,16 +12,15 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-
 import { SourceType } from '../../../enum/upload/source_type';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { MediaCard } from '../views/media_card';
+import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { MediaCard } from '../views/media_card';
 import { METAVERSE_INTRO_LIMIT, METAVERSE_SLOGAN_LIMIT, METAVERSE_TAG_LIMIT } from './create_universe_rules';
 import type { CreateMetaverseSettingPageState } from './create_universe_setting_state';
 import styles from './create_universe_page.module.css';

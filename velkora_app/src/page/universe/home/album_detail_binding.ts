@@ -1,6 +1,6 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { AlbumDetailPageState, type AlbumDetailArguments } from './album_detail_state';
 import { appAlbumDetailCalls } from './album_detail_calls';
+import { AlbumDetailPageState, type AlbumDetailArguments } from './album_detail_state';
 
 /** "albumId" as a whole number or its digits (links carry text); anything else opens nothing. */
 export const readAlbumDetailArguments: ArgumentReader<AlbumDetailArguments, '/albumDetail'> = (args) => {

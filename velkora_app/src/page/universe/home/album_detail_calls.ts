@@ -1,19 +1,20 @@
 import type { PickedAsset } from 'platform';
-import { SourceType } from '../../../enum/upload/source_type';
+
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { SourceType } from '../../../enum/upload/source_type';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, replace } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
 import { Permissions } from '../../../util/permissions/permissions';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../util/zek_util/zek_file';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { cosReady } from '../../../views/public/choose_assets/asset_upload_list';
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 
 export interface AlbumDetailCalls {
   queryAlbumDetail(albumId: number): Promise<AlbumHomeMo>;

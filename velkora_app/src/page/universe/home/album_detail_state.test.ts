@@ -3,8 +3,8 @@ import type { PickedAsset } from 'platform';
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
 import { readAlbumDetailArguments } from './album_detail_binding';
-import { AlbumDetailPageState, albumMapPoint } from './album_detail_state';
 import type { AlbumDetailCalls } from './album_detail_calls';
+import { AlbumDetailPageState, albumMapPoint } from './album_detail_state';
 
 const link = (n: number) => `https://cdn.example.cn/a/${n}.jpg`;
 const asset = (id: string): PickedAsset => ({

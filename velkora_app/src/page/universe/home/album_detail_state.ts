@@ -3,9 +3,9 @@ import type { PickedAsset } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
+import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import type { AlbumDetailCalls } from './album_detail_calls';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 
 /** At most this many photos in one album. */
 export const ALBUM_PHOTO_LIMIT = 120;

@@ -1,8 +1,8 @@
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { CreateAlbumPageState } from './create_album_state';
-import { appCreateAlbumCalls } from './create_album_calls';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
+import { appCreateAlbumCalls } from './create_album_calls';
+import { CreateAlbumPageState } from './create_album_state';
 
 /** "metaverseId" as a whole number or its digits; the album to edit only as an album record. */
 export const readCreateAlbumArguments: ArgumentReader<CreateAlbumRouteArguments, '/createAlbum'> = (args) => {

@@ -1,16 +1,17 @@
 import { routeNameWithQuery } from 'platform';
-import { AppEvents } from '../../../seams/app_events';
+
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import type { RouteScope } from '../../../page_kit/route_arguments';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { ZekLocation } from '../../../util/zek_util/zek_location';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { closeRoute, open, routeStack } from '../../../page_kit/open';
-import { confirm } from '../../../page_kit/confirm';
 import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { confirm } from '../../../page_kit/confirm';
+import { closeRoute, open, routeStack } from '../../../page_kit/open';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import { AppEvents } from '../../../seams/app_events';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { ZekLocation } from '../../../util/zek_util/zek_location';
+import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface CreateAlbumCalls {
   createAlbum(album: AlbumHomeMo): Promise<boolean>;

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

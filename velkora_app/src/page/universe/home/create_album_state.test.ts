@@ -1,15 +1,15 @@
 import { ZekDateTime } from 'zek_base';
 
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
-import { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { Lonlat } from '../../../model/location_mo/lonlat';
+import { PointLocationType } from '../../../model/location_mo/point_location_type';
+import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { AssetStorage, type TransferState } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
-import { readCreateAlbumArguments } from './create_album_binding';
-import { CreateAlbumPageState } from './create_album_state';
-import type { CreateAlbumCalls } from './create_album_calls';
 import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
+import { readCreateAlbumArguments } from './create_album_binding';
+import type { CreateAlbumCalls } from './create_album_calls';
+import { CreateAlbumPageState } from './create_album_state';
 
 const link = (n: number) => `https://cdn.example.cn/album/${n}.jpg`;
 const photo = (n: number, state: TransferState = 'completed') => {

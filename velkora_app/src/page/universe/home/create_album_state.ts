@@ -5,7 +5,9 @@ import { ZekFormDatePickerInputController } from 'zek_design';
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 import { ALBUM_LIMIT_WARNING } from './album_detail_state';
+import type { CreateAlbumCalls } from './create_album_calls';
 import {
   albumDraftProblem,
   albumPhotoLinks,
@@ -13,8 +15,6 @@ import {
   withChosenPlace,
   type AlbumEditorPhoto,
 } from './create_album_rules';
-import type { CreateAlbumCalls } from './create_album_calls';
-import type { CreateAlbumRouteArguments } from '../../../route_arguments/universe_arguments';
 
 /** A stored link as a photo of the chooser that needs no upload. */
 const storedPhoto = (link: string) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) });

@@ -1,25 +1,25 @@
 import type { NavRoute } from 'platform';
 
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { MetaverseListPages } from '../../../http/dao/universe_list_pages';
-import type { RouteScope } from '../../../page_kit/route_arguments';
-import { isOpen, open, popUntil, replace, routeStack, topRoute } from '../../../page_kit/open';
 import { zekRouteObserver, type RouteAware } from '../../../navigation/route_observers';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ZekLight } from '../../../views/lighting/zek_light';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { isOpen, open, popUntil, replace, routeStack, topRoute } from '../../../page_kit/open';
+import type { RouteScope } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { fullSignOut } from '../../../util/zek_util/full_sign_out';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { ACTIVITY_KIND_TILES } from '../../../views/activity/activity_kinds';
+import { ZekLight } from '../../../views/lighting/zek_light';
 import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { openUniverseSheet } from '../../../views/universe/universe_sheets';
 import type { HomeSheet, MetaverseHomeCalls } from './universe_home_calls';
 import type { MetaverseHomePageState } from './universe_home_state';
-import { ACTIVITY_KIND_TILES } from '../../../views/activity/activity_kinds';
-import { openUniverseSheet } from '../../../views/universe/universe_sheets';
 
 function openHomeSheet(sheet: HomeSheet, state: MetaverseHomePageState): void {
   openUniverseSheet(sheet, 'metaverseHome', {

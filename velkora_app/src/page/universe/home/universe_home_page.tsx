@@ -20,15 +20,15 @@ import {
 } from 'zek_design';
 
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { MediaCard } from '../views/media_card';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
 import { MeasureSize } from '../../../views/public/small/measure_size';
+import { MediaCard } from '../views/media_card';
 import { metaverseHomeBinding } from './universe_home_binding';
 import { HomePanelContent } from './universe_home_panel';
 import { collapsedPanelHeight, measuredHeaderHeight, showsSettings, sloganLine } from './universe_home_rules';

@@ -5,6 +5,7 @@ import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import type { ListPage } from '../../../http/dao/list_http';
 import { ActivityListParams } from '../../../http/params/activity_list_params';
 import { MomentListParams } from '../../../http/params/moment_list_params';
@@ -13,6 +14,7 @@ import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { ActivityKind, MetaverseHomeArguments, MetaverseHomeCalls } from './universe_home_calls';
 import {
   applyMomentFilter,
   homeAction,
@@ -23,8 +25,6 @@ import {
   type HomeTab,
   type MomentFilter,
 } from './universe_home_rules';
-import type { ActivityKind, MetaverseHomeArguments, MetaverseHomeCalls } from './universe_home_calls';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /**
  * The universe home: what it loads when it opens and in which order, the viewer's role and the

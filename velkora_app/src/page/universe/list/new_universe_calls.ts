@@ -1,11 +1,11 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { open, routeStack } from '../../../page_kit/open';
+import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open, routeStack } from '../../../page_kit/open';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { ListPageLoad } from '../../../http/dao/list_http';
 
 /** What the universe search page does outside itself. */
 export interface NewUniverseCalls {

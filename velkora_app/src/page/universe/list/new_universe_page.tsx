@@ -11,8 +11,8 @@ import {
   ZekSimpleButton,
 } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { usePageState } from '../../../page_kit/use_page_state';
 import { NewUniversePageState } from './new_universe_state';
 import styles from './new_universe.module.css';
 

@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
+import type { NewUniverseCalls, NewUniverseCardCalls } from './new_universe_calls';
 import {
   BLANK_SEARCH_TEXT,
   NewUniverseCardPageState,
   NewUniversePageState,
   readNewUniverseCardArgs,
 } from './new_universe_state';
-import type { NewUniverseCalls, NewUniverseCardCalls } from './new_universe_calls';
 
 const offline = () => new ZekNetError({ code: -1, message: '网络异常' });
 

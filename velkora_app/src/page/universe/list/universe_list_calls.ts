@@ -3,22 +3,22 @@ import { isJsonMap, type JsonMap } from 'zek_base';
 import { MultiData, MultiLinkedData, ZekFormPicker } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { CityDao } from '../../../http/dao/city_dao';
 import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { MetaverseDao } from '../../../http/dao/universe_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
-import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import { MetaverseDao } from '../../../http/dao/universe_dao';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
+import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { AppControllers } from '../../../seams/app_controllers';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ZekLight } from '../../../views/lighting/zek_light';
 import { hasLogin } from '../../../util/zek_util/has_login';
 import { ZekChooseCity, type RegionEntry } from '../../../util/zek_util/zek_choose_city';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { ZekLight } from '../../../views/lighting/zek_light';
 
 /** A day chosen in the date filter; none is the picker's reset. */
 export interface ChosenDay {

@@ -6,8 +6,8 @@ import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';
-import styles from './me_universe_list_page.module.css';
 import { JOINED_PAGE, MANAGED_PAGE, MeUniverseListPageState, STATUS_FILTERS } from './me_universe_list_state';
+import styles from './me_universe_list_page.module.css';
 
 const Rows = /* @__PURE__ */ observer(function Rows(props: {
   rows: MetaverseQueryListInfoMo[];

@@ -1,7 +1,7 @@
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
-import { open } from '../../../page_kit/open';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open } from '../../../page_kit/open';
 
 /** What the income list does outside itself. */
 export interface IncomeDetailsCalls {

@@ -10,16 +10,16 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
+import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
 import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
 import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { _IncomeDetailsPageState, incomeAmount, readIncomeDetailsArguments } from './income_details_state';
 import styles from './income_details_page.module.css';
-import { useRouteArguments } from '../../../page_kit/route_arguments';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
 
 function IncomeItem({ record, onOpen }: { record: ActivityIncomeDetailMo; onOpen: () => void }) {
   const amount = incomeAmount(record.inCome);

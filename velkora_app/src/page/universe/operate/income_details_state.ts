@@ -5,8 +5,8 @@ import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { appIncomeDetailsCalls, type IncomeDetailsCalls } from './income_details_calls';
 import type { IncomeDetailsRouteArguments } from '../../../route_arguments/universe_arguments';
+import { appIncomeDetailsCalls, type IncomeDetailsCalls } from './income_details_calls';
 
 export const readIncomeDetailsArguments: ArgumentReader<IncomeDetailsRouteArguments, '/incomeDetails'> = (
   args,

@@ -1,19 +1,19 @@
-import { ZekNetError } from 'zek_net';
 import { ZekDateTime } from 'zek_base';
+import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
 import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
 import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
 import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
 import { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
+import type { OperateMateverseCalls } from './operate_universe_calls';
 import {
   nextUniverseWeek,
   _OperateMateversePageState,
   previousUniverseWeek,
   SPAN_MS,
 } from './operate_universe_state';
-import type { OperateMateverseCalls } from './operate_universe_calls';
-import { settle } from '../../../../../test/settle';
 
 const DAY = 86_400_000;
 const NOW = new Date('2026-12-28T10:00:00+08:00').getTime();

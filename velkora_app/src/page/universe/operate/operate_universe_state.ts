@@ -1,4 +1,5 @@
 import type { ZekDateTime } from 'zek_base';
+
 import { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import {

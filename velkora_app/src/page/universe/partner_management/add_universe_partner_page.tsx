@@ -6,10 +6,10 @@ import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_rat
 import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
 import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
 import styles from './managing_partner_page.module.css';

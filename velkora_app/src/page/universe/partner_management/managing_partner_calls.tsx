@@ -1,18 +1,18 @@
 import { ZekSlideModal } from 'zek_design';
 
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { CallDao } from '../../../http/dao/call_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 
 /** What the add page is opened with, from either partner page. */
 export interface AddPartnerOpening {

@@ -4,12 +4,12 @@ import { ZekTapTarget } from 'zek_design';
 
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PartnerCard } from './views/partner_cards';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { ManagingPartnerPageState } from './managing_partner_state';
 import { managingPartnerBinding } from './partner_bindings';
 import { addLinkText, partnerCardOf, partnerRuleTips } from './partner_rules';
+import { PartnerCard } from './views/partner_cards';
 import styles from './managing_partner_page.module.css';
 
 /** "/managingPartner": the partners' cards, the add link, the partner rules and the share entry. */

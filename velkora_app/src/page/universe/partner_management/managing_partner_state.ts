@@ -3,14 +3,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
-import { canAddOnPartnerSet, limitsOf, type PartnerLimits } from './partner_rules';
+import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
 import {
   type ManagingPartnerCalls,
   type PartnerSetCalls,
   appManagingPartnerCalls,
   appPartnerSetCalls,
 } from './managing_partner_calls';
-import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
+import { canAddOnPartnerSet, limitsOf, type PartnerLimits } from './partner_rules';
 
 export const REMOVAL_REFUSED = '删除失败，请稍后重试';
 

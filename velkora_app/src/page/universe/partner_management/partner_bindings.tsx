@@ -1,6 +1,6 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
 import type { ManagingPartnerRouteArguments } from '../../../route_arguments/universe_arguments';
+import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
 
 export const readPartnerPageArguments: ArgumentReader<
   ManagingPartnerRouteArguments,

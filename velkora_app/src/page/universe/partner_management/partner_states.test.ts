@@ -1,20 +1,20 @@
 import { ZekSelectCityModel } from 'zek_design';
 
+import { settle } from '../../../../../test/settle';
 import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
 import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
 import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
-import { AddMateversePartnerPageState, offeredCandidates } from './add_partner_state';
-import type { AddPartnerCalls } from './add_partner_calls';
-import { readAddPartnerArguments } from './add_universe_partner_page';
-import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
-import type { PartnerSetCalls } from './managing_partner_calls';
-import { addLinkText, limitsOf, partnerSetButtonText } from './partner_rules';
-import { SetShareRatioPageState } from './set_share_ratio_state';
-import type { SetShareRatioCalls } from './set_share_ratio_calls';
 import { readArguments } from '../../../page_kit/route_arguments';
-import { settle } from '../../../../../test/settle';
+import type { AddPartnerCalls } from './add_partner_calls';
+import { AddMateversePartnerPageState, offeredCandidates } from './add_partner_state';
+import { readAddPartnerArguments } from './add_universe_partner_page';
+import type { PartnerSetCalls } from './managing_partner_calls';
+import { ManagingPartnerPageState, PartnerSetPageState } from './managing_partner_state';
+import { addLinkText, limitsOf, partnerSetButtonText } from './partner_rules';
+import type { SetShareRatioCalls } from './set_share_ratio_calls';
+import { SetShareRatioPageState } from './set_share_ratio_state';
 
 const limits = (partnerCount?: number) =>
   new DivisionRatioType({

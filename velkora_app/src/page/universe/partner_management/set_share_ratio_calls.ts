@@ -1,8 +1,8 @@
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 
 export interface SetShareRatioCalls {
   queryPartnerDivisionRatioList(metaverseId: number): Promise<PartnerDivisionRatioType[]>;

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { IndependentAccountType } from '../../../model/me_mo/me_universe/independent_account_type';
 import { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
+import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 import { limitsOf, type PartnerLimits } from './partner_rules';
 import { type SetShareRatioCalls, appSetShareRatioCalls } from './set_share_ratio_calls';
-import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';
 
 export const SAVE_REFUSED = '保存失败，请稍后重试';
 

@@ -1,8 +1,8 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import { ResidentManagementPageState, ResidentSetPageState } from './resident_state';
-import { appResidentManagementCalls } from './resident_calls';
 import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
+import { appResidentManagementCalls } from './resident_calls';
+import { ResidentManagementPageState, ResidentSetPageState } from './resident_state';
 
 export const readResidentManagementArguments: ArgumentReader<
   ResidentManagementRouteArguments,

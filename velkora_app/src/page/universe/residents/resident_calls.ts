@@ -1,14 +1,14 @@
-import { FindDao } from '../../../http/dao/find_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { isOpen, open } from '../../../page_kit/open';
-import type { RouteScope } from '../../../page_kit/route_arguments';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { FindDao } from '../../../http/dao/find_dao';
+import { MeFollowDao } from '../../../http/dao/me_dao_profile';
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/member_current_settings_type';
 import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
-import { MeFollowDao } from '../../../http/dao/me_dao_profile';
+import { isOpen, open } from '../../../page_kit/open';
+import type { RouteScope } from '../../../page_kit/route_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface ResidentManagementCalls {
   getManagerInfoList(metaverseId: number): Promise<ManagerInfoTypeMo[]>;

@@ -13,8 +13,8 @@ import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_rol
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { PersonnelList } from '../../../views/universe/personnel_list';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { PersonnelList } from '../../../views/universe/personnel_list';
 import { residentManagementBinding } from './resident_bindings';
 import { ResidentManagementPageState } from './resident_state';
 import styles from './resident_pages.module.css';

@@ -4,8 +4,8 @@ import { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/memb
 import { MemberInfoType } from '../../../model/me_mo/me_universe/member_info_type';
 import { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
 import { personnelTapRoute } from '../../../views/universe/personnel_list_logic';
-import { FOLLOWED_TOAST, ResidentManagementPageState, ResidentSetPageState } from './resident_state';
 import type { ResidentManagementCalls, ResidentSetCalls } from './resident_calls';
+import { FOLLOWED_TOAST, ResidentManagementPageState, ResidentSetPageState } from './resident_state';
 
 const managers = () => [
   new ManagerInfoTypeMo({ memberUserId: '1', role: MateverseRoleTypeEnum.MASTER_OF_THE_UNIVERSE }),

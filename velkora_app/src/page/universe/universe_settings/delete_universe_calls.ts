@@ -1,10 +1,11 @@
-import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
 import { ZekColors } from 'zek_design';
+
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { replace } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the deletion page reaches outside itself, so tests can script it. */
 export interface DeleteMetaverseCalls {

@@ -7,6 +7,7 @@ import {
   ZekIcon,
   ZekTextMessage,
 } from 'zek_design';
+
 import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

@@ -1,10 +1,10 @@
-import type { SettingUniverseCalls } from './setting_universe_calls';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
-import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { askUniverse } from '../../../views/universe/universe_questions';
+import type { SettingUniverseCalls } from './setting_universe_calls';
 
 const loading = () => ZekLoading.getInstance();
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
-import { _SettingUniversePageState } from './setting_universe_state';
 import type { SettingUniverseCalls } from './setting_universe_calls';
+import { _SettingUniversePageState } from './setting_universe_state';
 
 const home = () =>
   new MetaverseHomeRequestType({

@@ -5,9 +5,9 @@ import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_tic
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SettingUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
-import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
-import type { SettingUniverseCalls } from './setting_universe_calls';
 import { appSettingUniverseCalls } from './setting_universe_app_calls';
+import type { SettingUniverseCalls } from './setting_universe_calls';
+import { ONLINE_STATUS, settingUniverseTitles, type SettingUniverseTitle } from './setting_universe_rules';
 
 /** "metaverseHomeInfo" (the home record), "status" and "roleType"; a record of another kind reads as none. */
 export const readSettingUniverseArguments: ArgumentReader<

@@ -1,6 +1,7 @@
 import { closeKeyboard, ZekFormPicker } from 'zek_design';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { MultiLinkedData } from 'zek_design';
+
+import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
 
 /** The log's filter as the request sends it; empty dates are left out. */

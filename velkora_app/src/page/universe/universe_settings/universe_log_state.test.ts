@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
-import { CosmicLogPageState } from './universe_log_state';
 import type { CosmicLogCalls } from './universe_log_calls';
+import { CosmicLogPageState } from './universe_log_state';
 
 type Ask = Parameters<CosmicLogCalls['getEventRecord']>[0];
 

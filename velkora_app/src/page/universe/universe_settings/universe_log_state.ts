@@ -4,6 +4,8 @@ import { ListController } from '../../../controller/list/list_controller';
 import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
 import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
+import type { CosmicLogRouteArguments } from '../../../route_arguments/universe_arguments';
+import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './universe_log_calls';
 import {
   eventTypeSelection,
   eventTypeTree,
@@ -11,8 +13,6 @@ import {
   pickedEventType,
   type EventMonthGroup,
 } from './universe_log_rules';
-import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './universe_log_calls';
-import type { CosmicLogRouteArguments } from '../../../route_arguments/universe_arguments';
 
 export const readCosmicLogArguments: ArgumentReader<CosmicLogRouteArguments, '/cosmicLog'> = (args) => ({
   metaverseInfoId: idArgument(args, 'metaverseInfoId', { required: true }),

@@ -3,6 +3,7 @@ import { ZekIconGlyph, ZekColors } from 'zek_design';
 
 import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
+import { openSheet } from '../../../page_kit/open';
 import { JumpSheetFrame, type JumpSheetButton } from '../../../views/public/jump_sheet/jump_sheet_frame';
 import {
   MediaJumpActions,
@@ -14,7 +15,6 @@ import {
   mediaTitle,
   type MediaJumpButton,
 } from './media_platform_rules';
-import { openSheet } from '../../../page_kit/open';
 
 export interface MediaJumpSheetProps {
   record: MetaverseMediaPlatRecordMO;

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import {
   SemicircleTagStyleEnum,
   TagRadiusEnum,

@@ -1,6 +1,6 @@
-import { createDemoServer } from 'demo_api/node';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createDemoServer } from 'demo_api/node';
 
 import { buildSettings } from '../../../config/build_settings';
 import { readArguments } from '../../../page_kit/route_arguments';

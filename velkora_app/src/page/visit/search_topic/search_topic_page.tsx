@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'platform';
 import { useEffect, useState } from 'react';
 import {
   ZekColors,
@@ -9,14 +8,15 @@ import {
   ZekSimpleButton,
   ZekText,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import type { TopicsMo } from '../../../model/socialize_mo/topics_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { isOpen, topRoute, watchRoutes } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SearchTopicState } from './search_topic_state';
 import styles from './search_topic_page.module.css';
-import { isOpen, topRoute, watchRoutes } from '../../../page_kit/open';
 
 function TopicRow({ topic, state }: { topic: TopicsMo; state: SearchTopicState }) {
   const title = topic.title ?? '';

@@ -1,12 +1,12 @@
-import { createDemoServer } from 'demo_api/node';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createDemoServer } from 'demo_api/node';
 
+import { settle } from '../../../../../test/settle';
 import { buildSettings } from '../../../config/build_settings';
 import { installTestPlatform, renderPage } from '../../../test_support';
 import { appSearchTopicCalls, type SearchTopicCalls } from './search_topic_calls';
 import { SearchTopicState } from './search_topic_state';
-import { settle } from '../../../../../test/settle';
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 

@@ -1,8 +1,8 @@
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { PlatformFapiaoInfoMo } from '../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
-import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the page does outside itself. */

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeClipboard } from 'platform';
 import { describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeClipboard } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

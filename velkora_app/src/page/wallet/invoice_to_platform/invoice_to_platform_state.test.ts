@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
+
 import { PlatformFapiaoInfoMo } from '../../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
+import type { InvoiceToPlatformCalls } from './invoice_to_platform_calls';
 import {
   InvoiceToPlatformPageState,
   platformInvoiceCopy,
   platformInvoiceRules,
 } from './invoice_to_platform_state';
-import type { InvoiceToPlatformCalls } from './invoice_to_platform_calls';
 
 function calls(confirm: () => Promise<void> = () => Promise.resolve()) {
   const log: string[] = [];

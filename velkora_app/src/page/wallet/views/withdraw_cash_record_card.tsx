@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import type { CSSProperties } from 'react';
 import { formatDatePattern, ZekDateTime } from 'zek_base';
 import {
   ZekColors,
@@ -9,7 +10,6 @@ import {
   argbToCss,
   ZekTapTarget,
 } from 'zek_design';
-import type { CSSProperties } from 'react';
 
 import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../../enum/me/wallet/personal_withdraw_status_enum';

@@ -12,17 +12,17 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
+import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { RuleTip } from '../../../views/public/rule_tip';
 import { BankCard, BankCardType } from '../../../views/wallet/bank_card';
 import { WithdrawCashPageState } from './withdraw_cash_state';
-import styles from './withdraw_cash_page.module.css';
 import { cardNoticeText, showsTaxNotice, withdrawTitle } from './withdraw_rules';
-import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
+import styles from './withdraw_cash_page.module.css';
 
 const TAX_NOTICE =
   '个人钱包中的接单收入，每笔提现平台需为您扣缴税款，税率 6.72 % ，建议您尽快认证企业（公司或个体户均可），免除扣缴，';

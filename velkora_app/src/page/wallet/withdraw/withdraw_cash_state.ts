@@ -1,19 +1,22 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { readTypedPrice } from '../../../base/typed_price';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { buildSettings } from '../../../config/build_settings';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
 import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
-import { buildSettings } from '../../../config/build_settings';
+import { open } from '../../../page_kit/open';
 import { appBankCardAddModel } from '../../../provider/bank_card_add_model';
+import type { ArgumentsOf } from '../../../route_arguments/route_arguments';
+import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { amountInputFormatter } from '../../../util/zek_util/zek_input_formatter';
-import { readTypedPrice } from '../../../base/typed_price';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { WithdrawCashRouteArguments } from '../../../route_arguments/wallet_arguments';
+import { type WithdrawCashCalls, appWithdrawCashCalls } from './withdraw_cash_calls';
 import {
   amountText,
   canWithdrawOf,
@@ -22,9 +25,6 @@ import {
   validateAmount,
   withdrawalTypeOf,
 } from './withdraw_rules';
-import { open } from '../../../page_kit/open';
-import type { ArgumentsOf } from '../../../route_arguments/route_arguments';
-import { type WithdrawCashCalls, appWithdrawCashCalls } from './withdraw_cash_calls';
 
 export const APPLIED_TOAST = '已申请，待审核';
 export const NO_CARD_TOAST = '抱歉，还未绑卡，无法提现';

@@ -1,15 +1,15 @@
 import { ModelReadError } from 'zek_base';
 import { MalformedAnswerError, ZekNet } from 'zek_net';
 
+import { settle } from '../../../../../test/settle';
 import { WithdrawalAccountStatusEnum as S } from '../../../enum/me/wallet/withdrawal_account_status_enum';
-import { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
 import { WalletInfoMo } from '../../../model/me_mo/wallet_mo/wallet_info_mo';
+import { SystemParamsMo } from '../../../model/system_mo/system_params_mo';
+import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { installTestPlatform, resetShellForTests } from '../../../test_support';
 import { globalNetErrorHandler, MALFORMED_ANSWER_MESSAGE } from '../../../util/zek_util/net_error_handler';
-import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
-import { WithdrawCashPageState } from './withdraw_cash_state';
 import type { WithdrawCashCalls } from './withdraw_cash_calls';
-import { settle } from '../../../../../test/settle';
+import { WithdrawCashPageState } from './withdraw_cash_state';
 
 /**
  * An answer the page cannot read is a toast, never a silent unhandled rejection (the test setup

@@ -7,13 +7,13 @@ import { walletTables } from '../../../../../demo_api/src/wallet/wallet_data';
 import { SystemDao } from '../../../http/dao/system_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import { renderPage } from '../../../test_support';
+import type { WithdrawCashCalls } from './withdraw_cash_calls';
 import {
   APPLIED_TOAST,
   NOT_FILED_TOAST,
   UNSETTLED_TOAST,
   WithdrawCashPageState,
 } from './withdraw_cash_state';
-import type { WithdrawCashCalls } from './withdraw_cash_calls';
 
 const SLOW = { timeout: 10_000 };
 const ME = { signedInAs: 10001, prefs: { userId: '10001' } };

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, ZekIcon, ZekReviewList } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import styles from './withdrawal_record_detail_page.module.css';
-import { WithdrawalRecordDetailPageState, withdrawDetailRows } from './withdrawal_record_detail_state';
 import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { WithdrawalRecordDetailRouteArguments } from '../../../route_arguments/wallet_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { WithdrawalRecordDetailPageState, withdrawDetailRows } from './withdrawal_record_detail_state';
+import styles from './withdrawal_record_detail_page.module.css';
 
 const failedReasonView = (text: string) => <div className={styles.reason}>{text}</div>;
 

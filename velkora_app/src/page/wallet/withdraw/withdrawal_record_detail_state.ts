@@ -2,14 +2,14 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { alphaOf, withOpacity, ZekReviewListItemInfo, type ZekColor } from 'zek_design';
 
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { LoadController } from '../../../controller/load/load_controller';
 import { EnterpriseWithdrawStatusEnum } from '../../../enum/me/wallet/enterprise_withdraw_status_enum';
 import { PersonalWithdrawStatusEnum } from '../../../enum/me/wallet/personal_withdraw_status_enum';
 import { WithdrawRecordDetailMo } from '../../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { withdrawAmountText } from '../views/withdraw_cash_record_card';
 import type { WithdrawalRecordDetailRouteArguments } from '../../../route_arguments/wallet_arguments';
+import { withdrawAmountText } from '../views/withdraw_cash_record_card';
 import { isEnterpriseAccount } from './withdraw_rules';
 import {
   appWithdrawalRecordDetailCalls,

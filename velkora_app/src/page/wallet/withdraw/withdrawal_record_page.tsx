@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekBlankPage, ZekLoadState, ZekReload } from 'zek_design';
 
+import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
+import type { WithdrawalRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { WithdrawCashRecordCard, withdrawAmountText } from '../views/withdraw_cash_record_card';
-import styles from './withdrawal_record_page.module.css';
 import { WithdrawalRecordPageState } from './withdrawal_record_state';
-import { type ArgumentReader, useRouteArguments } from '../../../page_kit/route_arguments';
-import type { WithdrawalRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
+import styles from './withdrawal_record_page.module.css';
 
 /** What the page is opened with, checked key by key. */
 export const readWithdrawalRecordArguments: ArgumentReader<

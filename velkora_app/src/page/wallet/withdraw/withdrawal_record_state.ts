@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { QueryWalletHeaderInfoTypeMo } from '../../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WithdrawRecordMo } from '../../../model/me_mo/wallet_mo/withdraw_record_mo';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import type { WithdrawalRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
-import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
 import { open } from '../../../page_kit/open';
+import type { WithdrawalRecordRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { isEnterpriseAccount, withdrawalTypeOf } from './withdraw_rules';
 import {
   type WithdrawalRecordCalls,
   type WithdrawalRecordFilter,

@@ -1,5 +1,5 @@
-import { FakeImServer, ImGroupRole, type FakeImClient, type ImListener } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImServer, ImGroupRole, type FakeImClient, type ImListener } from 'platform';
 
 import { CHAT_PAGE_SIZE, ChatModel } from './chat_model';
 import { ChatKitGlobalModel } from './kit_global_model';

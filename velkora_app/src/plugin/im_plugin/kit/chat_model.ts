@@ -21,10 +21,10 @@ import {
 } from 'platform';
 
 import type { ZekChatConfigValues } from '../../../util/zek_util/zek_chat/zek_chat_config';
-import { serviceConversationId, type ConvType } from './chat_rules';
-import { mediaOfBlob } from './media_bytes';
 import { AtListState } from './at_list_state';
 import type { ChatModelCalls } from './chat_model_calls';
+import { serviceConversationId, type ConvType } from './chat_rules';
+import { mediaOfBlob } from './media_bytes';
 
 /** Messages asked for per page. */
 export const CHAT_PAGE_SIZE = 20;

@@ -1,4 +1,5 @@
 import type { ImService } from 'platform';
+
 import type { ChatKitGlobalModel } from './kit_global_model';
 
 export type ChatImCalls = Pick<

@@ -1,8 +1,8 @@
-import type { ImMessage } from 'platform';
 import { describe, expect, it } from 'vitest';
+import type { ImMessage } from 'platform';
 
-import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import { ChatInfo } from '../../../model/im_mo/chat_info';
+import { stickerPath } from '../../../util/zek_util/zek_chat/zek_chat_config';
 import {
   canRecall,
   convIdOf,

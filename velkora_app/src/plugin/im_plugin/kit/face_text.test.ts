@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { kitFacePicture } from './face_art';
-import { faceChineseName, kitDefaultFaceSets, kitFaceForName } from './kit_faces';
 import { splitFaceText } from './face_text';
+import { faceChineseName, kitDefaultFaceSets, kitFaceForName } from './kit_faces';
 
 describe("the kit's face sets", () => {
   it('hold 141 faces in "4349" with a Chinese name each, and 62 in "tcc1"', () => {

@@ -1,5 +1,5 @@
-import type { ImMessage } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ImMessage } from 'platform';
 
 import { ChatKitGlobalModel, TYPING_NOTICE_MS } from './kit_global_model';
 

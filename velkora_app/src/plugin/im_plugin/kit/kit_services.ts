@@ -1,7 +1,7 @@
 import type { ImMessage } from 'platform';
 
-import { PlatformServices } from '../../../config/platform_services';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { PlatformServices } from '../../../config/platform_services';
 import { ChatModel } from './chat_model';
 import { GroupListenerModel, updateOfTip } from './group_listener_model';
 import { ChatKitGlobalModel } from './kit_global_model';

@@ -1,6 +1,6 @@
+import { installSecureStore } from '../../../base/zek_cache/secure_preferences';
 import { PackageEnum, PackageInformation } from '../../../config/package_information';
 import { PlatformServices } from '../../../config/platform_services';
-import { installSecureStore } from '../../../base/zek_cache/secure_preferences';
 import { uncaughtError } from '../../../util/zek_util/call_failure';
 import { UmentApmBinding } from './ument_apm_binding';
 

@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { ZekNetError } from 'zek_net';
+
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { UserBaseModel } from '../../../provider/user_base_model';
 import { installTestPlatform } from '../../../test_support';
 import { ShellSeams, type SlidePanelSheet } from '../shell_seams';
-
 import { verifyUserInfo } from './verify_user_info';
-import { PERMISSION_REFUSED } from './verify_user_info_state';
 import type { VerifyUserInfoCalls } from './verify_user_info_calls';
+import { PERMISSION_REFUSED } from './verify_user_info_state';
 
 let sheets: SlidePanelSheet[];
 let log: string[];

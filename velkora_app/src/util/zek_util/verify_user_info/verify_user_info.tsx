@@ -3,10 +3,9 @@ import { ZekColors, ZekIcon } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ShellSeams } from '../shell_seams';
-
-import styles from './verify_user_info.module.css';
-import { hasOwnProfile, VerifyUserInfoState } from './verify_user_info_state';
 import { appVerifyUserInfoCalls, type VerifyUserInfoCalls } from './verify_user_info_calls';
+import { hasOwnProfile, VerifyUserInfoState } from './verify_user_info_state';
+import styles from './verify_user_info.module.css';
 
 /** The upload glyph of the empty avatar. */
 const UPLOAD_ICON = 0xe0b0;

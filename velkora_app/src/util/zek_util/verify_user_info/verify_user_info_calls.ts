@@ -3,7 +3,6 @@ import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { DeviceSeams } from '../device_seams';
 import { ShellSeams } from '../shell_seams';
 import { ZekFile } from '../zek_file';
-
 import { UserBaseSeam } from './user_base_seam';
 
 /** A picked or edited picture, as the picker and the image editor hand it over. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { FakeSystemBars } from 'platform';
 import { configureLog } from 'zek_base';
 import { ZekColors } from 'zek_design';
+import type { FakeSystemBars } from 'platform';
 
+import { appBarTitleMaxWidth } from '../../../navigation/app_bar_geometry';
 import {
   installTestPlatform,
   resetShellForTests,
   stackNames,
   startAppNavigator,
 } from '../../../test_support';
-import { appBarTitleMaxWidth } from '../../../navigation/app_bar_geometry';
 import { ZekAppBar } from './zek_app_bar';
 
 describe('the title width', () => {

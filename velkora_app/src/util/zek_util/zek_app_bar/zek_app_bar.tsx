@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { SystemBarStyle } from 'platform';
 import { zekLog } from 'zek_base';
 import {
   argbToCss,
@@ -11,11 +10,12 @@ import {
   type MeasuredSize,
   type ZekColor,
 } from 'zek_design';
+import type { SystemBarStyle } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { screenWidth } from '../../../navigation/zek_navigation/screen_metrics';
 import { appBarOverlayStyle, appBarTitleMaxWidth, ZEK_APP_BAR_HEIGHT } from '../../../navigation/app_bar_geometry';
+import { screenWidth } from '../../../navigation/zek_navigation/screen_metrics';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import styles from './zek_app_bar.module.css';
 
 /** The back icon of the icon font. */

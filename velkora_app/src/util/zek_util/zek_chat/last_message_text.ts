@@ -1,5 +1,5 @@
-import type { ImMessage } from 'platform';
 import type { JsonMap } from 'zek_base';
+import type { ImMessage } from 'platform';
 
 import { notificationLastMessageText } from '../../../enum/im/notification_lookups';
 import type { ChatInfo } from '../../../model/im_mo/chat_info';

@@ -10,9 +10,7 @@ import {
 } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-
 import { priceParts } from './price_text';
-
 import styles from './format_price.module.css';
 
 /** The in-app currency's glyph in the icon font. */

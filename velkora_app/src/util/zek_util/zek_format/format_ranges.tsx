@@ -7,7 +7,6 @@ import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
-
 import {
   formatPrice,
   PriceRow,

@@ -1,12 +1,11 @@
 import { EdgeInsets, ZekColors } from 'zek_design';
 
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
+import { open } from '../../../page_kit/open';
 import { SnackbarQueue, type SnackbarController } from '../zek_snackbar/snackbar_controller';
 import type { ZekGetSnackBar } from '../zek_snackbar/zek_get_snack_bar';
 import { showZekSnackbar } from '../zek_snackbar/zek_snackbar';
-
 import styles from './show_face_warn_toast.module.css';
-import { open } from '../../../page_kit/open';
 
 /**
  * The red warning bar of a failed face verification, with an appeal button that opens a work order

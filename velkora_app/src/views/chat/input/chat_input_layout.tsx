@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { PermissionNumber, type ImMessage } from 'platform';
 import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
+import { PermissionNumber, type ImMessage } from 'platform';
 
-import { kitDefaultFaceSets, faceChineseName } from '../../../plugin/im_plugin/kit/kit_faces';
-import { kitSettings } from '../../../plugin/im_plugin/kit/kit_settings';
 import { kitFacePicture } from '../../../plugin/im_plugin/kit/face_art';
 import { splitFaceText } from '../../../plugin/im_plugin/kit/face_text';
+import { kitDefaultFaceSets, faceChineseName } from '../../../plugin/im_plugin/kit/kit_faces';
+import { kitSettings } from '../../../plugin/im_plugin/kit/kit_settings';
 import { KitTexts } from '../../../plugin/im_plugin/kit/kit_translations';
 import { Permissions } from '../../../util/permissions/permissions';
-import styles from './chat_input_layout.module.css';
 import {
   bottomAnimationMs,
   bottomHeight,
@@ -26,6 +25,7 @@ import type { ChatInputLayoutProps, InputTextHandle } from './chat_input_layout_
 import { ChatMorePanel } from './chat_more_panel';
 import { bottomSafeArea, useKeyboardInset } from './screen_insets';
 import { VOICE_RECORDING_READY, VoiceRecordButton } from './voice_record_button';
+import styles from './chat_input_layout.module.css';
 
 /** Four lines of the box at most; past that it scrolls. */
 const MAX_BOX_LINES = 4;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ImMessage } from 'platform';
 
 import {
   bottomHeight,
@@ -11,7 +12,6 @@ import {
   type LayoutOps,
   type PanelSwitches,
 } from './chat_input_layout_logic';
-import type { ImMessage } from 'platform';
 
 const on = (patch: Partial<PanelSwitches>): PanelSwitches => ({ ...INITIAL_SWITCHES, ...patch });
 

@@ -1,10 +1,10 @@
-import type { ImMessage } from 'platform';
 import type { ReactNode } from 'react';
+import type { ImMessage } from 'platform';
 
-import type { FaceSet } from '../../../seams/im_const';
 import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../plugin/im_plugin/kit/chat_rules';
 import type { InputController } from '../../../plugin/im_plugin/kit/input_controller';
+import type { FaceSet } from '../../../seams/im_const';
 import type { MorePanelConfig } from './chat_input_slots';
 
 /** The text box's state, owned by the input field; the layout draws it and reports edits back. */

@@ -2,10 +2,10 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { ChatMorePanel } from './chat_more_panel';
+import type { ChatModel } from '../../../plugin/im_plugin/kit/chat_model';
 import type { MorePanelConfig } from './chat_input_slots';
+import { ChatMorePanel } from './chat_more_panel';
 
 const config = (extra: MorePanelConfig['extraAction'] = []): MorePanelConfig => ({
   showGalleryPickAction: true,

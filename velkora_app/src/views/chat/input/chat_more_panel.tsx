@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
-import type { ChatMorePanelProps } from './chat_input_slots';
-import styles from './chat_more_panel.module.css';
-import { sendFile, sendImageFromCamera, sendImageMessage, type MediaModel } from './chat_more_panel_actions';
 import { open } from '../../../page_kit/open';
+import type { ChatMorePanelProps } from './chat_input_slots';
+import { sendFile, sendImageFromCamera, sendImageMessage, type MediaModel } from './chat_more_panel_actions';
+import styles from './chat_more_panel.module.css';
 
 /** One tile of the panel. */
 export interface MorePanelTile {

@@ -1,3 +1,4 @@
+import { describe, expect, it, vi } from 'vitest';
 import {
   FakeAssetPicker,
   FakeCameraPicker,
@@ -8,8 +9,8 @@ import {
   thumbnailPathOf,
   type PickedAsset,
 } from 'platform';
-import { describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../../../../test/settle';
 import {
   MAX_VIDEO_BYTES,
   sendFile,
@@ -20,7 +21,6 @@ import {
   type MediaModel,
 } from './chat_more_panel_actions';
 import type { MorePanelCalls } from './chat_more_panel_actions_calls';
-import { settle } from '../../../../../test/settle';
 
 function panel(options: { sdk?: number; granted?: number[] } = {}) {
   const granted = new Set(options.granted ?? [1, 7, 9, 15, VIDEOS_PERMISSION]);

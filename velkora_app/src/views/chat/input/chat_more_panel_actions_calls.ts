@@ -1,7 +1,8 @@
+import type { AssetPicker, CameraPicker, FilePicker, VideoThumbnailer } from 'platform';
+
 import { PlatformServices } from '../../../config/platform_services';
 import { Permissions } from '../../../util/permissions/permissions';
 import { clog } from '../../../util/zek_util/zek_logger';
-import type { AssetPicker, CameraPicker, FilePicker, VideoThumbnailer } from 'platform';
 
 export interface MorePanelCalls {
   readonly sdkLevel: () => Promise<number | undefined>;

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { argbToCss, ZekColors } from 'zek_design';
+
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { VoiceRecordButtonProps } from './chat_input_slots';
-import styles from './voice_record_button.module.css';
 import { HOLD_TO_TALK, VoiceRecordState } from './voice_record_state';
+import styles from './voice_record_button.module.css';
 
 /** Whether voice recording is built in yet; the input layout hides its voice switch until then. */
 export const VOICE_RECORDING_READY = true;

@@ -1,8 +1,9 @@
 import { PermissionNumber } from 'platform';
+import type { SoundRecorder } from 'platform';
+
 import { PlatformServices } from '../../../config/platform_services';
 import { Permissions } from '../../../util/permissions/permissions';
 import { clog } from '../../../util/zek_util/zek_logger';
-import type { SoundRecorder } from 'platform';
 
 export interface VoiceRecordCalls {
   readonly recorder: SoundRecorder;

@@ -1,6 +1,7 @@
-import { FakeSoundRecorder } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeSoundRecorder } from 'platform';
 
+import { settle } from '../../../../../test/settle';
 import {
   cancelThreshold,
   RELEASE_TO_CANCEL,
@@ -8,7 +9,6 @@ import {
   SLIDE_TO_CANCEL,
   VoiceRecordState,
 } from './voice_record_state';
-import { settle } from '../../../../../test/settle';
 
 /** A button on an 800-point screen whose clock the test moves; the recorder reports as told. */
 function button(options: { granted?: boolean[] } = {}) {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { argbToCss, ZekMeasureSize } from 'zek_design';
 
 import type { NoviceTaskMap } from '../../../model/me_mo/growth_camp/novice_task_map';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import {
   estimateText,
   MultiRouteChartPainter,
@@ -12,10 +13,9 @@ import {
   ROUTE_LABEL_SIZE,
   type MeasureText,
 } from './multi_route_chart_painter';
+import { appRouteChartCalls, type RouteChartCalls } from './route_chart_calls';
 import type { RouteData } from './route_data';
 import styles from './route_chart.module.css';
-import { appRouteChartCalls, type RouteChartCalls } from './route_chart_calls';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export const ROUTE_CHART_HEIGHT = 280;
 

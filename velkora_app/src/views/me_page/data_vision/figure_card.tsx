@@ -1,6 +1,6 @@
-import { InfoWidget } from './info_widget';
 import { ZekGradientCard } from '../../public/small/zek_gradient_card';
 import { CardTitle } from './card_title';
+import { InfoWidget } from './info_widget';
 import styles from './figure_card.module.css';
 
 export { wholeYuan } from './operate_slices';

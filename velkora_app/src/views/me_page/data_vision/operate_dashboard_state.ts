@@ -5,11 +5,11 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LineData } from '../../public/charts/line_data';
 import type { PieChartValue } from '../../public/charts/pie_chart_painter';
-import { citySlices, genderSlices, remainingDays, wholeYuan } from './operate_slices';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import type { OperateDashboardCalls } from './operate_dashboard_calls';
+import { citySlices, genderSlices, remainingDays, wholeYuan } from './operate_slices';
 
 export interface WeekWindow {
   start: number;

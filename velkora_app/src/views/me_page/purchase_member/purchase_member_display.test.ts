@@ -1,11 +1,13 @@
-import type { WeChatResponse } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
+import type { WeChatResponse } from 'platform';
 
+import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
+import { installTestPlatform } from '../../../test_support';
 import {
   MEMBER_NOT_BOUGHT,
   MEMBER_UNSETTLED,
@@ -15,8 +17,6 @@ import {
 import type { PurchaseMemberCalls } from './purchase_member_display_calls';
 import type { PurchaseMemberSheetOptions } from './purchase_member_sheet';
 import { sheetAmounts } from './purchase_member_sheet';
-import { installTestPlatform } from '../../../test_support';
-import { settle } from '../../../../../test/settle';
 
 const ALIPAY_TEXT = 'app_id=1&preOrderId=P1';
 const WECHAT_TEXT = JSON.stringify({

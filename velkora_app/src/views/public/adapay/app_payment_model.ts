@@ -1,7 +1,7 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { AppControllers } from '../../../seams/app_controllers';
 import { PaymentModel } from '../../../provider/payment_model';
 import { PaymentModelSlot } from '../../../provider/payment_model_slot';
+import { AppControllers } from '../../../seams/app_controllers';
 
 /** The app controller's payment model; none before the app binding made its slot (a view alone in a test). */
 export function appPaymentModel(): PaymentModel | undefined {

@@ -1,18 +1,18 @@
-import { NavigetorDao } from '../../../http/dao/navigetor_dao';
+import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
-import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { NavigetorDao } from '../../../http/dao/navigetor_dao';
+import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { AppEvents } from '../../../seams/app_events';
-import { queryOf } from '../../../provider/payment_model';
-import { appPaymentModel } from './app_payment_model';
 import { open, popUntil } from '../../../page_kit/open';
-import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import { queryOf } from '../../../provider/payment_model';
 import type { StartPollingOptions } from '../../../provider/payment_model';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { AppEvents } from '../../../seams/app_events';
+import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { appPaymentModel } from './app_payment_model';
 
 /** The pause between leaving the pages for the root and opening the membership page. */
 export const MEMBERSHIP_OPEN_DELAY_MS = 100;

@@ -5,9 +5,9 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
 import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
-import { MEMBERSHIP_QUERY_FAILED, PaymentChannelButtonState, payChannelButtons } from './pay_channel_flow';
-import type { PayChannelCalls } from './pay_channel_calls';
 import { installTestPlatform } from '../../../test_support';
+import type { PayChannelCalls } from './pay_channel_calls';
+import { MEMBERSHIP_QUERY_FAILED, PaymentChannelButtonState, payChannelButtons } from './pay_channel_flow';
 
 const C = PayChannelsEnum;
 const U = UserTransactionTypeEnum;

@@ -12,16 +12,16 @@ import {
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appPaymentModel } from './app_payment_model';
+import type { PayChannelCalls } from './pay_channel_calls';
 import {
   PaymentChannelButtonState,
   payChannelButtons,
   type CreateOrder,
   type PayChannelButtonInfo,
 } from './pay_channel_flow';
-import type { PayChannelCalls } from './pay_channel_calls';
 import styles from './payment_channel_button.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface PaymentChannelButtonProps {
   /** Sends the caller's order request for the chosen channel. */

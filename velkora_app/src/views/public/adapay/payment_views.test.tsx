@@ -1,16 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createPayOrder, payTables } from 'demo_api/pay/pay_orders';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { createPayOrder, payTables } from 'demo_api/pay/pay_orders';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
-import { renderPage } from '../../../test_support';
-import type { PayChannelCalls } from './pay_channel_calls';
-import { PaymentChannelButton } from './payment_channel_button';
 import { PaymentFooter } from '../../../page/summon/views/adapay/payment_footer';
 import { appPaymentFooterCalls } from '../../../page/summon/views/adapay/payment_footer_actions_calls';
 import {
@@ -18,6 +15,9 @@ import {
   CANCEL_EBANK_TITLE,
   type PaymentFooterCalls,
 } from '../../../page/summon/views/adapay/payment_footer_actions_calls';
+import { renderPage } from '../../../test_support';
+import type { PayChannelCalls } from './pay_channel_calls';
+import { PaymentChannelButton } from './payment_channel_button';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
 const SLOW = { timeout: 10_000 };

@@ -3,15 +3,15 @@ import { useEffect, type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekFontSize, ZekSimpleButton, ZekText } from 'zek_design';
 
 import type { AgreementEnum } from '../../../enum/public/agreement_enum';
-import { usePageState } from '../../../page_kit/use_page_state';
-import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import {
   LoadingRive,
   RiveLoadingAnimationWidget,
 } from '../../../navigation/zek_loading/rive_loading_animation_widget';
-import { WebView } from '../web_view/web_view';
+import { usePageState } from '../../../page_kit/use_page_state';
 import type { AgreementPageRouteArguments } from '../../../route_arguments/public_arguments';
+import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
+import { WebView } from '../web_view/web_view';
 import { AgreementPageState } from './agreement_page_state';
 import styles from './agreement_page.module.css';
 

@@ -1,15 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { NavigationDecision, WebViewNavigationDelegate } from 'platform';
 import { createElement, type ReactNode } from 'react';
+import type { NavigationDecision, WebViewNavigationDelegate } from 'platform';
+
 import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
-import { CheckAgreementMixin } from '../check_agreement/check_agreement_mixin';
-import styles from './agreement_page.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { type AgreementCalls, appAgreementCalls } from './agreement_calls';
 import { callbackArgument, type ArgumentReader, type RouteReader } from '../../../page_kit/route_arguments';
 import type { AgreementPageRouteArguments } from '../../../route_arguments/public_arguments';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { CheckAgreementMixin } from '../check_agreement/check_agreement_mixin';
+import { type AgreementCalls, appAgreementCalls } from './agreement_calls';
+import styles from './agreement_page.module.css';
 
 /** A callback the opener hands over; anything else under its key is a wrong argument. */
 function operation(

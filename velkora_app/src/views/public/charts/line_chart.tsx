@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { argbToCss, ZekColors } from 'zek_design';
 
 import { useBoxSize } from '../small/use_box_size';
-import styles from './charts.module.css';
 import type { LineData } from './line_data';
 import { MultiLineChartPainter } from './multi_line_chart_painter';
+import styles from './charts.module.css';
 
 const AXIS = argbToCss(ZekColors.textTertiary);
 const DEFAULT_HEIGHT = 250;

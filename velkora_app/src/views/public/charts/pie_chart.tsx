@@ -1,8 +1,8 @@
 import { argbToCss, ZekText } from 'zek_design';
 
 import { useBoxSize } from '../small/use_box_size';
-import styles from './charts.module.css';
 import { PieChartPainter, sectorPath, type PieChartValue } from './pie_chart_painter';
+import styles from './charts.module.css';
 
 export interface PieChartProps {
   /** At most six in the app's uses; further values reuse the palette. */

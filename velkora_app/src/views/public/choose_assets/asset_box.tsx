@@ -8,9 +8,9 @@ import {
   PictureWithMask,
   shownLinkOf,
 } from './asset_tile_parts';
-import styles from './asset_tiles.module.css';
 import { BoxTypeEnum } from './box_type_enum';
 import { useLocalFile } from './use_local_file';
+import styles from './asset_tiles.module.css';
 
 export interface AssetBoxProps {
   boxType: BoxTypeEnum | undefined;

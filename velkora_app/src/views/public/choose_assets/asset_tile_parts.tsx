@@ -4,8 +4,8 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { openPhotoView } from '../media/open_media';
-import styles from './asset_tiles.module.css';
 import { useUpSchedule } from './use_up_schedule';
+import styles from './asset_tiles.module.css';
 
 /** The link an item shows: its signed link, else its access link. */
 export const shownLinkOf = (item: AssetStorage): string | undefined =>

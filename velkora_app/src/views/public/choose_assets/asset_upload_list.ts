@@ -2,9 +2,9 @@ import { isObservableProp, makeObservable, observable, observableRef, runInActio
 import type { PickedAsset } from 'platform';
 
 import type { SourceType } from '../../../enum/upload/source_type';
+import { mediaLinkOf } from '../../../model/socialize_mo/media_urls';
 import type { AssetStorage, TransferState } from '../../../model/upload_mo/asset_storage';
 import { AssetStorage as Storage } from '../../../model/upload_mo/asset_storage';
-import { mediaLinkOf } from '../../../model/socialize_mo/media_urls';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { videoCompression } from './video_compression';
 

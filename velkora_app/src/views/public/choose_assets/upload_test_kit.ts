@@ -1,12 +1,12 @@
-import { FakeVideoCompressor, type PickedAsset } from 'platform';
 import { vi } from 'vitest';
+import { FakeVideoCompressor, type PickedAsset } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import type { SourceType } from '../../../enum/upload/source_type';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import { ZekCOS, type UploadOptions } from '../../../util/zek_cos/zek_cos';
-import { FeedbackHooks } from '../../../seams/feedback_hooks';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
+import { FeedbackHooks } from '../../../seams/feedback_hooks';
+import { ZekCOS, type UploadOptions } from '../../../util/zek_cos/zek_cos';
 
 /** One upload the code under test started, for the test to drive. */
 export interface StartedUpload {

@@ -4,10 +4,10 @@ import { showZekCommonActionSheet, ZekColors, ZekCommonActionSheetItem, ZekGrid 
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { AssetBox } from './asset_box';
-import styles from './asset_tiles.module.css';
 import { AssetTypeSelectBox } from './asset_type_select_box';
 import { BoxTypeEnum } from './box_type_enum';
 import { ZekChooseAssetsState, type ZekChooseAssetsOptions } from './zek_choose_assets_state';
+import styles from './asset_tiles.module.css';
 
 /** The rows of the kind sheet: row 0 is pictures, row 1 a video. */
 export const actions: readonly ZekCommonActionSheetItem[] = [

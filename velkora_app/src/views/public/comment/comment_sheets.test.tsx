@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { fakeAsset } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import { fakeAsset } from 'platform';
 
-import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { demoComments } from '../../../../../demo_api/src/routes/summon/comment_routes';
-import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
 import { openCreateComment } from '../../../page/summon/views/comment/create_comment';
 import type { CreateCommentParams } from '../../../page/summon/views/comment/create_comment_state';
+import { renderPage, untilTapsAccepted } from '../../../test_support';
+import { ZekSnackbar } from '../../../util/zek_util/zek_snackbar/zek_snackbar';
+import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
 import { openSelectComment } from './select_comment';
 import type { SendComment } from './select_comment_state';
 

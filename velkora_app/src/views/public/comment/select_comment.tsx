@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
 import { CommentPanel } from './comment_panel';
 import { SelectCommentState, type SendComment } from './select_comment_state';
-import { openSheet } from '../../../page_kit/open';
 
 /** The comment sheet whose opener submits the text and links it hands over. */
 export const SelectComment = /* @__PURE__ */ observer(function SelectComment({

@@ -4,6 +4,7 @@ import { ZekColors, ZekIconGlyph } from 'zek_design';
 import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
+import { openSheet } from '../../../page_kit/open';
 import { appJumpSheetDevice, DrawnArea } from '../jump_sheet/jump_sheet_device';
 import { JumpSheetFrame, type JumpSheetButton } from '../jump_sheet/jump_sheet_frame';
 import {
@@ -16,7 +17,6 @@ import {
   type ContactButton,
   type ContactJumpDevice,
 } from './contact_jump_actions';
-import { openSheet } from '../../../page_kit/open';
 
 /** The app's facilities behind the sheet's buttons; `area` is the drawn QR picture. */
 export function appContactDevice(area: DrawnArea): ContactJumpDevice {

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
+
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { MeContactDao } from '../../../http/dao/me_dao_profile';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openContactJumpSheet } from './contact_jump_sheet';
 import styles from './contact_reveal.module.css';
-import { MeContactDao } from '../../../http/dao/me_dao_profile';
 
 /** What the page shows a contact costs; the server charges what the bag sent says. */
 export const CONTACT_PRICE = 7;

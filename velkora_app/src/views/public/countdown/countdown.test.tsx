@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
-
 import { ZekColors } from 'zek_design';
 
 import { TransactionStatusEnum as S } from '../../../enum/payment/transaction_status_enum';
@@ -9,13 +8,13 @@ import {
   LatestTransactionRecord,
   TransactionPayment,
 } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { CountdownModel } from './countdown_model';
-import { CountdownTimer } from './countdown_timer';
-import { countdownText, CurrentRemainingTime } from './current_remaining_time';
 import {
   PayCountdownPoller,
   type PolledTransaction,
 } from '../../../page/service_orders/pay_countdown_poller';
+import { CountdownModel } from './countdown_model';
+import { CountdownTimer } from './countdown_timer';
+import { countdownText, CurrentRemainingTime } from './current_remaining_time';
 import { PaymentCountdown } from './payment_countdown';
 
 const T0 = new Date(2024, 6, 1, 10, 0, 0).getTime();

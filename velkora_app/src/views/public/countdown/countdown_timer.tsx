@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { argbToCss, ZekIcon, ZekIconGlyph, ZekSimpleButton, type ZekColor } from 'zek_design';
 
-import styles from './countdown.module.css';
 import { CountdownModel } from './countdown_model';
 import { countdownParts, countdownText, figureText } from './current_remaining_time';
+import styles from './countdown.module.css';
 
 /** Bounce-out, as points of a piecewise-linear curve. */
 const BOUNCE_OUT =

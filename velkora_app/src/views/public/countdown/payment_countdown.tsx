@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { argbToCss, type ZekColor, ZekColors, ZekTextSlideMessage } from 'zek_design';
 
-import { appPaymentModel } from '../adapay/app_payment_model';
 import { chinaMoment, type PaymentModel } from '../../../provider/payment_model';
-import styles from './countdown.module.css';
+import { appPaymentModel } from '../adapay/app_payment_model';
 import { CountdownTimer } from './countdown_timer';
+import styles from './countdown.module.css';
 
 export const PAYMENT_PREFIX = '请在 ';
 export const PAYMENT_SUFFIX = ' 内完成支付';

@@ -1,4 +1,3 @@
-import { withName } from 'platform';
 import {
   ZekColors,
   ZekFontWeight,
@@ -7,10 +6,11 @@ import {
   ZekText,
   type ZekReviewListItemInfo,
 } from 'zek_design';
+import { withName } from 'platform';
 
 import { zekRouteObserver } from '../../../navigation/route_observers';
-import styles from './create_step_preview_card.module.css';
 import { open, popUntil } from '../../../page_kit/open';
+import styles from './create_step_preview_card.module.css';
 
 export interface CreateStepPreviewCardProps {
   /** The section title ("必填信息", "服务模式"). */

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards, ZekIconGlyph, ZekColors } from 'zek_design';
 
+import { settle } from '../../../../../test/settle';
+import { BottomBar } from '../../../page/home/views/footer/bottom_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { BaseFooterBtn, FooterTapGuard } from './base_footer_btn';
-import { BottomBar } from '../../../page/home/views/footer/bottom_bar';
-import { settle } from '../../../../../test/settle';
 
 /** How the browser writes an opaque ARGB colour in computed styles. */
 const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { ZekAvatar, ZekAvatarSize, ZekColors, ZekIcon, ZekIconGlyph } from 'zek_design';
 
-import styles from './head_portrait.module.css';
 import { avatarGroupItems, avatarGroupShift } from './avatar_url';
+import styles from './head_portrait.module.css';
 
 const SIDE = ZekAvatarSize.SMALLER.value;
 

@@ -7,8 +7,8 @@ import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { open } from '../../../page_kit/open';
 import { appAvatarUrl } from '../../../provider/avatar_link';
 import { PublicViewServices } from '../public_view_services';
-import styles from './head_portrait.module.css';
 import { useUserBase } from './use_user_base';
+import styles from './head_portrait.module.css';
 
 /** The platform's head for a person without a picture ('' while the static-resource table loads). */
 export function defaultHeadUrl(): string {

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DependencyContainer } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekAvatarSize, ZekIconGlyph, ZekSkeletonScope } from 'zek_design';
+import { DependencyContainer } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import type { AppControllerCalls } from '../../../provider/app_controller_calls';
 import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import { AppControllers } from '../../../seams/app_controllers';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import type { AppControllerCalls } from '../../../provider/app_controller_calls';
 import { LevelModel } from '../../../provider/level_model';
 import { PreloadAsset } from '../../../provider/preload/preload_asset';
 import { USER_BASE_BATCH_MS, UserBaseModel } from '../../../provider/user_base_model';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { AppControllers } from '../../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform } from '../../../test_support';
 import { AvatarGroup } from './avatar_group';
 import { HeadPortrait } from './head_portrait';

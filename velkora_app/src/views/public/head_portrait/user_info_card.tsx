@@ -14,14 +14,14 @@ import {
 } from 'zek_design';
 
 import { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
+import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { PublicViewServices } from '../public_view_services';
-import styles from '../public_views.module.css';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import { levelGlyphIndex } from './avatar_url';
 import { HeadPortrait } from './head_portrait';
 import { useUserBase } from './use_user_base';
-import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
+import styles from '../public_views.module.css';
 
 /** The level glyphs by index: levels 1, 2, 3, 4, and 5 or more. */
 export const LEVEL_GLYPHS = [

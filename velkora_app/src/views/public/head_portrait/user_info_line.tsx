@@ -11,9 +11,9 @@ import {
 
 import type { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import { getUserAccountType } from '../../../util/zek_util/zek_account_type';
-import styles from '../public_views.module.css';
 import { HeadPortrait } from './head_portrait';
 import { isStaffIdentity } from './user_info_card';
+import styles from '../public_views.module.css';
 
 export interface UserInfoLineProps {
   info: UserInfoLineMo;

@@ -1,16 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
+import { wholeRoutes } from '../../../app/routes/whole_routes';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { wholeRoutes } from '../../../app/routes/whole_routes';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_card_entrance';
 import { showHeatingAndExtendDialog } from './heating_and_extend_dialog';
+import { HeatingCardEntrance, type HeatingCardEntranceProps } from './heating_card_entrance';
 import { dataInsightRoute, entranceTexts, heatingDialogTexts, stopSheetTexts } from './heating_wording';
 
 const { USING, PURCHASED, NOT_PURCHASED } = HeatingCardStatusEnum;

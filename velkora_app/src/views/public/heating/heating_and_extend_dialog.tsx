@@ -1,8 +1,8 @@
 import { ZekColors } from 'zek_design';
 
 import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import { openRoute, openDialog } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openRoute, openDialog } from '../../../page_kit/open';
 import { HeatingDialogFrame } from './heating_dialog_frame';
 import { dataInsightRoute, heatingDialogTexts } from './heating_wording';
 

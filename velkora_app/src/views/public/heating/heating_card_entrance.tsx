@@ -10,21 +10,21 @@ import {
   useZekSheetClose,
 } from 'zek_design';
 
-import { isNetFailure } from '../../wallet/net_failure';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { HeatingDao } from '../../../http/dao/heating_dao';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { calculateTime } from '../../../util/zek_util/zek_format/time_text';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { confirm } from '../../../page_kit/confirm';
+import { open, openSheet } from '../../../page_kit/open';
+import { calculateTime } from '../../../util/zek_util/zek_format/time_text';
+import { isNetFailure } from '../../wallet/net_failure';
 import { PublicViewServices } from '../public_view_services';
 import { StaticPicture } from '../small/static_picture';
 import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and_extend_dialog';
-import styles from './heating.module.css';
 import { entranceTexts, heatingWording, stopSheetTexts } from './heating_wording';
-import { confirm } from '../../../page_kit/confirm';
-import { open, openSheet } from '../../../page_kit/open';
+import styles from './heating.module.css';
 
 export interface HeatingCardEntranceProps {
   type: HeatingCardTypeEnum;

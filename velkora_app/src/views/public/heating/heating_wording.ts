@@ -1,8 +1,8 @@
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
 import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
-import type { RouteTo } from '../../../route_arguments/route_arguments';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import type { RouteTo } from '../../../route_arguments/route_arguments';
 
 /**
  * Paid exposure is worded by content kind: activities and service items are promoted (推广, the

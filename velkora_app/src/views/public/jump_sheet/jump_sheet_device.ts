@@ -1,11 +1,11 @@
 import { PlatformServices } from '../../../config/platform_services';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import type { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
+import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { Permissions } from '../../../util/permissions/permissions';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { DeviceSeams } from '../../../util/zek_util/device_seams';
-import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What a jump sheet's buttons need of the device: copy, open, save the QR picture, open a mini program. */

@@ -10,8 +10,8 @@ import {
   type ZekColor,
 } from 'zek_design';
 
-import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import type { DrawnArea } from './jump_sheet_device';
 import styles from './jump_sheet.module.css';
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekTapTarget } from 'zek_design';
 
-import styles from './img_view.module.css';
 import { PlayIcon } from './media_icons';
 import {
   GRID_CELL_SUFFIX,
@@ -15,6 +14,7 @@ import {
 } from './media_item';
 import { openPhotoView } from './open_media';
 import { useMediaSource } from './use_object_url';
+import styles from './img_view.module.css';
 
 function PlayLayer() {
   return (

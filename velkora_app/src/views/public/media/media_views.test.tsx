@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeOrientationLock, FakeVideoService } from 'platform';
 import { describe, expect, it } from 'vitest';
+import { FakeOrientationLock, FakeVideoService } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';

@@ -1,5 +1,5 @@
-import type { MediaItem } from './media_item';
 import { open } from '../../../page_kit/open';
+import type { MediaItem } from './media_item';
 
 /** Opens the full-screen viewer at `initialPage` of the list. */
 export function openPhotoView(photoList: readonly MediaItem[], initialPage: number): Promise<unknown> {

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { VideoService } from 'platform';
 import { ZekTapTarget } from 'zek_design';
+import type { VideoService } from 'platform';
 
 import '../../../config/browser_video';
 

@@ -1,7 +1,7 @@
-import { LikeRound, mapPointOf, reviewText, safeWebLink, sharedKindTarget } from './moment_card_rules';
-import { VoteSelection, voteButtonText, votePercentText } from './vote_card_state';
 import { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
 import { VoteItemElementMo } from '../../../model/socialize_mo/vote_item_element_mo';
+import { LikeRound, mapPointOf, reviewText, safeWebLink, sharedKindTarget } from './moment_card_rules';
+import { VoteSelection, voteButtonText, votePercentText } from './vote_card_state';
 
 describe('review text of an unpublished moment', () => {
   it.each([

@@ -17,10 +17,10 @@ import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_mo
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { UserInfoCard } from '../head_portrait/user_info_card';
 import ImgView from '../media/img_view';
-import { MomentChips } from './moment_chips';
 import { countText, reviewText } from './moment_card_rules';
-import { NewMomentCardState } from './new_moment_card_state';
+import { MomentChips } from './moment_chips';
 import type { NewMomentCardCalls } from './new_moment_card_calls';
+import { NewMomentCardState } from './new_moment_card_state';
 import { VoteCard } from './vote_card';
 import styles from './new_moment_card.module.css';
 

@@ -2,16 +2,16 @@ import type { Answer } from '../../../http/dao/dao_support';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import type { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
 import { open } from '../../../page_kit/open';
-import { openCommentBox } from '../comment/open_comment_box';
 import type { PreloadAsset } from '../../../provider/preload/preload_asset';
-import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { openMapApp } from '../../../util/zek_util/zek_device_util';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
+import { openMapApp } from '../../../util/zek_util/zek_device_util';
+import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { openCommentBox } from '../comment/open_comment_box';
 import { PublicViewServices } from '../public_view_services';
 import { openShareMiniProgramLazily } from '../share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../share/share_mini_program_snapshot';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** What a moment card does outside itself. */
 export interface NewMomentCardCalls {

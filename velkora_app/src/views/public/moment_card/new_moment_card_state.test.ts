@@ -4,8 +4,8 @@ import { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_d
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
 import { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
-import { NewMomentCardState } from './new_moment_card_state';
 import type { NewMomentCardCalls } from './new_moment_card_calls';
+import { NewMomentCardState } from './new_moment_card_state';
 import { VoteCardState } from './vote_card_state';
 
 const failure = () => new ZekNetError({ code: 10500, message: '服务繁忙' });

@@ -7,8 +7,8 @@ import { type ZekTapEvent, ZekTapTarget } from 'zek_design';
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
 import type { VoteItemElementMo } from '../../../model/socialize_mo/vote_item_element_mo';
 import { PosterVoteSlot } from '../share/moment_poster';
-import { startVoteDeadlineTimer, VoteCardState, voteButtonText, votePercentText } from './vote_card_state';
 import type { VoteCardCalls } from './vote_card_calls';
+import { startVoteDeadlineTimer, VoteCardState, voteButtonText, votePercentText } from './vote_card_state';
 import styles from './vote_card.module.css';
 
 export interface VoteCardProps {

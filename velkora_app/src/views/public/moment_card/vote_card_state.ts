@@ -1,5 +1,6 @@
-import { serverTime } from 'zek_base';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { serverTime } from 'zek_base';
+
 import { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

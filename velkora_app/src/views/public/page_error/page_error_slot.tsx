@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { PageErrorProps } from 'platform';
 import { ZekTapTarget } from 'zek_design';
+import type { PageErrorProps } from 'platform';
 
 import { PAGE_RETRY, pageErrorRetries, pageErrorText } from './page_error_text';
 import styles from './page_error_slot.module.css';

@@ -1,4 +1,3 @@
-import { useNavigator, useRoute, type PageErrorProps } from 'platform';
 import {
   withOpacity,
   ZekColors,
@@ -8,6 +7,7 @@ import {
   ZekSmallMainButton,
   ZekText,
 } from 'zek_design';
+import { useNavigator, useRoute, type PageErrorProps } from 'platform';
 
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { PAGE_RETRY, pageErrorRetries, pageErrorText } from './page_error_text';

@@ -6,9 +6,9 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_universe/current_universe_info_mo';
 import { PaymentResult, type PaymentResultProps } from './payment_result';
+import type { PaymentResultCalls } from './payment_result_calls';
 import { PaymentResultMo } from './payment_result_mo';
 import { PaymentResultState } from './payment_result_state';
-import type { PaymentResultCalls } from './payment_result_calls';
 import { resultStatusOf } from './payment_result_text';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

@@ -17,16 +17,15 @@ import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import type { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_universe/current_universe_info_mo';
 import { open } from '../../../page_kit/open';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-
 import { BaseFooterBtn } from '../footer/base_footer_btn';
 import { activityShareInfo, ActivityShareSeam } from './activity_share';
-import styles from './payment_result.module.css';
+import type { PaymentResultCalls } from './payment_result_calls';
 import type { PaymentResultMo } from './payment_result_mo';
 import { PaymentResultState } from './payment_result_state';
-import type { PaymentResultCalls } from './payment_result_calls';
 import { amountRow, resultStatusOf, showsActivity } from './payment_result_text';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import styles from './payment_result.module.css';
 
 export interface PaymentResultProps {
   title?: string | undefined;

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { type PaymentResultCalls, appPaymentResultCalls } from './payment_result_calls';
 

@@ -6,8 +6,8 @@ import Header from 'quill/formats/header';
 import Italic from 'quill/formats/italic';
 import ListItem, { ListContainer } from 'quill/formats/list';
 
-import { isWebLink } from './rich_text_logic';
 import { DocumentLink } from './rich_text_links';
+import { isWebLink } from './rich_text_logic';
 import styles from './quill_editor.module.css';
 
 /**

@@ -4,17 +4,17 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
 import { SourceType } from '../../../enum/upload/source_type';
-import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { open } from '../../../page_kit/open';
+import { ZekFile } from '../../../util/zek_util/zek_file';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { uploadPicture } from './cos_picture_upload';
 import { registerRichTextFormats, RICH_TEXT_FORMATS } from './images_embed';
 import type { QuillEditorController } from './quill_editor_controller';
-import styles from './quill_editor.module.css';
 import { QuillEditorPageState, type EditorSurface } from './quill_editor_state';
-import { BLOCK_OPTIONS, HEADER_OPTIONS, type DeltaOp } from './rich_text_logic';
 import { tapDocumentLink } from './rich_text_links';
-import { open } from '../../../page_kit/open';
+import { BLOCK_OPTIONS, HEADER_OPTIONS, type DeltaOp } from './rich_text_logic';
+import styles from './quill_editor.module.css';
 
 export interface QuillEditorPageProps {
   controller: QuillEditorController;

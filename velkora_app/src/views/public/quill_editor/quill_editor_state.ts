@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { QuillEditorCalls } from './quill_editor_calls';
 import {
   blockFormat,
   blockIndex,
@@ -13,7 +14,6 @@ import {
   textLength,
   type DeltaOp,
 } from './rich_text_logic';
-import type { QuillEditorCalls } from './quill_editor_calls';
 
 /** What the page's logic drives of the mounted editor. */
 export interface EditorSurface {

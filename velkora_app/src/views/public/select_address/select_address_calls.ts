@@ -1,9 +1,10 @@
 import { routeNameWithQuery } from 'platform';
+
 import { AppController } from '../../../app_controller/app_controller';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { ZekLocation } from '../../../util/zek_util/zek_location';
-import { open } from '../../../page_kit/open';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../page_kit/open';
+import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the address pickers reach outside themselves. */

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeWebViewFactory } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
+import { FakeWebViewFactory } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { renderPage } from '../../../test_support';

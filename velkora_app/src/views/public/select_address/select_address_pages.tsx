@@ -10,6 +10,7 @@ import {
   ZekText,
 } from 'zek_design';
 
+import { openPage } from '../../../page_kit/open';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type {
@@ -24,7 +25,6 @@ import {
   type SummonAddressOnSave,
 } from './select_address_state';
 import styles from './select_address_pages.module.css';
-import { openPage } from '../../../page_kit/open';
 
 const readSummonAddress: ArgumentReader<SelectSummonAddressArguments, 'SelectSummonAddress'> = (args) => ({
   address: args.str('address'),

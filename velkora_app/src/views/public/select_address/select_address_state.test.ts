@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Lonlat } from '../../../model/location_mo/lonlat';
 import { PointLocationType } from '../../../model/location_mo/point_location_type';
-import { SelectAddressState, SelectSummonAddressState } from './select_address_state';
 import type { SelectAddressCalls } from './select_address_calls';
+import { SelectAddressState, SelectSummonAddressState } from './select_address_state';
 
 const CITIES: Record<string, string> = { '330100': '杭州市' };
 

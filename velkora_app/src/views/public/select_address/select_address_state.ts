@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type {
   SelectAddressArguments,

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { DeleteBadge, FailureOverlay, PictureWithMask, shownLinkOf } from '../choose_assets/asset_tile_parts';
-import styles from '../choose_assets/asset_tiles.module.css';
 import { BoxTypeEnum } from '../choose_assets/box_type_enum';
 import { useLocalFile } from '../choose_assets/use_local_file';
 import VideoPlayer from '../media/video_player';
+import styles from '../choose_assets/asset_tiles.module.css';
 
 export interface SelectAssetBoxProps {
   boxType: BoxTypeEnum | undefined;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeAsset } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import { fakeAsset } from 'platform';
 
 import { SourceType } from '../../../enum/upload/source_type';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { ZekGrid } from 'zek_design';
 
-import styles from '../choose_assets/asset_tiles.module.css';
 import { AssetTypeSelectBox } from '../choose_assets/asset_type_select_box';
 import { AssetBox } from './asset_box';
 import { ZekSelectAssetsState, type ZekSelectAssetsOptions } from './zek_select_assets_state';
+import styles from '../choose_assets/asset_tiles.module.css';
 
 export interface ZekSelectAssetsProps extends ZekSelectAssetsOptions {
   /** A grid for the caller's scrolling view; false gives the design system's plain grid. */

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import styles from './select_ball.module.css';
-import { SelectBallState, type BallPrices } from './select_ball_state';
 import { open } from '../../../page_kit/open';
+import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { SelectBallState, type BallPrices } from './select_ball_state';
+import styles from './select_ball.module.css';
 
 export interface SelectBallProps {
   payConfig: BallPrices;

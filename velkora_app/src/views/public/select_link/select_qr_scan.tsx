@@ -1,15 +1,15 @@
-import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Rect, ScanCapture, ScannerSession } from 'platform';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekTapTarget } from 'zek_design';
+import type { Rect, ScanCapture, ScannerSession } from 'platform';
 
-import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { BackIcon, TorchOffIcon, TorchOnIcon } from '../media/media_icons';
 import { ScannerOverlay } from './scanner_overlay';
-import styles from './select_link.module.css';
 import { type SelectQrScanCalls, appSelectQrScanCalls } from './select_qr_scan_calls';
+import styles from './select_link.module.css';
 
 /**
  * The scanner page's state: the camera session, the torch, and the one detection it acts on.

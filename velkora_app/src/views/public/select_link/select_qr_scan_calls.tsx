@@ -1,7 +1,8 @@
 import type { CodeScanner } from 'platform';
+
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekFile } from '../../../util/zek_util/zek_file';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { ZekFile } from '../../../util/zek_util/zek_file';
 
 export interface SelectQrScanCalls {
   scanner(): CodeScanner;

@@ -15,14 +15,14 @@ import {
 import { CallDao } from '../../../http/dao/call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
-import { getUserAccountType, getUserAccountTypeString } from '../../../util/zek_util/zek_account_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { getUserAccountType, getUserAccountTypeString } from '../../../util/zek_util/zek_account_type';
 import { HeadPortrait } from '../head_portrait/head_portrait';
 import { PublicViewServices } from '../public_view_services';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import type { SelectUserController } from './select_user_controller';
 import styles from './select_user.module.css';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 export interface SelectUserWidgetProps {
   controller: SelectUserController;

@@ -9,16 +9,15 @@ import {
   ZekSmallOutlineButton,
 } from 'zek_design';
 
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { open } from '../../../page_kit/open';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-
 import { ServiceCard } from './service_card';
-import styles from './service_card.module.css';
 import { ServiceCardConfig } from './service_card_config';
+import styles from './service_card.module.css';
 
 export type ServiceCardChange = (index: number, id: number, listing: MeServiceDirectionMo) => void;
 

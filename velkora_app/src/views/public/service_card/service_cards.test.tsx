@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { RouteEntry } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import type { RouteEntry } from 'platform';
 
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { renderPage, untilAnswered } from '../../../test_support';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { ServiceLineButton } from '../../../page/summon/views/service_card/service_line_button';
+import { renderPage, untilAnswered } from '../../../test_support';
 import { servicePriceText } from './service_card';
 import { ServiceCardChoice, ServiceCardList, type ServiceCardListProps } from './service_card_list';
-import { ServiceLineButton } from '../../../page/summon/views/service_card/service_line_button';
 
 const listings = [3, 5, 9].map((id) => new MeServiceDirectionMo({ id, briefDesc: `服务${id}` }));
 

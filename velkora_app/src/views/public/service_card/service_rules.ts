@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 import type { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
+import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import { numToString } from '../../../util/zek_util/zek_format/price_text';

@@ -4,12 +4,12 @@ import { EdgeInsets, ZekTapTarget } from 'zek_design';
 
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
 import type { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import { confirm } from '../../../page_kit/confirm';
 import { openDialog } from '../../../page_kit/open';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';
-import styles from './set_password.module.css';
 import { StepPage } from './step_page';
 import { StepPageState, type StepOneNeed, type StepTwoNeed } from './step_page_state';
-import { confirm } from '../../../page_kit/confirm';
+import styles from './set_password.module.css';
 
 export const RESET_TITLE = '重新设置支付密码';
 export const RESET_TEXT = '如果忘记支付密码，可重新设置支付密码。';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ZekSmallButtonSize, ZekSmallMainButton, ZekTapTarget } from 'zek_design';
 
-import styles from './set_password.module.css';
 import { PinCells } from './pin_cells';
 import { SetStep, type StepPageState } from './step_page_state';
+import styles from './set_password.module.css';
 
 /** A password step: the prompt and six boxed cells, empty each time the step opens. */
 export const StepTwoPage = /* @__PURE__ */ observer(function StepTwoPage({

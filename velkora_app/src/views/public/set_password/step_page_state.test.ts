@@ -1,6 +1,6 @@
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { CLOSE_AFTER_SAVE_MS, MISMATCH, SAVED_TOAST, SetStep, StepPageState } from './step_page_state';
 import type { StepPageCalls } from './step_calls';
+import { CLOSE_AFTER_SAVE_MS, MISMATCH, SAVED_TOAST, SetStep, StepPageState } from './step_page_state';
 
 type Answer = { success?: unknown; errorMessage?: unknown };
 

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
-import { shareSettings } from './share_settings';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
@@ -19,6 +18,7 @@ import {
   type InternalLinkIcon,
 } from './poster_text';
 import { QrImage } from './qr_image';
+import { shareSettings } from './share_settings';
 import { LoadedPicture, StaticPicture } from './static_picture';
 import styles from './poster.module.css';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** A QR code of `text` drawn on white, `size` pixels wide; nothing until it is drawn. */

@@ -1,5 +1,5 @@
-import { FakePictureGallery, FakeViewCapture } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePictureGallery, FakeViewCapture } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';

@@ -1,8 +1,9 @@
 import type { WeChatScene } from 'platform';
-import { ZekFile } from '../../../util/zek_util/zek_file';
-import { ShareLayers } from './share_layers';
+
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
+import { ZekFile } from '../../../util/zek_util/zek_file';
 import { type ShareActionCalls, appShareActionCalls, type ShareTarget } from './share_actions_calls';
+import { ShareLayers } from './share_layers';
 
 // Shares in the demonstration go to its WeChat share sheet (a build with an API host has none).
 if (__DEMO_BUILD__) installDemoShareSheet();

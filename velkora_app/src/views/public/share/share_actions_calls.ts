@@ -1,11 +1,12 @@
 import type { WeChatScene } from 'platform';
+
 import { PlatformServices } from '../../../config/platform_services';
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { open } from '../../../page_kit/open';
-import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { MeShareDao } from '../../../http/dao/me_dao_profile';
+import { open } from '../../../page_kit/open';
+import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
+import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export const SAVED_PICTURE_NAME = 'velkora.png';
 

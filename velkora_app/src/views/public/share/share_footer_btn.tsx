@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ZekSimpleButton } from 'zek_design';
 
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { DownloadIcon, WeChatIcon } from './share_icons';
 import { ShareActions } from './share_actions';
 import type { ShareTarget } from './share_actions_calls';
+import { DownloadIcon, WeChatIcon } from './share_icons';
 import { StaticPicture } from './static_picture';
 import styles from './share.module.css';
 

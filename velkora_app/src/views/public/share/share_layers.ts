@@ -1,7 +1,7 @@
 import type { ViewCapture } from 'platform';
 
-import { PlatformServices } from '../../../config/platform_services';
 import { maskedErrorText } from '../../../base/masked_error_text';
+import { PlatformServices } from '../../../config/platform_services';
 
 /** The laid-out layers that a share takes its picture of, by their repaint key. */
 const layers = new Map<string, HTMLElement>();

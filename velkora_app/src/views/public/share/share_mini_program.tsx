@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import { MiniCodeIcon, MomentIcon, PosterIcon, WeChatIcon } from './share_icons';
-import { ShareMiniProgramState, type ShareTargetName } from './share_mini_program_state';
-import type { ShareMiniProgramParams } from './share_mini_program_snapshot';
-import styles from './share.module.css';
 import { openSheet } from '../../../page_kit/open';
+import { usePageState } from '../../../page_kit/use_page_state';
+import { MiniCodeIcon, MomentIcon, PosterIcon, WeChatIcon } from './share_icons';
+import type { ShareMiniProgramParams } from './share_mini_program_snapshot';
+import { ShareMiniProgramState, type ShareTargetName } from './share_mini_program_state';
+import styles from './share.module.css';
 
 const ICONS: Record<ShareTargetName, () => ReactNode> = {
   生成分享图: () => <PosterIcon />,

@@ -1,13 +1,13 @@
+import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { MeShareDao } from '../../../http/dao/me_dao_profile';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { recordShare, type ShareTarget } from './share_actions_calls';
 import type { ShareMiniProgramSnapshot } from './share_mini_program_snapshot';
 import { showCodeCard, showPoster } from './share_sheet_cards';
-import { MeShareDao } from '../../../http/dao/me_dao_profile';
 
 /** What the sheet calls out to; tests replace single members. */
 export interface ShareMiniProgramCalls {

@@ -1,13 +1,13 @@
-import { FakeWeChatSdk, type WeChatMiniProgramShare } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWeChatSdk, type WeChatMiniProgramShare } from 'platform';
 
+import { settle } from '../../../../../test/settle';
 import { PlatformServices } from '../../../config/platform_services';
 import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
-import { CODE_CARD_DELAY_MS, shareTargetsOf, ShareMiniProgramState } from './share_mini_program_state';
 import { appShareMiniProgramCalls, type ShareMiniProgramCalls } from './share_mini_program_calls';
 import type { ShareMiniProgramParams } from './share_mini_program_snapshot';
-import { settle } from '../../../../../test/settle';
+import { CODE_CARD_DELAY_MS, shareTargetsOf, ShareMiniProgramState } from './share_mini_program_state';
 
 const summon: ShareMiniProgramParams = {
   id: '52001',

@@ -5,12 +5,12 @@ import { ZekTapTarget } from 'zek_design';
 import { PlatformServices } from '../../../config/platform_services';
 import { statusBarHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ShareFooterBtn } from './share_footer_btn';
 import { ShareLayers } from './share_layers';
 import { REPAINT_PIXEL_RATIO, ShareRepaintState } from './share_repaint_state';
 import styles from './share.module.css';
-import { openSheet } from '../../../page_kit/open';
 
 /**
  * The capture sheet of a tall poster: the poster laid out unseen, a picture of it once a second

@@ -6,10 +6,10 @@ import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
 import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon/views/skill_tag/summon_label_list_data';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SkillTagList } from './skill_tag_list';
 import { skillTagRejection } from './skill_tag_rules';
-import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon/views/skill_tag/summon_label_list_data';
 
 
 describe('summon label texts', () => {

@@ -16,11 +16,11 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import styles from './skill_tag.module.css';
-import { SKILL_TAG_LIMIT, skillTagAddLabel, skillTagRejection } from './skill_tag_rules';
 import { openSheet } from '../../../page_kit/open';
+import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
+import { SKILL_TAG_LIMIT, skillTagAddLabel, skillTagRejection } from './skill_tag_rules';
+import styles from './skill_tag.module.css';
 
 export interface SkillTagListProps {
   /** The tags, owned by the page. */

@@ -1,7 +1,7 @@
 import { ZekColors, ZekFontSize, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekText } from 'zek_design';
 
-import styles from './small_views.module.css';
 import { StaticPicture } from './static_picture';
+import styles from './small_views.module.css';
 
 export interface DataVisionEntranceProps {
   text?: string | undefined;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
-import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
+import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
 import { BaseSpecifications } from './base_specifications';
 import { BaseSpecificationsData, categoryTag, specificationTags } from './base_specifications_data';
 

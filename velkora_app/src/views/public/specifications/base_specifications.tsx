@@ -2,13 +2,13 @@ import { SquareTagStyleEnum, TagSizeEnum, ZekSquareTag, ZekText, type TagStyle }
 
 import { formatPrice } from '../../../util/zek_util/zek_format/format_price';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
-import styles from './base_specifications.module.css';
 import {
   categoryTag,
   hasStatement,
   specificationTags,
   type BaseSpecificationsData,
 } from './base_specifications_data';
+import styles from './base_specifications.module.css';
 
 export interface BaseSpecificationsProps {
   data: BaseSpecificationsData;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
-import { useRoute } from 'platform';
 import {
   TagSizeEnum,
   TextMessageEnum,
@@ -13,12 +12,13 @@ import {
   ZekTextMessage,
   EdgeInsets,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { AppControllers } from '../../../seams/app_controllers';
 import type { UpdateOffer } from '../../../util/zek_update/update_offer';
-import { progressWidth, UpdateDialogState } from './update_dialog_state';
 import type { UpdateDialogCalls } from './update_dialog_calls';
+import { progressWidth, UpdateDialogState } from './update_dialog_state';
 import styles from './update_dialog.module.css';
 
 export interface UpdateDialogProps extends UpdateOffer {

@@ -1,9 +1,9 @@
 import type { Updater } from 'platform';
 
-import { PlatformServices } from '../../../config/platform_services';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { JUMP_VERSION_KEY } from '../../../util/zek_update/update_offer';
+import { PlatformServices } from '../../../config/platform_services';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { JUMP_VERSION_KEY } from '../../../util/zek_update/update_offer';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the dialog works with beside the offer: the phone's updater, the toast, ending the app. */

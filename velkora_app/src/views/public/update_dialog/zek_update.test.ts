@@ -1,6 +1,6 @@
-import { installTestPlatform } from '../../../test_support';
-import { PackageInformation } from '../../../config/package_information';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { PackageInformation } from '../../../config/package_information';
+import { installTestPlatform } from '../../../test_support';
 import { compareVersions, parseVersion, VersionFormatError } from '../../../util/zek_update/semantic_version';
 import { JUMP_VERSION_KEY, ZekUpdate, type UpdateOffer } from './zek_update';
 

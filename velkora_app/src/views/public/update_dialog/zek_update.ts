@@ -1,6 +1,6 @@
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { PackageEnum, PackageInformation } from '../../../config/package_information';
 import { PlatformServices } from '../../../config/platform_services';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { openDialog } from '../../../page_kit/open';
 import { compareVersions, parseVersion } from '../../../util/zek_update/semantic_version';
 import { FORCED_UPDATE, JUMP_VERSION_KEY, type UpdateOffer } from '../../../util/zek_update/update_offer';

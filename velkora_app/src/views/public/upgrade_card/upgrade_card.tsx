@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useRoute } from 'platform';
 import {
   ZekColors,
   ZekIcon,
@@ -9,10 +8,11 @@ import {
   ZekSmallOutlineButton,
   ZekTapTarget,
 } from 'zek_design';
+import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { UpgradeCardState } from './upgrade_card_state';
 import type { UpgradeCardCalls } from './upgrade_card_calls';
+import { UpgradeCardState } from './upgrade_card_state';
 import styles from './upgrade_card.module.css';
 
 /** The level animation's file: the user's level's, else the static-resource table's. */

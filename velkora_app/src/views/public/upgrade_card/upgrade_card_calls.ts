@@ -1,15 +1,15 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { UserInfoDao } from '../../../http/dao/user_info_dao';
-import { open } from '../../../page_kit/open';
-import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import { levelInfoDeps } from '../../../provider/app_calls';
-import { levelInfo } from '../../../provider/level_info/level_info';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
+import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { UserInfoDao } from '../../../http/dao/user_info_dao';
+import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
+import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { screenWidth } from '../../../navigation/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
-import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { open } from '../../../page_kit/open';
+import { levelInfoDeps } from '../../../provider/app_calls';
+import { levelInfo } from '../../../provider/level_info/level_info';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
 /** The level-up card's calls: the cache, the profile, the level refresh and the next level's figures. */
 export interface UpgradeCardCalls {

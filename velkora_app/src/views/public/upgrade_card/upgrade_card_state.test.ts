@@ -1,8 +1,8 @@
+import { settle } from '../../../../../test/settle';
 import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
-import { UpgradeCardState } from './upgrade_card_state';
 import type { UpgradeCardCalls } from './upgrade_card_calls';
-import { settle } from '../../../../../test/settle';
+import { UpgradeCardState } from './upgrade_card_state';
 
 function setup(prefs: Record<string, unknown>, overrides: Partial<UpgradeCardCalls> = {}) {
   const cache = new Map<string, unknown>(Object.entries(prefs));

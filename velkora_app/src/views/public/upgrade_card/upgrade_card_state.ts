@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appUpgradeCardCalls, type UpgradeCardCalls } from './upgrade_card_calls';
 

@@ -1,5 +1,5 @@
-import { FakeWebViewController } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeWebViewController } from 'platform';
 
 import { Lonlat } from '../../../model/location_mo/lonlat';
 import { BridgeMo } from './bridge_mo';

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
-import { FakeWebViewFactory, IframeWebViewController } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWebViewFactory, IframeWebViewController } from 'platform';
 
 import { overrideBuildSettings } from '../../../config/build_settings';
 import { PlatformServices } from '../../../config/platform_services';
-import { WithJsBridgeChannelEnum } from './with_js_bridge_channel_enum';
 import { WebView } from './web_view';
+import { WithJsBridgeChannelEnum } from './with_js_bridge_channel_enum';
 
 let factory: FakeWebViewFactory;
 beforeEach(() => {

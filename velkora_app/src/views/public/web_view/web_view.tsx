@@ -1,5 +1,5 @@
-import type { WebPagePolicy, WebViewController, WebViewNavigationDelegate } from 'platform';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { WebPagePolicy, WebViewController, WebViewNavigationDelegate } from 'platform';
 
 import { buildSettings } from '../../../config/build_settings';
 import '../../../config/browser_web_view';

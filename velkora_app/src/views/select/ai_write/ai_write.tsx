@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
+
+import { openSheet } from '../../../page_kit/open';
+import { AiWriteState, type AiWriteArgs } from './ai_write_state';
 import { AssistantFigure } from './assistant_figure';
 import styles from './ai_write.module.css';
-import { AiWriteState, type AiWriteArgs } from './ai_write_state';
-import { openSheet } from '../../../page_kit/open';
 
 /** The AI writing sheet: the streamed answer, "停止生成" / "重新生成" and "填入". */
 export const AiWrite = /* @__PURE__ */ observer(function AiWrite(props: AiWriteArgs) {

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../../config/build_settings';
 import { CommonDao } from '../../../http/dao/common_dao';
-import { clog } from '../../../util/zek_util/zek_logger';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
+import { clog } from '../../../util/zek_util/zek_logger';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 /** What the sheet does outside itself; the tests script these. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { AI_WRITE_REFUSED, AiWriteState, FigureInput } from './ai_write_state';
-import type { AiWriteCalls } from './ai_write_calls';
 import { settle } from '../../../../../test/settle';
+import type { AiWriteCalls } from './ai_write_calls';
+import { AI_WRITE_REFUSED, AiWriteState, FigureInput } from './ai_write_state';
 
 const enc = new TextEncoder();
 const event = (content: string) => `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;

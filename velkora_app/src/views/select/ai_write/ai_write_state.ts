@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ChatStreamParser } from './chat_stream_parser';
 import { type AiWriteCalls, type ChatCompletionsBody, appAiWriteCalls } from './ai_write_calls';
+import { ChatStreamParser } from './chat_stream_parser';
 
 /** What the opener gives the sheet. */
 export interface AiWriteArgs {

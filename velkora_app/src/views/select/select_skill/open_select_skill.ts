@@ -1,5 +1,5 @@
-import type { SelectSkillOptions } from './select_skill_state';
 import { openPage } from '../../../page_kit/open';
+import type { SelectSkillOptions } from './select_skill_state';
 
 /**
  * Pushes the skill picker over the current page (a view, not a named route); completes when it

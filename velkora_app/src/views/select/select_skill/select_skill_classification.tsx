@@ -10,6 +10,7 @@ import {
   ZekText,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import {
   callbackArgument,
   useRouteArguments,
@@ -18,7 +19,6 @@ import {
 import { usePageState } from '../../../page_kit/use_page_state';
 import { animateScrollTo } from '../../../util/zek_util/scroll_coupling';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { SelectSkillState, type SelectSkillOptions } from './select_skill_state';
 import styles from './select_skill_classification.module.css';
 

@@ -3,9 +3,9 @@ import { ZekFormSelectOption, ZekSelectOption } from 'zek_design';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { CategoryMo } from '../../../model/me_mo/me_service/category_mo';
-import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
+import { sectionBottoms, tabForOffset } from '../../../util/zek_util/scroll_coupling';
 import { appSelectSkillCalls, type SelectSkillCalls } from './select_skill_calls';
 
 export type SkillOption = ZekFormSelectOption<number>;

@@ -2,11 +2,11 @@ import { ZekColors, type ZekColor } from 'zek_design';
 
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { SummonStageSettleStatusEnum } from '../../../enum/summon/summon_detail/summon_stage_settle_status_enum';
+import { SummonRoleEnum } from '../../../enum/summon/summon_role_enum';
+import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
 import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
 import type { ScheduleCalls, ScheduleRefusal } from './schedule_options_calls';
-import { SummonRoleEnum } from '../../../enum/summon/summon_role_enum';
-import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
 
 /** One button of a schedule card's action row. */
 export class ScheduleOptions {

@@ -1,8 +1,8 @@
 import type { ZekTextEditingController } from 'zek_design';
 
 import { open } from '../../../page_kit/open';
-import { SummonUtils } from '../../summon_utils/summon_utils';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { SummonUtils } from '../../summon_utils/summon_utils';
 
 /** The refusal sheets a card's buttons open. */
 export type ScheduleRefusal =

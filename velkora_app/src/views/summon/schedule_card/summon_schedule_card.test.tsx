@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
 import { Claimer } from '../../../model/summon_mo/claimer';
 import { MyOfferList } from '../../../model/summon_mo/my_offer_list';

@@ -13,30 +13,30 @@ import {
   ZekTextEditingController,
 } from 'zek_design';
 
+import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
+import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
 import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
+import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_experience_enum';
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
-import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
 import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
 import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
 import type { Claimer } from '../../../model/summon_mo/claimer';
 import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
-import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { SummonUtils } from '../../summon_utils/summon_utils';
+import { open } from '../../../page_kit/open';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { UserInfoLine } from '../../public/head_portrait/user_info_line';
 import { MeasureSize } from '../../public/small/measure_size';
 import { BaseSpecifications } from '../../public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../public/specifications/base_specifications_data';
+import { SummonUtils } from '../../summon_utils/summon_utils';
 import { scheduleOptions, viewerClaimer, type ScheduleOptions } from './schedule_options';
 import { appScheduleCalls, type ScheduleCalls } from './schedule_options_calls';
 import styles from './summon_schedule_card.module.css';
-import { open } from '../../../page_kit/open';
-import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 
 /** Closed summons: 已关召 before or after the choice, and after the group was dismissed. */
 const CLOSED_STATUSES = new Set<number>(

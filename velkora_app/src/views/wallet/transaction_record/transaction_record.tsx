@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ZekTapTarget } from 'zek_design';
 
-import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import styles from './transaction_record.module.css';
+import type { WalletTransactionList } from '../../../model/me_mo/wallet_mo/wallet_transaction_list';
+import { open } from '../../../page_kit/open';
 import {
   amountText,
   counterpartyName,
@@ -13,7 +13,7 @@ import {
   monthHeader,
   type TransactionMonthGroup,
 } from './transaction_record_text';
-import { open } from '../../../page_kit/open';
+import styles from './transaction_record.module.css';
 
 export interface TransactionRecordProps {
   group: TransactionMonthGroup;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-
 import { textForm, zekLog } from 'zek_base';
 
 import { zekEquals } from '../../../util/zek_equality';

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { ZekScroll } from '../../zek_scroll/zek_scroll';
 import { ZekWheel } from '../../zek_wheel/zek_wheel';
 import type { ZekWheelController } from '../../zek_wheel/zek_wheel_controller';
-
-import styles from './zek_form_picker.module.css';
 import { ZekFormPickerItemWidget } from './zek_form_picker_item_widget';
 import { ZekFormPickerSelectWidget } from './zek_form_picker_select_widget';
+import styles from './zek_form_picker.module.css';
 
 /** The wheels of a form picker over its selection band, `height` high. */
 export function PickerWheelArea({ height, children }: { height: number; children: ReactNode }) {

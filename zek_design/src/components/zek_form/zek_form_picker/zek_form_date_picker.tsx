@@ -1,12 +1,11 @@
 import { useReducer } from 'react';
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../../util/component_props';
-
 import type { DatePickerModel, DatePickerValue } from './date_picker_model';
 import { PickerWheel, PickerWheelArea } from './picker_wheel_area';
-import styles from './zek_form_picker.module.css';
 import { ZekFormPickerButtonWidget } from './zek_form_picker_button_widget';
 import { ZekFormPickerTitleWidget } from './zek_form_picker_title_widget';
+import styles from './zek_form_picker.module.css';
 
 export interface ZekFormDatePickerProps extends ZekBaseProps {
   title?: string | undefined;

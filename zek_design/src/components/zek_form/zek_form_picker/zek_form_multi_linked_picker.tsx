@@ -3,12 +3,11 @@ import { useReducer, useState } from 'react';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../../util/component_props';
 import { useZekSheetClose } from '../../../util/zek_sheet_host';
 import { ZekSimpleButton } from '../../zek_button/zek_simple_button';
-
 import { MultiLinkedPickerModel, type MultiLinkedData } from './multi_linked_picker_model';
 import { PickerWheel, PickerWheelArea } from './picker_wheel_area';
-import styles from './zek_form_picker.module.css';
 import { ZekFormPickerButtonWidget } from './zek_form_picker_button_widget';
 import { ZekFormPickerTitleWidget } from './zek_form_picker_title_widget';
+import styles from './zek_form_picker.module.css';
 
 export interface ZekFormMultiLinkedPickerProps<T> extends ZekBaseProps {
   title?: string | undefined;

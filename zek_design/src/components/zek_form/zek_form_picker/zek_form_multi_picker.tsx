@@ -2,12 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../../util/component_props';
 import { ZekWheelController } from '../../zek_wheel/zek_wheel_controller';
-
 import type { MultiData } from './multi_linked_picker_model';
 import { PickerWheel, PickerWheelArea } from './picker_wheel_area';
-import styles from './zek_form_picker.module.css';
 import { ZekFormPickerButtonWidget } from './zek_form_picker_button_widget';
 import { ZekFormPickerHandle, ZekFormPickerTitleWidget } from './zek_form_picker_title_widget';
+import styles from './zek_form_picker.module.css';
 
 export interface ZekFormMultiPickerProps<T> extends ZekBaseProps {
   title?: string | undefined;

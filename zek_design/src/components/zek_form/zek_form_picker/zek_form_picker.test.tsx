@@ -10,7 +10,6 @@ import {
 } from '../../../test_support/wheel_test_support';
 import { resetZekTapGuards } from '../../../util/tap_guards';
 import { ZekWheelController } from '../../zek_wheel/zek_wheel_controller';
-
 import { ItemDistanceCalculator } from './item_distance_calculator';
 import { MultiData, MultiLinkedData } from './multi_linked_picker_model';
 import { ZekFormPicker } from './zek_form_picker';

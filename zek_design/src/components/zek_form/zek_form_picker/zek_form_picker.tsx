@@ -1,5 +1,4 @@
 import { ZekSheets, ZekSheetScope, type ZekSheetHost } from '../../../util/zek_sheet_host';
-
 import { DatePickerModel, type DatePickerValue, type DateTriple } from './date_picker_model';
 import type { MultiData, MultiLinkedData } from './multi_linked_picker_model';
 import { ZekFormDatePicker } from './zek_form_date_picker';

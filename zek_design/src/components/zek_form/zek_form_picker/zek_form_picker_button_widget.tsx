@@ -7,7 +7,6 @@ import { ZekBigMainButton } from '../../zek_button/zek_big_buttons';
 import { ZekSmallOutlineButton } from '../../zek_button/zek_small_buttons';
 import { TextMessageEnum } from '../../zek_text_message/text_message_enum';
 import { ZekTextMessage } from '../../zek_text_message/zek_text_message';
-
 import styles from './zek_form_picker.module.css';
 
 /** A picker's action: answering false keeps the sheet open. */

@@ -7,7 +7,6 @@ import { ZekFontWeight } from '../../../theme/zek_font_size';
 import { ZekDefaultTextStyle } from '../../zek_text/zek_default_text_style';
 import { ZekText } from '../../zek_text/zek_text';
 import type { ZekWheelController } from '../../zek_wheel/zek_wheel_controller';
-
 import { ItemDistanceCalculator } from './item_distance_calculator';
 
 export interface ZekFormPickerItemWidgetProps {

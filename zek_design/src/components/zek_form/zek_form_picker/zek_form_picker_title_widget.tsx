@@ -1,7 +1,6 @@
 import { ZekFontSize } from '../../../theme/zek_font_size';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../../util/component_props';
 import { ZekText } from '../../zek_text/zek_text';
-
 import styles from './zek_form_picker.module.css';
 
 export interface ZekFormPickerTitleWidgetProps extends ZekBaseProps {

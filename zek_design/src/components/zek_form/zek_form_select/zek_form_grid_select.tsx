@@ -2,7 +2,6 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../../util/component_props';
 import { ZekGrid } from '../../zek_grid/zek_grid';
-
 import { ZekFormSelectBase, type ZekFormSelectCallback } from './zek_form_select_base';
 import type { ZekFormSelectController } from './zek_form_select_controller';
 import { ZekFormSelectItem } from './zek_form_select_item';

@@ -1,11 +1,10 @@
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../../util/component_props';
-
 import { useFormSelectBase } from './zek_form_grid_select';
 import type { ZekFormSelectCallback } from './zek_form_select_base';
 import type { ZekFormSelectController } from './zek_form_select_controller';
-import styles from './zek_form_select.module.css';
 import { ZekFormSelectItem } from './zek_form_select_item';
 import type { ZekFormSelectOption } from './zek_form_select_option';
+import styles from './zek_form_select.module.css';
 
 export interface ZekFormListSelectProps<T> extends ZekBaseProps {
   options: readonly ZekFormSelectOption<T>[];

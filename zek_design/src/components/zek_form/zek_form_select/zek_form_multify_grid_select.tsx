@@ -3,7 +3,6 @@ import { useReducer, useState } from 'react';
 import { cx, passThrough, zekClass, type ZekBaseProps } from '../../../util/component_props';
 import { zekEquals } from '../../../util/zek_equality';
 import { ZekGrid } from '../../zek_grid/zek_grid';
-
 import { ZekFormSelectBase } from './zek_form_select_base';
 import { ZekFormSelectItem } from './zek_form_select_item';
 import type { ZekFormSelectOption } from './zek_form_select_option';

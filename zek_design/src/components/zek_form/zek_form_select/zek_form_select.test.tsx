@@ -6,7 +6,6 @@ import { pass } from '../../../test_support/wheel_test_support';
 import { resetZekTapGuards } from '../../../util/tap_guards';
 import { ZekSelectController, ZekSelectOption } from '../../zek_select/zek_select_option';
 import { ZekSelectWidget } from '../../zek_select/zek_select_widget';
-
 import { ZekFormGridSelect } from './zek_form_grid_select';
 import { ZekFormListSelect } from './zek_form_list_select';
 import { ZekFormMultipleGridSelect } from './zek_form_multify_grid_select';

@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 
 import { zekEquals } from '../../../util/zek_equality';
-
 import { ZekFormSelectController } from './zek_form_select_controller';
 import type { ZekFormSelectOption } from './zek_form_select_option';
 

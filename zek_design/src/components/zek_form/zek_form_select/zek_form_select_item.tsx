@@ -10,10 +10,9 @@ import { SemiResidualTagStyleEnum, TagSizeEnum } from '../../zek_tag/tag_enums';
 import { ZekSemiResidualLeftTag } from '../../zek_tag/zek_tag_kinds';
 import { ZekDefaultTextStyle } from '../../zek_text/zek_default_text_style';
 import { ZekText } from '../../zek_text/zek_text';
-
 import type { ZekFormSelectController } from './zek_form_select_controller';
-import styles from './zek_form_select.module.css';
 import type { ZekFormSelectOption } from './zek_form_select_option';
+import styles from './zek_form_select.module.css';
 
 export interface ZekFormSelectItemProps<T> {
   controller: ZekFormSelectController<T>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { hashOf } from '../../../util/zek_hash';
 import { zekEquals } from '../../../util/zek_equality';
+import { hashOf } from '../../../util/zek_hash';
 
 /** One option of a form select; equal to another option of the same value. */
 export class ZekFormSelectOption<T> {

@@ -15,10 +15,11 @@ import {
 import { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
 import { ActivityCardClassMo } from '../../../../model/me_mo/me_universe/activity_card_class_mo';
 import type { ActivityListItemMo } from '../../../../model/me_mo/me_universe/activity_list_item_mo';
+import { open } from '../../../../page_kit/open';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
+import { ActivityCard } from '../../../../views/activity/activity_card';
 import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
 import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
-import { ActivityCard } from '../../../../views/activity/activity_card';
 import {
   EXPAND_ACTION_TITLES,
   expandRow,
@@ -27,7 +28,6 @@ import {
   type ExpandAction,
 } from './activity_expand_logic';
 import styles from './activity_expand_card.module.css';
-import { open } from '../../../../page_kit/open';
 
 export interface ActivityExpandCardProps {
   item: ActivityListItemMo;

@@ -1,4 +1,5 @@
 import type { ZekDateTime } from 'zek_base';
+
 import { ActivityOrderStatusEnum } from '../../../../enum/me/me_universe/activity_order_status_enum';
 
 /** 1 the activities the user runs, 2 the tickets the user bought, 3 favourites. */

@@ -1,6 +1,6 @@
 import { LoadController } from '../../../../controller/load/load_controller';
-import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { open } from '../../../../page_kit/open';
+import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 
 /**
  * A chat card's record, loaded once by the id its message carries. Until it answers the card shows

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
+import { MeServiceItemDao } from '../../../../http/dao/me_dao_services';
 import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
@@ -11,7 +12,6 @@ import { BaseSpecificationsData } from '../../../../views/public/specifications/
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT } from './card_rules';
 import styles from './chat_cards.module.css';
-import { MeServiceItemDao } from '../../../../http/dao/me_dao_services';
 
 export interface MessageCustomCardServiceProps {
   data: MessageCustomCardServiceData;

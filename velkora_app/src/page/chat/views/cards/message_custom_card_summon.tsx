@@ -14,8 +14,8 @@ import { AppControllers } from '../../../../seams/app_controllers';
 import { formatSalaryRange } from '../../../../util/zek_util/zek_format/format_ranges';
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT } from './card_rules';
-import styles from './chat_cards.module.css';
 import { getSummonMode, summonLastRow, summonLine } from './summon_card_line';
+import styles from './chat_cards.module.css';
 
 export interface MessageCustomCardSummonProps {
   data: MessageCustomCardSummonData;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
+import { MeSpaceDao } from '../../../../http/dao/me_dao_profile';
 import type { MessageCustomCardZorvanData } from '../../../../model/im_mo/message_custom_card_zorvan_data';
 import type { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
 import { usePageState } from '../../../../page_kit/use_page_state';
@@ -11,7 +12,6 @@ import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_c
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT, careerDays, completionRate, creditLevel } from './card_rules';
 import styles from './chat_cards.module.css';
-import { MeSpaceDao } from '../../../../http/dao/me_dao_profile';
 
 export interface MessageCustomCardZorvanProps {
   data: MessageCustomCardZorvanData;

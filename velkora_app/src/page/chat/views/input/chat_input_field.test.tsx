@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import type { ImGroupInfo } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import type { ImGroupInfo } from 'platform';
 
 import { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import { ChatKitGlobalModel } from '../../../../plugin/im_plugin/kit/kit_global_model';

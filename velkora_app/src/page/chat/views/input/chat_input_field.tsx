@@ -3,13 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbToCss, ZekColors } from 'zek_design';
 
+import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import type { InputController } from '../../../../plugin/im_plugin/kit/input_controller';
-import { usePageState } from '../../../../page_kit/use_page_state';
-import styles from './chat_input_field.module.css';
-import { ChatInputFieldState, MuteStatus } from './chat_input_field_state';
-import type { ChatInputCalls } from './chat_input_field_calls';
 import { ChatInputLayout } from '../../../../views/chat/input/chat_input_layout';
 import type {
   ChatInputLayoutProps,
@@ -17,6 +14,9 @@ import type {
   StickerPanelArgs,
 } from '../../../../views/chat/input/chat_input_layout_props';
 import type { MorePanelConfig } from '../../../../views/chat/input/chat_input_slots';
+import type { ChatInputCalls } from './chat_input_field_calls';
+import { ChatInputFieldState, MuteStatus } from './chat_input_field_state';
+import styles from './chat_input_field.module.css';
 
 export interface ChatInputFieldProps {
   conversationId: string;

@@ -1,8 +1,9 @@
-import type { ImGroupMember, ImMessage } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ImGroupMember, ImMessage } from 'platform';
 
 import type { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import { InputController } from '../../../../plugin/im_plugin/kit/input_controller';
+import type { ChatInputCalls } from './chat_input_field_calls';
 import {
   ChatInputFieldState,
   draftKeyOf,
@@ -10,7 +11,6 @@ import {
   muteTypeOf,
   type ChatInputArgs,
 } from './chat_input_field_state';
-import type { ChatInputCalls } from './chat_input_field_calls';
 
 const member = (userID: string, nickName: string, extra: object = {}): ImGroupMember => ({
   userID,

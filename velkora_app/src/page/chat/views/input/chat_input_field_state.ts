@@ -6,7 +6,7 @@ import type { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import type { InputController } from '../../../../plugin/im_plugin/kit/input_controller';
 import type { InputTextHandle, InputTextState } from '../../../../views/chat/input/chat_input_layout_props';
-import { ChatMentions } from './chat_mentions';
+import { appChatInputCalls, type ChatInputCalls } from './chat_input_field_calls';
 import {
   addStickerToText,
   deleteStickerFromText,
@@ -14,7 +14,7 @@ import {
   isNothingToSend,
   ZERO_WIDTH,
 } from './chat_input_text_edit';
-import { appChatInputCalls, type ChatInputCalls } from './chat_input_field_calls';
+import { ChatMentions } from './chat_mentions';
 
 /** At most one typing notice within this time while the user keeps typing. */
 export const TYPING_NOTICE_THROTTLE_MS = 5000;

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { ImGroupRole, type ImGroupMember, type ImMessageDraft } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImGroupRole, type ImGroupMember, type ImMessageDraft } from 'platform';
 
 import { ChatModel } from '../../../../plugin/im_plugin/kit/chat_model';
 import type { ChatImCalls } from '../../../../plugin/im_plugin/kit/chat_model_calls';
 import type { ConvType } from '../../../../plugin/im_plugin/kit/chat_rules';
 import { ChatKitGlobalModel } from '../../../../plugin/im_plugin/kit/kit_global_model';
-import { ChatInputFieldState } from './chat_input_field_state';
 import type { ChatInputCalls } from './chat_input_field_calls';
+import { ChatInputFieldState } from './chat_input_field_state';
 import {
   atListCandidates,
   ChatMentions,

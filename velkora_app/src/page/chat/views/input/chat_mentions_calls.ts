@@ -1,6 +1,7 @@
 import type { ImGroupMember } from 'platform';
-import { isDesktopScreen } from './screen_kind';
+
 import { open } from '../../../../page_kit/open';
+import { isDesktopScreen } from './screen_kind';
 
 /** What the phone's member-picking page is given. */
 export interface MentionPickerArgs {

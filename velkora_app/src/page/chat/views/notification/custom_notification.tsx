@@ -1,11 +1,11 @@
 import { cx, ZekTapTarget } from 'zek_design';
 
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
-import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
+import { open } from '../../../../page_kit/open';
+import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openableWebUrl } from '../web_link_message';
 import styles from './custom_notification.module.css';
-import { open } from '../../../../page_kit/open';
 
 export const CANNOT_OPEN_URL = '无法打开URL';
 

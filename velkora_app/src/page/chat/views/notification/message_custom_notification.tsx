@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import { AppEvents } from '../../../../seams/app_events';
 import type { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
-import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
-import { runNotificationTap } from './message_custom_notification_tap';
-import styles from './custom_notification.module.css';
-import { isTrustedNotificationSender, knownRouteNames, NOTIFICATION_EVENTS } from './notification_trust';
 import { open } from '../../../../page_kit/open';
+import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
+import { AppEvents } from '../../../../seams/app_events';
+import { runNotificationTap } from './message_custom_notification_tap';
+import { isTrustedNotificationSender, knownRouteNames, NOTIFICATION_EVENTS } from './notification_trust';
+import styles from './custom_notification.module.css';
 
 export interface MessageCustomNotificationProps {
   data: MessageCustomNotificationData;

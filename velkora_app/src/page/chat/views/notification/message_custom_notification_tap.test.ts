@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
 import { NotificationEnum } from '../../../../enum/im/notification_enum';
+import { MessageCustomNotificationData } from '../../../../model/im_mo/message_custom_notification_data';
 import { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { customNotificationParts } from './custom_notification';
 import { runNotificationTap } from './message_custom_notification_tap';

@@ -1,3 +1,4 @@
+import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
 import {
   dateText,
   discountText,
@@ -7,7 +8,6 @@ import {
   simpleScoreText,
   usageDaysText,
 } from './notice_format';
-import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
 
 const delta = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
 

@@ -14,6 +14,7 @@ import {
 import { CommentScoreEnum } from '../../../../enum/me/me_space/comment_score_enum';
 import { PriceTypeEnum } from '../../../../enum/payment/price_type_enum';
 import { TimeModeEnum } from '../../../../enum/public/time_mode_enum';
+import type { ParamMap } from '../../../../model/im_mo/notice_message';
 import {
   BaseSpecificationOfferParams,
   DateParams,
@@ -37,12 +38,11 @@ import {
 import { UserInfoLineMo } from '../../../../model/public_mo/user_info_line_mo';
 import { SummonStageSpecificationsMo } from '../../../../model/summon_mo/summon_stage_specifications_mo';
 import { formatPrice } from '../../../../util/zek_util/zek_format/format_price';
-import { SummonSpecifications } from '../summon_specifications';
-import { SummonStageSettleInfoCard } from '../../../../views/summon_page/summon_stage_settle_info_card';
 import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
 import { BaseSpecifications } from '../../../../views/public/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../../../views/public/specifications/base_specifications_data';
-import type { ParamMap } from '../../../../model/im_mo/notice_message';
+import { SummonStageSettleInfoCard } from '../../../../views/summon_page/summon_stage_settle_info_card';
+import { SummonSpecifications } from '../summon_specifications';
 import {
   amountText,
   dateText,

@@ -1,22 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ImMessage } from 'platform';
 import { resetZekTapGuards } from 'zek_design';
+import type { ImMessage } from 'platform';
+import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
 
 import { NotificationActionsEnum as A } from '../../../../enum/im/notification_actions_enum';
 import { NotificationEnum, NotificationEnumMember } from '../../../../enum/im/notification_enum';
+import { remark } from '../../../../enum/im/notification_kind';
 import { NotificationStyleTypeEnum as Style } from '../../../../enum/im/notification_style_type_enum';
 import { NotifyRoleOperationVisibleEnum as V } from '../../../../enum/im/notify_role_operation_visible_enum';
 import { PartnerDao } from '../../../../http/dao/partner_dao';
 import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_dao';
+import { NoticeMessage } from '../../../../model/im_mo/notice_message';
 import { NotificationOptions } from '../../../../model/im_mo/notification_options';
-import { remark } from '../../../../enum/im/notification_kind';
 import { renderPage } from '../../../../test_support';
 import { SummonRefreshHook } from '../../../../views/summon_utils/summon_action_bottom_sheet';
-import { circulationSummon } from 'demo_api/routes/summon/circulation_store';
-import { NoticeMessage } from '../../../../model/im_mo/notice_message';
-import { NotificationCard } from './notification_card';
 import { SHEET_ACTION_FAILED } from './action_bottom_sheet';
+import { NotificationCard } from './notification_card';
 
 const TIMEOUT = { timeout: 8000 };
 

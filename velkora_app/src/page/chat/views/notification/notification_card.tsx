@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import type { ImMessage } from 'platform';
 import {
   argbToCss,
   withOpacity,
@@ -13,15 +12,16 @@ import {
   ZekSmallOutlineButton,
   ZekTapTarget,
 } from 'zek_design';
+import type { ImMessage } from 'platform';
 
 import type { NotificationActionsEnum } from '../../../../enum/im/notification_actions_enum';
 import type { NotificationEnum } from '../../../../enum/im/notification_enum';
 import { NotificationStyleTypeEnum as Style } from '../../../../enum/im/notification_style_type_enum';
 import type { NoticeMessage } from '../../../../model/im_mo/notice_message';
-import { NotificationCardLogic, type ModifyMessage } from './notification_card_logic';
-import { noticeTextColor, NoticeRows } from './notice_info_item';
-import styles from './notification_card.module.css';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { noticeTextColor, NoticeRows } from './notice_info_item';
+import { NotificationCardLogic, type ModifyMessage } from './notification_card_logic';
+import styles from './notification_card.module.css';
 
 export interface NotificationCardProps {
   noticeMessage: NoticeMessage;

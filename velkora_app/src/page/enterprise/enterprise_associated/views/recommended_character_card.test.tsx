@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { RouteEntry } from 'platform';
 
 import { EnterpriseRelateTypeMo } from '../../../../model/enterprise_mo/enterprise_relate_type_mo';
 import { MeServiceDirectionMo } from '../../../../model/me_mo/me_service/me_service_direction_mo';

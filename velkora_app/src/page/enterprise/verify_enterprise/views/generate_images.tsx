@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { ViewCapture } from 'platform';
 
-import { PlatformServices } from '../../../../config/platform_services';
 import { maskedErrorText } from '../../../../base/masked_error_text';
+import { PlatformServices } from '../../../../config/platform_services';
 import styles from './generate_images.module.css';
 
 export const CAPTURE_DELAY_MS = 1000;

@@ -1,9 +1,9 @@
-import { FakeVideoPlayer, FakeOrientationLock, FakeVideoService } from 'platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeVideoPlayer, FakeOrientationLock, FakeVideoService } from 'platform';
 
 import { formatVideoPosition, VideoControlsModel } from './video_controls_model';
-import { ZekVideoState } from './zek_video_state';
 import type { ZekVideoCalls } from './zek_video_calls';
+import { ZekVideoState } from './zek_video_state';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -4,9 +4,9 @@ import { ZekTapTarget } from 'zek_design';
 
 import { CloseIcon, ErrorIcon, PauseIcon, PlayIcon } from '../../../../views/public/media/media_icons';
 import { formatVideoPosition, type VideoControlsModel } from './video_controls_model';
-import styles from './zek_video.module.css';
-import { ZekVideoState } from './zek_video_state';
 import type { ZekVideoCalls } from './zek_video_calls';
+import { ZekVideoState } from './zek_video_state';
+import styles from './zek_video.module.css';
 
 /** The 66 × 66 centre play button, faded in or out in 300 ms. */
 export function CenterPlayButton(props: { show: boolean; onPressed: () => void }) {

@@ -1,5 +1,6 @@
-import type { OrientationLock, VideoService } from 'platform';
 import { ZekColors } from 'zek_design';
+import type { OrientationLock, VideoService } from 'platform';
+
 import { PlatformServices } from '../../../../config/platform_services';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeCodeScanner } from 'platform';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeCodeScanner } from 'platform';
 
 import { PlatformServices } from '../../../../config/platform_services';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
-import { SelectLinkState } from './select_link_state';
+import { previewScanWindow, SelectQrScanState } from '../../../../views/public/select_link/select_qr_scan';
 import type { SelectLinkCalls } from './select_link_calls';
 import SelectLinkPage from './select_link_page';
-import { previewScanWindow, SelectQrScanState } from '../../../../views/public/select_link/select_qr_scan';
+import { SelectLinkState } from './select_link_state';
 
 function linkDeps(scanned?: string) {
   const calls: string[] = [];

@@ -9,12 +9,12 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../../util/zek_util/zek_format/screen_util';
-import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { ScanIcon } from '../../../../views/public/media/media_icons';
-import styles from '../../../../views/public/select_link/select_link.module.css';
 import { type SelectLinkProps, SelectLinkState } from './select_link_state';
+import styles from '../../../../views/public/select_link/select_link.module.css';
 
 /** "添加链接": a web link typed or scanned, handed to the opener once it checks out. */
 const SelectLink = /* @__PURE__ */ observer(function SelectLink(props: SelectLinkProps) {

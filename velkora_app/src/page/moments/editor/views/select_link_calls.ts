@@ -1,6 +1,6 @@
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
-import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import { openPage } from '../../../../page_kit/open';
+import { showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 
 export interface SelectLinkCalls {
   /** Opens the scanner; completes with the text it read, or none. */

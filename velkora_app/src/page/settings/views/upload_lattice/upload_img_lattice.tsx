@@ -6,8 +6,8 @@ import type { SourceType } from '../../../../enum/upload/source_type';
 import type { MediaItem } from '../../../../views/public/media/media_item';
 import { openPhotoView } from '../../../../views/public/media/open_media';
 import { UploadImgLatticeController, type LatticePhoto } from './upload_img_lattice_controller';
-import styles from './upload_lattice.module.css';
 import { UploadMask } from './upload_mask';
+import styles from './upload_lattice.module.css';
 
 /**
  * A picture's address for an <img>: the link, or an object URL of the local file. The URL lives as

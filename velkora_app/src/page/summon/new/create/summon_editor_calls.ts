@@ -1,7 +1,7 @@
-import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
-import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
-import type { SummonNewCreatePageState } from './summon_new_create_state';
 import { open } from '../../../../page_kit/open';
+import { openAiWrite } from '../../../../views/select/ai_write/ai_write';
+import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import type { SummonNewCreatePageState } from './summon_new_create_state';
 
 export const DESCRIBE_TITLE = '需求描述';
 export const DESCRIBE_HINT = '比如：期望要求，能提供什么等';

@@ -3,8 +3,6 @@ import { ZekDateTime } from 'zek_base';
 
 import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
 import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
-import { aiWriteKeywords, aiWritePrompt, describeSubtitles } from './summon_editor_calls';
-import { amountOf } from './summon_form_rows';
 import {
   fullTimePayText,
   monthlyChoice,
@@ -15,6 +13,8 @@ import {
   YEARLY_W,
 } from './salary_pickers';
 import { checkDraft } from './summon_checks';
+import { aiWriteKeywords, aiWritePrompt, describeSubtitles } from './summon_editor_calls';
+import { amountOf } from './summon_form_rows';
 import { partTimeText, rowTitles } from './summon_form_rows';
 import { draftFromHome, newDraft } from './summon_new_create_state';
 

@@ -15,6 +15,7 @@ import {
   ZekSquareTag,
 } from 'zek_design';
 
+import { readTypedPrice } from '../../../../base/typed_price';
 import { FullTimeSalaryTypeEnum } from '../../../../enum/summon/summon_create/full_time_salary_type_enum';
 import { MinimumEducationLevelEnum } from '../../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SalarySettlementTypeEnum } from '../../../../enum/summon/summon_create/salary_settlement_type_enum';
@@ -25,12 +26,11 @@ import { WorkingDaysPerWeekEnum } from '../../../../enum/summon/summon_create/wo
 import { WorkingTimeEnum } from '../../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../../enum/summon/summon_create/working_time_span_type_enum';
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
-import { readTypedPrice } from '../../../../base/typed_price';
+import { open } from '../../../../page_kit/open';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
-import styles from './summon_new_create_page.module.css';
 import type { SummonNewCreatePageState } from './summon_new_create_state';
-import { open } from '../../../../page_kit/open';
+import styles from './summon_new_create_page.module.css';
 
 /** A typed amount: absent when empty, else the text read as a decimal number. */
 export function amountOf(text: string): number | undefined {

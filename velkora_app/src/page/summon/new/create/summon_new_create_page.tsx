@@ -14,18 +14,30 @@ import {
 } from 'zek_design';
 
 import { SourceType } from '../../../../enum/upload/source_type';
-import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../../model/upload_mo/upload_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { useKeptDraft, useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
+import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
+import { openSelectSummonAddress } from '../../../../views/public/select_address/select_address_pages';
 import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
 import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
-import { openSelectSummonAddress } from '../../../../views/public/select_address/select_address_pages';
+import {
+  fullTimePayText,
+  monthlyChoice,
+  monthlySelection,
+  monthlyTree,
+  MONTHLY_TITLE,
+  yearlyChoice,
+  yearlySelection,
+  yearlyTree,
+  YEARLY_TITLE,
+} from './salary_pickers';
 import { openDescription, openUniverse, openWritingHelp } from './summon_editor_calls';
 import {
   EDUCATIONS,
@@ -42,23 +54,11 @@ import {
   amountOf,
 } from './summon_form_rows';
 import {
-  fullTimePayText,
-  monthlyChoice,
-  monthlySelection,
-  monthlyTree,
-  MONTHLY_TITLE,
-  yearlyChoice,
-  yearlySelection,
-  yearlyTree,
-  YEARLY_TITLE,
-} from './salary_pickers';
-import styles from './summon_new_create_page.module.css';
-import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
-import {
   draftJson,
   keptSummonDraft,
   SummonNewCreatePageState,
 } from './summon_new_create_state';
+import styles from './summon_new_create_page.module.css';
 
 const TITLE_HINT = '有创意的标题更打动人～（不超过30个字）';
 const TAG_LIMIT = 3;

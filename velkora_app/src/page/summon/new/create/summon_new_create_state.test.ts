@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
+import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
 import { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
-import { draftJson, keptSummonDraft, SummonNewCreatePageState } from './summon_new_create_state';
-import { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mobile_home_detail_bo';
-import { SummonStatusTypeEnum } from '../../../../enum/summon/summon_status_type_enum';
 import type { SummonEditorCalls } from './summon_new_create_calls';
+import { draftJson, keptSummonDraft, SummonNewCreatePageState } from './summon_new_create_state';
 
 /** Scripted calls that record, in order, what the editor asked for. */
 function scripted(answers: (SummonRecordCreateResultBo | undefined | Error)[] = []) {

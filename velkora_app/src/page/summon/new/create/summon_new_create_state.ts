@@ -7,10 +7,10 @@ import type { MobileHomeDetailBo } from '../../../../model/summon_mo/business/mo
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
 import { SummonRecordCreateBO } from '../../../../model/summon_mo/business/summon_record_create_bo';
-import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import type { SummonRecordCreateResultBo } from '../../../../model/summon_mo/business/summon_record_create_result_bo';
-import { checkDraft } from './summon_checks';
+import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { checkDraft } from './summon_checks';
 import { appSummonEditorCalls, type SummonEditorCalls } from './summon_new_create_calls';
 
 /** The pause after which the picture view is made anew from the loaded pictures. */

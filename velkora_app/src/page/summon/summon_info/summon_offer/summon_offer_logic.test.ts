@@ -1,6 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
+import { settle } from '../../../../../../test/settle';
 import { UserGoodAtStatusEnum } from '../../../../enum/me/me_service/user_good_at_status_enum';
 import { LocationModeEnum } from '../../../../enum/public/location_mode_enum';
 import { SystemParamTypeEnum } from '../../../../enum/public/system_param_type_enum';
@@ -11,10 +12,9 @@ import { NewBriefSummonHeaderInfoMo } from '../../../../model/summon_mo/new_brie
 import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
 import { SystemParamsMo } from '../../../../model/system_mo/system_params_mo';
-import { PRICE_CAP_KEY, PRICE_FLOOR_KEY, SummonOfferLogic } from './summon_offer_logic';
 import type { SummonOfferCalls } from './summon_offer_calls';
+import { PRICE_CAP_KEY, PRICE_FLOOR_KEY, SummonOfferLogic } from './summon_offer_logic';
 import { advanceOptions, workingTimeUnits } from './summon_offer_rules';
-import { settle } from '../../../../../../test/settle';
 
 const STAGES = [0.3, 0.7].map(
   (priceRatio, i) => new SummonStageSettleInfoType({ stageNumber: i + 1, priceRatio }),

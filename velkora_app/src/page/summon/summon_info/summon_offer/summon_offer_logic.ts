@@ -14,6 +14,7 @@ import { OfferRecordList } from '../../../../model/summon_mo/offer_record_list';
 import { SummonStageSettleInfoType } from '../../../../model/summon_mo/summon_stage_settle_info_type';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../../../util/money_call';
+import { type SummonOfferCalls, appSummonOfferCalls } from './summon_offer_calls';
 import {
   advanceOptions,
   DEFAULT_PRICE_CAP,
@@ -25,7 +26,6 @@ import {
   readPrice,
   type AdvanceOption,
 } from './summon_offer_rules';
-import { type SummonOfferCalls, appSummonOfferCalls } from './summon_offer_calls';
 
 /** The cache keys of the platform's price range, written whenever it is loaded. */
 export const PRICE_FLOOR_KEY = 'summonTheBudgetFloor';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekFormItem, ZekFormText } from 'zek_design';
 
+import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 import { useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -13,7 +14,6 @@ import { summonOfferBinding, SummonOfferLogic } from './summon_offer_logic';
 import { SummonOfferPickers as P } from './summon_offer_pickers';
 import { deductedRatio } from './summon_offer_rules';
 import styles from './summon_offer_page.module.css';
-import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
 
 export const OFFER_TIPS = [
   '报价后请耐心等待发召方【确定履召人】',

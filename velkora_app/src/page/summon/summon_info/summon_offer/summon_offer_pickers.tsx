@@ -8,14 +8,14 @@ import {
 
 import { WorkingTimeTypeEnum } from '../../../../enum/public/working_time_type_enum';
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
+import { openSheet } from '../../../../page_kit/open';
 import { EditPriceSheet } from '../../views/create_step/edit_price_sheet';
-import { SUMMON_SPEC_TAG } from '../../views/select_mode_state';
 import { SelectLocationMode, SelectTimeMode } from '../../views/select_mode_sheets';
+import { SUMMON_SPEC_TAG } from '../../views/select_mode_state';
 import { showSelectServer } from '../../views/select_server';
 import type { SummonOfferLogic } from './summon_offer_logic';
 import { workingTimeUnits } from './summon_offer_rules';
 import styles from './summon_offer_page.module.css';
-import { openSheet } from '../../../../page_kit/open';
 
 /** The sheets and pickers the offer page's rows open; every choice goes back to the logic. */
 export const SummonOfferPickers = {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import type { UserTransactionTypeEnum } from '../../../../enum/payment/user_transaction_type_enum';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
 import { PaymentFooterActions } from './payment_footer_actions';
 import type { PaymentFooterCalls } from './payment_footer_actions_calls';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
 
 export interface PaymentFooterProps {
   summonId: string;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
+import { openSheet } from '../../../../page_kit/open';
 import { CommentPanel } from '../../../../views/public/comment/comment_panel';
 import { CreateCommentState, type CreateCommentParams } from './create_comment_state';
-import { openSheet } from '../../../../page_kit/open';
 
 /** The comment box of a moment or a summon: it sends the comment or reply itself. */
 export const CreateComment = /* @__PURE__ */ observer(function CreateComment(props: CreateCommentParams) {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteEntry } from 'platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards, ZekReviewListItemInfo } from 'zek_design';
+import type { RouteEntry } from 'platform';
 
 import { SummonAccessTypeEnum } from '../../../../enum/summon/summon_access_type_enum';
-import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
+import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { CreateHeader } from '../../../../views/public/create_step/create_header';
 import { CreateStepPreviewCard } from '../../../../views/public/create_step/create_step_preview_card';
 import { EditPriceSheet } from './edit_price_sheet';

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
 import { renderPage } from '../../../../test_support';
-import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { EnterPassword } from './enter_password';
 import { PASSWORD_ERROR_COUNT, PASSWORD_ERROR_LIMIT } from './enter_password_state';
 

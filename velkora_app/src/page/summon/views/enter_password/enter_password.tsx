@@ -7,8 +7,8 @@ import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { openDialog } from '../../../../page_kit/open';
 import { ZekTopPopup } from '../../../../util/zek_util/zek_top_popup/zek_top_popup';
-import styles from './enter_password.module.css';
 import { EnterPasswordState, PASSWORD_LENGTH } from './enter_password_state';
+import styles from './enter_password.module.css';
 
 export const PASSWORD_TITLE = '请输入支付密码';
 

@@ -1,14 +1,15 @@
 import { EdgeInsets, ZekColors, ZekSmallButtonSize, ZekSmallOutlineButton } from 'zek_design';
+
+import { ZekCache } from '../../../../base/zek_cache/zek_cache';
 import { OverlayNameEnum } from '../../../../enum/public/overlay_name_enum';
 import { PaymentPublicDao } from '../../../../http/dao/payment_public_dao';
-import { ZekCache } from '../../../../base/zek_cache/zek_cache';
-import { encodeString } from '../../../../util/zek_util/zek_device_util';
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../../page_kit/open';
+import { encodeString } from '../../../../util/zek_util/zek_device_util';
 import { SnackbarQueue } from '../../../../util/zek_util/zek_snackbar/snackbar_controller';
 import { showZekSnackbar } from '../../../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';
 import styles from './enter_password.module.css';
-import { open } from '../../../../page_kit/open';
 
 /** The cache the entry keeps its count in: the shell's `ZekCache` in the app. */
 export interface PasswordCounterCache {

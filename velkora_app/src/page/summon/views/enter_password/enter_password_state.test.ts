@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
+import { settle } from '../../../../../../test/settle';
+import type { EnterPasswordCalls } from './enter_password_calls';
 import {
   EnterPasswordState,
   PASSWORD_ERROR_COUNT,
   PASSWORD_ERROR_LIMIT,
   PASSWORD_ERROR_TIME,
 } from './enter_password_state';
-import type { EnterPasswordCalls } from './enter_password_calls';
-import { settle } from '../../../../../../test/settle';
 
 /** An entry over a cache of plain values, a server scripted answer by answer, and a set clock. */
 function entry(options: {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZekDateTime } from 'zek_base';
+
 import { appEnterPasswordCalls, type EnterPasswordCalls } from './enter_password_calls';
 
 export const PASSWORD_LENGTH = 6;

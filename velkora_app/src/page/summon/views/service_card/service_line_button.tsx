@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { debounce } from 'zek_base';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekText } from 'zek_design';
 
-import styles from '../../../../views/public/service_card/service_card.module.css';
 import { open } from '../../../../page_kit/open';
+import styles from '../../../../views/public/service_card/service_card.module.css';
 
 export interface ServiceLineButtonProps {
   text?: string | undefined;

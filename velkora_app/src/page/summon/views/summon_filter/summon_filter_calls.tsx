@@ -1,15 +1,16 @@
 import type { ZekSelectCityModel } from 'zek_design';
+
 import { AppController } from '../../../../app_controller/app_controller';
 import { SummonDao } from '../../../../http/dao/summon_dao';
-import { AppControllers } from '../../../../seams/app_controllers';
-import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
-import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
-import { open } from '../../../../page_kit/open';
 import type { SummonListParams } from '../../../../http/params/summon_list_params';
 import type { CityMO } from '../../../../model/lightening_mo/city_mo';
 import type { SkillMO } from '../../../../model/public_mo/skill_mo';
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
+import { open } from '../../../../page_kit/open';
+import { AppControllers } from '../../../../seams/app_controllers';
+import { openSelectSkillClassification } from '../../../../views/select/select_skill/open_select_skill';
 import type { SelectSkillOptions } from '../../../../views/select/select_skill/select_skill_state';
 
 /** What the filter asks of the world: its lists, the modes, the pickers and the navigation. */

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
 
+import { registerAppControllers } from '../../../../app/register_app_controllers';
 import { AppController } from '../../../../app_controller/app_controller';
 import { SummonListParams, type SummonListFields } from '../../../../http/params/summon_list_params';
 import { AppControllers } from '../../../../seams/app_controllers';
-import { registerAppControllers } from '../../../../app/register_app_controllers';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { openSummonFilter } from './open_summon_filter';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ZekNetError } from 'zek_net';
 import { ZekFormSelectOption, ZekSelectCityModel } from 'zek_design';
 
-import { ZekNetError } from 'zek_net';
 import { BudgetAmountTypeEnum } from '../../../../enum/summon/summon_create/budget_amount_type_enum';
 import { MinimumEducationLevelEnum } from '../../../../enum/summon/summon_create/minimum_education_level_enum';
 import { SalaryRangeTypeEnum } from '../../../../enum/summon/summon_create/salary_range_type_enum';
@@ -15,9 +15,9 @@ import { SkillMO } from '../../../../model/public_mo/skill_mo';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
 import type { SelectSkillOptions } from '../../../../views/select/select_skill/select_skill_state';
+import type { SummonFilterCalls } from './summon_filter_calls';
 import { holdsValue, LeftOption } from './summon_filter_groups';
 import { SummonFilterState } from './summon_filter_state';
-import type { SummonFilterCalls } from './summon_filter_calls';
 import { filterSummary, modeColor } from './summon_filter_summary';
 
 const MODES = [

@@ -9,6 +9,8 @@ import { CityMO } from '../../../../model/lightening_mo/city_mo';
 import { SkillMO } from '../../../../model/public_mo/skill_mo';
 import type { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import type { MobileSummonPartnerTypeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_partner_type_select_bo';
+import { settleCallFailure } from '../../../../util/zek_util/call_failure';
+import { type SummonFilterCalls, appSummonFilterCalls } from './summon_filter_calls';
 import {
   baseOptions,
   clearHiddenModeFields,
@@ -17,8 +19,6 @@ import {
   type LeftOption,
 } from './summon_filter_groups';
 import { filterSummary, type FilterSummary } from './summon_filter_summary';
-import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { type SummonFilterCalls, appSummonFilterCalls } from './summon_filter_calls';
 
 type Field = keyof SummonListParams;
 
