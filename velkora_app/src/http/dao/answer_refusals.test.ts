@@ -151,7 +151,7 @@ const readByCallers: Record<string, ReadByCallers> = {
   'SystemSettingDao.savePersonalPassword': {
     via: ['SystemSettingDao'],
     callers: {
-      'page/cards/coupons_store_page.tsx': 'views/public/set_password/step_page_state.ts',
+      'page/cards/coupons_store_sheets.tsx': 'views/public/set_password/step_page_state.ts',
       'page/account_security/me_account_security_calls.ts': 'views/public/set_password/step_page_state.ts',
     },
   },

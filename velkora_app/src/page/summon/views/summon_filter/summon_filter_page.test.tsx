@@ -5,6 +5,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { registerAppControllers } from '../../../../app/register_app_controllers';
 import { AppController } from '../../../../app_controller/app_controller';
 import { SummonListParams, type SummonListFields } from '../../../../http/params/summon_list_params';
+import { UserBaseModel } from '../../../../provider/user_base_model';
 import { AppControllers } from '../../../../seams/app_controllers';
 import { renderPage, untilTapsAccepted } from '../../../../test_support';
 import { openSummonFilter } from './open_summon_filter';
@@ -22,7 +23,11 @@ async function openFilter(fields: SummonListFields = {}) {
     routes: [{ name: '/filterOpener', page: () => () => null }],
   });
   registerAppControllers(page.navigator.container);
-  onTestFinished(() => AppControllers.detach(page.navigator.container));
+  onTestFinished(() => {
+    // The user cards asked for meanwhile would be fetched by a timer after the file's page is gone.
+    AppControllers.tryFind(UserBaseModel)?.onClose();
+    AppControllers.detach(page.navigator.container);
+  });
   await act(() => AppController.to.getSummonModeList());
   await act(async () => {
     void openSummonFilter(params);
