@@ -438,6 +438,12 @@ describe('imports in layer order', () => {
     ]);
   });
 
+  it("a module's style sheet above the modules it draws with fails", () => {
+    expect(rule('styles_first.ts')).toEqual([
+      expect.stringContaining('`./imports_title` import should occur before import of `./imports_view.module.css`'),
+    ]);
+  });
+
   it("node's modules, then the libraries with the packages after them, then the app's modules, pass", () => {
     expect(found.get('velkora_app/src/page/feature_imports/sorted_imports.ts')).toEqual([]);
   });
