@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { JsonMap } from 'zek_base';
 
 import { buildSettings } from '../../src/config/build_settings';
@@ -67,6 +67,11 @@ function UniverseCards() {
     open: universes(new MetaverseQueryListParams({ myMetaverse: false })),
     managed: universes(new ManagedParams({ myMetaverse: false })),
   }));
+  // A list asks for its first page once it is drawn, as a page's state starts it.
+  useEffect(() => {
+    void lists.open.loadData();
+    void lists.managed.loadData();
+  }, [lists]);
   return (
     <>
       <Sample label="开关" plain>
