@@ -50,12 +50,19 @@ function heldSignals(): (AbortSignal | undefined)[] {
  * page still on its way.
  */
 const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
-  ['ApprovalDao: the approval history', (s) => appApprovalHistoryCalls.listRecords(1, s)],
+  [
+    'ApprovalDao: the approval history',
+    (s) => appApprovalHistoryCalls.list({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   [
     'ApprovalDao: the applications to approve',
-    (s) => appApprovalManagementCalls().listRecords(undefined, 1, undefined, s),
+    (s) => appApprovalManagementCalls.list({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
-  ['EnterpriseDao: the certification records', (s) => appEnterpriseStatusCalls.enterpriseVerifyRecords(1, s)],
+  [
+    'EnterpriseDao: the certification records',
+    (s) =>
+      appEnterpriseStatusCalls.enterpriseVerifyRecords({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   ['FindDao: the discovery search', (s) => appFindSearchCardCalls.discoveryList(1, '设计', s)],
   ['FindDao: the service columns', (s) => appServiceColumnCalls.themeListReq(1, s)],
   ['ServiceColumnDao: a column’s members', (s) => appFindThemeCalls.getThemeDetailList(1, 6, s)],
@@ -65,14 +72,20 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     'the personal DAOs: the wallet bills',
     (s) => appMeBillCalls.bills({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
-  ['the personal DAOs: the vouchers', (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1 }, s)],
+  [
+    'the personal DAOs: the vouchers',
+    (s) => appMeVoucherCalls.loadVouchers({ pageIndex: 1, pageSize: 10, signal: s }, {}),
+  ],
   ['the personal DAOs: a personal space’s comments', (s) => appMeSpaceCalls().comments('20001', 1, s)],
   [
     'the personal DAOs: the level footsteps',
     (s) =>
       appMeUpgradeFootstepsCalls.getLevelContributeRecordsList({ pageIndex: 1, pageSize: 10, signal: s }),
   ],
-  ['GrowCampDao: the heating cards', (s) => appMeVoucherCalls.loadCards({ pageIndex: 1 }, s)],
+  [
+    'GrowCampDao: the heating cards',
+    (s) => appMeVoucherCalls.loadCards({ pageIndex: 1, pageSize: 10, signal: s }, {}),
+  ],
   [
     'GrowCampDao: the purchased coupons',
     (s) => appMyCouponCalls.getMyPurchasedCouponsList({ pageIndex: 1, pageSize: 10, signal: s }, 0),
@@ -83,10 +96,17 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     'RecommendDao: the referrals',
     (s) => appReferralListCalls.getReferralList({ pageIndex: 1, pageSize: 10, signal: s }, true),
   ],
-  ['InvoiceDao: the invoice records', (s) => appInvoiceListCalls.records(1, undefined, s)],
+  [
+    'InvoiceDao: the invoice records',
+    (s) => appInvoiceListCalls.records({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   [
     'InvoiceDao: the invoiceable orders',
-    (s) => appInvoiceOrderCalls.orders(GoodsTypeEnum.MEMBER_PLAN, 1, 3, s),
+    (s) =>
+      appInvoiceOrderCalls.orders(
+        { pageIndex: 1, pageSize: 10, signal: s },
+        { orderType: GoodsTypeEnum.MEMBER_PLAN, walletId: 3 },
+      ),
   ],
   ['MeServiceDao: a listing’s comments', (s) => MeServiceDao.getPersonalSummonComment(41, 1, { signal: s })],
   [
@@ -111,7 +131,11 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   ],
   [
     'MeMetaverseDao: my activities',
-    (s) => appActivityClassifyCalls.joined({ queryType: 2, pageIndex: 1, signal: s }),
+    (s) =>
+      appActivityClassifyCalls.joined(
+        { pageIndex: 1, pageSize: 10, signal: s },
+        { queryType: 2, status: undefined },
+      ),
   ],
   [
     'MetaverseDao: the new moments',

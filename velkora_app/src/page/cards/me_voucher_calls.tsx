@@ -6,6 +6,7 @@ import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { MeCardDao, MeVoucherDao } from '../../http/dao/me_dao_services';
 import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
@@ -48,8 +49,10 @@ export interface SheetWording {
 
 /** What the wallet does outside itself; tests give their own. */
 export interface MeVoucherCalls {
-  loadCards(filter: JsonMap, signal?: AbortSignal): Promise<CardType[]>;
-  loadVouchers(filter: JsonMap, signal?: AbortSignal): Promise<VoucherType[]>;
+  /** One page of the card bag under the filter's set keys; the load's signal cancels it. */
+  loadCards: ListPageLoad<CardType, JsonMap>;
+  /** One page of the coupon bag under the filter's set keys; the load's signal cancels it. */
+  loadVouchers: ListPageLoad<VoucherType, JsonMap>;
   cardCounts(): Promise<unknown>;
   voucherCounts(): Promise<unknown>;
   /**
@@ -181,26 +184,35 @@ function contentTarget(item: ContentItem): HeatingTarget {
   };
 }
 
-/** Opens a picker page and completes when it closes, with what was chosen. */
+/**
+ * Opens a picker page, given the `onSelected` its route takes, and completes when it closes, with
+ * what was chosen.
+ */
 async function pickWith<T>(
-  name: string,
-  args: Record<string, unknown>,
+  openPicker: (onSelected: (items: T[]) => void) => Promise<unknown>,
   toTarget: (item: T) => HeatingTarget,
-) {
+): Promise<HeatingTarget[]> {
   let chosen: T[] = [];
-  await open(name, { ...args, onSelected: (items: T[]) => void (chosen = items) } as never);
+  await openPicker((items) => void (chosen = items));
   return chosen.map(toTarget);
 }
 
 export const appMeVoucherCalls: MeVoucherCalls = {
-  loadCards: (body, signal) => GrowCampDao.getMyCardPage(body, { signal }),
-  loadVouchers: (body, signal) => MeVoucherDao.getVoucherPage(body, { signal }),
+  loadCards: ({ pageIndex, pageSize, signal }, filter) =>
+    GrowCampDao.getMyCardPage({ ...filter, pageIndex, pageSize }, { signal }),
+  loadVouchers: ({ pageIndex, pageSize, signal }, filter) =>
+    MeVoucherDao.getVoucherPage({ ...filter, pageIndex, pageSize }, { signal }),
   cardCounts: async () => (await MeCardDao.queryCardStatistics()).data,
   voucherCounts: async () => (await MeVoucherDao.queryVoucherStatistics()).data,
   pick: (cardType, notice) => {
-    if (cardType === 1) return pickWith('/selectUniverse', { title: '选择宇宙', notice }, universeTarget);
-    if (cardType === 3) return pickWith('/selectSummon', { notice }, summonTarget);
-    return pickWith('/selectContent', { notice }, contentTarget);
+    if (cardType === 1)
+      return pickWith(
+        (onSelected) => open('/selectUniverse', { title: '选择宇宙', notice, onSelected }),
+        universeTarget,
+      );
+    if (cardType === 3)
+      return pickWith((onSelected) => open('/selectSummon', { notice, onSelected }), summonTarget);
+    return pickWith((onSelected) => open('/selectContent', { notice, onSelected }), contentTarget);
   },
   ownHomepage: async () => {
     const userId = signedInUserId();

@@ -26,12 +26,12 @@ function fixture(over: Partial<MeVoucherCalls> = {}) {
   const cardBodies: JsonMap[] = [];
   const voucherBodies: JsonMap[] = [];
   const calls: MeVoucherCalls = {
-    loadCards: vi.fn(async (b: JsonMap) => {
-      cardBodies.push(b);
+    loadCards: vi.fn(async ({ pageIndex, pageSize }, filter: JsonMap) => {
+      cardBodies.push({ ...filter, pageIndex, pageSize });
       return [];
     }),
-    loadVouchers: vi.fn(async (b: JsonMap) => {
-      voucherBodies.push(b);
+    loadVouchers: vi.fn(async ({ pageIndex, pageSize }, filter: JsonMap) => {
+      voucherBodies.push({ ...filter, pageIndex, pageSize });
       return [];
     }),
     cardCounts: vi.fn(async () => ({ allCard: 3, unUsed: 2 })),

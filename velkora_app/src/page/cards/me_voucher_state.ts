@@ -29,11 +29,15 @@ export interface CardCounts {
   disUse?: number | undefined;
 }
 
-/** The filter's set keys and the page asked for, as the list requests carry them. */
-export function pageBody(filter: JsonMap, pageIndex: number, pageSize: number): JsonMap {
+/**
+ * The filter's set keys, as the list requests carry them; the page asked for is the list's own,
+ * added by the page function.
+ */
+export function setKeys(filter: JsonMap): JsonMap {
   const body: JsonMap = {};
-  for (const [k, v] of Object.entries(filter)) if (v !== null && v !== undefined) body[k] = v;
-  return { ...body, pageIndex, pageSize };
+  for (const [k, v] of Object.entries(filter))
+    if (v !== null && v !== undefined && k !== 'pageIndex' && k !== 'pageSize') body[k] = v;
+  return body;
 }
 
 const countOf = (v: unknown): number | undefined =>
@@ -152,12 +156,12 @@ export class MeVoucherPageState {
     this.segmentedController = new ZekSegmentedController({ currentIndex: this.tab });
     this.selectTagController.setSelectedIndex(0);
     this.voucherController = new ListController<VoucherType, JsonMap>({
-      load: (ask, filter) => calls.loadVouchers(pageBody(filter, ask.pageIndex, ask.pageSize), ask.signal),
-      filter: () => this.voucherFilter.toJson(),
+      load: calls.loadVouchers,
+      filter: () => setKeys(this.voucherFilter.toJson()),
     });
     this.cardController = new ListController<CardType, JsonMap>({
-      load: (ask, filter) => calls.loadCards(pageBody(filter, ask.pageIndex, ask.pageSize), ask.signal),
-      filter: () => this.cardFilter.toJson(),
+      load: calls.loadCards,
+      filter: () => setKeys(this.cardFilter.toJson()),
       // After a card is used, every page shown so far comes again in one request.
       refresh: 'loadedPages',
     });

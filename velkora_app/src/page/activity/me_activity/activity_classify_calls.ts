@@ -1,15 +1,21 @@
 import { ZekColors } from 'zek_design';
 
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 
+/** Which of the user's activities a list asks for: the kind of list, and a status or none. */
+export type ActivityListFilter = Pick<ActivityListQuery, 'queryType' | 'status'>;
+
 /** What the page does outside itself. */
 export interface ActivityClassifyCalls {
-  joined(query: ActivityListQuery): Promise<ActivityListItemMo[]>;
-  managed(query: ActivityListQuery): Promise<ActivityListItemMo[]>;
+  /** One page of the activities the user joined (as orders); the load's signal cancels it. */
+  joined: ListPageLoad<ActivityListItemMo, ActivityListFilter>;
+  /** One page of the activities the user manages; the load's signal cancels it. */
+  managed: ListPageLoad<ActivityListItemMo, ActivityListFilter>;
   withdraw(activityId: number): Promise<boolean>;
   showLoading(): void;
   hideLoading(): void;
@@ -17,8 +23,10 @@ export interface ActivityClassifyCalls {
 }
 
 export const appActivityClassifyCalls: ActivityClassifyCalls = {
-  joined: (q) => MeMetaverseDao.getMyActivityList(q),
-  managed: (q) => MeMetaverseDao.getActivityList(q),
+  joined: ({ pageIndex, pageSize, signal }, filter) =>
+    MeMetaverseDao.getMyActivityList({ ...filter, pageIndex, pageSize, signal }),
+  managed: ({ pageIndex, pageSize, signal }, filter) =>
+    MeMetaverseDao.getActivityList({ ...filter, pageIndex, pageSize, signal }),
   withdraw: (id) => MeMetaverseDao.cancelApplyPublishActivity(id),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => ZekLoading.getInstance().dismiss(),

@@ -27,8 +27,10 @@ function fakeCalls(answer: (sent: Sent) => Promise<ActivityListItemMo[]> = async
     return answer({ list, query });
   };
   const calls: ActivityClassifyCalls = {
-    joined: (query) => take('joined', query),
-    managed: (query) => take('managed', query),
+    joined: ({ pageIndex, pageSize, signal }, filter) =>
+      take('joined', { ...filter, pageIndex, pageSize, signal }),
+    managed: ({ pageIndex, pageSize, signal }, filter) =>
+      take('managed', { ...filter, pageIndex, pageSize, signal }),
     withdraw: vi.fn(async () => true),
     showLoading: vi.fn(),
     hideLoading: vi.fn(),

@@ -6,13 +6,16 @@ import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ActivityOrderStatusEnum } from '../../../enum/me/me_universe/activity_order_status_enum';
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import type { ListPageAsk } from '../../../http/dao/list_http';
-import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
+import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { ActivityClassifyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { type ActivityClassifyCalls, appActivityClassifyCalls } from './activity_classify_calls';
+import {
+  type ActivityClassifyCalls,
+  type ActivityListFilter,
+  appActivityClassifyCalls,
+} from './activity_classify_calls';
 
 /** The tab values: the activities the user manages, and those the user joined (shown as orders). */
 export const MANAGED_TAB = 1;
@@ -53,7 +56,7 @@ export class ActivityClassifyState {
   /** The activity whose withdrawal is on its way; other taps meanwhile are not sent. */
   withdrawing: number | undefined = undefined;
 
-  constructor(load: (ask: ListPageAsk, filter: ActivityFilter) => Promise<ActivityListItemMo[]>) {
+  constructor(load: ListPageLoad<ActivityListItemMo, ActivityFilter>) {
     this.selectTagController.setSelectedIndex(0);
     this.list = new ListController<ActivityListItemMo, ActivityFilter>({
       load,
@@ -189,19 +192,16 @@ export class ActivityClassifyLogic {
     this.calls.openFavorites();
   }
 
-  private async loadPage(ask: ListPageAsk, filter: ActivityFilter): Promise<ActivityListItemMo[]> {
+  private async loadPage(
+    ask: ListPageAsk,
+    filter: ActivityFilter,
+  ): Promise<ListPage<ActivityListItemMo> | readonly ActivityListItemMo[]> {
     const first = ask.pageIndex === 1;
     const { tab, status } = filter;
-    const query: ActivityListQuery = {
-      queryType: tab,
-      status,
-      pageIndex: ask.pageIndex,
-      pageSize: ask.pageSize,
-      signal: ask.signal,
-    };
+    const query: ActivityListFilter = { queryType: tab, status };
     if (first) this.calls.showLoading();
     try {
-      return await (tab === JOINED_TAB ? this.calls.joined(query) : this.calls.managed(query));
+      return await (tab === JOINED_TAB ? this.calls.joined(ask, query) : this.calls.managed(ask, query));
     } finally {
       // A superseded load leaves the indicator to the load that replaced it.
       if (first && (!ask.signal.aborted || !this.lifetime.alive)) this.calls.hideLoading();

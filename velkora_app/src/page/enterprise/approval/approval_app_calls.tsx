@@ -1,7 +1,7 @@
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import type { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
 import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -13,12 +13,10 @@ import { ApprovalSheet } from './approval_sheet';
 
 /** What the approval page does outside itself. */
 export interface ApprovalManagementCalls {
-  listRecords(
-    type: Kind | undefined,
-    pageIndex: number,
-    userToAdminApplyId?: number,
-    signal?: AbortSignal,
-  ): Promise<EnterpriseApplyRecordsTypeMo>;
+  /** One page of the pending applications of the kind chosen (all kinds when none). */
+  list: ListPageLoad<EnterpriseApplyRecordType, Kind | undefined>;
+  /** The pending application `userToAdminApplyId` names, under the kind chosen; none when it has gone. */
+  application(type: Kind | undefined, userToAdminApplyId: number): Promise<EnterpriseApplyRecordType | undefined>;
   count(): Promise<number | undefined>;
   latestPayment(): Promise<LatestProcessTransactionRecordMo | undefined>;
   accept(applyRecordId: number, content: ManagerInputContent | undefined): Promise<unknown>;
@@ -38,17 +36,18 @@ export interface ApprovalManagementCalls {
 }
 
 /** The approval page's calls in the app: the DAO, the sheets, the navigator and the toast. */
-export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({
-  listRecords: (type, pageIndex, userToAdminApplyId, signal) =>
-    ApprovalDao.enterpriseApplyRecords(
-      type,
-      {
-        history: false,
-        pageIndex,
-        ...(userToAdminApplyId === undefined ? {} : { userToAdminApplyId }),
-      },
-      { signal },
-    ),
+export const appApprovalManagementCalls: ApprovalManagementCalls = {
+  list: async (ask, type) =>
+    (
+      await ApprovalDao.enterpriseApplyRecords(
+        type,
+        { history: false, pageIndex: ask.pageIndex },
+        { signal: ask.signal },
+      )
+    ).list ?? [],
+  application: async (type, userToAdminApplyId) =>
+    (await ApprovalDao.enterpriseApplyRecords(type, { history: false, pageIndex: 1, userToAdminApplyId }))
+      .list?.[0],
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: false }),
   latestPayment: () => ApprovalDao.queryLatestProcessTransactionRecordForSummon(),
   accept: (id, content) => ApprovalDao.acceptEnterpriseManager(id, content),
@@ -66,4 +65,4 @@ export const appApprovalManagementCalls = (): ApprovalManagementCalls => ({
   open: (name, args) => open(name, args),
   closeAllBottomSheets: () => ZekNavigation.closeAllBottomSheet(),
   toast: (text) => showToast(text),
-});
+};

@@ -1,18 +1,25 @@
 import { ApprovalDao } from '../../../http/dao/approval_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
 import { open } from '../../../page_kit/open';
 
 /** What the history page does outside itself. */
 export interface ApprovalHistoryCalls {
-  listRecords(pageIndex: number, signal?: AbortSignal): Promise<EnterpriseApplyRecordType[]>;
+  /** One page of the decided applications; the load's signal cancels the request. */
+  list: ListPageLoad<EnterpriseApplyRecordType>;
   count(): Promise<number | undefined>;
   openStage(args: { summonId?: string; applyRecordId?: number; isLeaderApprove: true }): Promise<unknown>;
 }
 
 export const appApprovalHistoryCalls: ApprovalHistoryCalls = {
-  listRecords: async (pageIndex, signal) =>
-    (await ApprovalDao.enterpriseApplyRecords(undefined, { history: true, pageIndex }, { signal })).list ??
-    [],
+  list: async (ask) =>
+    (
+      await ApprovalDao.enterpriseApplyRecords(
+        undefined,
+        { history: true, pageIndex: ask.pageIndex },
+        { signal: ask.signal },
+      )
+    ).list ?? [],
   count: () => ApprovalDao.queryEnterpriseApplyRecordsCount({ ifHistory: true }),
   // A record without its summon has no stage to show: nothing opens, rather than a page of no summon.
   openStage: ({ summonId, ...rest }) =>

@@ -13,7 +13,7 @@ export class ApprovalHistoryPageState {
 
   constructor(private readonly calls: ApprovalHistoryCalls = appApprovalHistoryCalls) {
     this.list = new ListController<EnterpriseApplyRecordType>({
-      load: (ask) => calls.listRecords(ask.pageIndex, ask.signal),
+      load: calls.list,
       pageSize: APPROVAL_PAGE_SIZE,
     });
     makeAutoObservable<ApprovalHistoryPageState, 'calls'>(this, { list: false, calls: false });

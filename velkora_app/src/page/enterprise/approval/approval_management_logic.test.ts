@@ -1,7 +1,6 @@
 import { ZekNetError } from 'zek_net';
 
 import { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
 import { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
 import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import type { ApprovalManagementCalls } from './approval_app_calls';
@@ -18,14 +17,16 @@ function fakeCalls(rows: EnterpriseApplyRecordType[], latest?: LatestProcessTran
   let acceleration: ((ids: number[]) => Promise<void>) | undefined;
   let failNext = false;
   const calls: ApprovalManagementCalls = {
-    listRecords: async (type, pageIndex, only) => {
-      asked.push({ type: type?.value, pageIndex, only });
+    list: async ({ pageIndex }, type) => {
+      asked.push({ type: type?.value, pageIndex, only: undefined });
       await Promise.resolve();
-      const list = rows.filter(
-        (r) =>
-          (type === undefined || r.applyType === type) && (only === undefined || r.applyRecordId === only),
-      );
-      return new EnterpriseApplyRecordsTypeMo({ list: list.slice((pageIndex - 1) * 10, pageIndex * 10) });
+      const list = rows.filter((r) => type === undefined || r.applyType === type);
+      return list.slice((pageIndex - 1) * 10, pageIndex * 10);
+    },
+    application: async (type, only) => {
+      asked.push({ type: type?.value, pageIndex: 1, only });
+      await Promise.resolve();
+      return rows.find((r) => (type === undefined || r.applyType === type) && r.applyRecordId === only);
     },
     count: async () => rows.length,
     latestPayment: async () => latest,

@@ -3,8 +3,8 @@ import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import type { UserEnterpriseApplyTypeEnum as Kind } from '../../../enum/enterprise/user_enterprise_apply_type_enum';
+import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import type { EnterpriseApplyRecordsTypeMo } from '../../../model/enterprise_mo/enterprise_apply_records_type_mo';
 import type { LatestProcessTransactionRecordMo } from '../../../model/enterprise_mo/latest_process_transaction_record_mo';
 import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -20,15 +20,9 @@ export class ApprovalManagementState {
   selectedApplyType: Kind | undefined = undefined;
   latestProcessTransactionRecord: LatestProcessTransactionRecordMo | undefined = undefined;
 
-  constructor(
-    load: (
-      pageIndex: number,
-      type: Kind | undefined,
-      signal: AbortSignal,
-    ) => Promise<EnterpriseApplyRecordType[]>,
-  ) {
+  constructor(load: ListPageLoad<EnterpriseApplyRecordType, Kind | undefined>) {
     this.list = new ListController<EnterpriseApplyRecordType, Kind | undefined>({
-      load: (ask, type) => load(ask.pageIndex, type, ask.signal),
+      load,
       filter: () => this.selectedApplyType,
       pageSize: APPROVAL_PAGE_SIZE,
     });
@@ -62,10 +56,8 @@ export class ApprovalManagementLogic {
   /** A decision on its way; a second confirm meanwhile is not sent. */
   private deciding = false;
 
-  constructor(private readonly calls: ApprovalManagementCalls = appApprovalManagementCalls()) {
-    this.state = new ApprovalManagementState((pageIndex, type, signal) =>
-      this.loadPage(pageIndex, type, signal),
-    );
+  constructor(private readonly calls: ApprovalManagementCalls = appApprovalManagementCalls) {
+    this.state = new ApprovalManagementState((ask, type) => this.loadPage(ask, type));
   }
 
   onReady(): void {
@@ -77,14 +69,14 @@ export class ApprovalManagementLogic {
     this.state.list.dispose();
   }
 
+  /** A page of the inbox; each page that comes asks again for the unpaid notice. */
   private async loadPage(
-    pageIndex: number,
+    ask: ListPageAsk,
     type: Kind | undefined,
-    signal: AbortSignal,
-  ): Promise<EnterpriseApplyRecordType[]> {
-    const page = await this.calls.listRecords(type, pageIndex, undefined, signal);
+  ): Promise<ListPage<EnterpriseApplyRecordType> | readonly EnterpriseApplyRecordType[]> {
+    const page = await this.calls.list(ask, type);
     void this.queryLatestProcessTransactionRecordForSummon();
-    return page.list ?? [];
+    return page;
   }
 
   async queryEnterpriseApplyRecordsCount(): Promise<void> {
@@ -184,14 +176,13 @@ export class ApprovalManagementLogic {
   async pullUpAndContinueTrading(): Promise<void> {
     const id = this.state.latestProcessTransactionRecord?.payment?.userToAdminApplyId;
     if (id === undefined) return;
-    let page: EnterpriseApplyRecordsTypeMo;
+    let first: EnterpriseApplyRecordType | undefined;
     try {
-      page = await this.calls.listRecords(this.state.selectedApplyType, 1, id);
+      first = await this.calls.application(this.state.selectedApplyType, id);
     } catch (error) {
       settleCallFailure(error);
       return;
     }
-    const first = page.list?.[0];
     if (first !== undefined) await this.approveSuccess(first);
   }
 }

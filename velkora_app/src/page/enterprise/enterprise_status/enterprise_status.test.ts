@@ -113,7 +113,7 @@ function fakeCalls(pages: Record<number, EnterpriseVerifyRecordType[]>) {
       log.push('info');
       return Promise.resolve(new EnterpriseVerifyInfoMo({ enterpriseStatus: EnterpriseStatusEnum.NORMAL }));
     },
-    enterpriseVerifyRecords: (pageIndex) => {
+    enterpriseVerifyRecords: ({ pageIndex }) => {
       asked.push(pageIndex);
       return Promise.resolve(pages[pageIndex] ?? []);
     },

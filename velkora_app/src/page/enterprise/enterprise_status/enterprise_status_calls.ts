@@ -1,4 +1,5 @@
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { EnterpriseVerifyDetailType } from '../../../model/enterprise_mo/enterprise_verify_detail_type';
 import type { EnterpriseVerifyInfoMo } from '../../../model/enterprise_mo/enterprise_verify_info_mo';
 import type { EnterpriseVerifyRecordType } from '../../../model/enterprise_mo/enterprise_verify_record_type';
@@ -10,10 +11,8 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 /** What the certification status page does outside itself. */
 export interface EnterpriseStatusCalls {
   getEnterpriseVerifyInfo(): Promise<EnterpriseVerifyInfoMo>;
-  enterpriseVerifyRecords(
-    pageIndex: number,
-    signal?: AbortSignal,
-  ): Promise<readonly EnterpriseVerifyRecordType[]>;
+  /** One page of the certification records; the load's signal cancels the request. */
+  enterpriseVerifyRecords: ListPageLoad<EnterpriseVerifyRecordType>;
   enterpriseVerifyDetail(auditId: number): Promise<EnterpriseVerifyDetailType>;
   /** Fills the settlement form from a previous record; completes when the form is filled. */
   fillSettlementForm(detail: EnterpriseVerifyDetailType): Promise<void>;
@@ -24,8 +23,8 @@ export interface EnterpriseStatusCalls {
 
 export const appEnterpriseStatusCalls: EnterpriseStatusCalls = {
   getEnterpriseVerifyInfo: () => EnterpriseDao.getEnterpriseVerifyInfo(),
-  enterpriseVerifyRecords: async (pageIndex, signal) =>
-    (await EnterpriseDao.enterpriseVerifyRecords(pageIndex, { signal })).list ?? [],
+  enterpriseVerifyRecords: async (ask) =>
+    (await EnterpriseDao.enterpriseVerifyRecords(ask.pageIndex, { signal: ask.signal })).list ?? [],
   enterpriseVerifyDetail: (auditId) => EnterpriseDao.enterpriseVerifyDetail(auditId),
   fillSettlementForm: (detail) => enterpriseSettledModel().fromReauthenticationMap(detail),
   open: (name, args) => open(name, args),

@@ -21,7 +21,7 @@ export class EnterpriseStatusPageState {
 
   constructor(private readonly calls: EnterpriseStatusCalls = appEnterpriseStatusCalls) {
     this.list = new ListController<EnterpriseVerifyRecordType>({
-      load: (ask) => calls.enterpriseVerifyRecords(ask.pageIndex, ask.signal),
+      load: calls.enterpriseVerifyRecords,
     });
     makeAutoObservable<EnterpriseStatusPageState, 'calls' | 'lifetime'>(this, {
       list: false,

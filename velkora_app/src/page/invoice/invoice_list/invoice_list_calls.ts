@@ -1,4 +1,5 @@
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { InvoiceStatisticalMo } from '../../../model/me_mo/invoice_mo/invoice_statistical_mo';
 import type { ListInvoiceRecordsMo } from '../../../model/me_mo/invoice_mo/list_invoice_records_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -6,17 +7,14 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 /** The server calls of the invoice list. */
 export interface InvoiceListCalls {
   statistical(walletId: number | undefined): Promise<InvoiceStatisticalMo>;
-  records(
-    pageIndex: number,
-    walletId: number | undefined,
-    signal?: AbortSignal,
-  ): Promise<ListInvoiceRecordsMo[]>;
+  /** One page of the invoice requests of the wallet the filter names; the signal cancels it. */
+  records: ListPageLoad<ListInvoiceRecordsMo, number | undefined>;
   /** Runs a load under the full-screen loading indicator. */
   underLoading<T>(load: () => Promise<T>): Promise<T>;
 }
 
 export const appInvoiceListCalls: InvoiceListCalls = {
   statistical: (walletId) => InvoiceDao.queryStatistical(walletId),
-  records: (pageIndex, walletId, signal) => InvoiceDao.listFapiaoRecords(pageIndex, walletId, { signal }),
+  records: (ask, walletId) => InvoiceDao.listFapiaoRecords(ask.pageIndex, walletId, { signal: ask.signal }),
   underLoading: (load) => ZekLoading.getInstance().needLoadingFun(load),
 };

@@ -14,7 +14,7 @@ function loads(
   let loading = 0;
   const l: InvoiceListCalls = {
     statistical: () => Promise.resolve(figures),
-    records: (pageIndex) => {
+    records: ({ pageIndex }) => {
       asked.push(pageIndex);
       const next = pages.shift() ?? [];
       if (next instanceof Error) return Promise.reject(next);

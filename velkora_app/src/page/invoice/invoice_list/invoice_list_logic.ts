@@ -38,15 +38,16 @@ function zeroFigures(): InvoiceStatisticalMo {
 export class InvoiceListState {
   statistical: InvoiceStatisticalMo = zeroFigures();
   /** The wallet's invoice requests, twenty a page. */
-  readonly list: ListController<ListInvoiceRecordsMo>;
+  readonly list: ListController<ListInvoiceRecordsMo, number | undefined>;
 
   constructor(
     readonly walletId: number | undefined,
     readonly walletType: number | undefined,
     records: InvoiceListCalls['records'],
   ) {
-    this.list = new ListController<ListInvoiceRecordsMo>({
-      load: (ask) => records(ask.pageIndex, walletId, ask.signal),
+    this.list = new ListController<ListInvoiceRecordsMo, number | undefined>({
+      load: records,
+      filter: () => walletId,
       pageSize: 20,
     });
     makeAutoObservable(this, {

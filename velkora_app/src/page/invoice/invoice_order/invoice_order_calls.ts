@@ -1,21 +1,24 @@
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { InvoiceDao } from '../../../http/dao/invoice_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { open } from '../../../page_kit/open';
 import type { ApplyInvoiceArguments } from '../../../route_arguments/account_arguments';
 
+/** Which orders the list shows: one kind of order, of one wallet. */
+export interface InvoiceOrderFilter {
+  readonly orderType: GoodsTypeEnum;
+  readonly walletId: number;
+}
+
 export interface InvoiceOrderCalls {
-  orders(
-    orderType: GoodsTypeEnum,
-    pageIndex: number,
-    walletId: number,
-    signal?: AbortSignal,
-  ): Promise<ListFapiaoOrderInfoMo[]>;
+  /** One page of the wallet's invoiceable orders of one kind; the load's signal cancels it. */
+  orders: ListPageLoad<ListFapiaoOrderInfoMo, InvoiceOrderFilter>;
   openApply(args: ApplyInvoiceArguments): void;
 }
 
 export const appInvoiceOrderCalls: InvoiceOrderCalls = {
-  orders: (orderType, pageIndex, walletId, signal) =>
-    InvoiceDao.listFapiaoOrderInfo(orderType, pageIndex, walletId, { signal }),
+  orders: (ask, { orderType, walletId }) =>
+    InvoiceDao.listFapiaoOrderInfo(orderType, ask.pageIndex, walletId, { signal: ask.signal }),
   openApply: (args) => void open('/applyInvoice', args),
 };

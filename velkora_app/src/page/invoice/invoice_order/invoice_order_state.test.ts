@@ -19,7 +19,7 @@ function server(answers: Array<ListFapiaoOrderInfoMo[] | Error>) {
   const asked: number[] = [];
   const applied: ApplyInvoiceArguments[] = [];
   const loads: InvoiceOrderCalls = {
-    orders: (_type, pageIndex) => {
+    orders: ({ pageIndex }) => {
       asked.push(pageIndex);
       const next = answers.shift() ?? [];
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);

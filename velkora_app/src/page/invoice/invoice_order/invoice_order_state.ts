@@ -7,7 +7,7 @@ import { InvoiceListMo } from '../../../model/me_mo/invoice_mo/invoice_list_mo';
 import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import type { InvoiceOrderRouteArguments } from '../../../route_arguments/wallet_arguments';
 import { orderMonth, sumPrices } from '../invoice_money';
-import { type InvoiceOrderCalls, appInvoiceOrderCalls } from './invoice_order_calls';
+import { type InvoiceOrderCalls, type InvoiceOrderFilter, appInvoiceOrderCalls } from './invoice_order_calls';
 
 /** Groups orders by month, appending to `groups`: a month keeps the place where it first appeared. */
 export function groupOrders(
@@ -37,7 +37,7 @@ export class InvoiceOrderPageState {
    * The orders, twenty a page. A failed page is asked for again by the next pull; an empty page
    * ends the asking until a refresh.
    */
-  readonly orders: ListController<ListFapiaoOrderInfoMo>;
+  readonly orders: ListController<ListFapiaoOrderInfoMo, InvoiceOrderFilter>;
   /** The ticked orders by id, in the order they were ticked. */
   readonly checked = observable.map<number, ListFapiaoOrderInfoMo>();
 
@@ -50,13 +50,14 @@ export class InvoiceOrderPageState {
       GoodsTypeEnum.SUMMON;
     this.walletId = args.walletId ?? 0;
     this.walletType = args.walletType ?? 0;
-    this.orders = new ListController<ListFapiaoOrderInfoMo>({
-      load: async (ask) => {
-        const rows = await this.calls.orders(this.orderType, ask.pageIndex, this.walletId, ask.signal);
+    this.orders = new ListController<ListFapiaoOrderInfoMo, InvoiceOrderFilter>({
+      load: async (ask, filter) => {
+        const page = await this.calls.orders(ask, filter);
         // A ticked order keeps its newest copy; a superseded answer changes nothing.
-        if (!ask.signal.aborted) this.keepNewest(rows);
-        return rows;
+        if (!ask.signal.aborted) this.keepNewest('items' in page ? page.items : page);
+        return page;
       },
+      filter: () => ({ orderType: this.orderType, walletId: this.walletId }),
       pageSize: 20,
       atEnd: 'stop',
     });

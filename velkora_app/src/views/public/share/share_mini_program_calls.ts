@@ -3,6 +3,7 @@ import { MeShareDao } from '../../../http/dao/me_dao_profile';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
+import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { recordShare, type ShareTarget } from './share_actions_calls';
@@ -23,7 +24,8 @@ export interface ShareMiniProgramCalls {
   ): Promise<boolean>;
   verifyUserInfo(): Promise<void>;
   close(): void;
-  toNamed(name: string, args: unknown): Promise<unknown>;
+  /** Opens a page; completes when it closes. */
+  open: RouteOpen;
   showCodeCard(snapshot: ShareMiniProgramSnapshot): void;
   showPoster(snapshot: ShareMiniProgramSnapshot): void;
   record(target: ShareTarget): void;
@@ -38,7 +40,7 @@ export const appShareMiniProgramCalls: ShareMiniProgramCalls = {
     ZekWxPay.getInstance().shareMiniProgramToWeChat(id, description, thumbnail, type, title),
   verifyUserInfo: () => verifyUserInfo(),
   close: () => void ZekNavigation.back(),
-  toNamed: (name, args) => open(name, args),
+  open: (name, args) => open(name, args),
   record: recordShare,
   showCodeCard,
   showPoster,

@@ -37,7 +37,7 @@ function fakeCalls(overrides: Partial<ShareMiniProgramCalls> = {}) {
     shareMiniProgramToWeChat: vi.fn(async () => true),
     verifyUserInfo: vi.fn(async () => void calls.push('verify')),
     close: vi.fn(() => void calls.push('close')),
-    toNamed: vi.fn(async (name: string) => void calls.push(name)),
+    open: vi.fn(async (name: string) => void calls.push(name)),
     showCodeCard: vi.fn(),
     showPoster: vi.fn(),
     record: vi.fn(),
@@ -139,8 +139,8 @@ describe('the share sheet', () => {
     checked();
     await done;
     expect(calls).toEqual(['close', '/createMoment']);
-    expect(s.toNamed).toHaveBeenCalledWith('/createMoment', {
-      sourceId: null,
+    expect(s.open).toHaveBeenCalledWith('/createMoment', {
+      sourceId: undefined,
       sourceType: 3,
       sourceUserId: '20001',
       sourceTitle: '陈一鸣',

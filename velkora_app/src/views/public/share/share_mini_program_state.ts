@@ -105,10 +105,10 @@ export class ShareMiniProgramState {
     await this.calls.verifyUserInfo();
     this.calls.close();
     const { sourceId, type, userId, title } = this.params;
-    await this.calls.toNamed('/createMoment', {
-      sourceId: sourceId ?? null,
+    await this.calls.open('/createMoment', {
+      sourceId,
       sourceType: type.shareType,
-      sourceUserId: userId ?? null,
+      sourceUserId: userId,
       sourceTitle: title,
     });
   }
