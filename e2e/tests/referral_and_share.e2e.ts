@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
@@ -40,6 +40,24 @@ async function pullUp(page: Page, list: string): Promise<void> {
   await cdp.detach();
 }
 
+/** The cards a list holds, read by scrolling it through (only those near the screen are drawn), then back to its top. */
+function cardsSeen(list: Locator): Promise<number> {
+  return list.evaluate(async (el) => {
+    const seen = new Set<string>();
+    const drawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (let top = 0; ; top += el.clientHeight / 2) {
+      el.scrollTo(0, top);
+      await drawn();
+      for (const card of el.querySelectorAll('[data-referral-row]'))
+        seen.add(card.closest('[data-reload-row]')?.getAttribute('data-reload-row') ?? '');
+      if (top >= el.scrollHeight - el.clientHeight) break;
+    }
+    el.scrollTo(0, 0);
+    await drawn();
+    return seen.size;
+  });
+}
+
 it('pages 林小满 through who she recommended and who recommended her', async () => {
   const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
   // "企业推荐" of enterprise management opens it; her personal account has none: by route.
@@ -48,12 +66,14 @@ it('pages 林小满 through who she recommended and who recommended her', async 
   const mine = page.locator('[data-page="meRecommendations"]');
   await sees(page, '12 人');
   const cards = mine.locator('[data-referral-row]');
-  await expect.poll(() => cards.count()).toBe(10);
+  const minePane = mine.locator('.zek-reload');
+  await expect.poll(() => cardsSeen(minePane)).toBe(10);
   await expect.poll(() => cards.first().getByText('周知远').isVisible()).toBe(true);
   await expect.poll(() => cards.first().getByText('5 次').isVisible()).toBe(true);
   await snapshot(page, 'referral_recommendations');
   await pullUp(page, '[data-page="meRecommendations"] .zek-reload');
-  await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(12);
+  await expect.poll(() => cardsSeen(minePane), { timeout: 15_000 }).toBe(12);
+  await minePane.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect
     .poll(() =>
       mine.getByText('推荐其他用户的名片，通过该名片二维码扫码完成召唤后将获得鹏珠奖励。').isVisible(),

@@ -27,7 +27,7 @@ const ReferralCard = observer(function ReferralCard(props: {
   const opens = row.userId !== undefined && row.userId !== '';
   return (
     <ZekTapTarget
-      as="li"
+      as="div"
       className={opens ? styles.cardTap : styles.card}
       data-referral-row={row.userId ?? ''}
       onTap={opens ? () => state.openSpace(row) : undefined}
@@ -85,16 +85,22 @@ export const ReferralListView = observer(function ReferralListView(props: Referr
                 <ZekLoadState status={status} empty={<ZekBlankPage />} onRetry={() => state.reload()}>
                   <ZekReload
                     controller={state}
-                    child={
-                      <>
-                        <ul className={styles.rows}>
-                          {list.items.map((row, i) => (
-                            <ReferralCard key={`${row.userId ?? ''}-${i}`} row={row} state={state} />
-                          ))}
-                        </ul>
-                        {props.tip}
-                      </>
-                    }
+                    itemCount={list.items.length + (props.tip === undefined ? 0 : 1)}
+                    itemBuilder={(index) => {
+                      const row = list.items[index];
+                      // The tip stands after the last card.
+                      if (row === undefined) return <div className={styles.tipRow}>{props.tip}</div>;
+                      return (
+                        <div className={index > 0 ? styles.rowGap : undefined}>
+                          <ReferralCard row={row} state={state} />
+                        </div>
+                      );
+                    }}
+                    itemKey={(index) => {
+                      const row = list.items[index];
+                      return row === undefined ? 'tip' : `${row.userId ?? ''}-${index}`;
+                    }}
+                    estimatedItemHeight={140}
                   />
                 </ZekLoadState>
               }

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { renderPage } from '../../../test_support';
@@ -9,6 +9,10 @@ import { RECOMMENDATION_TIP } from './referral_list_view';
 const TIMEOUT = { timeout: 8000 };
 
 beforeEach(() => resetZekTapGuards());
+// A tall phone: every row of these short lists is near the screen, so all of them are drawn.
+const phoneHeight = window.innerHeight;
+beforeEach(() => Object.defineProperty(window, 'innerHeight', { value: 4000, configurable: true }));
+afterEach(() => Object.defineProperty(window, 'innerHeight', { value: phoneHeight, configurable: true }));
 
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-referral-row]')];
 

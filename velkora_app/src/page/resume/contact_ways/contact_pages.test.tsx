@@ -5,6 +5,7 @@ import { DependencyContainer } from 'platform';
 import { AppController } from '../../../app_controller/app_controller';
 import { AppControllers } from '../../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage } from '../../../test_support';
+import { tileColumns } from './select_contact_page';
 
 beforeEach(async () => {
   await installTestPlatform();
@@ -31,5 +32,20 @@ describe('the contact-way pages through the navigator', () => {
     expect(await screen.findByText('哎呀，似乎什么都没有～')).toBeTruthy();
     expect(screen.getByRole('button', { name: '添加' })).toBeTruthy();
     expect(screen.getByText('确认无误，立即保存')).toBeTruthy();
+  });
+});
+
+describe('the tiles of a row', () => {
+  // 44 px tiles, 12 px apart, 16 px from each side: a row holds as many as fit, and at least one.
+  it.each([
+    [375, 6],
+    [360, 6],
+    [355, 5],
+    [320, 5],
+    [100, 1],
+    [60, 1],
+    [0, 1],
+  ])('at %i px a row holds %i tiles', (width, columns) => {
+    expect(tileColumns(width)).toBe(columns);
   });
 });
