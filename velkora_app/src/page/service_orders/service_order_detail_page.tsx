@@ -311,6 +311,7 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
           />
         }
       />
+      {/* eslint-disable-next-line lists/rows-by-builder -- the timeline's rows stay inside its labelled "订单进度" card, below the order's cards in one scroller */}
       <ZekReload
         className={styles.scroll}
         controller={state.listController}

@@ -174,6 +174,7 @@ const SelectContentPage = /* @__PURE__ */ observer(function SelectContentPage() 
         status={state.list.loadState === 'error' ? 'error' : 'ready'}
         onRetry={() => state.getList()}
       >
+        {/* eslint-disable-next-line lists/rows-by-builder -- one whole list drawn as two labelled sections, each with its own placeholders and empty view; nothing pages */}
         <ZekReload
           className={styles.list}
           controller={state.list}
