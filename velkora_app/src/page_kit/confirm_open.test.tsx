@@ -6,7 +6,7 @@ import type { RouteEntry } from 'platform';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { renderPage } from '../test_support';
 import { confirm, type ConfirmOptions } from './confirm';
-import { closeRoute, knowsRoute, open, openDialog, openPage, openSheet, replace } from './open';
+import { closeRoute, knowsRoute, open, openDialog, openNamedFromOutside, openPage, openSheet, replace } from './open';
 
 function AnswerPage() {
   return (
@@ -55,6 +55,24 @@ describe('open', () => {
 });
 
 const stackNames = () => ZekNavigation.navigator.stack.map((route) => route.name);
+
+describe('openNamedFromOutside', () => {
+  it('opens a route of the tables with what it was given, and any other name on the not-found page with nothing', async () => {
+    await renderPage('/kitOther', undefined, { routes, signedInAs: 10001 });
+    act(() => void openNamedFromOutside('/meAboutUs?from=push', { userId: '7' }));
+    await expect.poll(() => ZekNavigation.navigator.stack.at(-1)?.name).toBe('/meAboutUs?from=push');
+    expect(ZekNavigation.navigator.stack.at(-1)).toMatchObject({
+      name: '/meAboutUs?from=push',
+      arguments: { userId: '7' },
+    });
+
+    act(() => void openNamedFromOutside('/meAboutUss', { userId: '7' }));
+    expect(await screen.findByText('哎呀，不见了～')).toBeInTheDocument();
+    const top = ZekNavigation.navigator.stack.at(-1)!;
+    expect(top.name).toBe('/meAboutUss');
+    expect(top.arguments).toBeUndefined();
+  });
+});
 
 describe('replace', () => {
   it('removes the routes above the one it keeps', async () => {

@@ -1,8 +1,16 @@
 import { zekLog } from 'zek_base';
-import type { NavRoute, OverlayOptions, PageBuilder, RegisteredRoute, RoutePredicate } from 'platform';
+import {
+  splitRouteName,
+  type NavRoute,
+  type OverlayOptions,
+  type PageBuilder,
+  type RegisteredRoute,
+  type RoutePredicate,
+} from 'platform';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import type { ArgumentsOf, RouteTo } from '../route_arguments/route_arguments';
+import { isRouteName } from '../route_arguments/route_names';
 
 /**
  * Opens a page by name and completes with what it is popped with, or undefined. It never rejects:
@@ -15,6 +23,24 @@ export function open<T = unknown, N extends string = string>(
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
   return settle(name, () => ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }));
+}
+
+/**
+ * Opens a page named by something outside the code (a push, a link, a stored name), whose name and
+ * arguments no type has checked: a route of the app's tables opens with what it was given, any
+ * other name opens the not-found page under that name, as the navigator does for a name it lacks.
+ * With `replace` the page takes the place of the routes above "/" as `replace` does. Like `open`
+ * it never rejects.
+ */
+export function openNamedFromOutside<T = unknown>(
+  name: string,
+  args?: unknown,
+  options: { replace?: boolean } = {},
+): Promise<T | undefined> {
+  const opening = args === undefined || !isRouteName(splitRouteName(name).path) ? {} : { arguments: args };
+  return settle(name, () =>
+    options.replace === true ? ZekNavigation.replaceNamed<T>(name, opening) : ZekNavigation.toNamed<T>(name, opening),
+  );
 }
 
 /** `open` for a route worked out beforehand (`RouteTo`), its arguments checked where it was built. */
