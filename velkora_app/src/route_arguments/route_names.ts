@@ -1,3 +1,5 @@
+import { routeNameWithQuery } from 'platform';
+
 /**
  * Every route name of the app's tables (app/routes), kept here, below the pages, so the openers can
  * be held to a name the navigator opens and a name from outside (a push, a link, a stored name)
@@ -309,4 +311,15 @@ const names: ReadonlySet<string> = new Set(ROUTE_NAMES);
 /** Whether a name that came from outside (a push, a link, a stored name) is a route of the app. */
 export function isRouteName(name: string): name is RouteName {
   return names.has(name);
+}
+
+/**
+ * The route's name followed by "?" and the parameters as a URL query (the name alone when there
+ * are none): a name an opener takes, with the arguments of that route.
+ */
+export function routeWithQuery<N extends RouteName>(
+  name: N,
+  parameters: Readonly<Record<string, string>>,
+): N | `${N}?${string}` {
+  return routeNameWithQuery(name, parameters) as N | `${N}?${string}`;
 }

@@ -10,6 +10,6 @@ export const UniLinks = {
    */
   async referralRecord(encodedString: string, route: string): Promise<void> {
     const userId = await RecommendDao.addReferralRecord(encodedString);
-    void openNamedFromOutside(route, { userId }, { replace: true });
+    void openNamedFromOutside(route, { userId }, { replace: {} });
   },
 };
