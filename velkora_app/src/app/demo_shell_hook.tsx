@@ -6,7 +6,7 @@ import { buildSettings } from '../config/build_settings';
 import { ZekLoading } from '../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../page_kit/confirm';
-import { open, routeStack } from '../page_kit/open';
+import { openNamedFromOutside, routeStack } from '../page_kit/open';
 import { installDemoImHook } from '../util/zek_util/demo_im_hook';
 import { fullSignOut } from '../util/zek_util/full_sign_out';
 import { hasLogin } from '../util/zek_util/has_login';
@@ -102,8 +102,8 @@ declare global {
 export function installDemoShellHook(): () => void {
   if (typeof window === 'undefined' || !buildSettings().demo) return () => undefined;
   const hook: DemoShellHook = {
-    toNamed: (name, args) => void open(name, args),
-    toNamedResult: (name, args) => open(name, args),
+    toNamed: (name, args) => void openNamedFromOutside(name, args),
+    toNamedResult: (name, args) => openNamedFromOutside(name, args),
     back: (result) => void ZekNavigation.back(result),
     tapsAccepted: () => ZekMultiClickUtils.acceptsTap() && ZekTapGate.idle,
     current: () => {

@@ -6,7 +6,7 @@ import type { RouteEntry } from 'platform';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { renderPage } from '../test_support';
 import { confirm, type ConfirmOptions } from './confirm';
-import { closeRoute, knowsRoute, open, openDialog, openPage, openSheet, replace } from './open';
+import { closeRoute, knowsRoute, openDialog, openNamedFromOutside, openPage, openSheet } from './open';
 
 function AnswerPage() {
   return (
@@ -16,6 +16,8 @@ function AnswerPage() {
   );
 }
 
+// Stand-in pages under names the app's tables do not hold (a table takes a name once), opened
+// through the entry for names from outside, which opens and replaces as open and replace do.
 const routes: RouteEntry[] = [
   { name: '/kitAnswer', page: () => AnswerPage },
   { name: '/kitOther', page: () => AnswerPage },
@@ -39,7 +41,7 @@ describe('open', () => {
     const user = userEvent.setup();
     await renderPage('/noSuchPage', undefined, { routes });
     let opened!: Promise<unknown>;
-    act(() => void (opened = open('/kitAnswer')));
+    act(() => void (opened = openNamedFromOutside('/kitAnswer')));
     await user.click(await screen.findByRole('button', { name: '选好' }));
     await expect(opened).resolves.toBe('选好了');
   });
@@ -47,22 +49,38 @@ describe('open', () => {
   it('completes with nothing for a page that cannot open, and when nothing is attached', async () => {
     await renderPage('/noSuchPage', undefined, { routes });
     let broken!: Promise<unknown>;
-    act(() => void (broken = open('/kitBroken')));
+    act(() => void (broken = openNamedFromOutside('/kitBroken')));
     await expect(broken).resolves.toBeUndefined();
     ZekNavigation.detach(ZekNavigation.navigator);
-    await expect(open('/kitAnswer')).resolves.toBeUndefined();
+    await expect(openNamedFromOutside('/kitAnswer')).resolves.toBeUndefined();
   });
 });
 
 const stackNames = () => ZekNavigation.navigator.stack.map((route) => route.name);
 
+describe('openNamedFromOutside', () => {
+  it('opens a route of the tables with what it was given, and any other name on the not-found page', async () => {
+    await renderPage('/kitOther', undefined, { routes, signedInAs: 10001 });
+    act(() => void openNamedFromOutside('/meAboutUs?from=push', { userId: '7' }));
+    await expect.poll(() => ZekNavigation.navigator.stack.at(-1)?.name).toBe('/meAboutUs?from=push');
+    expect(ZekNavigation.navigator.stack.at(-1)).toMatchObject({
+      name: '/meAboutUs?from=push',
+      arguments: { userId: '7' },
+    });
+
+    act(() => void openNamedFromOutside('/meAboutUss', { userId: '7' }));
+    expect(await screen.findByText('哎呀，不见了～')).toBeInTheDocument();
+    expect(ZekNavigation.navigator.stack.at(-1)?.name).toBe('/meAboutUss');
+  });
+});
+
 describe('replace', () => {
   it('removes the routes above the one it keeps', async () => {
     await renderPage('/kitOther', undefined, { routes });
     const kept = stackNames();
-    act(() => void open('/kitAnswer'));
-    act(() => void open('/kitAnswer'));
-    act(() => void replace('/kitAnswer', { n: 1 }, { predicate: '/kitOther' }));
+    act(() => void openNamedFromOutside('/kitAnswer'));
+    act(() => void openNamedFromOutside('/kitAnswer'));
+    act(() => void openNamedFromOutside('/kitAnswer', { n: 1 }, { replace: { predicate: '/kitOther' } }));
     expect(stackNames()).toEqual([...kept, '/kitAnswer']);
     expect(ZekNavigation.navigator.stack.at(-1)?.arguments).toEqual({ n: 1 });
   });
@@ -70,9 +88,9 @@ describe('replace', () => {
   it('puts the page in place of one entry and keeps the routes above it', async () => {
     await renderPage('/kitOther', undefined, { routes });
     const entry = ZekNavigation.navigator.stack.at(-1)!;
-    act(() => void open('/kitAnswer'));
+    act(() => void openNamedFromOutside('/kitAnswer'));
     const before = stackNames();
-    act(() => void replace('/kitAnswer', undefined, { entry }));
+    act(() => void openNamedFromOutside('/kitAnswer', undefined, { replace: { entry } }));
     expect(stackNames()).toEqual([...before.slice(0, -2), '/kitAnswer', '/kitAnswer']);
     expect(ZekNavigation.navigator.stack.includes(entry)).toBe(false);
   });
@@ -84,8 +102,8 @@ describe('replace', () => {
     const before = stackNames();
     let gone!: Promise<unknown>;
     let broken!: Promise<unknown>;
-    act(() => void (gone = replace('/kitAnswer', undefined, { entry })));
-    act(() => void (broken = replace('/kitBroken')));
+    act(() => void (gone = openNamedFromOutside('/kitAnswer', undefined, { replace: { entry } })));
+    act(() => void (broken = openNamedFromOutside('/kitBroken', undefined, { replace: {} })));
     await expect(gone).resolves.toBeUndefined();
     await expect(broken).resolves.toBeUndefined();
     expect(stackNames()).toEqual(before);
@@ -96,11 +114,11 @@ describe('replace until', () => {
   it('keeps only the routes its predicate holds for, and all go when it holds for none', async () => {
     await renderPage('/kitOther', undefined, { routes });
     const root = ZekNavigation.navigator.stack[0]!;
-    act(() => void open('/kitAnswer'));
-    act(() => void replace('/kitOther', { n: 2 }, { until: (route) => route === root }));
+    act(() => void openNamedFromOutside('/kitAnswer'));
+    act(() => void openNamedFromOutside('/kitOther', { n: 2 }, { replace: { until: (route) => route === root } }));
     expect(ZekNavigation.navigator.stack).toHaveLength(2);
     expect(ZekNavigation.navigator.stack[0]).toBe(root);
-    act(() => void replace('/kitAnswer', undefined, { until: () => false }));
+    act(() => void openNamedFromOutside('/kitAnswer', undefined, { replace: { until: () => false } }));
     expect(stackNames()).toEqual(['/kitAnswer']);
   });
 });
@@ -152,9 +170,9 @@ describe('closeRoute', () => {
     await renderPage('/kitOther', undefined, { routes });
     let below!: Promise<unknown>;
     let top!: Promise<unknown>;
-    act(() => void (below = open('/kitAnswer')));
+    act(() => void (below = openNamedFromOutside('/kitAnswer')));
     const belowEntry = ZekNavigation.navigator.stack.at(-1)!;
-    act(() => void (top = open('/kitAnswer')));
+    act(() => void (top = openNamedFromOutside('/kitAnswer')));
     const topEntry = ZekNavigation.navigator.stack.at(-1)!;
     const before = stackNames();
 

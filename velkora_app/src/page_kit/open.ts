@@ -1,8 +1,16 @@
 import { zekLog } from 'zek_base';
-import type { NavRoute, OverlayOptions, PageBuilder, RegisteredRoute, RoutePredicate } from 'platform';
+import {
+  splitRouteName,
+  type NavRoute,
+  type OverlayOptions,
+  type PageBuilder,
+  type RegisteredRoute,
+  type RoutePredicate,
+} from 'platform';
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import type { ArgumentsOf, RouteTo } from '../route_arguments/route_arguments';
+import { isRouteName } from '../route_arguments/route_names';
 
 /**
  * Opens a page by name and completes with what it is popped with, or undefined. It never rejects:
@@ -14,7 +22,28 @@ export function open<T = unknown, N extends string = string>(
   name: N,
   args?: ArgumentsOf<N>,
 ): Promise<T | undefined> {
-  return settle(name, () => ZekNavigation.toNamed<T, N>(name, args === undefined ? {} : { arguments: args }));
+  return openNamed<T>(name, args);
+}
+
+/**
+ * Opens a page named by something outside the code (a push, a link, a stored name), whose name and
+ * arguments no type has checked: a route of the app's tables opens with what it was given; any
+ * other name is logged and opens the not-found page under that name, as the navigator does for a
+ * name it lacks. With `replace` the page opens in place of others as `replace` does with those
+ * options. Like `open` it never rejects.
+ */
+export function openNamedFromOutside<T = unknown>(
+  name: string,
+  args?: unknown,
+  options: { replace?: ReplaceOptions } = {},
+): Promise<T | undefined> {
+  const path = splitRouteName(name).path;
+  if (!isRouteName(path)) zekLog('route', `${path} is no route of the app`);
+  return options.replace === undefined ? openNamed<T>(name, args) : replaceNamed<T>(name, args, options.replace);
+}
+
+function openNamed<T>(name: string, args: unknown): Promise<T | undefined> {
+  return settle(name, () => ZekNavigation.toNamed<T>(name, args === undefined ? {} : { arguments: args }));
 }
 
 /** `open` for a route worked out beforehand (`RouteTo`), its arguments checked where it was built. */
@@ -47,6 +76,10 @@ export function replace<T = unknown, N extends string = string>(
   args?: ArgumentsOf<N>,
   options: ReplaceOptions = {},
 ): Promise<T | undefined> {
+  return replaceNamed<T>(name, args, options);
+}
+
+function replaceNamed<T>(name: string, args: unknown, options: ReplaceOptions): Promise<T | undefined> {
   const { entry, predicate, until } = options;
   const opening = args === undefined ? {} : { arguments: args };
   if (until !== undefined)
@@ -55,7 +88,7 @@ export function replace<T = unknown, N extends string = string>(
     return settle(name, () => ZekNavigation.navigator.pushReplacementNamed<T>(name, opening));
   return settle(name, () =>
     entry === undefined
-      ? ZekNavigation.replaceNamed<T, N>(name, {
+      ? ZekNavigation.replaceNamed<T>(name, {
           ...(args === undefined ? {} : { arguments: args }),
           ...(predicate === undefined ? {} : { predicate }),
         })

@@ -10,6 +10,7 @@ import type { MeServiceArgumentsByRoute } from './me_service_arguments';
 import type { OverlayArguments } from './overlay_arguments';
 import type { PublicArgumentsByRoute } from './public_arguments';
 import type { ResumeArgumentsByRoute } from './resume_arguments';
+import type { RouteName } from './route_names';
 import type { SelectArgumentsByRoute } from './select_arguments';
 import type { SummonArgumentsByRoute } from './summon_arguments';
 import type { UniverseArgumentsByRoute } from './universe_arguments';
@@ -17,6 +18,7 @@ import type { MetaverseArgumentsByRoute } from './universe_editor_arguments';
 import type { WalletArgumentsByRoute } from './wallet_arguments';
 
 export type { OverlayArguments };
+export type { RouteName };
 
 /**
  * What each page is opened with, by route name, gathered from the feature's declarations beside
@@ -48,6 +50,9 @@ export interface RouteArguments
 /** A route name with a declared argument type. */
 export type TypedRouteName = keyof RouteArguments;
 
+/** A typed route a page opens by name (a page pushed without a route reads under its name too). */
+type OpenableTypedName = Extract<TypedRouteName, RouteName>;
+
 /** A name a page or an overlay reads its arguments under: a typed route or a typed overlay. */
 export type ReadRouteName = TypedRouteName | keyof OverlayArguments;
 
@@ -59,8 +64,27 @@ export type ArgumentsOf<N extends string> = N extends TypedRouteName ? RouteArgu
  * for a tap and hands to the kit's `openRoute`, so the arguments it builds are checked where it
  * builds them.
  */
-export type RouteTo<N extends TypedRouteName = TypedRouteName> = N extends TypedRouteName
+export type RouteTo<N extends OpenableTypedName = OpenableTypedName> = N extends OpenableTypedName
   ? { readonly name: N; readonly arguments: RouteArguments[N] }
+  : never;
+
+/**
+ * A name an opener takes: a route of the app's tables, alone or followed by "?" and a query (its
+ * arguments are those of the route).
+ */
+export type OpenName = RouteName | `${RouteName}?${string}`;
+
+/** The route a name opens: the name without its query. */
+type RouteOfName<N extends string> = N extends `${infer R}?${string}` ? R : N;
+
+/**
+ * What an opener hands the route a name opens: its declared type, or nothing for a route that
+ * declares none (it reads none). Name by name, so a union of names takes what any of them takes.
+ */
+export type OpenArgumentsOf<N extends string> = N extends string
+  ? RouteOfName<N> extends TypedRouteName
+    ? RouteArguments[RouteOfName<N>]
+    : undefined
   : never;
 
 /**

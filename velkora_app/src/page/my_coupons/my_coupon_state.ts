@@ -4,6 +4,7 @@ import { ListController } from '../../controller/list/list_controller';
 import { CouponStatusEnum } from '../../enum/me/me_voucher/coupon_status_enum';
 import { UserCouponTypeEnum } from '../../enum/me/me_voucher/user_coupon_type_enum';
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MyCouponCalls, appMyCouponCalls } from './my_coupon_calls';
 
@@ -15,7 +16,7 @@ export const MY_COUPON_TABS = [
 
 /** The action beside a coupon card: the grey mark, a button to where it is spent, or nothing. */
 export type CouponAction =
-  { kind: 'mark' } | { kind: 'open'; title: string; route: string } | { kind: 'summon'; title: string };
+  { kind: 'mark' } | { kind: 'open'; title: string; route: RouteName } | { kind: 'summon'; title: string };
 
 export function couponActionOf(
   status: CouponStatusEnum | undefined,

@@ -8,6 +8,7 @@ import { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_
 import { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
+import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { blankText, presentText } from '../../views/me_resume/resume_rules';
 import type { MeResumeCalls, BaseProfileFields } from './me_resume_calls';
@@ -40,7 +41,7 @@ export type EditedText = keyof typeof TEXT_EDITS;
 
 /** The section lists whose "public" switch the page hears of when they close. */
 export type PublicSection = 'workHistory' | 'projectCases' | 'educationExperience';
-const PUBLIC_SECTIONS: Record<PublicSection, { route: string; flag: keyof MyProfileMo }> = {
+const PUBLIC_SECTIONS: Record<PublicSection, { route: RouteName; flag: keyof MyProfileMo }> = {
   workHistory: { route: '/meWorkingExperienceList', flag: 'workHistoryPublic' },
   projectCases: { route: '/meProjectCaseList', flag: 'projectCasesPublic' },
   educationExperience: { route: '/meEducationList', flag: 'educationalExperiencePublic' },
@@ -211,7 +212,7 @@ export class MeResumePageState {
     if (this.lifetime.alive) await this.changePublicRefresh();
   }
 
-  openSection(route: string): void {
+  openSection(route: RouteName): void {
     void this.calls.open(route);
   }
 

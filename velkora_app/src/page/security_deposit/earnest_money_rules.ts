@@ -2,6 +2,7 @@ import { ZekColors, type ZekColor } from 'zek_design';
 
 import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_deposit_status_enum';
 import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
+import type { RouteName } from '../../route_arguments/route_names';
 
 const RED = ZekColors.danger;
 const ORANGE = ZekColors.brandOrange;
@@ -11,7 +12,7 @@ export interface DepositAction {
   readonly title: string;
   readonly look: 'main' | 'outline' | 'messenger';
   /** The page the action opens; none for the messenger's chat. */
-  readonly route?: string;
+  readonly route?: RouteName;
 }
 
 export interface DepositStatusView {

@@ -1,9 +1,10 @@
 import { ZekActionCardTitleOption } from 'zek_design';
 
+import type { RouteName } from '../../route_arguments/route_names';
 import { type MeSetupCalls, appMeSetupCalls } from './me_setup_calls';
 
 /** The settings menu: each row and the page it opens, the same for every user. */
-export const SETUP_ROWS: readonly (readonly [title: string, route: string])[] = [
+export const SETUP_ROWS: readonly (readonly [title: string, route: RouteName])[] = [
   ['账号安全', '/meAccountSecurity'],
   ['权限设置', '/mePermission'],
   ['通知与提醒', '/meNotification'],

@@ -14,6 +14,7 @@ import { AppController } from '../../app_controller/app_controller';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openDialog } from '../../page_kit/open';
+import type { RouteName } from '../../route_arguments/route_names';
 import { RouteChart } from '../../views/growth_camp/route_chart/route_chart';
 import { RouteData } from '../../views/growth_camp/route_chart/route_data';
 import styles from './novice_task_dialog.module.css';
@@ -26,7 +27,7 @@ const Gift = observer(function Gift() {
 });
 
 /** Closes the dialog, then opens `route`. */
-function leaveFor(route: string): void {
+function leaveFor(route: RouteName): void {
   ZekNavigation.back();
   open(route);
 }

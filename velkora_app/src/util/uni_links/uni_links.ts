@@ -1,5 +1,5 @@
 import { RecommendDao } from '../../http/dao/recommend_dao';
-import { replace } from '../../page_kit/open';
+import { openNamedFromOutside } from '../../page_kit/open';
 
 /** Links that carry a referral: the referral is recorded, then the referrer's page opens. */
 export const UniLinks = {
@@ -10,6 +10,6 @@ export const UniLinks = {
    */
   async referralRecord(encodedString: string, route: string): Promise<void> {
     const userId = await RecommendDao.addReferralRecord(encodedString);
-    void replace(route, { userId });
+    void openNamedFromOutside(route, { userId }, { replace: {} });
   },
 };

@@ -2,7 +2,7 @@ import { isJsonMap } from 'zek_base';
 import { splitRouteName } from 'platform';
 
 import { LoginContinuation } from '../../navigation/login_continuation';
-import { open, replace } from '../../page_kit/open';
+import { openNamedFromOutside, replace } from '../../page_kit/open';
 
 /**
  * After a sign-in: the home shell alone on the stack (a fresh one, so its signed-in start runs),
@@ -16,5 +16,5 @@ export function goHomeAfterLogin(): void {
   const carried: unknown = home?.arguments;
   const initialPage = isJsonMap(carried) ? carried.initialPage : undefined;
   void replace('/', typeof initialPage === 'number' ? { initialPage } : undefined, { until: () => false });
-  if (then !== undefined && home === undefined) void open(then.name, then.arguments);
+  if (then !== undefined && home === undefined) void openNamedFromOutside(then.name, then.arguments);
 }

@@ -2,13 +2,17 @@ import { DoubleBackToExit, type AppLifecycleSource } from 'platform';
 
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open, openSheet } from '../../page_kit/open';
+import type { RouteOpen } from '../../route_arguments/route_arguments';
 import type { SlidePanelSheet } from './slide_panel_sheet';
 import { showToast } from './zek_toast/zek_toast';
 
 export type { SlidePanelSheet } from './slide_panel_sheet';
 
-/** The route navigation the utilities need: open a page by name and wait for what it returns. */
-export type OpenNamedRoute = (name: string, args?: unknown) => Promise<unknown>;
+/**
+ * The route navigation the utilities need: open a page of the app's tables by name, with the
+ * arguments its route declares, and wait for what it returns.
+ */
+export type OpenNamedRoute = RouteOpen;
 
 /** The app-wide loading indicator. */
 export interface LoadingIndicator {

@@ -73,7 +73,7 @@ export function UserAccountTypeTag(props: UserAccountTypeProps) {
     <ZekSimpleButton
       aria-label={text}
       child={tag}
-      onTap={() => void ShellSeams.get().toNamed('/meTeamSpace', { userId })}
+      onTap={() => void ShellSeams.get().toNamed('/meTeamSpace', { userId: userId ?? undefined })}
     />
   );
 }

@@ -11,7 +11,6 @@ import {
   ZekSegmented,
   ZekSimpleButton,
 } from 'zek_design';
-import { routeNameWithQuery } from 'platform';
 
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
@@ -28,6 +27,7 @@ import { open, openSheet, replace } from '../../../page_kit/open';
 import { BannerRowSeam } from '../../../plugin/im_plugin/im_banner';
 import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
+import { routeWithQuery } from '../../../route_arguments/route_names';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -235,7 +235,7 @@ export const appCreateActivityCalls: CreateActivityCalls = {
     const point = await ZekLocation.getIpLocation();
     return [String(point.longitude), String(point.latitude)];
   },
-  openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
+  openMap: (lon, lat) => open<PointLocationType>(routeWithQuery('/mapLocation', { lon, lat })),
   async chooseUniverse() {
     let chosen: readonly { id?: number | undefined; name?: string | undefined }[] | undefined;
     await open('/selectUniverse', {

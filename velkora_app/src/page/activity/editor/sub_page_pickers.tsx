@@ -1,8 +1,8 @@
 import { MultiData, MultiLinkedData, ZekFormPicker, ZekFormText } from 'zek_design';
-import { routeNameWithQuery } from 'platform';
 
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { open } from '../../../page_kit/open';
+import { routeWithQuery } from '../../../route_arguments/route_names';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { openMultiplySelectTimeSheet } from '../../../views/universe/multiply_select_time_sheet';
 import styles from './create_activity_page.module.css';
@@ -104,5 +104,5 @@ export async function ipLocation(): Promise<[string, string]> {
 }
 
 export function openMap(lon: string, lat: string): Promise<PointLocationType | undefined> {
-  return open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat }));
+  return open<PointLocationType>(routeWithQuery('/mapLocation', { lon, lat }));
 }

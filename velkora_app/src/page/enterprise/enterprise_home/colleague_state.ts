@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { routeNameWithQuery } from 'platform';
 
 import { LoadController } from '../../../controller/load/load_controller';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
 import type { MobileEnterpriseColleagueResultBo } from '../../../model/enterprise_mo/mobile_enterprise_colleague_result_bo';
+import { routeWithQuery } from '../../../route_arguments/route_names';
 import {
   type MyEnterpriseColleagueCalls,
   type MyEnterpriseColleagueConfigCalls,
@@ -42,7 +42,7 @@ export class MyEnterpriseColleaguePageState {
   /** A row's "more": the colleague's settings; the list is loaded again once they close. */
   async openSettings(colleague: MobileEnterpriseColleagueResultBo): Promise<void> {
     await this.calls.open(
-      routeNameWithQuery('/myEnterpriseColleagueConfig', {
+      routeWithQuery('/myEnterpriseColleagueConfig', {
         userId: colleague.userId ?? '',
         id: colleague.id === undefined ? '' : String(colleague.id),
       }),

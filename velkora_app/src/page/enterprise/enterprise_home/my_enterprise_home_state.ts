@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { routeNameWithQuery } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { MobileUpdateEnterpriseHomeParamBO } from '../../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { routeWithQuery } from '../../../route_arguments/route_names';
 import type { MyEnterpriseHomeCalls } from './enterprise_home_calls';
 import {
   companyStateView,
@@ -89,7 +89,7 @@ export class MyEnterpriseHomePageState {
     if (!this.enabled) return;
     switch (name) {
       case 'edit':
-        await this.calls.open(routeNameWithQuery('/myEnterpriseConfig', { id: this.idText('0') }));
+        await this.calls.open(routeWithQuery('/myEnterpriseConfig', { id: this.idText('0') }));
         return this.reloadIfOpen();
       case 'colleague':
         if (this.calls.colleagueBadge() === undefined) {
@@ -98,13 +98,13 @@ export class MyEnterpriseHomePageState {
         }
         return this.openFunction('admin');
       case 'fans':
-        await this.calls.open(routeNameWithQuery('/myEnterpriseFans', { id: this.idText('0') }));
+        await this.calls.open(routeWithQuery('/myEnterpriseFans', { id: this.idText('0') }));
         return;
       case 'space':
         await this.calls.open('/meTeamSpace', { enterpriseId: this.certification?.enterpriseId });
         return;
       case 'admin':
-        await this.calls.open(routeNameWithQuery('/verifyEnterpriseAdmin', { enterpriseId: this.idText('') }));
+        await this.calls.open(routeWithQuery('/verifyEnterpriseAdmin', { enterpriseId: this.idText('') }));
         return this.reloadIfOpen();
       case 'history':
         await this.calls.open('/myEnterpriseHistory');
@@ -114,7 +114,7 @@ export class MyEnterpriseHomePageState {
 
   openReCertify(): void {
     const args = this.reCertify;
-    if (args !== undefined) void this.calls.open(routeNameWithQuery('/verifyEnterprise', args));
+    if (args !== undefined) void this.calls.open(routeWithQuery('/verifyEnterprise', args));
   }
 
   /** The leave panel's button: on the server's answer the panel and the page close. */

@@ -34,7 +34,7 @@ export const appSettlementCalls: SettlementCalls = {
   close: () => void ZekNavigation.back(),
   backToStatusPage: () => popUntil(withName('/enterpriseStatusPage')),
   toLightAccount: () => {
-    void replace('/lightAccount', true);
+    void replace('/lightAccount');
     return afterLoadingCover();
   },
 };

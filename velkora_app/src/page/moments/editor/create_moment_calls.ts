@@ -1,4 +1,4 @@
-import { routeNameWithQuery, type NavRoute } from 'platform';
+import type { NavRoute } from 'platform';
 import type { LinkPageEvent } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
@@ -9,6 +9,7 @@ import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/
 import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 import { isOpen, open, openPage, replace } from '../../../page_kit/open';
+import { routeWithQuery } from '../../../route_arguments/route_names';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { keyboardInset } from '../../../views/chat/input/screen_insets';
@@ -86,7 +87,7 @@ const appCalls: Omit<CreateMomentCalls, 'toMyMoments'> = {
     const point = await ZekLocation.getIpLocation();
     return [String(point.longitude), String(point.latitude)];
   },
-  openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
+  openMap: (lon, lat) => open<PointLocationType>(routeWithQuery('/mapLocation', { lon, lat })),
   async chooseLink(current) {
     let chosen: string | undefined;
     await openSelectLink({

@@ -1,6 +1,7 @@
 import type { ZekDateTime } from 'zek_base';
 
 import type { SourceType } from '../../../enum/upload/source_type';
+import type { RouteName } from '../../../route_arguments/route_names';
 
 /** What every resume section entry carries: its server id and its period. */
 export interface SectionEntry {
@@ -76,7 +77,7 @@ export interface SectionCheck<T> {
 export interface ResumeSectionConfig<T extends SectionEntry> {
   /** The list page's top bar: "工作历史". */
   title: string;
-  editorRoute: string;
+  editorRoute: RouteName;
   /** The editor's route argument that holds the entry to edit. */
   entryArgument: string;
   isEntry: (value: unknown) => value is T;

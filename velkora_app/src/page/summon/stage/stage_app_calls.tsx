@@ -165,8 +165,8 @@ export function appStartStageCalls(): StartStageCalls {
     paymentSheet: (createOrder, stage, type, id) =>
       SummonUtils.paymentSummonSheet(createOrder, stage, type, id),
     enterPassword: (onPassword) => void EnterPassword.show(onPassword),
-    selectBank: async (id) => {
-      const result = await open<{ selectedBank?: BankListType }>('/selectBank', { summonId: id });
+    selectBank: async () => {
+      const result = await open<{ selectedBank?: BankListType }>('/selectBank');
       return result?.selectedBank;
     },
     openBankPayment: (args) => void open('/eBankPayment', args),

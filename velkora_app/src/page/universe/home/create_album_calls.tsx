@@ -1,4 +1,3 @@
-import { routeNameWithQuery } from 'platform';
 
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
@@ -8,6 +7,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { confirm } from '../../../page_kit/confirm';
 import { closeRoute, open, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
+import { routeWithQuery } from '../../../route_arguments/route_names';
 import { AppEvents } from '../../../seams/app_events';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
@@ -52,7 +52,7 @@ export function appCreateAlbumCalls(scope: RouteScope): CreateAlbumCalls {
       const point = await ZekLocation.getIpLocation();
       return [String(point.longitude), String(point.latitude)];
     },
-    openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
+    openMap: (lon, lat) => open<PointLocationType>(routeWithQuery('/mapLocation', { lon, lat })),
     confirmDelete: () =>
       confirm({
         title: '删除相册',

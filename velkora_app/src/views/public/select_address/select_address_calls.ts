@@ -1,9 +1,9 @@
-import { routeNameWithQuery } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
+import { routeWithQuery } from '../../../route_arguments/route_names';
 import { ZekLocation } from '../../../util/zek_util/zek_location';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
@@ -24,7 +24,7 @@ export const appSelectAddressCalls: SelectAddressCalls = {
     const point = await ZekLocation.getIpLocation();
     return [String(point.longitude), String(point.latitude)];
   },
-  openMap: (lon, lat) => open<PointLocationType>(routeNameWithQuery('/mapLocation', { lon, lat })),
+  openMap: (lon, lat) => open<PointLocationType>(routeWithQuery('/mapLocation', { lon, lat })),
   cityNameOf: (cityCode) =>
     AppController.to.cityList.find((city) => city.cityCode === cityCode)?.cityName ?? '',
   warn: (text) => showWarnToast(text),
