@@ -37,7 +37,15 @@ it('林小满 finds providers in "神鹏" by category, in a category’s prefect
     .poll(() => all.getByText('推广', { exact: true }).first().isVisible(), { timeout: 15_000 })
     .toBe(true);
   await expect.poll(() => all.locator('[data-find-card]').count()).toBeGreaterThan(3);
-  await expect.poll(() => all.getByText('新人推荐专区').first().isVisible()).toBe(true);
+  // Only the rows near the screen are drawn: the zone after the providers shows once scrolled to.
+  const allRows = all.locator('[data-windowed]').first();
+  await expect
+    .poll(async () => {
+      await allRows.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return all.getByText('新人推荐专区').first().isVisible();
+    })
+    .toBe(true);
+  await allRows.evaluate((el) => (el.scrollTop = 0));
   await sees(page, '教育培训');
   await snapshot(page, 'provider-catalogue-all');
 

@@ -58,7 +58,14 @@ describe('zone coupons, vouchers and the provider list', () => {
     const all = page.getByTestId('invite-all');
     await all.scrollIntoViewIfNeeded();
     await expect.poll(() => all.getByText('推广', { exact: true }).count()).toBe(2);
-    await expect.poll(() => all.locator('[data-theme-zone]').count()).toBe(1);
+    // Only the rows near the screen are drawn: the zone after the providers shows once scrolled to.
+    const rows = all.locator('[data-windowed]').first();
+    await expect
+      .poll(async () => {
+        await rows.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return all.locator('[data-theme-zone]').count();
+      })
+      .toBe(1);
     await expect.poll(() => all.getByText('新人推荐专区').isVisible()).toBe(true);
     await expect.poll(() => all.getByText('精选', { exact: true }).count()).toBeGreaterThan(0);
     const category = page.getByTestId('invite-category');

@@ -27,7 +27,16 @@ async function openZone(page: Page) {
   await tapText(page, '直达神鹏');
   await onRoute(page, '/visitZorvan');
   const catalogue = page.locator('[data-page="visitZorvan"] [data-pager-page="0"]');
-  await tap(catalogue.getByRole('button', { name: '新人推荐专区 全部' }));
+  // Only the rows near the screen are drawn: the zone after the providers shows once scrolled to.
+  const zoneEntry = catalogue.getByRole('button', { name: '新人推荐专区 全部' });
+  const rows = catalogue.locator('[data-windowed]').first();
+  await expect
+    .poll(async () => {
+      await rows.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return zoneEntry.isVisible();
+    })
+    .toBe(true);
+  await tap(zoneEntry);
   await onRoute(page, '/findTheme');
   const zone = page.locator('[data-page="findTheme"]');
   await expect

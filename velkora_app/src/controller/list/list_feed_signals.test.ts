@@ -63,11 +63,23 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     (s) =>
       appEnterpriseStatusCalls.enterpriseVerifyRecords({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
   ],
-  ['FindDao: the discovery search', (s) => appFindSearchCardCalls.discoveryList(1, '设计', s)],
-  ['FindDao: the service columns', (s) => appServiceColumnCalls.themeListReq(1, s)],
-  ['ServiceColumnDao: a column’s members', (s) => appFindThemeCalls.getThemeDetailList(1, 6, s)],
+  [
+    'FindDao: the discovery search',
+    (s) => appFindSearchCardCalls.discoveryList('设计')({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
+  [
+    'FindDao: the service columns',
+    (s) => appServiceColumnCalls.themeListReq({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
+  [
+    'ServiceColumnDao: a column’s members',
+    (s) => appFindThemeCalls.getThemeDetailList(6)({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   ['BadRecordsDao: the bad records', (s) => BadRecordsDao.getMyBadRecords(1, { signal: s })],
-  ['the personal DAOs: the currency transactions', (s) => appZorvanBallBalanceCalls.transactions(1, s)],
+  [
+    'the personal DAOs: the currency transactions',
+    (s) => appZorvanBallBalanceCalls.transactions({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
+  ],
   [
     'the personal DAOs: the wallet bills',
     (s) => appMeBillCalls.bills({ pageIndex: 1, pageSize: 10, signal: s }, undefined),
@@ -120,9 +132,9 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
   [
     'MeMetaverseDao: a universe’s event log',
     (s) =>
-      appCosmicLogCalls.getEventRecord(
-        { metaverseInfoId: 8, pageIndex: 1, type: undefined, startTime: '', endTime: '' },
-        s,
+      appCosmicLogCalls.getEventRecord(8)(
+        { pageIndex: 1, pageSize: 10, signal: s },
+        { type: undefined, startTime: '', endTime: '' },
       ),
   ],
   [
@@ -141,8 +153,8 @@ const feeds: [string, (signal: AbortSignal) => Promise<unknown>][] = [
     'MetaverseDao: the new moments',
     (s) =>
       appNewMomentsCalls.listNewMoments(
-        { markEssence: false, metaverseOwner: false, myMoment: false, pageIndex: 1 },
-        s,
+        { pageIndex: 1, pageSize: 10, signal: s },
+        { markEssence: false, metaverseOwner: false, myMoment: false },
       ),
   ],
   ['CallDao: the collected summons', (s) => CallDao.querySummonCollectRecords(1, { signal: s })],

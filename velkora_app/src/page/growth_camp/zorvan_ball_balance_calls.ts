@@ -1,4 +1,5 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
+import type { ListPageLoad } from '../../http/dao/list_http';
 import { MeWalletDao } from '../../http/dao/me_dao_services';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
@@ -7,11 +8,15 @@ import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_t
 /** What the currency balance page asks of the server. */
 export interface ZorvanBallBalanceCalls {
   queryMyPoints(): Promise<MyPointsType>;
-  transactions(pageIndex: number, signal?: AbortSignal): Promise<WalletTransactionList[]>;
+  /** The pages of the currency's transactions; the signal cancels the request. */
+  transactions: ListPageLoad<WalletTransactionList>;
 }
 
 export const appZorvanBallBalanceCalls: ZorvanBallBalanceCalls = {
   queryMyPoints: () => WalletDao.queryMyPoints(),
-  transactions: (pageIndex, signal) =>
-    MeWalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL, signal }),
+  transactions: (ask) =>
+    MeWalletDao.getListWalletTransactionRecords(ask.pageIndex, {
+      priceType: PriceTypeEnum.INTEGRAL,
+      signal: ask.signal,
+    }),
 };

@@ -9,7 +9,9 @@ const row = (transactionId: number, createTime?: string) =>
 function stateWith(pages: WalletTransactionList[][], transactions?: ZorvanBallBalanceCalls['transactions']) {
   const calls = {
     queryMyPoints: vi.fn(async () => MyPointsType.fromJson({ points: 7 })),
-    transactions: vi.fn(transactions ?? (async (pageIndex: number) => pages[pageIndex - 1] ?? [])),
+    transactions: vi.fn(
+      transactions ?? (async ({ pageIndex }: { pageIndex: number }) => pages[pageIndex - 1] ?? []),
+    ),
   };
   return { state: new ZorvanBallBalancePageState({ enterpriseId: undefined }, calls), calls };
 }
@@ -41,7 +43,7 @@ describe('the currency balance', () => {
     await vi.waitFor(() => expect(state.list.items).toHaveLength(10));
     await state.list.loadMore();
     await state.list.loadMore();
-    expect(calls.transactions.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(calls.transactions.mock.calls.map((c) => c[0].pageIndex)).toEqual([1, 2, 2]);
     expect(state.list.pageIndex).toBe(1);
     state.onClose();
   });

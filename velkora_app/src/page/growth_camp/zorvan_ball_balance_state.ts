@@ -37,7 +37,7 @@ export class ZorvanBallBalancePageState {
     private readonly calls: ZorvanBallBalanceCalls = appZorvanBallBalanceCalls,
   ) {
     this.list = new ListController<WalletTransactionList>({
-      load: (ask) => calls.transactions(ask.pageIndex, ask.signal),
+      load: calls.transactions,
     });
     // A late report only redraws a page that is still open.
     this.delay = new TimeDelay((loading) => {

@@ -1,19 +1,21 @@
 import { FindDao } from '../../../http/dao/find_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { routeStack } from '../../../page_kit/open';
 
 /** What the results page does outside itself. */
 export interface FindSearchCardCalls {
-  discoveryList(pageIndex: number, keyword: string, signal?: AbortSignal): Promise<DiscoveryListsMo[]>;
+  /** The pages of the providers found for `keyword`; the signal cancels the request. */
+  discoveryList(keyword: string): ListPageLoad<DiscoveryListsMo>;
   back(result?: string): void;
   /** The name of the route under this page. */
   routeBelow(): string | undefined;
 }
 
 export const appFindSearchCardCalls: FindSearchCardCalls = {
-  discoveryList: (pageIndex, keyword, signal) =>
-    FindDao.getFindDiscoveryList({ pageIndex, keyword }, { signal }),
+  discoveryList: (keyword) => (ask) =>
+    FindDao.getFindDiscoveryList({ pageIndex: ask.pageIndex, keyword }, { signal: ask.signal }),
   back: (result) => void ZekNavigation.back(result),
   routeBelow: () => {
     const stack = routeStack();

@@ -7,8 +7,19 @@ import { FindSearchCardState } from './find_search_card_state';
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new DiscoveryListsMo({ userId: String(from + i) }));
 
-function fakeCalls(discoveryList: FindSearchCardCalls['discoveryList'], below = '/findSearch') {
-  return { discoveryList: vi.fn(discoveryList), back: vi.fn(), routeBelow: () => below };
+/** The results' calls; `answer` gets each page asked for and the keyword it was asked with. */
+function fakeCalls(
+  answer: (pageIndex: number, keyword: string) => Promise<DiscoveryListsMo[]>,
+  below = '/findSearch',
+) {
+  const asked = vi.fn(answer);
+  const back = vi.fn();
+  const calls: FindSearchCardCalls = {
+    discoveryList: (keyword) => (ask) => asked(ask.pageIndex, keyword),
+    back,
+    routeBelow: () => below,
+  };
+  return { ...calls, back, asked };
 }
 
 describe('the discovery search results', () => {
@@ -20,7 +31,7 @@ describe('the discovery search results', () => {
     await state.list.loadMore();
     await state.list.loadMore();
     await state.refresh();
-    expect(calls.discoveryList.mock.calls.map(([page, keyword]) => [page, keyword])).toEqual([
+    expect(calls.asked.mock.calls.map(([page, keyword]) => [page, keyword])).toEqual([
       [1, '设计'],
       [2, '设计'],
       [2, '设计'],
@@ -49,7 +60,7 @@ describe('the discovery search results', () => {
     const state = new FindSearchCardState({}, calls);
     state.start();
     await state.refresh();
-    expect(calls.discoveryList).not.toHaveBeenCalled();
+    expect(calls.asked).not.toHaveBeenCalled();
     expect([state.waiting, state.list.items.length]).toEqual([false, 0]);
   });
 

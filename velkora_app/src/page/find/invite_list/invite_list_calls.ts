@@ -1,4 +1,5 @@
 import { FindDao } from '../../../http/dao/find_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import type { FindThemeType } from '../../../model/find_mo/find_theme_type';
@@ -10,24 +11,21 @@ export const INVITE_PAGE_SIZE = 49;
 export interface InviteListCalls {
   hotList(): Promise<DiscoveryListsMo[]>;
   themeList(): Promise<FindThemeType[]>;
-  discoveryList(
-    pageIndex: number,
-    categoryId: number | undefined,
-    signal?: AbortSignal,
-  ): Promise<DiscoveryListsMo[]>;
+  /** The pages of the providers of a category (all of them without one); the signal cancels the request. */
+  discoveryList(categoryId: number | undefined): ListPageLoad<DiscoveryListsMo>;
 }
 
 export const appInviteListCalls: InviteListCalls = {
   hotList: () => FindDao.getFindDiscoveryListHot(),
   themeList: () => ServiceColumnDao.getThemeList(),
-  discoveryList: (pageIndex, categoryId, signal) =>
+  discoveryList: (categoryId) => (ask) =>
     FindDao.getFindDiscoveryList(
       {
         keyword: '',
-        pageIndex,
+        pageIndex: ask.pageIndex,
         pageSize: INVITE_PAGE_SIZE,
         ...(categoryId === undefined ? {} : { themeId: categoryId }),
       },
-      { signal },
+      { signal: ask.signal },
     ),
 };

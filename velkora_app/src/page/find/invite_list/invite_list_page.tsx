@@ -10,7 +10,7 @@ import { ZekUtils } from '../../../util/zek_util/zek_utils';
 import { FindCard } from '../../../views/find/find_card';
 import { SpecialColumnPage } from '../views/special_column_page';
 import type { InviteListCalls } from './invite_list_calls';
-import { InviteListState, isThemeZone } from './invite_list_state';
+import { type InviteListEntry, InviteListState, isThemeZone } from './invite_list_state';
 import styles from './invite_list_page.module.css';
 
 export interface InviteListPageProps {
@@ -29,6 +29,46 @@ function openSpace(userId: string | undefined): void {
 /** Scrolls the list a little further after a load-more, so the new rows show they have come. */
 function nudge(scroll: ZekScrollController): void {
   requestAnimationFrame(() => scroll.element?.scrollBy({ top: 20, behavior: 'smooth' }));
+}
+
+/** One row of the drawn list: a promoted provider, a provider, a zone among them, or the end note. */
+type InviteRow =
+  { kind: 'hot'; item: DiscoveryListsMo } | { kind: 'entry'; entry: InviteListEntry } | { kind: 'end' };
+
+/** The hot providers, then the providers with the zones among them, then the end note once all have come. */
+function inviteRows(state: InviteListState): InviteRow[] {
+  const rows: InviteRow[] = state.shownHotList.map((item) => ({ kind: 'hot', item }));
+  for (const entry of state.displayList) rows.push({ kind: 'entry', entry });
+  if (!state.hasMore) rows.push({ kind: 'end' });
+  return rows;
+}
+
+function rowKey(row: InviteRow, index: number): string {
+  if (row.kind === 'end') return 'end';
+  if (row.kind === 'hot') return `hot-${row.item.userId ?? ''}-${index}`;
+  return isThemeZone(row.entry)
+    ? `zone-${row.entry.id ?? ''}-${index}`
+    : `p-${row.entry.userId ?? ''}-${index}`;
+}
+
+function InviteRowView({ row }: { row: InviteRow }) {
+  if (row.kind === 'end') return <div className={styles.end}>哎呀，已抵达宇宙的尽头 ～</div>;
+  if (row.kind === 'hot')
+    return (
+      <div className={styles.row}>
+        <FindCard item={row.item} promoted onTap={() => openSpace(row.item.userId)} />
+      </div>
+    );
+  const entry = row.entry;
+  return (
+    <div className={styles.row}>
+      {isThemeZone(entry) ? (
+        <SpecialColumnPage data={entry} />
+      ) : (
+        <FindCard item={entry} onTap={() => openSpace(entry.userId)} />
+      )}
+    </div>
+  );
 }
 
 /** One page of the provider catalogue: the hot providers, the providers and the theme zones. */
@@ -52,6 +92,7 @@ const InviteListPage = /* @__PURE__ */ observer(function InviteListPage(props: I
     [state, scroll],
   );
 
+  const rows = inviteRows(state);
   return (
     <ZekLoadState
       status={state.loadState}
@@ -70,30 +111,9 @@ const InviteListPage = /* @__PURE__ */ observer(function InviteListPage(props: I
         scrollController={scroll}
         controller={state.list}
         alsoOnPull={() => state.refreshHot()}
-        child={
-          <div className={styles.rows}>
-            {state.shownHotList.map((item, i) => (
-              <FindCard
-                key={`hot-${item.userId ?? ''}-${i}`}
-                item={item}
-                promoted
-                onTap={() => openSpace(item.userId)}
-              />
-            ))}
-            {state.displayList.map((entry, i) =>
-              isThemeZone(entry) ? (
-                <SpecialColumnPage key={`zone-${entry.id ?? ''}-${i}`} data={entry} />
-              ) : (
-                <FindCard
-                  key={`p-${entry.userId ?? ''}-${i}`}
-                  item={entry}
-                  onTap={() => openSpace(entry.userId)}
-                />
-              ),
-            )}
-            {!state.hasMore && <div className={styles.end}>哎呀，已抵达宇宙的尽头 ～</div>}
-          </div>
-        }
+        itemCount={rows.length}
+        itemKey={(i) => rowKey(rows[i]!, i)}
+        itemBuilder={(i) => <InviteRowView row={rows[i]!} />}
       />
     </ZekLoadState>
   );

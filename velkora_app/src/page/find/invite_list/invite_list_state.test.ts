@@ -34,16 +34,20 @@ function setup(
 ) {
   const asked: number[] = [];
   const queue = Array.isArray(pages) ? [...pages] : undefined;
+  /** Each page asked for: its number, the category and the load's signal. */
+  const discoveryPage = vi.fn(
+    async (pageIndex: number, _categoryId: number | undefined, _signal: AbortSignal) => {
+      asked.push(pageIndex);
+      return queue ? (queue.shift() ?? []) : (pages as () => Promise<DiscoveryListsMo[]>)();
+    },
+  );
   const calls: InviteListCalls = {
     hotList: vi.fn(async () => providers(2, 900)),
     themeList: vi.fn(async () => zones(5)),
-    discoveryList: vi.fn(async (pageIndex: number) => {
-      asked.push(pageIndex);
-      return queue ? (queue.shift() ?? []) : (pages as () => Promise<DiscoveryListsMo[]>)();
-    }),
+    discoveryList: (categoryId) => (ask) => discoveryPage(ask.pageIndex, categoryId, ask.signal),
     ...over,
   };
-  return { calls, asked };
+  return { calls, asked, discoveryPage };
 }
 
 describe('merging zones into the provider list', () => {
@@ -89,9 +93,9 @@ describe('merging zones into the provider list', () => {
   });
 
   it('asks for 49 providers of the category, sent as the page of that number, with the load’s signal', async () => {
-    const { calls } = setup([providers(3)]);
+    const { calls, discoveryPage } = setup([providers(3)]);
     await new InviteListState({ isAll: false, categoryId: 7 }, calls).start();
-    expect(calls.discoveryList).toHaveBeenCalledWith(1, 7, expect.any(AbortSignal));
+    expect(discoveryPage).toHaveBeenCalledWith(1, 7, expect.any(AbortSignal));
   });
 });
 
@@ -143,10 +147,10 @@ describe('refresh and load-more', () => {
     let release!: (rows: DiscoveryListsMo[]) => void;
     const slow = new Promise<DiscoveryListsMo[]>((r) => (release = r));
     const answers = [() => slow, async () => providers(4, 500)];
-    const { calls } = setup(() => answers.shift()!());
+    const { calls, discoveryPage } = setup(() => answers.shift()!());
     const state = new InviteListState({ isAll: false, categoryId: 3 }, calls);
     void state.start();
-    await vi.waitFor(() => expect(calls.discoveryList).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(discoveryPage).toHaveBeenCalledTimes(1));
     void state.refresh();
     await vi.waitFor(() => expect(shape(state)).toEqual(['p4']));
     release(providers(49));

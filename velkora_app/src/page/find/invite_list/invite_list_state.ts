@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
-import type { ListPageAsk } from '../../../http/dao/list_http';
+import type { ListPage, ListPageAsk } from '../../../http/dao/list_http';
 import type { DiscoveryListsMo } from '../../../model/find_mo/discovery_lists_mo';
 import { FindThemeType } from '../../../model/find_mo/find_theme_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -155,7 +155,9 @@ export class InviteListState {
    * One provider page; page 1 on "全部" fetches the zones first, and a failed zone call still
    * loads the providers. Page 1 places the zones afresh; a later page is a load-more.
    */
-  private async loadPage(ask: ListPageAsk): Promise<DiscoveryListsMo[]> {
+  private async loadPage(
+    ask: ListPageAsk,
+  ): Promise<ListPage<DiscoveryListsMo> | readonly DiscoveryListsMo[]> {
     if (ask.pageIndex > 1) this.startedPage();
     if (ask.pageIndex === 1 && this.args.isAll) {
       try {
@@ -169,9 +171,10 @@ export class InviteListState {
       }
       if (ask.signal.aborted) return [];
     }
-    const page = await this.calls.discoveryList(ask.pageIndex, this.args.categoryId, ask.signal);
+    const answer = await this.calls.discoveryList(this.args.categoryId)(ask, undefined);
+    const page = 'items' in answer ? answer.items : answer;
     if (!ask.signal.aborted) this.placeZones(ask.pageIndex === 1 ? 0 : this.list.items.length, page.length);
-    return page;
+    return answer;
   }
 
   private startedPage(): void {

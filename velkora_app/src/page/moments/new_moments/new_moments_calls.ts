@@ -1,26 +1,28 @@
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 
+/** What narrows the feed: at most one of the three flags is set. */
+export interface NewMomentsFilter {
+  markEssence: boolean;
+  metaverseOwner: boolean;
+  myMoment: boolean;
+}
+
 export interface NewMomentsCalls {
-  listNewMoments(
-    a: {
-      markEssence: boolean;
-      metaverseOwner: boolean;
-      myMoment: boolean;
-      pageIndex: number;
-    },
-    signal?: AbortSignal,
-  ): Promise<ListNewMomentsMo[]>;
+  /** The pages of the feed under the flags; the signal cancels the request. */
+  listNewMoments: ListPageLoad<ListNewMomentsMo, NewMomentsFilter>;
   showLoading(): void;
   hideLoading(): void;
   open: RouteOpen<void>;
 }
 
 export const appNewMomentsCalls: NewMomentsCalls = {
-  listNewMoments: (a, signal) => MetaverseDao.listNewMoments(a, { signal }),
+  listNewMoments: (ask, filter) =>
+    MetaverseDao.listNewMoments({ ...filter, pageIndex: ask.pageIndex }, { signal: ask.signal }),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   open: (name, args) => void open(name, args),

@@ -1,16 +1,18 @@
 import { ZekNetError } from 'zek_net';
 
 import { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
-import type { NewMomentsCalls } from './new_moments_calls';
+import type { NewMomentsCalls, NewMomentsFilter } from './new_moments_calls';
 import { NewMomentsLogic } from './new_moments_logic';
 
-type Ask = Parameters<NewMomentsCalls['listNewMoments']>[0];
+/** A page as the feed's request sends it: the flags and the page's number. */
+type Ask = NewMomentsFilter & { pageIndex: number };
 
 /** Pages of `total` rows, 20 a page; `fail` pages are refused once. */
 function fake(total: number, fail: number[] = []) {
   const asks: Ask[] = [];
   const calls: NewMomentsCalls = {
-    listNewMoments: (a) => {
+    listNewMoments: (page, filter) => {
+      const a: Ask = { ...filter, pageIndex: page.pageIndex };
       asks.push(a);
       if (fail.includes(a.pageIndex)) {
         fail.splice(fail.indexOf(a.pageIndex), 1);
@@ -59,18 +61,19 @@ describe('the new moments feed', () => {
     expect(logic.state.scrollToTop).toBe(1);
   });
 
-  it('row length − 3 asks the next page; a short page of 19 ends it; a pull starts again', async () => {
+  // When the next page is asked is the list's pull past its end (ZekReload's own tests); here, what
+  // that load-more asks.
+  it('a load-more asks the next page; a short page of 19 ends it; a pull starts again', async () => {
     const { calls, asks } = fake(59);
     const logic = new NewMomentsLogic(calls);
     await logic.getListNewMoments();
     await logic.loadMore();
-    logic.rowShown(36);
     expect(asks.map((a) => a.pageIndex)).toEqual([1, 2]);
-    logic.rowShown(37);
+    void logic.loadMore();
     await vi.waitFor(() => expect(logic.state.momentList).toHaveLength(59));
     expect(asks.map((a) => a.pageIndex)).toEqual([1, 2, 3]);
     expect(logic.state.hasMore).toBe(false);
-    logic.rowShown(56);
+    await logic.loadMore();
     expect(asks).toHaveLength(3);
     await logic.resetGetListNewMoments();
     expect(asks.map((a) => a.pageIndex)).toEqual([1, 2, 3, 1]);
@@ -81,7 +84,7 @@ describe('the new moments feed', () => {
     const { calls, asks } = fake(45, [2]);
     const logic = new NewMomentsLogic(calls);
     await logic.getListNewMoments();
-    logic.rowShown(17);
+    void logic.loadMore();
     await vi.waitFor(() => expect(asks).toHaveLength(2));
     await vi.waitFor(() => expect(logic.state.loading).toBe(false));
     expect([logic.state.pageIndex, logic.state.momentList.length, logic.state.hasMore]).toEqual([
@@ -89,7 +92,7 @@ describe('the new moments feed', () => {
       20,
       true,
     ]);
-    logic.rowShown(17);
+    void logic.loadMore();
     await vi.waitFor(() => expect(logic.state.momentList).toHaveLength(40));
     expect(asks.map((a) => a.pageIndex)).toEqual([1, 2, 2]);
   });
@@ -103,9 +106,9 @@ describe('a load superseded while the next page is on its way', () => {
     let answer!: (rows: ListNewMomentsMo[]) => void;
     let refuse!: (error: unknown) => void;
     const cover = { shown: 0, dismissed: 0 };
-    calls.listNewMoments = (a) => {
-      if (a.pageIndex !== 2 || a.markEssence) return answered(a);
-      asks.push(a);
+    calls.listNewMoments = (page, filter) => {
+      if (page.pageIndex !== 2 || filter.markEssence) return answered(page, filter);
+      asks.push({ ...filter, pageIndex: page.pageIndex });
       return new Promise((res, rej) => {
         answer = res;
         refuse = rej;
@@ -133,7 +136,7 @@ describe('a load superseded while the next page is on its way', () => {
   ])('a filter change drops %s and shows page 1 under the new flag', async (_, settle) => {
     const h = held();
     await h.logic.getListNewMoments();
-    h.logic.rowShown(17);
+    void h.logic.loadMore();
     h.logic.selectMoments(1);
     await vi.waitFor(() =>
       expect(h.asks.map((a) => [a.pageIndex, a.markEssence])).toEqual([
@@ -156,7 +159,7 @@ describe('a load superseded while the next page is on its way', () => {
   it('closing the page while a page loads takes the cover down and keeps the rows as they were', async () => {
     const h = held();
     await h.logic.getListNewMoments();
-    h.logic.rowShown(17);
+    void h.logic.loadMore();
     h.logic.onClose();
     h.answer(late);
     await new Promise((r) => setTimeout(r, 0));

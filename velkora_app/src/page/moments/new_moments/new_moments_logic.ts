@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Binding, DependencyContainer } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
-import type { ListPageAsk } from '../../../http/dao/list_http';
+import type { ListPage, ListPageAsk, ListPageLoad } from '../../../http/dao/list_http';
 import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { type NewMomentsCalls, appNewMomentsCalls } from './new_moments_calls';
+import { type NewMomentsCalls, type NewMomentsFilter, appNewMomentsCalls } from './new_moments_calls';
 
 export const NEW_MOMENTS_PAGE_SIZE = 20;
 
@@ -19,13 +19,6 @@ export const NEW_MOMENT_FILTERS = [
 
 type Flag = 'markEssence' | 'metaverseOwner' | 'myMoment';
 
-/** What narrows the feed: at most one of the three flags is set. */
-export interface NewMomentsFilter {
-  markEssence: boolean;
-  metaverseOwner: boolean;
-  myMoment: boolean;
-}
-
 export class NewMomentsState {
   /** The feed under the flags; a page shorter than twenty rows ends it. */
   readonly list: ListController<ListNewMomentsMo, NewMomentsFilter>;
@@ -35,7 +28,7 @@ export class NewMomentsState {
   /** Bumped to put the list back at its top. */
   scrollToTop = 0;
 
-  constructor(load: (ask: ListPageAsk, filter: NewMomentsFilter) => Promise<ListNewMomentsMo[]>) {
+  constructor(load: ListPageLoad<ListNewMomentsMo, NewMomentsFilter>) {
     this.list = new ListController<ListNewMomentsMo, NewMomentsFilter>({
       load,
       filter: () => ({
@@ -97,7 +90,10 @@ export class NewMomentsLogic {
     return this.state.list.loadData();
   }
 
-  /** The page after the last one shown; a failed one is asked again next time, none after the end. */
+  /**
+   * The page after the last one shown (the list's pull past its end); a failed one is asked again
+   * next time, none after the end.
+   */
   loadMore(): Promise<void> {
     return this.state.list.loadMore();
   }
@@ -118,11 +114,6 @@ export class NewMomentsLogic {
     void this.resetGetListNewMoments();
   }
 
-  /** A row came into view: the third from the end asks for the next page. */
-  rowShown(index: number): void {
-    if (index === this.state.momentList.length - 3) void this.loadMore();
-  }
-
   openMyMoments(): void {
     this.calls.open('/myMoments');
   }
@@ -132,10 +123,13 @@ export class NewMomentsLogic {
   }
 
   /** One page under the loading cover. */
-  private async loadPage(ask: ListPageAsk, filter: NewMomentsFilter): Promise<ListNewMomentsMo[]> {
+  private async loadPage(
+    ask: ListPageAsk,
+    filter: NewMomentsFilter,
+  ): Promise<ListPage<ListNewMomentsMo> | readonly ListNewMomentsMo[]> {
     this.calls.showLoading();
     try {
-      return await this.calls.listNewMoments({ ...filter, pageIndex: ask.pageIndex }, ask.signal);
+      return await this.calls.listNewMoments(ask, filter);
     } finally {
       if (!ask.signal.aborted) this.calls.hideLoading();
     }

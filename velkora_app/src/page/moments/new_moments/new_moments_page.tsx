@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ZekBlankPage,
   ZekColors,
@@ -7,6 +7,7 @@ import {
   ZekReload,
   ZekSelectText,
   ZekSmallMainButton,
+  ZekScrollController,
   ZekTapTarget,
 } from 'zek_design';
 
@@ -18,20 +19,9 @@ import { MomentCard } from '../views/moment_card';
 import { NEW_MOMENT_FILTERS, NewMomentsLogic, newMomentsBinding } from './new_moments_logic';
 import styles from './new_moments_page.module.css';
 
-/** One row; it tells the logic when it comes into view, so the list pages as the user scrolls. */
-function Row({ logic, row, index }: { logic: NewMomentsLogic; row: ListNewMomentsMo; index: number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
-    const watch = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) logic.rowShown(index);
-    });
-    watch.observe(element);
-    return () => watch.disconnect();
-  }, [logic, index]);
+function Row({ row }: { row: ListNewMomentsMo }) {
   return (
-    <div ref={ref} data-new-moment={row.momentsId ?? ''}>
+    <div className={styles.row} data-new-moment={row.momentsId ?? ''}>
       <MomentCard moment={MomentTypeMo.fromListNewMoment(row)} />
     </div>
   );
@@ -41,10 +31,10 @@ function Row({ logic, row, index }: { logic: NewMomentsLogic; row: ListNewMoment
 const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
   const logic = usePageLogic(NewMomentsLogic, newMomentsBinding);
   const s = logic.state;
-  const list = useRef<HTMLDivElement>(null);
+  const [scroll] = useState(() => new ZekScrollController());
   useEffect(() => {
-    list.current?.scrollTo?.({ top: 0 });
-  }, [s.scrollToTop]);
+    scroll.jumpTo(0);
+  }, [scroll, s.scrollToTop]);
   return (
     <div data-page="newMoments" className={styles.page}>
       <ZekAppBar
@@ -62,7 +52,7 @@ const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
         options={NEW_MOMENT_FILTERS}
         onChange={(value) => logic.selectMoments(value)}
       />
-      <div ref={list} className={styles.list}>
+      <div className={styles.list}>
         <ZekLoadState
           status={s.list.loadState}
           empty={
@@ -77,13 +67,10 @@ const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
         >
           <ZekReload
             controller={s.list}
-            child={
-              <div className={styles.rows}>
-                {s.momentList.map((row, i) => (
-                  <Row key={`${row.momentsId ?? ''}-${i}`} logic={logic} row={row} index={i} />
-                ))}
-              </div>
-            }
+            scrollController={scroll}
+            itemCount={s.momentList.length}
+            itemKey={(i) => `${s.momentList[i]?.momentsId ?? ''}-${i}`}
+            itemBuilder={(i) => <Row row={s.momentList[i]!} />}
           />
         </ZekLoadState>
       </div>

@@ -2,6 +2,7 @@ import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
 import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
 import type { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_info_type';
 import type { ThemeDetailType } from '../../../model/find_mo/theme_detail_type';
@@ -17,7 +18,8 @@ import { SummonUtils } from '../../../views/summon_utils/summon_utils';
 /** What the zone page does outside itself. */
 export interface FindThemeCalls {
   queryThemeHeader(themeId: number): Promise<ThemeHeaderType>;
-  getThemeDetailList(pageIndex: number, themeId: number, signal?: AbortSignal): Promise<ThemeDetailType[]>;
+  /** The pages of one zone's members; the signal cancels the request. */
+  getThemeDetailList(themeId: number): ListPageLoad<ThemeDetailType>;
   queryMyUnusedCouponsCount(): Promise<number>;
   onShelfInTheme(couponIdSet: number[], themeMemberId: number): Promise<boolean>;
   queryPopUpInfoForOffShelf(themeOnShelfId: number): Promise<OffShelfPopUpInfoType>;
@@ -44,8 +46,8 @@ const ON_SHELF_SHEET = '/onShelfColumn';
 
 export const appFindThemeCalls: FindThemeCalls = {
   queryThemeHeader: (themeId) => FindDao.queryThemeHeader(themeId),
-  getThemeDetailList: (pageIndex, themeId, signal) =>
-    ServiceColumnDao.getThemeDetailList({ pageIndex, themeId }, { signal }),
+  getThemeDetailList: (themeId) => (ask) =>
+    ServiceColumnDao.getThemeDetailList({ pageIndex: ask.pageIndex, themeId }, { signal: ask.signal }),
   queryMyUnusedCouponsCount: () => GrowCampDao.queryMyUnusedCouponsCount(),
   onShelfInTheme: (couponIdSet, themeMemberId) => FindDao.onShelfInTheme({ couponIdSet, themeMemberId }),
   queryPopUpInfoForOffShelf: (themeOnShelfId) => ServiceColumnDao.queryPopUpInfoForOffShelf(themeOnShelfId),

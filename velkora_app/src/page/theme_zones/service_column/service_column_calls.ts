@@ -1,14 +1,16 @@
 import { FindDao } from '../../../http/dao/find_dao';
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { ThemeListItemType } from '../../../model/find_mo/theme_list_item_type';
 import { open } from '../../../page_kit/open';
 
 /** What the column list does outside itself. */
 export interface ServiceColumnCalls {
-  themeListReq(pageIndex: number, signal?: AbortSignal): Promise<ThemeListItemType[]>;
+  /** The pages of theme zones; the signal cancels the request. */
+  themeListReq: ListPageLoad<ThemeListItemType>;
   openTheme(themeId: number): void;
 }
 
 export const appServiceColumnCalls: ServiceColumnCalls = {
-  themeListReq: (pageIndex, signal) => FindDao.themeListReq(pageIndex, { signal }),
+  themeListReq: (ask) => FindDao.themeListReq(ask.pageIndex, { signal: ask.signal }),
   openTheme: (themeId) => void open('/findTheme', { themeId }),
 };

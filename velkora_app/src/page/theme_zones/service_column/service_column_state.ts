@@ -46,7 +46,7 @@ export class ServiceColumnState {
 
   constructor(private readonly calls: ServiceColumnCalls = appServiceColumnCalls) {
     this.list = new ListController<ThemeListItemType>({
-      load: (ask) => calls.themeListReq(ask.pageIndex, ask.signal),
+      load: calls.themeListReq,
       pageSize: SERVICE_COLUMN_PAGE_SIZE,
     });
   }

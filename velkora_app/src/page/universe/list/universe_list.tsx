@@ -29,29 +29,6 @@ function Skeleton({ count }: { count: number }) {
   );
 }
 
-function Cards(props: {
-  rows: readonly MetaverseQueryListInfoMo[];
-  promoted?: boolean;
-  canPublish?: boolean;
-  onChanged: () => void;
-}) {
-  return (
-    <>
-      {props.rows.map((u, i) => (
-        <MetaverseCard
-          key={`${u.id ?? 'x'}-${i}`}
-          info={u}
-          showAction
-          markEnded
-          promoted={props.promoted}
-          canPublish={props.canPublish}
-          onChanged={props.onChanged}
-        />
-      ))}
-    </>
-  );
-}
-
 function CreateButton({ state }: { state: MetaverseListState }) {
   return (
     <ZekBlankPage
@@ -95,35 +72,89 @@ const Filters = /* @__PURE__ */ observer(function Filters({ state }: { state: Me
   );
 });
 
-const Recommended = /* @__PURE__ */ observer(function Recommended({ state }: { state: MetaverseListState }) {
-  const list = state.listController;
-  const changed = () => state.recommendedChanged();
-  let body;
-  if (list.loading && list.items.length === 0) body = <Skeleton count={4} />;
-  else if (list.loadState === 'error') body = <ZekLoadState status="error" onRetry={() => list.reload()} />;
-  else if (state.recommendedShown)
-    body = (
-      <>
-        <Cards rows={state.shownHot} promoted onChanged={changed} />
-        <Cards rows={state.shownRecommended} onChanged={changed} />
-      </>
-    );
-  else body = state.myMetaverse ? null : <ZekBlankPage />;
-  return <ZekReload controller={list} child={<div className={styles.cards}>{body}</div>} />;
-});
+/**
+ * One row of a tab's list: its sections' headers, cards and placeholders stand in one list, so
+ * only the rows near the screen are drawn.
+ */
+type UniverseRow =
+  | { kind: 'skeleton'; count: number }
+  | { kind: 'error'; retry: () => void }
+  | { kind: 'blank' }
+  | { kind: 'separator'; text: string }
+  | { kind: 'card'; info: MetaverseQueryListInfoMo; promoted?: boolean; canPublish?: boolean }
+  | { kind: 'create' }
+  | { kind: 'createLink' };
 
-const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: MetaverseListState }) {
+/** "推荐": the hot universes, then the recommended ones; placeholders on a first load. */
+function recommendedRows(state: MetaverseListState): UniverseRow[] {
+  const list = state.listController;
+  if (list.loading && list.items.length === 0) return [{ kind: 'skeleton', count: 4 }];
+  if (list.loadState === 'error') return [{ kind: 'error', retry: () => void list.reload() }];
+  if (state.recommendedShown)
+    return [
+      ...state.shownHot.map((info): UniverseRow => ({ kind: 'card', info, promoted: true })),
+      ...state.shownRecommended.map((info): UniverseRow => ({ kind: 'card', info })),
+    ];
+  return state.myMetaverse ? [] : [{ kind: 'blank' }];
+}
+
+/** "我的": the managed universes and the way to create one, then the joined ones. */
+function mineRows(state: MetaverseListState): UniverseRow[] {
   const list = state.myListController;
-  const changed = () => state.mineChanged();
   const firstLoad =
     list !== undefined && list.loading && list.items.length === 0 && state.managedList.length === 0;
-  let managed;
-  if (list === undefined) managed = <CreateButton state={state} />;
-  else if (firstLoad) managed = <Skeleton count={1} />;
-  else if (state.managedList.length > 0)
-    managed = (
-      <>
-        <Cards rows={state.managedList} canPublish onChanged={changed} />
+  const rows: UniverseRow[] = [];
+  if (state.myMetaverse) rows.push({ kind: 'separator', text: '- 我管理的 -' });
+  if (list === undefined) rows.push({ kind: 'create' });
+  else if (firstLoad) rows.push({ kind: 'skeleton', count: 1 });
+  else if (state.managedList.length > 0) {
+    for (const info of state.managedList) rows.push({ kind: 'card', info, canPublish: true });
+    rows.push({ kind: 'createLink' });
+  } else rows.push({ kind: 'create' });
+  if (list !== undefined && state.myMetaverse && (list.loading || list.items.length > 0))
+    rows.push({ kind: 'separator', text: '- 我加入的 -' });
+  if (firstLoad) rows.push({ kind: 'skeleton', count: 2 });
+  else if (list !== undefined && list.items.length > 0)
+    for (const info of list.items) rows.push({ kind: 'card', info });
+  else if (list !== undefined && list.loadState === 'error')
+    rows.push({ kind: 'error', retry: () => void list.reload() });
+  else if (list !== undefined && !state.myMetaverse) rows.push({ kind: 'blank' });
+  return rows;
+}
+
+function rowKey(row: UniverseRow, index: number): string {
+  if (row.kind === 'card')
+    return `${row.promoted ? 'hot' : row.canPublish ? 'managed' : 'card'}-${row.info.id ?? 'x'}-${index}`;
+  if (row.kind === 'separator') return row.text;
+  return `${row.kind}-${index}`;
+}
+
+function UniverseRowView(props: { row: UniverseRow; state: MetaverseListState; onChanged: () => void }) {
+  const { row, state } = props;
+  switch (row.kind) {
+    case 'skeleton':
+      return <Skeleton count={row.count} />;
+    case 'error':
+      return <ZekLoadState status="error" onRetry={row.retry} />;
+    case 'blank':
+      return <ZekBlankPage />;
+    case 'separator':
+      return <div className={styles.separator}>{row.text}</div>;
+    case 'card':
+      return (
+        <MetaverseCard
+          info={row.info}
+          showAction
+          markEnded
+          promoted={row.promoted}
+          canPublish={row.canPublish}
+          onChanged={props.onChanged}
+        />
+      );
+    case 'create':
+      return <CreateButton state={state} />;
+    case 'createLink':
+      return (
         <div className={styles.createLinkRow}>
           <ZekSimpleButton
             aria-label="创建新宇宙"
@@ -136,27 +167,53 @@ const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: Metavers
             }
           />
         </div>
-      </>
-    );
-  else managed = <CreateButton state={state} />;
-  let joined = null;
-  if (firstLoad) joined = <Skeleton count={2} />;
-  else if (list !== undefined && list.items.length > 0)
-    joined = <Cards rows={list.items} onChanged={changed} />;
-  else if (list !== undefined && list.loadState === 'error')
-    joined = <ZekLoadState status="error" onRetry={() => list.reload()} />;
-  else if (list !== undefined && !state.myMetaverse) joined = <ZekBlankPage />;
-  const body = (
-    <div className={styles.cards}>
-      {state.myMetaverse && <div className={styles.separator}>- 我管理的 -</div>}
-      {managed}
-      {list !== undefined && state.myMetaverse && (list.loading || list.items.length > 0) && (
-        <div className={styles.separator}>- 我加入的 -</div>
+      );
+  }
+}
+
+/** A tab's rows inside the cards' margins: the first row has the top one, the last the bottom. */
+function rowClass(index: number, count: number): string {
+  return [styles.cardRow, index === 0 ? styles.firstRow : '', index === count - 1 ? styles.lastRow : '']
+    .filter(Boolean)
+    .join(' ');
+}
+
+const Recommended = /* @__PURE__ */ observer(function Recommended({ state }: { state: MetaverseListState }) {
+  const rows = recommendedRows(state);
+  const changed = () => state.recommendedChanged();
+  return (
+    <ZekReload
+      controller={state.listController}
+      itemCount={rows.length}
+      itemKey={(i) => rowKey(rows[i]!, i)}
+      itemBuilder={(i) => (
+        <div className={rowClass(i, rows.length)}>
+          <UniverseRowView row={rows[i]!} state={state} onChanged={changed} />
+        </div>
       )}
-      {joined}
+    />
+  );
+});
+
+const Mine = /* @__PURE__ */ observer(function Mine({ state }: { state: MetaverseListState }) {
+  const list = state.myListController;
+  const rows = mineRows(state);
+  const changed = () => state.mineChanged();
+  const row = (i: number) => (
+    <div key={rowKey(rows[i]!, i)} className={rowClass(i, rows.length)}>
+      <UniverseRowView row={rows[i]!} state={state} onChanged={changed} />
     </div>
   );
-  return list ? <ZekReload controller={list} child={body} /> : <div className={styles.scroll}>{body}</div>;
+  // Signed out there is no list: only the way to create a universe, which asks for a sign-in.
+  if (list === undefined) return <div className={styles.scroll}>{rows.map((_, i) => row(i))}</div>;
+  return (
+    <ZekReload
+      controller={list}
+      itemCount={rows.length}
+      itemKey={(i) => rowKey(rows[i]!, i)}
+      itemBuilder={row}
+    />
+  );
 });
 
 /** The universe list: two tabs in a pager, three filters, the cards and the way to create a universe. */

@@ -1,6 +1,7 @@
 import { closeKeyboard, ZekFormPicker } from 'zek_design';
 import type { MultiLinkedData } from 'zek_design';
 
+import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
 
@@ -13,10 +14,8 @@ export interface CosmicLogFilter {
 
 /** What the event log reaches outside the page, so tests can script it. */
 export interface CosmicLogCalls {
-  getEventRecord(
-    a: CosmicLogFilter & { metaverseInfoId: number; pageIndex: number },
-    signal?: AbortSignal,
-  ): Promise<EventRecordType[]>;
+  /** The pages of one universe's events under the log's filter; the signal cancels the request. */
+  getEventRecord(metaverseInfoId: number): ListPageLoad<EventRecordType, CosmicLogFilter>;
   closeKeyboard(): void;
   /** The two-column type picker; `onConfirm` answers false to keep it open. */
   pickType(
@@ -31,7 +30,11 @@ export interface CosmicLogCalls {
 const triple = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
 export const appCosmicLogCalls: CosmicLogCalls = {
-  getEventRecord: (a, signal) => MeMetaverseDao.getEventRecord(a, { signal }),
+  getEventRecord: (metaverseInfoId) => (ask, filter) =>
+    MeMetaverseDao.getEventRecord(
+      { metaverseInfoId, pageIndex: ask.pageIndex, ...filter },
+      { signal: ask.signal },
+    ),
   closeKeyboard,
   pickType: (tree, selected, onConfirm) =>
     void ZekFormPicker.showMultiLinkedPicker<number>(undefined, 2, tree, selected, (picked) =>

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { ListPageAsk } from '../../../http/dao/list_http';
 import { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
-import type { CosmicLogCalls } from './universe_log_calls';
+import type { CosmicLogCalls, CosmicLogFilter } from './universe_log_calls';
 import { CosmicLogPageState } from './universe_log_state';
 
-type Ask = Parameters<CosmicLogCalls['getEventRecord']>[0];
+type Ask = CosmicLogFilter & { metaverseInfoId: number; pageIndex: number };
 
 const events = (month: string, n: number) =>
   Array.from(
@@ -18,7 +19,8 @@ function fakeLog(answer: (ask: Ask) => Promise<EventRecordType[]>) {
   const pickers: { tree?: unknown; selected?: number[]; confirm?: (s: (number | undefined)[]) => boolean } =
     {};
   const calls: CosmicLogCalls = {
-    getEventRecord: vi.fn((ask: Ask) => {
+    getEventRecord: vi.fn((metaverseInfoId: number) => (page: ListPageAsk, filter: CosmicLogFilter) => {
+      const ask: Ask = { metaverseInfoId, pageIndex: page.pageIndex, ...filter };
       asked.push(`${ask.pageIndex}:${ask.type ?? ''}:${ask.startTime}:${ask.endTime}`);
       return answer(ask);
     }),

@@ -39,7 +39,7 @@ export class CosmicLogPageState {
       load: async (ask, filter) => {
         const id = this.metaverseInfoId;
         if (id === undefined) return [];
-        return calls.getEventRecord({ metaverseInfoId: id, pageIndex: ask.pageIndex, ...filter }, ask.signal);
+        return calls.getEventRecord(id)(ask, filter);
       },
       filter: () => ({ type: this.type, startTime: this.startDate ?? '', endTime: this.endDate ?? '' }),
     });
