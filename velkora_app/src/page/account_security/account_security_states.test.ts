@@ -145,6 +145,17 @@ describe('the account-security rows', () => {
     },
   );
 
+  it('a summary that answers after the page closed changes nothing', async () => {
+    const { state } = security({
+      infos: [{ type: UserAccountTypeEnum.INDIVIDUAL, closeAccountAuditing: true, auditId: 7001 }],
+      isAdmin: true,
+    });
+    state.start();
+    state.onClose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.showsPhone, state.isAdmin, state.closing]).toEqual([false, false, false]);
+  });
+
   it('only a granted WeChat authorisation binds, and not after the page has closed', async () => {
     const { state, log, listener } = security();
     state.start();

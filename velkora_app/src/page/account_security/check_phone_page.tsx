@@ -34,8 +34,8 @@ const CheckPhonePage = /* @__PURE__ */ observer(function CheckPhonePage() {
               backgroundColor={ZekColors.transparent}
               foregroundColor={ZekColors.white}
             />
-            <ZekSkeletonScope loading={state.loading}>
-              <div className={styles.checkBody} aria-busy={state.loading}>
+            <ZekSkeletonScope loading={state.skeletonShown}>
+              <div className={styles.checkBody} aria-busy={state.skeletonShown}>
                 <span className={styles.grey}>{`已向您的手机 ${state.phoneNumber ?? ''} 发送验证码`}</span>
                 <PinCells
                   length={4}

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { TimeDelay } from '../../util/time_delay';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { CodeCountdown } from '../../views/public/set_password/code_countdown';
@@ -13,32 +14,33 @@ export const WRONG_CODE = '验证码错误或已失效，请重新获取';
 export class CheckPhonePageState {
   /** The last complete code typed; none until four digits were typed. */
   code: string | undefined = undefined;
-  loading = false;
+  /** The opening skeleton, shown from the next turn for a second. */
+  skeletonShown = false;
   going = false;
   readonly countdown = new CodeCountdown();
   private timeDelay: TimeDelay | undefined;
-  private shown = true;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly phoneNumber: string | undefined,
     private readonly calls: CheckPhoneCalls = appCheckPhoneCalls,
   ) {
-    makeAutoObservable<CheckPhonePageState, 'calls' | 'timeDelay' | 'shown'>(
+    makeAutoObservable<CheckPhonePageState, 'calls' | 'timeDelay' | 'lifetime'>(
       this,
-      { phoneNumber: false, calls: false, countdown: false, timeDelay: false, shown: false },
+      { phoneNumber: false, calls: false, countdown: false, timeDelay: false, lifetime: false },
       { autoBind: true },
     );
   }
 
   start(): void {
     this.countdown.start();
-    this.timeDelay = new TimeDelay((loading) => this.setLoading(loading));
+    this.timeDelay = new TimeDelay((shown) => this.setSkeletonShown(shown));
     this.timeDelay.startFun();
     this.calls.sendPersonalVerificationCode().catch(settleCallFailure);
   }
 
-  setLoading(loading: boolean): void {
-    if (this.shown) this.loading = loading;
+  setSkeletonShown(shown: boolean): void {
+    if (this.lifetime.alive) this.skeletonShown = shown;
   }
 
   codeChanged(text: string): void {
@@ -67,7 +69,7 @@ export class CheckPhonePageState {
     } finally {
       this.setGoing(false);
     }
-    if (this.shown) this.calls.close();
+    if (this.lifetime.alive) this.calls.close();
   }
 
   setGoing(going: boolean): void {
@@ -75,7 +77,7 @@ export class CheckPhonePageState {
   }
 
   onClose(): void {
-    this.shown = false;
+    this.lifetime.dispose();
     this.timeDelay?.endFun();
     this.countdown.dispose();
   }

@@ -100,7 +100,7 @@ function passwordFields(state: MeAccountSecurityPageState): SetPassWordFields {
 const MeAccountSecurityPage = /* @__PURE__ */ observer(function MeAccountSecurityPage() {
   const state = usePageState(() => new MeAccountSecurityPageState());
   useEffect(() => state.start(), [state]);
-  const { secureInfo: info, wechatInfo, loading } = state;
+  const { secureInfo: info, wechatInfo, skeletonShown: loading } = state;
   return (
     <div data-page="meAccountSecurity" className={styles.page}>
       <ZekAppBar title="账号安全" backgroundColor={ZekColors.cyanTint} />

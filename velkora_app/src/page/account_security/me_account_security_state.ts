@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { WeChatResponse } from 'platform';
 
+import { Lifetime } from '../../controller/load/lifetime';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
@@ -21,16 +22,20 @@ export class MeAccountSecurityPageState {
   secureInfo = new SecureInfoTypeMo();
   wechatInfo = new WechatUserInfo();
   isAdmin = false;
-  loading = false;
+  /**
+   * The rows' skeleton: shown from the next turn for a second, and again for a second once the
+   * summary has come.
+   */
+  skeletonShown = false;
   withdrawing = false;
   private timeDelay: TimeDelay | undefined;
-  private shown = true;
+  private readonly lifetime = new Lifetime();
   private listening = false;
 
   constructor(private readonly calls: MeAccountSecurityCalls = appMeAccountSecurityCalls) {
-    makeAutoObservable<MeAccountSecurityPageState, 'calls' | 'timeDelay' | 'shown' | 'listening'>(
+    makeAutoObservable<MeAccountSecurityPageState, 'calls' | 'timeDelay' | 'lifetime' | 'listening'>(
       this,
-      { calls: false, timeDelay: false, shown: false, listening: false },
+      { calls: false, timeDelay: false, lifetime: false, listening: false },
       { autoBind: true },
     );
   }
@@ -61,20 +66,21 @@ export class MeAccountSecurityPageState {
   start(): void {
     this.calls.weChat().weChatResponseEventHandler(this.wechatListener);
     this.listening = true;
-    this.timeDelay = new TimeDelay((loading) => this.setLoading(loading));
+    this.timeDelay = new TimeDelay((shown) => this.setSkeletonShown(shown));
     this.timeDelay.startFun();
     this.getPersonalAccount().catch(settleCallFailure);
     this.getWechatUserInfo().catch(settleCallFailure);
   }
 
-  setLoading(loading: boolean): void {
-    if (this.shown) this.loading = loading;
+  setSkeletonShown(shown: boolean): void {
+    if (this.lifetime.alive) this.skeletonShown = shown;
   }
 
   async getPersonalAccount(): Promise<void> {
     const info = await this.calls.getSecureInfo();
+    if (!this.lifetime.alive) return;
     const isAdmin = await this.calls.isAdmin();
-    if (!this.shown) return;
+    if (!this.lifetime.alive) return;
     this.timeDelay?.startFun();
     runInAction(() => {
       this.secureInfo = info;
@@ -84,12 +90,12 @@ export class MeAccountSecurityPageState {
 
   async getWechatUserInfo(): Promise<void> {
     const info = await this.calls.getWechatUserInfo();
-    if (this.shown) runInAction(() => (this.wechatInfo = info));
+    if (this.lifetime.alive) runInAction(() => (this.wechatInfo = info));
   }
 
   /** Only a granted authorisation binds; a refusal or a cancel leaves the row as it was. */
   readonly wechatListener = (response: WeChatResponse): void => {
-    if (response.kind !== 'auth' || response.errCode !== 0 || !this.shown) return;
+    if (response.kind !== 'auth' || response.errCode !== 0 || !this.lifetime.alive) return;
     void this.bindWechat(response.code ?? '').catch(settleCallFailure);
   };
 
@@ -152,7 +158,7 @@ export class MeAccountSecurityPageState {
   }
 
   onClose(): void {
-    this.shown = false;
+    this.lifetime.dispose();
     this.timeDelay?.endFun();
     if (this.listening) this.calls.weChat().weChatResponseEventRemove(this.wechatListener);
     this.listening = false;

@@ -76,7 +76,7 @@ const ZorvanBallBalancePage = /* @__PURE__ */ observer(function ZorvanBallBalanc
                 </ZekTapTarget>
               }
             />
-            {state.loading ? (
+            {state.placeholderShown ? (
               <div className={styles.body}>
                 <ZekLoadState status="loading" loadingLines={6} />
               </div>

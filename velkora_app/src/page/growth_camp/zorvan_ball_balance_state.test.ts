@@ -61,11 +61,11 @@ describe('the currency balance', () => {
     );
     const shown: boolean[] = [];
     state.start();
-    expect(state.loading).toBe(false);
+    expect(state.placeholderShown).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    shown.push(state.loading);
+    shown.push(state.placeholderShown);
     await vi.advanceTimersByTimeAsync(Math.min(answerAfter, 1000));
-    shown.push(state.loading);
+    shown.push(state.placeholderShown);
     expect(shown).toEqual(seen);
     state.onClose();
   });
@@ -76,8 +76,8 @@ describe('the currency balance', () => {
     state.start();
     await vi.advanceTimersByTimeAsync(1);
     state.onClose();
-    const before = state.loading;
+    const before = state.placeholderShown;
     await vi.advanceTimersByTimeAsync(2000);
-    expect(state.loading).toBe(before);
+    expect(state.placeholderShown).toBe(before);
   });
 });

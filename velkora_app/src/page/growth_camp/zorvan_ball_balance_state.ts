@@ -27,7 +27,8 @@ export const readZorvanBallBalanceArguments: ArgumentReader<
  */
 export class ZorvanBallBalancePageState {
   points: MyPointsType | undefined = undefined;
-  loading = false;
+  /** The whole-page placeholder is on screen (from the next turn until the first page, a second at most). */
+  placeholderShown = false;
   readonly list: ListController<WalletTransactionList>;
   private readonly delay: TimeDelay;
   private readonly lifetime = new Lifetime();
@@ -40,8 +41,8 @@ export class ZorvanBallBalancePageState {
       load: calls.transactions,
     });
     // A late report only redraws a page that is still open.
-    this.delay = new TimeDelay((loading) => {
-      if (this.lifetime.alive) this.setLoading(loading);
+    this.delay = new TimeDelay((shown) => {
+      if (this.lifetime.alive) this.setPlaceholderShown(shown);
     });
     makeAutoObservable<ZorvanBallBalancePageState, 'calls' | 'delay' | 'lifetime'>(this, {
       args: false,
@@ -61,8 +62,8 @@ export class ZorvanBallBalancePageState {
     return this.points?.points ?? 0;
   }
 
-  setLoading(loading: boolean): void {
-    this.loading = loading;
+  setPlaceholderShown(shown: boolean): void {
+    this.placeholderShown = shown;
   }
 
   /** The balance and the first page together; the placeholder ends with the first page. */

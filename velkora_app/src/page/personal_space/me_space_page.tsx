@@ -161,7 +161,7 @@ const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
     </span>
   );
   return (
-    <div data-page="meSpace" data-loaded={state.detailLoaded || undefined} className={styles.page}>
+    <div data-page="meSpace" data-loaded={state.detailLoad.viewState === 'ready' || undefined} className={styles.page}>
       <ZekAppBar title="" onBack={() => ZekNavigation.back()} actions={actions} />
       {state.isOwn && <DataVisionEntrance showDataInsight={false} onTap={() => state.openDataInsight()} />}
       <ZekReload

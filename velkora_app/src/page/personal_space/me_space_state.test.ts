@@ -109,6 +109,23 @@ describe('opening a personal space', () => {
     expect(state.lit).toBe(false);
   });
 
+  it('a detail that answers after the space closed changes nothing and asks nothing further', async () => {
+    let answer: ((d: PersonQueryDetailModal) => void) | undefined;
+    const { calls, order, moments } = fakeCalls({
+      detail: vi.fn(() => new Promise<PersonQueryDetailModal>((r) => (answer = r))),
+    });
+    const state = new MeSpacePageState({ userId: '10002' }, calls);
+    const opening = state.start();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    state.onClose();
+    answer?.(new PersonQueryDetailModal({ userId: '10002', nickName: '周知远', lightening: true }));
+    await opening;
+    expect(order).toEqual(['watch 10002']);
+    expect(moments.asked).toEqual([]);
+    expect([state.personalProfileData.nickName, state.lit]).toEqual([undefined, false]);
+    expect(calls.settleFailure).not.toHaveBeenCalled();
+  });
+
   it('stops at a failed first page of comments: no bags or moments, the failure settled once', async () => {
     const failure = new Error('offline');
     const { calls, order, moments } = fakeCalls({

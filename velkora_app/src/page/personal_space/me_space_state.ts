@@ -5,6 +5,7 @@ import type { ZekReloadSource } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
+import { LoadController } from '../../controller/load/load_controller';
 import { REQUEST_PAGING, type ListPage, type ListPageAsk } from '../../http/dao/list_http';
 import { SocializeZorvanMomentsParams } from '../../http/params/socialize_zorvan_moments_params';
 import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
@@ -30,6 +31,8 @@ export const readMeSpaceArguments: ArgumentReader<MeSpaceArguments, '/meSpace'> 
   return { userId: undefined };
 };
 
+const EMPTY_DETAIL = new PersonQueryDetailModal();
+
 export const TAB_LABELS = ['详情', '动态', '评价'] as const;
 
 /**
@@ -39,15 +42,14 @@ export const TAB_LABELS = ['详情', '动态', '评价'] as const;
  */
 export class MeSpacePageState {
   readonly userId: string;
-  personalProfileData = new PersonQueryDetailModal();
+  /** The homepage detail; its failure goes to whoever asked it (the opening, a pull, a follow). */
+  readonly detailLoad = new LoadController<PersonQueryDetailModal>({ failed: () => undefined });
   /** The comments the user received, ten a page; page 1 comes with the opening loads. */
   readonly commentList: ListController<PersonalListSummonCommentMo>;
   tab = 0;
   readonly tabLabels = TAB_LABELS;
   bags: ZorvanBallBagType[] = [];
   bagKey: string | undefined = undefined;
-  /** The detail has been answered at least once. */
-  detailLoaded = false;
   /** A follow or unfollow with its reload is on its way: further taps are ignored. */
   following = false;
   readonly moments: ListController<SocializeMomentMo, JsonMap>;
@@ -98,6 +100,7 @@ export class MeSpacePageState {
       calls: false,
       lifetime: false,
       commentFailure: false,
+      detailLoad: false,
       moments: false,
       commentList: false,
       reveal: false,
@@ -106,6 +109,11 @@ export class MeSpacePageState {
       userId: false,
       tabLabels: false,
     });
+  }
+
+  /** The detail as last answered; an empty one until it has come. */
+  get personalProfileData(): PersonQueryDetailModal {
+    return this.detailLoad.value ?? EMPTY_DETAIL;
   }
 
   /** The space is the signed-in user's own. */
@@ -171,17 +179,16 @@ export class MeSpacePageState {
   async initRequest(): Promise<void> {
     if (this.userId !== '') this.calls.watchStatus(this.userId);
     await this.getPersonQueryDetail();
+    if (!this.lifetime.alive) return;
     await this.getPersonalSummonComment();
+    if (!this.lifetime.alive) return;
     await this.getZorvanBallBag();
   }
 
-  async getPersonQueryDetail(): Promise<PersonQueryDetailModal> {
-    const detail = await this.calls.detail(this.userId);
-    runInAction(() => {
-      this.personalProfileData = detail;
-      this.detailLoaded = true;
-    });
-    return detail;
+  /** The detail, asked again; rejects with its failure unless a newer ask or the page's closing dropped it. */
+  async getPersonQueryDetail(): Promise<void> {
+    await this.detailLoad.load(() => this.calls.detail(this.userId));
+    if (this.detailLoad.status === 'failed') throw this.detailLoad.error;
   }
 
   /** The first page of comments; a failure rejects, so the opening loads after it are not asked. */
@@ -204,6 +211,7 @@ export class MeSpacePageState {
 
   async getZorvanBallBag(): Promise<void> {
     const bags = await this.calls.bags();
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.bags = bags;
       if (bags.length > 0) this.bagKey = bags[0]!.zorvanBallBagKey;
@@ -328,6 +336,7 @@ export class MeSpacePageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.detailLoad.dispose();
     this.moments.dispose();
     this.commentList.dispose();
   }

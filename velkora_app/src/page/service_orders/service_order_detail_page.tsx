@@ -220,7 +220,7 @@ function act(state: MeServiceOrderDetailPageState, action: FooterAction): unknow
 const Footer = observer(function Footer({ state }: Props) {
   const guard = useRef<FooterTapGuard>(null);
   guard.current ??= new FooterTapGuard();
-  if (!state.loaded) return null;
+  if (!state.hasOrder) return null;
   const rule = footerRule({
     isReceiver: state.isReceiver,
     status: state.order.status,
@@ -293,7 +293,7 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
   return (
     <div
       data-page="meServiceOrderDetail"
-      data-loaded={state.loaded || undefined}
+      data-loaded={state.hasOrder || undefined}
       className={styles.page}
       onPointerDown={(e) => blur(e.target)}
     >
@@ -317,7 +317,7 @@ const MeServiceOrderDetailPage = /* @__PURE__ */ observer(function MeServiceOrde
         controller={state.listController}
         alsoOnPull={() => state.getDetail().catch(settleCallFailure)}
         child={
-          !state.loaded ? (
+          !state.hasOrder ? (
             <div className={styles.skeleton} aria-busy="true" aria-label="加载中">
               <span className={styles.skeletonBlock} />
               <span className={styles.skeletonLine} />

@@ -137,6 +137,46 @@ describe('the loading sequence', () => {
   });
 });
 
+describe('an answer after the page closed', () => {
+  /** A call that answers only when told, so the page can close while it is on its way. */
+  function held<T>(value: T) {
+    let answer: () => void = () => undefined;
+    const call = () => new Promise<T>((resolve) => (answer = () => resolve(value)));
+    return { call, answer: () => answer() };
+  }
+
+  it.each([
+    ['the order', 'orderDetail', order()],
+    ['the latest transaction', 'latestStart', latest(S.IN_PROCESS)],
+    ['the contract', 'contract', new ContractSignInfoBo({ id: 1 })],
+    ['the cancel review', 'cancelAudit', new AuditCancelStatusBo({ receiverAudit: 1 })],
+  ] as const)('%s changes nothing and asks nothing further', async (_case, name, value) => {
+    const step = held<unknown>(value);
+    const heldCall = vi.fn(step.call);
+    const { calls, asked } = fakeCalls({ [name]: heldCall });
+    const state = new MeServiceOrderDetailPageState({ id: 12 }, calls);
+    const loading = state.getDetail();
+    await vi.waitFor(() => expect(heldCall).toHaveBeenCalled());
+    const shown = () => [state.order, state.paying, state.contract, state.cancelAudit];
+    const before = shown();
+    const askedBefore = [...asked];
+    state.onClose();
+    step.answer();
+    await loading;
+    expect(shown()).toEqual(before);
+    expect(shown().every((v, i) => v === before[i])).toBe(true);
+    expect(asked).toEqual(askedBefore);
+  });
+
+  it('a reload asked after the page closed asks nothing', async () => {
+    const { calls, asked } = fakeCalls();
+    const state = new MeServiceOrderDetailPageState({ id: 12 }, calls);
+    state.onClose();
+    await state.getDetail();
+    expect(asked).toEqual([]);
+  });
+});
+
 describe('actions', () => {
   async function loaded(
     fields: Partial<MobileMyServiceOrderDetailBo>,

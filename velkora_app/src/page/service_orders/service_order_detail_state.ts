@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap, type JsonReader } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { ListController } from '../../controller/list/list_controller';
+import { Lifetime } from '../../controller/load/lifetime';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../enum/payment/transaction_status_enum';
 import { MobileMyServiceOrderMomentsParams } from '../../http/params/mobile_my_service_order_moments_params';
@@ -71,6 +72,8 @@ export class MeServiceOrderDetailPageState {
   answering = false;
   readonly listController: ListController<MobileMyServiceOrderMomentsListBo, JsonMap>;
   readonly momentsParams: { id: number };
+  /** Until the page closes: an answer of the loading sequence or of an action that lands later changes nothing. */
+  private readonly lifetime = new Lifetime();
 
   constructor(
     args: MeServiceOrderDetailArguments,
@@ -87,8 +90,9 @@ export class MeServiceOrderDetailPageState {
       atEnd: 'refresh',
       end: 'shortPage',
     });
-    makeAutoObservable<MeServiceOrderDetailPageState, 'calls'>(this, {
+    makeAutoObservable<MeServiceOrderDetailPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
+      lifetime: false,
       listController: false,
       order: observableRef,
       contract: observableRef,
@@ -105,11 +109,12 @@ export class MeServiceOrderDetailPageState {
   }
 
   onClose(): void {
+    this.lifetime.dispose();
     this.listController.dispose();
   }
 
-  /** The order has loaded at least once. */
-  get loaded(): boolean {
+  /** The order has come at least once. */
+  get hasOrder(): boolean {
     return this.order.id !== undefined;
   }
 
@@ -126,9 +131,10 @@ export class MeServiceOrderDetailPageState {
   /** The loading sequence; a failed step stops the later ones, whose records keep their values. */
   async getDetail(): Promise<void> {
     const id = this.id;
-    if (id === undefined) return;
+    if (id === undefined || !this.lifetime.alive) return;
     const calls = this.calls;
     const order = await calls.orderDetail(id);
+    if (!this.lifetime.alive) return;
     const me = calls.signedInUserId();
     const isReceiver = me !== undefined && order.receiver === me;
     runInAction(() => {
@@ -149,14 +155,17 @@ export class MeServiceOrderDetailPageState {
         : order.status === 1
           ? await calls.latestEnd(id)
           : undefined;
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.paying = latest?.status !== undefined && PENDING.includes(latest.status);
     });
     const contract = await calls.contract(id);
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.contract = contract;
     });
     const cancelAudit = await calls.cancelAudit(id);
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.cancelAudit = cancelAudit;
     });
@@ -164,8 +173,9 @@ export class MeServiceOrderDetailPageState {
 
   /** The pay type of the start step (`start`) or the end step; a failure keeps the last one. */
   async getPayType(start: boolean): Promise<void> {
-    if (this.id === undefined) return;
+    if (this.id === undefined || !this.lifetime.alive) return;
     const payType = start ? await this.calls.startPayType(this.id) : await this.calls.endPayType(this.id);
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.payType = payType;
     });
@@ -215,7 +225,7 @@ export class MeServiceOrderDetailPageState {
       return undefined;
     }
     const answer = await this.calls.orderStart(this.id, channel, this.dueAmount, requestKey);
-    await this.reload();
+    if (this.lifetime.alive) await this.reload();
     return answer.toPrePaymentOrder();
   }
 
@@ -227,7 +237,7 @@ export class MeServiceOrderDetailPageState {
     await this.calls.openOtherPay(async () => {
       try {
         await (start ? this.calls.applyB2BStart(id) : this.calls.applyB2BEnd(id));
-        await this.reload();
+        if (this.lifetime.alive) await this.reload();
       } catch (e) {
         this.calls.settleFailure(e);
       }
@@ -239,14 +249,14 @@ export class MeServiceOrderDetailPageState {
     return this.once('settle', async (id) => {
       this.calls.closeSheets();
       await this.calls.settleAll(id);
-      await this.reload();
+      if (this.lifetime.alive) await this.reload();
     });
   }
 
   async continuePay(): Promise<void> {
     try {
       const latest = await this.latestOfDueStep();
-      if (latest?.payment !== undefined) await this.calls.toPay(latest.payment);
+      if (latest?.payment !== undefined && this.lifetime.alive) await this.calls.toPay(latest.payment);
     } catch (e) {
       this.calls.settleFailure(e);
     }
@@ -258,7 +268,7 @@ export class MeServiceOrderDetailPageState {
     if (id === undefined) return;
     void this.calls.openEvaluate(async (score, content, pics) => {
       await this.calls.scoring(content, id, pics, score);
-      void this.reload().catch((e: unknown) => this.calls.settleFailure(e));
+      if (this.lifetime.alive) void this.reload().catch((e: unknown) => this.calls.settleFailure(e));
     });
   }
 
@@ -268,6 +278,7 @@ export class MeServiceOrderDetailPageState {
 
   async edit(): Promise<void> {
     await this.calls.open(`/meServiceOrderCustom?id=${this.id ?? ''}`);
+    if (!this.lifetime.alive) return;
     await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
   }
 
@@ -275,7 +286,7 @@ export class MeServiceOrderDetailPageState {
     return this.once('remind', async (id) => {
       await this.calls.remind(id);
       this.calls.toast('提醒成功，待发单人结算');
-      await this.getDetail();
+      if (this.lifetime.alive) await this.getDetail();
     });
   }
 
@@ -284,7 +295,7 @@ export class MeServiceOrderDetailPageState {
     return this.once('checkIn', async (id) => {
       const { progress = 0, workingUnit = 0 } = this.order;
       await this.calls.progressChange(id, workingUnit, progress + 1);
-      await this.reload();
+      if (this.lifetime.alive) await this.reload();
     });
   }
 
@@ -302,7 +313,7 @@ export class MeServiceOrderDetailPageState {
         });
         throw e;
       }
-      await this.reload();
+      if (this.lifetime.alive) await this.reload();
     });
   }
 
@@ -323,6 +334,7 @@ export class MeServiceOrderDetailPageState {
       return;
     }
     await this.calls.open('/showHtml', { pageUrl, title, backgroundColor: ZekColors.white });
+    if (!this.lifetime.alive) return;
     await this.reload().catch((e: unknown) => this.calls.settleFailure(e));
   }
 
@@ -341,7 +353,7 @@ export class MeServiceOrderDetailPageState {
     if (id === undefined) return;
     void this.calls.openComment(async (text, links) => {
       await this.calls.message(text, id, links);
-      void this.listController.reload();
+      if (this.lifetime.alive) void this.listController.reload();
     });
   }
 
@@ -349,11 +361,13 @@ export class MeServiceOrderDetailPageState {
     const other = this.otherPartyId;
     if (other === undefined || other === '') return;
     await this.calls.openChat(other);
+    if (!this.lifetime.alive) return;
     await this.reload().catch((e: unknown) => this.calls.settleFailure(e));
   }
 
   async openSettings(): Promise<void> {
     await this.calls.open('/meServiceOrderSetting', { id: this.id });
+    if (!this.lifetime.alive) return;
     await this.reload().catch((e: unknown) => this.calls.settleFailure(e));
   }
 

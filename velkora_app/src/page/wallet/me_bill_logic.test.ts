@@ -199,10 +199,10 @@ describe('loading flag', () => {
     const logic = new MeBillLogic({}, script.loads);
     logic.onInit();
     await vi.advanceTimersByTimeAsync(0);
-    expect(logic.state.loading).toBe(true);
+    expect(logic.state.skeletonShown).toBe(true);
     logic.onClose();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(logic.state.loading).toBe(true);
+    expect(logic.state.skeletonShown).toBe(true);
   });
 
   it('ends when the first page of bills arrives', async () => {
@@ -215,6 +215,6 @@ describe('loading flag', () => {
     await vi.advanceTimersByTimeAsync(0);
     script.bills[0]!.resolve([row(1)]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(logic.state.loading).toBe(false);
+    expect(logic.state.skeletonShown).toBe(false);
   });
 });

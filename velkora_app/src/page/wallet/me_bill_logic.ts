@@ -68,7 +68,8 @@ export class MeBillPageState {
   header: QueryWalletHeaderInfoTypeMo | undefined = undefined;
   /** The bills of the selected wallet, ten a page; a wallet switch starts them again. */
   readonly list: ListController<WalletTransactionList, number | undefined>;
-  loading = false;
+  /** The bills' skeleton, shown from the next turn until the first page or for a second at most. */
+  skeletonShown = false;
   listHeight = 0;
   cardHeight = 0;
 
@@ -134,8 +135,8 @@ export class MeBillPageState {
     this.header = header;
   }
 
-  setLoading(loading: boolean): void {
-    this.loading = loading;
+  setSkeletonShown(shown: boolean): void {
+    this.skeletonShown = shown;
   }
 
   setListHeight(height: number | undefined): void {
@@ -163,9 +164,9 @@ export class MeBillLogic {
     private readonly calls: MeBillCalls = appMeBillCalls,
   ) {
     this.state = new MeBillPageState(args.enterpriseId, calls.bills);
-    // A late report of the loading flag only redraws a page that is still open.
-    this.timeDelay = new TimeDelay((loading) => {
-      if (this.lifetime.alive) this.state.setLoading(loading);
+    // A late report of the skeleton only redraws a page that is still open.
+    this.timeDelay = new TimeDelay((shown) => {
+      if (this.lifetime.alive) this.state.setSkeletonShown(shown);
     });
   }
 

@@ -27,7 +27,7 @@ import styles from './me_bill_page.module.css';
 
 /** The three incomes of the wallet, each a way to withdraw it. */
 const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { logic: MeBillLogic }) {
-  const { header, loading, walletId, walletType } = logic.state;
+  const { header, skeletonShown, walletId, walletType } = logic.state;
   return (
     <div className={styles.cards}>
       {INCOME_CARDS.map((card) => {
@@ -43,7 +43,7 @@ const WalletCards = /* @__PURE__ */ observer(function WalletCards({ logic }: { l
               void open('/withdrawCash', { withdrawalType: card.withdrawalType, walletId, walletType })
             }
           >
-            {!loading && (
+            {!skeletonShown && (
               <span className={styles.cardMark} aria-hidden="true">
                 ¥
               </span>
@@ -162,7 +162,7 @@ const MeBillPage = /* @__PURE__ */ observer(function MeBillPage() {
                 }
                 contentBuilder={(scroll) => <BillList logic={logic} attach={scroll} />}
               />
-              {state.loading && (
+              {state.skeletonShown && (
                 <ZekLoadState status="loading" className={styles.skeleton} loadingLines={4} />
               )}
             </div>

@@ -14,7 +14,7 @@ const MeFansPage = /* @__PURE__ */ observer(function MeFansPage() {
       page="meFans"
       title="粉丝"
       count={state.fans.length}
-      loading={state.loading}
+      loading={state.skeletonShown}
       rows={state.fans.map((fan, i) => (
         <PersonRow key={`${fan.userId ?? ''}-${i}`} userId={fan.userId} />
       ))}

@@ -51,7 +51,7 @@ const MeFollowPage = /* @__PURE__ */ observer(function MeFollowPage() {
       page="meFollow"
       title="关注"
       count={state.follows.length}
-      loading={state.loading}
+      loading={state.skeletonShown}
       actions={
         <ZekTapTarget as="button" className={styles.action} onTap={() => state.toggleBatch()}>
           {state.batch ? '取消批量管理' : '批量管理'}

@@ -132,17 +132,17 @@ describe('the follow list', () => {
       ...fakeServer([]).calls,
       getFollowList: () => new Promise((resolve) => (answer = resolve)),
     });
-    expect(state.loading).toBe(true);
+    expect(state.skeletonShown).toBe(true);
     state.start();
     await vi.advanceTimersByTimeAsync(999);
-    expect(state.loading).toBe(true);
+    expect(state.skeletonShown).toBe(true);
     await vi.advanceTimersByTimeAsync(2);
-    expect(state.loading).toBe(false);
+    expect(state.skeletonShown).toBe(false);
     expect(state.follows).toEqual([]);
     answer([{ userId: 'a' }]);
     await vi.runAllTimersAsync();
     expect(ids(state)).toEqual(['a']);
-    expect(state.loading).toBe(false);
+    expect(state.skeletonShown).toBe(false);
   });
 
   it('stores nothing once closed', async () => {
@@ -163,10 +163,10 @@ describe('the follow list', () => {
 describe('the fans list', () => {
   it('drops the skeleton as soon as the fans arrive', async () => {
     const state = new MeFansPageState(fakeServer([]).calls);
-    expect(state.loading).toBe(false);
+    expect(state.skeletonShown).toBe(false);
     state.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.loading).toBe(false);
+    expect(state.skeletonShown).toBe(false);
     expect(state.fans.map((f) => f.userId)).toEqual(['20001']);
     expect(vi.getTimerCount()).toBe(0);
   });

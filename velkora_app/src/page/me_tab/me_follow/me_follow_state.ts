@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Lifetime } from '../../../controller/load/lifetime';
 import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -11,28 +12,28 @@ export type { FollowRecord };
 export const headerCount = (n: number) => `${n} 位`;
 
 /**
- * The loading flag shared by both pages: raised on the next turn, dropped a second later or when
- * the list answers, whichever comes first; nothing is stored once the page has closed.
+ * The skeleton shared by both pages: raised on the next turn, dropped a second later or when the
+ * list answers, whichever comes first; nothing is stored once the page has closed.
  */
 abstract class ListPageBase {
-  loading: boolean;
-  protected closed = false;
+  skeletonShown: boolean;
+  protected readonly lifetime = new Lifetime();
   protected readonly timeDelay: TimeDelay;
 
-  constructor(initialLoading: boolean) {
-    this.loading = initialLoading;
-    this.timeDelay = new TimeDelay((loading) => {
-      if (!this.closed) this.setLoading(loading);
+  constructor(initialShown: boolean) {
+    this.skeletonShown = initialShown;
+    this.timeDelay = new TimeDelay((shown) => {
+      if (this.lifetime.alive) this.setSkeletonShown(shown);
     });
   }
 
-  setLoading(loading: boolean): void {
-    this.loading = loading;
+  setSkeletonShown(shown: boolean): void {
+    this.skeletonShown = shown;
   }
 
   onClose(): void {
     this.timeDelay.endFun();
-    this.closed = true;
+    this.lifetime.dispose();
   }
 }
 
@@ -43,9 +44,9 @@ export class MeFansPageState extends ListPageBase {
   constructor(private readonly calls: MeFollowCalls = appMeFollowCalls) {
     super(false);
     makeObservable<MeFansPageState, 'setFans'>(this, {
-      loading: observable,
+      skeletonShown: observable,
       fans: observableRef,
-      setLoading: action,
+      setSkeletonShown: action,
       setFans: action,
     });
   }
@@ -57,7 +58,7 @@ export class MeFansPageState extends ListPageBase {
 
   async getFansList(): Promise<void> {
     const fans = await this.calls.getFansList();
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.timeDelay.endFun();
     this.setFans(fans);
   }
@@ -78,12 +79,12 @@ export class MeFollowPageState extends ListPageBase {
   constructor(private readonly calls: MeFollowCalls = appMeFollowCalls) {
     super(true);
     makeObservable<MeFollowPageState, 'setFollows' | 'drop' | 'setBatchRunning'>(this, {
-      loading: observable,
+      skeletonShown: observable,
       batch: observable,
       follows: observableRef,
       selection: observableRef,
       batchRunning: observable,
-      setLoading: action,
+      setSkeletonShown: action,
       setFollows: action,
       toggleBatch: action,
       toggle: action,
@@ -101,7 +102,7 @@ export class MeFollowPageState extends ListPageBase {
   /** Loads the follows; the selection empties with the new list. */
   async getFollowList(): Promise<void> {
     const data = await this.calls.getFollowList();
-    if (this.closed) return;
+    if (!this.lifetime.alive) return;
     this.timeDelay.endFun();
     this.setFollows(data);
   }
@@ -171,7 +172,7 @@ export class MeFollowPageState extends ListPageBase {
       settleCallFailure(error);
       return false;
     }
-    if (this.closed) return true;
+    if (!this.lifetime.alive) return true;
     await this.getFollowList().catch(settleCallFailure);
     return true;
   }

@@ -119,7 +119,7 @@ const MeServiceOrderContractSettingPage = /* @__PURE__ */ observer(
     return (
       <div
         data-page="meServiceOrderContractSetting"
-        data-loaded={state.loaded || undefined}
+        data-loaded={state.contractLoad.viewState === 'ready' || undefined}
         className={styles.page}
       >
         <ZekAppBar title="设置订单" onBack={() => ZekNavigation.back()} />

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
@@ -96,19 +96,34 @@ describe('terminating', () => {
   });
 
   it('offers the request rows only once the order has said who the viewer is', async () => {
-    let answer!: (o: MobileMyServiceOrderDetailBo) => void;
+    let answer: ((o: MobileMyServiceOrderDetailBo) => void) | undefined;
     const { calls } = fakeCalls([contract({ terminationAuditStatus: 0 })], {
       orderDetail: () => new Promise((r) => (answer = r)),
     });
     const state = new MeServiceOrderSettingPageState({ id: 7301 }, calls);
     const loading = state.getDetail();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(state.loaded).toBe(true);
+    // The order is asked once the contract has come.
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(state.contractLoad.viewState).toBe('ready');
     expect(state.rows).toEqual([]);
-    answer(new MobileMyServiceOrderDetailBo({ id: 7301, demander: '10001', receiver: '10002' }));
+    answer?.(new MobileMyServiceOrderDetailBo({ id: 7301, demander: '10001', receiver: '10002' }));
     await loading;
     expect(state.rows).toEqual(['cancelContract']);
+  });
+
+  it('an order that answers after the page closed changes nothing', async () => {
+    let answer: ((o: MobileMyServiceOrderDetailBo) => void) | undefined;
+    const { calls } = fakeCalls([contract({ terminationAuditStatus: 0 })], {
+      orderDetail: () => new Promise((r) => (answer = r)),
+    });
+    const state = new MeServiceOrderSettingPageState({ id: 7301 }, calls);
+    const loading = state.getDetail();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    state.onClose();
+    answer?.(new MobileMyServiceOrderDetailBo({ id: 7301, demander: '10001', receiver: '10002' }));
+    await loading;
+    expect(state.order.id).toBeUndefined();
+    expect(state.rows).toEqual([]);
   });
 
   it('a terminated contract shows "解约完成", which opens the e-contract', async () => {

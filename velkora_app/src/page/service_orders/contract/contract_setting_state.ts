@@ -1,9 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
+import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { ContractStatusEnum } from '../../../enum/me/me_service/contract_status_enum';
 import { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
+import { loadOrReject } from '../load_or_reject';
 import { signingAddress } from '../service_order_rules';
 import { type ContractSettingCalls, appContractSettingCalls } from './contract_setting_calls';
 
@@ -37,14 +40,17 @@ export function contractSettingRows(i: ContractSettingRowsInput): ContractSettin
 export const waitOtherTerminationText = (isReceiver: boolean): string =>
   isReceiver ? '待发单人解约' : '待接单人解约';
 
+const EMPTY_CONTRACT = new ContractSignInfoBo();
+
 /** The contract settings: the buyer ends the signed contract; both parties follow the termination. */
 export class MeServiceOrderSettingPageState {
   readonly id: number;
-  contract = new ContractSignInfoBo();
+  /** The contract; its failure is settled by whoever asked `getDetail`. */
+  readonly contractLoad = new LoadController<ContractSignInfoBo>({ failed: () => undefined });
   order = new MobileMyServiceOrderDetailBo();
   isReceiver = false;
-  /** The contract has been read once. */
-  loaded = false;
+  /** Until the page closes: the order that answers later changes nothing. */
+  private readonly lifetime = new Lifetime();
   /** A termination request is on its way, until its reload has come. */
   terminating = false;
 
@@ -53,15 +59,26 @@ export class MeServiceOrderSettingPageState {
     private readonly calls: ContractSettingCalls = appContractSettingCalls,
   ) {
     this.id = args.id ?? 0;
-    makeAutoObservable<MeServiceOrderSettingPageState, 'calls'>(this, {
+    makeAutoObservable<MeServiceOrderSettingPageState, 'calls' | 'lifetime'>(this, {
       calls: false,
-      contract: observableRef,
+      lifetime: false,
+      contractLoad: false,
       order: observableRef,
     });
   }
 
   start(): void {
     void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+  }
+
+  onClose(): void {
+    this.lifetime.dispose();
+    this.contractLoad.dispose();
+  }
+
+  /** The contract as last read; an empty one until it has come. */
+  get contract(): ContractSignInfoBo {
+    return this.contractLoad.value ?? EMPTY_CONTRACT;
   }
 
   get rows(): ContractSettingRow[] {
@@ -85,12 +102,9 @@ export class MeServiceOrderSettingPageState {
 
   /** The contract, then the order; a failed contract leaves the order unasked. */
   async getDetail(): Promise<void> {
-    const contract = await this.calls.contract(this.id);
-    runInAction(() => {
-      this.contract = contract;
-      this.loaded = true;
-    });
+    if (!(await loadOrReject(this.contractLoad, () => this.calls.contract(this.id)))) return;
     const order = await this.calls.orderDetail(this.id);
+    if (!this.lifetime.alive) return;
     const me = this.calls.signedInUserId();
     runInAction(() => {
       this.order = order;
@@ -105,7 +119,7 @@ export class MeServiceOrderSettingPageState {
     try {
       this.calls.closeSheets();
       await this.calls.terminate(this.id);
-      await this.getDetail();
+      if (this.lifetime.alive) await this.getDetail();
     } catch (e) {
       this.calls.settleFailure(e);
     } finally {
@@ -121,6 +135,7 @@ export class MeServiceOrderSettingPageState {
       return;
     }
     await this.calls.open('/showHtml', { pageUrl, backgroundColor: ZekColors.white, title: '解约' });
+    if (!this.lifetime.alive) return;
     await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
   }
 

@@ -167,11 +167,12 @@ const MeServiceOrderSettingPage = /* @__PURE__ */ observer(function MeServiceOrd
   });
   useEffect(() => state.start(), [state]);
   const now = Date.now();
+  const ready = state.detailLoad.viewState === 'ready';
   return (
-    <div data-page="meServiceOrderSetting" data-loaded={state.loaded || undefined} className={styles.page}>
+    <div data-page="meServiceOrderSetting" data-loaded={ready || undefined} className={styles.page}>
       <ZekAppBar title="设置订单" onBack={() => ZekNavigation.back()} />
       <div className={styles.scroll}>
-        {!state.loaded ? (
+        {!ready ? (
           <div className={styles.skeleton} aria-busy="true" aria-label="加载中">
             <span className={styles.skeletonBlock} />
             <span className={styles.skeletonLine} />

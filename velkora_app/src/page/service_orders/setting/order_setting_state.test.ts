@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum as S } from '../../../enum/payment/transaction_status_enum';
@@ -77,7 +77,8 @@ describe('the load sequence', () => {
     const state = new MeServiceOrderSettingPageState({ id: 7301 }, calls);
     await state.getDetail();
     expect(asked).toEqual(SEQUENCE.filter((s) => s !== 'signConfig' && s !== 'memberLimit'));
-    expect(state).toMatchObject({ loaded: true, signFee: 9.5, freeContractsLeft: 3, isReceiver: false });
+    expect(state.detailLoad.viewState).toBe('ready');
+    expect(state).toMatchObject({ signFee: 9.5, freeContractsLeft: 3, isReceiver: false });
   });
 
   it('stops at a failed step, keeping what came and the skeleton', async () => {
@@ -86,7 +87,27 @@ describe('the load sequence', () => {
     await expect(state.getDetail()).rejects.toThrow('offline');
     expect(asked).toEqual(['detail(7301)', 'signConfig']);
     expect(state.order.id).toBe(7301);
-    expect(state.loaded).toBe(false);
+    expect(state.detailLoad.viewState).not.toBe('ready');
+  });
+
+  it('a step that answers after the page closed changes nothing and asks nothing further', async () => {
+    const gate = deferred();
+    const { calls, asked } = fakeCalls({
+      contract: async (id) => {
+        asked.push(`contract(${id})`);
+        await gate.promise;
+        return new ContractSignInfoBo({ id: 96001 });
+      },
+    });
+    const state = new MeServiceOrderSettingPageState({ id: 7301 }, calls);
+    const loading = state.getDetail();
+    await vi.waitFor(() => expect(asked).toContain('contract(7301)'));
+    state.onClose();
+    gate.resolve();
+    await loading;
+    expect(asked).toEqual(['detail(7301)', 'signConfig', 'contract(7301)']);
+    expect(state.contract.id).toBeUndefined();
+    expect(state.detailLoad.viewState).not.toBe('ready');
   });
 
   it.each([

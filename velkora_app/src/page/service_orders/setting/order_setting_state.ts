@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
+import { LoadController, type LoadAsk } from '../../../controller/load/load_controller';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { TransactionStatusEnum } from '../../../enum/payment/transaction_status_enum';
 import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
@@ -10,6 +11,7 @@ import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_s
 import { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import type { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
 import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
+import { loadOrReject } from '../load_or_reject';
 import { signingAddress } from '../service_order_rules';
 import { type MeServiceOrderSettingCalls, appOrderSettingCalls } from './order_setting_calls';
 import { settingRows, type SettingRow } from './order_setting_rules';
@@ -36,7 +38,11 @@ export class MeServiceOrderSettingPageState {
   signingPaying = false;
   signingPaid = false;
   cancelAudit = new AuditCancelStatusBo();
-  loaded = false;
+  /**
+   * The load sequence, ready once it has come to its last step; its failure is settled by whoever
+   * asked `getDetail`.
+   */
+  readonly detailLoad = new LoadController<true>({ failed: () => undefined });
   busy: SettingBusy | undefined = undefined;
 
   constructor(
@@ -46,6 +52,7 @@ export class MeServiceOrderSettingPageState {
     this.id = args.id ?? 0;
     makeAutoObservable<MeServiceOrderSettingPageState, 'calls'>(this, {
       calls: false,
+      detailLoad: false,
       order: observableRef,
       contract: observableRef,
       cancelAudit: observableRef,
@@ -54,6 +61,10 @@ export class MeServiceOrderSettingPageState {
 
   start(): void {
     void this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+  }
+
+  onClose(): void {
+    this.detailLoad.dispose();
   }
 
   get rows(): SettingRow[] {
@@ -78,39 +89,50 @@ export class MeServiceOrderSettingPageState {
 
   /**
    * The load sequence: each step starts once the one before has answered and is shown at once; a
-   * failed step stops the later ones, and `loaded` waits for the last.
+   * failed step stops the later ones, and `detailLoad` is ready after the last. A newer sequence or
+   * the page's closing stops it: what answers later changes nothing.
    */
   async getDetail(): Promise<void> {
+    await loadOrReject(this.detailLoad, (ask) => this.loadSteps(ask));
+  }
+
+  private async loadSteps({ signal }: LoadAsk): Promise<true> {
     const { id, calls } = this;
     const order = await calls.orderDetail(id);
+    if (signal.aborted) return true;
     const me = calls.signedInUserId();
     runInAction(() => {
       this.order = order;
       this.isReceiver = me !== undefined && order.receiver === me;
     });
     const fee = await calls.signConfig();
+    if (signal.aborted) return true;
     runInAction(() => {
       this.signFee = fee;
     });
     const contract = await calls.contract(id);
+    if (signal.aborted) return true;
     runInAction(() => {
       this.contract = contract;
     });
     const free = await calls.memberLimit();
+    if (signal.aborted) return true;
     runInAction(() => {
       this.freeContractsLeft = free;
     });
     const latest = await calls.latestFee(id);
+    if (signal.aborted) return true;
     runInAction(() => {
       const status = latest?.status;
       this.signingPaying = status !== undefined && PENDING.includes(status);
       this.signingPaid = status === TransactionStatusEnum.SUCCESS && contract.id === undefined;
     });
     const cancelAudit = await calls.cancelAudit(id);
+    if (signal.aborted) return true;
     runInAction(() => {
       this.cancelAudit = cancelAudit;
-      this.loaded = true;
     });
+    return true;
   }
 
   /** The latest fee transaction, as the payment countdown follows it. */

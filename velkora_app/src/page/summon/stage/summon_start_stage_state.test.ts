@@ -139,15 +139,33 @@ describe('the stage payment page', () => {
   it('disables the button without a price or a current stage, and hides it while a cancellation waits', async () => {
     expect((await opened(recordWith(S.WAIT, { noPrice: true }))).state.mainEnabled).toBe(false);
     const none = await opened(recordWith(undefined));
-    expect([none.state.current, none.state.mainEnabled, none.state.loading]).toEqual([
-      undefined,
-      false,
-      false,
-    ]);
+    // The load has ended: its cover is gone.
+    expect([
+      none.state.current,
+      none.state.mainEnabled,
+      none.calls.dismissLoading.mock.calls.length < none.calls.showLoading.mock.calls.length,
+    ]).toEqual([undefined, false, false]);
     const { state } = await opened(recordWith(S.WAIT));
     state.check = new IfCanApplyFinishOrCancelMo({ finishWaitingStatus: 0, applierRoleType: 2 });
     expect(state.footerHidden).toBe(true);
     expect(state.cancelNotice).toBe('已申请取消召唤，等待发召人处理');
+  });
+
+  it('a record that answers after the page closed changes nothing and watches no payment', async () => {
+    const fake = fakeCalls(recordWith(S.WAIT));
+    let answer: ((r: SummonerFinishRecordMo) => void) | undefined;
+    fake.calls.loadRecord.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const state = new SummonStartStagePageState({ summonId: '50020' }, fake.calls);
+    const starting = state.start();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    state.onClose();
+    answer?.(recordWith(S.WAIT));
+    await starting;
+    expect(state.current).toBeUndefined();
+    expect(fake.calls.watchPayments).not.toHaveBeenCalled();
+    expect(fake.calls.ensurePayPassword).not.toHaveBeenCalled();
+    // The cover goes all the same.
+    expect(fake.calls.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('lets an enterprise member apply again while the captain reviews, then closes', async () => {

@@ -53,7 +53,6 @@ export class SummonStartStagePageState {
   record = new SummonerFinishRecordMo();
   current: SummonStageSettleInfoMoreType | undefined = undefined;
   check: IfCanApplyFinishOrCancelMo | undefined = undefined;
-  loading = false;
   /** An administrator or individual account pays here; an enterprise member applies to the captain. */
   paysSelf: boolean;
   /** A settlement with nothing to pay is on its way; a second one is not sent. */
@@ -118,20 +117,24 @@ export class SummonStartStagePageState {
   /** Loads the record, starts the payment watch and checks the payment password; the check loads beside it. */
   async start(): Promise<void> {
     void this.loadCheck().catch(settleCallFailure);
-    this.setLoading(true);
     this.calls.showLoading();
     try {
-      await Promise.all([this.loadRecord(), this.calls.refreshAccount().then(() => this.readAccount())]);
-      if (this.current) this.calls.watchPayments(this.summonId, this.kind);
+      await Promise.all([
+        this.loadRecord(),
+        this.calls.refreshAccount().then(() => {
+          if (this.lifetime.alive) this.readAccount();
+        }),
+      ]);
+      if (this.current && this.lifetime.alive) this.calls.watchPayments(this.summonId, this.kind);
     } finally {
       this.calls.dismissLoading();
-      this.setLoading(false);
     }
     if (this.lifetime.alive) await this.calls.ensurePayPassword(() => !this.isClosed);
   }
 
   async loadRecord(): Promise<void> {
     const record = await this.calls.loadRecord(this.summonId);
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.record = record;
       this.current = currentStageOf(record.summonStageSettleInfoList);
@@ -140,6 +143,7 @@ export class SummonStartStagePageState {
 
   async loadCheck(): Promise<void> {
     const check = await this.calls.loadCheck(this.summonId);
+    if (!this.lifetime.alive) return;
     runInAction(() => {
       this.check = check;
     });
@@ -315,10 +319,6 @@ export class SummonStartStagePageState {
   /** Reads the account's kind from the cache again. */
   readAccount(): void {
     this.paysSelf = this.calls.paysItself();
-  }
-
-  private setLoading(loading: boolean): void {
-    this.loading = loading;
   }
 
   private summonIdNumber(): number {

@@ -182,7 +182,19 @@ describe('the loader', () => {
     expect(missing.calls).toContainEqual(['loss']);
     const visitor = await loadedLogic(3102);
     expect(visitor.logic.state.replyCount).toBe(2);
-    expect(visitor.logic.state.loading).toBe(false);
+    expect(visitor.logic.state.homeLoad.viewState).toBe('ready');
+  });
+
+  it('a page closed while the summon loads asks nothing further and stays in place', async () => {
+    const made = fakeCalls();
+    const logic = new SummonHomeLogic(3102, made.fake, 390);
+    const loading = logic.queryDetail();
+    logic.onClose();
+    await loading;
+    // The detail was on its way; the publisher's enterprise, the reply count and the figures are never asked.
+    expect(paths).toHaveLength(1);
+    expect(made.calls).not.toContainEqual(['loss']);
+    expect(logic.state.detail).toBeUndefined();
   });
 
   it('asks and closes once for two quick taps', async () => {

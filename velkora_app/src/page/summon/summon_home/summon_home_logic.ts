@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ImConversationType, ImReceiveOption, type ImConversation } from 'platform';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { listRequestOptions } from '../../../http/dao/list_http';
 import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
@@ -38,13 +39,17 @@ export const COPIED_TEXT = '成功复制到剪切板';
 /** The route's "summonId", a whole number; none when missing or malformed. */
 export const summonIdOf: ArgumentReader<number | undefined, '/summonHome'> = (args) => idArgument(args, 'summonId');
 
+/** What one load of the summon read; a later load replaces all of it. */
+export interface SummonHomeRead {
+  readonly detail: MobileHomeDetailBo | undefined;
+  readonly company: HomeQueryCompanyDetailReturnBO | undefined;
+  readonly replyCount: number;
+  readonly statistics: MobileHomeCardStatisticsBO | undefined;
+}
+
 export class SummonHomePageState {
-  detail: MobileHomeDetailBo | undefined = undefined;
-  statistics: MobileHomeCardStatisticsBO | undefined = undefined;
-  company: HomeQueryCompanyDetailReturnBO | undefined = undefined;
-  replyCount = 0;
-  /** Until the first load has succeeded the body is a skeleton. */
-  loading = true;
+  /** The summon as last read; until the first load has succeeded the body is a skeleton. */
+  readonly homeLoad: LoadController<SummonHomeRead>;
   /** A like and its reload are running; another heart tap is ignored. */
   likeBusy = false;
 
@@ -52,8 +57,26 @@ export class SummonHomePageState {
     readonly summonId: number,
     readonly mapWidth: number,
     private readonly userId: () => string | undefined,
+    failed: (error: unknown) => void = settleCallFailure,
   ) {
-    makeAutoObservable(this, { detail: observableRef, statistics: observableRef, company: observableRef });
+    this.homeLoad = new LoadController<SummonHomeRead>({ failed });
+    makeAutoObservable<SummonHomePageState, 'userId'>(this, { homeLoad: false, userId: false });
+  }
+
+  get detail(): MobileHomeDetailBo | undefined {
+    return this.homeLoad.value?.detail;
+  }
+
+  get company(): HomeQueryCompanyDetailReturnBO | undefined {
+    return this.homeLoad.value?.company;
+  }
+
+  get statistics(): MobileHomeCardStatisticsBO | undefined {
+    return this.homeLoad.value?.statistics;
+  }
+
+  get replyCount(): number {
+    return this.homeLoad.value?.replyCount ?? 0;
   }
 
   get isOwner(): boolean {
@@ -68,20 +91,6 @@ export class SummonHomePageState {
     return isUnderReview(this.detail, this.statistics);
   }
 
-  /** What one load read; a later load replaces all of it. */
-  loaded(
-    detail: MobileHomeDetailBo | undefined,
-    company: HomeQueryCompanyDetailReturnBO | undefined,
-    replyCount: number | undefined,
-    statistics: MobileHomeCardStatisticsBO | undefined,
-  ): void {
-    this.detail = detail;
-    this.company = company;
-    if (replyCount !== undefined) this.replyCount = replyCount;
-    this.statistics = statistics;
-    this.loading = false;
-  }
-
   setLikeBusy(busy: boolean): void {
     this.likeBusy = busy;
   }
@@ -92,7 +101,6 @@ export class SummonHomeLogic {
   readonly state: SummonHomePageState;
   readonly commentParams: SummonCommentDetailParams;
   readonly comments: ListController<CommentDetailMo>;
-  private loads = 0;
   private closing = false;
   private readonly lifetime = new Lifetime();
 
@@ -101,7 +109,13 @@ export class SummonHomeLogic {
     private readonly calls: SummonHomeCalls,
     screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
   ) {
-    this.state = new SummonHomePageState(summonId, Math.trunc(screenWidth - 24), () => calls.userId());
+    // Only the newest load of a page still open decides: its failure puts the not-found page in place.
+    this.state = new SummonHomePageState(
+      summonId,
+      Math.trunc(screenWidth - 24),
+      () => calls.userId(),
+      () => calls.replaceByLoss(),
+    );
     this.commentParams = new SummonCommentDetailParams({ summonId });
     this.comments = new ListController<CommentDetailMo>(
       listRequestOptions({
@@ -119,38 +133,43 @@ export class SummonHomeLogic {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.state.homeLoad.dispose();
     this.comments.dispose();
   }
 
   /**
    * (Re)loads the summon: the detail, the publisher's enterprise when there is a publisher, the
    * reply count for a visitor, the figures. Any failure puts the not-found page in its place; an
-   * older load still running when a newer one starts is dropped.
+   * older load still running when a newer one starts, or one the page's closing stopped, asks
+   * nothing further and is dropped.
    */
   async queryDetail(): Promise<void> {
-    const load = ++this.loads;
-    const { summonId } = this.state;
     this.calls.showLoading();
-    try {
-      const detail = await CallDao.getSummonhomeInfo(summonId);
-      const summoner = detail?.summoner;
-      const company =
-        summoner !== undefined && summoner.trim() !== ''
-          ? await MeSpaceDao.queryCompanyDetail(summoner)
-          : undefined;
-      const replyCount =
-        summoner !== this.calls.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;
-      const statistics = await CallDao.getSummonhomeStatistics(summonId);
-      if (load === this.loads && this.lifetime.alive)
-        this.state.loaded(detail, company, replyCount ?? 0, statistics);
-    } catch {
-      this.calls.hideLoading();
-      // Only the newest load of a page still open decides; a page that has gone is left alone.
-      if (load === this.loads && this.lifetime.alive) this.calls.replaceByLoss();
-      return;
-    }
-    // Taken down however the page fared meanwhile, so the cover never outlives the load.
-    this.calls.hideLoading();
+    await this.state.homeLoad.load(async ({ signal }) => {
+      try {
+        return await this.readHome(signal);
+      } finally {
+        // Taken down however the page fared meanwhile, so the cover never outlives the load.
+        this.calls.hideLoading();
+      }
+    });
+  }
+
+  private async readHome(signal: AbortSignal): Promise<SummonHomeRead> {
+    const { summonId } = this.state;
+    const detail = await CallDao.getSummonhomeInfo(summonId);
+    signal.throwIfAborted();
+    const summoner = detail?.summoner;
+    const company =
+      summoner !== undefined && summoner.trim() !== ''
+        ? await MeSpaceDao.queryCompanyDetail(summoner)
+        : undefined;
+    signal.throwIfAborted();
+    const replyCount =
+      summoner !== this.calls.userId() ? await CallDao.getSummonReplyCount(summonId) : undefined;
+    signal.throwIfAborted();
+    const statistics = await CallDao.getSummonhomeStatistics(summonId);
+    return { detail, company, replyCount: replyCount ?? 0, statistics };
   }
 
   /** The app's mode whose key is the summon's type. */

@@ -324,7 +324,7 @@ const SummonHomePage = /* @__PURE__ */ observer(function SummonHomePage() {
         actions={actions}
       />
       <div className={styles.scroll}>
-        {state.loading ? (
+        {state.homeLoad.viewState !== 'ready' ? (
           <Skeleton />
         ) : (
           <div className={styles.body}>
@@ -340,7 +340,7 @@ const SummonHomePage = /* @__PURE__ */ observer(function SummonHomePage() {
           </div>
         )}
       </div>
-      {state.loading ? null : <Footer />}
+      {state.homeLoad.viewState !== 'ready' ? null : <Footer />}
     </div>
   );
 });

@@ -33,7 +33,7 @@ const thumb = (link: string, w: number, h: number) =>
 
 /** "活动", "动态" and "相册" with their counts, once the first load has ended. */
 const TabSwitch = /* @__PURE__ */ observer(function TabSwitch({ state }: { state: MetaverseHomePageState }) {
-  if (!state.loaded) return null;
+  if (state.firstLoad.viewState !== 'ready') return null;
   return (
     <div className={styles.switch}>
       <ZekSegmented
@@ -56,7 +56,7 @@ const MomentFilters = /* @__PURE__ */ observer(function MomentFilters({
 }: {
   state: MetaverseHomePageState;
 }) {
-  if (state.tab !== 1 || !state.loaded) return null;
+  if (state.tab !== 1 || state.firstLoad.viewState !== 'ready') return null;
   const chosen = momentFilterOf(state.paramsMoment);
   return (
     <div className={styles.filters} role="group" aria-label="动态筛选">
@@ -128,7 +128,7 @@ interface PanelRow {
 }
 
 function rowsOf(state: MetaverseHomePageState): PanelRow[] {
-  if (!state.loaded) return [];
+  if (state.firstLoad.viewState !== 'ready') return [];
   if (state.tab === 0) {
     return state.listActivityController.items.map((item, i) => ({
       key: `a${item.id ?? `@${i}`}`,

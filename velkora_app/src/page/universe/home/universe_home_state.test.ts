@@ -118,7 +118,7 @@ async function opened(
   const fake = fakeCalls(over);
   const state = new MetaverseHomePageState(args, fake.calls);
   state.onReady();
-  await vi.waitFor(() => expect(state.loaded).toBe(true));
+  await vi.waitFor(() => expect(state.firstLoad.viewState).toBe('ready'));
   await vi.waitFor(() => expect(state.managers).toHaveLength(1));
   fake.log.length = 0;
   return { state, ...fake };
@@ -155,10 +155,29 @@ describe('opening the universe home', () => {
     const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
     state.onReady();
     await Promise.resolve();
-    expect([state.tab, state.loaded]).toEqual([2, false]);
+    expect([state.tab, state.firstLoad.viewState === 'ready']).toEqual([2, false]);
     release();
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await vi.waitFor(() => expect(state.firstLoad.viewState).toBe('ready'));
     expect(state.tab).toBe(0);
+  });
+
+  it('a home closed during the first load chooses no tab and asks nothing further', async () => {
+    const fake = fakeCalls();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const load = fake.calls.loadActivities;
+    fake.calls.loadActivities = async (ask, filter) => {
+      await gate;
+      return load(ask, filter);
+    };
+    const state = new MetaverseHomePageState({ metaverseId: 101, isToChat: true }, fake.calls);
+    const started = state.start();
+    state.onClose();
+    release();
+    await started;
+    expect(fake.log).not.toContain('moments');
+    expect(fake.log).not.toContain('managers');
+    expect([state.tab, state.firstLoad.viewState === 'ready']).toEqual([2, false]);
   });
 
   it.each([

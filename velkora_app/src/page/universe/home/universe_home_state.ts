@@ -4,6 +4,7 @@ import type { JsonMap } from 'zek_base';
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
 import { Lifetime } from '../../../controller/load/lifetime';
+import { LoadController } from '../../../controller/load/load_controller';
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import type { ListPage } from '../../../http/dao/list_http';
@@ -39,7 +40,8 @@ export class MetaverseHomePageState {
   /** The record's status as the page knows it: a take-offline or a withdrawal changes it in place. */
   status: MetaverseStatusEnum | undefined = undefined;
   tab: HomeTab;
-  loaded = false;
+  /** The first load of the three tabs, ready once they have come and the start tab is chosen. */
+  readonly firstLoad = new LoadController<true>();
   headerHeight = 0;
   /** The footer's measured height: the collapsed panel keeps its rows clear of it. */
   footerHeight = 0;
@@ -92,7 +94,6 @@ export class MetaverseHomePageState {
       home: observableRef,
       status: observableRef,
       tab: observable,
-      loaded: observable,
       headerHeight: observable,
       footerHeight: observable,
       setFooterHeight: action,
@@ -139,6 +140,7 @@ export class MetaverseHomePageState {
 
   onClose(): void {
     this.lifetime.dispose();
+    this.firstLoad.dispose();
     this.listActivityController.dispose();
     this.listMomentController.dispose();
     this.albumList.dispose();
@@ -181,18 +183,23 @@ export class MetaverseHomePageState {
 
   /** The first load of the three tabs, one after the other; then the tab and the managers. */
   async start(): Promise<void> {
-    await this.listActivityController.reload();
-    await this.listMomentController.reload();
-    await this.getAlbumList();
-    if (!this.lifetime.alive) return;
-    runInAction(() => {
-      this.tab = startTab(
-        this.listActivityController.total,
-        this.listMomentController.total,
-        this.albums.length,
-      );
-      this.loaded = true;
+    await this.firstLoad.load(async ({ signal }) => {
+      await this.listActivityController.reload();
+      if (signal.aborted) return true;
+      await this.listMomentController.reload();
+      if (signal.aborted) return true;
+      await this.getAlbumList();
+      if (signal.aborted) return true;
+      runInAction(() => {
+        this.tab = startTab(
+          this.listActivityController.total,
+          this.listMomentController.total,
+          this.albums.length,
+        );
+      });
+      return true;
     });
+    if (!this.lifetime.alive || this.firstLoad.status !== 'ready') return;
     void this.getManagerInfoList();
   }
 
