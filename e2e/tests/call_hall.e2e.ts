@@ -28,40 +28,15 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   const hall = page.locator('[data-page="callHome"]');
   await expect.poll(() => hall.getByRole('tab', { name: '推荐' }).isVisible()).toBe(true);
   await expect.poll(() => hall.getByText('周末徒步搭子，杭州西湖群山').first().isVisible()).toBe(true);
-  // Only the rows near the screen are drawn: the feed's end stands at the bottom of the list.
-  const feed = hall.locator('.zek-reload').first();
-  await feed.evaluate(async (el) => {
-    // The rows measured on the way down move the end: scrolled again until it stays.
-    for (let height = -1; height !== el.scrollHeight; ) {
-      height = el.scrollHeight;
-      el.scrollTo(0, height);
-      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-    }
-  });
   await expect
     .poll(() => hall.getByRole('button', { name: '登录后加载更多，立即登录' }).isVisible())
     .toBe(true);
   await expect.poll(() => hall.getByText('哎呀，已抵达宇宙的尽头~').count()).toBe(1);
-  await feed.evaluate((el) => el.scrollTo(0, 0));
   // The hot summons on top are not drawn again in the feed below them.
   const drawn = () =>
-    feed.evaluate(async (el) => {
-      const byRow = new Map<string, string>();
-      const painted = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      for (let top = 0; ; top += el.clientHeight / 2) {
-        el.scrollTo(0, top);
-        await painted();
-        for (const card of el.querySelectorAll('[data-hall-summon]'))
-          byRow.set(
-            card.closest('[data-reload-row]')?.getAttribute('data-reload-row') ?? '',
-            card.getAttribute('data-hall-summon') ?? '',
-          );
-        if (top >= el.scrollHeight - el.clientHeight) break;
-      }
-      el.scrollTo(0, 0);
-      await painted();
-      return [...byRow.values()];
-    });
+    hall
+      .locator('[data-hall-summon]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-hall-summon')));
   await expect.poll(async () => (await drawn()).length).toBeGreaterThan(2);
   expect(new Set(await drawn()).size).toBe((await drawn()).length);
   await snapshot(page, 'call_hall_logged_out');
@@ -77,20 +52,6 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
     .poll(() => hall.getByRole('tab', { name: '运动户外' }).getAttribute('aria-selected'))
     .toBe('true');
   const badminton = hall.locator('article', { hasText: '羽毛球双打搭子' });
-  // The feed draws only the rows near the screen: it is scrolled until the card is there, then to it.
-  await expect
-    .poll(() =>
-      feed.evaluate(async (el, text) => {
-        const card = () => [...el.querySelectorAll('article')].find((a) => a.textContent?.includes(text));
-        for (let top = 0; !card() && top < el.scrollHeight; top += el.clientHeight / 2) {
-          el.scrollTo(0, top);
-          await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-        }
-        card()?.scrollIntoView({ block: 'center' });
-        return card() !== undefined;
-      }, '羽毛球双打搭子'),
-    )
-    .toBe(true);
   await expect.poll(() => badminton.isVisible()).toBe(true);
   await expect.poll(() => hall.locator('article', { hasText: '品牌官网改版（响应式）' }).count()).toBe(0);
 
