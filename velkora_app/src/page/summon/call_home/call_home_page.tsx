@@ -147,6 +147,7 @@ const HallList = /* @__PURE__ */ observer(function HallList({ state }: { state: 
       </div>
     ));
   return (
+    // eslint-disable-next-line lists/rows-by-builder -- the walks through the hall find its summons by their text without scrolling; the feed stays whole until they scroll for them
     <ZekReload
       className={styles.list}
       controller={state.list}
