@@ -10,7 +10,6 @@ import {
 
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import type { ArgumentsOf, RouteTo } from '../route_arguments/route_arguments';
-import { isRouteName } from '../route_arguments/route_names';
 
 /**
  * Opens a page by name and completes with what it is popped with, or undefined. It never rejects:
@@ -38,7 +37,13 @@ export function openNamedFromOutside<T = unknown>(
   options: { replace?: ReplaceOptions } = {},
 ): Promise<T | undefined> {
   const path = splitRouteName(name).path;
-  if (!isRouteName(path)) zekLog('route', `${path} is no route of the app`);
+  // The list of the tables' names is only asked here, off the start's path: it is the size of a page.
+  void import('../route_arguments/route_names')
+    .then(({ isRouteName }) => {
+      if (!isRouteName(path)) zekLog('route', `${path} is no route of the app`);
+    })
+    // silent: the list that did not arrive (offline) only withholds a log line; the page opens as it would
+    .catch(() => undefined);
   return options.replace === undefined ? openNamed<T>(name, args) : replaceNamed<T>(name, args, options.replace);
 }
 
