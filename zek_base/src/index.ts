@@ -5,7 +5,7 @@ export type { DateTimeText } from './format/date_text';
 export { textForm } from './format/text_form';
 export { configureLog, isLogEnabled, zekLog } from './log/zek_log';
 export type { LogSink } from './log/zek_log';
-export { isJsonMap, JsonReader, readList } from './json/json_reader';
+export { isJsonMap, jsonRecordOf, JsonReader, readList } from './json/json_reader';
 export type { AbsentList, JsonMap } from './json/json_reader';
 export { W, withoutNulls } from './json/json_writer';
 export { JudgeNull, NumberFormatError, parseToDouble } from './json/judge_null';

@@ -255,3 +255,35 @@ describe('text forms never bypass a record that masks itself', () => {
     expect(textForm({ a: 1 })).toBe('{a: 1}');
   });
 });
+
+describe('text forms of values nested without end', () => {
+  const deep = (levels: number, make: (inner: unknown) => unknown) => {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < levels; i++) value = make(value);
+    return value;
+  };
+
+  it.each([
+    ['lists', (inner: unknown) => [inner]],
+    ['objects', (inner: unknown) => ({ a: inner })],
+    ['maps', (inner: unknown) => new Map([['k', inner]])],
+  ])('a 5,000-deep nest of %s is cut, not a thrown stack overflow', async (_kind, make) => {
+    const { textForm } = await import('../format/text_form');
+    const text = textForm(deep(5000, make));
+    expect(text).toContain('…');
+    expect(text).not.toContain('leaf');
+  });
+
+  it('a value that holds itself ends', async () => {
+    const { textForm } = await import('../format/text_form');
+    const self: Record<string, unknown> = { id: 1 };
+    self.self = self;
+    expect(textForm(self)).toMatch(/^\{id: 1, self: \{id: 1, self: /);
+  });
+
+  it('a shallow nest is written whole', async () => {
+    const { textForm } = await import('../format/text_form');
+    expect(textForm(deep(3, (inner) => [inner]))).toBe('[[[leaf]]]');
+  });
+});
+
