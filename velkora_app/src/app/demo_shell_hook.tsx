@@ -216,7 +216,9 @@ function showResetEntry(): () => void {
   scrim.dataset.testid = 'demo-entry-scrim';
   scrim.hidden = true;
   scrim.style.cssText = 'position:fixed;inset:0;z-index:2147482999;background:transparent;';
+  let unfolded = false;
   const unfold = (open: boolean) => {
+    unfolded = open;
     reset.hidden = !open;
     scrim.hidden = !open;
     mark.setAttribute('aria-expanded', String(open));
@@ -227,7 +229,7 @@ function showResetEntry(): () => void {
   });
   mark.addEventListener('click', (event) => {
     event.stopPropagation();
-    unfold(reset.hidden);
+    unfold(!unfolded);
   });
   reset.addEventListener('click', (event) => {
     event.stopPropagation();
