@@ -1,3 +1,4 @@
+import { reloadBinding } from 'zek_design';
 import { ZekNetError } from 'zek_net';
 
 import { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
@@ -44,6 +45,23 @@ describe('the income list', () => {
     await state.refresh();
     await vi.waitFor(() => expect(state.records).toEqual([]));
     expect(calls.dismissLoading).toHaveBeenCalledTimes(3);
+  });
+
+  it('a pull empties the records and ends at once, while the load goes on under the indicator', async () => {
+    let answer: (rows: ActivityIncomeDetailMo[]) => void = () => undefined;
+    const { state, calls } = stateWith([
+      async () => [row(1, 10), row(2, 20)],
+      () => new Promise((resolve) => (answer = resolve)),
+    ]);
+    await state.start();
+    const pull = reloadBinding({ controller: state.list }).refresh!;
+    await expect(pull()).resolves.toBe('processed');
+    expect(state.records).toEqual([]);
+    expect(calls.showLoading).toHaveBeenCalledTimes(2);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
+    answer([row(3, 30)]);
+    await vi.waitFor(() => expect(state.records.map((r) => r.id)).toEqual([3]));
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(2);
   });
 
   it('keeps only the answer to the last load asked', async () => {
