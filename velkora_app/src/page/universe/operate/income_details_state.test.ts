@@ -71,20 +71,21 @@ describe('the income list', () => {
       async () => [row(3, 30)],
     ]);
     const slow = state.start();
-    await state.start();
+    await state.refresh();
     first([row(1, 10)]);
     await slow;
-    expect(state.records.map((r) => r.id)).toEqual([3]);
+    await vi.waitFor(() => expect(state.records.map((r) => r.id)).toEqual([3]));
   });
 
-  it('a failed load keeps the rows and hides the indicator', async () => {
+  it('a failed load hides the indicator and leaves the list as the pull left it, with "重试"', async () => {
     const { state, calls } = stateWith([
       async () => [row(1, 10)],
       () => Promise.reject(new ZekNetError({ code: 500, message: '服务繁忙' })),
     ]);
     await state.start();
-    await state.start();
-    expect(state.records.map((r) => r.id)).toEqual([1]);
+    await state.refresh();
+    await vi.waitFor(() => expect(state.list.loadState).toBe('error'));
+    expect(state.records).toEqual([]);
     expect(calls.dismissLoading).toHaveBeenCalledTimes(2);
   });
 

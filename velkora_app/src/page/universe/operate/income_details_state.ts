@@ -68,11 +68,12 @@ export class _IncomeDetailsPageState {
     return this.list.items;
   }
 
-  /** The first load; a later one (a pull, "重试") supersedes a load still on its way. */
+  /** The first load, once the page has drawn. */
   start(): Promise<void> {
-    return this.refresh();
+    return this.list.loadData();
   }
 
+  /** A pull or "重试": the records go and a new load supersedes one still on its way. */
   refresh(): Promise<void> {
     return this.list.reload();
   }
