@@ -359,9 +359,10 @@ describe('lists and loads started in start(), rows drawn by their builder', () =
     expect(result?.messages).toHaveLength(3);
   });
 
-  it('the whole list as child= and rows as JSX children fail; a header beside itemBuilder passes', () => {
+  it('the whole list as child= or after= and rows as JSX children fail; a header or a control beside itemBuilder passes', () => {
     expect(rule('lists/rows-by-builder', 'rows_in_child.tsx')).toEqual([
       expect.stringContaining("ZekReload's child= holds the rows"),
+      expect.stringContaining("ZekReload's after= holds the rows"),
       expect.stringContaining('not JSX children'),
     ]);
     expect(found.get('velkora_app/src/page/feature_lists/rows_by_builder.tsx')).toEqual([]);
