@@ -16,7 +16,8 @@ function commentsSeen(list: Locator): Promise<number> {
     for (let top = 0; ; top += el.clientHeight / 2) {
       el.scrollTo(0, top);
       await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-      for (const row of el.querySelectorAll('[data-comment]')) seen.add(row.getAttribute('data-comment') ?? '');
+      for (const row of el.querySelectorAll('[data-comment]'))
+        seen.add(row.getAttribute('data-comment') ?? '');
       if (top >= el.scrollHeight - el.clientHeight) return seen.size;
     }
   });

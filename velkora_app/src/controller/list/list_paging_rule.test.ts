@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { settle } from '../../../../test/settle';
 import type { ListPageAsk } from '../../http/dao/list_http';
-import { ListController, type ListAtEnd, type ListEnd, type ListPull, type ListRefresh } from './list_controller';
+import {
+  ListController,
+  type ListAtEnd,
+  type ListEnd,
+  type ListPull,
+  type ListRefresh,
+} from './list_controller';
 
 /** One scripted answer: rows (ids), a failure, or a page held until the test lets it go. */
 type Answer = number[] | 'fail' | { held: number[] };

@@ -4,13 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { momentsOf } from '../../../../demo_api/src/moment/moment_store';
-import { renderPage } from '../../test_support';
+import { type RenderPageOptions, renderPage } from '../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };
 beforeEach(() => resetZekTapGuards());
 
-async function openSpace(args: unknown, beforeOpen?: Parameters<typeof renderPage>[2]['beforeOpen']) {
+async function openSpace(args: unknown, beforeOpen?: RenderPageOptions['beforeOpen']) {
   const opened = await renderPage('/meSpace', args, {
     signedInAs: 10001,
     prefs: { userId: '10001' },

@@ -110,7 +110,8 @@ function LoadMore({ onTap }: { onTap: () => void }) {
 /** Under the rows of the tab on screen, while the server has more of them: "加载更多". */
 const MoreControl = observer(function MoreControl({ state }: { state: MeSpacePageState }) {
   if (state.tab === 1 && state.hasMoreMoments) return <LoadMore onTap={() => void state.loadMoreMoments()} />;
-  if (state.tab === 2 && state.hasMoreComments) return <LoadMore onTap={() => void state.loadMoreComments()} />;
+  if (state.tab === 2 && state.hasMoreComments)
+    return <LoadMore onTap={() => void state.loadMoreComments()} />;
   return null;
 });
 
@@ -186,7 +187,11 @@ const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
     </span>
   );
   return (
-    <div data-page="meSpace" data-loaded={state.detailLoad.viewState === 'ready' || undefined} className={styles.page}>
+    <div
+      data-page="meSpace"
+      data-loaded={state.detailLoad.viewState === 'ready' || undefined}
+      className={styles.page}
+    >
       <ZekAppBar title="" onBack={() => ZekNavigation.back()} actions={actions} />
       {state.isOwn && <DataVisionEntrance showDataInsight={false} onTap={() => state.openDataInsight()} />}
       <ZekReload

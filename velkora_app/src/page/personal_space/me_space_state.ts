@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from 'zek_base';
 import type { ZekReloadSource } from 'zek_design';
 
-
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';

@@ -355,7 +355,9 @@ describe('a long reload list', () => {
 
     it('asks at once when the first page already draws that row, and nothing unless asked to or able to', () => {
       const source = new FakeSource();
-      render(<ZekReload controller={source} loadAhead={{ rowsFromEnd: 3 }} itemCount={5} itemBuilder={row} />);
+      render(
+        <ZekReload controller={source} loadAhead={{ rowsFromEnd: 3 }} itemCount={5} itemBuilder={row} />,
+      );
       expect(source.calls).toEqual(['loadMore']);
       const live = { loadFailed: false, reload: vi.fn(async () => undefined) };
       render(<ZekReload controller={live} loadAhead={{ rowsFromEnd: 3 }} itemCount={5} itemBuilder={row} />);
@@ -390,7 +392,8 @@ describe('a long reload list', () => {
         scrollTo(root, 3050);
         expect(source.calls).toEqual(['loadMore', 'loadMore', 'loadMore']);
       } finally {
-        for (const key of Object.keys(sizes)) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+        for (const key of Object.keys(sizes))
+          delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
       }
     });
   });

@@ -248,9 +248,7 @@ export const ZekReload = /* @__PURE__ */ observer(function ZekReload(props: ZekR
             itemKey={itemKey}
             estimatedItemHeight={props.estimatedItemHeight ?? defaultItemHeight}
             overscan={rowsOverscan}
-            aheadRow={
-              aheadRows === undefined || !hasLoad ? undefined : (itemCount ?? 0) - aheadRows
-            }
+            aheadRow={aheadRows === undefined || !hasLoad ? undefined : (itemCount ?? 0) - aheadRows}
             onAheadRow={askAhead}
           />
         ) : null}

@@ -12,11 +12,21 @@ declare function ZekReload(props: {
 declare const state: { list: unknown; items: string[] };
 
 export const ChildList = () => (
-  <ZekReload controller={state.list} child={state.items.map((item) => <p key={item}>{item}</p>)} />
+  <ZekReload
+    controller={state.list}
+    child={state.items.map((item) => (
+      <p key={item}>{item}</p>
+    ))}
+  />
 );
 
 export const AfterList = () => (
-  <ZekReload controller={state.list} after={state.items.map((item) => <p key={item}>{item}</p>)} />
+  <ZekReload
+    controller={state.list}
+    after={state.items.map((item) => (
+      <p key={item}>{item}</p>
+    ))}
+  />
 );
 
 export const ChildrenList = () => (

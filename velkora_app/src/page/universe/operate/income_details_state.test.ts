@@ -1,5 +1,5 @@
-import { reloadBinding } from 'zek_design';
 import { ZekNetError } from 'zek_net';
+import { reloadBinding } from 'zek_design';
 
 import { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
 import type { IncomeDetailsCalls } from './income_details_calls';
