@@ -176,7 +176,7 @@ describe('MyOfferRecordMo', () => {
 
   it("reads the provider's offers and writes them back", () => {
     const m = MyOfferRecordMo.fromJson(mine);
-    expect(m.offerRecordList.map((e) => e.offerTime?.toDateText() ?? null)).toEqual(['2024-03-02', null]);
+    expect(m.offerRecordList.map((e) => e.offerTime?.toServerDateText() ?? null)).toEqual(['2024-03-02', null]);
     const out = m.toJson();
     expect(Object.keys(out)).toEqual(Object.keys(mine));
     expect(JSON.parse(JSON.stringify(out))).toEqual({
