@@ -1,3 +1,4 @@
+// @time-test
 import { JsonReader, readList, type JsonMap } from './json_reader';
 import { parseToDouble } from './judge_null';
 import { ModelReadError } from './model_read_error';

@@ -1,3 +1,4 @@
+// @time-test
 import { JsonReader, readList, type JsonMap } from './json_reader';
 import { W } from './json_writer';
 import { parseToDouble } from './judge_null';

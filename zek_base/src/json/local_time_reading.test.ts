@@ -1,3 +1,4 @@
+// @time-test
 import { parseToDouble } from './judge_null';
 import { ZekDateTime } from './zek_date_time';
 

@@ -1,3 +1,4 @@
+// @time-test
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
