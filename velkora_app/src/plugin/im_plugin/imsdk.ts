@@ -1,7 +1,9 @@
 import {
   ImCodes,
+  ImConversationType,
   imFail,
   imOk,
+  ImReceiveOption,
   isPlatformSender,
   receiverOf,
   type CallProfile,
@@ -385,10 +387,32 @@ export class IMSDK {
 
   // ——— thin operations ———
 
+  /**
+   * One conversation by its id. Like the IM service's own lookup, a one-to-one conversation that
+   * has no messages yet (the customer service before its first word, a person never written to)
+   * is answered as a new, empty one with the peer's profile, so an entry that opens a chat never
+   * depends on the conversation list having been filled by another page; a group the user is not
+   * in is none. A sign-in under way is waited for, as a tap straight after signing in comes then.
+   */
   static async getConversation(conversationId: string): Promise<ImResult<ImConversation | undefined>> {
+    await Promise.allSettled([IMSDK.loginFlight]);
     const answer = await im().getConversationList();
     if (answer.code !== 0) return imFail(answer.code, answer.desc);
-    return imOk(answer.data?.find((c) => c.conversationID === conversationId));
+    const listed = answer.data?.find((c) => c.conversationID === conversationId);
+    if (listed || !conversationId.startsWith('c2c_')) return imOk(listed);
+    const peer = conversationId.slice('c2c_'.length);
+    if (peer.trim() === '') return imOk(undefined);
+    const profile = (await im().getUsersInfo([peer])).data?.find((p) => p.userID === peer);
+    return imOk({
+      conversationID: conversationId,
+      type: ImConversationType.c2c,
+      userID: peer,
+      showName: profile?.nickName || peer,
+      faceUrl: profile?.faceUrl ?? '',
+      unreadCount: 0,
+      isPinned: false,
+      recvOpt: ImReceiveOption.receive,
+    });
   }
 
   /** The total unread count; 0 when the service gives none; nothing on a failure. */
