@@ -71,6 +71,11 @@ export class MeAboutUsPageState {
     }
   }
 
+  /** The line's "V" and the installed version, as the phone reports it. */
+  get versionText(): string {
+    return `V${this.calls.installedVersion()}`;
+  }
+
   /** "新版本：" and the offered version, when the configuration names one. */
   get versionTag(): string | undefined {
     const version = this.config?.auVersion;

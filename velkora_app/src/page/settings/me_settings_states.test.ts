@@ -170,6 +170,7 @@ function aboutCalls(config: UpgradeConfigMo) {
     open: () => undefined,
     openStoreReview: async () => true,
     openOutside: async () => undefined,
+    installedVersion: () => '0.1.0',
   };
   return { calls, resets };
 }
@@ -213,6 +214,7 @@ describe('the about page', () => {
     const state = new MeAboutUsPageState(calls);
     await state.start();
     expect(state.versionTag).toBe('新版本：2.4.0');
+    expect(state.versionText).toBe('V0.1.0');
     state.update();
     expect(resets).toEqual([config]);
   });
