@@ -1,9 +1,7 @@
 import {
   ImCodes,
-  ImConversationType,
   imFail,
   imOk,
-  ImReceiveOption,
   isPlatformSender,
   receiverOf,
   type CallProfile,
@@ -42,6 +40,7 @@ import { clog } from '../../util/zek_util/zek_logger';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
+import { lookUpConversation } from './conversation_lookup';
 import { buildCustomStickerPackages } from './custom_sticker';
 import { showMessageBanner } from './im_banner';
 import { ImViewsSeam } from './im_views_seam';
@@ -388,31 +387,12 @@ export class IMSDK {
   // ——— thin operations ———
 
   /**
-   * One conversation by its id. Like the IM service's own lookup, a one-to-one conversation that
-   * has no messages yet (the customer service before its first word, a person never written to)
-   * is answered as a new, empty one with the peer's profile, so an entry that opens a chat never
-   * depends on the conversation list having been filled by another page; a group the user is not
-   * in is none. A sign-in under way is waited for, as a tap straight after signing in comes then.
+   * One conversation by its id (a one-to-one chat nobody wrote in yet is a new, empty one). A
+   * sign-in under way is waited for, as a tap straight after signing in comes then.
    */
   static async getConversation(conversationId: string): Promise<ImResult<ImConversation | undefined>> {
     await Promise.allSettled([IMSDK.loginFlight]);
-    const answer = await im().getConversationList();
-    if (answer.code !== 0) return imFail(answer.code, answer.desc);
-    const listed = answer.data?.find((c) => c.conversationID === conversationId);
-    if (listed || !conversationId.startsWith('c2c_')) return imOk(listed);
-    const peer = conversationId.slice('c2c_'.length);
-    if (peer.trim() === '') return imOk(undefined);
-    const profile = (await im().getUsersInfo([peer])).data?.find((p) => p.userID === peer);
-    return imOk({
-      conversationID: conversationId,
-      type: ImConversationType.c2c,
-      userID: peer,
-      showName: profile?.nickName || peer,
-      faceUrl: profile?.faceUrl ?? '',
-      unreadCount: 0,
-      isPinned: false,
-      recvOpt: ImReceiveOption.receive,
-    });
+    return lookUpConversation(im(), conversationId);
   }
 
   /** The total unread count; 0 when the service gives none; nothing on a failure. */
