@@ -2,7 +2,13 @@ export { CapacitorDeviceInfo, FakeDeviceInfo } from './device/device_info';
 export type { DeviceDetails, DeviceInfoSource } from './device/device_info';
 export { BrowserMonitoringSdk, FakeMonitoringSdk } from './monitoring/monitoring_sdk';
 export type { MonitoringConfig, MonitoringSdk } from './monitoring/monitoring_sdk';
-export { BuildPackageInfo, FakePackageInfo } from './package_info/package_info';
+export {
+  BuildPackageInfo,
+  DEMO_INSTALLED_VERSION_KEY,
+  DemoPackageInfo,
+  FakePackageInfo,
+  keepDemoInstalledVersion,
+} from './package_info/package_info';
 export type { PackageInfo, PackageInfoSource } from './package_info/package_info';
 export { BrowserPreferencesBackend } from './preferences/browser_preferences';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
@@ -225,7 +231,7 @@ export {
 export type { CompressPreset, FrameSize, VideoCompressor } from './video_compressor/video_compressor';
 export { FakeUpdater, isWebAddress, md5Hex } from './updater/updater';
 export type { DownloadProgressListener, FakeDownload, InstallOutcome, Updater } from './updater/updater';
-export { DEMO_INSTALL_NOTICE, DemoUpdater } from './updater/demo_updater';
+export { DemoUpdater, demoInstallNotice, demoPackageVersion } from './updater/demo_updater';
 export { APP_QUIT_REOPEN, APP_QUIT_TITLE, FakeAppExit, HostAppExit } from './app_exit/app_exit';
 export type { AppExit } from './app_exit/app_exit';
 export { createAppExit, createUpdater } from './updater/lazy_updater';

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeImServer, ImGroupRole, type FakeImClient, type ImListener } from 'platform';
+import {
+  FakeImServer,
+  ImCodes,
+  ImGroupRole,
+  ImMessageStatus,
+  type FakeImClient,
+  type ImListener,
+} from 'platform';
 
 import { CHAT_PAGE_SIZE, ChatModel } from './chat_model';
+import type { ChatImCalls } from './chat_model_calls';
 import { ChatKitGlobalModel } from './kit_global_model';
 
 let server: FakeImServer;
@@ -159,6 +167,70 @@ describe('the chat model', () => {
     await m.reload();
     expect(texts(m)).toEqual(['二']);
     expect((await other.getHistoryMessageList('group_2_3001', 20)).data).toHaveLength(2);
+  });
+});
+
+describe('a chat offline, and its failed sends', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it('a failed send stays in the chat when it is opened again, and its resend takes its place once', async () => {
+    const other = await signIn();
+    await other.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    const first = model();
+    first.init('10002', 'c2c');
+    await first.loadData();
+    server.failNext('sendMessage', ImCodes.unreachable, 'offline');
+    await first.sendText('我在路上');
+    first.release();
+    const again = model();
+    again.init('10002', 'c2c');
+    await again.loadData();
+    expect(texts(again)).toEqual(['在吗', '我在路上']);
+    const failed = again.messages.at(-1)!;
+    expect(failed.status).toBe(ImMessageStatus.failed);
+    expect((await again.resend(failed)).code).toBe(0);
+    await again.loadData();
+    expect(again.messages.map((x) => [texts(again)[again.messages.indexOf(x)], x.status])).toEqual([
+      ['在吗', ImMessageStatus.sent],
+      ['我在路上', ImMessageStatus.sent],
+    ]);
+  });
+
+  it('opened offline, it shows what it held and says so; the network\'s return catches up', async () => {
+    const other = await signIn();
+    await other.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    let networkBack: (() => void) | undefined;
+    let reachable = true;
+    // Out of reach, the service answers with what the device keeps: here, the first message.
+    const keptOffline = (await client.getHistoryMessageList('c2c_10002', 20)).data ?? [];
+    const offlineIm: ChatImCalls = {
+      getHistoryMessageList: async () => ({ code: ImCodes.unreachable, desc: 'offline', data: keptOffline }),
+      sendMessage: (...a) => client.sendMessage(...a),
+      revokeMessage: (...a) => client.revokeMessage(...a),
+      markConversationRead: (...a) => client.markConversationRead(...a),
+      getGroupMemberList: (...a) => client.getGroupMemberList(...a),
+      getGroupsInfo: (...a) => client.getGroupsInfo(...a),
+    };
+    const m = new ChatModel({
+      im: () => (reachable ? client : offlineIm),
+      global,
+      selfId: () => '10001',
+      now: () => server.time,
+      onNetworkReturn: (listener) => {
+        networkBack = listener;
+        return () => (networkBack = undefined);
+      },
+    });
+    m.init('10002', 'c2c');
+    server.advance(1000);
+    await other.sendMessage({ elem: { type: 'text', text: '到了吗' } }, { userID: '10001' });
+    reachable = false;
+    await m.loadData();
+    expect([m.offline, m.loadFailed, texts(m)]).toEqual([true, false, ['在吗']]);
+    reachable = true;
+    networkBack!();
+    await vi.waitFor(() => expect(texts(m)).toEqual(['在吗', '到了吗']));
+    expect([m.offline, networkBack]).toEqual([false, undefined]);
   });
 });
 

@@ -44,6 +44,16 @@ const pauseFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resol
 
 let localSeq = 0;
 
+/** A message this device holds that the service may not: a failed send, or one on its way. */
+const isLocalOnly = (m: ImMessage): boolean =>
+  m.status === ImMessageStatus.failed || m.status === ImMessageStatus.sending;
+
+/** `first` with the messages of `more` it lacks (by id), oldest first. */
+function mergeById(first: readonly ImMessage[], more: readonly ImMessage[]): ImMessage[] {
+  const ids = new Set(first.map((m) => m.msgID));
+  return [...first, ...more.filter((m) => !ids.has(m.msgID))].sort((a, b) => a.timestamp - b.timestamp);
+}
+
 /**
  * One conversation of the chat kit: its messages in pages of 20 (kept in the kit's store, which
  * the service's events keep current), every send with its sending and failed states, the replied
@@ -58,6 +68,8 @@ export class ChatModel {
   lifeCycle: ChatLifeCycle = {};
   loading = false;
   loadFailed = false;
+  /** The service was out of reach: the list is what the device keeps, until the network returns. */
+  offline = false;
   hasMore = true;
   repliedMessage: ImMessage | undefined = undefined;
   groupMemberList: readonly ImGroupMember[] | undefined = undefined;
@@ -72,6 +84,7 @@ export class ChatModel {
   jumpMsgId: string | undefined = undefined;
   private released = false;
   private watching: IReactionDisposer | undefined;
+  private stopWatchingNetwork: (() => void) | undefined;
 
   constructor(private readonly deps: ChatModelCalls) {
     makeObservable(this, {
@@ -79,6 +92,7 @@ export class ChatModel {
       convType: observable,
       loading: observable,
       loadFailed: observable,
+      offline: observable,
       hasMore: observable,
       repliedMessage: observableRef,
       groupMemberList: observableRef,
@@ -147,15 +161,26 @@ export class ChatModel {
     if (this.released) return;
     runInAction(() => {
       this.loading = false;
+      if (answer.code === ImCodes.unreachable) {
+        // Offline: what the device keeps of the conversation, with what this chat holds, and the
+        // whole page again once the network is back.
+        this.offline = true;
+        const kept = [...(answer.data ?? [])].reverse();
+        this.deps.global.setMessages(this.convId, mergeById(kept, this.messages));
+        this.catchUpOnNetworkReturn();
+        return;
+      }
       if (answer.code !== 0) {
         this.loadFailed = true;
         if (answer.code === 10007) this.isGroupMember = false;
         return;
       }
+      this.offline = false;
       const page = [...(answer.data ?? [])].reverse();
       this.hasMore = page.length >= CHAT_PAGE_SIZE;
       this.deps.global.setNotLatest(this.convId, false);
-      this.deps.global.setMessages(this.convId, page);
+      // Messages of this device that the service does not hold (failed sends) keep their place.
+      this.deps.global.setMessages(this.convId, mergeById(page, this.messages.filter(isLocalOnly)));
     });
     if (answer.code === 0) void this.deps.im().markConversationRead(this.serviceId);
   }
@@ -191,14 +216,8 @@ export class ChatModel {
     runInAction(() => {
       // Messages of this device that the service does not hold (failed sends) keep their place.
       const fresh = [...(answer.data ?? [])].reverse();
-      const ids = new Set(fresh.map((m) => m.msgID));
-      const localOnly = this.messages.filter(
-        (m) =>
-          !ids.has(m.msgID) && (m.status === ImMessageStatus.failed || m.status === ImMessageStatus.sending),
-      );
-      const merged = [...fresh, ...localOnly].sort((a, b) => a.timestamp - b.timestamp);
       this.hasMore = fresh.length >= count;
-      this.deps.global.setMessages(this.convId, merged);
+      this.deps.global.setMessages(this.convId, mergeById(fresh, this.messages.filter(isLocalOnly)));
     });
   }
 
@@ -319,9 +338,21 @@ export class ChatModel {
     this.jumpMsgId = undefined;
   }
 
+  /** Once, while offline: the network's return loads the first page again, catching up. */
+  private catchUpOnNetworkReturn(): void {
+    if (this.stopWatchingNetwork || !this.deps.onNetworkReturn) return;
+    this.stopWatchingNetwork = this.deps.onNetworkReturn(() => {
+      this.stopWatchingNetwork?.();
+      this.stopWatchingNetwork = undefined;
+      if (!this.released) void this.loadData();
+    });
+  }
+
   /** Answers that arrive later change nothing; the store keeps the messages for the kit. */
   release(): void {
     this.released = true;
+    this.stopWatchingNetwork?.();
+    this.stopWatchingNetwork = undefined;
     this.watching?.();
     this.watching = undefined;
   }
