@@ -1,4 +1,4 @@
-import { demoPerson } from '../../demo_people';
+import { DEMO_SERVICE_MESSENGER_ID, demoPerson } from '../../demo_people';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
@@ -31,7 +31,6 @@ interface MeProfile {
   responded: number;
   finished: number;
   creditScore: number;
-  messengerId: number;
   payPasswordSet: boolean;
   /** Badge counters of the Me tab; the service badge is counted from the user's items, the company state is the enterprise's. */
   badges: {
@@ -56,7 +55,6 @@ const PROFILES: Record<number, MeProfile> = {
     responded: 14,
     finished: 11,
     creditScore: 96,
-    messengerId: 90001,
     payPasswordSet: true,
     badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0 },
   },
@@ -69,7 +67,6 @@ const PROFILES: Record<number, MeProfile> = {
     responded: 3,
     finished: 2,
     creditScore: 88,
-    messengerId: 90002,
     payPasswordSet: false,
     badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1 },
   },
@@ -127,8 +124,7 @@ export function profileOf(user: DemoUser): MeProfile {
       responded: 0,
       finished: 0,
       creditScore: 80,
-      messengerId: 90000 + (user.userId % 1000),
-      payPasswordSet: false,
+        payPasswordSet: false,
       badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0 },
     }
   );
@@ -375,14 +371,14 @@ export const meRoutes: DemoRoute[] = [
     path: '/personal/secure/querySecureInfo',
     handle(ctx) {
       const user = ctx.requireUser();
-      const p = profileOf(user);
       return ok({
         type: isEnterpriseUser(ctx.store, user) ? 1 : 0,
         userId: String(user.userId),
         nickName: user.nickname,
         phoneNumber: user.phone,
         payPasswordSet: payPasswords(ctx.store)[user.userId] !== undefined,
-        messengerId: p.messengerId,
+        // Everyone's "客服" conversation is with the platform's one service account.
+        messengerId: DEMO_SERVICE_MESSENGER_ID,
         ...closeAccountState(ctx.store, user.userId),
         managed: false,
       });
