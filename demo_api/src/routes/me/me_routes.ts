@@ -13,6 +13,7 @@ import { uploadedAvatarOf } from '../login/base_profile_routes';
 import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { contactIdsOf } from '../partner/partner_store';
+import { personFigures } from '../personal_space/person_figures';
 import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
 import { resumeOf } from '../resume/resume_store';
 import { hasBlocked } from '../settings/block_store';
@@ -121,8 +122,8 @@ export function profileOf(user: DemoUser): MeProfile {
       // A seeded person shows their own picture and stands at their level; a new account at the foot.
       picture: demoPerson(user.userId)?.avatar ?? `${PICTURES}/avatar/default.png`,
       altitude: LEVELS[(demoPerson(user.userId)?.level ?? 1) - 1]!.baseAltitude,
-      responded: 0,
-      finished: 0,
+      responded: personFigures(user.userId)?.responded ?? 0,
+      finished: personFigures(user.userId)?.finished ?? 0,
       creditScore: 80,
         payPasswordSet: false,
       badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0 },
