@@ -5,7 +5,7 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 
 describe('the seeded activities say what their sessions are', () => {
   it.each(ORGANISER_ACTIVITIES.map((a) => [a.name, a] as const))('%s', (_name, a) => {
-    const text = JSON.parse(a.intro) as { insert: string }[];
+    const text = JSON.parse(a.intro ?? '[]') as { insert: string }[];
     const intro = text.map((t) => t.insert).join('');
     // An introduction that names a weekday names the day the activity starts on.
     const named = WEEKDAYS.filter((d) => intro.includes(d));

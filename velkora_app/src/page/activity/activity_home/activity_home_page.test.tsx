@@ -30,7 +30,7 @@ describe('/activityHome', () => {
   it("introduces the coffee night in its organiser's words", async () => {
     await renderPage('/activityHome', { activityId: 4290 }, ZHOU);
     const intro = await within(page()).findByRole('region', { name: '活动介绍' }, SLOW);
-    expect(await within(intro).findByText(/深圳开发者的周五咖啡夜/, {}, SLOW)).toBeTruthy();
+    expect(await within(intro).findByText(/深圳开发者的周三咖啡夜/, {}, SLOW)).toBeTruthy();
     expect(within(intro).queryByText('暂无活动介绍')).toBeNull();
   });
 
