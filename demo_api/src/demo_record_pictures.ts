@@ -119,8 +119,10 @@ export function recordPictureLabels(): [string, DemoPictureLabel][] {
   ]);
   const services = [...SERVICE_RULES.map(([, theme]) => theme), ANY_SERVICE].map(
     (theme): [string, DemoPictureLabel] => [
+      // An upright poster, as an activity's: a listing crops it upright, a card square and the
+      // detail to a band across its middle, and each keeps the words.
       `service/cover_${theme.key}.jpg`,
-      { kind: 'scene', text: theme.word, colour: theme.colour },
+      { kind: 'cover', text: theme.word, colour: theme.colour },
     ],
   );
   return [...covers, ...logos, ...services];
