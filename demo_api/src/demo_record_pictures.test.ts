@@ -74,9 +74,11 @@ describe("the seeded records' pictures", () => {
     const astray = activitiesOf(store)
       .filter((a) => a.mode === 2 && a.place !== '')
       .filter((a) => {
-        const where = [a.place, a.address ?? '', ...(a.detail?.venues ?? []).flatMap((v) => [v.address, v.cityName])].join(
-          ' ',
-        );
+        const where = [
+          a.place,
+          a.address ?? '',
+          ...(a.detail?.venues ?? []).flatMap((v) => [v.address, v.cityName]),
+        ].join(' ');
         const hosts = [a.universeId, ...(a.detail?.joints ?? []).map((j) => j.universeId)];
         return !hosts.some((id) => where.includes(city(id)));
       })
