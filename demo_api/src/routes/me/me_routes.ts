@@ -1,4 +1,4 @@
-import { demoPerson } from '../../demo_people';
+import { DEMO_SERVICE_MESSENGER_ID, demoPerson } from '../../demo_people';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
@@ -13,6 +13,7 @@ import { uploadedAvatarOf } from '../login/base_profile_routes';
 import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { contactIdsOf } from '../partner/partner_store';
+import { personFigures } from '../personal_space/person_figures';
 import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
 import { resumeOf } from '../resume/resume_store';
 import { hasBlocked } from '../settings/block_store';
@@ -31,7 +32,6 @@ interface MeProfile {
   responded: number;
   finished: number;
   creditScore: number;
-  messengerId: number;
   payPasswordSet: boolean;
   /** Badge counters of the Me tab; the service badge is counted from the user's items, the company state is the enterprise's. */
   badges: {
@@ -56,7 +56,6 @@ const PROFILES: Record<number, MeProfile> = {
     responded: 14,
     finished: 11,
     creditScore: 96,
-    messengerId: 90001,
     payPasswordSet: true,
     badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0 },
   },
@@ -69,7 +68,6 @@ const PROFILES: Record<number, MeProfile> = {
     responded: 3,
     finished: 2,
     creditScore: 88,
-    messengerId: 90002,
     payPasswordSet: false,
     badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1 },
   },
@@ -124,11 +122,10 @@ export function profileOf(user: DemoUser): MeProfile {
       // A seeded person shows their own picture and stands at their level; a new account at the foot.
       picture: demoPerson(user.userId)?.avatar ?? `${PICTURES}/avatar/default.png`,
       altitude: LEVELS[(demoPerson(user.userId)?.level ?? 1) - 1]!.baseAltitude,
-      responded: 0,
-      finished: 0,
+      responded: personFigures(user.userId)?.responded ?? 0,
+      finished: personFigures(user.userId)?.finished ?? 0,
       creditScore: 80,
-      messengerId: 90000 + (user.userId % 1000),
-      payPasswordSet: false,
+        payPasswordSet: false,
       badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0 },
     }
   );
@@ -375,14 +372,14 @@ export const meRoutes: DemoRoute[] = [
     path: '/personal/secure/querySecureInfo',
     handle(ctx) {
       const user = ctx.requireUser();
-      const p = profileOf(user);
       return ok({
         type: isEnterpriseUser(ctx.store, user) ? 1 : 0,
         userId: String(user.userId),
         nickName: user.nickname,
         phoneNumber: user.phone,
         payPasswordSet: payPasswords(ctx.store)[user.userId] !== undefined,
-        messengerId: p.messengerId,
+        // Everyone's "客服" conversation is with the platform's one service account.
+        messengerId: DEMO_SERVICE_MESSENGER_ID,
         ...closeAccountState(ctx.store, user.userId),
         managed: false,
       });

@@ -5,6 +5,7 @@ import type { DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
 import { bodyInt, pageOf, pageRows, queryPaging } from '../shared/demo_paging';
 import { mediaOf } from '../universe_list/universe_routes';
+import { personFigures } from './person_figures';
 
 /** A comment a user received for a summon they answered. */
 interface SpaceComment {
@@ -206,25 +207,21 @@ const LIT: SpaceState = {
 
 /** The seeded homepages that differ from a lit, free, individual one. */
 const SPACE_STATES: Record<number, Partial<SpaceState>> = {
-  [W.linXiaoman]: {
-    careerStatusName: '自由职业',
-    careerStatusStartTime: '2025-03-01 09:00:00',
-    deposit: true,
-    depositAmount: 500,
-    browseCount: 326,
-  },
-  [W.zhouZhiyuan]: {
-    careerStatusName: '独立开发',
-    careerStatusStartTime: '2024-09-16 09:00:00',
-    browseCount: 1208,
-  },
+  [W.linXiaoman]: { deposit: true, depositAmount: 500 },
   // An enterprise's account: it can be followed and ordered from only as the enterprise.
-  [W.qingheTech]: { type: 1, belongEnterprise: true, enterpriseShortName: '青禾科技', browseCount: 540 },
+  [W.qingheTech]: { type: 1, belongEnterprise: true, enterpriseShortName: '青禾科技' },
   // Lit once, since extinguished.
-  [W.xuNuo]: { lightening: false, lighteningStatus: 17, certificationLevel: 'B', browseCount: 35 },
-  [W.xinghuoCoding]: { busy: true, careerStatusName: '项目中', browseCount: 812 },
+  [W.xuNuo]: { lightening: false, lighteningStatus: 17, certificationLevel: 'B' },
+  [W.xinghuoCoding]: { busy: true },
   // Never lit.
-  [W.wangYiming]: { lightening: false, lighteningStatus: 0, pass: false, browseCount: 12 },
+  [W.wangYiming]: { lightening: false, lighteningStatus: 0, pass: false },
 };
 
-export const spaceStateOf = (userId: number): SpaceState => ({ ...LIT, ...SPACE_STATES[userId] });
+/** A seeded person's homepage: their career status and page views, and how it differs from a lit one. */
+export function spaceStateOf(userId: number): SpaceState {
+  const figures = personFigures(userId);
+  const work = figures
+    ? { careerStatusName: figures.career, careerStatusStartTime: figures.since, browseCount: figures.browse }
+    : {};
+  return { ...LIT, ...work, ...SPACE_STATES[userId] };
+}

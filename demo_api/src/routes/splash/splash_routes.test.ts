@@ -71,11 +71,16 @@ describe('the novice tasks’ 鹏珠', () => {
     await signIn(DEMO_USER.wangYiming);
     const before = pointsOf(store, DEMO_USER.wangYiming).points;
     expect((await finished(DEMO_USER.wangYiming))['publishSummon']).toBe(true);
-    expect(earned(DEMO_USER.wangYiming)).toEqual([['发布召唤', 30]]);
-    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
+    // He has published a summon and finished the ones he answered.
+    const both = [
+      ['完成召唤', 50],
+      ['发布召唤', 30],
+    ];
+    expect(earned(DEMO_USER.wangYiming)).toEqual(both);
+    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 80);
     await TaskDao.queryNoviceTaskList();
-    expect(earned(DEMO_USER.wangYiming)).toEqual([['发布召唤', 30]]);
-    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
+    expect(earned(DEMO_USER.wangYiming)).toEqual(both);
+    expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 80);
   });
 });
 

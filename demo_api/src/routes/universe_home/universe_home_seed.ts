@@ -157,7 +157,7 @@ export const DEMO_ALBUMS: readonly DemoAlbum[] = [
 
 /** Post times and essence marks of the seeded moments; a moment not listed is plain and older. */
 export const DEMO_MOMENT_MARKS: Readonly<Record<number, DemoMomentMark>> = {
-  6101: { postTime: '2025-06-07 07:12:00', essence: true, likes: 58, comments: 14 },
+  6101: { postTime: '2025-06-07 07:12:00', essence: true, likes: 58, comments: 4 },
   6102: { postTime: '2025-06-05 22:40:00', essence: true, likes: 31, comments: 6 },
   6103: { postTime: '2025-06-04 12:05:00', essence: false, likes: 4, comments: 3 },
   6104: { postTime: '2025-06-02 18:30:00', essence: false, likes: 12, comments: 9 },

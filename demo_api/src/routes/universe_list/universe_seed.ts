@@ -235,7 +235,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '文化艺术',
     cityCode: '330100',
     cityName: '杭州市',
-    logoLink: '',
+    logoLink: universeLogo(107),
     status: 0,
     ownerUserId: 10001,
     partnerUserIds: [],
