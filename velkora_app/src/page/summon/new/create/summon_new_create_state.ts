@@ -143,6 +143,7 @@ export class SummonNewCreatePageState {
   readonly summonId: number | undefined;
   partnerTypes: MobileSummonPartnerTypeSelectBO[] = [];
   readonly partnerSelect = new ZekFormSelectController<number>();
+  readonly genderSelect = new ZekFormSelectController<number>();
   loadedStatus: SummonStatusTypeEnum | undefined = undefined;
   picturesRefresh = false;
   /** The draft as the editor opened it (after a summon being edited has loaded): nothing to lose. */
@@ -161,6 +162,7 @@ export class SummonNewCreatePageState {
     this.baseline = inputToLose(fresh);
     this.draft = kept ?? fresh;
     if (kept?.partnerType !== undefined) this.partnerSelect.setSelected(kept.partnerType);
+    if (kept?.gender !== undefined) this.genderSelect.setSelected(kept.gender);
     makeObservable<SummonNewCreatePageState, 'setLoaded' | 'setPicturesRefresh' | 'baseline'>(this, {
       draft: observableRef,
       baseline: observable,
@@ -247,8 +249,14 @@ export class SummonNewCreatePageState {
 
   /** A tap on the chosen gender clears it. */
   toggleGender(value: number): void {
+    this.genderSelect.setSelected(this.draft.gender === value ? undefined : value);
+    this.setGender(this.genderSelect.selected);
+  }
+
+  /** The gender grid's choice, none when the chosen one was tapped again. */
+  setGender(value: number | undefined): void {
     this.update((d) => {
-      d.gender = d.gender === value ? undefined : value;
+      d.gender = value;
     });
   }
 
@@ -315,6 +323,7 @@ export class SummonNewCreatePageState {
     this.draft = draftFromHome(this.draft, home);
     if (home.type === 'partner' && home.partnerType !== undefined)
       this.partnerSelect.setSelected(home.partnerType);
+    if (this.draft.gender !== undefined) this.genderSelect.setSelected(this.draft.gender);
   }
 
   private setPicturesRefresh(flag: boolean): void {
