@@ -356,6 +356,7 @@ export const PartnerGrids = /* @__PURE__ */ observer(function PartnerGrids({
   // The same option cells as the partner types; a tap on the chosen one clears it.
   return (
     <ZekFormGridSelect<number>
+      className={styles.genderGrid}
       options={genders}
       controller={state.genderSelect}
       value={state.draft.gender}
