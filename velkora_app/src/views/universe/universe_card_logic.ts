@@ -5,9 +5,9 @@ import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_t
 import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';
