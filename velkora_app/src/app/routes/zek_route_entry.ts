@@ -1,4 +1,11 @@
-import type { Binding, PageBuilder, RouteEntry, RouteMiddleware, RouteTransition } from 'platform';
+import type {
+  Binding,
+  KeptForReload,
+  PageBuilder,
+  RouteEntry,
+  RouteMiddleware,
+  RouteTransition,
+} from 'platform';
 
 /** A route of the app's table: a routing-facility entry that also names the page class it opens. */
 export interface ZekRouteEntry extends RouteEntry {
@@ -17,6 +24,8 @@ export interface ZekRouteOptions {
   children?: readonly ZekRouteEntry[];
   /** Its page reads record arguments from their JSON too: a reload of the tab can open it again. */
   argumentsFromJson?: boolean;
+  /** What a reload of the tab keeps of its arguments (docs/pages.md, "Unsaved input and a reload"). */
+  keptForReload?: KeptForReload;
 }
 
 /**
