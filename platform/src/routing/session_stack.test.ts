@@ -208,7 +208,12 @@ describe('a reload of each route brings back what it declares, and never a perso
       { name: '/chat', arguments: { conversationID: 'c2c_10002' } },
     ],
     ['a one-time result is left out', '/payResult', { amount: 12 }, undefined],
-    ['plain values as given', '/detail', { summonId: 7, isToChat: false }, { name: '/detail', arguments: { summonId: 7, isToChat: false } }],
+    [
+      'plain values as given',
+      '/detail',
+      { summonId: 7, isToChat: false },
+      { name: '/detail', arguments: { summonId: 7, isToChat: false } },
+    ],
     [
       'a record of a page that reads its JSON',
       '/ticket',
@@ -220,7 +225,12 @@ describe('a reload of each route brings back what it declares, and never a perso
     ['an ID number is not written', '/detail', { who: '11010519491231002X' }, undefined],
     ['a bank card is not written', '/detail', { card: { tail: '6222021234567890123' } }, undefined],
     ['nor what a declaration keeps with a name', '/workOrder', { type: 2 }, undefined],
-    ['a long id is an id', '/detail', { summonId: '1790000000000000001' }, { name: '/detail', arguments: { summonId: '1790000000000000001' } }],
+    [
+      'a long id is an id',
+      '/detail',
+      { summonId: '1790000000000000001' },
+      { name: '/detail', arguments: { summonId: '1790000000000000001' } },
+    ],
   ])('%s', (_, name, args, expected) => {
     const store = memoryStore();
     const nav = navigator(declaring);

@@ -103,7 +103,8 @@ export function holdsPersonalValue(value: unknown, key = ''): boolean {
   if (value === undefined || value === null || value === '') return false;
   if (key !== '' && PERSONAL_KEY.test(key) && typeof value !== 'boolean') return true;
   if (typeof value === 'string') return !ID_KEY.test(key) && personalText(value);
-  if (typeof value === 'number') return !ID_KEY.test(key) && Number.isInteger(value) && personalText(String(value));
+  if (typeof value === 'number')
+    return !ID_KEY.test(key) && Number.isInteger(value) && personalText(String(value));
   if (Array.isArray(value)) return value.some((item) => holdsPersonalValue(item, key));
   if (typeof value === 'object')
     return Object.entries(value as Record<string, unknown>).some(([k, item]) => holdsPersonalValue(item, k));

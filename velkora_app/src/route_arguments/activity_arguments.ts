@@ -26,11 +26,16 @@ export interface MemberSetRouteArguments {
   speakForbidden?: boolean | undefined;
 }
 
-/** What "/selectTicket" is opened with: the session chosen, the activity and its pictures. */
+/**
+ * What "/selectTicket" is opened with: the session chosen, the activity and its pictures; after a
+ * reload of the tab, the ids of the activity and its session, whose detail the page reads again.
+ */
 export interface SelectTicketRouteArguments {
   selectedVenue?: ActivityVenueMo | undefined;
   activityDetail?: ActivityInfoMo | undefined;
   pictureLinks?: readonly string[] | undefined;
+  activityId?: number | undefined;
+  venueId?: number | undefined;
 }
 
 /** What "/selectCoupon" is opened with. */

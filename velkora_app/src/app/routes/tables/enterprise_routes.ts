@@ -93,6 +93,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/attestationPicDetail',
     'AttestationPicDetailPage',
     () => import('../../../page/enterprise/attestation_pic_detail/attestation_pic_detail_page'),
+    { keptForReload: 'notKept' },
   ),
   zekRoute(
     '/enterpriseStatusPage',

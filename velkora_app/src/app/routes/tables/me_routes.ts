@@ -1,3 +1,4 @@
+import { keptTicketChoice } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../../page/wallet/withdraw/withdraw_pages');
@@ -35,7 +36,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeBadRecordsPage',
     () => import('../../../page/me_tab/bad_records/me_bad_records_page'),
   ),
-  zekRoute('/meTeamSpace', 'MeTeamSpacePage', () => import('../../../page/personal_space/team_space/me_team_space_page')),
+  zekRoute(
+    '/meTeamSpace',
+    'MeTeamSpacePage',
+    () => import('../../../page/personal_space/team_space/me_team_space_page'),
+  ),
   zekRoute('/meFans', 'MeFansPage', () => import('../../../page/me_tab/me_follow/me_fans_page')),
   zekRoute('/meFollow', 'MeFollowPage', () => import('../../../page/me_tab/me_follow/me_follow_page')),
   zekRoute('/meService', 'MeServicePage', () => import('../../../page/services/me_service_page')),
@@ -199,13 +204,19 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeRecommendedPage',
     () => import('../../../page/referrals/referral_lists/me_recommended_page'),
   ),
-  zekRoute('/meAddColumn', 'ColumnAddedPage', () => import('../../../page/theme_zones/column_added/column_added_page')),
+  zekRoute(
+    '/meAddColumn',
+    'ColumnAddedPage',
+    () => import('../../../page/theme_zones/column_added/column_added_page'),
+  ),
   zekRoute(
     '/meAccountSecurity',
     'MeAccountSecurityPage',
     () => import('../../../page/account_security/me_account_security_page'),
   ),
-  zekRoute('/checkPhone', 'CheckPhonePage', () => import('../../../page/account_security/check_phone_page')),
+  zekRoute('/checkPhone', 'CheckPhonePage', () => import('../../../page/account_security/check_phone_page'), {
+    keptForReload: 'notKept',
+  }),
   zekRoute(
     '/changePhone',
     'ChangekPhonePage',
@@ -236,7 +247,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     dataVisionPages().then((m) => m.DataVisionActivityPage),
   ),
   zekRoute('/tutorial', 'TutorialPage', () => import('../../../page/growth_camp/tutorial_page')),
-  zekRoute('/selectChatShare', 'SelectChatPage', () => import('../../../page/referrals/select_chat/select_chat_page')),
+  zekRoute(
+    '/selectChatShare',
+    'SelectChatPage',
+    () => import('../../../page/referrals/select_chat/select_chat_page'),
+  ),
   zekRoute(
     '/selectPartner',
     'SelectPartnerPage',
@@ -253,11 +268,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/meVoucher', 'MeVoucherPage', () => import('../../../page/cards/me_voucher_page')),
   zekRoute('/couponsStore', 'CouponsStorePage', () => import('../../../page/cards/coupons_store_page')),
-  zekRoute(
-    '/selectVoucher',
-    'SelectVoucherPage',
-    () => import('../../../page/vouchers/select_voucher_page'),
-  ),
+  zekRoute('/selectVoucher', 'SelectVoucherPage', () => import('../../../page/vouchers/select_voucher_page')),
   zekRoute('/clubList', 'ClubListPage', () => import('../../../page/membership/club_list_page')),
   zekRoute('/clubDetail', 'ClubDetailPage', () => import('../../../page/membership/club_detail_page')),
   zekRoute(
@@ -332,9 +343,14 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/escort_programme/invitation_setting/invitation_setting_page'),
     { bindingName: 'InvitationSettingBinding' },
   ),
-  zekRoute('/selectUser', 'SelectUserPage', () => import('../../../page/select/select_user/select_user_page'), {
-    bindingName: 'SelectUserBinding',
-  }),
+  zekRoute(
+    '/selectUser',
+    'SelectUserPage',
+    () => import('../../../page/select/select_user/select_user_page'),
+    {
+      bindingName: 'SelectUserBinding',
+    },
+  ),
   zekRoute(
     '/activityClassify',
     'ActivityClassifyPage',
@@ -361,6 +377,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/activityApply',
     'ActivityApplyPage',
     () => import('../../../page/activity/activity_apply/activity_apply_page'),
+    { keptForReload: 'notKept' },
   ),
   zekRoute('/cancelActivity', 'CancelActivityPage', cancelActivityPage),
   zekRoute(
@@ -370,7 +387,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/collectInfo', 'CollectsPage', () => import('../../../page/activity/collects/collects_page')),
   zekRoute('/favorites', 'FavoritesPage', () => import('../../../page/activity/me_activity/favorites_page')),
-  zekRoute('/selectTicket', 'SelectTicketPage', selectTicketPage),
+  zekRoute('/selectTicket', 'SelectTicketPage', selectTicketPage, { keptForReload: keptTicketChoice }),
   zekRoute('/selectCoupon', 'SelectCouponPage', selectCouponPage),
   zekRoute(
     '/purchaseOrder',

@@ -95,6 +95,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonPaymentResult',
     'SummonPaymentResultPage',
     () => import('../../../page/summon/summon_info/summon_payment_result_page'),
+    { keptForReload: 'notKept' },
   ),
   zekRoute(
     '/summonQuotationHistory',
@@ -158,14 +159,9 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'SummonManagerPreviewPage',
     () => import('../../../page/summon/summon_claim/summon_manager_preview_page'),
   ),
-  zekRoute(
-    '/chatMember',
-    'ChatMemberPage',
-    () => import('../../../page/chat/chat_member/chat_member_page'),
-    {
-      bindingName: 'ChatMemberBinding',
-    },
-  ),
+  zekRoute('/chatMember', 'ChatMemberPage', () => import('../../../page/chat/chat_member/chat_member_page'), {
+    bindingName: 'ChatMemberBinding',
+  }),
   zekRoute(
     '/summonNewCreate',
     'SummonNewCreatePage',
