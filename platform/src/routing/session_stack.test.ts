@@ -1,5 +1,5 @@
-import { RouteNavigator } from './route_navigator';
 import type { RouteEntry } from './route_entry';
+import { RouteNavigator } from './route_navigator';
 import {
   holdsPersonalValue,
   keptArguments,

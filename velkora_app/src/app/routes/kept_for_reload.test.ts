@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { RouteNavigator, SESSION_STACK_KEY, SessionStack, type RouteEntry, type SessionStore } from 'platform';
 import { describe, expect, it } from 'vitest';
+import { RouteNavigator, SESSION_STACK_KEY, SessionStack, type RouteEntry, type SessionStore } from 'platform';
 
 import { ActivityInfoMo } from '../../model/me_mo/me_universe/activity_info_mo';
 import { ActivityTicketsMo } from '../../model/me_mo/me_universe/activity_tickets_mo';

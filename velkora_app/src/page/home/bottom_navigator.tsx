@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   EdgeInsets,
   TagRadiusEnum,
@@ -11,7 +11,7 @@ import {
   ZekTapTarget,
   ZekText,
 } from 'zek_design';
-import { loadPage, PageBoundary, useRoute, type PageBuilder } from 'platform';
+import { loadPage, PageBoundary, RouteContext, type PageBuilder } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { preloadRoute, preloadWhenIdle, type Preload } from '../../navigation/zek_navigation/preload_route';
@@ -178,9 +178,11 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   useEffect(() => state.start(), [state]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.initialPage]));
   const current = state.initialPage;
-  const route = useRoute();
+  const route = useContext(RouteContext);
   // A reload of the browser tab opens the shell again on the tab it stands on.
-  useEffect(() => ZekNavigation.session?.keepArguments(route, { initialPage: current }), [route, current]);
+  useEffect(() => {
+    if (route) ZekNavigation.session?.keepArguments(route, { initialPage: current });
+  }, [route, current]);
   useEffect(() => {
     setVisited((seen) => (seen.has(current) ? seen : new Set([...seen, current])));
   }, [current]);

@@ -8,6 +8,8 @@ const dataVisionPages = () => import('../../../page/data_vision/data_vision_page
 const activitySettingPage = () => import('../../../page/activity/activity_setting/activity_setting_page');
 const cancelActivityPage = () => import('../../../page/activity/activity_setting/cancel_activity_page');
 const memberSetPage = () => import('../../../page/activity/activity_setting/member_set_page');
+const activityApplyPage = () => import('../../../page/activity/activity_apply/activity_apply_page');
+const checkPhonePage = () => import('../../../page/account_security/check_phone_page');
 const selectTicketPage = () => import('../../../page/activity/ticket_choice/select_ticket_page');
 const selectCouponPage = () => import('../../../page/activity/ticket_choice/select_coupon_page');
 const saleOrderListPage = () => import('../../../page/activity/sale_order/sale_order_list_page');
@@ -36,11 +38,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeBadRecordsPage',
     () => import('../../../page/me_tab/bad_records/me_bad_records_page'),
   ),
-  zekRoute(
-    '/meTeamSpace',
-    'MeTeamSpacePage',
-    () => import('../../../page/personal_space/team_space/me_team_space_page'),
-  ),
+  zekRoute('/meTeamSpace', 'MeTeamSpacePage', () => import('../../../page/personal_space/team_space/me_team_space_page')),
   zekRoute('/meFans', 'MeFansPage', () => import('../../../page/me_tab/me_follow/me_fans_page')),
   zekRoute('/meFollow', 'MeFollowPage', () => import('../../../page/me_tab/me_follow/me_follow_page')),
   zekRoute('/meService', 'MeServicePage', () => import('../../../page/services/me_service_page')),
@@ -204,19 +202,13 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeRecommendedPage',
     () => import('../../../page/referrals/referral_lists/me_recommended_page'),
   ),
-  zekRoute(
-    '/meAddColumn',
-    'ColumnAddedPage',
-    () => import('../../../page/theme_zones/column_added/column_added_page'),
-  ),
+  zekRoute('/meAddColumn', 'ColumnAddedPage', () => import('../../../page/theme_zones/column_added/column_added_page')),
   zekRoute(
     '/meAccountSecurity',
     'MeAccountSecurityPage',
     () => import('../../../page/account_security/me_account_security_page'),
   ),
-  zekRoute('/checkPhone', 'CheckPhonePage', () => import('../../../page/account_security/check_phone_page'), {
-    keptForReload: 'notKept',
-  }),
+  zekRoute('/checkPhone', 'CheckPhonePage', checkPhonePage, { keptForReload: 'notKept' }),
   zekRoute(
     '/changePhone',
     'ChangekPhonePage',
@@ -247,11 +239,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     dataVisionPages().then((m) => m.DataVisionActivityPage),
   ),
   zekRoute('/tutorial', 'TutorialPage', () => import('../../../page/growth_camp/tutorial_page')),
-  zekRoute(
-    '/selectChatShare',
-    'SelectChatPage',
-    () => import('../../../page/referrals/select_chat/select_chat_page'),
-  ),
+  zekRoute('/selectChatShare', 'SelectChatPage', () => import('../../../page/referrals/select_chat/select_chat_page')),
   zekRoute(
     '/selectPartner',
     'SelectPartnerPage',
@@ -268,7 +256,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/meVoucher', 'MeVoucherPage', () => import('../../../page/cards/me_voucher_page')),
   zekRoute('/couponsStore', 'CouponsStorePage', () => import('../../../page/cards/coupons_store_page')),
-  zekRoute('/selectVoucher', 'SelectVoucherPage', () => import('../../../page/vouchers/select_voucher_page')),
+  zekRoute(
+    '/selectVoucher',
+    'SelectVoucherPage',
+    () => import('../../../page/vouchers/select_voucher_page'),
+  ),
   zekRoute('/clubList', 'ClubListPage', () => import('../../../page/membership/club_list_page')),
   zekRoute('/clubDetail', 'ClubDetailPage', () => import('../../../page/membership/club_detail_page')),
   zekRoute(
@@ -343,14 +335,9 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/escort_programme/invitation_setting/invitation_setting_page'),
     { bindingName: 'InvitationSettingBinding' },
   ),
-  zekRoute(
-    '/selectUser',
-    'SelectUserPage',
-    () => import('../../../page/select/select_user/select_user_page'),
-    {
-      bindingName: 'SelectUserBinding',
-    },
-  ),
+  zekRoute('/selectUser', 'SelectUserPage', () => import('../../../page/select/select_user/select_user_page'), {
+    bindingName: 'SelectUserBinding',
+  }),
   zekRoute(
     '/activityClassify',
     'ActivityClassifyPage',
@@ -373,12 +360,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ActivityChatPage',
     () => import('../../../page/chat/activity_chat/activity_chat_page'),
   ),
-  zekRoute(
-    '/activityApply',
-    'ActivityApplyPage',
-    () => import('../../../page/activity/activity_apply/activity_apply_page'),
-    { keptForReload: 'notKept' },
-  ),
+  zekRoute('/activityApply', 'ActivityApplyPage', activityApplyPage, { keptForReload: 'notKept' }),
   zekRoute('/cancelActivity', 'CancelActivityPage', cancelActivityPage),
   zekRoute(
     '/collectsList',
