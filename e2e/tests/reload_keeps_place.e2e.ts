@@ -43,10 +43,14 @@ it('a reload in a chat, on "消息" and on the ticket choice keeps 周知远 whe
   await openTab(page, '消息');
   await tap(page.locator('[data-page="news"]').getByText(/^小满，周末的骑行路线/));
   await onRoute(page, '/chat');
+  // The conversation's history, as the chat shows it before the reload and again after it.
+  const said = page.locator('[data-page="chat"]').getByText('小满，周末的骑行路线我整理好了，晚点发你。');
+  await expect.poll(() => said.isVisible(), WAIT).toBe(true);
   await reload(page, ['/', '/chat']);
   await expect
     .poll(() => page.locator('[data-page="chat"]').getByText('林小满').first().isVisible(), WAIT)
     .toBe(true);
+  await expect.poll(() => said.isVisible(), WAIT).toBe(true);
   await snapshot(page, 'reload_chat');
 
   await backHome(page);

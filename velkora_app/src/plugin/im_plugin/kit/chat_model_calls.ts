@@ -17,6 +17,4 @@ export interface ChatModelCalls {
   readonly global: ChatKitGlobalModel;
   readonly selfId: () => string;
   readonly now?: () => number;
-  /** Waits before the first page is asked again while the service is signing in (tests shorten it). */
-  readonly pause?: (ms: number) => Promise<void>;
 }
