@@ -18,7 +18,7 @@ import {
 } from '../journey';
 
 // A reload of the tab is not a start: 周知远 reloads in a chat, on the messages tab and on the
-// ticket choice, and each time finds the same page again, with no launch ad and no novice map.
+// ticket choice and on the sign-up, and each time finds the same page again, with no launch ad and no novice map.
 
 let harness: Harness;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ async function reload(page: Page, expected: string[]): Promise<void> {
   await backInFlowAfterReload(page, expected);
 }
 
-it('a reload in a chat, on "消息" and on the ticket choice keeps 周知远 where he was', async () => {
+it('a reload in a chat, on "消息", on the ticket choice and on the sign-up keeps 周知远 where he was', async () => {
   const { page, consoleErrors, context } = await signedInPhone(harness, '13900139000');
 
   // A chat with a person: the same chat after the reload.
@@ -90,6 +90,18 @@ it('a reload in a chat, on "消息" and on the ticket choice keeps 周知远 whe
   await expect.poll(() => tickets.getByRole('heading', { name: '选择票种' }).isVisible(), WAIT).toBe(true);
   await expect.poll(() => tickets.getByText('仅剩 6 张').isVisible(), WAIT).toBe(true);
   await snapshot(page, 'reload_select_ticket');
+
+  // The sign-up: the activity, its session and the ticket read again by their ids, the same summary.
+  await tap(tickets.getByRole('button', { name: '下一步' }));
+  await onRoute(page, '/activityApply');
+  const apply = onPage(page, '/activityApply');
+  const summary = apply.getByRole('region', { name: '报名概要' });
+  await expect.poll(() => summary.isVisible(), WAIT).toBe(true);
+  const before = await summary.innerText();
+  await reload(page, [...stack, '/activityApply']);
+  await expect.poll(() => apply.getByRole('heading', { name: '活动报名' }).isVisible(), WAIT).toBe(true);
+  await expect.poll(() => summary.isVisible().then((shown) => shown && summary.innerText()), WAIT).toBe(before);
+  await snapshot(page, 'reload_activity_apply');
 
   expect(consoleErrors).toEqual([]);
   await context.close();

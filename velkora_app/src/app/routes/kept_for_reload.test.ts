@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RouteNavigator, SESSION_STACK_KEY, SessionStack, type RouteEntry, type SessionStore } from 'platform';
 
+import { ActivityCouponMo } from '../../model/me_mo/me_universe/activity_coupon_mo';
 import { ActivityInfoMo } from '../../model/me_mo/me_universe/activity_info_mo';
 import { ActivityTicketsMo } from '../../model/me_mo/me_universe/activity_tickets_mo';
 import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
+import { CollectsInfo } from '../../model/me_mo/me_universe/collects_info';
 import { TicketActivityReread } from '../../page/activity/ticket_choice/select_ticket_state';
 import { wholeRoutes } from './whole_routes';
 import type { ZekRouteEntry } from './zek_route_entry';
@@ -89,6 +91,36 @@ describe('a reload on each route a user stands on brings back what the page need
       [
         { name: '/activityHome', arguments: { activityId: 7010 } },
         { name: '/selectTicket', arguments: { activityId: 7010, venueId: 701001, pictureLinks: ['a.png'] } },
+      ],
+    ],
+    [
+      'the sign-up keeps the activity, its session, the ticket, the coupon and the count by id',
+      [
+        {
+          name: '/activityApply',
+          arguments: {
+            activityDetail: activity,
+            selectedVenue: activity.venues![0],
+            selectedTicket: activity.tickets[0],
+            selectedVoucher: new ActivityCouponMo({ id: 880002, discountRatio: 0.8 }),
+            buyTicketCount: 2,
+            pictureLinks: ['a.png'],
+          },
+        },
+        { name: '/collectInfo', arguments: { collects: new CollectsInfo(), index: 0 } },
+      ],
+      [
+        {
+          name: '/activityApply',
+          arguments: {
+            activityId: 7010,
+            venueId: 701001,
+            ticketId: 11,
+            couponId: 880002,
+            buyTicketCount: 2,
+            pictureLinks: ['a.png'],
+          },
+        },
       ],
     ],
     [

@@ -36,6 +36,24 @@ export function keptTicketChoice(args: unknown): unknown {
 }
 
 /**
+ * The sign-up: the ids of the activity, its session, the ticket type and the coupon, and the count;
+ * the page reads the activity and the coupon again. The forms filled in are not kept (they hold
+ * the buyer's name and phone).
+ */
+export function keptActivityApply(args: unknown): unknown {
+  const activityId = int(field(field(args, 'activityDetail'), 'id')) ?? int(field(args, 'activityId'));
+  if (activityId === undefined) return undefined;
+  return {
+    activityId,
+    venueId: int(field(field(args, 'selectedVenue'), 'id')) ?? int(field(args, 'venueId')),
+    ticketId: int(field(field(args, 'selectedTicket'), 'id')) ?? int(field(args, 'ticketId')),
+    couponId: int(field(field(args, 'selectedVoucher'), 'id')) ?? int(field(args, 'couponId')),
+    buyTicketCount: int(field(args, 'buyTicketCount')),
+    pictureLinks: texts(field(args, 'pictureLinks')),
+  };
+}
+
+/**
  * A support ticket's form as it was opened; one opened about a face check (a real name with an ID
  * number, which the ticket is filed with) is not kept: it cannot be read again.
  */

@@ -1,4 +1,4 @@
-import { keptTicketChoice } from '../kept_for_reload';
+import { keptActivityApply, keptTicketChoice } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../../page/wallet/withdraw/withdraw_pages');
@@ -360,7 +360,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'ActivityChatPage',
     () => import('../../../page/chat/activity_chat/activity_chat_page'),
   ),
-  zekRoute('/activityApply', 'ActivityApplyPage', activityApplyPage, { keptForReload: 'notKept' }),
+  zekRoute('/activityApply', 'ActivityApplyPage', activityApplyPage, { keptForReload: keptActivityApply }),
   zekRoute('/cancelActivity', 'CancelActivityPage', cancelActivityPage),
   zekRoute(
     '/collectsList',
