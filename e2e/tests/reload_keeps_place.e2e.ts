@@ -100,7 +100,7 @@ it('a reload in a chat, on "消息", on the ticket choice and on the sign-up kee
   const before = await summary.innerText();
   await reload(page, [...stack, '/activityApply']);
   await expect.poll(() => apply.getByRole('heading', { name: '活动报名' }).isVisible(), WAIT).toBe(true);
-  await expect.poll(() => summary.isVisible().then((shown) => shown && summary.innerText()), WAIT).toBe(before);
+  await expect.poll(() => summary.isVisible().then((shown) => (shown ? summary.innerText() : '')), WAIT).toBe(before);
   await snapshot(page, 'reload_activity_apply');
 
   expect(consoleErrors).toEqual([]);

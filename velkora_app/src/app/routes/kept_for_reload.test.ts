@@ -2,7 +2,13 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
-import { RouteNavigator, SESSION_STACK_KEY, SessionStack, type RouteEntry, type SessionStore } from 'platform';
+import {
+  RouteNavigator,
+  SESSION_STACK_KEY,
+  SessionStack,
+  type RouteEntry,
+  type SessionStore,
+} from 'platform';
 
 import { ActivityCouponMo } from '../../model/me_mo/me_universe/activity_coupon_mo';
 import { ActivityInfoMo } from '../../model/me_mo/me_universe/activity_info_mo';
@@ -85,7 +91,11 @@ describe('a reload on each route a user stands on brings back what the page need
         },
         {
           name: '/selectTicket',
-          arguments: { activityDetail: activity, selectedVenue: activity.venues![0], pictureLinks: ['a.png'] },
+          arguments: {
+            activityDetail: activity,
+            selectedVenue: activity.venues![0],
+            pictureLinks: ['a.png'],
+          },
         },
       ],
       [
@@ -130,7 +140,10 @@ describe('a reload on each route a user stands on brings back what the page need
         { name: '/publishSummonResult', dialog: true },
         { name: '/summonHome', arguments: { summonId: 9, isToChat: false } },
       ],
-      [{ name: '/summonNewCreateType' }, { name: '/summonHome', arguments: { summonId: 9, isToChat: false } }],
+      [
+        { name: '/summonNewCreateType' },
+        { name: '/summonHome', arguments: { summonId: 9, isToChat: false } },
+      ],
     ],
     [
       'a payment result is left out, the page above it comes back',
@@ -147,7 +160,12 @@ describe('a reload on each route a user stands on brings back what the page need
     ],
     [
       'a support ticket about a face check keeps no name nor ID number',
-      [{ name: '/workOrderPage', arguments: { type: 3, realName: '周知远', idCardNumber: '11010519491231002X' } }],
+      [
+        {
+          name: '/workOrderPage',
+          arguments: { type: 3, realName: '周知远', idCardNumber: '11010519491231002X' },
+        },
+      ],
       [],
     ],
     [
@@ -184,6 +202,94 @@ describe('a reload on each route a user stands on brings back what the page need
   });
 });
 
+/**
+ * The routes' arguments as `route_arguments/` declares them: route name → each field with its type
+ * (comments left out).
+ */
+function declaredFieldTypes(): Map<string, { name: string; type: string }[]> {
+  const dir = join(__dirname, '../../route_arguments');
+  const bodies = new Map<string, string>();
+  const routes = new Map<string, string>();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('_arguments.ts'))) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const m of text.matchAll(/export interface (\w+)[^{]*\{([\s\S]*?)\n\}/g)) bodies.set(m[1]!, m[2]!);
+    for (const m of text.matchAll(/export interface \w+(?:ByRoute|Arguments)\b[^{]*\{([\s\S]*?)\n\}/g))
+      for (const r of m[1]!.matchAll(/'(\/[^']+)':\s*(\w+);/g)) routes.set(r[1]!, r[2]!);
+  }
+  const out = new Map<string, { name: string; type: string }[]>();
+  for (const [route, type] of routes) {
+    const body = (bodies.get(type) ?? '').replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+    out.set(
+      route,
+      [...body.matchAll(/^\s*(?:readonly\s+)?(\w+)\??:\s*([^;]+);/gm)].map((m) => ({
+        name: m[1]!,
+        type: m[2]!,
+      })),
+    );
+  }
+  return out;
+}
+
+/** Types JSON carries as they are: numbers, texts, flags, ids and lists of them, literal unions. */
+const PLAIN_TYPE_WORDS = new Set([
+  'number',
+  'string',
+  'boolean',
+  'undefined',
+  'null',
+  'readonly',
+  'RouteId',
+  'true',
+  'false',
+]);
+
+/** A field whose type is a record (a class, an enum member) or a callback: JSON cannot carry it. */
+const recordOrCallback = (type: string): boolean =>
+  type.includes('=>') ||
+  (type.replace(/'[^']*'/g, '').match(/[A-Za-z_]\w*/g) ?? []).some((word) => !PLAIN_TYPE_WORDS.has(word));
+
+describe('every route of the tables says how a reload brings it back', () => {
+  const entries = tableEntries();
+  const fields = declaredFieldTypes();
+  const withRecords = [...entries.keys()].filter((route) =>
+    (fields.get(route) ?? []).some((f) => recordOrCallback(f.type)),
+  );
+
+  it('a route opened with records or callbacks declares a function, reads its JSON, or is left out with a reason', () => {
+    // The scan finds the routes it is about: it would pass on nothing otherwise.
+    expect(withRecords).toEqual(
+      expect.arrayContaining(['/chat', '/selectTicket', '/activityApply', '/selectCity']),
+    );
+    expect(withRecords.length).toBeGreaterThan(60);
+    const undeclared = withRecords.filter((route) => {
+      const entry = entries.get(route)!;
+      return entry.keptForReload === undefined && entry.argumentsFromJson !== true;
+    });
+    expect(undeclared).toEqual([]);
+  });
+
+  it('every route left out says why', () => {
+    const silent = [...entries.values()]
+      .filter((entry) => entry.keptForReload === 'notKept' && !entry.notKeptBecause?.trim())
+      .map((entry) => entry.name);
+    expect(silent).toEqual([]);
+  });
+
+  it('a route of plain values only is kept as given, and one that declares a function comes back', () => {
+    const plain = [...entries.values()].filter(
+      (entry) =>
+        fields.has(entry.name) && !withRecords.includes(entry.name) && entry.keptForReload === undefined,
+    );
+    expect(plain.map((entry) => entry.name)).toEqual(
+      expect.arrayContaining(['/summonHome', '/activityHome']),
+    );
+    expect(reloadOf([{ name: '/summonHome', arguments: { summonId: 9, isToChat: false } }])).toEqual([
+      { name: '/' },
+      { name: '/summonHome', arguments: { summonId: 9, isToChat: false } },
+    ]);
+  });
+});
+
 /** The routes' argument records as `route_arguments/` declares them: route name → its fields. */
 function declaredFields(): Map<string, string[]> {
   const dir = join(__dirname, '../../route_arguments');
@@ -213,7 +319,9 @@ describe('the rule a reload keeps no personal value', () => {
     const fields = declaredFields();
     const personal = [...fields].filter(([, names]) => names.some((n) => PERSONAL_FIELD.test(n)));
     // The scan finds the routes it is about: it would pass on nothing otherwise.
-    expect(personal.map(([route]) => route)).toEqual(expect.arrayContaining(['/checkPhone', '/workOrderPage']));
+    expect(personal.map(([route]) => route)).toEqual(
+      expect.arrayContaining(['/checkPhone', '/workOrderPage']),
+    );
     const keptAsGiven = personal
       .map(([route]) => route)
       .filter((route) => entries.has(route) && entries.get(route)!.keptForReload === undefined);

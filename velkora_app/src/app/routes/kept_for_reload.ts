@@ -4,6 +4,30 @@
  * carry no model code, so each reads the records' fields as plain properties.
  */
 
+/**
+ * The options of a route a reload leaves out, with the reason: the pages below and above it still
+ * come back.
+ */
+export function notKept(because: string): { keptForReload: 'notKept'; notKeptBecause: string } {
+  return { keptForReload: 'notKept', notKeptBecause: because };
+}
+
+/** Why routes are left out, by kind. */
+export const NOT_KEPT = {
+  callback: 'it answers its opener through a callback, which a reload cannot carry',
+  picker: 'a picker of records its opener hands in and takes back when it closes',
+  editor: 'it edits a record its opener holds and hands it back there',
+  oneTime: 'it shows a one-time result',
+  personal: 'it holds personal values, which are never written',
+  localFile: 'it shows a file of this device, which cannot be read again',
+  heldRecord: 'its record is one the opener read, with no id the page reads it again by',
+} as const;
+
+/** The options of a route left out, by the kind of reason (`NOT_KEPT`). */
+export const LEFT_OUT = Object.fromEntries(
+  Object.entries(NOT_KEPT).map(([kind, because]) => [kind, notKept(because)]),
+) as { readonly [K in keyof typeof NOT_KEPT]: ReturnType<typeof notKept> };
+
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 

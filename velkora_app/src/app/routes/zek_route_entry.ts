@@ -14,6 +14,8 @@ export interface ZekRouteEntry extends RouteEntry {
   /** The class name of the binding the route's page brings; its object goes in `bindings`. */
   readonly bindingName?: string | undefined;
   readonly children?: readonly ZekRouteEntry[];
+  /** Why a reload leaves the route out (`keptForReload: 'notKept'`). */
+  readonly notKeptBecause?: string | undefined;
 }
 
 export interface ZekRouteOptions {
@@ -26,6 +28,8 @@ export interface ZekRouteOptions {
   argumentsFromJson?: boolean;
   /** What a reload of the tab keeps of its arguments (docs/pages.md, "Unsaved input and a reload"). */
   keptForReload?: KeptForReload;
+  /** Why a reload leaves the route out; every `'notKept'` route says why (`notKept()`). */
+  notKeptBecause?: string;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const settlementPages = () => import('../../../page/enterprise/settlement/settlement_pages');
@@ -33,6 +34,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/approvalOfSummonQuotation',
     'ApprovalOfSummonQuotationPage',
     () => import('../../../page/enterprise/approval/approval_of_summon_quotation_page'),
+    LEFT_OUT.editor,
   ),
   zekRoute(
     '/historyOfExaminationAndApproval',
@@ -93,7 +95,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/attestationPicDetail',
     'AttestationPicDetailPage',
     () => import('../../../page/enterprise/attestation_pic_detail/attestation_pic_detail_page'),
-    { keptForReload: 'notKept' },
+    LEFT_OUT.personal,
   ),
   zekRoute(
     '/enterpriseStatusPage',
@@ -109,6 +111,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/enterpriseAssociatedSetPage',
     'EnterpriseAssociatedSetPage',
     () => import('../../../page/enterprise/enterprise_associated/enterprise_associated_set_page'),
+    LEFT_OUT.editor,
   ),
   zekRoute(
     '/showCorporateData',

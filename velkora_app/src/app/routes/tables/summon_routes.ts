@@ -1,3 +1,4 @@
+import { LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Summon creation, summon detail and life cycle, and one chat page. */
@@ -6,7 +7,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/createSummon',
     'CreateSummonPage',
     () => import('../../../page/summon/create_step/create_summon_page'),
-    { bindingName: 'CreateSummonBinding' },
+    { bindingName: 'CreateSummonBinding', ...LEFT_OUT.editor },
   ),
   zekRoute(
     '/createSummonContent',
@@ -26,18 +27,20 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/summon/create_step/create_inviting_partner_page'),
     {
       bindingName: 'CreateSummonBaseBinding',
+      ...LEFT_OUT.callback,
     },
   ),
   zekRoute(
     '/createCallSegment',
     'CallSegmentPage',
     () => import('../../../page/summon/create_step/call_segment_page'),
-    { bindingName: 'CallSegmentBinding' },
+    { bindingName: 'CallSegmentBinding', ...LEFT_OUT.editor },
   ),
   zekRoute(
     '/createServiceOrientation',
     'CreateServiceOrientationPage',
     () => import('../../../page/summon/create_step/create_service_orientation_page'),
+    LEFT_OUT.editor,
   ),
   zekRoute(
     '/createInputDirection',
@@ -49,7 +52,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonOffer',
     'SummonOfferPage',
     () => import('../../../page/summon/summon_info/summon_offer/summon_offer_page'),
-    { bindingName: 'SummonOfferBinding' },
+    { bindingName: 'SummonOfferBinding', ...LEFT_OUT.editor },
   ),
   zekRoute(
     '/summonHome',
@@ -60,6 +63,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonDetailSetting',
     'SummonDetailSettingPage',
     () => import('../../../page/summon/summon_info/summon_detail_setting_page'),
+    LEFT_OUT.heldRecord,
   ),
   zekRoute(
     '/summonOperate',
@@ -85,6 +89,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonConfirmSelect',
     'SummonConfirmSelectPage',
     () => import('../../../page/summon/summon_select/summon_confirm_select_page'),
+    LEFT_OUT.editor,
   ),
   zekRoute(
     '/summonStartStage',
@@ -95,7 +100,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonPaymentResult',
     'SummonPaymentResultPage',
     () => import('../../../page/summon/summon_info/summon_payment_result_page'),
-    { keptForReload: 'notKept' },
+    LEFT_OUT.oneTime,
   ),
   zekRoute(
     '/summonQuotationHistory',
@@ -116,6 +121,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonCancelAfterSelection',
     'SummonCancelAfterSelectionPage',
     () => import('../../../page/summon/stage/summon_cancel_after_selection_page'),
+    LEFT_OUT.editor,
   ),
   zekRoute(
     '/summonerAgreeCancel',
@@ -136,6 +142,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/callSearch',
     'CallSearchPage',
     () => import('../../../page/summon/call_search/call_search_page'),
+    LEFT_OUT.picker,
   ),
   zekRoute(
     '/summonClassify',
@@ -161,6 +168,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/chatMember', 'ChatMemberPage', () => import('../../../page/chat/chat_member/chat_member_page'), {
     bindingName: 'ChatMemberBinding',
+    ...LEFT_OUT.picker,
   }),
   zekRoute(
     '/summonNewCreate',
