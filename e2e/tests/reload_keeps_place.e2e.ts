@@ -60,6 +60,9 @@ it('a reload in a chat, on "消息", on the ticket choice and on the sign-up kee
   await expect.poll(() => messages.getAttribute('aria-selected'), WAIT).toBe('true');
   await reload(page, ['/']);
   await expect.poll(() => messages.getAttribute('aria-selected'), WAIT).toBe('true');
+  // Its list read again: the conversation with 林小满 is a row of it.
+  const row = page.locator('[data-page="news"]').getByText(/^小满，周末的骑行路线/);
+  await expect.poll(() => row.isVisible(), WAIT).toBe(true);
   await snapshot(page, 'reload_messages_tab');
 
   // The ticket choice of an activity: read again by the activity's id, the same tickets.
@@ -100,7 +103,9 @@ it('a reload in a chat, on "消息", on the ticket choice and on the sign-up kee
   const before = await summary.innerText();
   await reload(page, [...stack, '/activityApply']);
   await expect.poll(() => apply.getByRole('heading', { name: '活动报名' }).isVisible(), WAIT).toBe(true);
-  await expect.poll(() => summary.isVisible().then((shown) => (shown ? summary.innerText() : '')), WAIT).toBe(before);
+  await expect
+    .poll(() => summary.isVisible().then((shown) => (shown ? summary.innerText() : '')), WAIT)
+    .toBe(before);
   await snapshot(page, 'reload_activity_apply');
 
   expect(consoleErrors).toEqual([]);
