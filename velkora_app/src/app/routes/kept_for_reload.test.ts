@@ -134,6 +134,11 @@ describe('a reload on each route a user stands on brings back what the page need
       ],
     ],
     [
+      'the summon search opened from the hall comes back; a picker holding its callback does not',
+      [{ name: '/callSearch' }, { name: '/selectCity', arguments: { onSelected: () => undefined } }],
+      [{ name: '/callSearch', arguments: {} }],
+    ],
+    [
       'a summon opened from the publish result comes back, the result does not',
       [
         { name: '/summonNewCreateType' },

@@ -14,14 +14,23 @@ export function notKept(because: string): { keptForReload: 'notKept'; notKeptBec
 
 /** Why routes are left out, by kind. */
 export const NOT_KEPT = {
-  callback: 'it answers its opener through a callback, which a reload cannot carry',
-  picker: 'a picker of records its opener hands in and takes back when it closes',
   editor: 'it edits a record its opener holds and hands it back there',
   oneTime: 'it shows a one-time result',
   personal: 'it holds personal values, which are never written',
   localFile: 'it shows a file of this device, which cannot be read again',
-  heldRecord: 'its record is one the opener read, with no id the page reads it again by',
 } as const;
+
+/**
+ * A route opened with plain values as often as with records (a picker without its callback, an
+ * editor of a new record, a page opened by its id): kept as given when its arguments are plain
+ * values, and left out when they hold a record or a callback, which JSON cannot carry.
+ */
+export function keptWhenPlain(args: unknown): unknown {
+  return args ?? {};
+}
+
+/** The options of a route kept as given when its arguments are plain values (`keptWhenPlain`). */
+export const KEPT_WHEN_PLAIN = { keptForReload: keptWhenPlain } as const;
 
 /** The options of a route left out, by the kind of reason (`NOT_KEPT`). */
 export const LEFT_OUT = Object.fromEntries(

@@ -1,4 +1,4 @@
-import { keptActivityApply, keptTicketChoice, LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, keptActivityApply, keptTicketChoice, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const activitySettingPage = () => import('../../../page/activity/activity_setting/activity_setting_page');
@@ -29,16 +29,16 @@ export const ActivityRoutes: readonly ZekRouteEntry[] = [
     'ActivityHomePage',
     () => import('../../../page/activity/activity_home/activity_home_page'),
   ),
-  zekRoute('/activitySetting', 'ActivitySettingPage', activitySettingPage, LEFT_OUT.heldRecord),
-  zekRoute('/activityCoupons', 'ActivityCouponPage', activityCouponPage, LEFT_OUT.editor),
-  zekRoute('/addActivityCoupon', 'AddActivityCouponPage', addCouponPage, LEFT_OUT.editor),
+  zekRoute('/activitySetting', 'ActivitySettingPage', activitySettingPage, KEPT_WHEN_PLAIN),
+  zekRoute('/activityCoupons', 'ActivityCouponPage', activityCouponPage, KEPT_WHEN_PLAIN),
+  zekRoute('/addActivityCoupon', 'AddActivityCouponPage', addCouponPage, KEPT_WHEN_PLAIN),
   zekRoute('/selectFromResident', 'SelectFromResidentPage', residentPage),
   // Built with an empty chat-room id and with speaking allowed; opened as a route, the page finds its room in the arguments.
   zekRoute(
     '/activityChat',
     'ActivityChatPage',
     () => import('../../../page/chat/activity_chat/activity_chat_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute('/activityApply', 'ActivityApplyPage', activityApplyPage, { keptForReload: keptActivityApply }),
   zekRoute('/cancelActivity', 'CancelActivityPage', cancelActivityPage),
@@ -46,7 +46,7 @@ export const ActivityRoutes: readonly ZekRouteEntry[] = [
     '/collectsList',
     'CollectsListPage',
     () => import('../../../page/activity/collects/collects_list_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/collectInfo',
@@ -56,7 +56,7 @@ export const ActivityRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/favorites', 'FavoritesPage', () => import('../../../page/activity/me_activity/favorites_page')),
   zekRoute('/selectTicket', 'SelectTicketPage', selectTicketPage, { keptForReload: keptTicketChoice }),
-  zekRoute('/selectCoupon', 'SelectCouponPage', selectCouponPage, LEFT_OUT.picker),
+  zekRoute('/selectCoupon', 'SelectCouponPage', selectCouponPage, KEPT_WHEN_PLAIN),
   zekRoute(
     '/purchaseOrder',
     'PurchaseOrderPage',
@@ -66,7 +66,7 @@ export const ActivityRoutes: readonly ZekRouteEntry[] = [
     '/visibleInfo',
     'VisibleInfoPage',
     () => import('../../../page/activity/visible_info/visible_info_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/contactHost',

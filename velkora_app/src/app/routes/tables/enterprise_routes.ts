@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const settlementPages = () => import('../../../page/enterprise/settlement/settlement_pages');
@@ -34,7 +34,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/approvalOfSummonQuotation',
     'ApprovalOfSummonQuotationPage',
     () => import('../../../page/enterprise/approval/approval_of_summon_quotation_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/historyOfExaminationAndApproval',
@@ -111,7 +111,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/enterpriseAssociatedSetPage',
     'EnterpriseAssociatedSetPage',
     () => import('../../../page/enterprise/enterprise_associated/enterprise_associated_set_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/showCorporateData',

@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The discovery tab: search, theme zones, service columns. */
@@ -18,7 +18,7 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
     '/selectColumnCoupons',
     'SelectColumnCouponPage',
     () => import('../../../page/find/select_column_coupon/select_column_coupon_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/serviceColumn',

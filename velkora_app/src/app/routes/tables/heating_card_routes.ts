@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Spending a heating or start-screen card on the target a data page names. */
@@ -7,6 +7,6 @@ export const HeatingCardRoutes: readonly ZekRouteEntry[] = [
     '/selectHeatingCard',
     'SelecHeatingCardPage',
     () => import('../../../page/cards/select_heating_card_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
 ];

@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../../page/wallet/withdraw/withdraw_pages');
@@ -14,7 +14,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/meSpaceSetting',
     'MeSpaceSettingPage',
     () => import('../../../page/personal_space/me_space_setting_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meSpaceOperate',
@@ -38,23 +38,23 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/predefinedService',
     'PredefinedServicePage',
     () => import('../../../page/services/predefined_service_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute('/meQuill', 'MeQuillPage', () => import('../../../page/services/me_quill_page'), {
     transition: 'slideUp',
-    ...LEFT_OUT.editor,
+    ...KEPT_WHEN_PLAIN,
   }),
   zekRoute(
     '/meServiceDetail',
     'ServiceDetailPage',
     () => import('../../../page/services/service_detail/service_detail_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meServiceSetting',
     'ServiceSettingPage',
     () => import('../../../page/services/service_setting/service_setting_page'),
-    { bindingName: 'ServiceSettingBinding', ...LEFT_OUT.editor },
+    { bindingName: 'ServiceSettingBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/meServiceOrderStart',
@@ -140,7 +140,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/invoiceOrder',
     'InvoiceOrderPage',
     () => import('../../../page/invoice/invoice_order/invoice_order_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/invoiceOrderList',
@@ -148,14 +148,14 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/invoice/invoice_order_list/invoice_order_list_page'),
     {
       bindingName: 'InvoiceOrderListBinding',
-      ...LEFT_OUT.editor,
+      ...KEPT_WHEN_PLAIN,
     },
   ),
   zekRoute(
     '/applyInvoice',
     'ApplyInvoicePage',
     () => import('../../../page/invoice/apply_invoice/apply_invoice_page'),
-    { bindingName: 'ApplyInvoiceBinding', ...LEFT_OUT.editor },
+    { bindingName: 'ApplyInvoiceBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/invoiceDetail',
@@ -248,7 +248,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/tutorial',
     'TutorialPage',
     () => import('../../../page/growth_camp/tutorial_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/selectChatShare',
@@ -275,14 +275,14 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/selectVoucher',
     'SelectVoucherPage',
     () => import('../../../page/vouchers/select_voucher_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute('/clubList', 'ClubListPage', () => import('../../../page/membership/club_list_page')),
   zekRoute(
     '/clubDetail',
     'ClubDetailPage',
     () => import('../../../page/membership/club_detail_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/serviceOrderProjectPlan',
@@ -326,7 +326,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/escort_programme/apply_manager/apply_manager_page'),
     {
       bindingName: 'ApplyManagerBinding',
-      ...LEFT_OUT.editor,
+      ...KEPT_WHEN_PLAIN,
     },
   ),
   zekRoute(

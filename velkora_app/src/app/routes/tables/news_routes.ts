@@ -1,4 +1,4 @@
-import { keptChat, LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, keptChat } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The chat pages of the messages tab and the message settings page. */
@@ -10,6 +10,6 @@ export const newsRoutes: readonly ZekRouteEntry[] = [
     '/chatAtSelect',
     'ChatAtSelectPage',
     () => import('../../../page/chat/chat_at_select_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
 ];

@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { PublicPage } from '../public_page';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
@@ -27,7 +27,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/agreementPage',
     'AgreementPage',
     () => import('../../../page/h5/agreement_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute('/showHtml', 'ShowHtmlPage', () => import('../../../page/h5/show_html_page')),
   zekRoute('/clubActivity', 'ClubActivityPage', () => import('../../../page/h5/club_activity_page')),
@@ -42,13 +42,13 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/videoView',
     'VideoViewPage',
     () => import('../../../page/media/video_view/video_view_page'),
-    LEFT_OUT.localFile,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage(
     '/photoView',
     'PhotoViewPage',
     () => import('../../../page/media/photo_view/photo_view_page'),
-    LEFT_OUT.localFile,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage('/suggestions', 'MeSuggestionsPage', () => import('../../../page/settings/me_suggestions_page')),
   zekRoute('/lightPlan', 'LightingPlanPage', () => import('../../../page/lighting/lighting_plan_page'), {
@@ -61,7 +61,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/selectCity',
     'SelectCityPage',
     () => import('../../../page/public_pages/select_city/select_city_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/selectCountry',
@@ -69,7 +69,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/public_pages/select_city/select_country_page'),
     {
       transition: 'slideUp',
-      ...LEFT_OUT.callback,
+      ...KEPT_WHEN_PLAIN,
     },
   ),
   zekRoute(
@@ -77,13 +77,13 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     'SelectSecondaryClassificationPage',
     () =>
       import('../../../page/public_pages/select_secondary_classification/select_secondary_classification_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/textFieldArea',
     'TextFieldAreaPage',
     () => import('../../../page/public_pages/text_field_area/text_field_area_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage(
     '/selectBank',
@@ -94,7 +94,7 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/eBankPayment',
     'EBankPaymentPage',
     () => import('../../../page/public_pages/e_bank_payment/e_bank_payment_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
   // The binding registers LocationMapLogic; the builder gives the page that logic and its state.
   zekRoute('/loss', 'LossPage', () => import('../../../page/public_pages/loss/loss_page')),
@@ -110,54 +110,54 @@ export const PublishRoutes: readonly ZekRouteEntry[] = [
     '/selectText',
     'SelectTextPage',
     () => import('../../../page/select/select_text/select_text_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/selectPartTime',
     'SelectPartTimePage',
     () => import('../../../page/select/select_part_time/select_part_time_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/selectTopic',
     'SelectTopicPage',
     () => import('../../../page/select/select_topic/select_topic_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/selectIndustry',
     'SelectIndustryPage',
     () => import('../../../page/select/select_industry/select_industry_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage(
     '/selectSummon',
     'SelectSummon',
     () => import('../../../page/select/select_summon/select_summon_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage(
     '/selectContent',
     'SelectContent',
     () => import('../../../page/select/select_content/select_content_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage(
     '/selectOtherPay',
     'SelectOtherPay',
     () => import('../../../page/select/select_other_pay/select_other_pay_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage(
     '/selectEvaluate',
     'SelectEvaluate',
     () => import('../../../page/select/select_evaluate/select_evaluate_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   PublicPage(
     '/selectMediaPlat',
     'SelectMediaPlatPage',
     () => import('../../../page/select/select_media_plat/select_media_plat_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
 ];

@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The resume: its base data, sections and contact ways, and the certification steps and result. */
@@ -28,7 +28,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/editWorkingStatus',
     'EditWorkingStatusPage',
     () => import('../../../page/resume/edit_working_status/edit_working_status_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meWorkingExperienceList',
@@ -39,7 +39,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeWorkExperience',
     'AddMeWorkExperiencePage',
     () => import('../../../page/resume/resume_sections/add_me_work_experience_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meProjectCaseList',
@@ -50,7 +50,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeProjectCase',
     'AddMeProjectCasePage',
     () => import('../../../page/resume/resume_sections/add_me_project_case_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meEducationList',
@@ -66,7 +66,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeEducation',
     'AddMeEducationPage',
     () => import('../../../page/resume/resume_sections/add_me_education_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meQualificationList',
@@ -77,7 +77,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeQualification',
     'AddMeQualificationPage',
     () => import('../../../page/resume/resume_sections/add_me_qualification_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meSkillList',
@@ -88,7 +88,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeSkill',
     'AddMeSkillPage',
     () => import('../../../page/resume/resume_sections/add_me_skill_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meReadingList',
@@ -99,7 +99,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeReading',
     'AddMeReadingPage',
     () => import('../../../page/resume/resume_sections/add_me_reading_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meRecreationList',
@@ -110,7 +110,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeRecreation',
     'AddMeRecreationPage',
     () => import('../../../page/resume/resume_sections/add_me_recreation_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/certificationModel',

@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Summon creation, summon detail and life cycle, and one chat page. */
@@ -7,7 +7,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/createSummon',
     'CreateSummonPage',
     () => import('../../../page/summon/create_step/create_summon_page'),
-    { bindingName: 'CreateSummonBinding', ...LEFT_OUT.editor },
+    { bindingName: 'CreateSummonBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/createSummonContent',
@@ -27,20 +27,20 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/summon/create_step/create_inviting_partner_page'),
     {
       bindingName: 'CreateSummonBaseBinding',
-      ...LEFT_OUT.callback,
+      ...KEPT_WHEN_PLAIN,
     },
   ),
   zekRoute(
     '/createCallSegment',
     'CallSegmentPage',
     () => import('../../../page/summon/create_step/call_segment_page'),
-    { bindingName: 'CallSegmentBinding', ...LEFT_OUT.editor },
+    { bindingName: 'CallSegmentBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/createServiceOrientation',
     'CreateServiceOrientationPage',
     () => import('../../../page/summon/create_step/create_service_orientation_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/createInputDirection',
@@ -52,7 +52,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonOffer',
     'SummonOfferPage',
     () => import('../../../page/summon/summon_info/summon_offer/summon_offer_page'),
-    { bindingName: 'SummonOfferBinding', ...LEFT_OUT.editor },
+    { bindingName: 'SummonOfferBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/summonHome',
@@ -63,7 +63,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonDetailSetting',
     'SummonDetailSettingPage',
     () => import('../../../page/summon/summon_info/summon_detail_setting_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonOperate',
@@ -89,7 +89,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonConfirmSelect',
     'SummonConfirmSelectPage',
     () => import('../../../page/summon/summon_select/summon_confirm_select_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonStartStage',
@@ -121,7 +121,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonCancelAfterSelection',
     'SummonCancelAfterSelectionPage',
     () => import('../../../page/summon/stage/summon_cancel_after_selection_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonerAgreeCancel',
@@ -142,7 +142,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/callSearch',
     'CallSearchPage',
     () => import('../../../page/summon/call_search/call_search_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonClassify',
@@ -168,7 +168,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/chatMember', 'ChatMemberPage', () => import('../../../page/chat/chat_member/chat_member_page'), {
     bindingName: 'ChatMemberBinding',
-    ...LEFT_OUT.picker,
+    ...KEPT_WHEN_PLAIN,
   }),
   zekRoute(
     '/summonNewCreate',

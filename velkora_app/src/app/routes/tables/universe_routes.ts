@@ -1,4 +1,4 @@
-import { LEFT_OUT } from '../kept_for_reload';
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
@@ -28,7 +28,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/addMedia',
     'AddMediaPage',
     () => import('../../../page/universe/add_media/add_media_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/metaverseHome',
@@ -39,7 +39,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/createAlbum',
     'CreateAlbumPage',
     () => import('../../../page/universe/home/create_album_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute('/albumDetail', 'AlbumDetailPage', () => import('../../../page/universe/home/album_detail_page')),
   zekRoute(
@@ -56,7 +56,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/addMateversePartner',
     'AddMateversePartnerPage',
     () => import('../../../page/universe/partner_management/add_universe_partner_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/partnerSet',
@@ -87,13 +87,13 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/setShareRatio',
     'SetShareRatioPage',
     () => import('../../../page/universe/partner_management/set_share_ratio_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/settingUniverse',
     'SettingUniversePage',
     () => import('../../../page/universe/universe_settings/setting_universe_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/deleteUniverse',
@@ -110,7 +110,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/momentsDetailSetting',
     'MomentDetailSettingPage',
     () => import('../../../page/moments/moment_detail_setting_page'),
-    LEFT_OUT.heldRecord,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/enterpriseMateverses',
@@ -156,7 +156,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/addActivitySession',
     'SessionSegmentPage',
     () => import('../../../page/activity/editor/session_segment_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/selectUniverseForActivity',
@@ -167,19 +167,19 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/selectUniverse',
     'SelectUniverse',
     () => import('../../../page/select/select_universe/select_universe_page'),
-    LEFT_OUT.callback,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addAssociatedUniverse',
     'CoNamedUniversePage',
     () => import('../../../page/activity/editor/co_named_universe_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/universeSearch',
     'UniverseSearchPage',
     () => import('../../../page/activity/editor/universe_search_page'),
-    LEFT_OUT.picker,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/universeSearchResult',
@@ -190,24 +190,24 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/addActivityTicket',
     'AddActivityTicketPage',
     () => import('../../../page/activity/editor/add_activity_ticket_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addActivityUserInfoCollectsPage',
     'AddActivityUserInfoCollectsPage',
     () => import('../../../page/activity/editor/add_activity_user_info_collects_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addVisibleInfo',
     'AddVisibleInfoPage',
     () => import('../../../page/activity/editor/add_visible_info_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addActivityContactsPage',
     'AddActivityContactsPage',
     () => import('../../../page/activity/editor/add_activity_contacts_page'),
-    LEFT_OUT.editor,
+    KEPT_WHEN_PLAIN,
   ),
 ];
