@@ -103,7 +103,7 @@ async function reloaded(page: Page): Promise<void> {
   await page.reload();
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   await shellReady(page);
-  if (before.length > 1) {
+  if (before.length > 0) {
     await backInFlowAfterReload(page, before);
     await backHome(page);
     return;

@@ -33,7 +33,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The next start, signed in (the IM service signs in at start).
-  await page.reload();
+  await page.goto(harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   await closeWhatShows(page);
 

@@ -284,6 +284,8 @@ export class IMSDK {
     void calling.login(PluginConfig.config.imAppId, userID, userSig).catch(report('calling.login'));
     calling.enableFloatingWindow(IMSDK.callingFloatingWindow);
     calling.setProfileHook(IMSDK.callProfileHook);
+    // A chat opened before the sign-in (a reload of the tab opens it again at once) asks again.
+    ChatKit.global.signedIn();
     void IMSDK.chatGlobalModel.updateUnreadCount();
     void IMSDK.chatGlobalModel.setJoinedGroupList();
     void IMSDK.getLoginUserInfo().catch(report('IMSDK.getLoginUserInfo'));

@@ -5,6 +5,7 @@ import {
   observableRef,
   reaction,
   runInAction,
+  when,
   type IReactionDisposer,
 } from 'mobx';
 import {
@@ -36,11 +37,6 @@ export interface ChatLifeCycle {
   /** Each time the conversation's list is assembled for display; answers the list to show. */
   messageListForDisplay?(list: readonly ImMessage[]): readonly ImMessage[];
 }
-
-/** How often, and how far apart, the first page is asked again while the service signs in. */
-const SIGN_IN_RETRIES = 5;
-const SIGN_IN_RETRY_MS = 400;
-const pauseFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let localSeq = 0;
 
@@ -83,6 +79,8 @@ export class ChatModel {
   playingMsgId: string | undefined = undefined;
   jumpMsgId: string | undefined = undefined;
   private released = false;
+  /** Ends the wait for the service's sign-in (the chat closed meanwhile). */
+  private stopWaiting: (() => void) | undefined;
   private watching: IReactionDisposer | undefined;
   private stopWatchingNetwork: (() => void) | undefined;
 
@@ -150,12 +148,17 @@ export class ChatModel {
       this.loading = true;
       this.loadFailed = false;
     });
+    let signIns = this.deps.global.signIns;
     let answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
-    // The app signs in again when the messages tab first shows, and the service answers "not
-    // signed in" until that sign-in is through: a chat opened in that moment asks again.
-    for (let i = 0; answer.code === ImCodes.notLoggedIn && i < SIGN_IN_RETRIES && !this.released; i++) {
-      await (this.deps.pause ?? pauseFor)(SIGN_IN_RETRY_MS);
+    // The service answers "not signed in" until the app's sign-in is through: at a start, when the
+    // messages tab first shows, and after a reload of the tab, which opens the chat again before
+    // the home shell has signed in. The chat waits for that sign-in, however long it takes, and
+    // asks again; it would otherwise stay empty, for its first page is asked only once.
+    while (answer.code === ImCodes.notLoggedIn && !this.released) {
+      const seen = signIns;
+      await this.untilSignedIn(seen);
       if (this.released) return;
+      signIns = this.deps.global.signIns;
       answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
     }
     if (this.released) return;
@@ -183,6 +186,24 @@ export class ChatModel {
       this.deps.global.setMessages(this.convId, mergeById(page, this.messages.filter(isLocalOnly)));
     });
     if (answer.code === 0) void this.deps.im().markConversationRead(this.serviceId);
+  }
+
+  /** Settles once the service has signed in since `seen` sign-ins were counted, or the chat closed. */
+  private untilSignedIn(seen: number): Promise<void> {
+    return new Promise((resolve) => {
+      const disposer = when(
+        () => this.deps.global.signIns !== seen,
+        () => {
+          this.stopWaiting = undefined;
+          resolve();
+        },
+      );
+      this.stopWaiting = () => {
+        disposer();
+        this.stopWaiting = undefined;
+        resolve();
+      };
+    });
   }
 
   /** The page before the oldest message held; a failure leaves the list and asks again next time. */
@@ -353,6 +374,7 @@ export class ChatModel {
     this.released = true;
     this.stopWatchingNetwork?.();
     this.stopWatchingNetwork = undefined;
+    this.stopWaiting?.();
     this.watching?.();
     this.watching = undefined;
   }
