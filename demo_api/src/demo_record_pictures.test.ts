@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
 import {
@@ -11,11 +13,13 @@ import {
   universeLogo,
   universeLogoText,
 } from './demo_record_pictures';
+import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
 import { seedServiceItems } from './routes/me_service/service_item_store';
+import { enterprisesOf } from './routes/team_homepage/team_space_store';
 import { universesOf } from './routes/universe_list/universe_store';
 import { demoTestServer } from './test_server';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
 
 /** The app's public folder, whose drawings the demo's pages load from the app's own origin. */
 const PUBLIC_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '../../velkora_app/public');
@@ -132,6 +136,25 @@ describe("the seeded records' pictures", () => {
     expect(astray).toEqual([]);
     const organisers = new Set(activitiesOf(store).map((a) => a.universeId));
     expect([...organisers].filter((id) => !universesOf(store).some((u) => u.id === id))).toEqual([]);
+  });
+
+  it('gives every seeded company a logo the demo serves, its short name on it, on its homepage and its home', async () => {
+    await signIn(10001);
+    const astray: string[] = [];
+    for (const e of enterprisesOf(store)) {
+      const name = String(e.overview['shortName']);
+      // As the company page asks for it: what the page draws is what the server answers.
+      const link = (await MeSpaceDao.getTeamDetailInfo(e.enterpriseId)).companyLogo;
+      const fault = await served(link);
+      if (fault !== undefined) astray.push(`${name}: ${fault}`);
+      else if (!(await pictureText(link!)).includes(`>${name}<`))
+        astray.push(`${name}: ${link} does not say ${name}`);
+    }
+    for (const home of enterpriseHomes(store)) {
+      const fault = await served(home.companyLogo);
+      if (fault !== undefined) astray.push(`${home.shortName}'s enterprise home: ${fault}`);
+    }
+    expect(astray).toEqual([]);
   });
 
   it("draws a universe's logo as an emblem: its character on a disc, not a tile that blurs to a giant letter", async () => {

@@ -14,7 +14,8 @@ import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service
 import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { contactIdsOf } from '../partner/partner_store';
 import { personFigures } from '../personal_space/person_figures';
-import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
+import { spaceCommentCount, spaceHighRate } from '../personal_space/space_comments';
+import { spaceStateOf } from '../personal_space/space_routes';
 import { resumeOf } from '../resume/resume_store';
 import { hasBlocked } from '../settings/block_store';
 import { demoSummons } from '../summon/summon_demo_data';
@@ -53,8 +54,9 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '杭州市',
     picture: `${PICTURES}/avatar/10001.png`,
     altitude: 1280,
-    responded: 14,
-    finished: 11,
+    // The homepage's figures, one record of them for every seeded person.
+    responded: personFigures(10001)!.responded,
+    finished: personFigures(10001)!.finished,
     creditScore: 96,
     payPasswordSet: true,
     badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0 },
@@ -65,8 +67,8 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '上海市',
     picture: `${PICTURES}/avatar/10002.png`,
     altitude: 420,
-    responded: 3,
-    finished: 2,
+    responded: personFigures(10002)!.responded,
+    finished: personFigures(10002)!.finished,
     creditScore: 88,
     payPasswordSet: false,
     badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1 },
@@ -125,7 +127,7 @@ export function profileOf(user: DemoUser): MeProfile {
       responded: personFigures(user.userId)?.responded ?? 0,
       finished: personFigures(user.userId)?.finished ?? 0,
       creditScore: 80,
-        payPasswordSet: false,
+      payPasswordSet: false,
       badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0 },
     }
   );
@@ -214,8 +216,8 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     partner: contactIdsOf(store, viewer.userId).includes(String(owner.userId)),
     certification: true,
     creditScore: p.creditScore,
-    highRate: p.finished > 0 ? '0.95' : null,
-    // The comments the demo holds on the person, as their homepage lists them.
+    // Rated and counted from the comments the demo holds on the person, as their homepage lists them.
+    highRate: spaceHighRate(owner.userId),
     commentCalleeCount: spaceCommentCount(owner.userId),
     selected: viewer.userId === owner.userId,
     ...spaceStateOf(owner.userId),

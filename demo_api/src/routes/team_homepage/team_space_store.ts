@@ -1,6 +1,6 @@
 import type { DemoStore } from '../../store';
 import { DEMO_ENTERPRISE } from '../enterprise/demo_enterprise';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
+import { DEMO_ENTERPRISE_LOGO, enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 
 /** A certified enterprise as its homepage shows it. */
 export interface DemoEnterprise {
@@ -62,6 +62,7 @@ export function seedEnterprises(): DemoEnterprise[] {
       overview: {
         companyName: '杭州青禾科技有限公司',
         shortName: '青禾科技',
+        companyLogo: 'https://static.velkora.cn/demo/company/qinghe.png',
         financingStageName: '不需要融资',
         companySizeName: '0-20人',
         industryName: '软件开发',
@@ -106,6 +107,7 @@ export function seedEnterprises(): DemoEnterprise[] {
       overview: {
         companyName: '浙江知行教育科技有限公司',
         shortName: DEMO_ENTERPRISE.shortName,
+        companyLogo: DEMO_ENTERPRISE_LOGO,
         financingStageName: '天使轮',
         industryName: '互联网/在线教育',
         address: '浙江省杭州市西湖区文三路 259 号',
@@ -177,6 +179,8 @@ export function enterprisesOf(store: DemoStore): DemoEnterprise[] {
     // A colleague with a company state of their own has yet to certify with it.
     e.memberIds = home.colleagues.filter((c) => c.companyState === undefined).map((c) => c.userId);
     e.fanIds = [...home.fanIds];
+    // The logo its members set on the enterprise home is the one its homepage shows.
+    if (home.companyLogo !== null && home.companyLogo !== '') e.overview['companyLogo'] = home.companyLogo;
   }
   return all;
 }
