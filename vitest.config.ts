@@ -33,6 +33,17 @@ const sharesModules = (file: string): boolean => {
 const sharedFiles = testFiles.filter(sharesModules);
 const ownFiles = testFiles.filter((file) => !sharesModules(file));
 
+// Every test runs with the phone in China, the users' zone. The time tests (a file holding the line
+// "// @time-test": reading, writing and showing times) also run with the phone elsewhere, where a
+// local/China mistake shows: `VELKORA_PHONE_TZ=America/New_York npx vitest run` runs them alone,
+// in that zone (scripts/test.sh runs them in UTC and in New York).
+const TIME_TEST = /^\/\/ @time-test$/m;
+const timeTestFiles = testFiles.filter((file) =>
+  TIME_TEST.test(readFileSync(new URL(file, import.meta.url), 'utf8')),
+);
+const phoneZone = process.env.VELKORA_PHONE_TZ || 'Asia/Shanghai';
+const inOtherZone = phoneZone !== 'Asia/Shanghai';
+
 const pkg = JSON.parse(readFileSync(new URL('./velkora_app/package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -61,22 +72,24 @@ export default defineConfig({
     environment: 'jsdom',
     // Each project below names its own files: a list here would be added to theirs.
     setupFiles: ['./test/setup.ts'],
-    env: { TZ: 'Asia/Shanghai' },
+    env: { TZ: phoneZone, VELKORA_PHONE_TZ: phoneZone },
     restoreMocks: true,
     // CI machines may have 8 cores under full load; rendering tests need more than the default 5 s there.
     testTimeout: 20_000,
     unstubEnvs: true,
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'shared',
-          include: sharedFiles,
-          isolate: false,
-          setupFiles: ['./test/shared_modules_setup.ts'],
-        },
-      },
-      { extends: true, test: { name: 'own-modules', include: ownFiles } },
-    ],
+    projects: inOtherZone
+      ? [{ extends: true, test: { name: `time in ${phoneZone}`, include: timeTestFiles } }]
+      : [
+          {
+            extends: true,
+            test: {
+              name: 'shared',
+              include: sharedFiles,
+              isolate: false,
+              setupFiles: ['./test/shared_modules_setup.ts'],
+            },
+          },
+          { extends: true, test: { name: 'own-modules', include: ownFiles } },
+        ],
   },
 });

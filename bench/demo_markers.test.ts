@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO_APP_STORE_NOTICE, DEMO_INSTALL_NOTICE, DEMO_WECHAT_CODE_PREFIX } from 'platform';
+import { DEMO_APP_STORE_NOTICE, DEMO_WECHAT_CODE_PREFIX, demoInstallNotice } from 'platform';
 
 import { DEMO_MARKERS, demoTextsIn } from '../scripts/demo_markers.mjs';
 import { DEMO_APP_STORE_LINK } from '../velkora_app/src/config/about_settings';
@@ -31,7 +31,7 @@ describe('the demo markers that a production build is searched for', () => {
     ['the one-key login number', DEMO_QUICK_LOGIN_PHONE],
     ['the carrier token prefix', DEMO_CARRIER_TOKEN_PREFIX],
     ['the WeChat code prefix', DEMO_WECHAT_CODE_PREFIX],
-    ['the installer notice', DEMO_INSTALL_NOTICE],
+    ['the installer notice', demoInstallNotice('0.1.0')],
     ['the app-store notice', DEMO_APP_STORE_NOTICE],
   ])('find %s', (_what, value) => {
     expect(DEMO_MARKERS.some((marker) => value.includes(marker))).toBe(true);

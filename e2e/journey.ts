@@ -237,8 +237,8 @@ export async function keptForReload(page: Page): Promise<string[]> {
 }
 
 /**
- * After a reload of a tab that was inside a flow (pages above the home shell): the same pages
- * again, and neither the launch ad nor the novice-task map over them, which belong to a start.
+ * After a reload of the tab: the same pages again (the shell alone, on its tab, too), and neither
+ * the launch ad nor the novice-task map over them, which belong to a start.
  */
 export async function backInFlowAfterReload(page: Page, stack: (string | undefined)[]): Promise<void> {
   await expect
@@ -532,8 +532,8 @@ export async function openForResult(page: Page, name: string, args?: unknown): P
 }
 
 /**
- * Signs a demo user in with the demo's SMS code and starts the app again, signed in, closing the
- * launch ad and then the novice-task map as a person would. A blank page opens the app first; a
+ * Signs a demo user in with the demo's SMS code and starts the app again (opened anew by its
+ * address), signed in, closing the launch ad and then the novice-task map as a person would. A blank page opens the app first; a
  * page already on it signs the next user in on the same phone.
  */
 export async function signInAndRestart(page: Page, baseUrl: string, phone: string): Promise<void> {
@@ -547,7 +547,9 @@ export async function signInAndRestart(page: Page, baseUrl: string, phone: strin
   // reload cuts a call in flight, and the browser reports the cut call as a failed load.
   await expect.poll(() => calls.count(), { timeout: 15_000 }).toBe(0);
   calls.stop();
-  await page.reload();
+  // The app opened anew, by its address: a reload of the tab is not a start, and would bring the
+  // shell back without the launch ad and the novice map.
+  await page.goto(baseUrl);
   await expect.poll(() => app.getAttribute('data-preferences')).toBe('loaded');
   const novice = page.getByRole('dialog', { name: '新手任务地图' });
   await skipLaunchAd(page, novice);

@@ -1,9 +1,10 @@
 /**
  * A list's rows are drawn by `ZekReload`'s `itemCount`/`itemBuilder`, which draws only the rows
- * near the screen; `child` may stand above them as a header, beside `itemBuilder`. A `child`
+ * near the screen; `child` may stand above them as a header and `after` below them (an end note,
+ * the "加载更多" control of a list paged by a tap), beside `itemBuilder`. A `child` or an `after`
  * holding the whole list draws every row it has loaded, and JSX children handed to `ZekReload`
  * are the same list by another door. This rule refuses, in pages and views, a `ZekReload` with
- * `child=` and no `itemBuilder`, and one given JSX children.
+ * `child=` or `after=` and no `itemBuilder`, and one given JSX children.
  */
 
 const attributeNames = (opening) =>
@@ -26,7 +27,7 @@ const rule = {
     schema: [],
     messages: {
       childRows:
-        "ZekReload's child= holds the rows: draw them with itemCount/itemBuilder (child may only stand above them, beside itemBuilder).",
+        "ZekReload's {{name}}= holds the rows: draw them with itemCount/itemBuilder (child may only stand above them and after below them, beside itemBuilder).",
       children:
         'ZekReload draws its rows with itemCount/itemBuilder, not JSX children (a header is child=, beside itemBuilder).',
     },
@@ -38,8 +39,9 @@ const rule = {
         if (opening.name.type !== 'JSXIdentifier' || opening.name.name !== 'ZekReload') return;
         const names = attributeNames(opening);
         const spread = opening.attributes.some((a) => a.type === 'JSXSpreadAttribute');
-        if (names.has('child') && !names.has('itemBuilder') && !spread)
-          context.report({ node: opening, messageId: 'childRows' });
+        for (const name of ['child', 'after'])
+          if (names.has(name) && !names.has('itemBuilder') && !spread)
+            context.report({ node: opening, messageId: 'childRows', data: { name } });
         if (node.children.some(draws)) context.report({ node: opening, messageId: 'children' });
       },
     };

@@ -19,7 +19,7 @@ echo "-- setup: $(since_start) s"
 logs=reports/logs
 mkdir -p "$logs"
 # The last run's journey durations stay: they order this run's journeys (e2e/sequencer.ts).
-rm -rf reports/unit.json reports/e2e.json reports/journeys "$logs"/*
+rm -rf reports/unit.json reports/unit_*.json reports/e2e.json reports/journeys "$logs"/*
 # The cores this run may use (a CPU set from taskset counts, not the machine's): the unit tests
 # take one worker per core, the longest of the checks that run side by side.
 cores=$(nproc)
@@ -50,23 +50,31 @@ report() {
   return "$status"
 }
 
-echo "== production build, galleries, type check, lint, unit tests, first-screen size and README check side by side, then the browser tests"
+echo "== production build, galleries, type check, lint, unit tests, the time tests with the phone in UTC and in New York, first-screen size and README check side by side, then the browser tests"
 side build npm run -s build
 side galleries node e2e/galleries.mjs
 side typecheck npm run -s typecheck
 side lint npm run -s lint
 side unit npx vitest run --maxWorkers="$cores" --reporter=default --reporter=json \
   --outputFile.json=reports/unit.json
+# The time tests (files marked "// @time-test", see vitest.config.ts) again with the phone outside
+# China, where a time shown or sent on the wrong clock shows: a few tens of seconds each.
+side zone_utc env VELKORA_PHONE_TZ=UTC npx vitest run --maxWorkers=2 --reporter=default --reporter=json \
+  --outputFile.json=reports/unit_utc.json
+side zone_new_york env VELKORA_PHONE_TZ=America/New_York npx vitest run --maxWorkers=2 --reporter=default \
+  --reporter=json --outputFile.json=reports/unit_new_york.json
 side size node scripts/first_screen_guard.mjs
 side readme node scripts/readme_check.mjs
 
-typecheck=0 lint=0 unit=0 build=0 size=0 galleries=0 readme=0 e2e=0
+typecheck=0 lint=0 unit=0 zones=0 build=0 size=0 galleries=0 readme=0 e2e=0
 report build "production build" || build=$?
 report galleries "galleries for the browser tests" || galleries=$?
 
 report typecheck "type check" || typecheck=$?
 report lint lint || lint=$?
 report unit "unit tests" || unit=$?
+report zone_utc "time tests with the phone in UTC" || zones=$?
+report zone_new_york "time tests with the phone in America/New_York" || zones=$?
 report size "first-screen size" || size=$?
 report readme "the README's commands from a fresh clone" || readme=$?
 
@@ -84,6 +92,7 @@ fi
 
 [ "$typecheck" = 0 ] || echo "the type check failed (above)"
 [ "$lint" = 0 ] || echo "lint failed (above)"
+[ "$zones" = 0 ] || echo "the time tests failed with the phone outside China (above)"
 [ "$size" = 0 ] || echo "the first-screen size check failed (above)"
 [ "$readme" = 0 ] || echo "the README's commands failed from a fresh clone (above)"
 if [ -d reports/journeys ]; then
@@ -96,5 +105,5 @@ node scripts/warnings.mjs "$logs"/*.log || warnings=$?
 [ "$warnings" = 0 ] || echo "the checks printed warnings (above)"
 echo "-- total: $(since_start) s"
 # Its closing line ("tests: N passed, N failed") stays the last line: CI reads it.
-node scripts/summary.mjs reports/unit.json reports/e2e.json
-[ "$typecheck" = 0 ] && [ "$lint" = 0 ] && [ "$unit" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ] && [ "$readme" = 0 ] && [ "$warnings" = 0 ]
+node scripts/summary.mjs reports/unit.json reports/unit_utc.json reports/unit_new_york.json reports/e2e.json
+[ "$typecheck" = 0 ] && [ "$lint" = 0 ] && [ "$unit" = 0 ] && [ "$zones" = 0 ] && [ "$e2e" = 0 ] && [ "$size" = 0 ] && [ "$readme" = 0 ] && [ "$warnings" = 0 ]

@@ -1,8 +1,9 @@
 /* eslint-disable import-x/order -- each import sits beside the reason the setup needs it, in the order the setup runs */
 import '@testing-library/jest-dom/vitest';
 
-// Every test runs in the users' time zone, so local/UTC mistakes show.
-process.env.TZ = 'Asia/Shanghai';
+// Every test runs in the users' time zone, so local/UTC mistakes show; the time tests run again
+// with the phone in other zones (VELKORA_PHONE_TZ, see vitest.config.ts).
+process.env.TZ = process.env.VELKORA_PHONE_TZ || 'Asia/Shanghai';
 import { pageLoadsSettled } from '../platform/src/routing/nav_route';
 // Only the two modules the setup needs, not the design system's index: most files never draw a
 // component, and evaluating the whole index (every component and its dependencies) for each of

@@ -55,13 +55,23 @@ export interface DemoPlatformAccount {
   avatar: string;
 }
 
-export const DEMO_SERVICE_ID = 'messenger_9001';
+/**
+ * The platform's one customer-service account: every user's "在线客服" and "客服" conversation is
+ * with it, whatever page opens it (the login's userMessengerId, the security summary's messengerId,
+ * the summon chats' messenger).
+ */
+export const DEMO_SERVICE_MESSENGER_ID = 9001;
+export const DEMO_SERVICE_ID = `messenger_${DEMO_SERVICE_MESSENGER_ID}`;
+export const DEMO_SERVICE_NAME = '迈途客服';
+export const DEMO_SERVICE_AVATAR = '/favicon.svg?demo=1';
+/** What the service account says first in every user's conversation with it. */
+export const DEMO_SERVICE_GREETING = '您好，我是迈途客服，有任何问题都可以在这里留言。';
 /** The notices' sender: a platform account of the build's list, not a customer-service messenger. */
 export const DEMO_SYSTEM_SENDER_ID = 'platform_notice';
 
 /** Their pictures ship with the app; the query keeps the storage service's size suffix off. */
 export const DEMO_PLATFORM_ACCOUNTS: readonly DemoPlatformAccount[] = [
-  { userId: DEMO_SERVICE_ID, nickname: '迈途客服', avatar: '/favicon.svg?demo=1' },
+  { userId: DEMO_SERVICE_ID, nickname: DEMO_SERVICE_NAME, avatar: DEMO_SERVICE_AVATAR },
   { userId: DEMO_SYSTEM_SENDER_ID, nickname: '系统通知', avatar: '/demo/avatar_system.svg?demo=1' },
 ];
 

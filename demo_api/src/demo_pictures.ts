@@ -30,9 +30,11 @@ export interface DemoPictureLabel {
   /**
    * A backdrop is a header a page writes its own words on: colour alone, no name and no disc. A
    * banner is a wide picture whose title (and its `subtext` under it) is the only text it has. A
-   * cover is an activity's upright poster with its theme's word.
+   * cover is an activity's upright poster with its theme's word. An emblem is a community's logo:
+   * its character on a small disc over a landscape of its colour, so that the logo reads at 43 px
+   * and the blurred copy a universe card lays behind itself is a wash of colour, not a giant letter.
    */
-  kind: 'avatar' | 'scene' | 'badge' | 'backdrop' | 'banner' | 'cover';
+  kind: 'avatar' | 'scene' | 'badge' | 'backdrop' | 'banner' | 'cover' | 'emblem';
   text: string;
   subtext?: string;
   colour?: string;
@@ -65,6 +67,20 @@ export function demoPictureSvg(path: string, label?: DemoPictureLabel): string {
       `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
       `<rect width="200" height="200" rx="36" fill="${strong}"/>` +
       `<text x="100" y="${100 + size * 0.36}" font-size="${size}" fill="#ffffff" ${FONT}>` +
+      `${escapeXml(label.text)}</text></svg>`
+    );
+  }
+  if (label?.kind === 'emblem') {
+    const size = Math.min(52, Math.floor(84 / Math.max(1, [...label.text].length)));
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+      `<defs><linearGradient id="emblem" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${strong}"/><stop offset="1" stop-color="${strong}" stop-opacity="0.62"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="200" height="200" fill="#ffffff"/><rect width="200" height="200" fill="url(#emblem)"/>` +
+      `<path d="M0 200V150l50-36 40 28 48-44 62 52v50z" fill="#ffffff" opacity="0.22"/>` +
+      `<circle cx="100" cy="92" r="46" fill="#ffffff" opacity="0.94"/>` +
+      `<text x="100" y="${92 + size * 0.36}" font-size="${size}" font-weight="600" fill="${strong}" ${FONT}>` +
       `${escapeXml(label.text)}</text></svg>`
     );
   }

@@ -1,10 +1,28 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PICTURE_ROOT } from './demo_pictures';
-import { activityCover, activityCoverWord, universeLogo, universeLogoText } from './demo_record_pictures';
+import {
+  activityCover,
+  activityCoverWord,
+  serviceCoverWord,
+  universeLogo,
+  universeLogoText,
+} from './demo_record_pictures';
+import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
+import { seedServiceItems } from './routes/me_service/service_item_store';
+import { enterprisesOf } from './routes/team_homepage/team_space_store';
 import { universesOf } from './routes/universe_list/universe_store';
 import { demoTestServer } from './test_server';
 
-const { store } = demoTestServer();
+const { store, signIn } = demoTestServer();
+
+/** The app's public folder, whose drawings the demo's pages load from the app's own origin. */
+const PUBLIC_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '../../velkora_app/public');
 
 const pictureText = async (link: string) => (await fetch(link)).text();
 
@@ -60,13 +78,90 @@ describe("the seeded records' pictures", () => {
     const astray = activitiesOf(store)
       .filter((a) => a.mode === 2 && a.place !== '')
       .filter((a) => {
-        const where = [a.place, ...(a.detail?.venues ?? []).flatMap((v) => [v.address, v.cityName])].join(
-          ' ',
-        );
+        const where = [
+          a.place,
+          a.address ?? '',
+          ...(a.detail?.venues ?? []).flatMap((v) => [v.address, v.cityName]),
+        ].join(' ');
         const hosts = [a.universeId, ...(a.detail?.joints ?? []).map((j) => j.universeId)];
         return !hosts.some((id) => where.includes(city(id)));
       })
       .map((a) => `${a.name} @ ${universes.get(a.universeId)!.name}`);
     expect(astray).toEqual([]);
+  });
+
+  /**
+   * A picture the demo serves: one the content host's demo pictures draw with what it stands for
+   * written on it, or a drawing of the app's own public folder. Anything else (an empty link, a
+   * host the demo does not play) shows a grey placeholder or nothing.
+   */
+  async function served(link: string | null | undefined): Promise<string | undefined> {
+    if (link === undefined || link === null || link.trim() === '') return 'no picture';
+    if (link.startsWith('/demo/')) {
+      const file = join(PUBLIC_FOLDER, link);
+      return existsSync(file) ? undefined : `${link} is not in the app's public folder`;
+    }
+    if (!link.startsWith(DEMO_PICTURE_ROOT)) return `${link} is on a host the demo does not serve`;
+    return (await pictureText(link)).includes('<text') ? undefined : `${link} is drawn with nothing on it`;
+  }
+
+  it('gives every seeded service item a cover the demo serves, one its title calls for', async () => {
+    const astray: string[] = [];
+    for (const it of seedServiceItems()) {
+      const fault = await served(it.coverPictureLink);
+      if (fault !== undefined) astray.push(`${it.briefDesc}: ${fault}`);
+    }
+    expect(astray).toEqual([]);
+    // The cover says what is offered: a developer's consultation is no brand design.
+    const byId = new Map(seedServiceItems().map((it) => [it.id, it]));
+    for (const [id, word] of [
+      [3101, 'VI 设计'],
+      [3102, '包装插画'],
+      [3301, '小程序'],
+      [3302, '数据看板'],
+      [3400, '行家咨询'],
+      [3401, '开发咨询'],
+    ] as const) {
+      expect(serviceCoverWord(byId.get(id)!.briefDesc), byId.get(id)!.briefDesc).toBe(word);
+      expect(await pictureText(byId.get(id)!.coverPictureLink!)).toContain(`>${word}<`);
+    }
+  });
+
+  it('gives every seeded universe, and so every organiser of an activity, a logo the demo serves', async () => {
+    const astray: string[] = [];
+    for (const u of universesOf(store)) {
+      const fault = await served(u.logoLink);
+      if (fault !== undefined) astray.push(`${u.name}: ${fault}`);
+    }
+    expect(astray).toEqual([]);
+    const organisers = new Set(activitiesOf(store).map((a) => a.universeId));
+    expect([...organisers].filter((id) => !universesOf(store).some((u) => u.id === id))).toEqual([]);
+  });
+
+  it('gives every seeded company a logo the demo serves, its short name on it, on its homepage and its home', async () => {
+    await signIn(10001);
+    const astray: string[] = [];
+    for (const e of enterprisesOf(store)) {
+      const name = String(e.overview['shortName']);
+      // As the company page asks for it: what the page draws is what the server answers.
+      const link = (await MeSpaceDao.getTeamDetailInfo(e.enterpriseId)).companyLogo;
+      const fault = await served(link);
+      if (fault !== undefined) astray.push(`${name}: ${fault}`);
+      else if (!(await pictureText(link!)).includes(`>${name}<`))
+        astray.push(`${name}: ${link} does not say ${name}`);
+    }
+    for (const home of enterpriseHomes(store)) {
+      const fault = await served(home.companyLogo);
+      if (fault !== undefined) astray.push(`${home.shortName}'s enterprise home: ${fault}`);
+    }
+    expect(astray).toEqual([]);
+  });
+
+  it("draws a universe's logo as an emblem: its character on a disc, not a tile that blurs to a giant letter", async () => {
+    const svg = await pictureText(universeLogo(110));
+    expect(svg).toContain('<circle');
+    const size = Number(/font-size="(\d+)"/.exec(svg)![1]);
+    // At most a quarter of the picture's height: blurred behind a card it is a glow, not a letter.
+    expect(size).toBeLessThanOrEqual(52);
   });
 });

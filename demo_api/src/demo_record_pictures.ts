@@ -60,6 +60,7 @@ const UNIVERSE_LOGOS: Readonly<Record<number, { text: string; colour: string }>>
   104: { text: '书', colour: '#0ACC8B' },
   105: { text: '学', colour: '#FF6B4D' },
   106: { text: '摄', colour: '#1FB6C9' },
+  107: { text: '周末', colour: '#FF8A1F' },
   108: { text: '城', colour: '#6D5A4B' },
   109: { text: '汉', colour: '#B23A48' },
   110: { text: '码', colour: '#3D5AFE' },
@@ -69,6 +70,39 @@ const UNIVERSE_LOGOS: Readonly<Record<number, { text: string; colour: string }>>
 /** A seeded universe's logo. */
 export function universeLogo(universeId: number): string {
   return `${DEMO_PICTURE_ROOT}universe/logo_${universeId}.png`;
+}
+
+/**
+ * A service item's cover by what its title says, the first rule that matches winning: a VI design
+ * wears "VI 设计", a data dashboard "数据看板", a platform-defined consultation "行家咨询".
+ */
+const SERVICE_RULES: readonly (readonly [RegExp, CoverTheme])[] = [
+  [/平台预定义|行家咨询/, { key: 'expert', word: '行家咨询', colour: '#0ACC8B' }],
+  [/VI/, { key: 'vi', word: 'VI 设计', colour: '#E0457B' }],
+  [/包装/, { key: 'packaging', word: '包装插画', colour: '#FF8A1F' }],
+  [/命名/, { key: 'naming', word: '品牌命名', colour: '#8E5CFF' }],
+  [/文创/, { key: 'creative', word: '文创周边', colour: '#C0703A' }],
+  [/小程序/, { key: 'mini_program', word: '小程序', colour: '#06A06D' }],
+  [/数据看板/, { key: 'dashboard', word: '数据看板', colour: '#4D7CFF' }],
+  [/开发/, { key: 'development', word: '开发咨询', colour: '#3D5AFE' }],
+  [/婚礼|跟拍|摄影/, { key: 'photo', word: '摄影跟拍', colour: '#1FB6C9' }],
+  [/品牌|logo|设计/i, { key: 'design', word: '品牌设计', colour: '#E0457B' }],
+];
+
+const ANY_SERVICE: CoverTheme = { key: 'service', word: '服务', colour: '#0ACC8B' };
+
+function serviceTheme(briefDesc: string): CoverTheme {
+  return SERVICE_RULES.find(([rule]) => rule.test(briefDesc))?.[1] ?? ANY_SERVICE;
+}
+
+/** The cover of a seeded service item, by its title. */
+export function serviceCover(briefDesc: string): string {
+  return `${DEMO_PICTURE_ROOT}service/cover_${serviceTheme(briefDesc).key}.jpg`;
+}
+
+/** The words a seeded service item's cover carries. */
+export function serviceCoverWord(briefDesc: string): string {
+  return serviceTheme(briefDesc).word;
 }
 
 /** What the pictures above stand for, by their path under the content host's root. */
@@ -81,9 +115,17 @@ export function recordPictureLabels(): [string, DemoPictureLabel][] {
   );
   const logos = Object.entries(UNIVERSE_LOGOS).map(([id, logo]): [string, DemoPictureLabel] => [
     `universe/logo_${id}.png`,
-    { kind: 'badge', text: logo.text, colour: logo.colour },
+    { kind: 'emblem', text: logo.text, colour: logo.colour },
   ]);
-  return [...covers, ...logos];
+  const services = [...SERVICE_RULES.map(([, theme]) => theme), ANY_SERVICE].map(
+    (theme): [string, DemoPictureLabel] => [
+      // An upright poster, as an activity's: a listing crops it upright, a card square and the
+      // detail to a band across its middle, and each keeps the words.
+      `service/cover_${theme.key}.jpg`,
+      { kind: 'cover', text: theme.word, colour: theme.colour },
+    ],
+  );
+  return [...covers, ...logos, ...services];
 }
 
 /** The character a seeded universe's logo carries, or undefined for one the table does not know. */

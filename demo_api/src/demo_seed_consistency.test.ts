@@ -1,11 +1,18 @@
+import { ListController } from 'velkora_app/src/controller/list/list_controller';
+import { CallDao } from 'velkora_app/src/http/dao/call_dao';
+import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
+import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
+import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
 
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PEOPLE, DEMO_PLATFORM_ACCOUNTS, DEMO_USER, demoPerson } from './demo_people';
 import { seedImWorld } from './im/demo_im_seed';
+import { momentsOf } from './moment/moment_store';
 import { enterpriseHomes } from './routes/enterprise_home/enterprise_home_store';
 import { levelOf, profileOf } from './routes/me/me_routes';
 import { spaceStateOf } from './routes/personal_space/space_routes';
@@ -117,6 +124,37 @@ describe('every count a seed states equals its list', () => {
     expect(level.myMetaversePartnerCount).toBe(
       universes.filter((u) => u.partnerUserIds.includes(10001)).length,
     );
+  });
+
+  it('states as many comments for every moment and summon as its comment list serves', async () => {
+    const served = (rows: readonly CommentDetailMo[]) =>
+      rows.reduce((n, c) => n + 1 + c.replyList.length, 0);
+    const wrong: string[] = [];
+    for (const m of momentsOf(store)) {
+      await signIn(Number(m.userId));
+      const detail = await SocializeDao.getMomentsDetail(m.id);
+      const page = await listHttpPage(() => SocializeDao.momentsCommentRequest(), CommentDetailMo.fromJson)(
+        { pageIndex: 1, pageSize: 100, signal: new AbortController().signal },
+        { momentId: m.id },
+      );
+      const rows = 'items' in page ? page.items : page;
+      if (detail.commentCount !== served(rows)) wrong.push(`moment ${m.id}: ${detail.commentCount} ≠ ${served(rows)}`);
+    }
+    for (const s of demoSummons(store).values()) {
+      await signIn(Number(s.summoner));
+      const stated = s.commentCount;
+      const list = new ListController({
+        ...listRequestOptions({
+          requestFactory: () => CallDao.summonCommentList().request,
+          itemParser: CommentDetailMo.fromJson,
+          params: new SummonCommentDetailParams({ summonId: s.id }),
+        }),
+      });
+      await list.loadData();
+      while (!list.noMore) await list.loadMore();
+      if (stated !== served(list.items)) wrong.push(`summon ${s.id}: ${stated} ≠ ${served(list.items)}`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('shows one level for a person on every page: their header, homepage, simple profile and card', async () => {

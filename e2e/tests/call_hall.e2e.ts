@@ -41,6 +41,31 @@ it('browses the summon hall, likes and collects a summon, searches a hot word an
   expect(new Set(await drawn()).size).toBe((await drawn()).length);
   await snapshot(page, 'call_hall_logged_out');
 
+  // The mode row is a phone's row on any screen: the first mode at its start, the last at its end,
+  // the same gaps between them, and on a wide screen the row centred under the banner.
+  const modes = hall.getByRole('list', { name: '召唤模式' }).getByRole('listitem');
+  const modeRow = async () => {
+    const boxes = await modes.evaluateAll((items) =>
+      items.map((item) => {
+        const { left, right } = item.getBoundingClientRect();
+        return { left, right };
+      }),
+    );
+    const width = await page.evaluate(() => document.documentElement.clientWidth);
+    return {
+      gaps: boxes.slice(1).map((b, i) => Math.round(b.left - boxes[i]!.right)),
+      margins: [Math.round(boxes[0]!.left), Math.round(width - boxes.at(-1)!.right)],
+    };
+  };
+  const phone = await modeRow();
+  expect(phone.margins).toEqual([16, 16]);
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect.poll(async () => (await modeRow()).gaps, { timeout: 20_000 }).toEqual(phone.gaps);
+  const wide = await modeRow();
+  expect(Math.abs(wide.margins[0]! - wide.margins[1]!)).toBeLessThanOrEqual(1);
+  await snapshot(page, 'call_hall_logged_out_wide');
+  await page.setViewportSize({ width: 390, height: 844 });
+
   // Signed in as 林小满, the app starts on the hall again, with her catalogue and no login strip.
   await signInAndRestart(page, harness.baseUrl, '13800138000');
   await expect.poll(() => hall.getByRole('tab', { name: '运动户外' }).isVisible()).toBe(true);

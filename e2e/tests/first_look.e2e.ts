@@ -193,7 +193,7 @@ it('"我的宇宙" keeps its logos clear of the "演示" mark, and an activity h
     // The page's loading veil goes once the detail has come.
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     const intro = home.getByRole('region', { name: '活动介绍' });
-    const words = intro.getByText(/深圳开发者的周五咖啡夜/);
+    const words = intro.getByText(/深圳开发者的周三咖啡夜/);
     await intro.scrollIntoViewIfNeeded();
     const wordsBox = await boxOf(words);
     const cardBox = await boxOf(intro.locator(':scope > div'));

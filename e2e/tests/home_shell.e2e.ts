@@ -100,7 +100,7 @@ it('林小满 sees a badge on "消息" once 周知远’s message arrives', asyn
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The next start, signed in.
-  await page.reload();
+  await page.goto(harness.baseUrl);
   await startToAd(page);
   const skip = page.getByRole('button', { name: /^跳过（[1-5]）$/ });
   await expect.poll(() => skip.isVisible(), { timeout: 15_000 }).toBe(true);

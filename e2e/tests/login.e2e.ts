@@ -89,8 +89,8 @@ it('a first-time user agrees to the summary, chooses 个人 and logs in by SMS c
     .poll(() => page.evaluate(() => window.__zekShell!.session()))
     .toEqual({ token: true, accepted: true });
 
-  // A restart: the summary has been agreed to and is not shown again.
-  await page.reload();
+  // A restart (the app opened anew): the summary has been agreed to and is not shown again.
+  await page.goto(harness.baseUrl);
   // The sign-up flow opens it by route again; no screen links to it.
   await openFromOutside(page, '/selectAccount');
   await expect.poll(() => page.getByText('选择账号类型').isVisible(), { timeout: 15_000 }).toBe(true);

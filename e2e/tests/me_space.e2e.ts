@@ -1,4 +1,4 @@
-import type { CDPSession, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { type Harness, onRoute, openTab, sees, signedInPhone, snapshot, startHarness, tap } from '../journey';
@@ -16,30 +16,15 @@ function commentsSeen(list: Locator): Promise<number> {
     for (let top = 0; ; top += el.clientHeight / 2) {
       el.scrollTo(0, top);
       await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-      for (const row of el.querySelectorAll('[data-comment]')) seen.add(row.getAttribute('data-comment') ?? '');
+      for (const row of el.querySelectorAll('[data-comment]'))
+        seen.add(row.getAttribute('data-comment') ?? '');
       if (top >= el.scrollHeight - el.clientHeight) return seen.size;
     }
   });
 }
 
-/** A finger's pull up from the lower part of a list scrolled to its end. */
-async function pullUp(touch: CDPSession, list: Locator): Promise<void> {
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const from = box.y + box.height - 40;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= 12; i++)
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from - 15 * i }],
-    });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 it("林小满 opens her own space and its QR card, then 周知远's: follows him, pays for his number and reads his comments", async () => {
-  const { page, consoleErrors, context } = await signedInPhone(harness, '13800138000');
-  const touch = await context.newCDPSession(page);
+  const { page, consoleErrors } = await signedInPhone(harness, '13800138000');
 
   // "我的" → the header: her own space, with the data banner, "发动态", "编辑" and no order to herself.
   await openTab(page, '我的');
@@ -129,11 +114,14 @@ it("林小满 opens her own space and its QR card, then 周知远's: follows him
     .toBeGreaterThan(0);
   await snapshot(page, 'me_space_moments');
 
-  // "评价": ten comments, then a pull up at their end brings the last two.
+  // "评价": ten comments and, under them, "加载更多", which brings the last two and goes.
   await tap(his.getByRole('tab', { name: '评价' }));
   const pane = his.getByRole('tabpanel', { name: '评价' });
   await expect.poll(() => commentsSeen(pane), { timeout: 15_000 }).toBe(10);
-  await pullUp(touch, pane);
+  const more = pane.getByRole('button', { name: '加载更多' });
+  await more.scrollIntoViewIfNeeded();
+  await snapshot(page, 'me_space_comments_more');
+  await tap(more);
   await expect.poll(() => commentsSeen(pane), { timeout: 15_000 }).toBe(12);
   await expect.poll(() => his.getByRole('button', { name: '加载更多' }).count()).toBe(0);
   await snapshot(page, 'me_space_comments');

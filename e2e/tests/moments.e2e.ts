@@ -45,6 +45,34 @@ async function longPress(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.locator('[data-comment-actions]').isVisible()).toBe(true);
 }
 
+/**
+ * The heads of the detail that do not show as circles, with the size they show at. A head shows
+ * through its round ring; bringing a comment into view scrolls every box around it that can
+ * scroll, so each ring is scrolled as far as it goes first, and what shows is where the head and
+ * its ring overlap.
+ */
+async function ovalHeads(page: Page): Promise<string[]> {
+  const heads = detail(page).locator('[data-portrait] .zek-avatar');
+  await expect.poll(() => heads.count()).toBeGreaterThan(2);
+  const shown = await heads.evaluateAll((all) =>
+    all.map((head) => {
+      const ring = head.parentElement!;
+      ring.scrollTop = ring.scrollHeight;
+      ring.scrollLeft = ring.scrollWidth;
+      const r = ring.getBoundingClientRect();
+      const h = head.getBoundingClientRect();
+      return {
+        who: head.closest('[data-portrait]')!.getAttribute('data-portrait'),
+        width: Math.min(r.right, h.right) - Math.max(r.left, h.left),
+        height: Math.min(r.bottom, h.bottom) - Math.max(r.top, h.top),
+      };
+    }),
+  );
+  return shown
+    .filter((b) => Math.abs(b.width - b.height) > 0.5)
+    .map((b) => `${b.who}: ${b.width}×${b.height}`);
+}
+
 /** Waits until a comment or a reply with this text shows. */
 async function seesComment(page: Page, text: string): Promise<void> {
   const rows = detail(page).locator('[data-comment], [data-reply]').filter({ hasText: text });
@@ -76,6 +104,8 @@ it('林小满 reads, likes, discusses, pins and deletes her ride, then sees her 
   await seesComment(page, QUESTION);
   await expect.poll(() => detail(page).getByText('作者', { exact: true }).count()).toBeGreaterThan(0);
   await snapshot(page, 'moments-detail');
+  // Every head on the detail, the author's and each commenter's, is a circle, never an oval.
+  expect(await ovalHeads(page)).toEqual([]);
 
   await tapButton(page, '点赞');
   await expect.poll(() => toast(page, '点赞成功！').isVisible(), { timeout: 15_000 }).toBe(true);

@@ -96,7 +96,7 @@ async function reloadSignedIn(page: Page, name: string): Promise<void> {
     if (!String(error).includes('net::ERR_ABORTED')) throw error;
   });
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
-  if (before.length > 1) {
+  if (before.length > 0) {
     // Reloaded inside a flow: back on the same pages, without the start's ad and novice map. A
     // sign-out forgot the version put off: its offer comes first.
     const offered = page.getByRole('dialog', { name: '发现新版本' });

@@ -103,7 +103,7 @@ async function reloaded(page: Page): Promise<void> {
   await page.reload();
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences'), WAIT).toBe('loaded');
   await shellReady(page);
-  if (before.length > 1) {
+  if (before.length > 0) {
     await backInFlowAfterReload(page, before);
     await backHome(page);
     return;
@@ -256,7 +256,7 @@ it(
     await staffStep(a, '/demo/securityDeposit/review', { userId: 10001, accept: true });
     await backHome(a);
     await openTab(a, '消息');
-    const row = a.locator('[data-page="news"] [data-conversation="c2c_messenger_90001"]');
+    const row = a.locator('[data-page="news"] [data-conversation="c2c_messenger_9001"]');
     await tap(row);
     const notice = onTop(a, 'chat').locator('[data-notification-card="250"]').last();
     await expect.poll(() => notice.getByText('保证金缴纳成功').isVisible(), WAIT).toBe(true);

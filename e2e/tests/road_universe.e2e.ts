@@ -586,7 +586,7 @@ async function reloadAs(page: Page, name: string): Promise<void> {
       token: true,
       accepted: true,
     });
-  if (before.length > 1) {
+  if (before.length > 0) {
     // Reloaded inside a flow: back on the same pages, without the start's ad and novice map.
     await backInFlowAfterReload(page, before);
     await backHome(page);

@@ -67,12 +67,12 @@ it('林小满 pays her deposit by transfer with a receipt, sees it confirmed, an
     .toBe(120);
   await snapshot(page, 'deposit_receipt');
 
-  // The platform confirms the receipt; its notice comes from her messenger and opens the deposit.
+  // The platform confirms the receipt; its notice comes from the service account and opens the deposit.
   await staffStep(page, '/demo/securityDeposit/review', { userId: 10001, accept: true });
   await page.goBack();
   await onRoute(page, '/');
   await openTab(page, '消息');
-  const row = page.locator('[data-page="news"] [data-conversation="c2c_messenger_90001"]');
+  const row = page.locator('[data-page="news"] [data-conversation="c2c_messenger_9001"]');
   await expect.poll(() => row.isVisible(), { timeout: 15_000 }).toBe(true);
   await tap(row);
   const chat = page.locator('[data-page="chat"]');

@@ -69,7 +69,7 @@ it('a first start on a fresh phone: the agreement, "同意", the offered version
   await page.screenshot({ path: `${screenshotDir}/splash_handed_over.png` });
 
   // The next start neither asks again nor offers the version put off.
-  await page.reload();
+  await page.goto(harness.baseUrl);
   await expect.poll(() => page.evaluate(() => window.__zekShell?.current().stack[0])).toBe('/');
   expect(await agreement.count()).toBe(0);
   expect(await page.getByRole('dialog', { name: '发现新版本' }).count()).toBe(0);

@@ -33,7 +33,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await expect.poll(() => page.evaluate(() => window.__zekShell !== undefined)).toBe(true);
   await page.evaluate((code) => window.__zekShell!.smsLogin('13800138000', code), DEMO_SMS_CODE);
   // The next start, signed in (the IM service signs in at start).
-  await page.reload();
+  await page.goto(harness.baseUrl);
   await expect.poll(() => page.getByTestId('zek-app').getAttribute('data-preferences')).toBe('loaded');
   await closeWhatShows(page);
 
@@ -66,11 +66,14 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await page.goBack();
   await expect.poll(() => home.getByText('需求详情', { exact: true }).isVisible()).toBe(true);
 
-  // The comments: the publisher's reply carries "作者".
-  const header = home.getByRole('heading', { name: '评论 1' });
+  // The comments of the seeded discussion: as many drawn as the header counts, the publisher's
+  // replies carrying "作者".
+  const header = home.getByRole('heading', { name: /^评论 \d+/ });
   await header.scrollIntoViewIfNeeded();
   await expect.poll(() => header.isVisible()).toBe(true);
-  await expect.poll(() => home.getByText('作者', { exact: true }).count()).toBe(1);
+  const seeded = Number(/\d+/.exec((await header.textContent()) ?? '')![0]);
+  await expect.poll(() => home.locator('[data-comment-id]').count()).toBe(seeded);
+  await expect.poll(() => home.getByText('作者', { exact: true }).count()).toBeGreaterThan(0);
   await page.screenshot({ path: `${screenshotDir}/summon_home_comments.png` });
 
   // Write a comment.
@@ -89,7 +92,7 @@ it('a visitor reads, comments, likes and chats; the owner closes a summon', asyn
   await expect.poll(() => panel.count()).toBe(0);
   const mine = home.getByRole('article').filter({ hasText: '周六算我一个，请问需要自带午饭吗？' });
   await expect.poll(() => mine.count()).toBe(1);
-  await expect.poll(() => home.getByRole('heading', { name: '评论 2' }).count()).toBe(1);
+  await expect.poll(() => home.getByRole('heading', { name: `评论 ${seeded + 1}` }).count()).toBe(1);
 
   // Like it: the heart turns and the count reads 1.
   await beat(page);

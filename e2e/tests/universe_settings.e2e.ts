@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import {
+  nextFrame,
   onRoute,
   openTab,
   sees,
@@ -25,6 +26,23 @@ beforeAll(async () => {
   harness = await startHarness();
 });
 afterAll(async () => harness?.close());
+
+/** A pull down on a list, by touch, as a thumb does it. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + 60;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 12; i++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + 20 * i }],
+    });
+    await nextFrame(page);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 const screen = (page: Page, route: string, name = route.slice(1)) =>
   page.locator(`section[data-route="${route}"] [data-page="${name}"]`);
@@ -156,6 +174,13 @@ it('林小满 reads the figures of her universe a week back and the income of it
   await expect.poll(() => details.locator('[data-ended-stamp]').count()).toBeGreaterThan(0);
   await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
   await snapshot(page, 'universe_settings_income');
+
+  // A pull down empties the records and closes at once; they come again under the indicator.
+  await pullDown(page, details.locator('.zek-reload'));
+  await expect.poll(() => details.getByText('西溪湿地徒步活动').isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => details.locator('[data-refreshing]').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
+  await snapshot(page, 'universe_settings_income_pulled');
   expect(consoleErrors).toEqual([]);
   await context.close();
 }, 60_000);

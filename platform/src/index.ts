@@ -2,7 +2,13 @@ export { CapacitorDeviceInfo, FakeDeviceInfo } from './device/device_info';
 export type { DeviceDetails, DeviceInfoSource } from './device/device_info';
 export { BrowserMonitoringSdk, FakeMonitoringSdk } from './monitoring/monitoring_sdk';
 export type { MonitoringConfig, MonitoringSdk } from './monitoring/monitoring_sdk';
-export { BuildPackageInfo, FakePackageInfo } from './package_info/package_info';
+export {
+  BuildPackageInfo,
+  DEMO_INSTALLED_VERSION_KEY,
+  DemoPackageInfo,
+  FakePackageInfo,
+  keepDemoInstalledVersion,
+} from './package_info/package_info';
 export type { PackageInfo, PackageInfoSource } from './package_info/package_info';
 export { BrowserPreferencesBackend } from './preferences/browser_preferences';
 export { CapacitorPreferencesBackend } from './preferences/capacitor_preferences';
@@ -27,7 +33,7 @@ export type {
 export type { LayerPhase } from './routing/navigator_layers';
 export { NavigatorContext, RouteContext, useFind, useNavigator, useRoute } from './routing/route_context';
 export type { Binding, PageBuilder, PageModule, RegisteredRoute, RouteEntry } from './routing/route_entry';
-export type { RouteKind, RouteMiddleware, RouteRequest, RouteTransition } from './routing/route_entry';
+export type { KeptForReload, RouteKind, RouteMiddleware, RouteRequest, RouteTransition } from './routing/route_entry';
 export { joinRouteNames, routeNameWithQuery, splitRouteName } from './routing/route_name';
 export type { RouteNameParts } from './routing/route_name';
 export { RouteNavigator, withName } from './routing/route_navigator';
@@ -37,7 +43,7 @@ export { orderedMiddlewares, RouteTable } from './routing/route_table';
 export { RouteNotFoundError, RouteRedirectLoopError, RouteTablePartError } from './routing/route_table';
 export type { ResolvedRequest } from './routing/route_table';
 export { RoutingState } from './routing/routing_state';
-export { keptArguments, SESSION_STACK_KEY, SessionStack } from './routing/session_stack';
+export { holdsPersonalValue, keptArguments, SESSION_STACK_KEY, SessionStack } from './routing/session_stack';
 export type { KeptPage, SessionStore } from './routing/session_stack';
 export type { StackChange } from './routing/routing_state';
 export { assetOfFile, BrowserAssetPicker, FakeAssetPicker } from './media/asset_picker';
@@ -225,7 +231,7 @@ export {
 export type { CompressPreset, FrameSize, VideoCompressor } from './video_compressor/video_compressor';
 export { FakeUpdater, isWebAddress, md5Hex } from './updater/updater';
 export type { DownloadProgressListener, FakeDownload, InstallOutcome, Updater } from './updater/updater';
-export { DEMO_INSTALL_NOTICE, DemoUpdater } from './updater/demo_updater';
+export { DemoUpdater, demoInstallNotice, demoPackageVersion } from './updater/demo_updater';
 export { APP_QUIT_REOPEN, APP_QUIT_TITLE, FakeAppExit, HostAppExit } from './app_exit/app_exit';
 export type { AppExit } from './app_exit/app_exit';
 export { createAppExit, createUpdater } from './updater/lazy_updater';

@@ -359,9 +359,10 @@ describe('lists and loads started in start(), rows drawn by their builder', () =
     expect(result?.messages).toHaveLength(3);
   });
 
-  it('the whole list as child= and rows as JSX children fail; a header beside itemBuilder passes', () => {
+  it('the whole list as child= or after= and rows as JSX children fail; a header or a control beside itemBuilder passes', () => {
     expect(rule('lists/rows-by-builder', 'rows_in_child.tsx')).toEqual([
       expect.stringContaining("ZekReload's child= holds the rows"),
+      expect.stringContaining("ZekReload's after= holds the rows"),
       expect.stringContaining('not JSX children'),
     ]);
     expect(found.get('velkora_app/src/page/feature_lists/rows_by_builder.tsx')).toEqual([]);
@@ -389,7 +390,7 @@ describe('a seam opener typed by a bare string route', () => {
   });
 });
 
-describe("a reader that does not name its route", () => {
+describe('a reader that does not name its route', () => {
   it('an ArgumentReader with one type argument fails, one naming its route passes, and the kit is left alone', () => {
     const messages = found.get('velkora_app/src/page/feature_readers/feed_readers.ts') ?? [];
     expect(messages).toEqual([
@@ -411,7 +412,12 @@ describe("a component handing its state the app's calls", () => {
   });
 
   it('a state made without calls, a builder declared with its reason, and a calls file pass', () => {
-    for (const file of ['defaults_calls_page.tsx', 'wiring_app_calls.tsx', 'wiring_state.ts', 'wiring_calls.ts'])
+    for (const file of [
+      'defaults_calls_page.tsx',
+      'wiring_app_calls.tsx',
+      'wiring_state.ts',
+      'wiring_calls.ts',
+    ])
       expect(found.get(`velkora_app/src/page/feature_wiring/${file}`), file).toEqual([]);
   });
 });
@@ -424,7 +430,9 @@ describe('imports in layer order', () => {
 
   it("an app module above the packages, packages above the libraries, no blank line before the app's modules, fail", () => {
     expect(rule('unsorted_imports.ts')).toEqual([
-      expect.stringContaining('`./imports_title` import should occur after import of `../../controller/list_controller`'),
+      expect.stringContaining(
+        '`./imports_title` import should occur after import of `../../controller/list_controller`',
+      ),
       expect.stringContaining('`zek_design` import should occur after import of `mobx`'),
       expect.stringContaining('`zek_base` import should occur after import of `mobx`'),
       expect.stringContaining('at least one empty line between import groups'),
@@ -440,7 +448,9 @@ describe('imports in layer order', () => {
 
   it("a module's style sheet above the modules it draws with fails", () => {
     expect(rule('styles_first.ts')).toEqual([
-      expect.stringContaining('`./imports_title` import should occur before import of `./imports_view.module.css`'),
+      expect.stringContaining(
+        '`./imports_title` import should occur before import of `./imports_view.module.css`',
+      ),
     ]);
   });
 

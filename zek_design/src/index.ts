@@ -260,7 +260,7 @@ export { PanelController } from './components/zek_panel/panel_controller';
 export { panelFlingSpeed, panelReleaseAction, VelocityTracker } from './components/zek_panel/panel_physics';
 export type { PanelRelease, PanelReleaseAction } from './components/zek_panel/panel_physics';
 export { ZekReload } from './components/zek_reload/zek_reload';
-export type { ZekReloadProps } from './components/zek_reload/zek_reload';
+export type { ZekReloadAhead, ZekReloadProps } from './components/zek_reload/zek_reload';
 export { ZekReloadAnimation, ZekReloadWidget } from './components/zek_reload/zek_reload_widget';
 export { ZekReloadHeader } from './components/zek_reload/zek_reload_header';
 export { ZekReloadFooter } from './components/zek_reload/zek_reload_footer';

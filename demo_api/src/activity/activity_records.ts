@@ -23,6 +23,8 @@ export interface DemoActivity {
   price: number;
   typeName: string;
   place: string;
+  /** The street address under the venue's name; without it the venue's name stands alone. */
+  address?: string;
   /** Local time, "yyyy-MM-dd HH:mm:ss". */
   startTime: string;
   /** The introduction (a rich-text delta as JSON text) of an activity without a detail. */

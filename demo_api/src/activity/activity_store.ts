@@ -263,7 +263,8 @@ export function venuesOf(a: DemoActivity): DemoVenue[] {
     {
       id: a.id * 100 + 1,
       loaction: a.place,
-      address: a.place,
+      // The venue's name and its address are two lines of the page: the name is not said twice.
+      address: a.address ?? '',
       cityName: '',
       lonlat: '',
       startTime: a.startTime,

@@ -89,6 +89,9 @@ export const ORGANISER_ACTIVITIES: readonly DemoActivity[] = [
     universeId: ZHIYUAN_UNIVERSE,
     ownerUserId: 10002,
     typeName: '沙龙',
-    place: '深圳市南山区科兴科学园',
+    place: '科兴科学园',
+    address: '深圳市南山区科苑路 15 号',
+    // A Wednesday evening, as its introduction says.
+    startTime: '2027-01-06 19:30:00',
   }),
 ];

@@ -3,13 +3,25 @@ import { emptyWorld, ImEngine, ImGroupRole, type ImWorldData } from 'platform';
 import {
   DEMO_PEOPLE,
   DEMO_PLATFORM_ACCOUNTS,
+  DEMO_SERVICE_GREETING,
   DEMO_SERVICE_ID,
   DEMO_SYSTEM_SENDER_ID,
   demoAvatarOf,
+  demoPlatformAccount,
 } from '../demo_people';
 
 /** The platform's customer-service account and its system sender in the demo. */
 export { DEMO_SERVICE_ID, DEMO_SYSTEM_SENDER_ID } from '../demo_people';
+
+/**
+ * Opens `userID`'s conversation with the service account with its greeting, once: a user whose
+ * conversation already holds a message is left as they are.
+ */
+export function greetFromService(engine: ImEngine, userID: string): void {
+  if (userID === DEMO_SERVICE_ID || demoPlatformAccount(userID) !== undefined) return;
+  if ((engine.history(userID, `c2c_${DEMO_SERVICE_ID}`, 1).data ?? []).length > 0) return;
+  engine.send(DEMO_SERVICE_ID, { elem: { type: 'text', text: DEMO_SERVICE_GREETING } }, { userID });
+}
 
 const intro = (summoner: string, manager: string) => JSON.stringify({ summoner, manager });
 
@@ -40,7 +52,8 @@ export function seedImWorld(now: number): ImWorldData {
   const tip = (t: string) => ({
     elem: { type: 'custom' as const, data: JSON.stringify({ type: 100, title: t }) },
   });
-  engine.send(DEMO_SERVICE_ID, text('您好，我是迈途客服，有任何问题都可以在这里留言。'), { userID: '10001' });
+  // Everyone the demo seeds finds the service account's greeting in their "客服" conversation.
+  for (const person of DEMO_PEOPLE) greetFromService(engine, String(person.userId));
   // 周知远 offered his consulting service in their chat.
   const serviceCard = { type: 202, title: '【独立开发咨询】', id: 3401, board: true };
   engine.send('10002', { elem: { type: 'custom', data: JSON.stringify(serviceCard) } }, { userID: '10001' });

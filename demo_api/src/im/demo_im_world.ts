@@ -13,7 +13,7 @@ import {
 
 import { demoPlatformAccount } from '../demo_people';
 import type { DemoStore } from '../store';
-import { seedImWorld } from './demo_im_seed';
+import { greetFromService, seedImWorld } from './demo_im_seed';
 import { checkDemoUserSig, demoUserSigExpiry } from './demo_user_sig';
 
 /** One event a signed-in client collects from its feed. */
@@ -286,6 +286,8 @@ export async function demoImLogin(
     const record = { userID, expiresAt: demoUserSigExpiry(userSig) ?? demoImClock.now() };
     t.sessions[token] = record;
     engine.attach({ ...record, listener: feedListener(t, token) });
+    // An account made in the demo finds the greeting too, as a seeded one does.
+    if (store.users.has(Number(userID))) greetFromService(engine, userID);
     return imOk({ token });
   });
 }

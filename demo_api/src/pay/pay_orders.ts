@@ -29,6 +29,8 @@ export interface DemoPayOrder {
   subject: string;
   /** Cents paid back to the payer (a cancelled ticket order); the payment itself stays a success. */
   refunded?: Cents;
+  /** Epoch milliseconds when the payment ended: paid, or past its deadline; absent while pending. */
+  callbackTime?: number;
 }
 
 interface PayTables {
@@ -55,7 +57,10 @@ export function chinaDigits(epochMs: number): string {
 
 /** A pending order past its deadline becomes TIMEOUT when it is next read. */
 function settle(order: DemoPayOrder, now: number): DemoPayOrder {
-  if ((order.status === 0 || order.status === 1) && order.expireAt < now) order.status = 5;
+  if ((order.status === 0 || order.status === 1) && order.expireAt < now) {
+    order.status = 5;
+    order.callbackTime = order.expireAt;
+  }
   return order;
 }
 
@@ -147,6 +152,7 @@ export function checkoutPayOrder(
   if (order.status !== 0 && order.status !== 1)
     throw new DemoError(DemoCodes.badParameter, '订单已支付或已关闭');
   order.status = 3;
+  order.callbackTime = now;
   return order;
 }
 

@@ -38,3 +38,61 @@ describe('the demo IM client’s event feed', () => {
     await client.logout();
   });
 });
+
+describe('what the demo IM client keeps on the device', () => {
+  const message = (msgID: string, text: string, timestamp: number, status = 2) => ({
+    msgID,
+    sender: '10002',
+    userID: '10001',
+    elem: { type: 'text', text },
+    cloudCustomData: '',
+    status,
+    timestamp,
+    isSelf: false,
+  });
+
+  /** A demo IM server holding two messages of the chat with 10002, reachable while `online.is`. */
+  function server() {
+    const online = { is: true };
+    const held = [message('m2', '到了吗', 2000), message('m1', '在吗', 1000)];
+    const fetch = vi.fn((url: string | URL | Request, init?: RequestInit) => {
+      if (!online.is) return Promise.reject(new TypeError('Failed to fetch'));
+      const path = String(url).replace('https://demo.invalid/im/demo/', '');
+      const body = JSON.parse(String(init?.body ?? '{}')) as { op?: string };
+      const data =
+        path === 'login'
+          ? { code: 0, desc: '', data: { token: 't' } }
+          : body.op === 'getHistoryMessageList'
+            ? { code: 0, desc: '', data: held }
+            : { code: 0, desc: '', data: [] };
+      return Promise.resolve(new Response(JSON.stringify({ success: true, data })));
+    }) as unknown as typeof globalThis.fetch;
+    return { online, client: new DemoImClient({ baseUrl: 'https://demo.invalid', fetch }) };
+  }
+
+  it('offline, the history is what it was given and what failed to go out; online again, the failed send stays with the page', async () => {
+    const { online, client } = server();
+    await client.init(1, {});
+    await client.login('10001', 'sig');
+    // Never asked: offline there is nothing kept, with the unreachable code.
+    online.is = false;
+    expect(await client.getHistoryMessageList('c2c_10002', 20)).toMatchObject({ code: 9520, data: [] });
+    online.is = true;
+    await client.getHistoryMessageList('c2c_10002', 20);
+    online.is = false;
+    const sent = await client.sendMessage({ elem: { type: 'text', text: '我在路上' } }, { userID: '10002' });
+    expect(sent.data?.status).toBe(3);
+    const offline = await client.getHistoryMessageList('c2c_10002', 20);
+    expect(offline.code).toBe(9520);
+    expect(offline.data?.map((m) => m.elem.type === 'text' && m.elem.text)).toEqual(['我在路上', '到了吗', '在吗']);
+    online.is = true;
+    const back = await client.getHistoryMessageList('c2c_10002', 20);
+    expect(back.code).toBe(0);
+    expect(back.data?.map((m) => m.msgID)).toEqual([sent.data?.msgID, 'm2', 'm1']);
+    // Another sign-in finds nothing of the last one's.
+    await client.logout();
+    await client.login('10003', 'sig');
+    online.is = false;
+    expect((await client.getHistoryMessageList('c2c_10002', 20)).data).toEqual([]);
+  });
+});

@@ -1,7 +1,9 @@
 import { failedCopy } from './engine_im_client';
 import {
+  conversationIdOf,
   ImCodes,
   imFail,
+  ImMessageStatus,
   type ImConversation,
   type ImGroupInfo,
   type ImGroupMember,
@@ -42,6 +44,12 @@ export class DemoImClient implements ImService {
   private channel: BroadcastChannel | undefined;
   private polling: Promise<void> | undefined;
   private watchingPage = false;
+  /**
+   * What this device keeps of each conversation, as the IM service keeps its messages locally:
+   * the pages it was given, what arrived and what it sent, failed sends included. Offline, the
+   * history answers from here.
+   */
+  private readonly kept = new Map<string, ImMessage[]>();
 
   constructor(private readonly options: DemoImClientOptions) {}
 
@@ -144,6 +152,35 @@ export class DemoImClient implements ImService {
     this.watchingPage = false;
     this.session = undefined;
     this.userID = undefined;
+    this.kept.clear();
+  }
+
+  private conversationOf(message: ImMessage): string {
+    if (message.groupID) return conversationIdOf({ groupID: message.groupID });
+    return conversationIdOf({ userID: (message.isSelf ? message.userID : message.sender) ?? '' });
+  }
+
+  /** Keeps messages of one conversation, each once by its id (a later copy takes its place), oldest first. */
+  private keep(conversationID: string, messages: readonly ImMessage[]): void {
+    const list = this.kept.get(conversationID) ?? [];
+    for (const message of messages) {
+      const at = list.findIndex((m) => m.msgID === message.msgID);
+      if (at >= 0) list[at] = message;
+      else list.push(message);
+    }
+    list.sort((a, b) => a.timestamp - b.timestamp);
+    this.kept.set(conversationID, list);
+  }
+
+  /** A page of what is kept, newest first, before `lastMsgID` when given. */
+  private keptPage(conversationID: string, count: number, lastMsgID?: string): ImMessage[] {
+    const list = this.kept.get(conversationID) ?? [];
+    let end = list.length;
+    if (lastMsgID !== undefined) {
+      const at = list.findIndex((m) => m.msgID === lastMsgID);
+      end = at < 0 ? 0 : at;
+    }
+    return list.slice(Math.max(0, end - Math.max(0, count)), end).reverse();
   }
 
   /** Collects the queued events once and hands them to the listener, in order. */
@@ -165,6 +202,10 @@ export class DemoImClient implements ImService {
         this.ended();
         listener?.[event.type]?.();
         continue;
+      }
+      if (event.type === 'onRecvNewMessage') {
+        const message = event.payload as ImMessage;
+        this.keep(this.conversationOf(message), [message]);
       }
       const handler = listener?.[event.type] as ((payload: unknown) => void) | undefined;
       handler?.call(listener, event.payload);
@@ -188,8 +229,10 @@ export class DemoImClient implements ImService {
   subscribeUserStatus(userIDs: readonly string[]): Promise<ImResult> {
     return this.call('subscribeUserStatus', userIDs);
   }
-  getConversationList(): Promise<ImResult<ImConversation[]>> {
-    return this.call('getConversationList');
+  async getConversationList(): Promise<ImResult<ImConversation[]>> {
+    const answer = await this.call<ImConversation[]>('getConversationList');
+    for (const c of answer.data ?? []) if (c.lastMessage) this.keep(c.conversationID, [c.lastMessage]);
+    return answer;
   }
   pinConversation(conversationID: string, pinned: boolean): Promise<ImResult> {
     return this.call('pinConversation', conversationID, pinned);
@@ -205,8 +248,15 @@ export class DemoImClient implements ImService {
   }
   async sendMessage(draft: ImMessageDraft, to: ImReceiver): Promise<ImResult<ImMessage>> {
     const sent = await this.call<ImMessage>('sendMessage', draft, to);
-    if (sent.code === ImCodes.ok) return sent;
-    return { ...sent, data: failedCopy(draft, to, this.userID ?? '', Date.now()) };
+    const conversationID = conversationIdOf(to);
+    if (sent.code === ImCodes.ok) {
+      if (sent.data) this.keep(conversationID, [sent.data]);
+      return sent;
+    }
+    // A failed send is kept with its mark, so the chat shows it and a resend can take its place.
+    const failed = failedCopy(draft, to, this.userID ?? '', Date.now());
+    if (this.session) this.keep(conversationID, [failed]);
+    return { ...sent, data: failed };
   }
   modifyMessage(msgID: string, cloudCustomData: string): Promise<ImResult<ImMessage>> {
     return this.call('modifyMessage', msgID, cloudCustomData);
@@ -214,12 +264,30 @@ export class DemoImClient implements ImService {
   revokeMessage(msgID: string): Promise<ImResult> {
     return this.call('revokeMessage', msgID);
   }
-  getHistoryMessageList(
+  /**
+   * The service's page, kept on this device with the failed sends of the same span; out of reach
+   * (offline), the unreachable code with what the device keeps, as the service's local history.
+   */
+  async getHistoryMessageList(
     conversationID: string,
     count: number,
     lastMsgID?: string,
   ): Promise<ImResult<ImMessage[]>> {
-    return this.call('getHistoryMessageList', conversationID, count, lastMsgID);
+    const answer = await this.call<ImMessage[]>('getHistoryMessageList', conversationID, count, lastMsgID);
+    if (answer.code === ImCodes.unreachable)
+      return { ...answer, data: this.keptPage(conversationID, count, lastMsgID) };
+    if (answer.code !== ImCodes.ok) return answer;
+    const page = answer.data ?? [];
+    this.keep(conversationID, page);
+    if (lastMsgID !== undefined) return answer;
+    // The newest page carries the device's failed sends since its oldest message, as they stand.
+    const oldest = page.length < count ? -Infinity : (page.at(-1)?.timestamp ?? -Infinity);
+    const failed = (this.kept.get(conversationID) ?? []).filter(
+      (m) =>
+        m.status === ImMessageStatus.failed && m.timestamp >= oldest && !page.some((p) => p.msgID === m.msgID),
+    );
+    if (failed.length === 0) return answer;
+    return { ...answer, data: [...page, ...failed].sort((a, b) => b.timestamp - a.timestamp) };
   }
   getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage>> {
     return this.call('getMessageOnlineUrl', msgID);

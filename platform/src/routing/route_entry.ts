@@ -17,6 +17,16 @@ export type PageBuilder = () => PageModule | Promise<PageModule>;
  */
 export type RouteTransition = 'default' | 'slideUp' | 'fade' | 'none';
 
+/**
+ * What a reload of the tab keeps of a route, for its page to open again with. Absent: its
+ * arguments as given, when they are plain values. `'notKept'`: nothing, the page shows a one-time
+ * result (or asks for a code again); it is left out and the pages above it still come back. A
+ * function: what to keep of the arguments (an id, and what the page can read again from the
+ * server), as plain values; undefined leaves the page out. A personal value (a phone, an ID number,
+ * a name with it, a card number, a code) is never kept, whatever a route declares.
+ */
+export type KeptForReload = 'notKept' | ((args: unknown) => unknown);
+
 /** The kinds of entries on the navigator's stack. */
 export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
 
@@ -53,6 +63,7 @@ export interface RouteEntry {
    * reload of the tab may open it again with them; without it such an argument ends the rebuilt stack.
    */
   argumentsFromJson?: boolean;
+  keptForReload?: KeptForReload;
   /** Registered again under the parent's name joined with their own, carrying the parent's guards after theirs. */
   children?: readonly RouteEntry[];
 }
@@ -65,4 +76,5 @@ export interface RegisteredRoute {
   readonly middlewares: readonly RouteMiddleware[];
   readonly transition: RouteTransition;
   readonly argumentsFromJson?: boolean;
+  readonly keptForReload?: KeptForReload;
 }

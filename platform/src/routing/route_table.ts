@@ -54,6 +54,7 @@ const toRegistered = (
   middlewares: [...(entry.middlewares ?? []), ...inherited],
   transition: entry.transition ?? 'default',
   ...(entry.argumentsFromJson ? { argumentsFromJson: true } : {}),
+  ...(entry.keptForReload ? { keptForReload: entry.keptForReload } : {}),
 });
 
 /** Guards in the order they are asked: ascending priority, absent as 0, ties in their listed order. */

@@ -1,5 +1,12 @@
+import type { RouteEntry } from './route_entry';
 import { RouteNavigator } from './route_navigator';
-import { keptArguments, SESSION_STACK_KEY, SessionStack, type SessionStore } from './session_stack';
+import {
+  holdsPersonalValue,
+  keptArguments,
+  SESSION_STACK_KEY,
+  SessionStack,
+  type SessionStore,
+} from './session_stack';
 
 const Blank = () => null;
 
@@ -20,13 +27,14 @@ function memoryStore(): SessionStore & { items: Map<string, string> } {
   };
 }
 
-function navigator() {
+function navigator(more: readonly RouteEntry[] = []) {
   const nav = new RouteNavigator({
     routes: [
       { name: '/', page: () => Blank },
       { name: '/list', page: () => Blank },
       { name: '/editor', page: () => Blank, argumentsFromJson: true },
       { name: '/picker', page: () => Blank },
+      ...more,
     ],
     initialRoute: '/',
   });
@@ -68,7 +76,7 @@ describe('what of a route’s arguments a reload can bring back', () => {
 });
 
 describe('the tab’s pages kept for a reload', () => {
-  it('writes nothing while held, then the pages up to the first that cannot come back', () => {
+  it('writes nothing while held, then every page that can come back, the pages above one that cannot too', () => {
     const store = memoryStore();
     const nav = navigator();
     const session = new SessionStack(nav, store, false);
@@ -77,11 +85,15 @@ describe('the tab’s pages kept for a reload', () => {
     session.release();
     void nav.pushNamed('/picker', { arguments: { onSelected: () => undefined } });
     void nav.pushNamed('/editor', { arguments: { id: 5 } });
-    expect(kept(store)).toEqual([{ name: '/' }, { name: '/list', arguments: { tab: 2 } }]);
+    expect(kept(store)).toEqual([
+      { name: '/' },
+      { name: '/list', arguments: { tab: 2 } },
+      { name: '/editor', arguments: { id: 5 } },
+    ]);
     session.detach();
   });
 
-  it('an overlay ends the kept stack; a draft goes with its page and leaves with it', () => {
+  it('an overlay is left out; a draft goes with its page and leaves with it', () => {
     const store = memoryStore();
     const nav = navigator();
     const session = new SessionStack(nav, store, false);
@@ -157,5 +169,128 @@ describe('the tab’s pages kept for a reload', () => {
     expect(await session.rebuild(1)).toBe(0);
     expect(nav.stack.map((r) => r.name)).toEqual(['/']);
     session.detach();
+  });
+});
+
+const record = (json: Record<string, unknown>) =>
+  new (class Record {
+    toJson() {
+      return json;
+    }
+  })();
+
+/** Routes that declare what a reload keeps of them, as the app's tables do. */
+const declaring: readonly RouteEntry[] = [
+  {
+    name: '/chat',
+    page: () => Blank,
+    keptForReload: (args) => ({
+      conversationID: (args as { conversation: { id: string } }).conversation.id,
+    }),
+  },
+  { name: '/payResult', page: () => Blank, keptForReload: 'notKept' },
+  { name: '/detail', page: () => Blank },
+  { name: '/ticket', page: () => Blank, argumentsFromJson: true },
+  { name: '/checkPhone', page: () => Blank },
+  {
+    name: '/workOrder',
+    page: () => Blank,
+    keptForReload: (args) => ({ type: (args as { type: number }).type, realName: '周知远' }),
+  },
+];
+
+describe('a reload of each route brings back what it declares, and never a personal value', () => {
+  it.each([
+    [
+      'a chat keeps the conversation’s id, not the conversation object',
+      '/chat',
+      { conversation: { id: 'c2c_10002', markAsRead: () => undefined } },
+      { name: '/chat', arguments: { conversationID: 'c2c_10002' } },
+    ],
+    ['a one-time result is left out', '/payResult', { amount: 12 }, undefined],
+    [
+      'plain values as given',
+      '/detail',
+      { summonId: 7, isToChat: false },
+      { name: '/detail', arguments: { summonId: 7, isToChat: false } },
+    ],
+    [
+      'a record of a page that reads its JSON',
+      '/ticket',
+      { activity: record({ id: 3, title: '读书会' }) },
+      { name: '/ticket', arguments: { activity: { id: 3, title: '读书会' } } },
+    ],
+    ['a phone under its name is not written', '/checkPhone', { phoneNumber: '13800138000' }, undefined],
+    ['a phone in any key’s value is not written', '/detail', { note: '请拨 138 0013 8000' }, undefined],
+    ['an ID number is not written', '/detail', { who: '11010519491231002X' }, undefined],
+    ['a bank card is not written', '/detail', { card: { tail: '6222021234567890123' } }, undefined],
+    ['nor what a declaration keeps with a name', '/workOrder', { type: 2 }, undefined],
+    [
+      'a long id is an id',
+      '/detail',
+      { summonId: '1790000000000000001' },
+      { name: '/detail', arguments: { summonId: '1790000000000000001' } },
+    ],
+  ])('%s', (_, name, args, expected) => {
+    const store = memoryStore();
+    const nav = navigator(declaring);
+    const session = new SessionStack(nav, store, false);
+    session.release();
+    void nav.pushNamed(name, { arguments: args });
+    void nav.pushNamed('/list', { arguments: { tab: 1 } });
+    // The page above the one left out still comes back.
+    expect(kept(store)).toEqual([
+      { name: '/' },
+      ...(expected ? [expected] : []),
+      { name: '/list', arguments: { tab: 1 } },
+    ]);
+    session.detach();
+  });
+
+  it('a dialog between two pages is left out, the page opened from it comes back', () => {
+    const store = memoryStore();
+    const nav = navigator(declaring);
+    const session = new SessionStack(nav, store, false);
+    session.release();
+    void nav.showDialog(() => Blank, { name: '/publishResult' });
+    void nav.pushNamed('/detail', { arguments: { summonId: 7 } });
+    expect(kept(store)).toEqual([{ name: '/' }, { name: '/detail', arguments: { summonId: 7 } }]);
+    session.detach();
+  });
+
+  it('a draft with a personal value is not written; the page is', () => {
+    const store = memoryStore();
+    const nav = navigator();
+    const session = new SessionStack(nav, store, false);
+    session.release();
+    void nav.pushNamed('/editor');
+    session.keepDraft(nav.top!, { contactPhone: '13800138000', title: '搬家' });
+    expect(kept(store)).toEqual([{ name: '/' }, { name: '/editor' }]);
+    session.detach();
+  });
+
+  it('a page kept where it now stands (the shell on another tab) comes back there', async () => {
+    const store = memoryStore();
+    const nav = navigator();
+    const session = new SessionStack(nav, store, false);
+    session.release();
+    session.keepArguments(nav.top!, { initialPage: 3 });
+    expect(kept(store)).toEqual([{ name: '/', arguments: { initialPage: 3 } }]);
+    const next = new SessionStack(navigator(), store, true);
+    expect(next.previous).toEqual([{ name: '/', arguments: { initialPage: 3 } }]);
+    session.detach();
+    next.detach();
+  });
+
+  it.each([
+    [{ phone: '' }, false],
+    [{ mobile: '15912345678' }, true],
+    [{ verifyCode: '1234' }, true],
+    [{ modeKey: 'partner', cityCode: '310000' }, false],
+    [{ title: '１３８００１３８０００' }, true],
+    [{ userId: '10002', summonId: 123456789012345680 }, false],
+    [{ price: 5000, at: '2024-05-01 10:00' }, false],
+  ])('personal: %j → %s', (value, expected) => {
+    expect(holdsPersonalValue(value)).toBe(expected);
   });
 });

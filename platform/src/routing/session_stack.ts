@@ -74,14 +74,76 @@ export function keptArguments(value: unknown, records = false, seen = new Set<ob
   }
 }
 
+/**
+ * Keys whose value is a personal one: a phone, an ID number, a real name (it goes with the ID), a
+ * bank card, a password or a verification code.
+ */
+const PERSONAL_KEY =
+  /phone|mobile|^tel$|idcard|idnumber|identity(no|number)|realname|bankcard|cardno|password|^(sms|verify|verification|auth)?code$/i;
+/** An id's key: its digits are an id, however long, not a card or an ID number. */
+const ID_KEY = /(^id|id)$/i;
+const PHONE_SHAPE = /(?<!\d)1[3-9]\d{9}(?!\d)/;
+const ID_NUMBER_SHAPE = /(?<!\d)(\d{17}[\dXx]|\d{15})(?![\dXx])/;
+const CARD_SHAPE = /(?<!\d)\d{16,19}(?!\d)/;
+
+/** Full-width digits as ASCII ones, so "１３８…" is seen for the phone it is. */
+const foldDigits = (text: string): string =>
+  text.replace(/[\uFF10-\uFF19]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xff10 + 48));
+
+const personalText = (text: string): boolean => {
+  const folded = foldDigits(text).replace(/[\s-]/g, '');
+  return PHONE_SHAPE.test(folded) || ID_NUMBER_SHAPE.test(folded) || CARD_SHAPE.test(folded);
+};
+
+/**
+ * Whether a kept value (plain JSON) holds a personal value: under a key that names one, or in the
+ * shape of a phone, an ID number or a card number under any key but an id's.
+ */
+export function holdsPersonalValue(value: unknown, key = ''): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (key !== '' && PERSONAL_KEY.test(key) && typeof value !== 'boolean') return true;
+  if (typeof value === 'string') return !ID_KEY.test(key) && personalText(value);
+  if (typeof value === 'number')
+    return !ID_KEY.test(key) && Number.isInteger(value) && personalText(String(value));
+  if (Array.isArray(value)) return value.some((item) => holdsPersonalValue(item, key));
+  if (typeof value === 'object')
+    return Object.entries(value as Record<string, unknown>).some(([k, item]) => holdsPersonalValue(item, k));
+  return false;
+}
+
+/**
+ * What a reload keeps of a page's arguments: what its route declares (`keptForReload`), else its
+ * arguments as given; `UNKEPT` when the page is left out (a one-time result, arguments JSON cannot
+ * carry, or a personal value in what would be written).
+ */
+function keptOf(route: NavRoute): unknown {
+  const entry = route.entry!;
+  const declared = entry.keptForReload;
+  if (declared === 'notKept') return UNKEPT;
+  let args: unknown;
+  if (declared) {
+    try {
+      args = keptArguments(declared(route.arguments));
+    } catch {
+      // silent: arguments the declaration cannot read leave the page out of the reload
+      return UNKEPT;
+    }
+    if (args === undefined) return UNKEPT;
+  } else {
+    args = keptArguments(route.arguments, entry.argumentsFromJson === true);
+  }
+  return args !== UNKEPT && holdsPersonalValue(args) ? UNKEPT : args;
+}
+
 const isKeptPage = (value: unknown): value is KeptPage =>
   typeof value === 'object' && value !== null && typeof (value as KeptPage).name === 'string';
 
 /**
  * Keeps the navigator's pages (names, arguments and the drafts their editors hand in) in the tab's
- * session storage, so that a reload of the tab can open them again. What is kept is the stack from
- * the bottom up to the first route that cannot come back: an overlay (a sheet or dialog, and what
- * was opened above it), a page without a name, or one whose arguments JSON cannot carry.
+ * session storage, so that a reload of the tab can open them again. Overlays (a sheet, a dialog, a
+ * one-time result shown as one), a page without a name, one whose route leaves it out (`keptForReload`), one whose arguments JSON cannot
+ * carry and one whose kept arguments would hold a personal value are left out; the pages above
+ * them still come back. A draft that holds a personal value is not written either.
  *
  * The stack of the session before the reload is read once, at construction; nothing is written
  * until `release()`, so the pages of the start (the splash) never overwrite it before it has been
@@ -91,6 +153,8 @@ export class SessionStack {
   /** The pages the tab held before this start; empty for a start that is not a reload. */
   readonly previous: readonly KeptPage[];
   private readonly drafts = new Map<NavRoute, unknown>();
+  /** What pages now stand on, in place of what they were opened with (the shell's tab). */
+  private readonly standing = new Map<NavRoute, unknown>();
   /** Drafts of rebuilt pages, for their pages to take when they are made. */
   private readonly restored = new Map<NavRoute, unknown>();
   private held = true;
@@ -121,6 +185,16 @@ export class SessionStack {
   keepDraft(route: NavRoute, draft: unknown): void {
     if (!this.navigator.stack.includes(route)) return;
     this.drafts.set(route, draft);
+    this.write();
+  }
+
+  /**
+   * The page of `route` now stands where `args` would open it (the home shell on another tab): a
+   * reload opens it with them.
+   */
+  keepArguments(route: NavRoute, args: unknown): void {
+    if (!this.navigator.stack.includes(route)) return;
+    this.standing.set(route, args);
     this.write();
   }
 
@@ -166,6 +240,9 @@ export class SessionStack {
     for (const route of [...this.drafts.keys()]) {
       if (!this.navigator.stack.includes(route)) this.drafts.delete(route);
     }
+    for (const route of [...this.standing.keys()]) {
+      if (!this.navigator.stack.includes(route)) this.standing.delete(route);
+    }
     for (const route of [...this.restored.keys()]) {
       if (!this.navigator.stack.includes(route)) this.restored.delete(route);
     }
@@ -176,13 +253,14 @@ export class SessionStack {
     if (this.held) return;
     const pages: KeptPage[] = [];
     for (const route of this.navigator.stack) {
-      if (route.kind !== 'page' || route.name === undefined || route.entry === undefined) break;
-      const args = keptArguments(route.arguments, route.entry.argumentsFromJson === true);
-      if (args === UNKEPT) break;
+      // An overlay (a sheet, a dialog such as a one-time result) is not a place to come back to.
+      if (route.kind !== 'page' || route.name === undefined || route.entry === undefined) continue;
+      const args = this.standing.has(route) ? keptArguments(this.standing.get(route)) : keptOf(route);
+      if (args === UNKEPT || holdsPersonalValue(args)) continue;
       const page: KeptPage = { name: route.name };
       if (args !== undefined) page.arguments = args;
       const draft = this.drafts.has(route) ? keptArguments(this.drafts.get(route)) : undefined;
-      if (draft !== undefined && draft !== UNKEPT) page.draft = draft;
+      if (draft !== undefined && draft !== UNKEPT && !holdsPersonalValue(draft)) page.draft = draft;
       pages.push(page);
     }
     try {

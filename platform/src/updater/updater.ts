@@ -1,5 +1,5 @@
 /** What became of a package handed to the installer (see `Updater.install`). */
-export type InstallOutcome = 'installer' | 'finished';
+export type InstallOutcome = 'installer';
 
 /** Reports how much of a download has arrived; `total` is 0 when the server did not say. */
 export type DownloadProgressListener = (received: number, total: number) => void;
@@ -21,9 +21,8 @@ export interface Updater {
   /** Asks for the permission to install packages; true when granted. */
   requestInstallPermission(): Promise<boolean>;
   /**
-   * Hands the file to the system's package installer: `'installer'` once the installer has it (the
-   * new app replaces the running one, or the user backs out into the app), `'finished'` when
-   * nothing will replace the app and the update has ended here (the demonstration).
+   * Hands the file to the system's package installer; `'installer'` once the installer has it (the
+   * new app replaces the running one, or the user backs out into the app).
    */
   install(path: string): Promise<InstallOutcome>;
   /** Opens an http(s) address outside the app; other addresses are refused. */
@@ -105,12 +104,9 @@ export class FakeUpdater implements Updater {
     return Promise.resolve(this.permission);
   }
 
-  /** What `install` answers: the system's installer unless a test says otherwise. */
-  installOutcome: InstallOutcome = 'installer';
-
   install(path: string): Promise<InstallOutcome> {
     this.calls.push(`install ${path}`);
-    return Promise.resolve(this.installOutcome);
+    return Promise.resolve('installer');
   }
 
   openOutside(url: string): Promise<void> {

@@ -186,7 +186,7 @@ export const DEMO_MARK_WIDTH = 12;
  * The demo-only entry: a narrow "演示" tab on the screen's left edge, half-way down (it also tells
  * the user this is a demonstration). It stands in the side margin the pages keep, so it covers no
  * button or chip at the right edge, where the pages put theirs; a tap unfolds "重置演示数据", a tap
- * on which resets the demo.
+ * on which resets the demo, and a tap anywhere else folds it away without reaching the page.
  */
 function showResetEntry(): () => void {
   if (typeof document === 'undefined') return () => undefined;
@@ -210,10 +210,26 @@ function showResetEntry(): () => void {
   reset.textContent = DEMO_RESET_TEXT;
   reset.hidden = true;
   reset.style.cssText = `${buttonStyle}padding:5px 8px;border-radius:8px;font-size:12px;background:rgba(230,60,60,.85);`;
+  // While "重置演示数据" is unfolded a clear layer over the whole screen, under the entry, takes the
+  // next tap elsewhere: it folds the entry away and never reaches the page beneath.
+  const scrim = document.createElement('div');
+  scrim.dataset.testid = 'demo-entry-scrim';
+  scrim.hidden = true;
+  scrim.style.cssText = 'position:fixed;inset:0;z-index:2147482999;background:transparent;';
+  let unfolded = false;
+  const unfold = (open: boolean) => {
+    unfolded = open;
+    reset.hidden = !open;
+    scrim.hidden = !open;
+    mark.setAttribute('aria-expanded', String(open));
+  };
+  scrim.addEventListener('click', (event) => {
+    event.stopPropagation();
+    unfold(false);
+  });
   mark.addEventListener('click', (event) => {
     event.stopPropagation();
-    reset.hidden = !reset.hidden;
-    mark.setAttribute('aria-expanded', String(!reset.hidden));
+    unfold(!unfolded);
   });
   reset.addEventListener('click', (event) => {
     event.stopPropagation();
@@ -221,6 +237,9 @@ function showResetEntry(): () => void {
     void resetDemoData();
   });
   box.append(mark, reset);
-  document.body.append(box);
-  return () => box.remove();
+  document.body.append(scrim, box);
+  return () => {
+    scrim.remove();
+    box.remove();
+  };
 }

@@ -30,6 +30,7 @@ import {
   type DemoQuickLoginSheet,
   type DemoWeChatAuthSheet,
   BuildPackageInfo,
+  DemoPackageInfo,
   isNativeHost,
   CapacitorDeviceInfo,
   BrowserPreferencesBackend,
@@ -346,7 +347,8 @@ function defaults(): Services {
   const im = demo ? new DemoImClient({ baseUrl: `https://${DEMO_API_HOST}` }) : new UnavailableImService();
   return {
     deviceInfo: new CapacitorDeviceInfo(),
-    packageInfo: new BuildPackageInfo({
+    // The demonstration's phone reports the version its installer last put in place.
+    packageInfo: new (demo ? DemoPackageInfo : BuildPackageInfo)({
       appName: s.appName,
       packageName: s.packageName,
       version: s.appVersion,

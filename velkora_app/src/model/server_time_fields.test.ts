@@ -1,3 +1,4 @@
+// @time-test
 import { formatDatePattern, parseTime, type ZekDateTime } from 'zek_base';
 
 import { ActivityOrderMo } from './me_mo/me_universe/activity_order_mo';

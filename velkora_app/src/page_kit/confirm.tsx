@@ -57,6 +57,8 @@ export function confirm(options: ConfirmOptions): Promise<boolean> {
         showCancel: true,
         cancelText: confirmText,
         onCancel: accept,
+        // The outline button takes the step: the design keeps it apart from the filled one.
+        cancelSpacing: true,
       }
     : {
         confirmText,

@@ -7,6 +7,7 @@ import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { renderPage } from '../test_support';
 import { confirm, type ConfirmOptions } from './confirm';
 import { closeRoute, knowsRoute, openDialog, openNamedFromOutside, openPage, openSheet } from './open';
+import { confirmDiscard } from './unsaved_input';
 
 function AnswerPage() {
   return (
@@ -283,6 +284,18 @@ describe('confirm', () => {
     const buttons = await screen.findAllByRole('button', { name: tap });
     await user.click(buttons[buttons.length - 1]!);
     await expect(asked).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['"放弃编辑？"', () => confirmDiscard(), '退出', '继续编辑'],
+    ['a safe-first sheet', () => confirm(safeFirst), '确认无误，立即删除', '再想想'],
+  ])('%s keeps its outline button apart from the filled one', async (_, ask, outline, filled) => {
+    await renderPage('/noSuchPage', undefined, { routes });
+    act(() => void ask());
+    const away = await screen.findByRole('button', { name: outline });
+    const spaced = (el: Element | null) => el?.closest('[class*="cancelSpacing"]') ?? null;
+    expect(spaced(away)).not.toBeNull();
+    expect(spaced(screen.getByRole('button', { name: filled }))).toBeNull();
   });
 
   it('counts the back key as a refusal, and so a question it could not ask', async () => {

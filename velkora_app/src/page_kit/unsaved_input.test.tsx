@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
+import { MeQuillPageState } from '../page/services/me_quill_state';
 import { SUGGESTION_HINT } from '../page/settings/me_suggestions_state';
 import { renderPage, stackNames } from '../test_support';
+import type { DeltaOp } from '../views/public/quill_editor/rich_text_logic';
 
 /** The machine running the tests may be loaded: pages and answers get time to arrive. */
 const SLOW = { timeout: 60_000 };
@@ -68,7 +70,32 @@ const EDITORS: {
     user: 10002,
     field: () => screen.findByPlaceholderText(SUGGESTION_HINT, {}, SLOW),
   },
+  ...FREE_TEXT_EDITORS(),
 ];
+
+/** The sub-editors that take one free text from their opener and hand it back on "确定". */
+function FREE_TEXT_EDITORS(): typeof EDITORS {
+  return [
+    {
+      route: '/selectText',
+      args: { title: '需求描述', maxLength: 500, onConfirm: () => undefined },
+      user: 10001,
+      field: () => screen.findByRole('textbox', {}, SLOW),
+    },
+    {
+      route: '/textFieldArea',
+      args: { content: '', placeholder: '请输入项目经历', contentMaxLength: 500 },
+      user: 10001,
+      field: () => screen.findByRole('textbox', { name: '请输入项目经历' }, SLOW),
+    },
+    {
+      route: '/createInputDirection',
+      args: { value: '', catalogueId: 11 },
+      user: 10001,
+      field: () => screen.findByRole('textbox', { name: '需求名称' }, SLOW),
+    },
+  ];
+}
 
 describe('a back from an editor', () => {
   it.each(EDITORS)(
@@ -99,4 +126,69 @@ describe('a back from an editor', () => {
     },
     120_000,
   );
+});
+
+describe('the free-text sub-editors', () => {
+  it.each(FREE_TEXT_EDITORS())(
+    '$route: "关闭" or a back after a text typed and erased, or only blanks typed, leaves at once',
+    async ({ route, args, user: signedInAs, field }) => {
+      const user = userEvent.setup();
+      const { navigator, result } = await renderPage(route, args, { signedInAs });
+      const typed = await field();
+      await user.type(typed, '周末');
+      await user.clear(typed);
+      await user.type(typed, '  ');
+      act(() => navigator.back());
+      await expect(result).resolves.toBeUndefined();
+      expect(screen.queryByText('放弃编辑？')).not.toBeInTheDocument();
+    },
+    120_000,
+  );
+
+  it.each([
+    [
+      '/selectText',
+      { title: '需求描述', initialText: '周末爬山', maxLength: 500, onConfirm: () => undefined },
+    ],
+    ['/textFieldArea', { content: '周末爬山', placeholder: '请输入', contentMaxLength: 500 }],
+  ])(
+    '%s: "关闭" after the opened text was changed asks; "继续编辑" keeps the text',
+    async (route, args) => {
+      const user = userEvent.setup();
+      const { navigator } = await renderPage(route, args, { signedInAs: 10001 });
+      const typed = await screen.findByRole('textbox', {}, SLOW);
+      await user.type(typed, '，带午饭');
+      resetZekTapGuards();
+      await user.click(screen.getByRole('button', { name: '关闭' }));
+      expect(await screen.findByText('放弃编辑？', {}, SLOW)).toBeInTheDocument();
+      resetZekTapGuards();
+      await user.click(screen.getByRole('button', { name: '继续编辑' }));
+      await waitFor(() => expect(screen.queryByText('放弃编辑？')).not.toBeInTheDocument(), SLOW);
+      expect(stackNames(navigator).at(-1)).toBe(route);
+      expect(screen.getByRole('textbox')).toHaveValue('周末爬山，带午饭');
+    },
+    120_000,
+  );
+
+  it('"/meQuill": the editor\'s own closing line break is nothing to lose; a written word is', () => {
+    let shown: DeltaOp[] = [];
+    const editor = {
+      getContents: () => ({ ops: shown }),
+      setContents: (ops: DeltaOp[]) => (shown = [...ops, { insert: '\n' }]),
+    };
+    const empty = new MeQuillPageState({ placeholder: '请输入', document: undefined, videoPath: undefined });
+    empty.controller.attach(editor);
+    expect(empty.hasUnsavedInput).toBe(false);
+    shown = [{ insert: '服务介绍\n' }];
+    expect(empty.hasUnsavedInput).toBe(true);
+    const given = new MeQuillPageState({
+      placeholder: '',
+      document: [{ insert: '服务介绍' }],
+      videoPath: undefined,
+    });
+    given.controller.attach(editor);
+    expect(given.hasUnsavedInput).toBe(false);
+    shown = [{ insert: '服务介绍' }, { insert: '（含上门）', attributes: { bold: true } }, { insert: '\n' }];
+    expect(given.hasUnsavedInput).toBe(true);
+  });
 });

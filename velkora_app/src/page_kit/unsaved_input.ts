@@ -16,6 +16,15 @@ export const DISCARD_QUESTION = {
   name: 'discardEdits',
 } as const;
 
+/**
+ * Whether a free text differs from the one its editor opened with: what leaving would lose. A text
+ * of blanks where there was none is nothing to lose.
+ */
+export function textChanged(opened: string, now: string): boolean {
+  if (now.trim() === '' && opened.trim() === '') return false;
+  return now !== opened;
+}
+
 export interface UnsavedInputOptions {
   /** Whether the page holds input the user typed and has not saved (read in a MobX reaction). */
   unsaved: () => boolean;

@@ -26,11 +26,16 @@ export interface MemberSetRouteArguments {
   speakForbidden?: boolean | undefined;
 }
 
-/** What "/selectTicket" is opened with: the session chosen, the activity and its pictures. */
+/**
+ * What "/selectTicket" is opened with: the session chosen, the activity and its pictures; after a
+ * reload of the tab, the ids of the activity and its session, whose detail the page reads again.
+ */
 export interface SelectTicketRouteArguments {
   selectedVenue?: ActivityVenueMo | undefined;
   activityDetail?: ActivityInfoMo | undefined;
   pictureLinks?: readonly string[] | undefined;
+  activityId?: number | undefined;
+  venueId?: number | undefined;
 }
 
 /** What "/selectCoupon" is opened with. */
@@ -80,7 +85,11 @@ export interface ActivityClassifyRouteArguments {
   tabIndex?: number | undefined;
 }
 
-/** What "/activityApply" is opened with. */
+/**
+ * What "/activityApply" is opened with: the records of the ticket choice; after a reload of the
+ * tab, the ids of the activity, its session, the ticket type and the coupon, which the page reads
+ * again.
+ */
 export interface ActivityApplyRouteArguments {
   buyTicketCount?: number | undefined;
   activityDetail?: ActivityInfoMo | undefined;
@@ -88,6 +97,10 @@ export interface ActivityApplyRouteArguments {
   selectedTicket?: ActivityTicketsMo | undefined;
   selectedVoucher?: ActivityCouponMo | undefined;
   pictureLinks?: readonly string[] | undefined;
+  activityId?: number | undefined;
+  venueId?: number | undefined;
+  ticketId?: number | undefined;
+  couponId?: number | undefined;
 }
 
 /** What "/collectInfo" is opened with. */

@@ -32,9 +32,9 @@ export interface CreateInvitingPartnerRouteArguments {
   callBack?: ((...args: never[]) => unknown) | undefined;
 }
 
-/** What "/createCallSegment" is opened with: the stages of the plan it edits a copy of. */
+/** What "/createCallSegment" is opened with: the list of the plan's stages, which it edits in place. */
 export interface CreateCallSegmentRouteArguments {
-  stageSettleInfoList?: readonly SummonStageSettleInfoType[] | undefined;
+  stageSettleInfoList?: SummonStageSettleInfoType[] | undefined;
 }
 
 /** What "/summonNewCreate" is opened with: the mode of the summon, and the summon when editing. */

@@ -15,3 +15,20 @@ export function serverTimeText(text: string | null | undefined, pattern: string)
   const time = serverTime(text);
   return time === undefined ? (text ?? '') : formatDatePattern(time.toDate(), pattern);
 }
+
+const SHOWN_FORM = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(:\d{2})?)?/;
+
+/**
+ * A server's time as a page shows it: the instant in the phone's zone, in the form the text came
+ * in ("yyyy-MM-dd HH:mm:ss" or "yyyy-MM-dd HH:mm", "T" shown as a blank; `separator` between the
+ * date's fields); a date alone is a calendar day, shown as it came; a text that is no time as it
+ * came. Shown as it came, a time outside China would read on China's clock.
+ */
+export function serverTimeShown(text: string | null | undefined, separator = '-'): string {
+  const trimmed = text?.trim() ?? '';
+  const form = SHOWN_FORM.exec(trimmed);
+  if (form === null || serverTime(trimmed) === undefined) return text ?? '';
+  const day = `yyyy${separator}MM${separator}dd`;
+  if (form[0].length === 10) return serverTimeText(trimmed, day);
+  return serverTimeText(trimmed, form[1] === undefined ? `${day} HH:mm` : `${day} HH:mm:ss`);
+}

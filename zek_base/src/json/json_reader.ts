@@ -447,6 +447,15 @@ function readElements<T>(items: unknown[], fromJson: (json: JsonMap) => T, recor
   return out;
 }
 
+/**
+ * A record's own JSON object: anything else (null, a text, a list) fails the read naming the
+ * record, where reading its keys would have thrown a `TypeError` that names nothing.
+ */
+export function jsonRecordOf(value: unknown, record: string): JsonMap {
+  if (!isJsonMap(value)) throw new ModelReadError(record, '(root)', 'an object', value);
+  return value;
+}
+
 /** Reads a JSON array of records (a DAO's "data" list); a missing list reads as empty. */
 export function readList<T>(value: unknown, fromJson: (json: JsonMap) => T, record: string): T[] {
   if (value === undefined || value === null) return [];

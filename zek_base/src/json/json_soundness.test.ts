@@ -1,3 +1,4 @@
+// @time-test
 import { JsonReader, readList, type JsonMap } from './json_reader';
 import { parseToDouble } from './judge_null';
 import { ModelReadError } from './model_read_error';
@@ -161,6 +162,7 @@ describe('valueText', () => {
     [['a', 2, null], '[a, 2, null]', "['a', 2, null]"],
     [new Map([['k', 'v']]), '[object Map]', "{'k': 'v'}"],
     [new Plain(), '[object Plain]', '[object Plain]'],
+    [ZekDateTime.parse('2024-03-05 00:00:00'), '2024-03-05 00:00:00.000', '2024-03-05 00:00:00.000'],
     [ZekDateTime.local(2024, 3, 5), '2024-03-05 00:00:00.000', '2024-03-05 00:00:00.000'],
   ])('%s reads %j, quoted %j', (value, plain, quoted) => {
     expect(valueText(value)).toBe(plain);

@@ -1,3 +1,4 @@
+// @time-test
 import { JsonReader, readList, type JsonMap } from './json_reader';
 import { W } from './json_writer';
 import { parseToDouble } from './judge_null';
@@ -179,13 +180,13 @@ describe('date-times', () => {
       '2021-03-01',
       '2021-03-01 07:08:09',
     ]);
-    // A text without a zone is read on the platform's clock (UTC+8), so a UTC value is written on it.
+    // A text without a zone is read on the platform's clock (UTC+8), so a UTC value is written on
+    // it, its day too: the UTC evening is the next morning there.
     expect([W.iso(utc), W.date(utc), W.dateTime(utc)]).toEqual([
       '2021-03-01T23:08:09.000Z',
-      '2021-03-01',
+      '2021-03-02',
       '2021-03-02 07:08:09',
     ]);
-    // In local time (Asia/Shanghai) the UTC evening is the next morning.
     expect(utc.toLocal().toDateTimeText()).toBe('2021-03-02 07:08:09');
     expect([W.iso(undefined), W.date(null), W.dateTime(undefined)]).toEqual([null, null, null]);
   });
@@ -194,7 +195,11 @@ describe('date-times', () => {
     expect(ZekDateTime.parseCompact('20240102030405')?.toDateTimeText()).toBe('2024-01-02 03:04:05');
     expect(ZekDateTime.parseCompact('202401020304')).toBeUndefined();
     expect(ZekDateTime.fromEpochMs(0).toDateTimeText()).toBe('1970-01-01 08:00:00');
-    expect(ZekDateTime.local(2024, 1, 2, 3, 4, 5).toCompactText()).toBe('20240102030405');
+    expect(ZekDateTime.parse('2024-01-02 03:04:05').toCompactText()).toBe('20240102030405');
+    // A time picked on the phone travels on the platform's clock; a day alone as that day.
+    const picked = ZekDateTime.local(2024, 1, 2, 3, 4, 5);
+    expect(picked.toCompactText()).toBe(ZekDateTime.fromEpochMs(picked.epochMs).toCompactText());
+    expect(ZekDateTime.local(2024, 1, 2).toCompactText()).toBe('20240102000000');
   });
 });
 
@@ -255,3 +260,35 @@ describe('text forms never bypass a record that masks itself', () => {
     expect(textForm({ a: 1 })).toBe('{a: 1}');
   });
 });
+
+describe('text forms of values nested without end', () => {
+  const deep = (levels: number, make: (inner: unknown) => unknown) => {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < levels; i++) value = make(value);
+    return value;
+  };
+
+  it.each([
+    ['lists', (inner: unknown) => [inner]],
+    ['objects', (inner: unknown) => ({ a: inner })],
+    ['maps', (inner: unknown) => new Map([['k', inner]])],
+  ])('a 5,000-deep nest of %s is cut, not a thrown stack overflow', async (_kind, make) => {
+    const { textForm } = await import('../format/text_form');
+    const text = textForm(deep(5000, make));
+    expect(text).toContain('…');
+    expect(text).not.toContain('leaf');
+  });
+
+  it('a value that holds itself ends', async () => {
+    const { textForm } = await import('../format/text_form');
+    const self: Record<string, unknown> = { id: 1 };
+    self.self = self;
+    expect(textForm(self)).toMatch(/^\{id: 1, self: \{id: 1, self: /);
+  });
+
+  it('a shallow nest is written whole', async () => {
+    const { textForm } = await import('../format/text_form');
+    expect(textForm(deep(3, (inner) => [inner]))).toBe('[[[leaf]]]');
+  });
+});
+

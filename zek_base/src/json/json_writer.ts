@@ -6,9 +6,12 @@ export const W = {
   iso(value: ZekDateTime | undefined | null): string | null {
     return value ? value.toIso8601String() : null;
   },
-  /** The date alone, "yyyy-MM-dd"; null for no value. */
+  /**
+   * The date alone, "yyyy-MM-dd": a calendar day as it is, a time the day it falls on by the
+   * platform's clock (see `toServerDateText`); null for no value.
+   */
   date(value: ZekDateTime | undefined | null): string | null {
-    return value ? value.toDateText() : null;
+    return value ? value.toServerDateText() : null;
   },
   /** "yyyy-MM-dd HH:mm:ss"; null for no value. */
   dateTime(value: ZekDateTime | undefined | null): string | null {

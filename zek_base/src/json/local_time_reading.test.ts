@@ -1,3 +1,4 @@
+// @time-test
 import { parseToDouble } from './judge_null';
 import { ZekDateTime } from './zek_date_time';
 
@@ -80,6 +81,48 @@ describe("a server's time without a zone is the same instant wherever the phone 
   });
 });
 
+// What the app sends of a day: a server's time writes back the day of the platform's clock (its
+// noon is the phone's evening before in New York, 06:00 is the evening before in UTC), and a date
+// alone, a calendar day, writes back unchanged wherever the phone is.
+describe('a day is written as the server reads it, in every zone', () => {
+  const zones = ['Asia/Shanghai', 'UTC', 'America/New_York', 'Australia/Sydney', 'Pacific/Kiritimati'];
+  const cases: [string, string][] = [
+    ['2024-03-05T12:00:00', '2024-03-05'],
+    ['2024-03-05 06:00:00', '2024-03-05'],
+    ['2024-03-05 00:00:00', '2024-03-05'],
+    ['2024-03-05 23:59:59', '2024-03-05'],
+    ['2024-03-05T20:00:00Z', '2024-03-06'],
+    ['2024-03-05', '2024-03-05'],
+    ['2024-02-29', '2024-02-29'],
+    ['20240305', '2024-03-05'],
+  ];
+
+  it.each(zones)('in %s', (zone) => {
+    const written = inZone(zone, () =>
+      cases.map(([t]) => {
+        const v = ZekDateTime.parse(t);
+        return [t, v.toServerDateText(), v.toLocal().toServerDateText(), v.toUtc().toServerDateText()];
+      }),
+    );
+    expect(written).toEqual(cases.map(([t, day]) => [t, day, day, day]));
+    // A day alone travels as that day in the other forms too.
+    const day = inZone(zone, () => {
+      const v = ZekDateTime.parse('2024-03-05');
+      return [v.toDateTimeText(), v.toIso8601String(), v.toCompactText()];
+    });
+    expect(day).toEqual(['2024-03-05 00:00:00', '2024-03-05T00:00:00.000', '20240305000000']);
+  });
+
+  it.each(zones)('a day built from its fields, and an instant, in %s', (zone) => {
+    const written = inZone(zone, () => [
+      ZekDateTime.local(2024, 3, 5).toServerDateText(),
+      // The phone's 21:00 of 4 March in New York is 10:00 of 5 March on the platform's clock.
+      ZekDateTime.fromEpochMs(Date.UTC(2024, 2, 5, 2)).toServerDateText(),
+    ]);
+    expect(written).toEqual(['2024-03-05', '2024-03-05']);
+  });
+});
+
 // A date alone is a calendar day: it reads as the phone's midnight of that day, through offsets kept
 // per hour, which must give exactly what the Date constructor gives, on days whose midnight the
 // zone's offset changes at too.
@@ -129,18 +172,17 @@ describe('a date alone reads as the Date constructor reads its midnight', () => 
 
   it('a change of the zone while the app runs is seen within a minute', () => {
     const t = '2026-07-01';
-    const inShanghai = ZekDateTime.parse(t).epochMs;
-    const saved = process.env.TZ;
-    try {
+    const inShanghai = inZone('Asia/Shanghai', () => {
+      const before = ZekDateTime.parse(t).epochMs;
       process.env.TZ = 'UTC';
       forgetKeptOffsets();
       expect(ZekDateTime.parse(t).epochMs).toBe(Date.UTC(2026, 6, 1));
-      expect(ZekDateTime.parse(t).epochMs - inShanghai).toBe(8 * 3_600_000);
-    } finally {
-      process.env.TZ = saved;
+      expect(ZekDateTime.parse(t).epochMs - before).toBe(8 * 3_600_000);
+      process.env.TZ = 'Asia/Shanghai';
       forgetKeptOffsets();
-    }
-    expect(ZekDateTime.parse(t).epochMs).toBe(inShanghai);
+      return [before, ZekDateTime.parse(t).epochMs];
+    });
+    expect(inShanghai).toEqual([Date.UTC(2026, 5, 30, 16), Date.UTC(2026, 5, 30, 16)]);
   });
 });
 

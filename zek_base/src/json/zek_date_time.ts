@@ -183,12 +183,23 @@ function writtenDay(d: Date): string {
 }
 
 /**
+ * The midnight of the phone's day of `d`, as UTC fields: what a calendar day writes, the same day
+ * wherever the phone is.
+ */
+function calendarMidnight(d: Date): Date {
+  const w = new Date(0);
+  w.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+  return w;
+}
+
+/**
  * A date and time that remembers whether it is a local time or an instant in UTC, as the
  * server's texts say: a text without a zone is local, one with "Z" or an offset is UTC. A local
  * value shows in the phone's zone (its fields, `toDate()`); a server's time of day without a zone is
  * read on the platform's clock (`SERVER_OFFSET_MS`), so one moment reads the same on every page
- * wherever the phone is, and the texts it travels in (`toDateTimeText`, `toIso8601String`) are on
- * that clock again.
+ * wherever the phone is, and the texts it travels in (`toDateTimeText`, `toIso8601String`,
+ * `toServerDateText`) are on that clock again. A calendar day (a date alone) is the same day
+ * everywhere: it travels as that day's midnight.
  */
 export class ZekDateTime implements DateTimeText {
   private constructor(
@@ -197,6 +208,11 @@ export class ZekDateTime implements DateTimeText {
     readonly isUtc: boolean,
     /** Microseconds beyond the millisecond, kept so a value writes back as it was read. */
     readonly microsecond = 0,
+    /**
+     * A calendar day (read from a date alone, or built from a year, month and day): the same day
+     * wherever the phone is, so it is written as its own fields, never moved to another clock.
+     */
+    readonly isCalendarDay = false,
   ) {}
 
   static fromEpochMs(ms: number, options: { isUtc?: boolean } = {}): ZekDateTime {
@@ -207,14 +223,17 @@ export class ZekDateTime implements DateTimeText {
     return new ZekDateTime(date.getTime(), false);
   }
 
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): ZekDateTime {
+  /** The phone's time of these fields; given no hour, the calendar day (see `isCalendarDay`). */
+  static local(year: number, month = 1, day = 1, hour?: number, minute = 0, second = 0, ms = 0): ZekDateTime {
+    const calendarDay = hour === undefined;
+    const h = hour ?? 0;
     // The Date constructor reads years 0..99 as 1900..1999; only those need the slow path.
     if (year >= 100)
-      return new ZekDateTime(new Date(year, month - 1, day, hour, minute, second, ms).getTime(), false);
+      return new ZekDateTime(new Date(year, month - 1, day, h, minute, second, ms).getTime(), false, 0, calendarDay);
     const d = new Date(2000, 0, 1, 0, 0, 0, 0);
     d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, ms);
-    return new ZekDateTime(d.getTime(), false);
+    d.setHours(h, minute, second, ms);
+    return new ZekDateTime(d.getTime(), false, 0, calendarDay);
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): ZekDateTime {
@@ -236,7 +255,9 @@ export class ZekDateTime implements DateTimeText {
   static tryParse(text: string): ZekDateTime | undefined {
     const quick = parseQuick(text);
     if (quick !== undefined)
-      return Number.isNaN(quick) ? undefined : new ZekDateTime(quick, isQuickUtc(text.length));
+      return Number.isNaN(quick)
+        ? undefined
+        : new ZekDateTime(quick, isQuickUtc(text.length), 0, text.length === 10);
     const m = PATTERN.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h, mi, s, frac, zone, sign, oh, om] = m;
@@ -295,6 +316,7 @@ export class ZekDateTime implements DateTimeText {
    * other on the platform's clock.
    */
   private get written(): Date {
+    if (this.isCalendarDay) return calendarMidnight(this.date);
     return new Date(this.isUtc ? this.epochMs : this.epochMs + SERVER_OFFSET_MS);
   }
 
@@ -326,11 +348,11 @@ export class ZekDateTime implements DateTimeText {
   }
 
   toLocal(): ZekDateTime {
-    return this.isUtc ? new ZekDateTime(this.epochMs, false, this.microsecond) : this;
+    return this.isUtc ? new ZekDateTime(this.epochMs, false, this.microsecond, this.isCalendarDay) : this;
   }
 
   toUtc(): ZekDateTime {
-    return this.isUtc ? this : new ZekDateTime(this.epochMs, true, this.microsecond);
+    return this.isUtc ? this : new ZekDateTime(this.epochMs, true, this.microsecond, this.isCalendarDay);
   }
 
   toDate(): Date {
@@ -368,9 +390,19 @@ export class ZekDateTime implements DateTimeText {
     return `${this.yearText()}-${pad(this.month)}-${pad(this.day)}`;
   }
 
+  /**
+   * "yyyy-MM-dd" as the app sends a day: a calendar day as it is (the same day everywhere), any
+   * other value the day it falls on by the platform's clock, as a text without a zone is read.
+   * Shown on a phone outside China, a server's noon can fall on the phone's day before; written
+   * back, it is still the server's day.
+   */
+  toServerDateText(): string {
+    return writtenDay(this.isCalendarDay ? calendarMidnight(this.date) : new Date(this.epochMs + SERVER_OFFSET_MS));
+  }
+
   /** "yyyy-MM-dd HH:mm:ss" on the platform's clock: the form request values travel in. */
   toDateTimeText(): string {
-    const w = new Date(this.epochMs + SERVER_OFFSET_MS);
+    const w = this.isCalendarDay ? calendarMidnight(this.date) : new Date(this.epochMs + SERVER_OFFSET_MS);
     return `${writtenDay(w)} ${pad(w.getUTCHours())}:${pad(w.getUTCMinutes())}:${pad(w.getUTCSeconds())}`;
   }
 

@@ -74,6 +74,11 @@ describe('texts', () => {
     ['统一信用代码91330110MA2B1C3D4E有误', '统一信用代码***有误'],
     ['GET https://cos.example.com/idcard/front.jpg?sign=x failed', 'GET https://cos.example.com/*** failed'],
     ['ModelReadError: SummonDetailMo.stageList', 'ModelReadError: SummonDetailMo.stageList'],
+    // A token is masked whole, its short segments too.
+    ['token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abc expired', 'token *** expired'],
+    ['凭证 eyJhbGciOiJub25lIn0.eyJ1IjoxfQ. 无效', '凭证 *** 无效'],
+    ['sid 7kQm2xVb9LrT4wZp.a1.b2 过期', 'sid *** 过期'],
+    ['at velkora.page.summonHomeState.start', 'at velkora.page.summonHomeState.start'],
   ])('%s → %s', (text, shown) => {
     expect(maskText(text)).toBe(shown);
   });

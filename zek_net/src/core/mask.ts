@@ -123,6 +123,10 @@ const EMAIL = /[^\s@，。,;；:：'"“”‘’]+@[^\s@，。,;；'"“”‘�
 const QUOTED = /"[^"\n]*"|'[^'\n]*'|“[^”\n]*”|‘[^’\n]*’|「[^」\n]*」|『[^』\n]*』/g;
 const CODE_IDENTIFIER = /^[a-z_$][\w$.]{0,39}$/;
 const TOKEN = /[A-Za-z0-9+/=_-]{16,}/g;
+// A token of dotted segments (a JSON web token's header, claims and signature): each segment alone
+// may be short ("eyJzdWIiOiIxIn0", "abc"), yet every one of them is the token.
+const DOTTED_TOKEN = /(?<![\w$.])[A-Za-z0-9+/=_-]+(?:\.[A-Za-z0-9+/=_-]+){1,4}\.?(?![\w$])/g;
+const WEB_TOKEN_HEAD = /^eyJ[A-Za-z0-9_-]*$/;
 const NUMBER = /\+?\(?\d(?:[\d\s()-]*\d)?(?:[.,]\d+)*[Xx]?/g;
 
 function maskQuoted(quoted: string): string {
@@ -137,6 +141,15 @@ function maskToken(run: string): string {
   const mixed = /\d/.test(run) && /[A-Za-z]/.test(run);
   const letters = /^[A-Za-z_-]+$/.test(run);
   return mixed || run.length >= 32 || (letters && lettersLookGenerated(run)) ? MASKED : run;
+}
+
+/** A dotted run is a token, masked whole, when one of its segments is a token or it opens as a web token. */
+function maskDottedToken(run: string): string {
+  const segments = run.split('.').filter((segment) => segment !== '');
+  const token = segments.some((segment) => WEB_TOKEN_HEAD.test(segment) || maskToken(segment) === MASKED);
+  return token && (segments.some((segment) => segment.length >= 16) || WEB_TOKEN_HEAD.test(segments[0]!))
+    ? MASKED
+    : run;
 }
 
 function maskNumber(run: string, shortest: number): string {
@@ -157,6 +170,7 @@ export function maskText(text: string): string {
     .replace(WEB_ADDRESS, (_whole, origin: string) => `${origin}/${MASKED}`)
     .replace(EMAIL, MASKED)
     .replace(QUOTED, maskQuoted)
+    .replace(DOTTED_TOKEN, maskDottedToken)
     .replace(TOKEN, maskToken)
     .replace(LETTER_RUN, (run) => (lettersLookGenerated(run) ? MASKED : run))
     .replace(NUMBER, (run) => maskNumber(run, shortest));

@@ -69,7 +69,7 @@ describe('demo activity home', () => {
     }
     expect(blank).toEqual([]);
     const coffee = await MeMetaverseDao.queryActivityDetail({ activityId: 4290 });
-    expect(coffee.intro).toContain('深圳开发者的周五咖啡夜');
+    expect(coffee.intro).toContain('深圳开发者的周三咖啡夜');
   });
 
   it('an activity in review is seen and withdrawn only by those who run its universe', async () => {

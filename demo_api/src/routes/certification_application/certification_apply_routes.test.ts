@@ -36,7 +36,7 @@ describe('demo certification application', () => {
   it('answers the completeness and the threshold of 60', async () => {
     expect((await UserInfoDao.getDataCompletionRate()).data).toBe(60);
     const before = (await UserInfoDao.getPersonDataCompletionRate()).data as number;
-    updateResume(store, zhou, { introduction: '独立开发者' });
+    updateResume(store, zhou, { coverPicture: 'https://static.velkora.cn/demo/resume/cover_10002.png' });
     expect((await UserInfoDao.getPersonDataCompletionRate()).data).toBeGreaterThan(before);
   });
 

@@ -1,5 +1,10 @@
-import { demoAvatarOf, demoPerson } from '../../demo_people';
-import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
+import {
+  DEMO_SERVICE_AVATAR,
+  DEMO_SERVICE_MESSENGER_ID,
+  DEMO_SERVICE_NAME,
+  demoAvatarOf,
+  demoPerson,
+} from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore, DemoUser } from '../../store';
@@ -104,9 +109,9 @@ export function briefHeader(store: DemoStore, summon: DemoCirculationSummon) {
     status: summon.summonStatus,
     summoner: person(store, summon.summonerUserId),
     callee: person(store, elected?.claim.userId),
-    messengerId: 90001,
-    messengerNickName: '迈途使者',
-    messengerProfilePictureLink: `${DEMO_PICTURE_ROOT}avatar/messenger.png`,
+    messengerId: DEMO_SERVICE_MESSENGER_ID,
+    messengerNickName: DEMO_SERVICE_NAME,
+    messengerProfilePictureLink: DEMO_SERVICE_AVATAR,
     publishedSpecifications: published,
     ...(last
       ? {

@@ -70,6 +70,9 @@ export const COMPANY_SIZES: Record<string, string> = {
   '5': '10000人以上',
 };
 
+/** The logo 知行教育 was certified with, drawn by the demo's content host. */
+export const DEMO_ENTERPRISE_LOGO = 'https://static.velkora.cn/demo/company/zhixing.png';
+
 function seed(): DemoEnterpriseHome[] {
   return [
     {
@@ -77,7 +80,7 @@ function seed(): DemoEnterpriseHome[] {
       legalName: '浙江知行教育科技有限公司',
       shortName: DEMO_ENTERPRISE.shortName,
       shortNameDesc: '知行合一，陪伴每一次成长',
-      companyLogo: null,
+      companyLogo: DEMO_ENTERPRISE_LOGO,
       introduction: JSON.stringify([
         { insert: '知行教育专注青少年编程与科学素养课程，在杭州开设 6 个线下学习中心。\n' },
       ]),

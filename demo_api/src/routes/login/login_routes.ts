@@ -1,3 +1,4 @@
+import { DEMO_SERVICE_MESSENGER_ID } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import { litUsers } from '../../lighting';
 import type { DemoRoute } from '../../router';
@@ -13,7 +14,7 @@ export const DEMO_SMS_MESSAGE = `演示环境不发送短信，验证码为 ${DE
  */
 export const DEMO_CARRIER_TOKEN_PREFIX = 'demo-carrier-';
 /** The platform's messenger (customer-service) account every demo user is served by. */
-export const DEMO_MESSENGER_ID = 9001;
+export const DEMO_MESSENGER_ID = DEMO_SERVICE_MESSENGER_ID;
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const RESEND_AFTER_MS = 60 * 1000;

@@ -49,14 +49,14 @@ describe('the demo Me tab', () => {
 
   it('serves the security summary, which writes the cache', async () => {
     const info = await SystemSettingDao.getSecureInfo();
-    expect(info).toMatchObject({ userId: '10001', phoneNumber: '13800138000', messengerId: 90001 });
+    expect(info).toMatchObject({ userId: '10001', phoneNumber: '13800138000', messengerId: 9001 });
     expect([
       ZekCache.getInt('accountType'),
       ZekCache.getString('userId'),
       ZekCache.getBool('havePaymentCode'),
       ZekCache.getBool('isAdmin'),
       ZekCache.getString('messengerRoomId'),
-    ]).toEqual([0, '10001', true, false, 'messenger_90001']);
+    ]).toEqual([0, '10001', true, false, 'messenger_9001']);
   });
 
   it.each<[string, () => Promise<void>, number]>([

@@ -1,4 +1,4 @@
-import { demoPerson } from '../../demo_people';
+import { DEMO_SERVICE_MESSENGER_ID, demoPerson } from '../../demo_people';
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
@@ -13,7 +13,9 @@ import { uploadedAvatarOf } from '../login/base_profile_routes';
 import { ownServiceItemCount, serviceItemRow, serviceItems } from '../me_service/service_item_store';
 import { fansOf, idolsOf } from '../me_tab/follower_graph';
 import { contactIdsOf } from '../partner/partner_store';
-import { spaceCommentCount, spaceStateOf } from '../personal_space/space_routes';
+import { personFigures } from '../personal_space/person_figures';
+import { spaceCommentCount, spaceHighRate } from '../personal_space/space_comments';
+import { spaceStateOf } from '../personal_space/space_routes';
 import { resumeOf } from '../resume/resume_store';
 import { hasBlocked } from '../settings/block_store';
 import { demoSummons } from '../summon/summon_demo_data';
@@ -31,7 +33,6 @@ interface MeProfile {
   responded: number;
   finished: number;
   creditScore: number;
-  messengerId: number;
   payPasswordSet: boolean;
   /** Badge counters of the Me tab; the service badge is counted from the user's items, the company state is the enterprise's. */
   badges: {
@@ -53,10 +54,10 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '杭州市',
     picture: `${PICTURES}/avatar/10001.png`,
     altitude: 1280,
-    responded: 14,
-    finished: 11,
+    // The homepage's figures, one record of them for every seeded person.
+    responded: personFigures(10001)!.responded,
+    finished: personFigures(10001)!.finished,
     creditScore: 96,
-    messengerId: 90001,
     payPasswordSet: true,
     badges: { summon: 2, moment: 0, activity: 3, statistics: 1, detail: 0 },
   },
@@ -66,10 +67,9 @@ const PROFILES: Record<number, MeProfile> = {
     cityName: '上海市',
     picture: `${PICTURES}/avatar/10002.png`,
     altitude: 420,
-    responded: 3,
-    finished: 2,
+    responded: personFigures(10002)!.responded,
+    finished: personFigures(10002)!.finished,
     creditScore: 88,
-    messengerId: 90002,
     payPasswordSet: false,
     badges: { summon: 0, moment: 1, activity: 0, statistics: 0, detail: 1 },
   },
@@ -124,10 +124,9 @@ export function profileOf(user: DemoUser): MeProfile {
       // A seeded person shows their own picture and stands at their level; a new account at the foot.
       picture: demoPerson(user.userId)?.avatar ?? `${PICTURES}/avatar/default.png`,
       altitude: LEVELS[(demoPerson(user.userId)?.level ?? 1) - 1]!.baseAltitude,
-      responded: 0,
-      finished: 0,
+      responded: personFigures(user.userId)?.responded ?? 0,
+      finished: personFigures(user.userId)?.finished ?? 0,
       creditScore: 80,
-      messengerId: 90000 + (user.userId % 1000),
       payPasswordSet: false,
       badges: { summon: 0, moment: 0, activity: 0, statistics: 0, detail: 0 },
     }
@@ -217,8 +216,8 @@ function homepage(store: DemoStore, viewer: DemoUser, owner: DemoUser) {
     partner: contactIdsOf(store, viewer.userId).includes(String(owner.userId)),
     certification: true,
     creditScore: p.creditScore,
-    highRate: p.finished > 0 ? '0.95' : null,
-    // The comments the demo holds on the person, as their homepage lists them.
+    // Rated and counted from the comments the demo holds on the person, as their homepage lists them.
+    highRate: spaceHighRate(owner.userId),
     commentCalleeCount: spaceCommentCount(owner.userId),
     selected: viewer.userId === owner.userId,
     ...spaceStateOf(owner.userId),
@@ -375,14 +374,14 @@ export const meRoutes: DemoRoute[] = [
     path: '/personal/secure/querySecureInfo',
     handle(ctx) {
       const user = ctx.requireUser();
-      const p = profileOf(user);
       return ok({
         type: isEnterpriseUser(ctx.store, user) ? 1 : 0,
         userId: String(user.userId),
         nickName: user.nickname,
         phoneNumber: user.phone,
         payPasswordSet: payPasswords(ctx.store)[user.userId] !== undefined,
-        messengerId: p.messengerId,
+        // Everyone's "客服" conversation is with the platform's one service account.
+        messengerId: DEMO_SERVICE_MESSENGER_ID,
         ...closeAccountState(ctx.store, user.userId),
         managed: false,
       });

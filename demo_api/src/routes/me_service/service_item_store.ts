@@ -1,3 +1,4 @@
+import { serviceCover } from '../../demo_record_pictures';
 import type { DemoStore } from '../../store';
 
 /**
@@ -53,6 +54,8 @@ const item = (
   experienceYears: 3,
   summonCount: 0,
   tags: [],
+  // A seeded item has the cover its provider put up: a picture of what the title offers.
+  coverPictureLink: serviceCover(init.briefDesc),
   ...init,
   // A period has its count, as the editor saves it: one of the unit unless the seed says more.
   ...((init.workingTimeType ?? 0) !== 0 && init.workingTime === undefined ? { workingTime: 1 } : {}),

@@ -52,6 +52,8 @@ function thumbComment(like: boolean) {
       if (!owner || (owner.status !== 3 && String(owner.userId) !== String(viewer)))
         throw new DemoError(DemoCodes.notFound, '该评论不存在或已删除');
       setLike((kept.comment.likedBy ??= []), viewer, like);
+      // The feeds show the same comment as the moment's top comment: it keeps the same likes.
+      if (owner.topComment?.id === id) setLike(owner.topComment.likedBy, viewer, like);
       return ok(true);
     }
     const moment = momentsOf(ctx.store).find(

@@ -6,10 +6,11 @@ import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_deta
 import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
 import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
 
-import { DEMO_USER } from '../../demo_people';
+import { DEMO_USER, demoPerson } from '../../demo_people';
 import { findMoment } from '../../moment/moment_store';
 import { demoTestServer } from '../../test_server';
 import { refusalOf } from '../shared/shown_refusal';
+import { roleOf, universesOf } from '../universe_list/universe_store';
 
 const { store, signIn } = demoTestServer();
 
@@ -125,5 +126,33 @@ describe('demo own moments and new moments', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThanOrEqual(20);
     expect(rows.every((m) => holds(m as never))).toBe(true);
+  });
+});
+
+describe("the signed-in demo user's new-moments feed", () => {
+  it('runs past a page of 20: page 2 holds more of her universes’ moments, by seeded people, none twice', async () => {
+    await signIn(DEMO_USER.linXiaoman);
+    const first = await MetaverseDao.listNewMoments({ pageIndex: 1 });
+    const second = await MetaverseDao.listNewMoments({ pageIndex: 2 });
+    expect(first).toHaveLength(20);
+    expect(second.length).toBeGreaterThanOrEqual(5);
+    const rows = [...first, ...second];
+    expect(new Set(rows.map((m) => m.momentsId)).size).toBe(rows.length);
+    // Newest first across the pages.
+    const times = rows.map((m) => m.postTime!.toDate().getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const universes = new Map(universesOf(store).map((u) => [u.id, u]));
+    const astray = rows.filter((m) => {
+      const u = universes.get(m.metaverseId!);
+      const author = demoPerson(m.publishUserId ?? '');
+      return (
+        u === undefined ||
+        u.name !== m.metaverseName ||
+        ![0, 1, 2].includes(roleOf(u, DEMO_USER.linXiaoman) ?? -1) ||
+        author === undefined ||
+        author.nickname !== m.nickName
+      );
+    });
+    expect(astray.map((m) => m.momentsId)).toEqual([]);
   });
 });

@@ -125,6 +125,8 @@ function deleteComment(ctx: DemoContext) {
   list.splice(0, list.length, ...kept);
   const moment = findMoment(ctx.store, found.momentId);
   if (moment) moment.commentCount = Math.max(0, moment.commentCount - removed);
+  // A deleted top comment leaves the feeds' cards too.
+  if (moment?.topComment && !kept.some((c) => c.id === moment.topComment?.id)) moment.topComment = undefined;
   return ok(true);
 }
 

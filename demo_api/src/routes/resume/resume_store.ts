@@ -1,5 +1,6 @@
 import { DEMO_PICTURE_ROOT } from '../../demo_pictures';
 import type { DemoStore } from '../../store';
+import { personFigures } from '../personal_space/person_figures';
 
 /** What the server keeps of a user's resume beyond the sign-in record, the avatar and the lighting record. */
 export interface ResumeRecord {
@@ -133,6 +134,7 @@ function seed(): Map<number, ResumeRecord> {
       10002,
       {
         signature: '独立开发者，做小程序和数据看板',
+        introduction: '独立开发者，做小程序和数据看板，周末带队骑行。',
         realName: '周知远',
         gender: '男',
         certificationStatus: 0,
@@ -210,16 +212,29 @@ function seed(): Map<number, ResumeRecord> {
 
 const records = (store: DemoStore) => store.table('resume.records', seed);
 
-/** The user's resume record; a user without one starts from an empty resume. */
+/**
+ * The user's resume record. A seeded person without a written one has the introduction and
+ * skills their homepage shows; an account made in the demo starts from an empty resume.
+ */
 export function resumeOf(store: DemoStore, userId: number): ResumeRecord {
+  const figures = personFigures(userId);
   return (
     records(store).get(userId) ?? {
+      ...(figures ? { introduction: figures.introduction } : {}),
       certificationStatus: 0,
       depositStatus: 0,
       workHistoryPublic: true,
       projectCasesPublic: true,
       educationalExperiencePublic: true,
-      sections: emptySections(),
+      sections: {
+        ...emptySections(),
+        skillInventory: (figures?.skills ?? []).map(([skillName, skillDescription], i) => ({
+          id: 56000 + (userId % 1000) * 10 + i,
+          skillName,
+          skillDescription,
+          skillLevel: 1,
+        })),
+      },
     }
   );
 }

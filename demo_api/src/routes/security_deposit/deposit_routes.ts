@@ -7,7 +7,6 @@ import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoStore } from '../../store';
 import { isUploadedBy } from '../media/cos_bucket_routes';
 import { resumeOf, updateResume } from '../resume/resume_store';
-import { MESSENGERS } from '../summon/summon_publish_routes';
 
 /** The deposit every account pays, in yuan. */
 export const DEPOSIT_AMOUNT = 500;
@@ -85,15 +84,14 @@ function refundConditions(store: DemoStore, userId: number) {
   }));
 }
 
-/** Tells the user of a review, from their messenger (or the platform's service account). */
+/** Tells the user of a review, from the platform's service account (their "客服" conversation). */
 async function notify(
   store: DemoStore,
   userId: number,
   title: string,
   paramMap: Record<string, unknown>,
 ): Promise<void> {
-  const messenger = MESSENGERS[userId];
-  const from = messenger === undefined ? DEMO_SERVICE_ID : `messenger_${messenger}`;
+  const from = DEMO_SERVICE_ID;
   try {
     await demoImSendCustomAs(store, from, { userID: String(userId) }, JSON.stringify({ title, paramMap }));
     wakeDemoImTabs();

@@ -8,3 +8,17 @@ export function demoUpgradeVersion(installed: string | null | undefined): string
   if (!m) return undefined;
   return `${Number(m[1])}.${Number(m[2]) + 1}.0`;
 }
+
+const parts = (version: string): number[] | undefined => {
+  const m = /^\s*v?(\d{1,4})\.(\d{1,4})(?:\.(\d{1,6}))?\s*$/i.exec(version);
+  return m ? [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)] : undefined;
+};
+
+/** Whether `installed` is older than `release`; an unreadable version is never older. */
+export function isOlderThan(installed: string | null | undefined, release: string): boolean {
+  const a = parts(installed ?? '');
+  const b = parts(release);
+  if (!a || !b) return false;
+  for (let i = 0; i < 3; i++) if (a[i]! !== b[i]!) return a[i]! < b[i]!;
+  return false;
+}

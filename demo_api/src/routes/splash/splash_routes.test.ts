@@ -8,7 +8,7 @@ import { demoTestServer } from '../../test_server';
 import { currencyRowsJson, pointsOf } from '../growth_camp/growth_camp_routes';
 import { profileOf } from '../me/me_routes';
 import { demoSummons } from '../summon/summon_demo_data';
-import { demoUpgradeVersion } from './demo_upgrade_version';
+import { demoUpgradeVersion, isOlderThan } from './demo_upgrade_version';
 
 const { signIn, store } = demoTestServer();
 const fresh = store.snapshot();
@@ -71,15 +71,49 @@ describe('the novice tasks’ 鹏珠', () => {
     await signIn(DEMO_USER.wangYiming);
     const before = pointsOf(store, DEMO_USER.wangYiming).points;
     expect((await finished(DEMO_USER.wangYiming))['publishSummon']).toBe(true);
-    expect(earned(DEMO_USER.wangYiming)).toEqual([['发布召唤', 30]]);
+    // He has published a summon, never rewarded; his "完成召唤" was rewarded before the demo started.
+    const given = [
+      ['发布召唤', 30],
+      ['完成召唤', 50],
+    ];
+    expect(earned(DEMO_USER.wangYiming)).toEqual(given);
     expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
     await TaskDao.queryNoviceTaskList();
-    expect(earned(DEMO_USER.wangYiming)).toEqual([['发布召唤', 30]]);
+    expect(earned(DEMO_USER.wangYiming)).toEqual(given);
     expect(pointsOf(store, DEMO_USER.wangYiming).points).toBe(before + 30);
   });
 });
 
 describe('the upgrade offer', () => {
+  beforeEach(() => {
+    delete store.table<{ latest?: string }>('upgradeRelease', () => ({})).latest;
+  });
+
+  it('offers its newest release until the app runs it: an installed update is offered nothing more', async () => {
+    const asks = async (version: string) => {
+      await installTestPlatform({
+        prefs: { authorization: store.signIn(DEMO_USER.linXiaoman) },
+        pkg: { ...TEST_PACKAGE, version },
+      });
+      await PackageInformation.getInstance().init();
+      return (await SystemDao.queryUpgradeConfig())?.auVersion;
+    };
+    expect(await asks('0.0.1')).toBe('0.1.0');
+    expect(await asks('0.1.0')).toBeUndefined();
+    expect(await asks('0.0.1')).toBe('0.1.0');
+    expect(await asks('0.2.0')).toBeUndefined();
+  });
+
+  it.each([
+    ['0.0.1', '0.1.0', true],
+    ['0.1.0', '0.1.0', false],
+    ['0.10.0', '0.9.0', false],
+    ['V0.0.9', '0.1.0', true],
+    ['', '0.1.0', false],
+  ])('%j is older than %j: %s', (installed, release, older) => {
+    expect(isOlderThan(installed, release)).toBe(older);
+  });
+
   it.each([
     ['0.0.1', '0.1.0'],
     ['2.3.0', '2.4.0'],

@@ -13,7 +13,7 @@ import {
   repeatedToday,
   rootTab,
 } from '../task_list/task_store';
-import { demoUpgradeVersion } from './demo_upgrade_version';
+import { demoUpgradeVersion, isOlderThan } from './demo_upgrade_version';
 
 /** The demo's package of a version: plain bytes standing for an Android package, big enough to show progress. */
 function packageBytes(version: string): Uint8Array {
@@ -151,9 +151,14 @@ export const splashRoutes: DemoRoute[] = [
     path: '/upgrade/queryConfig',
     handle(ctx) {
       const host = new URL(ctx.request.url).host;
-      const offered = demoUpgradeVersion(ctx.request.headers.get('ua-version'));
+      const asking = ctx.request.headers.get('ua-version');
+      // The platform's newest release: the one after the first app that asked, kept from then on,
+      // so an app that installed it is offered nothing more.
+      const releases = ctx.store.table<{ latest?: string }>('upgradeRelease', () => ({}));
+      releases.latest ??= demoUpgradeVersion(asking);
       const common = { greyScale: 100, apInterfaces: [], blackList: [], whiteList: [] };
       // Like the platform, the demo offers an upgrade only when it knows the asking app is older.
+      const offered = releases.latest !== undefined && isOlderThan(asking, releases.latest) ? releases.latest : undefined;
       if (offered === undefined) return ok({ ...common, timestamp: Date.parse('2026-12-20T02:00:00Z') });
       return ok({
         upgradeId: 24,

@@ -26,7 +26,8 @@ describe('demo comments on moments and summons', () => {
         mediaUrls: [linked('https://cdn.demo/a.jpg'), linked('https://cdn.demo/b.jpg')],
       }),
     );
-    const [first] = demoComments(store)['summon:3101']!;
+    // The summon's seeded discussion comes first; the new comment is the last kept.
+    const first = demoComments(store)['summon:3101']!.at(-1);
     expect(first).toMatchObject({
       userId: 10001,
       content: '我有兴趣，想了解一下',
@@ -42,7 +43,10 @@ describe('demo comments on moments and summons', () => {
   it('replies to a moment’s seeded top comment; a moment comment is kept under the moment', async () => {
     await SocializeDao.createMomentsComment(body({ id: 3001, content: '一起！' }));
     await SocializeDao.createMomentsComment(body({ id: 3001, content: '可以带', parentCommentId: 40011 }));
-    expect(demoComments(store)['moment:3001']!.map((c) => c.content)).toEqual(['一起！', '可以带']);
+    expect(demoComments(store)['moment:3001']!.slice(-2).map((c) => [c.content, c.parentCommentId])).toEqual([
+      ['一起！', undefined],
+      ['可以带', 40011],
+    ]);
   });
 
   it.each([

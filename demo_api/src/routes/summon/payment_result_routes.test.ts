@@ -7,7 +7,7 @@ import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';
-import { createPayOrder, payTables } from '../../pay/pay_orders';
+import { checkoutPayOrder, createPayOrder, payTables } from '../../pay/pay_orders';
 import { demoTestServer } from '../../test_server';
 
 vi.mock('velkora_app/src/util/zek_util/zek_toast/zek_toast', () => ({
@@ -43,6 +43,16 @@ describe('transaction records of their owner', () => {
     paid.status = 3;
     const record = await PaymentProcessDao.querySummonTransactionRecordForOwner(paid.transactionId);
     expect([record.status, record.price, record.summonTitle]).toEqual([3, 5400, '品牌官网改版（响应式）']);
+  });
+
+  it('gives an order paid in the demo the time it was paid as its end; a pending one has none', async () => {
+    const pending = order(24, '3101', 1);
+    const before = await PaymentProcessDao.querySummonTransactionRecordForOwner(pending.transactionId);
+    expect(before.callbackTime).toBeUndefined();
+    const paidAt = pending.createTime + 90_000;
+    checkoutPayOrder(store, 10001, pending.preOrderId, paidAt);
+    const after = await PaymentProcessDao.querySummonTransactionRecordForOwner(pending.transactionId);
+    expect([after.status, after.callbackTime]).toEqual([3, paidAt]);
   });
 
   it('names the staged summon whose stage an order paid', async () => {

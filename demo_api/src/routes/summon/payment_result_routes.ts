@@ -119,7 +119,7 @@ function seededJson(store: DemoStore, t: SeededTransaction): Record<string, unkn
   };
 }
 
-/** An order made and paid in the demo; the time it ended is not kept, so it reads empty. */
+/** An order made and paid in the demo; it has an end time once it was paid or ran out. */
 function orderJson(store: DemoStore, o: DemoPayOrder): Record<string, unknown> {
   const summonId = SUMMON_KINDS.includes(o.kind) ? Number(o.target) : undefined;
   // A ticket payment names its activity and ticket count through the activity order it pays.
@@ -133,6 +133,7 @@ function orderJson(store: DemoStore, o: DemoPayOrder): Record<string, unknown> {
     transactionClassifyName: CLASSIFY_NAMES[o.kind] ?? '交易详情',
     transactionChannelType: o.channel,
     createTime: o.createTime,
+    callbackTime: o.callbackTime ?? null,
     tradeNo: o.preOrderId,
     toName: '平台安全托管账户',
     summonId: summonId ?? null,

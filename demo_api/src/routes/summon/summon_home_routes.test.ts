@@ -41,8 +41,11 @@ describe('the demo summon home', () => {
       enterpriseLegalName: '杭州知远户外运动有限公司',
     });
     expect((await MeSpaceDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
-    // Two commenters under 3102 besides its publisher 10002.
-    expect(await CallDao.getSummonReplyCount(3102)).toBe(2);
+    // Everyone who wrote under 3102 (comments and replies) besides its publisher 10002.
+    const written = (await loaded(3102)).items.flatMap((c) => [c, ...c.replyList]);
+    const writers = new Set(written.map((c) => c.publishUserId).filter((id) => id !== '10002'));
+    expect(writers.size).toBeGreaterThan(1);
+    expect(await CallDao.getSummonReplyCount(3102)).toBe(writers.size);
   });
 
   it('keeps a draft’s figures from everybody but its owner', async () => {
@@ -84,8 +87,10 @@ describe('the demo summon home', () => {
   });
 
   it('deletes only its author’s comment, with its replies', async () => {
+    const seeded = (await loaded(3104)).items.map((c) => c.commentId);
     await CallDao.createSummonComment(new MomentsCommentPublishMo({ id: 3104, content: '请问可以远程吗' }));
     const mine = (await loaded(3104)).items[0]!;
+    expect(mine.content).toBe('请问可以远程吗');
     await signIn(DEMO_USER.zhouZhiyuan);
     await CallDao.createSummonComment(
       new MomentsCommentPublishMo({ id: 3104, content: '同问', parentCommentId: mine.commentId }),
@@ -93,8 +98,8 @@ describe('the demo summon home', () => {
     expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe('只能删除自己的评论');
     await signIn(DEMO_USER.linXiaoman);
     await CallDao.deleteComment(mine.commentId!);
-    expect((await loaded(3104)).items).toEqual([]);
-    expect(demoComments(store)['summon:3104']).toEqual([]);
+    expect((await loaded(3104)).items.map((c) => c.commentId)).toEqual(seeded);
+    expect(demoComments(store)['summon:3104']!.some((c) => c.content === '同问')).toBe(false);
   });
 
   it('closes an open summon for its owner only, and only once', async () => {

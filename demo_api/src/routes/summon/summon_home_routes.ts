@@ -22,75 +22,8 @@ const CITIES: Readonly<Record<string, string>> = {
   '10007': '成都',
 };
 
-/** The comments the demo starts with: a short discussion under two summons. */
-const SEED: ReadonlyArray<{ target: number; comment: DemoComment }> = [
-  {
-    target: 3101,
-    comment: {
-      id: 69001,
-      userId: 10003,
-      content: '做过三个品牌官网的响应式改版，可以先发一下现有后台的接口文档吗？',
-      mediaUrls: [],
-      createTime: '2025-03-18 14:20:00',
-    },
-  },
-  {
-    target: 3101,
-    comment: {
-      id: 69002,
-      userId: 10001,
-      content: '可以的，已经私信发你了～',
-      mediaUrls: [],
-      parentCommentId: 69001,
-      createTime: '2025-03-18 15:02:00',
-    },
-  },
-  {
-    target: 3102,
-    comment: {
-      id: 69011,
-      userId: 10005,
-      content: '北高峰那条线上坡有点陡，新手能跟上吗？',
-      mediaUrls: [],
-      createTime: '2025-03-18 09:12:00',
-    },
-  },
-  {
-    target: 3102,
-    comment: {
-      id: 69012,
-      userId: 10002,
-      content: '能的，我们配速很慢，中途会休息两次。',
-      mediaUrls: [],
-      parentCommentId: 69011,
-      createTime: '2025-03-18 09:40:00',
-    },
-  },
-  {
-    target: 3102,
-    comment: {
-      id: 69013,
-      userId: 10007,
-      content: '我也想去，周六可以带上我吗',
-      mediaUrls: [],
-      parentCommentId: 69011,
-      commentId: 69012,
-      commentUserId: '10002',
-      createTime: '2025-03-18 10:05:00',
-    },
-  },
-];
-
-/** The comments of the store, with the demo's starting discussion put in once. */
-function comments(store: DemoStore): Record<string, DemoComment[]> {
-  const table = demoComments(store);
-  const seeded = store.table<{ done: boolean }>('summonHome.commentsSeeded', () => ({ done: false }));
-  if (!seeded.done) {
-    for (const { target, comment } of SEED) (table[`summon:${target}`] ??= []).push({ ...comment });
-    seeded.done = true;
-  }
-  return table;
-}
+/** The comments of every moment and summon (the seeded discussions among them). */
+const comments = (store: DemoStore): Record<string, DemoComment[]> => demoComments(store);
 
 /** Who liked which comment: comment id → user ids. */
 const likes = (store: DemoStore) =>

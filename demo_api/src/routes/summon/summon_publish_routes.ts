@@ -1,3 +1,4 @@
+import { DEMO_SERVICE_MESSENGER_ID } from '../../demo_people';
 import { DemoCodes, DemoError, ok } from '../../envelope';
 import type { DemoContext, DemoRoute } from '../../router';
 import type { DemoUser } from '../../store';
@@ -13,9 +14,6 @@ export const DEMO_PAY_CONFIG = { expirationLimit: 1, numberLimit: 10 } as const;
 /** The platform's commission on a summon's price. */
 export const DEMO_COMMISSION_RATIO = 0.2;
 /** The 鹏珠 each demo account starts with: one can publish, the other has too few for the default 7. */
-/** Each account's service messenger (the user id its "在线客服" chat goes to). */
-/** Each demo account's messenger (使者), the platform's contact person for them. */
-export const MESSENGERS: Readonly<Record<number, string>> = { 10001: '90001', 10002: '90002' };
 /** Accounts certified as enterprises; no demo account is one yet. */
 const CERTIFIED_ENTERPRISES = new Set<number>();
 const TITLE_MAX = 30;
@@ -229,10 +227,9 @@ export const summonPublishRoutes: DemoRoute[] = [
     method: 'POST',
     path: '/securityDeposit/queryMessgenerByUserId',
     handle(ctx) {
-      const user = ctx.requireUser();
-      const messenger = MESSENGERS[user.userId];
-      if (messenger === undefined) throw new DemoError(DemoCodes.notFound, '暂无专属客服');
-      return ok(messenger);
+      // Every account is served by the platform's one service account (its "在线客服" chat).
+      ctx.requireUser();
+      return ok(String(DEMO_SERVICE_MESSENGER_ID));
     },
   },
   {

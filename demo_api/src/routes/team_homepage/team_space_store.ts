@@ -1,6 +1,6 @@
 import type { DemoStore } from '../../store';
 import { DEMO_ENTERPRISE } from '../enterprise/demo_enterprise';
-import { enterpriseHomes } from '../enterprise_home/enterprise_home_store';
+import { DEMO_ENTERPRISE_LOGO, enterpriseHomes } from '../enterprise_home/enterprise_home_store';
 
 /** A certified enterprise as its homepage shows it. */
 export interface DemoEnterprise {
@@ -46,6 +46,10 @@ export function seedEnterprises(): DemoEnterprise[] {
         industryName: '文体娱乐',
         address: '浙江省杭州市西湖区北山街 32 号',
         lonlat: '120.15,30.26',
+        creditLevel: 'A',
+        creditScore: 91,
+        idolsRanking: 18,
+        browseRanking: 15,
         introduction: '知远户外组织西湖、千岛湖的骑行与徒步，为企业团建和新手提供带队与装备。',
       },
       business: business('杭州知远户外运动有限公司', '周知远', '浙江省杭州市西湖区', '2021-04-18'),
@@ -58,11 +62,16 @@ export function seedEnterprises(): DemoEnterprise[] {
       overview: {
         companyName: '杭州青禾科技有限公司',
         shortName: '青禾科技',
+        companyLogo: 'https://static.velkora.cn/demo/company/qinghe.png',
         financingStageName: '不需要融资',
         companySizeName: '0-20人',
         industryName: '软件开发',
         address: '浙江省杭州市滨江区江南大道 588 号',
         lonlat: '120.21,30.21',
+        creditLevel: 'A',
+        creditScore: 88,
+        idolsRanking: 35,
+        browseRanking: 22,
         introduction: '青禾科技为中小商户做小程序、官网与数据看板。',
       },
       business: business('杭州青禾科技有限公司', '何青禾', '浙江省杭州市滨江区', '2020-09-02'),
@@ -81,6 +90,10 @@ export function seedEnterprises(): DemoEnterprise[] {
         industryName: '教育培训',
         address: '湖北省武汉市洪山区珞喻路 1037 号',
         lonlat: '114.41,30.51',
+        creditLevel: 'AA',
+        creditScore: 93,
+        idolsRanking: 9,
+        browseRanking: 11,
         introduction: '启明教育开设少儿编程与信息学竞赛课程，线上线下同步授课。',
       },
       business: business('武汉启明教育科技有限公司', '罗启明', '湖北省武汉市洪山区', '2017-06-21'),
@@ -94,10 +107,15 @@ export function seedEnterprises(): DemoEnterprise[] {
       overview: {
         companyName: '浙江知行教育科技有限公司',
         shortName: DEMO_ENTERPRISE.shortName,
+        companyLogo: DEMO_ENTERPRISE_LOGO,
         financingStageName: '天使轮',
         industryName: '互联网/在线教育',
         address: '浙江省杭州市西湖区文三路 259 号',
         lonlat: '120.13,30.28',
+        creditLevel: 'AA',
+        creditScore: 95,
+        idolsRanking: 5.5,
+        browseRanking: 3,
         introduction: '知行教育专注青少年编程与科学素养课程，在杭州开设 6 个线下学习中心。',
       },
       business: {
@@ -161,6 +179,8 @@ export function enterprisesOf(store: DemoStore): DemoEnterprise[] {
     // A colleague with a company state of their own has yet to certify with it.
     e.memberIds = home.colleagues.filter((c) => c.companyState === undefined).map((c) => c.userId);
     e.fanIds = [...home.fanIds];
+    // The logo its members set on the enterprise home is the one its homepage shows.
+    if (home.companyLogo !== null && home.companyLogo !== '') e.overview['companyLogo'] = home.companyLogo;
   }
   return all;
 }

@@ -157,12 +157,30 @@ export const DEMO_ALBUMS: readonly DemoAlbum[] = [
 
 /** Post times and essence marks of the seeded moments; a moment not listed is plain and older. */
 export const DEMO_MOMENT_MARKS: Readonly<Record<number, DemoMomentMark>> = {
-  6101: { postTime: '2025-06-07 07:12:00', essence: true, likes: 58, comments: 14 },
+  6101: { postTime: '2025-06-07 07:12:00', essence: true, likes: 58, comments: 4 },
   6102: { postTime: '2025-06-05 22:40:00', essence: true, likes: 31, comments: 6 },
   6103: { postTime: '2025-06-04 12:05:00', essence: false, likes: 4, comments: 3 },
   6104: { postTime: '2025-06-02 18:30:00', essence: false, likes: 12, comments: 9 },
   6105: { postTime: '2025-05-30 21:00:00', essence: false, likes: 26, comments: 2 },
   6501: { postTime: '2025-05-20 10:00:00', essence: true, likes: 312, comments: 41 },
+  // 上海独立设计师联盟's talk, over the same weeks.
+  6211: { postTime: '2025-06-12 09:30:00', essence: true, likes: 86, comments: 5 },
+  6212: { postTime: '2025-06-10 21:15:00', essence: false, likes: 42, comments: 3 },
+  6213: { postTime: '2025-06-09 14:20:00', essence: false, likes: 37, comments: 4 },
+  6214: { postTime: '2025-06-06 10:05:00', essence: false, likes: 19, comments: 1 },
+  6215: { postTime: '2025-06-03 18:40:00', essence: false, likes: 28, comments: 2 },
+  6216: { postTime: '2025-06-01 11:10:00', essence: false, likes: 24, comments: 2 },
+  6217: { postTime: '2025-05-29 20:35:00', essence: true, likes: 73, comments: 6 },
+  6218: { postTime: '2025-05-27 16:50:00', essence: false, likes: 31, comments: 5 },
+  6219: { postTime: '2025-05-25 13:25:00', essence: false, likes: 17, comments: 1 },
+  6220: { postTime: '2025-05-23 09:00:00', essence: false, likes: 22, comments: 2 },
+  6221: { postTime: '2025-05-21 22:10:00', essence: false, likes: 64, comments: 4 },
+  6222: { postTime: '2025-05-18 19:30:00', essence: false, likes: 45, comments: 3 },
+  6223: { postTime: '2025-05-15 10:20:00', essence: false, likes: 26, comments: 1 },
+  6224: { postTime: '2025-05-12 15:45:00', essence: false, likes: 14, comments: 3 },
+  6225: { postTime: '2025-05-09 17:00:00', essence: false, likes: 33, comments: 2 },
+  6226: { postTime: '2025-05-06 12:30:00', essence: false, likes: 21, comments: 0 },
+  6227: { postTime: '2025-05-03 20:55:00', essence: false, likes: 16, comments: 2 },
 };
 
 /** Members a universe's owner has forbidden to post moments, by universe. */

@@ -6,7 +6,9 @@ import type { DemoUniverseActivity, DemoUniverseMoment, DemoUniverse } from './u
 export const MOMENT_AUTHORS: Readonly<Record<string, string>> = {
   '10001': '林小满',
   '10002': '周知远',
+  '10003': '陈悦',
   '20001': '陈一鸣',
+  '20002': '王思琪',
   '20003': '赵磊',
   '20004': '孙晓雯',
 };
@@ -97,7 +99,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     status: 3,
     ownerUserId: 10002,
     partnerUserIds: [10001],
-    residentUserIds: [],
+    residentUserIds: [10003, 20002],
     browseCount: 8890,
     price: 29.9,
     fromSystem: false,
@@ -110,7 +112,38 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
       activity(5203, '品牌视觉工作坊', 2, { typeName: '工作坊', place: '上海市静安区 800 秀', free: false }),
       activity(5204, '年度设计师市集', 3, { typeName: '市集', place: '上海市黄浦区新天地' }),
     ],
-    moments: [],
+    // Its owner and residents talk shop: enough of it that a member's new-moments feed runs past a page.
+    moments: [
+      moment(
+        6211,
+        '10002',
+        '联盟的接单报价参考表更新了，品牌 VI、包装、插画三类都补了区间，新人报价前可以先看看。',
+      ),
+      moment(6212, '10003', '分享一个做小程序界面的习惯：先画空状态和出错状态，再画正常状态，返工少很多。'),
+      moment(6213, '20002', '栖云文创在招合作插画师，做苏州河沿线的城市导览地图，有兴趣的私信我作品集。', {
+        pictures: ['city_night.jpg'],
+      }),
+      moment(6214, '10002', '包装设计作品集互评报名截止到周五，已经有 23 位设计师报名。'),
+      moment(6215, '10003', '周末在西岸美术馆看了字体设计展，中文字体的版面节奏值得反复琢磨。', {
+        pictures: ['tea_house.jpg'],
+      }),
+      moment(6216, '20002', '展陈项目复盘：导视系统的字号至少要在 5 米外能看清，这次现场改了两轮。'),
+      moment(6217, '10002', '提醒大家：合同里写清楚修改轮次和源文件交付方式，能少很多扯皮。'),
+      moment(6218, '10003', '做了一套骑行 App 的图标，线性和面性两版，大家觉得哪版更好？'),
+      moment(6219, '20002', '文创周边打样回来了，帆布袋的丝印颜色比稿子深一点，下次要先要色卡。', {
+        pictures: ['city_night.jpg'],
+      }),
+      moment(6220, '10002', '品牌视觉工作坊第二期定在静安 800 秀，名额 30 个，联盟成员优先。'),
+      moment(6221, '10003', '交互走查清单整理好了，从点击区域到加载状态一共 42 项，需要的留言。'),
+      moment(6222, '20002', '街区展开幕啦，主视觉用了老弄堂的门牌号做元素，欢迎来逛。', {
+        pictures: ['tea_house.jpg'],
+      }),
+      moment(6223, '10002', '这个月联盟成员一共接了 68 单，品牌类最多，其次是包装和插画。'),
+      moment(6224, '10003', '有没有做过适老化改版的朋友？想请教字号和对比度的取舍。'),
+      moment(6225, '20002', '给博物馆做的儿童导览手册定稿了，插画师和文案磨了一个月。'),
+      moment(6226, '10002', '插画师接单避坑指南的回放已经上传，没赶上直播的可以去看。'),
+      moment(6227, '10003', '用了一周新的原型工具，组件变体很好用，就是导出标注还不太稳定。'),
+    ],
   },
   {
     id: 103,
@@ -235,7 +268,7 @@ export const DEMO_UNIVERSES: readonly DemoUniverse[] = [
     categoryTitle: '文化艺术',
     cityCode: '330100',
     cityName: '杭州市',
-    logoLink: '',
+    logoLink: universeLogo(107),
     status: 0,
     ownerUserId: 10001,
     partnerUserIds: [],

@@ -1,4 +1,5 @@
 import { rootedRoutes } from './root_route';
+import { ActivityRoutes } from './tables/activity_routes';
 import { EnterpriseRoutes } from './tables/enterprise_routes';
 import { FindRoutes } from './tables/find_routes';
 import { HeatingCardRoutes } from './tables/heating_card_routes';
@@ -26,6 +27,7 @@ export function wholeRoutes(): readonly ZekRouteEntry[] {
     ...newsRoutes,
     ...FindRoutes,
     ...MeRoutes,
+    ...ActivityRoutes,
     ...VipRoutes,
     ...HeatingCardRoutes,
     ...ResumeRoutes,

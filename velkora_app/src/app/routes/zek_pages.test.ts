@@ -1,6 +1,7 @@
 import { RouteNavigator, RouteTable, type RouteEntry } from 'platform';
 
 import { StartMiddleware } from '../middleware/start_middleware';
+import { ActivityRoutes } from './tables/activity_routes';
 import { EnterpriseRoutes } from './tables/enterprise_routes';
 import { FindRoutes } from './tables/find_routes';
 import { HeatingCardRoutes } from './tables/heating_card_routes';
@@ -71,6 +72,7 @@ describe('the route table', () => {
       newsRoutes,
       FindRoutes,
       MeRoutes,
+      ActivityRoutes,
       VipRoutes,
       HeatingCardRoutes,
       ResumeRoutes,
@@ -80,13 +82,14 @@ describe('the route table', () => {
       UniverseRoutes,
       visitRoutes,
     ].map((t) => t.length);
-    expect(sizes).toEqual([33, 4, 7, 112, 6, 1, 26, 23, 2, 3, 42, 1]);
+    expect(sizes).toEqual([33, 4, 7, 90, 22, 6, 1, 26, 23, 2, 3, 42, 1]);
     expect(root?.children?.map((c) => c.name)).toEqual(
       [
         ...SummonRoutes,
         ...newsRoutes,
         ...FindRoutes,
         ...MeRoutes,
+        ...ActivityRoutes,
         ...VipRoutes,
         ...HeatingCardRoutes,
         ...ResumeRoutes,

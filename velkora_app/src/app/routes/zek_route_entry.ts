@@ -1,4 +1,11 @@
-import type { Binding, PageBuilder, RouteEntry, RouteMiddleware, RouteTransition } from 'platform';
+import type {
+  Binding,
+  KeptForReload,
+  PageBuilder,
+  RouteEntry,
+  RouteMiddleware,
+  RouteTransition,
+} from 'platform';
 
 /** A route of the app's table: a routing-facility entry that also names the page class it opens. */
 export interface ZekRouteEntry extends RouteEntry {
@@ -7,6 +14,8 @@ export interface ZekRouteEntry extends RouteEntry {
   /** The class name of the binding the route's page brings; its object goes in `bindings`. */
   readonly bindingName?: string | undefined;
   readonly children?: readonly ZekRouteEntry[];
+  /** Why a reload leaves the route out (`keptForReload: 'notKept'`). */
+  readonly notKeptBecause?: string | undefined;
 }
 
 export interface ZekRouteOptions {
@@ -17,6 +26,10 @@ export interface ZekRouteOptions {
   children?: readonly ZekRouteEntry[];
   /** Its page reads record arguments from their JSON too: a reload of the tab can open it again. */
   argumentsFromJson?: boolean;
+  /** What a reload of the tab keeps of its arguments (docs/pages.md, "Unsaved input and a reload"). */
+  keptForReload?: KeptForReload;
+  /** Why a reload leaves the route out; every `'notKept'` route says why (`notKept()`). */
+  notKeptBecause?: string;
 }
 
 /**

@@ -8,6 +8,11 @@ export const LIST_PAGE_SIZE = 10;
 /** What a pull down asks for: page 1 alone, or every page loaded so far in one page of their size. */
 export type ListRefresh = 'firstPage' | 'loadedPages';
 /**
+ * What a pull down (a reload) does with the rows shown: keeps them until page 1 has come, the pull
+ * ending then; or clears them at once and ends the pull at once while page 1 loads.
+ */
+export type ListPull = 'keepRows' | 'clearRows';
+/**
  * When a list without a server total has ended: at the first empty page, or at the first page
  * shorter than a full one.
  */
@@ -29,6 +34,8 @@ export interface ListControllerOptions<T, F> {
   pageSize?: number | undefined;
   /** 'firstPage' unless told. */
   refresh?: ListRefresh | undefined;
+  /** 'keepRows' unless told. */
+  pull?: ListPull | undefined;
   /** 'emptyPage' unless told; a page with a total ends the list once the total is loaded. */
   end?: ListEnd | undefined;
   /** 'askAgain' unless told. */
@@ -111,11 +118,17 @@ export class ListController<T, F = unknown> {
 
   /**
    * Pull down: page 1 (or every page so far) under the filter as it is now, in place of the rows,
-   * superseding a load in flight. The rows and their filter stay until it has come.
+   * superseding a load in flight. The rows and their filter stay until it has come; with
+   * `pull: 'clearRows'` they go at once, and the reload ends at once while page 1 loads.
    */
   reload(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.supersede();
+    if (this.options.pull === 'clearRows') {
+      this.restart();
+      void this.run('first');
+      return Promise.resolve();
+    }
     return this.run(this.options.refresh === 'loadedPages' ? 'loaded' : 'first');
   }
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { settle } from '../../../../test/settle';
 import type { ListPageAsk } from '../../http/dao/list_http';
-import { ListController, type ListAtEnd, type ListEnd, type ListRefresh } from './list_controller';
+import {
+  ListController,
+  type ListAtEnd,
+  type ListEnd,
+  type ListPull,
+  type ListRefresh,
+} from './list_controller';
 
 /** One scripted answer: rows (ids), a failure, or a page held until the test lets it go. */
 type Answer = number[] | 'fail' | { held: number[] };
@@ -28,7 +34,7 @@ const rows = (from: number, n = 2) => Array.from({ length: n }, (_, i) => from +
 interface Case {
   name: string;
   answers: Answer[];
-  options?: { refresh?: ListRefresh; end?: ListEnd; atEnd?: ListAtEnd };
+  options?: { refresh?: ListRefresh; end?: ListEnd; atEnd?: ListAtEnd; pull?: ListPull };
   /** What the page does, in order; the filter may change between steps. */
   steps: (
     list: ListController<number, string>,
@@ -162,6 +168,26 @@ const cases: Case[] = [
     ],
     items: [7, 8, 9, 10],
     state: { pageIndex: 2, noMore: false, loadFailed: false, loadState: 'ready' },
+  },
+  {
+    name: 'a pull that clears: the rows go and the pull ends at once, page 1 comes after',
+    answers: [rows(1), rows(3), { held: rows(7) }],
+    options: { pull: 'clearRows' },
+    steps: async (l, script) => {
+      await l.loadData();
+      await l.loadMore();
+      await l.reload();
+      expect([l.items, l.loading, l.loadState]).toEqual([[], true, 'loading']);
+      script.release[0]!();
+      await settle();
+    },
+    asked: [
+      [1, 2, 'a'],
+      [2, 2, 'a'],
+      [1, 2, 'a'],
+    ],
+    items: [7, 8],
+    state: { pageIndex: 1, noMore: false, loadFailed: false, loadState: 'ready' },
   },
   {
     name: 'a failed refresh keeps the rows, and the next load-more goes on after them',

@@ -71,8 +71,9 @@ export class MeServiceDao {
   }
 
   /** Places a custom order; answers the new order's id. */
-  static async orderPublish(order: ServiceOrderCreateBO): Promise<number> {
-    const answer = await send(addOrder(new R.orderPublish(), order));
+  /** Places an order; `requestKey` is the placing's pay intent's, so a send again places it once. */
+  static async orderPublish(order: ServiceOrderCreateBO, requestKey?: string): Promise<number> {
+    const answer = await send(withRequestKey(addOrder(new R.orderPublish(), order), requestKey));
     return dataAs(answer, 'integer', 'MeServiceDao.orderPublish');
   }
 
@@ -229,11 +230,15 @@ export class MeServiceDao {
     serviceOrderId: number,
     price: number,
     transactionChannelType: PayChannelsEnum | undefined,
+    requestKey?: string,
   ): Promise<MobileCreatePaymentOrderResultBo> {
     const request = new R.contractSigning().addData('serviceOrderId', serviceOrderId).addData('price', price);
     if (transactionChannelType !== undefined)
       request.addData('transactionChannelType', transactionChannelType.value);
-    return detail(MobileCreatePaymentOrderResultBo.fromJson, 'MobileCreatePaymentOrderResultBo')(request);
+    return detail(
+      MobileCreatePaymentOrderResultBo.fromJson,
+      'MobileCreatePaymentOrderResultBo',
+    )(withRequestKey(request, requestKey));
   }
 
   static async contractTerminate(serviceOrderId: number): Promise<void> {

@@ -1,3 +1,4 @@
+// @time-test
 import { describe, expect, it } from 'vitest';
 import { ModelReadError, type JsonMap } from 'zek_base';
 

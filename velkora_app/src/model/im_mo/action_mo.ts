@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { jsonRecordOf } from 'zek_base';
 
 /** What an action of a sheet is given: the record or summon it concerns and the typed reason. */
 export interface ActionArgs {
@@ -49,6 +50,8 @@ export class ActionMo {
   }
 
   static fromJson(map: ActionMoMap): ActionMo {
+    // A copy in memory, but a caller's value may still come from outside typed code.
+    jsonRecordOf(map, 'ActionMo');
     return new ActionMo(map);
   }
 }

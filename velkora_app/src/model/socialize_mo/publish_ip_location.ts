@@ -1,4 +1,4 @@
-import { assignDefined, JsonReader, W, type JsonMap } from 'zek_base';
+import { assignDefined, type JsonMap, JsonReader, jsonRecordOf, W } from 'zek_base';
 
 /** The region of a publisher's IP address, nested in moments, comments and summon cards. */
 export class PublishIpLocation {
@@ -12,7 +12,8 @@ export class PublishIpLocation {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): PublishIpLocation {
+  static fromJson(source: JsonMap): PublishIpLocation {
+    const json = jsonRecordOf(source, 'PublishIpLocation');
     const r = new JsonReader(json, 'PublishIpLocation');
     const m = new PublishIpLocation();
     m.country = r.strOf('country', json.country);

@@ -1,4 +1,4 @@
-import { assignDefined, JsonReader, W, type JsonMap, type ZekDateTime } from 'zek_base';
+import { assignDefined, type JsonMap, JsonReader, jsonRecordOf, W, type ZekDateTime } from 'zek_base';
 
 import { LocationModeEnum } from '../../enum/public/location_mode_enum';
 import { TimeModeEnum } from '../../enum/public/time_mode_enum';
@@ -89,7 +89,8 @@ export class CallListItemMo {
     if (init !== READ_BY_FIELDS) assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): CallListItemMo {
+  static fromJson(source: JsonMap): CallListItemMo {
+    const json = jsonRecordOf(source, 'CallListItemMo');
     const r = new JsonReader(json, 'CallListItemMo');
     const m = new CallListItemMo(READ_BY_FIELDS);
     m.picList = r.textsOf('picList', json.picList);

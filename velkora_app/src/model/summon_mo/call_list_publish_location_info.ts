@@ -1,4 +1,4 @@
-import { assignDefined, JsonReader, recordText, W, type JsonMap } from 'zek_base';
+import { assignDefined, type JsonMap, JsonReader, jsonRecordOf, recordText, W } from 'zek_base';
 
 /**
  * Where a collected summon (list item) was published (the system's `PublishLocationInfo`; several records share that name,
@@ -13,7 +13,8 @@ export class CallListPublishLocationInfo {
     assignDefined(this, init);
   }
 
-  static fromJson(json: JsonMap): CallListPublishLocationInfo {
+  static fromJson(source: JsonMap): CallListPublishLocationInfo {
+    const json = jsonRecordOf(source, 'PublishLocationInfo');
     const r = new JsonReader(json, 'PublishLocationInfo');
     const m = new CallListPublishLocationInfo();
     m.country = r.strOf('country', json.country);

@@ -1,3 +1,4 @@
+// @time-test
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
@@ -176,7 +177,7 @@ describe('MyOfferRecordMo', () => {
 
   it("reads the provider's offers and writes them back", () => {
     const m = MyOfferRecordMo.fromJson(mine);
-    expect(m.offerRecordList.map((e) => e.offerTime?.toDateText() ?? null)).toEqual(['2024-03-02', null]);
+    expect(m.offerRecordList.map((e) => e.offerTime?.toServerDateText() ?? null)).toEqual(['2024-03-02', null]);
     const out = m.toJson();
     expect(Object.keys(out)).toEqual(Object.keys(mine));
     expect(JSON.parse(JSON.stringify(out))).toEqual({

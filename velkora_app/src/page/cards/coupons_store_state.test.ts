@@ -23,6 +23,9 @@ describe('the purchase sheet’s bounds', () => {
     [100, 20, undefined, 5],
     [0, 0, 3, 3],
     [10, 20, undefined, 0],
+    // Decimal prices: a float division would allow 2 of 0.3 / 0.1.
+    [0.3, 0.1, undefined, 3],
+    [2.1, 0.7, undefined, 3],
   ])('balance %s, price %s, stock %s → at most %s', (points, price, stock, max) => {
     expect(stepperMax(points, price, stock)).toBe(max);
   });
@@ -37,6 +40,16 @@ describe('the purchase sheet’s bounds', () => {
     sheet.minus();
     sheet.minus();
     expect(sheet.count).toBe(1);
+  });
+
+  it('totals decimal prices in decimals and confirms the count the balance pays exactly', () => {
+    const sheet = new BuyCPState(2.1, 0.7, undefined);
+    sheet.plus();
+    sheet.plus();
+    expect(sheet.count).toBe(3);
+    expect(sheet.total).toBe(2.1);
+    expect(sheet.canConfirm).toBe(true);
+    expect(sheet.canPlus).toBe(false);
   });
 
   it('keeps confirm inert and offers more 鹏珠 when one unit is beyond the balance', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   EdgeInsets,
   TagRadiusEnum,
@@ -11,14 +11,11 @@ import {
   ZekTapTarget,
   ZekText,
 } from 'zek_design';
-import { loadPage, PageBoundary, type PageBuilder } from 'platform';
+import { loadPage, PageBoundary, RouteContext, type PageBuilder } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
-import {
-  preloadRoute,
-  preloadWhenIdle,
-  type Preload,
-} from '../../navigation/zek_navigation/preload_route';
+import { preloadRoute, preloadWhenIdle, type Preload } from '../../navigation/zek_navigation/preload_route';
+import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { TabCurrentContext } from '../../page_kit/tab_current';
 import { usePageState } from '../../page_kit/use_page_state';
@@ -181,6 +178,11 @@ const BottomNavigator = /* @__PURE__ */ observer(function BottomNavigator() {
   useEffect(() => state.start(), [state]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.initialPage]));
   const current = state.initialPage;
+  const route = useContext(RouteContext);
+  // A reload of the browser tab opens the shell again on the tab it stands on.
+  useEffect(() => {
+    if (route) ZekNavigation.session?.keepArguments(route, { initialPage: current });
+  }, [route, current]);
   useEffect(() => {
     setVisited((seen) => (seen.has(current) ? seen : new Set([...seen, current])));
   }, [current]);

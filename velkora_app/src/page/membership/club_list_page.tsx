@@ -42,7 +42,7 @@ function PlanCard({ plan, state }: { plan: ClubType; state: ClubListPageState })
         </span>
       ))}
       <span className={row.spread ? `${styles.cardFoot} ${styles.spread}` : styles.cardFoot}>
-        {row.endTime !== undefined && <span className={styles.endTime}>{row.endTime}</span>}
+        {row.endText !== undefined && <span className={styles.endTime}>{row.endText}</span>}
         {row.applied && <span className={styles.applied}>已向队长申请</span>}
         {row.button !== undefined && (
           <span className={row.button.outlined ? styles.labelOutlined : styles.labelFilled}>

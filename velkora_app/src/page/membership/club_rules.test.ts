@@ -124,7 +124,7 @@ describe('a plan card’s bottom row', () => {
       const row = clubCardRow(new ClubType({ status, planLifeTimeType: type, price, futureEndTime: end }));
       expect(row.button?.text).toBe(button);
       expect(row.button?.outlined).toBe(outlined);
-      expect([row.applied, row.spread, row.endTime !== undefined]).toEqual([applied, spread, endShown]);
+      expect([row.applied, row.spread, row.endText !== undefined]).toEqual([applied, spread, endShown]);
     },
   );
 });

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { serverTimeShown } from 'zek_base';
 
 import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
 import type { ClubType } from '../../model/me_mo/me_club/club_type';
@@ -31,24 +32,28 @@ export interface ClubCardButton {
 
 /** The bottom row of a plan's card on the list. */
 export interface ClubCardRow {
-  endTime: string | undefined;
+  endText: string | undefined;
   applied: boolean;
   button: ClubCardButton | undefined;
   /** Spread to both ends; else aligned to the end. */
   spread: boolean;
 }
 
+const shownEnd = (text: string | undefined): string | undefined =>
+  text === undefined ? undefined : serverTimeShown(text);
+
 export function clubCardRow(plan: ClubType): ClubCardRow {
   const priced = (plan.price ?? 0) > 0;
   const status = plan.status ?? 0;
-  const endTime = plan.planLifeTimeType === YEARLY_PLAN ? plan.futureEndTime : undefined;
+  // The server's time, shown in the phone's zone as the rest of the app shows times.
+  const endText = plan.planLifeTimeType === YEARLY_PLAN ? shownEnd(plan.futureEndTime) : undefined;
   let button: ClubCardButton | undefined;
   if (status === 1 && plan.planLifeTimeType === YEARLY_PLAN && priced)
     button = { text: '续费', outlined: true };
   else if (status === 0 && priced) button = { text: '购买', outlined: false };
   else if (status === 2 && priced) button = { text: '查看', outlined: true };
   return {
-    endTime,
+    endText,
     applied: status === 2,
     button,
     spread: plan.futureEndTime !== undefined || status === 1 || status === 2,

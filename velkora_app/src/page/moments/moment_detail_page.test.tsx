@@ -34,13 +34,13 @@ describe('"/momentDetail"', { timeout: 40_000 }, () => {
     expect(answer!.textContent).toContain('作者');
     expect(relayed!.querySelector('[aria-label="回复给"]')).not.toBeNull();
     expect(relayed!.textContent).toContain('陈一鸣▸林小满');
-    expect(screen.getByText('评论（14）')).toBeTruthy();
+    expect(screen.getByText('评论（4）')).toBeTruthy();
   });
 
   it('"写评论" opens the comment box on the moment, which the start-up installs', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/momentDetail', { momentId: 6101 }, { signedInAs: 10002 });
-    await screen.findByText('评论（14）', {}, TIMEOUT);
+    await screen.findByText('评论（4）', {}, TIMEOUT);
     await user.click(screen.getByRole('button', { name: '写评论' }));
     expect(await screen.findByRole('textbox', { name: '请输入评论' }, TIMEOUT)).toBeTruthy();
     expect(stackNames(navigator).at(-1)).toBe('createComment');

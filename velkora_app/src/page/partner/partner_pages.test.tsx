@@ -43,12 +43,12 @@ describe('the contact pages', { timeout: 60_000 }, () => {
     expect(screen.getByRole('textbox')).toBeInTheDocument();
   });
 
-  it('"发消息" without a conversation from the IM service says so and stays', async () => {
+  it('"发消息" to a contact never written to opens the new one-to-one chat', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderPage('/partnerSetting', { userId: '10002' }, signedIn);
     await user.click(await screen.findByRole('button', { name: '发消息' }));
-    expect(await screen.findByText('哎呀，好像出错了，请稍后再试～')).toBeInTheDocument();
-    expect(navigator.top?.name).toBe('/partnerSetting');
+    // The IM service answers a one-to-one conversation for any user, an empty one before the first word.
+    await waitFor(() => expect(navigator.top?.name).toBe('/chat'));
   });
 
   it('a user without contacts sees the list’s empty state', async () => {

@@ -3,14 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { renderPage } from '../../test_support';
+import { momentsOf } from '../../../../demo_api/src/moment/moment_store';
+import { type RenderPageOptions, renderPage } from '../../test_support';
 
 vi.setConfig({ testTimeout: 60_000 });
 const SLOW = { timeout: 20_000 };
 beforeEach(() => resetZekTapGuards());
 
-async function openSpace(args: unknown) {
-  const opened = await renderPage('/meSpace', args, { signedInAs: 10001, prefs: { userId: '10001' } });
+async function openSpace(args: unknown, beforeOpen?: RenderPageOptions['beforeOpen']) {
+  const opened = await renderPage('/meSpace', args, {
+    signedInAs: 10001,
+    prefs: { userId: '10001' },
+    beforeOpen,
+  });
   const page = await waitFor(() => {
     const el = document.querySelector('[data-page="meSpace"][data-loaded]');
     expect(el).not.toBeNull();
@@ -58,4 +63,30 @@ describe('"/meSpace"', () => {
     const pane = page.getByRole('tabpanel', { name: '评价' });
     expect(within(pane).getByText('哎呀，似乎什么都没有～')).toBeInTheDocument();
   });
+
+  it.each([
+    ['动态', 10, 14],
+    ['评价', 10, 12],
+  ])(
+    'under "%s": %i rows and "加载更多", whose tap brings the rest (%i) and goes; no pull up pages',
+    async (tab, first, all) => {
+      const user = userEvent.setup();
+      const { page } = await openSpace({ userId: '10002' }, (demo) => {
+        // 周知远 has posted 14 moments: more than a page of them.
+        const moments = momentsOf(demo.store);
+        const his = moments.filter((m) => String(m.userId) === '10002' && m.status === 3 && !m.unlisted);
+        const top = Math.max(...moments.map((m) => m.id));
+        for (let i = his.length; i < 14; i++)
+          moments.push({ ...structuredClone(his[0]!), id: top + i, content: `第 ${i + 1} 条动态` });
+      });
+      await user.click(page.getByRole('tab', { name: tab }));
+      const rows = () => document.querySelector('[data-reload-rows]')?.getAttribute('data-reload-rows');
+      await waitFor(() => expect(rows()).toBe(String(first)), SLOW);
+      expect(document.querySelector('[data-reload-footer]')).toBeNull();
+      resetZekTapGuards();
+      await user.click(await page.findByRole('button', { name: '加载更多' }));
+      await waitFor(() => expect(rows()).toBe(String(all)), SLOW);
+      await waitFor(() => expect(page.queryByRole('button', { name: '加载更多' })).toBeNull(), SLOW);
+    },
+  );
 });

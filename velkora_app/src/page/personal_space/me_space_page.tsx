@@ -89,6 +89,32 @@ const SpaceRow = observer(function SpaceRow({ state, index }: { state: MeSpacePa
   );
 });
 
+/** The right-aligned control under a tab's rows that loads its next page. */
+function LoadMore({ onTap }: { onTap: () => void }) {
+  return (
+    <div className={styles.moreRow}>
+      <ZekSimpleButton
+        className={styles.more}
+        onTap={onTap}
+        child={
+          <>
+            <AddOutline />
+            加载更多
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+/** Under the rows of the tab on screen, while the server has more of them: "加载更多". */
+const MoreControl = observer(function MoreControl({ state }: { state: MeSpacePageState }) {
+  if (state.tab === 1 && state.hasMoreMoments) return <LoadMore onTap={() => void state.loadMoreMoments()} />;
+  if (state.tab === 2 && state.hasMoreComments)
+    return <LoadMore onTap={() => void state.loadMoreComments()} />;
+  return null;
+});
+
 /** The rows of the tab on screen; "详情" has none. */
 function rowsOf(state: MeSpacePageState): readonly { id?: number | string | undefined }[] {
   if (state.tab === 1) return state.moments.items;
@@ -161,7 +187,11 @@ const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
     </span>
   );
   return (
-    <div data-page="meSpace" data-loaded={state.detailLoad.viewState === 'ready' || undefined} className={styles.page}>
+    <div
+      data-page="meSpace"
+      data-loaded={state.detailLoad.viewState === 'ready' || undefined}
+      className={styles.page}
+    >
       <ZekAppBar title="" onBack={() => ZekNavigation.back()} actions={actions} />
       {state.isOwn && <DataVisionEntrance showDataInsight={false} onTap={() => state.openDataInsight()} />}
       <ZekReload
@@ -190,6 +220,7 @@ const MeSpacePage = /* @__PURE__ */ observer(function MeSpacePage() {
         itemCount={rows.length}
         itemKey={(index) => `${state.tab}-${rows[index]?.id ?? index}`}
         itemBuilder={(index) => <SpaceRow state={state} index={index} />}
+        after={<MoreControl state={state} />}
       />
       {state.tab === 2 && !state.isOwn && <div className={styles.barSpacer} />}
       <BottomBar state={state} />

@@ -164,18 +164,19 @@ describe('opening a personal space', () => {
 });
 
 describe('"加载更多"', () => {
-  it('a pull up acts on the list of the tab on screen: the moments, or the comments up to their total', async () => {
+  it('no tab pages by a pull up: a pull down asks the tab on screen again, its next page comes by the tap', async () => {
     const { calls } = fakeCalls();
     const state = new MeSpacePageState({ userId: '10002' }, calls);
     await state.start();
-    expect(state.pulls.loadMore).toBeUndefined();
-    state.setTab(1);
-    expect(state.pulls).toBe(state.moments);
-    state.setTab(2);
-    await state.pulls.loadMore?.();
-    expect(state.comments).toHaveLength(12);
-    await state.pulls.loadMore?.();
+    for (const tab of [0, 1, 2]) {
+      state.setTab(tab);
+      expect(state.pulls.loadMore).toBeUndefined();
+    }
+    await state.pulls.reload();
     expect(calls.comments).toHaveBeenCalledTimes(2);
+    expect(state.comments).toHaveLength(10);
+    await state.loadMoreComments();
+    expect(state.comments).toHaveLength(12);
   });
 
   it('asks the next page of comments and appends it until the total', async () => {

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from 'zek_base';
 import type { ZekReloadSource } from 'zek_design';
 
-
 import { ListController } from '../../controller/list/list_controller';
 import { Lifetime } from '../../controller/load/lifetime';
 import { LoadController } from '../../controller/load/load_controller';
@@ -35,6 +34,19 @@ const EMPTY_DETAIL = new PersonQueryDetailModal();
 
 export const TAB_LABELS = ['详情', '动态', '评价'] as const;
 
+/** A list that a pull down asks again and that has no pull up: its next page comes by a tap. */
+function pullDownOnly(list: ZekReloadSource): ZekReloadSource {
+  return {
+    get loadFailed() {
+      return list.loadFailed;
+    },
+    get items() {
+      return list.items;
+    },
+    reload: () => list.reload(),
+  };
+}
+
 /**
  * The personal space of one user: their homepage detail, the comments they received (paged by
  * "加载更多"), the currency bags a contact is revealed with and their moments. The opening loads
@@ -54,7 +66,11 @@ export class MeSpacePageState {
   following = false;
   readonly moments: ListController<SocializeMomentMo, JsonMap>;
   readonly reveal: ContactRevealFlow;
-  /** What a pull acts on under "评价": the comments, paged as "加载更多" pages them. */
+  /**
+   * What a pull acts on under "动态" and "评价": the list asked again. Their next pages come by the
+   * "加载更多" under their rows, never by a pull up.
+   */
+  readonly momentPulls: ZekReloadSource;
   readonly commentPulls: ZekReloadSource;
   /** Under "详情" a pull asks for the homepage's detail again; there is no next page. */
   readonly detailPulls: ZekReloadSource;
@@ -76,17 +92,8 @@ export class MeSpacePageState {
     this.commentList = new ListController<PersonalListSummonCommentMo>({
       load: (ask) => this.loadCommentPage(ask),
     });
-    const commentList = this.commentList;
-    this.commentPulls = {
-      get loadFailed() {
-        return commentList.loadFailed;
-      },
-      get items() {
-        return commentList.items;
-      },
-      reload: () => commentList.reload(),
-      loadMore: () => this.loadMoreComments(),
-    };
+    this.momentPulls = pullDownOnly(this.moments);
+    this.commentPulls = pullDownOnly(this.commentList);
     this.detailPulls = {
       loadFailed: false,
       reload: () => this.reloadDetail(),
@@ -104,6 +111,7 @@ export class MeSpacePageState {
       moments: false,
       commentList: false,
       reveal: false,
+      momentPulls: false,
       commentPulls: false,
       detailPulls: false,
       userId: false,
@@ -204,7 +212,7 @@ export class MeSpacePageState {
 
   /** What the page's pulls act on: the list of the tab on screen. */
   get pulls(): ZekReloadSource {
-    if (this.tab === 1) return this.moments;
+    if (this.tab === 1) return this.momentPulls;
     if (this.tab === 2) return this.commentPulls;
     return this.detailPulls;
   }
@@ -218,8 +226,13 @@ export class MeSpacePageState {
     });
   }
 
+  /** "加载更多" under the moments: their next page, appended. */
+  loadMoreMoments(): Promise<void> {
+    return this.moments.loadMore();
+  }
+
   /**
-   * A pull up under the comments: the page after the last one that brought comments, appended, so
+   * "加载更多" under the comments: the page after the last one that brought comments, appended, so
    * an empty or failed page is asked again; a tap while a page is on its way sends nothing.
    */
   async loadMoreComments(): Promise<void> {

@@ -5,6 +5,7 @@ import { ZekSimpleButton, ZekSmallMainButton } from 'zek_design';
 
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../page_kit/unsaved_input';
 import { QuillEditorPage } from '../../views/public/quill_editor/quill_editor_page';
 import { MeQuillPageState, readMeQuillArguments } from './me_quill_state';
 import styles from './me_service_pages.module.css';
@@ -13,13 +14,14 @@ import styles from './me_service_pages.module.css';
 const MeQuillPage = /* @__PURE__ */ observer(function MeQuillPage() {
   const args = useRouteArguments('/meQuill', readMeQuillArguments);
   const [state] = useState(() => new MeQuillPageState(args));
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   return (
     <div data-page="meQuill" className={styles.quillPage}>
       <div className={styles.quillTop}>
         <ZekSimpleButton
           aria-label="关闭"
           className={styles.icon}
-          onTap={() => ZekNavigation.back()}
+          onTap={() => ZekNavigation.userBack()}
           child={<CloseOutline />}
         />
         <span className={styles.quillActions}>

@@ -24,6 +24,20 @@ export function readMeQuillArguments(args: JsonReader): MeQuillArguments {
   };
 }
 
+/**
+ * A document as one text for comparing: the editor ends every document with a line break of its
+ * own, which an opened document may lack, so trailing line breaks and empty inserts are left out.
+ */
+function comparable(ops: readonly DeltaOp[]): string {
+  const kept = ops.filter((op) => op.insert !== '');
+  const last = kept.at(-1);
+  if (last && typeof last.insert === 'string' && last.attributes === undefined) {
+    const trimmed = last.insert.replace(/\n+$/, '');
+    kept.splice(-1, 1, ...(trimmed === '' ? [] : [{ ...last, insert: trimmed }]));
+  }
+  return JSON.stringify(kept);
+}
+
 /** The page's state: the mode, the documents of both modes and the controller over the current one. */
 export class MeQuillPageState {
   readonly placeholder: string;
@@ -32,6 +46,8 @@ export class MeQuillPageState {
   readonly moreDocument: unknown;
   readonly controller: QuillEditorController;
   readonly videoPath: string | undefined;
+  /** The document as the page opened it, in the delta format the editor answers with. */
+  private readonly opened: string;
 
   constructor(args: MeQuillArguments) {
     this.placeholder = args.placeholder ?? '';
@@ -43,6 +59,12 @@ export class MeQuillPageState {
     this.controller = new QuillEditorController(
       this.editorType === EditorType.More ? this.moreDocument : this.normalDocument,
     );
+    this.opened = comparable(this.controller.document);
+  }
+
+  /** Whether a close would throw away what was written: the document differs from the opened one. */
+  get hasUnsavedInput(): boolean {
+    return comparable(this.controller.document) !== this.opened;
   }
 
   /** "确定": the document as a delta, and the video path in `More` mode. */

@@ -1,3 +1,5 @@
+import { buildSettings } from '../../config/build_settings';
+import { PackageEnum, PackageInformation } from '../../config/package_information';
 import { PlatformServices } from '../../config/platform_services';
 import { SystemDao } from '../../http/dao/system_dao';
 import type { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
@@ -13,6 +15,8 @@ export interface MeAboutUsCalls {
   openStoreReview(): Promise<boolean>;
   /** Opens an https address in the device's browser. */
   openOutside(url: string): Promise<void>;
+  /** The version of the app installed on the phone (an installed update's once it is in). */
+  installedVersion(): string;
 }
 
 export const appMeAboutUsCalls: MeAboutUsCalls = {
@@ -32,4 +36,6 @@ export const appMeAboutUsCalls: MeAboutUsCalls = {
   open: (route, args) => void open(route, args),
   openStoreReview: () => PlatformServices.get().appStore.openReviewPage(),
   openOutside: (url) => DeviceSeams.get().launchUrl(url),
+  installedVersion: () =>
+    PackageInformation.getInstance().getPackageInfo(PackageEnum.Version) || buildSettings().appVersion,
 };

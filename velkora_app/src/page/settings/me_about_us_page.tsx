@@ -10,7 +10,6 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../app_controller/app_controller';
-import { buildSettings } from '../../config/build_settings';
 import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -29,7 +28,7 @@ const MeAboutUsPage = /* @__PURE__ */ observer(function MeAboutUsPage() {
       <div className={styles.aboutHead}>
         {logo !== '' ? <img className={styles.logo} src={logo} alt="迈途" /> : null}
         <ZekTapTarget as="button" className={styles.version} onTap={() => state.update()}>
-          <span>{`V${buildSettings().appVersion}`}</span>
+          <span>{state.versionText}</span>
           {tag !== undefined ? (
             <ZekSemiResidualLeftTag text={tag} style={SemiResidualTagStyleEnum.danger} />
           ) : null}

@@ -13,12 +13,15 @@ export interface AboutAction {
   onTap: () => void;
 }
 
-/** The about page's rows; the filing row opens the lookup site only when the build names an https one. */
+/**
+ * The about page's rows. The filing row stands only when the build names a filing number (a
+ * row with nothing to show is not drawn), and opens the lookup site only when that is https.
+ */
 export function aboutActions(
   calls: MeAboutUsCalls,
   settings: AboutSettings = aboutSettings(),
 ): AboutAction[] {
-  return [
+  const rows: AboutAction[] = [
     {
       title: '建议 & 反馈',
       onTap: () =>
@@ -29,16 +32,18 @@ export function aboutActions(
     // silent: a device without a store has nothing to open
     { title: '去评分', onTap: () => void calls.openStoreReview().catch(() => undefined) },
     { title: '迈途资质证照', onTap: () => calls.open('/meQualifications') },
-    {
-      title: 'APP 备案号',
-      extra: settings.icpNumber,
-      onTap: () => {
-        if (settings.icpLookupSite.startsWith('https://'))
-          // silent: a link the system refuses to open leaves the page as it was
-          void calls.openOutside(settings.icpLookupSite).catch(() => undefined);
-      },
-    },
   ];
+  if (settings.icpNumber === '') return rows;
+  rows.push({
+    title: 'APP 备案号',
+    extra: settings.icpNumber,
+    onTap: () => {
+      if (settings.icpLookupSite.startsWith('https://'))
+        // silent: a link the system refuses to open leaves the page as it was
+        void calls.openOutside(settings.icpLookupSite).catch(() => undefined);
+    },
+  });
+  return rows;
 }
 
 let actions: readonly AboutAction[] | undefined;
@@ -64,6 +69,11 @@ export class MeAboutUsPageState {
     } catch (error) {
       settleCallFailure(error);
     }
+  }
+
+  /** The line's "V" and the installed version, as the phone reports it. */
+  get versionText(): string {
+    return `V${this.calls.installedVersion()}`;
   }
 
   /** "新版本：" and the offered version, when the configuration names one. */

@@ -7,7 +7,7 @@ import type { ListPageAsk } from '../../http/dao/list_http';
 import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
 import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
 import type { MeAboutUsCalls } from './me_about_us_calls';
-import { MeAboutUsPageState } from './me_about_us_state';
+import { aboutActions, MeAboutUsPageState } from './me_about_us_state';
 import { blacklistPage } from './me_blacklist_calls';
 import { MeBlacklistPageState } from './me_blacklist_state';
 import { LegalPageController, MeLegalRulesPageState } from './me_legal_rules_state';
@@ -170,11 +170,34 @@ function aboutCalls(config: UpgradeConfigMo) {
     open: () => undefined,
     openStoreReview: async () => true,
     openOutside: async () => undefined,
+    installedVersion: () => '0.1.0',
   };
   return { calls, resets };
 }
 
 describe('the about page', () => {
+  it.each([
+    {
+      build: 'names no filing number',
+      settings: { icpNumber: '', icpLookupSite: 'https://beian.miit.gov.cn/', appStoreLink: '' },
+      rows: ['建议 & 反馈', '去评分', '迈途资质证照'],
+      opens: [],
+    },
+    {
+      build: 'names a filing number',
+      settings: { icpNumber: '沪ICP备12345678号', icpLookupSite: 'https://beian.miit.gov.cn/', appStoreLink: '' },
+      rows: ['建议 & 反馈', '去评分', '迈途资质证照', 'APP 备案号 沪ICP备12345678号'],
+      opens: ['https://beian.miit.gov.cn/'],
+    },
+  ])('the filing row when the build $build', ({ settings, rows, opens }) => {
+    const opened: string[] = [];
+    const { calls } = aboutCalls(UpgradeConfigMo.fromJson({}));
+    const actions = aboutActions({ ...calls, openOutside: async (link) => void opened.push(link) }, settings);
+    expect(actions.map((a) => (a.extra ? `${a.title} ${a.extra}` : a.title))).toEqual(rows);
+    actions.find((a) => a.title === 'APP 备案号')?.onTap();
+    expect(opened).toEqual(opens);
+  });
+
   it('does nothing on the version without an upgrade id, and shows no tag without a version', async () => {
     const { calls, resets } = aboutCalls(UpgradeConfigMo.fromJson({}));
     const state = new MeAboutUsPageState(calls);
@@ -191,6 +214,7 @@ describe('the about page', () => {
     const state = new MeAboutUsPageState(calls);
     await state.start();
     expect(state.versionTag).toBe('新版本：2.4.0');
+    expect(state.versionText).toBe('V0.1.0');
     state.update();
     expect(resets).toEqual([config]);
   });

@@ -43,13 +43,16 @@ export interface SplashCalls {
   netReset(config: UpgradeConfigMo): Promise<void>;
   /** This start's launch-screen ad, or none. */
   getAd(): Promise<ScreenAd | undefined>;
-  /** Puts the home shell ("/" with {"initialPage": 0}) in place of the splash's route. */
+  /**
+   * Puts the home shell in place of the splash's route: on the tab it stood on before a reload of
+   * the browser tab, else "召唤" ({"initialPage": 0}).
+   */
   goHome(splash: NavRoute | undefined): void;
   /**
-   * After the hand-over: on a reload of the tab, opens again above the shell the pages the tab
-   * held, with their arguments and drafts, and answers true when there were any (the user is back
-   * inside a flow, where a start's ad and novice tasks do not belong); a start, or a reload on the
-   * shell itself, answers false. From then on the tab's pages are kept.
+   * After the hand-over: on a reload of a browser tab that had reached the home shell, opens again
+   * above the shell the pages the tab held, with their arguments and drafts, and answers true: a
+   * reload is not a launch, and the launch ad and the novice tasks do not play again in the tab (a
+   * new tab or window is a launch, and answers false). From then on the tab's pages are kept.
    */
   resumeSession(): Promise<boolean>;
   /** Opens the ad page of an activity or a service and completes when it has closed. */
@@ -94,6 +97,16 @@ function homeShellOnTop(): boolean {
   return top !== undefined && !top.isOverlay && top.name === HOME_SHELL;
 }
 
+/** The tab the shell stood on before this reload of the browser tab; "召唤" on a launch. */
+function keptTab(): number {
+  const shell = ZekNavigation.session?.previous[0];
+  if (shell === undefined || splitRouteName(shell.name).path !== HOME_SHELL) return 0;
+  const args = shell.arguments;
+  const page =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).initialPage : undefined;
+  return typeof page === 'number' && Number.isInteger(page) && page >= 0 && page <= 4 ? page : 0;
+}
+
 /** The start sequence on the app: its controllers, DAOs (loaded on first use), sheets and navigator. */
 export function appSplashCalls(): SplashCalls {
   const app = () => AppController.to;
@@ -127,7 +140,7 @@ export function appSplashCalls(): SplashCalls {
       // The splash's own entry, wherever it stands: pages opened above it meanwhile stay. A splash
       // already taken off the stack has nothing to hand over.
       if (!splash || !isOpen(splash)) return;
-      void replace(HOME_SHELL, { initialPage: 0 }, { entry: splash });
+      void replace(HOME_SHELL, { initialPage: keptTab() }, { entry: splash });
     },
     resumeSession: async () => {
       const session = ZekNavigation.session;
@@ -137,7 +150,8 @@ export function appSplashCalls(): SplashCalls {
         session.release();
         return false;
       }
-      return (await session.rebuild(1)) > 0;
+      await session.rebuild(1);
+      return true;
     },
     // The ad pages have no route of their own: they are pushed as pages over the home shell.
     openAdPage: async (route, id, detail) => {

@@ -1,4 +1,4 @@
-import { formatDatePattern, ZekDateTime } from 'zek_base';
+import { formatDatePattern, serverTime, ZekDateTime } from 'zek_base';
 
 import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
@@ -42,8 +42,13 @@ export function fullRefundLeft(
   return `${places - (reverseAccountNumber ?? 0)}人`;
 }
 
-/** The end of a three-year membership, "2027年 05月01日"; none when the server sent no readable date. */
+/**
+ * The end of a three-year membership, "2027年 05月01日": the server's time on the phone's day; none
+ * when the server sent no readable date.
+ */
 export function endDateText(futureEndTime: string | undefined): string | undefined {
+  const at = serverTime(futureEndTime);
+  if (at !== undefined) return formatDatePattern(at.toDate(), 'yyyy年 MM月dd日');
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(futureEndTime ?? '');
   return match ? `${match[1]}年 ${match[2]}月${match[3]}日` : undefined;
 }

@@ -1,7 +1,9 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { serverTimeShown } from 'zek_base';
 import { ZekAvatarSize, ZekTapTarget } from 'zek_design';
+
 
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
@@ -103,7 +105,7 @@ const MeVipRankingPage = /* @__PURE__ */ observer(function MeVipRankingPage() {
           })}
         </div>
         {entries.length > 0 && (
-          <div className={styles.updated}>{`更新于 ${entries[0]?.updateTime ?? ''}`}</div>
+          <div className={styles.updated}>{`更新于 ${serverTimeShown(entries[0]?.updateTime)}`}</div>
         )}
       </div>
     </div>

@@ -1,3 +1,4 @@
+// @time-test
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
@@ -26,6 +27,13 @@ const ticket = (change: Partial<Ticket>): Ticket => ({
   ...change,
 });
 
+/** "2026-12-27 09:30:00" in China (01:30 UTC), as the phone's clock reads it. */
+const applied = (() => {
+  const at = new Date(Date.UTC(2026, 11, 27, 1, 30));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
+})();
+
 /** Files the ticket in the demo, then opens its page. */
 async function openTicket(change: Partial<Ticket>, reader = 10001) {
   const page = await renderPage(PAGE_TEST_BASE, undefined, { signedInAs: reader });
@@ -49,7 +57,8 @@ describe('a filed ticket', () => {
       await openTicket({ status });
       expect(await screen.findByText(chip)).toBeInTheDocument();
       expect(screen.getByText('对话投诉')).toBeInTheDocument();
-      expect(screen.getByText('2026-12-27 09:30:00')).toBeInTheDocument();
+      // The server's China time, shown in the phone's zone.
+      expect(screen.getByText(applied)).toBeInTheDocument();
       expect(screen.getByText('GD202612270001')).toBeInTheDocument();
       expect(screen.getByText('投诉')).toBeInTheDocument();
       await waitFor(() =>

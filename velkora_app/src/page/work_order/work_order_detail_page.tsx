@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { serverTimeShown } from 'zek_base';
 
 import { SourceType } from '../../enum/upload/source_type';
 import { idArgument, useRouteArguments } from '../../page_kit/route_arguments';
@@ -26,7 +27,7 @@ const WorkOrderDetailPage = /* @__PURE__ */ observer(function WorkOrderDetailPag
         rows={[
           { title: '状态', value: state.status === undefined ? null : statusShowWidget(state.status) },
           { title: '类型', value: <RowText text={detail?.typeName ?? ''} /> },
-          { title: '申请时间', value: <RowText text={detail?.applyTime ?? ''} /> },
+          { title: '申请时间', value: <RowText text={serverTimeShown(detail?.applyTime)} /> },
           { title: '工单号', value: <RowText text={detail?.ticketNo ?? ''} /> },
           {
             title: '备注',

@@ -303,6 +303,38 @@ describe('operations answer by their result', () => {
   });
 });
 
+describe('one conversation by its id', () => {
+  it('answers a one-to-one chat nobody has written in yet as a new one with the peer\'s profile; an unknown group as none', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    await signedIn();
+    server.engine.ensureUser('messenger_9001', { nickName: '迈途客服', faceUrl: '/service.svg' });
+    const service = (await IMSDK.getConversation('c2c_messenger_9001')).data;
+    expect(service).toMatchObject({
+      conversationID: 'c2c_messenger_9001',
+      userID: 'messenger_9001',
+      showName: '迈途客服',
+      faceUrl: '/service.svg',
+      unreadCount: 0,
+    });
+    expect(service?.lastMessage).toBeUndefined();
+    expect((await IMSDK.getConversation('group_nobody')).data).toBeUndefined();
+    expect((await IMSDK.getConversation('c2c_')).data).toBeUndefined();
+  });
+
+  it('asked while the sign-in runs, waits for it instead of answering "not signed in"', async () => {
+    await setUp({ authorization: 'tok', userId: '10001' });
+    server.engine.ensureUser('10001', { nickName: '林小满' });
+    server.engine.ensureUser('messenger_9001', { nickName: '迈途客服' });
+    await IMSDK.init();
+    const signingIn = IMSDK.login();
+    const asked = IMSDK.getConversation('c2c_messenger_9001');
+    expect((await signingIn).code).toBe(0);
+    const answer = await asked;
+    expect(answer.code).toBe(0);
+    expect(answer.data?.showName).toBe('迈途客服');
+  });
+});
+
 describe('the views the start-up installs', () => {
   const messagesRow: BannerRow = { row: () => '林小满', toChat: () => undefined };
   const FloatingWindow = () => null;

@@ -40,6 +40,7 @@ import { clog } from '../../util/zek_util/zek_logger';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { PluginConfig } from '../plugin_config';
 import { ChannelPush } from '../push/channel/channel_push';
+import { lookUpConversation } from './conversation_lookup';
 import { buildCustomStickerPackages } from './custom_sticker';
 import { showMessageBanner } from './im_banner';
 import { ImViewsSeam } from './im_views_seam';
@@ -283,6 +284,8 @@ export class IMSDK {
     void calling.login(PluginConfig.config.imAppId, userID, userSig).catch(report('calling.login'));
     calling.enableFloatingWindow(IMSDK.callingFloatingWindow);
     calling.setProfileHook(IMSDK.callProfileHook);
+    // A chat opened before the sign-in (a reload of the tab opens it again at once) asks again.
+    ChatKit.global.signedIn();
     void IMSDK.chatGlobalModel.updateUnreadCount();
     void IMSDK.chatGlobalModel.setJoinedGroupList();
     void IMSDK.getLoginUserInfo().catch(report('IMSDK.getLoginUserInfo'));
@@ -385,10 +388,13 @@ export class IMSDK {
 
   // ——— thin operations ———
 
+  /**
+   * One conversation by its id (a one-to-one chat nobody wrote in yet is a new, empty one). A
+   * sign-in under way is waited for, as a tap straight after signing in comes then.
+   */
   static async getConversation(conversationId: string): Promise<ImResult<ImConversation | undefined>> {
-    const answer = await im().getConversationList();
-    if (answer.code !== 0) return imFail(answer.code, answer.desc);
-    return imOk(answer.data?.find((c) => c.conversationID === conversationId));
+    await Promise.allSettled([IMSDK.loginFlight]);
+    return lookUpConversation(im(), conversationId);
   }
 
   /** The total unread count; 0 when the service gives none; nothing on a failure. */

@@ -59,19 +59,36 @@ describe('choosing the ad of a start', () => {
       await settle();
     }
     expect(chosen).toEqual([1, 2, 3, 1, 1]);
-    expect(JSON.parse(ZekCache.getString('screenAdvShow') ?? '')).toEqual([1, 2, 3]);
+    // One id per start, repeats kept.
+    expect(JSON.parse(ZekCache.getString('screenAdvShow') ?? '')).toEqual([1, 2, 3, 1, 1]);
   });
 
-  it('skips expired and end-less cached ads and fetches when none is current', async () => {
+  it('keeps the ids of ads that no longer run, so a promotion that runs again is not shown anew', async () => {
+    await startWith({
+      screenAdv: ExtensionHeatingMo.listToCacheText([ad(1, 2, HOUR), ad(2, 2, HOUR)]),
+      screenAdvShow: '[9,1]',
+    });
+    const model = new ScreenAdvModel(calls(async () => []).c);
+    expect((await model.getList())?.id).toBe(2);
+    expect(JSON.parse(ZekCache.getString('screenAdvShow') ?? '')).toEqual([9, 1, 2]);
+  });
+
+  it('skips expired and end-less cached ads and takes the fetched list as it comes', async () => {
     await startWith({
       screenAdv: ExtensionHeatingMo.listToCacheText([ad(1, 2, -HOUR), ad(2, 2, undefined)]),
     });
+    // The server's answer is its list of running promotions: an end time the device's clock has
+    // passed does not drop the ad.
     const { c, log } = calls(async () => [ad(4, 4, -1), ad(5, 4, HOUR)]);
     const model = new ScreenAdvModel(c);
-    expect((await model.getList())?.id).toBe(5);
-    // The fetched list keeps only what still runs.
-    expect(model.ads.map((a) => a.id)).toEqual([5]);
+    expect((await model.getList())?.id).toBe(4);
+    expect(model.ads.map((a) => a.id)).toEqual([4, 5]);
+    expect(ExtensionHeatingMo.listFromCacheText(ZekCache.getString('screenAdv'))?.map((a) => a.id)).toEqual([
+      4, 5,
+    ]);
     expect(log.filter((l) => l === 'queryExtension')).toHaveLength(1);
+    // At the next start the kept ad 4 has ended: only 5 counts.
+    expect((await new ScreenAdvModel(c).getList())?.id).toBe(5);
   });
 
   it('uses the cached list at once and refreshes it for the next start', async () => {

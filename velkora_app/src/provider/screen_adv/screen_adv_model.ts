@@ -55,6 +55,8 @@ export class ScreenAdvModel {
 
   /** This start's ad, or none when no promotion runs. */
   async getList(): Promise<ExtensionHeatingMo | undefined> {
+    // The kept list may be stale, so only its ads still running count; a fresh answer is the
+    // server's own list of running promotions and is taken as it comes.
     let current = this.current(this.ads);
     let fetched = false;
     if (current.length === 0) {
@@ -63,10 +65,9 @@ export class ScreenAdvModel {
     }
     const chosen = current.find((ad) => !this.shownIds.includes(ad.id ?? 0)) ?? current[0];
     if (!chosen) return undefined;
-    // Only ads still running are remembered, each once, so the list cannot grow without end.
-    const live = new Set(current.map((ad) => ad.id ?? 0));
-    const shown = [...this.shownIds.filter((id) => live.has(id)), chosen.id ?? 0];
-    this.shownIds = [...new Set(shown)];
+    // Every start's choice is recorded, repeats included: once each running ad has had its turn
+    // the first one is shown again at every start.
+    this.shownIds = [...this.shownIds, chosen.id ?? 0];
     void ZekCache.setString(SHOWN_KEY, JSON.stringify(this.shownIds));
     this.lastAdv.setAd(chosen);
     if (!fetched) {
@@ -76,9 +77,9 @@ export class ScreenAdvModel {
     return chosen;
   }
 
-  /** Fetches the running promotions, preloads their covers and keeps those still running. */
+  /** Fetches the running promotions, preloads their covers and keeps the list for the next start. */
   async _getList(): Promise<ExtensionHeatingMo[]> {
-    const ads = this.current(await this.calls.queryExtension());
+    const ads = await this.calls.queryExtension();
     for (const ad of ads) {
       const id = ad.sourceId ?? 0;
       const cover =

@@ -5,6 +5,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import { fullSignOut } from '../../util/zek_util/full_sign_out';
 import { checkLoginAndToLogin } from '../../util/zek_util/zek_login';
+import { toPay } from '../../util/zek_util/zek_pay';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekLight } from '../lighting/zek_light';
 import type { MetaverseCardCalls } from './universe_card_calls';
@@ -23,6 +24,7 @@ export const appMetaverseCardCalls: MetaverseCardCalls = {
   },
   openTheLightFlowPopover: () => void ZekLight.getInstance().openTheLightFlowPopover(),
   join: (id) => MeMetaverseDao.joinMetaverse(id),
+  toPay: (order) => toPay(order),
   leave: (id) => MeMetaverseDao.leaveMetaverse(id),
   offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
   cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),

@@ -1,3 +1,4 @@
+import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import type { ActivityKindTile } from '../activity/activity_kinds';
 import type { UniverseSheetSteps } from './universe_sheets';
@@ -13,7 +14,10 @@ export interface MetaverseCardCalls {
   /** The cached "lighting" flag; none until the first check. */
   lighting(): boolean | undefined;
   openTheLightFlowPopover(): void;
+  /** The join's answer: a paid join's payment order (`JoinMetaversePayType`), none otherwise. */
   join(id: number): Promise<unknown>;
+  /** Opens the payment app for a paid join's order. */
+  toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;
   leave(id: number): Promise<unknown>;
   offShelf(id: number): Promise<boolean>;
   cancelPublish(id: number): Promise<boolean>;

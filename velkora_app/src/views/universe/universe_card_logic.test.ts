@@ -5,6 +5,7 @@ import { MateverseRoleTypeEnum as Role } from '../../enum/me/me_universe/univers
 import { MetaverseStatusEnum as Status } from '../../enum/me/me_universe/universe_status_enum';
 import { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
 import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
+import { JoinMetaversePayType } from '../../model/me_mo/me_universe/join_universe_pay_type';
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
 import {
@@ -178,6 +179,7 @@ function fakeServices(over: Partial<MetaverseCardCalls> = {}) {
     lighting: () => undefined,
     openTheLightFlowPopover: () => log.push('light'),
     join: (id) => (log.push(`join ${id}`), Promise.resolve(undefined)),
+    toPay: (order) => (log.push(`pay ${order.payModeType?.label} ${order.g_id} ${order.path}`), Promise.resolve()),
     leave: (id) => (log.push(`leave ${id}`), Promise.resolve(undefined)),
     offShelf: (id) => (log.push(`offShelf ${id}`), Promise.resolve(true)),
     cancelPublish: (id) => (log.push(`cancelPublish ${id}`), Promise.resolve(true)),
@@ -225,10 +227,28 @@ describe('what the card does', () => {
     const card = new MetaverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
     const first = card.tapAction();
     await card.tapAction();
-    // A paid universe's order comes back; the card does not take it up.
-    call.resolve({ transactionId: 'T1' });
+    call.resolve(undefined);
     await first;
     expect(log).toEqual(['join 7', 'toast 已加入']);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // what the join answers → what the user is shown
+    { answer: undefined, log: ['join 7', 'toast 已加入'] },
+    {
+      answer: new JoinMetaversePayType({ payModeType: 0, g_id: 'gh_pass', path: 'pages/pay?o=9' }),
+      log: ['join 7', 'pay 微信 gh_pass pages/pay?o=9'],
+    },
+    // An answer without any pay data asks for nothing to be paid.
+    { answer: new JoinMetaversePayType({ payModeType: 0 }), log: ['join 7', 'toast 已加入'] },
+  ])('a paid join goes to its payment and says "已加入" only for a membership', async ({ answer, log: want }) => {
+    const { services, log } = fakeServices({ join: (id) => (log.push(`join ${id}`), Promise.resolve(answer)) });
+    const onChanged = vi.fn();
+    const card = new MetaverseCardLogic(universe({ role: Role.NOMADS_OF_THE_UNIVERSE }), services, onChanged);
+    await card.tapAction();
+    expect(log).toEqual(want);
+    // The list reloads either way: it shows the role the server gives.
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_t
 import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
@@ -12,6 +13,7 @@ import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';
 import { appMetaverseCardCalls } from './universe_card_app_calls';
 import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
+import { JOINED_TEXT, joinPayment } from './universe_join';
 
 /** The strip never shows more than this many cards. */
 export const STRIP_LIMIT = 4;
@@ -185,16 +187,19 @@ export class MetaverseCardLogic {
     const id = this.id;
     if (id === undefined || this.actionBusy) return;
     this.actionBusy = true;
+    let payment: MobileCreatePaymentOrderResultBo | undefined;
     try {
-      // A paid join's order is not taken up here; the reload shows the role the server gives.
-      await this.calls.join(id);
+      payment = joinPayment(await this.calls.join(id));
     } catch (error) {
       settleCallFailure(error);
       return;
     } finally {
       this.actionBusy = false;
     }
-    this.calls.toast('已加入');
+    // A paid join goes to its payment; the user is a resident only once it is paid, which the
+    // reload shows from the server's role.
+    if (payment) await this.calls.toPay(payment);
+    else this.calls.toast(JOINED_TEXT);
     this.onChanged?.();
   }
 

@@ -27,6 +27,8 @@ export class SlidingPanelModel {
   contentScrollable = false;
   /** The vertical delta of the last move; 0 until the panel is first dragged. */
   lastDragDelta = 0;
+  /** Which way the wheel last moved the panel: 1 towards open, -1 towards closed. */
+  private wheelHeading: 1 | -1 = 1;
   private animation: { cancel: () => void; finish: () => void } | undefined;
   private readonly listeners = new Set<() => void>();
   /** Travel between collapsed and expanded, logical pixels; the view keeps it up to date. */
@@ -89,25 +91,32 @@ export class SlidingPanelModel {
 
   /**
    * A wheel turn of `dy` pixels (positive when it would scroll the content on), with the content
-   * scrolled to `contentOffset`. Turning on first opens the panel and, once it is open, is left to
-   * the content; turning back first scrolls the content to its top, then closes the panel. Answers
-   * whether the panel took the turn, so the content must not scroll for it.
+   * scrolled to `contentOffset`. Turning on first opens the panel, then scrolls the content;
+   * turning back first scrolls the content to its top, then closes the panel. Answers the part of
+   * the turn the panel did not take, for the content to scroll by (0 when the panel took it all).
    */
-  wheel(dy: number, contentOffset: number | undefined): boolean {
+  wheel(dy: number, contentOffset: number | undefined): number {
     // A wheel is no drag: the content may scroll while the panel stands open.
     this.lastDragDelta = 0;
-    if (dy === 0 || this.range <= 0) return false;
-    if (dy > 0 ? this.position >= 1 : this.position <= 0 || (contentOffset ?? 0) > 0) return false;
+    if (dy === 0 || this.range <= 0) return dy;
+    if (dy < 0 && (contentOffset ?? 0) > 0) return dy;
+    const room = dy > 0 ? (1 - this.position) * this.range : -this.position * this.range;
+    const taken = dy > 0 ? Math.min(dy, room) : Math.max(dy, room);
+    if (taken === 0) return dy;
     this.stop();
-    this.setPosition(this.position + dy / this.range);
-    return true;
+    this.wheelHeading = dy > 0 ? 1 : -1;
+    this.setPosition(this.position + taken / this.range);
+    return dy - taken;
   }
 
-  /** The wheel came to rest: a panel left between its ends goes to the nearer one. */
+  /**
+   * The wheel came to rest: a panel it left between its ends goes on to the end it was turned
+   * towards, so a wheel turned a notch at a time still opens the panel.
+   */
   settle(): void {
     if (this.isAnimating || this.position <= 0 || this.position >= 1) return;
-    if (this.position < 0.5) void this.close();
-    else void this.open();
+    if (this.wheelHeading > 0) void this.open();
+    else void this.close();
   }
 
   /** The finger left the panel at `velocityY` pixels per second (downward positive). */

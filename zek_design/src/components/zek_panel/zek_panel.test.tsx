@@ -62,36 +62,59 @@ describe('the sliding-up panel', () => {
     const wheel = (panel: HTMLElement, deltaY: number, deltaMode = 0) =>
       fireEvent.wheel(panel, { deltaY, deltaMode, cancelable: true });
 
-    it('opens as the wheel turns on, takes the turn from the page, and goes to the nearer end at rest', () => {
+    it('opens as the wheel turns on, takes the turn from the page, and at rest goes on the way it was turned', () => {
       const { panel } = renderPanel();
       expect(wheel(panel, 120)).toBe(false); // taken: the page does not scroll for it
       expect(panel.style.height).toBe('220px');
       wheel(panel, 3, 1); // three lines
       expect(panel.style.height).toBe('268px');
-      act(() => vi.advanceTimersByTime(200));
-      // Less than half way: it closes again.
-      act(() => vi.runAllTimers());
-      expect(panel.style.height).toBe('100px');
-      for (let i = 0; i < 4; i++) wheel(panel, 120);
+      // A wheel turned a notch at a time: the rest after a small turn on still opens the panel.
       act(() => vi.runAllTimers());
       expect(panel.style.height).toBe('500px');
       expect(panel.dataset.position).toBe('expanded');
+      wheel(panel, -120);
+      expect(panel.style.height).toBe('380px');
+      act(() => vi.runAllTimers());
+      expect(panel.style.height).toBe('100px');
     });
 
-    it('leaves an open panel to its content, and closes it from the content’s top', () => {
+    it('scrolls the content itself once open, in the same turn, and closes from the content’s top', () => {
       const { panel, getByTestId } = renderPanel();
-      for (let i = 0; i < 4; i++) wheel(panel, 120);
-      act(() => vi.runAllTimers());
-      expect(wheel(panel, 120)).toBe(true); // the content's own scrolling
       const content = getByTestId('content');
-      content.scrollTop = 80;
-      fireEvent.scroll(content);
-      expect(wheel(panel, -120)).toBe(true);
-      expect(panel.style.height).toBe('500px');
-      content.scrollTop = 0;
-      fireEvent.scroll(content);
-      expect(wheel(panel, -120)).toBe(false);
+      // 400 px of travel: the second notch opens the panel with 200 px to spare for the content.
+      wheel(panel, 300);
+      expect(wheel(panel, 300)).toBe(false);
+      expect(panel.dataset.position).toBe('expanded');
+      expect(content.scrollTop).toBe(200);
+      expect(wheel(panel, 120)).toBe(false);
+      expect(content.scrollTop).toBe(320);
+      // Back: the content first, down to its top, then the panel.
+      wheel(panel, -300);
+      expect([content.scrollTop, panel.style.height]).toEqual([20, '500px']);
+      wheel(panel, -120);
+      expect([content.scrollTop, panel.style.height]).toEqual([0, '500px']);
+      wheel(panel, -120);
       expect(panel.style.height).toBe('380px');
+    });
+
+    it('leaves a turn to a scrollable inside the content that can still follow it', () => {
+      const { panel, getByTestId } = renderPanel({
+        contentBuilder: (scroll) => (
+          <div ref={scroll.attach} data-testid="content" style={{ overflowY: 'auto' }}>
+            <div data-testid="field" style={{ overflowY: 'auto' }}>
+              长文本
+            </div>
+          </div>
+        ),
+      });
+      const field = getByTestId('field');
+      Object.defineProperty(field, 'scrollHeight', { value: 300 });
+      Object.defineProperty(field, 'clientHeight', { value: 100 });
+      expect(wheel(field, 120)).toBe(true);
+      expect(panel.style.height).toBe('100px');
+      field.scrollTop = 200; // at its end: the turn is the panel's again
+      expect(wheel(field, 120)).toBe(false);
+      expect(panel.style.height).toBe('220px');
     });
 
     it('opens under a wheel turned over the page behind it too', () => {

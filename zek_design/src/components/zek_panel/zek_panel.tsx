@@ -58,6 +58,21 @@ const WHEEL_LINE = 16;
 /** How long the wheel must rest before a panel left between its ends goes to the nearer one. */
 const WHEEL_REST_MS = 160;
 
+/**
+ * Whether an element between the wheel's target and the panel's content scrolls vertically and can
+ * still move `deltaY`'s way: that scrollable takes the turn, as it would without the panel.
+ */
+function scrollsInside(target: EventTarget | null, content: HTMLElement, deltaY: number): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== content; el = el.parentElement) {
+    if (!content.contains(el) || !(el instanceof HTMLElement)) return false;
+    if (el.scrollHeight <= el.clientHeight) continue;
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    if (deltaY > 0 ? el.scrollTop + el.clientHeight < el.scrollHeight : el.scrollTop > 0) return true;
+  }
+  return false;
+}
+
 const shadowCss = (s: ZekShadow): string =>
   `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blur ?? 0}px ${s.spread ?? 0}px ${argbToCss(s.color)}`;
 
@@ -72,8 +87,9 @@ function keyboardInset(): number {
  * A panel resting at the bottom of a full-screen page that the finger drags between its collapsed
  * and expanded heights, over a background filling the page. One upward gesture first opens it and,
  * once it is fully open, scrolls its content; a downward one at the content's top closes it again.
- * A mouse wheel or touchpad does the same: turning it on opens the panel, then scrolls the content;
- * turning it back scrolls the content to its top, then closes the panel. Showing the keyboard opens
+ * A mouse wheel or touchpad does the same: turning it on opens the panel, then scrolls the content
+ * (the panel scrolls it, within the same turn); turning it back scrolls the content to its top, then
+ * closes the panel; a panel the wheel leaves between its ends goes on the way it was turned. Showing the keyboard opens
  * it when a controller is given.
  */
 export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
@@ -225,16 +241,30 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
       up(e.timeStamp);
     };
     // A mouse wheel or a touchpad, anywhere over the page, moves the panel as a finger does, and the
-    // content once it is open.
+    // content once it is open. The panel scrolls its content itself, in the same turn that opens
+    // it: left to the browser, the turn would scroll whatever it first landed on (the page behind
+    // the panel, say) and the content would not move.
     let wheelRest: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (e: WheelEvent) => {
       // A turn a control inside took for itself (a picker's wheel) is not the panel's.
       if (e.defaultPrevented || e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+      const content = scroll.element;
+      // Nor is one a scrollable inside the content can still follow (a long text field).
+      if (content && scrollsInside(e.target, content, e.deltaY)) return;
       const unit = e.deltaMode === 1 ? WHEEL_LINE : e.deltaMode === 2 ? model.range : 1;
-      if (!model.wheel(e.deltaY * unit, scroll.offset)) return;
+      const dy = e.deltaY * unit;
+      const rest = model.wheel(dy, scroll.offset);
+      if (rest !== dy) {
+        clearTimeout(wheelRest);
+        wheelRest = setTimeout(() => model.settle(), WHEEL_REST_MS);
+      }
+      if (rest !== 0) {
+        // Without an attached content the browser scrolls what it finds, as before.
+        if (!content) {
+          if (rest === dy) return;
+        } else content.scrollTop = Math.max(0, content.scrollTop + rest);
+      }
       e.preventDefault();
-      clearTimeout(wheelRest);
-      wheelRest = setTimeout(() => model.settle(), WHEEL_REST_MS);
     };
     root.addEventListener('wheel', onWheel, { passive: false });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -295,7 +325,7 @@ export function ZekSlidingUpPanel(props: ZekSlidingUpPanelProps) {
           ) : null}
           <div className={styles.content}>{contentBuilder(scroll)}</div>
         </div>
-        <div className={styles.handle}>
+        <div className={styles.handleArea}>
           <ZekSlidingPanelHeader />
         </div>
         {footer !== undefined ? (

@@ -4,7 +4,7 @@ import styles from './zek_panel.module.css';
 export function ZekSlidingPanelHeader() {
   return (
     <div className={`zek-sliding-panel-header ${styles.handleRow}`} aria-hidden="true">
-      <div className={styles.handle} />
+      <div className={styles.handleBar} />
     </div>
   );
 }

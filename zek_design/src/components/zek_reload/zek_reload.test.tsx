@@ -324,4 +324,91 @@ describe('a long reload list', () => {
     rowsObserver.report(() => 90);
     expect(drawnRows(container)).toEqual([0, 1, 2, 3, 4, 5]);
   });
+
+  describe('asking ahead of the end', () => {
+    it('asks once as the row 3 before the end is drawn (row 37 of 40), and again only once drawn anew', () => {
+      const source = new FakeSource();
+      const list = (count: number) => (
+        <ZekReload controller={source} loadAhead={{ rowsFromEnd: 3 }} itemCount={count} itemBuilder={row} />
+      );
+      const { container, rerender } = render(list(40));
+      const root = container.querySelector<HTMLElement>('.zek-reload')!;
+      expect(drawnRows(container)).not.toContain(37);
+      expect(source.calls).toEqual([]);
+      scrollTo(root, 1500);
+      expect(drawnRows(container)).toContain(37);
+      expect(source.calls).toEqual(['loadMore']);
+      // Still drawn: a scroll within the rows asks nothing more (the page failed, say).
+      scrollTo(root, 1520);
+      expect(source.calls).toEqual(['loadMore']);
+      // Scrolled away and back: row 37 is drawn again and asks again.
+      scrollTo(root, 0);
+      scrollTo(root, 1500);
+      expect(source.calls).toEqual(['loadMore', 'loadMore']);
+      // Page 3 came: the row that asks is now 57, not drawn yet.
+      rerender(list(60));
+      expect(source.calls).toEqual(['loadMore', 'loadMore']);
+      scrollTo(root, 2700);
+      expect(drawnRows(container)).toContain(57);
+      expect(source.calls).toEqual(['loadMore', 'loadMore', 'loadMore']);
+    });
+
+    it('asks at once when the first page already draws that row, and nothing unless asked to or able to', () => {
+      const source = new FakeSource();
+      render(
+        <ZekReload controller={source} loadAhead={{ rowsFromEnd: 3 }} itemCount={5} itemBuilder={row} />,
+      );
+      expect(source.calls).toEqual(['loadMore']);
+      const live = { loadFailed: false, reload: vi.fn(async () => undefined) };
+      render(<ZekReload controller={live} loadAhead={{ rowsFromEnd: 3 }} itemCount={5} itemBuilder={row} />);
+      expect(live.reload).not.toHaveBeenCalled();
+      const plain = new FakeSource();
+      render(<ZekReload controller={plain} itemCount={5} itemBuilder={row} />);
+      expect(plain.calls).toEqual([]);
+    });
+
+    it('asks once the end comes within the distance, once each time it comes near', () => {
+      const sizes = { scrollHeight: 4000, clientHeight: 800 };
+      for (const [key, value] of Object.entries(sizes))
+        Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+      try {
+        const source = new FakeSource();
+        const list = (count: number) => (
+          <ZekReload controller={source} loadAhead={{ distance: 200 }} itemCount={count} itemBuilder={row} />
+        );
+        const { container, rerender } = render(list(60));
+        const root = container.querySelector<HTMLElement>('.zek-reload')!;
+        expect(source.calls).toEqual([]);
+        scrollTo(root, 2900);
+        expect(source.calls).toEqual([]);
+        scrollTo(root, 3000);
+        expect(source.calls).toEqual(['loadMore']);
+        scrollTo(root, 3100);
+        expect(source.calls).toEqual(['loadMore']);
+        // Rows came and the end is still near: a new end, asked again.
+        rerender(list(70));
+        expect(source.calls).toEqual(['loadMore', 'loadMore']);
+        scrollTo(root, 1000);
+        scrollTo(root, 3050);
+        expect(source.calls).toEqual(['loadMore', 'loadMore', 'loadMore']);
+      } finally {
+        for (const key of Object.keys(sizes))
+          delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+      }
+    });
+  });
+
+  it('draws what stands after the rows between them and the footer', () => {
+    const { container } = render(
+      <ZekReload
+        controller={new FakeSource()}
+        itemCount={2}
+        itemBuilder={row}
+        after={<button type="button">加载更多</button>}
+      />,
+    );
+    const rows = container.querySelector('[data-reload-rows]')!;
+    expect(rows.nextElementSibling?.textContent).toBe('加载更多');
+    expect(rows.nextElementSibling?.nextElementSibling?.hasAttribute('data-reload-footer')).toBe(true);
+  });
 });

@@ -59,7 +59,23 @@ export interface ZekReloadProps extends ZekBaseProps {
   alsoOnPull?: (() => Promise<unknown>) | undefined;
   /** Attached to the scrolling element, for pages that read or set its position. */
   scrollController?: ZekScrollController | undefined;
+  /**
+   * Asks for the next page before the end is pulled, for a list whose next page comes as the user
+   * scrolls: once the row `rowsFromEnd` before the end is drawn (rows are drawn as they near the
+   * screen; 3 with 40 rows: row 37), or once the end of the content comes within `distance`
+   * pixels of the screen's bottom. A failed ask is asked again when that row is drawn again, or
+   * when the end comes near again. The pull up stays; without a load-more nothing is asked.
+   */
+  loadAhead?: ZekReloadAhead | undefined;
+  /**
+   * What stands below the rows (with `itemBuilder`): an end note, or a "加载更多" control where the
+   * page pages by a tap.
+   */
+  after?: ReactNode;
 }
+
+/** When a list asks for its next page ahead of a pull: by a row near the end, or by a distance. */
+export type ZekReloadAhead = { readonly rowsFromEnd: number } | { readonly distance: number };
 
 /** Rows drawn beyond each edge of the screen. */
 const rowsOverscan = 320;
@@ -68,7 +84,8 @@ const defaultItemHeight = 60;
 const atEnd = (el: HTMLElement): boolean => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /**
- * A list that refreshes when pulled down and loads its next page when pulled up past its end.
+ * A list that refreshes when pulled down and loads its next page when pulled up past its end, and,
+ * where the page says so (`loadAhead`), as a row near the end is drawn or the end comes near.
  * Both ends show the flying mascot and no text; an action that fails ends at once, never with the
  * finished state of a success, and refresh and load never run at the same time. It observes a
  * bound list (an observable one redraws it when its state changes); the rows themselves come from
@@ -115,9 +132,38 @@ export const ZekReload = /* @__PURE__ */ observer(function ZekReload(props: ZekR
     }
   };
 
-  // The pull past the end: our own, since the list must load only when pulled, not when the end
-  // scrolls into sight.
   const hasLoad = binding.load !== undefined;
+  // Asking ahead: not while a pull's action runs; the list's own guard keeps one load at a time.
+  const askAhead = useCallback(() => {
+    const run = latest.current.load;
+    if (!run || refreshingNow.current || footer.isBusy) return;
+    void run();
+  }, [footer]);
+  const ahead = props.loadAhead;
+  const aheadRows = ahead && 'rowsFromEnd' in ahead ? ahead.rowsFromEnd : undefined;
+  const aheadDistance = ahead && 'distance' in ahead ? ahead.distance : undefined;
+  const near = useRef(false);
+  const checkNear = useCallback(() => {
+    const el = rootRef.current;
+    if (!el || aheadDistance === undefined) return;
+    const now = el.scrollHeight - el.scrollTop - el.clientHeight <= aheadDistance;
+    if (now && !near.current) askAhead();
+    near.current = now;
+  }, [aheadDistance, askAhead]);
+  useEffect(() => {
+    const el = rootRef.current;
+    if (!el || aheadDistance === undefined || !hasLoad) return;
+    el.addEventListener('scroll', checkNear, { passive: true });
+    return () => el.removeEventListener('scroll', checkNear);
+  }, [aheadDistance, checkNear, hasLoad]);
+  // Rows came (or went): an end still near is a new end, and asks again.
+  useEffect(() => {
+    near.current = false;
+    checkNear();
+  }, [itemCount, checkNear]);
+
+  // The pull past the end: our own, so that a list loads when pulled and, unless it asks ahead,
+  // not when the end scrolls into sight.
   useEffect(() => {
     const el = rootRef.current;
     if (!el || !hasLoad) return;
@@ -202,8 +248,11 @@ export const ZekReload = /* @__PURE__ */ observer(function ZekReload(props: ZekR
             itemKey={itemKey}
             estimatedItemHeight={props.estimatedItemHeight ?? defaultItemHeight}
             overscan={rowsOverscan}
+            aheadRow={aheadRows === undefined || !hasLoad ? undefined : (itemCount ?? 0) - aheadRows}
+            onAheadRow={askAhead}
           />
         ) : null}
+        {itemBuilder ? props.after : null}
         {hasLoad ? <ZekReloadFooter model={footer} dragging={dragging} /> : null}
       </PullToRefresh>
     </div>

@@ -13,6 +13,13 @@ export interface ZekReloadRowsProps {
   estimatedItemHeight: number;
   /** How far beyond the screen rows are drawn, so a fast scroll shows no gap. */
   overscan: number;
+  /**
+   * The row whose drawing asks for the next page (none: nothing is asked ahead), and what asks it.
+   * It asks once each time that row comes to be drawn: a row that stays drawn asks nothing more,
+   * one that leaves and comes back asks again.
+   */
+  aheadRow?: number | undefined;
+  onAheadRow?: (() => void) | undefined;
 }
 
 /** Where the screen is over the rows: the band of the list it shows. */
@@ -60,6 +67,8 @@ export function ZekReloadRows({
   itemKey,
   estimatedItemHeight,
   overscan,
+  aheadRow,
+  onAheadRow,
 }: ZekReloadRowsProps) {
   const [model] = useState(() => new ReloadWindow(estimatedItemHeight));
   model.setCount(itemCount);
@@ -71,9 +80,9 @@ export function ZekReloadRows({
   const indexOf = useRef(new WeakMap<Element, number>());
   const observer = useRef<ResizeObserver | undefined>(undefined);
 
-  const latest = useRef({ overscan });
+  const latest = useRef({ overscan, onAheadRow });
   useLayoutEffect(() => {
-    latest.current = { overscan };
+    latest.current = { overscan, onAheadRow };
   });
   const [update] = useState(() => () => {
     const { listTop, scrollTop, height } = view.current;
@@ -157,6 +166,20 @@ export function ZekReloadRows({
 
   const from = Math.min(range.from, itemCount);
   const to = Math.min(range.to, itemCount);
+
+  // The row that asks for more has come to be drawn (the screen neared it, or a page or a reload
+  // made it one of the rows drawn): it asks once, and again only after it has left the drawn rows.
+  const askedAt = useRef<number | undefined>(undefined);
+  const aheadDrawn = aheadRow !== undefined && aheadRow >= 0 && aheadRow >= from && aheadRow < to;
+  useEffect(() => {
+    if (!aheadDrawn) {
+      askedAt.current = undefined;
+      return;
+    }
+    if (askedAt.current === aheadRow) return;
+    askedAt.current = aheadRow;
+    latest.current.onAheadRow?.();
+  }, [aheadDrawn, aheadRow]);
   const drawn: ReactNode[] = [];
   for (let i = from; i < to; i++) {
     drawn.push(<WindowRow key={itemKey ? itemKey(i) : i} index={i} build={itemBuilder} observe={observe} />);

@@ -1,9 +1,10 @@
-// Passes lists/rows-by-builder: rows drawn by itemBuilder, with a header standing above them.
+// Passes lists/rows-by-builder: rows drawn by itemBuilder, with a header above them or a "加载更多" below.
 import type { ReactNode } from 'react';
 
 declare function ZekReload(props: {
   controller: unknown;
   child?: ReactNode;
+  after?: ReactNode;
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
 }): null;
@@ -24,4 +25,13 @@ export const PlainList = () => (
     itemCount={state.items.length}
     itemBuilder={(index) => <p>{state.items[index]}</p>}
   ></ZekReload>
+);
+
+export const TapPagedList = () => (
+  <ZekReload
+    controller={state.list}
+    itemCount={state.items.length}
+    itemBuilder={(index) => <p>{state.items[index]}</p>}
+    after={<button type="button">加载更多</button>}
+  />
 );

@@ -1,9 +1,10 @@
-// Fails lists/rows-by-builder: the whole list drawn as child=, and rows handed in as JSX children.
+// Fails lists/rows-by-builder: the whole list drawn as child= or as after=, and rows handed in as JSX children.
 import type { ReactNode } from 'react';
 
 declare function ZekReload(props: {
   controller: unknown;
   child?: ReactNode;
+  after?: ReactNode;
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
   children?: ReactNode;
@@ -11,7 +12,21 @@ declare function ZekReload(props: {
 declare const state: { list: unknown; items: string[] };
 
 export const ChildList = () => (
-  <ZekReload controller={state.list} child={state.items.map((item) => <p key={item}>{item}</p>)} />
+  <ZekReload
+    controller={state.list}
+    child={state.items.map((item) => (
+      <p key={item}>{item}</p>
+    ))}
+  />
+);
+
+export const AfterList = () => (
+  <ZekReload
+    controller={state.list}
+    after={state.items.map((item) => (
+      <p key={item}>{item}</p>
+    ))}
+  />
 );
 
 export const ChildrenList = () => (

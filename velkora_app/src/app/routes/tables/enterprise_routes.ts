@@ -1,3 +1,4 @@
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const settlementPages = () => import('../../../page/enterprise/settlement/settlement_pages');
@@ -33,6 +34,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/approvalOfSummonQuotation',
     'ApprovalOfSummonQuotationPage',
     () => import('../../../page/enterprise/approval/approval_of_summon_quotation_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/historyOfExaminationAndApproval',
@@ -93,6 +95,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/attestationPicDetail',
     'AttestationPicDetailPage',
     () => import('../../../page/enterprise/attestation_pic_detail/attestation_pic_detail_page'),
+    LEFT_OUT.personal,
   ),
   zekRoute(
     '/enterpriseStatusPage',
@@ -108,6 +111,7 @@ export const EnterpriseRoutes: readonly ZekRouteEntry[] = [
     '/enterpriseAssociatedSetPage',
     'EnterpriseAssociatedSetPage',
     () => import('../../../page/enterprise/enterprise_associated/enterprise_associated_set_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/showCorporateData',

@@ -1,9 +1,14 @@
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The discovery tab: search, theme zones, service columns. */
 export const FindRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/findSearch', 'FindSearchPage', () => import('../../../page/find/find_search/find_search_page')),
-  zekRoute('/findTheme', 'FindThemePage', () => import('../../../page/theme_zones/find_theme/find_theme_page')),
+  zekRoute(
+    '/findTheme',
+    'FindThemePage',
+    () => import('../../../page/theme_zones/find_theme/find_theme_page'),
+  ),
   zekRoute(
     '/findSearchCard',
     'FindSearchCardPage',
@@ -13,6 +18,7 @@ export const FindRoutes: readonly ZekRouteEntry[] = [
     '/selectColumnCoupons',
     'SelectColumnCouponPage',
     () => import('../../../page/find/select_column_coupon/select_column_coupon_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/serviceColumn',

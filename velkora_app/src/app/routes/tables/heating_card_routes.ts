@@ -1,3 +1,4 @@
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Spending a heating or start-screen card on the target a data page names. */
@@ -6,5 +7,6 @@ export const HeatingCardRoutes: readonly ZekRouteEntry[] = [
     '/selectHeatingCard',
     'SelecHeatingCardPage',
     () => import('../../../page/cards/select_heating_card_page'),
+    KEPT_WHEN_PLAIN,
   ),
 ];

@@ -1,21 +1,11 @@
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 const withdrawPages = () => import('../../../page/wallet/withdraw/withdraw_pages');
 const levelPages = () => import('../../../page/levels/grade_equity/level_pages');
 const earnestMoneyPages = () => import('../../../page/security_deposit/earnest_money_pages');
 const dataVisionPages = () => import('../../../page/data_vision/data_vision_pages');
-const activitySettingPage = () => import('../../../page/activity/activity_setting/activity_setting_page');
-const cancelActivityPage = () => import('../../../page/activity/activity_setting/cancel_activity_page');
-const memberSetPage = () => import('../../../page/activity/activity_setting/member_set_page');
-const selectTicketPage = () => import('../../../page/activity/ticket_choice/select_ticket_page');
-const selectCouponPage = () => import('../../../page/activity/ticket_choice/select_coupon_page');
-const saleOrderListPage = () => import('../../../page/activity/sale_order/sale_order_list_page');
-const inspectTicketPage = () => import('../../../page/activity/inspect_ticket/inspect_ticket_page');
-const jointApplicationListPage = () =>
-  import('../../../page/activity/joint_application/joint_application_list_page');
-const activityCouponPage = () => import('../../../page/activity/activity_coupon/activity_coupon_page');
-const addCouponPage = () => import('../../../page/activity/activity_coupon/add_activity_coupon_page');
-const residentPage = () => import('../../../page/activity/activity_coupon/select_from_resident_page');
+const checkPhonePage = () => import('../../../page/account_security/check_phone_page');
 
 /** Everything reached from the Me tab: spaces, settings, security and referral, activities and tickets, membership, coupons and growth camp, services and service orders, wallet, bank cards and invoices. */
 export const MeRoutes: readonly ZekRouteEntry[] = [
@@ -24,6 +14,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/meSpaceSetting',
     'MeSpaceSettingPage',
     () => import('../../../page/personal_space/me_space_setting_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meSpaceOperate',
@@ -35,7 +26,11 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeBadRecordsPage',
     () => import('../../../page/me_tab/bad_records/me_bad_records_page'),
   ),
-  zekRoute('/meTeamSpace', 'MeTeamSpacePage', () => import('../../../page/personal_space/team_space/me_team_space_page')),
+  zekRoute(
+    '/meTeamSpace',
+    'MeTeamSpacePage',
+    () => import('../../../page/personal_space/team_space/me_team_space_page'),
+  ),
   zekRoute('/meFans', 'MeFansPage', () => import('../../../page/me_tab/me_follow/me_fans_page')),
   zekRoute('/meFollow', 'MeFollowPage', () => import('../../../page/me_tab/me_follow/me_follow_page')),
   zekRoute('/meService', 'MeServicePage', () => import('../../../page/services/me_service_page')),
@@ -43,20 +38,23 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/predefinedService',
     'PredefinedServicePage',
     () => import('../../../page/services/predefined_service_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute('/meQuill', 'MeQuillPage', () => import('../../../page/services/me_quill_page'), {
     transition: 'slideUp',
+    ...KEPT_WHEN_PLAIN,
   }),
   zekRoute(
     '/meServiceDetail',
     'ServiceDetailPage',
     () => import('../../../page/services/service_detail/service_detail_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meServiceSetting',
     'ServiceSettingPage',
     () => import('../../../page/services/service_setting/service_setting_page'),
-    { bindingName: 'ServiceSettingBinding' },
+    { bindingName: 'ServiceSettingBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/meServiceOrderStart',
@@ -100,7 +98,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   ),
   zekRoute('/bankCard', 'BankCardPage', () => import('../../../page/bank_card/bank_card_page')),
   zekRoute('/myBankCard', 'MyBankCardPage', () => import('../../../page/bank_card/my_bank_card_page')),
-  zekRoute('/bankCardList', 'BankCardListPage', () => import('../../../page/bank_card/bank_card_list_page')),
+  zekRoute(
+    '/bankCardList',
+    'BankCardListPage',
+    () => import('../../../page/bank_card/bank_card_list_page'),
+    LEFT_OUT.personal,
+  ),
   zekRoute('/addBankCard', 'AddBankCardPage', () => import('../../../page/bank_card/add_bank_card_page')),
   zekRoute('/withdrawCash', 'WithdrawCashPage', () => withdrawPages().then((m) => m.WithdrawCashPage)),
   zekRoute('/withdrawalRecord', 'WithdrawalRecordPage', () =>
@@ -137,6 +140,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/invoiceOrder',
     'InvoiceOrderPage',
     () => import('../../../page/invoice/invoice_order/invoice_order_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/invoiceOrderList',
@@ -144,13 +148,14 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/invoice/invoice_order_list/invoice_order_list_page'),
     {
       bindingName: 'InvoiceOrderListBinding',
+      ...KEPT_WHEN_PLAIN,
     },
   ),
   zekRoute(
     '/applyInvoice',
     'ApplyInvoicePage',
     () => import('../../../page/invoice/apply_invoice/apply_invoice_page'),
-    { bindingName: 'ApplyInvoiceBinding' },
+    { bindingName: 'ApplyInvoiceBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/invoiceDetail',
@@ -199,13 +204,17 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     'MeRecommendedPage',
     () => import('../../../page/referrals/referral_lists/me_recommended_page'),
   ),
-  zekRoute('/meAddColumn', 'ColumnAddedPage', () => import('../../../page/theme_zones/column_added/column_added_page')),
+  zekRoute(
+    '/meAddColumn',
+    'ColumnAddedPage',
+    () => import('../../../page/theme_zones/column_added/column_added_page'),
+  ),
   zekRoute(
     '/meAccountSecurity',
     'MeAccountSecurityPage',
     () => import('../../../page/account_security/me_account_security_page'),
   ),
-  zekRoute('/checkPhone', 'CheckPhonePage', () => import('../../../page/account_security/check_phone_page')),
+  zekRoute('/checkPhone', 'CheckPhonePage', checkPhonePage, LEFT_OUT.personal),
   zekRoute(
     '/changePhone',
     'ChangekPhonePage',
@@ -235,8 +244,17 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
   zekRoute('/dataVisionActivity', 'DataVisionActivityPage', () =>
     dataVisionPages().then((m) => m.DataVisionActivityPage),
   ),
-  zekRoute('/tutorial', 'TutorialPage', () => import('../../../page/growth_camp/tutorial_page')),
-  zekRoute('/selectChatShare', 'SelectChatPage', () => import('../../../page/referrals/select_chat/select_chat_page')),
+  zekRoute(
+    '/tutorial',
+    'TutorialPage',
+    () => import('../../../page/growth_camp/tutorial_page'),
+    KEPT_WHEN_PLAIN,
+  ),
+  zekRoute(
+    '/selectChatShare',
+    'SelectChatPage',
+    () => import('../../../page/referrals/select_chat/select_chat_page'),
+  ),
   zekRoute(
     '/selectPartner',
     'SelectPartnerPage',
@@ -257,9 +275,15 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     '/selectVoucher',
     'SelectVoucherPage',
     () => import('../../../page/vouchers/select_voucher_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute('/clubList', 'ClubListPage', () => import('../../../page/membership/club_list_page')),
-  zekRoute('/clubDetail', 'ClubDetailPage', () => import('../../../page/membership/club_detail_page')),
+  zekRoute(
+    '/clubDetail',
+    'ClubDetailPage',
+    () => import('../../../page/membership/club_detail_page'),
+    KEPT_WHEN_PLAIN,
+  ),
   zekRoute(
     '/serviceOrderProjectPlan',
     'ServiceOrderProjectPlanPage',
@@ -302,6 +326,7 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/escort_programme/apply_manager/apply_manager_page'),
     {
       bindingName: 'ApplyManagerBinding',
+      ...KEPT_WHEN_PLAIN,
     },
   ),
   zekRoute(
@@ -332,67 +357,12 @@ export const MeRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/escort_programme/invitation_setting/invitation_setting_page'),
     { bindingName: 'InvitationSettingBinding' },
   ),
-  zekRoute('/selectUser', 'SelectUserPage', () => import('../../../page/select/select_user/select_user_page'), {
-    bindingName: 'SelectUserBinding',
-  }),
   zekRoute(
-    '/activityClassify',
-    'ActivityClassifyPage',
-    () => import('../../../page/activity/me_activity/activity_classify_page'),
-    { bindingName: 'ActivityClassifyBinding' },
+    '/selectUser',
+    'SelectUserPage',
+    () => import('../../../page/select/select_user/select_user_page'),
+    {
+      bindingName: 'SelectUserBinding',
+    },
   ),
-  zekRoute('/activityInspectTicket', 'InspectTicketPage', inspectTicketPage),
-  zekRoute(
-    '/activityHome',
-    'ActivityHomePage',
-    () => import('../../../page/activity/activity_home/activity_home_page'),
-  ),
-  zekRoute('/activitySetting', 'ActivitySettingPage', activitySettingPage),
-  zekRoute('/activityCoupons', 'ActivityCouponPage', activityCouponPage),
-  zekRoute('/addActivityCoupon', 'AddActivityCouponPage', addCouponPage),
-  zekRoute('/selectFromResident', 'SelectFromResidentPage', residentPage),
-  // Built with an empty chat-room id and with speaking allowed; opened as a route, the page finds its room in the arguments.
-  zekRoute(
-    '/activityChat',
-    'ActivityChatPage',
-    () => import('../../../page/chat/activity_chat/activity_chat_page'),
-  ),
-  zekRoute(
-    '/activityApply',
-    'ActivityApplyPage',
-    () => import('../../../page/activity/activity_apply/activity_apply_page'),
-  ),
-  zekRoute('/cancelActivity', 'CancelActivityPage', cancelActivityPage),
-  zekRoute(
-    '/collectsList',
-    'CollectsListPage',
-    () => import('../../../page/activity/collects/collects_list_page'),
-  ),
-  zekRoute('/collectInfo', 'CollectsPage', () => import('../../../page/activity/collects/collects_page')),
-  zekRoute('/favorites', 'FavoritesPage', () => import('../../../page/activity/me_activity/favorites_page')),
-  zekRoute('/selectTicket', 'SelectTicketPage', selectTicketPage),
-  zekRoute('/selectCoupon', 'SelectCouponPage', selectCouponPage),
-  zekRoute(
-    '/purchaseOrder',
-    'PurchaseOrderPage',
-    () => import('../../../page/activity/purchase_order/purchase_order_page'),
-  ),
-  zekRoute(
-    '/visibleInfo',
-    'VisibleInfoPage',
-    () => import('../../../page/activity/visible_info/visible_info_page'),
-  ),
-  zekRoute(
-    '/contactHost',
-    'ContactHostPage',
-    () => import('../../../page/activity/contact_host/contact_host_page'),
-  ),
-  zekRoute('/activitySaleOrderList', 'ActivitySaleOrderListPage', saleOrderListPage),
-  zekRoute('/jointApplicationList', 'JointApplicationListPage', jointApplicationListPage),
-  zekRoute(
-    '/operationActivity',
-    'OperateActivityPage',
-    () => import('../../../page/activity/operate/operate_activity_page'),
-  ),
-  zekRoute('/memberSet', 'MemberSetPage', memberSetPage),
 ];

@@ -1,3 +1,4 @@
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** The resume: its base data, sections and contact ways, and the certification steps and result. */
@@ -27,6 +28,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/editWorkingStatus',
     'EditWorkingStatusPage',
     () => import('../../../page/resume/edit_working_status/edit_working_status_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meWorkingExperienceList',
@@ -37,6 +39,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeWorkExperience',
     'AddMeWorkExperiencePage',
     () => import('../../../page/resume/resume_sections/add_me_work_experience_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meProjectCaseList',
@@ -47,6 +50,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeProjectCase',
     'AddMeProjectCasePage',
     () => import('../../../page/resume/resume_sections/add_me_project_case_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meEducationList',
@@ -62,6 +66,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeEducation',
     'AddMeEducationPage',
     () => import('../../../page/resume/resume_sections/add_me_education_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meQualificationList',
@@ -72,6 +77,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeQualification',
     'AddMeQualificationPage',
     () => import('../../../page/resume/resume_sections/add_me_qualification_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meSkillList',
@@ -82,6 +88,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeSkill',
     'AddMeSkillPage',
     () => import('../../../page/resume/resume_sections/add_me_skill_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meReadingList',
@@ -92,6 +99,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeReading',
     'AddMeReadingPage',
     () => import('../../../page/resume/resume_sections/add_me_reading_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/meRecreationList',
@@ -102,6 +110,7 @@ export const ResumeRoutes: readonly ZekRouteEntry[] = [
     '/addMeRecreation',
     'AddMeRecreationPage',
     () => import('../../../page/resume/resume_sections/add_me_recreation_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/certificationModel',

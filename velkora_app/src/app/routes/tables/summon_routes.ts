@@ -1,3 +1,4 @@
+import { KEPT_WHEN_PLAIN, LEFT_OUT } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Summon creation, summon detail and life cycle, and one chat page. */
@@ -6,7 +7,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/createSummon',
     'CreateSummonPage',
     () => import('../../../page/summon/create_step/create_summon_page'),
-    { bindingName: 'CreateSummonBinding' },
+    { bindingName: 'CreateSummonBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/createSummonContent',
@@ -26,18 +27,20 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     () => import('../../../page/summon/create_step/create_inviting_partner_page'),
     {
       bindingName: 'CreateSummonBaseBinding',
+      ...KEPT_WHEN_PLAIN,
     },
   ),
   zekRoute(
     '/createCallSegment',
     'CallSegmentPage',
     () => import('../../../page/summon/create_step/call_segment_page'),
-    { bindingName: 'CallSegmentBinding' },
+    { bindingName: 'CallSegmentBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/createServiceOrientation',
     'CreateServiceOrientationPage',
     () => import('../../../page/summon/create_step/create_service_orientation_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/createInputDirection',
@@ -49,7 +52,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonOffer',
     'SummonOfferPage',
     () => import('../../../page/summon/summon_info/summon_offer/summon_offer_page'),
-    { bindingName: 'SummonOfferBinding' },
+    { bindingName: 'SummonOfferBinding', ...KEPT_WHEN_PLAIN },
   ),
   zekRoute(
     '/summonHome',
@@ -60,6 +63,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonDetailSetting',
     'SummonDetailSettingPage',
     () => import('../../../page/summon/summon_info/summon_detail_setting_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonOperate',
@@ -85,6 +89,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonConfirmSelect',
     'SummonConfirmSelectPage',
     () => import('../../../page/summon/summon_select/summon_confirm_select_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonStartStage',
@@ -95,6 +100,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonPaymentResult',
     'SummonPaymentResultPage',
     () => import('../../../page/summon/summon_info/summon_payment_result_page'),
+    LEFT_OUT.oneTime,
   ),
   zekRoute(
     '/summonQuotationHistory',
@@ -115,6 +121,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/summonCancelAfterSelection',
     'SummonCancelAfterSelectionPage',
     () => import('../../../page/summon/stage/summon_cancel_after_selection_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonerAgreeCancel',
@@ -135,6 +142,7 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     '/callSearch',
     'CallSearchPage',
     () => import('../../../page/summon/call_search/call_search_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/summonClassify',
@@ -158,14 +166,10 @@ export const SummonRoutes: readonly ZekRouteEntry[] = [
     'SummonManagerPreviewPage',
     () => import('../../../page/summon/summon_claim/summon_manager_preview_page'),
   ),
-  zekRoute(
-    '/chatMember',
-    'ChatMemberPage',
-    () => import('../../../page/chat/chat_member/chat_member_page'),
-    {
-      bindingName: 'ChatMemberBinding',
-    },
-  ),
+  zekRoute('/chatMember', 'ChatMemberPage', () => import('../../../page/chat/chat_member/chat_member_page'), {
+    bindingName: 'ChatMemberBinding',
+    ...KEPT_WHEN_PLAIN,
+  }),
   zekRoute(
     '/summonNewCreate',
     'SummonNewCreatePage',

@@ -1,12 +1,9 @@
+import { KEPT_WHEN_PLAIN } from '../kept_for_reload';
 import { zekRoute, type ZekRouteEntry } from '../zek_route_entry';
 
 /** Universes and moments, activity and moment creation, the user's own universes, one enterprise page and the two topic-search pages. */
 export const UniverseRoutes: readonly ZekRouteEntry[] = [
-  zekRoute(
-    '/metaverseList',
-    'NewMetaverse',
-    () => import('../../../page/universe/list/universe_list_page'),
-  ),
+  zekRoute('/metaverseList', 'NewMetaverse', () => import('../../../page/universe/list/universe_list_page')),
   zekRoute(
     '/myUniverseList',
     'MeUniverseListPage',
@@ -27,7 +24,12 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'CreateMetaversePreviewPage',
     () => import('../../../page/universe/editor/create_universe_preview_page'),
   ),
-  zekRoute('/addMedia', 'AddMediaPage', () => import('../../../page/universe/add_media/add_media_page')),
+  zekRoute(
+    '/addMedia',
+    'AddMediaPage',
+    () => import('../../../page/universe/add_media/add_media_page'),
+    KEPT_WHEN_PLAIN,
+  ),
   zekRoute(
     '/metaverseHome',
     'MetaverseHomePage',
@@ -37,12 +39,9 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/createAlbum',
     'CreateAlbumPage',
     () => import('../../../page/universe/home/create_album_page'),
+    KEPT_WHEN_PLAIN,
   ),
-  zekRoute(
-    '/albumDetail',
-    'AlbumDetailPage',
-    () => import('../../../page/universe/home/album_detail_page'),
-  ),
+  zekRoute('/albumDetail', 'AlbumDetailPage', () => import('../../../page/universe/home/album_detail_page')),
   zekRoute(
     '/cosmicLog',
     'CosmicLogPage',
@@ -57,6 +56,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/addMateversePartner',
     'AddMateversePartnerPage',
     () => import('../../../page/universe/partner_management/add_universe_partner_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/partnerSet',
@@ -87,11 +87,13 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/setShareRatio',
     'SetShareRatioPage',
     () => import('../../../page/universe/partner_management/set_share_ratio_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/settingUniverse',
     'SettingUniversePage',
     () => import('../../../page/universe/universe_settings/setting_universe_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/deleteUniverse',
@@ -108,6 +110,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/momentsDetailSetting',
     'MomentDetailSettingPage',
     () => import('../../../page/moments/moment_detail_setting_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/enterpriseMateverses',
@@ -119,11 +122,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'CreateMomentCommentPage',
     () => import('../../../page/moments/create_moment_comment_page'),
   ),
-  zekRoute(
-    '/momentDetail',
-    'MomentDetailPage',
-    () => import('../../../page/moments/moment_detail_page'),
-  ),
+  zekRoute('/momentDetail', 'MomentDetailPage', () => import('../../../page/moments/moment_detail_page')),
   zekRoute(
     '/momentSearch',
     'MomentSearchTopicPage',
@@ -134,11 +133,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     'SearchTopicPage',
     () => import('../../../page/visit/search_topic/search_topic_page'),
   ),
-  zekRoute(
-    '/newUniverse',
-    'NewUniversePage',
-    () => import('../../../page/universe/list/new_universe_page'),
-  ),
+  zekRoute('/newUniverse', 'NewUniversePage', () => import('../../../page/universe/list/new_universe_page')),
   zekRoute(
     '/newUniverseCard',
     'NewUniverseCardPage',
@@ -161,6 +156,7 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/addActivitySession',
     'SessionSegmentPage',
     () => import('../../../page/activity/editor/session_segment_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/selectUniverseForActivity',
@@ -171,16 +167,19 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/selectUniverse',
     'SelectUniverse',
     () => import('../../../page/select/select_universe/select_universe_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addAssociatedUniverse',
     'CoNamedUniversePage',
     () => import('../../../page/activity/editor/co_named_universe_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/universeSearch',
     'UniverseSearchPage',
     () => import('../../../page/activity/editor/universe_search_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/universeSearchResult',
@@ -191,20 +190,24 @@ export const UniverseRoutes: readonly ZekRouteEntry[] = [
     '/addActivityTicket',
     'AddActivityTicketPage',
     () => import('../../../page/activity/editor/add_activity_ticket_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addActivityUserInfoCollectsPage',
     'AddActivityUserInfoCollectsPage',
     () => import('../../../page/activity/editor/add_activity_user_info_collects_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addVisibleInfo',
     'AddVisibleInfoPage',
     () => import('../../../page/activity/editor/add_visible_info_page'),
+    KEPT_WHEN_PLAIN,
   ),
   zekRoute(
     '/addActivityContactsPage',
     'AddActivityContactsPage',
     () => import('../../../page/activity/editor/add_activity_contacts_page'),
+    KEPT_WHEN_PLAIN,
   ),
 ];

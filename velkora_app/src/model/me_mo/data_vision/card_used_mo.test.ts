@@ -1,3 +1,4 @@
+// @time-test
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
@@ -60,7 +61,7 @@ describe('viewer charts', () => {
     expect(() => BrowsingCityMo.fromJson({ ratio: '0.25' })).toThrow(ModelReadError);
   });
 
-  it('a trend day writes its date alone from its own calendar fields', () => {
+  it("a trend day writes its date alone, the server's day", () => {
     expect(
       BrowsingTrendMo.fromJson({
         browsing: 42,
@@ -72,9 +73,9 @@ describe('viewer charts', () => {
       browsingDate: '2024-03-05',
       isHeatingExtension: true,
     });
-    // A UTC evening stays that UTC day.
+    // A day travels on the platform's clock (UTC+8), where a UTC evening is the next morning.
     expect(BrowsingTrendMo.fromJson({ browsingDate: '2024-03-05T20:00:00Z' }).toJson()['browsingDate']).toBe(
-      '2024-03-05',
+      '2024-03-06',
     );
     expect(BrowsingTrendMo.fromJson({ browsing: 1 }).toJson()['browsingDate']).toBeNull();
     expect(() => BrowsingTrendMo.fromJson({ browsingDate: 20240305 })).toThrow(ModelReadError);

@@ -1,4 +1,4 @@
-import { ModelReadError } from 'zek_base';
+import { jsonRecordOf, ModelReadError } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
 import type { ActivityCardMap } from './activity_card_map';
@@ -62,7 +62,7 @@ export class ActivityCardClassMo {
   phoneNumber?: string;
 
   static fromJson(source: ActivityCardMap): ActivityCardClassMo {
-    const map = source as Record<string, unknown>;
+    const map = jsonRecordOf(source, RECORD);
     const card = new ActivityCardClassMo();
     card.id = read(map, 'id', 'int');
     card.coverLink = read(map, 'coverLink', 'str');

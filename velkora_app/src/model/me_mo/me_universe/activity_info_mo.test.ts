@@ -1,3 +1,4 @@
+// @time-test
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActivityCollectTypeEnum } from '../../../enum/activity/activity_collect_type_enum';

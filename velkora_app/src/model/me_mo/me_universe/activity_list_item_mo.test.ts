@@ -1,3 +1,4 @@
+// @time-test
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';

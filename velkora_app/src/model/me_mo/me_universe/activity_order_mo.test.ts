@@ -1,3 +1,4 @@
+// @time-test
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ActivityModeEnum } from '../../../enum/activity/activity_mode_enum';
@@ -51,7 +52,8 @@ describe('ActivityOrderMo', () => {
       TicketStatusEnum.CANCELLED,
     ]);
     expect(o.orderTime?.toDateTimeText()).toBe('2024-04-20 10:02:03');
-    expect(o.visibleInformation?.visibleTime?.hour).toBe(18);
+    // 18:00 in China, shown at the phone's hour of that instant.
+    expect(o.visibleInformation?.visibleTime?.hour).toBe(new Date(Date.UTC(2024, 4, 1, 10)).getHours());
     expect(JSON.parse(o.userInfo!)).toEqual([[expect.objectContaining({ key: '姓名', value: '林一' })]]);
   });
 

@@ -1,3 +1,4 @@
+// @time-test
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
@@ -15,7 +16,7 @@ describe('ChangeExtensionHeatingMo', () => {
   it('writes ISO texts with milliseconds, a UTC time with its Z', () => {
     const h = new ChangeExtensionHeatingMo({
       endTime: ZekDateTime.utc(2024, 5, 1, 12),
-      startTime: ZekDateTime.local(2024, 4, 30, 20),
+      startTime: ZekDateTime.parse('2024-04-30 20:00:00'),
       sourceName: '西湖骑行宇宙',
     });
     expect(h.toJson()).toEqual({

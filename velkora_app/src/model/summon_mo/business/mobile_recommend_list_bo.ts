@@ -1,4 +1,4 @@
-import { assignDefined, JsonReader, JudgeNull, W, type JsonMap } from 'zek_base';
+import { assignDefined, type JsonMap, JsonReader, jsonRecordOf, JudgeNull, W } from 'zek_base';
 
 import { PublishIpLocation } from '../../socialize_mo/publish_ip_location';
 
@@ -143,7 +143,8 @@ export class MobileRecommendListBO {
     });
   }
 
-  static fromJson(json: JsonMap): MobileRecommendListBO {
+  static fromJson(source: JsonMap): MobileRecommendListBO {
+    const json = jsonRecordOf(source, 'MobileRecommendListBO');
     const r = new JsonReader(json, 'MobileRecommendListBO');
     const m = new MobileRecommendListBO();
     m.address = r.strOf('address', json.address);

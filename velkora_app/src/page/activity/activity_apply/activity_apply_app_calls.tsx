@@ -7,7 +7,7 @@ import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { PublicViewServices } from '../../../views/public/public_view_services';
-import type { ActivityApplyCalls } from './activity_apply_calls';
+import type { ActivityApplyCalls, ActivityApplyRereadCalls } from './activity_apply_calls';
 import { PaySheet } from './activity_apply_pay_sheet';
 
 /** The sign-up page's reach into the app, for the route entry it belongs to. */
@@ -39,3 +39,9 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
     settle: settleCallFailure,
   };
 }
+
+export const appActivityApplyRereadCalls: ActivityApplyRereadCalls = {
+  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
+  queryMyActivityCouponList: (a) => MeMetaverseDao.queryMyActivityCouponList(a),
+  settleFailure: settleCallFailure,
+};

@@ -2,12 +2,15 @@ import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coup
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
 import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { routeLogic, type ArgumentReader, type RouteBinding } from '../../../page_kit/route_arguments';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { appActivityApplyCalls } from './activity_apply_app_calls';
 import { ActivityApplyPageState } from './activity_apply_state';
 
-/** The records handed on by the opener, each only as its own record; a count of at least one. */
+/**
+ * The records handed on by the opener, each only as its own record; a count of at least one; after
+ * a reload, the ids the page reads them again by.
+ */
 export const readActivityApplyArguments: ArgumentReader<ActivityApplyRouteArguments, '/activityApply'> = (
   args,
 ) => {
@@ -22,6 +25,10 @@ export const readActivityApplyArguments: ArgumentReader<ActivityApplyRouteArgume
       ? pictureLinks.filter((l): l is string => typeof l === 'string')
       : [],
     selectedVoucher: selectedVoucher instanceof ActivityCouponMo ? selectedVoucher : undefined,
+    activityId: args.int('activityId'),
+    venueId: args.int('venueId'),
+    ticketId: args.int('ticketId'),
+    couponId: args.int('couponId'),
   };
 };
 
@@ -34,3 +41,18 @@ export const activityApplyBinding = routeLogic(
   // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
   (args, scope) => new ActivityApplyPageState(args, appActivityApplyCalls(scope)),
 );
+
+/**
+ * The sign-up page's state made from what a reload read again (the activity and the coupon by their
+ * ids), registered for its route entry as the route's own would be: the pay sheet finds it there.
+ */
+export function rereadActivityApplyBinding(args: ActivityApplyRouteArguments): RouteBinding {
+  return {
+    dependencies: (container, route) =>
+      container.lazyPut(
+        ActivityApplyPageState,
+        // eslint-disable-next-line seams/calls-default -- the calls need the route entry's scope
+        () => new ActivityApplyPageState(args, appActivityApplyCalls({ route, container })),
+      ),
+  };
+}

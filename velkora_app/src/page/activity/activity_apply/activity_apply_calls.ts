@@ -1,3 +1,5 @@
+import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
 import type { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -38,4 +40,12 @@ export interface ActivityApplyCalls {
 /** A form page's result: the form saved complete. */
 export interface CollectsResult {
   stageSettleInfoList?: CollectsInfo;
+}
+
+/** What the sign-up page reads again after a reload of the tab, so tests can script it. */
+export interface ActivityApplyRereadCalls {
+  queryActivityDetail(activityId: number): Promise<ActivityInfoMo>;
+  /** The buyer's coupons for a ticket type of the activity. */
+  queryMyActivityCouponList(a: { activityId: number; ticketsId: number }): Promise<ActivityCouponMo[]>;
+  settleFailure(error: unknown): void;
 }

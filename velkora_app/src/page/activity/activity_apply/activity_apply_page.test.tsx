@@ -120,6 +120,31 @@ describe('/activityApply', () => {
     expect(document.querySelector('[data-pay-channels]')).toBeNull();
   });
 
+  it('brought back by a reload with its ids: the activity and the coupon read again, the same amount', async () => {
+    const user = userEvent.setup();
+    const rendered = await renderPage(PAGE_TEST_BASE, undefined, ZHOU);
+    const detail = await MeMetaverseDao.queryActivityDetail({ activityId: 7001 });
+    await act(async () => {
+      void rendered.navigator.pushNamed('/activityApply', {
+        arguments: {
+          activityId: 7001,
+          venueId: detail.venues?.[0]?.id,
+          ticketId: 700111,
+          couponId: 880001,
+          buyTicketCount: 2,
+        },
+      });
+      await rendered.navigator.top?.load();
+    });
+    await screen.findByRole('region', { name: '报名概要' }, SLOW);
+    const apply = on('activityApply');
+    expect(apply.getByText('标准票 X 2')).toBeTruthy();
+    expect(apply.getByText('¥ 183.15')).toBeTruthy();
+    await user.click(apply.getByRole('button', { name: '确认无误，立即报名' }));
+    const sheet = await screen.findByText('确认无误，立即支付', {}, SLOW);
+    expect(within(sheet.closest('[role="dialog"]') ?? document.body).getByText('¥183.15')).toBeTruthy();
+  });
+
   it('opened without its activity (a reload lost it), shows the lost-content page', async () => {
     const rendered = await renderPage(PAGE_TEST_BASE, undefined, ZHOU);
     await act(async () => {

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import {
   ZekBigMainButton,
   ZekColors,
   ZekIcon,
   ZekIconGlyph,
+  ZekLoadState,
   ZekScaffold,
   ZekScaffoldStyle,
   ZekSimpleButton,
@@ -11,11 +13,19 @@ import {
 } from 'zek_design';
 
 import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
+import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
+import { usePageState } from '../../../page_kit/use_page_state';
+import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { ActivityCard } from '../../../views/activity/activity_card';
-import { activityApplyBinding } from './activity_apply_binding';
+import {
+  activityApplyBinding,
+  readActivityApplyArguments,
+  rereadActivityApplyBinding,
+} from './activity_apply_binding';
+import { ActivityApplyReread } from './activity_apply_reread';
 import { SIGN_UP_DISCLAIMER, SIGN_UP_NOTES } from './activity_apply_rules';
 import { ActivityApplyPageState } from './activity_apply_state';
 import styles from './activity_apply_page.module.css';
@@ -130,9 +140,8 @@ function DisclaimerCard() {
   );
 }
 
-/** "/activityApply": what is bought and for how much, the forms per ticket, and the sign-up. */
-const ActivityApplyPage = /* @__PURE__ */ observer(function ActivityApplyPage() {
-  const state = usePageLogic(ActivityApplyPageState, activityApplyBinding);
+/** What is bought and for how much, the forms per ticket, and the sign-up. */
+const ActivityApplyView = observer(function ActivityApplyView({ state }: { state: ActivityApplyPageState }) {
   return (
     <div data-page="activityApply" className={styles.page}>
       <ZekScaffold
@@ -167,5 +176,45 @@ const ActivityApplyPage = /* @__PURE__ */ observer(function ActivityApplyPage() 
       />
     </div>
   );
+});
+
+/** The sign-up of the records the ticket choice handed on. */
+const GivenActivityApply = observer(function GivenActivityApply() {
+  const state = usePageLogic(ActivityApplyPageState, activityApplyBinding);
+  return <ActivityApplyView state={state} />;
+});
+
+/** The sign-up of what was read again, for this route entry. */
+const RereadApplyForm = observer(function RereadApplyForm({ args }: { args: ActivityApplyRouteArguments }) {
+  const [binding] = useState(() => rereadActivityApplyBinding(args));
+  const state = usePageLogic(ActivityApplyPageState, binding);
+  return <ActivityApplyView state={state} />;
+});
+
+/**
+ * "/activityApply" brought back by a reload of the tab: the activity and the coupon read again by
+ * their ids, then the same sign-up.
+ */
+const RereadActivityApply = observer(function RereadActivityApply({ args }: { args: ActivityApplyRouteArguments }) {
+  const reread = usePageState(() => new ActivityApplyReread(args));
+  useEffect(() => void reread.start(), [reread]);
+  const read = reread.args;
+  if (read) return <RereadApplyForm args={read} />;
+  return (
+    <div data-page="activityApply" className={styles.page}>
+      <div className={styles.column}>
+        <ZekAppBar title="活动报名" />
+        <ZekLoadState status={reread.load.viewState} onRetry={() => void reread.load.reload()} />
+      </div>
+    </div>
+  );
+});
+
+/** "/activityApply": what is bought and for how much, the forms per ticket, and the sign-up. */
+const ActivityApplyPage = /* @__PURE__ */ observer(function ActivityApplyPage() {
+  const args = useRouteArguments('/activityApply', readActivityApplyArguments);
+  if (args.activityDetail === undefined && args.activityId !== undefined)
+    return <RereadActivityApply args={args} />;
+  return <GivenActivityApply />;
 });
 export default ActivityApplyPage;

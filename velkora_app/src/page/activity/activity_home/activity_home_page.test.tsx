@@ -30,8 +30,23 @@ describe('/activityHome', () => {
   it("introduces the coffee night in its organiser's words", async () => {
     await renderPage('/activityHome', { activityId: 4290 }, ZHOU);
     const intro = await within(page()).findByRole('region', { name: '活动介绍' }, SLOW);
-    expect(await within(intro).findByText(/深圳开发者的周五咖啡夜/, {}, SLOW)).toBeTruthy();
+    expect(await within(intro).findByText(/深圳开发者的周三咖啡夜/, {}, SLOW)).toBeTruthy();
     expect(within(intro).queryByText('暂无活动介绍')).toBeNull();
+  });
+
+  it.each([
+    // The coffee night's venue has its street address under its name.
+    [4290, ['科兴科学园', '深圳市南山区科苑路 15 号']],
+    // A session with its venue's name alone draws that one line, no empty second one.
+    [4101, [undefined]],
+  ] as const)('the place row of activity %i draws the lines it has', async (id, lines) => {
+    await renderPage('/activityHome', { activityId: id }, ZHOU);
+    const row = await within(page()).findByRole('region', { name: '时间地点' }, SLOW);
+    const pin = await within(row).findByRole('button', { name: '地图' }, SLOW);
+    const texts = [...pin.parentElement!.querySelectorAll('span > span')].map((s) => s.textContent);
+    expect(texts.every((t) => t !== '')).toBe(true);
+    if (lines[0] !== undefined) expect(texts).toEqual(lines);
+    else expect(texts).toHaveLength(1);
   });
 
   it.each([['[]'], ['[{"insert":"\\n"}]']])('says so where the introduction %s shows nothing', (intro) => {

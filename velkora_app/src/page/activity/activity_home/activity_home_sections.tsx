@@ -153,7 +153,7 @@ const TimeAndPlace = observer(function TimeAndPlace({ state }: Props) {
           <>
             <span className={styles.placeText}>
               <span>{place.place}</span>
-              <span className={styles.address}>{place.address}</span>
+              {place.address.trim() !== '' && <span className={styles.address}>{place.address}</span>}
             </span>
             <ZekTapTarget
               as="button"

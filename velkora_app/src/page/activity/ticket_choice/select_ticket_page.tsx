@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ZekBigMainButton,
-  ZekColors,
-  ZekFormInput,
-  ZekFormItem,
-} from 'zek_design';
+import { useEffect } from 'react';
+import { ZekBigMainButton, ZekColors, ZekFormInput, ZekFormItem, ZekLoadState } from 'zek_design';
 
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
@@ -14,19 +10,21 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectTicketRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { TicketCard } from '../views/ticket_card';
-import {
-  openTimeText,
-  plusBound,
-  purchaseLimitNotice,
-  voucherText,
-} from '../views/ticket_choice_rules';
-import { SelectTicketPageState } from './select_ticket_state';
+import { openTimeText, plusBound, purchaseLimitNotice, voucherText } from '../views/ticket_choice_rules';
+import { SelectTicketPageState, TicketActivityReread } from './select_ticket_state';
 import styles from './ticket_choice.module.css';
 
-/** The records handed on by the activity home, each only as its own record. */
-export const readSelectTicketArguments: ArgumentReader<SelectTicketRouteArguments, '/selectTicket'> = (args) => {
+/**
+ * The records handed on by the activity home, each only as its own record; after a reload, the
+ * ids the page reads them again by.
+ */
+export const readSelectTicketArguments: ArgumentReader<SelectTicketRouteArguments, '/selectTicket'> = (
+  args,
+) => {
   const { selectedVenue, activityDetail, pictureLinks } = args.json;
   return {
+    activityId: args.int('activityId'),
+    venueId: args.int('venueId'),
     selectedVenue: selectedVenue instanceof ActivityVenueMo ? selectedVenue : undefined,
     activityDetail: activityDetail instanceof ActivityInfoMo ? activityDetail : undefined,
     pictureLinks:
@@ -51,10 +49,39 @@ const TicketChoice = observer(function TicketChoice(props: {
   );
 });
 
+/**
+ * "/selectTicket" brought back by a reload of the tab: the activity read again by its id, then the
+ * same choice on it.
+ */
+const RereadTicketChoice = observer(function RereadTicketChoice(props: { args: SelectTicketRouteArguments }) {
+  const reread = usePageState(() => new TicketActivityReread(props.args));
+  useEffect(() => void reread.start(), [reread]);
+  const args = reread.args;
+  return (
+    <div data-page="selectTicket" className={styles.page}>
+      {args ? (
+        <TicketChoicePage args={args} />
+      ) : (
+        <div className={styles.column}>
+          <ZekAppBar title="选择票种" />
+          <ZekLoadState status={reread.load.viewState} onRetry={() => void reread.load.reload()} />
+        </div>
+      )}
+    </div>
+  );
+});
+
 /** "/selectTicket": the ticket types of a paid activity, the count and the coupon. */
 const SelectTicketPage = /* @__PURE__ */ observer(function SelectTicketPage() {
   const args = useRouteArguments('/selectTicket', readSelectTicketArguments);
-  const state = usePageState(() => new SelectTicketPageState(args));
+  if (args.activityDetail === undefined && args.activityId !== undefined)
+    return <RereadTicketChoice args={args} />;
+  return <TicketChoicePage args={args} />;
+});
+export default SelectTicketPage;
+
+const TicketChoicePage = observer(function TicketChoicePage(props: { args: SelectTicketRouteArguments }) {
+  const state = usePageState(() => new SelectTicketPageState(props.args));
   const coupon = state.coupon;
   return (
     <div data-page="selectTicket" className={styles.page}>
@@ -107,4 +134,3 @@ const SelectTicketPage = /* @__PURE__ */ observer(function SelectTicketPage() {
     </div>
   );
 });
-export default SelectTicketPage;

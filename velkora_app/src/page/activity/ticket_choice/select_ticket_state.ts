@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekTextEditingController } from 'zek_design';
 
+import { LoadController } from '../../../controller/load/load_controller';
 import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
 import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
@@ -9,6 +10,43 @@ import type { SelectTicketRouteArguments } from '../../../route_arguments/activi
 import { limitToast, ticketLimit } from '../views/ticket_choice_rules';
 import { NO_COUPON } from './select_coupon_calls';
 import { type SelectTicketCalls, appSelectTicketCalls } from './select_ticket_calls';
+
+/**
+ * The activity of a ticket choice brought back by a reload of the tab, read again by its id: the
+ * choice opens on it as it did from the activity home, its session found by id.
+ */
+export class TicketActivityReread {
+  readonly load: LoadController<ActivityInfoMo>;
+
+  constructor(
+    private readonly given: SelectTicketRouteArguments,
+    private readonly calls: SelectTicketCalls = appSelectTicketCalls,
+  ) {
+    this.load = new LoadController({ failed: (error) => calls.settleFailure(error) });
+  }
+
+  /** The choice's arguments once the activity has come. */
+  get args(): SelectTicketRouteArguments | undefined {
+    const activity = this.load.value;
+    if (activity === undefined) return undefined;
+    const { venueId, pictureLinks } = this.given;
+    return {
+      activityDetail: activity,
+      selectedVenue: activity.venues?.find((venue) => venue.id === venueId),
+      pictureLinks,
+    };
+  }
+
+  start(): Promise<void> {
+    const { activityId } = this.given;
+    if (activityId === undefined) return Promise.resolve();
+    return this.load.load(() => this.calls.queryActivityDetail(activityId));
+  }
+
+  onClose(): void {
+    this.load.dispose();
+  }
+}
 
 /** "/selectTicket": one ticket type, a count within its stock and limit, and at most one coupon. */
 export class SelectTicketPageState {

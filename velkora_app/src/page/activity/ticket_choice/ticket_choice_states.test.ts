@@ -18,6 +18,8 @@ function ticketPage(opened: unknown = undefined, tickets = [seats, front], free 
   const calls = {
     open: vi.fn<SelectTicketCalls['open']>(async () => opened),
     toast: vi.fn<SelectTicketCalls['toast']>(),
+    queryActivityDetail: vi.fn<SelectTicketCalls['queryActivityDetail']>(),
+    settleFailure: vi.fn<SelectTicketCalls['settleFailure']>(),
   };
   const activity = new ActivityInfoMo({ id: 7010, tickets, free });
   const session = new ActivityVenueMo({ id: 701001 });

@@ -169,6 +169,11 @@ export const MessageList = /* @__PURE__ */ observer(function MessageList(props: 
       role="log"
       aria-label="聊天记录"
     >
+      {model.offline && (
+        <div className={styles.offline} role="status">
+          {KitTexts.offline}
+        </div>
+      )}
       {model.loading && messages.length > 0 && <div className={styles.loadMore}>{KitTexts.loadingMore}</div>}
       {!model.hasMore && messages.length > 0 && <div className={styles.loadMore}>{KitTexts.noMore}</div>}
       <div style={{ height: win.topSpace }} aria-hidden />

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { serverTimeShown } from 'zek_base';
 import { ZekColors, ZekLoadState, ZekReload, ZekTag } from 'zek_design';
+
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -33,7 +35,7 @@ const MyEnterpriseHistoryPage = /* @__PURE__ */ observer(function MyEnterpriseHi
               <div className={styles.row} data-record={record.id}>
                 <div className={styles.recordText}>
                   <span className={styles.recordName}>{record.companyName ?? ''}</span>
-                  <span className={styles.recordTime}>{record.recordTime ?? ''}</span>
+                  <span className={styles.recordTime}>{serverTimeShown(record.recordTime)}</span>
                 </div>
                 <ZekTag
                   text={tag.label}

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { serverTimeShown } from 'zek_base';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
+
 
 import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
@@ -25,10 +27,10 @@ const Header = /* @__PURE__ */ observer(function Header({ logic }: { logic: Invo
         <span className={styles.statusLabel}>{status.label}</span>
         <ZekIcon codePoint={status.icon} size={16} color={withOpacity(status.titleColor, 1)} />
       </div>
-      <InvoiceLine label="申请时间" value={r.createdTime ?? ''} color={dark} />
+      <InvoiceLine label="申请时间" value={serverTimeShown(r.createdTime)} color={dark} />
       {state.showsReason && (
         <>
-          <InvoiceLine label="完成时间" value={r.endTime ?? ''} color={dark} />
+          <InvoiceLine label="完成时间" value={serverTimeShown(r.endTime)} color={dark} />
           <InvoiceLine label="备注" value={r.responseReason ?? ''} color={dark} />
         </>
       )}

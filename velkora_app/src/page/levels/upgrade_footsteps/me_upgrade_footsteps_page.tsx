@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { serverTimeShown } from 'zek_base';
 import { ZekColors, ZekLoadState, ZekReload, ZekScaffold, ZekScaffoldStyle } from 'zek_design';
+
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -22,7 +24,7 @@ function MeUpgradeRecord(props: { group: MonthGroup }) {
           <li key={record.id ?? `i${i}`} className={styles.row} data-footstep>
             <div>
               <div className={styles.name}>{record.name ?? ''}</div>
-              <div className={styles.time}>{record.recordTime ?? ''}</div>
+              <div className={styles.time}>{serverTimeShown(record.recordTime)}</div>
             </div>
             <div className={styles.points}>{pointsTextOf(record)}</div>
           </li>

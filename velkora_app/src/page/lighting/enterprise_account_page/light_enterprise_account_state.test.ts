@@ -1,3 +1,4 @@
+// @time-test
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 

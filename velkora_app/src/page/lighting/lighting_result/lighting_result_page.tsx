@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
+import { serverTimeShown } from 'zek_base';
 import {
   ZekBigMainButton,
   ZekBigOutlineButton,
@@ -10,6 +11,7 @@ import {
   ZekTapTarget,
   type ZekColor,
 } from 'zek_design';
+
 
 import { buildSettings } from '../../../config/build_settings';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
@@ -209,7 +211,7 @@ export const LightingResultPage = /* @__PURE__ */ observer(function LightingResu
       {content.view === 'lit' && (
         <>
           <InfoRow title="点亮城市" info={d.cityName ?? ''} />
-          <InfoRow title="点亮时间" info={d.lighteningTime ?? ''} />
+          <InfoRow title="点亮时间" info={serverTimeShown(d.lighteningTime)} />
         </>
       )}
       {rows.map((row) =>

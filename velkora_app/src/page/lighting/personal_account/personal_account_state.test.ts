@@ -1,3 +1,4 @@
+// @time-test
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
@@ -66,12 +67,16 @@ describe('the step and the stepper follow the server', () => {
   });
 
   it('shows only stages shown anyway, with "/" times cut to the minute', () => {
+    // 10:20 in China (02:20 UTC), shown in the phone's zone.
+    const at = new Date(Date.UTC(2024, 2, 5, 2, 20));
+    const two = (n: number) => String(n).padStart(2, '0');
+    const shown = `${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
     expect([
       stageSubtitle('2024-03-05 10:20:30'),
       stageSubtitle('  '),
       stageSubtitle(undefined),
       stageSubtitle('2024-03'),
-    ]).toEqual(['2024/03/05 10:20', '', '', '2024/03']);
+    ]).toEqual([shown, '', '', '2024/03']);
     const steps = stepperSteps(
       display({
         stageList: [
@@ -87,7 +92,7 @@ describe('the step and the stepper follow the server', () => {
       }),
     );
     expect(steps).toEqual([
-      { title: '实人认证', subtitle: '2024/03/05 10:20', items: [{ key: '方式', value: '' }] },
+      { title: '实人认证', subtitle: shown, items: [{ key: '方式', value: '' }] },
       { title: '', subtitle: '', items: [] },
     ]);
   });
@@ -134,7 +139,8 @@ describe('going on', () => {
 
   it('sends a picked day at midnight, or now when none was picked, then applies and reloads', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 5, 1, 9, 30, 15));
+    // 09:30:15 in China: sent on that clock wherever the phone is.
+    vi.setSystemTime(Date.UTC(2024, 5, 1, 1, 30, 15));
     try {
       const { calls, log } = scripted([display({ lighteningStatus: 0 }), display({ lighteningStatus: 14 })]);
       const state = new PersonalAccountPageState(calls);

@@ -8,6 +8,8 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type NewMomentsCalls, type NewMomentsFilter, appNewMomentsCalls } from './new_moments_calls';
 
 export const NEW_MOMENTS_PAGE_SIZE = 20;
+/** The feed asks for its next page once the row third from the end is drawn (row 37 of 40). */
+export const NEW_MOMENTS_LOAD_AHEAD = { rowsFromEnd: 3 } as const;
 
 /** The filter options: their labels as the bar shows them and the flag each sets. */
 export const NEW_MOMENT_FILTERS = [
@@ -91,8 +93,8 @@ export class NewMomentsLogic {
   }
 
   /**
-   * The page after the last one shown (the list's pull past its end); a failed one is asked again
-   * next time, none after the end.
+   * The page after the last one shown (asked as the row third from the end is drawn, or by a pull
+   * past the end); a failed one is asked again next time, none after the end.
    */
   loadMore(): Promise<void> {
     return this.state.list.loadMore();

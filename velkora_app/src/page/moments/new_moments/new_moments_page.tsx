@@ -16,7 +16,12 @@ import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_mome
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { MomentCard } from '../views/moment_card';
-import { NEW_MOMENT_FILTERS, NewMomentsLogic, newMomentsBinding } from './new_moments_logic';
+import {
+  NEW_MOMENT_FILTERS,
+  NEW_MOMENTS_LOAD_AHEAD,
+  NewMomentsLogic,
+  newMomentsBinding,
+} from './new_moments_logic';
 import styles from './new_moments_page.module.css';
 
 function Row({ row }: { row: ListNewMomentsMo }) {
@@ -67,7 +72,11 @@ const NewMomentsPage = /* @__PURE__ */ observer(function NewMomentsPage() {
         >
           <ZekReload
             controller={s.list}
+            // The next page is asked as the user scrolls: once the row third from the end is drawn.
+            loadAhead={NEW_MOMENTS_LOAD_AHEAD}
             scrollController={scroll}
+            // A moment card with its pictures; rows are placed by this height until measured.
+            estimatedItemHeight={280}
             itemCount={s.momentList.length}
             itemKey={(i) => `${s.momentList[i]?.momentsId ?? ''}-${i}`}
             itemBuilder={(i) => <Row row={s.momentList[i]!} />}

@@ -11,6 +11,7 @@ import {
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments } from '../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { readTextFieldAreaArgs, TextFieldAreaState } from './text_field_area_state';
@@ -26,6 +27,7 @@ const TextFieldAreaPage = /* @__PURE__ */ observer(function TextFieldAreaPage() 
     inputFormatters: args.list('inputFormatters', 'none'),
   }));
   const state = usePageState(() => new TextFieldAreaState(readTextFieldAreaArgs(routeArgs)));
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const bottom = { '--counter-bottom': `${getBottomPadding()}px` } as CSSProperties;
   const max = state.args.contentMaxLength;
   return (
@@ -33,7 +35,7 @@ const TextFieldAreaPage = /* @__PURE__ */ observer(function TextFieldAreaPage() 
       <div className={styles.top}>
         <ZekSimpleButton
           aria-label="关闭"
-          onTap={() => ZekNavigation.back()}
+          onTap={() => ZekNavigation.userBack()}
           child={<ZekIcon codePoint={ZekIconGlyph.close} size={20} color={ZekColors.textPrimary} />}
         />
         <ZekSmallMainButton

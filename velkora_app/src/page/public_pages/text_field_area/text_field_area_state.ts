@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { textChanged } from '../../../page_kit/unsaved_input';
+
 /** The arguments of "/textFieldArea". */
 export interface TextFieldAreaArgs {
   content: string;
@@ -27,10 +29,18 @@ export function readTextFieldAreaArgs(raw: unknown): TextFieldAreaArgs {
 /** One long text being written: cut at the limit first, then through the caller's formatters. */
 export class TextFieldAreaState {
   text: string;
+  /** The text as the page opened it (after the limit and the formatters). */
+  private readonly opened: string;
 
   constructor(readonly args: TextFieldAreaArgs) {
     this.text = this.formatted(args.content);
-    makeAutoObservable(this, { args: false });
+    this.opened = this.text;
+    makeAutoObservable<TextFieldAreaState, 'opened'>(this, { args: false, opened: false });
+  }
+
+  /** Whether a back would throw away what was typed. */
+  get hasUnsavedInput(): boolean {
+    return textChanged(this.opened, this.text);
   }
 
   get count(): number {

@@ -27,6 +27,17 @@ beforeEach(() => {
 });
 
 describe('SelectTextPage', () => {
+  it('names every control, the text field included, and puts no control inside another', async () => {
+    await open({ prompt: '写', initialText: '海报设计', subtitles: ['期望要求'] }).rendered;
+    const page = document.querySelector('[data-page="selectText"]')!;
+    const controls = [...page.querySelectorAll<HTMLElement>('button, [role="button"]')];
+    const nameOf = (el: HTMLElement) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+    expect(controls.filter((el) => nameOf(el) === '')).toEqual([]);
+    expect(controls.filter((el) => el.parentElement?.closest('button, [role="button"]'))).toEqual([]);
+    expect(screen.getByRole('textbox', { name: '需求描述' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+  });
+
   it('turns the counter red at the limit and appends quick words past it', async () => {
     const user = userEvent.setup();
     const { rendered } = open({ initialText: '一二三四五六七八', subtitles: ['期望要求', '能提供'] });

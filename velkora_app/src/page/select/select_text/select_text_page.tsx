@@ -8,8 +8,8 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
@@ -56,18 +56,19 @@ const readArguments: ArgumentReader<SelectTextArgs, '/selectText'> = (args) => (
 const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
   const args = useRouteArguments('/selectText', readArguments);
   const state = usePageState(() => new SelectTextState(args));
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   useEffect(() => state.focusNode.requestFocus(), [state]);
   return (
     <div data-page="selectText" className={styles.page}>
       <ZekAppBar
         title={args.title}
+        // The bar's back area takes the tap, so a back with typed text asks as the back key does.
         leading={
-          <ZekSimpleButton
-            aria-label="关闭"
-            onTap={() => ZekNavigation.back()}
-            child={<span className={styles.close}>✕</span>}
-          />
+          <span className={styles.close} aria-hidden="true">
+            ✕
+          </span>
         }
+        backLabel="关闭"
         actions={
           <ZekSmallMainButton
             title="确定"
@@ -76,11 +77,13 @@ const SelectTextPage = /* @__PURE__ */ observer(function SelectTextPage() {
           />
         }
       />
-      <ZekTapTarget className={styles.area} onTap={() => state.focusNode.requestFocus()}>
+      {/* A tap beside the text in its area puts the cursor in it: the ground, not a control of its own. */}
+      <ZekTapTarget ground className={styles.area} onTap={() => state.focusNode.requestFocus()}>
         <ZekFormText
           controller={state.controller}
           focusNode={state.focusNode}
           inputDecoration={{ hintText: state.hint }}
+          aria-label={args.title || state.hint}
           maxLength={args.maxLength}
           maxLines={null}
           minLines={12}

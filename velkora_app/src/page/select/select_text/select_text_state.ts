@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekFocusNode, ZekTextEditingController } from 'zek_design';
 
+import { textChanged } from '../../../page_kit/unsaved_input';
 import type { SelectTextArgs } from '../../../route_arguments/select_arguments';
 import { appSelectTextCalls, type SelectTextCalls } from './select_text_calls';
 
@@ -43,6 +44,11 @@ export class SelectTextState {
 
   get atLimit(): boolean {
     return this.length >= this.args.maxLength;
+  }
+
+  /** Whether a back would throw away text typed, added by a quick word or written by "帮写". */
+  get hasUnsavedInput(): boolean {
+    return textChanged(this.args.initialText ?? '', this.controller.text);
   }
 
   get subtitles(): readonly string[] {

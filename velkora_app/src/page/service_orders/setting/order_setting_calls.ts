@@ -28,6 +28,7 @@ export interface MeServiceOrderSettingCalls {
     orderId: number,
     price: number,
     channel: PayChannelsEnum | undefined,
+    requestKey?: string,
   ): Promise<MobileCreatePaymentOrderResultBo>;
   toPay(payment: MobileCreatePaymentOrderResultBo): Promise<void>;
   open: RouteOpen;
@@ -47,7 +48,8 @@ export const appOrderSettingCalls: MeServiceOrderSettingCalls = {
   cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
   cancel: (orderId) => MeServiceDao.orderCancel(orderId),
   applyCancel: (orderId) => MeServiceDao.orderApplyCancel(orderId),
-  contractSigning: (orderId, price, channel) => MeServiceDao.contractSigning(orderId, price, channel),
+  contractSigning: (orderId, price, channel, requestKey) =>
+    MeServiceDao.contractSigning(orderId, price, channel, requestKey),
   toPay: (payment) => ZekUtils.toPay(payment),
   open: (name, args) => open(name, args),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),

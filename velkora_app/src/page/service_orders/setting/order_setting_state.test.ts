@@ -148,7 +148,7 @@ describe('the fee', () => {
           pending ? new MobileQueryLatestTransactionResultBo({ status: S.IN_PROCESS }) : undefined,
         ),
       contractSigning: async (...args) => {
-        asked.push(`contractSigning(${args.map(String).join(',')})`);
+        asked.push(`contractSigning(${args.slice(0, 3).map(String).join(',')})`);
         await gate.promise;
         pending = true;
         return new MobileCreatePaymentOrderResultBo({ g_id: 'gh_1', path: 'pages/pay' });
@@ -182,13 +182,13 @@ describe('the fee', () => {
     expect(asked.slice(2)).toEqual(SEQUENCE.filter((s) => s !== 'memberLimit'));
   });
 
-  it('a refused fee leaves the page as it was and the buttons free', async () => {
+  it('a refused fee goes back to the channel buttons, which keep its key, and leaves the page free', async () => {
     const { calls, asked } = fakeCalls({ contractSigning: () => Promise.reject(new Error('refused')) });
     const state = new MeServiceOrderSettingPageState({ id: 7301 }, calls);
     await state.getDetail();
     asked.length = 0;
-    expect(await state.payFee(PayChannelsEnum.ALIPAY)).toBeUndefined();
-    expect(asked).toEqual(['failure(Error: refused)']);
+    await expect(state.payFee(PayChannelsEnum.ALIPAY, 'k-fee')).rejects.toThrow('refused');
+    expect(asked).toEqual([]);
     expect(state.busy).toBeUndefined();
   });
 });

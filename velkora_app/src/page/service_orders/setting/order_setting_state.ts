@@ -159,13 +159,19 @@ export class MeServiceOrderSettingPageState {
    * A pay channel of the fee sheet: the payment order for the fee shown, then the load sequence,
    * which learns of the payment from the server; the channel buttons open the payment app.
    */
-  async payFee(channel: PayChannelsEnum): Promise<PrePaymentOrderMo | undefined> {
-    let answer: MobileCreatePaymentOrderResultBo | undefined;
-    await this.once('fee', async () => {
-      answer = await this.calls.contractSigning(this.order.id ?? 0, this.signFee, channel);
-      await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
-    });
-    return answer?.toPrePaymentOrder();
+  async payFee(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo | undefined> {
+    if (this.busy !== undefined) return undefined;
+    this.setBusy('fee');
+    let answer: MobileCreatePaymentOrderResultBo;
+    try {
+      // A failure goes back to the channel buttons: a lost answer keeps the intent's key, and
+      // the next tap asks again before anything is sent.
+      answer = await this.calls.contractSigning(this.order.id ?? 0, this.signFee, channel, requestKey);
+    } finally {
+      this.setBusy(undefined);
+    }
+    await this.getDetail().catch((e: unknown) => this.calls.settleFailure(e));
+    return answer.toPrePaymentOrder();
   }
 
   /** "确认" of the free form: the contract is created at price 0, spending one free contract. */

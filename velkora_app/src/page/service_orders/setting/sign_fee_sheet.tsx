@@ -12,6 +12,9 @@ import { PaymentChannelButton } from '../../../views/public/adapay/payment_chann
 import type { MeServiceOrderSettingPageState } from './order_setting_state';
 import styles from './order_setting_page.module.css';
 
+/** The fee sheet's own name for its pending order, apart from the order's own pay sheets'. */
+export const SIGN_FEE_FLOW = 'signFee';
+
 export const SIGN_FEE_HEADING = '一键签约，省心便捷！';
 export const SIGN_FEE_NOTE =
   '根据您的服务订单，平台自动为您生成《迈途平台服务三方合同》，合同在线签约，免去自己编写、找模版、打印寄送烦恼！';
@@ -53,9 +56,10 @@ const SignFeeSheet = observer(function SignFeeSheet({ state }: Props) {
             <>
               <FileOutline className={styles.feeDecoration} aria-hidden />
               <PaymentChannelButton
-                createOrder={(channel) => state.payFee(channel)}
+                createOrder={(channel, requestKey) => state.payFee(channel, requestKey)}
                 paymentType={UserTransactionTypeEnum.OTHER}
-                targetId=""
+                flow={SIGN_FEE_FLOW}
+                targetId={String(state.order.id ?? '')}
                 channels={onlineChannels()}
               />
             </>

@@ -9,6 +9,9 @@ import { prepayAmountText } from '../../../views/public/service_card/service_rul
 import { ServiceDetailPageState } from './service_detail_state';
 import styles from './service_detail_page.module.css';
 
+/** The prepay panel's own name for its pending order, apart from the service order sheets'. */
+export const PREPAY_FLOW = 'servicePrepay';
+
 export const PREPAY_NOTICE =
   '预付款项托管在迈途平台，服务开始前若取消订单，平台审核通过后，款项立即原路退回，请放心支付';
 
@@ -60,9 +63,10 @@ export const PrepayPanel = observer(function PrepayPanel() {
       footer={
         <div className={styles.prepayFooter}>
           <PaymentChannelButton
-            createOrder={(channel) => state.purchase(channel)}
+            createOrder={(channel, requestKey) => state.purchase(channel, requestKey)}
             paymentType={UserTransactionTypeEnum.OTHER}
-            targetId=""
+            flow={PREPAY_FLOW}
+            targetId={String(state.serviceId ?? '')}
           />
           <OtherPay />
         </div>

@@ -28,11 +28,12 @@ export interface ServiceDetailCalls {
   applyOnShelf(id: number): Promise<Answer>;
   offShelf(id: number): Promise<Answer>;
   giveUpOnShelf(id: number): Promise<Answer>;
-  publishOrder(form: ServiceOrderCreateBO): Promise<number>;
+  publishOrder(form: ServiceOrderCreateBO, requestKey?: string): Promise<number>;
   startOrder(
     orderId: number,
     channel: PayChannelsEnum,
     price: number,
+    requestKey?: string,
   ): Promise<MobileCreatePaymentOrderResultBo>;
   applyB2BStart(orderId: number): Promise<unknown>;
   /** Sends a custom message to a user; a failure is not the caller's concern. */
@@ -65,8 +66,9 @@ export function appServiceDetailCalls(route: NavRoute): ServiceDetailCalls {
     applyOnShelf: (id) => MeServiceItemDao.shelfMeServiceData(id),
     offShelf: (id) => MeServiceItemDao.offShelfMeService(id),
     giveUpOnShelf: (id) => MeServiceItemDao.giveUpOShelfMeService(id),
-    publishOrder: (form) => MeServiceDao.orderPublish(form),
-    startOrder: (orderId, channel, price) => MeServiceDao.orderStart(orderId, channel, price),
+    publishOrder: (form, requestKey) => MeServiceDao.orderPublish(form, requestKey),
+    startOrder: (orderId, channel, price, requestKey) =>
+      MeServiceDao.orderStart(orderId, channel, price, { requestKey }),
     applyB2BStart: (orderId) => MeServiceDao.applyB2BStart(orderId),
     sendCard: (data, receiver) => IMSDK.sendCustomMessage(data, '', receiver),
     openOtherPay: (onSubmit) => open('/selectOtherPay', { onSubmit }),

@@ -90,15 +90,17 @@ describe('placing an order from the prepay panel', () => {
     const calls = fakeCalls();
     const state = await opened(calls);
     state.increase();
-    const order = await state.purchase(PayChannelsEnum.WECHAT);
-    const form = vi.mocked(calls.publishOrder).mock.calls[0]![0];
+    const order = await state.purchase(PayChannelsEnum.WECHAT, 'k-prepay');
+    const [form, publishKey] = vi.mocked(calls.publishOrder).mock.calls[0]!;
+    // The pay intent's key goes with both calls: a send again places and starts one order.
+    expect(publishKey).toBe('k-prepay');
     expect(form.toJson()).toMatchObject({ customized: false, goodAtId: 41, number: 2, receiver: '20003' });
     expect(calls.log).toEqual([
       'card {"type":204,"title":"【数据看板搭建】","id":81001,"board":true}',
       'closeSheets',
       'order 81001',
     ]);
-    expect(calls.startOrder).toHaveBeenCalledWith(81001, PayChannelsEnum.WECHAT, 2469);
+    expect(calls.startOrder).toHaveBeenCalledWith(81001, PayChannelsEnum.WECHAT, 2469, 'k-prepay');
     expect(order?.gId).toBe('gh_1');
   });
 

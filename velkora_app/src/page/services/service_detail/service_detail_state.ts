@@ -241,7 +241,7 @@ export class ServiceDetailPageState {
    * the quantity is no whole number of at least one (the stepper's floor alone does not hold it).
    * A failed publish ends the placing, so the panel can be used again; it rejects as it came.
    */
-  private async placeOrder(): Promise<number | undefined> {
+  private async placeOrder(requestKey?: string): Promise<number | undefined> {
     if (this.placing) return undefined;
     if (!Number.isInteger(this.quantity) || this.quantity < MIN_QUANTITY) {
       this.calls.warn(TOO_FEW_TEXT);
@@ -258,7 +258,7 @@ export class ServiceDetailPageState {
     });
     let orderId: number;
     try {
-      orderId = await this.calls.publishOrder(form);
+      orderId = await this.calls.publishOrder(form, requestKey);
     } catch (error) {
       runInAction(() => (this.placing = false));
       throw error;
@@ -273,17 +273,19 @@ export class ServiceDetailPageState {
    * A channel button's order: place it, put the order page in the detail's place, then start the
    * prepayment of the total shown. The company transfer goes the other-payment way.
    */
-  async purchase(channel: PayChannelsEnum): Promise<PrePaymentOrderMo | undefined> {
+  async purchase(channel: PayChannelsEnum, requestKey?: string): Promise<PrePaymentOrderMo | undefined> {
     if (channel === PayChannelsEnum.EBANK) {
       await this.otherPay();
       return undefined;
     }
     const total = this.total;
-    const orderId = await this.placeOrder();
+    // Both calls carry the pay intent's key: a send again after a lost answer places and starts
+    // the one order, never a second.
+    const orderId = await this.placeOrder(requestKey);
     if (orderId === undefined) return undefined;
     this.calls.closeSheets();
     this.calls.replaceWithOrder(orderId);
-    const answer = await this.calls.startOrder(orderId, channel, total);
+    const answer = await this.calls.startOrder(orderId, channel, total, requestKey);
     return answer.toPrePaymentOrder();
   }
 

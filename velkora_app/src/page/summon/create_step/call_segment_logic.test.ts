@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { readArguments } from '../../../page_kit/route_arguments';
 import type { CallSegmentCalls } from './call_segment_calls';
 import {
   CallSegmentLogic,
@@ -8,6 +9,7 @@ import {
   MISSING_FIELDS,
   initialRatioIndex,
   ratioText,
+  stageListArgument,
 } from './call_segment_logic';
 
 const stage = (stageNumber: number, priceRatio?: number, settleConditions?: string) =>
@@ -59,16 +61,35 @@ describe('the stage plan editor', () => {
     expect(logic.state.ratioMissing(1)).toBe(false);
   });
 
-  it('opens an empty plan with stage 1 and keeps the caller’s list untouched until the plan is complete', () => {
-    const theirs = [stage(1, 0.5, 'a'), stage(2, 0.5, 'b')];
-    const { logic } = editor(theirs);
+  it('edits the caller’s own list, so changes made before leaving by the arrow stay there', async () => {
+    const theirs = [stage(1, 0.5, 'a'), stage(2, 0.5, 'b'), stage(3, 0.2, 'c')];
+    const { logic } = editor(theirs, { pickRatio: vi.fn(async () => 35) });
     logic.deleteSegment(1);
-    expect(theirs.map((s) => s.stageNumber)).toEqual([1, 2]);
-    expect(
-      editor([])
-        .list()
-        .map((s) => [s.stageNumber, s.priceRatio]),
-    ).toEqual([[1, undefined]]);
+    logic.addSegment();
+    await logic.selectiveSettlementRatio(0);
+    // No "确定": the arrow closes the page without a result, and the caller's list holds the edits.
+    expect(theirs.map((s) => [s.stageNumber, s.priceRatio, s.settleConditions])).toEqual([
+      [1, 0.35, 'a'],
+      [2, 0.2, 'c'],
+      [3, undefined, undefined],
+    ]);
+    expect(theirs).toEqual(logic.state.stageSettleInfoList);
+    logic.onClose();
+  });
+
+  it('opens an empty plan with stage 1, put into the caller’s list as well', () => {
+    const theirs: SummonStageSettleInfoType[] = [];
+    expect(editor(theirs).list().map((s) => [s.stageNumber, s.priceRatio])).toEqual([[1, undefined]]);
+    expect(theirs.map((s) => s.stageNumber)).toEqual([1]);
+  });
+
+  it('reads the opener’s list object itself as its argument', () => {
+    const theirs = [stage(1, 1, 'a')];
+    const read = (list: unknown) =>
+      readArguments({ stageSettleInfoList: list }, '/createCallSegment', stageListArgument);
+    expect(read(theirs)).toBe(theirs);
+    expect(read([theirs[0], 'x']).map((s) => s.priceRatio)).toEqual([1]);
+    expect(read(undefined)).toEqual([]);
   });
 
   it('adds up to 5 stages, then the add button stays at 5/5 and does nothing', () => {

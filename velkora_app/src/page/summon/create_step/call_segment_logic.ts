@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { MultiData } from 'zek_design';
 
 import { SummonStageSettleInfoType } from '../../../model/summon_mo/summon_stage_settle_info_type';
@@ -36,7 +36,7 @@ export function initialRatioIndex(ratio: number | undefined): number {
   );
 }
 
-/** The plan being edited: a copy of the caller's, so leaving by the arrow changes nothing there. */
+/** The plan as the page draws it; every edit is also written into the caller's own list. */
 export class CallStageState {
   stageSettleInfoList: SummonStageSettleInfoType[] = [];
   /** Set by a failed final check: the missing fields show their mark from then on. */
@@ -92,8 +92,12 @@ export class CallSegmentLogic {
   readonly state = new CallStageState();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /**
+   * `theirs` is the caller's own list: the editor works on it in place, so what was changed before
+   * leaving by the app bar's arrow (which returns no result) stays in the caller's plan.
+   */
   constructor(
-    private readonly initial: readonly SummonStageSettleInfoType[],
+    private readonly theirs: SummonStageSettleInfoType[],
     private readonly calls: CallSegmentCalls = { ...appCallSegmentCalls },
   ) {}
 
@@ -111,15 +115,15 @@ export class CallSegmentLogic {
   }
 
   start(): void {
-    const list = this.initial.map((s) => copyOf(s));
+    const list = [...this.theirs];
     if (list.length === 0) list.push(new SummonStageSettleInfoType({ stageNumber: 1 }));
-    this.state.setList(list);
+    this.setList(list);
   }
 
   addSegment(): void {
     const list = this.state.stageSettleInfoList;
     if (list.length >= MAX_STAGES) return;
-    this.state.setList([...list, new SummonStageSettleInfoType({ stageNumber: list.length + 1 })]);
+    this.setList([...list, new SummonStageSettleInfoType({ stageNumber: list.length + 1 })]);
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => this.calls.scrollToEnd(), 100);
   }
@@ -127,7 +131,7 @@ export class CallSegmentLogic {
   deleteSegment(index: number): void {
     const list = this.state.stageSettleInfoList;
     if (index < 0 || index >= list.length) return;
-    this.state.setList(renumbered(list.filter((_, i) => i !== index)));
+    this.setList(renumbered(list.filter((_, i) => i !== index)));
   }
 
   moveUpSegment(index: number): void {
@@ -174,23 +178,35 @@ export class CallSegmentLogic {
     this.calls.toast(`请确保您所有阶段结算比例相加为 100%，当前是${percent}%！`);
   }
 
+  /** Shows the new plan and puts the same stages into the caller's list. */
+  private setList(list: SummonStageSettleInfoType[]): void {
+    this.state.setList(list);
+    // The caller's list may be observed by its own page (the row counting the stages).
+    runInAction(() => this.theirs.splice(0, this.theirs.length, ...list));
+  }
+
   private swap(a: number, b: number): void {
     const list = [...this.state.stageSettleInfoList];
     [list[a], list[b]] = [list[b]!, list[a]!];
-    this.state.setList(renumbered(list));
+    this.setList(renumbered(list));
   }
 
   /** Stages are replaced, not changed, so the cards redraw on the new object. */
   private replace(stage: SummonStageSettleInfoType, changes: Partial<SummonStageSettleInfoType>): void {
-    this.state.setList(this.state.stageSettleInfoList.map((s) => (s === stage ? copyOf(s, changes) : s)));
+    this.setList(this.state.stageSettleInfoList.map((s) => (s === stage ? copyOf(s, changes) : s)));
   }
 }
 
-/** The stage list an opener passed; anything else counts as an empty plan. */
-export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[], '/createCallSegment'> = (args) =>
-  args
-    .list('stageSettleInfoList', 'empty')
-    .filter((s): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null);
+/**
+ * The stage list an opener passed, the very list object (it is edited in place); a list holding
+ * anything but stages is read as a new list of its stages, and no list as an empty plan.
+ */
+export const stageListArgument: ArgumentReader<SummonStageSettleInfoType[], '/createCallSegment'> = (args) => {
+  const isStage = (s: unknown): s is SummonStageSettleInfoType => typeof s === 'object' && s !== null;
+  const theirs = args.json.stageSettleInfoList;
+  if (Array.isArray(theirs) && theirs.every(isStage)) return theirs;
+  return args.list('stageSettleInfoList', 'empty').filter(isStage);
+};
 
 export const callSegmentBinding = routeLogic(
   CallSegmentLogic,

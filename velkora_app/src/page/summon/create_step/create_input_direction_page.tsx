@@ -12,6 +12,7 @@ import {
 
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
+import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CreateInputDirectionPageState, inputDirectionArgs, TITLE_MAX } from './create_input_direction_state';
 import styles from './create_input_direction_page.module.css';
@@ -23,6 +24,7 @@ const CreateInputDirectionPage = /* @__PURE__ */ observer(function CreateInputDi
     catalogueId: args.int('catalogueId'),
   }));
   const state = usePageState(() => new CreateInputDirectionPageState(inputDirectionArgs(routeArgs)));
+  useUnsavedInput({ unsaved: () => state.hasUnsavedInput });
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     void state.getListHotGoodAt();

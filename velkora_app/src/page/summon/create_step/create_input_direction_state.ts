@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { CallDao } from '../../../http/dao/call_dao';
+import { textChanged } from '../../../page_kit/unsaved_input';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** The most characters of a summon's name. */
@@ -25,6 +26,8 @@ export class CreateInputDirectionPageState {
   text: string;
   readonly catalogueId: number | undefined;
   private readonly lifetime = new Lifetime();
+  /** The name as the page opened with it. */
+  private readonly opened: string;
 
   constructor(
     args: { value: string; catalogueId: number | undefined },
@@ -32,11 +35,18 @@ export class CreateInputDirectionPageState {
       CallDao.listSummonHotTitle(id ?? ''),
   ) {
     this.text = cut(args.value);
+    this.opened = this.text;
     this.catalogueId = args.catalogueId;
-    makeAutoObservable<CreateInputDirectionPageState, 'loadHot' | 'lifetime'>(this, {
+    makeAutoObservable<CreateInputDirectionPageState, 'loadHot' | 'lifetime' | 'opened'>(this, {
       loadHot: false,
       lifetime: false,
+      opened: false,
     });
+  }
+
+  /** Whether a back would throw away a name typed or taken from the popular ones. */
+  get hasUnsavedInput(): boolean {
+    return textChanged(this.opened, this.text);
   }
 
   /** The popular names; a failed load keeps the list as it was (the global handler told the user). */

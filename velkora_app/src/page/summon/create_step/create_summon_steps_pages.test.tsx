@@ -50,7 +50,7 @@ describe('the staged-summon editor pages', () => {
     expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
   }, 60_000);
 
-  it('hands back the plan only when it adds up, and the back arrow hands back nothing', async () => {
+  it('hands back the plan only when it adds up; the back arrow hands back nothing, the edits staying in the caller’s plan', async () => {
     const user = userEvent.setup();
     const plan = [
       new SummonStageSettleInfoType({ stageNumber: 1, priceRatio: 0.3, settleConditions: '设计稿' }),
@@ -73,7 +73,7 @@ describe('the staged-summon editor pages', () => {
     await untilTapsAccepted();
     await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await expect(result).resolves.toBeUndefined();
-    // The caller's plan is as it was.
-    expect(plan.map((s) => s.stageNumber)).toEqual([1, 2]);
+    // The editor works on the caller's own plan: the stage deleted before the arrow stays deleted.
+    expect(plan.map((s) => s.stageNumber)).toEqual([1]);
   }, 60_000);
 });

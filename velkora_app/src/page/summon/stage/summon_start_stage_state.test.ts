@@ -348,19 +348,24 @@ describe('the stage payment page', () => {
       const createOrder = page.sheets[0]!.createOrder;
       const sheet = () => new PaymentChannelButtonState(U.SUMMON_ADVANCE_STAGE_PRICE_PAYMENT, '50020', {}, deps);
       const first = sheet();
-      await expect(first.goPay(channel, createOrder)).rejects.toBeInstanceOf(ZekNetError);
+      // The lost answer is asked after in the same tap: the records say what the first call made.
+      await first.goPay(channel, createOrder);
       return { page, orders, deps, first, sheet, createOrder };
     }
 
-    it('by Alipay: the next tap opens the order the lost answer made', async () => {
+    it('by Alipay: the tap whose answer was lost opens the order it made, and the next orders nothing', async () => {
       const { orders, deps, first, createOrder } = await lostFirstAnswer(PayChannelsEnum.ALIPAY);
-      await first.goPay(PayChannelsEnum.ALIPAY, createOrder);
       expect(orders).toHaveLength(1);
       expect(deps.calls).toContain('alipay https://qr.example/1');
+      await first.goPay(PayChannelsEnum.ALIPAY, createOrder);
+      expect(orders).toHaveLength(1);
     });
 
     it('by bank transfer: a sheet opened again follows the waiting transfer and orders nothing', async () => {
       const { page, orders, deps, sheet, createOrder } = await lostFirstAnswer(PayChannelsEnum.EBANK);
+      // The lost tap found the waiting transfer in the records and followed it.
+      expect(deps.calls).toEqual(['poll 50020 24', 'close']);
+      deps.calls.length = 0;
       const again = sheet();
       await again.settlePending();
       await again.goPay(PayChannelsEnum.EBANK, createOrder);

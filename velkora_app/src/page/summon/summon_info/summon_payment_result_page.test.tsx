@@ -6,7 +6,7 @@ import { TransactionRecordMo } from '../../../model/payment_mo/transaction_recor
 import { readArguments } from '../../../page_kit/route_arguments';
 import { renderPage } from '../../../test_support';
 import { readResultArguments, SummonPaymentResultLogic } from './summon_payment_result_logic';
-import { summonPaymentResultRows } from './summon_payment_result_rows';
+import { channelText, summonPaymentResultRows } from './summon_payment_result_rows';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */
 const SLOW = { timeout: 10_000 };
@@ -37,7 +37,6 @@ describe('summonPaymentResultRows', () => {
       rows: [
         '支付方式 支付宝支付',
         '创建时间 2025-03-20 10:15:08',
-        '结束时间 ',
         '交易单号 T1',
         '对方账户 平台安全托管账户',
         '关联召唤 品牌官网改版（响应式）',
@@ -50,7 +49,6 @@ describe('summonPaymentResultRows', () => {
       rows: [
         '支付方式 支付宝支付',
         '创建时间 2025-03-20 10:15:08',
-        '结束时间 ',
         '交易单号 T1',
         '对方账户 平台安全托管账户',
         '商品类型 活动订单',
@@ -66,7 +64,6 @@ describe('summonPaymentResultRows', () => {
       rows: [
         '支付方式 支付宝支付',
         '创建时间 2025-03-20 10:15:08',
-        '结束时间 ',
         '交易单号 T1',
         '对方账户 平台安全托管账户',
         '商品类型 活动订单',
@@ -84,8 +81,21 @@ describe('summonPaymentResultRows', () => {
     [9, ''],
     [undefined, ''],
   ])('channel %s reads "%s"', (channel, text) => {
-    const r = new TransactionRecordMo({ transactionChannelType: channel });
-    expect(summonPaymentResultRows(r, U.CALL_IN_ADVANCE)[0]?.value).toBe(text);
+    expect(channelText(channel)).toBe(text);
+  });
+
+  it('draws no row with nothing to show, and the end time once the record has one', () => {
+    const bare = new TransactionRecordMo({ tradeNo: 'T2', summonTitle: '品牌官网改版' });
+    expect(summonPaymentResultRows(bare, U.CALL_IN_ADVANCE).map((row) => row.title)).toEqual([
+      '交易单号',
+      '关联召唤',
+    ]);
+    const ended = new TransactionRecordMo({ ...bare, callbackTime: Date.UTC(2025, 2, 20, 2, 16, 41) });
+    expect(summonPaymentResultRows(ended, U.CALL_IN_ADVANCE).map((row) => `${row.title} ${row.value}`)).toEqual([
+      '结束时间 2025-03-20 10:16:41',
+      '交易单号 T2',
+      '关联召唤 品牌官网改版',
+    ]);
   });
 });
 

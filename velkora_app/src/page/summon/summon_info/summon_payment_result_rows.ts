@@ -26,7 +26,10 @@ export function channelText(channel: number | undefined): string {
   return member === undefined ? '' : `${member.label}支付`;
 }
 
-/** The rows of a payment's result, in the order the page shows them. */
+/**
+ * The rows of a payment's result, in the order the page shows them. A row with nothing to show
+ * (no end time yet, no channel, no trade number) is left out rather than drawn as a bare label.
+ */
 export function summonPaymentResultRows(
   record: TransactionRecordMo,
   paymentType: UserTransactionTypeEnum | undefined,
@@ -50,5 +53,5 @@ export function summonPaymentResultRows(
   if (record.reason !== undefined && record.reason.trim() !== '') {
     rows.push(new PaymentResultMo('备注', record.reason));
   }
-  return rows;
+  return rows.filter((row) => row.value.trim() !== '');
 }

@@ -13,6 +13,7 @@ import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { fullSignOut } from '../../../util/zek_util/full_sign_out';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
+import { toPay } from '../../../util/zek_util/zek_pay';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ACTIVITY_KIND_TILES } from '../../../views/activity/activity_kinds';
 import { ZekLight } from '../../../views/lighting/zek_light';
@@ -70,6 +71,7 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<Met
     albums: (id, signal) => MeMetaverseDao.queryAlbumList(id, { signal }),
     miniPicture: (id) => MeMetaverseDao.getMiniPictureForMetaverse(id),
     join: (id) => MeMetaverseDao.joinMetaverse(id),
+    toPay: (order) => toPay(order),
     leave: (id) => MeMetaverseDao.leaveMetaverse(id),
     offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
     cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),

@@ -1,6 +1,7 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageLoad } from '../../../http/dao/list_http';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
@@ -22,7 +23,10 @@ export interface MetaverseHomeCalls<State = unknown> {
   /** A universe's albums, sent whole; the signal cancels the request. */
   albums(id: number, signal?: AbortSignal): Promise<AlbumHomeMo[]>;
   miniPicture(id: number): Promise<unknown>;
+  /** The join's answer: a paid join's payment order (`JoinMetaversePayType`), none otherwise. */
   join(id: number): Promise<unknown>;
+  /** Opens the payment app for a paid join's order. */
+  toPay(order: MobileCreatePaymentOrderResultBo): Promise<void>;
   leave(id: number): Promise<unknown>;
   offShelf(id: number): Promise<boolean>;
   cancelPublish(id: number): Promise<boolean>;

@@ -1,9 +1,11 @@
 import type { JsonMap } from 'zek_base';
 
 import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
 import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
@@ -67,7 +69,8 @@ function fakeCalls(over: Partial<Script> = {}) {
       log.push('miniPicture');
       return 'https://x/code.png';
     }),
-    join: vi.fn(async () => undefined),
+    join: vi.fn(async (): Promise<unknown> => undefined),
+    toPay: vi.fn(async () => undefined),
     leave: vi.fn(async () => undefined),
     offShelf: vi.fn(async () => true),
     cancelPublish: vi.fn(async () => true),
@@ -248,6 +251,19 @@ describe('join, leave, take offline and withdraw', () => {
     await vi.waitFor(() => expect(calls.toast).toHaveBeenCalledWith('已加入'));
     await vi.waitFor(() => expect(log).toEqual(expect.arrayContaining(['role', 'home'])));
     expect(log).not.toContain('showLoading');
+  });
+
+  it('a paid join goes to its payment, shows no "已加入" and reloads the role and the record', async () => {
+    const { state, calls, log } = await opened({ role: 3 });
+    calls.join = vi.fn(async () => new JoinMetaversePayType({ payModeType: 1, qrcode_url: 'https://qr.example/pass' }));
+    await state.joinMetaverse();
+    expect(calls.toPay).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(calls.toPay).mock.calls[0]![0]).toMatchObject({
+      payModeType: PayChannelsEnum.ALIPAY,
+      qrcode_url: 'https://qr.example/pass',
+    });
+    expect(calls.toast).not.toHaveBeenCalledWith('已加入');
+    await vi.waitFor(() => expect(log).toEqual(expect.arrayContaining(['role', 'home'])));
   });
 
   it('a failed join shows no "已加入" and reloads nothing', async () => {

@@ -15,6 +15,7 @@ import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { JOINED_TEXT, joinPayment } from '../../../views/universe/universe_join';
 import type { ActivityKind, MetaverseHomeArguments, MetaverseHomeCalls } from './universe_home_calls';
 import {
   applyMomentFilter,
@@ -262,16 +263,22 @@ export class MetaverseHomePageState {
       this.calls.openSheet('enterprise', this);
       return;
     }
-    const joined = await this.once('join', async () => {
-      await this.calls.join(id);
-      return true;
-    });
-    if (joined === true) this.afterJoinMetaverse();
+    const joined = await this.once('join', async () => ({ payment: joinPayment(await this.calls.join(id)) }));
+    if (joined === undefined) return;
+    if (joined.payment === undefined) {
+      this.afterJoinMetaverse();
+      return;
+    }
+    // A paid join goes to its payment; the user is a resident only once it is paid, which the
+    // reloaded role shows as the server gives it.
+    await this.calls.toPay(joined.payment);
+    void this.getRoleForMetaverse();
+    void this.queryMetaverseHome({ cover: false });
   }
 
   /** The record refreshes without the loading cover, which would take the place of the toast. */
   afterJoinMetaverse(): void {
-    this.calls.toast('已加入');
+    this.calls.toast(JOINED_TEXT);
     void this.getRoleForMetaverse();
     void this.queryMetaverseHome({ cover: false });
   }

@@ -1,4 +1,5 @@
 import { ZekNetError } from 'zek_net';
+import { reloadBinding } from 'zek_design';
 
 import { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
 import type { IncomeDetailsCalls } from './income_details_calls';
@@ -46,6 +47,23 @@ describe('the income list', () => {
     expect(calls.dismissLoading).toHaveBeenCalledTimes(3);
   });
 
+  it('a pull empties the records and ends at once, while the load goes on under the indicator', async () => {
+    let answer: (rows: ActivityIncomeDetailMo[]) => void = () => undefined;
+    const { state, calls } = stateWith([
+      async () => [row(1, 10), row(2, 20)],
+      () => new Promise((resolve) => (answer = resolve)),
+    ]);
+    await state.start();
+    const pull = reloadBinding({ controller: state.list }).refresh!;
+    await expect(pull()).resolves.toBe('processed');
+    expect(state.records).toEqual([]);
+    expect(calls.showLoading).toHaveBeenCalledTimes(2);
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(1);
+    answer([row(3, 30)]);
+    await vi.waitFor(() => expect(state.records.map((r) => r.id)).toEqual([3]));
+    expect(calls.dismissLoading).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps only the answer to the last load asked', async () => {
     let first: (rows: ActivityIncomeDetailMo[]) => void = () => undefined;
     const { state } = stateWith([
@@ -53,20 +71,21 @@ describe('the income list', () => {
       async () => [row(3, 30)],
     ]);
     const slow = state.start();
-    await state.start();
+    await state.refresh();
     first([row(1, 10)]);
     await slow;
-    expect(state.records.map((r) => r.id)).toEqual([3]);
+    await vi.waitFor(() => expect(state.records.map((r) => r.id)).toEqual([3]));
   });
 
-  it('a failed load keeps the rows and hides the indicator', async () => {
+  it('a failed load hides the indicator and leaves the list as the pull left it, with "重试"', async () => {
     const { state, calls } = stateWith([
       async () => [row(1, 10)],
       () => Promise.reject(new ZekNetError({ code: 500, message: '服务繁忙' })),
     ]);
     await state.start();
-    await state.start();
-    expect(state.records.map((r) => r.id)).toEqual([1]);
+    await state.refresh();
+    await vi.waitFor(() => expect(state.list.loadState).toBe('error'));
+    expect(state.records).toEqual([]);
     expect(calls.dismissLoading).toHaveBeenCalledTimes(2);
   });
 

@@ -36,9 +36,10 @@ export function incomeAmount(inCome: number | undefined): IncomeAmount {
 export class _IncomeDetailsPageState {
   readonly metaverseId: number | undefined;
   /**
-   * The activities, sent whole, under the loading indicator. Only the answer to the last load
-   * asked replaces the list (an empty one too, so an activity gone from the server leaves it); a
-   * failure has been shown by the network core and keeps what was shown.
+   * The activities, sent whole, under the loading indicator. A pull empties the list and ends at
+   * once while the load runs under the indicator. Only the answer to the last load asked replaces
+   * the list (an empty one too, so an activity gone from the server leaves it); a failure has been
+   * shown by the network core.
    */
   readonly list: ListController<ActivityIncomeDetailMo>;
 
@@ -58,6 +59,7 @@ export class _IncomeDetailsPageState {
           calls.dismissLoading();
         }
       }),
+      pull: 'clearRows',
     });
     makeAutoObservable<_IncomeDetailsPageState, 'calls'>(this, { calls: false, list: false });
   }
@@ -66,11 +68,12 @@ export class _IncomeDetailsPageState {
     return this.list.items;
   }
 
-  /** The first load; a later one (a pull, "重试") supersedes a load still on its way. */
+  /** The first load, once the page has drawn. */
   start(): Promise<void> {
-    return this.refresh();
+    return this.list.loadData();
   }
 
+  /** A pull or "重试": the records go and a new load supersedes one still on its way. */
   refresh(): Promise<void> {
     return this.list.reload();
   }

@@ -1,4 +1,4 @@
-import { formatDatePattern, serverTime } from 'zek_base';
+import { formatDatePattern, serverTime, serverTimeShown } from 'zek_base';
 import { MultiLinkedData } from 'zek_design';
 
 import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
@@ -45,8 +45,9 @@ export function monthTitle(month: string): string {
   return month === '' ? '' : `${year} 年 ${mm} 月`;
 }
 
-/** The time of an event as the log shows it: "2026/05/01 09:30:00". */
-export const eventTime = (createdAt: string | undefined): string => (createdAt ?? '').replaceAll('-', '/');
+/** The time of an event as the log shows it, in the phone's zone: "2026/05/01 09:30:00". */
+export const eventTime = (createdAt: string | undefined): string =>
+  serverTimeShown(createdAt, '/').replaceAll('-', '/');
 
 /** What the log says under the operator: by type, and only an unknown type shows its remarks. */
 export function eventDescription(record: EventRecordType): { text: string; remarks?: string } {

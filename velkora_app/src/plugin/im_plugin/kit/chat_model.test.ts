@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeImServer, ImGroupRole, type FakeImClient, type ImListener } from 'platform';
+import {
+  FakeImServer,
+  ImCodes,
+  ImGroupRole,
+  ImMessageStatus,
+  type FakeImClient,
+  type ImListener,
+} from 'platform';
 
 import { CHAT_PAGE_SIZE, ChatModel } from './chat_model';
+import type { ChatImCalls } from './chat_model_calls';
 import { ChatKitGlobalModel } from './kit_global_model';
 
 let server: FakeImServer;
@@ -162,6 +170,70 @@ describe('the chat model', () => {
   });
 });
 
+describe('a chat offline, and its failed sends', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it('a failed send stays in the chat when it is opened again, and its resend takes its place once', async () => {
+    const other = await signIn();
+    await other.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    const first = model();
+    first.init('10002', 'c2c');
+    await first.loadData();
+    server.failNext('sendMessage', ImCodes.unreachable, 'offline');
+    await first.sendText('我在路上');
+    first.release();
+    const again = model();
+    again.init('10002', 'c2c');
+    await again.loadData();
+    expect(texts(again)).toEqual(['在吗', '我在路上']);
+    const failed = again.messages.at(-1)!;
+    expect(failed.status).toBe(ImMessageStatus.failed);
+    expect((await again.resend(failed)).code).toBe(0);
+    await again.loadData();
+    expect(again.messages.map((x) => [texts(again)[again.messages.indexOf(x)], x.status])).toEqual([
+      ['在吗', ImMessageStatus.sent],
+      ['我在路上', ImMessageStatus.sent],
+    ]);
+  });
+
+  it('opened offline, it shows what it held and says so; the network\'s return catches up', async () => {
+    const other = await signIn();
+    await other.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    let networkBack: (() => void) | undefined;
+    let reachable = true;
+    // Out of reach, the service answers with what the device keeps: here, the first message.
+    const keptOffline = (await client.getHistoryMessageList('c2c_10002', 20)).data ?? [];
+    const offlineIm: ChatImCalls = {
+      getHistoryMessageList: async () => ({ code: ImCodes.unreachable, desc: 'offline', data: keptOffline }),
+      sendMessage: (...a) => client.sendMessage(...a),
+      revokeMessage: (...a) => client.revokeMessage(...a),
+      markConversationRead: (...a) => client.markConversationRead(...a),
+      getGroupMemberList: (...a) => client.getGroupMemberList(...a),
+      getGroupsInfo: (...a) => client.getGroupsInfo(...a),
+    };
+    const m = new ChatModel({
+      im: () => (reachable ? client : offlineIm),
+      global,
+      selfId: () => '10001',
+      now: () => server.time,
+      onNetworkReturn: (listener) => {
+        networkBack = listener;
+        return () => (networkBack = undefined);
+      },
+    });
+    m.init('10002', 'c2c');
+    server.advance(1000);
+    await other.sendMessage({ elem: { type: 'text', text: '到了吗' } }, { userID: '10001' });
+    reachable = false;
+    await m.loadData();
+    expect([m.offline, m.loadFailed, texts(m)]).toEqual([true, false, ['在吗']]);
+    reachable = true;
+    networkBack!();
+    await vi.waitFor(() => expect(texts(m)).toEqual(['在吗', '到了吗']));
+    expect([m.offline, networkBack]).toEqual([false, undefined]);
+  });
+});
+
 describe("the chat input's sends", () => {
   beforeEach(() => vi.useRealTimers());
 
@@ -233,34 +305,73 @@ describe('the chat model: media sends', () => {
   });
 });
 
-describe('a chat opened while the service signs in again', () => {
-  it('asks for the first page again once the sign-in is through, and gives up after a few tries', async () => {
+describe('a chat opened before the service has signed in (a start, a reload of the tab)', () => {
+  /** Lets every answer in flight land. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** The client, counting the first pages asked for; `onAsk` runs while an ask is on its way. */
+  function asking(onAsk: () => Promise<void> = async () => undefined) {
+    const asked = { count: 0 };
+    const im = (): ChatImCalls => ({
+      getHistoryMessageList: async (...args) => {
+        asked.count++;
+        const answer = await client.getHistoryMessageList(...args);
+        await onAsk();
+        return answer;
+      },
+      sendMessage: (...args) => client.sendMessage(...args),
+      revokeMessage: (...args) => client.revokeMessage(...args),
+      markConversationRead: (...args) => client.markConversationRead(...args),
+      getGroupMemberList: (...args) => client.getGroupMemberList(...args),
+      getGroupsInfo: (...args) => client.getGroupsInfo(...args),
+    });
+    return { asked, model: new ChatModel({ im, global, selfId: () => '10001' }) };
+  }
+
+  it('waits for the sign-in however long it takes, then shows the history', async () => {
     const other = await signIn();
     await other.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
     await client.logout();
-    const pauses: number[] = [];
-    const back = new ChatModel({
-      im: () => client,
-      global,
-      selfId: () => '10001',
-      pause: async (ms) => {
-        pauses.push(ms);
-        if (pauses.length === 2) await client.login('10001', server.signatureFor('10001'));
-      },
+    const { asked, model: back } = asking();
+    back.init('10002', 'c2c');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const loading = back.loadData();
+    // Ten seconds on, long past any fixed number of tries: the chat still waits, asking nothing.
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
+    expect([texts(back), back.loading, asked.count]).toEqual([[], true, 1]);
+    await client.login('10001', server.signatureFor('10001'));
+    global.signedIn();
+    await loading;
+    expect([texts(back), back.loadFailed, back.loading]).toEqual([['在吗'], false, false]);
+  });
+
+  it('a sign-in that came while the first ask was on its way is not waited for', async () => {
+    const other = await signIn();
+    await other.sendMessage({ elem: { type: 'text', text: '在吗' } }, { userID: '10001' });
+    await client.logout();
+    const { asked, model: back } = asking(async () => {
+      if (global.signIns > 0) return;
+      await client.login('10001', server.signatureFor('10001'));
+      global.signedIn();
     });
     back.init('10002', 'c2c');
     await back.loadData();
-    expect([texts(back), back.loadFailed, pauses.length]).toEqual([['在吗'], false, 2]);
+    expect([texts(back), asked.count]).toEqual([['在吗'], 2]);
+  });
 
+  it('a chat closed while it waits stops waiting and shows nothing', async () => {
+    await signIn();
     await client.logout();
-    const never = new ChatModel({
-      im: () => client,
-      global,
-      selfId: () => '10001',
-      pause: async () => undefined,
-    });
-    never.init('10002', 'c2c');
-    await never.loadData();
-    expect(never.loadFailed).toBe(true);
+    const back = model();
+    back.init('10002', 'c2c');
+    const loading = back.loadData();
+    await settle();
+    back.release();
+    await loading;
+    await client.login('10001', server.signatureFor('10001'));
+    global.signedIn();
+    await settle();
+    expect(texts(back)).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {
   observableRef,
   reaction,
   runInAction,
+  when,
   type IReactionDisposer,
 } from 'mobx';
 import {
@@ -37,12 +38,17 @@ export interface ChatLifeCycle {
   messageListForDisplay?(list: readonly ImMessage[]): readonly ImMessage[];
 }
 
-/** How often, and how far apart, the first page is asked again while the service signs in. */
-const SIGN_IN_RETRIES = 5;
-const SIGN_IN_RETRY_MS = 400;
-const pauseFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 let localSeq = 0;
+
+/** A message this device holds that the service may not: a failed send, or one on its way. */
+const isLocalOnly = (m: ImMessage): boolean =>
+  m.status === ImMessageStatus.failed || m.status === ImMessageStatus.sending;
+
+/** `first` with the messages of `more` it lacks (by id), oldest first. */
+function mergeById(first: readonly ImMessage[], more: readonly ImMessage[]): ImMessage[] {
+  const ids = new Set(first.map((m) => m.msgID));
+  return [...first, ...more.filter((m) => !ids.has(m.msgID))].sort((a, b) => a.timestamp - b.timestamp);
+}
 
 /**
  * One conversation of the chat kit: its messages in pages of 20 (kept in the kit's store, which
@@ -58,6 +64,8 @@ export class ChatModel {
   lifeCycle: ChatLifeCycle = {};
   loading = false;
   loadFailed = false;
+  /** The service was out of reach: the list is what the device keeps, until the network returns. */
+  offline = false;
   hasMore = true;
   repliedMessage: ImMessage | undefined = undefined;
   groupMemberList: readonly ImGroupMember[] | undefined = undefined;
@@ -71,7 +79,10 @@ export class ChatModel {
   playingMsgId: string | undefined = undefined;
   jumpMsgId: string | undefined = undefined;
   private released = false;
+  /** Ends the wait for the service's sign-in (the chat closed meanwhile). */
+  private stopWaiting: (() => void) | undefined;
   private watching: IReactionDisposer | undefined;
+  private stopWatchingNetwork: (() => void) | undefined;
 
   constructor(private readonly deps: ChatModelCalls) {
     makeObservable(this, {
@@ -79,6 +90,7 @@ export class ChatModel {
       convType: observable,
       loading: observable,
       loadFailed: observable,
+      offline: observable,
       hasMore: observable,
       repliedMessage: observableRef,
       groupMemberList: observableRef,
@@ -136,28 +148,62 @@ export class ChatModel {
       this.loading = true;
       this.loadFailed = false;
     });
+    let signIns = this.deps.global.signIns;
     let answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
-    // The app signs in again when the messages tab first shows, and the service answers "not
-    // signed in" until that sign-in is through: a chat opened in that moment asks again.
-    for (let i = 0; answer.code === ImCodes.notLoggedIn && i < SIGN_IN_RETRIES && !this.released; i++) {
-      await (this.deps.pause ?? pauseFor)(SIGN_IN_RETRY_MS);
+    // The service answers "not signed in" until the app's sign-in is through: at a start, when the
+    // messages tab first shows, and after a reload of the tab, which opens the chat again before
+    // the home shell has signed in. The chat waits for that sign-in, however long it takes, and
+    // asks again; it would otherwise stay empty, for its first page is asked only once.
+    while (answer.code === ImCodes.notLoggedIn && !this.released) {
+      const seen = signIns;
+      await this.untilSignedIn(seen);
       if (this.released) return;
+      signIns = this.deps.global.signIns;
       answer = await this.deps.im().getHistoryMessageList(this.serviceId, CHAT_PAGE_SIZE);
     }
     if (this.released) return;
     runInAction(() => {
       this.loading = false;
+      if (answer.code === ImCodes.unreachable) {
+        // Offline: what the device keeps of the conversation, with what this chat holds, and the
+        // whole page again once the network is back.
+        this.offline = true;
+        const kept = [...(answer.data ?? [])].reverse();
+        this.deps.global.setMessages(this.convId, mergeById(kept, this.messages));
+        this.catchUpOnNetworkReturn();
+        return;
+      }
       if (answer.code !== 0) {
         this.loadFailed = true;
         if (answer.code === 10007) this.isGroupMember = false;
         return;
       }
+      this.offline = false;
       const page = [...(answer.data ?? [])].reverse();
       this.hasMore = page.length >= CHAT_PAGE_SIZE;
       this.deps.global.setNotLatest(this.convId, false);
-      this.deps.global.setMessages(this.convId, page);
+      // Messages of this device that the service does not hold (failed sends) keep their place.
+      this.deps.global.setMessages(this.convId, mergeById(page, this.messages.filter(isLocalOnly)));
     });
     if (answer.code === 0) void this.deps.im().markConversationRead(this.serviceId);
+  }
+
+  /** Settles once the service has signed in since `seen` sign-ins were counted, or the chat closed. */
+  private untilSignedIn(seen: number): Promise<void> {
+    return new Promise((resolve) => {
+      const disposer = when(
+        () => this.deps.global.signIns !== seen,
+        () => {
+          this.stopWaiting = undefined;
+          resolve();
+        },
+      );
+      this.stopWaiting = () => {
+        disposer();
+        this.stopWaiting = undefined;
+        resolve();
+      };
+    });
   }
 
   /** The page before the oldest message held; a failure leaves the list and asks again next time. */
@@ -191,14 +237,8 @@ export class ChatModel {
     runInAction(() => {
       // Messages of this device that the service does not hold (failed sends) keep their place.
       const fresh = [...(answer.data ?? [])].reverse();
-      const ids = new Set(fresh.map((m) => m.msgID));
-      const localOnly = this.messages.filter(
-        (m) =>
-          !ids.has(m.msgID) && (m.status === ImMessageStatus.failed || m.status === ImMessageStatus.sending),
-      );
-      const merged = [...fresh, ...localOnly].sort((a, b) => a.timestamp - b.timestamp);
       this.hasMore = fresh.length >= count;
-      this.deps.global.setMessages(this.convId, merged);
+      this.deps.global.setMessages(this.convId, mergeById(fresh, this.messages.filter(isLocalOnly)));
     });
   }
 
@@ -319,9 +359,22 @@ export class ChatModel {
     this.jumpMsgId = undefined;
   }
 
+  /** Once, while offline: the network's return loads the first page again, catching up. */
+  private catchUpOnNetworkReturn(): void {
+    if (this.stopWatchingNetwork || !this.deps.onNetworkReturn) return;
+    this.stopWatchingNetwork = this.deps.onNetworkReturn(() => {
+      this.stopWatchingNetwork?.();
+      this.stopWatchingNetwork = undefined;
+      if (!this.released) void this.loadData();
+    });
+  }
+
   /** Answers that arrive later change nothing; the store keeps the messages for the kit. */
   release(): void {
     this.released = true;
+    this.stopWatchingNetwork?.();
+    this.stopWatchingNetwork = undefined;
+    this.stopWaiting?.();
     this.watching?.();
     this.watching = undefined;
   }

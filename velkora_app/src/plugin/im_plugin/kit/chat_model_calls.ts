@@ -17,6 +17,6 @@ export interface ChatModelCalls {
   readonly global: ChatKitGlobalModel;
   readonly selfId: () => string;
   readonly now?: () => number;
-  /** Waits before the first page is asked again while the service is signing in (tests shorten it). */
-  readonly pause?: (ms: number) => Promise<void>;
+  /** Calls back each time the device is online again after it was offline; answers the unsubscribe. */
+  readonly onNetworkReturn?: (listener: () => void) => () => void;
 }

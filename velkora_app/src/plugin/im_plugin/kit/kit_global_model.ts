@@ -20,12 +20,19 @@ export class ChatKitGlobalModel {
   readonly notLatest: ObservableMap<string, boolean> = observable.map();
   readonly typing: ObservableMap<string, boolean> = observable.map();
   currentConversation: string | undefined = undefined;
+  /**
+   * How many times the IM service has signed in since the kit was made: a chat whose first page
+   * was refused for "not signed in" asks again when it grows.
+   */
+  signIns = 0;
   private readonly hidden = new Set<string>();
   private readonly typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(private readonly selfId: () => string) {
     makeObservable(this, {
       currentConversation: observable,
+      signIns: observable,
+      signedIn: action,
       setMessages: action,
       upsert: action,
       onNewMessage: action,
@@ -38,6 +45,11 @@ export class ChatKitGlobalModel {
       releaseConversation: action,
       reset: action,
     });
+  }
+
+  /** The IM service has signed in: chats waiting for it ask for their first page again. */
+  signedIn(): void {
+    this.signIns += 1;
   }
 
   messagesOf(convId: string): readonly ImMessage[] {

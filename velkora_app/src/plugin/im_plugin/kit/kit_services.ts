@@ -2,6 +2,7 @@ import type { ImMessage } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { PlatformServices } from '../../../config/platform_services';
+import { onNetworkReturn } from '../../../util/zek_util/network_return';
 import { ChatModel } from './chat_model';
 import { GroupListenerModel, updateOfTip } from './group_listener_model';
 import { ChatKitGlobalModel } from './kit_global_model';
@@ -26,7 +27,7 @@ export const ChatKit = {
   },
   /** A new per-conversation model over the app's IM service. */
   newChatModel(): ChatModel {
-    return new ChatModel({ im: () => PlatformServices.get().im, global: ChatKit.global, selfId });
+    return new ChatModel({ im: () => PlatformServices.get().im, global: ChatKit.global, selfId, onNetworkReturn });
   },
   selfId,
   onNewMessage(message: ImMessage): void {

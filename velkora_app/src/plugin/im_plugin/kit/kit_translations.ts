@@ -9,6 +9,7 @@ export const KitTexts = Object.freeze({
   sending: '发送中',
   loadingMore: '加载中…',
   noMore: '没有更多消息了',
+  offline: '网络不可用，显示的是本机保存的消息',
   selfRecalled: '你撤回了一条消息',
   otherRecalled: '对方撤回了一条消息',
   memberRecalled: (name: string) => `${name}撤回了一条消息`,

@@ -13,7 +13,11 @@ import {
 import type { SystemBarStyle } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { appBarOverlayStyle, appBarTitleMaxWidth, ZEK_APP_BAR_HEIGHT } from '../../../navigation/app_bar_geometry';
+import {
+  appBarOverlayStyle,
+  appBarTitleMaxWidth,
+  ZEK_APP_BAR_HEIGHT,
+} from '../../../navigation/app_bar_geometry';
 import { screenWidth } from '../../../navigation/zek_navigation/screen_metrics';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import styles from './zek_app_bar.module.css';
@@ -26,8 +30,10 @@ export interface ZekAppBarProps {
   backgroundColor?: ZekColor | undefined;
   /** Colour of the title and of the back icon. */
   foregroundColor?: ZekColor | undefined;
-  /** Replaces the back icon. */
+  /** Replaces the back icon: a picture only, drawn inside the back area (which takes the tap). */
   leading?: ReactNode;
+  /** The back area's accessible name: "返回" unless told (a leading ✕ says "关闭"). */
+  backLabel?: string | undefined;
   /** Shown at the right edge. */
   actions?: ReactNode;
   /** Shown as the title; wins over `title`. */
@@ -50,6 +56,7 @@ export function ZekAppBar(props: ZekAppBarProps) {
     backgroundColor = ZekColors.transparent,
     foregroundColor = ZekColors.textPrimary,
     leading,
+    backLabel = '返回',
     actions,
     titleView,
     title,
@@ -87,7 +94,7 @@ export function ZekAppBar(props: ZekAppBarProps) {
     >
       <div className={styles.inner}>
         <div className={styles.row}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={goBack}>
+          <button type="button" className={styles.back} aria-label={backLabel} onClick={goBack}>
             {leading ?? <ZekIcon codePoint={BACK_ICON} size={16} color={foregroundColor} />}
           </button>
           <div className={styles.title} role="heading" aria-level={1} style={{ maxWidth: maxTitleWidth }}>

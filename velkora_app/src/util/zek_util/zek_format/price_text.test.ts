@@ -21,6 +21,9 @@ describe('amount parts', () => {
     [-12.5, '-12', '5'],
     [-0.5, '-0', '5'],
     [1280, '1280', undefined],
+    [0.1 + 0.2, '0', '3'],
+    [0.7 * 3, '2', '1'],
+    [1e21, '1000000000000000000000', undefined],
   ])('%s → whole %s, fraction %s', (price, whole, fraction) => {
     expect(priceParts(price)).toEqual(fraction === undefined ? { whole } : { whole, fraction });
   });
@@ -31,6 +34,11 @@ describe('amount parts', () => {
     [0.05, '0.05'],
     [undefined, '0'],
     [199.99, '199.99'],
+    // A float sum shows the amount meant, a large one all its digits, and a non-number no amount.
+    [0.1 + 0.2, '0.3'],
+    [1e21, '1000000000000000000000'],
+    [NaN, ''],
+    [Infinity, ''],
   ])('formatPriceAsString(%s) = %s', (price, text) => {
     expect(formatPriceAsString(price)).toBe(text);
   });

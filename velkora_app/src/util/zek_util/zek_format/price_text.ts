@@ -3,9 +3,12 @@ import { ratioToPercent } from 'zek_base';
 
 import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
 
-/** A number as the digits a person would write: no exponent, no binary noise (0.05, not 5e-2). */
-function decimalText(value: number): string {
-  return new Decimal(value).toFixed();
+/**
+ * An amount as a decimal: the digits past the 15 a double holds are binary noise of a float sum
+ * (0.1 + 0.2 gives 0.30000000000000004) and are dropped, so the amount is what was meant.
+ */
+function amountOf(value: number): Decimal {
+  return new Decimal(value).toSignificantDigits(15);
 }
 
 /** The two visible parts of an amount: the whole part and, when it has one, its fraction. */
@@ -18,18 +21,23 @@ export interface PriceParts {
 
 /**
  * Splits an amount into its whole part and its fraction digits: 12.5 gives "12" and "5", 12.0 gives
- * "12" alone, 0.05 gives "0" and "05". The fraction comes from the amount's shortest decimal text,
- * so no binary error ever shows as extra digits.
+ * "12" alone, 0.05 gives "0" and "05". Digits are written out in full (1e21 is twenty-two digits,
+ * never "1e+21"), with no binary noise as extra digits. A value that is no finite number is no
+ * amount: both parts are empty.
  */
 export function priceParts(price: number): PriceParts {
-  const truncated = Math.trunc(price);
-  const whole = price < 0 && truncated === 0 ? '-0' : String(truncated === 0 ? 0 : truncated);
-  if (truncated === price || !Number.isFinite(price)) return { whole };
-  const digits = decimalText(price).split('.')[1] ?? '';
+  if (!Number.isFinite(price)) return { whole: '' };
+  const amount = amountOf(price);
+  const truncated = amount.trunc();
+  const whole = truncated.isZero() ? (price < 0 ? '-0' : '0') : truncated.toFixed();
+  const digits = amount.toFixed().split('.')[1] ?? '';
   return /[1-9]/.test(digits) ? { whole, fraction: digits } : { whole };
 }
 
-/** An amount as text: whole amounts without decimals, others with their own digits (none reads 0). */
+/**
+ * An amount as text: whole amounts without decimals, others with their own digits (none reads 0).
+ * A value that is no finite number shows no amount at all: "" rather than "NaN" or "Infinity".
+ */
 export function formatPriceAsString(price: number | null | undefined): string {
   const { whole, fraction } = priceParts(price ?? 0);
   return fraction === undefined ? whole : `${whole}.${fraction}`;

@@ -326,7 +326,7 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     const server = payServer();
     const { deps, state } = sheet(server);
     server.lose('answer');
-    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    // The lost answer is asked about at once: the order it made opens, nothing is sent again.
     await state.goPay(C.ALIPAY, server.createOrder);
     expect(server.createOrder).toHaveBeenCalledTimes(1);
     expect(deps.calls).toEqual(['loading', 'alipay https://qr.example/pay', 'poll 3101 24', 'close']);
@@ -379,7 +379,10 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
   it('a sheet opened again after a lost answer asks the server, follows a paid order and sends nothing', async () => {
     const server = payServer();
     server.lose('answer');
-    await expect(sheet(server).state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    // The first sheet cannot ask either: the outcome stays open for the next one.
+    const first = sheet(server);
+    first.deps.latestRecord = vi.fn(() => Promise.reject(new ZekNetError({ failureKind: 'timeout' })));
+    await expect(first.state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
     server.pay();
     const again = sheet(server);
     await again.state.settlePending();
@@ -395,8 +398,8 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     const server = payServer();
     const { deps, state } = sheet(server);
     server.lose('answer');
-    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
     deps.latestRecord = vi.fn(() => Promise.reject(new ZekNetError({ failureKind: 'timeout' })));
+    await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
     await expect(state.goPay(C.ALIPAY, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
     expect(server.createOrder).toHaveBeenCalledTimes(1);
   });
@@ -407,7 +410,6 @@ describe('a payment order is made once per intent, whatever is lost or tapped ag
     const own = vi.fn(async () => (server.orders.length === 0 ? undefined : server.latest()));
     const state = new PaymentChannelButtonState(U.OTHER, '88001', { latestRecord: own }, deps);
     server.lose('answer');
-    await expect(state.goPay(C.WECHAT, server.createOrder)).rejects.toBeInstanceOf(ZekNetError);
     await state.goPay(C.WECHAT, server.createOrder);
     expect(own).toHaveBeenCalledTimes(1);
     expect(server.orders).toHaveLength(1);
@@ -466,5 +468,76 @@ describe('payChannelButtons', () => {
     { case: 'an empty list', list: [], texts: [] },
   ])('$case', ({ list, texts }) => {
     expect(payChannelButtons(list).map((b) => b.text)).toEqual(texts);
+  });
+});
+
+describe('the request key of each money flow through the channel buttons', () => {
+  beforeEach(() => installTestPlatform());
+  const timeout = () => new ZekNetError({ failureKind: 'timeout' });
+  const duplicate = () => new ZekNetError({ code: 10400, message: '请勿重复提交' });
+  const closed = () => LatestTransactionRecord.fromJson({ transactionId: 9, status: 6 });
+
+  // How each sheet sets the buttons up: its kind, its target and, where it shares both, its own name.
+  it.each([
+    { flow: 'the ticket sign-up pay sheet', type: U.ACTIVITY_PASSPORT, target: '', own: undefined },
+    { flow: 'the service prepay panel', type: U.OTHER, target: '41', own: 'servicePrepay' },
+    { flow: 'the membership purchase', type: U.BUY_A_MEMBERSHIP_PACKAGE, target: '', own: undefined },
+    { flow: 'the sign-fee sheet', type: U.OTHER, target: '7301', own: 'signFee' },
+    { flow: 'the service order sheets', type: U.OTHER, target: '7301', own: undefined, query: true },
+  ])('$flow: a timeout, a refusal and a tap keep the key; a settled order lets a new one', async (row) => {
+    const deps = fakeDeps();
+    const held: { latest?: LatestTransactionRecord } = {};
+    deps.latestRecord = vi.fn(async () => held.latest ?? new LatestTransactionRecord());
+    deps.queryNavigatorOrder = vi.fn(async () => held.latest ?? new LatestTransactionRecord());
+    const latestRecord = row.query === true ? async () => held.latest : undefined;
+    const state = new PaymentChannelButtonState(row.type, row.target, { flow: row.own, latestRecord }, deps);
+    const keys: (string | undefined)[] = [];
+    const answers: (() => PrePaymentOrderMo)[] = [
+      () => {
+        throw timeout();
+      },
+      () => {
+        throw duplicate();
+      },
+      () => FULL,
+      () => FULL,
+    ];
+    const createOrder = vi.fn(async (_: PayChannelsEnum, key?: string) => {
+      keys.push(key);
+      return answers[keys.length - 1]!();
+    });
+    await expect(state.goPay(C.ALIPAY, createOrder)).rejects.toBeInstanceOf(ZekNetError);
+    await expect(state.goPay(C.ALIPAY, createOrder)).rejects.toMatchObject({ code: 10400 });
+    await state.goPay(C.ALIPAY, createOrder);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(new Set(keys).size).toBe(1);
+    // The records settle the order: closed, so the next tap is a new intent under a new key.
+    held.latest = closed();
+    await state.goPay(C.ALIPAY, createOrder);
+    expect(keys).toHaveLength(4);
+    expect(keys[3]).not.toBe(keys[0]);
+  });
+
+  it('the prepay panel, the sign-fee sheet and the order sheets never settle or resend each other’s order', async () => {
+    // Signed in, the intents are kept in the preferences, where flows of one kind and target met.
+    await installTestPlatform({ prefs: { userId: '10001' } });
+    const deps = fakeDeps();
+    const fee = new PaymentChannelButtonState(U.OTHER, '7301', { flow: 'signFee' }, deps);
+    const prepay = new PaymentChannelButtonState(U.OTHER, '41', { flow: 'servicePrepay' }, deps);
+    const sheetOfOrder = new PaymentChannelButtonState(U.OTHER, '7301', {}, deps);
+    const keys: Record<string, (string | undefined)[]> = { fee: [], prepay: [], order: [] };
+    const lost = (name: string) => async (_: PayChannelsEnum, key?: string) => {
+      keys[name]!.push(key);
+      throw timeout();
+    };
+    await expect(fee.goPay(C.WECHAT, lost('fee'))).rejects.toBeInstanceOf(ZekNetError);
+    await expect(prepay.goPay(C.WECHAT, lost('prepay'))).rejects.toBeInstanceOf(ZekNetError);
+    await expect(sheetOfOrder.goPay(C.WECHAT, lost('order'))).rejects.toBeInstanceOf(ZekNetError);
+    const all = [...keys.fee!, ...keys.prepay!, ...keys.order!];
+    expect(new Set(all).size).toBe(3);
+    // Each one's next tap sends its own key again.
+    await expect(fee.goPay(C.WECHAT, lost('fee'))).rejects.toBeInstanceOf(ZekNetError);
+    expect(keys.fee![1]).toBe(keys.fee![0]);
   });
 });

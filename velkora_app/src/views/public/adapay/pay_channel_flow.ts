@@ -7,8 +7,8 @@ import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/lat
 import type { PaymentChannelsMo } from '../../../model/payment_mo/payment_channels_mo';
 import { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { isExpired } from '../../../provider/payment_model';
-import { isNoAnswer } from '../../../util/money_call';
-import { newRequestKey, PendingIntentStore } from '../../../util/pending_intent';
+import { MoneyCall } from '../../../util/money_call';
+import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appPayChannelCalls, type PayChannelCalls } from './pay_channel_calls';
 
@@ -23,12 +23,18 @@ export type CreateOrder = (
   requestKey?: string,
 ) => Promise<PrePaymentOrderMo | undefined>;
 
-/** What a payment intent keeps beside its key: the order it made, once its answer came. */
+/** What the pay flow keeps of an order whose answer came, until the server says it is paid or closed. */
 interface PayIntentOrder {
   channel: number;
   activityOrderId?: number;
   navigatorOrderId?: number;
 }
+
+/** What the order request came to: an order to pay, a transaction to follow, or nothing. */
+type OrderStep =
+  | { kind: 'order'; order: PrePaymentOrderMo }
+  | { kind: 'record'; record: LatestTransactionRecord }
+  | { kind: 'none' };
 
 /** One button of the row: the channel and the server's name for it. */
 export interface PayChannelButtonInfo {
@@ -58,19 +64,32 @@ export interface PaymentChannelOptions {
   openTicketOrder?: ((orderId: number | undefined) => void) | undefined;
   /** The caller's own query of the target's latest transaction, for a kind the app has none for. */
   latestRecord?: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
+  /**
+   * The flow's own name, for a flow whose kind and target another flow shares: its pending order
+   * and request key are kept under it, so no flow settles or sends again another one's order.
+   */
+  flow?: string | undefined;
 }
+
+/** Whether a latest-transaction answer names a transaction at all. */
+const namesTransaction = (record: LatestTransactionRecord | undefined): record is LatestTransactionRecord =>
+  record !== undefined && (record.transactionId !== undefined || record.status !== undefined);
 
 /**
  * The taps of the pay-channel buttons. One tap makes at most one order: every button is disabled
  * from the tap until the order request and the launch have settled. Only the server's answer
  * decides that an order is paid; the launch only opens the payment app.
  *
- * An order made (or asked for without an answer) is a pending intent of the user, kept in the
- * preferences under the kind and the target until the server says what became of it. The next
+ * The order request is a money call (`MoneyCall`): its request key is kept in the preferences
+ * under the flow and its target, and every send of the intent carries it, after a lost answer and
+ * after a refusal of a send again ("请勿重复提交" from a server still handling the first) alike,
+ * until the records say what became of the first send or an answer comes.
+ *
+ * An order whose answer came is kept as well, until the server says what became of it. The next
  * tap, after the payment app returned or on a sheet opened again, first asks the target's latest
  * transaction: paid, and it is followed as paid with nothing sent; still waiting to be paid on the
  * same channel, and that order's payment opens again; only an order closed, failed, timed out or
- * never made lets a new one be asked for.
+ * never made lets a new one be asked for, under a new key.
  */
 export class PaymentChannelButtonState {
   busy = false;
@@ -78,7 +97,12 @@ export class PaymentChannelButtonState {
   private mounted = true;
   /** Removes the pending membership check; a newer order's check replaces it. */
   private removeMembershipCheck: (() => void) | undefined = undefined;
+  /** The order made, once its answer came. */
   private readonly intents: PendingIntentStore<PayIntentOrder>;
+  /** Why the last records query of an order request failed, for the tap to settle. */
+  private queryFailure: unknown = undefined;
+  /** The order request and its key, until its outcome is known. */
+  private readonly ordering: MoneyCall<PrePaymentOrderMo | undefined, undefined, LatestTransactionRecord>;
 
   private readonly openTicketOrder: (orderId: number | undefined) => void;
   private readonly ownLatestRecord: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
@@ -91,7 +115,12 @@ export class PaymentChannelButtonState {
   ) {
     this.openTicketOrder = options.openTicketOrder ?? ((id) => calls.open('/purchaseOrder', { id }));
     this.ownLatestRecord = options.latestRecord;
-    this.intents = new PendingIntentStore<PayIntentOrder>('payOrder', `${paymentType.value}.${targetId}`);
+    const scope = `${options.flow ?? paymentType.value}.${targetId}`;
+    this.intents = new PendingIntentStore<PayIntentOrder>('payOrder', scope);
+    this.ordering = new MoneyCall({
+      find: () => this.callRecord(),
+      intents: new PendingIntentStore<undefined>('payCall', scope),
+    });
     makeAutoObservable<
       PaymentChannelButtonState,
       | 'calls'
@@ -102,7 +131,11 @@ export class PaymentChannelButtonState {
       | 'removeMembershipCheck'
       | 'intents'
       | 'ownLatestRecord'
+      | 'ordering'
+      | 'queryFailure'
     >(this, {
+      ordering: false,
+      queryFailure: false,
       ownLatestRecord: false,
       calls: false,
       paymentType: false,
@@ -119,10 +152,16 @@ export class PaymentChannelButtonState {
    * not known: the server is asked, and a paid order is followed as paid. Nothing is sent.
    */
   async settlePending(): Promise<void> {
-    if (this.busy || this.intents.read() === undefined) return;
+    const made = this.intents.read() !== undefined;
+    if (this.busy || (!made && !this.ordering.pending)) return;
     runInAction(() => (this.busy = true));
     try {
-      const record = await this.pendingRecord();
+      let record: LatestTransactionRecord | undefined;
+      if (made) record = await this.pendingRecord();
+      else {
+        const outcome = await this.ordering.settle();
+        if (outcome.kind === 'found') record = outcome.record;
+      }
       if (record?.status === TransactionStatusEnum.SUCCESS) this.followPaid();
     } catch (error) {
       settleCallFailure(error);
@@ -154,76 +193,127 @@ export class PaymentChannelButtonState {
   private async run(channel: PayChannelsEnum, createOrder: CreateOrder): Promise<void> {
     const { calls } = this;
     if (channel === PayChannelsEnum.WECHAT && !(await calls.isWeChatInstalled())) return;
-    const held = this.intents.read();
-    let key: string | undefined;
-    if (held !== undefined) {
+    if (this.intents.read() !== undefined) {
       // Throws when the server cannot be asked: nothing is sent until it can.
       const record = await this.pendingRecord();
-      if (record?.status === TransactionStatusEnum.SUCCESS) {
-        this.followPaid();
-        return;
-      }
-      if (record && channel === PayChannelsEnum.EBANK && this.waitingTransfer(record)) {
-        // A bank transfer the lost answer made waits for the finance to pay it: followed as it
-        // is, so that a second order never replaces the link already handed on.
-        this.followTransfer();
-        return;
-      }
-      const reopened = record && this.reopenedOrder(record, channel);
-      if (reopened) {
-        await this.launch(channel, reopened);
-        return;
-      }
-      // An order asked for without an answer, and none on the server: the same intent again.
-      if (record === undefined && held.baseline === undefined) key = held.key;
-      else this.intents.clear();
+      if (record && (await this.follow(record, channel))) return;
+      this.intents.clear();
     }
-    const intent = {
-      key: key ?? newRequestKey(),
-      subject: String(channel.value),
-      state: 'sent' as const,
-      at: Date.now(),
-    };
-    // Kept before the request leaves, so that a lost answer is asked about before another order.
-    this.intents.write(intent);
-    const made = async (): Promise<PrePaymentOrderMo | undefined> => {
-      let order: PrePaymentOrderMo | undefined;
-      try {
-        order = await createOrder(channel, intent.key);
-      } catch (error) {
-        if (!isNoAnswer(error)) this.intents.clear();
-        throw error;
-      }
-      if (order === undefined) this.intents.clear();
-      else
-        this.intents.write({
-          ...intent,
-          baseline: {
-            channel: channel.value,
-            activityOrderId: order.activityOrderId,
-            navigatorOrderId: order.navigatorOrderId,
-          },
-        });
-      return order;
-    };
     if (channel === PayChannelsEnum.EBANK) {
       // The caller leads the user to the bank-transfer pages itself, so no loading indicator.
-      const order = await made();
+      const step = await this.order(channel, createOrder);
+      if (step.kind === 'record') await this.follow(step.record, channel);
       // Nothing to follow when no order was made.
-      if (order === undefined) return;
+      if (step.kind !== 'order') return;
       if (this.paymentType === UserTransactionTypeEnum.ACTIVITY_PASSPORT) {
         // The ticket order the sign-up just made follows its own payment, as after the other
         // channels; the order id the sheet was opened with is an older order's, or none.
         calls.closePaySheet();
-        this.openTicketOrder(order.activityOrderId);
+        this.openTicketOrder(step.order.activityOrderId);
         return;
       }
       this.followTransfer();
       return;
     }
-    const order = await calls.withLoading(made);
-    if (order === undefined || order.isEmpty) return;
-    await this.launch(channel, order);
+    const step = await calls.withLoading(() => this.order(channel, createOrder));
+    if (step.kind === 'record') await this.follow(step.record, channel);
+    if (step.kind !== 'order' || step.order.isEmpty) return;
+    await this.launch(channel, step.order);
+  }
+
+  /**
+   * The order request, under the intent's key. A send that got no answer is asked about first:
+   * the transaction it made is followed (paid, or waiting to be paid); one closed or failed ends
+   * that intent, and this tap's order goes under a new key. Nothing is sent while the server
+   * cannot say; after a lost answer of this send, the next tap asks again.
+   */
+  private async order(channel: PayChannelsEnum, createOrder: CreateOrder): Promise<OrderStep> {
+    // A lost answer, or a query that failed, is the caller's to settle as before (the network
+    // core has shown it); the key stays with the intent either way.
+    let failure: unknown;
+    const send = async (key: string) => {
+      try {
+        return await createOrder(channel, key);
+      } catch (error) {
+        failure = error;
+        throw error;
+      }
+    };
+    this.queryFailure = undefined;
+    let outcome = await this.ordering.run(send);
+    if (outcome.kind === 'found') {
+      if (this.followable(outcome.record, channel)) {
+        // The order the lost answer made is followed as one whose answer came.
+        if (outcome.record.status !== TransactionStatusEnum.SUCCESS) this.keepOrder(channel, undefined);
+        return { kind: 'record', record: outcome.record };
+      }
+      outcome = await this.ordering.run(send);
+      if (outcome.kind === 'found') return { kind: 'record', record: outcome.record };
+    }
+    const unsettled = this.queryFailure ?? failure;
+    if (outcome.kind !== 'answered' && unsettled !== undefined) throw unsettled;
+    if (outcome.kind !== 'answered' || outcome.value === undefined) return { kind: 'none' };
+    const order = outcome.value;
+    this.keepOrder(channel, order);
+    return { kind: 'order', order };
+  }
+
+  /** Keeps an order made until it is paid or closed; its call is done, so no key is kept with it. */
+  private keepOrder(channel: PayChannelsEnum, order: PrePaymentOrderMo | undefined): void {
+    this.intents.write({
+      key: '',
+      subject: String(channel.value),
+      state: 'sent',
+      at: Date.now(),
+      baseline: {
+        channel: channel.value,
+        activityOrderId: order?.activityOrderId,
+        navigatorOrderId: order?.navigatorOrderId,
+      },
+    });
+  }
+
+  /** Whether a transaction the server holds is followed rather than replaced by a new order. */
+  private followable(record: LatestTransactionRecord, channel: PayChannelsEnum): boolean {
+    if (record.status === TransactionStatusEnum.SUCCESS) return true;
+    if (channel === PayChannelsEnum.EBANK && this.waitingTransfer(record)) return true;
+    return this.reopenedOrder(record, channel) !== undefined;
+  }
+
+  /**
+   * Follows a transaction the server holds: paid, as paid; a bank transfer waiting for the finance,
+   * as it is, so that a second order never replaces the link already handed on; one waiting to be
+   * paid on the channel tapped, by opening its payment again. False when it is none of these.
+   */
+  private async follow(record: LatestTransactionRecord, channel: PayChannelsEnum): Promise<boolean> {
+    if (record.status === TransactionStatusEnum.SUCCESS) {
+      this.followPaid();
+      return true;
+    }
+    if (channel === PayChannelsEnum.EBANK && this.waitingTransfer(record)) {
+      this.followTransfer();
+      return true;
+    }
+    const reopened = this.reopenedOrder(record, channel);
+    if (!reopened) return false;
+    await this.launch(channel, reopened);
+    return true;
+  }
+
+  /**
+   * What the server holds of an order request that got no answer: the target's latest
+   * transaction; none when the kind has no query before its order is known (a membership's).
+   */
+  private async callRecord(): Promise<LatestTransactionRecord | undefined> {
+    const query = this.recordQuery(undefined);
+    if (query === undefined) return undefined;
+    try {
+      const record = await query;
+      return namesTransaction(record) ? record : undefined;
+    } catch (error) {
+      this.queryFailure = error;
+      throw error;
+    }
   }
 
   private async launch(channel: PayChannelsEnum, order: PrePaymentOrderMo): Promise<void> {
@@ -249,17 +339,10 @@ export class PaymentChannelButtonState {
       if (held.baseline !== undefined) this.intents.clear();
       return undefined;
     }
-    let record: LatestTransactionRecord | undefined;
-    try {
-      record = await query;
-    } catch (error) {
-      // Only a lost answer leaves the question open; a refusal ends the intent, so that the next
-      // tap is not held back for ever by a query the server will not answer.
-      if (!isNoAnswer(error)) this.intents.clear();
-      throw error;
-    }
-    if (record === undefined || (record.transactionId === undefined && record.status === undefined))
-      return undefined;
+    // A failed query, a refusal as much as a lost answer, says nothing of the order: it stays, and
+    // the next tap asks again before another order could pay twice.
+    const record = await query;
+    if (!namesTransaction(record)) return undefined;
     if (!isPendingRecord(record) || isExpired(record)) this.intents.clear();
     return record;
   }

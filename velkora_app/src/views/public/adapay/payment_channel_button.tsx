@@ -38,6 +38,8 @@ export interface PaymentChannelButtonProps {
   latestRecord?: (() => Promise<LatestTransactionRecord | undefined>) | undefined;
   /** The app's payment model, wrappers and navigator unless a test gives its own. */
   calls?: PayChannelCalls | undefined;
+  /** The flow's own name, where another flow pays under the same kind and target. */
+  flow?: string | undefined;
   /** How a ticket's order opens once its payment started; a push of "/purchaseOrder" unless given. */
   openTicketOrder?: ((orderId: number | undefined) => void) | undefined;
 }
@@ -61,7 +63,7 @@ export const PaymentChannelButton = /* @__PURE__ */ observer(function PaymentCha
       new PaymentChannelButtonState(
         paymentType,
         targetId,
-        { openTicketOrder: props.openTicketOrder, latestRecord: props.latestRecord },
+        { openTicketOrder: props.openTicketOrder, latestRecord: props.latestRecord, flow: props.flow },
         props.calls,
       ),
   );

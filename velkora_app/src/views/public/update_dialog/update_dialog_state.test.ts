@@ -142,26 +142,17 @@ describe('UpdateDialogState', () => {
     expect(closed()).toBe(0);
   });
 
-  it.each([
-    // The system's installer has the package: the dialog stays behind it for another try.
-    ['installer', 0],
-    // The demonstration installed nothing that replaces the app: the update is over.
-    ['finished', 1],
-  ] as const)(
-    '"完成下载，立即安装" handed to an install that answers %s closes the dialog %i times',
-    async (outcome, closes) => {
-      const address = await offerFor(PACKAGE);
-      const { state, updater, toasts, closed } = setup(address);
-      updater.files.set(packagePath(BASE, address)!, FakeUpdater.bytes(PACKAGE));
-      updater.installOutcome = outcome;
-      await state.start();
-      expect(state.downloaded).toBe(true);
-      await state.startCacheDownload();
-      expect(updater.calls.at(-1)).toBe(`install ${packagePath(BASE, address)}`);
-      expect(toasts).toEqual([]);
-      expect(closed()).toBe(closes);
-    },
-  );
+  it('"完成下载，立即安装" hands the package to the installer and the dialog stays behind it', async () => {
+    const address = await offerFor(PACKAGE);
+    const { state, updater, toasts, closed } = setup(address);
+    updater.files.set(packagePath(BASE, address)!, FakeUpdater.bytes(PACKAGE));
+    await state.start();
+    expect(state.downloaded).toBe(true);
+    await state.startCacheDownload();
+    expect(updater.calls.at(-1)).toBe(`install ${packagePath(BASE, address)}`);
+    expect(toasts).toEqual([]);
+    expect(closed()).toBe(0);
+  });
 
   it.each([
     ['1', { forced: true, optional: false, back: false }],

@@ -134,8 +134,8 @@ export class UpdateDialogState {
 
   /**
    * True when the permission was granted and the installer started. The dialog stays behind the
-   * system's installer (backing out of it comes back to the dialog); an install that ended without
-   * replacing the app (the demonstration) closes it, since there is nothing left to do in it.
+   * system's installer: the new app replaces the running one, and backing out of the installer
+   * comes back to the dialog for another try. It never closes itself at the end of a download.
    */
   async obtainInstallationPermission(): Promise<boolean> {
     const { updater } = this.calls;
@@ -146,8 +146,7 @@ export class UpdateDialogState {
       return false;
     }
     // silent: the installer reports for itself, and the dialog stays for another try
-    const outcome = await updater.install(path).catch(() => undefined);
-    if (outcome === 'finished') this.calls.close();
+    await updater.install(path).catch(() => undefined);
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { serverTime } from 'zek_base';
+import { formatDatePattern, serverTime } from 'zek_base';
 import { ZekColors } from 'zek_design';
 
 import { SalaryUnitEnum } from '../../../../enum/summon/summon_create/salary_unit_enum';
@@ -69,8 +69,13 @@ export function localTimeMs(text: string | null | undefined): number | undefined
   return serverTime(m[0])?.epochMs;
 }
 
-/** The date part of an end time: its first 10 characters, or the whole text when shorter. */
+/**
+ * The date of an end time, on the phone's day as the order's own page shows it; a text that does
+ * not read, its first 10 characters (or the whole text when shorter).
+ */
 export function endDateText(endTime: string): string {
+  const at = serverTime(endTime);
+  if (at !== undefined) return formatDatePattern(at.toDate(), 'yyyy-MM-dd');
   return endTime.length < 10 ? endTime : endTime.slice(0, 10);
 }
 

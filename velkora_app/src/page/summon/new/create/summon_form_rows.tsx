@@ -353,19 +353,18 @@ export const PartnerGrids = /* @__PURE__ */ observer(function PartnerGrids({
       />
     );
   }
+  // The same option cells as the partner types; a tap on the chosen one clears it.
   return (
-    <div className={styles.genders}>
-      {genders.map((g) => (
-        <ZekSimpleButton
-          key={g.value}
-          className={state.draft.gender === g.value ? styles.genderOn : styles.genderOff}
-          aria-label={g.label}
-          aria-pressed={state.draft.gender === g.value}
-          onTap={() => state.toggleGender(g.value)}
-          child={<span>{g.label}</span>}
-        />
-      ))}
-    </div>
+    <ZekFormGridSelect<number>
+      className={styles.genderGrid}
+      options={genders}
+      controller={state.genderSelect}
+      value={state.draft.gender}
+      crossAxisCount={3}
+      canSelectFirst={false}
+      canCancel
+      onChange={(value) => state.setGender(value)}
+    />
   );
 });
 

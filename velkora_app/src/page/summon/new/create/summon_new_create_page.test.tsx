@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { DEMO_SUMMON_MODES, demoSummons } from '../../../../../../demo_api/src/routes/summon/summon_demo_data';
+import {
+  DEMO_SUMMON_MODES,
+  demoSummons,
+} from '../../../../../../demo_api/src/routes/summon/summon_demo_data';
 import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
 import { renderPage, stackNames } from '../../../../test_support';
 
@@ -95,6 +98,31 @@ describe('SummonNewCreatePage', () => {
     );
   }, 120_000);
 
+  it('draws 男 and 女 as option cells like the partner types: starting from the loaded summon, a second tap clears', async () => {
+    const user = userEvent.setup();
+    await renderPage(
+      '/summonNewCreate',
+      { summonMode: modeOf('partner'), summonId: 3106 },
+      { signedInAs: 10005 },
+    );
+    const cell = (name: string) => screen.getByRole('button', { name });
+    await waitFor(() => expect(cell('女')).toHaveAttribute('aria-pressed', 'true'), SLOW);
+    const grid = (name: string) => cell(name).closest('.zek-form-grid-select');
+    expect(grid('男')).not.toBeNull();
+    expect(grid('男')).toBe(grid('女'));
+    expect(cell('男').className).toContain('zek-form-select-item');
+    expect(cell('运动搭子').className).toContain('zek-form-select-item');
+    resetZekTapGuards();
+    await user.click(cell('男'));
+    expect([cell('男').getAttribute('aria-pressed'), cell('女').getAttribute('aria-pressed')]).toEqual([
+      'true',
+      'false',
+    ]);
+    resetZekTapGuards();
+    await user.click(cell('男'));
+    expect(cell('男')).toHaveAttribute('aria-pressed', 'false');
+  }, 120_000);
+
   it('stores a new draft with "/summon/v2/publish", then edits that record', async () => {
     const user = userEvent.setup();
     const { demo, navigator } = await renderPage(
@@ -139,7 +167,11 @@ describe('SummonNewCreatePage', () => {
   describe('a back from the editor', () => {
     async function openTyped(typed: string | undefined) {
       const user = userEvent.setup();
-      const page = await renderPage('/summonNewCreate', { summonMode: modeOf('outsource') }, { signedInAs: 10001 });
+      const page = await renderPage(
+        '/summonNewCreate',
+        { summonMode: modeOf('outsource') },
+        { signedInAs: 10001 },
+      );
       const title = await screen.findByRole('textbox', { name: '零活标题' }, SLOW);
       if (typed !== undefined) await user.type(title, typed);
       return { user, ...page };
@@ -149,19 +181,23 @@ describe('SummonNewCreatePage', () => {
     it.each([
       ['the top bar’s arrow', 'arrow'],
       ['the phone’s back key', 'key'],
-    ] as const)('by %s asks before it throws typed text away; "继续编辑" keeps it', async (_, how) => {
-      const { user, navigator } = await openTyped('搬家帮手');
-      resetZekTapGuards();
-      if (how === 'arrow') await user.click(arrow());
-      else act(() => navigator.back());
-      expect(await screen.findByText('放弃编辑？', {}, SLOW)).toBeInTheDocument();
-      expect(screen.getByText('内容尚未保存，确定退出吗？')).toBeInTheDocument();
-      resetZekTapGuards();
-      await user.click(screen.getByRole('button', { name: '继续编辑' }));
-      await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/summonNewCreate'), SLOW);
-      await waitFor(() => expect(screen.queryByText('放弃编辑？')).not.toBeInTheDocument(), SLOW);
-      expect(screen.getByRole('textbox', { name: '零活标题' })).toHaveValue('搬家帮手');
-    }, 120_000);
+    ] as const)(
+      'by %s asks before it throws typed text away; "继续编辑" keeps it',
+      async (_, how) => {
+        const { user, navigator } = await openTyped('搬家帮手');
+        resetZekTapGuards();
+        if (how === 'arrow') await user.click(arrow());
+        else act(() => navigator.back());
+        expect(await screen.findByText('放弃编辑？', {}, SLOW)).toBeInTheDocument();
+        expect(screen.getByText('内容尚未保存，确定退出吗？')).toBeInTheDocument();
+        resetZekTapGuards();
+        await user.click(screen.getByRole('button', { name: '继续编辑' }));
+        await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('/summonNewCreate'), SLOW);
+        await waitFor(() => expect(screen.queryByText('放弃编辑？')).not.toBeInTheDocument(), SLOW);
+        expect(screen.getByRole('textbox', { name: '零活标题' })).toHaveValue('搬家帮手');
+      },
+      120_000,
+    );
 
     it('"退出" closes the editor', async () => {
       const { user, navigator, result } = await openTyped('搬家帮手');

@@ -53,11 +53,7 @@ import {
   SelectRow,
   amountOf,
 } from './summon_form_rows';
-import {
-  draftJson,
-  keptSummonDraft,
-  SummonNewCreatePageState,
-} from './summon_new_create_state';
+import { draftJson, keptSummonDraft, SummonNewCreatePageState } from './summon_new_create_state';
 import styles from './summon_new_create_page.module.css';
 
 const TITLE_HINT = '有创意的标题更打动人～（不超过30个字）';
@@ -173,18 +169,21 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: SummonNe
         }
       />
       {!state.picturesRefresh ? (
-        <ZekSelectAssets
-          imageSourceType={SourceType.summonCommentPic}
-          videoSourceType={SourceType.summonVideo}
-          initAssetList={(d.summonPic ?? []).map(
-            (link) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) }),
-          )}
-          onSuccess={(items) =>
-            state.update((x) => {
-              x.summonPic = items.map((i) => i.uploadAsset?.signUrl ?? '').filter((link) => link !== '');
-            })
-          }
-        />
+        // The rows below the pictures keep the form's gap from them, as each row keeps from the next.
+        <div className={styles.pictures}>
+          <ZekSelectAssets
+            imageSourceType={SourceType.summonCommentPic}
+            videoSourceType={SourceType.summonVideo}
+            initAssetList={(d.summonPic ?? []).map(
+              (link) => new AssetStorage({ uploadAsset: UploadMo.ofStoredLink(link) }),
+            )}
+            onSuccess={(items) =>
+              state.update((x) => {
+                x.summonPic = items.map((i) => i.uploadAsset?.signUrl ?? '').filter((link) => link !== '');
+              })
+            }
+          />
+        </div>
       ) : null}
       {mode === 'outsource' ? (
         <ZekFormItem
@@ -312,9 +311,10 @@ const Form = /* @__PURE__ */ observer(function Form({ state }: { state: SummonNe
 });
 
 /** The mode is handed over as a record, or as its JSON when a reload of the tab opens the editor again. */
-export const readSummonNewCreateArguments: ArgumentReader<SummonNewCreateRouteArguments, '/summonNewCreate'> = (
-  args,
-) => {
+export const readSummonNewCreateArguments: ArgumentReader<
+  SummonNewCreateRouteArguments,
+  '/summonNewCreate'
+> = (args) => {
   const { summonMode } = args.json;
   return {
     summonMode:
@@ -329,9 +329,7 @@ export const readSummonNewCreateArguments: ArgumentReader<SummonNewCreateRouteAr
 const SummonNewCreatePage = /* @__PURE__ */ observer(function SummonNewCreatePage() {
   const args = useRouteArguments('/summonNewCreate', readSummonNewCreateArguments);
   const kept = useKeptDraft();
-  const state = usePageState(
-    () => new SummonNewCreatePageState(args, keptSummonDraft(kept)),
-  );
+  const state = usePageState(() => new SummonNewCreatePageState(args, keptSummonDraft(kept)));
   useUnsavedInput({ unsaved: () => state.hasUnsavedInput, draft: () => draftJson(state.draft) });
   const [headerFailed, setHeaderFailed] = useState(false);
   useEffect(() => state.start(), [state]);

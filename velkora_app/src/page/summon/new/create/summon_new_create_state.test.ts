@@ -148,6 +148,50 @@ describe('unsaved input and the draft a reload brings back', () => {
     expect(state.hasUnsavedInput).toBe(false);
   });
 
+  const outsource = new MobileSummonModeSelectBO({ modeKey: 'outsource', modeName: '项目外包' });
+  const partTime = new MobileSummonModeSelectBO({ modeKey: 'partTimeJob', modeName: '兼职' });
+  it.each<[string, boolean, MobileSummonModeSelectBO, (state: SummonNewCreatePageState) => void]>([
+    ['a title typed and erased', false, partner, (s) => s.update((d) => void (d.title = ''))],
+    ['a title of blanks', false, partner, (s) => s.update((d) => void (d.title = '   '))],
+    ['only a partner type tapped', false, partner, (s) => s.update((d) => void (d.partnerType = 1))],
+    ['a gender tapped twice', false, partner, (s) => (s.toggleGender(1), s.toggleGender(1))],
+    ['only a gender tapped', false, partner, (s) => s.toggleGender(2)],
+    ['a settlement kind tapped', false, partTime, (s) => s.update((d) => void (d.salarySettlementType = 1))],
+    ['a tag added and deleted', false, outsource, (s) => s.update((d) => void (d.summonLabel = []))],
+    [
+      'a universe chosen and cleared',
+      false,
+      partner,
+      (s) => (s.setUniverse([{ id: 5, name: '杭州跑团' }]), s.setUniverse([])),
+    ],
+    ['a typed title', true, partner, (s) => s.update((d) => void (d.title = '周日夜跑'))],
+    [
+      'a chip and a typed description',
+      true,
+      partner,
+      (s) => s.update((d) => Object.assign(d, { partnerType: 1, describe: '慢跑' })),
+    ],
+    ['a typed budget', true, outsource, (s) => s.update((d) => void (d.budgetAmount = 800))],
+    ['a tag', true, outsource, (s) => s.update((d) => void (d.summonLabel = ['搬家']))],
+    ['a chosen universe', true, partner, (s) => s.setUniverse([{ id: 5, name: '杭州跑团' }])],
+  ])('%s: asks before leaving is %s', (_, asks, mode, change) => {
+    const state = new SummonNewCreatePageState({ summonMode: mode }, undefined, scripted().calls);
+    change(state);
+    expect(state.hasUnsavedInput).toBe(asks);
+  });
+
+  it('an edited summon whose title is erased and typed back as loaded holds nothing to lose', async () => {
+    const home = new MobileHomeDetailBo({ title: '周末徒步搭子', status: SummonStatusTypeEnum.TO_BE_OPEN });
+    const { calls } = scripted();
+    calls.getSummonhomeInfo = () => Promise.resolve(home);
+    const state = new SummonNewCreatePageState({ summonMode: partner, summonId: 3102 }, undefined, calls);
+    await state.loadSummon(3102);
+    state.update((d) => void (d.title = ''));
+    expect(state.hasUnsavedInput).toBe(true);
+    state.update((d) => void (d.title = '周末徒步搭子'));
+    expect(state.hasUnsavedInput).toBe(false);
+  });
+
   it('a failed save keeps the input unsaved', async () => {
     const { calls } = scripted([new Error('网络异常')]);
     const state = filled(calls);

@@ -86,6 +86,37 @@ export function newDraft(modeKey: string | undefined): SummonRecordCreateBO {
   return draft;
 }
 
+/**
+ * Choices a single tap on the form makes and a single tap makes again: the option grids and the
+ * pay kinds. Alone they are nothing to lose; the draft a reload keeps still carries them.
+ */
+const ONE_TAP_CHOICES = [
+  'partnerType',
+  'gender',
+  'salaryType',
+  'salarySettlementType',
+  'fullSalarySettlementType',
+] as const;
+
+/**
+ * What leaving the editor would throw away, as one text for comparing: the draft without its
+ * one-tap choices, a text of blanks or an empty list counted as nothing, so that a title typed and
+ * erased again is what the editor opened with.
+ */
+export function inputToLose(draft: SummonRecordCreateBO): string {
+  const json: Record<string, unknown> = { ...draftJson(draft) };
+  for (const key of ONE_TAP_CHOICES) delete json[key];
+  delete json.draft;
+  const kept = Object.entries(json).filter(([, value]) => {
+    if (value === undefined || value === null) return false;
+    if (typeof value === 'string') return value.trim() !== '';
+    if (Array.isArray(value)) return value.length > 0;
+    return true;
+  });
+  kept.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(kept);
+}
+
 /** The draft as the tab keeps it for a reload: its body and the linked universe's name. */
 export function draftJson(draft: SummonRecordCreateBO): JsonMap {
   return { ...draft.toJson(), metaverseName: draft.metaverseName ?? null };
@@ -112,6 +143,7 @@ export class SummonNewCreatePageState {
   readonly summonId: number | undefined;
   partnerTypes: MobileSummonPartnerTypeSelectBO[] = [];
   readonly partnerSelect = new ZekFormSelectController<number>();
+  readonly genderSelect = new ZekFormSelectController<number>();
   loadedStatus: SummonStatusTypeEnum | undefined = undefined;
   picturesRefresh = false;
   /** The draft as the editor opened it (after a summon being edited has loaded): nothing to lose. */
@@ -127,9 +159,10 @@ export class SummonNewCreatePageState {
     this.mode = args.summonMode;
     this.summonId = typeof args.summonId === 'number' ? args.summonId : undefined;
     const fresh = newDraft(this.mode?.modeKey);
-    this.baseline = JSON.stringify(draftJson(fresh));
+    this.baseline = inputToLose(fresh);
     this.draft = kept ?? fresh;
     if (kept?.partnerType !== undefined) this.partnerSelect.setSelected(kept.partnerType);
+    if (kept?.gender !== undefined) this.genderSelect.setSelected(kept.gender);
     makeObservable<SummonNewCreatePageState, 'setLoaded' | 'setPicturesRefresh' | 'baseline'>(this, {
       draft: observableRef,
       baseline: observable,
@@ -150,14 +183,14 @@ export class SummonNewCreatePageState {
     return this.mode?.modeKey;
   }
 
-  /** Whether the form holds what the user typed and has not saved. */
+  /** Whether the form differs, in what it would lose, from what it opened, loaded or was saved with. */
   get hasUnsavedInput(): boolean {
-    return JSON.stringify(draftJson(this.draft)) !== this.baseline;
+    return inputToLose(this.draft) !== this.baseline;
   }
 
   /** What was saved is nothing to lose any more. */
   markSaved(): void {
-    this.baseline = JSON.stringify(draftJson(this.draft));
+    this.baseline = inputToLose(this.draft);
   }
 
   get isOpened(): boolean {
@@ -216,8 +249,14 @@ export class SummonNewCreatePageState {
 
   /** A tap on the chosen gender clears it. */
   toggleGender(value: number): void {
+    this.genderSelect.setSelected(this.draft.gender === value ? undefined : value);
+    this.setGender(this.genderSelect.selected);
+  }
+
+  /** The gender grid's choice, none when the chosen one was tapped again. */
+  setGender(value: number | undefined): void {
     this.update((d) => {
-      d.gender = d.gender === value ? undefined : value;
+      d.gender = value;
     });
   }
 
@@ -278,12 +317,13 @@ export class SummonNewCreatePageState {
     if (!home) return;
     this.loadedStatus = home.status;
     const loaded = draftFromHome(newDraft(this.mode?.modeKey), home);
-    this.baseline = JSON.stringify(draftJson(loaded));
+    this.baseline = inputToLose(loaded);
     // A draft the reload brought back is what the user typed over the loaded summon: it stays.
     if (this.kept) return;
     this.draft = draftFromHome(this.draft, home);
     if (home.type === 'partner' && home.partnerType !== undefined)
       this.partnerSelect.setSelected(home.partnerType);
+    if (this.draft.gender !== undefined) this.genderSelect.setSelected(this.draft.gender);
   }
 
   private setPicturesRefresh(flag: boolean): void {
