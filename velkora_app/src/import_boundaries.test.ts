@@ -640,3 +640,69 @@ describe('the app says Universe', () => {
     expect(refusedName(name, ['metaversePending'])).toBe(refused);
   });
 });
+
+describe('the import graph drawn by folders', () => {
+  const arrows = async () =>
+    (await import(/* @vite-ignore */ resolve(__dirname, '../../scripts/import_cycles.mjs'))) as {
+      circleArrows: (pairs: [string, string][], pending?: string[]) => string[];
+      folderOf: (path: string) => string;
+      upwardFolderArrows: (root: string) => string[];
+    };
+
+  it.each([
+    ['a folder under the app', 'velkora_app/src/http/dao/summon_dao.ts', 'velkora_app/src/http'],
+    ['a file at the top of the app', 'velkora_app/src/test_support.ts', 'velkora_app/src'],
+    ['a top folder of the repository', 'bench/run.mjs', 'bench'],
+    ['a package', 'zek_net/src/index.ts', 'zek_net'],
+  ])('%s is drawn as its folder: %s', async (_name, path, folder) => {
+    expect((await arrows()).folderOf(path)).toBe(folder);
+  });
+
+  it.each([
+    ['one way', [['scripts', 'bench']], [], []],
+    [
+      'both ways',
+      [
+        ['scripts', 'bench'],
+        ['bench', 'scripts'],
+      ],
+      [],
+      ['bench → scripts', 'scripts → bench'],
+    ],
+    [
+      'round three folders, with an arrow off the circle',
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+        ['c', 'a'],
+        ['c', 'd'],
+      ],
+      [],
+      ['a → b', 'b → c', 'c → a'],
+    ],
+    [
+      'both ways, one of them pending',
+      [
+        ['scripts', 'bench'],
+        ['bench', 'scripts'],
+      ],
+      ['bench → scripts'],
+      [],
+    ],
+    ['inside one folder', [['a', 'a']], [], []],
+  ])('arrows %s: %j close a circle %j', async (_name, pairs, pending, expected) => {
+    expect((await arrows()).circleArrows(pairs as [string, string][], pending)).toEqual(expected);
+  });
+
+  it("finds the fixture's upward layer imports as arrows closing a circle", async () => {
+    const found = (await arrows()).upwardFolderArrows(root.slice(0, -1));
+    expect(found).toEqual(
+      expect.arrayContaining([
+        'velkora_app/src/route_arguments → velkora_app/src/page',
+        'velkora_app/src/page → velkora_app/src/route_arguments',
+        'velkora_app/src/views → velkora_app/src/page',
+        'velkora_app/src/http → velkora_app/src/util',
+      ]),
+    );
+  });
+});
