@@ -22,6 +22,7 @@ import { pageKitNavigation } from './lint/page_kit_navigation.js';
 import { readerNamesRoute } from './lint/reader_names_route.js';
 import { routeArgumentsReader } from './lint/route_arguments_reader.js';
 import { tapThroughTarget } from './lint/tap_through_target.js';
+import { universeWord } from './lint/universe_word.js';
 
 const pageRoot = 'velkora_app/src/page';
 
@@ -161,6 +162,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
       listRowsByBuilder,
     ]),
     importOrder,
+    universeWord,
     {
       // App and package code only: a test may let a failure go on purpose.
       files: [

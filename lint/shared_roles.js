@@ -1,0 +1,32 @@
+/**
+ * The names of what several feature rooms share, in the layers below page/. A layer's part that
+ * belongs to one room is named after that room (a folder of page/); one that several rooms share is
+ * named by one of these roles. A new role is added here, with a line saying what it holds, only when
+ * no room and no role fits.
+ */
+export const sharedRoles = [
+  // The signed-in user and other users' profiles, follows, levels shown on users.
+  'user',
+  // Pay channels, pay orders, payment results, prices.
+  'payment',
+  // Messaging records and enums.
+  'im',
+  // Share sheets, posters, share targets.
+  'share',
+  // Pictures, videos, uploads, clipping, choosing assets.
+  'media',
+  // Form rows, pickers, steppers, address/skill/ball selectors, password and SMS-check panels.
+  'forms',
+  // Places, cities, maps.
+  'location',
+  // App-wide settings records, versions, agreements, notices of the platform.
+  'system',
+  // Rich-text editing.
+  'editor',
+];
+
+/**
+ * Folders of a layer that hold the layer's own tools rather than any room's part, by layer: the
+ * records' key-parity probe.
+ */
+export const layerTools = { model: ['parity'] };
