@@ -4,7 +4,7 @@ import { AppSeams } from '../../seams/app_seams';
 import { resetShellForTests } from '../../test_support';
 import { installRouteTableSeams } from './table_seams';
 import { HomeTabs } from './tables/home_tabs';
-import { ScreenAdvPages } from './tables/screen_adv_pages';
+import { ScreenAdvPages } from './tables/splash_routes';
 import { missingPage } from './zek_route_entry';
 
 afterEach(() => resetShellForTests());
