@@ -3,7 +3,7 @@
 import type { PageBuilder } from 'platform';
 
 import type { CommentBoxTarget } from '../../seams/app_seams';
-import { HomeTabs } from './tables/home_tabs';
+import { HomeTabs } from './tables/home_routes';
 import { missingPage } from './zek_route_entry';
 
 export { ScreenAdvPages as screenAdvPages } from './tables/splash_routes';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppSeams } from '../../seams/app_seams';
 import { resetShellForTests } from '../../test_support';
 import { installRouteTableSeams } from './table_seams';
-import { HomeTabs } from './tables/home_tabs';
+import { HomeTabs } from './tables/home_routes';
 import { ScreenAdvPages } from './tables/splash_routes';
 import { missingPage } from './zek_route_entry';
 
