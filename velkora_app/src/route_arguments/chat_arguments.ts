@@ -54,7 +54,7 @@ export interface ChatSettingRouteArguments {
   chatType?: number | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface ChatArgumentsByRoute {
   '/chatMember': ChatMemberRouteArguments;
   '/chatAtSelect': ChatAtSelectRouteArguments;

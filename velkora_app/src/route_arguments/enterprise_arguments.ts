@@ -50,7 +50,7 @@ export interface PrerequisitesRouteArguments {
   reAuthentication?: boolean | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface EnterpriseArgumentsByRoute {
   '/approvalOfSummonQuotation': ApprovalOfSummonQuotationRouteArguments;
   '/attestationDetail': AttestationDetailRouteArguments;

@@ -8,16 +8,6 @@ import type { RecommendedBookMo } from '../model/me_mo/me_resume/recommended_boo
 import type { SkillInventoryMo } from '../model/me_mo/me_resume/skill_inventory_mo';
 import type { WorkHistoryMo } from '../model/me_mo/me_resume/work_history_mo';
 
-/** What "/certificationDetail" is opened with: whose result, else the signed-in user's own. */
-export interface CertificationDetailArguments {
-  userId?: string | number | undefined;
-}
-
-/** Whose resume is shown: another user's by id, else the signed-in user's. */
-export interface ResumePreviewArguments {
-  userId?: string;
-}
-
 /** What "/editWorkingStatus" is opened with: the current career status and since when. */
 export interface EditWorkingStatusArguments {
   careerStatusId?: number | undefined;
@@ -69,7 +59,7 @@ export interface SectionListArguments {
   isPublic?: boolean | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface ResumeArgumentsByRoute {
   '/editWorkingStatus': EditWorkingStatusArguments;
   '/meWorkingExperienceList': SectionListArguments;
@@ -77,12 +67,10 @@ export interface ResumeArgumentsByRoute {
   '/meEducationList': SectionListArguments;
   '/addMeEducation': AddMeEducationArguments;
   '/educationDegree': EducationDegreeArguments;
-  '/certificationDetail': CertificationDetailArguments;
   '/meProjectCaseList': SectionListArguments;
   '/addMeProjectCase': AddMeProjectCaseArguments;
   '/addMeQualification': AddMeQualificationArguments;
   '/addMeSkill': AddMeSkillArguments;
   '/addMeReading': AddMeReadingArguments;
   '/addMeRecreation': AddMeRecreationArguments;
-  '/resumePreview': ResumePreviewArguments;
 }

@@ -94,7 +94,7 @@ export interface SelectSummonArgs {
   notice?: string | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface SelectArgumentsByRoute {
   '/selectOtherPay': SelectOtherPayArgs;
   '/selectMediaPlat': SelectMediaPlatArgs;

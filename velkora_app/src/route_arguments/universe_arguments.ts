@@ -3,8 +3,19 @@ import type { DivisionRatioType } from '../model/me_mo/me_universe/division_rati
 import type { ManagerInfoTypeMo } from '../model/me_mo/me_universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../model/me_mo/me_universe/partner_info_type';
 import type { MetaverseHomeRequestType } from '../model/me_mo/me_universe/universe_home_request_type';
-import type { SocializeMomentMo } from '../model/socialize_mo/socialize_moment_mo';
+import type { MetaverseMediaPlatRecordMO } from '../model/me_mo/me_universe/universe_media_plat_record_mo';
 import type { RouteId } from './route_id';
+
+/** A universe's home: the universe (always given), and whether it was opened from its group chat. */
+export interface MetaverseHomeRouteArguments {
+  metaverseId: RouteId;
+  isToChat?: boolean | undefined;
+}
+
+/** An album's photos. */
+export interface AlbumDetailRouteArguments {
+  albumId: RouteId;
+}
 
 /** What "/createAlbum" is opened with. */
 export interface CreateAlbumRouteArguments {
@@ -83,22 +94,34 @@ export interface DeleteUniverseRouteArguments {
   metaverseId: number;
 }
 
-/** What "/momentsDetailSetting" is opened with. */
-export interface MomentsDetailSettingRouteArguments {
-  momentData?: SocializeMomentMo | undefined;
+/** The arguments of "/addMedia". */
+export interface AddMediaArguments {
+  isEdit?: boolean | undefined;
+  /** The universe of a new record; used only when not editing. */
+  metaverseId?: number | undefined;
+  /** The record to edit; the page works on a copy of it. */
+  mediaPlatData?: MetaverseMediaPlatRecordMO | undefined;
 }
 
-/** What "/createMomentComment" is opened with. */
-export interface CreateMomentCommentRouteArguments {
-  id?: number | undefined;
-  metaverseMomentsId?: number | undefined;
-  parentCommentId?: number | undefined;
-  commentId?: number | undefined;
-  commentUserId?: string | undefined;
+/** What "/createMetaverse" is opened with. */
+export interface CreateMetaverseRouteArguments {
+  metaverseId?: number | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
+/** What "/createMetaversePreview" is opened with. */
+export interface CreateMetaversePreviewRouteArguments {
+  metaverseId?: number | undefined;
+}
+
+/** What "/newUniverseCard" is opened with. */
+export interface NewUniverseCardRouteArguments {
+  keyWord?: string | undefined;
+}
+
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
 export interface UniverseArgumentsByRoute {
+  '/metaverseHome': MetaverseHomeRouteArguments;
+  '/albumDetail': AlbumDetailRouteArguments;
   '/createAlbum': CreateAlbumRouteArguments;
   '/cosmicLog': CosmicLogRouteArguments;
   '/managingPartner': ManagingPartnerRouteArguments;
@@ -111,6 +134,8 @@ export interface UniverseArgumentsByRoute {
   '/setShareRatio': SetShareRatioRouteArguments;
   '/settingUniverse': SettingUniverseRouteArguments;
   '/deleteUniverse': DeleteUniverseRouteArguments;
-  '/momentsDetailSetting': MomentsDetailSettingRouteArguments;
-  '/createMomentComment': CreateMomentCommentRouteArguments;
+  '/addMedia': AddMediaArguments;
+  '/createMetaverse': CreateMetaverseRouteArguments;
+  '/createMetaversePreview': CreateMetaversePreviewRouteArguments;
+  '/newUniverseCard': NewUniverseCardRouteArguments;
 }

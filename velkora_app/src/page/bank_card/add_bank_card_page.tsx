@@ -4,7 +4,7 @@ import { ZekColors, ZekDatePicker, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'z
 
 import { type ArgumentReader, useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
-import type { AddBankCardRouteArguments } from '../../route_arguments/wallet_arguments';
+import type { AddBankCardRouteArguments } from '../../route_arguments/bank_card_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { showZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { BaseFooterBtn } from '../../views/public/footer/base_footer_btn';

@@ -5,7 +5,7 @@ import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enu
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
 import { readArguments } from '../../page_kit/route_arguments';
-import type { SelectHeatingCardArguments } from '../../route_arguments/me_arguments';
+import type { SelectHeatingCardArguments } from '../../route_arguments/cards_arguments';
 import type { HeatingPlan, SelectHeatingCardCalls } from './select_heating_card_calls';
 import {
   heatingCardConfirmText,

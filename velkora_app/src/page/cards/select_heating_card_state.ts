@@ -6,7 +6,7 @@ import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enu
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
 import type { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { SelectHeatingCardArguments } from '../../route_arguments/me_arguments';
+import type { SelectHeatingCardArguments } from '../../route_arguments/cards_arguments';
 import type { SelectHeatingCardCalls, HeatingPlan } from './select_heating_card_calls';
 import { appSelectHeatingCardCalls } from './select_heating_card_calls';
 

@@ -8,7 +8,7 @@ import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_bal
 import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { GrowthCampRouteArguments } from '../../route_arguments/me_arguments';
+import type { GrowthCampRouteArguments } from '../../route_arguments/growth_camp_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 import { PendingIntentStore } from '../../util/pending_intent';
 import { settleCallFailure } from '../../util/zek_util/call_failure';

@@ -7,7 +7,7 @@ import { ApprovalOfSummonFinishMo } from '../../model/enterprise_mo/approval_of_
 import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
-import type { ClubDetailArguments } from '../../route_arguments/me_arguments';
+import type { ClubDetailArguments } from '../../route_arguments/membership_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { PurchaseMemberDisplayMixin } from '../../views/me_page/purchase_member/purchase_member_display';
 import type { PurchaseMemberCalls } from '../../views/me_page/purchase_member/purchase_member_display_calls';

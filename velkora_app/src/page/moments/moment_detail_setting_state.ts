@@ -5,7 +5,7 @@ import { MetaverseMemberTypeEnum } from '../../enum/me/me_universe/universe_memb
 import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
 import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { MomentsDetailSettingRouteArguments } from '../../route_arguments/universe_arguments';
+import type { MomentsDetailSettingRouteArguments } from '../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { type MomentDetailSettingCalls, appMomentDetailSettingCalls } from './moment_detail_setting_calls';
 

@@ -5,7 +5,7 @@ import { Lifetime } from '../../controller/load/lifetime';
 import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
 import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import type { MeSpaceSettingRouteArguments } from '../../route_arguments/account_arguments';
+import type { MeSpaceSettingRouteArguments } from '../../route_arguments/personal_space_arguments';
 import type { MeSpaceSettingCalls } from './me_space_setting_calls';
 
 /** The longest remark a contact request carries. */

@@ -18,7 +18,7 @@ import type { StartPayTypeBo } from '../../model/me_mo/me_service/start_pay_type
 import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
 import type { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../page_kit/route_arguments';
-import type { MeServiceOrderDetailArguments } from '../../route_arguments/me_service_arguments';
+import type { MeServiceOrderDetailArguments } from '../../route_arguments/service_orders_arguments';
 import { appMeServiceOrderDetailCalls, type MeServiceOrderDetailCalls } from './service_order_detail_calls';
 import { balanceOf, hurryType, prepaymentOf, signingAddress } from './service_order_rules';
 

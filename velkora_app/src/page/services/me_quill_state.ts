@@ -1,6 +1,6 @@
 import type { JsonReader } from 'zek_base';
 
-import type { MeQuillArguments } from '../../route_arguments/me_service_arguments';
+import type { MeQuillArguments } from '../../route_arguments/services_arguments';
 import { QuillEditorController } from '../../views/public/quill_editor/quill_editor_controller';
 import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
 

@@ -3,7 +3,7 @@ import type { JsonReader } from 'zek_base';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
-import type { MeServiceArguments } from '../../route_arguments/me_service_arguments';
+import type { MeServiceArguments } from '../../route_arguments/services_arguments';
 import { listedServices, remainingServices } from '../../views/public/service_card/service_rules';
 import { type MeServiceCalls, appMeServiceCalls } from './me_service_calls';
 

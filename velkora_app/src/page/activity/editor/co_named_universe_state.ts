@@ -5,7 +5,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { Joint } from '../../../model/me_mo/me_universe/joint';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type CoNamedUniverseCalls, appCoNamedUniverseCalls } from './co_named_universe_calls';
 

@@ -15,7 +15,7 @@ import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue
 import { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateActivityArguments } from '../../../route_arguments/activity_arguments';
 import type { CreateActivityCalls } from './create_activity_calls';
 import { CreateActivityLogic, UPLOADS_RUNNING } from './create_activity_logic';
 import { CreateActivityState } from './create_activity_state';

@@ -14,7 +14,7 @@ import { Joint } from '../../../model/me_mo/me_universe/joint';
 import { VisibleInfo } from '../../../model/me_mo/me_universe/visible_info';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import type { CreateActivityArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateActivityArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { END_BEFORE_START, endsBeforeStart } from '../../../util/zek_util/period_order';
 import { type CreateActivityCalls, appCreateActivityCalls } from './create_activity_calls';

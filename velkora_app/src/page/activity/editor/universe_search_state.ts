@@ -8,10 +8,7 @@ import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_statu
 import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type {
-  UniverseSearchResultRouteArguments,
-  UniverseSearchRouteArguments,
-} from '../../../route_arguments/universe_editor_arguments';
+import type { UniverseSearchResultRouteArguments, UniverseSearchRouteArguments } from '../../../route_arguments/activity_arguments';
 import {
   type UniverseSearchCalls,
   type UniverseSearchResultCalls,

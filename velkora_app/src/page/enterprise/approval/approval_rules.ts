@@ -7,7 +7,7 @@ import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_
 import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
 import { ApprovalOfSummonQuotationMo } from '../../../model/enterprise_mo/approval_of_summon_quotation_mo';
 import type { EnterpriseApplyRecordType } from '../../../model/enterprise_mo/enterprise_apply_record_type';
-import type { SelectHeatingCardArguments } from '../../../route_arguments/me_arguments';
+import type { SelectHeatingCardArguments } from '../../../route_arguments/cards_arguments';
 
 /** Whose user line a row shows. */
 export type PersonGroup = 'applier' | 'summoner' | 'callee';

@@ -3,7 +3,7 @@ import { InvoiceDao } from '../../../http/dao/invoice_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { ListFapiaoOrderInfoMo } from '../../../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
 import { open } from '../../../page_kit/open';
-import type { ApplyInvoiceArguments } from '../../../route_arguments/account_arguments';
+import type { ApplyInvoiceArguments } from '../../../route_arguments/invoice_arguments';
 
 /** Which orders the list shows: one kind of order, of one wallet. */
 export interface InvoiceOrderFilter {

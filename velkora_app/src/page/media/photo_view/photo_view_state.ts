@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { PhotoViewRouteArguments } from '../../../route_arguments/public_arguments';
+import type { PhotoViewRouteArguments } from '../../../route_arguments/media_arguments';
 import type { MediaItem } from '../../../views/public/media/media_item';
 
 export const DEFAULT_BUTTON_TEXT = '选中相片';

@@ -9,7 +9,7 @@ import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import type { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
-import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import type { CreateMomentCalls } from './create_moment_calls';
 import { applyLinkEvent, faviconUrl, NO_CONTENT, UPLOADS_RUNNING } from './create_moment_rules';
 import { CreateMomentPageState, keptMoment } from './create_moment_state';

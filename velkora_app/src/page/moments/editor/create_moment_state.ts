@@ -7,7 +7,7 @@ import type { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
 import { SocializeMomentsPublishMo } from '../../../model/socialize_mo/socialize_moments_publish_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { CreateMomentArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekSelectAssetsState } from '../../../views/public/select_assets/zek_select_assets_state';
 import type { CreateMomentCalls } from './create_moment_calls';

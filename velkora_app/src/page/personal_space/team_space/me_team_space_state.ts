@@ -11,7 +11,7 @@ import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/account_arguments';
+import type { MeTeamSpaceRouteArguments } from '../../../route_arguments/personal_space_arguments';
 import type { MeTeamSpaceCalls } from './me_team_space_calls';
 import { mapTarget } from './me_team_space_rules';
 

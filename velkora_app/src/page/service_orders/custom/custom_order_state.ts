@@ -4,7 +4,7 @@ import type { JsonReader } from 'zek_base';
 import { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { idArgument } from '../../../page_kit/route_arguments';
-import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/me_service_arguments';
+import type { MeServiceOrderCustomRouteArguments } from '../../../route_arguments/service_orders_arguments';
 import type { MeServiceOrderCustomCalls } from './custom_order_calls';
 import {
   aiKeywords,

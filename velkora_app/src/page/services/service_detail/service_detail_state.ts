@@ -14,7 +14,7 @@ import { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_que
 import type { PersonalListSummonCommentMo } from '../../../model/me_mo/me_space/personal_list_summon_comment_mo';
 import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
 import { idArgument } from '../../../page_kit/route_arguments';
-import type { ServiceDetailArguments } from '../../../route_arguments/me_service_arguments';
+import type { ServiceDetailArguments } from '../../../route_arguments/services_arguments';
 import {
   MIN_QUANTITY,
   prepayAmount,

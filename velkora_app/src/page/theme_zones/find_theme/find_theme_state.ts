@@ -7,7 +7,7 @@ import { ThemeHeaderType } from '../../../model/find_mo/theme_header_type';
 import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
-import type { FindThemeArguments } from '../../../route_arguments/find_arguments';
+import type { FindThemeArguments } from '../../../route_arguments/theme_zones_arguments';
 import {
   applyForShelfProcess,
   getJoinAction,

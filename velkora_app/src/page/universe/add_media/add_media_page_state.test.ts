@@ -5,7 +5,7 @@ import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/uni
 import { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../../model/upload_mo/upload_mo';
 import { readArguments } from '../../../page_kit/route_arguments';
-import type { AddMediaArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { AddMediaArguments } from '../../../route_arguments/universe_arguments';
 import type { AddMediaPageCalls } from './add_media_page_calls';
 import { AddMediaPageState, readAddMediaArguments } from './add_media_page_state';
 

@@ -1,5 +1,5 @@
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
-import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { appCreateMetaverseCalls } from './create_universe_calls';
 import { CreateMetaversePageState } from './create_universe_state';
 

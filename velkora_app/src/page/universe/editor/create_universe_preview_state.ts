@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
 import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
 import type { CreateMetaverseModel } from '../../../provider/create_universe_model';
-import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { CreateMetaversePreviewCalls, MetaverseStep } from './create_universe_calls';
 import { IN_REVIEW_STATUS } from './create_universe_rules';
 import { MetaverseSaving } from './create_universe_state';

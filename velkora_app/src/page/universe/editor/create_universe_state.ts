@@ -5,7 +5,7 @@ import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_univers
 import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
 import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
 import { metaverseFormOf } from '../../../provider/create_universe_model';
-import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_editor_arguments';
+import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { CreateMetaverseCalls } from './create_universe_calls';
 import { IN_REVIEW_STATUS, metaverseFormProblem } from './create_universe_rules';
 

@@ -8,7 +8,7 @@ import {
   RiveLoadingAnimationWidget,
 } from '../../../navigation/zek_loading/rive_loading_animation_widget';
 import { usePageState } from '../../../page_kit/use_page_state';
-import type { AgreementPageRouteArguments } from '../../../route_arguments/public_arguments';
+import type { AgreementPageRouteArguments } from '../../../route_arguments/h5_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
 import { WebView } from '../web_view/web_view';

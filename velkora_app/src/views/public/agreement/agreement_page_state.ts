@@ -6,7 +6,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { AgreementEnum } from '../../../enum/public/agreement_enum';
 import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
 import { callbackArgument, type ArgumentReader, type RouteReader } from '../../../page_kit/route_arguments';
-import type { AgreementPageRouteArguments } from '../../../route_arguments/public_arguments';
+import type { AgreementPageRouteArguments } from '../../../route_arguments/h5_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { CheckAgreementMixin } from '../check_agreement/check_agreement_mixin';
 import { type AgreementCalls, appAgreementCalls } from './agreement_calls';

@@ -3,6 +3,13 @@ import type { MeServiceDetailMo } from '../model/me_mo/me_service/me_service_det
 import type { MeServiceDirectionMo } from '../model/me_mo/me_service/me_service_direction_mo';
 import type { RouteId } from './route_id';
 
+/** What "/operationService" is opened with. */
+export interface OperationServiceRouteArguments {
+  serviceId?: RouteId | undefined;
+  serviceName?: string | undefined;
+  from?: string | undefined;
+}
+
 /** What "/meQuill" is opened with; every key may be absent. */
 export interface MeQuillArguments {
   placeholder?: string | undefined;
@@ -38,10 +45,6 @@ export interface ServiceDetailArguments {
   userId?: string | undefined;
 }
 
-export interface MeServiceOrderDetailArguments {
-  id?: number | undefined;
-}
-
 /** What "/meServiceSetting" is opened with; the owner's fields are shown, never trusted. */
 export interface MeServiceSettingRouteArguments {
   serviceId?: number | undefined;
@@ -51,53 +54,22 @@ export interface MeServiceSettingRouteArguments {
   nickName?: string | undefined;
 }
 
-/** What "/meServiceOrderStart" is opened with: the provider, as an argument or in the route's query. */
-export interface MeServiceOrderStartRouteArguments {
-  userId?: string | undefined;
-}
-
-/** What "/meServiceOrderCustom" is opened with: an order to edit, or the provider of a new one. */
-export interface MeServiceOrderCustomRouteArguments {
-  id?: number | undefined;
-  userId?: string | undefined;
-}
-
-/** What "/meServiceOrderSetting" is opened with. */
-export interface MeServiceOrderSettingRouteArguments {
-  id?: RouteId | undefined;
-}
-
-/** What "/meServiceOrderContract" is opened with. */
-export interface MeServiceOrderContractRouteArguments {
-  id?: RouteId | undefined;
-}
-
-/** What "/meServiceOrderContractSetting" is opened with. */
-export interface MeServiceOrderContractSettingRouteArguments {
-  id?: RouteId | undefined;
-}
-
 /** What "/createServer" is opened with: nothing of its own. */
 export type CreateServerRouteArguments = Record<string, never>;
 
 /** What "/createServerContent" is opened with: nothing of its own. */
 export type CreateServerContentRouteArguments = Record<string, never>;
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
-export interface MeServiceArgumentsByRoute {
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
+export interface ServicesArgumentsByRoute {
+  '/operationService': OperationServiceRouteArguments;
   '/meServiceDetail': ServiceDetailArguments;
   '/meService': MeServiceArguments;
   '/serviceNewCreate': ServiceNewCreateArguments;
   '/meQuill': MeQuillArguments;
   '/predefinedService': PredefinedServiceArguments;
-  '/meServiceOrderDetail': MeServiceOrderDetailArguments;
   '/createServerPreview': CreateServerPreviewArguments;
   '/meServiceSetting': MeServiceSettingRouteArguments;
-  '/meServiceOrderStart': MeServiceOrderStartRouteArguments;
-  '/meServiceOrderCustom': MeServiceOrderCustomRouteArguments;
-  '/meServiceOrderSetting': MeServiceOrderSettingRouteArguments;
-  '/meServiceOrderContract': MeServiceOrderContractRouteArguments;
-  '/meServiceOrderContractSetting': MeServiceOrderContractSettingRouteArguments;
   '/createServer': CreateServerRouteArguments;
   '/createServerContent': CreateServerContentRouteArguments;
 }

@@ -13,8 +13,8 @@ export interface ScreenAdvServiceRouteArguments {
   detail?: MeServiceDetailMo | undefined;
 }
 
-/** The arguments of these routes, by route name (part of `RouteArguments`). */
-export interface LaunchAdArgumentsByRoute {
+/** The arguments of this room's routes, by route name (part of `RouteArguments`). */
+export interface SplashArgumentsByRoute {
   '/screenAdvActivity': ScreenAdvActivityRouteArguments;
   '/screenAdvService': ScreenAdvServiceRouteArguments;
 }
