@@ -2,8 +2,9 @@ import { Encryption } from 'velkora_app/src/base/encryption_password/encryption'
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
+import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeCardDao, MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
 import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';

@@ -1,4 +1,3 @@
-
 import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
 import type { QueryMyLevelInfoType } from '../model/me_mo/user_info/query_my_level_info_type';
 import type { KeyValueMo } from '../model/public_mo/key_value_mo';
@@ -50,8 +49,9 @@ export interface UserMyCalls {
 const callDao = lazyModule(() => import('../http/dao/call_dao'));
 const cityDao = lazyModule(() => import('../http/dao/city_dao'));
 const loginDao = lazyModule(() => import('../http/dao/login_dao'));
-const meAccountDao = lazyModule(() => import('../http/dao/me_dao_account'));
-const meProfileDao = lazyModule(() => import('../http/dao/me_dao_profile'));
+const systemDao = lazyModule(() => import('../http/dao/system_dao'));
+const userDao = lazyModule(() => import('../http/dao/user_dao'));
+const personalSpaceDao = lazyModule(() => import('../http/dao/personal_space_dao'));
 const navigetorDao = lazyModule(() => import('../http/dao/navigetor_dao'));
 const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
@@ -73,7 +73,8 @@ export function appControllerCalls(): AppControllerCalls {
     get summonModePath() {
       return modePath ?? '';
     },
-    queryLatestVersion: async (agreementType) => (await meAccountDao()).MeAgreementDao.queryLatestVersion(agreementType),
+    queryLatestVersion: async (agreementType) =>
+      (await systemDao()).MeAgreementDao.queryLatestVersion(agreementType),
     getPartnerInfo: async () => (await callDao()).CallDao.getPartnerInfo(),
     getUsersInfo: (ids) => im().getUsersInfo(ids),
     getStaticResource: async () => (await loginDao()).LoginDao.getStaticResource(),
@@ -81,9 +82,9 @@ export function appControllerCalls(): AppControllerCalls {
 }
 
 export const fetchUserBases: FetchUserBases = async (userIds) =>
-  (await meProfileDao()).MeSpaceDao.queryUserBaseDetailList(userIds);
+  (await personalSpaceDao()).MeSpaceDao.queryUserBaseDetailList(userIds);
 
-export const fetchLevelConfig: FetchLevelConfig = async () => (await meProfileDao()).MeLevelDao.queryLevelConfig();
+export const fetchLevelConfig: FetchLevelConfig = async () => (await userDao()).MeLevelDao.queryLevelConfig();
 
 export function userStatusCalls(): UserStatusCalls {
   return {
@@ -94,17 +95,17 @@ export function userStatusCalls(): UserStatusCalls {
 
 export function userMyCalls(): UserMyCalls {
   return {
-    subscriptActivity: async () => (await meProfileDao()).MeBadgeDao.subscriptActivity(),
-    subscriptCompany: async () => (await meProfileDao()).MeBadgeDao.subscriptCompany(),
-    subscriptDetail: async () => (await meProfileDao()).MeBadgeDao.subscriptDetail(),
-    subscriptMoment: async () => (await meProfileDao()).MeBadgeDao.subscriptMoment(),
-    subscriptService: async () => (await meProfileDao()).MeBadgeDao.subscriptService(),
-    subscriptStatistics: async () => (await meProfileDao()).MeBadgeDao.subscriptStatistics(),
-    subscriptSummon: async () => (await meProfileDao()).MeBadgeDao.subscriptSummon(),
+    subscriptActivity: async () => (await userDao()).MeBadgeDao.subscriptActivity(),
+    subscriptCompany: async () => (await userDao()).MeBadgeDao.subscriptCompany(),
+    subscriptDetail: async () => (await userDao()).MeBadgeDao.subscriptDetail(),
+    subscriptMoment: async () => (await userDao()).MeBadgeDao.subscriptMoment(),
+    subscriptService: async () => (await userDao()).MeBadgeDao.subscriptService(),
+    subscriptStatistics: async () => (await userDao()).MeBadgeDao.subscriptStatistics(),
+    subscriptSummon: async () => (await userDao()).MeBadgeDao.subscriptSummon(),
     navigator: async () => (await navigetorDao()).NavigetorDao.navigator(),
-    subscriptEnterpriseUpdate: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseUpdate(),
-    subscriptEnterpriseColleague: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseColleague(),
-    subscriptEnterpriseAdmin: async () => (await meProfileDao()).MeBadgeDao.subscriptEnterpriseAdmin(),
+    subscriptEnterpriseUpdate: async () => (await userDao()).MeBadgeDao.subscriptEnterpriseUpdate(),
+    subscriptEnterpriseColleague: async () => (await userDao()).MeBadgeDao.subscriptEnterpriseColleague(),
+    subscriptEnterpriseAdmin: async () => (await userDao()).MeBadgeDao.subscriptEnterpriseAdmin(),
   };
 }
 
@@ -114,9 +115,9 @@ export function levelInfoDeps(app: {
   normalProvider: NormalProvider;
 }): LevelInfoCalls {
   return {
-    levelMyLevelInfo: async () => (await meProfileDao()).MeLevelDao.levelMyLevelInfo(),
-    queryLevelPic: async () => (await meProfileDao()).MeLevelDao.queryLevelPic(),
-    queryLevelConfigByLevel: async (level) => (await meProfileDao()).MeLevelDao.queryLevelConfigByLevel(level),
+    levelMyLevelInfo: async () => (await userDao()).MeLevelDao.levelMyLevelInfo(),
+    queryLevelPic: async () => (await userDao()).MeLevelDao.queryLevelPic(),
+    queryLevelConfigByLevel: async (level) => (await userDao()).MeLevelDao.queryLevelConfigByLevel(level),
     setImSelfLevel: (level) => ImSeams.get().setSelfLevel(level),
     precacheImage,
     userInfoModel: app.userInfoModel,

@@ -1,7 +1,7 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
+import { MeAccountDao } from 'velkora_app/src/http/dao/account_security_dao';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeAccountDao } from 'velkora_app/src/http/dao/me_dao_account';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';

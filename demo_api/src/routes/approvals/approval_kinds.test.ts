@@ -3,7 +3,7 @@ import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterp
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';

@@ -2,7 +2,7 @@ import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
-import { MeMemberDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
 
 import { DEMO_USER } from '../../demo_people';
@@ -110,8 +110,9 @@ describe('paying a member’s plan', () => {
 describe('a member asking the captain for a plan', () => {
   const MONTHLY = 2;
   const planStatus = async () =>
-    ((await MeMemberDao.queryMemberList()).data as { id: number; status: number }[]).find((p) => p.id === MONTHLY)
-      ?.status;
+    ((await MeMemberDao.queryMemberList()).data as { id: number; status: number }[]).find(
+      (p) => p.id === MONTHLY,
+    )?.status;
   /** 许南星 asks for the monthly plan; the id of the application her captain sees. */
   async function asked(): Promise<number> {
     await signIn(DEMO_USER.xuNanxing);

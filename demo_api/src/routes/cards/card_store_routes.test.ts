@@ -1,8 +1,8 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
+import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeCardDao, MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -42,7 +42,7 @@ describe('the demo card store', () => {
     expect(cards.filter((c) => c.name === '宇宙加热卡')).toHaveLength(2);
     expect(boughtRows()).toEqual([[10001, -40, '购买宇宙加热卡 × 2']]);
     // The balance's history lists the spending with what the 鹏珠 were bought with.
-    const history = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const history = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(history[0]).toMatchObject({ typeName: '购买宇宙加热卡 × 2', price: 40, fromId: '10001' });
   });
 

@@ -1,7 +1,8 @@
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
+import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
 import { send, withBody } from 'velkora_app/src/http/dao/dao_support';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeCardDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeVoucherDao } from 'velkora_app/src/http/dao/vouchers_dao';
 import { GrowCampDaoRequests } from 'velkora_app/src/http/request/grow_camp_dao_requests';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,6 +1,7 @@
-import { MeContactDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
+import { MeContactDao } from 'velkora_app/src/http/dao/user_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

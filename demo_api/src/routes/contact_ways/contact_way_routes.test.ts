@@ -1,6 +1,6 @@
 import { ContactTypeEnum } from 'velkora_app/src/enum/public/contact_type_enum';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { ContactMO } from 'velkora_app/src/model/me_mo/user_info/contact_mo';
 
 import { DEMO_USER } from '../../demo_people';
@@ -63,7 +63,10 @@ describe('the demo contact ways', () => {
     const bodies: unknown[] = [];
     const listen = ({ request }: { request: Request }) => {
       if (request.url.endsWith('/personal/home/modifyUserContact'))
-        void request.clone().json().then((b: unknown) => bodies.push(b));
+        void request
+          .clone()
+          .json()
+          .then((b: unknown) => bodies.push(b));
     };
     server.events.on('request:start', listen);
     try {

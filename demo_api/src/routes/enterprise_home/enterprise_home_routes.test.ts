@@ -1,5 +1,5 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeBadgeDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeBadgeDao } from 'velkora_app/src/http/dao/user_dao';
 import { MobileUpdateEnterpriseHomeParamBO as Change } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
@@ -90,7 +90,11 @@ describe('the enterprise home of 知行教育', () => {
     expect(await MeBadgeDao.subscriptCompany()).toBe(1);
     expect((await refusalOf(EnterpriseDao.getColleagueList()))?.message).toBe('您当前不属于任何企业');
     await signIn(DEMO_USER.guQinghe);
-    expect((await EnterpriseDao.getColleagueList()).map((c) => c.userName)).toEqual(['顾清和', '沈砚秋', '林知夏']);
+    expect((await EnterpriseDao.getColleagueList()).map((c) => c.userName)).toEqual([
+      '顾清和',
+      '沈砚秋',
+      '林知夏',
+    ]);
   });
 
   it('removes a colleague for the administrator only, never the administrator himself', async () => {

@@ -7,7 +7,6 @@ import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeWalletDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -85,7 +84,7 @@ describe('buying 鹏珠 bags', () => {
   it('lists the currency rows newest first across months, a bought bag’s row on top as income', async () => {
     const preOrderId = preOrderOf(await WalletDao.purchaseZorvanBallBag(603, PayChannelsEnum.ALIPAY))!;
     await DemoPayDao.checkout(preOrderId);
-    const rows = await MeWalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
+    const rows = await WalletDao.getListWalletTransactionRecords(1, { priceType: PriceTypeEnum.INTEGRAL });
     expect(rows[0]).toMatchObject({ price: 120, typeName: '购买鹏珠' });
     expect(rows[0]?.fromId).not.toBe(String(DEMO_USER.linXiaoman));
     const months = new Set(rows.map((r) => r.createTime?.slice(0, 7)));

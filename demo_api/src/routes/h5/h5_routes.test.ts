@@ -1,6 +1,6 @@
 import { ZekNetError } from 'zek_net';
 import { AgreementEnum } from 'velkora_app/src/enum/public/agreement_enum';
-import { MeAgreementDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { MeAgreementDao } from 'velkora_app/src/http/dao/system_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { demoTestServer } from '../../test_server';
@@ -25,7 +25,9 @@ describe('the demo agreements', () => {
     ['an empty version', '', 'android-1'],
   ])('refuses %s', async (_case, version, imei) => {
     const before = agreementConsents(store).length;
-    await expect(MeAgreementDao.addLoginAgreement(PRIVACY, version, imei)).rejects.toBeInstanceOf(ZekNetError);
+    await expect(MeAgreementDao.addLoginAgreement(PRIVACY, version, imei)).rejects.toBeInstanceOf(
+      ZekNetError,
+    );
     expect(agreementConsents(store)).toHaveLength(before);
   });
 

@@ -1,7 +1,7 @@
 import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
-import { MeShareDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeShareDao } from 'velkora_app/src/http/dao/share_dao';
 import { recordShare } from 'velkora_app/src/views/public/share/share_actions_calls';
 
 import { settle } from '../../../../test/settle';

@@ -1,9 +1,9 @@
 import { NeedLogin, type ZekNetError } from 'zek_net';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
-import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { MeLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

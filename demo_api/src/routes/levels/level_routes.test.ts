@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin } from 'zek_net';
-import { MeLevelDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,9 +1,11 @@
 import { NeedLogin } from 'zek_net';
 import { ZekCache } from 'velkora_app/src/base/zek_cache/zek_cache';
 import { AssistantDao } from 'velkora_app/src/http/dao/assistant_dao';
-import { MeBadgeDao, MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeCardDao, MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { MeBadgeDao, MeLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -93,7 +95,9 @@ describe('the demo Me tab', () => {
   });
 
   it('lists on "/meService" her own items beside the platform-defined one, none of them on the shelf', async () => {
-    const items = (await MeServiceItemDao.getMeServiceData(undefined)).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+    const items = (await MeServiceItemDao.getMeServiceData(undefined)).sort(
+      (a, b) => (a.id ?? 0) - (b.id ?? 0),
+    );
     expect(items.map((it) => [it.briefDesc, it.status?.label])).toEqual([
       ['迈途行家咨询（平台预定义）', '编辑中'],
       ['餐饮品牌 VI 设计', '编辑中'],

@@ -1,5 +1,5 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
-import { MeBankDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeBankDao } from 'velkora_app/src/http/dao/bank_card_dao';
 import { PaymentPublicDao } from 'velkora_app/src/http/dao/payment_public_dao';
 
 import { DEMO_USER } from '../../demo_people';

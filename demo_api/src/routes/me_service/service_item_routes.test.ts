@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';

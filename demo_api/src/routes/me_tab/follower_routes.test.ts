@@ -1,7 +1,7 @@
 import { NeedLogin } from 'zek_net';
 import { BadRecordsDao } from 'velkora_app/src/http/dao/bad_records_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
 import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
-import { MeMemberDao, MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
+import { MeVoucherDao } from 'velkora_app/src/http/dao/vouchers_dao';
 import { ClubDetailType } from 'velkora_app/src/model/me_mo/me_club/club_detail_type';
 import { ClubType } from 'velkora_app/src/model/me_mo/me_club/club_type';
 
@@ -79,9 +80,9 @@ describe('buying a plan', () => {
 
   it('sends WeChat the pay parameters as a JSON text', async () => {
     // 林小满 holds the monthly plan, which is not renewable.
-    expect((await refusalOf(MeMemberDao.memberPurchase(MONTHLY, PayChannelsEnum.WECHAT, undefined)))?.message).toBe(
-      '您已开通该套餐',
-    );
+    expect(
+      (await refusalOf(MeMemberDao.memberPurchase(MONTHLY, PayChannelsEnum.WECHAT, undefined)))?.message,
+    ).toBe('您已开通该套餐');
     const params = JSON.parse(
       String((await MeMemberDao.memberPurchase(YEARLY, PayChannelsEnum.WECHAT, undefined)).data),
     );
@@ -112,9 +113,9 @@ describe('buying a plan', () => {
 
   it('refuses enterprise staff, who ask the captain instead', async () => {
     await signIn(DEMO_USER.xuNanxing);
-    expect((await refusalOf(MeMemberDao.memberPurchase(YEARLY, PayChannelsEnum.ALIPAY, undefined)))?.message).toBe(
-      '企业成员请向队长申请购买会员套餐',
-    );
+    expect(
+      (await refusalOf(MeMemberDao.memberPurchase(YEARLY, PayChannelsEnum.ALIPAY, undefined)))?.message,
+    ).toBe('企业成员请向队长申请购买会员套餐');
   });
 });
 

@@ -1,6 +1,7 @@
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { MeFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
 import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
 

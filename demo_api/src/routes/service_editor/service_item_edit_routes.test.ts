@@ -1,4 +1,4 @@
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
 import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/me_mo/me_service/user_good_at_create_v2_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
@@ -78,7 +78,9 @@ describe('updating and deleting', () => {
   it('an update of an item on shelf sends it back to review', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(serviceItemOf(store, 3401)!.status).toBe(3);
-    expect(await MeServiceItemDao.updateServiceV2(3401, form({ briefDesc: '独立开发咨询（新版）' }))).toBe(true);
+    expect(await MeServiceItemDao.updateServiceV2(3401, form({ briefDesc: '独立开发咨询（新版）' }))).toBe(
+      true,
+    );
     expect(serviceItemOf(store, 3401)).toMatchObject({ status: 1, briefDesc: '独立开发咨询（新版）' });
   });
 

@@ -1,7 +1,7 @@
 import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
 import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
 import { ServerParams, type ServerParamsFields } from 'velkora_app/src/http/params/server_params';
 import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NeedLogin, ZekNetError } from 'zek_net';
-import { MeBlacklistDao, MeSupportDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { MeSuggestionDao } from 'velkora_app/src/http/dao/settings_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { MeBlacklistDao } from 'velkora_app/src/http/dao/user_dao';
 import type { BlacklistType } from 'velkora_app/src/model/me_mo/system_settings/blacklist_type';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
@@ -77,17 +78,17 @@ describe('the demo suggestions', () => {
       storedAt: Date.now(),
     };
     const link = `https://demo-api.velkora.invalid${path}`;
-    await MeSupportDao.addSuggestion('  页面卡顿 ', [link]);
-    await MeSupportDao.addSuggestion('', []);
+    await MeSuggestionDao.addSuggestion('  页面卡顿 ', [link]);
+    await MeSuggestionDao.addSuggestion('', []);
     expect(suggestionTable(store).map((s) => [s.userId, s.content, s.picList])).toEqual([
       [10002, '  页面卡顿 ', [link]],
       [10002, '', []],
     ]);
     for (const other of ['https://example.com/a.png', 'javascript:alert(1)'])
-      await expect(MeSupportDao.addSuggestion('看图', [other])).rejects.toBeInstanceOf(ZekNetError);
+      await expect(MeSuggestionDao.addSuggestion('看图', [other])).rejects.toBeInstanceOf(ZekNetError);
     // Someone else's upload is not theirs to send.
     await signIn(DEMO_USER.chenYue);
-    await expect(MeSupportDao.addSuggestion('看图', [link])).rejects.toBeInstanceOf(ZekNetError);
+    await expect(MeSuggestionDao.addSuggestion('看图', [link])).rejects.toBeInstanceOf(ZekNetError);
     expect(suggestionTable(store)).toHaveLength(2);
   });
 });

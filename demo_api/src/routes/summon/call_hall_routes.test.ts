@@ -1,6 +1,6 @@
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { MeFollowDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { SummonListParams } from 'velkora_app/src/http/params/summon_list_params';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 

@@ -1,7 +1,7 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
@@ -50,7 +50,9 @@ describe('the demo summon home', () => {
 
   it('keeps a draft’s figures from everybody but its owner', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe('该召唤不存在或已删除');
+    expect((await refusalOf(CallDao.getSummonhomeStatistics(3113)))?.errorMessage).toBe(
+      '该召唤不存在或已删除',
+    );
   });
 
   it('lists comments newest first with their replies, the answered user and the reader’s likes', async () => {
@@ -95,7 +97,9 @@ describe('the demo summon home', () => {
     await CallDao.createSummonComment(
       new MomentsCommentPublishMo({ id: 3104, content: '同问', parentCommentId: mine.commentId }),
     );
-    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe('只能删除自己的评论');
+    expect((await refusalOf(CallDao.deleteComment(mine.commentId!)))?.errorMessage).toBe(
+      '只能删除自己的评论',
+    );
     await signIn(DEMO_USER.linXiaoman);
     await CallDao.deleteComment(mine.commentId!);
     expect((await loaded(3104)).items.map((c) => c.commentId)).toEqual(seeded);

@@ -1,7 +1,7 @@
 import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
 import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
 import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
-import { MeCertificationDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { MeCertificationDao } from 'velkora_app/src/http/dao/certification_dao';
 import { SummonCirculationDao } from 'velkora_app/src/http/dao/summon_circulation_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonOfferParams, type SummonOfferChanges } from 'velkora_app/src/http/params/summon_offer_params';
@@ -21,7 +21,6 @@ beforeEach(async () => {
   for (const [id, summon] of structuredClone(seed)) summons.set(id, summon);
   await signIn(DEMO_USER.zhouZhiyuan);
 });
-
 
 const stages = (...ratios: number[]) =>
   ratios.map(

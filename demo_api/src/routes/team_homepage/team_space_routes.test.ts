@@ -1,6 +1,7 @@
-import { MeBlacklistDao } from 'velkora_app/src/http/dao/me_dao_account';
-import { MeFollowDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { PartnerDao } from 'velkora_app/src/http/dao/partner_dao';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { MeBlacklistDao } from 'velkora_app/src/http/dao/user_dao';
+import { MeFollowDao } from 'velkora_app/src/http/dao/user_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -3,9 +3,9 @@ import { ThemeMemberStatusEnum } from 'velkora_app/src/enum/public/theme_member_
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeRoleDao } from 'velkora_app/src/http/dao/me_dao_profile';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
+import { MeRoleDao } from 'velkora_app/src/http/dao/user_dao';
 import { MobileUpdateEnterpriseHomeParamBO } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';

@@ -3,8 +3,8 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_
 import { VoucherTypeEnum } from 'velkora_app/src/enum/me/me_voucher/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
-import { MeVoucherDao } from 'velkora_app/src/http/dao/me_dao_services';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
+import { MeVoucherDao } from 'velkora_app/src/http/dao/vouchers_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,4 +1,4 @@
-import { MeSupportDao } from 'velkora_app/src/http/dao/me_dao_account';
+import { MeSupportDao } from 'velkora_app/src/http/dao/work_order_dao';
 import { CreateWorkOrder } from 'velkora_app/src/http/params/create_work_order';
 
 import { DEMO_USER } from '../../demo_people';
@@ -12,7 +12,6 @@ beforeEach(async () => {
   store.load(fresh);
   await signIn(DEMO_USER.linXiaoman);
 });
-
 
 const remark = JSON.stringify([{ insert: '对方在对话中多次辱骂我\n' }]);
 

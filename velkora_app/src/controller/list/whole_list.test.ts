@@ -5,7 +5,7 @@ import { DataVisionDao } from '../../http/dao/data_vision_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { FindDao } from '../../http/dao/find_dao';
 import type { ListPageAsk, ListPageLoad } from '../../http/dao/list_http';
-import { MeServiceItemDao } from '../../http/dao/me_dao_services';
+import { MeServiceItemDao } from '../../http/dao/services_dao';
 import { appMeMomentsCalls } from '../../page/moments/me_moments_calls';
 import { appMeBlacklistCalls } from '../../page/settings/me_blacklist_calls';
 import { installTestPlatform } from '../../test_support';

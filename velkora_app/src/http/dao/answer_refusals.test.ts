@@ -14,21 +14,27 @@ import { SubmitVoteMo } from '../../model/socialize_mo/submit_vote_mo';
 import { ClaimForPublicParams } from '../params/claim_for_public_params';
 import { CreateWorkOrder } from '../params/create_work_order';
 import { ServerParams } from '../params/server_params';
+import { MeAccountDao } from './account_security_dao';
 import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';
 import { CallDao } from './call_dao';
 import { CallEvaluateDao } from './call_evaluate_dao';
+import { MeCardDao } from './cards_dao';
 import { daoWire } from './dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
-import { MeAccountDao, MeBlacklistDao, MeSupportDao } from './me_dao_account';
-import { MeContactDao, MeShareDao } from './me_dao_profile';
-import { MeCardDao, MeMemberDao, MeServiceItemDao, MeVoucherDao } from './me_dao_services';
 import { MeMetaverseActivityOperations } from './me_universe_activity_dao';
 import { MeMetaverseDao } from './me_universe_dao';
+import { MeMemberDao } from './membership_dao';
+import { MeServiceItemDao } from './services_dao';
+import { MeShareDao } from './share_dao';
 import { SocializeDao } from './socialize_dao';
 import { SummonDao } from './summon_dao';
+import { MeBlacklistDao } from './user_dao';
+import { MeContactDao } from './user_dao';
 import { UserInfoDao } from './user_info_dao';
 import { VoteDao } from './vote_dao';
+import { MeVoucherDao } from './vouchers_dao';
+import { MeSupportDao } from './work_order_dao';
 
 // Every DAO operation that hands its caller the answer envelope itself. The network core lets a
 // refusal through when it comes under a success code ({"success": false}), so each must either
@@ -133,8 +139,7 @@ const readByCallers: Record<string, ReadByCallers> = {
     callers: {
       'page/summon/views/call_card.tsx': 'page/summon/views/comment/comment_taken.ts',
       'page/summon/summon_home/summon_home_logic.ts': 'page/summon/views/comment/comment_taken.ts',
-      'page/summon/views/comment/create_comment_state.ts':
-        'page/summon/views/comment/comment_taken.ts',
+      'page/summon/views/comment/create_comment_state.ts': 'page/summon/views/comment/comment_taken.ts',
     },
   },
   'WalletDao.purchaseZorvanBallBag': {

@@ -9,18 +9,19 @@ import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
 import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
+import { MeAccountDao } from './account_security_dao';
 import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';
 import { CallDao } from './call_dao';
 import { daoWire } from './dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './invitation_and_referral_dao';
-import { MeAccountDao, MeBlacklistDao } from './me_dao_account';
-import { MeFollowDao } from './me_dao_profile';
 import { MeResumeDao } from './me_resume_dao';
 import { MeMetaverseDao } from './me_universe_dao';
 import { RecommendDao } from './recommend_dao';
 import { MetaverseDao } from './universe_dao';
+import { MeBlacklistDao } from './user_dao';
+import { MeFollowDao } from './user_dao';
 
 const wire = daoWire();
 

@@ -6,8 +6,14 @@ import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/u
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import { CreateWorkOrder } from '../params/create_work_order';
+import { MeAccountDao } from './account_security_dao';
+import { MeCertificationDao } from './certification_dao';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeAccountDao, MeAgreementDao, MeBlacklistDao, MeCertificationDao, MeOcrDao, MeSupportDao } from './me_dao_account';
+import { MeOcrDao } from './media_dao';
+import { MeSuggestionDao } from './settings_dao';
+import { MeAgreementDao } from './system_dao';
+import { MeBlacklistDao } from './user_dao';
+import { MeSupportDao } from './work_order_dao';
 
 const wire = daoWire();
 
@@ -124,14 +130,14 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'addSuggestion sends an empty picture list as []',
-      call: () => MeSupportDao.addSuggestion('希望增加夜间模式', []),
+      call: () => MeSuggestionDao.addSuggestion('希望增加夜间模式', []),
       method: 'POST',
       path: '/suggestion/create',
       body: { content: '希望增加夜间模式', picList: [] },
     },
     {
       name: 'addSuggestion leaves "picList" out when there is no list',
-      call: () => MeSupportDao.addSuggestion('希望增加夜间模式'),
+      call: () => MeSuggestionDao.addSuggestion('希望增加夜间模式'),
       method: 'POST',
       path: '/suggestion/create',
       body: { content: '希望增加夜间模式' },
@@ -232,7 +238,8 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'checkedPersonalCertification reads the face-check parameters',
-      call: () => MeCertificationDao.checkedPersonalCertification(true, '330102199001011234', '林小满', undefined),
+      call: () =>
+        MeCertificationDao.checkedPersonalCertification(true, '330102199001011234', '林小满', undefined),
       method: 'POST',
       path: '/personal/realNameCertification/getFaceId',
       body: { realName: '林小满', idCardNumber: '330102199001011234', certificated: true },

@@ -8,7 +8,9 @@ import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_v
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import { type DaoCase, daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeBadgeDao, MeContactDao, MeFollowDao, MeLevelDao, MeRoleDao, MeShareDao, MeSpaceDao } from './me_dao_profile';
+import { MeSpaceDao } from './personal_space_dao';
+import { MeShareDao } from './share_dao';
+import { MeBadgeDao, MeContactDao, MeFollowDao, MeLevelDao, MeRoleDao } from './user_dao';
 
 const wire = daoWire();
 
@@ -343,7 +345,11 @@ describe('The personal DAOs: levels', () => {
       { data: [{ key: 1 }] },
       () => MeLevelDao.queryLevelConfig(),
     ],
-    ['queryLevelPic with a picture without a key', { data: [{ value: 'x' }] }, () => MeLevelDao.queryLevelPic()],
+    [
+      'queryLevelPic with a picture without a key',
+      { data: [{ value: 'x' }] },
+      () => MeLevelDao.queryLevelPic(),
+    ],
     [
       'queryLevelPic with a key that is a text',
       { data: [{ key: '1', value: 'x' }] },

@@ -11,8 +11,13 @@ import { MyPurchasedCouponCountInfoType } from '../../model/me_mo/me_voucher/my_
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ServerParams } from '../params/server_params';
+import { MeBankDao } from './bank_card_dao';
+import { MeCardDao } from './cards_dao';
 import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { MeBankDao, MeCardDao, MeMemberDao, MeServiceItemDao, MeVoucherDao, MeWalletDao } from './me_dao_services';
+import { MeMemberDao } from './membership_dao';
+import { MeServiceItemDao } from './services_dao';
+import { MeVoucherDao } from './vouchers_dao';
+import { WalletDao } from './wallet_dao';
 
 const wire = daoWire();
 
@@ -190,8 +195,16 @@ describe('The personal DAOs: service listings', () => {
       { data: [{ id: 1 }, { briefDesc: 'x' }] },
       () => MeServiceItemDao.getMeServiceData('1'),
     ],
-    ['saveMeServiceData with "data" not an integer', { data: '42' }, () => MeServiceItemDao.saveMeServiceData(form)],
-    ['updateServiceV2 with "success" not a flag', { success: 1 }, () => MeServiceItemDao.updateServiceV2(1, v2)],
+    [
+      'saveMeServiceData with "data" not an integer',
+      { data: '42' },
+      () => MeServiceItemDao.saveMeServiceData(form),
+    ],
+    [
+      'updateServiceV2 with "success" not a flag',
+      { success: 1 },
+      () => MeServiceItemDao.updateServiceV2(1, v2),
+    ],
   ]);
 });
 
@@ -271,7 +284,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'getListWalletTransactionRecords defaults to money',
-      call: () => MeWalletDao.getListWalletTransactionRecords(1),
+      call: () => WalletDao.getListWalletTransactionRecords(1),
       method: 'POST',
       path: '/wallet/listWalletTransactionRecords',
       body: { pageIndex: 1, pageSize: 10, priceType: 1 },
@@ -280,7 +293,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     {
       name: 'getListWalletTransactionRecords for the currency balance',
       call: () =>
-        MeWalletDao.getListWalletTransactionRecords(2, { priceType: PriceTypeEnum.INTEGRAL, walletId: 8 }),
+        WalletDao.getListWalletTransactionRecords(2, { priceType: PriceTypeEnum.INTEGRAL, walletId: 8 }),
       method: 'POST',
       path: '/wallet/listWalletTransactionRecords',
       body: { pageIndex: 2, pageSize: 10, priceType: 0, walletId: 8 },
@@ -339,7 +352,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     [
       'getListWalletTransactionRecords with "data" but no "list"',
       { data: {} },
-      () => MeWalletDao.getListWalletTransactionRecords(1),
+      () => WalletDao.getListWalletTransactionRecords(1),
     ],
   ]);
 });

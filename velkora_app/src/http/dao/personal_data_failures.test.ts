@@ -14,12 +14,14 @@ import { logFrameworkError } from '../../util/zek_util/framework_errors';
 import { globalNetErrorHandler } from '../../util/zek_util/net_error_handler';
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
+import { MeAccountDao } from './account_security_dao';
 import { AssistantDao } from './assistant_dao';
+import { MeCertificationDao } from './certification_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeAccountDao, MeCertificationDao, MeOcrDao } from './me_dao_account';
 import { MeResumeDao } from './me_resume_dao';
+import { MeOcrDao } from './media_dao';
 import { PaymentPublicDao } from './payment_public_dao';
 import { SystemSettingDao } from './system_setting_dao';
 import { WalletDao } from './wallet_dao';
@@ -171,7 +173,12 @@ const calls: Call[] = [
     name: 'face check',
     values: [ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'],
     call: () =>
-      MeCertificationDao.checkedPersonalCertification(false, ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'),
+      MeCertificationDao.checkedPersonalCertification(
+        false,
+        ID_CARD,
+        '李四光',
+        'https://cos.example.com/face/src-88.jpg',
+      ),
   },
   {
     name: 'invoice apply',

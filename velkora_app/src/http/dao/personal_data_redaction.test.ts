@@ -8,10 +8,11 @@ import { errorLinesWritten, reportingErrors } from '../../base/reporting_errors'
 import { buildSettings } from '../../config/build_settings';
 import { installTestPlatform } from '../../test_support';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
+import { MeAccountDao } from './account_security_dao';
 import { AssistantDao } from './assistant_dao';
+import { MeCertificationDao } from './certification_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeAccountDao, MeCertificationDao } from './me_dao_account';
 import { WalletDao } from './wallet_dao';
 
 /**
@@ -122,7 +123,12 @@ const cases: Case[] = [
     quoted: ID_CARD,
     values: [ID_CARD, '李四', 'https://cos.example.com/face/src-88.jpg'],
     call: () =>
-      MeCertificationDao.checkedPersonalCertification(false, ID_CARD, '李四', 'https://cos.example.com/face/src-88.jpg'),
+      MeCertificationDao.checkedPersonalCertification(
+        false,
+        ID_CARD,
+        '李四',
+        'https://cos.example.com/face/src-88.jpg',
+      ),
   },
   {
     name: 'invoice apply',

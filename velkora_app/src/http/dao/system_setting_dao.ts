@@ -5,8 +5,8 @@ import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { SystemSettingDaoRequests as R } from '../request/system_setting_dao_requests';
 import { type Answer, dataOf, recordOf, send } from './dao_support';
-import { MeRoleDao } from './me_dao_profile';
 import { SecureInfoShellSeam, type SecureInfoShell } from './secure_info_shell';
+import { MeRoleDao } from './user_dao';
 
 export type { SecureInfoShell } from './secure_info_shell';
 

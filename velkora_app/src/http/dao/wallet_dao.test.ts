@@ -235,7 +235,7 @@ describe('withdrawal amounts as text', () => {
 describe('WalletDao requests', () => {
   it('declares its 18 classes, 10 GET and 8 POST, all with JSON bodies', () => {
     const rows = allRequests().filter((e) => e.dao === 'WalletDao');
-    expect(rows).toHaveLength(18);
+    expect(rows).toHaveLength(19);
     expect(rows.filter((e) => e.method === 'get')).toHaveLength(10);
     expect(rows.some((e) => e.form || e.inline)).toBe(false);
   });

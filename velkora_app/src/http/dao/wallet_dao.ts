@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
+import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { PlatformFapiaoInfoMo } from '../../model/me_mo/invoice_mo/platform_fapiao_info_mo';
 import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
@@ -10,6 +11,7 @@ import { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
 import { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import { QueryWalletTransactionRecordMo } from '../../model/me_mo/wallet_mo/query_wallet_transaction_record_mo';
 import { WalletInfoMo } from '../../model/me_mo/wallet_mo/wallet_info_mo';
+import { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
 import { WalletsMo } from '../../model/me_mo/wallet_mo/wallets_mo';
 import { WithdrawRecordDetailMo } from '../../model/me_mo/wallet_mo/withdraw_record_detail_mo';
 import { WithdrawRecordMo } from '../../model/me_mo/wallet_mo/withdraw_record_mo';
@@ -21,6 +23,7 @@ import {
   listOf,
   pageListOf,
   recordOf,
+  requiredPageListOf,
   requiredRecordOf,
   send,
   withRequestKey,
@@ -230,5 +233,25 @@ export class WalletDao {
       .addData('zorvanBallBagId', zorvanBallBagId)
       .addData('payModeType', payModeType.value);
     return send(withRequestKey(request, requestKey));
+  }
+
+  /** One page of money (default) or in-app currency transactions, 10 a page. */
+  static async getListWalletTransactionRecords(
+    pageIndex: number,
+    options: { priceType?: PriceTypeEnum; walletId?: number; signal?: AbortSignal } = {},
+  ): Promise<WalletTransactionList[]> {
+    const request = new R.ListWalletTransactionRecordsRequest()
+      .addData('pageIndex', pageIndex)
+      .addData('pageSize', 10)
+      .addData('priceType', (options.priceType ?? PriceTypeEnum.MONEY).value)
+      .addData('walletId', options.walletId);
+    const answer = await send(request, { signal: options.signal });
+    if (answer.data === undefined || answer.data === null) return [];
+    return requiredPageListOf(
+      answer,
+      WalletTransactionList.fromJson,
+      'MeWalletDao.getListWalletTransactionRecords',
+      { data: 'fail', list: 'fail' },
+    );
   }
 }

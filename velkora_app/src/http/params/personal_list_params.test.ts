@@ -2,7 +2,7 @@ import { ListController } from '../../controller/list/list_controller';
 import { daoWire } from '../dao/dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
 import { GrowCampDaoRequests } from '../request/grow_camp_dao_requests';
-import { MeDaoRequests } from '../request/me_dao_requests';
+import { VouchersDaoRequests } from '../request/vouchers_dao_requests';
 import { CardListParams } from './card_list_params';
 import { VoucherListParams } from './voucher_list_params';
 
@@ -43,7 +43,7 @@ describe('the card and voucher filters of the voucher page', () => {
     ],
     [
       'vouchers',
-      () => new MeDaoRequests.QueryVoucherListRequest(),
+      () => new VouchersDaoRequests.QueryVoucherListRequest(),
       new VoucherListParams(),
       '/voucher/listPagedVoucher',
       { status: -1, pageIndex: 1, pageSize: 10 },

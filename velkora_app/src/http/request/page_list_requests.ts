@@ -1,7 +1,7 @@
 import { GrowCampDaoRequests } from './grow_camp_dao_requests';
 import { InvoiceDaoRequests } from './invoice_dao_requests';
-import { MeDaoRequests } from './me_dao_requests';
 import { declareRequests, get, post } from './request_table';
+import { VouchersDaoRequests } from './vouchers_dao_requests';
 
 /**
  * Requests that pages build for a list controller, which adds the paging keys and fires them.
@@ -28,7 +28,7 @@ const pageOnly = declareRequests('PageList', {
 
 export const PageListRequests = {
   ...pageOnly,
-  QueryVoucherListRequest: MeDaoRequests.QueryVoucherListRequest,
+  QueryVoucherListRequest: VouchersDaoRequests.QueryVoucherListRequest,
   ListMyPurchasedCoupons: GrowCampDaoRequests.ListMyPurchasedCoupons,
   ListFapiaoRecordsRequest: InvoiceDaoRequests.ListFapiaoRecordsRequest,
 } as const;

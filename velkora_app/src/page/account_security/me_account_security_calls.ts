@@ -1,8 +1,8 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
+import { MeAccountDao } from '../../http/dao/account_security_dao';
 import type { Answer } from '../../http/dao/dao_support';
-import { MeAccountDao } from '../../http/dao/me_dao_account';
-import { MeRoleDao } from '../../http/dao/me_dao_profile';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
+import { MeRoleDao } from '../../http/dao/user_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import type { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';

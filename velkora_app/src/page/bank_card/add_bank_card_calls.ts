@@ -1,6 +1,6 @@
+import { MeBankDao } from '../../http/dao/bank_card_dao';
 import { CityDao } from '../../http/dao/city_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
-import { MeBankDao } from '../../http/dao/me_dao_services';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
 import type { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';

@@ -1,6 +1,7 @@
 import type { ImConversation } from 'platform';
 
-import { MeContactDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
+import { MeSpaceDao } from '../../http/dao/personal_space_dao';
+import { MeContactDao } from '../../http/dao/user_dao';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 

@@ -2,7 +2,6 @@ import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { GrowCampDao } from '../../http/dao/grow_camp_dao';
-import { MeWalletDao } from '../../http/dao/me_dao_services';
 import { TaskDao } from '../../http/dao/task_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
@@ -48,7 +47,7 @@ export const appGrowthCampCalls: GrowthCampCalls = {
   queryNoviceTaskList: () => TaskDao.queryNoviceTaskList(),
   queryMyPoints: () => WalletDao.queryMyPoints(),
   currencyRows: (pageIndex) =>
-    MeWalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
+    WalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
   queryZorvanBallBag: () => WalletDao.queryZorvanBallBag(),
   getTutorialList: () => GrowCampDao.getTutorialList(),
   purchase: (bagId, channel, key) => WalletDao.purchaseZorvanBallBag(bagId, channel, key),

@@ -1,5 +1,5 @@
 import { AppController } from '../../app_controller/app_controller';
-import { MeLevelDao } from '../../http/dao/me_dao_profile';
+import { MeLevelDao } from '../../http/dao/user_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
 import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';

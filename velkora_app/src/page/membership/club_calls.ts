@@ -1,8 +1,9 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { AgreementEnum } from '../../enum/public/agreement_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import { MeRoleDao } from '../../http/dao/me_dao_profile';
-import { MeMemberDao, MeVoucherDao } from '../../http/dao/me_dao_services';
+import { MeMemberDao } from '../../http/dao/membership_dao';
+import { MeRoleDao } from '../../http/dao/user_dao';
+import { MeVoucherDao } from '../../http/dao/vouchers_dao';
 import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
 import { ClubType } from '../../model/me_mo/me_club/club_type';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';

@@ -5,7 +5,8 @@ import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import { FindDao } from '../../http/dao/find_dao';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeContactDao, MeFollowDao, MeSpaceDao } from '../../http/dao/me_dao_profile';
+import { MeSpaceDao } from '../../http/dao/personal_space_dao';
+import { MeContactDao, MeFollowDao } from '../../http/dao/user_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
@@ -54,7 +55,8 @@ export function appMeSpaceCalls(): MeSpaceCalls {
     signedInUserId,
     watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
     detail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-    comments: (userId, pageIndex, signal) => MeSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
+    comments: (userId, pageIndex, signal) =>
+      MeSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
     bags: () => MeContactDao.queryZorvanBallBag(),
     momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
     follow: (userId) => FindDao.followMe(userId),

@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../http/dao/list_http';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
+import { MeSpaceDao } from '../../http/dao/personal_space_dao';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';

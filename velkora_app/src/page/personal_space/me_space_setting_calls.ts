@@ -3,10 +3,10 @@ import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { MeBlacklistDao } from '../../http/dao/me_dao_account';
-import { MeSpaceDao } from '../../http/dao/me_dao_profile';
 import { PartnerDao } from '../../http/dao/partner_dao';
+import { MeSpaceDao } from '../../http/dao/personal_space_dao';
 import { SummonDao } from '../../http/dao/summon_dao';
+import { MeBlacklistDao } from '../../http/dao/user_dao';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';

@@ -1,5 +1,5 @@
 import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
-import { MeBlacklistDao } from '../../http/dao/me_dao_account';
+import { MeBlacklistDao } from '../../http/dao/user_dao';
 import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
 
 export interface MeBlacklistCalls {
@@ -10,10 +10,10 @@ export interface MeBlacklistCalls {
 }
 
 export const appMeBlacklistCalls: MeBlacklistCalls = {
-  getBlacklist: async (ask) => blacklistPage(await MeBlacklistDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
+  getBlacklist: async (ask) =>
+    blacklistPage(await MeBlacklistDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
   removeBlacklist: (userId) => MeBlacklistDao.removeBlacklist(userId),
-  openSpace: (userId) =>
-    void import('../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
+  openSpace: (userId) => void import('../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
 };
 
 /** A page of the blacklist as the list's page. */

@@ -161,7 +161,7 @@ export function appSplashCalls(): SplashCalls {
     queryActivityDetail: async (activityId) =>
       (await import('../../http/dao/me_universe_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
     getMeServiceDetail: async (serviceId) =>
-      (await import('../../http/dao/me_dao_services')).MeServiceItemDao.getMeServiceDetail(serviceId),
+      (await import('../../http/dao/services_dao')).MeServiceItemDao.getMeServiceDetail(serviceId),
     // A bar on screen was shown through this module, so it is loaded by then and this closes it a
     // microtask later; with the module not loaded yet there is no bar to close.
     closeSnackbars: () =>

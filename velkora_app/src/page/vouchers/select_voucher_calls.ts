@@ -1,5 +1,5 @@
 import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import { MeVoucherDao } from '../../http/dao/me_dao_services';
+import { MeVoucherDao } from '../../http/dao/vouchers_dao';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 

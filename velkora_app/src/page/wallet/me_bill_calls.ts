@@ -1,6 +1,5 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { MeWalletDao } from '../../http/dao/me_dao_services';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { QueryWalletHeaderInfoTypeMo } from '../../model/me_mo/wallet_mo/query_wallet_header_info_type_mo';
 import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
@@ -18,7 +17,7 @@ export const appMeBillCalls: MeBillCalls = {
   wallets: () => WalletDao.getWallets(),
   header: (walletId) => WalletDao.getQueryWalletHeaderInfo(walletId),
   bills: (ask, walletId) =>
-    MeWalletDao.getListWalletTransactionRecords(ask.pageIndex, {
+    WalletDao.getListWalletTransactionRecords(ask.pageIndex, {
       priceType: PriceTypeEnum.MONEY,
       walletId,
       signal: ask.signal,

@@ -1,5 +1,5 @@
 import type { Answer } from '../../http/dao/dao_support';
-import { MeSupportDao } from '../../http/dao/me_dao_account';
+import { MeSupportDao } from '../../http/dao/work_order_dao';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { zekRouteObserver } from '../../navigation/route_observers';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';

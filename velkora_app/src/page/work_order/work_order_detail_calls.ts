@@ -1,4 +1,4 @@
-import { MeSupportDao } from '../../http/dao/me_dao_account';
+import { MeSupportDao } from '../../http/dao/work_order_dao';
 import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 

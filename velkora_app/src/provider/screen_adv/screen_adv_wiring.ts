@@ -1,6 +1,6 @@
 import { HeatingDao } from '../../http/dao/heating_dao';
-import { MeServiceItemDao } from '../../http/dao/me_dao_services';
 import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
+import { MeServiceItemDao } from '../../http/dao/services_dao';
 import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { replace } from '../../page_kit/open';
 import { precacheImage } from '../preload/precache_image';

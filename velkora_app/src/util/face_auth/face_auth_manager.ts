@@ -4,7 +4,7 @@ import { PermissionNumber } from 'platform';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
-import { MeCertificationDao } from '../../http/dao/me_dao_account';
+import { MeCertificationDao } from '../../http/dao/certification_dao';
 import type { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';

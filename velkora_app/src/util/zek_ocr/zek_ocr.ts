@@ -1,4 +1,4 @@
-import { MeOcrDao } from '../../http/dao/me_dao_account';
+import { MeOcrDao } from '../../http/dao/media_dao';
 import { OcrType } from './interface';
 import { MethodChannelZekOcr, type OcrResult } from './zek_ocr_method_channel';
 

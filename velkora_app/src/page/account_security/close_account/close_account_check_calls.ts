@@ -1,6 +1,6 @@
 import { ZekColors } from 'zek_design';
 
-import { MeAccountDao } from '../../../http/dao/me_dao_account';
+import { MeAccountDao } from '../../../http/dao/account_security_dao';
 import type { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { confirm } from '../../../page_kit/confirm';

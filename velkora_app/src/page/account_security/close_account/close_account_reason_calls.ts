@@ -1,5 +1,5 @@
+import { MeAccountDao } from '../../../http/dao/account_security_dao';
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeAccountDao } from '../../../http/dao/me_dao_account';
 import { replace, routeStack } from '../../../page_kit/open';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 

@@ -1,6 +1,6 @@
 import { PlatformServices } from '../../../config/platform_services';
+import { MeCertificationDao } from '../../../http/dao/certification_dao';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { MeCertificationDao } from '../../../http/dao/me_dao_account';
 import type { MobileEnterpriseAdminDetailParamBo } from '../../../model/enterprise_mo/mobile_enterprise_admin_detail_param_bo';
 import type { MobileQueryEnterpriseCertificationInfoResultBo } from '../../../model/enterprise_mo/mobile_query_enterprise_certification_info_result_bo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

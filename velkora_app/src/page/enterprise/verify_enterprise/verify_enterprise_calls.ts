@@ -1,6 +1,6 @@
 import { SourceType } from '../../../enum/upload/source_type';
+import { MeCertificationDao } from '../../../http/dao/certification_dao';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
-import { MeCertificationDao } from '../../../http/dao/me_dao_account';
 import { SettlementDao } from '../../../http/dao/settlement_dao';
 import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
 import type { MobileApplyEnterpriseCertificationParamBO } from '../../../model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
@@ -78,7 +78,8 @@ export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   load: (certificationId) => EnterpriseDao.getEnterpriseCertificationInfo(certificationId),
   applyCertification: (form) => MeCertificationDao.applyEnterpriseCertification(form),
   // The body that goes is the record's own: no signed query of a storage link reaches the server.
-  applyReCertification: (param) => MeCertificationDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
+  applyReCertification: (param) =>
+    MeCertificationDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
   recogniseLicence: (link) => SettlementDao.getBizLicense(link),
   pickImage: pickOneImage,
   upload: uploadEnterpriseMaterial,

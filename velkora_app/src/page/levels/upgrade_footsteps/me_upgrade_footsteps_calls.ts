@@ -1,5 +1,5 @@
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { MeLevelDao } from '../../../http/dao/user_dao';
 import type { LevelContributeRecordsType } from '../../../model/me_mo/user_info/level_contribute_records_type';
 
 export interface MeUpgradeFootstepsCalls {

@@ -1,4 +1,4 @@
-import { MeFollowDao } from '../../../http/dao/me_dao_profile';
+import { MeFollowDao } from '../../../http/dao/user_dao';
 import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
 
 /** A followed user as the list holds it; only the id is kept, a row without one stays blank. */

@@ -1,6 +1,6 @@
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { MeMemberDao } from '../../../http/dao/me_dao_services';
+import { MeMemberDao } from '../../../http/dao/membership_dao';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -21,7 +21,8 @@ export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailT
 
 /** The app's purchase: the DAOs, the pay sheet, the payment apps and the navigator. */
 export const appPurchaseMemberCalls: PurchaseMemberCalls = {
-  memberPurchase: (planId, channel, voucherId, key) => MeMemberDao.memberPurchase(planId, channel, voucherId, key),
+  memberPurchase: (planId, channel, voucherId, key) =>
+    MeMemberDao.memberPurchase(planId, channel, voucherId, key),
   acceptEnterpriseManager: (id, content, key) => ApprovalDao.acceptEnterpriseManager(id, content, key),
   applicationOpen: async (id) =>
     ((await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: id })).list ?? []).some(

@@ -4,7 +4,8 @@ import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
-import { MeFollowDao, MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import { MeSpaceDao } from '../../../http/dao/personal_space_dao';
+import { MeFollowDao } from '../../../http/dao/user_dao';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
@@ -47,7 +48,10 @@ export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
     teamBusiness: (id) => MeSpaceDao.getTeamBusiness(id),
     follow: (id) => MeFollowDao.followMe(id),
     unfollow: (id) => MeFollowDao.deleteIdols(id),
-    universeList: listHttpPage(() => MeSpaceDao.teamMetaverseListRequest(), MetaverseQueryListInfoMo.fromJson),
+    universeList: listHttpPage(
+      () => MeSpaceDao.teamMetaverseListRequest(),
+      MetaverseQueryListInfoMo.fromJson,
+    ),
     momentList: listHttpPage(() => MeSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     openMap: (latitude, longitude, label) =>

@@ -1,4 +1,4 @@
-import { MeBankDao } from '../../../http/dao/me_dao_services';
+import { MeBankDao } from '../../../http/dao/bank_card_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 

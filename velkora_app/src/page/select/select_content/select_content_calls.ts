@@ -1,6 +1,6 @@
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -25,6 +25,7 @@ export const appSelectContentCalls: SelectContentCalls = {
         signal,
       })
     ).slice(0, MAX_ACTIVITIES),
-  services: (signal) => MeServiceItemDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
+  services: (signal) =>
+    MeServiceItemDao.getMeServiceData(undefined, { onlyMyOnShelf: true, fromSystem: false, signal }),
   close: () => void ZekNavigation.back(),
 };

@@ -1,6 +1,6 @@
 import type { NavRoute } from 'platform';
 
-import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import { MeSpaceDao } from '../../../http/dao/personal_space_dao';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';

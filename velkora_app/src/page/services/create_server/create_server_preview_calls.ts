@@ -1,5 +1,5 @@
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import type { ServerParams } from '../../../http/params/server_params';
 import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

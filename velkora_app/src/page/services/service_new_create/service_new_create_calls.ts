@@ -1,7 +1,7 @@
 import { closeKeyboard } from 'zek_design';
 import type { NavRoute } from 'platform';
 
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import type { MeServiceDetailMo } from '../../../model/me_mo/me_service/me_service_detail_mo';
 import type { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
 import { isOpen, open } from '../../../page_kit/open';

@@ -1,7 +1,7 @@
 import { withName } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, popUntil, replace, routeStack } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

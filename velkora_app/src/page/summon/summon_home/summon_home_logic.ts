@@ -6,7 +6,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { listRequestOptions } from '../../../http/dao/list_http';
-import { MeSpaceDao } from '../../../http/dao/me_dao_profile';
+import { MeSpaceDao } from '../../../http/dao/personal_space_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
 import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
@@ -37,7 +37,8 @@ export const CLOSED_TEXT = '关闭成功！';
 export const COPIED_TEXT = '成功复制到剪切板';
 
 /** The route's "summonId", a whole number; none when missing or malformed. */
-export const summonIdOf: ArgumentReader<number | undefined, '/summonHome'> = (args) => idArgument(args, 'summonId');
+export const summonIdOf: ArgumentReader<number | undefined, '/summonHome'> = (args) =>
+  idArgument(args, 'summonId');
 
 /** What one load of the summon read; a later load replaces all of it. */
 export interface SummonHomeRead {
@@ -331,9 +332,7 @@ export class SummonHomeLogic {
 
   /** The long-press menu of a comment, or of one of its replies. */
   async onLongMoment(comment: CommentDetailMo, reply?: CommentDetailMo): Promise<void> {
-    const chosen = await this.calls.openCommentMenu(
-      commentMenuEntries(comment, reply, this.calls.userId()),
-    );
+    const chosen = await this.calls.openCommentMenu(commentMenuEntries(comment, reply, this.calls.userId()));
     const pressed = reply ?? comment;
     switch (chosen) {
       case '回复':

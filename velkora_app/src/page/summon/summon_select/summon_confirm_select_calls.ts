@@ -1,7 +1,7 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
+import { MeLevelDao } from '../../../http/dao/user_dao';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';

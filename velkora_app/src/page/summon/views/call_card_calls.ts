@@ -1,5 +1,5 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeFollowDao } from '../../../http/dao/me_dao_profile';
+import { MeFollowDao } from '../../../http/dao/user_dao';
 
 /** What the card needs of the follow operations; the app's DAOs unless a test hands its own. */
 export interface CallCardFollowCalls {

@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import { renderPage } from '../../../test_support';
 import { SelectServer, type SelectServerProps } from './select_server';
 

@@ -1,10 +1,10 @@
 import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
 import { MeResumeDao } from '../../../http/dao/me_resume_dao';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
+import { MeLevelDao } from '../../../http/dao/user_dao';
 import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
 import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';

@@ -1,7 +1,7 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeFollowDao } from '../../../http/dao/me_dao_profile';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeFollowDao } from '../../../http/dao/user_dao';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/member_current_settings_type';
 import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';

@@ -13,12 +13,13 @@ export interface AgreementCalls {
 }
 
 async function agreementDao() {
-  return (await import('../../../http/dao/me_dao_account')).MeAgreementDao;
+  return (await import('../../../http/dao/system_dao')).MeAgreementDao;
 }
 
 export const appAgreementCalls: AgreementCalls = {
   queryLatestVersion: async (type) => (await agreementDao()).queryLatestVersion(type),
-  addLoginAgreement: async (type, version, imei) => (await agreementDao()).addLoginAgreement(type, version, imei),
+  addLoginAgreement: async (type, version, imei) =>
+    (await agreementDao()).addLoginAgreement(type, version, imei),
   getDeviceId: () => DeviceInfoPlus.getDeviceId(),
   openOutside: (url) => void openExternalLink(url),
 };

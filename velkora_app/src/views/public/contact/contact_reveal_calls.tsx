@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { MeContactDao } from '../../../http/dao/me_dao_profile';
+import { MeContactDao } from '../../../http/dao/user_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

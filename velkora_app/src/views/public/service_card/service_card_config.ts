@@ -1,5 +1,5 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeServiceItemDao } from '../../../http/dao/me_dao_services';
+import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 
 /** Where the service cards load their listings from. */

@@ -2,7 +2,7 @@ import type { WeChatScene } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeShareDao } from '../../../http/dao/me_dao_profile';
+import { MeShareDao } from '../../../http/dao/share_dao';
 import { open } from '../../../page_kit/open';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,6 +1,6 @@
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeShareDao } from '../../../http/dao/me_dao_profile';
 import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeShareDao } from '../../../http/dao/share_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

@@ -1,6 +1,6 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { MeLevelDao } from '../../../http/dao/me_dao_profile';
+import { MeLevelDao } from '../../../http/dao/user_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
-import { MeServiceItemDao } from '../../../../http/dao/me_dao_services';
+import { MeServiceItemDao } from '../../../../http/dao/services_dao';
 import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';

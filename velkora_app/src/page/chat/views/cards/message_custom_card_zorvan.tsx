@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
-import { MeSpaceDao } from '../../../../http/dao/me_dao_profile';
+import { MeSpaceDao } from '../../../../http/dao/personal_space_dao';
 import type { MessageCustomCardZorvanData } from '../../../../model/im_mo/message_custom_card_zorvan_data';
 import type { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
 import { usePageState } from '../../../../page_kit/use_page_state';

@@ -1,22 +1,18 @@
 import { JsonReader, ModelReadError, readList, type JsonMap } from 'zek_base';
-
 import { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import { FanDetailType } from '../../model/me_mo/me_follow/fan_detail_type';
 import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
-import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { HomeQueryCompanyDetailReturnBO } from '../../model/me_mo/me_space/home_query_company_detail_return_bo';
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
-import { TeamBusinessMo } from '../../model/me_mo/me_space/team_business_mo';
-import { TeamOverviewMo } from '../../model/me_mo/me_space/team_overview_mo';
+
 import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
-import { LevelContributeRecordsType } from '../../model/me_mo/user_info/level_contribute_records_type';
+import {
+  LevelContributeRecordsType,
+} from '../../model/me_mo/user_info/level_contribute_records_type';
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
-import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
+
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import type { BaseRequest } from '../base';
-import { MeDaoRequests as R } from '../request/me_dao_requests';
-import { TeamSpacePageListRequests } from '../request/page_list_requests';
+import { UserDaoRequests as R } from '../request/user_dao_requests';
+
 import { WalletDaoRequests } from '../request/wallet_dao_requests';
 import {
   type Answer,
@@ -31,6 +27,8 @@ import {
   send,
   sendAccepted,
 } from './dao_support';
+
+import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
 
 /** The currency bags a contact is revealed with (the wallet's own list asks for 6). */
 const CONTACT_BAG_KIND = 9;
@@ -54,63 +52,6 @@ export class MeRoleDao {
   /** Whether the current user administers their enterprise. */
   static async IsAdmin(): Promise<boolean> {
     return dataOf(await send(new R.IsAdminRequest())) === true;
-  }
-}
-
-/** Homepages: a person's, a company's and a team's, with what they list. */
-export class MeSpaceDao {
-  static async getPersonQueryDetail(userId: string): Promise<PersonQueryDetailModal> {
-    const answer = await send(new R.PersonQueryDetailRequest().addParams('userId', userId));
-    return recordOf(answer, PersonQueryDetailModal.fromJson);
-  }
-
-  static async getPersonProfile(userId: string): Promise<UserProfileDetailModal> {
-    const answer = await send(new R.UserProfileQueryByUserIdRequest().addParams('userId', userId));
-    return recordOf(answer, UserProfileDetailModal.fromJson);
-  }
-
-  static async queryCompanyDetail(userId: string): Promise<HomeQueryCompanyDetailReturnBO> {
-    const request = new R.queryCompanyDetail();
-    const answer = await send(request.addParams('userId', userId));
-    return recordOf(answer, HomeQueryCompanyDetailReturnBO.fromJson);
-  }
-
-  static async queryUserBaseDetailList(userIds: readonly string[]): Promise<UserBaseMo[]> {
-    const answer = await send(new R.QueryUserBaseDetailListRequest().addData('userIds', [...userIds]));
-    return requiredListOf(answer, UserBaseMo.fromJson, 'MeSpaceDao.queryUserBaseDetailList');
-  }
-
-  /** A page of ten summon comments that the person received (the first unless told), with their total. */
-  static async getPersonalSummonComment(
-    userId: string,
-    pageIndex = 1,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<SummonCommentMo> {
-    const request = new R.PersonalSummonCommentListRequest()
-      .addData('userId', userId)
-      .addData('pageIndex', pageIndex)
-      .addData('pageSize', 10);
-    return recordOf(await send(request, options), SummonCommentMo.fromJson);
-  }
-
-  static async getTeamDetailInfo(enterpriseId: number): Promise<TeamOverviewMo> {
-    const answer = await send(new R.TeamDetailInfoRequest().addParams('enterpriseId', enterpriseId));
-    return recordOf(answer, TeamOverviewMo.fromJson);
-  }
-
-  static async getTeamBusiness(enterpriseId: number): Promise<TeamBusinessMo> {
-    const answer = await send(new R.TeamBusinessRequest().addParams('enterpriseId', enterpriseId));
-    return recordOf(answer, TeamBusinessMo.fromJson);
-  }
-
-  /** The request a list controller pages an enterprise's universes with. */
-  static teamMetaverseListRequest(): BaseRequest {
-    return new TeamSpacePageListRequests.TeamMetaverseListRequest();
-  }
-
-  /** The request a list controller pages an enterprise's moments with. */
-  static teamMomentsRequest(): BaseRequest {
-    return new TeamSpacePageListRequests.SquareMomentsRequest();
   }
 }
 
@@ -164,29 +105,6 @@ export class MeContactDao {
       .addData('userContactAssociateId', userContactAssociateId)
       .addData('userId', userId);
     return sendAccepted(request);
-  }
-}
-
-/** Share records and share cards. */
-export class MeShareDao {
-  static async shareCreate(
-    sourceId: number | string | undefined,
-    type: number,
-    userId?: string,
-  ): Promise<Answer> {
-    const request = new R.ShareCreateRequest()
-      .addData('type', type)
-      .addData('sourceId', sourceId)
-      .addData('userId', userId);
-    return sendAccepted(request);
-  }
-
-  /** The share-card image link, from the serverless host. */
-  static async getShareCard(id: string, type: string): Promise<string | undefined> {
-    const data = dataOf(await send(new R.ShareCardRequest().addParams('id', id).addParams('type', type)));
-    if (data === undefined || data === null) return undefined;
-    if (typeof data !== 'string') throw new ModelReadError('MeShareDao.getShareCard', 'data', 'a text', data);
-    return data;
   }
 }
 
@@ -278,5 +196,25 @@ export class MeLevelDao {
       data: 'fail',
       list: 'empty',
     });
+  }
+}
+
+/** The users the user has blocked. */
+export class MeBlacklistDao {
+  /** One page of blocked users, 20 a page: "total" is required, an absent "list" is empty. */
+  static async getBlacklist(
+    pageIndex: number,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<{ total: number; list: BlacklistType[] }> {
+    const request = new R.BlacklistRequest().addData('pageIndex', pageIndex).addData('pageSize', 20);
+    return BlacklistType.pageFromData(dataOf(await send(request, options)));
+  }
+
+  static async addBlacklist(userId: string): Promise<Answer> {
+    return sendAccepted(new R.AddBlacklistRequest().addParams('userId', userId));
+  }
+
+  static async removeBlacklist(userId: string): Promise<Answer> {
+    return sendAccepted(new R.RemoveBlacklistRequest().addParams('userId', userId));
   }
 }
