@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PICTURE_ROOT } from './demo_pictures';

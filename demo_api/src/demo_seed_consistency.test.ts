@@ -1,8 +1,9 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeLevelDao, MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
-import { MeServiceItemDao } from 'velkora_app/src/http/dao/me_dao_services';
+import { MeLevelDao } from 'velkora_app/src/http/dao/user_dao';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
 import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';

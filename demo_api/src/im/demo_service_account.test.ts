@@ -1,4 +1,4 @@
-import { MeSpaceDao } from 'velkora_app/src/http/dao/me_dao_profile';
+import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 
