@@ -4,7 +4,7 @@ import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_
 import { MeLevelDao } from 'velkora_app/src/http/dao/user_dao';
 import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';

@@ -3,9 +3,9 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
-import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { NavigetorDao } from 'velkora_app/src/http/dao/vip_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';

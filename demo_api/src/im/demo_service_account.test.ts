@@ -1,5 +1,5 @@
 import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 
 import { DEMO_PEOPLE } from '../demo_people';

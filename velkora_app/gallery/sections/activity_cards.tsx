@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 
 import { MetaverseStatusEnum } from '../../src/enum/me/me_universe/universe_status_enum';
 import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
-import { DemoActivityDao } from '../../src/http/dao/demo_activity_dao';
+import { DemoActivityDao } from '../demo_activity_dao';
 import { ActivityCardClassMo } from '../../src/model/me_mo/me_universe/activity_card_class_mo';
 import { ActivityListItemMo } from '../../src/model/me_mo/me_universe/activity_list_item_mo';
 import { ActivityOrderMo } from '../../src/model/me_mo/me_universe/activity_order_mo';

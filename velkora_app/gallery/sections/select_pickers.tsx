@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZekSmallMainButton } from 'zek_design';
 
-import { MeServiceDao } from '../../src/http/dao/me_service_dao';
+import { MeServiceDao } from '../../src/http/dao/service_orders_dao';
 import type { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
 import { ActivityListItemMo } from '../../src/model/me_mo/me_universe/activity_list_item_mo';
 import type { PendingCalendarMo } from '../../src/model/summon_mo/pending_calendar_mo';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller/app_controller';
-import { daoWire } from '../http/dao/dao_test_support';
+import { daoWire } from '../dao_test_support';
 import { LoginWriteBack } from '../http/dao/login_write_back';
 import { SystemSettingDao } from '../http/dao/system_setting_dao';
 import { LoginResult } from '../model/login_mo/login_result';

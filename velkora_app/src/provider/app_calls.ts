@@ -52,7 +52,7 @@ const loginDao = lazyModule(() => import('../http/dao/login_dao'));
 const systemDao = lazyModule(() => import('../http/dao/system_dao'));
 const userDao = lazyModule(() => import('../http/dao/user_dao'));
 const personalSpaceDao = lazyModule(() => import('../http/dao/personal_space_dao'));
-const navigetorDao = lazyModule(() => import('../http/dao/navigetor_dao'));
+const navigetorDao = lazyModule(() => import('../http/dao/vip_dao'));
 const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
 const summonRequests = lazyModule(() => import('../http/request/summon_dao_requests'));

@@ -5,7 +5,7 @@ import { FakeAlipaySdk, FakeWeChatSdk } from 'platform';
 import { PlatformServices } from '../config/platform_services';
 import { TransactionStatusEnum } from '../enum/payment/transaction_status_enum';
 import { UserTransactionTypeEnum as U } from '../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../http/dao/universe_management_dao';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
 import { MetaverseDao } from '../http/dao/universe_dao';
 import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';

@@ -66,7 +66,7 @@ export function queryOf(
       return async (id) => (await payments()).queryLatestTransactionRecord(id, type);
     case U.ACTIVITY_PASSPORT:
       return async (id) => {
-        const { MeMetaverseDao } = await import('../http/dao/me_universe_dao');
+        const { MeMetaverseDao } = await import('../http/dao/universe_management_dao');
         return MeMetaverseDao.queryLatestTransactionRecordForActivityOrder(id);
       };
     default:

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { CreateActivityCouponParam } from 'velkora_app/src/model/me_mo/me_universe/create_activity_coupon_param';
 
 import { activityCouponsOf } from '../../activity/activity_coupons';

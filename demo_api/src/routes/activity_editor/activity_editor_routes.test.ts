@@ -3,7 +3,7 @@ import { ActivityModeEnum } from 'velkora_app/src/enum/activity/activity_mode_en
 import { ActivityRegistrationEnum } from 'velkora_app/src/enum/activity/activity_registration_enum';
 import { ActivityVenueEnum } from 'velkora_app/src/enum/activity/activity_venue_enum';
 import { ActivityVisibleRangeEnum } from 'velkora_app/src/enum/activity/activity_visible_range_enum';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';

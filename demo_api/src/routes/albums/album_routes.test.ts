@@ -1,5 +1,5 @@
 import { ZekDateTime } from 'zek_base';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { AlbumHomeMo } from 'velkora_app/src/model/me_mo/me_universe/album_home_mo';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,7 +1,7 @@
 import { ApprovalHistoryStatusEnum as H } from 'velkora_app/src/enum/enterprise/approval_history_status_enum';
 import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterprise/user_enterprise_apply_type_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
 

@@ -2,7 +2,7 @@ import { Encryption } from 'velkora_app/src/base/encryption_password/encryption'
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';

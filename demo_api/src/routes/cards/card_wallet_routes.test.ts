@@ -3,7 +3,7 @@ import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
 import { send, withBody } from 'velkora_app/src/http/dao/dao_support';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
 import { MeVoucherDao } from 'velkora_app/src/http/dao/vouchers_dao';
-import { GrowCampDaoRequests } from 'velkora_app/src/http/request/grow_camp_dao_requests';
+import { GrowCampDaoRequests } from 'velkora_app/src/http/request/growth_camp_dao_requests';
 
 import { DEMO_USER } from '../../demo_people';
 import { DemoStore } from '../../store';

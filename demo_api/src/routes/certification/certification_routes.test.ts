@@ -1,5 +1,5 @@
 import { InterviewTypeEnum } from 'velkora_app/src/enum/me/me_resume/interview_type_enum';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

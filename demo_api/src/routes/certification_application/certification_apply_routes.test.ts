@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 

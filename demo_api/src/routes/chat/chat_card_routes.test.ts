@@ -1,5 +1,5 @@
 import type { ZekNetError } from 'zek_net';
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { MeServiceDao } from 'velkora_app/src/http/dao/service_orders_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -1,4 +1,4 @@
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { MeContactDao } from 'velkora_app/src/http/dao/user_dao';

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { CHARITY_RIDE_ID } from '../../activity/joint_request_seed';

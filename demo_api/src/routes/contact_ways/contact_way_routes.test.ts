@@ -1,5 +1,5 @@
 import { ContactTypeEnum } from 'velkora_app/src/enum/public/contact_type_enum';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { ContactMO } from 'velkora_app/src/model/me_mo/user_info/contact_mo';
 

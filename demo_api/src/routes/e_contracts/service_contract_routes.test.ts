@@ -1,6 +1,6 @@
 import { DEMO_API_HOST } from 'velkora_app/src/config/build_settings';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { MeServiceDao } from 'velkora_app/src/http/dao/service_orders_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../../pay/pay_orders';

@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
+import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';

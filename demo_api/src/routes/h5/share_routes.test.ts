@@ -1,6 +1,6 @@
 import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MeShareDao } from 'velkora_app/src/http/dao/share_dao';
 import { recordShare } from 'velkora_app/src/views/public/share/share_actions_calls';
 

@@ -1,5 +1,5 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { MeServiceDao } from 'velkora_app/src/http/dao/service_orders_dao';
 import { MeServiceItemDao } from 'velkora_app/src/http/dao/services_dao';
 import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
-import { DemoPayDao } from 'velkora_app/src/http/dao/demo_pay_dao';
+import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
 import { MeVoucherDao } from 'velkora_app/src/http/dao/vouchers_dao';
 import { ClubDetailType } from 'velkora_app/src/model/me_mo/me_club/club_detail_type';

@@ -1,5 +1,5 @@
 import { NeedLogin, ZekNetError } from 'zek_net';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { VoteDao } from 'velkora_app/src/http/dao/vote_dao';
 import { SubmitVoteMo } from 'velkora_app/src/model/socialize_mo/submit_vote_mo';

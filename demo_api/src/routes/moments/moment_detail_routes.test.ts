@@ -1,5 +1,5 @@
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';

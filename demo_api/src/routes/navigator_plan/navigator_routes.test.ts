@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { NavigetorDao } from 'velkora_app/src/http/dao/vip_dao';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 import { NavigatorInfoInviteListParams } from 'velkora_app/src/http/params/navigator_info_invite_list_params';
 

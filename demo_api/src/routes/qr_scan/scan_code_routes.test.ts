@@ -1,5 +1,5 @@
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 
 import { DEMO_USER } from '../../demo_people';

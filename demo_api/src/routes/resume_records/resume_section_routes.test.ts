@@ -1,5 +1,5 @@
 import { ZekDateTime } from 'zek_base';
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 import { CertificateRewardMo } from 'velkora_app/src/model/me_mo/me_resume/certificate_reward_mo';
 import { EducationExperienceMo } from 'velkora_app/src/model/me_mo/me_resume/education_experience_mo';
 import { LeisureHobbyMo } from 'velkora_app/src/model/me_mo/me_resume/leisure_hobby_mo';

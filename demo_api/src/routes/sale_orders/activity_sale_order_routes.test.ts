@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { placeActivityOrder } from '../../activity/activity_orders';
 import { activityOrdersOf } from '../../activity/activity_store';

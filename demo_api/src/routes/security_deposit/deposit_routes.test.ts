@@ -1,4 +1,4 @@
-import { MeResumeDao } from 'velkora_app/src/http/dao/me_resume_dao';
+import { MeResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

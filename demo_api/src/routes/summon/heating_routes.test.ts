@@ -3,7 +3,7 @@ import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
 import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
 import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';

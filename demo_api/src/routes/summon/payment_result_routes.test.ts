@@ -1,7 +1,7 @@
 import type { ZekNetError } from 'zek_net';
 import { UserTransactionTypeEnum as U } from 'velkora_app/src/enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
-import { NavigetorDao } from 'velkora_app/src/http/dao/navigetor_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { NavigetorDao } from 'velkora_app/src/http/dao/vip_dao';
 import { PaymentProcessDao } from 'velkora_app/src/http/dao/payment_process_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 

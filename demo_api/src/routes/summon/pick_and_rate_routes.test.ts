@@ -1,4 +1,4 @@
-import { MeServiceDao } from 'velkora_app/src/http/dao/me_service_dao';
+import { MeServiceDao } from 'velkora_app/src/http/dao/service_orders_dao';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

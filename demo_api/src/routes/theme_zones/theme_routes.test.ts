@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeMemberStatusEnum } from 'velkora_app/src/enum/public/theme_member_status_enum';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { MeRoleDao } from 'velkora_app/src/http/dao/user_dao';

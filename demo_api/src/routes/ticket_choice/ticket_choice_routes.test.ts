@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activityCouponsOf, type DemoActivityCoupon } from '../../activity/activity_coupons';
 import { chinaText } from '../../activity/activity_orders';

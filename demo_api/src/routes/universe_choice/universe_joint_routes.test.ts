@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { UNDER_REVIEW_ID } from '../../activity/activity_seed';
 import { activitiesOf, WETLAND_HIKE_ID } from '../../activity/activity_store';

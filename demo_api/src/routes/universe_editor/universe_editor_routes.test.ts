@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { CreateMetaverseParams } from 'velkora_app/src/http/params/create_universe_params';
 import { storedPicture } from 'velkora_app/src/provider/create_universe_model';

@@ -1,6 +1,6 @@
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 
 import { activityOrdersOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';

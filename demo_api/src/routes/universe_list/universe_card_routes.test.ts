@@ -1,5 +1,5 @@
 import { buildSettings } from 'velkora_app/src/config/build_settings';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

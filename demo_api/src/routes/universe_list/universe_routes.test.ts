@@ -3,7 +3,7 @@ import { ListController } from 'velkora_app/src/controller/list/list_controller'
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_universe/universe_member_type_enum';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { MetaverseQueryListParams } from 'velkora_app/src/http/params/universe_query_list_params';

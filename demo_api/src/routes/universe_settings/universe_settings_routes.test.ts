@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/me_universe_dao';
+import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseDeleteCheckInfo } from 'velkora_app/src/model/me_mo/me_universe/universe_delete_check_info';
 
 import { DEMO_USER } from '../../demo_people';

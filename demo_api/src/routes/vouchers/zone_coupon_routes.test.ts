@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { VoucherTypeEnum } from 'velkora_app/src/enum/me/me_voucher/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/grow_camp_dao';
+import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { MeVoucherDao } from 'velkora_app/src/http/dao/vouchers_dao';
 

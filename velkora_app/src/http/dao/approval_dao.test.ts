@@ -2,7 +2,7 @@ import { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterpri
 import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
 import { allRequests } from '../request/request_registry';
 import { ApprovalDao } from './approval_dao';
-import { daoWire } from './dao_test_support';
+import { daoWire } from '../../dao_test_support';
 
 const wire = daoWire();
 

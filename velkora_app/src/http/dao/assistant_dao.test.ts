@@ -4,7 +4,7 @@ import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { allRequests } from '../request/request_registry';
 import { AssistantDao } from './assistant_dao';
-import { daoWire } from './dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { LoginWriteBack } from './login_write_back';
 
 const wire = daoWire();

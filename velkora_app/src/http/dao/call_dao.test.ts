@@ -13,7 +13,7 @@ import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { SummonListParams } from '../params/summon_list_params';
 import { CallDao } from './call_dao';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 
 const wire = daoWire();
 

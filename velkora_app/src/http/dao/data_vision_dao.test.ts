@@ -14,7 +14,7 @@ import { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statist
 import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
 import { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
 import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { DataVisionDao } from './data_vision_dao';
 
 const wire = daoWire();

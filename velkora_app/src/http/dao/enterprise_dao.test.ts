@@ -2,7 +2,7 @@ import { ModelReadError, ZekDateTime } from 'zek_base';
 
 import { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from './dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
 
 const wire = daoWire();

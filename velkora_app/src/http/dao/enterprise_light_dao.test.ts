@@ -11,7 +11,7 @@ import {
   type AgeRequirementSheet,
 } from '../../seams/feedback_hooks';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from './dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { EnterpriseLightDao, type EnterpriseJoinApplication } from './enterprise_light_dao';
 
 const wire = daoWire();

@@ -5,7 +5,7 @@ import { FapiaoTypeEnum } from '../../enum/me/invoice/fapiao_type_enum';
 import { GoodsTypeEnum } from '../../enum/payment/goods_type_enum';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
 import { allRequests } from '../request/request_registry';
-import { daoWire, type SentRequest } from './dao_test_support';
+import { daoWire, type SentRequest } from '../../dao_test_support';
 import { InvoiceDao } from './invoice_dao';
 
 const wire = daoWire();

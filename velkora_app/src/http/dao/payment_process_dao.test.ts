@@ -4,7 +4,7 @@ import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_typ
 import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
 import { PaymentChannelsMo } from '../../model/payment_mo/payment_channels_mo';
 import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { PaymentProcessDao } from './payment_process_dao';
 
 const wire = daoWire();

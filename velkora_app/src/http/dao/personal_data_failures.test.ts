@@ -20,7 +20,7 @@ import { MeCertificationDao } from './certification_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeResumeDao } from './me_resume_dao';
+import { MeResumeDao } from './resume_dao';
 import { MeOcrDao } from './media_dao';
 import { PaymentPublicDao } from './payment_public_dao';
 import { SystemSettingDao } from './system_setting_dao';

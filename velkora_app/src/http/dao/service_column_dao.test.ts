@@ -1,6 +1,6 @@
 import { ModelReadError } from 'zek_base';
 
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { ServiceColumnDao } from './service_column_dao';
 
 const wire = daoWire();

@@ -5,7 +5,7 @@ import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_commen
 import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
 import { SocializeMomentsPublishMo } from '../../model/socialize_mo/socialize_moments_publish_mo';
 import { HotTopicsPageParams } from '../params/hot_topics_page_params';
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { SocializeDao } from './socialize_dao';
 
 const wire = daoWire();

@@ -13,7 +13,7 @@ import { ClaimForPublicParams } from '../params/claim_for_public_params';
 import { CreateSummonParams } from '../params/create_summon_params';
 import { SummonOfferParams } from '../params/summon_offer_params';
 import { DaoArgumentError } from './dao_support';
-import { type DaoCase, daoWire, isRecord, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isRecord, runDaoCase } from '../../dao_test_support';
 import { compensateAmountText, SummonCirculationDao } from './summon_circulation_dao';
 
 const wire = daoWire();

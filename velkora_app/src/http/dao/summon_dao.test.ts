@@ -26,7 +26,7 @@ import { SummonInfoManagedMo } from '../../model/summon_mo/summon_info_managed_m
 import { SummonerFinishRecordMo } from '../../model/summon_mo/summoner_finish_record_mo';
 import { SummonerForIsInviteMo } from '../../model/summon_mo/summoner_for_is_invite_mo';
 import { DaoArgumentError } from './dao_support';
-import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';
 import { SummonDao } from './summon_dao';
 
 const wire = daoWire();

@@ -8,7 +8,7 @@ import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { installTestPlatform } from '../../test_support';
 import { MeCardDao } from './cards_dao';
-import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
 
 const wire = daoWire();

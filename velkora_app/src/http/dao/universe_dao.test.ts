@@ -8,7 +8,7 @@ import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { CreateMetaverseParams } from '../params/create_universe_params';
 import { RequestBodyError } from '../params/picture_links';
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { MetaverseDao } from './universe_dao';
 
 const wire = daoWire();

@@ -7,7 +7,7 @@ import { overrideBuildSettings } from '../../config/build_settings';
 import { SourceType } from '../../enum/upload/source_type';
 import { allRequests } from '../request/request_registry';
 import { CommonDao } from './common_dao';
-import { daoWire } from './dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { UploadDao } from './upload_dao';
 
 const wire = daoWire();

@@ -1,5 +1,5 @@
 import { SubmitVoteMo } from '../../model/socialize_mo/submit_vote_mo';
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { VoteDao } from './vote_dao';
 
 const wire = daoWire();

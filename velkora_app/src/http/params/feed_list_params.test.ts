@@ -2,7 +2,7 @@ import { HttpMethod } from 'zek_net';
 
 import { ListController } from '../../controller/list/list_controller';
 import { HttpBuildRequest } from '../base';
-import { daoWire } from '../dao/dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
 import { ActivityListParams } from './activity_list_params';
 import { CommentDetailParams } from './comment_detail_params';

@@ -1,7 +1,7 @@
 import { ListController } from '../../controller/list/list_controller';
-import { daoWire } from '../dao/dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
-import { GrowCampDaoRequests } from '../request/grow_camp_dao_requests';
+import { GrowCampDaoRequests } from '../request/growth_camp_dao_requests';
 import { VouchersDaoRequests } from '../request/vouchers_dao_requests';
 import { CardListParams } from './card_list_params';
 import { VoucherListParams } from './voucher_list_params';

@@ -7,7 +7,7 @@ import { SalaryRangeTypeEnum } from '../../enum/summon/summon_create/salary_rang
 import { BudgetRangeTypeEnum } from '../../enum/summon/summon_detail/budget_range_type_enum';
 import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
 import { PendingCalendarMo } from '../../model/summon_mo/pending_calendar_mo';
-import { daoWire } from '../dao/dao_test_support';
+import { daoWire } from '../../dao_test_support';
 import { listRequestOptions } from '../dao/list_http';
 import { PageListRequests } from '../request/page_list_requests';
 import { CalendarByStatusListPramas } from './calendar_by_status_list_pramas';

@@ -1,4 +1,4 @@
-import { GrowCampDaoRequests } from './grow_camp_dao_requests';
+import { GrowCampDaoRequests } from './growth_camp_dao_requests';
 import { InvoiceDaoRequests } from './invoice_dao_requests';
 import { declareRequests, get, post } from './request_table';
 import { VouchersDaoRequests } from './vouchers_dao_requests';

@@ -1,7 +1,7 @@
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
 import { MeCardDao } from '../../http/dao/cards_dao';
 import type { Answer } from '../../http/dao/dao_support';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { GrowCampDao } from '../../http/dao/growth_camp_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';

@@ -5,7 +5,7 @@ import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import { MeCardDao } from '../../http/dao/cards_dao';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { GrowCampDao } from '../../http/dao/growth_camp_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
 import { MeSpaceDao } from '../../http/dao/personal_space_dao';

@@ -4,7 +4,7 @@ import { reportingErrors } from '../../base/reporting_errors';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { PlatformServices } from '../../config/platform_services';
 import { SourceType } from '../../enum/upload/source_type';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import { MeSpaceDao } from '../../http/dao/personal_space_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';

@@ -1,5 +1,5 @@
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import type { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import { renderPage, untilTapsAccepted } from '../../test_support';
 
 const SLOW = { timeout: 10_000 };

@@ -3,7 +3,7 @@ import type { MultiLinkedData } from 'zek_design';
 
 import { reportingErrors } from '../../base/reporting_errors';
 import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import type { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
 import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
 import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';

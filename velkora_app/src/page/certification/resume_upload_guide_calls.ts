@@ -2,7 +2,7 @@ import { PermissionNumber } from 'platform';
 
 import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import type { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
 import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';

@@ -1,5 +1,5 @@
 import { MeCardDao } from '../../http/dao/cards_dao';
-import { GrowCampDao } from '../../http/dao/grow_camp_dao';
+import { GrowCampDao } from '../../http/dao/growth_camp_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { open, replace } from '../../page_kit/open';

@@ -3,7 +3,7 @@ import type { CodeScanner } from 'platform';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import { MetaverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';

@@ -2,7 +2,7 @@ import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { SourceType } from '../../enum/upload/source_type';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
 import type { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';

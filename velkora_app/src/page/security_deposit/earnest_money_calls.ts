@@ -1,6 +1,6 @@
 import { buildSettings } from '../../config/build_settings';
 import { SourceType } from '../../enum/upload/source_type';
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
 import type { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
 import type { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';

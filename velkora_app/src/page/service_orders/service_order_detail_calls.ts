@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeServiceDao } from '../../http/dao/me_service_dao';
+import { MeServiceDao } from '../../http/dao/service_orders_dao';
 import type { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';

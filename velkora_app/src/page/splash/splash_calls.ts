@@ -159,7 +159,7 @@ export function appSplashCalls(): SplashCalls {
       await openScreenAdvPage(route === SCREEN_ADV_ACTIVITY_ROUTE ? 'activity' : 'service', id, detail);
     },
     queryActivityDetail: async (activityId) =>
-      (await import('../../http/dao/me_universe_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
+      (await import('../../http/dao/universe_management_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
     getMeServiceDetail: async (serviceId) =>
       (await import('../../http/dao/services_dao')).MeServiceItemDao.getMeServiceDetail(serviceId),
     // A bar on screen was shown through this module, so it is loaded by then and this closes it a

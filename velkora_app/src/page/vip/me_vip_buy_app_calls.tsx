@@ -3,7 +3,7 @@ import { ZekSlideModal } from 'zek_design';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import { NavigetorDao } from '../../http/dao/vip_dao';
 import { open, openPage, openSheet } from '../../page_kit/open';
 import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
 import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';

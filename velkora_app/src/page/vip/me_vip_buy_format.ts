@@ -1,4 +1,4 @@
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
 import type { Puls } from '../../model/navigator_mo/puls';
 import type { MeVipBuyRouteArguments } from '../../route_arguments/vip_arguments';
 import { ZekUtils } from '../../util/zek_util/zek_utils';

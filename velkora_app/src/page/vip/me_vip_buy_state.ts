@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 
 import { LoadController } from '../../controller/load/load_controller';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
 import { Puls } from '../../model/navigator_mo/puls';
 import { PrePaymentOrderMo } from '../../model/payment_mo/pre_payment_order_mo';
 import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';

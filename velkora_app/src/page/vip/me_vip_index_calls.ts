@@ -2,7 +2,7 @@ import type { JsonMap } from 'zek_base';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import { NavigetorDao } from '../../http/dao/vip_dao';
 import { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
 import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import type { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_result_vo';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../controller/list/list_controller';
 import { listRequestOptions } from '../../http/dao/list_http';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import { NavigetorDao } from '../../http/dao/vip_dao';
 import { NavigatorInfoInviteListParams } from '../../http/params/navigator_info_invite_list_params';
 import { NavigatorInfoInviteInvalidityListVo } from '../../model/navigator_mo/navigator_info_invite_invalidity_list_vo';
 import { NavigatorInfoInviteListVo } from '../../model/navigator_mo/navigator_info_invite_list_vo';

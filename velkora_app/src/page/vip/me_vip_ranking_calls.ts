@@ -1,4 +1,4 @@
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
+import { NavigetorDao } from '../../http/dao/vip_dao';
 import type { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
 
 /** What the earnings ranking does outside itself. */

@@ -3,9 +3,9 @@ import { ZekAvatarSize, ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
-import { NavigetorDao } from '../../http/dao/navigetor_dao';
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
+import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
+import { NavigetorDao } from '../../http/dao/vip_dao';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
 import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import type { Puls } from '../../model/navigator_mo/puls';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import type { NavigatorMemberKey } from '../../http/dao/navigetor_dao';
+import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
 import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
 import { Puls } from '../../model/navigator_mo/puls';

@@ -1,4 +1,4 @@
-import { MeResumeDao } from '../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../http/dao/resume_dao';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { BannerRowSeam } from './im_banner';
 import { IMSDK } from './imsdk';

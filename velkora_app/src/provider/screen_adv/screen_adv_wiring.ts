@@ -1,5 +1,5 @@
 import { HeatingDao } from '../../http/dao/heating_dao';
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
 import { MeServiceItemDao } from '../../http/dao/services_dao';
 import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
 import { replace } from '../../page_kit/open';

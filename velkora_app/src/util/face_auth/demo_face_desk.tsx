@@ -1,7 +1,7 @@
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import type { DemoFaceDesk, FaceAuthAnswer, FaceAuthArguments } from 'platform';
 
-import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
+import { DemoIdentityDao } from './demo_identity_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { openDialog } from '../../page_kit/open';

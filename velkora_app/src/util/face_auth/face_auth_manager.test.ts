@@ -6,7 +6,7 @@ import { FakePermissionService, PermissionNumber, type FakeFaceAuth } from 'plat
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { MeCertificationDao } from '../../http/dao/certification_dao';
-import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
+import { DemoIdentityDao } from './demo_identity_dao';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import type { DemoOcrDesk, OcrChannelAnswer, OcrChannelArguments } from 'platform';
 
-import { DemoIdentityDao } from '../../http/dao/demo_identity_dao';
+import { DemoIdentityDao } from '../face_auth/demo_identity_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
 import styles from './demo_identity_desk.module.css';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekBigOutlineButton } from 'zek_design';
 import type { DemoPayDesk, DemoPayRequest } from 'platform';
 
-import { DemoPayDao, type DemoPayOrderView } from '../../http/dao/demo_pay_dao';
+import { DemoPayDao, type DemoPayOrderView } from './demo_pay_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';

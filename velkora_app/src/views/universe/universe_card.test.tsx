@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MeMetaverseDao } from '../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { renderPage } from '../../test_support';
 import { MetaverseCard } from './universe_card';

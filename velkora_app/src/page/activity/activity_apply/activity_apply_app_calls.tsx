@@ -1,5 +1,5 @@
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';

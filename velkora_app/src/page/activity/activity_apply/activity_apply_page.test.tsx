@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { activityOrdersOf } from '../../../../../demo_api/src/activity/activity_store';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 

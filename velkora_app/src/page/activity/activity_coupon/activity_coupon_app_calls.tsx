@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekSlideModal } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,6 +1,6 @@
 import { ZekFormPicker } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { CreateActivityCouponParam } from '../../../model/me_mo/me_universe/create_activity_coupon_param';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';

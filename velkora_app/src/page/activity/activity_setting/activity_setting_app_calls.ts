@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { confirm } from '../../../page_kit/confirm';
 import { open, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

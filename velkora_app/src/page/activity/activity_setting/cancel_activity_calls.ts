@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 
 /** What the member settings reach outside themselves, so tests can script them. */

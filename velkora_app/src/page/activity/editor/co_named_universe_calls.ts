@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { Joint } from '../../../model/me_mo/me_universe/joint';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

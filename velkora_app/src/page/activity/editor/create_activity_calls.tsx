@@ -13,8 +13,8 @@ import {
 } from 'zek_design';
 
 import { ActivityRegistrationEnum } from '../../../enum/activity/activity_registration_enum';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
 import type { CreateActivityParams } from '../../../http/params/create_activity_params';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -1,8 +1,8 @@
 import { ZekColors } from 'zek_design';
 
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import type { ActivityListQuery } from '../../../http/dao/me_universe_activity_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import type { ActivityListQuery } from '../../../http/dao/activity_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';

@@ -1,5 +1,5 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
 
 /** What the favourites page asks of the server. */

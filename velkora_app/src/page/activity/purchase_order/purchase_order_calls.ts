@@ -1,5 +1,5 @@
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

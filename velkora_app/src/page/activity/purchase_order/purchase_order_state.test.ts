@@ -1,5 +1,5 @@
 import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { zekRouteObserver } from '../../../navigation/route_observers';

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { ImMessage } from 'platform';
 
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { MeServiceDao } from '../../../http/dao/service_orders_dao';
 import { ChatController } from '../../../plugin/im_plugin/kit/chat_controller';
 import { renderPage, type RenderPageOptions } from '../../../test_support';
 import { CustomMessageElem } from './custom_message_elem';

@@ -6,7 +6,7 @@ vi.mock('../../../util/zek_util/zek_toast/zek_toast', () => ({ showToast: vi.fn(
 
 import { LegalPersonIdTypeEnum } from '../../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../../enum/enterprise/organization_type_enum';
-import { daoWire } from '../../../http/dao/dao_test_support';
+import { daoWire } from '../../../dao_test_support';
 import { EnterpriseLightDao } from '../../../http/dao/enterprise_light_dao';
 import type { EnterpriseSettledModel } from '../../../provider/enterprise_settled_model';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -1,4 +1,4 @@
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import { GrowCampDao } from '../../../http/dao/growth_camp_dao';
 import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zek_base';
 import type { ZekSelectOption } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
 import { UserProjectDao } from '../../../http/dao/user_project_dao';
 import { open } from '../../../page_kit/open';
 import { hasLogin } from '../../../util/zek_util/has_login';

@@ -2,7 +2,7 @@ import type { NavRoute } from 'platform';
 import type { LinkPageEvent } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_user_info';

@@ -1,5 +1,5 @@
 import { AppController } from '../../../app_controller/app_controller';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../../page_kit/open';
 import { AppControllers } from '../../../seams/app_controllers';

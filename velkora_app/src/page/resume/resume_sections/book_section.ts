@@ -1,5 +1,5 @@
 import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
 import { RecommendedBookMo } from '../../../model/me_mo/me_resume/recommended_book_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 

@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
 import { SourceType } from '../../../enum/upload/source_type';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
 import { CertificateRewardMo } from '../../../model/me_mo/me_resume/certificate_reward_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 

@@ -1,5 +1,5 @@
 import { UserProfileSkillLevelEnum } from '../../../enum/me/me_resume/user_profile_skill_level_enum';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
 import { SkillInventoryMo } from '../../../model/me_mo/me_resume/skill_inventory_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 

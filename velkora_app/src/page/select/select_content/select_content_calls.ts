@@ -1,5 +1,5 @@
 import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';

@@ -1,4 +1,4 @@
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { MeServiceDao } from '../../../http/dao/service_orders_dao';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

@@ -1,5 +1,5 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { MeServiceDao } from '../../../http/dao/service_orders_dao';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -2,7 +2,7 @@ import { closeKeyboard, ZekFormPicker } from 'zek_design';
 import type { MultiData } from 'zek_design';
 import type { NavRoute } from 'platform';
 
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { MeServiceDao } from '../../../http/dao/service_orders_dao';
 import { MeLevelDao } from '../../../http/dao/user_dao';
 import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
 import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';

@@ -3,7 +3,7 @@ import type { NavRoute } from 'platform';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import { MeServiceDao } from '../../../http/dao/me_service_dao';
+import { MeServiceDao } from '../../../http/dao/service_orders_dao';
 import { MeSpaceDao } from '../../../http/dao/personal_space_dao';
 import { MeServiceItemDao } from '../../../http/dao/services_dao';
 import { CUSTOM_CARD_TYPES } from '../../../model/im_mo/message_custom_card_data';

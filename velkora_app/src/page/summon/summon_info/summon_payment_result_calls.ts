@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
 import type { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
 

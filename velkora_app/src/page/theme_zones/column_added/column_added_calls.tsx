@@ -1,6 +1,6 @@
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
-import { GrowCampDao } from '../../../http/dao/grow_camp_dao';
+import { GrowCampDao } from '../../../http/dao/growth_camp_dao';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
 import type { MyThemeType } from '../../../model/me_mo/me_service/my_theme_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -1,8 +1,8 @@
 import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
 import { MeLevelDao } from '../../../http/dao/user_dao';
 import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';

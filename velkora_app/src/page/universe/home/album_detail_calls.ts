@@ -2,7 +2,7 @@ import type { PickedAsset } from 'platform';
 
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { SourceType } from '../../../enum/upload/source_type';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, replace } from '../../../page_kit/open';

@@ -1,5 +1,5 @@
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

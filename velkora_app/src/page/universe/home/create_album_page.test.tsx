@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { renderPage } from '../../../test_support';
 

@@ -2,7 +2,7 @@ import type { NavRoute } from 'platform';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseListPages } from '../../../http/dao/universe_list_pages';
 import { zekRouteObserver, type RouteAware } from '../../../navigation/route_observers';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

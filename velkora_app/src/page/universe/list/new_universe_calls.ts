@@ -1,5 +1,5 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';

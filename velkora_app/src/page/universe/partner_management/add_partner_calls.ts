@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
 import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';

@@ -4,7 +4,7 @@ import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { CallDao } from '../../../http/dao/call_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,6 +1,6 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { MeFollowDao } from '../../../http/dao/user_dao';
 import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
 import type { MemberCurrentSettingsType } from '../../../model/me_mo/me_universe/member_current_settings_type';

@@ -1,6 +1,6 @@
 import { ZekColors } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';

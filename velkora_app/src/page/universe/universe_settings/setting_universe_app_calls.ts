@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';

@@ -1,4 +1,4 @@
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
 import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
 import { DeviceSeams } from '../device_seams';
 import { ShellSeams } from '../shell_seams';

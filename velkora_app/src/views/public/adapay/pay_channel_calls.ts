@@ -1,6 +1,6 @@
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { NavigetorDao } from '../../../http/dao/navigetor_dao';
+import { NavigetorDao } from '../../../http/dao/vip_dao';
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

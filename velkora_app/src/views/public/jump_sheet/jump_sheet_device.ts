@@ -1,5 +1,5 @@
 import { PlatformServices } from '../../../config/platform_services';
-import { MeResumeDao } from '../../../http/dao/me_resume_dao';
+import { MeResumeDao } from '../../../http/dao/resume_dao';
 import type { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { Permissions } from '../../../util/permissions/permissions';

@@ -1,5 +1,5 @@
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/me_universe_dao';
+import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
 import { MeShareDao } from '../../../http/dao/share_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';

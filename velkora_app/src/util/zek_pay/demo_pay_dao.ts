@@ -1,7 +1,7 @@
 import { HttpMethod } from 'zek_net';
 
-import { HttpBuildRequest } from '../base';
-import { send } from './dao_support';
+import { HttpBuildRequest } from '../../http/base';
+import { send } from '../../http/dao/dao_support';
 
 /** An order as the demonstration's payment app shows it. */
 export interface DemoPayOrderView {

@@ -4,7 +4,7 @@ import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_
 import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { GrowCampDaoRequests as R } from '../request/grow_camp_dao_requests';
+import { GrowCampDaoRequests as R } from '../request/growth_camp_dao_requests';
 import { dataAs, listOf, send, withBody } from './dao_support';
 
 /** The user's bought cards and coupons and the growth-camp tutorials. */

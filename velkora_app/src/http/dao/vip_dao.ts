@@ -11,7 +11,7 @@ import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_r
 import { Puls } from '../../model/navigator_mo/puls';
 import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
-import { NavigetorDaoRequests as R } from '../request/navigetor_dao_requests';
+import { NavigetorDaoRequests as R } from '../request/vip_dao_requests';
 import {
   optionalRecordOf,
   recordOf,

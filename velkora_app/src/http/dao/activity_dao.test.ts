@@ -17,8 +17,8 @@ import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_m
 import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { CreateActivityParams } from '../params/create_activity_params';
-import { type DaoCase, daoWire, runDaoCase } from './dao_test_support';
-import { MeMetaverseDao } from './me_universe_dao';
+import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
+import { MeMetaverseDao } from './universe_management_dao';
 
 const wire = daoWire();
 const D = MeMetaverseDao;

@@ -17,7 +17,7 @@ import { MetaverseMediaPlatMO } from '../../model/me_mo/me_universe/universe_med
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { MetaverseQueryListMo } from '../../model/me_mo/me_universe/universe_query_list_mo';
 import type { BaseRequest } from '../base';
-import { MeMetaverseDaoRequests as R } from '../request/me_universe_dao_requests';
+import { MeMetaverseDaoRequests as R } from '../request/universe_management_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import {
   type Answer,
@@ -35,7 +35,7 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
-import { MeMetaverseActivityOperations } from './me_universe_activity_dao';
+import { MeMetaverseActivityOperations } from './activity_dao';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the

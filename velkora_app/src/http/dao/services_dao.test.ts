@@ -13,7 +13,7 @@ import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ServerParams } from '../params/server_params';
 import { MeBankDao } from './bank_card_dao';
 import { MeCardDao } from './cards_dao';
-import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { MeMemberDao } from './membership_dao';
 import { MeServiceItemDao } from './services_dao';
 import { MeVoucherDao } from './vouchers_dao';

@@ -14,7 +14,7 @@ import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
 import type { HttpBuildRequest } from '../base';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
-import { MeServiceDaoRequests as R } from '../request/me_service_dao_requests';
+import { MeServiceDaoRequests as R } from '../request/service_orders_dao_requests';
 import { dataAs, optionalRecordOf, recordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
 import { ListHttp } from './list_http';
 

@@ -3,8 +3,8 @@ import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
 import { NoviceTaskMap } from '../../model/me_mo/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
-import { GrowCampDao } from './grow_camp_dao';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
+import { GrowCampDao } from './growth_camp_dao';
 import { TaskDao } from './task_dao';
 
 const wire = daoWire();

@@ -9,9 +9,9 @@ import { HttpBuildRequest } from '../base';
 import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
 import { allRequests } from '../request/request_registry';
-import { daoWire, type SentRequest } from './dao_test_support';
+import { daoWire, type SentRequest } from '../../dao_test_support';
 import { listRequestOptions } from './list_http';
-import { NavigetorDao } from './navigetor_dao';
+import { NavigetorDao } from './vip_dao';
 
 const wire = daoWire();
 

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { JsonMap } from 'zek_base';
 
-import { buildSettings } from '../../config/build_settings';
-import { installTestPlatform } from '../../test_support';
+import { buildSettings } from './config/build_settings';
+import { installTestPlatform } from './test_support';
 
 /** What one DAO call put on the wire. */
 export interface SentRequest {

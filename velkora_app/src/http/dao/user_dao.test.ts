@@ -7,7 +7,7 @@ import { TeamOverviewMo } from '../../model/me_mo/me_space/team_overview_mo';
 import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_value_type';
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
-import { type DaoCase, daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { type DaoCase, daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { MeSpaceDao } from './personal_space_dao';
 import { MeShareDao } from './share_dao';
 import { MeBadgeDao, MeContactDao, MeFollowDao, MeLevelDao, MeRoleDao } from './user_dao';

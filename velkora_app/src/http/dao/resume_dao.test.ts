@@ -10,10 +10,10 @@ import { SkillInventoryMo } from '../../model/me_mo/me_resume/skill_inventory_mo
 import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
 import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
 import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
-import { RESUME_SECTIONS } from '../request/me_resume_dao_requests';
+import { RESUME_SECTIONS } from '../request/resume_dao_requests';
 import { allRequests } from '../request/request_registry';
-import { daoWire } from './dao_test_support';
-import { MeResumeDao } from './me_resume_dao';
+import { daoWire } from '../../dao_test_support';
+import { MeResumeDao } from './resume_dao';
 
 const wire = daoWire();
 

@@ -1,7 +1,7 @@
 import { HttpMethod } from 'zek_net';
 
-import { HttpBuildRequest } from '../base';
-import { listOf, pageListOf, recordOf, send } from './dao_support';
+import { HttpBuildRequest } from './http/base';
+import { listOf, pageListOf, recordOf, send } from './http/dao/dao_support';
 import { daoWire } from './dao_test_support';
 
 const wire = daoWire();

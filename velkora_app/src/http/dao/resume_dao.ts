@@ -22,7 +22,7 @@ import {
   MeResumeDaoRequests as R,
   RESUME_SECTIONS,
   type ResumeSection,
-} from '../request/me_resume_dao_requests';
+} from '../request/resume_dao_requests';
 import { dataAs, dataList, dataOf, flagOf, recordOf, send } from './dao_support';
 
 /** The record of each resume section. */

@@ -1,8 +1,8 @@
 import { HttpMethod } from 'zek_net';
 import type { PushTokenAnswer } from 'platform';
 
-import { HttpBuildRequest } from '../base';
-import { send } from './dao_support';
+import { HttpBuildRequest } from '../http/base';
+import { send } from '../http/dao/dao_support';
 
 /**
  * The demo server's stand-in for the IM service's offline-push registry. The path exists only on

@@ -6,8 +6,8 @@ import { PartnerDivisionRatioType } from '../../model/me_mo/me_universe/partner_
 import { PartnerInfoType } from '../../model/me_mo/me_universe/partner_info_type';
 import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe_delete_check_info';
 import { MetaverseQueryListMo } from '../../model/me_mo/me_universe/universe_query_list_mo';
-import { type DaoCase, daoWire, isList, runDaoCase } from './dao_test_support';
-import { MeMetaverseDao } from './me_universe_dao';
+import { type DaoCase, daoWire, isList, runDaoCase } from '../../dao_test_support';
+import { MeMetaverseDao } from './universe_management_dao';
 
 const wire = daoWire();
 const D = MeMetaverseDao;

@@ -1,7 +1,7 @@
 import { HttpMethod } from 'zek_net';
 
-import { HttpBuildRequest } from '../base';
-import { send } from './dao_support';
+import { HttpBuildRequest } from '../../http/base';
+import { send } from '../../http/dao/dao_support';
 
 /**
  * The demo server's stand-ins for the cloud recognition service and the face-verification

@@ -13,7 +13,7 @@ import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_tran
 import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
 import type { BaseRequest } from '../base';
 import { activityBody, type CreateActivityParams } from '../params/create_activity_params';
-import { MeMetaverseDaoRequests as R } from '../request/me_universe_dao_requests';
+import { MeMetaverseDaoRequests as R } from '../request/universe_management_dao_requests';
 import {
   type Answer,
   dataAs,

@@ -8,7 +8,7 @@ import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import { CreateWorkOrder } from '../params/create_work_order';
 import { MeAccountDao } from './account_security_dao';
 import { MeCertificationDao } from './certification_dao';
-import { daoWire, runDaoCases, runFailingCases } from './dao_test_support';
+import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { MeOcrDao } from './media_dao';
 import { MeSuggestionDao } from './settings_dao';
 import { MeAgreementDao } from './system_dao';

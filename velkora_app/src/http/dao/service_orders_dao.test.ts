@@ -8,9 +8,9 @@ import { ServiceOrderCreateBO } from '../../model/me_mo/me_service/service_order
 import { installTestPlatform } from '../../test_support';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { allRequests } from '../request/request_registry';
-import { daoWire, type SentRequest } from './dao_test_support';
+import { daoWire, type SentRequest } from '../../dao_test_support';
 import { listRequestOptions } from './list_http';
-import { MeServiceDao } from './me_service_dao';
+import { MeServiceDao } from './service_orders_dao';
 
 const wire = daoWire();
 const phone = { release: '14', product: 'PJD110', manufacturer: 'OPPO', brand: 'OPPO', model: 'PJD110' };
