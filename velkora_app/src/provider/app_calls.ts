@@ -13,11 +13,11 @@ import type { UserStatusCalls } from './user_status_calls';
 
 /** The server calls and the app-wide state the level bookkeeping works with. */
 export interface LevelInfoCalls {
-  /** `MeLevelDao.levelMyLevelInfo`. */
+  /** `UserLevelDao.levelMyLevelInfo`. */
   levelMyLevelInfo(): Promise<QueryMyLevelInfoType>;
-  /** `MeLevelDao.queryLevelPic`: level → picture link. */
+  /** `UserLevelDao.queryLevelPic`: level → picture link. */
   queryLevelPic(): Promise<KeyValueMo<number, string>[]>;
-  /** `MeLevelDao.queryLevelConfigByLevel`. */
+  /** `UserLevelDao.queryLevelConfigByLevel`. */
   queryLevelConfigByLevel(level: number): Promise<LevelConfigValueType>;
   /** Tells the IM service the user's own level (a profile update with the level alone). */
   setImSelfLevel(level: number): Promise<unknown>;
@@ -29,7 +29,7 @@ export interface LevelInfoCalls {
 
 type Counter = () => Promise<number | undefined>;
 
-/** The counter calls, each the `MeBadgeDao` (or `NavigetorDao`) operation of the same name. */
+/** The counter calls, each the `UserBadgeDao` (or `VipDao`) operation of the same name. */
 export interface UserMyCalls {
   subscriptActivity: Counter;
   subscriptCompany: Counter;
@@ -38,7 +38,7 @@ export interface UserMyCalls {
   subscriptService: Counter;
   subscriptStatistics: Counter;
   subscriptSummon: Counter;
-  /** `NavigetorDao.navigator`: only refreshes the views that show the plan. */
+  /** `VipDao.navigator`: only refreshes the views that show the plan. */
   navigator(): Promise<unknown>;
   subscriptEnterpriseUpdate: Counter;
   subscriptEnterpriseColleague: Counter;
@@ -52,7 +52,7 @@ const loginDao = lazyModule(() => import('../http/dao/login_dao'));
 const systemDao = lazyModule(() => import('../http/dao/system_dao'));
 const userDao = lazyModule(() => import('../http/dao/user_dao'));
 const personalSpaceDao = lazyModule(() => import('../http/dao/personal_space_dao'));
-const navigetorDao = lazyModule(() => import('../http/dao/vip_dao'));
+const vipDao = lazyModule(() => import('../http/dao/vip_dao'));
 const socializeDao = lazyModule(() => import('../http/dao/socialize_dao'));
 const summonDao = lazyModule(() => import('../http/dao/summon_dao'));
 const summonRequests = lazyModule(() => import('../http/request/summon_dao_requests'));
@@ -74,7 +74,7 @@ export function appControllerCalls(): AppControllerCalls {
       return modePath ?? '';
     },
     queryLatestVersion: async (agreementType) =>
-      (await systemDao()).MeAgreementDao.queryLatestVersion(agreementType),
+      (await systemDao()).SystemAgreementDao.queryLatestVersion(agreementType),
     getPartnerInfo: async () => (await callDao()).CallDao.getPartnerInfo(),
     getUsersInfo: (ids) => im().getUsersInfo(ids),
     getStaticResource: async () => (await loginDao()).LoginDao.getStaticResource(),
@@ -82,9 +82,9 @@ export function appControllerCalls(): AppControllerCalls {
 }
 
 export const fetchUserBases: FetchUserBases = async (userIds) =>
-  (await personalSpaceDao()).MeSpaceDao.queryUserBaseDetailList(userIds);
+  (await personalSpaceDao()).PersonalSpaceDao.queryUserBaseDetailList(userIds);
 
-export const fetchLevelConfig: FetchLevelConfig = async () => (await userDao()).MeLevelDao.queryLevelConfig();
+export const fetchLevelConfig: FetchLevelConfig = async () => (await userDao()).UserLevelDao.queryLevelConfig();
 
 export function userStatusCalls(): UserStatusCalls {
   return {
@@ -95,17 +95,17 @@ export function userStatusCalls(): UserStatusCalls {
 
 export function userMyCalls(): UserMyCalls {
   return {
-    subscriptActivity: async () => (await userDao()).MeBadgeDao.subscriptActivity(),
-    subscriptCompany: async () => (await userDao()).MeBadgeDao.subscriptCompany(),
-    subscriptDetail: async () => (await userDao()).MeBadgeDao.subscriptDetail(),
-    subscriptMoment: async () => (await userDao()).MeBadgeDao.subscriptMoment(),
-    subscriptService: async () => (await userDao()).MeBadgeDao.subscriptService(),
-    subscriptStatistics: async () => (await userDao()).MeBadgeDao.subscriptStatistics(),
-    subscriptSummon: async () => (await userDao()).MeBadgeDao.subscriptSummon(),
-    navigator: async () => (await navigetorDao()).NavigetorDao.navigator(),
-    subscriptEnterpriseUpdate: async () => (await userDao()).MeBadgeDao.subscriptEnterpriseUpdate(),
-    subscriptEnterpriseColleague: async () => (await userDao()).MeBadgeDao.subscriptEnterpriseColleague(),
-    subscriptEnterpriseAdmin: async () => (await userDao()).MeBadgeDao.subscriptEnterpriseAdmin(),
+    subscriptActivity: async () => (await userDao()).UserBadgeDao.subscriptActivity(),
+    subscriptCompany: async () => (await userDao()).UserBadgeDao.subscriptCompany(),
+    subscriptDetail: async () => (await userDao()).UserBadgeDao.subscriptDetail(),
+    subscriptMoment: async () => (await userDao()).UserBadgeDao.subscriptMoment(),
+    subscriptService: async () => (await userDao()).UserBadgeDao.subscriptService(),
+    subscriptStatistics: async () => (await userDao()).UserBadgeDao.subscriptStatistics(),
+    subscriptSummon: async () => (await userDao()).UserBadgeDao.subscriptSummon(),
+    navigator: async () => (await vipDao()).VipDao.navigator(),
+    subscriptEnterpriseUpdate: async () => (await userDao()).UserBadgeDao.subscriptEnterpriseUpdate(),
+    subscriptEnterpriseColleague: async () => (await userDao()).UserBadgeDao.subscriptEnterpriseColleague(),
+    subscriptEnterpriseAdmin: async () => (await userDao()).UserBadgeDao.subscriptEnterpriseAdmin(),
   };
 }
 
@@ -115,9 +115,9 @@ export function levelInfoDeps(app: {
   normalProvider: NormalProvider;
 }): LevelInfoCalls {
   return {
-    levelMyLevelInfo: async () => (await userDao()).MeLevelDao.levelMyLevelInfo(),
-    queryLevelPic: async () => (await userDao()).MeLevelDao.queryLevelPic(),
-    queryLevelConfigByLevel: async (level) => (await userDao()).MeLevelDao.queryLevelConfigByLevel(level),
+    levelMyLevelInfo: async () => (await userDao()).UserLevelDao.levelMyLevelInfo(),
+    queryLevelPic: async () => (await userDao()).UserLevelDao.queryLevelPic(),
+    queryLevelConfigByLevel: async (level) => (await userDao()).UserLevelDao.queryLevelConfigByLevel(level),
     setImSelfLevel: (level) => ImSeams.get().setSelfLevel(level),
     precacheImage,
     userInfoModel: app.userInfoModel,

@@ -15,6 +15,6 @@ export interface AppControllerCalls extends PartnerModelCalls, StaticResourceCal
   getSummonMode(): Promise<MobileSummonModeSelectBO[]>;
   /** The path of the summon-mode request, whose repeated failures stay quiet while it retries. */
   summonModePath: string;
-  /** `MeAgreementDao.queryLatestVersion`. */
+  /** `SystemAgreementDao.queryLatestVersion`. */
   queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined>;
 }

@@ -3,7 +3,7 @@ import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterp
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeMemberDao } from 'velkora_app/src/http/dao/membership_dao';
+import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
@@ -195,7 +195,7 @@ describe('the other kinds, each with its effect', () => {
     await DemoPayDao.checkout(preOrderId);
     // The plan becomes hers, and the voucher spent, when she next looks at the plans.
     await signIn(DEMO_USER.shenYanqiu);
-    await MeMemberDao.queryMemberList();
+    await MembershipDao.queryMemberList();
     expect(vouchers(store).find((v) => v.id === 8301)!.status).toBe(1);
   });
 

@@ -1,6 +1,6 @@
-import { MeCertificationDao } from 'velkora_app/src/http/dao/certification_dao';
+import { CertificationDao } from 'velkora_app/src/http/dao/certification_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
-import { MeBadgeDao } from 'velkora_app/src/http/dao/user_dao';
+import { UserBadgeDao } from 'velkora_app/src/http/dao/user_dao';
 import type { MobileApplyEnterpriseCertificationParamBO as Form } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
 import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
 
@@ -37,10 +37,10 @@ describe('certifying 知行教育', () => {
     await signIn(DEMO_USER.guQinghe);
     const form = await EnterpriseDao.getEnterpriseCertificationInfo(7202);
     form.myPosition = '首席运营官';
-    await MeCertificationDao.applyEnterpriseReCertification(
+    await CertificationDao.applyEnterpriseReCertification(
       asBody(Renewal.fromCertification(form, ZHIXING).toBody()),
     );
-    expect(await MeBadgeDao.subscriptCompany()).toBe(3);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(3);
     const record = await EnterpriseDao.getEnterpriseCertification();
     expect(record.enterpriseCertificationStatus).toBe(1);
     expect(await EnterpriseDao.getEnterpriseCertificationInfo(record.certificationId!)).toMatchObject({
@@ -48,7 +48,7 @@ describe('certifying 知行教育', () => {
     });
     expect(
       await refused(
-        MeCertificationDao.applyEnterpriseReCertification(
+        CertificationDao.applyEnterpriseReCertification(
           asBody(Renewal.fromCertification(form, ZHIXING).toBody()),
         ),
       ),
@@ -77,7 +77,7 @@ describe('certifying 知行教育', () => {
   ])('refuses a re-certification of %s and changes nothing', async (_, body, refusal) => {
     await signIn(DEMO_USER.guQinghe);
     const form = await EnterpriseDao.getEnterpriseCertificationInfo(7202);
-    expect(await refused(MeCertificationDao.applyEnterpriseReCertification(asBody(body(form))))).toBe(
+    expect(await refused(CertificationDao.applyEnterpriseReCertification(asBody(body(form))))).toBe(
       refusal,
     );
     expect(enterpriseHomes(store)[0]!.companyState).toBe(0);
@@ -89,11 +89,11 @@ describe('certifying 知行教育', () => {
     form.myPosition = '课程顾问';
     expect(
       await refused(
-        MeCertificationDao.applyEnterpriseCertification(asBody({ ...form.toJson(), enterpriseId: ZHIXING })),
+        CertificationDao.applyEnterpriseCertification(asBody({ ...form.toJson(), enterpriseId: ZHIXING })),
       ),
     ).toBe('首次认证不能指定 enterpriseId');
-    await MeCertificationDao.applyEnterpriseCertification(form);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(3);
+    await CertificationDao.applyEnterpriseCertification(form);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(3);
   });
 });
 
@@ -104,18 +104,18 @@ describe('applying to administer 知行教育', () => {
   it('a member without an application has no detail; one sent is under review and not sent twice', async () => {
     await signIn(DEMO_USER.xuNanxing);
     expect(await refused(EnterpriseDao.getEnterpriseAdminDetail())).not.toBeUndefined();
-    expect(await refused(MeCertificationDao.applyEnterpriseAdmin(letter('')))).toBe('请上传授权书');
+    expect(await refused(CertificationDao.applyEnterpriseAdmin(letter('')))).toBe('请上传授权书');
     expect(
-      await refused(MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png', 3104))),
+      await refused(CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png', 3104))),
     ).toBe('只能申请所在企业的管理员');
-    await MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/letter.png?sign=1'));
+    await CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/letter.png?sign=1'));
     expect(await EnterpriseDao.getEnterpriseAdminDetail()).toMatchObject({
       enterpriseId: ZHIXING,
       status: 0,
       organizationCertificationOfficialLetterPicLink: 'https://cos.example.cn/letter.png',
     });
     expect(
-      await refused(MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l2.png'))),
+      await refused(CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l2.png'))),
     ).toBe('管理员认证审核中，请勿重复提交');
   });
 
@@ -130,7 +130,7 @@ describe('applying to administer 知行教育', () => {
     });
     await signIn(DEMO_USER.shenYanqiu);
     expect(
-      await refused(MeCertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png'))),
+      await refused(CertificationDao.applyEnterpriseAdmin(letter('https://cos.example.cn/l.png'))),
     ).toBe('企业认证完成后才能申请管理员');
   });
 });
@@ -143,11 +143,11 @@ describe('a colleague who joined after the certification', () => {
 
   it('reads 待认证, and a first certification puts only them under review', async () => {
     await signIn(DEMO_USER.linZhixia);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(1);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(1);
     const form = application(await EnterpriseDao.getEnterpriseCertificationInfo(7202));
-    await MeCertificationDao.applyEnterpriseCertification(form);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(3);
-    expect(await refused(MeCertificationDao.applyEnterpriseCertification(form))).toBe(
+    await CertificationDao.applyEnterpriseCertification(form);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(3);
+    expect(await refused(CertificationDao.applyEnterpriseCertification(form))).toBe(
       '认证审核中，请勿重复提交',
     );
     // The certified enterprise and its colleagues are untouched.
@@ -155,6 +155,6 @@ describe('a colleague who joined after the certification', () => {
     expect(home.companyState).toBe(0);
     expect(home.records[0]!.status).toBe(2);
     await signIn(DEMO_USER.xuNanxing);
-    expect(await MeBadgeDao.subscriptCompany()).toBe(0);
+    expect(await UserBadgeDao.subscriptCompany()).toBe(0);
   });
 });

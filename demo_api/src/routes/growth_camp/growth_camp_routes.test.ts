@@ -6,7 +6,7 @@ import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum'
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import type { Answer } from 'velkora_app/src/http/dao/dao_support';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
 
 import { DEMO_USER } from '../../demo_people';
@@ -95,7 +95,7 @@ describe('buying 鹏珠 bags', () => {
   });
 
   it('lists the guides, each a page of the demo site that is there to open', async () => {
-    const guides = await GrowCampDao.getTutorialList();
+    const guides = await GrowthCampDao.getTutorialList();
     expect(guides.map((g) => g.title)).toEqual(['召唤入门', '鹏珠怎么用']);
     for (const { tutorialLink } of guides) {
       const path = new URL(tutorialLink!).pathname;

@@ -1,5 +1,5 @@
 import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
@@ -64,12 +64,12 @@ describe('demo moment comments', () => {
 
   it('lets only the writer delete a comment; its replies go with it', async () => {
     await signIn(DEMO_USER.linXiaoman);
-    expect((await refusalOf(MeMetaverseDao.deleteMomentsCommentRequest(69001)))?.message).toBe(
+    expect((await refusalOf(UniverseManagementDao.deleteMomentsCommentRequest(69001)))?.message).toBe(
       '只能删除自己的评论',
     );
     await signIn(DEMO_USER.zhouZhiyuan);
     const before = findMoment(store, 6101)!.commentCount;
-    await MeMetaverseDao.deleteMomentsCommentRequest(69001);
+    await UniverseManagementDao.deleteMomentsCommentRequest(69001);
     expect((await comments({})).map((c) => c.commentId)).not.toContain(69001);
     expect(findMoment(store, 6101)!.commentCount).toBe(before - 3);
   });
@@ -89,19 +89,19 @@ describe('demo moment pins, essence and deletion', () => {
   it('the universe’s owner pins and marks; a resident is refused', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
     expect(
-      (await refusalOf(MeMetaverseDao.stickyOnTopComment({ momentsId: 6103, onTop: true })))?.message,
+      (await refusalOf(UniverseManagementDao.stickyOnTopComment({ momentsId: 6103, onTop: true })))?.message,
     ).toBe('只有宇宙主或合伙人可以操作');
     await signIn(DEMO_USER.linXiaoman);
-    await MeMetaverseDao.stickyOnTopComment({ momentsId: 6103, onTop: true });
-    await MeMetaverseDao.markEssenceComment({ momentsId: 6103, markEssence: true });
+    await UniverseManagementDao.stickyOnTopComment({ momentsId: 6103, onTop: true });
+    await UniverseManagementDao.markEssenceComment({ momentsId: 6103, markEssence: true });
     expect(await SocializeDao.getMomentsDetail(6103)).toMatchObject({ stickyOnTop: true, markEssence: true });
   });
 
   it('only the author deletes a moment, which is then gone', async () => {
     await signIn(DEMO_USER.zhouZhiyuan);
-    expect((await refusalOf(MeMetaverseDao.deleteMyMoments(6101)))?.message).toBe('只能删除自己的动态');
+    expect((await refusalOf(UniverseManagementDao.deleteMyMoments(6101)))?.message).toBe('只能删除自己的动态');
     await signIn(DEMO_USER.linXiaoman);
-    expect(await MeMetaverseDao.deleteMyMoments(6101)).toBe(true);
+    expect(await UniverseManagementDao.deleteMyMoments(6101)).toBe(true);
     expect((await refusalOf(SocializeDao.getMomentsDetail(6101)))?.message).toBe('该动态不存在或已删除');
   });
 });

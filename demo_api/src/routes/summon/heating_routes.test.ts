@@ -2,8 +2,8 @@ import { Encryption } from 'velkora_app/src/base/encryption_password/encryption'
 import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
 import { PriceTypeEnum } from 'velkora_app/src/enum/payment/price_type_enum';
 import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
-import { MeCardDao } from 'velkora_app/src/http/dao/cards_dao';
-import { GrowCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
+import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
+import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';
 import { TaskDao } from 'velkora_app/src/http/dao/task_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
@@ -28,8 +28,8 @@ const HIS = 3102;
 
 /** Two summon heating cards bought with 鹏珠: their ids. */
 async function twoSummonCards(): Promise<number[]> {
-  await MeCardDao.purchaseCoupon(SUMMON_CARD, 2, await Encryption.encryptionPassWord('135790'));
-  return (await GrowCampDao.getMyCardList(HeatingCardTypeEnum.SUMMON))
+  await CardsDao.purchaseCoupon(SUMMON_CARD, 2, await Encryption.encryptionPassWord('135790'));
+  return (await GrowthCampDao.getMyCardList(HeatingCardTypeEnum.SUMMON))
     .filter((c) => c.name === '召唤加热卡')
     .map((c) => c.id!);
 }

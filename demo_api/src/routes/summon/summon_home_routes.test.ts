@@ -1,7 +1,7 @@
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
+import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
 import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
@@ -36,11 +36,11 @@ describe('the demo summon home', () => {
     const stats = await CallDao.getSummonhomeStatistics(3101);
     expect(stats).toMatchObject({ auditStatus: 1, browseCount: 326, collectCount: 18 });
     expect(stats?.expireTime?.toDate().getFullYear()).toBe(2025);
-    expect(await MeSpaceDao.queryCompanyDetail('10002')).toMatchObject({
+    expect(await PersonalSpaceDao.queryCompanyDetail('10002')).toMatchObject({
       enterpriseId: 80002,
       enterpriseLegalName: '杭州知远户外运动有限公司',
     });
-    expect((await MeSpaceDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
+    expect((await PersonalSpaceDao.queryCompanyDetail('10003')).enterpriseId).toBeUndefined();
     // Everyone who wrote under 3102 (comments and replies) besides its publisher 10002.
     const written = (await loaded(3102)).items.flatMap((c) => [c, ...c.replyList]);
     const writers = new Set(written.map((c) => c.publishUserId).filter((id) => id !== '10002'));

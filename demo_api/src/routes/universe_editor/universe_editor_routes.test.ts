@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { CreateMetaverseParams } from 'velkora_app/src/http/params/create_universe_params';
 import { storedPicture } from 'velkora_app/src/provider/create_universe_model';
@@ -66,7 +66,7 @@ describe('demo universe editor', () => {
     );
     const underReview = await refusalOf(MetaverseDao.updateMetaverse(form({ metaverseId: 101 }), false));
     expect(underReview?.message).toBe('宇宙审核中，请先取消审核再编辑');
-    await MeMetaverseDao.cancelPublishMetaverse(101);
+    await UniverseManagementDao.cancelPublishMetaverse(101);
     expect(universesOf(store).find((u) => u.id === 101)?.status).toBe(0);
   });
 });

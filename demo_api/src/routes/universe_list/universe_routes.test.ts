@@ -3,7 +3,7 @@ import { ListController } from 'velkora_app/src/controller/list/list_controller'
 import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_universe/universe_member_type_enum';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
-import { MeMetaverseDao } from 'velkora_app/src/http/dao/universe_management_dao';
+import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { MetaverseQueryListParams } from 'velkora_app/src/http/params/universe_query_list_params';
@@ -42,7 +42,7 @@ describe('demo universe list', () => {
   });
 
   it('the search and the category filter narrow the list', async () => {
-    const found = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
+    const found = await UniverseManagementDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
     expect(found.list?.map((u) => u.name)).toEqual(['杭州骑行宇宙']);
     const list = new ListController({
       ...listRequestOptions({
@@ -57,10 +57,10 @@ describe('demo universe list', () => {
 
   it('a signed-in user sees their relation; their managed universes need a login', async () => {
     await expect(
-      refusalOf(MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true })),
+      refusalOf(UniverseManagementDao.getMetaverseList({ pageIndex: 1, managed: true })),
     ).resolves.toBeInstanceOf(NeedLogin);
     await signIn(DEMO_USER.linXiaoman);
-    const managed = await MeMetaverseDao.getMetaverseList({ pageIndex: 1, managed: true, pageSize: 999 });
+    const managed = await UniverseManagementDao.getMetaverseList({ pageIndex: 1, managed: true, pageSize: 999 });
     // Those she runs, in every status: the public lists show only the published ones.
     expect(managed.list?.map((u) => [u.name, u.memberType, u.status?.value])).toEqual([
       ['杭州骑行宇宙', MetaverseMemberTypeEnum.COSMIC_LORD, 3],
@@ -70,7 +70,7 @@ describe('demo universe list', () => {
       ['南京城墙徒步团', MetaverseMemberTypeEnum.COSMIC_LORD, 1],
       ['西安汉服同袍会', MetaverseMemberTypeEnum.COSMIC_LORD, 2],
     ]);
-    const mine = await MeMetaverseDao.getMyMetaverseList();
+    const mine = await UniverseManagementDao.getMyMetaverseList();
     expect(mine.managerResult).toHaveLength(6);
     expect([mine.joinResult.list.map((u) => u.name), mine.joinResult.total]).toEqual([
       ['乡村助学公益宇宙'],
@@ -79,7 +79,7 @@ describe('demo universe list', () => {
   });
 
   it('refuses a page without its size', async () => {
-    const bad = await refusalOf(MeMetaverseDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
+    const bad = await refusalOf(UniverseManagementDao.getMetaverseList({ pageIndex: 1, pageSize: 0 }));
     expect([bad?.code, bad?.errorMessage]).toEqual([10400, '分页参数错误']);
   });
 });
@@ -114,21 +114,21 @@ describe("the universe tab's day filter and the search history", () => {
 
   it("a search is kept once at the head of the searcher's history, shared with the summon search, and cleared as a whole", async () => {
     await signIn(DEMO_USER.linXiaoman);
-    await MetaverseDao.DelSearchHistory();
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: ' 骑行 ' });
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 2, keyword: '读书' });
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '设计' });
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
+    await MetaverseDao.deleteUniverseSearchHistory();
+    await UniverseManagementDao.getMetaverseList({ pageIndex: 1, keyword: ' 骑行 ' });
+    await UniverseManagementDao.getMetaverseList({ pageIndex: 2, keyword: '读书' });
+    await UniverseManagementDao.getMetaverseList({ pageIndex: 1, keyword: '设计' });
+    await UniverseManagementDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
     expect(await MetaverseDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
     expect(await CallDao.getSearchHistoryList()).toEqual(['骑行', '设计']);
-    await MetaverseDao.DelSearchHistory();
+    await MetaverseDao.deleteUniverseSearchHistory();
     expect(await MetaverseDao.getSearchHistoryList()).toEqual([]);
   });
 
   it('a visitor searches without a history and cannot clear one', async () => {
-    await MeMetaverseDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
+    await UniverseManagementDao.getMetaverseList({ pageIndex: 1, keyword: '骑行' });
     expect(await MetaverseDao.getSearchHistoryList()).toEqual([]);
-    await expect(refusalOf(MetaverseDao.DelSearchHistory())).resolves.toBeInstanceOf(NeedLogin);
+    await expect(refusalOf(MetaverseDao.deleteUniverseSearchHistory())).resolves.toBeInstanceOf(NeedLogin);
   });
 
   it("the universe tab's city narrows both parts of the user's own universes", async () => {

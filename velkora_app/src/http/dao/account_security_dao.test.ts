@@ -6,14 +6,14 @@ import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/u
 import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
 import { CreateWorkOrder } from '../params/create_work_order';
-import { MeAccountDao } from './account_security_dao';
-import { MeCertificationDao } from './certification_dao';
+import { AccountSecurityDao } from './account_security_dao';
+import { CertificationDao } from './certification_dao';
 import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
-import { MeOcrDao } from './media_dao';
-import { MeSuggestionDao } from './settings_dao';
-import { MeAgreementDao } from './system_dao';
-import { MeBlacklistDao } from './user_dao';
-import { MeSupportDao } from './work_order_dao';
+import { MediaDao } from './media_dao';
+import { SettingsDao } from './settings_dao';
+import { SystemAgreementDao } from './system_dao';
+import { UserBlacklistDao } from './user_dao';
+import { WorkOrderDao } from './work_order_dao';
 
 const wire = daoWire();
 
@@ -64,7 +64,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
   runDaoCases(wire, [
     {
       name: 'getCloseAccountCheck reads the verdict and its items',
-      call: () => MeAccountDao.getCloseAccountCheck(),
+      call: () => AccountSecurityDao.getCloseAccountCheck(),
       method: 'GET',
       path: '/personal/home/checkPreCloseMyAccount',
       answer: { data: { passed: false, details: [{ type: 1, name: '余额', passed: true }] } },
@@ -75,28 +75,28 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'closeAccount',
-      call: () => MeAccountDao.closeAccount('不再使用', 4),
+      call: () => AccountSecurityDao.closeAccount('不再使用', 4),
       method: 'GET',
       path: '/personal/home/applyCloseMyAccount',
       query: { reasonType: '4', otherReason: '不再使用' },
     },
     {
       name: 'giveupCloseAccount is a POST with the audit in the query and an empty JSON body',
-      call: () => MeAccountDao.giveupCloseAccount(31),
+      call: () => AccountSecurityDao.giveupCloseAccount(31),
       method: 'POST',
       path: '/audit/giveUp',
       query: { auditId: '31' },
     },
     {
       name: 'sendPersonalVerificationCode completes with nothing',
-      call: () => MeAccountDao.sendPersonalVerificationCode(),
+      call: () => AccountSecurityDao.sendPersonalVerificationCode(),
       method: 'GET',
       path: '/personal/secure/sendVerificationCode',
       result: undefined,
     },
     {
       name: 'changePhoneNumber always sends "type" 0',
-      call: () => MeAccountDao.changePhoneNumber('246810', '13700137000'),
+      call: () => AccountSecurityDao.changePhoneNumber('246810', '13700137000'),
       method: 'POST',
       path: '/personal/home/changePhoneNumber',
       body: { deviceId: '13700137000', type: 0, verificationCode: '246810' },
@@ -104,7 +104,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'getBlacklist asks for 20 a page',
-      call: () => MeBlacklistDao.getBlacklist(2),
+      call: () => UserBlacklistDao.getBlacklist(2),
       method: 'POST',
       path: '/userVisibleBlackList/queryUserRecords',
       body: { pageIndex: 2, pageSize: 20 },
@@ -116,35 +116,35 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'addBlacklist',
-      call: () => MeBlacklistDao.addBlacklist('10002'),
+      call: () => UserBlacklistDao.addBlacklist('10002'),
       method: 'POST',
       path: '/userVisibleBlackList/createUserBlackList',
       query: { userId: '10002' },
     },
     {
       name: 'removeBlacklist',
-      call: () => MeBlacklistDao.removeBlacklist('10002'),
+      call: () => UserBlacklistDao.removeBlacklist('10002'),
       method: 'POST',
       path: '/userVisibleBlackList/deleteUserBlackList',
       query: { userId: '10002' },
     },
     {
       name: 'addSuggestion sends an empty picture list as []',
-      call: () => MeSuggestionDao.addSuggestion('希望增加夜间模式', []),
+      call: () => SettingsDao.addSuggestion('希望增加夜间模式', []),
       method: 'POST',
       path: '/suggestion/create',
       body: { content: '希望增加夜间模式', picList: [] },
     },
     {
       name: 'addSuggestion leaves "picList" out when there is no list',
-      call: () => MeSuggestionDao.addSuggestion('希望增加夜间模式'),
+      call: () => SettingsDao.addSuggestion('希望增加夜间模式'),
       method: 'POST',
       path: '/suggestion/create',
       body: { content: '希望增加夜间模式' },
     },
     {
       name: 'queryLatestVersion keeps the first agreement',
-      call: () => MeAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
+      call: () => SystemAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
       method: 'GET',
       path: '/agreement/listLatestVersions',
       query: { agreementType: '1' },
@@ -161,7 +161,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'queryLatestVersion with an empty list gives none',
-      call: () => MeAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT),
+      call: () => SystemAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_SERVICE_AGREEMENT),
       method: 'GET',
       path: '/agreement/listLatestVersions',
       query: { agreementType: '2' },
@@ -171,7 +171,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     {
       name: 'addLoginAgreement records the consent',
       call: () =>
-        MeAgreementDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '3.2', 'dev-1'),
+        SystemAgreementDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '3.2', 'dev-1'),
       method: 'POST',
       path: '/agreement/addWhenLogin',
       body: { agreementType: 1, agreementVersion: '3.2', imei: 'dev-1', agreed: true },
@@ -180,7 +180,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'getUserSupportTicketDetail',
-      call: () => MeSupportDao.getUserSupportTicketDetail(12),
+      call: () => WorkOrderDao.getUserSupportTicketDetail(12),
       method: 'GET',
       path: '/userSupportTicket/queryDetail',
       query: { ticketId: '12' },
@@ -193,7 +193,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     {
       name: 'createUserSupportTicket sends the work-order context as its object',
       call: () =>
-        MeSupportDao.createUserSupportTicket(
+        WorkOrderDao.createUserSupportTicket(
           new CreateWorkOrder({ summonId: 9, summonTitle: '门店装修' }),
           '[{"insert":"对方未按约定交付\\n"}]',
           3,
@@ -208,7 +208,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'getOcrTempKey',
-      call: () => MeOcrDao.getOcrTempKey(),
+      call: () => MediaDao.getOcrTempKey(),
       method: 'GET',
       path: '/ocr/getTempCredential',
       answer: { data: { tmpSecretId: 'id', tmpSecretKey: 'key', token: 't', expiredTime: 1700000000 } },
@@ -220,7 +220,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     {
       name: 'checkedPersonalCertification without "data" gives none',
       call: () =>
-        MeCertificationDao.checkedPersonalCertification(
+        CertificationDao.checkedPersonalCertification(
           false,
           '330102199001011234',
           '林小满',
@@ -239,7 +239,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     {
       name: 'checkedPersonalCertification reads the face-check parameters',
       call: () =>
-        MeCertificationDao.checkedPersonalCertification(true, '330102199001011234', '林小满', undefined),
+        CertificationDao.checkedPersonalCertification(true, '330102199001011234', '林小满', undefined),
       method: 'POST',
       path: '/personal/realNameCertification/getFaceId',
       body: { realName: '林小满', idCardNumber: '330102199001011234', certificated: true },
@@ -261,7 +261,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     {
       name: 'addRealNameCertificationInfo sends the identity card in order',
       call: () =>
-        MeCertificationDao.addRealNameCertificationInfo(
+        CertificationDao.addRealNameCertificationInfo(
           '浙江省杭州市西湖区文三路 1 号',
           '1990-01-01',
           '汉',
@@ -297,7 +297,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     {
       name: 'addRealNameCertificationInfoByPassport adds "passportType" 1',
       call: () =>
-        MeCertificationDao.addRealNameCertificationInfoByPassport(
+        CertificationDao.addRealNameCertificationInfoByPassport(
           'adv',
           '1990-01-01',
           'crc',
@@ -331,14 +331,14 @@ describe('The personal DAOs: account, security, agreements, support and certific
     },
     {
       name: 'applyEnterpriseCertification cleans links one level deep and leaves absent entries out',
-      call: () => MeCertificationDao.applyEnterpriseCertification(param),
+      call: () => CertificationDao.applyEnterpriseCertification(param),
       method: 'POST',
       path: '/lighteningProcess/applyEnterpriseCertification',
       body: cleaned,
     },
     {
       name: 'applyEnterpriseReCertification sends the entries unchanged, absent ones left out',
-      call: () => MeCertificationDao.applyEnterpriseReCertification(param),
+      call: () => CertificationDao.applyEnterpriseReCertification(param),
       method: 'POST',
       path: '/lighteningProcess/applyEnterpriseReCertification',
       body: Object.fromEntries(Object.entries(certification).filter(([, v]) => v !== null)),
@@ -346,7 +346,7 @@ describe('The personal DAOs: account, security, agreements, support and certific
     {
       name: 'applyEnterpriseAdmin cleans the letter link',
       call: () =>
-        MeCertificationDao.applyEnterpriseAdmin({
+        CertificationDao.applyEnterpriseAdmin({
           toJson: () => ({
             enterpriseId: 7,
             organizationCertificationOfficialLetterPicLink: 'https://cos.example.cn/letter.jpg?q-sign=1',
@@ -367,14 +367,14 @@ describe('The personal DAOs: account, security, agreements, support and certific
     [
       'queryLatestVersion without "data"',
       {},
-      () => MeAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
+      () => SystemAgreementDao.queryLatestVersion(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT),
     ],
     [
       'addLoginAgreement with "data" a text',
       { data: '77' },
-      () => MeAgreementDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '1', 'x'),
+      () => SystemAgreementDao.addLoginAgreement(AgreementEnum.ZAVAD_AR_U_RUVEDAZE_PRIVACY_AGREEMENT, '1', 'x'),
     ],
-    ['getUserSupportTicketDetail without "data"', {}, () => MeSupportDao.getUserSupportTicketDetail(1)],
-    ['getOcrTempKey without "data"', {}, () => MeOcrDao.getOcrTempKey()],
+    ['getUserSupportTicketDetail without "data"', {}, () => WorkOrderDao.getUserSupportTicketDetail(1)],
+    ['getOcrTempKey without "data"', {}, () => MediaDao.getOcrTempKey()],
   ]);
 });

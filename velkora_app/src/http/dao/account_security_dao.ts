@@ -3,7 +3,7 @@ import { AccountSecurityDaoRequests as R } from '../request/account_security_dao
 import { type Answer, recordOf, send, sendAccepted } from './dao_support';
 
 /** The account itself: closing it and its bound phone. */
-export class MeAccountDao {
+export class AccountSecurityDao {
   /** The pre-closing checks; an answer without them reads as an empty check that has not passed. */
   static async getCloseAccountCheck(): Promise<CloseAccountCheckMo> {
     return recordOf(await send(new R.CloseAccountCheckRequest()), CloseAccountCheckMo.fromJson);

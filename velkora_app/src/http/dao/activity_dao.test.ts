@@ -18,10 +18,10 @@ import { AssetStorage } from '../../model/upload_mo/asset_storage';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { CreateActivityParams } from '../params/create_activity_params';
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
-import { MeMetaverseDao } from './universe_management_dao';
+import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
-const D = MeMetaverseDao;
+const D = UniverseManagementDao;
 const flag = { answer: { success: true }, result: true };
 
 const editor = new CreateActivityParams({
@@ -352,7 +352,7 @@ const rows: DaoCase[] = [
   },
 ];
 
-describe('MeMetaverseDao: activities', () => {
+describe('UniverseManagementDao: activities', () => {
   it.each(rows)('$name', (row) => runDaoCase(wire, row));
 
   it('the two activity lists can stand for each other as one function value', async () => {

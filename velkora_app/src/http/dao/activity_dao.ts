@@ -13,7 +13,7 @@ import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_tran
 import { TransactionRecordMo } from '../../model/payment_mo/transaction_record_mo';
 import type { BaseRequest } from '../base';
 import { activityBody, type CreateActivityParams } from '../params/create_activity_params';
-import { MeMetaverseDaoRequests as R } from '../request/universe_management_dao_requests';
+import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
 import {
   type Answer,
   dataAs,
@@ -54,10 +54,10 @@ async function activityPage(request: BaseRequest, q: ActivityListQuery): Promise
 }
 
 /**
- * The activity operations of `MeMetaverseDao`, for the organiser and the buyer. They live in
- * their own module and reach pages through `MeMetaverseDao`, which extends this class.
+ * The activity operations of `UniverseManagementDao`, for the organiser and the buyer. They live in
+ * their own module and reach pages through `UniverseManagementDao`, which extends this class.
  */
-export class MeMetaverseActivityOperations {
+export class ActivityDao {
   // Activity lists
 
   /** The user's own activities. */
@@ -116,7 +116,7 @@ export class MeMetaverseActivityOperations {
   /** The activity's mini-program code picture; none when the server has none. */
   static async getMiniPictureForActivity(activityId: number): Promise<string | undefined> {
     const answer = await send(withQuery(new R.MiniPictureForActivityRequest(), { activityId }));
-    return optionalDataAs(answer, 'text', 'MeMetaverseDao.getMiniPictureForActivity');
+    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForActivity');
   }
 
   static async queryRefundPolicy(): Promise<RefundPolicyType[]> {
@@ -140,28 +140,28 @@ export class MeMetaverseActivityOperations {
 
   static async createActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.CreateActivityRequest(), activityBody(params, publishNow, false));
-    return requiredFlagOf(await send(request), 'MeMetaverseDao.createActivity');
+    return requiredFlagOf(await send(request), 'UniverseManagementDao.createActivity');
   }
 
   static async updateActivity(params: CreateActivityParams, publishNow: unknown): Promise<boolean> {
     const request = withBody(new R.UpdateActivityRequest(), activityBody(params, publishNow, true));
-    return requiredFlagOf(await send(request), 'MeMetaverseDao.updateActivity');
+    return requiredFlagOf(await send(request), 'UniverseManagementDao.updateActivity');
   }
 
   /** Withdraws an activity from review. */
   static async cancelApplyPublishActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelApplyPublishActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.cancelApplyPublishActivity');
+    return requiredFlagOf(answer, 'UniverseManagementDao.cancelApplyPublishActivity');
   }
 
   static async cancelActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.cancelActivity');
+    return requiredFlagOf(answer, 'UniverseManagementDao.cancelActivity');
   }
 
   static async deleteActivity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.deleteActivity');
+    return requiredFlagOf(answer, 'UniverseManagementDao.deleteActivity');
   }
 
   /** Mutes ("true") or unmutes ("false") a participant in the activity's group chat. */
@@ -202,7 +202,7 @@ export class MeMetaverseActivityOperations {
   static async addMetaverseJoint(a: { activityId: number; metaverseJointIds: number[] }): Promise<boolean> {
     const { metaverseJointIds, activityId } = a;
     const answer = await send(withBody(new R.AddMetaverseJointRequest(), { metaverseJointIds, activityId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.addMetaverseJoint');
+    return requiredFlagOf(answer, 'UniverseManagementDao.addMetaverseJoint');
   }
 
   /** Takes a universe out of an activity's joint universes. */
@@ -230,13 +230,13 @@ export class MeMetaverseActivityOperations {
   static async agreeMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.AgreeMetaverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.agreeMetaverseJoin');
+    return requiredFlagOf(answer, 'UniverseManagementDao.agreeMetaverseJoin');
   }
 
   static async refuseMetaverseJoin(a: { activityId: number; joinMetaverseId: number }): Promise<boolean> {
     const { activityId, joinMetaverseId } = a;
     const answer = await send(withQuery(new R.RefuseMetaverseJoinRequest(), { activityId, joinMetaverseId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.refuseMetaverseJoin');
+    return requiredFlagOf(answer, 'UniverseManagementDao.refuseMetaverseJoin');
   }
 
   // Sign-up, orders and favourites
@@ -288,7 +288,7 @@ export class MeMetaverseActivityOperations {
 
   static async cancelActivityOrder(orderId: number): Promise<boolean> {
     const answer = await send(withBody(new R.CancelActivityOrderRequest(), { orderId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.cancelActivityOrder');
+    return requiredFlagOf(answer, 'UniverseManagementDao.cancelActivityOrder');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */
@@ -301,12 +301,12 @@ export class MeMetaverseActivityOperations {
 
   static async collectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CollectActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.collectActicity');
+    return requiredFlagOf(answer, 'UniverseManagementDao.collectActicity');
   }
 
   static async cancelCollectActicity(activityId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelCollectActivityRequest(), { activityId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.cancelCollectActicity');
+    return requiredFlagOf(answer, 'UniverseManagementDao.cancelCollectActicity');
   }
 
   // Coupons
@@ -321,13 +321,13 @@ export class MeMetaverseActivityOperations {
       validityType,
       userIds,
     });
-    return requiredFlagOf(await send(request), 'MeMetaverseDao.createActivityCoupon');
+    return requiredFlagOf(await send(request), 'UniverseManagementDao.createActivityCoupon');
   }
 
   static async abandonedActivityCoupon(a: { id: number; reason: unknown }): Promise<boolean> {
     const { id, reason } = a;
     const answer = await send(withQuery(new R.AbandonedActivityCouponRequest(), { id, reason }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.abandonedActivityCoupon');
+    return requiredFlagOf(answer, 'UniverseManagementDao.abandonedActivityCoupon');
   }
 
   /** Only the first page of 20; a missing "list" reads as empty, a missing "data" fails. */
@@ -378,7 +378,7 @@ export class MeMetaverseActivityOperations {
       pageIndex: 1,
       pageSize: 9999,
     });
-    return dataAs(await send(request), 'text', 'MeMetaverseDao.exportActivityOrderList');
+    return dataAs(await send(request), 'text', 'UniverseManagementDao.exportActivityOrderList');
   }
 
   /** An answer without "data" reads as a record whose fields are all empty. */

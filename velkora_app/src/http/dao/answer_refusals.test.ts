@@ -14,27 +14,27 @@ import { SubmitVoteMo } from '../../model/socialize_mo/submit_vote_mo';
 import { ClaimForPublicParams } from '../params/claim_for_public_params';
 import { CreateWorkOrder } from '../params/create_work_order';
 import { ServerParams } from '../params/server_params';
-import { MeAccountDao } from './account_security_dao';
+import { AccountSecurityDao } from './account_security_dao';
 import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';
 import { CallDao } from './call_dao';
 import { CallEvaluateDao } from './call_evaluate_dao';
-import { MeCardDao } from './cards_dao';
+import { CardsDao } from './cards_dao';
 import { daoWire } from '../../dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
-import { MeMetaverseActivityOperations } from './activity_dao';
-import { MeMetaverseDao } from './universe_management_dao';
-import { MeMemberDao } from './membership_dao';
-import { MeServiceItemDao } from './services_dao';
-import { MeShareDao } from './share_dao';
+import { ActivityDao } from './activity_dao';
+import { UniverseManagementDao } from './universe_management_dao';
+import { MembershipDao } from './membership_dao';
+import { ServicesDao } from './services_dao';
+import { ShareDao } from './share_dao';
 import { SocializeDao } from './socialize_dao';
 import { SummonDao } from './summon_dao';
-import { MeBlacklistDao } from './user_dao';
-import { MeContactDao } from './user_dao';
+import { UserBlacklistDao } from './user_dao';
+import { UserContactDao } from './user_dao';
 import { UserInfoDao } from './user_info_dao';
 import { VoteDao } from './vote_dao';
-import { MeVoucherDao } from './vouchers_dao';
-import { MeSupportDao } from './work_order_dao';
+import { VouchersDao } from './vouchers_dao';
+import { WorkOrderDao } from './work_order_dao';
 
 // Every DAO operation that hands its caller the answer envelope itself. The network core lets a
 // refusal through when it comes under a success code ({"success": false}), so each must either
@@ -60,16 +60,16 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
   'EnterpriseDao.updateEnterpriseInfo': () =>
     EnterpriseDao.updateEnterpriseInfo(88, undefined, '鹏程', undefined),
   'EnterpriseDao.ifExistEnterpriseShortName': () => EnterpriseDao.ifExistEnterpriseShortName('鹏程'),
-  'MeAccountDao.closeAccount': () => MeAccountDao.closeAccount(undefined, 1),
-  'MeAccountDao.giveupCloseAccount': () => MeAccountDao.giveupCloseAccount(31),
-  'MeBlacklistDao.addBlacklist': () => MeBlacklistDao.addBlacklist('10002'),
-  'MeBlacklistDao.removeBlacklist': () => MeBlacklistDao.removeBlacklist('10002'),
-  'MeSupportDao.createUserSupportTicket': () =>
-    MeSupportDao.createUserSupportTicket(new CreateWorkOrder(), '{}', 1),
-  'MeContactDao.watchUserContact': () => MeContactDao.watchUserContact('bag-1', 3, '10002'),
-  'MeShareDao.shareCreate': () => MeShareDao.shareCreate(5101, 1),
-  'MeServiceItemDao.updateMeServiceData': () =>
-    MeServiceItemDao.updateMeServiceData(
+  'AccountSecurityDao.closeAccount': () => AccountSecurityDao.closeAccount(undefined, 1),
+  'AccountSecurityDao.giveupCloseAccount': () => AccountSecurityDao.giveupCloseAccount(31),
+  'UserBlacklistDao.addBlacklist': () => UserBlacklistDao.addBlacklist('10002'),
+  'UserBlacklistDao.removeBlacklist': () => UserBlacklistDao.removeBlacklist('10002'),
+  'WorkOrderDao.createUserSupportTicket': () =>
+    WorkOrderDao.createUserSupportTicket(new CreateWorkOrder(), '{}', 1),
+  'UserContactDao.watchUserContact': () => UserContactDao.watchUserContact('bag-1', 3, '10002'),
+  'ShareDao.shareCreate': () => ShareDao.shareCreate(5101, 1),
+  'ServicesDao.updateMeServiceData': () =>
+    ServicesDao.updateMeServiceData(
       new ServerParams({
         id: 12,
         timeMode: TimeModeEnum.FULL_TIME,
@@ -77,25 +77,25 @@ const failsOnRefusal: Record<string, () => Promise<unknown>> = {
         workingTimeType: WorkingTimeTypeEnum.NEGOTIATION,
       }),
     ),
-  'MeServiceItemDao.shelfMeServiceData': () => MeServiceItemDao.shelfMeServiceData(12),
-  'MeServiceItemDao.giveUpOShelfMeService': () => MeServiceItemDao.giveUpOShelfMeService(12),
-  'MeServiceItemDao.offShelfMeService': () => MeServiceItemDao.offShelfMeService(12),
-  'MeServiceItemDao.delMeServiceData': () => MeServiceItemDao.delMeServiceData(12),
-  'MeCardDao.purchaseCoupon': () => MeCardDao.purchaseCoupon(3, 1, 'encrypted'),
-  'MeCardDao.queryCardStatistics': () => MeCardDao.queryCardStatistics(),
-  'MeVoucherDao.queryVoucherStatistics': () => MeVoucherDao.queryVoucherStatistics(),
-  'MeMemberDao.queryMemberList': () => MeMemberDao.queryMemberList(),
-  'MeMemberDao.queryMemberDetail': () => MeMemberDao.queryMemberDetail(2),
-  'MeMemberDao.applyPurchaseMemberToAdmin': () => MeMemberDao.applyPurchaseMemberToAdmin(2),
-  'MeMemberDao.giveupMemberPurchase': () => MeMemberDao.giveupMemberPurchase(),
-  'MeMetaverseActivityOperations.forbidActivityGroupChat': () =>
-    MeMetaverseActivityOperations.forbidActivityGroupChat({ activityId: 7, forbid: 'true', userId: '10002' }),
-  'MeMetaverseDao.leaveMetaverse': () => MeMetaverseDao.leaveMetaverse(4),
-  'MeMetaverseDao.forbidPostMoments': () =>
-    MeMetaverseDao.forbidPostMoments({ forbid: 'true', memberUserId: '10002', metaverseId: 4 }),
-  'MeMetaverseDao.deleteMetaversePartner': () =>
-    MeMetaverseDao.deleteMetaversePartner({ metaverseId: 4, userId: '10002' }),
-  'MeMetaverseDao.stickyOnTopComment': () => MeMetaverseDao.stickyOnTopComment({ momentsId: 9, onTop: true }),
+  'ServicesDao.shelfMeServiceData': () => ServicesDao.shelfMeServiceData(12),
+  'ServicesDao.giveUpOShelfMeService': () => ServicesDao.giveUpOShelfMeService(12),
+  'ServicesDao.offShelfMeService': () => ServicesDao.offShelfMeService(12),
+  'ServicesDao.delMeServiceData': () => ServicesDao.delMeServiceData(12),
+  'CardsDao.purchaseCoupon': () => CardsDao.purchaseCoupon(3, 1, 'encrypted'),
+  'CardsDao.queryCardStatistics': () => CardsDao.queryCardStatistics(),
+  'VouchersDao.queryVoucherStatistics': () => VouchersDao.queryVoucherStatistics(),
+  'MembershipDao.queryMemberList': () => MembershipDao.queryMemberList(),
+  'MembershipDao.queryMemberDetail': () => MembershipDao.queryMemberDetail(2),
+  'MembershipDao.applyPurchaseMemberToAdmin': () => MembershipDao.applyPurchaseMemberToAdmin(2),
+  'MembershipDao.giveupMemberPurchase': () => MembershipDao.giveupMemberPurchase(),
+  'ActivityDao.forbidActivityGroupChat': () =>
+    ActivityDao.forbidActivityGroupChat({ activityId: 7, forbid: 'true', userId: '10002' }),
+  'UniverseManagementDao.leaveMetaverse': () => UniverseManagementDao.leaveMetaverse(4),
+  'UniverseManagementDao.forbidPostMoments': () =>
+    UniverseManagementDao.forbidPostMoments({ forbid: 'true', memberUserId: '10002', metaverseId: 4 }),
+  'UniverseManagementDao.deleteMetaversePartner': () =>
+    UniverseManagementDao.deleteMetaversePartner({ metaverseId: 4, userId: '10002' }),
+  'UniverseManagementDao.stickyOnTopComment': () => UniverseManagementDao.stickyOnTopComment({ momentsId: 9, onTop: true }),
   'SocializeDao.createMoments': () =>
     SocializeDao.createMoments(new SocializeMomentsPublishMo({ content: '开工' })),
   'SocializeDao.createMomentsComment': () =>
@@ -146,8 +146,8 @@ const readByCallers: Record<string, ReadByCallers> = {
     via: ['WalletDao'],
     callers: { 'page/growth_camp/growth_camp_calls.ts': 'page/growth_camp/growth_camp_state.ts' },
   },
-  'MeMemberDao.memberPurchase': {
-    via: ['MeMemberDao'],
+  'MembershipDao.memberPurchase': {
+    via: ['MembershipDao'],
     callers: {
       'page/membership/views/purchase_member_calls.ts':
         'views/me_page/purchase_member/purchase_member_display.ts',

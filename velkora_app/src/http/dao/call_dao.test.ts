@@ -89,8 +89,8 @@ const cases: Record<string, DaoCase> = {
     path: '/summon/listSearchHistory',
     result: ['logo'],
   },
-  DelSearchHistory: {
-    call: () => CallDao.DelSearchHistory(),
+  deleteSummonSearchHistory: {
+    call: () => CallDao.deleteSummonSearchHistory(),
     answer: { data: true },
     method: 'POST',
     path: '/summon/removeSearchHistory',

@@ -81,8 +81,8 @@ export class CallDao {
   }
 
   /** Clears the whole search history. */
-  static async DelSearchHistory(): Promise<void> {
-    await send(new R.DelSearchHistoryRequest());
+  static async deleteSummonSearchHistory(): Promise<void> {
+    await send(new R.DeleteSummonSearchHistoryRequest());
   }
 
   // Card actions.

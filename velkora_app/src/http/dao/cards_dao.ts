@@ -5,14 +5,14 @@ import { CardsDaoRequests as R } from '../request/cards_dao_requests';
 import { type Answer, recordOf, requiredListOf, send, sendAccepted, withRequestKey } from './dao_support';
 
 /** The card store and the cards bought there. */
-export class MeCardDao {
+export class CardsDao {
   /** The card store's products: one page of 1000 of card class 1. */
   static async getCouponsList(): Promise<CouponsListItemType[]> {
     const request = new R.OnShelfCouponsListRequest()
       .addData('pageIndex', 1)
       .addData('pageSize', 1000)
       .addData('cardClass', 1);
-    return requiredListOf(await send(request), CouponsListItemType.fromJson, 'MeCardDao.getCouponsList');
+    return requiredListOf(await send(request), CouponsListItemType.fromJson, 'CardsDao.getCouponsList');
   }
 
   /**

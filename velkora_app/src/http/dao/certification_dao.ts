@@ -39,7 +39,7 @@ export function cleanedLinks(json: JsonMap): JsonMap {
 }
 
 /** Real-name certification and the enterprise certification applications. */
-export class MeCertificationDao {
+export class CertificationDao {
   /** The parameters of the face verification that follows; none when the server sends none. */
   static async checkedPersonalCertification(
     certificated: boolean | undefined,

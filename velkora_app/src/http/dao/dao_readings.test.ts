@@ -9,19 +9,19 @@ import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
 import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
-import { MeAccountDao } from './account_security_dao';
+import { AccountSecurityDao } from './account_security_dao';
 import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';
 import { CallDao } from './call_dao';
 import { daoWire } from '../../dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';
 import { InvitationAndReferralDao } from './invitation_and_referral_dao';
-import { MeResumeDao } from './resume_dao';
-import { MeMetaverseDao } from './universe_management_dao';
+import { ResumeDao } from './resume_dao';
+import { UniverseManagementDao } from './universe_management_dao';
 import { RecommendDao } from './recommend_dao';
 import { MetaverseDao } from './universe_dao';
-import { MeBlacklistDao } from './user_dao';
-import { MeFollowDao } from './user_dao';
+import { UserBlacklistDao } from './user_dao';
+import { UserFollowDao } from './user_dao';
 
 const wire = daoWire();
 
@@ -102,8 +102,8 @@ const readings: Record<string, Reading> = {
     good: { data: { invitationCount: 3, invitationRate: 2.5 } },
     check: record(InvitationCountAndRateMo, { invitationCount: 3, invitationRate: 2.5 }),
   },
-  'MeAccountDao.getCloseAccountCheck': {
-    call: () => MeAccountDao.getCloseAccountCheck(),
+  'AccountSecurityDao.getCloseAccountCheck': {
+    call: () => AccountSecurityDao.getCloseAccountCheck(),
     wrong: { data: { passed: 'yes', details: [] } },
     good: { data: { passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] } },
     check: (result) => {
@@ -111,26 +111,26 @@ const readings: Record<string, Reading> = {
       expect(result).toMatchObject({ passed: true, details: [{ type: 1, name: '钱包余额', passed: true }] });
     },
   },
-  'MeBlacklistDao.getBlacklist': {
-    call: () => MeBlacklistDao.getBlacklist(1),
+  'UserBlacklistDao.getBlacklist': {
+    call: () => UserBlacklistDao.getBlacklist(1),
     wrong: { data: { list: [] } },
     good: { data: { list: [{ userId: '10002' }], total: 1 } },
     check: (result) => expect(result).toMatchObject({ total: 1, list: [{ userId: '10002' }] }),
   },
-  'MeFollowDao.getFollowList': {
-    call: () => MeFollowDao.getFollowList(),
+  'UserFollowDao.getFollowList': {
+    call: () => UserFollowDao.getFollowList(),
     wrong: { data: [null] },
     good: { data: [{ userId: 10002 }] },
     check: records(FollowRecordMo, [{ userId: '10002' }]),
   },
-  'MeMetaverseDao.checkDeleteMetaverse': {
-    call: () => MeMetaverseDao.checkDeleteMetaverse(9),
+  'UniverseManagementDao.checkDeleteMetaverse': {
+    call: () => UniverseManagementDao.checkDeleteMetaverse(9),
     wrong: { data: { canDelete: true } },
     good: { data: [{ title: '余额', whether: false }] },
     check: records(MetaverseDeleteCheckInfo, [{ title: '余额', whether: false }]),
   },
-  'MeMetaverseDao.getMyMetaverseList': {
-    call: () => MeMetaverseDao.getMyMetaverseList(),
+  'UniverseManagementDao.getMyMetaverseList': {
+    call: () => UniverseManagementDao.getMyMetaverseList(),
     wrong: { data: { managerResult: [{ id: 101 }], joinResult: [{ id: 104 }] } },
     good: { data: { managerResult: [{ id: 101 }], joinResult: { list: [{ id: 104 }], total: 1 } } },
     check: (result) => {
@@ -141,8 +141,8 @@ const readings: Record<string, Reading> = {
       expect(mine.joinResult.total).toBe(1);
     },
   },
-  'MeResumeDao.getWechatInfo': {
-    call: () => MeResumeDao.getWechatInfo(),
+  'ResumeDao.getWechatInfo': {
+    call: () => ResumeDao.getWechatInfo(),
     wrong: { data: 'gh_3f9a6c1d20b7' },
     good: { data: { gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index' } },
     check: record(WechatInfoMo, { gid: 'gh_3f9a6c1d20b7', transferUrl: '/pages/upload/index' }),

@@ -4,16 +4,16 @@ import { NoviceTaskMap } from '../../model/me_mo/growth_camp/novice_task_map';
 import { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
-import { GrowCampDao } from './growth_camp_dao';
+import { GrowthCampDao } from './growth_camp_dao';
 import { TaskDao } from './task_dao';
 
 const wire = daoWire();
 
-describe('GrowCampDao', () => {
+describe('GrowthCampDao', () => {
   runDaoCases(wire, [
     {
       name: 'queryMyUnusedCouponsCount asks for type 1',
-      call: () => GrowCampDao.queryMyUnusedCouponsCount(),
+      call: () => GrowthCampDao.queryMyUnusedCouponsCount(),
       method: 'GET',
       path: '/personal/coupon/queryMyUnusedCouponsCount',
       query: { type: '1' },
@@ -22,7 +22,7 @@ describe('GrowCampDao', () => {
     },
     {
       name: 'getMyPurchasedCouponsList(1) pages by ten without a type',
-      call: () => GrowCampDao.getMyPurchasedCouponsList(1),
+      call: () => GrowthCampDao.getMyPurchasedCouponsList(1),
       method: 'POST',
       path: '/personal/coupon/listMyPurchasedCoupons',
       body: { pageSize: 10, pageIndex: 1 },
@@ -30,7 +30,7 @@ describe('GrowCampDao', () => {
     },
     {
       name: 'getMyPurchasedCouponsList for the coupon picker',
-      call: () => GrowCampDao.getMyPurchasedCouponsList(1, { pageSize: 1000, type: 1 }),
+      call: () => GrowthCampDao.getMyPurchasedCouponsList(1, { pageSize: 1000, type: 1 }),
       method: 'POST',
       path: '/personal/coupon/listMyPurchasedCoupons',
       body: { pageSize: 1000, pageIndex: 1, type: 1 },
@@ -39,7 +39,7 @@ describe('GrowCampDao', () => {
     },
     ...HeatingCardTypeEnum.values.map((kind) => ({
       name: `getMyCardList for ${kind.label} sends card type ${kind.cardType}`,
-      call: () => GrowCampDao.getMyCardList(kind),
+      call: () => GrowthCampDao.getMyCardList(kind),
       method: 'POST' as const,
       path: '/personal/coupon/listMyPurchasedCoupons',
       body: { pageSize: 20, pageIndex: 1, status: 0, cardClass: 1, cardType: kind.cardType },
@@ -48,7 +48,7 @@ describe('GrowCampDao', () => {
     })),
     {
       name: 'getTutorialList',
-      call: () => GrowCampDao.getTutorialList(),
+      call: () => GrowthCampDao.getTutorialList(),
       method: 'POST',
       path: '/personal/tutorial/list',
       result: [],
@@ -56,7 +56,7 @@ describe('GrowCampDao', () => {
   ]);
 
   runFailingCases(wire, [
-    ['queryMyUnusedCouponsCount without "data"', {}, () => GrowCampDao.queryMyUnusedCouponsCount()],
+    ['queryMyUnusedCouponsCount without "data"', {}, () => GrowthCampDao.queryMyUnusedCouponsCount()],
   ]);
 });
 

@@ -4,15 +4,15 @@ import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_
 import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
 import { CardType } from '../../model/me_mo/me_voucher/card_type';
 import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
-import { GrowCampDaoRequests as R } from '../request/growth_camp_dao_requests';
+import { GrowthCampDaoRequests as R } from '../request/growth_camp_dao_requests';
 import { dataAs, listOf, send, withBody } from './dao_support';
 
 /** The user's bought cards and coupons and the growth-camp tutorials. */
-export class GrowCampDao {
+export class GrowthCampDao {
   /** The number of the user's unused coupons of type 1. */
   static async queryMyUnusedCouponsCount(): Promise<number> {
     const answer = await send(new R.QueryMyUnusedCouponsCount().addParams('type', 1));
-    return dataAs(answer, 'integer', 'GrowCampDao.queryMyUnusedCouponsCount');
+    return dataAs(answer, 'integer', 'GrowthCampDao.queryMyUnusedCouponsCount');
   }
 
   /** One page of the user's coupons, 10 a page unless told (the columns' coupon picker asks for 1000). */

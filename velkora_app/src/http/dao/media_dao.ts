@@ -3,13 +3,13 @@ import { MediaDaoRequests as R } from '../request/media_dao_requests';
 import { requiredRecordOf, send } from './dao_support';
 
 /** Credentials for text recognition. */
-export class MeOcrDao {
+export class MediaDao {
   /** A fresh temporary credential for bank-card text recognition. */
   static async getOcrTempKey(): Promise<OcrTempKeyType> {
     return requiredRecordOf(
       await send(new R.OcrTempKeyRequest()),
       OcrTempKeyType.fromJson,
-      'MeOcrDao.getOcrTempKey',
+      'MediaDao.getOcrTempKey',
     );
   }
 }

@@ -4,7 +4,7 @@ import { MembershipDaoRequests as R } from '../request/membership_dao_requests';
 import { type Answer, send, sendAccepted, withRequestKey } from './dao_support';
 
 /** Member plans: buying one, or asking the administrator to. */
-export class MeMemberDao {
+export class MembershipDao {
   static async queryMemberList(): Promise<Answer> {
     return sendAccepted(new R.QueryMemberListRequest());
   }

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from 'zek_base';
 
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { listHttpPage, type ListPage, type ListPageAsk } from './list_http';
-import { MeMetaverseDao } from './universe_management_dao';
+import { UniverseManagementDao } from './universe_management_dao';
 
 /** One page of the universes a user joined, and with it every universe the user runs. */
 export interface MyUniversesPage extends ListPage<MetaverseQueryListInfoMo> {
@@ -43,7 +43,7 @@ export function myUniversesPage(
   return async (ask, filter) => {
     let managed: readonly MetaverseQueryListInfoMo[] = [];
     const page = await listHttpPage(
-      () => MeMetaverseDao.myMetaverseListRequest(),
+      () => UniverseManagementDao.myMetaverseListRequest(),
       MetaverseQueryListInfoMo.fromJson,
       {
         beforeHandle: (data) => {

@@ -14,14 +14,14 @@ import { logFrameworkError } from '../../util/zek_util/framework_errors';
 import { globalNetErrorHandler } from '../../util/zek_util/net_error_handler';
 import { ZekLogger } from '../../util/zek_util/zek_logger';
 import { ApplyOpenInvoiceParams } from '../params/apply_open_invoice_params';
-import { MeAccountDao } from './account_security_dao';
+import { AccountSecurityDao } from './account_security_dao';
 import { AssistantDao } from './assistant_dao';
-import { MeCertificationDao } from './certification_dao';
+import { CertificationDao } from './certification_dao';
 import { EnterpriseDao } from './enterprise_dao';
 import { EnterpriseLightDao } from './enterprise_light_dao';
 import { InvoiceDao } from './invoice_dao';
-import { MeResumeDao } from './resume_dao';
-import { MeOcrDao } from './media_dao';
+import { ResumeDao } from './resume_dao';
+import { MediaDao } from './media_dao';
 import { PaymentPublicDao } from './payment_public_dao';
 import { SystemSettingDao } from './system_setting_dao';
 import { WalletDao } from './wallet_dao';
@@ -97,7 +97,7 @@ const calls: Call[] = [
   {
     name: 'phone change',
     values: ['+86 139-0013-9000', '135790'],
-    call: () => MeAccountDao.changePhoneNumber('135790', '+86 139-0013-9000'),
+    call: () => AccountSecurityDao.changePhoneNumber('135790', '+86 139-0013-9000'),
   },
   {
     name: 'IM signature',
@@ -107,7 +107,7 @@ const calls: Call[] = [
   {
     name: 'recognition credential',
     values: ['AKIDz8krbsJ5yKBZQpn74WFkmLPx3gnP', 'Gu5t9xGARNpq86cd98joQYCN3Cozk1qA'],
-    call: () => MeOcrDao.getOcrTempKey(),
+    call: () => MediaDao.getOcrTempKey(),
   },
   {
     name: 'pay password save',
@@ -135,7 +135,7 @@ const calls: Call[] = [
       'face-order-7Kq2',
     ],
     call: () =>
-      MeCertificationDao.addRealNameCertificationInfo(
+      CertificationDao.addRealNameCertificationInfo(
         '浙江省杭州市西湖区文三路90号',
         '1990-03-07',
         '汉',
@@ -154,7 +154,7 @@ const calls: Call[] = [
     name: 'real name by passport',
     values: ['E12345678', 'ZHANG SAN', '1990-03-07', 'P<CHNZHANG'],
     call: () =>
-      MeCertificationDao.addRealNameCertificationInfoByPassport(
+      CertificationDao.addRealNameCertificationInfoByPassport(
         'advanced-info',
         '1990-03-07',
         '04',
@@ -173,7 +173,7 @@ const calls: Call[] = [
     name: 'face check',
     values: [ID_CARD, '李四光', 'https://cos.example.com/face/src-88.jpg'],
     call: () =>
-      MeCertificationDao.checkedPersonalCertification(
+      CertificationDao.checkedPersonalCertification(
         false,
         ID_CARD,
         '李四光',
@@ -251,17 +251,17 @@ const calls: Call[] = [
   {
     name: 'account closing reason (query)',
     values: ['换了新号13544443333'],
-    call: () => MeAccountDao.closeAccount('换了新号13544443333', 3),
+    call: () => AccountSecurityDao.closeAccount('换了新号13544443333', 3),
   },
   {
     name: 'interview cancel reason (query)',
     values: ['请联系我 li.hua@example.com'],
-    call: () => MeResumeDao.cancelInterview('请联系我 li.hua@example.com'),
+    call: () => ResumeDao.cancelInterview('请联系我 li.hua@example.com'),
   },
   {
     name: 'deposit refund reason (query)',
     values: ['退到卡6222020200998877665'],
-    call: () => MeResumeDao.applyRefundOfDeposit('退到卡6222020200998877665'),
+    call: () => ResumeDao.applyRefundOfDeposit('退到卡6222020200998877665'),
   },
 ];
 

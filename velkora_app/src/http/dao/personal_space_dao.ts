@@ -11,7 +11,7 @@ import { PersonalSpaceDaoRequests as R } from '../request/personal_space_dao_req
 import { recordOf, requiredListOf, send } from './dao_support';
 
 /** Homepages: a person's, a company's and a team's, with what they list. */
-export class MeSpaceDao {
+export class PersonalSpaceDao {
   static async getPersonQueryDetail(userId: string): Promise<PersonQueryDetailModal> {
     const answer = await send(new R.PersonQueryDetailRequest().addParams('userId', userId));
     return recordOf(answer, PersonQueryDetailModal.fromJson);
@@ -30,7 +30,7 @@ export class MeSpaceDao {
 
   static async queryUserBaseDetailList(userIds: readonly string[]): Promise<UserBaseMo[]> {
     const answer = await send(new R.QueryUserBaseDetailListRequest().addData('userIds', [...userIds]));
-    return requiredListOf(answer, UserBaseMo.fromJson, 'MeSpaceDao.queryUserBaseDetailList');
+    return requiredListOf(answer, UserBaseMo.fromJson, 'PersonalSpaceDao.queryUserBaseDetailList');
   }
 
   /** A page of ten summon comments that the person received (the first unless told), with their total. */

@@ -13,7 +13,7 @@ import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import { RESUME_SECTIONS } from '../request/resume_dao_requests';
 import { allRequests } from '../request/request_registry';
 import { daoWire } from '../../dao_test_support';
-import { MeResumeDao } from './resume_dao';
+import { ResumeDao } from './resume_dao';
 
 const wire = daoWire();
 
@@ -28,10 +28,10 @@ const SECTIONS: Array<[string, string, string]> = [
 ];
 
 type Op = (...args: unknown[]) => Promise<unknown>;
-const op = (name: string): Op => (MeResumeDao as unknown as Record<string, Op>)[name]!;
+const op = (name: string): Op => (ResumeDao as unknown as Record<string, Op>)[name]!;
 
-describe('MeResumeDao requests', () => {
-  const entries = allRequests().filter((e) => e.dao === 'MeResumeDao');
+describe('ResumeDao requests', () => {
+  const entries = allRequests().filter((e) => e.dao === 'ResumeDao');
 
   it('declares 55 classes: four per section, three visibility switches and 24 more', () => {
     expect(entries).toHaveLength(55);
@@ -84,7 +84,7 @@ describe('MeResumeDao requests', () => {
   });
 });
 
-describe('MeResumeDao sections', () => {
+describe('ResumeDao sections', () => {
   it.each(SECTIONS)('%s: list, delete and visibility', async (word, list, visibility) => {
     wire.answer({ data: [{ id: 1 }, { id: 2 }] });
     const rows = (await op(list)()) as Array<{ id?: number }>;
@@ -138,7 +138,7 @@ describe('MeResumeDao sections', () => {
       taxRegionId: 330100,
       datePeriodStart: ZekDateTime.local(2019, 7, 1),
     });
-    await MeResumeDao.updateWorkHistory(entry);
+    await ResumeDao.updateWorkHistory(entry);
     expect(wire.last().body).toEqual({
       fullTime: true,
       datePeriodStart: '2019-07-01 00:00:00',
@@ -156,9 +156,9 @@ describe('MeResumeDao sections', () => {
       skillDescription: '商业插画',
       skillLevel: 2,
     });
-    await MeResumeDao.createSkillInventory(skill);
+    await ResumeDao.createSkillInventory(skill);
     expect(Object.keys(wire.last().body)).toEqual(['skillLevel', 'skillDescription', 'skillName']);
-    await MeResumeDao.updateSkillInventory(skill);
+    await ResumeDao.updateSkillInventory(skill);
     expect(wire.last().body).toEqual({
       skillName: '插画',
       skillDescription: '商业插画',
@@ -168,16 +168,16 @@ describe('MeResumeDao sections', () => {
   });
 
   it('a project case sends its picture list; a skill level given as text fails the list', async () => {
-    await MeResumeDao.createProjectCases(
+    await ResumeDao.createProjectCases(
       new ProjectCaseMo({ projectName: '品牌升级', picList: ['https://cdn.example.com/1.png'] }),
     );
     expect(wire.last().body).toEqual({ projectName: '品牌升级', picList: ['https://cdn.example.com/1.png'] });
     wire.answer({ data: [{ id: 1, skillLevel: '2' }] });
-    await expect(MeResumeDao.listSkillInventory()).rejects.toThrow(ModelReadError);
+    await expect(ResumeDao.listSkillInventory()).rejects.toThrow(ModelReadError);
   });
 });
 
-describe('MeResumeDao "是否公开" switches', () => {
+describe('ResumeDao "是否公开" switches', () => {
   afterEach(() => wire.server.resetHandlers());
 
   /** Holds every answer to the given path until released, in arrival order. */
@@ -202,7 +202,7 @@ describe('MeResumeDao "是否公开" switches', () => {
       const off = op(visibility)(false);
       const on = op(visibility)(true);
       let profileRead = false;
-      const profile = MeResumeDao.getMyProfile().then(() => (profileRead = true));
+      const profile = ResumeDao.getMyProfile().then(() => (profileRead = true));
       await held.arrived(1);
       // The second switch waits for the first one's answer; so does the profile.
       await settle({ ms: 30 });
@@ -227,47 +227,47 @@ describe('MeResumeDao "是否公开" switches', () => {
         { once: true },
       ),
     );
-    const failed = MeResumeDao.updateWorkHistoryPublic(false);
-    const next = MeResumeDao.updateWorkHistoryPublic(true);
+    const failed = ResumeDao.updateWorkHistoryPublic(false);
+    const next = ResumeDao.updateWorkHistoryPublic(true);
     await expect(failed).rejects.toThrow();
     await expect(next).resolves.toBe(true);
-    await expect(MeResumeDao.getMyProfile()).resolves.toBeDefined();
+    await expect(ResumeDao.getMyProfile()).resolves.toBeDefined();
   });
 });
 
-describe('MeResumeDao other operations', () => {
+describe('ResumeDao other operations', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>, Record<string, unknown>, unknown]>([
     [
       'getMyProfile',
-      () => MeResumeDao.getMyProfile(),
+      () => ResumeDao.getMyProfile(),
       { method: 'GET', path: '/userProfileQuery/queryMyProfile' },
       {},
       null,
     ],
     [
       'updateMyBaseProfile, avatar and nickname only',
-      () => MeResumeDao.updateMyBaseProfile('https://cdn.example.com/a.png', '林小满'),
+      () => ResumeDao.updateMyBaseProfile('https://cdn.example.com/a.png', '林小满'),
       { method: 'POST', path: '/userProfileProcess/updateMyBaseProfile', format: 'json' },
       { avatar: 'https://cdn.example.com/a.png', nickName: '林小满' },
       true,
     ],
     [
       'getCertficationSkillDetail',
-      () => MeResumeDao.getCertficationSkillDetail('10001'),
+      () => ResumeDao.getCertficationSkillDetail('10001'),
       { method: 'GET', path: '/certification/queryCertificationSkillDetail', query: { userId: '10001' } },
       {},
       null,
     ],
     [
       'getCertficationProcess',
-      () => MeResumeDao.getCertficationProcess(),
+      () => ResumeDao.getCertficationProcess(),
       { method: 'POST', path: '/certification/remind' },
       {},
       null,
     ],
     [
       'applyCertfication',
-      () => MeResumeDao.applyCertfication(2),
+      () => ResumeDao.applyCertfication(2),
       { method: 'GET', path: '/certification/applyCertfication', query: { type: '2' } },
       {},
       true,
@@ -275,77 +275,77 @@ describe('MeResumeDao other operations', () => {
     [
       'scheduleInterviewTime',
       () =>
-        MeResumeDao.scheduleInterviewTime('11:00', '2024-03-08', InterviewTypeEnum.DINGTALK_MEETING, '10:00'),
+        ResumeDao.scheduleInterviewTime('11:00', '2024-03-08', InterviewTypeEnum.DINGTALK_MEETING, '10:00'),
       { method: 'POST', path: '/certification/applyInterview' },
       { interviewType: 2, interviewDate: '2024-03-08', startTime: '10:00', endTime: '11:00' },
       true,
     ],
     [
       'cancelInterview',
-      () => MeResumeDao.cancelInterview('时间冲突'),
+      () => ResumeDao.cancelInterview('时间冲突'),
       { path: '/certification/cancelInterview', query: { reason: '时间冲突' } },
       {},
       true,
     ],
     [
       'cancelCertfication',
-      () => MeResumeDao.cancelCertfication('暂不需要'),
+      () => ResumeDao.cancelCertfication('暂不需要'),
       { path: '/certification/cancelCertfication', query: { reason: '暂不需要' } },
       {},
       true,
     ],
     [
       'uploadResume',
-      () => MeResumeDao.uploadResume('https://cdn.example.com/r.pdf'),
+      () => ResumeDao.uploadResume('https://cdn.example.com/r.pdf'),
       { path: '/resume/upoloadResume' },
       { resumeUrl: 'https://cdn.example.com/r.pdf' },
       true,
     ],
     [
       'scanLogin',
-      () => MeResumeDao.scanLogin('qr-77'),
+      () => ResumeDao.scanLogin('qr-77'),
       { path: '/web/qrLoginPush' },
       { code: 'qr-77' },
       true,
     ],
     [
       'applyPaySecurityDeposit',
-      () => MeResumeDao.applyPaySecurityDeposit('https://cdn.example.com/t.png'),
+      () => ResumeDao.applyPaySecurityDeposit('https://cdn.example.com/t.png'),
       { path: '/securityDeposit/applySecurityDeposit' },
       { transferUrl: 'https://cdn.example.com/t.png' },
       true,
     ],
     [
       'applyRefundOfDeposit',
-      () => MeResumeDao.applyRefundOfDeposit('不再接单'),
+      () => ResumeDao.applyRefundOfDeposit('不再接单'),
       { method: 'GET', path: '/securityDeposit/applyRefundOfDeposit', query: { reason: '不再接单' } },
       {},
       true,
     ],
     [
       'getReceivingAccount',
-      () => MeResumeDao.getReceivingAccount(),
+      () => ResumeDao.getReceivingAccount(),
       { method: 'POST', path: '/securityDeposit/queryReceivingAccount' },
       {},
       null,
     ],
     [
       'getSecurityDepositDetail',
-      () => MeResumeDao.getSecurityDepositDetail(),
+      () => ResumeDao.getSecurityDepositDetail(),
       { path: '/securityDeposit/queryUserSecurityDepositDetail' },
       {},
       null,
     ],
     [
       'getCheckRefundConditions',
-      () => MeResumeDao.getCheckRefundConditions(),
+      () => ResumeDao.getCheckRefundConditions(),
       { path: '/securityDeposit/checkPreRefundOfDeposit' },
       {},
       null,
     ],
     [
       'getCertficationDetail',
-      () => MeResumeDao.getCertficationDetail(),
+      () => ResumeDao.getCertficationDetail(),
       { method: 'GET', path: '/certification/queryCertficationDetail' },
       {},
       null,
@@ -362,24 +362,24 @@ describe('MeResumeDao other operations', () => {
 
   it('a record "from data or {}" reads an absent "data" as an empty object', async () => {
     wire.answer({ data: null });
-    const profile = await MeResumeDao.getMyProfile();
+    const profile = await ResumeDao.getMyProfile();
     expect(profile.toJson()).toEqual(new (profile.constructor as new () => typeof profile)().toJson());
     // A record with a required list then fails on it, as its reader says.
-    await expect(MeResumeDao.getCertficationDetail()).rejects.toThrow('CertficationInfoMo.skillLevels');
+    await expect(ResumeDao.getCertficationDetail()).rejects.toThrow('CertficationInfoMo.skillLevels');
   });
 
   it('flags read "success": false when the answer has none', async () => {
     wire.answer({ success: undefined as unknown as boolean });
-    await expect(MeResumeDao.scanLogin('x')).resolves.toBe(false);
+    await expect(ResumeDao.scanLogin('x')).resolves.toBe(false);
   });
 
   it('the interview slots and the contact ways need a "data" list', async () => {
     wire.answer({ data: [{ interviewDate: '2024-03-08', startTime: '10:00', endTime: '11:00' }] });
-    await expect(MeResumeDao.getInterviewTimeList()).resolves.toMatchObject([{ startTime: '10:00' }]);
+    await expect(ResumeDao.getInterviewTimeList()).resolves.toMatchObject([{ startTime: '10:00' }]);
     wire.answer({ data: [{ contactType: 1, contactContent: '13800138000' }] });
-    const contacts = await MeResumeDao.queryOptionalContact();
+    const contacts = await ResumeDao.queryOptionalContact();
     expect(contacts[0]?.contactContent).toBe('13800138000');
-    for (const call of [() => MeResumeDao.getInterviewTimeList(), () => MeResumeDao.queryOptionalContact()]) {
+    for (const call of [() => ResumeDao.getInterviewTimeList(), () => ResumeDao.queryOptionalContact()]) {
       wire.answer({ data: null });
       await expect(call()).rejects.toThrow(ModelReadError);
     }
@@ -387,40 +387,40 @@ describe('MeResumeDao other operations', () => {
 
   it('modifyUserContact sends every contact by its writer; an empty list removes them all', async () => {
     const contact = new ContactMO({ contactType: ContactTypeEnum.values[0], contactContent: 'weixin-id' });
-    await MeResumeDao.modifyUserContact([contact]);
+    await ResumeDao.modifyUserContact([contact]);
     expect(wire.last().body).toEqual({ contacts: [contact.toJson()] });
-    await MeResumeDao.modifyUserContact([]);
+    await ResumeDao.modifyUserContact([]);
     expect(wire.last().body).toEqual({ contacts: [] });
   });
 
   it('the resume links drop absent and empty ones and keep the order', async () => {
     wire.answer({ data: { pdfLinks: ['https://a/1.pdf', '', null, 'https://a/2.pdf'] } });
-    await expect(MeResumeDao.getResumeDetail()).resolves.toEqual(['https://a/1.pdf', 'https://a/2.pdf']);
+    await expect(ResumeDao.getResumeDetail()).resolves.toEqual(['https://a/1.pdf', 'https://a/2.pdf']);
     expect(wire.last()).toMatchObject({ method: 'POST', path: '/resume/queryResumeDetail' });
     wire.answer({ data: {} });
-    await expect(MeResumeDao.getResumeDetail()).resolves.toEqual([]);
+    await expect(ResumeDao.getResumeDetail()).resolves.toEqual([]);
     wire.answer({ data: null });
-    await expect(MeResumeDao.getResumeDetail()).rejects.toThrow(ModelReadError);
+    await expect(ResumeDao.getResumeDetail()).rejects.toThrow(ModelReadError);
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
     [
       'getSecurityDepositUrl',
-      () => MeResumeDao.getSecurityDepositUrl(),
+      () => ResumeDao.getSecurityDepositUrl(),
       '/resume/queryTransferDetail',
       { link: 'https://h5/transfer' },
       'https://h5/transfer',
     ],
     [
       'getWebSiteUrl',
-      () => MeResumeDao.getWebSiteUrl(),
+      () => ResumeDao.getWebSiteUrl(),
       '/web/getWebSiteUrl',
       'https://pc.example.com',
       'https://pc.example.com',
     ],
     [
       'queryMessgenerByUserId',
-      () => MeResumeDao.queryMessgenerByUserId(),
+      () => ResumeDao.queryMessgenerByUserId(),
       '/securityDeposit/queryMessgenerByUserId',
       '42',
       '42',
@@ -435,11 +435,11 @@ describe('MeResumeDao other operations', () => {
 
   it('getWechatInfo reads the mini program; an absent "data" is none of it', async () => {
     wire.answer({ data: { gid: 'gh_1', transferUrl: 'pages/upload', appName: '迈途助手' } });
-    await expect(MeResumeDao.getWechatInfo()).resolves.toEqual(
+    await expect(ResumeDao.getWechatInfo()).resolves.toEqual(
       new WechatInfoMo({ gid: 'gh_1', transferUrl: 'pages/upload' }),
     );
     expect(wire.last()).toMatchObject({ method: 'POST', path: '/web/getWechatInfo' });
     wire.answer({});
-    await expect(MeResumeDao.getWechatInfo()).resolves.toEqual(new WechatInfoMo());
+    await expect(ResumeDao.getWechatInfo()).resolves.toEqual(new WechatInfoMo());
   });
 });

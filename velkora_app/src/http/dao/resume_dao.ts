@@ -19,7 +19,7 @@ import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
 import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
 import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
 import {
-  MeResumeDaoRequests as R,
+  ResumeDaoRequests as R,
   RESUME_SECTIONS,
   type ResumeSection,
 } from '../request/resume_dao_requests';
@@ -104,7 +104,7 @@ function text(value: unknown, record: string, key: string): string {
 }
 
 /** The resume and what hangs on it: certification, contact ways, the security deposit, uploads from elsewhere. */
-export class MeResumeDao {
+export class ResumeDao {
   // The seven sections.
   static getListWorkHistory = (): Promise<WorkHistoryMo[]> => listSection('WorkHistory');
   static createWorkHistory = (entry: WorkHistoryMo): Promise<boolean> =>

@@ -10,7 +10,7 @@ import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_orde
 import { allRequests } from '../request/request_registry';
 import { daoWire, type SentRequest } from '../../dao_test_support';
 import { listRequestOptions } from './list_http';
-import { MeServiceDao } from './service_orders_dao';
+import { ServiceOrdersDao } from './service_orders_dao';
 
 const wire = daoWire();
 const phone = { release: '14', product: 'PJD110', manufacturer: 'OPPO', brand: 'OPPO', model: 'PJD110' };
@@ -68,30 +68,30 @@ const post = (path: string, body: JsonMap) => ({
 
 const cases: Record<string, Case> = {
   orderDetail: {
-    call: () => MeServiceDao.orderDetail(9),
+    call: () => ServiceOrdersDao.orderDetail(9),
     sent: get('/service/order/detail', { id: '9' }),
     answer: { data: { id: 9, title: '发布会主视觉设计' } },
     result: (v) => expect(v).toMatchObject({ id: 9, title: '发布会主视觉设计' }),
   },
   orderPublish: {
-    call: () => MeServiceDao.orderPublish(order),
+    call: () => ServiceOrdersDao.orderPublish(order),
     sent: post('/service/order/publish', orderBody),
     answer: { data: 9 },
     result: (v) => expect(v).toBe(9),
   },
   'orderPublish without media': {
-    call: () => MeServiceDao.orderPublish(new ServiceOrderCreateBO({ title: '咨询', mediaUrls: undefined })),
+    call: () => ServiceOrdersDao.orderPublish(new ServiceOrderCreateBO({ title: '咨询', mediaUrls: undefined })),
     sent: post('/service/order/publish', { mediaUrls: [], title: '咨询' }),
     answer: { data: 10 },
   },
   orderEdit: {
-    call: () => MeServiceDao.orderEdit(order, 9),
+    call: () => ServiceOrdersDao.orderEdit(order, 9),
     sent: post('/service/order/edit', { ...orderBody, id: 9 }),
     answer: { data: true },
     result: (v) => expect(v).toBeUndefined(),
   },
   orderStart: {
-    call: () => MeServiceDao.orderStart(9, PayChannelsEnum.EBANK, 480.5, { bankCode: 'ICBC' }),
+    call: () => ServiceOrdersDao.orderStart(9, PayChannelsEnum.EBANK, 480.5, { bankCode: 'ICBC' }),
     sent: post('/service/order/start', {
       serviceOrderId: 9,
       price: 480.5,
@@ -101,45 +101,45 @@ const cases: Record<string, Case> = {
     answer: paymentOrder,
   },
   'orderStart without a bank': {
-    call: () => MeServiceDao.orderStart(9, PayChannelsEnum.WECHAT, 480),
+    call: () => ServiceOrdersDao.orderStart(9, PayChannelsEnum.WECHAT, 480),
     sent: post('/service/order/start', { serviceOrderId: 9, price: 480, transactionChannelType: 0 }),
     answer: paymentOrder,
   },
   getStartPayType: {
-    call: () => MeServiceDao.getStartPayType(9),
+    call: () => ServiceOrdersDao.getStartPayType(9),
     sent: get('/service/order/get/start/pay-type', { serviceOrderId: '9' }),
     answer: { data: {} },
   },
   getEndPayType: {
-    call: () => MeServiceDao.getEndPayType(9),
+    call: () => ServiceOrdersDao.getEndPayType(9),
     sent: get('/service/order/get/end/pay-type', { serviceOrderId: '9' }),
     answer: { data: {} },
   },
   'queryLatestTransactionRecordForServiceOrderStart, none': {
-    call: () => MeServiceDao.queryLatestTransactionRecordForServiceOrderStart(9),
+    call: () => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderStart(9),
     sent: get('/service/order/queryLatestTransactionRecordForServiceOrderStart', { serviceOrderId: '9' }),
     result: (v) => expect(v).toBeUndefined(),
   },
   queryLatestTransactionRecordForServiceOrderEnd: {
-    call: () => MeServiceDao.queryLatestTransactionRecordForServiceOrderEnd(9),
+    call: () => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderEnd(9),
     sent: get('/service/order/queryLatestTransactionRecordForServiceOrderEnd', { serviceOrderId: '9' }),
     answer: { data: { transactionId: 77 } },
     result: (v) => expect(v).toMatchObject({ transactionId: 77 }),
   },
   applyB2BStart: {
-    call: () => MeServiceDao.applyB2BStart(9),
+    call: () => ServiceOrdersDao.applyB2BStart(9),
     sent: post('/service/order/apply/b2b/start', { orderId: 9 }),
   },
   applyB2BEnd: {
-    call: () => MeServiceDao.applyB2BEnd(9),
+    call: () => ServiceOrdersDao.applyB2BEnd(9),
     sent: post('/service/order/apply/b2b/end', { orderId: 9 }),
   },
   progressChange: {
-    call: () => MeServiceDao.progressChange(9, 2, 1.5),
+    call: () => ServiceOrdersDao.progressChange(9, 2, 1.5),
     sent: post('/service/order/progress/change', { number: 1.5, orderId: 9, workingUnit: 2 }),
   },
   orderMessage: {
-    call: () => MeServiceDao.orderMessage('初稿已上传，请查看', 9, ['https://cos.example.com/c.png']),
+    call: () => ServiceOrdersDao.orderMessage('初稿已上传，请查看', 9, ['https://cos.example.com/c.png']),
     sent: post('/service/order/message', {
       orderId: 9,
       content: '初稿已上传，请查看',
@@ -147,95 +147,95 @@ const cases: Record<string, Case> = {
     }),
   },
   orderRemind: {
-    call: () => MeServiceDao.orderRemind(9),
+    call: () => ServiceOrdersDao.orderRemind(9),
     sent: get('/service/order/remind/settle', { orderId: '9' }),
   },
   settleAll: {
-    call: () => MeServiceDao.settleAll(9),
+    call: () => ServiceOrdersDao.settleAll(9),
     sent: post('/service/order/settle/all', { serviceOrderId: 9 }),
   },
   scoring: {
-    call: () => MeServiceDao.scoring('沟通顺畅，交付准时', 9, [], 2),
+    call: () => ServiceOrdersDao.scoring('沟通顺畅，交付准时', 9, [], 2),
     sent: post('/service/order/scoring', { orderId: 9, score: 2, content: '沟通顺畅，交付准时', pics: [] }),
   },
   orderApplyCancel: {
-    call: () => MeServiceDao.orderApplyCancel(9),
+    call: () => ServiceOrdersDao.orderApplyCancel(9),
     sent: post('/service/order/apply/cancel', { orderId: 9 }),
   },
   orderCancel: {
-    call: () => MeServiceDao.orderCancel(9),
+    call: () => ServiceOrdersDao.orderCancel(9),
     sent: get('/service/order/cancel', { orderId: '9' }),
   },
   'orderCancelAuditStatus, none asked': {
-    call: () => MeServiceDao.orderCancelAuditStatus(9),
+    call: () => ServiceOrdersDao.orderCancelAuditStatus(9),
     sent: get('/service/order/get/cancel/audit/status', { orderId: '9' }),
     result: (v) => expect(v).toEqual(new AuditCancelStatusBo()),
   },
   'orderAuditCancel 同意': {
-    call: () => MeServiceDao.orderAuditCancel(9, 1),
+    call: () => ServiceOrdersDao.orderAuditCancel(9, 1),
     sent: post('/service/order/audit/cancel', { auditStatus: 1, serviceOrderId: 9 }),
   },
   'orderAuditCancel 拒绝': {
-    call: () => MeServiceDao.orderAuditCancel(9, 2),
+    call: () => ServiceOrdersDao.orderAuditCancel(9, 2),
     sent: post('/service/order/audit/cancel', { auditStatus: 2, serviceOrderId: 9 }),
   },
   orderAuditTermination: {
-    call: () => MeServiceDao.orderAuditTermination(9),
+    call: () => ServiceOrdersDao.orderAuditTermination(9),
     sent: get('/service/order/get/contract/audit/termination', { orderId: '9' }),
     answer: { data: {} },
   },
   orderContractInfo: {
-    call: () => MeServiceDao.orderContractInfo(9),
+    call: () => ServiceOrdersDao.orderContractInfo(9),
     sent: get('/ele/contract/contract/info', { serviceOrderId: '9' }),
     answer: { data: {} },
   },
   contractSigning: {
-    call: () => MeServiceDao.contractSigning(9, 7, PayChannelsEnum.ALIPAY),
+    call: () => ServiceOrdersDao.contractSigning(9, 7, PayChannelsEnum.ALIPAY),
     sent: post('/ele/contract/signing', { serviceOrderId: 9, price: 7, transactionChannelType: 1 }),
     answer: paymentOrder,
   },
   'contractSigning, free': {
-    call: () => MeServiceDao.contractSigning(9, 0, undefined),
+    call: () => ServiceOrdersDao.contractSigning(9, 0, undefined),
     sent: post('/ele/contract/signing', { serviceOrderId: 9, price: 0 }),
     answer: { data: {} },
   },
   contractTerminate: {
-    call: () => MeServiceDao.contractTerminate(9),
+    call: () => ServiceOrdersDao.contractTerminate(9),
     sent: post('/ele/contract/terminate', { serviceOrderId: 9 }),
   },
   contractHurry: {
-    call: () => MeServiceDao.contractHurry(9, 1, '10002'),
+    call: () => ServiceOrdersDao.contractHurry(9, 1, '10002'),
     sent: get('/service/order/contract/hurry', { serviceOrderId: '9', type: '1', userId: '10002' }),
   },
   queryLatestTransactionRecordForContractSigning: {
-    call: () => MeServiceDao.queryLatestTransactionRecordForContractSigning(9),
+    call: () => ServiceOrdersDao.queryLatestTransactionRecordForContractSigning(9),
     sent: get('/ele/contract/queryLatestTransactionRecordForContractSigning', { serviceOrderId: '9' }),
     result: (v) => expect(v).toBeUndefined(),
   },
   contractMemberLimit: {
-    call: () => MeServiceDao.contractMemberLimit(),
+    call: () => ServiceOrdersDao.contractMemberLimit(),
     sent: get('/ele/contract/member/limit'),
     answer: { data: 5 },
     result: (v) => expect(v).toBe(5),
   },
   getSignConfig: {
-    call: () => MeServiceDao.getSignConfig(),
+    call: () => ServiceOrdersDao.getSignConfig(),
     sent: get('/ele/contract/get/sign/config'),
     answer: { data: 0.01 },
     result: (v) => expect(v).toBe(0.01),
   },
   getReceivingAccount: {
-    call: () => MeServiceDao.getReceivingAccount(),
+    call: () => ServiceOrdersDao.getReceivingAccount(),
     sent: get('/service/order/queryReceivingAccount', { status: '0' }),
     answer: { data: {} },
   },
   'getPersonalSummonComment, none': {
-    call: () => MeServiceDao.getPersonalSummonComment(612, 2),
+    call: () => ServiceOrdersDao.getPersonalSummonComment(612, 2),
     sent: post('/summonComment/listByGoodAtId', { goodAtId: 612, pageIndex: 2, pageSize: 10 }),
     result: (v) => expect(v).toMatchObject({ total: undefined, list: [] }),
   },
   getPersonalSummonComment: {
-    call: () => MeServiceDao.getPersonalSummonComment(612, 1),
+    call: () => ServiceOrdersDao.getPersonalSummonComment(612, 1),
     sent: { path: '/summonComment/listByGoodAtId' },
     answer: { data: { total: 1, list: [{ id: 3, content: '很专业', score: 2, picLinkList: [] }] } },
     result: (v) =>
@@ -243,7 +243,7 @@ const cases: Record<string, Case> = {
   },
 };
 
-describe('MeServiceDao', () => {
+describe('ServiceOrdersDao', () => {
   it.each(Object.entries(cases))('%s', async (_name, c) => {
     if (c.answer) wire.answer(c.answer);
     const value = await c.call();
@@ -256,27 +256,27 @@ describe('MeServiceDao', () => {
   });
 
   it.each<[string, JsonMap, () => Promise<unknown>]>([
-    ['orderDetail without data', {}, () => MeServiceDao.orderDetail(9)],
-    ['orderStart without data', {}, () => MeServiceDao.orderStart(9, PayChannelsEnum.WECHAT, 1)],
+    ['orderDetail without data', {}, () => ServiceOrdersDao.orderDetail(9)],
+    ['orderStart without data', {}, () => ServiceOrdersDao.orderStart(9, PayChannelsEnum.WECHAT, 1)],
     [
       'contractSigning with a list',
       { data: [] },
-      () => MeServiceDao.contractSigning(9, 7, PayChannelsEnum.WECHAT),
+      () => ServiceOrdersDao.contractSigning(9, 7, PayChannelsEnum.WECHAT),
     ],
-    ['orderPublish without data', {}, () => MeServiceDao.orderPublish(order)],
-    ['orderPublish with a text id', { data: '9' }, () => MeServiceDao.orderPublish(order)],
-    ['contractMemberLimit without data', {}, () => MeServiceDao.contractMemberLimit()],
-    ['getSignConfig with a text', { data: '0.01' }, () => MeServiceDao.getSignConfig()],
-    ['getReceivingAccount without data', {}, () => MeServiceDao.getReceivingAccount()],
+    ['orderPublish without data', {}, () => ServiceOrdersDao.orderPublish(order)],
+    ['orderPublish with a text id', { data: '9' }, () => ServiceOrdersDao.orderPublish(order)],
+    ['contractMemberLimit without data', {}, () => ServiceOrdersDao.contractMemberLimit()],
+    ['getSignConfig with a text', { data: '0.01' }, () => ServiceOrdersDao.getSignConfig()],
+    ['getReceivingAccount without data', {}, () => ServiceOrdersDao.getReceivingAccount()],
   ])('%s fails', async (_name, answer, call) => {
     wire.answer(answer);
     await expect(call()).rejects.toBeInstanceOf(ModelReadError);
   });
 });
 
-describe('MeServiceDao lists', () => {
+describe('ServiceOrdersDao lists', () => {
   it('page the service orders with a fresh POST each load; a new filter sends only the page keys', async () => {
-    const source = () => MeServiceDao.orderList();
+    const source = () => ServiceOrdersDao.orderList();
     const params = source().createParams();
     expect(params).toBeInstanceOf(MobileMyServiceOrderListParams);
     wire.answer({ data: { list: Array.from({ length: 10 }, (_, i) => ({ id: i })), total: 15 } });
@@ -298,7 +298,7 @@ describe('MeServiceDao lists', () => {
   });
 
   it("page an order's moments as GET query keys", async () => {
-    const source = () => MeServiceDao.orderMoments();
+    const source = () => ServiceOrdersDao.orderMoments();
     const params = source().createParams();
     params.id = 9;
     wire.answer({ data: { list: [{}], total: 1 } });
@@ -319,9 +319,9 @@ describe('MeServiceDao lists', () => {
   });
 });
 
-describe('MeServiceDao requests', () => {
+describe('ServiceOrdersDao requests', () => {
   it('declares 30 inline requests and the comment list class, all with device details', () => {
-    const rows = allRequests().filter((e) => e.dao === 'MeServiceDao');
+    const rows = allRequests().filter((e) => e.dao === 'ServiceOrdersDao');
     expect(rows.filter((e) => e.inline)).toHaveLength(30);
     expect(rows.filter((e) => !e.inline).map((e) => e.name)).toEqual(['SummonCommentListByGoodAtIdRequest']);
     expect(rows.filter((e) => e.method === 'get')).toHaveLength(16);

@@ -14,7 +14,7 @@ import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
 import type { HttpBuildRequest } from '../base';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { MobileMyServiceOrderMomentsParams } from '../params/mobile_my_service_order_moments_params';
-import { MeServiceDaoRequests as R } from '../request/service_orders_dao_requests';
+import { ServiceOrdersDaoRequests as R } from '../request/service_orders_dao_requests';
 import { dataAs, optionalRecordOf, recordOf, requiredRecordOf, send, withRequestKey } from './dao_support';
 import { ListHttp } from './list_http';
 
@@ -46,7 +46,7 @@ const detail =
  * Service orders: the custom orders that a buyer (发单人) places on a provider's (接单人) service
  * item, their payments, progress, settlement, scoring, cancellation and electronic contract.
  */
-export class MeServiceDao {
+export class ServiceOrdersDao {
   /** The user's service orders, as a list to page through. */
   static orderList(): ListHttp<MobileMyServiceOrderListParams, MobileMyServiceOrderListBo> {
     return new ListHttp(
@@ -74,7 +74,7 @@ export class MeServiceDao {
   /** Places an order; `requestKey` is the placing's pay intent's, so a send again places it once. */
   static async orderPublish(order: ServiceOrderCreateBO, requestKey?: string): Promise<number> {
     const answer = await send(withRequestKey(addOrder(new R.orderPublish(), order), requestKey));
-    return dataAs(answer, 'integer', 'MeServiceDao.orderPublish');
+    return dataAs(answer, 'integer', 'ServiceOrdersDao.orderPublish');
   }
 
   /**
@@ -266,11 +266,11 @@ export class MeServiceDao {
   }
 
   static async contractMemberLimit(): Promise<number> {
-    return dataAs(await send(new R.contractMemberLimit()), 'integer', 'MeServiceDao.contractMemberLimit');
+    return dataAs(await send(new R.contractMemberLimit()), 'integer', 'ServiceOrdersDao.contractMemberLimit');
   }
 
   static async getSignConfig(): Promise<number> {
-    return dataAs(await send(new R.getSignConfig()), 'number', 'MeServiceDao.getSignConfig');
+    return dataAs(await send(new R.getSignConfig()), 'number', 'ServiceOrdersDao.getSignConfig');
   }
 
   /** The platform account that offline transfers go to. */

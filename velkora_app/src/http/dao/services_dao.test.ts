@@ -11,12 +11,12 @@ import { MyPurchasedCouponCountInfoType } from '../../model/me_mo/me_voucher/my_
 import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ServerParams } from '../params/server_params';
-import { MeBankDao } from './bank_card_dao';
-import { MeCardDao } from './cards_dao';
+import { BankCardDao } from './bank_card_dao';
+import { CardsDao } from './cards_dao';
 import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
-import { MeMemberDao } from './membership_dao';
-import { MeServiceItemDao } from './services_dao';
-import { MeVoucherDao } from './vouchers_dao';
+import { MembershipDao } from './membership_dao';
+import { ServicesDao } from './services_dao';
+import { VouchersDao } from './vouchers_dao';
 import { WalletDao } from './wallet_dao';
 
 const wire = daoWire();
@@ -75,7 +75,7 @@ describe('The personal DAOs: service listings', () => {
   runDaoCases(wire, [
     {
       name: 'getMeServiceData sorts the listings by id',
-      call: () => MeServiceItemDao.getMeServiceData('10001', { onlyMyOnShelf: true }),
+      call: () => ServicesDao.getMeServiceData('10001', { onlyMyOnShelf: true }),
       method: 'GET',
       path: '/personal/goodAt/list',
       query: { userId: '10001', onlyMyOnShelf: 'true' },
@@ -88,7 +88,7 @@ describe('The personal DAOs: service listings', () => {
     },
     {
       name: 'getMeServiceData without "data" is empty',
-      call: () => MeServiceItemDao.getMeServiceData('10001', { fromSystem: false }),
+      call: () => ServicesDao.getMeServiceData('10001', { fromSystem: false }),
       method: 'GET',
       path: '/personal/goodAt/list',
       query: { userId: '10001', fromSystem: 'false' },
@@ -96,7 +96,7 @@ describe('The personal DAOs: service listings', () => {
     },
     {
       name: 'getMeServiceDetail without cache sends no "cache"',
-      call: () => MeServiceItemDao.getMeServiceDetail(41, { cache: false }),
+      call: () => ServicesDao.getMeServiceDetail(41, { cache: false }),
       method: 'GET',
       path: '/personal/goodAt/queryDetail',
       query: { goodAtId: '41' },
@@ -104,14 +104,14 @@ describe('The personal DAOs: service listings', () => {
     },
     {
       name: 'getMeServiceDetail with cache sends "cache" 1',
-      call: () => MeServiceItemDao.getMeServiceDetail(41, { cache: true }),
+      call: () => ServicesDao.getMeServiceDetail(41, { cache: true }),
       method: 'GET',
       path: '/personal/goodAt/queryDetail',
       query: { goodAtId: '41', cache: '1' },
     },
     {
       name: 'saveMeServiceData sends the older form without "id" and gives the new id',
-      call: () => MeServiceItemDao.saveMeServiceData(form),
+      call: () => ServicesDao.saveMeServiceData(form),
       method: 'POST',
       path: '/personal/goodAt/create',
       body: formBody,
@@ -121,7 +121,7 @@ describe('The personal DAOs: service listings', () => {
     {
       name: 'saveMeServiceData without an article sends "introductionArticle" as the text "null"',
       call: () =>
-        MeServiceItemDao.saveMeServiceData(
+        ServicesDao.saveMeServiceData(
           new ServerParams({ ...form, introductionArticle: undefined, tags: undefined }),
         ),
       method: 'POST',
@@ -135,7 +135,7 @@ describe('The personal DAOs: service listings', () => {
     },
     {
       name: 'updateMeServiceData puts "id" first',
-      call: () => MeServiceItemDao.updateMeServiceData(form),
+      call: () => ServicesDao.updateMeServiceData(form),
       method: 'POST',
       path: '/personal/goodAt/update',
       body: { id: 41, ...formBody },
@@ -143,7 +143,7 @@ describe('The personal DAOs: service listings', () => {
     },
     {
       name: 'saveServiceV2 copies the entries that have a value',
-      call: () => MeServiceItemDao.saveServiceV2(v2),
+      call: () => ServicesDao.saveServiceV2(v2),
       method: 'POST',
       path: '/personal/goodAt/create/v2',
       body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [] },
@@ -152,7 +152,7 @@ describe('The personal DAOs: service listings', () => {
     },
     {
       name: 'saveServiceV2 without "data" gives none',
-      call: () => MeServiceItemDao.saveServiceV2(v2),
+      call: () => ServicesDao.saveServiceV2(v2),
       method: 'POST',
       path: '/personal/goodAt/create/v2',
       body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [] },
@@ -160,7 +160,7 @@ describe('The personal DAOs: service listings', () => {
     },
     {
       name: 'updateServiceV2 uses the older update path and adds "id" last',
-      call: () => MeServiceItemDao.updateServiceV2(41, v2),
+      call: () => ServicesDao.updateServiceV2(41, v2),
       method: 'POST',
       path: '/personal/goodAt/update',
       body: { briefDesc: '品牌 VI 设计', categoryId: 12, price: 3000, tags: [], id: 41 },
@@ -175,7 +175,7 @@ describe('The personal DAOs: service listings', () => {
       ] as const
     ).map(([op, path, key]) => ({
       name: `${op} sends the listing in the query of an empty form`,
-      call: () => MeServiceItemDao[op](41),
+      call: () => ServicesDao[op](41),
       method: 'POST' as const,
       path,
       query: { [key]: '41' },
@@ -185,7 +185,7 @@ describe('The personal DAOs: service listings', () => {
 
   it('the body keeps the older form order', async () => {
     wire.answer({ data: 1 });
-    await MeServiceItemDao.updateMeServiceData(form);
+    await ServicesDao.updateMeServiceData(form);
     expect(Object.keys(wire.last().body)).toEqual(['id', ...Object.keys(formBody)]);
   });
 
@@ -193,17 +193,17 @@ describe('The personal DAOs: service listings', () => {
     [
       'getMeServiceData with a listing without id',
       { data: [{ id: 1 }, { briefDesc: 'x' }] },
-      () => MeServiceItemDao.getMeServiceData('1'),
+      () => ServicesDao.getMeServiceData('1'),
     ],
     [
       'saveMeServiceData with "data" not an integer',
       { data: '42' },
-      () => MeServiceItemDao.saveMeServiceData(form),
+      () => ServicesDao.saveMeServiceData(form),
     ],
     [
       'updateServiceV2 with "success" not a flag',
       { success: 1 },
-      () => MeServiceItemDao.updateServiceV2(1, v2),
+      () => ServicesDao.updateServiceV2(1, v2),
     ],
   ]);
 });
@@ -212,7 +212,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
   runDaoCases(wire, [
     {
       name: 'getBankList for the bank picker',
-      call: () => MeBankDao.getBankList({ b2bPayment: true }),
+      call: () => BankCardDao.getBankList({ b2bPayment: true }),
       method: 'POST',
       path: '/bankCard/listBanks',
       body: { b2bPayment: true },
@@ -221,7 +221,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'getBankList for the add-bank-card page leaves "b2bPayment" out',
-      call: () => MeBankDao.getBankList(),
+      call: () => BankCardDao.getBankList(),
       method: 'POST',
       path: '/bankCard/listBanks',
       answer: { data: [] },
@@ -229,7 +229,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'getCouponsList asks for one page of 1000 of card class 1',
-      call: () => MeCardDao.getCouponsList(),
+      call: () => CardsDao.getCouponsList(),
       method: 'POST',
       path: '/personal/coupon/listOnShelfCoupons',
       body: { pageIndex: 1, pageSize: 1000, cardClass: 1 },
@@ -238,21 +238,21 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'purchaseCoupon pays in the in-app currency with the encrypted password',
-      call: () => MeCardDao.purchaseCoupon(6, 2, 'ENCRYPTED=='),
+      call: () => CardsDao.purchaseCoupon(6, 2, 'ENCRYPTED=='),
       method: 'POST',
       path: '/personal/coupon/purchase',
       body: { couponConfigId: 6, num: 2, priceType: 0, payPwd: 'ENCRYPTED==' },
     },
     {
       name: 'myPurchasedCouponCountInfo with "data" null reads {}',
-      call: () => MeCardDao.myPurchasedCouponCountInfo(),
+      call: () => CardsDao.myPurchasedCouponCountInfo(),
       method: 'GET',
       path: '/personal/coupon/queryMyPurchasedCouponCountInfo',
       check: (r) => expect(r).toBeInstanceOf(MyPurchasedCouponCountInfoType),
     },
     {
       name: 'queryCardStatistics gives the answer',
-      call: () => MeCardDao.queryCardStatistics(),
+      call: () => CardsDao.queryCardStatistics(),
       method: 'GET',
       path: '/personal/coupon/queryCardCouponCountInfo',
       answer: { data: { unused: 1 } },
@@ -260,13 +260,13 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'queryVoucherStatistics',
-      call: () => MeVoucherDao.queryVoucherStatistics(),
+      call: () => VouchersDao.queryVoucherStatistics(),
       method: 'POST',
       path: '/voucher/queryAllVoucherCount',
     },
     {
       name: 'queryVoucherList without a type leaves "type" out and sends "status" 0',
-      call: () => MeVoucherDao.queryVoucherList(3),
+      call: () => VouchersDao.queryVoucherList(3),
       method: 'POST',
       path: '/voucher/listPagedVoucher',
       body: { pageIndex: 1, pageSize: 20, status: 0, usedForGoods: 3 },
@@ -275,7 +275,7 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'queryVoucherList with a type sends its value',
-      call: () => MeVoucherDao.queryVoucherList(3, { type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER }),
+      call: () => VouchersDao.queryVoucherList(3, { type: VoucherTypeEnum.COSMIC_RESIDENT_VOUCHER }),
       method: 'POST',
       path: '/voucher/listPagedVoucher',
       body: { pageIndex: 1, pageSize: 20, status: 0, type: 1, usedForGoods: 3 },
@@ -302,20 +302,20 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'queryMemberList',
-      call: () => MeMemberDao.queryMemberList(),
+      call: () => MembershipDao.queryMemberList(),
       method: 'GET',
       path: '/member/listMemberPlan',
     },
     {
       name: 'queryMemberDetail',
-      call: () => MeMemberDao.queryMemberDetail(2),
+      call: () => MembershipDao.queryMemberDetail(2),
       method: 'GET',
       path: '/member/queryMemberPlanInfo',
       query: { memberPlanId: '2' },
     },
     {
       name: 'memberPurchase with Alipay and a voucher',
-      call: () => MeMemberDao.memberPurchase(2, PayChannelsEnum.ALIPAY, 9),
+      call: () => MembershipDao.memberPurchase(2, PayChannelsEnum.ALIPAY, 9),
       method: 'POST',
       path: '/member/purchase',
       body: { memberPlanId: 2, payModeType: 1, voucherId: 9, priceType: 1 },
@@ -324,31 +324,31 @@ describe('The personal DAOs: banks, cards, vouchers, transactions and membership
     },
     {
       name: 'memberPurchase without a channel leaves "payModeType" out and still pays in money',
-      call: () => MeMemberDao.memberPurchase(2, undefined, undefined),
+      call: () => MembershipDao.memberPurchase(2, undefined, undefined),
       method: 'POST',
       path: '/member/purchase',
       body: { memberPlanId: 2, priceType: 1 },
     },
     {
       name: 'applyPurchaseMemberToAdmin',
-      call: () => MeMemberDao.applyPurchaseMemberToAdmin(2),
+      call: () => MembershipDao.applyPurchaseMemberToAdmin(2),
       method: 'POST',
       path: '/member/applyPurchaseMemberPlanToAdmin',
       query: { memberPlanId: '2' },
     },
     {
       name: 'giveupMemberPurchase',
-      call: () => MeMemberDao.giveupMemberPurchase(),
+      call: () => MembershipDao.giveupMemberPurchase(),
       method: 'POST',
       path: '/member/cancelApplyPurchaseMemberPlan',
     },
   ]);
 
   runFailingCases(wire, [
-    ['getBankList without "data"', {}, () => MeBankDao.getBankList()],
-    ['getCouponsList with "data" an object', { data: {} }, () => MeCardDao.getCouponsList()],
-    ['queryVoucherList without "data"', {}, () => MeVoucherDao.queryVoucherList(3)],
-    ['queryVoucherList without "list"', { data: {} }, () => MeVoucherDao.queryVoucherList(3)],
+    ['getBankList without "data"', {}, () => BankCardDao.getBankList()],
+    ['getCouponsList with "data" an object', { data: {} }, () => CardsDao.getCouponsList()],
+    ['queryVoucherList without "data"', {}, () => VouchersDao.queryVoucherList(3)],
+    ['queryVoucherList without "list"', { data: {} }, () => VouchersDao.queryVoucherList(3)],
     [
       'getListWalletTransactionRecords with "data" but no "list"',
       { data: {} },

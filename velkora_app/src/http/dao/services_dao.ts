@@ -18,7 +18,7 @@ import {
 } from './dao_support';
 
 /** The user's service listings. */
-export class MeServiceItemDao {
+export class ServicesDao {
   /** A user's service listings, by id ascending. */
   static async getMeServiceData(
     userId: string | undefined,
@@ -51,7 +51,7 @@ export class MeServiceItemDao {
   /** Creates a listing from the older form; completes with the new listing's id. */
   static async saveMeServiceData(params: ServerParams): Promise<number> {
     const answer = await send(withBody(new R.SaveMeServiceRequest(), params.toSaveBody()));
-    return dataAs(answer, 'integer', 'MeServiceItemDao.saveMeServiceData');
+    return dataAs(answer, 'integer', 'ServicesDao.saveMeServiceData');
   }
 
   static async updateMeServiceData(params: ServerParams): Promise<Answer> {
@@ -64,7 +64,7 @@ export class MeServiceItemDao {
     const data = dataOf(await send(withBody(request, param.toJson())));
     if (data === undefined || data === null) return undefined;
     if (typeof data !== 'number' || !Number.isInteger(data)) {
-      throw new ModelReadError('MeServiceItemDao.saveServiceV2', 'data', 'an integer', data);
+      throw new ModelReadError('ServicesDao.saveServiceV2', 'data', 'an integer', data);
     }
     return data;
   }
@@ -72,7 +72,7 @@ export class MeServiceItemDao {
   /** Updates a listing from the v2 form (the older update's path, "id" last). */
   static async updateServiceV2(id: number, param: UserGoodAtCreateV2ParamBO): Promise<boolean> {
     const request = withBody(new R.updateServiceV2(), param.toJson());
-    return requiredFlagOf(await send(request.addData('id', id)), 'MeServiceItemDao.updateServiceV2');
+    return requiredFlagOf(await send(request.addData('id', id)), 'ServicesDao.updateServiceV2');
   }
 
   /** Applies to put a listing on shelf. */

@@ -4,7 +4,7 @@ import { ShareDaoRequests as R } from '../request/share_dao_requests';
 import { type Answer, dataOf, send, sendAccepted } from './dao_support';
 
 /** Share records and share cards. */
-export class MeShareDao {
+export class ShareDao {
   static async shareCreate(
     sourceId: number | string | undefined,
     type: number,
@@ -21,7 +21,7 @@ export class MeShareDao {
   static async getShareCard(id: string, type: string): Promise<string | undefined> {
     const data = dataOf(await send(new R.ShareCardRequest().addParams('id', id).addParams('type', type)));
     if (data === undefined || data === null) return undefined;
-    if (typeof data !== 'string') throw new ModelReadError('MeShareDao.getShareCard', 'data', 'a text', data);
+    if (typeof data !== 'string') throw new ModelReadError('ShareDao.getShareCard', 'data', 'a text', data);
     return data;
   }
 }

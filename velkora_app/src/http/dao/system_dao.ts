@@ -55,14 +55,14 @@ export class SystemDao {
 }
 
 /** The agreements and the user's consent to them. */
-export class MeAgreementDao {
+export class SystemAgreementDao {
   /** The latest version of one agreement; none when the server lists none. */
   static async queryLatestVersion(agreementType: AgreementEnum): Promise<LatestAgreement | undefined> {
     const data = dataOf(
       await send(new A.QueryLatestVersionRequest().addParams('agreementType', agreementType.value)),
     );
     if (!Array.isArray(data))
-      throw new ModelReadError('MeAgreementDao.queryLatestVersion', 'data', 'a list', data);
+      throw new ModelReadError('SystemAgreementDao.queryLatestVersion', 'data', 'a list', data);
     return readList(data, LatestAgreement.fromJson, 'LatestAgreement')[0];
   }
 
@@ -77,6 +77,6 @@ export class MeAgreementDao {
       .addData('agreementVersion', agreementVersion)
       .addDataOrNull('imei', imei)
       .addData('agreed', true);
-    return dataAs(await send(request), 'integer', 'MeAgreementDao.addLoginAgreement');
+    return dataAs(await send(request), 'integer', 'SystemAgreementDao.addLoginAgreement');
   }
 }

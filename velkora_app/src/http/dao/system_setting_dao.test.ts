@@ -7,7 +7,7 @@ import { PlatformServices } from '../../config/platform_services';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
 import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import { installTestPlatform } from '../../test_support';
-import { MeCardDao } from './cards_dao';
+import { CardsDao } from './cards_dao';
 import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { SystemSettingDao, type SecureInfoShell } from './system_setting_dao';
 
@@ -223,7 +223,7 @@ describe('passwords on the wire', () => {
     wire.answer({ data: { payPassword: 'RSA+PAY+1==', payPwd: 'RSA+PAY+2==' } });
     await SystemSettingDao.savePersonalPassword('RSA+PAY+1==', '135790');
     expect(wire.last().body).toEqual({ payPassword: 'RSA+PAY+1==', smsCode: '135790' });
-    await MeCardDao.purchaseCoupon(6, 1, 'RSA+PAY+2==');
+    await CardsDao.purchaseCoupon(6, 1, 'RSA+PAY+2==');
     expect(wire.last().body).toMatchObject({ payPwd: 'RSA+PAY+2==' });
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toMatch(/RSA\+PAY|135790/);

@@ -6,7 +6,7 @@ import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_
 import { SystemSettingDaoRequests as R } from '../request/system_setting_dao_requests';
 import { type Answer, dataOf, recordOf, send } from './dao_support';
 import { SecureInfoShellSeam, type SecureInfoShell } from './secure_info_shell';
-import { MeRoleDao } from './user_dao';
+import { UserRoleDao } from './user_dao';
 
 export type { SecureInfoShell } from './secure_info_shell';
 
@@ -34,7 +34,7 @@ export class SystemSettingDao {
     void ZekCache.setBool('havePaymentCode', info.payPasswordSet ?? false);
     if (type === UserAccountTypeEnum.ENTERPRISE) {
       void ZekCache.setString('bindEmailAddress', info.enterpriseEmail ?? '');
-      const isAdmin = await MeRoleDao.IsAdmin();
+      const isAdmin = await UserRoleDao.IsAdmin();
       void ZekCache.setBool('isAdmin', isAdmin === true);
     } else {
       void ZekCache.setString('beTiedToAPhoneNumber', info.phoneNumber ?? '');

@@ -95,8 +95,8 @@ const rows: DaoCase[] = [
     result: ['骑行'],
   },
   {
-    name: 'DelSearchHistory',
-    call: () => D.DelSearchHistory(),
+    name: 'deleteUniverseSearchHistory',
+    call: () => D.deleteUniverseSearchHistory(),
     method: 'POST',
     path: '/metaverseQuery/removeSearchHistory',
     answer: { data: true },

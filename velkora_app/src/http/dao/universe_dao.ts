@@ -57,8 +57,8 @@ export class MetaverseDao {
   }
 
   /** Clears the universe search's history. */
-  static async DelSearchHistory(): Promise<void> {
-    await send(new R.DelSearchHistoryRequest());
+  static async deleteUniverseSearchHistory(): Promise<void> {
+    await send(new R.DeleteUniverseSearchHistoryRequest());
   }
 
   /** The feed of new moments, 20 a page; the three flags filter essence, owners' and own moments. */
@@ -125,7 +125,7 @@ export class MetaverseDao {
     );
   }
 
-  /** The same path as `MeMetaverseDao.queryRefundPolicy`, read into the editor's record. */
+  /** The same path as `UniverseManagementDao.queryRefundPolicy`, read into the editor's record. */
   static async queryActivityRefundPolicy(): Promise<ActivityRefundPolicyMo[]> {
     const answer = await send(new R.QueryActivityRefundPolicyRequest());
     return requiredListOf(answer, ActivityRefundPolicyMo.fromJson, 'ActivityRefundPolicyMo');

@@ -7,10 +7,10 @@ import { PartnerInfoType } from '../../model/me_mo/me_universe/partner_info_type
 import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe_delete_check_info';
 import { MetaverseQueryListMo } from '../../model/me_mo/me_universe/universe_query_list_mo';
 import { type DaoCase, daoWire, isList, runDaoCase } from '../../dao_test_support';
-import { MeMetaverseDao } from './universe_management_dao';
+import { UniverseManagementDao } from './universe_management_dao';
 
 const wire = daoWire();
-const D = MeMetaverseDao;
+const D = UniverseManagementDao;
 const ok = (result: unknown) => ({ answer: { success: true, data: null }, result });
 
 const album = new AlbumHomeMo({
@@ -366,7 +366,7 @@ const rows: DaoCase[] = [
   },
 ];
 
-describe('MeMetaverseDao: universes', () => {
+describe('UniverseManagementDao: universes', () => {
   it.each(rows)('$name', (row) => runDaoCase(wire, row));
 
   it('a paid join gives its payment order', async () => {

@@ -17,7 +17,7 @@ import { MetaverseMediaPlatMO } from '../../model/me_mo/me_universe/universe_med
 import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { MetaverseQueryListMo } from '../../model/me_mo/me_universe/universe_query_list_mo';
 import type { BaseRequest } from '../base';
-import { MeMetaverseDaoRequests as R } from '../request/universe_management_dao_requests';
+import { UniverseManagementDaoRequests as R } from '../request/universe_management_dao_requests';
 import { PageListRequests } from '../request/page_list_requests';
 import {
   type Answer,
@@ -35,7 +35,7 @@ import {
   withBody,
   withQuery,
 } from './dao_support';
-import { MeMetaverseActivityOperations } from './activity_dao';
+import { ActivityDao } from './activity_dao';
 
 /**
  * The shares to save: one entry per partner row, its whole percentage as a fraction of 1 (the
@@ -74,9 +74,9 @@ function albumBody(album: AlbumHomeMo, withId: boolean): JsonMap {
 /**
  * The universes the user runs or visits: lists and homepage, membership, member restrictions,
  * life cycle, event log, partners and shares, albums, moderation of moments and share pictures.
- * The activity operations are inherited from `MeMetaverseActivityOperations`.
+ * The activity operations are inherited from `ActivityDao`.
  */
-export class MeMetaverseDao extends MeMetaverseActivityOperations {
+export class UniverseManagementDao extends ActivityDao {
   // Lists and homepage
 
   /** A page of universes; the universe search sends a keyword, the activity editor 999 managed ones. */
@@ -143,7 +143,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** The user's role in the universe: a `MateverseRoleTypeEnum` value. */
   static async getRoleForMetaverse(metaverseId: number): Promise<number> {
     const answer = await send(withQuery(new R.RoleForMetaverseRequest(), { metaverseId }));
-    return dataAs(answer, 'integer', 'MeMetaverseDao.getRoleForMetaverse');
+    return dataAs(answer, 'integer', 'UniverseManagementDao.getRoleForMetaverse');
   }
 
   /** The media platforms a universe may link to. */
@@ -209,13 +209,13 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   /** Withdraws a universe under review. */
   static async cancelPublishMetaverse(metaverseId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.CancelPublishMetaverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.cancelPublishMetaverse');
+    return requiredFlagOf(answer, 'UniverseManagementDao.cancelPublishMetaverse');
   }
 
   /** Takes a published universe offline. */
   static async offShelfMetaverse(metaverseId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.OffShelfMetaverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.offShelfMetaverse');
+    return requiredFlagOf(answer, 'UniverseManagementDao.offShelfMetaverse');
   }
 
   /** The items checked before the delete confirmation; "data" must be their list. */
@@ -229,14 +229,14 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async deleteMetaverse(metaverseId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteMetaverseRequest(), { metaverseId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.deleteMetaverse');
+    return requiredFlagOf(answer, 'UniverseManagementDao.deleteMetaverse');
   }
 
   /** Hands the universe to a partner. */
   static async updateMetaverseOwner(a: { metaverseInfoId: number; userId: string }): Promise<boolean> {
     const { metaverseInfoId, userId } = a;
     const answer = await send(withBody(new R.UpdateMetaverseOwnerRequest(), { metaverseInfoId, userId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.updateMetaverseOwner');
+    return requiredFlagOf(answer, 'UniverseManagementDao.updateMetaverseOwner');
   }
 
   /** A page of 10 entries of the event log; a missing "data" or "list" fails. */
@@ -344,24 +344,24 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async createAlbum(album: AlbumHomeMo): Promise<boolean> {
     const answer = await send(withBody(new R.CreateAlbumRequest(), albumBody(album, false)));
-    return requiredFlagOf(answer, 'MeMetaverseDao.createAlbum');
+    return requiredFlagOf(answer, 'UniverseManagementDao.createAlbum');
   }
 
   static async updateAlbum(album: AlbumHomeMo): Promise<boolean> {
     const answer = await send(withBody(new R.UpdateAlbumRequest(), albumBody(album, true)));
-    return requiredFlagOf(answer, 'MeMetaverseDao.updateAlbum');
+    return requiredFlagOf(answer, 'UniverseManagementDao.updateAlbum');
   }
 
   static async setAlbumCover(a: { id: number; pictureLink: string }): Promise<boolean> {
     const { id, pictureLink } = a;
     const answer = await send(withQuery(new R.SetAlbumCoverRequest(), { id, pictureLink }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.setAlbumCover');
+    return requiredFlagOf(answer, 'UniverseManagementDao.setAlbumCover');
   }
 
   static async deleteAlbum(id: number): Promise<boolean> {
     return requiredFlagOf(
       await send(withQuery(new R.DeleteAlbumRequest(), { id })),
-      'MeMetaverseDao.deleteAlbum',
+      'UniverseManagementDao.deleteAlbum',
     );
   }
 
@@ -388,7 +388,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async deleteMyMoments(momentId: number): Promise<boolean> {
     const answer = await send(withQuery(new R.DeleteMyMomentsRequest(), { momentId }));
-    return requiredFlagOf(answer, 'MeMetaverseDao.deleteMyMoments');
+    return requiredFlagOf(answer, 'UniverseManagementDao.deleteMyMoments');
   }
 
   static async deleteMomentsCommentRequest(momentsCommentId: number): Promise<void> {
@@ -399,7 +399,7 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
 
   static async getMiniPictureForMetaverse(metaverseId: number): Promise<string | undefined> {
     const answer = await send(withQuery(new R.MiniPictureForMetaverseRequest(), { metaverseId }));
-    return optionalDataAs(answer, 'text', 'MeMetaverseDao.getMiniPictureForMetaverse');
+    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPictureForMetaverse');
   }
 
   /** "id" travels as the text form of the value (e.g. "navigator" with jumpType "navigator"). */
@@ -410,6 +410,6 @@ export class MeMetaverseDao extends MeMetaverseActivityOperations {
   }): Promise<string | undefined> {
     const { id, jumpType, userId } = a;
     const answer = await send(withQuery(new R.MiniProgramPictureRequest(), { id, jumpType, userId }));
-    return optionalDataAs(answer, 'text', 'MeMetaverseDao.getMiniPicture');
+    return optionalDataAs(answer, 'text', 'UniverseManagementDao.getMiniPicture');
   }
 }

@@ -8,9 +8,9 @@ import { LevelConfigValueType } from '../../model/me_mo/user_info/level_config_v
 import { QueryMyLevelInfoType } from '../../model/me_mo/user_info/query_my_level_info_type';
 import { KeyValueMo } from '../../model/public_mo/key_value_mo';
 import { type DaoCase, daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
-import { MeSpaceDao } from './personal_space_dao';
-import { MeShareDao } from './share_dao';
-import { MeBadgeDao, MeContactDao, MeFollowDao, MeLevelDao, MeRoleDao } from './user_dao';
+import { PersonalSpaceDao } from './personal_space_dao';
+import { ShareDao } from './share_dao';
+import { UserBadgeDao, UserContactDao, UserFollowDao, UserLevelDao, UserRoleDao } from './user_dao';
 
 const wire = daoWire();
 
@@ -25,7 +25,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
   const cases: DaoCase[] = [
     {
       name: 'IsAdmin reads the flag in "data"',
-      call: () => MeRoleDao.IsAdmin(),
+      call: () => UserRoleDao.IsAdmin(),
       method: 'GET',
       path: '/personal/home/queryIfAdminOfEnterprise',
       answer: { data: true },
@@ -33,7 +33,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonQueryDetail with "data" null gives an empty record',
-      call: () => MeSpaceDao.getPersonQueryDetail('10001'),
+      call: () => PersonalSpaceDao.getPersonQueryDetail('10001'),
       method: 'GET',
       path: '/personal/home/queryDetail',
       query: { userId: '10001' },
@@ -41,7 +41,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonQueryDetail reads the homepage',
-      call: () => MeSpaceDao.getPersonQueryDetail('10001'),
+      call: () => PersonalSpaceDao.getPersonQueryDetail('10001'),
       method: 'GET',
       path: '/personal/home/queryDetail',
       query: { userId: '10001' },
@@ -50,14 +50,14 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonProfile',
-      call: () => MeSpaceDao.getPersonProfile('10002'),
+      call: () => PersonalSpaceDao.getPersonProfile('10002'),
       method: 'GET',
       path: '/userProfileQuery/queryUserProfileByUserId',
       query: { userId: '10002' },
     },
     {
       name: 'queryCompanyDetail is an inline GET',
-      call: () => MeSpaceDao.queryCompanyDetail('10002'),
+      call: () => PersonalSpaceDao.queryCompanyDetail('10002'),
       method: 'GET',
       path: '/personal/home/queryCompanyDetail',
       query: { userId: '10002' },
@@ -66,7 +66,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'queryUserBaseDetailList sends the ids as an array',
-      call: () => MeSpaceDao.queryUserBaseDetailList(['10001', '10002']),
+      call: () => PersonalSpaceDao.queryUserBaseDetailList(['10001', '10002']),
       method: 'POST',
       path: '/personal/home/queryBaseDetailList',
       body: { userIds: ['10001', '10002'] },
@@ -75,7 +75,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonalSummonComment asks for page 1 of 10 unless told',
-      call: () => MeSpaceDao.getPersonalSummonComment('10001'),
+      call: () => PersonalSpaceDao.getPersonalSummonComment('10001'),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 1, pageSize: 10 },
@@ -84,7 +84,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getPersonalSummonComment asks for the page it is given',
-      call: () => MeSpaceDao.getPersonalSummonComment('10001', 3),
+      call: () => PersonalSpaceDao.getPersonalSummonComment('10001', 3),
       method: 'POST',
       path: '/summonComment/list',
       body: { userId: '10001', pageIndex: 3, pageSize: 10 },
@@ -93,7 +93,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getTeamDetailInfo',
-      call: () => MeSpaceDao.getTeamDetailInfo(7),
+      call: () => PersonalSpaceDao.getTeamDetailInfo(7),
       method: 'GET',
       path: '/enterpriseManager/certification/company',
       query: { enterpriseId: '7' },
@@ -101,7 +101,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getTeamBusiness',
-      call: () => MeSpaceDao.getTeamBusiness(7),
+      call: () => PersonalSpaceDao.getTeamBusiness(7),
       method: 'GET',
       path: '/enterpriseManager/certification/company/business',
       query: { enterpriseId: '7' },
@@ -110,14 +110,14 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'getFansList without "data" is empty',
-      call: () => MeFollowDao.getFansList(),
+      call: () => UserFollowDao.getFansList(),
       method: 'GET',
       path: '/follower/listFans',
       result: [],
     },
     {
       name: 'getFollowList gives "data" unchanged',
-      call: () => MeFollowDao.getFollowList(),
+      call: () => UserFollowDao.getFollowList(),
       method: 'GET',
       path: '/follower/listIdols',
       answer: { data: [{ userId: '10002' }] },
@@ -125,7 +125,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'deleteFollowList joins the ids in one form field',
-      call: () => MeFollowDao.deleteFollowList(['10001', '10002']),
+      call: () => UserFollowDao.deleteFollowList(['10001', '10002']),
       method: 'POST',
       path: '/follower/deleteIdols',
       format: 'form',
@@ -134,7 +134,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'followMe follows an enterprise',
-      call: () => MeFollowDao.followMe(7),
+      call: () => UserFollowDao.followMe(7),
       method: 'POST',
       path: '/follower/company/create',
       format: 'form',
@@ -144,7 +144,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'deleteIdols',
-      call: () => MeFollowDao.deleteIdols(7),
+      call: () => UserFollowDao.deleteIdols(7),
       method: 'POST',
       path: '/follower/company/deleteIdols',
       format: 'form',
@@ -153,7 +153,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'queryZorvanBallBag asks for the contact bags ("exchanged" 9)',
-      call: () => MeContactDao.queryZorvanBallBag(),
+      call: () => UserContactDao.queryZorvanBallBag(),
       method: 'GET',
       path: '/zorvanBalls/queryZorvanBallBag',
       query: { exchanged: '9' },
@@ -161,7 +161,7 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'watchUserContact gives the answer',
-      call: () => MeContactDao.watchUserContact('bag-1', 88, '10002'),
+      call: () => UserContactDao.watchUserContact('bag-1', 88, '10002'),
       method: 'POST',
       path: '/personal/home/watchUserContact',
       body: { zorvanBallBagKey: 'bag-1', userContactAssociateId: 88, userId: '10002' },
@@ -170,14 +170,14 @@ describe('The personal DAOs: homepages, follows, shares', () => {
     },
     {
       name: 'shareCreate',
-      call: () => MeShareDao.shareCreate(5, 2, '10001'),
+      call: () => ShareDao.shareCreate(5, 2, '10001'),
       method: 'POST',
       path: '/share/create',
       body: { type: 2, sourceId: 5, userId: '10001' },
     },
     {
       name: 'getShareCard gives the image link',
-      call: () => MeShareDao.getShareCard('5', '2'),
+      call: () => ShareDao.getShareCard('5', '2'),
       method: 'GET',
       path: '/getimg',
       query: { id: '5', type: '2' },
@@ -188,14 +188,14 @@ describe('The personal DAOs: homepages, follows, shares', () => {
   runDaoCases(wire, cases);
 
   it('the share card goes to the serverless host', async () => {
-    await MeShareDao.getShareCard('5', '2');
+    await ShareDao.getShareCard('5', '2');
     expect(wire.last().host).toBe(buildSettings().serverlessHost);
   });
 
   runFailingCases(wire, [
-    ['queryUserBaseDetailList without "data"', {}, () => MeSpaceDao.queryUserBaseDetailList(['1'])],
-    ['followMe with "success" not a flag', { success: 'yes' }, () => MeFollowDao.followMe(7)],
-    ['getFansList with an element that is not an object', { data: [1] }, () => MeFollowDao.getFansList()],
+    ['queryUserBaseDetailList without "data"', {}, () => PersonalSpaceDao.queryUserBaseDetailList(['1'])],
+    ['followMe with "success" not a flag', { success: 'yes' }, () => UserFollowDao.followMe(7)],
+    ['getFansList with an element that is not an object', { data: [1] }, () => UserFollowDao.getFansList()],
   ]);
 });
 
@@ -217,7 +217,7 @@ describe('The personal DAOs: badge counters', () => {
     wire,
     counters.map(([op, path, key]) => ({
       name: `${op} reads "data"."${key}"`,
-      call: () => MeBadgeDao[op](),
+      call: () => UserBadgeDao[op](),
       method: 'GET' as const,
       path,
       answer: { data: { number: 3, status: 1 } },
@@ -227,13 +227,13 @@ describe('The personal DAOs: badge counters', () => {
 
   it.each(counters)('%s with "data" = {}', async (op, _path, key) => {
     wire.answer({ data: {} });
-    if (key === 'number') await expect(MeBadgeDao[op]()).rejects.toThrow(/number/);
-    else await expect(MeBadgeDao[op]()).resolves.toBeUndefined();
+    if (key === 'number') await expect(UserBadgeDao[op]()).rejects.toThrow(/number/);
+    else await expect(UserBadgeDao[op]()).resolves.toBeUndefined();
   });
 
   it.each(counters)('%s fails when "data" is not an object', async (op) => {
     wire.answer({ data: 3 });
-    await expect(MeBadgeDao[op]()).rejects.toThrow(/data/);
+    await expect(UserBadgeDao[op]()).rejects.toThrow(/data/);
   });
 });
 
@@ -242,7 +242,7 @@ describe('The personal DAOs: levels', () => {
   runDaoCases(wire, [
     {
       name: 'levelMyLevelInfo',
-      call: () => MeLevelDao.levelMyLevelInfo(),
+      call: () => UserLevelDao.levelMyLevelInfo(),
       method: 'GET',
       path: '/level/queryMyLevelInfo',
       answer: { data: { name: '青铜', value: 2 } },
@@ -250,7 +250,7 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'queryLevelConfig keys the map by the level as text, in order, a later key replacing',
-      call: () => MeLevelDao.queryLevelConfig(),
+      call: () => UserLevelDao.queryLevelConfig(),
       method: 'GET',
       path: '/level/queryLevelConfig',
       answer: {
@@ -269,7 +269,7 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'queryLevelConfig with an empty array gives an empty map',
-      call: () => MeLevelDao.queryLevelConfig(),
+      call: () => UserLevelDao.queryLevelConfig(),
       method: 'GET',
       path: '/level/queryLevelConfig',
       answer: { data: [] },
@@ -277,7 +277,7 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'queryLevelConfigByLevel',
-      call: () => MeLevelDao.queryLevelConfigByLevel(3),
+      call: () => UserLevelDao.queryLevelConfigByLevel(3),
       method: 'GET',
       path: '/level/queryLevelConfigByLevel',
       query: { level: '3' },
@@ -286,7 +286,7 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'queryLevelPic sorts the pictures by level',
-      call: () => MeLevelDao.queryLevelPic(),
+      call: () => UserLevelDao.queryLevelPic(),
       method: 'GET',
       path: '/level/queryLevelPic',
       answer: {
@@ -305,14 +305,14 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'queryLevelPic without "data" is empty',
-      call: () => MeLevelDao.queryLevelPic(),
+      call: () => UserLevelDao.queryLevelPic(),
       method: 'GET',
       path: '/level/queryLevelPic',
       result: [],
     },
     {
       name: 'getLevelContributeRecordsList pages by ten',
-      call: () => MeLevelDao.getLevelContributeRecordsList(2),
+      call: () => UserLevelDao.getLevelContributeRecordsList(2),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 2, pageSize: 10 },
@@ -321,7 +321,7 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'getLevelContributeRecordsList without "data" is empty',
-      call: () => MeLevelDao.getLevelContributeRecordsList(1),
+      call: () => UserLevelDao.getLevelContributeRecordsList(1),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
@@ -329,7 +329,7 @@ describe('The personal DAOs: levels', () => {
     },
     {
       name: 'getLevelContributeRecordsList without "list" is empty',
-      call: () => MeLevelDao.getLevelContributeRecordsList(1),
+      call: () => UserLevelDao.getLevelContributeRecordsList(1),
       method: 'POST',
       path: '/level/listPagedLevelContributeRecords',
       body: { pageIndex: 1, pageSize: 10 },
@@ -339,21 +339,21 @@ describe('The personal DAOs: levels', () => {
   ]);
 
   runFailingCases(wire, [
-    ['queryLevelConfig without "data"', {}, () => MeLevelDao.queryLevelConfig()],
+    ['queryLevelConfig without "data"', {}, () => UserLevelDao.queryLevelConfig()],
     [
       'queryLevelConfig with an entry without "value"',
       { data: [{ key: 1 }] },
-      () => MeLevelDao.queryLevelConfig(),
+      () => UserLevelDao.queryLevelConfig(),
     ],
     [
       'queryLevelPic with a picture without a key',
       { data: [{ value: 'x' }] },
-      () => MeLevelDao.queryLevelPic(),
+      () => UserLevelDao.queryLevelPic(),
     ],
     [
       'queryLevelPic with a key that is a text',
       { data: [{ key: '1', value: 'x' }] },
-      () => MeLevelDao.queryLevelPic(),
+      () => UserLevelDao.queryLevelPic(),
     ],
   ]);
 });

@@ -48,7 +48,7 @@ async function statusCounter(request: BaseRequest, operation: string): Promise<n
 }
 
 /** The user's role in their enterprise. */
-export class MeRoleDao {
+export class UserRoleDao {
   /** Whether the current user administers their enterprise. */
   static async IsAdmin(): Promise<boolean> {
     return dataOf(await send(new R.IsAdminRequest())) === true;
@@ -56,7 +56,7 @@ export class MeRoleDao {
 }
 
 /** Fans and follows, of users and of enterprises. */
-export class MeFollowDao {
+export class UserFollowDao {
   static async getFansList(): Promise<FanDetailType[]> {
     return listOf(await send(new R.FansListRequest()), FanDetailType.fromJson, 'FanDetailType');
   }
@@ -78,7 +78,7 @@ export class MeFollowDao {
   /** Follows an enterprise. */
   static async followMe(enterpriseId: number): Promise<boolean> {
     const answer = await send(new R.FindFollow().addData('enterpriseId', enterpriseId));
-    return requiredFlagOf(answer, 'MeFollowDao.followMe');
+    return requiredFlagOf(answer, 'UserFollowDao.followMe');
   }
 
   /** Unfollows an enterprise; anything but a true "success" is false. */
@@ -88,7 +88,7 @@ export class MeFollowDao {
 }
 
 /** Revealing a user's contact for currency. */
-export class MeContactDao {
+export class UserContactDao {
   /** The currency bags offered for viewing a contact. */
   static async queryZorvanBallBag(): Promise<ZorvanBallBagType[]> {
     const answer = await send(new WalletDaoRequests.ZorvanBallBag().addParams('exchanged', CONTACT_BAG_KIND));
@@ -109,50 +109,50 @@ export class MeContactDao {
 }
 
 /** The badge counters of the Me tab: a "number" counter must be present, a "status" counter may be none. */
-export class MeBadgeDao {
+export class UserBadgeDao {
   static async subscriptSummon(): Promise<number> {
-    return numberCounter(new R.SubscriptSummonRequest(), 'MeBadgeDao.subscriptSummon');
+    return numberCounter(new R.SubscriptSummonRequest(), 'UserBadgeDao.subscriptSummon');
   }
 
   static async subscriptService(): Promise<number> {
-    return numberCounter(new R.SubscriptServiceRequest(), 'MeBadgeDao.subscriptService');
+    return numberCounter(new R.SubscriptServiceRequest(), 'UserBadgeDao.subscriptService');
   }
 
   static async subscriptMoment(): Promise<number> {
-    return numberCounter(new R.SubscriptMomentRequest(), 'MeBadgeDao.subscriptMoment');
+    return numberCounter(new R.SubscriptMomentRequest(), 'UserBadgeDao.subscriptMoment');
   }
 
   static async subscriptActivity(): Promise<number> {
-    return numberCounter(new R.SubscriptActivityRequest(), 'MeBadgeDao.subscriptActivity');
+    return numberCounter(new R.SubscriptActivityRequest(), 'UserBadgeDao.subscriptActivity');
   }
 
   static async subscriptStatistics(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptStatisticsRequest(), 'MeBadgeDao.subscriptStatistics');
+    return statusCounter(new R.SubscriptStatisticsRequest(), 'UserBadgeDao.subscriptStatistics');
   }
 
   static async subscriptDetail(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptDetailRequest(), 'MeBadgeDao.subscriptDetail');
+    return statusCounter(new R.SubscriptDetailRequest(), 'UserBadgeDao.subscriptDetail');
   }
 
   static async subscriptCompany(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptCompanyRequest(), 'MeBadgeDao.subscriptCompany');
+    return statusCounter(new R.SubscriptCompanyRequest(), 'UserBadgeDao.subscriptCompany');
   }
 
   static async subscriptEnterpriseAdmin(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptEnterpriseAdminRequest(), 'MeBadgeDao.subscriptEnterpriseAdmin');
+    return statusCounter(new R.SubscriptEnterpriseAdminRequest(), 'UserBadgeDao.subscriptEnterpriseAdmin');
   }
 
   static async subscriptEnterpriseColleague(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptEnterpriseColleagueRequest(), 'MeBadgeDao.subscriptEnterpriseColleague');
+    return statusCounter(new R.SubscriptEnterpriseColleagueRequest(), 'UserBadgeDao.subscriptEnterpriseColleague');
   }
 
   static async subscriptEnterpriseUpdate(): Promise<number | undefined> {
-    return statusCounter(new R.SubscriptEnterpriseUpdateRequest(), 'MeBadgeDao.subscriptEnterpriseUpdate');
+    return statusCounter(new R.SubscriptEnterpriseUpdateRequest(), 'UserBadgeDao.subscriptEnterpriseUpdate');
   }
 }
 
 /** The user's level, the levels' configuration and the contributions to it. */
-export class MeLevelDao {
+export class UserLevelDao {
   /** The user's level and its quotas. */
   static async levelMyLevelInfo(): Promise<QueryMyLevelInfoType> {
     return recordOf(await send(new R.LevelMyLevelInfoRequest()), QueryMyLevelInfoType.fromJson);
@@ -161,7 +161,7 @@ export class MeLevelDao {
   /** Every level's configuration, keyed by the level as text ("1", "2", …) in the answer's order. */
   static async queryLevelConfig(): Promise<Map<string, LevelConfigValueType>> {
     const data = dataOf(await send(new R.QueryLevelConfigRequest()));
-    if (!Array.isArray(data)) throw new ModelReadError('MeLevelDao.queryLevelConfig', 'data', 'a list', data);
+    if (!Array.isArray(data)) throw new ModelReadError('UserLevelDao.queryLevelConfig', 'data', 'a list', data);
     return LevelConfigValueType.mapFromList(data);
   }
 
@@ -200,7 +200,7 @@ export class MeLevelDao {
 }
 
 /** The users the user has blocked. */
-export class MeBlacklistDao {
+export class UserBlacklistDao {
   /** One page of blocked users, 20 a page: "total" is required, an absent "list" is empty. */
   static async getBlacklist(
     pageIndex: number,

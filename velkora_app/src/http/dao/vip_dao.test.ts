@@ -11,7 +11,7 @@ import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_l
 import { allRequests } from '../request/request_registry';
 import { daoWire, type SentRequest } from '../../dao_test_support';
 import { listRequestOptions } from './list_http';
-import { NavigetorDao } from './vip_dao';
+import { VipDao } from './vip_dao';
 
 const wire = daoWire();
 
@@ -24,18 +24,18 @@ interface Case {
 
 const cases: Record<string, Case> = {
   navigator: {
-    call: () => NavigetorDao.navigator(),
+    call: () => VipDao.navigator(),
     sent: { method: 'GET', path: '/member/queryUserNavigatorInfo', query: {} },
     answer: { data: {} },
     result: (v) => expect(v).toBeDefined(),
   },
   'navigator, no membership': {
-    call: () => NavigetorDao.navigator(),
+    call: () => VipDao.navigator(),
     sent: { path: '/member/queryUserNavigatorInfo' },
     result: (v) => expect(v).toBeUndefined(),
   },
   vipInfo: {
-    call: () => NavigetorDao.vipInfo('navigator_plus'),
+    call: () => VipDao.vipInfo('navigator_plus'),
     sent: {
       method: 'GET',
       path: '/member/queryNavigatorMemberPlanInfo',
@@ -45,29 +45,29 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toMatchObject({ name: '领航员 Plus', price: 1999, priceType: 1 }),
   },
   channelList: {
-    call: () => NavigetorDao.channelList('navigator'),
+    call: () => VipDao.channelList('navigator'),
     sent: { method: 'GET', path: '/navigator/invite/channel/list', query: { memberKey: 'navigator' } },
     answer: { data: [{}, {}, {}] },
     result: (v) => expect(v).toHaveLength(3),
   },
   home: {
-    call: () => NavigetorDao.home(),
+    call: () => VipDao.home(),
     sent: { method: 'GET', path: '/navigator/user/home', query: {} },
     answer: { data: {} },
   },
   myRank: {
-    call: () => NavigetorDao.myRank(),
+    call: () => VipDao.myRank(),
     sent: { method: 'GET', path: '/navigator/my/rank' },
     answer: { data: {} },
   },
   rank: {
-    call: () => NavigetorDao.rank(2),
+    call: () => VipDao.rank(2),
     sent: { method: 'GET', path: '/navigator/rank', query: { type: '2' } },
     answer: { data: [] },
     result: (v) => expect(v).toEqual([]),
   },
   prompt: {
-    call: () => NavigetorDao.prompt(88),
+    call: () => VipDao.prompt(88),
     sent: {
       method: 'POST',
       path: '/member/update/activation/prompt',
@@ -78,7 +78,7 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toBeUndefined(),
   },
   buyVip: {
-    call: () => NavigetorDao.buyVip('navigator', PayChannelsEnum.WECHAT),
+    call: () => VipDao.buyVip('navigator', PayChannelsEnum.WECHAT),
     sent: {
       method: 'POST',
       path: '/member/purchase/navigator',
@@ -88,7 +88,7 @@ const cases: Record<string, Case> = {
     answer: { data: {} },
   },
   'queryLatestTransactionRecordForNavigatorOrder, no data': {
-    call: () => NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(5),
+    call: () => VipDao.queryLatestTransactionRecordForNavigatorOrder(5),
     sent: {
       method: 'GET',
       path: '/member/queryLatestTransactionRecordForNavigatorOrder',
@@ -97,7 +97,7 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toEqual(new LatestTransactionRecord()),
   },
   actvateNavigator: {
-    call: () => NavigetorDao.actvateNavigator(88, 2),
+    call: () => VipDao.actvateNavigator(88, 2),
     sent: {
       method: 'POST',
       path: '/member/applyActivateNavigator',
@@ -108,7 +108,7 @@ const cases: Record<string, Case> = {
     result: (v) => expect(v).toBeUndefined(),
   },
   actvateNavigatorPlus: {
-    call: () => NavigetorDao.actvateNavigatorPlus(88, 3),
+    call: () => VipDao.actvateNavigatorPlus(88, 3),
     sent: {
       method: 'POST',
       path: '/member/applyActivateNavigatorPlus',
@@ -118,7 +118,7 @@ const cases: Record<string, Case> = {
   },
 };
 
-describe('NavigetorDao', () => {
+describe('VipDao', () => {
   it.each(Object.entries(cases))('%s', async (_name, c) => {
     if (c.answer) wire.answer(c.answer);
     const value = await c.call();
@@ -130,36 +130,36 @@ describe('NavigetorDao', () => {
   });
 
   it.each<[string, JsonMap, () => Promise<unknown>]>([
-    ['home without data', {}, () => NavigetorDao.home()],
-    ['vipInfo without data', {}, () => NavigetorDao.vipInfo('navigator')],
-    ['myRank without data', {}, () => NavigetorDao.myRank()],
-    ['buyVip without data', {}, () => NavigetorDao.buyVip('navigator', PayChannelsEnum.ALIPAY)],
-    ['channelList without data', {}, () => NavigetorDao.channelList('navigator')],
-    ['rank with an object', { data: { list: [] } }, () => NavigetorDao.rank(1)],
-    ['navigator with a list', { data: [] }, () => NavigetorDao.navigator()],
+    ['home without data', {}, () => VipDao.home()],
+    ['vipInfo without data', {}, () => VipDao.vipInfo('navigator')],
+    ['myRank without data', {}, () => VipDao.myRank()],
+    ['buyVip without data', {}, () => VipDao.buyVip('navigator', PayChannelsEnum.ALIPAY)],
+    ['channelList without data', {}, () => VipDao.channelList('navigator')],
+    ['rank with an object', { data: { list: [] } }, () => VipDao.rank(1)],
+    ['navigator with a list', { data: [] }, () => VipDao.navigator()],
   ])('%s fails', async (_name, answer, call) => {
     wire.answer(answer);
     await expect(call()).rejects.toBeInstanceOf(ModelReadError);
   });
 });
 
-describe('NavigetorDao lists', () => {
+describe('VipDao lists', () => {
   it('give a fresh request and a fresh filter on every call, and send nothing themselves', () => {
-    const a = NavigetorDao.inviteList();
-    const b = NavigetorDao.inviteList();
+    const a = VipDao.inviteList();
+    const b = VipDao.inviteList();
     expect(a.request).toBeInstanceOf(HttpBuildRequest);
     expect(a.request).not.toBe(b.request);
     expect(a.createParams()).not.toBe(b.createParams());
     expect(a.createParams()).not.toBe(a.createParams());
     expect([a.request.path(), a.request.params, a.request.data]).toEqual(['/navigator/invite/list', {}, {}]);
-    expect(NavigetorDao.eventMomentRequest().createParams().toJson()).toEqual({});
-    expect(NavigetorDao.eventMomentRequest().createParams()).toBeInstanceOf(ListParams);
+    expect(VipDao.eventMomentRequest().createParams().toJson()).toEqual({});
+    expect(VipDao.eventMomentRequest().createParams()).toBeInstanceOf(ListParams);
     expect(wire.sent).toHaveLength(0);
   });
 
   it('page the lapsed invitations through the list controller: one new GET per load, 10 rows a page', async () => {
     await installTestPlatform({ prefs: { userId: '10001' } });
-    const source = () => NavigetorDao.invalidityList();
+    const source = () => VipDao.invalidityList();
     const params = source().createParams();
     expect(params).toBeInstanceOf(NavigatorInfoInviteListParams);
     const rows = Array.from({ length: 10 }, (_, i) => ({ userId: `u${i}`, nickName: `用户${i}` }));
@@ -189,9 +189,9 @@ describe('NavigetorDao lists', () => {
   });
 });
 
-describe('NavigetorDao requests', () => {
+describe('VipDao requests', () => {
   it('declares 14 inline requests, of which only the activation prompt sends a form', () => {
-    const rows = allRequests().filter((e) => e.dao === 'NavigetorDao');
+    const rows = allRequests().filter((e) => e.dao === 'VipDao');
     expect(rows).toHaveLength(14);
     expect(rows.every((e) => e.inline)).toBe(true);
     expect(rows.filter((e) => e.method === 'post').map((e) => e.name)).toEqual([

@@ -11,7 +11,7 @@ import { NavigatorInfoResultVo } from '../../model/navigator_mo/navigator_info_r
 import { Puls } from '../../model/navigator_mo/puls';
 import { ListParams } from '../params/list_params';
 import { NavigatorInfoInviteListParams } from '../params/navigator_info_invite_list_params';
-import { NavigetorDaoRequests as R } from '../request/vip_dao_requests';
+import { VipDaoRequests as R } from '../request/vip_dao_requests';
 import {
   optionalRecordOf,
   recordOf,
@@ -26,7 +26,7 @@ import { ListHttp } from './list_http';
 export type NavigatorMemberKey = 'navigator' | 'navigator_plus';
 
 /** The navigator referral plan (领航员计划) and its Plus level. */
-export class NavigetorDao {
+export class VipDao {
   /** The user's navigator membership; none when the user has none. */
   static async navigator(): Promise<NavigatorInfoMo | undefined> {
     return optionalRecordOf(await send(new R.navigator()), NavigatorInfoMo.fromJson);

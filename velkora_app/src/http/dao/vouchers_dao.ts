@@ -7,7 +7,7 @@ import { VouchersDaoRequests as R } from '../request/vouchers_dao_requests';
 import { type Answer, pageListOf, requiredPageListOf, send, sendAccepted, withBody } from './dao_support';
 
 /** The coupon bag and the vouchers. */
-export class MeVoucherDao {
+export class VouchersDao {
   static async queryVoucherStatistics(): Promise<Answer> {
     return sendAccepted(new R.QueryVoucherStatisticsRequest());
   }
@@ -34,7 +34,7 @@ export class MeVoucherDao {
       usedForGoods,
     });
     const answer = await send(withBody(new R.QueryVoucherListRequest(), filter.toJson()));
-    return requiredPageListOf(answer, VoucherType.fromJson, 'MeVoucherDao.queryVoucherList', {
+    return requiredPageListOf(answer, VoucherType.fromJson, 'VouchersDao.queryVoucherList', {
       data: 'fail',
       list: 'fail',
     });

@@ -250,7 +250,7 @@ export class WalletDao {
     return requiredPageListOf(
       answer,
       WalletTransactionList.fromJson,
-      'MeWalletDao.getListWalletTransactionRecords',
+      'WalletDao.getListWalletTransactionRecords',
       { data: 'fail', list: 'fail' },
     );
   }

@@ -4,13 +4,13 @@ import { WorkOrderDaoRequests as R } from '../request/work_order_dao_requests';
 import { type Answer, requiredRecordOf, send, sendAccepted } from './dao_support';
 
 /** Support tickets. */
-export class MeSupportDao {
+export class WorkOrderDao {
   static async getUserSupportTicketDetail(ticketId: number | string): Promise<UserSupportTicketDetailType> {
     const answer = await send(new R.UserSupportTicketDetailRequest().addParams('ticketId', ticketId));
     return requiredRecordOf(
       answer,
       UserSupportTicketDetailType.fromJson,
-      'MeSupportDao.getUserSupportTicketDetail',
+      'WorkOrderDao.getUserSupportTicketDetail',
     );
   }
 

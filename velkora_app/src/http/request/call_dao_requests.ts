@@ -20,7 +20,7 @@ export const CallDaoRequests = declareRequests('CallDao', {
   TopSearchListRequest: get('/summon/listTopSearches'),
   // Namesakes of the universe search's classes, which live in the universe tables.
   SearchHistoryListRequest: get('/summon/listSearchHistory'),
-  DelSearchHistoryRequest: post('/summon/removeSearchHistory'),
+  DeleteSummonSearchHistoryRequest: post('/summon/removeSearchHistory'),
 
   AddSummonCollectRecordsRequest: post('/collect/createSummonCollect'),
   DelSummonCollectRecordsRequest: post('/collect/deleteSummonCollect'),

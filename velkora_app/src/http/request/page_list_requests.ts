@@ -1,4 +1,4 @@
-import { GrowCampDaoRequests } from './growth_camp_dao_requests';
+import { GrowthCampDaoRequests } from './growth_camp_dao_requests';
 import { InvoiceDaoRequests } from './invoice_dao_requests';
 import { declareRequests, get, post } from './request_table';
 import { VouchersDaoRequests } from './vouchers_dao_requests';
@@ -29,7 +29,7 @@ const pageOnly = declareRequests('PageList', {
 export const PageListRequests = {
   ...pageOnly,
   QueryVoucherListRequest: VouchersDaoRequests.QueryVoucherListRequest,
-  ListMyPurchasedCoupons: GrowCampDaoRequests.ListMyPurchasedCoupons,
+  ListMyPurchasedCoupons: GrowthCampDaoRequests.ListMyPurchasedCoupons,
   ListFapiaoRecordsRequest: InvoiceDaoRequests.ListFapiaoRecordsRequest,
 } as const;
 

@@ -44,7 +44,7 @@ const expected: Record<string, Expected> = {
   UserInfoDao: { get: 5, post: 3, form: ['BindWechatUser'] },
   SystemSettingDao: { get: 4, post: 2, form: ['SavePayPassword'] },
   BadRecordsDao: { get: 0, post: 1 },
-  GrowCampDao: { get: 1, post: 2 },
+  GrowthCampDao: { get: 1, post: 2 },
   TaskDao: { get: 3, post: 0 },
   HeatingDao: { get: 1, post: 2, noDeviceInfo: ['Extension'] },
   RecommendDao: { get: 0, post: 2, form: ['ReferralRecord'] },

@@ -132,7 +132,7 @@ function sectionRows(): Record<SectionRequestName, RequestSpec> {
 }
 
 /** The resume, certification, contact ways, security deposit and web-login calls. */
-export const MeResumeDaoRequests = declareRequests('MeResumeDao', {
+export const ResumeDaoRequests = declareRequests('ResumeDao', {
   ...sectionRows(),
   QueryMyProfileRequest: get('/userProfileQuery/queryMyProfile'),
   UpdateMyBaseProfileRequest: post('/userProfileProcess/updateMyBaseProfile'),

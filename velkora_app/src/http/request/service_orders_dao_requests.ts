@@ -6,7 +6,7 @@ const inline = { inline: true } as const;
  * Service orders and their contracts. Every call but the comment list is an inline request,
  * named here after its operation.
  */
-export const MeServiceDaoRequests = declareRequests('MeServiceDao', {
+export const ServiceOrdersDaoRequests = declareRequests('ServiceOrdersDao', {
   orderList: post('/service/order/my/list', inline),
   orderMoments: get('/service/order/moments', inline),
   orderDetail: get('/service/order/detail', inline),

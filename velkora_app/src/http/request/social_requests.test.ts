@@ -10,7 +10,7 @@ interface Expected {
 }
 
 const expected: Record<string, Expected> = {
-  MeMetaverseDao: {
+  UniverseManagementDao: {
     get: 31,
     post: 42,
     form: [
@@ -81,7 +81,7 @@ describe('universe, activity, moment and discovery request tables', () => {
     const universe = allRequests().filter((e) => e.dao === 'MetaverseDao');
     const path = (name: string) => universe.find((e) => e.name === name)?.path;
     expect(path('SearchHistoryListRequest')).toBe('/metaverseQuery/listSearchHistory');
-    expect(path('DelSearchHistoryRequest')).toBe('/metaverseQuery/removeSearchHistory');
+    expect(path('DeleteUniverseSearchHistoryRequest')).toBe('/metaverseQuery/removeSearchHistory');
     expect(path('QueryLatestTransactionRecordForElectionRequest')).toBe(
       '/metaverseQuery/queryLatestTransactionRecordForElection',
     );

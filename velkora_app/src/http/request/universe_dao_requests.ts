@@ -13,7 +13,7 @@ export const MetaverseDaoRequests = declareRequests('MetaverseDao', {
     withDeviceInfo: false,
   }),
   SearchHistoryListRequest: get('/metaverseQuery/listSearchHistory'),
-  DelSearchHistoryRequest: post('/metaverseQuery/removeSearchHistory'),
+  DeleteUniverseSearchHistoryRequest: post('/metaverseQuery/removeSearchHistory'),
   ListNewMomentsRequest: post('/metaverseQuery/listNewMoments'),
   QueryNewMomentMetaverseRequest: get('/metaverseQuery/queryNewMomentMetaverse'),
   QueryLatestTransactionRecordForElectionRequest: get(

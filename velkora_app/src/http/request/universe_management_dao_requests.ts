@@ -1,11 +1,11 @@
 import { declareRequests, get, post } from './request_table';
 
 /**
- * The universe and activity calls of `MeMetaverseDao`. The two universe lists that pages also
+ * The universe and activity calls of `UniverseManagementDao`. The two universe lists that pages also
  * page through themselves (`MetaverseListRequest`, `MyMetaverseListRequest`) are declared with
  * the page-built list requests.
  */
-export const MeMetaverseDaoRequests = declareRequests('MeMetaverseDao', {
+export const UniverseManagementDaoRequests = declareRequests('UniverseManagementDao', {
   // Lists and homepage
   MyManagedMetaverseListRequest: get('/metaverseQuery/listMetaverses'),
   MetaverseListHotRequest: post('/metaverseQuery/list/hot', { withDeviceInfo: false }),

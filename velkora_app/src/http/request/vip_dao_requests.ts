@@ -3,7 +3,7 @@ import { declareRequests, get, post } from './request_table';
 const inline = { inline: true } as const;
 
 /** The navigator plan's calls; all are inline requests, named here after their operations. */
-export const NavigetorDaoRequests = declareRequests('NavigetorDao', {
+export const VipDaoRequests = declareRequests('VipDao', {
   navigator: get('/member/queryUserNavigatorInfo', inline),
   vipInfo: get('/member/queryNavigatorMemberPlanInfo', inline),
   channelList: get('/navigator/invite/channel/list', inline),

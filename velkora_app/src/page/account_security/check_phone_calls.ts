@@ -1,4 +1,4 @@
-import { MeAccountDao } from '../../http/dao/account_security_dao';
+import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
@@ -15,7 +15,7 @@ export interface CheckPhoneCalls {
 }
 
 export const appCheckPhoneCalls: CheckPhoneCalls = {
-  sendPersonalVerificationCode: () => MeAccountDao.sendPersonalVerificationCode(),
+  sendPersonalVerificationCode: () => AccountSecurityDao.sendPersonalVerificationCode(),
   verifyCode: (phoneNumber, code) => EnterpriseDao.checkVerificationCode(phoneNumber, code),
   warn: (text) => showWarnToast(text),
   next: () => open('/changePhone'),

@@ -1,8 +1,8 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { MeAccountDao } from '../../http/dao/account_security_dao';
+import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import type { Answer } from '../../http/dao/dao_support';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
-import { MeRoleDao } from '../../http/dao/user_dao';
+import { UserRoleDao } from '../../http/dao/user_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
 import type { WechatUserInfo } from '../../model/me_mo/system_settings/wechat_user_info';
@@ -43,12 +43,12 @@ export interface MeAccountSecurityCalls {
 
 export const appMeAccountSecurityCalls: MeAccountSecurityCalls = {
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
-  isAdmin: () => MeRoleDao.IsAdmin(),
+  isAdmin: () => UserRoleDao.IsAdmin(),
   getWechatUserInfo: () => UserInfoDao.getWechatUserInfo(),
   bindWechatUser: (wxCode) => UserInfoDao.bindWechatUser(wxCode),
   unbindWechatUser: () => UserInfoDao.unbuildWechatUser(),
-  giveupCloseAccount: (auditId) => MeAccountDao.giveupCloseAccount(auditId),
-  sendPersonalVerificationCode: () => MeAccountDao.sendPersonalVerificationCode(),
+  giveupCloseAccount: (auditId) => AccountSecurityDao.giveupCloseAccount(auditId),
+  sendPersonalVerificationCode: () => AccountSecurityDao.sendPersonalVerificationCode(),
   savePersonalPassword: (password, code) => SystemSettingDao.savePersonalPassword(password, code),
   encode: encodeString,
   cachedAccountType: () => ZekCache.getInt('accountType'),

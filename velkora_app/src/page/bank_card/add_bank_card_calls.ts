@@ -1,4 +1,4 @@
-import { MeBankDao } from '../../http/dao/bank_card_dao';
+import { BankCardDao } from '../../http/dao/bank_card_dao';
 import { CityDao } from '../../http/dao/city_dao';
 import { EnterpriseDao } from '../../http/dao/enterprise_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
@@ -30,7 +30,7 @@ export const appAddBankCardCalls: AddBankCardCalls = {
   userName: () => WalletDao.acquisitionDesensitizationUserName(),
   legalName: async () => (await EnterpriseDao.enterpriseManageInfo()).legalName,
   regions: () => CityDao.listAllLightAllowedRegionSelect(),
-  banks: () => MeBankDao.getBankList(),
+  banks: () => BankCardDao.getBankList(),
   ocr: () => ZekOcr.onBankOcr(),
   bind: (f, walletId) =>
     WalletDao.addCloseAccount(f.areaCode, f.bankCardId, f.bankCode, f.bankName, f.phoneNumber, f.provCode, {

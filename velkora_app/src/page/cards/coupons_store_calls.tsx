@@ -1,7 +1,7 @@
 import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { MeCardDao } from '../../http/dao/cards_dao';
+import { CardsDao } from '../../http/dao/cards_dao';
 import type { Answer } from '../../http/dao/dao_support';
-import { GrowCampDao } from '../../http/dao/growth_camp_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
@@ -41,13 +41,13 @@ export interface CouponsStoreCalls {
 }
 
 export const appCouponsStoreCalls: CouponsStoreCalls = {
-  getCouponsList: () => MeCardDao.getCouponsList(),
+  getCouponsList: () => CardsDao.getCouponsList(),
   queryMyPoints: async () => (await WalletDao.queryMyPoints()).points ?? 0,
   getSecureInfo: () => SystemSettingDao.getSecureInfo(),
   encode: encodeString,
-  purchaseCoupon: (id, num, payPwd, requestKey) => MeCardDao.purchaseCoupon(id, num, payPwd, requestKey),
+  purchaseCoupon: (id, num, payPwd, requestKey) => CardsDao.purchaseCoupon(id, num, payPwd, requestKey),
   myCards: (cardType) =>
-    GrowCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
+    GrowthCampDao.getMyCardPage({ pageIndex: 1, pageSize: CARDS_LOOKED_AT, status: 0, cardClass: 1, cardType }),
   openBuySheet: async (goods, sheet) => {
     const Sheet = () => <BuySheet goods={goods} sheet={sheet} />;
     const count = await openSheet(() => Sheet);

@@ -3,7 +3,7 @@ import { EdgeInsets, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlide
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { MeAccountDao } from '../../http/dao/account_security_dao';
+import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
 import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
@@ -143,7 +143,7 @@ export function offerSetPassword(info: SecureInfoTypeMo): void {
         number: 4,
         phoneNumber: info.phoneNumber,
         enterpriseEmail: info.enterpriseEmail,
-        sendCode: () => MeAccountDao.sendPersonalVerificationCode(),
+        sendCode: () => AccountSecurityDao.sendPersonalVerificationCode(),
         save: savePassword,
       },
       stepTwoNeed: { number: 6 },

@@ -4,12 +4,12 @@ import { ZekSlideModal } from 'zek_design';
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { MeCardDao } from '../../http/dao/cards_dao';
-import { GrowCampDao } from '../../http/dao/growth_camp_dao';
+import { CardsDao } from '../../http/dao/cards_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import { MeSpaceDao } from '../../http/dao/personal_space_dao';
-import { MeVoucherDao } from '../../http/dao/vouchers_dao';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import { VouchersDao } from '../../http/dao/vouchers_dao';
 import { DiscoveryListsMo } from '../../model/find_mo/discovery_lists_mo';
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
@@ -200,11 +200,11 @@ async function pickWith<T>(
 
 export const appMeVoucherCalls: MeVoucherCalls = {
   loadCards: ({ pageIndex, pageSize, signal }, filter) =>
-    GrowCampDao.getMyCardPage({ ...filter, pageIndex, pageSize }, { signal }),
+    GrowthCampDao.getMyCardPage({ ...filter, pageIndex, pageSize }, { signal }),
   loadVouchers: ({ pageIndex, pageSize, signal }, filter) =>
-    MeVoucherDao.getVoucherPage({ ...filter, pageIndex, pageSize }, { signal }),
-  cardCounts: async () => (await MeCardDao.queryCardStatistics()).data,
-  voucherCounts: async () => (await MeVoucherDao.queryVoucherStatistics()).data,
+    VouchersDao.getVoucherPage({ ...filter, pageIndex, pageSize }, { signal }),
+  cardCounts: async () => (await CardsDao.queryCardStatistics()).data,
+  voucherCounts: async () => (await VouchersDao.queryVoucherStatistics()).data,
   pick: (cardType, notice) => {
     if (cardType === 1)
       return pickWith(
@@ -219,7 +219,7 @@ export const appMeVoucherCalls: MeVoucherCalls = {
     const userId = signedInUserId();
     if (userId === undefined) return undefined;
     try {
-      const person = await MeSpaceDao.getPersonQueryDetail(userId);
+      const person = await PersonalSpaceDao.getPersonQueryDetail(userId);
       const card = DiscoveryListsMo.fromJson(person.toSelfInformationJson());
       return {
         sourceType: OperateSourceTypeEnum.ZORVAN,

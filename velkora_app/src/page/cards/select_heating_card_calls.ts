@@ -5,7 +5,7 @@ import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
 import type { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
 import { ApprovalDao } from '../../http/dao/approval_dao';
-import { GrowCampDao } from '../../http/dao/growth_camp_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { HeatingDao } from '../../http/dao/heating_dao';
 import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
 import type { CardType } from '../../model/me_mo/me_voucher/card_type';
@@ -48,7 +48,7 @@ export interface SelectHeatingCardCalls {
 }
 
 export const appSelectHeatingCardCalls: SelectHeatingCardCalls = {
-  loadCards: (type) => GrowCampDao.getMyCardList(type),
+  loadCards: (type) => GrowthCampDao.getMyCardList(type),
   cachedUserId: signedInUserId,
   nickName: () => AppControllers.tryFind(AppController)?.userInfoModel.nickName ?? '',
   startHeating: (cardId, plan) =>

@@ -3,7 +3,7 @@ import type { MultiLinkedData } from 'zek_design';
 
 import { reportingErrors } from '../../base/reporting_errors';
 import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { MeResumeDao } from '../../http/dao/resume_dao';
+import { ResumeDao } from '../../http/dao/resume_dao';
 import type { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
 import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
 import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
@@ -49,13 +49,13 @@ export interface CompetencyCertificationCalls {
 
 /** The certification page's calls in the app. */
 export const appCompetencyCertificationCalls: CompetencyCertificationCalls = {
-  getDetail: () => MeResumeDao.getCertficationDetail(),
-  getProcess: () => MeResumeDao.getCertficationProcess(),
-  getInterviewTimes: () => MeResumeDao.getInterviewTimeList(),
-  cancelCertfication: (reason) => MeResumeDao.cancelCertfication(reason),
+  getDetail: () => ResumeDao.getCertficationDetail(),
+  getProcess: () => ResumeDao.getCertficationProcess(),
+  getInterviewTimes: () => ResumeDao.getInterviewTimeList(),
+  cancelCertfication: (reason) => ResumeDao.cancelCertfication(reason),
   scheduleInterviewTime: (type, date, start, end) =>
-    MeResumeDao.scheduleInterviewTime(end, date, type, start),
-  cancelInterview: (reason) => MeResumeDao.cancelInterview(reason),
+    ResumeDao.scheduleInterviewTime(end, date, type, start),
+  cancelInterview: (reason) => ResumeDao.cancelInterview(reason),
   open: (name, args) => void open(name, args),
   showPicker(tree, initial, onConfirm) {
     void ZekFormPicker.showMultiLinkedPicker(undefined, 3, tree, initial, (selected) => {

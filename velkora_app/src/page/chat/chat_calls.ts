@@ -1,7 +1,7 @@
 import type { ImConversation } from 'platform';
 
-import { MeSpaceDao } from '../../http/dao/personal_space_dao';
-import { MeContactDao } from '../../http/dao/user_dao';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import { UserContactDao } from '../../http/dao/user_dao';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 
@@ -13,7 +13,7 @@ export interface ChatPageCalls {
 }
 
 export const appChatPageCalls: ChatPageCalls = {
-  personDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-  bagKey: async () => (await MeContactDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
+  personDetail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
+  bagKey: async () => (await UserContactDao.queryZorvanBallBag())[0]?.zorvanBallBagKey,
   conversation: async (id) => (await IMSDK.getConversation(id)).data,
 };

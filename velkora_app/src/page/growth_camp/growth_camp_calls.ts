@@ -1,7 +1,7 @@
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import { GrowCampDao } from '../../http/dao/growth_camp_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { TaskDao } from '../../http/dao/task_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
 import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
@@ -49,7 +49,7 @@ export const appGrowthCampCalls: GrowthCampCalls = {
   currencyRows: (pageIndex) =>
     WalletDao.getListWalletTransactionRecords(pageIndex, { priceType: PriceTypeEnum.INTEGRAL }),
   queryZorvanBallBag: () => WalletDao.queryZorvanBallBag(),
-  getTutorialList: () => GrowCampDao.getTutorialList(),
+  getTutorialList: () => GrowthCampDao.getTutorialList(),
   purchase: (bagId, channel, key) => WalletDao.purchaseZorvanBallBag(bagId, channel, key),
   openSheet: (options) => openSheet<PayChannelsEnum>(() => ({ default: purchaseMemberSheet(options) })),
   alipayPay: (orderText) => ZekAlipay.getInstance().payV2(orderText),

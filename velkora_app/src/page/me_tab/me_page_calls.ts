@@ -1,5 +1,5 @@
 import { AppController } from '../../app_controller/app_controller';
-import { MeLevelDao } from '../../http/dao/user_dao';
+import { UserLevelDao } from '../../http/dao/user_dao';
 import { UserInfoDao } from '../../http/dao/user_info_dao';
 import type { LevelDisplayList } from '../../model/me_mo/user_info/level_display_list';
 import type { PersonHomeProfileType } from '../../model/me_mo/user_info/person_home_profile_type';
@@ -45,7 +45,7 @@ export function appMePageCalls(): MePageCalls {
     open: (name, args) => open(name, args),
     levelInfo: () => {
       const controller = app();
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
     },
     openLightFlow: () => void ZekLight.getInstance().openTheLightFlowPopover(),
     refreshBadges: () => AppControllers.tryFind(UserMyController)?.getData(),

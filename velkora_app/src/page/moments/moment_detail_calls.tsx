@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
 import { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
@@ -74,7 +74,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
     cancelLike: (id) => SocializeDao.thumbupMomentsCancel(id),
     likeComment: (id) => SocializeDao.thumbupMomentsComment(id),
     cancelCommentLike: (id) => SocializeDao.thumbupMomentsCommentCancel(id),
-    deleteComment: (id) => MeMetaverseDao.deleteMomentsCommentRequest(id),
+    deleteComment: (id) => UniverseManagementDao.deleteMomentsCommentRequest(id),
     toast: (text) => showToast(text),
     replaceByLoss: () => {
       ZekSnackbar.getInstance().closeAllSnackbar();

@@ -1,6 +1,6 @@
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { Answer } from '../../http/dao/dao_support';
-import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { SocializeDao } from '../../http/dao/socialize_dao';
 import type { MetaverseHomeRequestType } from '../../model/me_mo/me_universe/universe_home_request_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
@@ -29,10 +29,10 @@ export interface MomentDetailSettingCalls {
 
 export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
   signedInUserId,
-  universeHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
+  universeHome: (id) => UniverseManagementDao.queryMetaverseHome(id),
   authorPin: (id) => SocializeDao.stickyOnTop(id),
-  universePin: (id, onTop) => MeMetaverseDao.stickyOnTopComment({ momentsId: id, onTop }),
-  markEssence: (id, markEssence) => MeMetaverseDao.markEssenceComment({ momentsId: id, markEssence }),
+  universePin: (id, onTop) => UniverseManagementDao.stickyOnTopComment({ momentsId: id, onTop }),
+  markEssence: (id, markEssence) => UniverseManagementDao.markEssenceComment({ momentsId: id, markEssence }),
   confirmDelete: (onConfirm) =>
     confirm({
       title: '删除动态',
@@ -42,7 +42,7 @@ export const appMomentDetailSettingCalls: MomentDetailSettingCalls = {
       action: onConfirm,
       name: 'deleteMoment',
     }),
-  deleteMoment: (id) => MeMetaverseDao.deleteMyMoments(id),
+  deleteMoment: (id) => UniverseManagementDao.deleteMyMoments(id),
   showLoading: () => ZekLoading.getInstance().show(),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   toMyMoments: () => {

@@ -1,5 +1,5 @@
-import { MeCardDao } from '../../http/dao/cards_dao';
-import { GrowCampDao } from '../../http/dao/growth_camp_dao';
+import { CardsDao } from '../../http/dao/cards_dao';
+import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
 import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
 import { open, replace } from '../../page_kit/open';
@@ -16,8 +16,8 @@ export interface MyCouponCalls {
 
 export const appMyCouponCalls: MyCouponCalls = {
   getMyPurchasedCouponsList: (ask) =>
-    GrowCampDao.getMyPurchasedCouponsList(ask.pageIndex, { signal: ask.signal }),
-  myPurchasedCouponCountInfo: () => MeCardDao.myPurchasedCouponCountInfo(),
+    GrowthCampDao.getMyPurchasedCouponsList(ask.pageIndex, { signal: ask.signal }),
+  myPurchasedCouponCountInfo: () => CardsDao.myPurchasedCouponCountInfo(),
   open: (name, args) => void open(name, args),
   // The root already open shows its summon tab; a second root on top would leave two.
   toSummonTab: () => void replace('/', { initialPage: 0 }, { predicate: '/' }),

@@ -5,8 +5,8 @@ import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
 import { FindDao } from '../../http/dao/find_dao';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeSpaceDao } from '../../http/dao/personal_space_dao';
-import { MeContactDao, MeFollowDao } from '../../http/dao/user_dao';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
+import { UserContactDao, UserFollowDao } from '../../http/dao/user_dao';
 import { VisitDao } from '../../http/dao/visit_dao';
 import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
 import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
@@ -54,13 +54,13 @@ export function appMeSpaceCalls(): MeSpaceCalls {
   return {
     signedInUserId,
     watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
-    detail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
+    detail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
     comments: (userId, pageIndex, signal) =>
-      MeSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
-    bags: () => MeContactDao.queryZorvanBallBag(),
+      PersonalSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),
+    bags: () => UserContactDao.queryZorvanBallBag(),
     momentPage: listHttpPage(() => VisitDao.zorvanMomentsRequest(), SocializeMomentMo.fromJson),
     follow: (userId) => FindDao.followMe(userId),
-    unfollow: (userId) => MeFollowDao.deleteFollowList([userId]),
+    unfollow: (userId) => UserFollowDao.deleteFollowList([userId]),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     open: (name, args) => void open(name, args),
     async openChat(userId) {

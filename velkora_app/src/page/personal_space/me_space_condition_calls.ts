@@ -2,7 +2,7 @@ import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../http/dao/list_http';
 import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
-import { MeSpaceDao } from '../../http/dao/personal_space_dao';
+import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
@@ -10,7 +10,7 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { joinedRows, joinedTotal, managedUniverses } from './me_space_condition_rules';
 
 export const appMeSpaceConditionCalls: MeSpaceConditionCalls = {
-  profile: (userId) => MeSpaceDao.getPersonProfile(userId),
+  profile: (userId) => PersonalSpaceDao.getPersonProfile(userId),
   // The universes run count only when they have something to show.
   universes: myUniversesPage((data) => ({
     managed: managedUniverses(data),

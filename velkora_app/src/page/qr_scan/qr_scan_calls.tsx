@@ -3,7 +3,7 @@ import type { CodeScanner } from 'platform';
 import { buildSettings } from '../../config/build_settings';
 import { PlatformServices } from '../../config/platform_services';
 import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
-import { MeResumeDao } from '../../http/dao/resume_dao';
+import { ResumeDao } from '../../http/dao/resume_dao';
 import { MetaverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
 import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
@@ -74,7 +74,7 @@ export function appQrScanCalls(routeId: () => number | undefined): QrScanCalls {
     mobileSiteHost,
     referralRecord: (encoded, route) => UniLinks.referralRecord(encoded, route),
     scanCode: (g) => InvitationAndReferralDao.ScanCode(g),
-    scanLogin: (code) => MeResumeDao.scanLogin(code),
+    scanLogin: (code) => ResumeDao.scanLogin(code),
     // The refusal is told by the scanner itself (and the page closes), so the global toast is kept quiet.
     preCheckTicket: (activityId, ticketNo) =>
       QuietNetErrors.run(TICKET_PATH, () =>

@@ -2,7 +2,7 @@ import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { SourceType } from '../../enum/upload/source_type';
-import { MeResumeDao } from '../../http/dao/resume_dao';
+import { ResumeDao } from '../../http/dao/resume_dao';
 import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
 import type { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
 import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
@@ -86,10 +86,10 @@ async function uploadAvatar(file: Blob): Promise<string | undefined> {
 /** The resume page's calls in the app: the resume DAO, the navigator and the app-wide models. */
 export function appMeResumeCalls(): MeResumeCalls {
   return {
-    getMyProfile: () => MeResumeDao.getMyProfile(),
-    getCertficationProcess: () => MeResumeDao.getCertficationProcess(),
+    getMyProfile: () => ResumeDao.getMyProfile(),
+    getCertficationProcess: () => ResumeDao.getCertficationProcess(),
     updateMyBaseProfile: ({ avatar, nickName, ...named }) =>
-      MeResumeDao.updateMyBaseProfile(avatar, nickName, named),
+      ResumeDao.updateMyBaseProfile(avatar, nickName, named),
     showLoading: () => ZekLoading.getInstance().show(),
     hideLoading: () => ZekLoading.getInstance().dismiss(),
     setUserInfo: (nickName, avatar) =>

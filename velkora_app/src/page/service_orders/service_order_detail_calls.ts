@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { listHttpPage, type ListPageLoad } from '../../http/dao/list_http';
-import { MeServiceDao } from '../../http/dao/service_orders_dao';
+import { ServiceOrdersDao } from '../../http/dao/service_orders_dao';
 import type { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
@@ -65,27 +65,27 @@ export interface MeServiceOrderDetailCalls {
 /** The order page's calls on the app's DAOs, IM service and navigator. */
 export const appMeServiceOrderDetailCalls: MeServiceOrderDetailCalls = {
   signedInUserId,
-  orderDetail: (id) => MeServiceDao.orderDetail(id),
-  startPayType: (id) => MeServiceDao.getStartPayType(id),
-  endPayType: (id) => MeServiceDao.getEndPayType(id),
-  latestStart: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderStart(id),
-  latestEnd: (id) => MeServiceDao.queryLatestTransactionRecordForServiceOrderEnd(id),
-  contract: (id) => MeServiceDao.orderContractInfo(id),
-  cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
+  orderDetail: (id) => ServiceOrdersDao.orderDetail(id),
+  startPayType: (id) => ServiceOrdersDao.getStartPayType(id),
+  endPayType: (id) => ServiceOrdersDao.getEndPayType(id),
+  latestStart: (id) => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderStart(id),
+  latestEnd: (id) => ServiceOrdersDao.queryLatestTransactionRecordForServiceOrderEnd(id),
+  contract: (id) => ServiceOrdersDao.orderContractInfo(id),
+  cancelAudit: (id) => ServiceOrdersDao.orderCancelAuditStatus(id),
   momentsPage: listHttpPage(
-    () => MeServiceDao.orderMoments().request,
+    () => ServiceOrdersDao.orderMoments().request,
     MobileMyServiceOrderMomentsListBo.fromJson,
   ),
-  orderStart: (id, channel, price, requestKey) => MeServiceDao.orderStart(id, channel, price, { requestKey }),
-  applyB2BStart: (id) => MeServiceDao.applyB2BStart(id),
-  applyB2BEnd: (id) => MeServiceDao.applyB2BEnd(id),
-  settleAll: (id) => MeServiceDao.settleAll(id),
-  scoring: (content, id, pics, score) => MeServiceDao.scoring(content, id, pics, score),
-  remind: (id) => MeServiceDao.orderRemind(id),
-  progressChange: (id, workingUnit, number) => MeServiceDao.progressChange(id, workingUnit, number),
-  message: (content, id, pics) => MeServiceDao.orderMessage(content, id, pics),
-  auditCancel: (id, auditStatus) => MeServiceDao.orderAuditCancel(id, auditStatus),
-  contractHurry: (id, type, userId) => MeServiceDao.contractHurry(id, type, userId),
+  orderStart: (id, channel, price, requestKey) => ServiceOrdersDao.orderStart(id, channel, price, { requestKey }),
+  applyB2BStart: (id) => ServiceOrdersDao.applyB2BStart(id),
+  applyB2BEnd: (id) => ServiceOrdersDao.applyB2BEnd(id),
+  settleAll: (id) => ServiceOrdersDao.settleAll(id),
+  scoring: (content, id, pics, score) => ServiceOrdersDao.scoring(content, id, pics, score),
+  remind: (id) => ServiceOrdersDao.orderRemind(id),
+  progressChange: (id, workingUnit, number) => ServiceOrdersDao.progressChange(id, workingUnit, number),
+  message: (content, id, pics) => ServiceOrdersDao.orderMessage(content, id, pics),
+  auditCancel: (id, auditStatus) => ServiceOrdersDao.orderAuditCancel(id, auditStatus),
+  contractHurry: (id, type, userId) => ServiceOrdersDao.contractHurry(id, type, userId),
   toPay: (payment) => ZekUtils.toPay(payment),
   open: (name, args) => open(name, args),
   openOtherPay: (onSubmit) => open('/selectOtherPay', { onSubmit }),

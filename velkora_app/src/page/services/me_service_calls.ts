@@ -1,7 +1,7 @@
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { MeServiceItemDao } from '../../http/dao/services_dao';
-import { MeLevelDao } from '../../http/dao/user_dao';
+import { ServicesDao } from '../../http/dao/services_dao';
+import { UserLevelDao } from '../../http/dao/user_dao';
 import type { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
 import { open } from '../../page_kit/open';
 import { levelInfoDeps } from '../../provider/app_calls';
@@ -22,12 +22,12 @@ export interface MeServiceCalls {
 export const appMeServiceCalls: MeServiceCalls = {
   // The signed-in user's own items: the request names nobody.
   list: () =>
-    signedInUserId() === undefined ? Promise.resolve([]) : MeServiceItemDao.getMeServiceData(undefined),
+    signedInUserId() === undefined ? Promise.resolve([]) : ServicesDao.getMeServiceData(undefined),
   async levelLimit() {
     const controller = AppControllers.tryFind(AppController);
     const level = controller
       ? await levelInfo(levelInfoDeps(controller))
-      : await MeLevelDao.levelMyLevelInfo();
+      : await UserLevelDao.levelMyLevelInfo();
     return level.goodAtTopLimit;
   },
   open: (name, args) => open(name, args),

@@ -1,5 +1,5 @@
 import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
-import { MeBlacklistDao } from '../../http/dao/user_dao';
+import { UserBlacklistDao } from '../../http/dao/user_dao';
 import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
 
 export interface MeBlacklistCalls {
@@ -11,8 +11,8 @@ export interface MeBlacklistCalls {
 
 export const appMeBlacklistCalls: MeBlacklistCalls = {
   getBlacklist: async (ask) =>
-    blacklistPage(await MeBlacklistDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
-  removeBlacklist: (userId) => MeBlacklistDao.removeBlacklist(userId),
+    blacklistPage(await UserBlacklistDao.getBlacklist(ask.pageIndex, { signal: ask.signal })),
+  removeBlacklist: (userId) => UserBlacklistDao.removeBlacklist(userId),
   openSpace: (userId) => void import('../../page_kit/open').then(({ open }) => open('/meSpace', { userId })),
 };
 

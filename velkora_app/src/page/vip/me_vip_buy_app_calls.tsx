@@ -3,7 +3,7 @@ import { ZekSlideModal } from 'zek_design';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { NavigetorDao } from '../../http/dao/vip_dao';
+import { VipDao } from '../../http/dao/vip_dao';
 import { open, openPage, openSheet } from '../../page_kit/open';
 import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
 import { PaymentChannelButton } from '../../views/public/adapay/payment_channel_button';
@@ -55,8 +55,8 @@ const PaySheet = observer(function PaySheet({ state }: { state: VipPaySheetState
 });
 
 export const appMeVipBuyCalls: MeVipBuyCalls = {
-  vipInfo: (memberKey) => NavigetorDao.vipInfo(memberKey),
-  buyVip: (memberKey, channel, requestKey) => NavigetorDao.buyVip(memberKey, channel, requestKey),
+  vipInfo: (memberKey) => VipDao.vipInfo(memberKey),
+  buyVip: (memberKey, channel, requestKey) => VipDao.buyVip(memberKey, channel, requestKey),
   openAgreement: (key) => void open('/backAndShare', { pageUrl: link(key), showShare: false }),
   openStrategic: () => void openPage(() => import('./me_vip_strategic_page')),
   openPlusBuy: () => void open('/meVipBuy?mode=buy&type=plus'),

@@ -1,4 +1,4 @@
-import { NavigetorDao } from '../../http/dao/vip_dao';
+import { VipDao } from '../../http/dao/vip_dao';
 import type { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
 
 /** What the earnings ranking does outside itself. */
@@ -9,6 +9,6 @@ export interface MeVipRankingCalls {
 }
 
 export const appMeVipRankingCalls: MeVipRankingCalls = {
-  myRank: () => NavigetorDao.myRank(),
-  rank: (type) => NavigetorDao.rank(type),
+  myRank: () => VipDao.myRank(),
+  rank: (type) => VipDao.rank(type),
 };

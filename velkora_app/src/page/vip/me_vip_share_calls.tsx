@@ -3,8 +3,8 @@ import { ZekAvatarSize, ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
-import { NavigetorDao } from '../../http/dao/vip_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
+import { VipDao } from '../../http/dao/vip_dao';
 import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
 import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
 import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
@@ -70,10 +70,10 @@ function PosterCard({ poster }: { poster: NavigatorPoster }) {
 }
 
 export const appMeVipShareCalls: MeVipShareCalls = {
-  navigator: () => NavigetorDao.navigator(),
-  vipInfo: (key) => NavigetorDao.vipInfo(key),
-  channelList: (key) => NavigetorDao.channelList(key),
-  miniPicture: (key) => MeMetaverseDao.getMiniPicture({ id: key, jumpType: 'navigator' }),
+  navigator: () => VipDao.navigator(),
+  vipInfo: (key) => VipDao.vipInfo(key),
+  channelList: (key) => VipDao.channelList(key),
+  miniPicture: (key) => UniverseManagementDao.getMiniPicture({ id: key, jumpType: 'navigator' }),
   random: () => Math.random(),
   openPoster: (poster) =>
     void openShareWrapper({

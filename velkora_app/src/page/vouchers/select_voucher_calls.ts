@@ -1,5 +1,5 @@
 import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import { MeVoucherDao } from '../../http/dao/vouchers_dao';
+import { VouchersDao } from '../../http/dao/vouchers_dao';
 import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 
@@ -15,6 +15,6 @@ export interface SelectVoucherCalls {
 
 export const appSelectVoucherCalls: SelectVoucherCalls = {
   queryVoucherList: (memberPlanId, type) =>
-    MeVoucherDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
+    VouchersDao.queryVoucherList(memberPlanId, type === undefined ? {} : { type }),
   done: (voucher) => void ZekNavigation.back(voucher),
 };

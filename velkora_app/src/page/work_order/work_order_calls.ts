@@ -1,5 +1,5 @@
 import type { Answer } from '../../http/dao/dao_support';
-import { MeSupportDao } from '../../http/dao/work_order_dao';
+import { WorkOrderDao } from '../../http/dao/work_order_dao';
 import type { CreateWorkOrder } from '../../http/params/create_work_order';
 import { zekRouteObserver } from '../../navigation/route_observers';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
@@ -32,7 +32,7 @@ export interface WorkOrderCalls {
 }
 
 export const appWorkOrderCalls: WorkOrderCalls = {
-  create: (order, reason, type) => MeSupportDao.createUserSupportTicket(order, reason, type),
+  create: (order, reason, type) => WorkOrderDao.createUserSupportTicket(order, reason, type),
   underLoading: (work) => ZekLoading.getInstance().needLoadingFun(work),
   toast: (text) => showToast(text),
   editRemark: (document, placeholder) => open('/meQuill', { document: [...document], placeholder }),

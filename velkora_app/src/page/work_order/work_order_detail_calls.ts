@@ -1,4 +1,4 @@
-import { MeSupportDao } from '../../http/dao/work_order_dao';
+import { WorkOrderDao } from '../../http/dao/work_order_dao';
 import type { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 
@@ -9,6 +9,6 @@ export interface WorkOrderDetailCalls {
 }
 
 export const appDetailCalls: WorkOrderDetailCalls = {
-  detail: (ticketId) => MeSupportDao.getUserSupportTicketDetail(ticketId),
+  detail: (ticketId) => WorkOrderDao.getUserSupportTicketDetail(ticketId),
   settle: (error) => settleCallFailure(error),
 };

@@ -4,7 +4,7 @@ import { PermissionNumber } from 'platform';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
-import { MeCertificationDao } from '../../http/dao/certification_dao';
+import { CertificationDao } from '../../http/dao/certification_dao';
 import type { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
 import type { UploadMo } from '../../model/upload_mo/upload_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
@@ -83,7 +83,7 @@ export const FaceAuthManager = {
       loadingUp = false;
     };
     try {
-      const order = await MeCertificationDao.checkedPersonalCertification(
+      const order = await CertificationDao.checkedPersonalCertification(
         options.certificated ?? false,
         options.idCardNumber ?? '',
         options.realName ?? '',
@@ -157,7 +157,7 @@ export const FaceAuthManager = {
         showToast(PASSPORT_FACE_FAILED);
         return false;
       }
-      await MeCertificationDao.addRealNameCertificationInfoByPassport(
+      await CertificationDao.addRealNameCertificationInfoByPassport(
         model.advancedInfo ?? '',
         dateText(model.dateOfBirth),
         model.codeCrc ?? '',
@@ -174,7 +174,7 @@ export const FaceAuthManager = {
       return true;
     }
     if (!face.passed) return false;
-    await MeCertificationDao.addRealNameCertificationInfo(
+    await CertificationDao.addRealNameCertificationInfo(
       model.corporateAddress,
       dateText(model.dateOfBirth),
       model.nationOfLegalPerson,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { renderPage } from '../../test_support';
 import { MetaverseCard } from './universe_card';
@@ -30,7 +30,7 @@ describe('MetaverseCard', () => {
         { name: '/cards', page: () => Cards },
       ],
     });
-    rows = (await MeMetaverseDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
+    rows = (await UniverseManagementDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
     demo.server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     void navigator.pushNamed('/cards');
     const ai = (await screen.findByRole('button', { name: '深圳 AI 创业者宇宙' }, { timeout: 15_000 }))
@@ -73,7 +73,7 @@ describe('MetaverseCard', () => {
         { name: '/cards', page: () => Cards },
       ],
     });
-    rows = (await MeMetaverseDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
+    rows = (await UniverseManagementDao.getMetaverseList({ pageIndex: 1 })).list ?? [];
     void navigator.pushNamed('/cards');
     const riding = await screen.findByRole('button', { name: '杭州骑行宇宙' }, { timeout: 15_000 });
     await user.click(within(riding.parentElement!).getByRole('button', { name: '西湖环湖夜骑 · 初夏场' }));

@@ -1,5 +1,5 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { MeMetaverseDao } from '../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
@@ -23,11 +23,11 @@ export const appMetaverseCardCalls: MetaverseCardCalls = {
     return typeof lit === 'boolean' ? lit : undefined;
   },
   openTheLightFlowPopover: () => void ZekLight.getInstance().openTheLightFlowPopover(),
-  join: (id) => MeMetaverseDao.joinMetaverse(id),
+  join: (id) => UniverseManagementDao.joinMetaverse(id),
   toPay: (order) => toPay(order),
-  leave: (id) => MeMetaverseDao.leaveMetaverse(id),
-  offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
-  cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+  leave: (id) => UniverseManagementDao.leaveMetaverse(id),
+  offShelf: (id) => UniverseManagementDao.offShelfMetaverse(id),
+  cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
   toast: (text) => showToast(text),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),

@@ -1,6 +1,6 @@
 import { ZekColors } from 'zek_design';
 
-import { MeAccountDao } from '../../../http/dao/account_security_dao';
+import { AccountSecurityDao } from '../../../http/dao/account_security_dao';
 import type { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { confirm } from '../../../page_kit/confirm';
@@ -20,7 +20,7 @@ export interface CloseAccountCheckCalls {
 }
 
 export const appCloseAccountCheckCalls: CloseAccountCheckCalls = {
-  getCloseAccountCheck: () => MeAccountDao.getCloseAccountCheck(),
+  getCloseAccountCheck: () => AccountSecurityDao.getCloseAccountCheck(),
   showLoading: () => ZekLoading.getInstance().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => ZekLoading.getInstance().dismiss(),
   openReasonSelect: () => void open('/closeAccountReasonSelect'),

@@ -1,5 +1,5 @@
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';
@@ -14,7 +14,7 @@ import { PaySheet } from './activity_apply_pay_sheet';
 export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
   const route = scope.route;
   return {
-    joinActivity: (body, requestKey) => MeMetaverseDao.joinActivity(body, requestKey),
+    joinActivity: (body, requestKey) => UniverseManagementDao.joinActivity(body, requestKey),
     open: (name, args) => open(name, args),
     openPaySheet: (amount) =>
       void openSheet(() => () => <PaySheet amount={amount} />, {
@@ -41,7 +41,7 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
 }
 
 export const appActivityApplyRereadCalls: ActivityApplyRereadCalls = {
-  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
-  queryMyActivityCouponList: (a) => MeMetaverseDao.queryMyActivityCouponList(a),
+  queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
+  queryMyActivityCouponList: (a) => UniverseManagementDao.queryMyActivityCouponList(a),
   settleFailure: settleCallFailure,
 };

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { Joint } from '../../../model/me_mo/me_universe/joint';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -18,10 +18,10 @@ export interface CoNamedUniverseCalls {
 }
 
 export const appCoNamedUniverseCalls: CoNamedUniverseCalls = {
-  queryJointList: (activityId) => MeMetaverseDao.queryMetaverseJointList(activityId),
-  addJoint: (activityId, ids) => MeMetaverseDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
+  queryJointList: (activityId) => UniverseManagementDao.queryMetaverseJointList(activityId),
+  addJoint: (activityId, ids) => UniverseManagementDao.addMetaverseJoint({ activityId, metaverseJointIds: ids }),
   deleteJoint: (activityId, metaverseId) =>
-    MeMetaverseDao.deleteMetaverseJointSucceeded({ activityId, metaverseId }),
+    UniverseManagementDao.deleteMetaverseJointSucceeded({ activityId, metaverseId }),
   openSearch: (metaverseList, metaverseId) => open('/universeSearch', { metaverseList, metaverseId }),
   async withLoading(action) {
     const loading = ZekLoading.getInstance();

@@ -1,5 +1,5 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -12,7 +12,7 @@ export interface UniverseSearchCalls {
 }
 
 export const appUniverseSearchCalls: UniverseSearchCalls = {
-  getMyMetaverseList: () => MeMetaverseDao.getMyMetaverseList(),
+  getMyMetaverseList: () => UniverseManagementDao.getMyMetaverseList(),
   openResult: (keyWord, oldMetaverseIds) => open('/universeSearchResult', { keyWord, oldMetaverseIds }),
   close: (result) => ZekNavigation.back(result),
 };
@@ -26,7 +26,7 @@ export interface UniverseSearchResultCalls {
 
 export const appUniverseSearchResultCalls: UniverseSearchResultCalls = {
   search: (metaverseName) => (ask) =>
-    MeMetaverseDao.queryBeforeMetaverseJointList(
+    UniverseManagementDao.queryBeforeMetaverseJointList(
       { metaverseName, pageIndex: ask.pageIndex },
       { signal: ask.signal },
     ),

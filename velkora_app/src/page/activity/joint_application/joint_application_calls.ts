@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
@@ -13,11 +13,11 @@ export interface JointApplicationCalls {
 }
 
 export const appJointApplicationCalls: JointApplicationCalls = {
-  getApplicationJointList: () => MeMetaverseDao.getApplicationJointList(),
+  getApplicationJointList: () => UniverseManagementDao.getApplicationJointList(),
   agreeMetaverseJoin: (activityId, joinMetaverseId) =>
-    MeMetaverseDao.agreeMetaverseJoin({ activityId, joinMetaverseId }),
+    UniverseManagementDao.agreeMetaverseJoin({ activityId, joinMetaverseId }),
   refuseMetaverseJoin: (activityId, joinMetaverseId) =>
-    MeMetaverseDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
+    UniverseManagementDao.refuseMetaverseJoin({ activityId, joinMetaverseId }),
   toast: (text) => showToast(text),
   settle: settleCallFailure,
 };

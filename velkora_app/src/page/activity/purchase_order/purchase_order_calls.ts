@@ -1,5 +1,5 @@
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
 import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -46,8 +46,8 @@ export function appPurchaseOrderCalls(scope: RouteScope): PurchaseOrderCalls {
   const route = scope.route;
   const onStack = () => isOpen(route);
   return {
-    orderInfo: (id) => MeMetaverseDao.getActivityOrderInfo(id),
-    cancelOrder: (id) => MeMetaverseDao.cancelActivityOrder(id),
+    orderInfo: (id) => UniverseManagementDao.getActivityOrderInfo(id),
+    cancelOrder: (id) => UniverseManagementDao.cancelActivityOrder(id),
     ...orderPaymentCalls(appPaymentModel),
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),

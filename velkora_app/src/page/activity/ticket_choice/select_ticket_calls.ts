@@ -18,6 +18,6 @@ export const appSelectTicketCalls: SelectTicketCalls = {
   open: (name, args) => open(name, args),
   toast: (text) => showToast(text),
   queryActivityDetail: async (activityId) =>
-    (await import('../../../http/dao/universe_management_dao')).MeMetaverseDao.queryActivityDetail({ activityId }),
+    (await import('../../../http/dao/universe_management_dao')).UniverseManagementDao.queryActivityDetail({ activityId }),
   settleFailure: (error) => settleCallFailure(error),
 };

@@ -1,5 +1,5 @@
 import { SourceType } from '../../../enum/upload/source_type';
-import { MeCertificationDao } from '../../../http/dao/certification_dao';
+import { CertificationDao } from '../../../http/dao/certification_dao';
 import { EnterpriseDao } from '../../../http/dao/enterprise_dao';
 import { SettlementDao } from '../../../http/dao/settlement_dao';
 import type { BizLicenseType } from '../../../model/enterprise_mo/biz_license_type';
@@ -76,10 +76,10 @@ export async function pickOneImage(
 
 export const appVerifyEnterpriseCalls: VerifyEnterpriseCalls = {
   load: (certificationId) => EnterpriseDao.getEnterpriseCertificationInfo(certificationId),
-  applyCertification: (form) => MeCertificationDao.applyEnterpriseCertification(form),
+  applyCertification: (form) => CertificationDao.applyEnterpriseCertification(form),
   // The body that goes is the record's own: no signed query of a storage link reaches the server.
   applyReCertification: (param) =>
-    MeCertificationDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
+    CertificationDao.applyEnterpriseReCertification({ toJson: () => param.toBody() }),
   recogniseLicence: (link) => SettlementDao.getBizLicense(link),
   pickImage: pickOneImage,
   upload: uploadEnterpriseMaterial,

@@ -1,6 +1,6 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { MeLevelDao } from '../../../http/dao/user_dao';
+import { UserLevelDao } from '../../../http/dao/user_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { PersonHomeProfileType } from '../../../model/me_mo/user_info/person_home_profile_type';
@@ -32,10 +32,10 @@ export function appGradeEquityCalls(): GradeEquityCalls {
   return {
     getProfile: (lastAltitude, lastOpenTime) =>
       UserInfoDao.getPersonHomeQueryProfile(lastAltitude, lastOpenTime),
-    queryLevelConfigByLevel: (level) => MeLevelDao.queryLevelConfigByLevel(level),
+    queryLevelConfigByLevel: (level) => UserLevelDao.queryLevelConfigByLevel(level),
     levelInfo: () => {
       const controller = app();
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
     },
     setUserInfo: (changes) => app()?.userInfoModel.setUserInfo(changes),
     accountType: () => ZekCache.get('accountType'),

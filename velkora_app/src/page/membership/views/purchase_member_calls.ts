@@ -1,6 +1,6 @@
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
-import { MeMemberDao } from '../../../http/dao/membership_dao';
+import { MembershipDao } from '../../../http/dao/membership_dao';
 import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -13,7 +13,7 @@ import { purchaseMemberSheet } from '../../../views/me_page/purchase_member/purc
 
 /** A plan's detail from its answer; an unreadable one fails the call. */
 export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailType> {
-  const data = (await MeMemberDao.queryMemberDetail(memberPlanId)).data;
+  const data = (await MembershipDao.queryMemberDetail(memberPlanId)).data;
   if (typeof data !== 'object' || data === null || Array.isArray(data))
     throw new TypeError('The plan detail came without its record');
   return ClubDetailType.fromJson(data as Record<string, unknown>);
@@ -22,7 +22,7 @@ export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailT
 /** The app's purchase: the DAOs, the pay sheet, the payment apps and the navigator. */
 export const appPurchaseMemberCalls: PurchaseMemberCalls = {
   memberPurchase: (planId, channel, voucherId, key) =>
-    MeMemberDao.memberPurchase(planId, channel, voucherId, key),
+    MembershipDao.memberPurchase(planId, channel, voucherId, key),
   acceptEnterpriseManager: (id, content, key) => ApprovalDao.acceptEnterpriseManager(id, content, key),
   applicationOpen: async (id) =>
     ((await ApprovalDao.enterpriseApplyRecords(undefined, { userToAdminApplyId: id })).list ?? []).some(

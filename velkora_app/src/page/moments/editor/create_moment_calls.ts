@@ -2,7 +2,7 @@ import type { NavRoute } from 'platform';
 import type { LinkPageEvent } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
 import type { PointLocationType } from '../../../model/location_mo/point_location_type';
 import type { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
@@ -58,7 +58,7 @@ function watchKeyboard(onChange: (up: boolean) => void): () => void {
 
 /** The editor's world: the DAOs, the pickers it pushes, the map, the link preview and the toasts. */
 const appCalls: Omit<CreateMomentCalls, 'toMyMoments'> = {
-  queryMetaverseHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
+  queryMetaverseHome: (id) => UniverseManagementDao.queryMetaverseHome(id),
   createMoments: async (mo) => (await SocializeDao.createMoments(mo)).success === true,
   async chooseUniverse() {
     let chosen: readonly { id?: number | undefined }[] | undefined;

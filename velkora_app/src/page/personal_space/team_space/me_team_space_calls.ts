@@ -4,8 +4,8 @@ import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { listHttpPage, type ListPageLoad } from '../../../http/dao/list_http';
-import { MeSpaceDao } from '../../../http/dao/personal_space_dao';
-import { MeFollowDao } from '../../../http/dao/user_dao';
+import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
+import { UserFollowDao } from '../../../http/dao/user_dao';
 import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
 import type { TeamBusinessMo } from '../../../model/me_mo/me_space/team_business_mo';
 import type { TeamOverviewMo } from '../../../model/me_mo/me_space/team_overview_mo';
@@ -43,16 +43,16 @@ export interface MeTeamSpaceCalls {
 export function appMeTeamSpaceCalls(route: NavRoute): MeTeamSpaceCalls {
   return {
     signedInUserId,
-    personDetail: (userId) => MeSpaceDao.getPersonQueryDetail(userId),
-    teamDetail: (id) => MeSpaceDao.getTeamDetailInfo(id),
-    teamBusiness: (id) => MeSpaceDao.getTeamBusiness(id),
-    follow: (id) => MeFollowDao.followMe(id),
-    unfollow: (id) => MeFollowDao.deleteIdols(id),
+    personDetail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
+    teamDetail: (id) => PersonalSpaceDao.getTeamDetailInfo(id),
+    teamBusiness: (id) => PersonalSpaceDao.getTeamBusiness(id),
+    follow: (id) => UserFollowDao.followMe(id),
+    unfollow: (id) => UserFollowDao.deleteIdols(id),
     universeList: listHttpPage(
-      () => MeSpaceDao.teamMetaverseListRequest(),
+      () => PersonalSpaceDao.teamMetaverseListRequest(),
       MetaverseQueryListInfoMo.fromJson,
     ),
-    momentList: listHttpPage(() => MeSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
+    momentList: listHttpPage(() => PersonalSpaceDao.teamMomentsRequest(), SocializeMomentMo.fromJson),
     withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action, { maskColor: ZekColors.white }),
     openMap: (latitude, longitude, label) =>
       void ZekUtils.openMapApp(latitude, longitude, label).catch(settleCallFailure),

@@ -1,4 +1,4 @@
-import { MeBankDao } from '../../../http/dao/bank_card_dao';
+import { BankCardDao } from '../../../http/dao/bank_card_dao';
 import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
@@ -13,6 +13,6 @@ export interface SelectBankCalls {
 }
 
 export const appSelectBankCalls: SelectBankCalls = {
-  load: () => MeBankDao.getBankList({ b2bPayment: true }),
+  load: () => BankCardDao.getBankList({ b2bPayment: true }),
   back: (result) => void ZekNavigation.back(result),
 };

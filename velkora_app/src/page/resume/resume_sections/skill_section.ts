@@ -1,5 +1,5 @@
 import { UserProfileSkillLevelEnum } from '../../../enum/me/me_resume/user_profile_skill_level_enum';
-import { MeResumeDao } from '../../../http/dao/resume_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
 import { SkillInventoryMo } from '../../../model/me_mo/me_resume/skill_inventory_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
@@ -16,10 +16,10 @@ export const skillSection: ResumeSectionConfig<SkillInventoryMo> = {
   entryArgument: 'meSkill',
   isEntry: (value): value is SkillInventoryMo => value instanceof SkillInventoryMo,
   empty: () => new SkillInventoryMo(),
-  list: () => MeResumeDao.listSkillInventory(),
-  create: (entry) => MeResumeDao.createSkillInventory(entry),
-  update: (entry) => MeResumeDao.updateSkillInventory(entry),
-  remove: (id) => MeResumeDao.deleteSkillInventory(id),
+  list: () => ResumeDao.listSkillInventory(),
+  create: (entry) => ResumeDao.createSkillInventory(entry),
+  update: (entry) => ResumeDao.updateSkillInventory(entry),
+  remove: (id) => ResumeDao.deleteSkillInventory(id),
   card: {
     title: (e) => e.skillName,
     tag: (e) => skillLevelTag(e.skillLevel),

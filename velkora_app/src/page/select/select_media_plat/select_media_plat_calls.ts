@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -14,7 +14,7 @@ export interface SelectMediaPlatCalls {
 }
 
 export const appSelectMediaPlatCalls: SelectMediaPlatCalls = {
-  mediaPlats: (signal) => MeMetaverseDao.queryMediaPlat({ signal }),
+  mediaPlats: (signal) => UniverseManagementDao.queryMediaPlat({ signal }),
   showLoading: () => ZekLoading.getInstance().show(),
   dismissLoading: () => ZekLoading.getInstance().dismiss(),
   back: () => void ZekNavigation.back(),

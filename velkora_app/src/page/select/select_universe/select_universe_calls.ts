@@ -1,7 +1,7 @@
 import type { JsonMap } from 'zek_base';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -17,7 +17,7 @@ export interface SelectUniverseCalls {
 }
 
 export const appSelectUniverseCalls: SelectUniverseCalls = {
-  managedUniverses: (signal) => MeMetaverseDao.getMyManagedMetaverseList({}, { signal }),
+  managedUniverses: (signal) => UniverseManagementDao.getMyManagedMetaverseList({}, { signal }),
   myUniverses: myUniversesPage(),
   back: () => void ZekNavigation.back(),
 };

@@ -1,6 +1,6 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { MeServiceDao } from '../../../http/dao/service_orders_dao';
+import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import type { AuditCancelStatusBo } from '../../../model/me_mo/me_service/audit_cancel_status_bo';
 import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
 import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
@@ -40,16 +40,16 @@ export interface MeServiceOrderSettingCalls {
 /** The order settings' calls on the app's DAOs and navigator. */
 export const appOrderSettingCalls: MeServiceOrderSettingCalls = {
   signedInUserId,
-  orderDetail: (id) => MeServiceDao.orderDetail(id),
-  signConfig: () => MeServiceDao.getSignConfig(),
-  contract: (id) => MeServiceDao.orderContractInfo(id),
-  memberLimit: () => MeServiceDao.contractMemberLimit(),
-  latestFee: (id) => MeServiceDao.queryLatestTransactionRecordForContractSigning(id),
-  cancelAudit: (id) => MeServiceDao.orderCancelAuditStatus(id),
-  cancel: (orderId) => MeServiceDao.orderCancel(orderId),
-  applyCancel: (orderId) => MeServiceDao.orderApplyCancel(orderId),
+  orderDetail: (id) => ServiceOrdersDao.orderDetail(id),
+  signConfig: () => ServiceOrdersDao.getSignConfig(),
+  contract: (id) => ServiceOrdersDao.orderContractInfo(id),
+  memberLimit: () => ServiceOrdersDao.contractMemberLimit(),
+  latestFee: (id) => ServiceOrdersDao.queryLatestTransactionRecordForContractSigning(id),
+  cancelAudit: (id) => ServiceOrdersDao.orderCancelAuditStatus(id),
+  cancel: (orderId) => ServiceOrdersDao.orderCancel(orderId),
+  applyCancel: (orderId) => ServiceOrdersDao.orderApplyCancel(orderId),
   contractSigning: (orderId, price, channel, requestKey) =>
-    MeServiceDao.contractSigning(orderId, price, channel, requestKey),
+    ServiceOrdersDao.contractSigning(orderId, price, channel, requestKey),
   toPay: (payment) => ZekUtils.toPay(payment),
   open: (name, args) => open(name, args),
   closeSheets: () => ZekNavigation.closeAllBottomSheet(),

@@ -8,7 +8,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
 import { CallDao } from '../../../http/dao/call_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { MeResumeDao } from '../../../http/dao/resume_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
 import { SummonListParams } from '../../../http/params/summon_list_params';
 import { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
 import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
@@ -222,7 +222,7 @@ export class CallHomePageState {
 
   async loadDeposit(): Promise<void> {
     try {
-      const detail = await MeResumeDao.getSecurityDepositDetail();
+      const detail = await ResumeDao.getSecurityDepositDetail();
       await ZekCache.setInt('depositAcount', Math.trunc(detail.amount ?? DEFAULT_DEPOSIT));
     } catch (error) {
       settleCallFailure(error);

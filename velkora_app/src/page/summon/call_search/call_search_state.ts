@@ -156,7 +156,7 @@ export class CallSearchPageState {
 
   async deleteHistory(): Promise<void> {
     try {
-      await CallDao.DelSearchHistory();
+      await CallDao.deleteSummonSearchHistory();
       const history = await CallDao.getSearchHistoryList();
       runInAction(() => (this.history = history));
     } catch (error) {

@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { AppController } from '../../../app_controller/app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { MeLevelDao } from '../../../http/dao/user_dao';
+import { UserLevelDao } from '../../../http/dao/user_dao';
 import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import { ElectingInfoBeforeAcquireMo } from '../../../model/summon_mo/electing_info_before_acquire_mo';
 import { SummonInfoManagedMo } from '../../../model/summon_mo/summon_info_managed_mo';
@@ -87,7 +87,7 @@ export class SummonManagerPreviewPageState {
     const controller = AppControllers.tryFind(AppController);
     const level = controller
       ? await levelInfo(levelInfoDeps(controller))
-      : await MeLevelDao.levelMyLevelInfo();
+      : await UserLevelDao.levelMyLevelInfo();
     runInAction(() => (this.level = level));
   }
 

@@ -6,7 +6,7 @@ import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
 import { CallDao } from '../../../http/dao/call_dao';
 import { listRequestOptions } from '../../../http/dao/list_http';
-import { MeSpaceDao } from '../../../http/dao/personal_space_dao';
+import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
 import { SummonCommentDetailParams } from '../../../http/params/summon_comment_detail_params';
 import type { HomeQueryCompanyDetailReturnBO } from '../../../model/me_mo/me_space/home_query_company_detail_return_bo';
@@ -163,7 +163,7 @@ export class SummonHomeLogic {
     const summoner = detail?.summoner;
     const company =
       summoner !== undefined && summoner.trim() !== ''
-        ? await MeSpaceDao.queryCompanyDetail(summoner)
+        ? await PersonalSpaceDao.queryCompanyDetail(summoner)
         : undefined;
     signal.throwIfAborted();
     const replyCount =

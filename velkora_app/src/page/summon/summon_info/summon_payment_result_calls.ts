@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
 import type { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
 
@@ -10,5 +10,5 @@ export interface SummonPaymentResultCalls {
 
 export const appSummonPaymentResultCalls: SummonPaymentResultCalls = {
   summonRecord: (id) => PaymentProcessDao.querySummonTransactionRecordForOwner(id),
-  passportRecord: (id) => MeMetaverseDao.queryPassportTransactionRecordForElection(id),
+  passportRecord: (id) => UniverseManagementDao.queryPassportTransactionRecordForElection(id),
 };

@@ -1,7 +1,7 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { SummonCirculationDao } from '../../../http/dao/summon_circulation_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import { MeLevelDao } from '../../../http/dao/user_dao';
+import { UserLevelDao } from '../../../http/dao/user_dao';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
 import type { OfferRecordMo } from '../../../model/summon_mo/offer_record_mo';
 import { levelInfoDeps } from '../../../provider/app_calls';
@@ -24,7 +24,7 @@ export const appConfirmSelectCalls: ConfirmSelectCalls = {
   queryOfferRecord: (offerId) => SummonDao.queryOfferRecord(offerId),
   levelInfo: () => {
     const controller = app();
-    return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+    return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
   },
   setPaymentChannels: () => {
     void appPaymentModel()?.setPaymentChannels().catch(settleCallFailure);

@@ -1,7 +1,7 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { FindDao } from '../../../http/dao/find_dao';
-import { GrowCampDao } from '../../../http/dao/growth_camp_dao';
+import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { ServiceColumnDao } from '../../../http/dao/service_column_dao';
 import type { OffShelfPopUpInfoType } from '../../../model/find_mo/off_shelf_pop_up_info_type';
@@ -48,7 +48,7 @@ export const appFindThemeCalls: FindThemeCalls = {
   queryThemeHeader: (themeId) => FindDao.queryThemeHeader(themeId),
   getThemeDetailList: (themeId) => (ask) =>
     ServiceColumnDao.getThemeDetailList({ pageIndex: ask.pageIndex, themeId }, { signal: ask.signal }),
-  queryMyUnusedCouponsCount: () => GrowCampDao.queryMyUnusedCouponsCount(),
+  queryMyUnusedCouponsCount: () => GrowthCampDao.queryMyUnusedCouponsCount(),
   onShelfInTheme: (couponIdSet, themeMemberId) => FindDao.onShelfInTheme({ couponIdSet, themeMemberId }),
   queryPopUpInfoForOffShelf: (themeOnShelfId) => ServiceColumnDao.queryPopUpInfoForOffShelf(themeOnShelfId),
   offShelfInTheme: (themeMemberId) => FindDao.offShelfInTheme(themeMemberId),

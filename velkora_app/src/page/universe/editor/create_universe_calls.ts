@@ -1,10 +1,10 @@
 import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { MeResumeDao } from '../../../http/dao/resume_dao';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import { MeLevelDao } from '../../../http/dao/user_dao';
+import { UserLevelDao } from '../../../http/dao/user_dao';
 import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
 import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
@@ -98,11 +98,11 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
     categories: () => MetaverseDao.queryMetaverseCategory(),
     levelInfo: () => {
       const controller = AppControllers.tryFind(AppController);
-      return controller ? levelInfo(levelInfoDeps(controller)) : MeLevelDao.levelMyLevelInfo();
+      return controller ? levelInfo(levelInfoDeps(controller)) : UserLevelDao.levelMyLevelInfo();
     },
     create: (form, publishNow) => MetaverseDao.createMetaverse(form, publishNow),
     update: (form, publishNow) => MetaverseDao.updateMetaverse(form, publishNow),
-    cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+    cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
     async addMedia(metaverseId) {
       const result = await open('/addMedia', {
         isEdit: false,
@@ -121,7 +121,7 @@ export function appCreateMetaverseCalls(route: NavRoute): CreateMetaverseCalls {
           onSave({ address, location, cityCode, cityName, lonLat }),
       }).catch(settleCallFailure),
     async openService() {
-      const messenger = await MeResumeDao.queryMessgenerByUserId();
+      const messenger = await ResumeDao.queryMessgenerByUserId();
       const conversation = (await IMSDK.getConversation(`c2c_messenger_${messenger}`)).data;
       if (conversation) BannerRowSeam.get().toChat(conversation);
       else showToast('客服暂时无法接通，请稍后再试');

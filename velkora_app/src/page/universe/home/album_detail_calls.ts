@@ -2,7 +2,7 @@ import type { PickedAsset } from 'platform';
 
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
 import { SourceType } from '../../../enum/upload/source_type';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, replace } from '../../../page_kit/open';
@@ -63,10 +63,10 @@ export async function uploadAlbumPicture(asset: PickedAsset): Promise<string | u
 export function appAlbumDetailCalls(scope: RouteScope): AlbumDetailCalls {
   const loading = ZekLoading.getInstance();
   return {
-    queryAlbumDetail: (id) => MeMetaverseDao.queryAlbumDetail(id),
-    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
-    updateAlbum: (album) => MeMetaverseDao.updateAlbum(album),
-    setAlbumCover: (a) => MeMetaverseDao.setAlbumCover(a),
+    queryAlbumDetail: (id) => UniverseManagementDao.queryAlbumDetail(id),
+    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    updateAlbum: (album) => UniverseManagementDao.updateAlbum(album),
+    setAlbumCover: (a) => UniverseManagementDao.setAlbumCover(a),
     requestImagePermission: () => Permissions.resolveImageSelectionPermission(),
     pickImages: (max) => ZekFile.pickImage({ maxAssets: max }),
     upload: uploadAlbumPicture,

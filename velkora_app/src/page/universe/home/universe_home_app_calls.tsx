@@ -2,7 +2,7 @@ import type { NavRoute } from 'platform';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseListPages } from '../../../http/dao/universe_list_pages';
 import { zekRouteObserver, type RouteAware } from '../../../navigation/route_observers';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
@@ -65,16 +65,16 @@ export function appMetaverseHomeCalls(scope: RouteScope): MetaverseHomeCalls<Met
   const loading = ZekLoading.getInstance();
   const route = scope.route;
   return {
-    queryHome: (id) => MeMetaverseDao.queryMetaverseHome(id),
-    role: (id) => MeMetaverseDao.getRoleForMetaverse(id),
-    managers: (id) => MeMetaverseDao.getManagerInfoList(id),
-    albums: (id, signal) => MeMetaverseDao.queryAlbumList(id, { signal }),
-    miniPicture: (id) => MeMetaverseDao.getMiniPictureForMetaverse(id),
-    join: (id) => MeMetaverseDao.joinMetaverse(id),
+    queryHome: (id) => UniverseManagementDao.queryMetaverseHome(id),
+    role: (id) => UniverseManagementDao.getRoleForMetaverse(id),
+    managers: (id) => UniverseManagementDao.getManagerInfoList(id),
+    albums: (id, signal) => UniverseManagementDao.queryAlbumList(id, { signal }),
+    miniPicture: (id) => UniverseManagementDao.getMiniPictureForMetaverse(id),
+    join: (id) => UniverseManagementDao.joinMetaverse(id),
     toPay: (order) => toPay(order),
-    leave: (id) => MeMetaverseDao.leaveMetaverse(id),
-    offShelf: (id) => MeMetaverseDao.offShelfMetaverse(id),
-    cancelPublish: (id) => MeMetaverseDao.cancelPublishMetaverse(id),
+    leave: (id) => UniverseManagementDao.leaveMetaverse(id),
+    offShelf: (id) => UniverseManagementDao.offShelfMetaverse(id),
+    cancelPublish: (id) => UniverseManagementDao.cancelPublishMetaverse(id),
     loadActivities: MetaverseListPages.activities,
     loadMoments: MetaverseListPages.moments,
     checkLogin: () => checkLoginAndToLogin(),

@@ -1,5 +1,5 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
 import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
 import type { ActivityTypeMo } from '../../../model/universe_mo/activity_type_mo';
@@ -19,7 +19,7 @@ export interface NewUniverseCalls {
 export const appNewUniverseCalls: NewUniverseCalls = {
   activityTypes: () => MetaverseDao.queryActivityType(),
   searchHistory: () => MetaverseDao.getSearchHistoryList(),
-  clearHistory: () => MetaverseDao.DelSearchHistory(),
+  clearHistory: () => MetaverseDao.deleteUniverseSearchHistory(),
   warn: (text) => showWarnToast(text),
   openResults: (keyWord) => open('/newUniverseCard', { keyWord }),
 };
@@ -36,7 +36,7 @@ export interface NewUniverseCardCalls {
 
 export const appNewUniverseCardCalls: NewUniverseCardCalls = {
   page: (keyword) => async (ask) =>
-    (await MeMetaverseDao.getMetaverseList({ pageIndex: ask.pageIndex, keyword })).list ?? [],
+    (await UniverseManagementDao.getMetaverseList({ pageIndex: ask.pageIndex, keyword })).list ?? [],
   back: (result) => void ZekNavigation.back(result),
   routeBelowTop: () => {
     const stack = routeStack();

@@ -6,7 +6,7 @@ import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { CityDao } from '../../../http/dao/city_dao';
 import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
 import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
@@ -125,9 +125,9 @@ export const appMetaverseListCalls: MetaverseListCalls = {
         if (userId !== undefined && userId !== null && userId !== '') onLogin();
       },
     ),
-  hotUniverses: () => MeMetaverseDao.getHotMetaverseList(),
+  hotUniverses: () => UniverseManagementDao.getHotMetaverseList(),
   recommendedPage: listHttpPage(
-    () => MeMetaverseDao.metaverseListRequest(),
+    () => UniverseManagementDao.metaverseListRequest(),
     MetaverseQueryListInfoMo.fromJson,
   ),
   minePage: myUniversesPage(mineAnswer),

@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -15,9 +15,9 @@ export interface SetShareRatioCalls {
 }
 
 export const appSetShareRatioCalls: SetShareRatioCalls = {
-  queryPartnerDivisionRatioList: (id) => MeMetaverseDao.queryPartnerDivisionRatioList(id),
+  queryPartnerDivisionRatioList: (id) => UniverseManagementDao.queryPartnerDivisionRatioList(id),
   updatePartnerDivisionRatio: (metaverseInfoId, rows) =>
-    MeMetaverseDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
+    UniverseManagementDao.updatePartnerDivisionRatio({ metaverseInfoId, partnerDivisionRatioList: rows }),
   replaceManagingPartner: (metaverseId) => void replace('/managingPartner', { metaverseId }),
   toast: (text) => showToast(text),
   settle: settleCallFailure,

@@ -1,6 +1,6 @@
 import { ZekColors } from 'zek_design';
 
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
@@ -23,8 +23,8 @@ export interface DeleteMetaverseCalls {
 const loading = () => ZekLoading.getInstance();
 
 export const appDeleteMetaverseCalls: DeleteMetaverseCalls = {
-  check: (id) => MeMetaverseDao.checkDeleteMetaverse(id),
-  deleteMetaverse: (id) => MeMetaverseDao.deleteMetaverse(id),
+  check: (id) => UniverseManagementDao.checkDeleteMetaverse(id),
+  deleteMetaverse: (id) => UniverseManagementDao.deleteMetaverse(id),
   showLoading: () => loading().show({ loadingColor: ZekColors.brandPrimary }),
   hideLoading: () => loading().dismiss(),
   toast: (title, message) => showToast(title, message === undefined ? {} : { message }),

@@ -2,7 +2,7 @@ import { closeKeyboard, ZekFormPicker } from 'zek_design';
 import type { MultiLinkedData } from 'zek_design';
 
 import type { ListPageLoad } from '../../../http/dao/list_http';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
 
 /** The log's filter as the request sends it; empty dates are left out. */
@@ -31,7 +31,7 @@ const triple = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
 export const appCosmicLogCalls: CosmicLogCalls = {
   getEventRecord: (metaverseInfoId) => (ask, filter) =>
-    MeMetaverseDao.getEventRecord(
+    UniverseManagementDao.getEventRecord(
       { metaverseInfoId, pageIndex: ask.pageIndex, ...filter },
       { signal: ask.signal },
     ),

@@ -50,7 +50,7 @@ function boughtSince(now: ClubDetailType, before: PlanBefore | undefined): boole
 }
 
 /**
- * The money purchase of a membership plan: the user's own (`MeMemberDao.memberPurchase`) or the
+ * The money purchase of a membership plan: the user's own (`MembershipDao.memberPurchase`) or the
  * administrator's approval of a member's application (`ApprovalDao.acceptEnterpriseManager`). A
  * purchase runs one at a time, from the main button until its payment has been settled; a paid
  * order counts only once the server shows the plan held.

@@ -1,6 +1,6 @@
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import { NavigetorDao } from '../../../http/dao/vip_dao';
+import { VipDao } from '../../../http/dao/vip_dao';
 import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -59,7 +59,7 @@ export const appPayChannelCalls: PayChannelCalls = {
     void open(name, args);
   },
   onAppResume: (listener) => AppEvents.appResumed.listen(listener),
-  queryNavigatorOrder: (orderId) => NavigetorDao.queryLatestTransactionRecordForNavigatorOrder(orderId),
+  queryNavigatorOrder: (orderId) => VipDao.queryLatestTransactionRecordForNavigatorOrder(orderId),
   latestRecord: (id, type) => queryOf(type)?.(id),
   openMembershipHome() {
     popUntil((route) => route.path === '/');

@@ -13,7 +13,7 @@ export interface AgreementCalls {
 }
 
 async function agreementDao() {
-  return (await import('../../../http/dao/system_dao')).MeAgreementDao;
+  return (await import('../../../http/dao/system_dao')).SystemAgreementDao;
 }
 
 export const appAgreementCalls: AgreementCalls = {

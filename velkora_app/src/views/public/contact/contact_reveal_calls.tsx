@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTarget } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { MeContactDao } from '../../../http/dao/user_dao';
+import { UserContactDao } from '../../../http/dao/user_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
 import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
@@ -47,7 +47,7 @@ export interface PaySheetView {
 export const appRevealCalls: ContactRevealCalls = {
   selfUserId: () => signedInUserId(),
   balance: async () => (await WalletDao.queryMyPoints()).points ?? 0,
-  watch: (bagKey, associateId, userId) => MeContactDao.watchUserContact(bagKey, associateId, userId),
+  watch: (bagKey, associateId, userId) => UserContactDao.watchUserContact(bagKey, associateId, userId),
   openContact: (contact) => void openContactJumpSheet(contact),
   openPaySheet: (view) => {
     const Sheet = () => <PayContactSheet view={view} />;

@@ -1,5 +1,5 @@
 import { PlatformServices } from '../../../config/platform_services';
-import { MeResumeDao } from '../../../http/dao/resume_dao';
+import { ResumeDao } from '../../../http/dao/resume_dao';
 import type { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { Permissions } from '../../../util/permissions/permissions';
@@ -51,7 +51,7 @@ export function appJumpSheetDevice(area: DrawnArea): JumpSheetDevice {
     },
     savePicture: (bytes, name) => PlatformServices.get().gallery.savePicture(bytes, { name }),
     toast: (text) => showToast(text),
-    wechatInfo: () => ZekLoading.getInstance().needLoadingFun(() => MeResumeDao.getWechatInfo()),
+    wechatInfo: () => ZekLoading.getInstance().needLoadingFun(() => ResumeDao.getWechatInfo()),
     launchMiniProgram: (gid, path) => ZekWxPay.getInstance().launchWeChatMiniProgram(gid, path),
   };
 }

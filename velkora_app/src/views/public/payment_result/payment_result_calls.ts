@@ -1,4 +1,4 @@
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
@@ -9,7 +9,7 @@ export interface PaymentResultCalls {
 }
 
 export const appPaymentResultCalls: PaymentResultCalls = {
-  queryActivityDetail: (activityId) => MeMetaverseDao.queryActivityDetail({ activityId }),
-  getMiniPictureForActivity: (activityId) => MeMetaverseDao.getMiniPictureForActivity(activityId),
+  queryActivityDetail: (activityId) => UniverseManagementDao.queryActivityDetail({ activityId }),
+  getMiniPictureForActivity: (activityId) => UniverseManagementDao.getMiniPictureForActivity(activityId),
   withLoading: (action) => ZekLoading.getInstance().needLoadingFun(action),
 };

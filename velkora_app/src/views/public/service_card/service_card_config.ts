@@ -1,5 +1,5 @@
 import { FindDao } from '../../../http/dao/find_dao';
-import { MeServiceItemDao } from '../../../http/dao/services_dao';
+import { ServicesDao } from '../../../http/dao/services_dao';
 import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
 
 /** Where the service cards load their listings from. */
@@ -21,7 +21,7 @@ export const ServiceCardConfig = {
     userId: string,
     signal?: AbortSignal,
   ): Promise<MeServiceDirectionMo[]> {
-    return MeServiceItemDao.getMeServiceData(userId, { fromSystem, onlyMyOnShelf: true, signal });
+    return ServicesDao.getMeServiceData(userId, { fromSystem, onlyMyOnShelf: true, signal });
   },
 
   /** The listings that may join the theme zone, newest first. */

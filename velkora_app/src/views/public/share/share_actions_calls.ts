@@ -2,7 +2,7 @@ import type { WeChatScene } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeShareDao } from '../../../http/dao/share_dao';
+import { ShareDao } from '../../../http/dao/share_dao';
 import { open } from '../../../page_kit/open';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
@@ -20,7 +20,7 @@ export interface ShareTarget {
 /** Records a successful share. The answer is neither awaited nor checked. */
 export function recordShare(target: ShareTarget): void {
   if (!target.type) return;
-  MeShareDao.shareCreate(target.sourceId, target.type.shareType, target.userId).catch(settleCallFailure);
+  ShareDao.shareCreate(target.sourceId, target.type.shareType, target.userId).catch(settleCallFailure);
 }
 
 /** What the actions call out to; tests replace single members. */

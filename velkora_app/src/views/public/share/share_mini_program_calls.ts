@@ -1,6 +1,6 @@
 import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { MeMetaverseDao } from '../../../http/dao/universe_management_dao';
-import { MeShareDao } from '../../../http/dao/share_dao';
+import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
+import { ShareDao } from '../../../http/dao/share_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
@@ -33,8 +33,8 @@ export interface ShareMiniProgramCalls {
 
 /** The sheet on the app's own facilities: the share card calls, WeChat, the editor of moments, the cards. */
 export const appShareMiniProgramCalls: ShareMiniProgramCalls = {
-  getShareCard: (id, type) => MeShareDao.getShareCard(id, type),
-  getMiniPicture: (a) => MeMetaverseDao.getMiniPicture(a),
+  getShareCard: (id, type) => ShareDao.getShareCard(id, type),
+  getMiniPicture: (a) => UniverseManagementDao.getMiniPicture(a),
   isWeChatInstalled: () => ZekWxPay.getInstance().isWeChatInstalled(),
   shareMiniProgramToWeChat: (id, description, thumbnail, type, title) =>
     ZekWxPay.getInstance().shareMiniProgramToWeChat(id, description, thumbnail, type, title),

@@ -1,6 +1,6 @@
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { MeLevelDao } from '../../../http/dao/user_dao';
+import { UserLevelDao } from '../../../http/dao/user_dao';
 import { UserInfoDao } from '../../../http/dao/user_info_dao';
 import type { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
 import type { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
@@ -38,7 +38,7 @@ export function appUpgradeCardCalls(): UpgradeCardCalls {
     querySimpleProfile: (userId) => UserInfoDao.querySimpleProfile(userId),
     levelInfo: () => levelInfo(levelInfoDeps(app)),
     levelPictures: () => app.normalProvider.lifeCycleList,
-    queryLevelConfigByLevel: (level) => MeLevelDao.queryLevelConfigByLevel(level),
+    queryLevelConfigByLevel: (level) => UserLevelDao.queryLevelConfigByLevel(level),
     close: () => ZekNavigation.back(),
     open: (name, args) => void open(name, args),
     screenWidth,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
-import { MeServiceItemDao } from '../../../../http/dao/services_dao';
+import { ServicesDao } from '../../../../http/dao/services_dao';
 import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
@@ -25,7 +25,7 @@ export const MessageCustomCardService = /* @__PURE__ */ observer(function Messag
   props: MessageCustomCardServiceProps,
 ) {
   const { data, isChat, controller } = props;
-  const load = usePageState(() => new CardLoad(() => MeServiceItemDao.getMeServiceDetail(data.id)));
+  const load = usePageState(() => new CardLoad(() => ServicesDao.getMeServiceDetail(data.id)));
   useEffect(() => {
     void load.start();
   }, [load]);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
-import { MeSpaceDao } from '../../../../http/dao/personal_space_dao';
+import { PersonalSpaceDao } from '../../../../http/dao/personal_space_dao';
 import type { MessageCustomCardZorvanData } from '../../../../model/im_mo/message_custom_card_zorvan_data';
 import type { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
 import { usePageState } from '../../../../page_kit/use_page_state';
@@ -49,7 +49,7 @@ export const MessageCustomCardZorvan = /* @__PURE__ */ observer(function Message
   props: MessageCustomCardZorvanProps,
 ) {
   const { data, controller } = props;
-  const load = usePageState(() => new CardLoad(() => MeSpaceDao.getPersonQueryDetail(data.id)));
+  const load = usePageState(() => new CardLoad(() => PersonalSpaceDao.getPersonQueryDetail(data.id)));
   useEffect(() => {
     void load.start();
   }, [load]);
