@@ -172,7 +172,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
         'zek_net/src/**/*.{ts,tsx}',
         'zek_design/src/**/*.{ts,tsx}',
       ],
-      ignores: ['**/*.test.ts', '**/*.test.tsx', 'velkora_app/src/test_support.ts'],
+      ignores: ['**/*.test.ts', '**/*.test.tsx', 'velkora_app/src/*test_support.ts'],
       plugins: { zek: { rules: { 'no-swallowed-failure': noSwallowedFailure } } },
       rules: { 'zek/no-swallowed-failure': 'error' },
     },
@@ -183,7 +183,7 @@ export function zekLintConfig(root = process.cwd(), options = { project: true })
         'test/**',
         'e2e/**',
         'bench/**',
-        'velkora_app/src/test_support.ts',
+        'velkora_app/src/*test_support.ts',
       ],
       rules: {
         'import-x/no-restricted-paths': 'off',
