@@ -8,7 +8,7 @@ import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_managem
 import { SocializeDao } from 'velkora_app/src/http/dao/socialize_dao';
 import { UserInfoDao } from 'velkora_app/src/http/dao/user_info_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
-import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
+import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
 
 import { activitiesOf } from './activity/activity_store';
 import { DEMO_PEOPLE, DEMO_PLATFORM_ACCOUNTS, DEMO_USER, demoPerson } from './demo_people';

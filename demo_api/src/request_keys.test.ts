@@ -1,5 +1,5 @@
 import { Encryption } from 'velkora_app/src/base/encryption_password/encryption';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
@@ -8,7 +8,7 @@ import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { VipDao } from 'velkora_app/src/http/dao/vip_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { WalletDao } from 'velkora_app/src/http/dao/wallet_dao';
-import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 
 import { DEMO_USER } from './demo_people';
 import { payTables } from './pay/pay_orders';

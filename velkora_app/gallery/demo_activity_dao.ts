@@ -1,6 +1,6 @@
 import { HttpMethod } from 'zek_net';
 
-import { ActivityListItemMo } from '../src/model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityListItemMo } from '../src/model/activity/activity_list_item_mo';
 import { HttpBuildRequest } from '../src/http/base';
 import { send } from '../src/http/dao/dao_support';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { JsonMap } from 'zek_base';
 
-import { MetaverseStatusEnum } from '../../src/enum/me/me_universe/universe_status_enum';
-import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
+import { MetaverseStatusEnum } from '../../src/enum/universe/universe_status_enum';
+import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
 import { DemoActivityDao } from '../demo_activity_dao';
-import { ActivityCardClassMo } from '../../src/model/me_mo/me_universe/activity_card_class_mo';
-import { ActivityListItemMo } from '../../src/model/me_mo/me_universe/activity_list_item_mo';
-import { ActivityOrderMo } from '../../src/model/me_mo/me_universe/activity_order_mo';
-import { MetaverseQueryListInfoMo } from '../../src/model/me_mo/me_universe/universe_query_list_info_mo';
-import { SelfInformationClass } from '../../src/model/public_mo/self_information_class';
+import { ActivityCardClassMo } from '../../src/model/activity/activity_card_class_mo';
+import { ActivityListItemMo } from '../../src/model/activity/activity_list_item_mo';
+import { ActivityOrderMo } from '../../src/model/activity/activity_order_mo';
+import { MetaverseQueryListInfoMo } from '../../src/model/universe/universe_query_list_info_mo';
+import { SelfInformationClass } from '../../src/model/user/self_information_class';
 import { ActivityExpandCard } from '../../src/page/activity/me_activity/views/activity_expand_card';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ActivityCard } from '../../src/views/activity/activity_card';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { buildSettings } from '../../src/config/build_settings';
-import { SourceType } from '../../src/enum/upload/source_type';
+import { SourceType } from '../../src/enum/media/source_type';
 import { CallDao } from '../../src/http/dao/call_dao';
-import { MomentsCommentPublishMo } from '../../src/model/socialize_mo/moments_comment_publish_mo';
-import { AssetStorage } from '../../src/model/upload_mo/asset_storage';
-import { UploadMo } from '../../src/model/upload_mo/upload_mo';
+import { MomentsCommentPublishMo } from '../../src/model/moments/moments_comment_publish_mo';
+import { AssetStorage } from '../../src/model/media/asset_storage';
+import { UploadMo } from '../../src/model/media/upload_mo';
 import { UploadImgLattice } from '../../src/page/settings/views/upload_lattice/upload_img_lattice';
 import { UploadImgLatticeController } from '../../src/page/settings/views/upload_lattice/upload_img_lattice_controller';
 import { openCreateComment } from '../../src/page/summon/views/comment/create_comment';

@@ -3,9 +3,9 @@ import { ZekDateTime } from 'zek_base';
 import { ZekColors, ZekReviewListItemInfo, ZekSimpleButton, ZekText } from 'zek_design';
 
 import { AppController } from '../../src/app_controller/app_controller';
-import { HeatingCardStatusEnum } from '../../src/enum/me/me_voucher/heating_card_status_enum';
-import { HeatingCardTypeEnum } from '../../src/enum/me/me_voucher/heating_card_type_enum';
-import { OperateSourceTypeEnum } from '../../src/enum/public/operate_source_type_enum';
+import { HeatingCardStatusEnum } from '../../src/enum/vouchers/heating_card_status_enum';
+import { HeatingCardTypeEnum } from '../../src/enum/vouchers/heating_card_type_enum';
+import { OperateSourceTypeEnum } from '../../src/enum/operations/operate_source_type_enum';
 import { SummonAccessTypeEnum } from '../../src/enum/summon/summon_access_type_enum';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { showPurchasedCouponsDialog } from '../../src/page/cards/purchased_coupons_dialog';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { AppController } from '../../src/app_controller/app_controller';
 import { UseTypeEnum } from '../../src/enum/enterprise/use_type_enum';
-import { UploadMo } from '../../src/model/upload_mo/upload_mo';
+import { UploadMo } from '../../src/model/media/upload_mo';
 import { ShowFitImage } from '../../src/page/enterprise/views/show_fit_image';
 import { enterpriseSettledModel } from '../../src/provider/enterprise_settled_slot';
 import { AppControllers } from '../../src/seams/app_controllers';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekSmallButtonSize, ZekSmallMainButton, ZekSmallOutlineButton } from 'zek_design';
 
-import { MetaverseMediaPlatRecordMO } from '../../src/model/me_mo/me_universe/universe_media_plat_record_mo';
+import { MetaverseMediaPlatRecordMO } from '../../src/model/universe/universe_media_plat_record_mo';
 import { MediaCard } from '../../src/page/universe/views/media_card';
 import { open } from '../../src/page_kit/open';
 import { openMultiplySelectTimeSheet } from '../../src/views/universe/multiply_select_time_sheet';

@@ -2,16 +2,16 @@ import { observable } from 'mobx';
 import { useEffect, useState } from 'react';
 import { ZekDateTime } from 'zek_base';
 
-import { MetaverseMemberTypeEnum } from '../../src/enum/me/me_universe/universe_member_type_enum';
-import { MetaverseMomentsStatusEnum } from '../../src/enum/me/me_universe/universe_moments_status_enum';
-import { VoucherStatusEnum } from '../../src/enum/me/me_voucher/voucher_status_enum';
+import { MetaverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
+import { MetaverseMomentsStatusEnum } from '../../src/enum/universe/universe_moments_status_enum';
+import { VoucherStatusEnum } from '../../src/enum/vouchers/voucher_status_enum';
 import { SocializeDao } from '../../src/http/dao/socialize_dao';
-import { MomentTypeMo } from '../../src/model/me_mo/me_moments/moment_type_mo';
-import { ActivityCouponMo } from '../../src/model/me_mo/me_universe/activity_coupon_mo';
-import { IndependentAccountType } from '../../src/model/me_mo/me_universe/independent_account_type';
-import { PartnerInformationType } from '../../src/model/me_mo/me_universe/partner_information_type';
-import { MomentCardPublishLocationInfo } from '../../src/model/socialize_mo/moment_card_publish_location_info';
-import type { SocializeMomentMo } from '../../src/model/socialize_mo/socialize_moment_mo';
+import { MomentTypeMo } from '../../src/model/moments/moment_type_mo';
+import { ActivityCouponMo } from '../../src/model/activity/activity_coupon_mo';
+import { IndependentAccountType } from '../../src/model/universe/independent_account_type';
+import { PartnerInformationType } from '../../src/model/universe/partner_information_type';
+import { MomentCardPublishLocationInfo } from '../../src/model/moments/moment_card_publish_location_info';
+import type { SocializeMomentMo } from '../../src/model/moments/socialize_moment_mo';
 import { ActivityCouponCard, SelectCouponCard } from '../../src/page/activity/views/coupon_cards';
 import { MomentCard } from '../../src/page/moments/views/moment_card';
 import {

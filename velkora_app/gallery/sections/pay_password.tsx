@@ -6,7 +6,7 @@ import { TransactionStatusEnum as S } from '../../src/enum/payment/transaction_s
 import {
   LatestTransactionRecord,
   TransactionPayment,
-} from '../../src/model/me_mo/wallet_mo/latest_transaction_record';
+} from '../../src/model/wallet/latest_transaction_record';
 import { PayCountdown } from '../../src/page/service_orders/pay_countdown';
 import type { PolledTransaction } from '../../src/page/service_orders/pay_countdown_poller';
 import { EnterPassword } from '../../src/page/summon/views/enter_password/enter_password';

@@ -1,10 +1,10 @@
 import { ZekAvatarSize, ZekSkeletonScope, ZekText } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../src/enum/me/me_universe/universe_member_type_enum';
-import { UserAccountTypeEnum } from '../../src/enum/public/user_account_type_enum';
-import { UserBaseMo } from '../../src/model/me_mo/user_info/user_base_mo';
-import { SelfInformationClass } from '../../src/model/public_mo/self_information_class';
-import { UserInfoLineMo } from '../../src/model/public_mo/user_info_line_mo';
+import { MetaverseMemberTypeEnum } from '../../src/enum/universe/universe_member_type_enum';
+import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum';
+import { UserBaseMo } from '../../src/model/user/user_base_mo';
+import { SelfInformationClass } from '../../src/model/user/self_information_class';
+import { UserInfoLineMo } from '../../src/model/user/user_info_line_mo';
 import { AvatarGroup } from '../../src/views/public/head_portrait/avatar_group';
 import { HeadPortrait } from '../../src/views/public/head_portrait/head_portrait';
 import { UserInfoCard } from '../../src/views/public/head_portrait/user_info_card';

@@ -1,5 +1,5 @@
-import { ManagedSheetMo } from '../../src/model/summon_mo/managed_sheet_mo';
-import { SummonStageSpecificationsMo } from '../../src/model/summon_mo/summon_stage_specifications_mo';
+import { ManagedSheetMo } from '../../src/model/summon/managed_sheet_mo';
+import { SummonStageSpecificationsMo } from '../../src/model/summon/summon_stage_specifications_mo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
 import { SummonSpecifications } from '../../src/page/chat/views/summon_specifications';
 import SummonNotificationCard from '../../src/page/home/views/summon_notification_card';

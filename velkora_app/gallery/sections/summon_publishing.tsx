@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ZekBigMainButton, ZekBigOutlineButton, ZekTextEditingController } from 'zek_design';
 
 import { SummonDao } from '../../src/http/dao/summon_dao';
-import { SummonRecordCreateBO } from '../../src/model/summon_mo/business/summon_record_create_bo';
-import { SummonRecordCreateResultBo } from '../../src/model/summon_mo/business/summon_record_create_result_bo';
+import { SummonRecordCreateBO } from '../../src/model/summon/business/summon_record_create_bo';
+import { SummonRecordCreateResultBo } from '../../src/model/summon/business/summon_record_create_result_bo';
 import { AiWriteHintDialog } from '../../src/views/summon_utils/ai_write_hint_dialog';
 import { PublishResultDialog } from '../../src/views/summon_utils/publish_summon_sheet';
 import { SummonUtils } from '../../src/views/summon_utils/summon_utils';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { PriceTypeEnum } from '../../src/enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../src/enum/public/time_mode_enum';
-import { MeServiceDirectionMo } from '../../src/model/me_mo/me_service/me_service_direction_mo';
+import { TimeModeEnum } from '../../src/enum/work_terms/time_mode_enum';
+import { MeServiceDirectionMo } from '../../src/model/services/me_service_direction_mo';
 import { ServiceLineButton } from '../../src/page/summon/views/service_card/service_line_button';
 import { SelectUserController } from '../../src/views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../src/views/public/select_user/select_user_widget';

@@ -3,9 +3,9 @@ import { DependencyContainer } from 'platform';
 
 import { AppController } from '../app_controller/app_controller';
 import { ZekCache } from '../base/zek_cache/zek_cache';
-import { PartnerInfoTypeMo } from '../model/me_mo/me_universe/partner_info_type_mo';
-import { ContactMO } from '../model/me_mo/user_info/contact_mo';
-import { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import { PartnerInfoTypeMo } from '../model/universe/partner_info_type_mo';
+import { ContactMO } from '../model/user/contact_mo';
+import { UserBaseMo } from '../model/user/user_base_mo';
 import { appBankCardAddModel } from '../provider/bank_card_add_model';
 import { createMetaverseModel } from '../provider/create_universe_model';
 import { enterpriseSettledModel } from '../provider/enterprise_settled_slot';

@@ -1,5 +1,5 @@
 import { CreateMetaverseParams } from '../http/params/create_universe_params';
-import { QueryMetaverseInfoMo } from '../model/universe_mo/query_universe_info_mo';
+import { QueryMetaverseInfoMo } from '../model/universe/query_universe_info_mo';
 import { CreateMetaverseModel, metaverseFormOf, storedPicture } from './create_universe_model';
 
 const link = (n: number) => `https://cdn.example.cn/universe/${n}.png`;

@@ -1,6 +1,6 @@
 import { makeObservable, runInAction, observableRef } from 'mobx';
 
-import type { LevelConfigValueType } from '../model/me_mo/user_info/level_config_value_type';
+import type { LevelConfigValueType } from '../model/user/level_config_value_type';
 import { AppControllers } from '../seams/app_controllers';
 
 /** `UserLevelDao.queryLevelConfig`: every level's configuration by the level as text. */

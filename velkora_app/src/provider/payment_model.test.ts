@@ -8,8 +8,8 @@ import { UserTransactionTypeEnum as U } from '../enum/payment/user_transaction_t
 import { UniverseManagementDao } from '../http/dao/universe_management_dao';
 import { PaymentProcessDao } from '../http/dao/payment_process_dao';
 import { MetaverseDao } from '../http/dao/universe_dao';
-import { LatestTransactionRecord } from '../model/me_mo/wallet_mo/latest_transaction_record';
-import { PaymentChannelsMo } from '../model/payment_mo/payment_channels_mo';
+import { LatestTransactionRecord } from '../model/wallet/latest_transaction_record';
+import { PaymentChannelsMo } from '../model/payment/payment_channels_mo';
 import { zekRouteObserver } from '../navigation/route_observers';
 import { ZekNavigation } from '../navigation/zek_navigation/zek_navigation';
 import { ZekWxPay } from '../util/zek_pay/zek_wx_pay';

@@ -1,6 +1,6 @@
 import type { DependencyContainer } from 'platform';
 
-import type { UserBaseMo } from '../model/me_mo/user_info/user_base_mo';
+import type { UserBaseMo } from '../model/user/user_base_mo';
 import { AppControllers } from '../seams/app_controllers';
 import { lazyModule } from '../seams/lazy_module';
 

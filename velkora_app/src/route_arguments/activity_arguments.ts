@@ -1,13 +1,13 @@
-import type { ActivityContactsMo } from '../model/me_mo/me_universe/activity_contacts_mo';
-import type { ActivityCouponMo } from '../model/me_mo/me_universe/activity_coupon_mo';
-import type { ActivityInfoMo } from '../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityUserCollectMo } from '../model/me_mo/me_universe/activity_user_collect_mo';
-import type { ActivityVenueMo } from '../model/me_mo/me_universe/activity_venue_mo';
-import type { CollectsInfo } from '../model/me_mo/me_universe/collects_info';
-import type { Joint } from '../model/me_mo/me_universe/joint';
-import type { MetaverseQueryListInfoMo } from '../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { VisibleInfo } from '../model/me_mo/me_universe/visible_info';
+import type { ActivityContactsMo } from '../model/activity/activity_contacts_mo';
+import type { ActivityCouponMo } from '../model/activity/activity_coupon_mo';
+import type { ActivityInfoMo } from '../model/activity/activity_info_mo';
+import type { ActivityTicketsMo } from '../model/activity/activity_tickets_mo';
+import type { ActivityUserCollectMo } from '../model/activity/activity_user_collect_mo';
+import type { ActivityVenueMo } from '../model/activity/activity_venue_mo';
+import type { CollectsInfo } from '../model/activity/collects_info';
+import type { Joint } from '../model/activity/joint';
+import type { MetaverseQueryListInfoMo } from '../model/universe/universe_query_list_info_mo';
+import type { VisibleInfo } from '../model/activity/visible_info';
 import type { RouteId } from './route_id';
 
 /** What "/activitySetting" is opened with. */

@@ -1,4 +1,4 @@
-import type { BankListType } from '../model/me_mo/wallet_mo/bank_list_type';
+import type { BankListType } from '../model/wallet/bank_list_type';
 
 /** What "/bankCard" is opened with, as its page reads it. */
 export interface BankCardRouteArguments {

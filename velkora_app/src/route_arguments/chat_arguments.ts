@@ -1,6 +1,6 @@
 import type { ImConversation, ImGroupMember } from 'platform';
 
-import type { ChatMemberMo } from '../model/public_mo/chat_member_mo';
+import type { ChatMemberMo } from '../model/chat/chat_member_mo';
 
 /** What "/chatMember" is opened with. */
 export interface ChatMemberRouteArguments {

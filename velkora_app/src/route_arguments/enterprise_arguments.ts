@@ -1,6 +1,6 @@
-import type { ApprovalOfSummonQuotationMo } from '../model/enterprise_mo/approval_of_summon_quotation_mo';
-import type { EnterpriseRelateTypeMo } from '../model/enterprise_mo/enterprise_relate_type_mo';
-import type { EnterpriseVerifyDetailType } from '../model/enterprise_mo/enterprise_verify_detail_type';
+import type { ApprovalOfSummonQuotationMo } from '../model/enterprise/approval_of_summon_quotation_mo';
+import type { EnterpriseRelateTypeMo } from '../model/enterprise/enterprise_relate_type_mo';
+import type { EnterpriseVerifyDetailType } from '../model/enterprise/enterprise_verify_detail_type';
 
 /** What "/approvalOfSummonQuotation" is opened with. */
 export interface ApprovalOfSummonQuotationRouteArguments {

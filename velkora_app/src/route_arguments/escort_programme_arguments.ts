@@ -1,4 +1,4 @@
-import type { DetailForInviteMo } from '../model/invitation_and_referral_mo/detail_for_invite_mo';
+import type { DetailForInviteMo } from '../model/referrals/detail_for_invite_mo';
 
 /** The escort application: the hub's invite detail (none after a reload: the page loads it). */
 export interface ApplyManagerArguments {

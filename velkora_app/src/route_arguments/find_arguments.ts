@@ -1,4 +1,4 @@
-import type { MyPurchasedCouponsItemType } from '../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../model/vouchers/my_purchased_coupons_item_type';
 
 /** What "/selectColumnCoupons" is opened with: the coupons chosen so far. */
 export interface SelectColumnCouponArgs {

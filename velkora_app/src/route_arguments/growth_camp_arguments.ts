@@ -1,4 +1,4 @@
-import type { TutorialItemType } from '../model/me_mo/growth_camp/tutorial_item_type';
+import type { TutorialItemType } from '../model/growth_camp/tutorial_item_type';
 
 /** What the tutorial page is opened with: the guide to show. */
 export interface TutorialArguments {

@@ -1,4 +1,4 @@
-import type { AgreementEnum } from '../enum/public/agreement_enum';
+import type { AgreementEnum } from '../enum/system/agreement_enum';
 
 /** What "/backAndShare" is opened with, as its openers give it. */
 export interface BackAndShareRouteArguments {

@@ -1,7 +1,7 @@
 import type { GoodsTypeEnum } from '../enum/payment/goods_type_enum';
-import type { CouponOrderInfo } from '../model/me_mo/invoice_mo/coupon_order_info';
-import type { ListFapiaoOrderInfoMo } from '../model/me_mo/invoice_mo/list_fapiao_order_info_mo';
-import type { SummonOrderInfo } from '../model/me_mo/invoice_mo/summon_order_info';
+import type { CouponOrderInfo } from '../model/invoice/coupon_order_info';
+import type { ListFapiaoOrderInfoMo } from '../model/invoice/list_fapiao_order_info_mo';
+import type { SummonOrderInfo } from '../model/invoice/summon_order_info';
 
 /** A wallet's invoices. */
 export interface InvoiceListArguments {

@@ -1,5 +1,5 @@
-import type { ApprovalOfSummonFinishMo } from '../model/enterprise_mo/approval_of_summon_finish_mo';
-import type { VoucherType } from '../model/me_mo/me_voucher/voucher_type';
+import type { ApprovalOfSummonFinishMo } from '../model/enterprise/approval_of_summon_finish_mo';
+import type { VoucherType } from '../model/vouchers/voucher_type';
 
 /** What "/clubDetail" is opened with. */
 export interface ClubDetailArguments {

@@ -1,5 +1,5 @@
-import type { MomentVoteMo } from '../model/socialize_mo/moment_vote_mo';
-import type { SocializeMomentMo } from '../model/socialize_mo/socialize_moment_mo';
+import type { MomentVoteMo } from '../model/moments/moment_vote_mo';
+import type { SocializeMomentMo } from '../model/moments/socialize_moment_mo';
 import type { RouteId } from './route_id';
 
 /** A moment's detail. */

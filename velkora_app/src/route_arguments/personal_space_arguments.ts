@@ -1,5 +1,5 @@
-import type { PersonQueryDetailModal } from '../model/me_mo/me_space/person_query_detail_modal';
-import type { TeamBusinessMo } from '../model/me_mo/me_space/team_business_mo';
+import type { PersonQueryDetailModal } from '../model/personal_space/person_query_detail_modal';
+import type { TeamBusinessMo } from '../model/personal_space/team_business_mo';
 import type { RouteId } from './route_id';
 
 /** An enterprise's homepage: the enterprise, or a user whose enterprise it is. */

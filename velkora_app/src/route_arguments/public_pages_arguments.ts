@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ZekSelectCityModel } from 'zek_design';
 
-import type { BankListType } from '../model/me_mo/wallet_mo/bank_list_type';
+import type { BankListType } from '../model/wallet/bank_list_type';
 import type { RouteId } from './route_id';
 
 /** What "/textFieldArea" is opened with, as its openers give it. */

@@ -1,12 +1,12 @@
 import type { ZekDateTime } from 'zek_base';
 
-import type { CertificateRewardMo } from '../model/me_mo/me_resume/certificate_reward_mo';
-import type { EducationExperienceMo } from '../model/me_mo/me_resume/education_experience_mo';
-import type { LeisureHobbyMo } from '../model/me_mo/me_resume/leisure_hobby_mo';
-import type { ProjectCaseMo } from '../model/me_mo/me_resume/project_case_mo';
-import type { RecommendedBookMo } from '../model/me_mo/me_resume/recommended_book_mo';
-import type { SkillInventoryMo } from '../model/me_mo/me_resume/skill_inventory_mo';
-import type { WorkHistoryMo } from '../model/me_mo/me_resume/work_history_mo';
+import type { CertificateRewardMo } from '../model/resume/certificate_reward_mo';
+import type { EducationExperienceMo } from '../model/resume/education_experience_mo';
+import type { LeisureHobbyMo } from '../model/resume/leisure_hobby_mo';
+import type { ProjectCaseMo } from '../model/resume/project_case_mo';
+import type { RecommendedBookMo } from '../model/resume/recommended_book_mo';
+import type { SkillInventoryMo } from '../model/resume/skill_inventory_mo';
+import type { WorkHistoryMo } from '../model/resume/work_history_mo';
 
 /** What "/editWorkingStatus" is opened with: the current career status and since when. */
 export interface EditWorkingStatusArguments {

@@ -1,6 +1,6 @@
-import type { UserGoodAtStatusEnum } from '../enum/me/me_service/user_good_at_status_enum';
-import type { MeServiceDetailMo } from '../model/me_mo/me_service/me_service_detail_mo';
-import type { MeServiceDirectionMo } from '../model/me_mo/me_service/me_service_direction_mo';
+import type { UserGoodAtStatusEnum } from '../enum/services/user_good_at_status_enum';
+import type { MeServiceDetailMo } from '../model/services/me_service_detail_mo';
+import type { MeServiceDirectionMo } from '../model/services/me_service_direction_mo';
 import type { RouteId } from './route_id';
 
 /** What "/operationService" is opened with. */

@@ -1,9 +1,9 @@
-import type { AlbumHomeMo } from '../model/me_mo/me_universe/album_home_mo';
-import type { DivisionRatioType } from '../model/me_mo/me_universe/division_ratio_type';
-import type { ManagerInfoTypeMo } from '../model/me_mo/me_universe/manager_info_type_mo';
-import type { PartnerInfoType } from '../model/me_mo/me_universe/partner_info_type';
-import type { MetaverseHomeRequestType } from '../model/me_mo/me_universe/universe_home_request_type';
-import type { MetaverseMediaPlatRecordMO } from '../model/me_mo/me_universe/universe_media_plat_record_mo';
+import type { AlbumHomeMo } from '../model/universe/album_home_mo';
+import type { DivisionRatioType } from '../model/universe/division_ratio_type';
+import type { ManagerInfoTypeMo } from '../model/universe/manager_info_type_mo';
+import type { PartnerInfoType } from '../model/universe/partner_info_type';
+import type { MetaverseHomeRequestType } from '../model/universe/universe_home_request_type';
+import type { MetaverseMediaPlatRecordMO } from '../model/universe/universe_media_plat_record_mo';
 import type { RouteId } from './route_id';
 
 /** A universe's home: the universe (always given), and whether it was opened from its group chat. */

@@ -1,5 +1,5 @@
-import type { VoucherTypeEnum } from '../enum/me/me_voucher/voucher_type_enum';
-import type { VoucherType } from '../model/me_mo/me_voucher/voucher_type';
+import type { VoucherTypeEnum } from '../enum/vouchers/voucher_type_enum';
+import type { VoucherType } from '../model/vouchers/voucher_type';
 
 /** What "/selectVoucher" is opened with; all optional. */
 export interface SelectVoucherArgs {

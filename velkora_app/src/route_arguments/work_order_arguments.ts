@@ -1,4 +1,4 @@
-import type { UserSupportTicketTypeEnum } from '../enum/public/user_support_ticket_type_enum';
+import type { UserSupportTicketTypeEnum } from '../enum/work_order/user_support_ticket_type_enum';
 import type { RouteId } from './route_id';
 
 /**

@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
-import { CreateActivityCouponParam } from 'velkora_app/src/model/me_mo/me_universe/create_activity_coupon_param';
+import { CreateActivityCouponParam } from 'velkora_app/src/model/activity/create_activity_coupon_param';
 
 import { activityCouponsOf } from '../../activity/activity_coupons';
 import { activitiesOf } from '../../activity/activity_store';

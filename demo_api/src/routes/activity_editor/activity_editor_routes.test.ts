@@ -7,14 +7,14 @@ import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_managem
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { MetaverseListPages } from 'velkora_app/src/http/dao/universe_list_pages';
 import { CreateActivityParams } from 'velkora_app/src/http/params/create_activity_params';
-import { ActivityContactsMo } from 'velkora_app/src/model/me_mo/me_universe/activity_contacts_mo';
-import type { ActivityListItemMo } from 'velkora_app/src/model/me_mo/me_universe/activity_list_item_mo';
-import { ActivityTicketsMo } from 'velkora_app/src/model/me_mo/me_universe/activity_tickets_mo';
-import { ActivityUserCollectMo } from 'velkora_app/src/model/me_mo/me_universe/activity_user_collect_mo';
-import { ActivityVenueMo } from 'velkora_app/src/model/me_mo/me_universe/activity_venue_mo';
-import { VisibleInfo } from 'velkora_app/src/model/me_mo/me_universe/visible_info';
-import { AssetStorage } from 'velkora_app/src/model/upload_mo/asset_storage';
-import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
+import { ActivityContactsMo } from 'velkora_app/src/model/activity/activity_contacts_mo';
+import type { ActivityListItemMo } from 'velkora_app/src/model/activity/activity_list_item_mo';
+import { ActivityTicketsMo } from 'velkora_app/src/model/activity/activity_tickets_mo';
+import { ActivityUserCollectMo } from 'velkora_app/src/model/activity/activity_user_collect_mo';
+import { ActivityVenueMo } from 'velkora_app/src/model/activity/activity_venue_mo';
+import { VisibleInfo } from 'velkora_app/src/model/activity/visible_info';
+import { AssetStorage } from 'velkora_app/src/model/media/asset_storage';
+import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 
 import { activitiesOf } from '../../activity/activity_store';
 import { DEMO_USER } from '../../demo_people';

@@ -1,6 +1,6 @@
 import { ZekDateTime } from 'zek_base';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
-import { AlbumHomeMo } from 'velkora_app/src/model/me_mo/me_universe/album_home_mo';
+import { AlbumHomeMo } from 'velkora_app/src/model/universe/album_home_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

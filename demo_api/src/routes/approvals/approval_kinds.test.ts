@@ -6,7 +6,7 @@ import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
-import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 import { customMessageContent } from 'velkora_app/src/page/chat/views/custom_message_content';
 import { encodeString } from 'velkora_app/src/util/zek_util/zek_device_util';
 

@@ -3,7 +3,7 @@ import { UserEnterpriseApplyTypeEnum as Kind } from 'velkora_app/src/enum/enterp
 import { ApprovalDao } from 'velkora_app/src/http/dao/approval_dao';
 import { DemoPayDao } from 'velkora_app/src/util/zek_pay/demo_pay_dao';
 import { MembershipDao } from 'velkora_app/src/http/dao/membership_dao';
-import { ManagerInputContent } from 'velkora_app/src/model/enterprise_mo/manager_input_content';
+import { ManagerInputContent } from 'velkora_app/src/model/enterprise/manager_input_content';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,4 +1,4 @@
-import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from 'velkora_app/src/enum/operations/operate_source_type_enum';
 import { CardsDao } from 'velkora_app/src/http/dao/cards_dao';
 import { send, withBody } from 'velkora_app/src/http/dao/dao_support';
 import { HeatingDao } from 'velkora_app/src/http/dao/heating_dao';

@@ -1,4 +1,4 @@
-import { InterviewTypeEnum } from 'velkora_app/src/enum/me/me_resume/interview_type_enum';
+import { InterviewTypeEnum } from 'velkora_app/src/enum/resume/interview_type_enum';
 import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
 
 import { DEMO_USER } from '../../demo_people';

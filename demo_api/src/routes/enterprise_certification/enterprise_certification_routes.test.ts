@@ -1,8 +1,8 @@
 import { CertificationDao } from 'velkora_app/src/http/dao/certification_dao';
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { UserBadgeDao } from 'velkora_app/src/http/dao/user_dao';
-import type { MobileApplyEnterpriseCertificationParamBO as Form } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_certification_param_bo';
-import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_app/src/model/enterprise_mo/mobile_apply_enterprise_re_certification_param_bo';
+import type { MobileApplyEnterpriseCertificationParamBO as Form } from 'velkora_app/src/model/enterprise/mobile_apply_enterprise_certification_param_bo';
+import { MobileApplyEnterpriseReCertificationParamBO as Renewal } from 'velkora_app/src/model/enterprise/mobile_apply_enterprise_re_certification_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,6 +1,6 @@
 import { EnterpriseDao } from 'velkora_app/src/http/dao/enterprise_dao';
 import { UserBadgeDao } from 'velkora_app/src/http/dao/user_dao';
-import { MobileUpdateEnterpriseHomeParamBO as Change } from 'velkora_app/src/model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { MobileUpdateEnterpriseHomeParamBO as Change } from 'velkora_app/src/model/enterprise/mobile_update_enterprise_home_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

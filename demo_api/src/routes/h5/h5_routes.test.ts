@@ -1,5 +1,5 @@
 import { ZekNetError } from 'zek_net';
-import { AgreementEnum } from 'velkora_app/src/enum/public/agreement_enum';
+import { AgreementEnum } from 'velkora_app/src/enum/system/agreement_enum';
 import { SystemAgreementDao } from 'velkora_app/src/http/dao/system_dao';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 

@@ -1,4 +1,4 @@
-import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum as T } from 'velkora_app/src/enum/share/share_mini_program_type_enum';
 import { InvitationAndReferralDao } from 'velkora_app/src/http/dao/invitation_and_referral_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 import { ShareDao } from 'velkora_app/src/http/dao/share_dao';

@@ -1,6 +1,6 @@
-import { CommentScoreEnum } from 'velkora_app/src/enum/me/me_space/comment_score_enum';
+import { CommentScoreEnum } from 'velkora_app/src/enum/personal_space/comment_score_enum';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
-import type { PersonalListSummonCommentMo } from 'velkora_app/src/model/me_mo/me_space/personal_list_summon_comment_mo';
+import type { PersonalListSummonCommentMo } from 'velkora_app/src/model/personal_space/personal_list_summon_comment_mo';
 import { figureColumns } from 'velkora_app/src/page/personal_space/me_space_rules';
 import { creditColumns } from 'velkora_app/src/page/personal_space/team_space/me_team_space_rules';
 import { positiveRatingDisplay } from 'velkora_app/src/util/zek_util/zek_format/price_text';

@@ -3,7 +3,7 @@ import { listHttpPage } from 'velkora_app/src/http/dao/list_http';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { UserFollowDao } from 'velkora_app/src/http/dao/user_dao';
 import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
-import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,12 +1,12 @@
 import { ZekDateTime } from 'zek_base';
 import { ResumeDao } from 'velkora_app/src/http/dao/resume_dao';
-import { CertificateRewardMo } from 'velkora_app/src/model/me_mo/me_resume/certificate_reward_mo';
-import { EducationExperienceMo } from 'velkora_app/src/model/me_mo/me_resume/education_experience_mo';
-import { LeisureHobbyMo } from 'velkora_app/src/model/me_mo/me_resume/leisure_hobby_mo';
-import { ProjectCaseMo } from 'velkora_app/src/model/me_mo/me_resume/project_case_mo';
-import { RecommendedBookMo } from 'velkora_app/src/model/me_mo/me_resume/recommended_book_mo';
-import { SkillInventoryMo } from 'velkora_app/src/model/me_mo/me_resume/skill_inventory_mo';
-import { WorkHistoryMo } from 'velkora_app/src/model/me_mo/me_resume/work_history_mo';
+import { CertificateRewardMo } from 'velkora_app/src/model/resume/certificate_reward_mo';
+import { EducationExperienceMo } from 'velkora_app/src/model/resume/education_experience_mo';
+import { LeisureHobbyMo } from 'velkora_app/src/model/resume/leisure_hobby_mo';
+import { ProjectCaseMo } from 'velkora_app/src/model/resume/project_case_mo';
+import { RecommendedBookMo } from 'velkora_app/src/model/resume/recommended_book_mo';
+import { SkillInventoryMo } from 'velkora_app/src/model/resume/skill_inventory_mo';
+import { WorkHistoryMo } from 'velkora_app/src/model/resume/work_history_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,5 +1,5 @@
 import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
-import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/me_mo/me_service/user_good_at_create_v2_param_bo';
+import { UserGoodAtCreateV2ParamBO } from 'velkora_app/src/model/services/user_good_at_create_v2_param_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

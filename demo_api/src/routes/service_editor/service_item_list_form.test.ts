@@ -1,9 +1,9 @@
-import { LocationModeEnum } from 'velkora_app/src/enum/public/location_mode_enum';
-import { TimeModeEnum } from 'velkora_app/src/enum/public/time_mode_enum';
-import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/public/working_time_type_enum';
+import { LocationModeEnum } from 'velkora_app/src/enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from 'velkora_app/src/enum/work_terms/time_mode_enum';
+import { WorkingTimeTypeEnum } from 'velkora_app/src/enum/work_terms/working_time_type_enum';
 import { ServicesDao } from 'velkora_app/src/http/dao/services_dao';
 import { ServerParams, type ServerParamsFields } from 'velkora_app/src/http/params/server_params';
-import { UploadMo } from 'velkora_app/src/model/upload_mo/upload_mo';
+import { UploadMo } from 'velkora_app/src/model/media/upload_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

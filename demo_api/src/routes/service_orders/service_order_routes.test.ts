@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from 'velkora_app/src/enum/payment/pay_channels_enum';
 import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
-import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
+import { ServiceOrderCreateBO } from 'velkora_app/src/model/services/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { checkoutPayOrder, latestPayOrder, payTables } from '../../pay/pay_orders';

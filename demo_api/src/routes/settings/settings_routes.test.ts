@@ -3,7 +3,7 @@ import { NeedLogin, ZekNetError } from 'zek_net';
 import { SettingsDao } from 'velkora_app/src/http/dao/settings_dao';
 import { SystemSettingDao } from 'velkora_app/src/http/dao/system_setting_dao';
 import { UserBlacklistDao } from 'velkora_app/src/http/dao/user_dao';
-import type { BlacklistType } from 'velkora_app/src/model/me_mo/system_settings/blacklist_type';
+import type { BlacklistType } from 'velkora_app/src/model/settings/blacklist_type';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

@@ -2,8 +2,8 @@ import { ListController } from 'velkora_app/src/controller/list/list_controller'
 import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { ServiceOrdersDao } from 'velkora_app/src/http/dao/service_orders_dao';
 import { MobileMyServiceOrderListParams } from 'velkora_app/src/http/params/mobile_my_service_order_list_params';
-import type { MobileMyServiceOrderListBo } from 'velkora_app/src/model/me_mo/me_service/mobile_my_service_order_list_bo';
-import { ServiceOrderCreateBO } from 'velkora_app/src/model/me_mo/me_service/service_order_create_bo';
+import type { MobileMyServiceOrderListBo } from 'velkora_app/src/model/services/mobile_my_service_order_list_bo';
+import { ServiceOrderCreateBO } from 'velkora_app/src/model/services/service_order_create_bo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -4,8 +4,8 @@ import { listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { PersonalSpaceDao } from 'velkora_app/src/http/dao/personal_space_dao';
 import { SummonDao } from 'velkora_app/src/http/dao/summon_dao';
 import { SummonCommentDetailParams } from 'velkora_app/src/http/params/summon_comment_detail_params';
-import { CommentDetailMo } from 'velkora_app/src/model/socialize_mo/comment_detail_mo';
-import { MomentsCommentPublishMo } from 'velkora_app/src/model/socialize_mo/moments_comment_publish_mo';
+import { CommentDetailMo } from 'velkora_app/src/model/moments/comment_detail_mo';
+import { MomentsCommentPublishMo } from 'velkora_app/src/model/moments/moments_comment_publish_mo';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

@@ -1,4 +1,4 @@
-import { OperateSourceTypeEnum } from 'velkora_app/src/enum/public/operate_source_type_enum';
+import { OperateSourceTypeEnum } from 'velkora_app/src/enum/operations/operate_source_type_enum';
 import { DataVisionDao } from 'velkora_app/src/http/dao/data_vision_dao';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
 

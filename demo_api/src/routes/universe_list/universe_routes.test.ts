@@ -1,6 +1,6 @@
 import { NeedLogin } from 'zek_net';
 import { ListController } from 'velkora_app/src/controller/list/list_controller';
-import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/me/me_universe/universe_member_type_enum';
+import { MetaverseMemberTypeEnum } from 'velkora_app/src/enum/universe/universe_member_type_enum';
 import { CallDao } from 'velkora_app/src/http/dao/call_dao';
 import { listHttpPage, listRequestOptions } from 'velkora_app/src/http/dao/list_http';
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
@@ -8,7 +8,7 @@ import { myUniversesPage } from 'velkora_app/src/http/dao/my_universes_page';
 import { MetaverseDao } from 'velkora_app/src/http/dao/universe_dao';
 import { MetaverseQueryListParams } from 'velkora_app/src/http/params/universe_query_list_params';
 import { PageListRequests } from 'velkora_app/src/http/request/page_list_requests';
-import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseQueryListInfoMo } from 'velkora_app/src/model/universe/universe_query_list_info_mo';
 import { mineAnswer } from 'velkora_app/src/page/universe/list/universe_list_calls';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 

@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from 'velkora_app/src/http/dao/universe_management_dao';
-import { MetaverseDeleteCheckInfo } from 'velkora_app/src/model/me_mo/me_universe/universe_delete_check_info';
+import { MetaverseDeleteCheckInfo } from 'velkora_app/src/model/universe/universe_delete_check_info';
 
 import { DEMO_USER } from '../../demo_people';
 import { demoTestServer } from '../../test_server';

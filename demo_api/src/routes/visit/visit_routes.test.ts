@@ -8,7 +8,7 @@ import { VisitDao } from 'velkora_app/src/http/dao/visit_dao';
 import { HotTopicsPageParams } from 'velkora_app/src/http/params/hot_topics_page_params';
 import { ListParams } from 'velkora_app/src/http/params/list_params';
 import { SocializeMomentsParams } from 'velkora_app/src/http/params/socialize_moments_params';
-import { SocializeMomentMo } from 'velkora_app/src/model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from 'velkora_app/src/model/moments/socialize_moment_mo';
 import { installTestPlatform } from 'velkora_app/src/test_support';
 
 import { DEMO_USER } from '../../demo_people';

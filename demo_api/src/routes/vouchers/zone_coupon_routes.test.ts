@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HeatingCardTypeEnum } from 'velkora_app/src/enum/me/me_voucher/heating_card_type_enum';
-import { VoucherTypeEnum } from 'velkora_app/src/enum/me/me_voucher/voucher_type_enum';
+import { HeatingCardTypeEnum } from 'velkora_app/src/enum/vouchers/heating_card_type_enum';
+import { VoucherTypeEnum } from 'velkora_app/src/enum/vouchers/voucher_type_enum';
 import { FindDao } from 'velkora_app/src/http/dao/find_dao';
 import { GrowthCampDao } from 'velkora_app/src/http/dao/growth_camp_dao';
 import { ServiceColumnDao } from 'velkora_app/src/http/dao/service_column_dao';

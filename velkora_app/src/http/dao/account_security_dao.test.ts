@@ -1,10 +1,10 @@
-import { AgreementEnum } from '../../enum/public/agreement_enum';
-import { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
-import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
-import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
-import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
-import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
-import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
+import { BlacklistType } from '../../model/settings/blacklist_type';
+import { CloseAccountCheckMo } from '../../model/account_security/close_account_check_mo';
+import { LatestAgreement } from '../../model/system/latest_agreement';
+import { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
+import { PersonalCertificationType } from '../../model/user/personal_certification_type';
+import { OcrTempKeyType } from '../../model/media/ocr_temp_key_type';
 import { CreateWorkOrder } from '../params/create_work_order';
 import { AccountSecurityDao } from './account_security_dao';
 import { CertificationDao } from './certification_dao';

@@ -1,4 +1,4 @@
-import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
+import { CloseAccountCheckMo } from '../../model/account_security/close_account_check_mo';
 import { AccountSecurityDaoRequests as R } from '../request/account_security_dao_requests';
 import { type Answer, recordOf, send, sendAccepted } from './dao_support';
 

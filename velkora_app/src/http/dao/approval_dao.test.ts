@@ -1,5 +1,5 @@
 import { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
-import { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
+import { ManagerInputContent } from '../../model/enterprise/manager_input_content';
 import { allRequests } from '../request/request_registry';
 import { ApprovalDao } from './approval_dao';
 import { daoWire } from '../../dao_test_support';

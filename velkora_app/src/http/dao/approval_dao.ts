@@ -1,10 +1,10 @@
 import { readList } from 'zek_base';
 
 import type { UserEnterpriseApplyTypeEnum } from '../../enum/enterprise/user_enterprise_apply_type_enum';
-import { EnterpriseApplyRecordsTypeMo } from '../../model/enterprise_mo/enterprise_apply_records_type_mo';
-import { LatestProcessTransactionRecordMo } from '../../model/enterprise_mo/latest_process_transaction_record_mo';
-import { ListAllRelateSelectAccountMo } from '../../model/enterprise_mo/list_all_relate_select_account_mo';
-import type { ManagerInputContent } from '../../model/enterprise_mo/manager_input_content';
+import { EnterpriseApplyRecordsTypeMo } from '../../model/enterprise/enterprise_apply_records_type_mo';
+import { LatestProcessTransactionRecordMo } from '../../model/enterprise/latest_process_transaction_record_mo';
+import { ListAllRelateSelectAccountMo } from '../../model/enterprise/list_all_relate_select_account_mo';
+import type { ManagerInputContent } from '../../model/enterprise/manager_input_content';
 import { ApprovalDaoRequests as R } from '../request/approval_dao_requests';
 import {
   type Answer,

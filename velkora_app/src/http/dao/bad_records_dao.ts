@@ -1,4 +1,4 @@
-import { BadRecordType } from '../../model/me_mo/me_bad_records/bad_record_type';
+import { BadRecordType } from '../../model/me_tab/bad_record_type';
 import { BadRecordsDaoRequests as R } from '../request/bad_records_dao_requests';
 import { requiredPageListOf, send } from './dao_support';
 

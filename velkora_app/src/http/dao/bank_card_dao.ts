@@ -1,4 +1,4 @@
-import { BankListType } from '../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../model/wallet/bank_list_type';
 import { BankCardDaoRequests as R } from '../request/bank_card_dao_requests';
 import { requiredListOf, send } from './dao_support';
 

@@ -1,16 +1,16 @@
 import { ModelReadError } from 'zek_base';
 
 import { SummonExperienceEnum } from '../../enum/summon/summon_create/summon_experience_enum';
-import { PartnerInfoTypeMo } from '../../model/me_mo/me_universe/partner_info_type_mo';
-import { UnfinishedUploadError } from '../../model/socialize_mo/media_urls';
-import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
-import { MobileHomeCardStatisticsBO } from '../../model/summon_mo/business/mobile_home_card_statistics_bo';
-import { MobileHomeDetailBo } from '../../model/summon_mo/business/mobile_home_detail_bo';
-import { MobileRecommendListBO } from '../../model/summon_mo/business/mobile_recommend_list_bo';
-import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
-import { InviteeInfoMo } from '../../model/summon_mo/invitee_info_mo';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { PartnerInfoTypeMo } from '../../model/universe/partner_info_type_mo';
+import { UnfinishedUploadError } from '../../model/moments/media_urls';
+import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
+import { MobileHomeCardStatisticsBO } from '../../model/summon/business/mobile_home_card_statistics_bo';
+import { MobileHomeDetailBo } from '../../model/summon/business/mobile_home_detail_bo';
+import { MobileRecommendListBO } from '../../model/summon/business/mobile_recommend_list_bo';
+import { CallListItemMo } from '../../model/summon/call_list_item_mo';
+import { InviteeInfoMo } from '../../model/summon/invitee_info_mo';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
 import { SummonListParams } from '../params/summon_list_params';
 import { CallDao } from './call_dao';
 import { type DaoCase, daoWire, isList, isRecord, runDaoCase } from '../../dao_test_support';

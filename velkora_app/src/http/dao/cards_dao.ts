@@ -1,6 +1,6 @@
 import { PriceTypeEnum } from '../../enum/payment/price_type_enum';
-import { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
-import { MyPurchasedCouponCountInfoType } from '../../model/me_mo/me_voucher/my_purchased_coupon_count_info_type';
+import { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
+import { MyPurchasedCouponCountInfoType } from '../../model/vouchers/my_purchased_coupon_count_info_type';
 import { CardsDaoRequests as R } from '../request/cards_dao_requests';
 import { type Answer, recordOf, requiredListOf, send, sendAccepted, withRequestKey } from './dao_support';
 

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from 'zek_base';
 
-import { PersonalCertificationType } from '../../model/me_mo/user_info/personal_certification_type';
+import { PersonalCertificationType } from '../../model/user/personal_certification_type';
 import { CertificationDaoRequests as R } from '../request/certification_dao_requests';
 import { optionalRecordOf, send, withBody, withoutQuery } from './dao_support';
 

@@ -1,5 +1,5 @@
-import { AllLightAllowedRegionSelectTypeMo } from '../../model/lightening_mo/all_light_allowed_region_select_type_mo';
-import { CountryMo } from '../../model/lightening_mo/country_mo';
+import { AllLightAllowedRegionSelectTypeMo } from '../../model/lighting/all_light_allowed_region_select_type_mo';
+import { CountryMo } from '../../model/lighting/country_mo';
 import { CityDaoRequests as R } from '../request/city_dao_requests';
 import { listOf, send } from './dao_support';
 

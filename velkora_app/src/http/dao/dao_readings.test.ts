@@ -1,14 +1,14 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
-import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { FollowRecordMo } from '../../model/me_mo/me_follow/follow_record_mo';
-import { ReferralListType } from '../../model/me_mo/me_referral/referral_list_type';
-import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
-import { MyMetaverseListMo } from '../../model/me_mo/me_universe/my_universe_list_mo';
-import { MetaverseDeleteCheckInfo } from '../../model/me_mo/me_universe/universe_delete_check_info';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { CloseAccountCheckMo } from '../../model/me_mo/system_settings/close_account_check_mo';
-import { CallListItemMo } from '../../model/summon_mo/call_list_item_mo';
+import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
+import { FollowRecordMo } from '../../model/user/follow_record_mo';
+import { ReferralListType } from '../../model/referrals/referral_list_type';
+import { WechatInfoMo } from '../../model/resume/wechat_info_mo';
+import { MyMetaverseListMo } from '../../model/universe/my_universe_list_mo';
+import { MetaverseDeleteCheckInfo } from '../../model/universe/universe_delete_check_info';
+import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
+import { CloseAccountCheckMo } from '../../model/account_security/close_account_check_mo';
+import { CallListItemMo } from '../../model/summon/call_list_item_mo';
 import { AccountSecurityDao } from './account_security_dao';
 import { ApprovalDao } from './approval_dao';
 import { AssistantDao } from './assistant_dao';

@@ -1,6 +1,6 @@
 import { ModelReadError, ZekDateTime } from 'zek_base';
 
-import { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise_mo/mobile_update_enterprise_home_param_bo';
+import { MobileUpdateEnterpriseHomeParamBO } from '../../model/enterprise/mobile_update_enterprise_home_param_bo';
 import { allRequests } from '../request/request_registry';
 import { daoWire } from '../../dao_test_support';
 import { EnterpriseDao } from './enterprise_dao';

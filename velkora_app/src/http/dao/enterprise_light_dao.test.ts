@@ -3,8 +3,8 @@ import { ZekNetError } from 'zek_net';
 
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { OrganizationTypeEnum } from '../../enum/enterprise/organization_type_enum';
-import { EnterpriseBusinessLicenseContentType } from '../../model/enterprise_mo/enterprise_business_license_content_type';
-import { LegalPersonIdCardContent } from '../../model/enterprise_mo/legal_person_id_card_content';
+import { EnterpriseBusinessLicenseContentType } from '../../model/enterprise/enterprise_business_license_content_type';
+import { LegalPersonIdCardContent } from '../../model/enterprise/legal_person_id_card_content';
 import {
   AGE_REQUIREMENT_SHEET,
   FeedbackHooks,

@@ -1,4 +1,4 @@
-import { EnterpriseMetaverseType } from '../../model/enterprise_mo/enterprise_universe_type';
+import { EnterpriseMetaverseType } from '../../model/enterprise/enterprise_universe_type';
 import { EnterpriseMetaverseDaoRequests as R } from '../request/enterprise_universe_dao_requests';
 import { requiredListOf, send, withQuery } from './dao_support';
 

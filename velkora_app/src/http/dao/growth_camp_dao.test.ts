@@ -1,8 +1,8 @@
-import { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import { NoviceTaskMap } from '../../model/me_mo/growth_camp/novice_task_map';
-import { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
-import { CardType } from '../../model/me_mo/me_voucher/card_type';
+import { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import { NoviceTaskMap } from '../../model/growth_camp/novice_task_map';
+import { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
+import { CardType } from '../../model/vouchers/card_type';
 import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { GrowthCampDao } from './growth_camp_dao';
 import { TaskDao } from './task_dao';

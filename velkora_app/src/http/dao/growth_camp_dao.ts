@@ -1,9 +1,9 @@
 import type { JsonMap } from 'zek_base';
 
-import type { HeatingCardTypeEnum } from '../../enum/me/me_voucher/heating_card_type_enum';
-import { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
-import { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { HeatingCardTypeEnum } from '../../enum/vouchers/heating_card_type_enum';
+import { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
+import { CardType } from '../../model/vouchers/card_type';
+import { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { GrowthCampDaoRequests as R } from '../request/growth_camp_dao_requests';
 import { dataAs, listOf, send, withBody } from './dao_support';
 

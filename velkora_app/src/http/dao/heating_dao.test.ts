@@ -1,5 +1,5 @@
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import { daoWire, runDaoCases, runFailingCases } from '../../dao_test_support';
 import { HeatingDao } from './heating_dao';
 import { RecommendDao } from './recommend_dao';

@@ -1,8 +1,8 @@
-import { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
-import { InvitationMo } from '../../model/invitation_and_referral_mo/invitation_mo';
-import { RecommendationMo } from '../../model/invitation_and_referral_mo/recommendation_mo';
-import { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
+import { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
+import { InvitationMo } from '../../model/referrals/invitation_mo';
+import { RecommendationMo } from '../../model/referrals/recommendation_mo';
+import { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { InvitationAndReferralDaoRequests as R } from '../request/invitation_and_referral_dao_requests';
 import { dataAs, listOf, optionalRecordOf, requiredFlagOf, requiredRecordOf, send } from './dao_support';
 

@@ -1,4 +1,4 @@
-import { OcrTempKeyType } from '../../model/ocr_mo/ocr_temp_key_type';
+import { OcrTempKeyType } from '../../model/media/ocr_temp_key_type';
 import { MediaDaoRequests as R } from '../request/media_dao_requests';
 import { requiredRecordOf, send } from './dao_support';
 

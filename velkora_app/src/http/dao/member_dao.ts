@@ -1,4 +1,4 @@
-import { ListMemberTypeMo } from '../../model/universe_mo/list_member_type_mo';
+import { ListMemberTypeMo } from '../../model/universe/list_member_type_mo';
 import { MemberDaoRequests as R } from '../request/member_dao_requests';
 import { listOf, send } from './dao_support';
 

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from 'zek_base';
 
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { listHttpPage, type ListPage, type ListPageAsk } from './list_http';
 import { UniverseManagementDao } from './universe_management_dao';
 

@@ -1,10 +1,10 @@
-import { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import { HomeQueryCompanyDetailReturnBO } from '../../model/me_mo/me_space/home_query_company_detail_return_bo';
-import { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import { SummonCommentMo } from '../../model/me_mo/me_space/summon_comment_mo';
-import { TeamBusinessMo } from '../../model/me_mo/me_space/team_business_mo';
-import { TeamOverviewMo } from '../../model/me_mo/me_space/team_overview_mo';
-import { UserBaseMo } from '../../model/me_mo/user_info/user_base_mo';
+import { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import { HomeQueryCompanyDetailReturnBO } from '../../model/personal_space/home_query_company_detail_return_bo';
+import { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
+import { TeamBusinessMo } from '../../model/personal_space/team_business_mo';
+import { TeamOverviewMo } from '../../model/personal_space/team_overview_mo';
+import { UserBaseMo } from '../../model/user/user_base_mo';
 import type { BaseRequest } from '../base';
 import { TeamSpacePageListRequests } from '../request/page_list_requests';
 import { PersonalSpaceDaoRequests as R } from '../request/personal_space_dao_requests';

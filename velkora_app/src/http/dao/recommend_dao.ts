@@ -1,4 +1,4 @@
-import { ReferralListType } from '../../model/me_mo/me_referral/referral_list_type';
+import { ReferralListType } from '../../model/referrals/referral_list_type';
 import { RecommendDaoRequests as R } from '../request/recommend_dao_requests';
 import { dataAs, dataOf, send } from './dao_support';
 

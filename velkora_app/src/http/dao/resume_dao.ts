@@ -1,23 +1,23 @@
 import { isJsonMap, JsonReader, ModelReadError, readList, type JsonMap } from 'zek_base';
 
-import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
-import { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
-import { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import { CertificateRewardMo } from '../../model/me_mo/me_resume/certificate_reward_mo';
-import { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
-import { EducationExperienceMo } from '../../model/me_mo/me_resume/education_experience_mo';
-import { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
-import { LeisureHobbyMo } from '../../model/me_mo/me_resume/leisure_hobby_mo';
-import { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
-import { ProjectCaseMo } from '../../model/me_mo/me_resume/project_case_mo';
-import { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
-import { RecommendedBookMo } from '../../model/me_mo/me_resume/recommended_book_mo';
-import { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
-import { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
-import { SkillInventoryMo } from '../../model/me_mo/me_resume/skill_inventory_mo';
-import { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
-import { WorkHistoryMo } from '../../model/me_mo/me_resume/work_history_mo';
-import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import type { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
+import { CertficationInfoMo } from '../../model/resume/certfication_info_mo';
+import { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import { CertificateRewardMo } from '../../model/resume/certificate_reward_mo';
+import { CertificationDetailMo } from '../../model/resume/certification_detail_mo';
+import { EducationExperienceMo } from '../../model/resume/education_experience_mo';
+import { InterviewTimeMo } from '../../model/resume/interview_time_mo';
+import { LeisureHobbyMo } from '../../model/resume/leisure_hobby_mo';
+import { MyProfileMo } from '../../model/resume/my_profile_mo';
+import { ProjectCaseMo } from '../../model/resume/project_case_mo';
+import { ReceivingAccountInfoMo } from '../../model/resume/receiving_account_info_mo';
+import { RecommendedBookMo } from '../../model/resume/recommended_book_mo';
+import { RefundInfoMo } from '../../model/resume/refund_info_mo';
+import { SecurityDepositDetailMo } from '../../model/resume/security_deposit_detail_mo';
+import { SkillInventoryMo } from '../../model/resume/skill_inventory_mo';
+import { WechatInfoMo } from '../../model/resume/wechat_info_mo';
+import { WorkHistoryMo } from '../../model/resume/work_history_mo';
+import { ContactMO } from '../../model/user/contact_mo';
 import {
   ResumeDaoRequests as R,
   RESUME_SECTIONS,

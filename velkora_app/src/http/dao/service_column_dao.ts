@@ -1,7 +1,7 @@
-import { FindThemeType } from '../../model/find_mo/find_theme_type';
-import { OffShelfPopUpInfoType } from '../../model/find_mo/off_shelf_pop_up_info_type';
-import { ThemeDetailType } from '../../model/find_mo/theme_detail_type';
-import { MyThemeType } from '../../model/me_mo/me_service/my_theme_type';
+import { FindThemeType } from '../../model/find/find_theme_type';
+import { OffShelfPopUpInfoType } from '../../model/find/off_shelf_pop_up_info_type';
+import { ThemeDetailType } from '../../model/find/theme_detail_type';
+import { MyThemeType } from '../../model/services/my_theme_type';
 import { ServiceColumnDaoRequests as R } from '../request/service_column_dao_requests';
 import { requiredListOf, requiredRecordOf, send, withBody, withQuery } from './dao_support';
 

@@ -2,9 +2,9 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { AuditCancelStatusBo } from '../../model/me_mo/me_service/audit_cancel_status_bo';
-import { MobileMyServiceOrderListBo } from '../../model/me_mo/me_service/mobile_my_service_order_list_bo';
-import { ServiceOrderCreateBO } from '../../model/me_mo/me_service/service_order_create_bo';
+import { AuditCancelStatusBo } from '../../model/services/audit_cancel_status_bo';
+import { MobileMyServiceOrderListBo } from '../../model/services/mobile_my_service_order_list_bo';
+import { ServiceOrderCreateBO } from '../../model/services/service_order_create_bo';
 import { installTestPlatform } from '../../test_support';
 import { MobileMyServiceOrderListParams } from '../params/mobile_my_service_order_list_params';
 import { allRequests } from '../request/request_registry';

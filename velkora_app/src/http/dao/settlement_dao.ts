@@ -1,8 +1,8 @@
 import type { JsonMap } from 'zek_base';
 
-import { BizLicenseType } from '../../model/enterprise_mo/biz_license_type';
-import { InstitutionType } from '../../model/enterprise_mo/institution_type';
-import { OrgCodeCertType } from '../../model/enterprise_mo/org_code_cert_type';
+import { BizLicenseType } from '../../model/enterprise/biz_license_type';
+import { InstitutionType } from '../../model/enterprise/institution_type';
+import { OrgCodeCertType } from '../../model/enterprise/org_code_cert_type';
 import { FeedbackHooks } from '../../seams/feedback_hooks';
 import type { BaseRequest } from '../base';
 import { SettlementDaoRequests as R } from '../request/settlement_dao_requests';

@@ -1,9 +1,9 @@
 import { ModelReadError } from 'zek_base';
 
-import { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
-import { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
-import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
-import { SocializeMomentsPublishMo } from '../../model/socialize_mo/socialize_moments_publish_mo';
+import { HotTopicsMo } from '../../model/moments/hot_topics_mo';
+import { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
+import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
+import { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
 import { HotTopicsPageParams } from '../params/hot_topics_page_params';
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { SocializeDao } from './socialize_dao';

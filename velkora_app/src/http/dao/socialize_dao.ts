@@ -1,7 +1,7 @@
-import { HotTopicsMo } from '../../model/socialize_mo/hot_topics_mo';
-import type { MomentsCommentPublishMo } from '../../model/socialize_mo/moments_comment_publish_mo';
-import { SocializeDetailMomentMo } from '../../model/socialize_mo/socialize_detail_moment_mo';
-import type { SocializeMomentsPublishMo } from '../../model/socialize_mo/socialize_moments_publish_mo';
+import { HotTopicsMo } from '../../model/moments/hot_topics_mo';
+import type { MomentsCommentPublishMo } from '../../model/moments/moments_comment_publish_mo';
+import { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
+import type { SocializeMomentsPublishMo } from '../../model/moments/socialize_moments_publish_mo';
 import type { BaseRequest } from '../base';
 import type { HotTopicsPageParams } from '../params/hot_topics_page_params';
 import { PageListRequests } from '../request/page_list_requests';

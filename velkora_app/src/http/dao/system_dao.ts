@@ -1,10 +1,10 @@
 import { ModelReadError, readList } from 'zek_base';
 
-import type { AgreementEnum } from '../../enum/public/agreement_enum';
-import type { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
-import { LatestAgreement } from '../../model/me_mo/system_settings/latest_agreement';
-import { SystemParamsMo } from '../../model/system_mo/system_params_mo';
-import { UpgradeConfigMo } from '../../model/system_mo/upgrade_config_mo';
+import type { AgreementEnum } from '../../enum/system/agreement_enum';
+import type { SystemParamTypeEnum } from '../../enum/system/system_param_type_enum';
+import { LatestAgreement } from '../../model/system/latest_agreement';
+import { SystemParamsMo } from '../../model/system/system_params_mo';
+import { UpgradeConfigMo } from '../../model/system/upgrade_config_mo';
 import { SystemAgreementDaoRequests as A, SystemDaoRequests as R } from '../request/system_dao_requests';
 import { dataAs, dataOf, requiredRecordOf, send } from './dao_support';
 

@@ -1,8 +1,8 @@
 import { ModelReadError } from 'zek_base';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
 import { SystemSettingDaoRequests as R } from '../request/system_setting_dao_requests';
 import { type Answer, dataOf, recordOf, send } from './dao_support';
 import { SecureInfoShellSeam, type SecureInfoShell } from './secure_info_shell';

@@ -1,6 +1,6 @@
-import { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import { NoviceTaskMap } from '../../model/me_mo/growth_camp/novice_task_map';
-import { RepetitiveTask } from '../../model/me_mo/growth_camp/repetitive_task';
+import { NoviceTask } from '../../model/growth_camp/novice_task';
+import { NoviceTaskMap } from '../../model/growth_camp/novice_task_map';
+import { RepetitiveTask } from '../../model/growth_camp/repetitive_task';
 import { TaskDaoRequests as R } from '../request/task_dao_requests';
 import { listOf, requiredRecordOf, send } from './dao_support';
 

@@ -1,11 +1,11 @@
 import { ModelReadError } from 'zek_base';
 
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MetaverseMediaPlatRecordMO } from '../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { NewMomentMetaverseMo } from '../../model/socialize_mo/new_moment_universe_mo';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { MetaverseMediaPlatRecordMO } from '../../model/universe/universe_media_plat_record_mo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
+import { NewMomentMetaverseMo } from '../../model/moments/new_moment_universe_mo';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
 import { CreateMetaverseParams } from '../params/create_universe_params';
 import { RequestBodyError } from '../params/picture_links';
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';

@@ -1,5 +1,5 @@
-import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import { PageListRequests } from '../request/page_list_requests';
 import { listHttpPage } from './list_http';
 

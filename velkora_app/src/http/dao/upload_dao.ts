@@ -1,8 +1,8 @@
 import { ModelReadError } from 'zek_base';
 
-import type { SourceType } from '../../enum/upload/source_type';
-import { BucketAndPathMo } from '../../model/upload_mo/bucket_and_path_mo';
-import { CosTemporaryMo } from '../../model/upload_mo/cos_temporary_mo';
+import type { SourceType } from '../../enum/media/source_type';
+import { BucketAndPathMo } from '../../model/media/bucket_and_path_mo';
+import { CosTemporaryMo } from '../../model/media/cos_temporary_mo';
 import { UploadDaoRequests as R } from '../request/upload_dao_requests';
 import { dataList, requiredRecordOf, send } from './dao_support';
 import { timeNonce } from './time_nonce';

@@ -2,8 +2,8 @@ import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { ListController } from '../../controller/list/list_controller';
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
-import { NavigatorInfoInviteInvalidityListVo } from '../../model/navigator_mo/navigator_info_invite_invalidity_list_vo';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
+import { NavigatorInfoInviteInvalidityListVo } from '../../model/vip/navigator_info_invite_invalidity_list_vo';
 import { installTestPlatform } from '../../test_support';
 import { HttpBuildRequest } from '../base';
 import { ListParams } from '../params/list_params';

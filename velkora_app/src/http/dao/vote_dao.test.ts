@@ -1,4 +1,4 @@
-import { SubmitVoteMo } from '../../model/socialize_mo/submit_vote_mo';
+import { SubmitVoteMo } from '../../model/moments/submit_vote_mo';
 import { type DaoCase, daoWire, runDaoCase } from '../../dao_test_support';
 import { VoteDao } from './vote_dao';
 

@@ -1,4 +1,4 @@
-import type { SubmitVoteMo } from '../../model/socialize_mo/submit_vote_mo';
+import type { SubmitVoteMo } from '../../model/moments/submit_vote_mo';
 import { VoteDaoRequests as R } from '../request/vote_dao_requests';
 import { type Answer, sendAccepted, withBody } from './dao_support';
 

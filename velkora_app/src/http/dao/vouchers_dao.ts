@@ -1,7 +1,7 @@
 import { type JsonMap } from 'zek_base';
 
-import type { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import type { VoucherTypeEnum } from '../../enum/vouchers/voucher_type_enum';
+import { VoucherType } from '../../model/vouchers/voucher_type';
 import { VoucherListParams } from '../params/voucher_list_params';
 import { VouchersDaoRequests as R } from '../request/vouchers_dao_requests';
 import { type Answer, pageListOf, requiredPageListOf, send, sendAccepted, withBody } from './dao_support';

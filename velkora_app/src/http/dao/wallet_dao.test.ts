@@ -1,7 +1,7 @@
 import { ModelReadError, type JsonMap } from 'zek_base';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { AccountInfoType } from '../../model/me_mo/wallet_mo/account_info_type';
+import { AccountInfoType } from '../../model/wallet/account_info_type';
 import { allRequests } from '../request/request_registry';
 import { daoWire, type SentRequest } from '../../dao_test_support';
 import { realAmountText, WalletDao } from './wallet_dao';

@@ -1,4 +1,4 @@
-import { UserSupportTicketDetailType } from '../../model/me_mo/system_settings/user_support_ticket_detail_type';
+import { UserSupportTicketDetailType } from '../../model/work_order/user_support_ticket_detail_type';
 import type { CreateWorkOrder } from '../params/create_work_order';
 import { WorkOrderDaoRequests as R } from '../request/work_order_dao_requests';
 import { type Answer, requiredRecordOf, send, sendAccepted } from './dao_support';

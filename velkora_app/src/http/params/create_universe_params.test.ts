@@ -1,5 +1,5 @@
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
 import { CreateMetaverseParams, metaverseBody } from './create_universe_params';
 import { RequestBodyError } from './picture_links';
 

@@ -9,7 +9,7 @@ import {
   ZekTextSlideMessage,
 } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { confirm } from '../../page_kit/confirm';
 import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';

@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import type { AssistantMo } from '../../model/login_mo/assistant_mo';
+import type { AssistantMo } from '../../model/login/assistant_mo';
 import { CountdownTimer, realTimerClock, type TimerClock } from '../../util/countdown_timer';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { AgreementLinks } from '../../views/login/agreement_links';

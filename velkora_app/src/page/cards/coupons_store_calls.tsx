@@ -1,12 +1,12 @@
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { CardsDao } from '../../http/dao/cards_dao';
 import type { Answer } from '../../http/dao/dao_support';
 import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
 import { WalletDao } from '../../http/dao/wallet_dao';
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
-import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
-import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import type { CardType } from '../../model/vouchers/card_type';
+import type { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
+import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openDialog, openSheet } from '../../page_kit/open';
 import { encodeString } from '../../util/zek_util/zek_device_util';

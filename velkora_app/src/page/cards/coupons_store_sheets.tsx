@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { EdgeInsets, ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton, ZekSlideModal } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { AccountSecurityDao } from '../../http/dao/account_security_dao';
 import { SystemSettingDao } from '../../http/dao/system_setting_dao';
-import type { CouponsListItemType } from '../../model/me_mo/me_voucher/coupons_list_item_type';
-import type { SecureInfoTypeMo } from '../../model/me_mo/system_settings/secure_info_type_mo';
+import type { CouponsListItemType } from '../../model/vouchers/coupons_list_item_type';
+import type { SecureInfoTypeMo } from '../../model/account_security/secure_info_type_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../page_kit/confirm';
 import { open } from '../../page_kit/open';

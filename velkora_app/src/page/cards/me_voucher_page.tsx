@@ -13,7 +13,7 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import type { CardType } from '../../model/vouchers/card_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'zek_base';
 
 import { settle } from '../../../../test/settle';
-import { OperateSourceTypeEnum } from '../../enum/public/operate_source_type_enum';
-import { CardType } from '../../model/me_mo/me_voucher/card_type';
-import { ChangeExtensionHeatingMo } from '../../model/me_mo/me_voucher/change_extension_heating_mo';
+import { OperateSourceTypeEnum } from '../../enum/operations/operate_source_type_enum';
+import { CardType } from '../../model/vouchers/card_type';
+import { ChangeExtensionHeatingMo } from '../../model/vouchers/change_extension_heating_mo';
 import type { HeatingTarget, MeVoucherCalls } from './me_voucher_calls';
 import {
   cardSeal,

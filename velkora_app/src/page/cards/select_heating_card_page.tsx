@@ -11,7 +11,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { CardType } from '../../model/me_mo/me_voucher/card_type';
+import type { CardType } from '../../model/vouchers/card_type';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';

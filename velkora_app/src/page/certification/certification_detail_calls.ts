@@ -1,6 +1,6 @@
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ResumeDao } from '../../http/dao/resume_dao';
-import type { CertificationDetailMo } from '../../model/me_mo/me_resume/certification_detail_mo';
+import type { CertificationDetailMo } from '../../model/resume/certification_detail_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 
 /** What the detail page does outside itself. */

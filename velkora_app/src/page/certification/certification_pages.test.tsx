@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
+import { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
 import { ResumeDao } from '../../http/dao/resume_dao';
 import { renderPage, untilTapsAccepted } from '../../test_support';
 

@@ -2,11 +2,11 @@ import { ZekFormPicker } from 'zek_design';
 import type { MultiLinkedData } from 'zek_design';
 
 import { reportingErrors } from '../../base/reporting_errors';
-import type { InterviewTypeEnum } from '../../enum/me/me_resume/interview_type_enum';
+import type { InterviewTypeEnum } from '../../enum/resume/interview_type_enum';
 import { ResumeDao } from '../../http/dao/resume_dao';
-import type { CertficationInfoMo } from '../../model/me_mo/me_resume/certfication_info_mo';
-import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import type { InterviewTimeMo } from '../../model/me_mo/me_resume/interview_time_mo';
+import type { CertficationInfoMo } from '../../model/resume/certfication_info_mo';
+import type { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import type { InterviewTimeMo } from '../../model/resume/interview_time_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';

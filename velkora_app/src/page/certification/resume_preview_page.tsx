@@ -12,7 +12,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';

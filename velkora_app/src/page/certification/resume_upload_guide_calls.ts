@@ -3,7 +3,7 @@ import { PermissionNumber } from 'platform';
 import { AppController } from '../../app_controller/app_controller';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { ResumeDao } from '../../http/dao/resume_dao';
-import type { WechatInfoMo } from '../../model/me_mo/me_resume/wechat_info_mo';
+import type { WechatInfoMo } from '../../model/resume/wechat_info_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';
 import { scanPermissions } from '../../util/permissions/scan_permissions';

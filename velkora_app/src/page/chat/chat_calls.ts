@@ -2,7 +2,7 @@ import type { ImConversation } from 'platform';
 
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { UserContactDao } from '../../http/dao/user_dao';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { IMSDK } from '../../plugin/im_plugin/imsdk';
 
 /** The loads of the page, as the app makes them; a test hands in its own. */

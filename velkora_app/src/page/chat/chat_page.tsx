@@ -12,7 +12,7 @@ import {
 } from 'zek_design';
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import type { ContactMO } from '../../model/user/contact_mo';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigOutlineButton, ZekColors } from 'zek_design';
 
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';

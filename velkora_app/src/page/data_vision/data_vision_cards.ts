@@ -1,12 +1,12 @@
-import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
-import type { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import type { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import type { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import type { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import type { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
+import type { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import type { MeHomePageTotalMo } from '../../model/data_vision/me_home_page_total_mo';
+import type { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import type { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import type { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import type { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import type { MetaverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import type { MetaverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import type { RouteArguments } from '../../route_arguments/route_arguments';
 import {
   countText,

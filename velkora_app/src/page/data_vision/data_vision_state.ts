@@ -3,15 +3,15 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ListController } from '../../controller/list/list_controller';
 import { wholeList } from '../../controller/list/whole_list';
 import { Lifetime } from '../../controller/load/lifetime';
-import type { ActicityStatisticsMo } from '../../model/me_mo/data_vision/acticity_statistics_mo';
-import { ActicityTotalMo } from '../../model/me_mo/data_vision/acticity_total_mo';
-import { MeHomePageTotalMo } from '../../model/me_mo/data_vision/me_home_page_total_mo';
-import type { ServiceStatisticsMo } from '../../model/me_mo/data_vision/service_statistics_mo';
-import { ServiceTotalMo } from '../../model/me_mo/data_vision/service_total_mo';
-import type { SummonStatisticsMo } from '../../model/me_mo/data_vision/summon_statistics_mo';
-import { SummonTotalMo } from '../../model/me_mo/data_vision/summon_total_mo';
-import type { MetaverseStatisticsMo } from '../../model/me_mo/data_vision/universe_statistics_mo';
-import { MetaverseTotalMo } from '../../model/me_mo/data_vision/universe_total_mo';
+import type { ActicityStatisticsMo } from '../../model/data_vision/acticity_statistics_mo';
+import { ActicityTotalMo } from '../../model/data_vision/acticity_total_mo';
+import { MeHomePageTotalMo } from '../../model/data_vision/me_home_page_total_mo';
+import type { ServiceStatisticsMo } from '../../model/data_vision/service_statistics_mo';
+import { ServiceTotalMo } from '../../model/data_vision/service_total_mo';
+import type { SummonStatisticsMo } from '../../model/data_vision/summon_statistics_mo';
+import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
+import type { MetaverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
+import { MetaverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import {
   type DataVisionOverviewCalls,

@@ -1,8 +1,8 @@
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral_dao';
-import type { DetailForInviteMo } from '../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import type { InvitationCountAndRateMo } from '../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import type { DetailForInviteMo } from '../../model/referrals/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../model/referrals/invitation_count_and_rate_mo';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';

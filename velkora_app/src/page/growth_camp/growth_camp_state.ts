@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../http/dao/dao_support';
-import type { NoviceTask } from '../../model/me_mo/growth_camp/novice_task';
-import type { TutorialItemType } from '../../model/me_mo/growth_camp/tutorial_item_type';
-import type { ZorvanBallBagType } from '../../model/me_mo/growth_camp/zorvan_ball_bag_type';
-import type { MyPointsType } from '../../model/me_mo/wallet_mo/my_points_type';
-import type { WalletTransactionList } from '../../model/me_mo/wallet_mo/wallet_transaction_list';
+import type { NoviceTask } from '../../model/growth_camp/novice_task';
+import type { TutorialItemType } from '../../model/growth_camp/tutorial_item_type';
+import type { ZorvanBallBagType } from '../../model/growth_camp/zorvan_ball_bag_type';
+import type { MyPointsType } from '../../model/wallet/my_points_type';
+import type { WalletTransactionList } from '../../model/wallet/wallet_transaction_list';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { GrowthCampRouteArguments } from '../../route_arguments/growth_camp_arguments';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';

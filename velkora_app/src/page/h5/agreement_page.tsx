@@ -1,4 +1,4 @@
-import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { AgreementPage } from '../../views/public/agreement/agreement_page';
 import { readAgreementPageArguments } from '../../views/public/agreement/agreement_page_state';

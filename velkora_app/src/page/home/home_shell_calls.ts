@@ -9,7 +9,7 @@ import type {
 import { AppController } from '../../app_controller/app_controller';
 import { reportingErrors } from '../../base/reporting_errors';
 import { PlatformServices } from '../../config/platform_services';
-import { SystemParamTypeEnum } from '../../enum/public/system_param_type_enum';
+import { SystemParamTypeEnum } from '../../enum/system/system_param_type_enum';
 import { LoginDao } from '../../http/dao/login_dao';
 import { RecommendDao } from '../../http/dao/recommend_dao';
 import { SystemDao } from '../../http/dao/system_dao';

@@ -4,7 +4,7 @@ import { ZekColors } from 'zek_design';
 import type { WeChatResponse } from 'platform';
 
 import { Lifetime } from '../../controller/load/lifetime';
-import { WECHAT_UNBOUND_STATUS } from '../../model/login_mo/we_chat_login_vo';
+import { WECHAT_UNBOUND_STATUS } from '../../model/login/we_chat_login_vo';
 import { open } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { isMainlandMobile } from '../../util/zek_util/mainland_mobile';

@@ -1,12 +1,12 @@
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { AgreementEnum } from '../../enum/public/agreement_enum';
+import { AgreementEnum } from '../../enum/system/agreement_enum';
 import type { Answer } from '../../http/dao/dao_support';
 import { MembershipDao } from '../../http/dao/membership_dao';
 import { UserRoleDao } from '../../http/dao/user_dao';
 import { VouchersDao } from '../../http/dao/vouchers_dao';
-import type { ClubDetailType } from '../../model/me_mo/me_club/club_detail_type';
-import { ClubType } from '../../model/me_mo/me_club/club_type';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import type { ClubDetailType } from '../../model/membership/club_detail_type';
+import { ClubType } from '../../model/membership/club_type';
+import type { VoucherType } from '../../model/vouchers/voucher_type';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../page_kit/confirm';

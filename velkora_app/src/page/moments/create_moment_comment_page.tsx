@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { TextMessageEnum, ZekBigMainButton, ZekFormText, ZekTextMessage } from 'zek_design';
 
-import { SourceType } from '../../enum/upload/source_type';
+import { SourceType } from '../../enum/media/source_type';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../page_kit/unsaved_input';
 import { usePageState } from '../../page_kit/use_page_state';

@@ -21,7 +21,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { CommentDetailMo } from '../../model/socialize_mo/comment_detail_mo';
+import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { timeType3 } from '../../util/zek_util/zek_format/time_text';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../enum/me/me_universe/universe_member_type_enum';
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
-import { SocializeMomentMo } from '../../model/socialize_mo/socialize_moment_mo';
+import { MetaverseMemberTypeEnum } from '../../enum/universe/universe_member_type_enum';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
+import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import type { MomentsDetailSettingRouteArguments } from '../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';

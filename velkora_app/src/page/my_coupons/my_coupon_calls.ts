@@ -1,7 +1,7 @@
 import { CardsDao } from '../../http/dao/cards_dao';
 import { GrowthCampDao } from '../../http/dao/growth_camp_dao';
 import type { ListPageLoad } from '../../http/dao/list_http';
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { open, replace } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 

@@ -13,7 +13,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { MyPurchasedCouponsItemType } from '../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectCouponCard } from '../../views/find/select_coupon_card';

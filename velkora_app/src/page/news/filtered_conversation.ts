@@ -1,5 +1,5 @@
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import { ChatInfo } from '../../model/im_mo/chat_info';
+import { ChatInfo } from '../../model/im/chat_info';
 import type { ZekConversation } from '../../provider/im_provider/conversation_list_model';
 import {
   orderInfoList,

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import type { ListPageAsk } from '../../http/dao/list_http';
 import { myUniversesPage, type MyUniversesPage } from '../../http/dao/my_universes_page';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
 import { open } from '../../page_kit/open';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';

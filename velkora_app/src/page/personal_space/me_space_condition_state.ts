@@ -4,8 +4,8 @@ import type { JsonMap } from 'zek_base';
 import { ListController } from '../../controller/list/list_controller';
 import { REQUEST_PAGING } from '../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../http/params/universe_query_list_params';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { type MeSpaceConditionCalls, appMeSpaceConditionCalls } from './me_space_condition_calls';
 import { isProfileEmpty } from './me_space_condition_rules';
 

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { TagSizeEnum, ZekBlankPage, ZekSimpleButton, ZekSquareTag, SquareTagStyleEnum } from 'zek_design';
 
-import { UserProfileEducationalDegreeEnum } from '../../enum/me/me_resume/user_profile_educational_degree_enum';
-import type { UserProfileDetailModal } from '../../model/me_mo/me_resume/user_profile_detail_modal';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
-import { AssetStorage } from '../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { UserProfileEducationalDegreeEnum } from '../../enum/resume/user_profile_educational_degree_enum';
+import type { UserProfileDetailModal } from '../../model/resume/user_profile_detail_modal';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
+import { AssetStorage } from '../../model/media/asset_storage';
+import { UploadMo } from '../../model/media/upload_mo';
 import { usePageState } from '../../page_kit/use_page_state';
 import { BoxTypeEnum } from '../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../views/public/choose_assets/zek_choose_assets';

@@ -11,7 +11,7 @@ import {
   ZekSmallOutlineButton,
 } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
 import { positiveRatingDisplay } from '../../util/zek_util/zek_format/price_text';
 import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
 import { ServiceCard } from '../../views/public/service_card/service_card';

@@ -2,12 +2,12 @@ import { reaction } from 'mobx';
 import type { NavRoute } from 'platform';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
 import { PartnerDao } from '../../http/dao/partner_dao';
 import { PersonalSpaceDao } from '../../http/dao/personal_space_dao';
 import { SummonDao } from '../../http/dao/summon_dao';
 import { UserBlacklistDao } from '../../http/dao/user_dao';
-import type { PersonQueryDetailModal } from '../../model/me_mo/me_space/person_query_detail_modal';
+import type { PersonQueryDetailModal } from '../../model/personal_space/person_query_detail_modal';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';

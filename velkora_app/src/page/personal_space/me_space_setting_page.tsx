@@ -13,8 +13,8 @@ import {
   ZekSlideModal,
 } from 'zek_design';
 
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
+import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../page_kit/open';
 import { routeLogic } from '../../page_kit/route_arguments';

@@ -6,7 +6,7 @@ import { InvitationAndReferralDao } from '../../http/dao/invitation_and_referral
 import { ResumeDao } from '../../http/dao/resume_dao';
 import { MetaverseDao } from '../../http/dao/universe_dao';
 import { QuietNetErrors } from '../../http/quiet_net_errors';
-import type { ScanCodeDataMo } from '../../model/invitation_and_referral_mo/scan_code_data_mo';
+import type { ScanCodeDataMo } from '../../model/referrals/scan_code_data_mo';
 import { open, openDialog, openSheet, removeRoute, replace, routeStack, topRoute } from '../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../route_arguments/route_arguments';
 import { openExternalLink } from '../../util/external_link/external_link';

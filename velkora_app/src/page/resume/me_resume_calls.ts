@@ -1,11 +1,11 @@
 import { AppController } from '../../app_controller/app_controller';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
-import { SourceType } from '../../enum/upload/source_type';
+import { SourceType } from '../../enum/media/source_type';
 import { ResumeDao } from '../../http/dao/resume_dao';
-import type { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import type { MyProfileMo } from '../../model/me_mo/me_resume/my_profile_mo';
-import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import type { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import type { MyProfileMo } from '../../model/resume/my_profile_mo';
+import type { ContactMO } from '../../model/user/contact_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { open } from '../../page_kit/open';
 import { UserBaseModel } from '../../provider/user_base_model';

@@ -1,9 +1,9 @@
 import { buildSettings } from '../../config/build_settings';
-import { SourceType } from '../../enum/upload/source_type';
+import { SourceType } from '../../enum/media/source_type';
 import { ResumeDao } from '../../http/dao/resume_dao';
-import type { ReceivingAccountInfoMo } from '../../model/me_mo/me_resume/receiving_account_info_mo';
-import type { RefundInfoMo } from '../../model/me_mo/me_resume/refund_info_mo';
-import type { SecurityDepositDetailMo } from '../../model/me_mo/me_resume/security_deposit_detail_mo';
+import type { ReceivingAccountInfoMo } from '../../model/resume/receiving_account_info_mo';
+import type { RefundInfoMo } from '../../model/resume/refund_info_mo';
+import type { SecurityDepositDetailMo } from '../../model/resume/security_deposit_detail_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MeServiceDirectionMo } from '../../model/me_mo/me_service/me_service_direction_mo';
+import { MeServiceDirectionMo } from '../../model/services/me_service_direction_mo';
 import { servicePriceText } from '../../views/public/service_card/service_card';
 import { predefinedCardOf } from './predefined_service_state';
 

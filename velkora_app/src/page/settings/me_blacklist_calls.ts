@@ -1,6 +1,6 @@
 import type { ListPage, ListPageAsk } from '../../http/dao/list_http';
 import { UserBlacklistDao } from '../../http/dao/user_dao';
-import type { BlacklistType } from '../../model/me_mo/system_settings/blacklist_type';
+import type { BlacklistType } from '../../model/settings/blacklist_type';
 
 export interface MeBlacklistCalls {
   /** One page of blocked users, with the server's count of them. */

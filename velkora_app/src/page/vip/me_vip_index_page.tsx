@@ -17,7 +17,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { NavigatorInfoEventResultVo } from '../../model/navigator_mo/navigator_info_event_result_vo';
+import type { NavigatorInfoEventResultVo } from '../../model/vip/navigator_info_event_result_vo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../page_kit/open';
 import { usePageState } from '../../page_kit/use_page_state';

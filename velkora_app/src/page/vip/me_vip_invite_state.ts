@@ -4,8 +4,8 @@ import { ListController } from '../../controller/list/list_controller';
 import { listRequestOptions } from '../../http/dao/list_http';
 import { VipDao } from '../../http/dao/vip_dao';
 import { NavigatorInfoInviteListParams } from '../../http/params/navigator_info_invite_list_params';
-import { NavigatorInfoInviteInvalidityListVo } from '../../model/navigator_mo/navigator_info_invite_invalidity_list_vo';
-import { NavigatorInfoInviteListVo } from '../../model/navigator_mo/navigator_info_invite_list_vo';
+import { NavigatorInfoInviteInvalidityListVo } from '../../model/vip/navigator_info_invite_invalidity_list_vo';
+import { NavigatorInfoInviteListVo } from '../../model/vip/navigator_info_invite_list_vo';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 
 /** The two orders of the invitation list. */

@@ -1,5 +1,5 @@
 import { VipDao } from '../../http/dao/vip_dao';
-import type { MyNavigatorInfoRankVo } from '../../model/navigator_mo/my_navigator_info_rank_vo';
+import type { MyNavigatorInfoRankVo } from '../../model/vip/my_navigator_info_rank_vo';
 
 /** What the earnings ranking does outside itself. */
 export interface MeVipRankingCalls {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekColors } from 'zek_design';
 
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
-import { ShareMiniProgramTypeEnum } from '../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../enum/share/share_mini_program_type_enum';
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
 import { VipDao } from '../../http/dao/vip_dao';
 import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
-import type { MobileFissionChannelVo } from '../../model/invitation_and_referral_mo/mobile_fission_channel_vo';
-import type { NavigatorInfoMo } from '../../model/navigator_mo/navigator_info_mo';
-import type { Puls } from '../../model/navigator_mo/puls';
+import type { MobileFissionChannelVo } from '../../model/referrals/mobile_fission_channel_vo';
+import type { NavigatorInfoMo } from '../../model/vip/navigator_info_mo';
+import type { Puls } from '../../model/vip/puls';
 import { UserBaseModel } from '../../provider/user_base_model';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';

@@ -1,4 +1,4 @@
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { stripCards } from './universe_strip';
 
 const universes = (prefix: number, n: number) =>

@@ -1,9 +1,9 @@
 import type { ListLoadState } from '../../controller/list/list_controller';
-import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { ActivityElement } from '../../model/activity/activity_element';
+import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
+import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 
 /** At most this many universe cards stand in the strip before its end tile. */
 export const STRIP_LIMIT = 6;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserSupportTicketTypeEnum as T } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum as T } from '../../enum/work_order/user_support_ticket_type_enum';
 import { isEmptyRemark, remarkOf, WorkOrderUtils } from './work_order_utils';
 
 /** Every argument any opener passes, so each type must pick its own keys out of them. */

@@ -1,4 +1,4 @@
-import { UserSupportTicketTypeEnum } from '../../enum/public/user_support_ticket_type_enum';
+import { UserSupportTicketTypeEnum } from '../../enum/work_order/user_support_ticket_type_enum';
 import { CreateWorkOrder } from '../../http/params/create_work_order';
 import { isWebLink, sanitizeDelta, type DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
 

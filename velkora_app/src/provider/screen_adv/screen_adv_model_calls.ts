@@ -1,4 +1,4 @@
-import type { ExtensionHeatingMo } from '../../model/me_mo/me_voucher/extension_heating_mo';
+import type { ExtensionHeatingMo } from '../../model/vouchers/extension_heating_mo';
 
 /** The server calls of the launch ads, each the DAO operation named beside it. */
 export interface ScreenAdvCalls {

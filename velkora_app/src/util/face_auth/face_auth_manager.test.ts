@@ -7,7 +7,7 @@ import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
 import { CertificationDao } from '../../http/dao/certification_dao';
 import { DemoIdentityDao } from './demo_identity_dao';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { UploadMo } from '../../model/media/upload_mo';
 import { ZekLoading } from '../../navigation/zek_loading/zek_loading';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';

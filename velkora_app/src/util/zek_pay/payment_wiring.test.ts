@@ -15,7 +15,7 @@ import { overrideBuildSettings } from '../../config/build_settings';
 import { installDemoPayDesk, PlatformServices } from '../../config/platform_services';
 import { UserTransactionTypeEnum as U } from '../../enum/payment/user_transaction_type_enum';
 import { PaymentProcessDao } from '../../http/dao/payment_process_dao';
-import { LatestTransactionRecord } from '../../model/me_mo/wallet_mo/latest_transaction_record';
+import { LatestTransactionRecord } from '../../model/wallet/latest_transaction_record';
 import { PaymentModel } from '../../provider/payment_model';
 import { PaymentModelSlot } from '../../provider/payment_model_slot';
 import { AppControllers } from '../../seams/app_controllers';

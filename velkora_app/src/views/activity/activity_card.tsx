@@ -11,7 +11,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
+import type { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { openRoute } from '../../page_kit/open';
 import { ZekUtils } from '../../util/zek_util/zek_utils';

@@ -6,12 +6,12 @@ import { FakeClipboard, type RouteEntry } from 'platform';
 
 import { PlatformServices } from '../../config/platform_services';
 import { ActivityModeEnum } from '../../enum/activity/activity_mode_enum';
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
-import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import { ActivityListItemMo } from '../../model/me_mo/me_universe/activity_list_item_mo';
-import { ActivityVenueMo } from '../../model/me_mo/me_universe/activity_venue_mo';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
+import { ActivityElement } from '../../model/activity/activity_element';
+import { ActivityListItemMo } from '../../model/activity/activity_list_item_mo';
+import { ActivityVenueMo } from '../../model/activity/activity_venue_mo';
+import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { ActivityExpandCard } from '../../page/activity/me_activity/views/activity_expand_card';

@@ -6,8 +6,8 @@ import { DependencyContainer, FakeObjectStorage, FakePermissionService, Permissi
 import { AppController } from '../../app_controller/app_controller';
 import { PlatformServices } from '../../config/platform_services';
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
-import { SourceType } from '../../enum/upload/source_type';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { SourceType } from '../../enum/media/source_type';
+import { UploadMo } from '../../model/media/upload_mo';
 import { ZekOverlay } from '../../navigation/zek_overlay/zek_overlay';
 import { enterpriseSettledModel } from '../../provider/enterprise_settled_slot';
 import { AppControllers } from '../../seams/app_controllers';

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
 import { LegalPersonIdTypeEnum } from '../../enum/enterprise/legal_person_id_type_enum';
-import { SourceType } from '../../enum/upload/source_type';
-import { UploadMo } from '../../model/upload_mo/upload_mo';
+import { SourceType } from '../../enum/media/source_type';
+import { UploadMo } from '../../model/media/upload_mo';
 import type { EnterpriseSettledModel } from '../../provider/enterprise_settled_model';
 import { ZekCOS } from '../../util/zek_cos/zek_cos';
 import { OcrType } from '../../util/zek_ocr/interface';

@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 import { ZekAvatarSize, ZekColors, ZekExpandableText, ZekIcon } from 'zek_design';
 
-import type { PersonalListSummonCommentMo } from '../../model/me_mo/me_space/personal_list_summon_comment_mo';
+import type { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { HeadPortrait } from '../public/head_portrait/head_portrait';
 import ImgView from '../public/media/img_view';
 import VideoPlayer from '../public/media/video_player';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SelfInformationClass } from '../../model/public_mo/self_information_class';
+import type { SelfInformationClass } from '../../model/user/self_information_class';
 import { SelfInformation } from '../public/self_information';
 import styles from './information_universal_card.module.css';
 

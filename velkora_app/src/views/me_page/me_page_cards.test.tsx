@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 
-import { CommentScoreEnum } from '../../enum/me/me_space/comment_score_enum';
-import { PersonalListSummonCommentMo } from '../../model/me_mo/me_space/personal_list_summon_comment_mo';
+import { CommentScoreEnum } from '../../enum/personal_space/comment_score_enum';
+import { PersonalListSummonCommentMo } from '../../model/personal_space/personal_list_summon_comment_mo';
 import { installTestPlatform } from '../../test_support';
 import { CommentDisplayCard, commentDay } from './comment_display_card';
 

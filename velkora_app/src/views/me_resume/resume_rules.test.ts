@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_deposit_status_enum';
-import { UserCertificationStatusEnum } from '../../enum/me/me_resume/user_certification_status_enum';
-import { CertficationProcessMo } from '../../model/me_mo/me_resume/certfication_process_mo';
-import { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import { SecurityDepositStatusEnum } from '../../enum/resume/security_deposit_status_enum';
+import { UserCertificationStatusEnum } from '../../enum/resume/user_certification_status_enum';
+import { CertficationProcessMo } from '../../model/resume/certfication_process_mo';
+import { ContactMO } from '../../model/user/contact_mo';
 import { ResumeGlyph as G } from './resume_glyphs';
 import {
   careerStartText,

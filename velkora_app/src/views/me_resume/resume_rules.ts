@@ -1,11 +1,11 @@
 import type { ZekDateTime } from 'zek_base';
 import { type ZekColor, ZekColors } from 'zek_design';
 
-import { SecurityDepositStatusEnum } from '../../enum/me/me_resume/security_deposit_status_enum';
-import { UserCertificationStatusEnum } from '../../enum/me/me_resume/user_certification_status_enum';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import { UserLighteningStatusEnum } from '../../enum/public/user_lightening_status_enum';
-import type { ContactMO } from '../../model/me_mo/user_info/contact_mo';
+import { SecurityDepositStatusEnum } from '../../enum/resume/security_deposit_status_enum';
+import { UserCertificationStatusEnum } from '../../enum/resume/user_certification_status_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import { UserLighteningStatusEnum } from '../../enum/lighting/user_lightening_status_enum';
+import type { ContactMO } from '../../model/user/contact_mo';
 import { ResumeGlyph } from './resume_glyphs';
 
 /** The colours that carry a meaning on the resume: done, action needed, in progress. */

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { VoucherStatusEnum } from '../../enum/me/me_voucher/voucher_status_enum';
-import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { VoucherStatusEnum } from '../../enum/vouchers/voucher_status_enum';
+import { VoucherTypeEnum } from '../../enum/vouchers/voucher_type_enum';
+import { VoucherType } from '../../model/vouchers/voucher_type';
 import { SelectVoucherCard, ShowType, showTypeText } from './select_voucher_card';
 import { voucherPriceText, voucherUse } from './voucher_card_rules';
 

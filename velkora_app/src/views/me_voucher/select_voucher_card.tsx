@@ -1,7 +1,7 @@
 import { ZekDotted, ZekSmallButtonSize, ZekSmallMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
-import { VoucherStatusEnum } from '../../enum/me/me_voucher/voucher_status_enum';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { VoucherStatusEnum } from '../../enum/vouchers/voucher_status_enum';
+import type { VoucherType } from '../../model/vouchers/voucher_type';
 import { open } from '../../page_kit/open';
 import { ClipBox } from '../public/clip/clip_box';
 import { DolDurmaClipper } from '../public/clip/clip_paths';

@@ -1,8 +1,8 @@
 import { formatDatePattern } from 'zek_base';
 
-import { VoucherStatusEnum } from '../../enum/me/me_voucher/voucher_status_enum';
-import { VoucherTypeEnum } from '../../enum/me/me_voucher/voucher_type_enum';
-import type { VoucherType } from '../../model/me_mo/me_voucher/voucher_type';
+import { VoucherStatusEnum } from '../../enum/vouchers/voucher_status_enum';
+import { VoucherTypeEnum } from '../../enum/vouchers/voucher_type_enum';
+import type { VoucherType } from '../../model/vouchers/voucher_type';
 
 /**
  * A voucher's value: the whole yuan, then the decimals of its shortest text when it has any

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ZekIcon, ZekIconGlyph } from 'zek_design';
 
-import type { ChatInfo } from '../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../model/im/chat_info';
 import { IMTheme } from '../../plugin/im_plugin/im_theme';
 import type { GroupAtInfo } from '../../provider/im_provider/conversation_list_model';
 import {

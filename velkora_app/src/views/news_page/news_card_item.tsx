@@ -7,7 +7,7 @@ import type { ImConversation } from 'platform';
 import { signedInUserId } from '../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../base/zek_cache/zek_cache';
 import { isPlatformAccount } from '../../config/platform_accounts';
-import type { ChatInfo } from '../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../model/im/chat_info';
 import { open } from '../../page_kit/open';
 import { ImModels } from '../../provider/im_provider/chat_global_instance';
 import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provider/conversation_list_model';

@@ -1,7 +1,7 @@
 import type { ImConversation, ImGroupInfo } from 'platform';
 
 import { ImGroupTypeEnum } from '../../enum/im/im_group_type_enum';
-import { ChatInfo } from '../../model/im_mo/chat_info';
+import { ChatInfo } from '../../model/im/chat_info';
 import type { OrderInfo } from './order_info';
 
 /** The cached values a row reads: the user, the messenger room and the enterprise group. */

@@ -13,8 +13,8 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import type { SelfInformationClass } from '../../model/public_mo/self_information_class';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import type { SelfInformationClass } from '../../model/user/self_information_class';
 import { getUserAccountType } from '../../util/zek_util/zek_account_type';
 import { HeadPortrait } from './head_portrait/head_portrait';
 import styles from './self_information.module.css';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { SummonStageSpecificationsMo } from '../../model/summon_mo/summon_stage_specifications_mo';
+import { SummonStageSpecificationsMo } from '../../model/summon/summon_stage_specifications_mo';
 import {
   specificationTagTexts,
   SummonSpecifications,

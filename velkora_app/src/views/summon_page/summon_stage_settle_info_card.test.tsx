@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ZekColors, ZekDefaultTextStyle } from 'zek_design';
 
-import { SummonStageSettleInfoType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { SummonStageSettleInfoType } from '../../model/summon/summon_stage_settle_info_type';
 import { stageSharePercent } from './stage_share';
 import { SummonStageSettleInfoCard } from './summon_stage_settle_info_card';
 

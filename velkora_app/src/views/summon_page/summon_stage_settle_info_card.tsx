@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, useZekDefaultTextStyle, ZekColors } from 'zek_design';
 
-import type { SummonStageSettleInfoType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import type { SummonStageSettleInfoType } from '../../model/summon/summon_stage_settle_info_type';
 import { stageSharePercent } from './stage_share';
 import styles from './summon_stage_settle_info_card.module.css';
 

@@ -1,8 +1,8 @@
 import { TextMessageEnum, ZekSlideModal, ZekTextMessage } from 'zek_design';
 
 import { UserTransactionTypeEnum } from '../../enum/payment/user_transaction_type_enum';
-import { OverlayNameEnum } from '../../enum/public/overlay_name_enum';
-import type { SummonStageSettleInfoMoreType } from '../../model/summon_mo/summon_stage_settle_info_type';
+import { OverlayNameEnum } from '../../enum/system/overlay_name_enum';
+import type { SummonStageSettleInfoMoreType } from '../../model/summon/summon_stage_settle_info_type';
 import { openSheet } from '../../page_kit/open';
 import { formatPriceAsString, formattedPercentage } from '../../util/zek_util/zek_format/price_text';
 import type { CreateOrder } from '../public/adapay/pay_channel_flow';

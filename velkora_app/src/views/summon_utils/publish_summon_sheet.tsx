@@ -8,7 +8,7 @@ import {
   ZekSlideModal,
 } from 'zek_design';
 
-import type { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';
+import type { SummonRecordCreateResultBo } from '../../model/summon/business/summon_record_create_result_bo';
 import { SelectBall } from '../public/select_ball/select_ball';
 import { publishResultTexts, type PublishSummonState } from './publish_summon_state';
 import styles from './summon_utils.module.css';

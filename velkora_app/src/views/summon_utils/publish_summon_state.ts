@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';
-import type { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';
+import { SummonRecordCreateResultBo } from '../../model/summon/business/summon_record_create_result_bo';
+import type { SummonRecordPayResultBo } from '../../model/summon/business/summon_record_pay_result_bo';
 import { MoneyCall, type MoneyCallOutcome } from '../../util/money_call';
 
 /** The amount of 鹏珠 the sheet starts from. */

@@ -1,6 +1,6 @@
 import { ZekFormText, ZekSlideModal, type ZekTextEditingController } from 'zek_design';
 
-import type { ActionMo } from '../../model/im_mo/action_mo';
+import type { ActionMo } from '../../model/im/action_mo';
 import styles from './summon_utils.module.css';
 
 /** The refusal sheet: the action's title and content, the remark field and the action's button. */

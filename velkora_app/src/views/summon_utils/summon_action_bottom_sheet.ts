@@ -1,5 +1,5 @@
 import { SummonCirculationDao } from '../../http/dao/summon_circulation_dao';
-import { ActionMo, type ActionArgs } from '../../model/im_mo/action_mo';
+import { ActionMo, type ActionArgs } from '../../model/im/action_mo';
 
 export const REFUSE_BUTTON = '确认无误，立即拒绝';
 const NEGOTIATE = '若您的需求未得到妥善解决，您可拒绝申请后，与履召人进一步协商。';

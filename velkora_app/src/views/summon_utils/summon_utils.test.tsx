@@ -7,9 +7,9 @@ import { resetZekTapGuards, ZekTextEditingController } from 'zek_design';
 import { demoSummons } from '../../../../demo_api/src/routes/summon/summon_demo_data';
 import { demoPoints } from '../../../../demo_api/src/routes/summon/summon_publish_routes';
 import { SummonCirculationDao } from '../../http/dao/summon_circulation_dao';
-import { ActionMo } from '../../model/im_mo/action_mo';
-import { SummonRecordCreateResultBo } from '../../model/summon_mo/business/summon_record_create_result_bo';
-import { SummonRecordPayResultBo } from '../../model/summon_mo/business/summon_record_pay_result_bo';
+import { ActionMo } from '../../model/im/action_mo';
+import { SummonRecordCreateResultBo } from '../../model/summon/business/summon_record_create_result_bo';
+import { SummonRecordPayResultBo } from '../../model/summon/business/summon_record_pay_result_bo';
 import { installTestPlatform, PAGE_TEST_BASE, renderPage, stackNames } from '../../test_support';
 import { PublishResultDialog } from './publish_summon_sheet';
 import {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
 import { UniverseManagementDao } from '../../http/dao/universe_management_dao';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../test_support';
 import { MetaverseCard } from './universe_card';
 

@@ -17,8 +17,8 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../model/me_mo/me_universe/activity_card_class_mo';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
+import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ActivityCard } from '../activity/activity_card';
 import { PublicViewServices } from '../public/public_view_services';
 import {

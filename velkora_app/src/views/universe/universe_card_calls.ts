@@ -1,4 +1,4 @@
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
 import type { RouteOpen } from '../../route_arguments/route_arguments';
 import type { ActivityKindTile } from '../activity/activity_kinds';
 import type { UniverseSheetSteps } from './universe_sheets';

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { MateverseRoleTypeEnum as Role } from '../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum as Status } from '../../enum/me/me_universe/universe_status_enum';
-import { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
-import { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import { JoinMetaversePayType } from '../../model/me_mo/me_universe/join_universe_pay_type';
-import { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MateverseRoleTypeEnum as Role } from '../../enum/universe/universe_role_type_enum';
+import { MetaverseStatusEnum as Status } from '../../enum/universe/universe_status_enum';
+import { MomentsElement } from '../../model/moments/moments_element';
+import { ActivityElement } from '../../model/activity/activity_element';
+import { JoinMetaversePayType } from '../../model/universe/join_universe_pay_type';
+import { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import type { CardSheet, MetaverseCardCalls } from './universe_card_calls';
 import {
   activityKindChoices,

@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { ActivityStatusEnum } from '../../enum/me/me_universe/activity_status_enum';
-import { MateverseRoleTypeEnum } from '../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import { UserAccountTypeEnum } from '../../enum/public/user_account_type_enum';
-import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
-import type { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { ActivityElement } from '../../model/me_mo/me_universe/activity_element';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { ActivityStatusEnum } from '../../enum/activity/activity_status_enum';
+import { MateverseRoleTypeEnum } from '../../enum/universe/universe_role_type_enum';
+import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import { UserAccountTypeEnum } from '../../enum/user/user_account_type_enum';
+import type { MomentsElement } from '../../model/moments/moments_element';
+import type { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import type { ActivityElement } from '../../model/activity/activity_element';
+import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { withStorageQuery } from '../activity/activity_card_logic';
 import { ACTIVITY_KIND_TILES, type ActivityKind, type ActivityKindTile } from '../activity/activity_kinds';

@@ -1,6 +1,6 @@
 import { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
-import { MobileCreatePaymentOrderResultBo } from '../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import { JoinMetaversePayType } from '../../model/me_mo/me_universe/join_universe_pay_type';
+import { MobileCreatePaymentOrderResultBo } from '../../model/services/mobile_create_payment_order_result_bo';
+import { JoinMetaversePayType } from '../../model/universe/join_universe_pay_type';
 
 /** The text a join that made the user a resident ends with. */
 export const JOINED_TEXT = '已加入';

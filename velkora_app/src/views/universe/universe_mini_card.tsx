@@ -1,7 +1,7 @@
 import { argbToCss, SquareTagStyleEnum, TagSizeEnum, ZekSquareTag } from 'zek_design';
 
-import { MetaverseStatusEnum } from '../../enum/me/me_universe/universe_status_enum';
-import type { MetaverseQueryListInfoMo } from '../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseStatusEnum } from '../../enum/universe/universe_status_enum';
+import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { CardPicture } from './card_picture';
 import styles from './universe_mini_card.module.css';
 

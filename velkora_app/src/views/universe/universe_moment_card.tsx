@@ -2,8 +2,8 @@ import { PlayOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_design';
 
-import type { MomentsElement } from '../../model/me_mo/me_moments/moments_element';
-import { UserInfoLineMo } from '../../model/public_mo/user_info_line_mo';
+import type { MomentsElement } from '../../model/moments/moments_element';
+import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
 import { open } from '../../page_kit/open';
 import { UserInfoLine } from '../public/head_portrait/user_info_line';
 import { momentTile } from './universe_moment_card_logic';

@@ -1,7 +1,7 @@
 import { ZekColors } from 'zek_design';
 
 import { AccountSecurityDao } from '../../../http/dao/account_security_dao';
-import type { CloseAccountCheckMo } from '../../../model/me_mo/system_settings/close_account_check_mo';
+import type { CloseAccountCheckMo } from '../../../model/account_security/close_account_check_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { confirm } from '../../../page_kit/confirm';
 import { open } from '../../../page_kit/open';

@@ -1,4 +1,4 @@
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, open, openSheet, replace, routeStack } from '../../../page_kit/open';

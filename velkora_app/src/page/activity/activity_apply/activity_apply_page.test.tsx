@@ -5,7 +5,7 @@ import { resetZekTapGuards } from 'zek_design';
 
 import { activityOrdersOf } from '../../../../../demo_api/src/activity/activity_store';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { PAGE_TEST_BASE, renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityTicketsMo } from '../../../model/me_mo/me_universe/activity_tickets_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
-import { JoinMetaversePayType } from '../../../model/me_mo/me_universe/join_universe_pay_type';
-import type { PrePaymentOrderMo } from '../../../model/payment_mo/pre_payment_order_mo';
-import { UnfinishedUploadError } from '../../../model/socialize_mo/media_urls';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityTicketsMo } from '../../../model/activity/activity_tickets_mo';
+import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { CollectsInfo } from '../../../model/activity/collects_info';
+import { JoinMetaversePayType } from '../../../model/universe/join_universe_pay_type';
+import type { PrePaymentOrderMo } from '../../../model/payment/pre_payment_order_mo';
+import { UnfinishedUploadError } from '../../../model/moments/media_urls';
 import type { ActivityApplyRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { ActivityApplyCalls, CollectsResult, JoinActivityBody } from './activity_apply_calls';
 import { buildForms, refundNote, signUpAmount } from './activity_apply_rules';

@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { MemberQueryResultType } from '../../../model/me_mo/me_universe/member_query_result_type';
+import type { MemberQueryResultType } from '../../../model/universe/member_query_result_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize, ZekSingleSelectCityPage } from 'zek_design';
 
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -1,7 +1,7 @@
 import { ZekSlideModal } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SquareTagStyleEnum, TagSizeEnum, ZekBlankPage, ZekSquareTag, ZekTapTarget } from 'zek_design';
 
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { SourceType } from '../../../enum/media/source_type';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
 import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import type { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import type { RefundPolicyType } from '../../../model/me_mo/me_universe/refund_policy_type';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
+import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
 import { parseLonlat } from '../../../views/activity/activity_card_logic';
 import type { ActivityHomeArguments, ActivityHomeCalls } from './activity_home_calls';
 import {

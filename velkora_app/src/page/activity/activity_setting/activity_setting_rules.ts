@@ -1,6 +1,6 @@
-import { ActivityStatusEnum } from '../../../enum/me/me_universe/activity_status_enum';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import type { ActivitySettingMo } from '../../../model/me_mo/me_universe/activity_setting_mo';
+import { ActivityStatusEnum } from '../../../enum/activity/activity_status_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import type { ActivitySettingMo } from '../../../model/activity/activity_setting_mo';
 
 /** The titles of the settings rows, in the order they are listed. */
 export type ActivitySettingTitle = '投诉' | '数据洞察' | '编辑' | '删除' | '联名宇宙' | '折扣券' | '取消';

@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { ZekColors } from 'zek_design';
 
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
+import type { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';

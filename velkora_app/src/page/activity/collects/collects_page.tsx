@@ -13,9 +13,9 @@ import {
 } from 'zek_design';
 
 import { ActivityCollectTypeEnum as T } from '../../../enum/activity/activity_collect_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import type { CollectInfo } from '../../../model/me_mo/me_universe/collect_info';
-import { CollectsInfo } from '../../../model/me_mo/me_universe/collects_info';
+import { SourceType } from '../../../enum/media/source_type';
+import type { CollectInfo } from '../../../model/activity/collect_info';
+import { CollectsInfo } from '../../../model/activity/collects_info';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { CollectInfoRouteArguments } from '../../../route_arguments/activity_arguments';

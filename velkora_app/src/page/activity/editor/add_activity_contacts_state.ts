@@ -1,4 +1,4 @@
-import { ActivityContactsMo } from '../../../model/me_mo/me_universe/activity_contacts_mo';
+import { ActivityContactsMo } from '../../../model/activity/activity_contacts_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddActivityContactsPageRouteArguments } from '../../../route_arguments/activity_arguments';
 import { isMainlandMobile } from '../../../util/zek_util/mainland_mobile';

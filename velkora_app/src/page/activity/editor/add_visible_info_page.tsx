@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { TextMessageEnum, ZekFormItem, ZekFormText, ZekTapTarget } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';

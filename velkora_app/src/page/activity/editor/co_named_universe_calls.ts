@@ -1,6 +1,6 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { Joint } from '../../../model/me_mo/me_universe/joint';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { Joint } from '../../../model/activity/joint';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZekNetError } from 'zek_net';
 
-import { Joint } from '../../../model/me_mo/me_universe/joint';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { Joint } from '../../../model/activity/joint';
+import { MetaverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import type { CoNamedUniverseCalls } from './co_named_universe_calls';
 import { CoNamedUniverseState, jointOfUniverse, universeOfJoint } from './co_named_universe_state';
 

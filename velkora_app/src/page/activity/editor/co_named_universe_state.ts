@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { zekLog } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { Joint } from '../../../model/me_mo/me_universe/joint';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { Joint } from '../../../model/activity/joint';
+import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { AddAssociatedUniverseRouteArguments } from '../../../route_arguments/activity_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -13,7 +13,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
 import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
 import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';

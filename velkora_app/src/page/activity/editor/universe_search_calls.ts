@@ -1,7 +1,7 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MyMetaverseListMo } from '../../../model/universe/my_universe_list_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import { MyMetaverseListMo } from '../../../model/universe/my_universe_list_mo';
+import { MetaverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import type { UniverseSearchCalls, UniverseSearchResultCalls } from './universe_search_calls';
 import {
   excludedIds,

@@ -4,9 +4,9 @@ import { ZekFocusNode, ZekSearchTextController, ZekTextEditingController } from 
 import { ListController } from '../../../controller/list/list_controller';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import type { MyMetaverseListMo } from '../../../model/me_mo/me_universe/my_universe_list_mo';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import type { MyMetaverseListMo } from '../../../model/universe/my_universe_list_mo';
+import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { UniverseSearchResultRouteArguments, UniverseSearchRouteArguments } from '../../../route_arguments/activity_arguments';
 import {

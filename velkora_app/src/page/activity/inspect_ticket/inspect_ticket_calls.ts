@@ -1,5 +1,5 @@
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { ActivityTicketMo } from '../../../model/universe_mo/activity_ticket_mo';
+import type { ActivityTicketMo } from '../../../model/activity/activity_ticket_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

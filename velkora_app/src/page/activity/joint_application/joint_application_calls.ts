@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
+import type { JointApplicationMo } from '../../../model/activity/joint_application_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 

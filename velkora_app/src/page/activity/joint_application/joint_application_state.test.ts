@@ -1,7 +1,7 @@
 import { ZekDateTime } from 'zek_base';
 
-import { JointApplicationEnum } from '../../../enum/me/me_universe/joint_application_enum';
-import { JointApplicationMo } from '../../../model/me_mo/me_universe/joint_application_mo';
+import { JointApplicationEnum } from '../../../enum/activity/joint_application_enum';
+import { JointApplicationMo } from '../../../model/activity/joint_application_mo';
 import type { JointApplicationCalls } from './joint_application_calls';
 import { _JointApplicationListPageState, jointInfoRows } from './joint_application_state';
 

@@ -3,7 +3,7 @@ import { ZekColors } from 'zek_design';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import type { ActivityListQuery } from '../../../http/dao/activity_dao';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 

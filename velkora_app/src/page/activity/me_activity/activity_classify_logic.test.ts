@@ -3,7 +3,7 @@ import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
 import type { ActivityListQuery } from '../../../http/dao/activity_dao';
-import { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 import type { ActivityClassifyCalls } from './activity_classify_calls';
 import { ActivityClassifyLogic } from './activity_classify_logic';
 

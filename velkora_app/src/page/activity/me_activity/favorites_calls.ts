@@ -1,6 +1,6 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityListItemMo } from '../../../model/me_mo/me_universe/activity_list_item_mo';
+import type { ActivityListItemMo } from '../../../model/activity/activity_list_item_mo';
 
 /** What the favourites page asks of the server. */
 export interface FavoritesCalls {

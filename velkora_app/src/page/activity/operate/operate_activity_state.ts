@@ -1,7 +1,7 @@
 import type { ZekDateTime } from 'zek_base';
 
-import { ActicityStatisticsMo } from '../../../model/me_mo/data_vision/acticity_statistics_mo';
-import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
+import { ActicityStatisticsMo } from '../../../model/data_vision/acticity_statistics_mo';
+import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { OperationActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 import {

@@ -1,7 +1,7 @@
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { afterLoadingCover } from '../../../navigation/zek_overlay/after_loading_cover';

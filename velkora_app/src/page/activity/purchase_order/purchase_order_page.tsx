@@ -14,8 +14,8 @@ import {
 import { useRoute } from 'platform';
 
 import { buildSettings } from '../../../config/build_settings';
-import { TicketStatusEnum } from '../../../enum/me/me_universe/ticket_status_enum';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import { TicketStatusEnum } from '../../../enum/activity/ticket_status_enum';
+import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../views/activity/activity_card';

@@ -1,9 +1,9 @@
 import { ZekColors } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import type { OrderDetailsMo } from '../../../model/me_mo/me_universe/order_details_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import type { OrderDetailsMo } from '../../../model/activity/order_details_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { QrImage } from '../../../views/public/share/qr_image';

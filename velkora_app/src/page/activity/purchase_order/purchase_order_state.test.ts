@@ -1,7 +1,7 @@
 import { UserTransactionTypeEnum as U } from '../../../enum/payment/user_transaction_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { PaymentModel } from '../../../provider/payment_model';

@@ -3,7 +3,7 @@ import type { ZekScrollController } from 'zek_design';
 import { buildSettings } from '../../../config/build_settings';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityOrderMo } from '../../../model/me_mo/me_universe/activity_order_mo';
+import type { ActivityOrderMo } from '../../../model/activity/activity_order_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

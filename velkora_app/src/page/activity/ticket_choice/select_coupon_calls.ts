@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityCouponMo } from '../../../model/me_mo/me_universe/activity_coupon_mo';
+import type { ActivityCouponMo } from '../../../model/activity/activity_coupon_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 

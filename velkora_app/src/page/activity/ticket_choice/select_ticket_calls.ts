@@ -1,4 +1,4 @@
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

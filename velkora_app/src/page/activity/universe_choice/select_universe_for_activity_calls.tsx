@@ -12,9 +12,9 @@ import type { NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { isOpen, open, openSheet, replace } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { AppControllers } from '../../../seams/app_controllers';

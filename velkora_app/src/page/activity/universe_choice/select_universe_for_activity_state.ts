@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadController } from '../../../controller/load/load_controller';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SelectUniverseForActivityRouteArguments } from '../../../route_arguments/activity_arguments';
 import type { SelectUniverseForActivityCalls } from './select_universe_for_activity_calls';

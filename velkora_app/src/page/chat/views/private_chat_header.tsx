@@ -4,7 +4,7 @@ import { ZekCardBg } from 'zek_design';
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { buildSettings } from '../../../config/build_settings';
-import type { ChatInfo } from '../../../model/im_mo/chat_info';
+import type { ChatInfo } from '../../../model/im/chat_info';
 import {
   HeaderArrow,
   HeaderBack,

@@ -1,5 +1,5 @@
 import { ApprovalDao } from '../../../http/dao/approval_dao';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

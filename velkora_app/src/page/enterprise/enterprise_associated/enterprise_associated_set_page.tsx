@@ -13,7 +13,7 @@ import {
   ZekColors,
 } from 'zek_design';
 
-import { EnterpriseRelateTypeMo } from '../../../model/enterprise_mo/enterprise_relate_type_mo';
+import { EnterpriseRelateTypeMo } from '../../../model/enterprise/enterprise_relate_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';

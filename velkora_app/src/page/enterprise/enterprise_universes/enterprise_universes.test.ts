@@ -1,5 +1,5 @@
-import { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
-import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+import { EnterpriseMetaverseType } from '../../../model/enterprise/enterprise_universe_type';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import type { EnterpriseMateversesCalls } from './enterprise_universes_calls';
 import { chosenMember, EnterpriseMateversesPageState } from './enterprise_universes_state';
 

@@ -1,5 +1,5 @@
 import { EnterpriseMetaverseDao } from '../../../http/dao/enterprise_universe_dao';
-import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
+import type { EnterpriseMetaverseType } from '../../../model/enterprise/enterprise_universe_type';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZekAvatarSize, ZekBlankPage, ZekColors, ZekLoadState, ZekTapTarget } from 'zek_design';
 
-import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { EnterpriseMetaverseType } from '../../../model/enterprise/enterprise_universe_type';
+import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { EnterpriseMateversesRouteArguments } from '../../../route_arguments/enterprise_arguments';

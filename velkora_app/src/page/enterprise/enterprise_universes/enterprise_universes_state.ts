@@ -3,8 +3,8 @@ import { isJsonMap } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
 import { LoadController } from '../../../controller/load/load_controller';
-import type { EnterpriseMetaverseType } from '../../../model/enterprise_mo/enterprise_universe_type';
-import { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
+import type { EnterpriseMetaverseType } from '../../../model/enterprise/enterprise_universe_type';
+import { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
 import { type EnterpriseMateversesCalls, appEnterpriseMateversesCalls } from './enterprise_universes_calls';
 
 /** The account the address book answered: an account without a user id counts as all members. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { openDialog } from '../../../page_kit/open';
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';

@@ -16,7 +16,7 @@ import {
 import { useRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { open } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { CertificateTypeModel } from '../../../views/enterprise_manage/certificate_type_model';

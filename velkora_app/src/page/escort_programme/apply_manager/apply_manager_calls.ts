@@ -1,6 +1,6 @@
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
-import type { DetailForInviteMo } from '../../../model/invitation_and_referral_mo/detail_for_invite_mo';
-import type { InvitationCountAndRateMo } from '../../../model/invitation_and_referral_mo/invitation_count_and_rate_mo';
+import type { DetailForInviteMo } from '../../../model/referrals/detail_for_invite_mo';
+import type { InvitationCountAndRateMo } from '../../../model/referrals/invitation_count_and_rate_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,5 +1,5 @@
 import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_referral_dao';
-import type { RecommendationMo } from '../../../model/invitation_and_referral_mo/recommendation_mo';
+import type { RecommendationMo } from '../../../model/referrals/recommendation_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import type { ShareUserInfo } from '../../../views/public/select_user/share_user_info';

@@ -1,5 +1,5 @@
 import { GrowthCampDao } from '../../../http/dao/growth_camp_dao';
-import type { MyPurchasedCouponsItemType } from '../../../model/me_mo/me_voucher/my_purchased_coupons_item_type';
+import type { MyPurchasedCouponsItemType } from '../../../model/vouchers/my_purchased_coupons_item_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import {

@@ -4,7 +4,7 @@ import { serverTimeShown } from 'zek_base';
 import { argbToCss, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
 
 
-import { FapiaoMediaEnum } from '../../../enum/me/invoice/fapiao_media_enum';
+import { FapiaoMediaEnum } from '../../../enum/invoice/fapiao_media_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InvoiceEmail, InvoiceLine, InvoicePost } from '../../../views/invoice/invoice_items';

@@ -14,8 +14,8 @@ import {
 
 
 import { buildSettings } from '../../../config/build_settings';
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import type { LighteningStageDisplayType } from '../../../model/lightening_mo/lightening_stage_display_type';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
+import type { LighteningStageDisplayType } from '../../../model/lighting/lightening_stage_display_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -1,5 +1,5 @@
 import { UserFollowDao } from '../../../http/dao/user_dao';
-import type { FanDetailType } from '../../../model/me_mo/me_follow/fan_detail_type';
+import type { FanDetailType } from '../../../model/user/fan_detail_type';
 
 /** A followed user as the list holds it; only the id is kept, a row without one stays blank. */
 export interface FollowRecord {

@@ -1,7 +1,7 @@
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ApprovalDao } from '../../../http/dao/approval_dao';
 import { MembershipDao } from '../../../http/dao/membership_dao';
-import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
+import { ClubDetailType } from '../../../model/membership/club_detail_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet, replace } from '../../../page_kit/open';

@@ -21,7 +21,7 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { useKeptDraft, useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';

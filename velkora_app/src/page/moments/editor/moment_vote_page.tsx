@@ -13,7 +13,7 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { MomentVoteMo } from '../../../model/socialize_mo/moment_vote_mo';
+import { MomentVoteMo } from '../../../model/moments/moment_vote_mo';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { MomentVotePageArguments } from '../../../route_arguments/moments_arguments';

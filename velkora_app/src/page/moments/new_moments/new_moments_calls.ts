@@ -1,6 +1,6 @@
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import type { ListNewMomentsMo } from '../../../model/socialize_mo/list_new_moments_mo';
+import type { ListNewMomentsMo } from '../../../model/moments/list_new_moments_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

@@ -13,7 +13,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
+import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
 import ImgView from '../../../views/public/media/img_view';
 import VideoPlayer from '../../../views/public/media/video_player';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { MetaverseMomentsStatusEnum } from '../../../enum/me/me_universe/universe_moments_status_enum';
-import type { MomentTypeMo } from '../../../model/me_mo/me_moments/moment_type_mo';
+import { MetaverseMomentsStatusEnum } from '../../../enum/universe/universe_moments_status_enum';
+import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LikeRound, reviewText } from '../../../views/public/moment_card/moment_card_rules';
 import { type MomentCardCalls, appMomentCardCalls } from './moment_card_calls';

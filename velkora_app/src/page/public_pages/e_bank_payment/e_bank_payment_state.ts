@@ -1,5 +1,5 @@
 import { buildSettings } from '../../../config/build_settings';
-import { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import { BankListType } from '../../../model/wallet/bank_list_type';
 import { idTextArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { EBankPaymentRouteArguments } from '../../../route_arguments/public_pages_arguments';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';

@@ -8,7 +8,7 @@ import {
   PointLocationType,
   type MapAroundPlace,
   type MapInputTip,
-} from '../../../model/location_mo/point_location_type';
+} from '../../../model/location/point_location_type';
 import { MapWebService, type MapWebServiceCalls } from '../../../util/zek_location/map_web_service';
 import { BridgeMo } from '../../../views/public/web_view/bridge_mo';
 import type { CallJsChannel, ChannelHandlers } from '../../../views/public/web_view/js_bridge';

@@ -1,5 +1,5 @@
 import { BankCardDao } from '../../../http/dao/bank_card_dao';
-import type { BankListType } from '../../../model/me_mo/wallet_mo/bank_list_type';
+import type { BankListType } from '../../../model/wallet/bank_list_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the bank page answers: the chosen bank. */

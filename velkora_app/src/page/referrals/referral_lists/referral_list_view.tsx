@@ -12,7 +12,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { ReferralListType } from '../../../model/me_mo/me_referral/referral_list_type';
+import type { ReferralListType } from '../../../model/referrals/referral_list_type';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { InformationUniversalCard } from '../../../views/me_page/information_universal_card';
 import { RuleTip } from '../../../views/public/rule_tip';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextMessageEnum, ZekBlankPage, ZekFormItem, ZekFormText, ZekSimpleButton } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';

@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { RecommendedBookMo } from '../../../model/me_mo/me_resume/recommended_book_mo';
+import { RecommendedBookMo } from '../../../model/resume/recommended_book_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /** The recommended books ("推荐书单"): name, why it is recommended, and one picture. */

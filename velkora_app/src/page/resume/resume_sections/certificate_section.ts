@@ -1,8 +1,8 @@
 import { ZekDateTime } from 'zek_base';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { CertificateRewardMo } from '../../../model/me_mo/me_resume/certificate_reward_mo';
+import { CertificateRewardMo } from '../../../model/resume/certificate_reward_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /** The certificates and awards ("证书奖项"): name, description, date of award and one picture. */

@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { LeisureHobbyMo } from '../../../model/me_mo/me_resume/leisure_hobby_mo';
+import { LeisureHobbyMo } from '../../../model/resume/leisure_hobby_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /**

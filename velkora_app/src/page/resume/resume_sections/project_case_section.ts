@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { ProjectCaseMo } from '../../../model/me_mo/me_resume/project_case_mo';
+import { ProjectCaseMo } from '../../../model/resume/project_case_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 import { recordDate } from './section_editor_state';
 

@@ -12,7 +12,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { UserProfileEducationalDegreeEnum } from '../../../enum/me/me_resume/user_profile_educational_degree_enum';
+import { UserProfileEducationalDegreeEnum } from '../../../enum/resume/user_profile_educational_degree_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -11,8 +11,8 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';

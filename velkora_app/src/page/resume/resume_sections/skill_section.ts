@@ -1,6 +1,6 @@
-import { UserProfileSkillLevelEnum } from '../../../enum/me/me_resume/user_profile_skill_level_enum';
+import { UserProfileSkillLevelEnum } from '../../../enum/resume/user_profile_skill_level_enum';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { SkillInventoryMo } from '../../../model/me_mo/me_resume/skill_inventory_mo';
+import { SkillInventoryMo } from '../../../model/resume/skill_inventory_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 
 /** A level's tag: 精通 and 熟悉 filled, 掌握 and 了解 outlined, an unknown level outlined and empty. */

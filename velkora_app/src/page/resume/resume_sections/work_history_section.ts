@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import { WorkHistoryMo } from '../../../model/me_mo/me_resume/work_history_mo';
+import { WorkHistoryMo } from '../../../model/resume/work_history_mo';
 import { blankText, type ResumeSectionConfig } from './section_config';
 import { recordDate } from './section_editor_state';
 

@@ -8,7 +8,7 @@ import {
   ZekIcon,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ResumeGlyph } from '../../../views/me_resume/resume_glyphs';
 import {

@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
+import type { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 

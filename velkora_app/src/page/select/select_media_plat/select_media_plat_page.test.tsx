@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
+import { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectMediaPlatState } from './select_media_plat_state';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
+import type { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
 import type { SelectMediaPlatArgs } from '../../../route_arguments/select_arguments';
 import { appSelectMediaPlatCalls, type SelectMediaPlatCalls } from './select_media_plat_calls';
 

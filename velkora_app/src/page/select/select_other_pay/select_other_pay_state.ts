@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { reportingErrors } from '../../../base/reporting_errors';
 import { Lifetime } from '../../../controller/load/lifetime';
 import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
-import type { ServiceOrderReceivingAccountResultBo } from '../../../model/me_mo/me_service/service_order_receiving_account_result_bo';
+import type { ServiceOrderReceivingAccountResultBo } from '../../../model/services/service_order_receiving_account_result_bo';
 import type { SelectOtherPayArgs } from '../../../route_arguments/select_arguments';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ZekFormDateRangePickerInput, ZekFormGridSelect, ZekFormSelectOption } from 'zek_design';
 
-import { SummonRecordCreateBO } from '../../../model/summon_mo/business/summon_record_create_bo';
+import { SummonRecordCreateBO } from '../../../model/summon/business/summon_record_create_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

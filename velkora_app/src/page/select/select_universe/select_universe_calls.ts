@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 
 /** What the universe picker does outside itself. */

@@ -5,9 +5,9 @@ import { ZekNetError } from 'zek_net';
 import { resetZekTapGuards } from 'zek_design';
 import { universesOf } from 'demo_api/routes/universe_list/universe_store';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
+import { MetaverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../../test_support';
 import type { SelectUniverseCalls } from './select_universe_calls';
 import { SelectUniverseState } from './select_universe_state';

@@ -14,11 +14,11 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
-import { ActivityElement } from '../../../model/me_mo/me_universe/activity_element';
-import { ActivityVenueMo } from '../../../model/me_mo/me_universe/activity_venue_mo';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
+import { ActivityElement } from '../../../model/activity/activity_element';
+import { ActivityVenueMo } from '../../../model/activity/activity_venue_mo';
+import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

@@ -3,10 +3,10 @@ import type { JsonMap } from 'zek_base';
 
 import { ListController, type ListLoadState } from '../../../controller/list/list_controller';
 import { wholeList } from '../../../controller/list/whole_list';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import type { SelectUniverseArgs } from '../../../route_arguments/select_arguments';
 import { appSelectUniverseCalls, type SelectUniverseCalls } from './select_universe_calls';
 

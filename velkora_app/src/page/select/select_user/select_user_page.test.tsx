@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import type { RouteEntry } from 'platform';
 
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
 import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';

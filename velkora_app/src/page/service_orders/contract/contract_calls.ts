@@ -1,5 +1,5 @@
 import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
-import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
+import type { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -4,8 +4,8 @@ import type { NavRoute } from 'platform';
 
 import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
 import { UserLevelDao } from '../../../http/dao/user_dao';
-import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import type { ServiceOrderCreateBO } from '../../../model/me_mo/me_service/service_order_create_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
+import type { ServiceOrderCreateBO } from '../../../model/services/service_order_create_bo';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

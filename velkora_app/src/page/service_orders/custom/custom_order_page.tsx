@@ -11,7 +11,7 @@ import {
 import { useRoute } from 'platform';
 
 import { SalaryUnitEnum } from '../../../enum/summon/summon_create/salary_unit_enum';
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { open, removeRoute } from '../../../page_kit/open';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zek_base';
 import { listHttpPage } from '../../../http/dao/list_http';
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
-import { MobileMyServiceOrderListBo } from '../../../model/me_mo/me_service/mobile_my_service_order_list_bo';
+import { MobileMyServiceOrderListBo } from '../../../model/services/mobile_my_service_order_list_bo';
 import { open } from '../../../page_kit/open';
 
 /** What the list does outside itself. */

@@ -1,11 +1,11 @@
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import { ServiceOrdersDao } from '../../../http/dao/service_orders_dao';
-import type { AuditCancelStatusBo } from '../../../model/me_mo/me_service/audit_cancel_status_bo';
-import type { ContractSignInfoBo } from '../../../model/me_mo/me_service/contract_sign_info_bo';
-import type { MobileCreatePaymentOrderResultBo } from '../../../model/me_mo/me_service/mobile_create_payment_order_result_bo';
-import type { MobileMyServiceOrderDetailBo } from '../../../model/me_mo/me_service/mobile_my_service_order_detail_bo';
-import type { MobileQueryLatestTransactionResultBo } from '../../../model/me_mo/me_service/mobile_query_latest_transaction_result_bo';
+import type { AuditCancelStatusBo } from '../../../model/services/audit_cancel_status_bo';
+import type { ContractSignInfoBo } from '../../../model/services/contract_sign_info_bo';
+import type { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile_create_payment_order_result_bo';
+import type { MobileMyServiceOrderDetailBo } from '../../../model/services/mobile_my_service_order_detail_bo';
+import type { MobileQueryLatestTransactionResultBo } from '../../../model/services/mobile_query_latest_transaction_result_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

@@ -1,7 +1,7 @@
 import type { NavRoute } from 'platform';
 
 import { PersonalSpaceDao } from '../../../http/dao/personal_space_dao';
-import type { PersonQueryDetailModal } from '../../../model/me_mo/me_space/person_query_detail_modal';
+import type { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import { isOpen, open, removeRoute, replace } from '../../../page_kit/open';
 import type { RouteOpen, RouteReplace } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

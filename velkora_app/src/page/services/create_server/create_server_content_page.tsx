@@ -10,10 +10,10 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
+import { SourceType } from '../../../enum/media/source_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';

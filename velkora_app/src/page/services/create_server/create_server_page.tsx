@@ -7,8 +7,8 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { CreateHeader } from '../../../views/public/create_step/create_header';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';

@@ -1,6 +1,6 @@
 import type { JsonReader } from 'zek_base';
 
-import { ServiceStatisticsMo } from '../../../model/me_mo/data_vision/service_statistics_mo';
+import { ServiceStatisticsMo } from '../../../model/data_vision/service_statistics_mo';
 import { idArgument } from '../../../page_kit/route_arguments';
 import {
   dashboardCalls,

@@ -16,7 +16,7 @@ import {
   ZekAvatarSize,
 } from 'zek_design';
 
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';
 import { open, openSheet } from '../../../page_kit/open';

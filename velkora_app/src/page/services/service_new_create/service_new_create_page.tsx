@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { closeKeyboard, ZekBigMainButton, ZekColors, ZekTapTarget } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { routeBinding } from '../../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

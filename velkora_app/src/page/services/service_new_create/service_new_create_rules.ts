@@ -1,4 +1,4 @@
-import type { UserGoodAtCreateV2ParamBO } from '../../../model/me_mo/me_service/user_good_at_create_v2_param_bo';
+import type { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_good_at_create_v2_param_bo';
 import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
 
 export const TITLE_MAX = 30;

@@ -14,7 +14,7 @@ import {
   ZekText,
 } from 'zek_design';
 
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
 import { preloadRoute } from '../../../navigation/zek_navigation/preload_route';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';

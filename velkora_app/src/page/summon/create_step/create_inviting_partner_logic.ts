@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx';
 
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { callbackArgument, routeBinding, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { SelectUserController } from '../../../views/public/select_user/select_user_controller';

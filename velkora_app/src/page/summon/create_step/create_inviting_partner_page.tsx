@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekAvatarSize, ZekBigMainButton, ZekColors, ZekFontSize } from 'zek_design';
 
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

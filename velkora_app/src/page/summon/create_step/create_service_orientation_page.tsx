@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekSimpleButton } from 'zek_design';
 
-import { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekFormText, ZekTextMessage } from 'zek_design';
 
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';

@@ -16,8 +16,8 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { LocationModeEnum } from '../../../enum/public/location_mode_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { LocationModeEnum } from '../../../enum/work_terms/location_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { CreateHeader } from '../../../views/public/create_step/create_header';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ChangeEvent } from 'react';
 import { TextMessageEnum, ZekColors, ZekFormItem, ZekSlideModal, ZekTextMessage } from 'zek_design';
 
 import { SummonRoleTypeEnum } from '../../../enum/summon/summon_role_type_enum';
-import { SummonStageSettleInfoMoreType } from '../../../model/summon_mo/summon_stage_settle_info_type';
+import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openSheet } from '../../../page_kit/open';
 import { type ArgumentReader, idArgument, useRouteArguments } from '../../../page_kit/route_arguments';

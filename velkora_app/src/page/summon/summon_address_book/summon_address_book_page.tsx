@@ -10,7 +10,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

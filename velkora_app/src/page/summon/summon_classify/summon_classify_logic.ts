@@ -7,8 +7,8 @@ import { SummonStatusClassifyEnum } from '../../../enum/summon/summon_status_cla
 import { CallDao } from '../../../http/dao/call_dao';
 import type { ListPageAsk } from '../../../http/dao/list_http';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import type { MobileMyListResultBO } from '../../../model/summon_mo/business/mobile_my_list_result_bo';
+import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import type { MobileMyListResultBO } from '../../../model/summon/business/mobile_my_list_result_bo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { TimeDelay } from '../../../util/time_delay';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { ZekAvatarSize } from 'zek_design';
 
 import { buildSettings } from '../../../config/build_settings';
-import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import type { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import { fetchVideoDuration, isVideoLink, mediaTilePicture } from '../../../views/public/share/poster_text';
 import { QrImage } from '../../../views/public/share/qr_image';

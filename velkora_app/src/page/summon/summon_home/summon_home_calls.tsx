@@ -3,10 +3,10 @@ import type { ImConversation, NavRoute } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import type { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';

@@ -2,7 +2,7 @@ import { EditSOutline, HeartFill, HeartOutline, RightOutline } from 'antd-mobile
 import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekColors, ZekExpandableText, ZekSimpleButton } from 'zek_design';
 
-import type { CommentDetailMo } from '../../../model/socialize_mo/comment_detail_mo';
+import type { CommentDetailMo } from '../../../model/moments/comment_detail_mo';
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';

@@ -14,8 +14,8 @@ import { argbToCss, withOpacity, ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpl
 
 import { AppConfig } from '../../../config/app_config';
 import { buildSettings } from '../../../config/build_settings';
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -1,4 +1,4 @@
-import { SummonStatisticsMo } from '../../../model/me_mo/data_vision/summon_statistics_mo';
+import { SummonStatisticsMo } from '../../../model/data_vision/summon_statistics_mo';
 import { routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SummonOperateArguments } from '../../../route_arguments/route_arguments';
 import {

@@ -1,6 +1,6 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { PaymentProcessDao } from '../../../http/dao/payment_process_dao';
-import type { TransactionRecordMo } from '../../../model/payment_mo/transaction_record_mo';
+import type { TransactionRecordMo } from '../../../model/payment/transaction_record_mo';
 
 /** The two queries of a transaction's record: a summon's own payments, and any other purchase. */
 export interface SummonPaymentResultCalls {

@@ -16,7 +16,7 @@ import {
 
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import type { OfferRecordList } from '../../../model/summon_mo/offer_record_list';
+import type { OfferRecordList } from '../../../model/summon/offer_record_list';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SummonQuotationHistoryRouteArguments } from '../../../route_arguments/summon_arguments';

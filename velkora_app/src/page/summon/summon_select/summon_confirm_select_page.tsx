@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { ZekAvatarSize, ZekColors, ZekReviewList, ZekReviewListItemInfo, ZekText } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import { ClaimUsers } from '../../../model/summon_mo/claim_users';
-import type { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
+import { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import { ClaimUsers } from '../../../model/summon/claim_users';
+import type { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, isOpen, openSheet, popUntil } from '../../../page_kit/open';
 import {

@@ -21,8 +21,8 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import type { ClaimUsers } from '../../../model/summon_mo/claim_users';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
+import type { ClaimUsers } from '../../../model/summon/claim_users';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { closeRoute, openSheet } from '../../../page_kit/open';
 import { type ArgumentReader, idTextArgument, useRouteArguments } from '../../../page_kit/route_arguments';

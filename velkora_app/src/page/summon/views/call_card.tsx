@@ -16,11 +16,11 @@ import {
 
 import { AppController } from '../../../app_controller/app_controller';
 import { CallDao } from '../../../http/dao/call_dao';
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import { MomentsCommentPublishMo } from '../../../model/socialize_mo/moments_comment_publish_mo';
-import type { MobileRecommendListBO } from '../../../model/summon_mo/business/mobile_recommend_list_bo';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
+import { MomentsCommentPublishMo } from '../../../model/moments/moments_comment_publish_mo';
+import type { MobileRecommendListBO } from '../../../model/summon/business/mobile_recommend_list_bo';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { open } from '../../../page_kit/open';
 import { AppControllers } from '../../../seams/app_controllers';
 import { hasLogin } from '../../../util/zek_util/has_login';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
+import { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
 import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
 import {
   MANAGED_CONFIRM_TITLE,

@@ -12,7 +12,7 @@ import {
   ZekText,
 } from 'zek_design';
 
-import type { ManagedSheetMo } from '../../../model/summon_mo/managed_sheet_mo';
+import type { ManagedSheetMo } from '../../../model/summon/managed_sheet_mo';
 import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
 import styles from './managed_sheet.module.css';
 

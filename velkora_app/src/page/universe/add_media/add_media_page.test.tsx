@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { renderPage } from '../../../test_support';
 
 beforeEach(() => resetZekTapGuards());

@@ -10,9 +10,9 @@ import {
 } from 'zek_design';
 import { useRoute } from 'platform';
 
-import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
+import { SourceType } from '../../../enum/media/source_type';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';

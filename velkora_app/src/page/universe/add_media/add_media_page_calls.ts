@@ -1,5 +1,5 @@
-import type { MetaverseMediaPlatMO } from '../../../model/me_mo/me_universe/universe_media_plat_mo';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import type { MetaverseMediaPlatMO } from '../../../model/universe/universe_media_plat_mo';
+import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';

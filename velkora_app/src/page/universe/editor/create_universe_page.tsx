@@ -11,7 +11,7 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { SelectCard } from '../../../views/public/small/select_card';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import type { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
+import type { QueryMetaverseInfoMo } from '../../../model/universe/query_universe_info_mo';
 import type { CreateMetaverseModel } from '../../../provider/create_universe_model';
 import type { CreateMetaverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { CreateMetaversePreviewCalls, MetaverseStep } from './create_universe_calls';

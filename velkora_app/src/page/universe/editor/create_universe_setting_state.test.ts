@@ -1,5 +1,5 @@
 import { CreateMetaverseParams } from '../../../http/params/create_universe_params';
-import { QueryMetaverseInfoMo } from '../../../model/universe_mo/query_universe_info_mo';
+import { QueryMetaverseInfoMo } from '../../../model/universe/query_universe_info_mo';
 import { CreateMetaverseModel, storedPicture } from '../../../provider/create_universe_model';
 import type { CreateMetaverseSettingCalls } from './create_universe_calls';
 import { CreateMetaverseSettingPageState } from './create_universe_setting_state';

@@ -12,9 +12,9 @@ import {
 } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { SourceType } from '../../../enum/upload/source_type';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import { SourceType } from '../../../enum/media/source_type';
+import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';

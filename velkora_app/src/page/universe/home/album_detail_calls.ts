@@ -1,9 +1,9 @@
 import type { PickedAsset } from 'platform';
 
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import { SourceType } from '../../../enum/upload/source_type';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import { SourceType } from '../../../enum/media/source_type';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { isOpen, open, replace } from '../../../page_kit/open';
 import type { RouteScope } from '../../../page_kit/route_arguments';

@@ -1,7 +1,7 @@
 
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import type { PointLocationType } from '../../../model/location/point_location_type';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';

@@ -5,7 +5,7 @@ import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { renderPage } from '../../../test_support';
 
 /** The machine running the tests may be loaded: answers and redraws get time to arrive. */

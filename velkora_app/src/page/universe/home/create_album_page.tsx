@@ -9,7 +9,7 @@ import {
   ZekSimpleButton,
 } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { useUnsavedInput } from '../../../page_kit/unsaved_input';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

@@ -1,7 +1,7 @@
 import type { NavRoute } from 'platform';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { MetaverseListPages } from '../../../http/dao/universe_list_pages';
 import { zekRouteObserver, type RouteAware } from '../../../navigation/route_observers';

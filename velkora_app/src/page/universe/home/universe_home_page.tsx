@@ -19,7 +19,7 @@ import {
   withOpacity,
 } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -13,8 +13,8 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import { ActivityCardClassMo } from '../../../model/me_mo/me_universe/activity_card_class_mo';
-import type { AlbumHomeMo } from '../../../model/me_mo/me_universe/album_home_mo';
+import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
+import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
 import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';

@@ -11,7 +11,7 @@ import {
   ZekTapTarget,
 } from 'zek_design';
 
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { DropDownMark } from '../../../views/public/small/drop_down_mark';

@@ -9,9 +9,9 @@ import { listHttpPage, type ListPageAsk, type ListPageLoad } from '../../../http
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { myUniversesPage, type MyUniversesPage } from '../../../http/dao/my_universes_page';
 import { MetaverseDao } from '../../../http/dao/universe_dao';
-import { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
-import type { KeyValueMo } from '../../../model/public_mo/key_value_mo';
-import type { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
+import type { KeyValueMo } from '../../../model/forms/key_value_mo';
+import type { MetaverseCategoryMo } from '../../../model/universe/universe_category_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { AppControllers } from '../../../seams/app_controllers';

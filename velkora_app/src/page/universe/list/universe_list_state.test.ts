@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { JsonMap } from 'zek_base';
 
 import { buildSettings } from '../../../config/build_settings';
-import { KeyValueMo } from '../../../model/public_mo/key_value_mo';
-import { MetaverseCategoryMo } from '../../../model/universe_mo/universe_category_mo';
+import { KeyValueMo } from '../../../model/forms/key_value_mo';
+import { MetaverseCategoryMo } from '../../../model/universe/universe_category_mo';
 import { installTestPlatform } from '../../../test_support';
 import { appMetaverseListCalls, type MetaverseListCalls } from './universe_list_calls';
 import { MINE_PAGE, MetaverseListState, RECOMMENDED_PAGE } from './universe_list_state';

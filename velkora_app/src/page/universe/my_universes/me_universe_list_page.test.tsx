@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 import { universesOf } from 'demo_api/routes/universe_list/universe_store';
 
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { myUniversesAnswer } from '../../../http/dao/my_universes_page';
-import { MetaverseQueryListInfoMo as Universe } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import { MetaverseQueryListInfoMo as Universe } from '../../../model/universe/universe_query_list_info_mo';
 import { renderPage } from '../../../test_support';
 import { managedWithStatus, MeUniverseListPageState } from './me_universe_list_state';
 

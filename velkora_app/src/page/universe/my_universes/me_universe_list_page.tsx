@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { UniverseMiniCard } from '../../../views/universe/universe_mini_card';

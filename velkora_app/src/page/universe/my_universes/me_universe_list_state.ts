@@ -2,10 +2,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { JsonMap } from 'zek_base';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { MetaverseStatusEnum } from '../../../enum/me/me_universe/universe_status_enum';
+import { MetaverseStatusEnum } from '../../../enum/universe/universe_status_enum';
 import { REQUEST_PAGING } from '../../../http/dao/list_http';
 import { MetaverseQueryListParams } from '../../../http/params/universe_query_list_params';
-import type { MetaverseQueryListInfoMo } from '../../../model/me_mo/me_universe/universe_query_list_info_mo';
+import type { MetaverseQueryListInfoMo } from '../../../model/universe/universe_query_list_info_mo';
 import { appMeUniverseListCalls, type MeUniverseListCalls } from './me_universe_list_calls';
 
 export const JOINED_PAGE = 0;

@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityIncomeDetailMo } from '../../../model/me_mo/me_universe/activity_income_detail_mo';
+import type { ActivityIncomeDetailMo } from '../../../model/activity/activity_income_detail_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 

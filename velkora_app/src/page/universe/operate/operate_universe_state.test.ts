@@ -2,11 +2,11 @@ import { ZekDateTime } from 'zek_base';
 import { ZekNetError } from 'zek_net';
 
 import { settle } from '../../../../../test/settle';
-import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
-import { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
+import { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/data_vision/card_used_mo';
+import { MetaverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
 import type { OperateMateverseCalls } from './operate_universe_calls';
 import {
   nextUniverseWeek,

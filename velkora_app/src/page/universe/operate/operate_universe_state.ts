@@ -1,6 +1,6 @@
 import type { ZekDateTime } from 'zek_base';
 
-import { MetaverseStatisticsMo } from '../../../model/me_mo/data_vision/universe_statistics_mo';
+import { MetaverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import {
   dashboardCalls,

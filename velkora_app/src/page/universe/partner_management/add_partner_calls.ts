@@ -1,6 +1,6 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise_mo/list_all_relate_select_account_mo';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import type { ListAllRelateSelectAccountMo } from '../../../model/enterprise/list_all_relate_select_account_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ZekBigMainButton, ZekColors, ZekSingleSelectCityPage, ZekTapTarget } from 'zek_design';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import { PartnerInfoType } from '../../../model/universe/partner_info_type';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';

@@ -1,11 +1,11 @@
 import { ZekSelectCityModel } from 'zek_design';
 
 import { settle } from '../../../../../test/settle';
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
-import { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
-import { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
-import { PartnerInfoType } from '../../../model/me_mo/me_universe/partner_info_type';
+import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
+import { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
+import { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
+import { PartnerInfoType } from '../../../model/universe/partner_info_type';
 import { readArguments } from '../../../page_kit/route_arguments';
 import type { AddPartnerCalls } from './add_partner_calls';
 import { AddMateversePartnerPageState, offeredCandidates } from './add_partner_state';

@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { PartnerDivisionRatioType } from '../../../model/me_mo/me_universe/partner_division_ratio_type';
+import type { PartnerDivisionRatioType } from '../../../model/universe/partner_division_ratio_type';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { DivisionRatioType } from '../../../model/me_mo/me_universe/division_ratio_type';
+import { DivisionRatioType } from '../../../model/universe/division_ratio_type';
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import type { SetShareRatioRouteArguments } from '../../../route_arguments/universe_arguments';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
-import { ActivityMemberMo } from '../../../model/me_mo/me_universe/activity_member_mo';
-import type { ManagerInfoTypeMo } from '../../../model/me_mo/me_universe/manager_info_type_mo';
+import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
+import { ActivityMemberMo } from '../../../model/activity/activity_member_mo';
+import type { ManagerInfoTypeMo } from '../../../model/universe/manager_info_type_mo';
 import type { ResidentManagementRouteArguments } from '../../../route_arguments/universe_arguments';
 import type { ResidentSetRouteArguments } from '../../../route_arguments/universe_arguments';
 import { type ResidentManagementCalls, type ResidentSetCalls, appResidentSetCalls } from './resident_calls';

@@ -1,7 +1,7 @@
 import { ZekColors } from 'zek_design';
 
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import type { MetaverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { replace } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

@@ -8,7 +8,7 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import type { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import type { MetaverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from 'zek_base';
 
-import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { MetaverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import type { DeleteMetaverseCalls } from './delete_universe_calls';
 import { _DeleteMateversePageState, checkNumber } from './delete_universe_state';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { MetaverseDeleteCheckInfo } from '../../../model/me_mo/me_universe/universe_delete_check_info';
+import { MetaverseDeleteCheckInfo } from '../../../model/universe/universe_delete_check_info';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { DeleteUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { type DeleteMetaverseCalls, appDeleteMetaverseCalls } from './delete_universe_calls';

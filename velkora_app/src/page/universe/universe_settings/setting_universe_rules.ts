@@ -1,4 +1,4 @@
-import { MateverseRoleTypeEnum } from '../../../enum/me/me_universe/universe_role_type_enum';
+import { MateverseRoleTypeEnum } from '../../../enum/universe/universe_role_type_enum';
 
 export type SettingUniverseTitle = '日志' | '数据洞察' | '居民' | '编辑' | '删除' | '投诉';
 

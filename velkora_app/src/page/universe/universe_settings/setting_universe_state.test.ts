@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
+import { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { SettingUniverseCalls } from './setting_universe_calls';
 import { _SettingUniversePageState } from './setting_universe_state';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { ZekColors } from 'zek_design';
 
-import { UserSupportTicketTypeEnum } from '../../../enum/public/user_support_ticket_type_enum';
-import { MetaverseHomeRequestType } from '../../../model/me_mo/me_universe/universe_home_request_type';
+import { UserSupportTicketTypeEnum } from '../../../enum/work_order/user_support_ticket_type_enum';
+import { MetaverseHomeRequestType } from '../../../model/universe/universe_home_request_type';
 import type { ArgumentReader } from '../../../page_kit/route_arguments';
 import type { SettingUniverseRouteArguments } from '../../../route_arguments/universe_arguments';
 import { appSettingUniverseCalls } from './setting_universe_app_calls';

@@ -3,7 +3,7 @@ import type { MultiLinkedData } from 'zek_design';
 
 import type { ListPageLoad } from '../../../http/dao/list_http';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 
 /** The log's filter as the request sends it; empty dates are left out. */
 export interface CosmicLogFilter {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZekAvatarSize, ZekBlankPage, ZekLoadState, ZekReload, ZekTapTarget } from 'zek_design';
 
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
-import { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { MetaverseEventTypeEnum } from '../../../enum/universe/universe_event_type_enum';
+import { EventRecordType } from '../../../model/universe/event_record_type';
 import {
   eventDescription,
   eventMonth,

@@ -1,8 +1,8 @@
 import { formatDatePattern, serverTime, serverTimeShown } from 'zek_base';
 import { MultiLinkedData } from 'zek_design';
 
-import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { MetaverseEventTypeEnum } from '../../../enum/universe/universe_event_type_enum';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 
 /** One month of the log: "yyyy-MM", or '' for the events whose time cannot be read. */
 export interface EventMonthGroup {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ListPageAsk } from '../../../http/dao/list_http';
-import { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { EventRecordType } from '../../../model/universe/event_record_type';
 import type { CosmicLogCalls, CosmicLogFilter } from './universe_log_calls';
 import { CosmicLogPageState } from './universe_log_state';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ListController } from '../../../controller/list/list_controller';
-import { MetaverseEventTypeEnum } from '../../../enum/me/me_universe/universe_event_type_enum';
-import type { EventRecordType } from '../../../model/me_mo/me_universe/event_record_type';
+import { MetaverseEventTypeEnum } from '../../../enum/universe/universe_event_type_enum';
+import type { EventRecordType } from '../../../model/universe/event_record_type';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CosmicLogRouteArguments } from '../../../route_arguments/universe_arguments';
 import { type CosmicLogCalls, type CosmicLogFilter, appCosmicLogCalls } from './universe_log_calls';

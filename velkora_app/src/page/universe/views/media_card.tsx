@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZekIcon, ZekIconGlyph, ZekSmallButtonSize, ZekSmallMainButton, ZekColors } from 'zek_design';
 
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { open } from '../../../page_kit/open';
 import { openMediaJumpSheet } from './media_jump_sheet';
 import { mediaButtonColor, mediaLogoUrl, mediaSubtitle, mediaTitle } from './media_platform_rules';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZekIconGlyph, ZekColors } from 'zek_design';
 
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { openSheet } from '../../../page_kit/open';
 import { JumpSheetFrame, type JumpSheetButton } from '../../../views/public/jump_sheet/jump_sheet_frame';

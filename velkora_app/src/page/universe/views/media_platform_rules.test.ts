@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
-import { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { WechatInfoMo } from '../../../model/resume/wechat_info_mo';
+import { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import {
   MediaJumpActions,
   mediaButtonColor,

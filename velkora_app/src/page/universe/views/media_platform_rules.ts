@@ -1,7 +1,7 @@
 import { ZekColors, type ZekColor, withOpacity } from 'zek_design';
 
-import { MediaPlatTypeEnum } from '../../../enum/me/me_universe/media_plat_type_enum';
-import type { MetaverseMediaPlatRecordMO } from '../../../model/me_mo/me_universe/universe_media_plat_record_mo';
+import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
+import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { DrawnArea } from '../../../views/public/jump_sheet/jump_sheet_device';
 import { type MediaJumpCalls, appMediaJumpCalls } from './media_platform_rules_calls';
 

@@ -1,4 +1,4 @@
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
 import styles from './moment_row.module.css';
 

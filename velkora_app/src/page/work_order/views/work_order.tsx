@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekSimpleButton, ZekText } from 'zek_design';
 
-import type { SourceType } from '../../../enum/upload/source_type';
+import type { SourceType } from '../../../enum/media/source_type';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
 import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';

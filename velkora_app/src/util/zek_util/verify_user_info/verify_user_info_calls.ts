@@ -1,5 +1,5 @@
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { DeviceSeams } from '../device_seams';
 import { ShellSeams } from '../shell_seams';
 import { ZekFile } from '../zek_file';

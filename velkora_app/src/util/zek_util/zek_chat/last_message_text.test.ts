@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ImGroupTypeEnum } from '../../../enum/im/im_group_type_enum';
-import { ChatInfo } from '../../../model/im_mo/chat_info';
+import { ChatInfo } from '../../../model/im/chat_info';
 import {
   atMessageText,
   ElemType,

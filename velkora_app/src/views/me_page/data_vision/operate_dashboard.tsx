@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { ZekColors } from 'zek_design';
 
-import type { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
+import type { HeatingCardStatusEnum } from '../../../enum/vouchers/heating_card_status_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import type { PieChartValue } from '../../public/charts/pie_chart_painter';

@@ -1,8 +1,8 @@
 import { DataVisionDao } from '../../../http/dao/data_vision_dao';
-import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
-import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import type { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import type { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
+import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import type { CardUsedMo } from '../../../model/data_vision/card_used_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 /**

@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ZekDateTime } from 'zek_base';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
-import type { BrowsingTrendMo } from '../../../model/me_mo/data_vision/browsing_trend_mo';
-import { CardUsedMo } from '../../../model/me_mo/data_vision/card_used_mo';
+import { HeatingCardStatusEnum } from '../../../enum/vouchers/heating_card_status_enum';
+import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
+import { CardUsedMo } from '../../../model/data_vision/card_used_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { LineData } from '../../public/charts/line_data';
 import type { PieChartValue } from '../../public/charts/pie_chart_painter';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 
-import { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
+import { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
 import { citySlices, genderSlices, remainingDays } from './operate_slices';
 
 const pairs = (values: { key?: string; value?: number }[]) => values.map((v) => [v.key, v.value]);

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import type { ZekDateTime } from 'zek_base';
 
-import type { BrowsingCityMo } from '../../../model/me_mo/data_vision/browsing_city_mo';
-import type { BrowsingGenderMo } from '../../../model/me_mo/data_vision/browsing_gender_mo';
+import type { BrowsingCityMo } from '../../../model/data_vision/browsing_city_mo';
+import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gender_mo';
 import { PieChartValue } from '../../public/charts/pie_chart_painter';
 
 export const DAY_MS = 86_400_000;

@@ -4,9 +4,9 @@ import type { WeChatResponse } from 'platform';
 
 import { settle } from '../../../../../test/settle';
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
-import { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
-import { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
+import { ApprovalOfSummonFinishMo } from '../../../model/enterprise/approval_of_summon_finish_mo';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
+import { ClubDetailType } from '../../../model/membership/club_detail_type';
 import { installTestPlatform } from '../../../test_support';
 import {
   MEMBER_NOT_BOUGHT,

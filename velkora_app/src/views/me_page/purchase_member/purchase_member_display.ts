@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import type { ApprovalOfSummonFinishMo } from '../../../model/enterprise_mo/approval_of_summon_finish_mo';
-import { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
-import type { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
+import type { ApprovalOfSummonFinishMo } from '../../../model/enterprise/approval_of_summon_finish_mo';
+import { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
+import type { ClubDetailType } from '../../../model/membership/club_detail_type';
 import { MoneyCall, type MoneyCallOutcome } from '../../../util/money_call';
 import { PendingIntentStore } from '../../../util/pending_intent';
 import { settleCallFailure, settleFailureShownByPage } from '../../../util/zek_util/call_failure';

@@ -2,8 +2,8 @@ import type { WeChatResponse } from 'platform';
 
 import type { PayChannelsEnum } from '../../../enum/payment/pay_channels_enum';
 import type { Answer } from '../../../http/dao/dao_support';
-import type { ManagerInputContent } from '../../../model/enterprise_mo/manager_input_content';
-import type { ClubDetailType } from '../../../model/me_mo/me_club/club_detail_type';
+import type { ManagerInputContent } from '../../../model/enterprise/manager_input_content';
+import type { ClubDetailType } from '../../../model/membership/club_detail_type';
 import type { PurchaseMemberSheetOptions } from './purchase_member_sheet';
 
 export interface WeChatPayParams {

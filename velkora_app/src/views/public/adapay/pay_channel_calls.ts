@@ -1,7 +1,7 @@
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { VipDao } from '../../../http/dao/vip_dao';
-import type { LatestTransactionRecord } from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+import type { LatestTransactionRecord } from '../../../model/wallet/latest_transaction_record';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, popUntil } from '../../../page_kit/open';

@@ -1,6 +1,6 @@
 import { DeviceInfoPlus } from '../../../config/device_info_plus';
-import type { AgreementEnum } from '../../../enum/public/agreement_enum';
-import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import type { AgreementEnum } from '../../../enum/system/agreement_enum';
+import type { LatestAgreement } from '../../../model/system/latest_agreement';
 import { openExternalLink } from '../../../util/external_link/external_link';
 
 /** What the page asks of the server and the device. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { ZekBigMainButton, ZekColors, ZekFontSize, ZekSimpleButton, ZekText } from 'zek_design';
 
-import type { AgreementEnum } from '../../../enum/public/agreement_enum';
+import type { AgreementEnum } from '../../../enum/system/agreement_enum';
 import {
   LoadingRive,
   RiveLoadingAnimationWidget,

@@ -3,8 +3,8 @@ import { createElement, type ReactNode } from 'react';
 import type { NavigationDecision, WebViewNavigationDelegate } from 'platform';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { AgreementEnum } from '../../../enum/public/agreement_enum';
-import type { LatestAgreement } from '../../../model/me_mo/system_settings/latest_agreement';
+import { AgreementEnum } from '../../../enum/system/agreement_enum';
+import type { LatestAgreement } from '../../../model/system/latest_agreement';
 import { callbackArgument, type ArgumentReader, type RouteReader } from '../../../page_kit/route_arguments';
 import type { AgreementPageRouteArguments } from '../../../route_arguments/h5_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';

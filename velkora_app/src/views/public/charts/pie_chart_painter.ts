@@ -1,7 +1,7 @@
 import type { ZekColor } from 'zek_design';
 import { ZekColors } from 'zek_design';
 
-import { KeyValueMo } from '../../../model/public_mo/key_value_mo';
+import { KeyValueMo } from '../../../model/forms/key_value_mo';
 
 /** One slice of the pie: its label and its share (absent counts as 0). */
 export class PieChartValue extends KeyValueMo<string, number> {}

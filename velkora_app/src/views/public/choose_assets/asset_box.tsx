@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import VideoPlayer from '../media/video_player';
 import {
   DeleteBadge,

@@ -2,7 +2,7 @@ import { UploadOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { openPhotoView } from '../media/open_media';
 import { useUpSchedule } from './use_up_schedule';
 import styles from './asset_tiles.module.css';

@@ -1,6 +1,6 @@
-import { SourceType } from '../../../enum/upload/source_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { AssetUploadList } from './asset_upload_list';
 import { fakeUploads, picked } from './upload_test_kit';
 

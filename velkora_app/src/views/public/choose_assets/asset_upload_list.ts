@@ -1,10 +1,10 @@
 import { isObservableProp, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PickedAsset } from 'platform';
 
-import type { SourceType } from '../../../enum/upload/source_type';
-import { mediaLinkOf } from '../../../model/socialize_mo/media_urls';
-import type { AssetStorage, TransferState } from '../../../model/upload_mo/asset_storage';
-import { AssetStorage as Storage } from '../../../model/upload_mo/asset_storage';
+import type { SourceType } from '../../../enum/media/source_type';
+import { mediaLinkOf } from '../../../model/moments/media_urls';
+import type { AssetStorage, TransferState } from '../../../model/media/asset_storage';
+import { AssetStorage as Storage } from '../../../model/media/asset_storage';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { videoCompression } from './video_compression';
 

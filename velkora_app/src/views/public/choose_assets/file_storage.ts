@@ -1,4 +1,4 @@
-import { UpSchedule } from '../../../model/upload_mo/asset_storage';
+import { UpSchedule } from '../../../model/media/asset_storage';
 
 /** A document picked with the file picker ("jpg", "pdf", "png") and its upload progress. */
 export class FileStorage {

@@ -2,8 +2,8 @@ import { vi } from 'vitest';
 import { FakeVideoCompressor, type PickedAsset } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import type { SourceType } from '../../../enum/upload/source_type';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import type { SourceType } from '../../../enum/media/source_type';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekOverlay } from '../../../navigation/zek_overlay/zek_overlay';
 import { FeedbackHooks } from '../../../seams/feedback_hooks';
 import { ZekCOS, type UploadOptions } from '../../../util/zek_cos/zek_cos';

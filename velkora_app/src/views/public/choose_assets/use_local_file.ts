@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 
 /** The picked item's full-size file and an object URL of it, read once; none for a stored link. */
 export function useLocalFile(item: AssetStorage): {

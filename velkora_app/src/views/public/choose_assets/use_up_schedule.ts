@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 
 /** The item's upload progress, redrawing the caller at every change. */
 export function useUpSchedule(item: AssetStorage): number {

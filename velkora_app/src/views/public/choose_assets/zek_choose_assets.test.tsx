@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { BoxTypeEnum } from './box_type_enum';
 import { fakeUploads, picked } from './upload_test_kit';

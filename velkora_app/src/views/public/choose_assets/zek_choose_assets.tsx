@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showZekCommonActionSheet, ZekColors, ZekCommonActionSheetItem, ZekGrid } from 'zek_design';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { AssetBox } from './asset_box';
 import { AssetTypeSelectBox } from './asset_type_select_box';
 import { BoxTypeEnum } from './box_type_enum';

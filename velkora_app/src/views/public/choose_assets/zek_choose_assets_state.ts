@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { PickedAsset } from 'platform';
 
-import type { SourceType } from '../../../enum/upload/source_type';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { SourceType } from '../../../enum/media/source_type';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { AssetUploadList } from './asset_upload_list';
 import { BoxTypeEnum } from './box_type_enum';

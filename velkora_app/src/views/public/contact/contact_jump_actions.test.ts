@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
-import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import { WechatInfoMo } from '../../../model/resume/wechat_info_mo';
+import { ContactMO } from '../../../model/user/contact_mo';
 import {
   CALL_FAILED,
   contactButtons,

@@ -1,5 +1,5 @@
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import type { ContactMO } from '../../../model/user/contact_mo';
 import type { JumpSheetDevice } from '../jump_sheet/jump_sheet_device';
 
 /** What the contact sheet does with the device and the server; each app facility behind one call. */

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZekTapGuards } from 'zek_design';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
-import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import { WechatInfoMo } from '../../../model/resume/wechat_info_mo';
+import { ContactMO } from '../../../model/user/contact_mo';
 import type { ContactJumpDevice } from './contact_jump_actions';
 import { ContactJumpSheet } from './contact_jump_sheet';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ZekColors, ZekIconGlyph } from 'zek_design';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import type { ContactMO } from '../../../model/user/contact_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { openSheet } from '../../../page_kit/open';
 import { appJumpSheetDevice, DrawnArea } from '../jump_sheet/jump_sheet_device';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import { ContactMO } from '../../../model/user/contact_mo';
 import { BUY_FAILED, ContactRevealFlow } from './contact_reveal';
 import type { ContactRevealCalls, PaySheetView } from './contact_reveal_calls';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { isJsonMap } from 'zek_base';
 
-import { ContactTypeEnum } from '../../../enum/public/contact_type_enum';
-import { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import { ContactTypeEnum } from '../../../enum/user/contact_type_enum';
+import { ContactMO } from '../../../model/user/contact_mo';
 import { type ContactRevealCalls, appRevealCalls, CONTACT_PRICE } from './contact_reveal_calls';
 export const BUY_FAILED = '购买失败,请重试';
 

@@ -4,7 +4,7 @@ import { withOpacity, ZekColors, ZekIcon, ZekIconGlyph, ZekSlideModal, ZekTapTar
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { UserContactDao } from '../../../http/dao/user_dao';
 import { WalletDao } from '../../../http/dao/wallet_dao';
-import type { ContactMO } from '../../../model/me_mo/user_info/contact_mo';
+import type { ContactMO } from '../../../model/user/contact_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open, openSheet } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

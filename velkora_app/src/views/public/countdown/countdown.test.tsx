@@ -7,7 +7,7 @@ import { TransactionStatusEnum as S } from '../../../enum/payment/transaction_st
 import {
   LatestTransactionRecord,
   TransactionPayment,
-} from '../../../model/me_mo/wallet_mo/latest_transaction_record';
+} from '../../../model/wallet/latest_transaction_record';
 import {
   PayCountdownPoller,
   type PolledTransaction,

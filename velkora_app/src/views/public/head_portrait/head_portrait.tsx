@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ZekAvatarSize } from 'zek_design';
 import { useZekSkeletonLoading, ZekAvatar, ZekSimpleButton, ZekSkeletonCircle } from 'zek_design';
 
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { open } from '../../../page_kit/open';
 import { appAvatarUrl } from '../../../provider/avatar_link';
 import { PublicViewServices } from '../public_view_services';

@@ -5,7 +5,7 @@ import { ZekAvatarSize, ZekIconGlyph, ZekSkeletonScope } from 'zek_design';
 import { DependencyContainer } from 'platform';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import type { AppControllerCalls } from '../../../provider/app_controller_calls';
 import { LevelModel } from '../../../provider/level_model';

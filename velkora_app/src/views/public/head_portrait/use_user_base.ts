@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
-import { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import { UserBaseMo } from '../../../model/user/user_base_mo';
 import { PublicViewServices } from '../public_view_services';
 
 const cached = (userId: string): UserBaseMo =>

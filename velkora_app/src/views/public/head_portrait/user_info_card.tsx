@@ -13,9 +13,9 @@ import {
   ZekText,
 } from 'zek_design';
 
-import { MetaverseMemberTypeEnum } from '../../../enum/me/me_universe/universe_member_type_enum';
+import { MetaverseMemberTypeEnum } from '../../../enum/universe/universe_member_type_enum';
 import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { PublicViewServices } from '../public_view_services';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import { levelGlyphIndex } from './avatar_url';

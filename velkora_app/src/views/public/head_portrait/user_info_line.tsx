@@ -9,7 +9,7 @@ import {
   type ZekColor,
 } from 'zek_design';
 
-import type { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
+import type { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import { getUserAccountType } from '../../../util/zek_util/zek_account_type';
 import { HeadPortrait } from './head_portrait';
 import { isStaffIdentity } from './user_info_card';

@@ -1,6 +1,6 @@
 import { ZekColors } from 'zek_design';
 
-import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import type { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { openRoute, openDialog } from '../../../page_kit/open';
 import { HeatingDialogFrame } from './heating_dialog_frame';

@@ -11,9 +11,9 @@ import {
 } from 'zek_design';
 
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
-import { HeatingCardStatusEnum } from '../../../enum/me/me_voucher/heating_card_status_enum';
-import type { HeatingCardTypeEnum } from '../../../enum/me/me_voucher/heating_card_type_enum';
-import type { OperateSourceTypeEnum } from '../../../enum/public/operate_source_type_enum';
+import { HeatingCardStatusEnum } from '../../../enum/vouchers/heating_card_status_enum';
+import type { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_enum';
+import type { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { HeatingDao } from '../../../http/dao/heating_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../page_kit/confirm';

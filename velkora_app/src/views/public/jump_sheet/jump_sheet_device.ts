@@ -1,6 +1,6 @@
 import { PlatformServices } from '../../../config/platform_services';
 import { ResumeDao } from '../../../http/dao/resume_dao';
-import type { WechatInfoMo } from '../../../model/me_mo/me_resume/wechat_info_mo';
+import type { WechatInfoMo } from '../../../model/resume/wechat_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { Permissions } from '../../../util/permissions/permissions';
 import { copyToClipboard } from '../../../util/zek_clipboard/zek_clipboard';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 
-import { SelfInformationClass } from '../../../model/public_mo/self_information_class';
+import { SelfInformationClass } from '../../../model/user/self_information_class';
 import { InformationUniversalCard } from '../../../views/me_page/information_universal_card';
 import { MarqueeStepper } from './marquee_stepper';
 import { MarqueeWidget } from './marquee_widget';

@@ -1,5 +1,5 @@
-import { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
-import { VoteItemElementMo } from '../../../model/socialize_mo/vote_item_element_mo';
+import { VoteClassMo } from '../../../model/moments/vote_class_mo';
+import { VoteItemElementMo } from '../../../model/moments/vote_item_element_mo';
 import { LikeRound, mapPointOf, reviewText, safeWebLink, sharedKindTarget } from './moment_card_rules';
 import { VoteSelection, voteButtonText, votePercentText } from './vote_card_state';
 

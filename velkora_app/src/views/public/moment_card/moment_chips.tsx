@@ -2,7 +2,7 @@ import { EnvironmentOutline, GlobalOutline, TagOutline } from 'antd-mobile-icons
 import type { ReactNode } from 'react';
 import { type ZekTapEvent, ZekTapTarget } from 'zek_design';
 
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 
 /** Where a moment's chips lead: its universe, its topic and its place. */
 export interface MomentChipTaps {

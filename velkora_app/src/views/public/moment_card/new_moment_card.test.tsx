@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { installTestPlatform } from '../../../test_support';
 import { NewMomentCard } from './new_moment_card';
 

@@ -13,7 +13,7 @@ import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { ZekAvatarSize, ZekExpandableText, ZekFontSize, type ZekTapEvent, ZekTapTarget } from 'zek_design';
 
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { UserInfoCard } from '../head_portrait/user_info_card';
 import ImgView from '../media/img_view';

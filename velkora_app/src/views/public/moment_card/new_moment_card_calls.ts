@@ -1,6 +1,6 @@
 import type { Answer } from '../../../http/dao/dao_support';
 import { SocializeDao } from '../../../http/dao/socialize_dao';
-import type { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
+import type { SocializeDetailMomentMo } from '../../../model/moments/socialize_detail_moment_mo';
 import { open } from '../../../page_kit/open';
 import type { PreloadAsset } from '../../../provider/preload/preload_asset';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';

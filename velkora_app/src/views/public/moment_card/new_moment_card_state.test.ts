@@ -1,9 +1,9 @@
 import { ZekNetError } from 'zek_net';
 
-import { SocializeDetailMomentMo } from '../../../model/socialize_mo/socialize_detail_moment_mo';
-import { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
-import type { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
-import { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
+import { SocializeDetailMomentMo } from '../../../model/moments/socialize_detail_moment_mo';
+import { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
+import type { SubmitVoteMo } from '../../../model/moments/submit_vote_mo';
+import { VoteClassMo } from '../../../model/moments/vote_class_mo';
 import type { NewMomentCardCalls } from './new_moment_card_calls';
 import { NewMomentCardState } from './new_moment_card_state';
 import { VoteCardState } from './vote_card_state';

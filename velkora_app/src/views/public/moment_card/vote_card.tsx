@@ -4,8 +4,8 @@ import type { CSSProperties } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { type ZekTapEvent, ZekTapTarget } from 'zek_design';
 
-import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
-import type { VoteItemElementMo } from '../../../model/socialize_mo/vote_item_element_mo';
+import type { VoteClassMo } from '../../../model/moments/vote_class_mo';
+import type { VoteItemElementMo } from '../../../model/moments/vote_item_element_mo';
 import { PosterVoteSlot } from '../share/moment_poster';
 import type { VoteCardCalls } from './vote_card_calls';
 import { startVoteDeadlineTimer, VoteCardState, voteButtonText, votePercentText } from './vote_card_state';

@@ -1,6 +1,6 @@
 import type { Answer } from '../../../http/dao/dao_support';
 import { VoteDao } from '../../../http/dao/vote_dao';
-import type { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
+import type { SubmitVoteMo } from '../../../model/moments/submit_vote_mo';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
 
 export interface VoteCardCalls {

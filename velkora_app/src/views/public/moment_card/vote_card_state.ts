@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { serverTime } from 'zek_base';
 
-import { SubmitVoteMo } from '../../../model/socialize_mo/submit_vote_mo';
-import type { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
+import { SubmitVoteMo } from '../../../model/moments/submit_vote_mo';
+import type { VoteClassMo } from '../../../model/moments/vote_class_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { type VoteCardCalls, appVoteCardCalls } from './vote_card_calls';
 

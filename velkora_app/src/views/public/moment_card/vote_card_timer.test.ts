@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { VoteClassMo } from '../../../model/socialize_mo/vote_class_mo';
+import { VoteClassMo } from '../../../model/moments/vote_class_mo';
 import { startVoteDeadlineTimer, voteDeadlinePeriodMs } from './vote_card_state';
 
 const NOW = new Date('2025-06-07T10:00:00+08:00').getTime();

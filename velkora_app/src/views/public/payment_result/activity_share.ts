@@ -1,5 +1,5 @@
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 
 /** What the activity's share card carries. */
 export interface ActivityShareInfo {

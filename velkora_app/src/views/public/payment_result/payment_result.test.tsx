@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
-import { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_universe/current_universe_info_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
+import { CurrentMetaverseInfoMo } from '../../../model/activity/current_universe_info_mo';
 import { PaymentResult, type PaymentResultProps } from './payment_result';
 import type { PaymentResultCalls } from './payment_result_calls';
 import { PaymentResultMo } from './payment_result_mo';

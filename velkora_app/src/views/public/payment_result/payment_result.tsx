@@ -15,7 +15,7 @@ import {
 
 import type { GoodsTypeEnum } from '../../../enum/payment/goods_type_enum';
 import type { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_type_enum';
-import type { CurrentMetaverseInfoMo } from '../../../model/me_mo/me_universe/current_universe_info_mo';
+import type { CurrentMetaverseInfoMo } from '../../../model/activity/current_universe_info_mo';
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';

@@ -1,5 +1,5 @@
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
-import type { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import type { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 
 export interface PaymentResultCalls {

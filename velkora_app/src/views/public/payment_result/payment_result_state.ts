@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ActivityInfoMo } from '../../../model/me_mo/me_universe/activity_info_mo';
+import { ActivityInfoMo } from '../../../model/activity/activity_info_mo';
 import { type PaymentResultCalls, appPaymentResultCalls } from './payment_result_calls';
 
 /** The activity behind a ticket payment, loaded at most once per view. */

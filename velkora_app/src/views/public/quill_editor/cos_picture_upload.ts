@@ -1,4 +1,4 @@
-import type { SourceType } from '../../../enum/upload/source_type';
+import type { SourceType } from '../../../enum/media/source_type';
 import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 
 /**

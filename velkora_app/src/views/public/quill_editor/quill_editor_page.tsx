@@ -3,7 +3,7 @@ import 'quill/dist/quill.core.css';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZekSimpleButton, ZekTapTarget } from 'zek_design';
 
-import { SourceType } from '../../../enum/upload/source_type';
+import { SourceType } from '../../../enum/media/source_type';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { open } from '../../../page_kit/open';
 import { ZekFile } from '../../../util/zek_util/zek_file';

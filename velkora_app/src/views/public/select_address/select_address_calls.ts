@@ -1,6 +1,6 @@
 
 import { AppController } from '../../../app_controller/app_controller';
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../../page_kit/open';
 import { routeWithQuery } from '../../../route_arguments/route_names';

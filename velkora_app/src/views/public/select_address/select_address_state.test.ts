@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { Lonlat } from '../../../model/location_mo/lonlat';
-import { PointLocationType } from '../../../model/location_mo/point_location_type';
+import { Lonlat } from '../../../model/location/lonlat';
+import { PointLocationType } from '../../../model/location/point_location_type';
 import type { SelectAddressCalls } from './select_address_calls';
 import { SelectAddressState, SelectSummonAddressState } from './select_address_state';
 

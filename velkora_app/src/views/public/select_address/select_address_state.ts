@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { PointLocationType } from '../../../model/location_mo/point_location_type';
+import type { PointLocationType } from '../../../model/location/point_location_type';
 import type {
   SelectAddressArguments,
   SelectSummonAddressArguments,

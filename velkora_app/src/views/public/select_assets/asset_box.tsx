@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { DeleteBadge, FailureOverlay, PictureWithMask, shownLinkOf } from '../choose_assets/asset_tile_parts';
 import { BoxTypeEnum } from '../choose_assets/box_type_enum';
 import { useLocalFile } from '../choose_assets/use_local_file';

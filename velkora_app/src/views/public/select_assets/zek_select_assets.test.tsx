@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { resetZekTapGuards } from 'zek_design';
 import { fakeAsset } from 'platform';
 
-import { SourceType } from '../../../enum/upload/source_type';
-import { AssetStorage } from '../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../enum/media/source_type';
+import { AssetStorage } from '../../../model/media/asset_storage';
+import { UploadMo } from '../../../model/media/upload_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { fakeUploads, picked } from '../choose_assets/upload_test_kit';
 import { ZekSelectAssets, type ZekSelectAssetsProps } from './zek_select_assets';

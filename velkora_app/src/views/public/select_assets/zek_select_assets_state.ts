@@ -1,5 +1,5 @@
-import type { SourceType } from '../../../enum/upload/source_type';
-import type { AssetStorage } from '../../../model/upload_mo/asset_storage';
+import type { SourceType } from '../../../enum/media/source_type';
+import type { AssetStorage } from '../../../model/media/asset_storage';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { AssetUploadList } from '../choose_assets/asset_upload_list';
 

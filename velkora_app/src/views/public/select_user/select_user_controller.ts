@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 
 /** The contact chosen in a contact list; a contact with the same user id tells nobody. */
 export class SelectUserController {

@@ -14,7 +14,7 @@ import {
 
 import { CallDao } from '../../../http/dao/call_dao';
 import { SummonDao } from '../../../http/dao/summon_dao';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { getUserAccountType, getUserAccountTypeString } from '../../../util/zek_util/zek_account_type';

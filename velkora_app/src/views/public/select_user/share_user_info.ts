@@ -1,5 +1,5 @@
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
-import type { PartnerInfoTypeMo } from '../../../model/me_mo/me_universe/partner_info_type_mo';
+import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
+import type { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 
 /** A recommended contact and one of their service listings, as the share card takes them. */
 export class ShareUserInfo {

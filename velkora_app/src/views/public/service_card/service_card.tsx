@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ZekColors, ZekFontSize, ZekFontWeight, ZekIcon, ZekIconGlyph, ZekText } from 'zek_design';
 
-import type { WorkingTimeTypeEnum } from '../../../enum/public/working_time_type_enum';
-import type { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import type { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
+import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { PublicViewServices } from '../public_view_services';
 import { BaseSpecifications } from '../specifications/base_specifications';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserGoodAtStatusEnum } from '../../../enum/me/me_service/user_good_at_status_enum';
-import { UserLighteningStatusEnum } from '../../../enum/public/user_lightening_status_enum';
-import { MeServiceDirectionMo } from '../../../model/me_mo/me_service/me_service_direction_mo';
+import { UserGoodAtStatusEnum } from '../../../enum/services/user_good_at_status_enum';
+import { UserLighteningStatusEnum } from '../../../enum/lighting/user_lightening_status_enum';
+import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
 import {
   completionRate,
   creditLevelText,

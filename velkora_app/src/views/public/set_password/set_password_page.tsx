@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { EdgeInsets, ZekTapTarget } from 'zek_design';
 
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
-import type { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
+import type { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { confirm } from '../../../page_kit/confirm';
 import { openDialog } from '../../../page_kit/open';
 import { ZekTopPopup } from '../../../util/zek_util/zek_top_popup/zek_top_popup';

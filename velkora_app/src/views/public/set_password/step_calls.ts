@@ -1,4 +1,4 @@
-import { OverlayNameEnum } from '../../../enum/public/overlay_name_enum';
+import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { zekRouteObserver } from '../../../navigation/route_observers';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';

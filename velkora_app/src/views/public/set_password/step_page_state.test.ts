@@ -1,4 +1,4 @@
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import type { StepPageCalls } from './step_calls';
 import { CLOSE_AFTER_SAVE_MS, MISMATCH, SAVED_TOAST, SetStep, StepPageState } from './step_page_state';
 

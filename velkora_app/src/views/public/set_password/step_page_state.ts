@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { UserAccountTypeEnum } from '../../../enum/public/user_account_type_enum';
+import { UserAccountTypeEnum } from '../../../enum/user/user_account_type_enum';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { CodeCountdown } from './code_countdown';
 import { type StepPageCalls, appStepPageCalls } from './step_calls';

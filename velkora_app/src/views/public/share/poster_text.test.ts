@@ -5,8 +5,8 @@ import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_
 import { WorkCycleEnum } from '../../../enum/summon/summon_create/work_cycle_enum';
 import { WorkingTimeEnum } from '../../../enum/summon/summon_create/working_time_enum';
 import { WorkingTimeSpanTypeEnum } from '../../../enum/summon/summon_create/working_time_span_type_enum';
-import { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import {
   internalLinkIcon,
   mediaTilePicture,

@@ -1,7 +1,7 @@
 import { ZekColors, type ZekColor } from 'zek_design';
 
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { fromHex } from '../../../util/zek_util/zek_format/screen_util';
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePictureGallery, FakeViewCapture } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum as T } from '../../../enum/share/share_mini_program_type_enum';
 import { chatChoice, ShareActions } from './share_actions';
 import { appShareActionCalls, type ShareActionCalls } from './share_actions_calls';
 import { ShareLayers } from './share_layers';

@@ -1,7 +1,7 @@
 import type { WeChatScene } from 'platform';
 
 import { PlatformServices } from '../../../config/platform_services';
-import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import type { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { ShareDao } from '../../../http/dao/share_dao';
 import { open } from '../../../page_kit/open';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';

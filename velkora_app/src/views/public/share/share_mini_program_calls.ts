@@ -1,4 +1,4 @@
-import type { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import type { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { UniverseManagementDao } from '../../../http/dao/universe_management_dao';
 import { ShareDao } from '../../../http/dao/share_dao';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';

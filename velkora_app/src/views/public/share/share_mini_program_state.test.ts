@@ -3,7 +3,7 @@ import { FakeWeChatSdk, type WeChatMiniProgramShare } from 'platform';
 
 import { settle } from '../../../../../test/settle';
 import { PlatformServices } from '../../../config/platform_services';
-import { ShareMiniProgramTypeEnum as T } from '../../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum as T } from '../../../enum/share/share_mini_program_type_enum';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { appShareMiniProgramCalls, type ShareMiniProgramCalls } from './share_mini_program_calls';
 import type { ShareMiniProgramParams } from './share_mini_program_snapshot';

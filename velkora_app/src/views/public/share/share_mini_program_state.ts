@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Lifetime } from '../../../controller/load/lifetime';
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
 import { installDemoShareSheet } from '../../../plugin/demo_share_desk';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { appShareMiniProgramCalls, type ShareMiniProgramCalls } from './share_mini_program_calls';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ZekColors } from 'zek_design';
 
 import { AppController } from '../../../app_controller/app_controller';
-import { ShareMiniProgramTypeEnum } from '../../../enum/public/share_mini_program_type_enum';
-import type { SocializeMomentMo } from '../../../model/socialize_mo/socialize_moment_mo';
+import { ShareMiniProgramTypeEnum } from '../../../enum/share/share_mini_program_type_enum';
+import type { SocializeMomentMo } from '../../../model/moments/socialize_moment_mo';
 import { AppControllers } from '../../../seams/app_controllers';
 import { MomentPoster } from './moment_poster';
 import type { ShareMiniProgramSnapshot } from './share_mini_program_snapshot';

@@ -10,9 +10,9 @@ import {
   ZekSquareTag,
 } from 'zek_design';
 
-import type { UserBaseMo } from '../../../model/me_mo/user_info/user_base_mo';
-import type { MobileHomeDetailBo } from '../../../model/summon_mo/business/mobile_home_detail_bo';
-import type { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import type { UserBaseMo } from '../../../model/user/user_base_mo';
+import type { MobileHomeDetailBo } from '../../../model/summon/business/mobile_home_detail_bo';
+import type { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { UserInfoCard } from '../head_portrait/user_info_card';
 import ImgView from '../media/img_view';

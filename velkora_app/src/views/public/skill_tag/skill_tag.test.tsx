@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZekDateTime } from 'zek_base';
 import { resetZekTapGuards } from 'zek_design';
 
-import { MobileSummonModeSelectBO } from '../../../model/summon_mo/business/mobile_summon_mode_select_bo';
+import { MobileSummonModeSelectBO } from '../../../model/summon/business/mobile_summon_mode_select_bo';
 import { summonLabelTexts, summonModeTag, SummonLabelListData } from '../../../page/summon/views/skill_tag/summon_label_list_data';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
 import { SkillTagList } from './skill_tag_list';

@@ -1,6 +1,6 @@
 import { settle } from '../../../../../test/settle';
-import { LevelConfigValueType } from '../../../model/me_mo/user_info/level_config_value_type';
-import { QueryMyLevelInfoType } from '../../../model/me_mo/user_info/query_my_level_info_type';
+import { LevelConfigValueType } from '../../../model/user/level_config_value_type';
+import { QueryMyLevelInfoType } from '../../../model/user/query_my_level_info_type';
 import type { UpgradeCardCalls } from './upgrade_card_calls';
 import { UpgradeCardState } from './upgrade_card_state';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeWebViewController } from 'platform';
 
-import { Lonlat } from '../../../model/location_mo/lonlat';
+import { Lonlat } from '../../../model/location/lonlat';
 import { BridgeMo } from './bridge_mo';
 import { callJsChannel, receiveBridgeText } from './js_bridge';
 import { WithJsBridgeChannelEnum } from './with_js_bridge_channel_enum';

@@ -16,7 +16,7 @@ import {
 import { signedInUserId } from '../../../base/zek_cache/signed_in_user';
 import { ZekCache } from '../../../base/zek_cache/zek_cache';
 import { PriceTypeEnum } from '../../../enum/payment/price_type_enum';
-import { TimeModeEnum } from '../../../enum/public/time_mode_enum';
+import { TimeModeEnum } from '../../../enum/work_terms/time_mode_enum';
 import { SummonAccessTypeEnum } from '../../../enum/summon/summon_access_type_enum';
 import { SummonStatusGatherEnum } from '../../../enum/summon/summon_calendar/summon_status_gather_enum';
 import { MinimumEducationLevelEnum } from '../../../enum/summon/summon_create/minimum_education_level_enum';
@@ -24,9 +24,9 @@ import { SummonExperienceEnum } from '../../../enum/summon/summon_create/summon_
 import { BudgetRangeTypeEnum } from '../../../enum/summon/summon_detail/budget_range_type_enum';
 import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
 import { SummonStatusEnum } from '../../../enum/summon/summon_status_enum';
-import { UserInfoLineMo } from '../../../model/public_mo/user_info_line_mo';
-import type { Claimer } from '../../../model/summon_mo/claimer';
-import type { PendingCalendarMo } from '../../../model/summon_mo/pending_calendar_mo';
+import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
+import type { Claimer } from '../../../model/summon/claimer';
+import type { PendingCalendarMo } from '../../../model/summon/pending_calendar_mo';
 import { open } from '../../../page_kit/open';
 import { RelativeDateFormat } from '../../../util/zek_util/zek_format/relative_date_format';
 import { UserInfoLine } from '../../public/head_portrait/user_info_line';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { cx, SquareTagStyleEnum, ZekTapTarget } from 'zek_design';
 
 import { ServicesDao } from '../../../../http/dao/services_dao';
-import type { MessageCustomCardServiceData } from '../../../../model/im_mo/message_custom_card_service_data';
+import type { MessageCustomCardServiceData } from '../../../../model/im/message_custom_card_service_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { formatPriceAndWorkingTime } from '../../../../util/zek_util/zek_format/format_ranges';

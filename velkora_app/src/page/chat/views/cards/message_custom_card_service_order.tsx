@@ -3,7 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { argbToCss, cx, ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget, withOpacity } from 'zek_design';
 
 import { ServiceOrdersDao } from '../../../../http/dao/service_orders_dao';
-import type { MessageCustomCardServiceOrderData } from '../../../../model/im_mo/message_custom_card_service_order_data';
+import type { MessageCustomCardServiceOrderData } from '../../../../model/im/message_custom_card_service_order_data';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { numToString } from '../../../../util/zek_util/zek_format/price_text';

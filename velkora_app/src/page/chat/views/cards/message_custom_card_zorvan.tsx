@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { cx, ZekAvatarSize, ZekFontSize, ZekFontWeight } from 'zek_design';
 
 import { PersonalSpaceDao } from '../../../../http/dao/personal_space_dao';
-import type { MessageCustomCardZorvanData } from '../../../../model/im_mo/message_custom_card_zorvan_data';
-import type { PersonQueryDetailModal } from '../../../../model/me_mo/me_space/person_query_detail_modal';
+import type { MessageCustomCardZorvanData } from '../../../../model/im/message_custom_card_zorvan_data';
+import type { PersonQueryDetailModal } from '../../../../model/personal_space/person_query_detail_modal';
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { positiveRatingDisplay } from '../../../../util/zek_util/zek_format/price_text';

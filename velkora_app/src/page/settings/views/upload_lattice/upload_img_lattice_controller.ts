@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PickedAsset } from 'platform';
 
-import type { SourceType } from '../../../../enum/upload/source_type';
-import type { UploadMo } from '../../../../model/upload_mo/upload_mo';
+import type { SourceType } from '../../../../enum/media/source_type';
+import type { UploadMo } from '../../../../model/media/upload_mo';
 import { ZekCOS } from '../../../../util/zek_cos/zek_cos';
 import { ZekFile } from '../../../../util/zek_util/zek_file';
 import { showToast } from '../../../../util/zek_util/zek_toast/zek_toast';

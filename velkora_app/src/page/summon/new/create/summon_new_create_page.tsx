@@ -13,10 +13,10 @@ import {
   ZekTextMessage,
 } from 'zek_design';
 
-import { SourceType } from '../../../../enum/upload/source_type';
-import { MobileSummonModeSelectBO } from '../../../../model/summon_mo/business/mobile_summon_mode_select_bo';
-import { AssetStorage } from '../../../../model/upload_mo/asset_storage';
-import { UploadMo } from '../../../../model/upload_mo/upload_mo';
+import { SourceType } from '../../../../enum/media/source_type';
+import { MobileSummonModeSelectBO } from '../../../../model/summon/business/mobile_summon_mode_select_bo';
+import { AssetStorage } from '../../../../model/media/asset_storage';
+import { UploadMo } from '../../../../model/media/upload_mo';
 import { useRouteArguments, type ArgumentReader } from '../../../../page_kit/route_arguments';
 import { useKeptDraft, useUnsavedInput } from '../../../../page_kit/unsaved_input';
 import { usePageState } from '../../../../page_kit/use_page_state';
