@@ -60,6 +60,12 @@ function boundaryZones(root) {
       target: './velkora_app/src/model',
       from: ['./velkora_app/src/!(model|enum)/**', './zek_net/**', './zek_design/**', './platform/**'],
     },
+    // The enumerations sit below the records: a table that reads records lives in model/.
+    {
+      target: './velkora_app/src/enum',
+      from: ['./velkora_app/src/model'],
+      message: 'enum/ holds enumerations only; a table that reads records lives in model/.',
+    },
     {
       target: './velkora_app/src/enum',
       from: ['./velkora_app/src/!(model|enum)/**', './zek_net/**', './zek_design/**', './platform/**'],

@@ -81,6 +81,11 @@ describe('import boundaries that fail the lint', () => {
     ],
     ['a record importing a DAO', 'velkora_app/src/model/bad_mo/feed_mo.ts', 'import-x/no-restricted-paths'],
     [
+      'an enumeration importing a record',
+      'velkora_app/src/enum/bad_enum/reads_record_enum.ts',
+      'import-x/no-restricted-paths|enum/ holds enumerations only',
+    ],
+    [
       'a deep import into a package',
       'velkora_app/src/util/util_deep_import.ts',
       'no-restricted-imports|Import the package by its name',
