@@ -1,9 +1,10 @@
 import { probeRecord, type ProbedRecord, type RecordKeys } from './record_probe_test_support';
 
 // Every record module; each export with a static `fromJson` is probed.
-const modules = import.meta.glob<Record<string, unknown>>(['../**/*.ts', '!../**/*.test.ts', '!./**'], {
-  eager: true,
-});
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.ts', '!./**/*.test.ts', '!./**/*_test_support.ts'],
+  { eager: true },
+);
 
 interface Deliberate {
   /** Keys the reader takes that the writer leaves out, or writes only when they hold something. */
