@@ -299,7 +299,7 @@ export function layoutOffences(
     if (VAGUE_WORDS.has(words[0]!)) out.push(`${path}: named ${words[0]}`);
     // A room may itself start with me_ (me_tab): only a grouping of the me tab is refused.
     if (stem.startsWith('me_') && !namesRoom(stem, false)) out.push(`${path}: starts with me_`);
-    // A folder grouping by page (views/news_page/); a file may well draw one page.
+    // A folder grouping by page (views/news/); a file may well draw one page.
     if (isFolder && /_pages?$/.test(stem)) out.push(`${path}: grouped by _page`);
     if (layer === 'model' && isFolder && stem.endsWith('_mo'))
       out.push(`${path}: a records folder named _mo`);

@@ -12,8 +12,8 @@ import { SelfInformationClass } from '../../src/model/user/self_information_clas
 import { ActivityExpandCard } from '../../src/page/activity/me_activity/views/activity_expand_card';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { ActivityCard } from '../../src/views/activity/activity_card';
-import { InformationUniversalCard } from '../../src/views/me_page/information_universal_card';
-import { MarqueeWidget } from '../../src/views/public/marquee/marquee_widget';
+import { InformationUniversalCard } from '../../src/views/user/information_universal_card';
+import { MarqueeWidget } from '../../src/views/widgets/marquee/marquee_widget';
 import { UniverseMiniCard } from '../../src/views/universe/universe_mini_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 

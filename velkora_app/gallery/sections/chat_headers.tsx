@@ -5,7 +5,7 @@ import { ChatGroupHeader } from '../../src/page/chat/views/chat_group_header';
 import { PrivateChatHeader } from '../../src/page/chat/views/private_chat_header';
 import { CallingFloatingWindow } from '../../src/views/chat/calling_floating_window';
 import { ChatSlotController } from '../../src/views/chat/chat_kit_seam';
-import { ContactJumpSheet } from '../../src/views/public/contact/contact_jump_sheet';
+import { ContactJumpSheet } from '../../src/views/user/contact/contact_jump_sheet';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const THEME = 0xff0acc8b;

@@ -9,10 +9,10 @@ import { UploadMo } from '../../src/model/media/upload_mo';
 import { UploadImgLattice } from '../../src/page/settings/views/upload_lattice/upload_img_lattice';
 import { UploadImgLatticeController } from '../../src/page/settings/views/upload_lattice/upload_img_lattice_controller';
 import { openCreateComment } from '../../src/page/summon/views/comment/create_comment';
-import { BoxTypeEnum } from '../../src/views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../src/views/public/choose_assets/zek_choose_assets';
-import { openSelectComment } from '../../src/views/public/comment/select_comment';
-import { ZekSelectAssets } from '../../src/views/public/select_assets/zek_select_assets';
+import { BoxTypeEnum } from '../../src/views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../src/views/media/choose_assets/zek_choose_assets';
+import { openSelectComment } from '../../src/views/comments/comment_box/select_comment';
+import { ZekSelectAssets } from '../../src/views/media/select_assets/zek_select_assets';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './choosers.module.css';
 

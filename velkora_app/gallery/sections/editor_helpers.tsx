@@ -5,8 +5,8 @@ import type { MetaverseMediaPlatMO } from '../../src/model/universe/universe_med
 import { SummonRecordCreateBO } from '../../src/model/summon/business/summon_record_create_bo';
 import type { IndustryTreeBo } from '../../src/model/system/industry_tree_bo';
 import { ZekNavigation } from '../../src/navigation/zek_navigation/zek_navigation';
-import { QuillEditorController } from '../../src/views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../src/views/public/quill_editor/quill_editor_page';
+import { QuillEditorController } from '../../src/views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../src/views/editor/quill_editor_page';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './editor_helpers.module.css';
 

@@ -16,29 +16,29 @@ import { SummonLabelList } from '../../src/page/summon/views/skill_tag/summon_la
 import { SummonLabelListData } from '../../src/page/summon/views/skill_tag/summon_label_list_data';
 import { GrayTag } from '../../src/page/summon/views/small/gray_tag';
 import { AppControllers } from '../../src/seams/app_controllers';
-import { LineChart } from '../../src/views/public/charts/line_chart';
-import { LineData } from '../../src/views/public/charts/line_data';
-import { PieChart } from '../../src/views/public/charts/pie_chart';
-import { PieChartValue } from '../../src/views/public/charts/pie_chart_painter';
-import { ClipBox } from '../../src/views/public/clip/clip_box';
+import { LineChart } from '../../src/views/charts/line_chart';
+import { LineData } from '../../src/views/charts/line_data';
+import { PieChart } from '../../src/views/charts/pie_chart';
+import { PieChartValue } from '../../src/views/charts/pie_chart_painter';
+import { ClipBox } from '../../src/views/media/clip/clip_box';
 import {
   BottonClipper,
   DolDurmaClipper,
   RectPath,
   SharpCornerPath,
-} from '../../src/views/public/clip/clip_paths';
-import { CreateHeader } from '../../src/views/public/create_step/create_header';
-import { CreateStepPreviewCard } from '../../src/views/public/create_step/create_step_preview_card';
-import { showHeatingAndExtendDialog } from '../../src/views/public/heating/heating_and_extend_dialog';
-import { HeatingCardEntrance } from '../../src/views/public/heating/heating_card_entrance';
-import { SkillTagList } from '../../src/views/public/skill_tag/skill_tag_list';
-import { DataVisionEntrance } from '../../src/views/public/small/data_vision_entrance';
-import { DropDownMark } from '../../src/views/public/small/drop_down_mark';
-import { MeasureSize } from '../../src/views/public/small/measure_size';
-import { Seal } from '../../src/views/public/small/seal';
-import { SelectCard } from '../../src/views/public/small/select_card';
-import { ZekGradientCard } from '../../src/views/public/small/zek_gradient_card';
-import { ZekListNeedLogin } from '../../src/views/public/small/zek_list_need_login';
+} from '../../src/views/media/clip/clip_paths';
+import { CreateHeader } from '../../src/views/forms/create_step/create_header';
+import { CreateStepPreviewCard } from '../../src/views/forms/create_step/create_step_preview_card';
+import { showHeatingAndExtendDialog } from '../../src/views/heating/heating_and_extend_dialog';
+import { HeatingCardEntrance } from '../../src/views/heating/heating_card_entrance';
+import { SkillTagList } from '../../src/views/forms/skill_tag/skill_tag_list';
+import { DataVisionEntrance } from '../../src/views/widgets/data_vision_entrance';
+import { DropDownMark } from '../../src/views/widgets/drop_down_mark';
+import { MeasureSize } from '../../src/views/widgets/measure_size';
+import { Seal } from '../../src/views/widgets/seal';
+import { SelectCard } from '../../src/views/widgets/select_card';
+import { ZekGradientCard } from '../../src/views/widgets/zek_gradient_card';
+import { ZekListNeedLogin } from '../../src/views/widgets/zek_list_need_login';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './heating_and_charts.module.css';
 

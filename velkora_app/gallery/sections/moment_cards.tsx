@@ -19,7 +19,7 @@ import {
   PartnerCard,
 } from '../../src/page/universe/partner_management/views/partner_cards';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { NewMomentCard } from '../../src/views/public/moment_card/new_moment_card';
+import { NewMomentCard } from '../../src/views/moments/moment_card/new_moment_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 /** The demo's moments that show the card's kinds, fetched as the feeds would hold them. */

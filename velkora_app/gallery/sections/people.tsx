@@ -5,12 +5,12 @@ import { UserAccountTypeEnum } from '../../src/enum/user/user_account_type_enum'
 import { UserBaseMo } from '../../src/model/user/user_base_mo';
 import { SelfInformationClass } from '../../src/model/user/self_information_class';
 import { UserInfoLineMo } from '../../src/model/user/user_info_line_mo';
-import { AvatarGroup } from '../../src/views/public/head_portrait/avatar_group';
-import { HeadPortrait } from '../../src/views/public/head_portrait/head_portrait';
-import { UserInfoCard } from '../../src/views/public/head_portrait/user_info_card';
-import { UserInfoLine } from '../../src/views/public/head_portrait/user_info_line';
-import { SelfInformation } from '../../src/views/public/self_information';
-import { OnlineTag, ZekUserStatus } from '../../src/views/public/zek_user_status';
+import { AvatarGroup } from '../../src/views/user/head_portrait/avatar_group';
+import { HeadPortrait } from '../../src/views/user/head_portrait/head_portrait';
+import { UserInfoCard } from '../../src/views/user/head_portrait/user_info_card';
+import { UserInfoLine } from '../../src/views/user/head_portrait/user_info_line';
+import { SelfInformation } from '../../src/views/user/self_information';
+import { OnlineTag, ZekUserStatus } from '../../src/views/user/zek_user_status';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const avatar = (userId: string) => `/demo/avatar_${userId}.svg?demo=1`;

@@ -15,11 +15,11 @@ import {
   ShareInvite,
   ShareUser,
 } from '../../src/page/escort_programme/views/share_cards';
-import { MomentPoster } from '../../src/views/public/share/moment_poster';
-import { openShareMiniProgram } from '../../src/views/public/share/share_mini_program';
-import type { ShareMiniProgramParams } from '../../src/views/public/share/share_mini_program_snapshot';
-import { MiniProgramCodeCard } from '../../src/views/public/share/share_sheet_cards';
-import { SummonPoster, type SummonInfoMo } from '../../src/views/public/share/summon_poster';
+import { MomentPoster } from '../../src/views/share/moment_poster';
+import { openShareMiniProgram } from '../../src/views/share/share_mini_program';
+import type { ShareMiniProgramParams } from '../../src/views/share/share_mini_program_snapshot';
+import { MiniProgramCodeCard } from '../../src/views/share/share_sheet_cards';
+import { SummonPoster, type SummonInfoMo } from '../../src/views/share/summon_poster';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './sharing.module.css';
 

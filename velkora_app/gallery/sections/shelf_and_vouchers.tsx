@@ -18,7 +18,7 @@ import { open } from '../../src/page_kit/open';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
 import { SelectCouponCard } from '../../src/views/find/select_coupon_card';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../src/views/find/shelf_sheets';
-import { SelectVoucherCard, ShowType } from '../../src/views/me_voucher/select_voucher_card';
+import { SelectVoucherCard, ShowType } from '../../src/views/vouchers/select_voucher_card';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 import styles from './shelf_and_vouchers.module.css';
 

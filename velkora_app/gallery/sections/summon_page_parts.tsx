@@ -6,8 +6,8 @@ import SummonNotificationCard from '../../src/page/home/views/summon_notificatio
 import { ManagedSheet, ManagedSwitchValue } from '../../src/page/summon/views/managed_sheet';
 import { SummonFooterBtn } from '../../src/page/summon/views/summon_footer_btn';
 import { showToast } from '../../src/util/zek_util/zek_toast/zek_toast';
-import { InfoWidget } from '../../src/views/me_page/data_vision/info_widget';
-import { SummonMinProgress } from '../../src/views/summon_page/summon_min_progress';
+import { InfoWidget } from '../../src/views/data_vision/info_widget';
+import { SummonMinProgress } from '../../src/views/summon/stage/summon_min_progress';
 import { Sample, type GallerySectionEntry } from '../gallery_kit';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

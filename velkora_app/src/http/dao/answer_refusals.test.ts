@@ -150,14 +150,14 @@ const readByCallers: Record<string, ReadByCallers> = {
     via: ['MembershipDao'],
     callers: {
       'page/membership/views/purchase_member_calls.ts':
-        'views/me_page/purchase_member/purchase_member_display.ts',
+        'views/membership/purchase_member/purchase_member_display.ts',
     },
   },
   'SystemSettingDao.savePersonalPassword': {
     via: ['SystemSettingDao'],
     callers: {
-      'page/cards/coupons_store_sheets.tsx': 'views/public/set_password/step_page_state.ts',
-      'page/account_security/me_account_security_calls.ts': 'views/public/set_password/step_page_state.ts',
+      'page/cards/coupons_store_sheets.tsx': 'views/forms/set_password/step_page_state.ts',
+      'page/account_security/me_account_security_calls.ts': 'views/forms/set_password/step_page_state.ts',
     },
   },
   ...Object.fromEntries(

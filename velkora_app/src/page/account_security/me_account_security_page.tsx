@@ -17,7 +17,7 @@ import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import {
   SetPassWordPage,
   type SetPassWordFields,
-} from '../../views/public/set_password/set_password_page';
+} from '../../views/forms/set_password/set_password_page';
 import { CLOSING_BANNER, MeAccountSecurityPageState } from './me_account_security_state';
 import styles from './account_security.module.css';
 

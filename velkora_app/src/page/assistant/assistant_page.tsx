@@ -9,7 +9,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { PublicViewServices } from '../../views/app_models';
 import { AssistantPageState, greetings, USE_PHONE, type GuideMessage } from './assistant_page_state';
 import { GuideShow } from './guide_show';
 import { AssistantButton } from './views/assistant_button';

@@ -12,8 +12,8 @@ import { confirm } from '../../page_kit/confirm';
 import { open } from '../../page_kit/open';
 import { encodeString } from '../../util/zek_util/zek_device_util';
 import { ZekTopPopup } from '../../util/zek_util/zek_top_popup/zek_top_popup';
-import { PinCells } from '../../views/public/set_password/pin_cells';
-import { openSetPassWordDialog } from '../../views/public/set_password/set_password_page';
+import { PinCells } from '../../views/forms/set_password/pin_cells';
+import { openSetPassWordDialog } from '../../views/forms/set_password/set_password_page';
 import { type BuyCPState, PIN_LENGTH } from './buy_cp_state';
 import styles from './coupons_store.module.css';
 

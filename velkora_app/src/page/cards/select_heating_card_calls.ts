@@ -16,7 +16,7 @@ import type { RouteTo } from '../../route_arguments/route_arguments';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { calculateTime } from '../../util/zek_util/zek_format/time_text';
-import { showHeatingAndExtendDialog } from '../../views/public/heating/heating_and_extend_dialog';
+import { showHeatingAndExtendDialog } from '../../views/heating/heating_and_extend_dialog';
 
 /** What one card's start sends, the dialog shows and which data page follows. */
 export interface HeatingPlan {

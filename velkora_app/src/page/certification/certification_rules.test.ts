@@ -3,8 +3,8 @@ import { UserCertificationStatusEnum as S } from '../../enum/resume/user_certifi
 import { UserCertificationTypeEnum as T } from '../../enum/resume/user_certification_type_enum';
 import { Factors } from '../../model/resume/factors';
 import { InterviewTimeMo } from '../../model/resume/interview_time_mo';
-import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
-import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/me_resume/resume_rules';
+import { ResumeGlyph } from '../../views/resume/resume_glyphs';
+import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/resume/resume_rules';
 import {
   attemptsLeftText,
   certificationStatusView,

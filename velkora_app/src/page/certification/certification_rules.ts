@@ -7,8 +7,8 @@ import { UserCertificationTypeEnum } from '../../enum/resume/user_certification_
 import type { CertificationFlowMo } from '../../model/resume/certification_flow_mo';
 import type { Factors } from '../../model/resume/factors';
 import type { InterviewTimeMo } from '../../model/resume/interview_time_mo';
-import { ResumeGlyph } from '../../views/me_resume/resume_glyphs';
-import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/me_resume/resume_rules';
+import { ResumeGlyph } from '../../views/resume/resume_glyphs';
+import { RESUME_GREEN, RESUME_ORANGE, RESUME_RED } from '../../views/resume/resume_rules';
 import { RadarChartValue } from './views/radar_chart_painter';
 
 const S = UserCertificationStatusEnum;

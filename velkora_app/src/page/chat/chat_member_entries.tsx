@@ -3,7 +3,7 @@ import type { ImGroupMember, ImUserProfile } from 'platform';
 
 import { SummonIdentityTypeEnum } from '../../enum/summon/summon_identity_type_enum';
 import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
-import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../views/user/head_portrait/user_info_line';
 import type { GroupMemberCalls } from './chat_member_entries_calls';
 
 /** Platform messenger accounts, listed as "使者". */

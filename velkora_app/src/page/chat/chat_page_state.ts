@@ -9,8 +9,8 @@ import { PersonQueryDetailModal } from '../../model/personal_space/person_query_
 import type { ArgumentReader } from '../../page_kit/route_arguments';
 import { ChatController } from '../../plugin/im_plugin/kit/chat_controller';
 import type { ChatRouteArguments } from '../../route_arguments/chat_arguments';
-import { ContactRevealFlow } from '../../views/public/contact/contact_reveal';
-import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
+import { ContactRevealFlow } from '../../views/user/contact/contact_reveal';
+import type { ContactRevealCalls } from '../../views/user/contact/contact_reveal_calls';
 import { isConversation } from './activity_chat/activity_chat_state';
 import { type ChatPageCalls, appChatPageCalls } from './chat_calls';
 

@@ -13,7 +13,7 @@ import {
   wholeYuan,
   type Figure,
   type FigureCardData,
-} from '../../views/me_page/data_vision/figure_card';
+} from '../../views/data_vision/figure_card';
 
 /** The four lists the dashboard's cards lead to. */
 export type DataVisionDetailRoute =

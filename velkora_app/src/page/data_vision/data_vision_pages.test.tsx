@@ -14,7 +14,7 @@ import { SummonTotalMo } from '../../model/data_vision/summon_total_mo';
 import { MetaverseStatisticsMo } from '../../model/data_vision/universe_statistics_mo';
 import { MetaverseTotalMo } from '../../model/data_vision/universe_total_mo';
 import { renderPage } from '../../test_support';
-import { wholeYuan, type FigureCardData } from '../../views/me_page/data_vision/figure_card';
+import { wholeYuan, type FigureCardData } from '../../views/data_vision/figure_card';
 import type { DataVisionListCalls, DataVisionOverviewCalls } from './data_vision_calls';
 import {
   ACTIVITY_DETAIL,

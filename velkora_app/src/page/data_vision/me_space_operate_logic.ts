@@ -5,7 +5,7 @@ import {
   dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
-} from '../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../views/data_vision/operate_dashboard_state';
 import { appMeSpaceOperateCalls, type MeSpaceOperateCalls } from './me_space_operate_calls';
 
 /** The homepage's trend window spans six days (518,400 s) between its two ends. */

@@ -9,8 +9,8 @@ import { AppControllers } from '../../seams/app_controllers';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import type { ShareUserInfo } from '../../views/public/select_user/share_user_info';
+import { PublicViewServices } from '../../views/app_models';
+import type { ShareUserInfo } from '../../views/user/select_user/share_user_info';
 import { openShareInvite, openShareUser } from './views/share_cards';
 
 /** What the invitation share card is given: the code, and who shares it. */

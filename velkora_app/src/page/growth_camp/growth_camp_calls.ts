@@ -15,9 +15,9 @@ import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { ZekAlipay } from '../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../util/zek_pay/zek_wx_pay';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { WeChatPayParams } from '../../views/me_page/purchase_member/purchase_member_display_calls';
-import { purchaseMemberSheet } from '../../views/me_page/purchase_member/purchase_member_sheet';
-import type { PurchaseMemberSheetOptions } from '../../views/me_page/purchase_member/purchase_member_sheet';
+import type { WeChatPayParams } from '../../views/membership/purchase_member/purchase_member_display_calls';
+import { purchaseMemberSheet } from '../../views/membership/purchase_member/purchase_member_sheet';
+import type { PurchaseMemberSheetOptions } from '../../views/membership/purchase_member/purchase_member_sheet';
 
 /** What the growth camp does outside itself. */
 export interface GrowthCampCalls {

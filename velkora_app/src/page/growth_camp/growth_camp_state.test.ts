@@ -11,7 +11,7 @@ import {
   ORDER_UNCONFIRMED,
   PAY_FAILED,
   WECHAT_MISSING,
-} from '../../views/me_page/purchase_member/purchase_member_display';
+} from '../../views/membership/purchase_member/purchase_member_display';
 import type { GrowthCampCalls } from './growth_camp_calls';
 import {
   BAG_NOT_BOUGHT,

@@ -20,7 +20,7 @@ import {
   readWeChatParams,
   WECHAT_MISSING,
   WECHAT_REFUSED,
-} from '../../views/me_page/purchase_member/purchase_member_display';
+} from '../../views/membership/purchase_member/purchase_member_display';
 import { type GrowthCampCalls, appGrowthCampCalls } from './growth_camp_calls';
 
 export const BAG_PAID = '购买成功';

@@ -5,9 +5,9 @@ import { ZekBigMainButton } from 'zek_design';
 import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { WebPageBackBar } from '../../views/public/web_view/web_page_back_bar';
-import { WebView } from '../../views/public/web_view/web_view';
+import { PublicViewServices } from '../../views/app_models';
+import { WebPageBackBar } from '../../views/web_view/web_page_back_bar';
+import { WebView } from '../../views/web_view/web_view';
 import { siteLink } from './views/site_link';
 import styles from './account_selection_h5_page.module.css';
 

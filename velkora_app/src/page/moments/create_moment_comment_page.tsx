@@ -7,7 +7,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { useUnsavedInput } from '../../page_kit/unsaved_input';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekSelectAssets } from '../../views/public/select_assets/zek_select_assets';
+import { ZekSelectAssets } from '../../views/media/select_assets/zek_select_assets';
 import {
   COMMENT_MAX_LENGTH,
   CreateMomentCommentPageState,

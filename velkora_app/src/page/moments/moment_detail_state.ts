@@ -14,7 +14,7 @@ import type { CommentDetailMo } from '../../model/moments/comment_detail_mo';
 import type { SocializeDetailMomentMo } from '../../model/moments/socialize_detail_moment_mo';
 import { idArgument, type ArgumentReader } from '../../page_kit/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { mapPointOf, safeWebLink, sharedKindTarget } from '../../views/public/moment_card/moment_card_rules';
+import { mapPointOf, safeWebLink, sharedKindTarget } from '../../views/moments/moment_card/moment_card_rules';
 import { commentActionsOf, type CommentPosterData } from './comment_actions';
 import type { MomentDetailCalls } from './moment_detail_calls';
 

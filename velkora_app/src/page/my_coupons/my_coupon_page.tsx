@@ -17,7 +17,7 @@ import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchas
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { SelectCouponCard } from '../../views/find/select_coupon_card';
-import { ShowType } from '../../views/me_voucher/select_voucher_card';
+import { ShowType } from '../../views/vouchers/select_voucher_card';
 import { couponActionOf, MY_COUPON_TABS, MyCouponPageState } from './my_coupon_state';
 import styles from './my_coupon_page.module.css';
 

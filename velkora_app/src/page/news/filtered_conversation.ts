@@ -6,7 +6,7 @@ import {
   orderInfoOf,
   SERVICE_ORDER_TAG,
   type OrderInfo,
-} from '../../views/news_page/order_info';
+} from '../../views/news/order_info';
 
 /** A copy of one conversation with its class and, for a group, the platform's kind and ids. */
 export type FilteredConversation = ZekConversation & {

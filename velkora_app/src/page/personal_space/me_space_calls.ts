@@ -19,9 +19,9 @@ import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { ZekLight } from '../../views/lighting/zek_light';
-import type { ContactRevealCalls } from '../../views/public/contact/contact_reveal_calls';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { openShareMiniProgramLazily } from '../../views/public/share/open_share_mini_program';
+import type { ContactRevealCalls } from '../../views/user/contact/contact_reveal_calls';
+import { PublicViewServices } from '../../views/app_models';
+import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
 import type { SpaceOwner } from './space_owner';
 
 /** What the personal space does outside itself. */

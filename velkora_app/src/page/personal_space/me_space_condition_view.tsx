@@ -9,9 +9,9 @@ import type { PersonQueryDetailModal } from '../../model/personal_space/person_q
 import { AssetStorage } from '../../model/media/asset_storage';
 import { UploadMo } from '../../model/media/upload_mo';
 import { usePageState } from '../../page_kit/use_page_state';
-import { BoxTypeEnum } from '../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../views/public/choose_assets/zek_choose_assets';
-import ImgView from '../../views/public/media/img_view';
+import { BoxTypeEnum } from '../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../views/media/choose_assets/zek_choose_assets';
+import ImgView from '../../views/media/viewer/img_view';
 import { MetaverseCard } from '../../views/universe/universe_card';
 import {
   certifiedCompanyLine,

@@ -6,7 +6,7 @@ import {
   completionRate,
   creditLevelText,
   isCertified,
-} from '../../views/public/service_card/service_rules';
+} from '../../views/services/service_card/service_rules';
 
 const DAY_MS = 86_400_000;
 

@@ -20,7 +20,7 @@ import { openSheet } from '../../page_kit/open';
 import { routeLogic } from '../../page_kit/route_arguments';
 import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoLine } from '../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../views/user/head_portrait/user_info_line';
 import { appMeSpaceSettingCalls } from './me_space_setting_calls';
 import {
   MeSpaceSettingPageState,

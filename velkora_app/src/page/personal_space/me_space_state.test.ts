@@ -7,7 +7,7 @@ import { PersonalListSummonCommentMo } from '../../model/personal_space/personal
 import { SummonCommentMo } from '../../model/personal_space/summon_comment_mo';
 import { ContactMO } from '../../model/user/contact_mo';
 import { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
-import type { ContactRevealCalls, PaySheetView } from '../../views/public/contact/contact_reveal_calls';
+import type { ContactRevealCalls, PaySheetView } from '../../views/user/contact/contact_reveal_calls';
 import type { MeSpaceCalls } from './me_space_calls';
 import { MeSpacePageState, readMeSpaceArguments } from './me_space_state';
 

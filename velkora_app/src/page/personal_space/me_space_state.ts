@@ -13,7 +13,7 @@ import type { PersonalListSummonCommentMo } from '../../model/personal_space/per
 import type { ContactMO } from '../../model/user/contact_mo';
 import type { SocializeMomentMo } from '../../model/moments/socialize_moment_mo';
 import type { ArgumentReader } from '../../page_kit/route_arguments';
-import { ContactRevealFlow } from '../../views/public/contact/contact_reveal';
+import { ContactRevealFlow } from '../../views/user/contact/contact_reveal';
 import { appMeSpaceCalls, type MeSpaceCalls } from './me_space_calls';
 import { cardButton, orderButton, type SpaceCardButton } from './me_space_rules';
 

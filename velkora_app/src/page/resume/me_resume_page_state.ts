@@ -10,7 +10,7 @@ import { AssetStorage } from '../../model/media/asset_storage';
 import { UploadMo } from '../../model/media/upload_mo';
 import type { RouteName } from '../../route_arguments/route_names';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
-import { blankText, presentText } from '../../views/me_resume/resume_rules';
+import { blankText, presentText } from '../../views/resume/resume_rules';
 import type { MeResumeCalls, BaseProfileFields } from './me_resume_calls';
 import { appMeResumeCalls } from './me_resume_calls';
 

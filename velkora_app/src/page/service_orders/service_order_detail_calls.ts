@@ -18,7 +18,7 @@ import type { RouteOpen } from '../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
-import { openSelectComment } from '../../views/public/comment/select_comment';
+import { openSelectComment } from '../../views/comments/comment_box/select_comment';
 
 export type EvaluatePublish = (score: number, content: string, pics: string[]) => Promise<unknown>;
 

@@ -14,7 +14,7 @@ import type { MobileMyServiceOrderMomentsListBo } from '../../model/services/mob
 import { UserBaseModel } from '../../provider/user_base_model';
 import { AppControllers } from '../../seams/app_controllers';
 import { numToString } from '../../util/zek_util/zek_format/price_text';
-import { HeadPortrait } from '../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
 import type { MeServiceOrderDetailPageState } from './service_order_detail_state';
 import { clockOf, dayHeading, dayStarts, MOMENT_KIND_LABELS } from './service_order_rules';
 import styles from './service_order_detail_page.module.css';

@@ -6,8 +6,8 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open } from '../../page_kit/open';
 import { useRouteArguments } from '../../page_kit/route_arguments';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../views/public/public_view_services';
-import { ServiceCard } from '../../views/public/service_card/service_card';
+import { PublicViewServices } from '../../views/app_models';
+import { ServiceCard } from '../../views/services/service_card/service_card';
 import { predefinedCardOf, readPredefinedServiceArguments } from './predefined_service_state';
 import styles from './me_service_pages.module.css';
 

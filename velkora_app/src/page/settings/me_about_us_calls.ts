@@ -22,7 +22,7 @@ export interface MeAboutUsCalls {
 export const appMeAboutUsCalls: MeAboutUsCalls = {
   queryUpgradeConfig: () => SystemDao.queryUpgradeConfig(),
   netReset: async (c) => {
-    const { ZekUpdate } = await import('../../views/public/update_dialog/zek_update');
+    const { ZekUpdate } = await import('../../views/system/update_dialog/zek_update');
     await ZekUpdate.getInstance().netReset(
       c.auAndroidAddress ?? '',
       c.auForce === undefined ? '' : String(c.auForce),

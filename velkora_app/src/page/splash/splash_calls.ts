@@ -125,7 +125,7 @@ export function appSplashCalls(): SplashCalls {
     queryUpgradeConfig: async () =>
       (await import('../../http/dao/system_dao')).SystemDao.queryUpgradeConfig(),
     netReset: async (c) => {
-      const { ZekUpdate } = await import('../../views/public/update_dialog/zek_update');
+      const { ZekUpdate } = await import('../../views/system/update_dialog/zek_update');
       await ZekUpdate.getInstance().netReset(
         c.auAndroidAddress ?? '',
         c.auForce === undefined ? '' : String(c.auForce),

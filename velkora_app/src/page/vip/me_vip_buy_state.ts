@@ -5,7 +5,7 @@ import type { PayChannelsEnum } from '../../enum/payment/pay_channels_enum';
 import type { NavigatorMemberKey } from '../../http/dao/vip_dao';
 import { Puls } from '../../model/vip/puls';
 import { PrePaymentOrderMo } from '../../model/payment/pre_payment_order_mo';
-import { CheckAgreementMixin } from '../../views/public/check_agreement/check_agreement_mixin';
+import { CheckAgreementMixin } from '../../views/system/check_agreement/check_agreement_mixin';
 import { appMeVipBuyCalls } from './me_vip_buy_app_calls';
 import type { MeVipBuyCalls } from './me_vip_buy_calls';
 import {

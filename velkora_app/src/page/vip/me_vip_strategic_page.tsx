@@ -5,7 +5,7 @@ import { ZekColors, ZekSearchText, ZekTapTarget, ZekTextEditingController } from
 
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../views/public/public_view_services';
+import { PublicViewServices } from '../../views/app_models';
 import { copyStrategic } from './me_vip_strategic';
 import styles from './me_vip_strategic_page.module.css';
 

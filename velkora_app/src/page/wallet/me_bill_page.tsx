@@ -19,7 +19,7 @@ import { usePageLogic } from '../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatPriceAsString } from '../../util/zek_util/zek_format/price_text';
 import { getBottomPadding } from '../../util/zek_util/zek_format/screen_util';
-import { MeasureSize } from '../../views/public/small/measure_size';
+import { MeasureSize } from '../../views/widgets/measure_size';
 import { TransactionRecord } from '../../views/wallet/transaction_record/transaction_record';
 import { INCOME_CARDS, meBillBinding, MeBillLogic, walletKindName, walletOwnerLine } from './me_bill_logic';
 import { WalletSheet } from './wallet_sheet';

@@ -7,7 +7,7 @@ import { ZekNavigation } from '../../navigation/zek_navigation/zek_navigation';
 import { open, replace } from '../../page_kit/open';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import type { DeltaOp } from '../../views/public/quill_editor/rich_text_logic';
+import type { DeltaOp } from '../../views/editor/rich_text_logic';
 
 /** A page of the route history: its name and what it was opened with. */
 export interface HistoryPage {

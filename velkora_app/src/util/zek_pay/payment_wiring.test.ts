@@ -21,7 +21,7 @@ import { PaymentModelSlot } from '../../provider/payment_model_slot';
 import { AppControllers } from '../../seams/app_controllers';
 import { AppSeams } from '../../seams/app_seams';
 import { installTestPlatform, resetShellForTests } from '../../test_support';
-import { appPaymentModel } from '../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../views/payment/pay_channel/app_payment_model';
 import { DeviceSeams } from '../zek_util/device_seams';
 import { ZekWxPay } from './zek_wx_pay';
 

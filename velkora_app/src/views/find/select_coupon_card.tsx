@@ -3,8 +3,8 @@ import { ZekColors, ZekIcon, ZekIconGlyph, ZekTapTarget } from 'zek_design';
 
 import { CouponStatusEnum } from '../../enum/vouchers/coupon_status_enum';
 import type { MyPurchasedCouponsItemType } from '../../model/vouchers/my_purchased_coupons_item_type';
-import { SelectMark } from '../me_voucher/select_mark';
-import { ShowType } from '../me_voucher/select_voucher_card';
+import { SelectMark } from '../vouchers/select_mark';
+import { ShowType } from '../vouchers/select_voucher_card';
 import { couponPrice, couponPurchaseText, couponTimeText } from './coupon_card_rules';
 import styles from './select_coupon_card.module.css';
 

@@ -20,7 +20,7 @@ import {
 import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
 import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ActivityCard } from '../activity/activity_card';
-import { PublicViewServices } from '../public/public_view_services';
+import { PublicViewServices } from '../app_models';
 import {
   cornerTag,
   logoThumbnail,

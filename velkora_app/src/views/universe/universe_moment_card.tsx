@@ -5,7 +5,7 @@ import { ZekAvatarSize, ZekColors, ZekFontSize, ZekSimpleButton } from 'zek_desi
 import type { MomentsElement } from '../../model/moments/moments_element';
 import { UserInfoLineMo } from '../../model/user/user_info_line_mo';
 import { open } from '../../page_kit/open';
-import { UserInfoLine } from '../public/head_portrait/user_info_line';
+import { UserInfoLine } from '../user/head_portrait/user_info_line';
 import { momentTile } from './universe_moment_card_logic';
 import styles from './universe_moment_card.module.css';
 

@@ -12,7 +12,7 @@ import { IMSDK } from '../../../plugin/im_plugin/imsdk';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { openMapApp } from '../../../util/zek_util/zek_device_util';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
 import type { ActivityHomeCalls, ActivityHomeSheet } from './activity_home_calls';
 import { noticePolicy } from './activity_home_rules';
 import type { ActivityHomePageState } from './activity_home_state';

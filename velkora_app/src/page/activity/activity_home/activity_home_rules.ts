@@ -11,7 +11,7 @@ import type { ActivityVenueMo } from '../../../model/activity/activity_venue_mo'
 import type { RefundPolicyType } from '../../../model/activity/refund_policy_type';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
 import { isSameDay } from '../../../util/zek_util/zek_format/time_text';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 
 /** Absent, or empty once trimmed. */
 export const blank = (text: string | undefined): boolean => (text ?? '').trim() === '';

@@ -7,9 +7,9 @@ import { SourceType } from '../../../enum/media/source_type';
 import { ActivityCardClassMo } from '../../../model/activity/activity_card_class_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { QuillEditorController } from '../../../views/public/quill_editor/quill_editor_controller';
-import { QuillEditorPage } from '../../../views/public/quill_editor/quill_editor_page';
-import { DataVisionEntrance } from '../../../views/public/small/data_vision_entrance';
+import { QuillEditorController } from '../../../views/editor/quill_editor_controller';
+import { QuillEditorPage } from '../../../views/editor/quill_editor_page';
+import { DataVisionEntrance } from '../../../views/widgets/data_vision_entrance';
 import { PersonnelList } from '../../../views/universe/personnel_list';
 import {
   headerTags,

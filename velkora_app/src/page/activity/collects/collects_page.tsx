@@ -20,9 +20,9 @@ import { useRouteArguments, type ArgumentReader } from '../../../page_kit/route_
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { CollectInfoRouteArguments } from '../../../route_arguments/activity_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { storedPictures, storedPositions } from './collects_rules';
 import { CollectsPageState } from './collects_state';
 import styles from './collects_page.module.css';

@@ -6,7 +6,7 @@ import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gende
 import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../model/data_vision/card_used_mo';
 import { open } from '../../../page_kit/open';
-import { sourceFigureCalls } from '../../../views/me_page/data_vision/operate_dashboard_calls';
+import { sourceFigureCalls } from '../../../views/data_vision/operate_dashboard_calls';
 
 export interface OperateActivityCalls {
   statistics(id: number): Promise<ActicityStatisticsMo>;

@@ -5,9 +5,9 @@ import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_en
 import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { countText } from '../../../views/me_page/data_vision/figure_card';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
+import { countText } from '../../../views/data_vision/figure_card';
+import { InfoWidget } from '../../../views/data_vision/info_widget';
+import { OperateDashboard } from '../../../views/data_vision/operate_dashboard';
 import { _OperateActivityPageState, readOperateActivityArguments } from './operate_activity_state';
 
 /** "/operationActivity": the figures of one activity for its organisers. */

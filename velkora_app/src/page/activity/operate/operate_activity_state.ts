@@ -11,9 +11,9 @@ import {
   operateTrendLine,
   previousWeekWindow,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
-import { remainingDays } from '../../../views/me_page/data_vision/operate_slices';
-import type { LineData } from '../../../views/public/charts/line_data';
+} from '../../../views/data_vision/operate_dashboard_state';
+import { remainingDays } from '../../../views/data_vision/operate_slices';
+import type { LineData } from '../../../views/charts/line_data';
 import { type OperateActivityCalls, appOperateActivityCalls } from './operate_activity_calls';
 
 /** The route's arguments as read: the id a whole number, whichever way the opener gave it. */

@@ -20,7 +20,7 @@ import type { PaymentModel } from '../../../provider/payment_model';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
 import { openTicketShare } from './purchase_order_share';
 
 /** How the order page follows its payment through the app's payment state. */

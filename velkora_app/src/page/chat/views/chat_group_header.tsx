@@ -31,9 +31,9 @@ import {
   type InfoRow,
 } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
-import { Seal } from '../../../views/public/small/seal';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
+import { Seal } from '../../../views/widgets/seal';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 import { SummonSpecifications } from './summon_specifications';
 import styles from '../../../views/chat/chat_headers.module.css';
 

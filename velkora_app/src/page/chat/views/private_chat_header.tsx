@@ -15,7 +15,7 @@ import {
 } from '../../../views/chat/chat_header_parts';
 import { partyUserIdOf, roleOf, statusAreaOf } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { PublicViewServices } from '../../../views/app_models';
 import { useSummonHeader } from './chat_group_header';
 import styles from '../../../views/chat/chat_headers.module.css';
 

@@ -3,7 +3,7 @@ import type { ManagerInputContent } from '../../../model/enterprise/manager_inpu
 import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 
 /** What the quotation page does outside itself. */
 export interface ApprovalOfSummonQuotationCalls {

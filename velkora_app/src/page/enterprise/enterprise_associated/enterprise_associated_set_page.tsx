@@ -21,7 +21,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { EnterpriseAssociatedSetPageRouteArguments } from '../../../route_arguments/enterprise_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { getBottomPadding } from '../../../util/zek_util/zek_format/screen_util';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { AssociatedSetState } from './enterprise_associated_state';
 import styles from './enterprise_associated.module.css';
 

@@ -11,7 +11,7 @@ import { ZekCOS } from '../../../util/zek_cos/zek_cos';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { ZekFile } from '../../../util/zek_util/zek_file';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openSelectAddress } from '../../../views/public/select_address/select_address_pages';
+import { openSelectAddress } from '../../../views/forms/select_address/select_address_pages';
 import { editTextPage } from './enterprise_home_calls';
 
 /** A rich-text delta: its operations as the editor hands them back. */

@@ -10,7 +10,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { enterpriseSettledModel } from '../../../provider/enterprise_settled_slot';
 import { AppControllers } from '../../../seams/app_controllers';
 import { idleAppControllerCalls, installTestPlatform, renderPage, stackNames } from '../../../test_support';
-import { fakeUploads, picked } from '../../../views/public/choose_assets/upload_test_kit';
+import { fakeUploads, picked } from '../../../views/media/choose_assets/upload_test_kit';
 import { appSettlementCalls } from './enterprise_settlement_calls';
 import { picture } from './settlement_fixture';
 

@@ -2,7 +2,7 @@ import { InvitationAndReferralDao } from '../../../http/dao/invitation_and_refer
 import type { RecommendationMo } from '../../../model/referrals/recommendation_mo';
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
-import type { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import type { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import { openShareUser } from '../views/share_cards';
 
 /** What the recommendation list does outside itself. */

@@ -16,7 +16,7 @@ import {
 
 import type { WorkingStatusMo } from '../../../model/lighting/working_status_mo';
 import { open } from '../../../page_kit/open';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import { startDateText } from '../personal_account/personal_location_state';
 import styles from './location_form.module.css';
 

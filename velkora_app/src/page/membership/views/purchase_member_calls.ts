@@ -8,8 +8,8 @@ import { openSheet, replace } from '../../../page_kit/open';
 import { ZekAlipay } from '../../../util/zek_pay/zek_alipay';
 import { ZekWxPay } from '../../../util/zek_pay/zek_wx_pay';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import type { PurchaseMemberCalls } from '../../../views/me_page/purchase_member/purchase_member_display_calls';
-import { purchaseMemberSheet } from '../../../views/me_page/purchase_member/purchase_member_sheet';
+import type { PurchaseMemberCalls } from '../../../views/membership/purchase_member/purchase_member_display_calls';
+import { purchaseMemberSheet } from '../../../views/membership/purchase_member/purchase_member_sheet';
 
 /** A plan's detail from its answer; an unreadable one fails the call. */
 export async function queryClubDetail(memberPlanId: number): Promise<ClubDetailType> {

@@ -9,7 +9,7 @@ import type { AssetStorage } from '../../../model/media/asset_storage';
 import { idArgument, type ArgumentReader } from '../../../page_kit/route_arguments';
 import type { CreateMomentArguments } from '../../../route_arguments/moments_arguments';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { ZekSelectAssetsState } from '../../../views/public/select_assets/zek_select_assets_state';
+import { ZekSelectAssetsState } from '../../../views/media/select_assets/zek_select_assets_state';
 import type { CreateMomentCalls } from './create_moment_calls';
 import {
   applyLinkEvent,

@@ -4,7 +4,7 @@ import { ZekColors } from 'zek_design';
 import { MetaverseMomentsStatusEnum } from '../../../enum/universe/universe_moments_status_enum';
 import type { MomentTypeMo } from '../../../model/moments/moment_type_mo';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { LikeRound, reviewText } from '../../../views/public/moment_card/moment_card_rules';
+import { LikeRound, reviewText } from '../../../views/moments/moment_card/moment_card_rules';
 import { type MomentCardCalls, appMomentCardCalls } from './moment_card_calls';
 
 /** The status label of a universe moment and whether it is the refused one (drawn in red). */

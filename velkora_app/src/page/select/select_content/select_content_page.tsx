@@ -20,7 +20,7 @@ import { usePageState } from '../../../page_kit/use_page_state';
 import type { ContentItem, SelectContentArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ActivityCard } from '../../../views/activity/activity_card';
-import { ServiceCard } from '../../../views/public/service_card/service_card';
+import { ServiceCard } from '../../../views/services/service_card/service_card';
 import { PickFooter } from '../pick_footer';
 import { PickShimmer } from '../pick_shimmer';
 import { SelectContentState } from './select_content_state';

@@ -16,7 +16,7 @@ import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectEvaluateArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { ZekSelectAssets } from '../../../views/public/select_assets/zek_select_assets';
+import { ZekSelectAssets } from '../../../views/media/select_assets/zek_select_assets';
 import { SelectFooterBtn } from '../select_footer_btn';
 import { EVALUATE_LEVELS, SelectEvaluateState, tileFill } from './select_evaluate_state';
 import styles from './select_evaluate_page.module.css';

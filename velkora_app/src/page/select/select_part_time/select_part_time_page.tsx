@@ -8,7 +8,7 @@ import { callbackArgument, useRouteArguments, type ArgumentReader } from '../../
 import { usePageState } from '../../../page_kit/use_page_state';
 import type { SelectPartTimeArgs } from '../../../route_arguments/select_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { PART_TIME_SECTIONS, SelectPartTimeState } from './select_part_time_state';
 import styles from './select_part_time_page.module.css';
 

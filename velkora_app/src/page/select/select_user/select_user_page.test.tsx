@@ -8,9 +8,9 @@ import type { RouteEntry } from 'platform';
 import { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
 import { PartnerInfoTypeMo } from '../../../model/universe/partner_info_type_mo';
 import { renderPage, untilTapsAccepted } from '../../../test_support';
-import { SelectUserController } from '../../../views/public/select_user/select_user_controller';
-import { SelectUserWidget } from '../../../views/public/select_user/select_user_widget';
-import { ShareUserInfo } from '../../../views/public/select_user/share_user_info';
+import { SelectUserController } from '../../../views/user/select_user/select_user_controller';
+import { SelectUserWidget } from '../../../views/user/select_user/select_user_widget';
+import { ShareUserInfo } from '../../../views/user/select_user/share_user_info';
 import type { SelectUserCalls } from './select_user_calls';
 import { SelectUserLogic } from './select_user_logic';
 

@@ -8,8 +8,8 @@ import type { MobileMyServiceOrderListBo } from '../../../model/services/mobile_
 import { usePageState } from '../../../page_kit/use_page_state';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
-import { useUserBase } from '../../../views/public/head_portrait/use_user_base';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
+import { useUserBase } from '../../../views/user/head_portrait/use_user_base';
 import {
   counterpartOf,
   isLive,

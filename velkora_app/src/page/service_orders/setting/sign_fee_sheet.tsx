@@ -7,8 +7,8 @@ import { UserTransactionTypeEnum } from '../../../enum/payment/user_transaction_
 import { OverlayNameEnum } from '../../../enum/system/overlay_name_enum';
 import { openSheet } from '../../../page_kit/open';
 import { numToString } from '../../../util/zek_util/zek_format/price_text';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import { PaymentChannelButton } from '../../../views/public/adapay/payment_channel_button';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
+import { PaymentChannelButton } from '../../../views/payment/pay_channel/payment_channel_button';
 import type { MeServiceOrderSettingPageState } from './order_setting_state';
 import styles from './order_setting_page.module.css';
 

@@ -6,7 +6,7 @@ import type { ServerParams } from '../../../http/params/server_params';
 import type { SystemParamsMo } from '../../../model/system/system_params_mo';
 import type { UploadMo } from '../../../model/media/upload_mo';
 import { routeBinding } from '../../../page_kit/route_arguments';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerContentCalls, appCreateServerContentCalls } from './create_server_content_calls';
 import {

@@ -17,11 +17,11 @@ import { UploadMo } from '../../../model/media/upload_mo';
 import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekUtils } from '../../../util/zek_util/zek_utils';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { CreateHeader } from '../../../views/public/create_step/create_header';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { CreateHeader } from '../../../views/forms/create_step/create_header';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
 import { CreateServerAppBar } from './create_server_app_bar';
 import {
   createServerContentBinding,

@@ -7,7 +7,7 @@ import type { MeServiceDetailMo } from '../../../model/services/me_service_detai
 import { UploadMo } from '../../../model/media/upload_mo';
 import { idArgument, routeBinding } from '../../../page_kit/route_arguments';
 import type { CreateServerPreviewArguments } from '../../../route_arguments/services_arguments';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
 import { CreateServerBaseBinding, CreateServerBaseLogic } from './create_server_base_logic';
 import { type CreateServerPreviewCalls, appCreateServerPreviewCalls } from './create_server_preview_calls';
 

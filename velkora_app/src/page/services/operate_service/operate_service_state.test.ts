@@ -9,7 +9,7 @@ import {
   nextWeekWindow,
   previousWeekWindow,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../../views/data_vision/operate_dashboard_state';
 import type { OperateServiceCalls } from './operate_service_calls';
 import { _OperateServicePageState } from './operate_service_state';
 

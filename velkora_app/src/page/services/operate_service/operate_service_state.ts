@@ -9,7 +9,7 @@ import {
   previousWeekWindow,
   shortDay,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../../views/data_vision/operate_dashboard_state';
 import { type OperateServiceCalls, appOperateServiceCalls } from './operate_service_calls';
 
 /** What "/operationService" is opened with. */

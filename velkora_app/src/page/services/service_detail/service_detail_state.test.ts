@@ -9,7 +9,7 @@ import { MobileCreatePaymentOrderResultBo } from '../../../model/services/mobile
 import { PersonQueryDetailModal } from '../../../model/personal_space/person_query_detail_modal';
 import { PersonalListSummonCommentMo } from '../../../model/personal_space/personal_list_summon_comment_mo';
 import { SummonCommentMo } from '../../../model/personal_space/summon_comment_mo';
-import { TOO_FEW_TEXT } from '../../../views/public/service_card/service_rules';
+import { TOO_FEW_TEXT } from '../../../views/services/service_card/service_rules';
 import type { ServiceDetailCalls } from './service_detail_calls';
 import { readServiceDetailArguments, ServiceDetailPageState } from './service_detail_state';
 

@@ -21,7 +21,7 @@ import {
   serviceBarOf,
   TOO_FEW_TEXT,
   type ServiceBar,
-} from '../../../views/public/service_card/service_rules';
+} from '../../../views/services/service_card/service_rules';
 import type { ServiceDetailCalls } from './service_detail_calls';
 
 /** Reads the arguments; "?serviceId=" in the route's name wins over a "serviceId" argument. */

@@ -7,8 +7,8 @@ import type { UserGoodAtCreateV2ParamBO } from '../../../model/services/user_goo
 import { isOpen, open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { sanitizeDelta } from '../../../views/public/quill_editor/rich_text_logic';
-import type { DeltaOp } from '../../../views/public/quill_editor/rich_text_logic';
+import { sanitizeDelta } from '../../../views/editor/rich_text_logic';
+import type { DeltaOp } from '../../../views/editor/rich_text_logic';
 import { openAiWrite } from '../../../views/select/ai_write/ai_write';
 
 /** What the editor does outside itself. */

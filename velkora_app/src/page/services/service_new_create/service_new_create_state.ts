@@ -7,7 +7,7 @@ import type { AssetStorage } from '../../../model/media/asset_storage';
 import { idArgument } from '../../../page_kit/route_arguments';
 import type { ServiceNewCreateArguments } from '../../../route_arguments/services_arguments';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
-import { textLines } from '../../../views/public/service_card/service_rules';
+import { textLines } from '../../../views/services/service_card/service_rules';
 import type { ServiceNewCreateCalls } from './service_new_create_calls';
 import {
   aiKeywords,

@@ -7,8 +7,8 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../../views/public/public_view_services';
-import { ServiceCardList } from '../../../views/public/service_card/service_card_list';
+import { PublicViewServices } from '../../../views/app_models';
+import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
 import styles from './create_service_orientation_page.module.css';
 
 /** The provider whose listings the page shows: only the user id is used. */

@@ -11,7 +11,7 @@ import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_se
 import { AssetStorage } from '../../../model/media/asset_storage';
 import { UploadMo } from '../../../model/media/upload_mo';
 import { formatFutureWorkingTime } from '../../../util/zek_util/zek_format/price_text';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
 import { CreateSummonBaseLogic } from './create_summon_base_logic';
 import type { CreateSummonContentCalls } from './create_summon_content_calls';
 import { CreateSummonContentLogic } from './create_summon_content_logic';

@@ -9,7 +9,7 @@ import type { CreateSummonParams } from '../../../http/params/create_summon_para
 import { SummonStageSettleInfoType } from '../../../model/summon/summon_stage_settle_info_type';
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import { routeBinding } from '../../../page_kit/route_arguments';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
 import { CreateSummonBaseBinding, CreateSummonBaseLogic } from './create_summon_base_logic';
 import { type CreateSummonContentCalls, appCreateSummonContentCalls } from './create_summon_content_calls';
 import {

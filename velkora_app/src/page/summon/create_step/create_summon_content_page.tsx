@@ -8,10 +8,10 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { formatBudgetRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { formatFutureWorkingTime, formattedPercentage } from '../../../util/zek_util/zek_format/price_text';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { CreateHeader } from '../../../views/public/create_step/create_header';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { CreateHeader } from '../../../views/forms/create_step/create_header';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
 import { CreateSummonAppBar } from './create_summon_app_bar';
 import { createSummonContentBinding, CreateSummonContentLogic } from './create_summon_content_logic';
 import styles from './create_step_more.module.css';

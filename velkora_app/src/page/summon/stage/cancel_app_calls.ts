@@ -6,7 +6,7 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 
 /** What the cancellation pages ask of the app; their tests give their own. */
 export interface CancelCalls {

@@ -17,9 +17,9 @@ import { confirm } from '../../../page_kit/confirm';
 import { open, popUntil } from '../../../page_kit/open';
 import { checkedPersonalCertification } from '../../../util/face_auth/face_check';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
-import type { CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
+import type { CreateOrder } from '../../../views/payment/pay_channel/pay_channel_flow';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 import { EnterPassword } from '../views/enter_password/enter_password';
 import { paysItself } from './stage_support';
 

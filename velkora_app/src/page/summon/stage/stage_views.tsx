@@ -6,7 +6,7 @@ import { LatestTransactionRecord } from '../../../model/wallet/latest_transactio
 import { UserInfoLineMo } from '../../../model/user/user_info_line_mo';
 import type { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { PriceView } from '../../../util/zek_util/zek_format/format_price';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { stageShare } from './stage_support';
 import styles from './stage_pages.module.css';
 

@@ -14,8 +14,8 @@ import { IfCanApplyFinishOrCancelMo } from '../../../model/summon/if_can_apply_f
 import { SummonStageSettleInfoMoreType } from '../../../model/summon/summon_stage_settle_info_type';
 import { SummonerFinishRecordMo } from '../../../model/summon/summoner_finish_record_mo';
 import { installTestPlatform } from '../../../test_support';
-import type { PayChannelCalls } from '../../../views/public/adapay/pay_channel_calls';
-import { PaymentChannelButtonState, type CreateOrder } from '../../../views/public/adapay/pay_channel_flow';
+import type { PayChannelCalls } from '../../../views/payment/pay_channel/pay_channel_calls';
+import { PaymentChannelButtonState, type CreateOrder } from '../../../views/payment/pay_channel/pay_channel_flow';
 import type { StartStageCalls } from './stage_app_calls';
 import { SummonStartStagePageState } from './summon_start_stage_state';
 

@@ -14,7 +14,7 @@ import { routeLogic, type ArgumentReader } from '../../../page_kit/route_argumen
 import { TimeDelay } from '../../../util/time_delay';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 
 /** A full page; a shorter one ends the paging until the next reload. */
 export const MY_SUMMON_PAGE_SIZE = 20;

@@ -20,15 +20,15 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
-import ImgView from '../../../views/public/media/img_view';
-import { PublicViewServices } from '../../../views/public/public_view_services';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
+import ImgView from '../../../views/media/viewer/img_view';
+import { PublicViewServices } from '../../../views/app_models';
 import {
   summonDetailHeading,
   summonModeLine,
   type ModeLinePart,
-} from '../../../views/public/share/poster_text';
-import { LoadedPicture } from '../../../views/public/share/static_picture';
+} from '../../../views/share/poster_text';
+import { LoadedPicture } from '../../../views/share/static_picture';
 import { GrayTag } from '../views/small/gray_tag';
 import { SummonFooterBtn } from '../views/summon_footer_btn';
 import { summonHomeBinding } from './summon_home_binding';

@@ -13,7 +13,7 @@ import {
   summonModeLine,
   videoDurationText,
   videoInfoSeconds,
-} from '../../../views/public/share/poster_text';
+} from '../../../views/share/poster_text';
 import { isStorageLink, summonCommentQrText } from './summon_comment_poster';
 import {
   commentHeader,

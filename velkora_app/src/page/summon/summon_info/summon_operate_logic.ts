@@ -7,7 +7,7 @@ import {
   OperateDashboardState,
   previousWeekWindow,
   WEEK_MS,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
+} from '../../../views/data_vision/operate_dashboard_state';
 import { appSummonOperateCalls, type SummonOperateCalls } from './summon_operate_calls';
 
 /** The route's "summonId", "title" and "from" ("other" when absent). */

@@ -11,7 +11,7 @@ import { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
 import { CardUsedMo } from '../../../model/data_vision/card_used_mo';
 import { SummonStatisticsMo } from '../../../model/data_vision/summon_statistics_mo';
 import { renderPage } from '../../../test_support';
-import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
+import { DAY_MS } from '../../../views/data_vision/operate_slices';
 import type { SummonOperateCalls } from './summon_operate_calls';
 import { SummonOperateLogic } from './summon_operate_logic';
 

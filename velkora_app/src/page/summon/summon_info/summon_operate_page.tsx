@@ -4,8 +4,8 @@ import { HeatingCardTypeEnum } from '../../../enum/vouchers/heating_card_type_en
 import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_type_enum';
 import { open } from '../../../page_kit/open';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
+import { InfoWidget } from '../../../views/data_vision/info_widget';
+import { OperateDashboard } from '../../../views/data_vision/operate_dashboard';
 import { summonOperateBinding, SummonOperateLogic } from './summon_operate_logic';
 
 /** The owner's data insight of one summon. */

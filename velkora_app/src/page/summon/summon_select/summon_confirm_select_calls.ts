@@ -8,7 +8,7 @@ import { levelInfoDeps } from '../../../provider/app_calls';
 import { levelInfo } from '../../../provider/level_info/level_info';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
-import { appPaymentModel } from '../../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../../views/payment/pay_channel/app_payment_model';
 
 export interface ConfirmSelectCalls {
   queryOfferRecord(offerId: number): Promise<OfferRecordMo>;

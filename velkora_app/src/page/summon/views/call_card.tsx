@@ -28,8 +28,8 @@ import { verifyUserInfo } from '../../../util/zek_util/verify_user_info/verify_u
 import { timeType3 } from '../../../util/zek_util/zek_format/time_text';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openSelectComment } from '../../../views/public/comment/select_comment';
-import { UserInfoCard } from '../../../views/public/head_portrait/user_info_card';
+import { openSelectComment } from '../../../views/comments/comment_box/select_comment';
+import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import { callCardPrice } from './call_card_price';
 import { CallCardState } from './call_card_state';
 import { CallIcon } from './call_icons';

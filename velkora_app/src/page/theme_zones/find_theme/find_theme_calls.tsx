@@ -13,7 +13,7 @@ import { openSheet } from '../../../page_kit/open';
 import type { OffShelfFigures } from '../../../util/theme_zone/theme_zone_rules';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { AlreadyOnShelf, ApplyForShelving, OnShelfColumn } from '../../../views/find/shelf_sheets';
-import { SummonUtils } from '../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../views/summon/sheets/summon_utils';
 
 /** What the zone page does outside itself. */
 export interface FindThemeCalls {

@@ -20,7 +20,7 @@ import { levelInfo } from '../../../provider/level_info/level_info';
 import { AppControllers } from '../../../seams/app_controllers';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { openSelectSummonAddress } from '../../../views/public/select_address/select_address_pages';
+import { openSelectSummonAddress } from '../../../views/forms/select_address/select_address_pages';
 
 /** The resident place as the place page gives it back. */
 export interface MetaversePlace {

@@ -13,8 +13,8 @@ import {
 
 import { SourceType } from '../../../enum/media/source_type';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
-import { SelectCard } from '../../../views/public/small/select_card';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
+import { SelectCard } from '../../../views/widgets/select_card';
 import { createMetaverseBinding } from './create_universe_binding';
 import { METAVERSE_NAME_LIMIT } from './create_universe_rules';
 import { CreateMetaversePageState } from './create_universe_state';

@@ -5,7 +5,7 @@ import { useRoute } from 'platform';
 
 import { usePageState } from '../../../page_kit/use_page_state';
 import { createMetaverseModel } from '../../../provider/create_universe_model';
-import { BaseFooterBtn } from '../../../views/public/footer/base_footer_btn';
+import { BaseFooterBtn } from '../../../views/widgets/footer/base_footer_btn';
 import { appCreateMetaverseSettingCalls } from './create_universe_calls';
 import { CreateMetaverseSettingPageState } from './create_universe_setting_state';
 import { EditorFrame, MetaverseOptionalFields } from './create_universe_views';

@@ -17,9 +17,9 @@ import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/univers
 import type { AssetStorage } from '../../../model/media/asset_storage';
 import { AppControllers } from '../../../seams/app_controllers';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BoxTypeEnum } from '../../../views/public/choose_assets/box_type_enum';
-import { ZekChooseAssets } from '../../../views/public/choose_assets/zek_choose_assets';
-import { SkillTagList } from '../../../views/public/skill_tag/skill_tag_list';
+import { BoxTypeEnum } from '../../../views/media/choose_assets/box_type_enum';
+import { ZekChooseAssets } from '../../../views/media/choose_assets/zek_choose_assets';
+import { SkillTagList } from '../../../views/forms/skill_tag/skill_tag_list';
 import { MediaCard } from '../views/media_card';
 import { METAVERSE_INTRO_LIMIT, METAVERSE_SLOGAN_LIMIT, METAVERSE_TAG_LIMIT } from './create_universe_rules';
 import type { CreateMetaverseSettingPageState } from './create_universe_setting_state';

@@ -17,7 +17,7 @@ import { toPay } from '../../../util/zek_util/zek_pay';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { ACTIVITY_KIND_TILES } from '../../../views/activity/activity_kinds';
 import { ZekLight } from '../../../views/lighting/zek_light';
-import { openShareMiniProgramLazily } from '../../../views/public/share/open_share_mini_program';
+import { openShareMiniProgramLazily } from '../../../views/share/open_share_mini_program';
 import { openUniverseSheet } from '../../../views/universe/universe_sheets';
 import type { HomeSheet, MetaverseHomeCalls } from './universe_home_calls';
 import type { MetaverseHomePageState } from './universe_home_state';

@@ -17,7 +17,7 @@ import { ActivityCardClassMo } from '../../../model/activity/activity_card_class
 import type { AlbumHomeMo } from '../../../model/universe/album_home_mo';
 import { ActivityCard } from '../../../views/activity/activity_card';
 import { withStorageQuery } from '../../../views/activity/activity_card_logic';
-import { NewMomentCard } from '../../../views/public/moment_card/new_moment_card';
+import { NewMomentCard } from '../../../views/moments/moment_card/new_moment_card';
 import {
   albumDateText,
   albumPhotos,

@@ -5,7 +5,7 @@ import type { BrowsingGenderMo } from '../../../model/data_vision/browsing_gende
 import type { BrowsingTrendMo } from '../../../model/data_vision/browsing_trend_mo';
 import type { CardUsedMo } from '../../../model/data_vision/card_used_mo';
 import type { MetaverseStatisticsMo } from '../../../model/data_vision/universe_statistics_mo';
-import { sourceFigureCalls } from '../../../views/me_page/data_vision/operate_dashboard_calls';
+import { sourceFigureCalls } from '../../../views/data_vision/operate_dashboard_calls';
 
 export interface OperateMateverseCalls {
   overview(id: number): Promise<MetaverseStatisticsMo>;

@@ -6,8 +6,8 @@ import { OperateSourceTypeEnum } from '../../../enum/operations/operate_source_t
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { usePageState } from '../../../page_kit/use_page_state';
-import { InfoWidget } from '../../../views/me_page/data_vision/info_widget';
-import { OperateDashboard } from '../../../views/me_page/data_vision/operate_dashboard';
+import { InfoWidget } from '../../../views/data_vision/info_widget';
+import { OperateDashboard } from '../../../views/data_vision/operate_dashboard';
 import { _OperateMateversePageState, readOperateMateverseArguments } from './operate_universe_state';
 
 /** "/operateMateverse": a universe's data insight for its managers. */

@@ -6,8 +6,8 @@ import {
   dashboardCalls,
   OperateDashboardState,
   type WeekWindow,
-} from '../../../views/me_page/data_vision/operate_dashboard_state';
-import { DAY_MS } from '../../../views/me_page/data_vision/operate_slices';
+} from '../../../views/data_vision/operate_dashboard_state';
+import { DAY_MS } from '../../../views/data_vision/operate_slices';
 import { type OperateMateverseCalls, appOperateMateverseCalls } from './operate_universe_calls';
 
 /** A universe's trend window spans six days (518,400 s) between its two ends. */

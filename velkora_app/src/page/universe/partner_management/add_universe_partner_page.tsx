@@ -10,7 +10,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { idArgument, routeLogic, type ArgumentReader } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { UserInfoLine } from '../../../views/public/head_portrait/user_info_line';
+import { UserInfoLine } from '../../../views/user/head_portrait/user_info_line';
 import { AddMateversePartnerPageState, type AddPartnerArguments } from './add_partner_state';
 import styles from './managing_partner_page.module.css';
 

@@ -12,7 +12,7 @@ import type { MetaverseDeleteCheckInfo } from '../../../model/universe/universe_
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { RuleTip } from '../../../views/public/rule_tip';
+import { RuleTip } from '../../../views/widgets/rule_tip';
 import {
   _DeleteMateversePageState,
   checkNumber,

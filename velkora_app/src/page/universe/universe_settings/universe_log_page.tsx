@@ -5,7 +5,7 @@ import type { EventRecordType } from '../../../model/universe/event_record_type'
 import { routeLogic } from '../../../page_kit/route_arguments';
 import { usePageLogic } from '../../../page_kit/use_page_logic';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { HeadPortrait } from '../../../views/public/head_portrait/head_portrait';
+import { HeadPortrait } from '../../../views/user/head_portrait/head_portrait';
 import { eventDescription, eventTime, monthTitle } from './universe_log_rules';
 import { CosmicLogPageState, readCosmicLogArguments } from './universe_log_state';
 import styles from './universe_log_page.module.css';

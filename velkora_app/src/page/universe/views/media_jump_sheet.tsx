@@ -4,7 +4,7 @@ import { ZekIconGlyph, ZekColors } from 'zek_design';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
 import { screenHeight } from '../../../navigation/zek_navigation/screen_metrics';
 import { openSheet } from '../../../page_kit/open';
-import { JumpSheetFrame, type JumpSheetButton } from '../../../views/public/jump_sheet/jump_sheet_frame';
+import { JumpSheetFrame, type JumpSheetButton } from '../../../views/widgets/jump_sheet/jump_sheet_frame';
 import {
   MediaJumpActions,
   mediaJumpButtons,

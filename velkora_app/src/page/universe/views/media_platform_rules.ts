@@ -2,7 +2,7 @@ import { ZekColors, type ZekColor, withOpacity } from 'zek_design';
 
 import { MediaPlatTypeEnum } from '../../../enum/universe/media_plat_type_enum';
 import type { MetaverseMediaPlatRecordMO } from '../../../model/universe/universe_media_plat_record_mo';
-import { DrawnArea } from '../../../views/public/jump_sheet/jump_sheet_device';
+import { DrawnArea } from '../../../views/widgets/jump_sheet/jump_sheet_device';
 import { type MediaJumpCalls, appMediaJumpCalls } from './media_platform_rules_calls';
 
 export const MINI_PROGRAM_TITLE = '微信小程序';

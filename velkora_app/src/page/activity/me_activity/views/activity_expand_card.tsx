@@ -18,8 +18,8 @@ import type { ActivityListItemMo } from '../../../../model/activity/activity_lis
 import { open } from '../../../../page_kit/open';
 import { formatPriceAsString } from '../../../../util/zek_util/zek_format/price_text';
 import { ActivityCard } from '../../../../views/activity/activity_card';
-import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
-import { HeadPortrait } from '../../../../views/public/head_portrait/head_portrait';
+import { appPaymentModel } from '../../../../views/payment/pay_channel/app_payment_model';
+import { HeadPortrait } from '../../../../views/user/head_portrait/head_portrait';
 import {
   EXPAND_ACTION_TITLES,
   expandRow,

@@ -7,8 +7,8 @@ import type { MessageCustomCardServiceData } from '../../../../model/im/message_
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { formatPriceAndWorkingTime } from '../../../../util/zek_util/zek_format/format_ranges';
-import { BaseSpecifications } from '../../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../../views/public/specifications/base_specifications_data';
+import { BaseSpecifications } from '../../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../../views/forms/specifications/base_specifications_data';
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT } from './card_rules';
 import styles from './chat_cards.module.css';

@@ -8,7 +8,7 @@ import type { PersonQueryDetailModal } from '../../../../model/personal_space/pe
 import { usePageState } from '../../../../page_kit/use_page_state';
 import type { ChatController } from '../../../../plugin/im_plugin/kit/chat_controller';
 import { positiveRatingDisplay } from '../../../../util/zek_util/zek_format/price_text';
-import { UserInfoCard } from '../../../../views/public/head_portrait/user_info_card';
+import { UserInfoCard } from '../../../../views/user/head_portrait/user_info_card';
 import { CardLoad, openCardPage } from './card_load';
 import { CARD_LOADING_TEXT, careerDays, completionRate, creditLevel } from './card_rules';
 import styles from './chat_cards.module.css';

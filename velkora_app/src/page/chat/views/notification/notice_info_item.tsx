@@ -38,10 +38,10 @@ import {
 import { UserInfoLineMo } from '../../../../model/user/user_info_line_mo';
 import { SummonStageSpecificationsMo } from '../../../../model/summon/summon_stage_specifications_mo';
 import { formatPrice } from '../../../../util/zek_util/zek_format/format_price';
-import { UserInfoLine } from '../../../../views/public/head_portrait/user_info_line';
-import { BaseSpecifications } from '../../../../views/public/specifications/base_specifications';
-import { BaseSpecificationsData } from '../../../../views/public/specifications/base_specifications_data';
-import { SummonStageSettleInfoCard } from '../../../../views/summon_page/summon_stage_settle_info_card';
+import { UserInfoLine } from '../../../../views/user/head_portrait/user_info_line';
+import { BaseSpecifications } from '../../../../views/forms/specifications/base_specifications';
+import { BaseSpecificationsData } from '../../../../views/forms/specifications/base_specifications_data';
+import { SummonStageSettleInfoCard } from '../../../../views/summon/stage/summon_stage_settle_info_card';
 import { SummonSpecifications } from '../summon_specifications';
 import {
   amountText,

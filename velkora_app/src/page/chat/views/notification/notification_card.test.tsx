@@ -14,7 +14,7 @@ import { SummonCirculationDao } from '../../../../http/dao/summon_circulation_da
 import { NoticeMessage } from '../../../../model/im/notice_message';
 import { NotificationOptions } from '../../../../model/im/notification_options';
 import { renderPage } from '../../../../test_support';
-import { SummonRefreshHook } from '../../../../views/summon_utils/summon_action_bottom_sheet';
+import { SummonRefreshHook } from '../../../../views/summon/sheets/summon_action_bottom_sheet';
 import { SHEET_ACTION_FAILED } from './action_bottom_sheet';
 import { NotificationCard } from './notification_card';
 

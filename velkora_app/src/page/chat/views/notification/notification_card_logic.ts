@@ -20,7 +20,7 @@ import { VisibleRouter } from '../../../../model/im/notification_route';
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { open, replace } from '../../../../page_kit/open';
 import { IMSDK } from '../../../../plugin/im_plugin/imsdk';
-import { SUMMON_HOME, SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import { SUMMON_HOME, SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 import { sheetAction, type SheetActionContext } from './action_bottom_sheet';
 import { getCloudCustomData, markedCloudCustomData } from './cloud_custom_data';
 

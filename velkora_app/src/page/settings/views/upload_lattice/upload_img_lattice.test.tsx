@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { SourceType } from '../../../../enum/media/source_type';
 import { renderPage } from '../../../../test_support';
-import { fakeUploads, picked } from '../../../../views/public/choose_assets/upload_test_kit';
+import { fakeUploads, picked } from '../../../../views/media/choose_assets/upload_test_kit';
 import { UploadImgLattice } from './upload_img_lattice';
 import {
   latticeCellCount,

@@ -7,7 +7,7 @@ import type { SummonRecordCreateResultBo } from '../../../../model/summon/busine
 import { ZekLoading } from '../../../../navigation/zek_loading/zek_loading';
 import { NET_ERROR_FALLBACK } from '../../../../util/zek_util/net_error_handler';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 
 /** What the editor reaches outside itself; the tests script it. */
 export interface SummonEditorCalls {

@@ -23,10 +23,10 @@ import { usePageState } from '../../../../page_kit/use_page_state';
 import { openServiceChat } from '../../../../plugin/im_plugin/open_service_chat';
 import type { SummonNewCreateRouteArguments } from '../../../../route_arguments/summon_arguments';
 import { ZekAppBar } from '../../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { BaseFooterBtn } from '../../../../views/public/footer/base_footer_btn';
-import { openSelectSummonAddress } from '../../../../views/public/select_address/select_address_pages';
-import { ZekSelectAssets } from '../../../../views/public/select_assets/zek_select_assets';
-import { SkillTagList } from '../../../../views/public/skill_tag/skill_tag_list';
+import { BaseFooterBtn } from '../../../../views/widgets/footer/base_footer_btn';
+import { openSelectSummonAddress } from '../../../../views/forms/select_address/select_address_pages';
+import { ZekSelectAssets } from '../../../../views/media/select_assets/zek_select_assets';
+import { SkillTagList } from '../../../../views/forms/skill_tag/skill_tag_list';
 import {
   fullTimePayText,
   monthlyChoice,

@@ -14,7 +14,7 @@ import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigat
 import { open } from '../../../../page_kit/open';
 import { checkedPersonalCertification } from '../../../../util/face_auth/face_check';
 import { showToast, showWarnToast } from '../../../../util/zek_util/zek_toast/zek_toast';
-import { SummonUtils } from '../../../../views/summon_utils/summon_utils';
+import { SummonUtils } from '../../../../views/summon/sheets/summon_utils';
 
 /** Everything the offer logic reaches outside itself: the server, the cache, the face check, toasts. */
 export interface SummonOfferCalls {

@@ -4,7 +4,7 @@ import { LatestTransactionRecord } from '../../../../model/wallet/latest_transac
 import { ZekNavigation } from '../../../../navigation/zek_navigation/zek_navigation';
 import { confirm } from '../../../../page_kit/confirm';
 import { settleCallFailure } from '../../../../util/zek_util/call_failure';
-import { appPaymentModel } from '../../../../views/public/adapay/app_payment_model';
+import { appPaymentModel } from '../../../../views/payment/pay_channel/app_payment_model';
 
 export const CANCEL_EBANK_TITLE = '取消公帐打款';
 
