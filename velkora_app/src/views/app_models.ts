@@ -11,7 +11,7 @@ import { AppControllers } from '../seams/app_controllers';
  * registered (a view rendered on its own, in a test or the gallery): the view then draws from what
  * it was given and fetches nothing.
  */
-export const PublicViewServices = {
+export const AppModels = {
   userBase: (): UserBaseModel | undefined => AppControllers.tryFind(UserBaseModel),
   levels: (): LevelModel | undefined => AppControllers.tryFind(LevelModel),
   userStatus: (): UserStatusController | undefined => AppControllers.tryFind(UserStatusController),

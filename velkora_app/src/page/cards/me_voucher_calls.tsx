@@ -25,7 +25,7 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { calculateTime } from '../../util/zek_util/zek_format/time_text';
 import { FindCard } from '../../views/find/find_card';
 import { showHeatingAndExtendDialog } from '../../views/heating/heating_and_extend_dialog';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import { SummonScheduleCard } from '../../views/summon/schedule_card/summon_schedule_card';
 import { MetaverseCard } from '../../views/universe/universe_card';
 import styles from './me_voucher.module.css';
@@ -92,7 +92,7 @@ const COVER_SUFFIX = '?imageMogr2/auto-orient/thumbnail/!686x914r';
 function CoverPreview({ item }: { item: ContentItem }) {
   const activity = isActivity(item);
   const link = activity ? item.coverLink : item.coverPictureLink;
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const src = link ? link + COVER_SUFFIX : (preload?.link((t) => t.serviceComingSoon) ?? '');
   return (
     <div className={styles.cover}>

@@ -18,7 +18,7 @@ import { useRouteArguments } from '../../page_kit/route_arguments';
 import { usePageState } from '../../page_kit/use_page_state';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { CHAT_THEME, openChatSetting } from '../../views/chat/chat_header_parts';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import { OnlineTag, ZekUserStatus } from '../../views/user/zek_user_status';
 import { ChatBodySlot } from './chat_body_slot';
 import { ChatPageState, readChatPageArguments } from './chat_page_state';
@@ -57,7 +57,7 @@ const ChatTitle = /* @__PURE__ */ observer(function ChatTitle({ state }: { state
   const title =
     shown.trim() === '' && peer !== undefined
       ? /^\d+$/.test(peer)
-        ? (PublicViewServices.userBase()?.getUser(peer).nickName ?? '')
+        ? (AppModels.userBase()?.getUser(peer).nickName ?? '')
         : ''
       : shown;
   const name = (

@@ -9,7 +9,7 @@ import { AppControllers } from '../../seams/app_controllers';
 import { copyToClipboard } from '../../util/zek_clipboard/zek_clipboard';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import type { ShareUserInfo } from '../../views/user/select_user/share_user_info';
 import { openShareInvite, openShareUser } from './views/share_cards';
 
@@ -55,8 +55,8 @@ export const appInvitationAndReferralCalls: InvitationAndReferralCalls = {
   open: (name, args) => open(name, args),
   shareInvite: (info) => void openShareInvite(info),
   shareUser: (info) => void openShareUser(info),
-  managedLink: () => PublicViewServices.preload()?.linkList.managed ?? '',
-  loadStaticResources: () => void PublicViewServices.preload()?.getStaticResource().catch(settleCallFailure),
+  managedLink: () => AppModels.preload()?.linkList.managed ?? '',
+  loadStaticResources: () => void AppModels.preload()?.getStaticResource().catch(settleCallFailure),
   me() {
     const user = AppControllers.tryFind(AppController)?.userInfoModel;
     return {

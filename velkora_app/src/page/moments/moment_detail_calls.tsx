@@ -19,7 +19,7 @@ import { ZekSnackbar } from '../../util/zek_util/zek_snackbar/zek_snackbar';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { openCommentBox } from '../../views/comments/comment_box/open_comment_box';
 import { appNewMomentCardCalls } from '../../views/moments/moment_card/new_moment_card_calls';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../../views/share/share_mini_program_snapshot';
 import { openShareRepaint } from '../../views/share/share_repaint';
@@ -85,7 +85,7 @@ export function appMomentDetailCalls(scope: RouteScope): MomentDetailCalls {
     openShare: (params) => openShareMiniProgramLazily(params),
     openMap: (latitude, longitude, label) => openMapApp(latitude, longitude, label),
     async staticLink(read) {
-      const preload = PublicViewServices.preload();
+      const preload = AppModels.preload();
       if (!preload) return '';
       await preload.getStaticResource().catch(settleCallFailure);
       return read(preload.linkList) ?? '';

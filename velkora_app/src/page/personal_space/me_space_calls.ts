@@ -20,7 +20,7 @@ import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { ZekLight } from '../../views/lighting/zek_light';
 import type { ContactRevealCalls } from '../../views/user/contact/contact_reveal_calls';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import { openShareMiniProgramLazily } from '../../views/share/open_share_mini_program';
 import type { SpaceOwner } from './space_owner';
 
@@ -53,7 +53,7 @@ export interface MeSpaceCalls {
 export function appMeSpaceCalls(): MeSpaceCalls {
   return {
     signedInUserId,
-    watchStatus: (userId) => PublicViewServices.userStatus()?.updateUserStatus([userId]),
+    watchStatus: (userId) => AppModels.userStatus()?.updateUserStatus([userId]),
     detail: (userId) => PersonalSpaceDao.getPersonQueryDetail(userId),
     comments: (userId, pageIndex, signal) =>
       PersonalSpaceDao.getPersonalSummonComment(userId, pageIndex, { signal }),

@@ -8,7 +8,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { ZekAppBar } from '../../util/zek_util/zek_app_bar/zek_app_bar';
 import { HeadPortrait } from '../../views/user/head_portrait/head_portrait';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import { QrImage } from '../../views/share/qr_image';
 import { StaticPicture } from '../../views/share/static_picture';
 import type { SpaceOwner } from './space_owner';
@@ -28,7 +28,7 @@ const ZorvanCodePage = /* @__PURE__ */ observer(function ZorvanCodePage() {
   const state = usePageState(() => new ZorvanCodePageState(given));
   useEffect(() => {
     // The stand and the logo come from the static-resource table; it is asked for once if missing.
-    const preload = PublicViewServices.preload();
+    const preload = AppModels.preload();
     if (preload && preload.linkList.officialHead === undefined)
       void preload.getStaticResource().catch(settleCallFailure);
   }, []);

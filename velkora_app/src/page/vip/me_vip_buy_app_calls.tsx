@@ -7,7 +7,7 @@ import { VipDao } from '../../http/dao/vip_dao';
 import { open, openPage, openSheet } from '../../page_kit/open';
 import { appPaymentModel } from '../../views/payment/pay_channel/app_payment_model';
 import { PaymentChannelButton } from '../../views/payment/pay_channel/payment_channel_button';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import type { MeVipBuyCalls, VipPaySheetState } from './me_vip_buy_calls';
 import { sheetPriceText, sheetTitle, VIP_SHEET_NOTICE } from './me_vip_buy_format';
 import styles from './me_vip_buy_page.module.css';
@@ -21,7 +21,7 @@ export const link = (
     | 'vipTitleLhgz'
     | 'navigatorAgreement'
     | 'navigatorPlusAgreement',
-) => PublicViewServices.preload()?.link((t) => t[key]) ?? '';
+) => AppModels.preload()?.link((t) => t[key]) ?? '';
 
 /**
  * The sheet offers WeChat and Alipay only: a navigator order is followed by its own id when the

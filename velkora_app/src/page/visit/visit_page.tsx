@@ -17,7 +17,7 @@ import { usePageState } from '../../page_kit/use_page_state';
 import { AppControllers } from '../../seams/app_controllers';
 import { settleCallFailure } from '../../util/zek_util/call_failure';
 import { hasLogin } from '../../util/zek_util/has_login';
-import { PublicViewServices } from '../../views/app_models';
+import { AppModels } from '../../views/app_models';
 import { ZekListNeedLogin } from '../../views/widgets/zek_list_need_login';
 import { MetaverseCard } from '../../views/universe/universe_card';
 import { MomentRow } from './views/moment_row';
@@ -46,7 +46,7 @@ const plusButton = (label: string, onTap: () => void) => (
 
 /** The talent entry: the open talent pool, which leads to the provider catalogue. */
 const TalentPanel = /* @__PURE__ */ observer(function TalentPanel() {
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const picture = preload?.linkList.girlHalf;
   useEffect(() => {
     if (preload && !preload.linkList.officialHead) preload.ensureStaticResource();

@@ -17,7 +17,7 @@ import { openRoute } from '../../page_kit/open';
 import { ZekUtils } from '../../util/zek_util/zek_utils';
 import { AvatarGroup } from '../user/head_portrait/avatar_group';
 import { HeadPortrait } from '../user/head_portrait/head_portrait';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 import { CardPicture } from '../universe/card_picture';
 import {
   cardTags,
@@ -68,7 +68,7 @@ export async function tapActivityCard(
 }
 
 const NoCover = /* @__PURE__ */ observer(function NoCover() {
-  const link = PublicViewServices.preload()?.link((t) => t.serviceComingSoon) ?? '';
+  const link = AppModels.preload()?.link((t) => t.serviceComingSoon) ?? '';
   return <CardPicture src={link} imgClassName={styles.coverImage} failedIcon />;
 });
 

@@ -20,7 +20,7 @@ import { confirm } from '../../page_kit/confirm';
 import { open, openSheet } from '../../page_kit/open';
 import { calculateTime } from '../../util/zek_util/zek_format/time_text';
 import { isNetFailure } from '../wallet/net_failure';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 import { StaticPicture } from '../widgets/static_picture';
 import { HEATING_DIALOG_CLOSED, showHeatingAndExtendDialog } from './heating_and_extend_dialog';
 import { entranceTexts, heatingWording, stopSheetTexts } from './heating_wording';
@@ -113,7 +113,7 @@ export function heatingEntranceTap(p: HeatingCardEntranceProps): void {
   const { guideKey } = heatingWording(p.sourceType);
   switch (p.status) {
     case HeatingCardStatusEnum.NOT_PURCHASED: {
-      const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
+      const base = AppModels.preload()?.link((t) => t.universeGuide) ?? '';
       void open('/backAndShare', { pageUrl: `${base}/${guideKey}`, showPosTitle: true, shareType: guideKey });
       return;
     }

@@ -14,7 +14,7 @@ import type { ConversationListModel, GroupAtInfo } from '../../provider/im_provi
 import { lastMessageOf } from '../../util/zek_util/zek_chat/last_message_text';
 import { showToast } from '../../util/zek_util/zek_toast/zek_toast';
 import { HeadPortrait } from '../user/head_portrait/head_portrait';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 import { OnlineTag, ZekUserStatus } from '../user/zek_user_status';
 import { NewDraftText, NewLastMsg } from './new_last_msg';
 import {
@@ -107,7 +107,7 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
   const chatInfo = chatInfoOf(conversation);
   const isGroup = conversation.type === 2;
   const peer = peerOf(conversation, chatInfo, me);
-  const partners = PublicViewServices.partners();
+  const partners = AppModels.partners();
   const profile = peer !== undefined ? partners?.imUserInfoMap.get(peer) : undefined;
   const groups = ImModels.chatGlobalModel.joinedGroupList;
   const group = isGroup ? groups.find((g) => g.groupID === conversation.groupID) : undefined;
@@ -128,7 +128,7 @@ const NewsCardItemView = /* @__PURE__ */ observer(function NewsCardItem(props: N
     }
   }, [needsProfile, needsGroups, partners]);
 
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const plain = usesPlainAvatar(conversation, orderInfo, chatInfo);
   const avatar = plain ? (
     <ZekAvatar

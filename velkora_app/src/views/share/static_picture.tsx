@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 
 /** A picture of the static-resource table; nothing while its link is missing or when it fails. */
 export const StaticPicture = /* @__PURE__ */ observer(function StaticPicture(props: {
   read: (table: PreloadAsset) => string | undefined;
   className: string | undefined;
 }) {
-  const link = PublicViewServices.preload()?.link(props.read) ?? '';
+  const link = AppModels.preload()?.link(props.read) ?? '';
   return <LoadedPicture src={link} className={props.className} />;
 });
 

@@ -16,7 +16,7 @@ import type { MobileSummonModeSelectBO } from '../../model/summon/business/mobil
 import { formatSalaryRange } from '../../util/zek_util/zek_format/format_ranges';
 import { UserInfoCard } from '../user/head_portrait/user_info_card';
 import ImgView from '../media/viewer/img_view';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 import { present, sharedByLine, summonDetailHeading, summonModeLine, type ModeLinePart } from './poster_text';
 import { LoadedPicture, StaticPicture } from './static_picture';
 import styles from './poster.module.css';
@@ -60,7 +60,7 @@ function ModeLine({ parts }: { parts: readonly ModeLinePart[] }) {
 
 /** The platform's assistant, shown for a summon without a summoner. */
 const Assistant = /* @__PURE__ */ observer(function Assistant() {
-  const head = PublicViewServices.preload()?.link((t) => t.messengerHead) ?? '';
+  const head = AppModels.preload()?.link((t) => t.messengerHead) ?? '';
   const user = { userId: '', nickName: 'deder', profilePictureLink: head } as UserBaseMo;
   return (
     <UserInfoCard

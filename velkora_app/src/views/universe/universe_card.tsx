@@ -20,7 +20,7 @@ import {
 import { ActivityCardClassMo } from '../../model/activity/activity_card_class_mo';
 import type { MetaverseQueryListInfoMo } from '../../model/universe/universe_query_list_info_mo';
 import { ActivityCard } from '../activity/activity_card';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 import {
   cornerTag,
   logoThumbnail,
@@ -61,7 +61,7 @@ function Own({ children, className }: { children: ReactNode; className?: string 
 }
 
 const Logo = /* @__PURE__ */ observer(function Logo({ link }: { link: string }) {
-  const fallback = link === '' ? (PublicViewServices.preload()?.link((t) => t.vorpLogo) ?? '') : '';
+  const fallback = link === '' ? (AppModels.preload()?.link((t) => t.vorpLogo) ?? '') : '';
   const src = link !== '' ? logoThumbnail(link) : fallback;
   return (
     <div className={styles.logo} data-logo={link !== '' ? 'own' : fallback !== '' ? 'platform' : 'plain'}>

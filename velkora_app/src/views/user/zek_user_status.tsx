@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { ZekColors, ZekTag, TagRadiusEnum, TagSizeEnum, EdgeInsets, ZekText } from 'zek_design';
 
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 import styles from './user_views.module.css';
 
 export interface ZekUserStatusProps {
@@ -17,7 +17,7 @@ export interface ZekUserStatusProps {
  */
 export const ZekUserStatus = /* @__PURE__ */ observer(function ZekUserStatus(props: ZekUserStatusProps) {
   const { userId, onlineChild, offlineChild } = props;
-  const controller = PublicViewServices.userStatus();
+  const controller = AppModels.userStatus();
   useEffect(() => {
     if (userId !== '') controller?.updateUserStatus([userId]);
   });

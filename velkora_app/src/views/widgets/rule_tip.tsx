@@ -11,13 +11,13 @@ import {
 } from 'zek_design';
 
 import { open } from '../../page_kit/open';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 import styles from './rule_tip.module.css';
 
 const tipText = { fontSize: 12 } as const;
 
 const MessengerPicture = /* @__PURE__ */ observer(function MessengerPicture() {
-  const link = PublicViewServices.preload()?.link((t) => t.messengerHalf) ?? '';
+  const link = AppModels.preload()?.link((t) => t.messengerHalf) ?? '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (link === '' || failed === link) return null;
   return <img className={styles.picture} src={link} alt="" onError={() => setFailed(link)} />;

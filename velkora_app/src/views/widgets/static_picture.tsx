@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import type { PreloadAsset } from '../../provider/preload/preload_asset';
-import { PublicViewServices } from '../app_models';
+import { AppModels } from '../app_models';
 
 export interface StaticPictureProps {
   /** Which link of the static-resource table to show. */
@@ -18,7 +18,7 @@ export const StaticPicture = /* @__PURE__ */ observer(function StaticPicture({
   pick,
   className,
 }: StaticPictureProps) {
-  const link = PublicViewServices.preload()?.link(pick) ?? '';
+  const link = AppModels.preload()?.link(pick) ?? '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (link === '' || failed === link) return null;
   return <img className={className} src={link} alt="" aria-hidden="true" onError={() => setFailed(link)} />;

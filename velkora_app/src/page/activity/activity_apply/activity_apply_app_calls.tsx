@@ -6,7 +6,7 @@ import type { RouteScope } from '../../../page_kit/route_arguments';
 import { openServiceChat } from '../../../plugin/im_plugin/open_service_chat';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast, showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/app_models';
+import { AppModels } from '../../../views/app_models';
 import type { ActivityApplyCalls, ActivityApplyRereadCalls } from './activity_apply_calls';
 import { PaySheet } from './activity_apply_pay_sheet';
 
@@ -32,7 +32,7 @@ export function appActivityApplyCalls(scope: RouteScope): ActivityApplyCalls {
     toast: (text) => showToast(text),
     warn: (text) => showWarnToast(text),
     openGuide: () => {
-      const base = PublicViewServices.preload()?.link((t) => t.universeGuide) ?? '';
+      const base = AppModels.preload()?.link((t) => t.universeGuide) ?? '';
       void open('/backAndShare', { pageUrl: `${base}/activity`, showPosTitle: true, shareType: 'activity' });
     },
     openServiceChat,

@@ -15,7 +15,7 @@ import {
 } from '../../../views/chat/chat_header_parts';
 import { partyUserIdOf, roleOf, statusAreaOf } from '../../../views/chat/chat_header_rules';
 import type { ChatViewController } from '../../../views/chat/chat_kit_seam';
-import { PublicViewServices } from '../../../views/app_models';
+import { AppModels } from '../../../views/app_models';
 import { useSummonHeader } from './chat_group_header';
 import styles from '../../../views/chat/chat_headers.module.css';
 
@@ -37,7 +37,7 @@ export const PrivateChatHeader = /* @__PURE__ */ observer(function PrivateChatHe
   const state = useSummonHeader(props.summonId);
   const selfId = signedInUserId();
   const partyUserId = partyUserIdOf(props.chatInfo, selfId);
-  const partners = PublicViewServices.partners();
+  const partners = AppModels.partners();
   useEffect(() => {
     if (partyUserId !== undefined)
       void partners

@@ -5,7 +5,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { open } from '../../../page_kit/open';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/app_models';
+import { AppModels } from '../../../views/app_models';
 
 /** What the application page does outside itself. */
 export interface ApplyManagerCalls {
@@ -28,7 +28,7 @@ export const appApplyManagerCalls: ApplyManagerCalls = {
     showToast(toast);
   },
   learnMore() {
-    const preload = PublicViewServices.preload();
+    const preload = AppModels.preload();
     const link = preload?.linkList.managed ?? '';
     if (link === '') {
       void preload?.getStaticResource().catch(settleCallFailure);

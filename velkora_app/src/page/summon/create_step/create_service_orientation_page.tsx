@@ -7,7 +7,7 @@ import { ZekNavigation } from '../../../navigation/zek_navigation/zek_navigation
 import { open } from '../../../page_kit/open';
 import { useRouteArguments } from '../../../page_kit/route_arguments';
 import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
-import { PublicViewServices } from '../../../views/app_models';
+import { AppModels } from '../../../views/app_models';
 import { ServiceCardList } from '../../../views/services/service_card/service_card_list';
 import styles from './create_service_orientation_page.module.css';
 
@@ -56,7 +56,7 @@ const CreateServiceOrientationPage = /* @__PURE__ */ observer(function CreateSer
   }));
   const [userId] = useState(() => serviceOrientationUserId(routeArgs));
   // Read while the table may still be loading (reading starts its load): the link of this moment.
-  const [banner] = useState(() => PublicViewServices.preload()?.link((t) => t.customService) ?? '');
+  const [banner] = useState(() => AppModels.preload()?.link((t) => t.customService) ?? '');
   return (
     <div data-page="createServiceOrientation" className={styles.page}>
       <ZekAppBar title="选购服务项目" onBack={() => ZekNavigation.back()} />

@@ -8,7 +8,7 @@ import type { SummonerForIsInviteMo } from '../../../model/summon/summoner_for_i
 import { open } from '../../../page_kit/open';
 import type { RouteOpen } from '../../../route_arguments/route_arguments';
 import { showWarnToast } from '../../../util/zek_util/zek_toast/zek_toast';
-import { PublicViewServices } from '../../../views/app_models';
+import { AppModels } from '../../../views/app_models';
 
 /** The cache key of the level's limit of contacts invited to one summon at the same time. */
 export const INVITE_LIMIT_KEY = 'summonInviteClaimerCountTopLimit';
@@ -34,5 +34,5 @@ export const appCreateSummonCalls: CreateSummonCalls = {
   selectCity: (initSelectedCity) => open('/selectCity', { initSelectedCity }),
   open: (name, args) => open(name, args),
   warn: (text) => showWarnToast(text),
-  managedGuideLink: () => PublicViewServices.preload()?.link((t) => t.managed) ?? '',
+  managedGuideLink: () => AppModels.preload()?.link((t) => t.managed) ?? '',
 };

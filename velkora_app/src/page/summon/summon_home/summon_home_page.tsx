@@ -22,7 +22,7 @@ import { ZekAppBar } from '../../../util/zek_util/zek_app_bar/zek_app_bar';
 import { formatSalaryRange } from '../../../util/zek_util/zek_format/format_ranges';
 import { UserInfoCard } from '../../../views/user/head_portrait/user_info_card';
 import ImgView from '../../../views/media/viewer/img_view';
-import { PublicViewServices } from '../../../views/app_models';
+import { AppModels } from '../../../views/app_models';
 import {
   summonDetailHeading,
   summonModeLine,
@@ -158,7 +158,7 @@ function PublisherCard({ summoner }: { summoner: string | undefined }) {
     );
   const placeholder = new UserBaseMo({
     nickName: 'deder',
-    profilePictureLink: PublicViewServices.preload()?.link((t) => t.messengerHead) ?? '',
+    profilePictureLink: AppModels.preload()?.link((t) => t.messengerHead) ?? '',
   });
   return (
     <div className={styles.publisher}>

@@ -9,7 +9,7 @@ import { openMapApp } from '../../../util/zek_util/zek_device_util';
 import { checkLoginAndToLogin } from '../../../util/zek_util/zek_login';
 import { showToast } from '../../../util/zek_util/zek_toast/zek_toast';
 import { openCommentBox } from '../../comments/comment_box/open_comment_box';
-import { PublicViewServices } from '../../app_models';
+import { AppModels } from '../../app_models';
 import { openShareMiniProgramLazily } from '../../share/open_share_mini_program';
 import type { ShareMiniProgramParams } from '../../share/share_mini_program_snapshot';
 
@@ -43,5 +43,5 @@ export const appNewMomentCardCalls: NewMomentCardCalls = {
   openComment: (params) => openCommentBox(params),
   openShare: (params) => openShareMiniProgramLazily(params),
   openMap: (latitude, longitude, label) => openMapApp(latitude, longitude, label),
-  staticLink: (read) => PublicViewServices.preload()?.link(read) ?? '',
+  staticLink: (read) => AppModels.preload()?.link(read) ?? '',
 };

@@ -5,7 +5,7 @@ import { ZekColors, ZekFontSize, ZekFontWeight, ZekIcon, ZekIconGlyph, ZekText }
 import type { WorkingTimeTypeEnum } from '../../../enum/work_terms/working_time_type_enum';
 import type { MeServiceDirectionMo } from '../../../model/services/me_service_direction_mo';
 import { formatPriceAsString } from '../../../util/zek_util/zek_format/price_text';
-import { PublicViewServices } from '../../app_models';
+import { AppModels } from '../../app_models';
 import { BaseSpecifications } from '../../forms/specifications/base_specifications';
 import { BaseSpecificationsData } from '../../forms/specifications/base_specifications_data';
 import styles from './service_card.module.css';
@@ -27,7 +27,7 @@ export function servicePriceText(
 const hasCover = (link: string | undefined): link is string => link !== undefined && link.trim() !== '';
 
 const NoCover = /* @__PURE__ */ observer(function NoCover() {
-  const link = PublicViewServices.preload()?.link((t) => t.serviceComingSoon) ?? '';
+  const link = AppModels.preload()?.link((t) => t.serviceComingSoon) ?? '';
   const [state, setState] = useState<'loading' | 'failed' | 'shown'>('loading');
   if (link === '' || state === 'failed') {
     return (

@@ -6,7 +6,7 @@ import { useZekSkeletonLoading, ZekAvatar, ZekSimpleButton, ZekSkeletonCircle } 
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
 import { open } from '../../../page_kit/open';
 import { appAvatarUrl } from '../../../provider/avatar_link';
-import { PublicViewServices } from '../../app_models';
+import { AppModels } from '../../app_models';
 import { useUserBase } from './use_user_base';
 import styles from './head_portrait.module.css';
 
@@ -48,7 +48,7 @@ export const HeadPortrait = /* @__PURE__ */ observer(function HeadPortrait(props
   const skeleton = useZekSkeletonLoading();
   const own = HeadPortraitState.getAvatarUrl(info.profilePictureLink ?? avatarUrl, info.level ?? level, true);
   const url = own === '' && props.defaultHead === true ? defaultHeadUrl() : own;
-  const preload = PublicViewServices.preload();
+  const preload = AppModels.preload();
   const agentLogo =
     info.agentLevel === 1
       ? (preload?.link((t) => t.navigatorPlusLogo) ?? '')

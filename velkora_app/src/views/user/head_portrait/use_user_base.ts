@@ -2,10 +2,10 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { UserBaseMo } from '../../../model/user/user_base_mo';
-import { PublicViewServices } from '../../app_models';
+import { AppModels } from '../../app_models';
 
 const cached = (userId: string): UserBaseMo =>
-  PublicViewServices.userBase()?.getUser(userId) ?? new UserBaseMo({ userId });
+  AppModels.userBase()?.getUser(userId) ?? new UserBaseMo({ userId });
 
 /**
  * The base card of the user a view shows: the user-base cache's card at once (a placeholder with
@@ -40,7 +40,7 @@ export function useUserBase(
     setState({ userId, info });
   }
   useEffect(() => {
-    const model = active ? PublicViewServices.userBase() : undefined;
+    const model = active ? AppModels.userBase() : undefined;
     if (!model) return undefined;
     return reaction(
       () => model.arrivalsOf(userId),

@@ -16,7 +16,7 @@ import {
 import { MetaverseMemberTypeEnum } from '../../../enum/universe/universe_member_type_enum';
 import { SummonIdentityTypeEnum } from '../../../enum/summon/summon_identity_type_enum';
 import type { UserBaseMo } from '../../../model/user/user_base_mo';
-import { PublicViewServices } from '../../app_models';
+import { AppModels } from '../../app_models';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import { levelGlyphIndex } from './avatar_url';
 import { HeadPortrait } from './head_portrait';
@@ -98,7 +98,7 @@ export const UserInfoCard = /* @__PURE__ */ observer(function UserInfoCard(props
   const description = cardDescription(props.description, info);
   // A followed card without a name is a placeholder until the server answers for the id (with no
   // card cache there is nothing to wait for).
-  const userBase = PublicViewServices.userBase();
+  const userBase = AppModels.userBase();
   const waiting =
     follows &&
     userId !== '' &&

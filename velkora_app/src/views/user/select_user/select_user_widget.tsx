@@ -19,7 +19,7 @@ import { ZekLoading } from '../../../navigation/zek_loading/zek_loading';
 import { settleCallFailure } from '../../../util/zek_util/call_failure';
 import { getUserAccountType, getUserAccountTypeString } from '../../../util/zek_util/zek_account_type';
 import { HeadPortrait } from '../head_portrait/head_portrait';
-import { PublicViewServices } from '../../app_models';
+import { AppModels } from '../../app_models';
 import { OnlineTag, ZekUserStatus } from '../zek_user_status';
 import type { SelectUserController } from './select_user_controller';
 import styles from './select_user.module.css';
@@ -103,7 +103,7 @@ export const SelectUserWidget = /* @__PURE__ */ observer(function SelectUserWidg
         if (!shown) return;
         setContacts(list);
         if (first.summonId === undefined && first.loader === undefined)
-          PublicViewServices.partners()?.setPartnerInfo(list);
+          AppModels.partners()?.setPartnerInfo(list);
       })
       .catch(settleCallFailure)
       .finally(() => loading.dismiss());
